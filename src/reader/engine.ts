@@ -1,0 +1,11 @@
+// The engine's entry: wires the reader and the lesson activities together
+// and publishes the engine object. Loading it builds state and draws nothing.
+
+import { QEP } from './core';
+import { el, esc, toast } from './dom';
+import { start } from './start';
+
+QEP.helpers = { el, esc, toast };
+QEP.start = start;
+
+window.QEP = QEP;

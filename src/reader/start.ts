@@ -1,0 +1,147 @@
+// The reader's life cycle: start, the preparation of the book model, the
+// labels of the fixed controls and the change of language.
+
+import { $, $$, toast } from './dom';
+import {
+  CFG, CHUNKS, EX, L, PAGES, QEP, emptyRegistries, isLang, lang, setLangCode, A,
+} from './core';
+import { evenPages, flow } from './flow';
+import { measure } from './fit';
+import { tocHTML } from './render';
+import { bookInk, build, cur, deepLesson, go, setBookInk, setCur, startIndex } from './views';
+import { closeLayer } from './layer';
+import { bindControls } from './controls';
+import { inkLayer, type InkLayer } from '../activities/ink';
+import { openVideo } from '../activities/lesson/player';
+
+let langBusy = false;
+let mkInk: (() => InkLayer) | null = null;
+
+/** Logs an error of the book's own code without stopping what follows. */
+function logError(where: string, err: unknown): void {
+  console.error('[velmora] ' + where + ':', err);
+}
+
+/** Builds the book model from the content functions, then cuts and fits it. */
+export async function prepare(): Promise<void> {
+  emptyRegistries();
+  QEP.LUGAT = [];
+  for (const fn of CHUNKS) {
+    try {
+      fn();
+    } catch (err) {
+      logError('content function failed', err);
+    }
+  }
+  try {
+    await flow();
+  } catch (err) {
+    // The book is still shown uncut rather than not at all.
+    logError('book flow failed', err);
+    evenPages();
+  }
+  const total = $('#pgTotal');
+  if (total) total.textContent = '/ ' + (PAGES.length - 1);
+  fillPlaceholders();
+  try {
+    await measure();
+  } catch (err) {
+    logError('page fitting failed', err);
+  }
+}
+
+const RULE_ANCHOR = /data-rule="([A-Za-z0-9_-]+)"/g;
+const RULE_REF = /\{\{P:([A-Za-z0-9_-]+)\}\}/g;
+
+/** Contents rows, rule page numbers and exercise pages, over text markup only. */
+export function fillPlaceholders(): void {
+  const toc = tocHTML();
+  for (const p of PAGES) {
+    if (typeof p.html === 'string' && p.html.includes('{{TOC}}')) p.html = p.html.replace('{{TOC}}', () => toc);
+  }
+  const anchor = new Map<string, number>();
+  PAGES.forEach((p, i) => {
+    if (typeof p.html !== 'string') return;
+    for (const m of p.html.matchAll(RULE_ANCHOR)) if (!anchor.has(m[1])) anchor.set(m[1], i);
+  });
+  for (const p of PAGES) {
+    if (typeof p.html !== 'string' || !p.html.includes('{{P:')) continue;
+    p.html = p.html.replace(RULE_REF, (_m, id: string) => {
+      const i = anchor.get(id);
+      return i === undefined ? '–' : String(i);
+    });
+  }
+  for (const id of Object.keys(EX)) {
+    const needle = 'data-ex="' + id + '"';
+    const i = PAGES.findIndex((p) => typeof p.html === 'string' && p.html.includes(needle));
+    if (i >= 0) EX[id].page = i;
+    else delete EX[id].page;
+  }
+}
+
+/** Puts the fixed controls into the reader's language. */
+export function applyLang(): void {
+  const code = lang();
+  const root = document.documentElement;
+  root.lang = code;
+  root.classList.toggle('ui-ar', code === 'ar');
+  for (const e of $$('[data-i18n]')) e.textContent = L(e.dataset.i18n ?? '');
+  for (const e of $$('[data-i18n-label]')) {
+    const w = L(e.dataset.i18nLabel ?? '');
+    e.setAttribute('aria-label', w);
+    e.setAttribute('title', w);
+  }
+  for (const b of $$('#langSeg button')) b.setAttribute('aria-pressed', String(b.dataset.l === code));
+}
+
+function makeInkMaker(): () => InkLayer {
+  const stage = $('#stage') as HTMLElement;
+  return () =>
+    inkLayer(stage, {
+      passThrough: '.zbtn',
+      onToggle: (on: boolean) => $('#toolsBtn')?.classList.toggle('on', on),
+    });
+}
+
+export async function start(): Promise<void> {
+  applyLang();
+  await prepare();
+  setCur(startIndex());
+  build();
+  const deep = deepLesson();
+  if (deep) setTimeout(() => openVideo(deep), 700);
+  mkInk = makeInkMaker();
+  setBookInk(mkInk());
+  bindControls();
+  QEP.go = go;
+  QEP.cur = cur;
+  const logo = $<HTMLImageElement>('.brand img');
+  if (logo) logo.src = A('img/logo.png');
+  const msg = CFG.msg;
+  if (msg !== undefined && msg !== null && msg !== '') setTimeout(() => toast(msg, 7000), 800);
+}
+
+/** Changes the language and rebuilds the whole book at the same place. */
+export async function setLang(code: string): Promise<void> {
+  if (!isLang(code) || code === lang() || langBusy) return;
+  langBusy = true;
+  try {
+    const was = PAGES[cur()];
+    setLangCode(code);
+    closeLayer();
+    applyLang();
+    await prepare();
+    let i = was ? PAGES.findIndex((p) => p.id === was.id) : -1;
+    if (i < 0 && was?.sec) i = PAGES.findIndex((p) => p.sec === was.sec);
+    setCur(Math.max(0, i));
+    const ink = bookInk();
+    if (ink && mkInk) {
+      ink.toggle(false);
+      ink.destroy();
+      setBookInk(mkInk());
+    }
+    build();
+  } finally {
+    langBusy = false;
+  }
+}

@@ -1,0 +1,213 @@
+// Shapes of the records that the reader, the lesson activities and the
+// content hand to one another. Everything else depends on these shapes,
+// not on each other's internals.
+
+export type Lang = 'uz' | 'en' | 'tr' | 'ar' | 'ru';
+
+/** A text per language; any entry may be missing. A plain string stands for every language. */
+export type FiveRec = Partial<Record<Lang, string>>;
+export type Five = string | FiveRec | null | undefined;
+
+export interface Cfg {
+  teacher: boolean;
+  canToggle: boolean;
+  fileBase: string;
+  progress?: unknown;
+  progressUrl: string;
+  nonce: string;
+  uid?: string | number;
+  bookUrl?: string;
+  msg: string;
+  [key: string]: unknown;
+}
+
+export interface SectionRec {
+  id: string;
+  title?: string;
+  short?: string;
+  parts?: [string, string][];
+  noToc?: boolean;
+  video?: boolean;
+  [key: string]: unknown;
+}
+
+export type PageHtml = string | (() => string);
+
+export interface PageRec {
+  id: string;
+  sec?: string;
+  title?: string;
+  html: PageHtml;
+  cls?: string;
+  raw?: boolean;
+  rule?: boolean;
+  flow?: boolean;
+  kmax?: number;
+  nofit?: boolean;
+  /** Type scale set by fitting; absent means the book size. */
+  k?: number;
+  /** Side-by-side frames stacked, set by fitting. */
+  one?: boolean;
+  flowed?: boolean;
+  ids?: string[];
+  [key: string]: unknown;
+}
+
+export type ExKind = 'sort' | 'answer' | 'dict' | 'trace' | 'cards' | 'choose' | 'fill' | 'write' | 'judge';
+
+export interface ExRec {
+  id: string;
+  sec?: string;
+  kind: ExKind | string;
+  title?: string;
+  sub?: string;
+  instr?: string;
+  items?: any[];
+  /** Index of the first page that holds the exercise's button, set by the preparation. */
+  page?: number;
+  [key: string]: any;
+}
+
+/** A board-lesson record; its fields are read by the board-lesson player. */
+export interface LessonRec {
+  src?: string;
+  dur?: number;
+  title?: string;
+  sub?: string;
+  chapters?: unknown[];
+  track?: unknown;
+  cues?: unknown[];
+  [key: string]: unknown;
+}
+
+export interface RoleRec {
+  keys?: string[];
+  not?: string[];
+  model?: string;
+  [key: string]: unknown;
+}
+
+export interface ExResult {
+  best?: number;
+  done?: boolean;
+}
+
+export interface Progress {
+  v: Record<string, boolean>;
+  vw: Record<string, [number, number][]>;
+  vp: Record<string, number>;
+  seen: Record<string, number>;
+  ex: Record<string, ExResult>;
+  notes: Record<string, string>;
+  qa: Record<string, Record<string, number>>;
+}
+
+/** Fit entry: fingerprint, type scale (null for the book size), stacking flag. */
+export type FitEntry = [string, number | null, 0 | 1];
+/** Flow entry: fingerprint and the number of frames on each cut page. */
+export type FlowEntry = [string, number[]];
+
+export interface FitTable {
+  [key: string]: FitEntry | Record<string, FlowEntry> | undefined;
+  __flow?: Record<string, FlowEntry>;
+}
+
+export interface FlowLogItem {
+  key: string;
+  g: number[];
+  counts?: number[];
+  why: string;
+  fills?: number[];
+}
+
+export interface RuleItem {
+  t: Five;
+  term?: string;
+  b: Five;
+  ex?: (string | [string, Five])[];
+  go?: string;
+}
+
+export interface RulesRec {
+  n: number;
+  head: Five;
+  rules: RuleItem[];
+}
+
+export interface TeacherRec {
+  n: number;
+  aim: Five;
+  notes: Five[];
+}
+
+export interface DictRec {
+  ar: string;
+  uz?: string;
+  en?: string;
+  tr?: string;
+  ru?: string;
+  ard?: string;
+  k?: string;
+  n: number;
+  pic?: string;
+}
+
+/** A kind function builds an exercise in the sheet's body. */
+export type KindFn = (body: HTMLElement, ex: ExRec, sheet: HTMLElement) => void;
+
+export interface Helpers {
+  ar(text: string, extra?: string): string;
+  say(phrase: string): string;
+  video(sec: string): string;
+  gate(sec: string, html: string): string;
+  exb(id: string): string;
+  notes(id: string): string;
+  mm(root: { t?: string; ar?: string }, kids: { t?: string; ar?: string; c?: string; sub?: string[] }[]): string;
+  lab(arabic: string, small: string, colour?: string): string;
+}
+
+/** The engine object published as the window global `QEP`. */
+export interface QepApi {
+  section(id: string, fields?: Partial<SectionRec>): string;
+  page(rec: PageRec): void;
+  ex(id: string, fields: Partial<ExRec>): string;
+  audio(map: Record<string, string>): void;
+  roles(map: Record<string, RoleRec>): void;
+  lesson(sec: string, rec: LessonRec): void;
+  chunk(fn: () => void): void;
+  i18n(lang: string, map: Record<string, string>): void;
+  t(text: Five): string | undefined;
+  lang(): Lang;
+  L(word: string, values?: Record<string, unknown>): string;
+  A(path: string): string;
+  SEC: Record<string, SectionRec>;
+  PAGES: PageRec[];
+  EX: Record<string, ExRec>;
+  ROLES: Record<string, RoleRec>;
+  lessons: Record<string, LessonRec>;
+  CFG: Cfg;
+  H: Helpers;
+  KINDS: Record<string, KindFn>;
+  helpers: Record<string, unknown>;
+  start(): Promise<void>;
+  printBook(): void;
+  go?: (i: number) => void;
+  cur?: () => number;
+  QOIDA?: RulesRec[];
+  USTOZ?: TeacherRec[];
+  LUGAT: DictRec[];
+  KIT?: Record<string, any>;
+  fitData?: Record<string, FitEntry>;
+  fitMs?: number;
+  flowData?: Record<string, FlowEntry>;
+  flowLog?: FlowLogItem[];
+}
+
+declare global {
+  interface Window {
+    QEP: QepApi;
+    QEP_CFG?: Partial<Cfg>;
+    QEP_FOTO?: string[];
+    QEP_FIT?: FitTable;
+  }
+}

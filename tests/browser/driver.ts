@@ -1,0 +1,155 @@
+// One driver for every browser test: opens the built book from its file:
+// address with given storage, configuration and extra scripts, waits for
+// the start and reads the engine object.
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+export const BOOK = join(ROOT, 'app/book');
+
+export function chromiumPath(): string {
+  const set = process.env.VELMORA_BROWSER;
+  if (set) return set;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      /* try the next name */
+    }
+  }
+  throw new Error('no Chromium found: install the chromium package');
+}
+
+export async function launch(): Promise<Browser> {
+  if (!existsSync(join(BOOK, 'index.html'))) throw new Error('the book is not built: run npm run build');
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+      '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+}
+
+export interface OpenOptions {
+  /** Local storage entries set before any script of the page runs. */
+  storage?: Record<string, string>;
+  /** Keys merged over the page's own host configuration. */
+  cfg?: Record<string, unknown>;
+  /** Script files (absolute paths or file names in app/book) loaded just before the start call. */
+  scripts?: string[];
+  /** Inline script run before the page's own scripts. */
+  init?: string;
+  /** Replaces the book's content scripts by these (absolute paths). */
+  content?: string[];
+  /** Address suffix: a query and/or a fragment, such as "?dars=x" or "#p12". */
+  suffix?: string;
+  viewport?: { width: number; height: number };
+  hasTouch?: boolean;
+  isMobile?: boolean;
+  /** Wait until the start has built the view (default true). */
+  wait?: boolean;
+}
+
+export interface Opened {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+  logs: string[];
+  close(): Promise<void>;
+}
+
+let seq = 0;
+
+/** Writes a page beside the book's own, with its script list changed as asked. */
+function variantPage(opts: OpenOptions): string {
+  if (!opts.scripts?.length && !opts.content) return join(BOOK, 'index.html');
+  let html = readFileSync(join(BOOK, 'index.html'), 'utf8');
+  const tag = (s: string) => '<script src="' + pathToFileURL(resolve(BOOK, s)).href + '"></script>';
+  if (opts.content) {
+    html = html.replace(/<script src="content\/[^"]+"><\/script>\n?/g, '');
+    html = html.replace('<script src="start.js">', opts.content.map(tag).join('\n') + '\n<script src="start.js">');
+  }
+  if (opts.scripts?.length) {
+    html = html.replace('<script src="start.js">', opts.scripts.map(tag).join('\n') + '\n<script src="start.js">');
+  }
+  const file = join(BOOK, '__test-' + process.pid + '-' + seq++ + '.html');
+  writeFileSync(file, html);
+  return file;
+}
+
+export async function openBook(browser: Browser, opts: OpenOptions = {}): Promise<Opened> {
+  const context = await browser.newContext({
+    viewport: opts.viewport ?? { width: 1366, height: 860 },
+    hasTouch: opts.hasTouch,
+    isMobile: opts.isMobile,
+    acceptDownloads: true,
+  });
+  const storage = opts.storage ?? {};
+  const cfg = opts.cfg ?? null;
+  await context.addInitScript(
+    ([storage, cfg]) => {
+      if (!sessionStorage.getItem('__seeded')) {
+        for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v);
+        sessionStorage.setItem('__seeded', '1');
+      }
+      if (cfg) {
+        let base: Record<string, unknown> = {};
+        Object.defineProperty(window, 'QEP_CFG', {
+          configurable: true,
+          get: () => ({ ...base, ...cfg }),
+          set: (v) => {
+            base = v;
+          },
+        });
+      }
+      // Wraps the engine's start as soon as the engine publishes itself, so
+      // the test knows when the view stands.
+      const w = window as unknown as { __started: boolean };
+      w.__started = false;
+      let qep: { start(): Promise<void> } | undefined;
+      Object.defineProperty(window, 'QEP', {
+        configurable: true,
+        get: () => qep,
+        set: (v) => {
+          qep = v;
+          const start = v.start;
+          v.start = async () => {
+            try {
+              await start.call(v);
+            } finally {
+              w.__started = true;
+            }
+          };
+        },
+      });
+    },
+    [storage, cfg] as const,
+  );
+  if (opts.init) await context.addInitScript(opts.init);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const logs: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    logs.push(m.type() + ': ' + m.text());
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  const file = variantPage(opts);
+  await page.goto(pathToFileURL(file).href + (opts.suffix ?? ''));
+  if (opts.wait !== false) await page.waitForFunction(() => (window as unknown as { __started: boolean }).__started);
+  return {
+    context,
+    page,
+    errors,
+    logs,
+    async close() {
+      await context.close();
+      if (file !== join(BOOK, 'index.html')) rmSync(file, { force: true });
+    },
+  };
+}
