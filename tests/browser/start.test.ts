@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { join } from 'node:path';
+import { ROOT, launch, openBook } from './driver';
+import { WORDS } from '../../src/words/table';
+
+const FIXTURE = join(ROOT, 'tests/fixtures/basic-content.js');
+const LANGS = ['uz', 'en', 'tr', 'ar', 'ru'] as const;
+const word = (key: string, lang: (typeof LANGS)[number]) => {
+  const row = WORDS.find((r) => r[0] === key)!;
+  return row[LANGS.indexOf(lang)];
+};
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('start in every language', () => {
+  it.each(LANGS)('%s', async (lang) => {
+    const b = await openBook(browser, { storage: { 'qep-lang': lang }, content: [FIXTURE] });
+    const got = await b.page.evaluate(() => ({
+      lang: window.QEP.lang(),
+      docLang: document.documentElement.lang,
+      ar: document.documentElement.classList.contains('ui-ar'),
+      tocLabel: document.getElementById('tocBtn')!.getAttribute('aria-label'),
+      tocText: document.querySelector('#tocBtn [data-i18n]')!.textContent,
+      pressed: [...document.querySelectorAll('#langSeg button')].map((e) => e.getAttribute('aria-pressed')),
+      total: document.getElementById('pgTotal')!.textContent,
+      pages: window.QEP.PAGES.map((p) => p.id),
+    }));
+    expect(got.lang).toBe(lang);
+    expect(got.docLang).toBe(lang);
+    expect(got.ar).toBe(lang === 'ar');
+    expect(got.tocLabel).toBe(word('Mundarija', lang));
+    expect(got.tocText).toBe(word('Mundarija', lang));
+    if (lang !== 'uz') expect(got.tocText).not.toBe('Mundarija');
+    expect(got.pressed).toEqual(LANGS.map((l) => String(l === lang)));
+    expect(got.pages).toEqual(['cover', 's1a', 's1b', 's1c', 'endpaper', 'back']);
+    expect(got.total).toBe('/ ' + (got.pages.length - 1));
+    expect(b.errors).toEqual([]);
+    await b.close();
+  });
+
+  it('switches language and prepares the book again in the new language', async () => {
+    const b = await openBook(browser, { content: [FIXTURE] });
+    await b.page.evaluate(() => window.QEP.go!(2));
+    await b.page.click('#langSeg [data-l="tr"]');
+    await b.page.waitForFunction(() => window.QEP.lang() === 'tr' && document.documentElement.lang === 'tr');
+    await b.page.waitForFunction(() => (window.QEP.PAGES[2].html as string).includes('· tr'));
+    const got = await b.page.evaluate(() => ({
+      stored: localStorage.getItem('qep-lang'),
+      cur: window.QEP.PAGES[window.QEP.cur!()].id,
+    }));
+    expect(got).toEqual({ stored: 'tr', cur: 's1b' });
+    await b.close();
+  });
+
+  it('shows a host message after the start', async () => {
+    const b = await openBook(browser, { content: [FIXTURE], cfg: { msg: 'Salom, sinf!' } });
+    await b.page.waitForFunction(() => document.getElementById('toast')!.classList.contains('on'));
+    expect(await b.page.textContent('#toast')).toBe('Salom, sinf!');
+    await b.close();
+  });
+});
