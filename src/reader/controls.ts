@@ -2,11 +2,12 @@
 
 import { $, $$ } from './dom';
 import { setLang } from './start';
-import { go, next, prev } from './views';
+import { bookInk, go, next, prev } from './views';
 
 export function bindControls(): void {
   for (const b of $$('#langSeg button')) b.addEventListener('click', () => void setLang(b.dataset.l ?? ''));
   $('#nextBtn')?.addEventListener('click', next);
   $('#prevBtn')?.addEventListener('click', prev);
   $('#firstBtn')?.addEventListener('click', () => go(0));
+  $('#toolsBtn')?.addEventListener('click', () => void bookInk()?.toggle());
 }

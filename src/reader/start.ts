@@ -98,7 +98,7 @@ function makeInkMaker(): () => InkLayer {
   const stage = $('#stage') as HTMLElement;
   return () =>
     inkLayer(stage, {
-      passThrough: '.zbtn',
+      pass: '.zbtn',
       onToggle: (on: boolean) => $('#toolsBtn')?.classList.toggle('on', on),
     });
 }

@@ -152,6 +152,21 @@ export interface DictRec {
   pic?: string;
 }
 
+/**
+ * One stroke of an ink layer. Points are fractions of the host: x of its
+ * width, y of its height (or of its width when the layer keeps a fixed ratio),
+ * so a drawing follows the host when it is resized.
+ */
+export interface InkStroke {
+  /** Colour, "#" and six hexadecimal digits. */
+  c: string;
+  /** A highlighter stroke. */
+  m: boolean;
+  /** Width multiplier, one of the pen sizes; missing counts as 1. */
+  w?: number;
+  p: [number, number][];
+}
+
 /** A kind function builds an exercise in the sheet's body. */
 export type KindFn = (body: HTMLElement, ex: ExRec, sheet: HTMLElement) => void;
 

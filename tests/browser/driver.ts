@@ -51,6 +51,8 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   hasTouch?: boolean;
   isMobile?: boolean;
+  /** The device's pixel ratio (default 1). */
+  deviceScaleFactor?: number;
   /** Wait until the start has built the view (default true). */
   wait?: boolean;
 }
@@ -87,6 +89,7 @@ export async function openBook(browser: Browser, opts: OpenOptions = {}): Promis
     viewport: opts.viewport ?? { width: 1366, height: 860 },
     hasTouch: opts.hasTouch,
     isMobile: opts.isMobile,
+    deviceScaleFactor: opts.deviceScaleFactor,
     acceptDownloads: true,
   });
   const storage = opts.storage ?? {};
