@@ -118,7 +118,7 @@ function keysHTML(floating: boolean, coarse: boolean): string {
     '<div class="krow kmarks">' + [...KB_MARKS, DAGGER].map(mark).join('') + PUNCT.map((c) => key(c, c)).join('') + '</div>';
   const foot =
     '<div class="krow">' +
-    '<button type="button" class="key fn" data-act="back" aria-label="⌫">⌫</button>' +
+    '<button type="button" class="key fn" data-act="back">⌫</button>' +
     key(SPACE, esc(L('bo‘sh joy')), 'wide') +
     '</div>';
   return head + letters + marks + foot;
@@ -253,9 +253,22 @@ export function attachKeyboard(container: HTMLElement, options: KeyboardOptions 
     f.focus();
   };
 
+  /** Runs a measurement on the keyboard as laid out, even while it is hidden. */
+  const measured = (fn: () => void) => {
+    if (!kb.hidden) return fn();
+    kb.style.visibility = 'hidden';
+    kb.hidden = false;
+    try {
+      fn();
+    } finally {
+      kb.hidden = true;
+      kb.style.visibility = '';
+    }
+  };
+
   if (floating) {
     const p = storedPos();
-    if (p) place(p);
+    if (p) measured(() => place(p));
   }
 
   container.addEventListener('focusin', (e) => {
