@@ -4,8 +4,10 @@
 import { QEP } from './core';
 import { el, esc, toast } from './dom';
 import { start } from './start';
+import { arInput, attachKeyboard } from '../activities/keyboard';
+import { checkAr, checkIrob } from '../activities/check';
 
-QEP.helpers = { el, esc, toast };
+QEP.helpers = { el, esc, toast, arInput, attachKeyboard, checkAr, checkIrob };
 QEP.start = start;
 
 window.QEP = QEP;
