@@ -5,41 +5,14 @@
 import { AUTHOR, COVER_TEXT, MEDALLION, MEDALLION_SUB, TITLE, TITLE_AR, type CoverLang } from './cover-text';
 import { bandPattern, circle, notch, petals, starCrossPattern, starOutline, starPolygon, strap } from './geometry';
 import { logoMark } from './logo';
-import { C, FONT, n, x } from './palette';
+import { C, FONT, n } from './palette';
+import { svgText, type TextLine } from './text';
 
 export const COVER_W = 1748;
 export const COVER_H = 2480;
 
 const SPINE = 150;
 const MARGIN = 70;
-
-interface Line {
-  text: string;
-  y: number;
-  size: number;
-  font: string;
-  weight: number;
-  fill: string;
-  spacing?: number;
-  opacity?: number;
-  /** The widest the line may be drawn; the renderer narrows it to fit. */
-  fit?: number;
-  /** A Latin line on the Arabic cover. */
-  ltr?: boolean;
-}
-
-function text(l: Line, cx: number, rtl: boolean): string {
-  // letter spacing also follows the last letter, which would pull a centred line off its axis
-  const at = cx + (l.spacing ?? 0) / 2;
-  return (
-    `<text x="${n(at)}" y="${n(l.y)}" text-anchor="middle" direction="${rtl && !l.ltr ? 'rtl' : 'ltr'}"` +
-    ` font-family="${l.font}" font-weight="${l.weight}" font-size="${n(l.size)}" fill="${l.fill}"` +
-    (l.spacing ? ` letter-spacing="${n(l.spacing)}"` : '') +
-    (l.opacity ? ` fill-opacity="${l.opacity}"` : '') +
-    (l.fit ? ` data-fit="${n(l.fit)}"` : '') +
-    `>${x(l.text)}</text>`
-  );
-}
 
 /** The round medallion: a sixteen-pointed star, strapwork in its ring, the calligraphy on a cream disc. */
 function medallion(cx: number, cy: number, R: number): string {
@@ -54,8 +27,8 @@ function medallion(cx: number, cy: number, R: number): string {
     circle(cx, cy, disc, `fill="${C.cream}" stroke="${C.gold}" stroke-width="12"`) +
     circle(cx, cy, disc - 22, `fill="none" stroke="${C.gold}" stroke-width="3"`) +
     `<path d="${starOutline(cx, cy, disc - 36, notch(disc - 36, 8, 3), 8, 1 / 16)}" fill="${C.green}" fill-opacity="0.07"/>` +
-    text({ text: MEDALLION, y: cy + disc * 0.24, size: disc * 0.74, font: FONT.arabic, weight: 700, fill: C.deep, fit: disc * 1.55 }, cx, true) +
-    text({ text: MEDALLION_SUB, y: cy + disc * 0.71, size: disc * 0.25, font: FONT.arabic, weight: 700, fill: '#9a6f16', fit: disc * 1.1 }, cx, true)
+    svgText({ s: MEDALLION, x: cx, y: cy + disc * 0.24, size: disc * 0.74, font: FONT.arabic, weight: 700, fill: C.deep, rtl: true, fit: disc * 1.55 }) +
+    svgText({ s: MEDALLION_SUB, x: cx, y: cy + disc * 0.71, size: disc * 0.25, font: FONT.arabic, weight: 700, fill: '#9a6f16', rtl: true, fit: disc * 1.1 })
   );
 }
 
@@ -78,25 +51,28 @@ function divider(cx: number, y: number): string {
   );
 }
 
-function lines(lang: CoverLang, cx: number, width: number): Line[] {
+/** The cover's lines under the medallion, centred on the panel. */
+function lines(lang: CoverLang, cx: number, width: number): TextLine[] {
   const t = COVER_TEXT[lang];
   const up = (s: string): string => s.toLocaleUpperCase(lang);
   if (lang === 'ar') {
+    const ar = { x: cx, font: FONT.arabic, weight: 700, rtl: true, fit: width };
     return [
-      { text: t.kicker, y: 1436, size: 74, font: FONT.arabic, weight: 700, fill: C.goldLight, fit: width },
-      { text: TITLE_AR, y: 1716, size: 250, font: FONT.arabic, weight: 700, fill: C.cream, fit: width },
-      { text: up(TITLE), y: 1840, size: 48, font: FONT.sans, weight: 800, fill: C.goldLight, spacing: 22, ltr: true },
-      { text: t.subtitle, y: 1952, size: 88, font: FONT.arabic, weight: 700, fill: C.cream, fit: width },
-      { text: t.basis, y: 2102, size: 60, font: FONT.arabic, weight: 400, fill: C.cream, opacity: 0.9, fit: width },
-      { text: t.holds, y: 2176, size: 50, font: FONT.arabic, weight: 700, fill: C.goldLight, fit: width },
+      { ...ar, s: t.kicker, y: 1436, size: 74, fill: C.goldLight },
+      { ...ar, s: TITLE_AR, y: 1716, size: 250, fill: C.cream },
+      { s: up(TITLE), x: cx, y: 1840, size: 48, font: FONT.sans, weight: 800, fill: C.goldLight, spacing: 22 },
+      { ...ar, s: t.subtitle, y: 1952, size: 88, fill: C.cream },
+      { ...ar, s: t.basis, y: 2102, size: 60, weight: 400, fill: C.cream, opacity: 0.9 },
+      { ...ar, s: t.holds, y: 2176, size: 50, fill: C.goldLight },
     ];
   }
+  const at = { x: cx, font: FONT.sans, fit: width };
   return [
-    { text: up(t.kicker), y: 1490, size: 46, font: FONT.sans, weight: 800, fill: C.goldLight, spacing: 10, fit: width },
-    { text: TITLE, y: 1720, size: 290, font: FONT.serif, weight: 700, fill: C.cream, spacing: 4, fit: width },
-    { text: t.subtitle, y: 1860, size: 88, font: FONT.sans, weight: 800, fill: C.cream, fit: width },
-    { text: t.basis, y: 2050, size: 56, font: FONT.sans, weight: 600, fill: C.cream, opacity: 0.88, fit: width },
-    { text: t.holds, y: 2135, size: 44, font: FONT.sans, weight: 700, fill: C.goldLight, fit: width },
+    { ...at, s: up(t.kicker), y: 1490, size: 46, weight: 800, fill: C.goldLight, spacing: 10 },
+    { ...at, s: TITLE, y: 1720, size: 290, font: FONT.serif, weight: 700, fill: C.cream, spacing: 4 },
+    { ...at, s: t.subtitle, y: 1860, size: 88, weight: 800, fill: C.cream },
+    { ...at, s: t.basis, y: 2050, size: 56, weight: 600, fill: C.cream, opacity: 0.88 },
+    { ...at, s: t.holds, y: 2135, size: 44, weight: 700, fill: C.goldLight },
   ];
 }
 
@@ -118,7 +94,7 @@ export function coverSvg(lang: CoverLang): string {
   const mark = rtl ? cx + 300 - 512 * 0.27 : cx - 300;
   const author =
     `<g transform="translate(${n(mark)} 2268) scale(0.27)">${logoMark('light', 'cv')}</g>` +
-    text({ text: AUTHOR.toUpperCase(), y: 2362, size: 62, font: FONT.sans, weight: 900, fill: C.goldLight, spacing: 16 }, rtl ? cx - 70 : cx + 70, false);
+    svgText({ s: AUTHOR.toUpperCase(), x: rtl ? cx - 70 : cx + 70, y: 2362, size: 62, font: FONT.sans, weight: 900, fill: C.goldLight, spacing: 16 });
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${COVER_W}" height="${COVER_H}" viewBox="0 0 ${COVER_W} ${COVER_H}">` +
     `<defs>` +
@@ -143,7 +119,7 @@ export function coverSvg(lang: CoverLang): string {
     `<rect x="${fx0 + 18}" y="${fy0 + 18}" width="${fx1 - fx0 - 36}" height="${fy1 - fy0 - 36}" fill="none" stroke="${C.gold}" stroke-width="2" stroke-opacity="0.8"/>` +
     corner(fx0, fy0) + corner(fx1, fy0) + corner(fx0, fy1) + corner(fx1, fy1) +
     medallion(cx, 820, 540) +
-    lines(lang, cx, inner).map((l) => text(l, cx, rtl)).join('') +
+    lines(lang, cx, inner).map(svgText).join('') +
     divider(cx, dividerY) +
     `<rect x="${fx0 + 18}" y="${bandY - 28}" width="${fx1 - fx0 - 36}" height="56" fill="url(#band)"/>` +
     author +

@@ -4,7 +4,7 @@
 
 import { bandPattern, circle, notch, starCrossPattern, starOutline, starPolygon, strap } from './geometry';
 import { C, FONT } from './palette';
-import { t } from './sources';
+import { svgText as t } from './text';
 
 export const SHELF_W = 600;
 export const SHELF_H = Math.round((600 * 721) / 505);

@@ -4,7 +4,8 @@
 // English key and the Turkish guide.
 
 import { bandPattern, circle, notch, petals, starOutline, starPolygon, strap } from './geometry';
-import { FONT, n, x } from './palette';
+import { FONT, n } from './palette';
+import { svgText as t } from './text';
 
 export const SOURCE_W = 600;
 export const SOURCE_H = 800;
@@ -18,33 +19,6 @@ export const SOURCE_BOOKS = {
 } as const;
 
 export type SourceKey = keyof typeof SOURCE_BOOKS;
-
-interface T {
-  s: string;
-  x: number;
-  y: number;
-  size: number;
-  font: string;
-  weight?: number;
-  fill: string;
-  anchor?: 'start' | 'middle' | 'end';
-  rtl?: boolean;
-  spacing?: number;
-  fit?: number;
-  opacity?: number;
-}
-
-export function t(o: T): string {
-  const at = o.x + (o.anchor === 'middle' || !o.anchor ? (o.spacing ?? 0) / 2 : 0);
-  return (
-    `<text x="${n(at)}" y="${n(o.y)}" text-anchor="${o.anchor ?? 'middle'}" direction="${o.rtl ? 'rtl' : 'ltr'}"` +
-    ` font-family="${o.font}" font-weight="${o.weight ?? 400}" font-size="${n(o.size)}" fill="${o.fill}"` +
-    (o.spacing ? ` letter-spacing="${n(o.spacing)}"` : '') +
-    (o.opacity ? ` fill-opacity="${o.opacity}"` : '') +
-    (o.fit ? ` data-fit="${n(o.fit)}"` : '') +
-    `>${x(o.s)}</text>`
-  );
-}
 
 function svg(body: string, defs = ''): string {
   return (

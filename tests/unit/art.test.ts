@@ -32,10 +32,10 @@ const SHELF = [1, 2, 3, 4].map((v) => `kitob/sorvendi${v}.jpg`);
 const LOGOS = ['logo.png', 'logo-green.png'];
 
 /** Each group of JPEGs with the height-to-width ratio its page gives it. */
-const JPEGS: [string[], number, number][] = [
-  [COVERS, Math.SQRT2, 1748],
-  [SOURCES, 4 / 3, 500],
-  [SHELF, 721 / 505, 500],
+const JPEGS: [string, string[], number, number][] = [
+  ['covers', COVERS, Math.SQRT2, 1748],
+  ['source books', SOURCES, 4 / 3, 500],
+  ['shelf books', SHELF, 721 / 505, 500],
 ];
 
 describe('book pictures', () => {
@@ -45,7 +45,7 @@ describe('book pictures', () => {
     for (const f of expected) expect(existsSync(join(IMG, f)), f).toBe(true);
   });
 
-  it.each(JPEGS)('JPEGs %j have their ratio and size', (files, ratio, minWidth) => {
+  it.each(JPEGS)('%s are JPEGs of their ratio and size', (_name, files, ratio, minWidth) => {
     for (const f of files) {
       const buf = readFileSync(join(IMG, f));
       const { width, height } = jpegSize(buf);
