@@ -3,9 +3,13 @@
 
 import { QEP } from './core';
 import { el, esc, toast } from './dom';
+import { H } from './helpers';
+import { ICON } from './icons';
+import './progress';
 import { start } from './start';
 
-QEP.helpers = { el, esc, toast };
+QEP.H = H;
+QEP.helpers = { el, esc, toast, ICON };
 QEP.start = start;
 
 window.QEP = QEP;
