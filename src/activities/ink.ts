@@ -5,7 +5,8 @@
 // Drawings live only in memory, as fractions of the host, and are redrawn
 // whole on every change; the only thing stored is the pen width.
 
-import { L, QEP } from '../reader/core';
+import { ICON } from '../reader/icons';
+import { L } from '../reader/core';
 import { LS, el, esc } from '../reader/dom';
 import type { InkStroke } from '../reader/types';
 import {
@@ -47,16 +48,7 @@ export interface InkLayer {
 
 type InkIcon = 'pencil' | 'marker' | 'eraser' | 'undo' | 'trash' | 'board' | 'x';
 
-const GLYPH: Record<InkIcon, string> = {
-  pencil: '✎', marker: '▮', eraser: '⌫', undo: '↶', trash: '🗑', board: '▦', x: '✕',
-};
-
-/** An icon of the reader's table, or a plain glyph when the table lacks it. */
-function icon(key: InkIcon): string {
-  const table = QEP.helpers.ICON as Record<string, unknown> | undefined;
-  const svg = table && typeof table === 'object' ? table[key] : undefined;
-  return typeof svg === 'string' && svg !== '' ? svg : '<span class="ink-gl" aria-hidden="true">' + GLYPH[key] + '</span>';
-}
+const icon = (key: InkIcon): string => ICON[key];
 
 /** The stored width multiplier when it is one of the sizes, else 1. */
 function storedWidth(): number {

@@ -1,6 +1,7 @@
 // The Arabic text field and the on-screen Arabic keyboard with vowel marks
 // that serves every such field of a sheet or of the teaching board.
 
+import { ICON } from '../reader/icons';
 import { L } from '../reader/core';
 import { LS, el, esc } from '../reader/dom';
 
@@ -34,13 +35,7 @@ const BIG_SIDE = 700;
 /** Room kept between a floating keyboard and the field typed into. */
 const GAP = 40;
 
-// The keyboard drawing of the icon table; the opener takes it from there once
-// the reader's icon module is part of the engine.
-const KB_ICON =
-  '<svg class="i" viewBox="0 0 24 24" aria-hidden="true" focusable="false">' +
-  '<rect x="2" y="6" width="20" height="12" rx="2"/>' +
-  '<path d="M6 10h.01M9 10h.01M12 10h.01M15 10h.01M18 10h.01M8 14h8"/></svg>';
-const icon = (_key: 'kb'): string => KB_ICON;
+const icon = (key: 'kb'): string => ICON[key];
 
 export type ArField = HTMLInputElement | HTMLTextAreaElement;
 

@@ -3,11 +3,15 @@
 
 import { QEP } from './core';
 import { el, esc, toast } from './dom';
+import { H } from './helpers';
+import { ICON } from './icons';
+import './progress';
 import { start } from './start';
 import { arInput, attachKeyboard } from '../activities/keyboard';
 import { checkAr, checkIrob } from '../activities/check';
 
-QEP.helpers = { el, esc, toast, arInput, attachKeyboard, checkAr, checkIrob };
+QEP.H = H;
+QEP.helpers = { el, esc, toast, ICON, arInput, attachKeyboard, checkAr, checkIrob };
 QEP.start = start;
 
 window.QEP = QEP;

@@ -92,6 +92,13 @@ export interface ExResult {
   done?: boolean;
 }
 
+/** An exercise's gate: open, or closed with the reason shown to the reader (none when it does not exist). */
+export interface ExState {
+  ok: boolean;
+  why?: string;
+}
+
+/** The progress record: exactly these seven maps, stored and posted in this order. */
 export interface Progress {
   v: Record<string, boolean>;
   vw: Record<string, [number, number][]>;

@@ -3,6 +3,7 @@
 import { $, LS } from './dom';
 import { L, LESSONS, PAGES } from './core';
 import { applyState, pageNumber, renderPage } from './render';
+import { markSeen } from './progress';
 import type { InkLayer } from '../activities/ink';
 
 let curI = 0;
@@ -54,6 +55,7 @@ export function onPage(i: number): void {
   LS.set('qep2-page', String(i));
   const field = $<HTMLInputElement>('#pgInput');
   if (field) field.value = pageNumber(i) || L('Muqova');
+  markSeen([i]);
 }
 
 export function build(): void {
@@ -64,6 +66,8 @@ export function build(): void {
   pageEls = PAGES.map((p, i) => renderPage(p, i));
   const book = document.createElement('div');
   book.id = 'book';
+  // One page at a time, as large as the desk allows at the page's proportions.
+  book.style.width = 'min(560px, calc(100vw - 140px), calc((100dvh - 150px) / 1.41421356))';
   for (const e of pageEls) book.appendChild(e);
   holder.appendChild(book);
   show(Math.min(curI, PAGES.length - 1));
