@@ -50,6 +50,28 @@ export function startIndex(): number {
   return 0;
 }
 
+export function isPhone(): boolean {
+  return false;
+}
+
+export function viewMode(): 'book' | 'phone' | undefined {
+  return pageEls.length ? 'book' : undefined;
+}
+
+/** The rendered page elements of the current view, in book order. */
+export function pageElements(): HTMLElement[] {
+  return pageEls;
+}
+
+/** The indexes of the pages on screen when page i is current. */
+export function visible(i: number): number[] {
+  return [i];
+}
+
+/** Sizes the holder for the book; refit also tells the flip book to lay out again. */
+export function fitBook(): void {}
+export function refit(): void {}
+
 export function onPage(i: number): void {
   curI = i;
   LS.set('qep2-page', String(i));

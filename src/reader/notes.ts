@@ -1,0 +1,3 @@
+// The notes sheet: the reader's own notes, kept in the progress record.
+
+export function openNotes(_id: string): void {}
