@@ -102,6 +102,9 @@ export async function openBook(browser: Browser, opts: OpenOptions = {}): Promis
     isMobile: opts.isMobile,
     acceptDownloads: true,
   });
+  // Scripts run through tsx are compiled keeping function names, which wraps
+  // functions in __name(…) calls; a function handed to the page carries them along.
+  await context.addInitScript('globalThis.__name = globalThis.__name || ((f) => f);');
   const storage = opts.storage ?? {};
   const cfg = opts.cfg ?? null;
   const fit = opts.fit ?? null;
