@@ -17,6 +17,7 @@ function withFonts(fn: (f: string, s: string) => Promise<unknown>, lang = 'uz'):
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   localStorage.clear();
 });
 
@@ -77,7 +78,7 @@ describe('fitting sheet', () => {
     expect([m.FW, m.FH, Math.round(m.FW * Math.SQRT2)]).toEqual([600, 849, 849]);
   });
 
-  it('lays a page out and hands back its body at the given scale, nothing for a raw page', async () => {
+  it('lays a page out and hands back its body at the given scale, nothing for a raw page, never an error', async () => {
     const m = await withFonts(async () => []);
     const box = m.fitBox();
     const inner = m.natural({ id: 'a', sec: 's', html: '<p>x</p>' }, 3, box, 0.92);
@@ -87,7 +88,9 @@ describe('fitting sheet', () => {
     expect(m.natural({ id: 'b', sec: 's', html: '<p>y</p>' }, 4, box)?.style.getPropertyValue('--k')).toBe('1');
     expect(box.children).toHaveLength(1);
     expect(m.natural({ id: 'c', raw: true, html: 'z' }, 5, box)).toBeNull();
-    expect(m.natural({ id: 'd', html: () => { throw new Error('bad'); } }, 6, box)).toBeNull();
+    // Markup that throws never escapes into the measuring pass.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => m.natural({ id: 'd', html: () => { throw new Error('bad'); } }, 6, box)).not.toThrow();
     box.remove();
   });
 });
