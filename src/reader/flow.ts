@@ -1,7 +1,380 @@
-// The book flow: joins runs of one-column pages and cuts them into full pages.
+// The book flow: joins runs of one-column pages of a section and cuts them
+// again into well-filled pages, with the cuts cached in the fit table.
 
-import { PAGES, QEP } from './core';
-import type { FlowEntry } from './types';
+import { FK, LESSONS, PAGES, QEP } from './core';
+import { dict, esc, isRecord, own } from './dom';
+import { FH, LIM, fitBox, fontsReady, natural } from './fitsheet';
+import type { FlowBlock, FlowEntry, FlowLogItem, FlowRun, PageRec } from './types';
+
+/** Type scale at which candidate pages are measured; fitting later grows or shrinks each page. */
+export const FLOW_K = 0.92;
+/** Slack of the final check of a balanced cut, in pixels. */
+const TOL = 2;
+/** A greedy cut whose emptiest page is under this fill may take one page more. */
+const SPARSE = 0.7;
+
+/** True for text that holds only white space. */
+export function isBlank(s: string | null | undefined): boolean {
+  return !s || s.trim() === '';
+}
+
+/** 32-bit FNV-1a over UTF-16 code units, in base 36, with picture paths and link targets left out. */
+export function fpr(text: string): string {
+  const s = text.replace(/\bsrc="[^"]*"|\bhref="[^"]*"/g, '');
+  let h = 2166136261;
+  for (let i = 0; i < s.length; i++) {
+    h ^= s.charCodeAt(i);
+    h = Math.imul(h, 16777619) >>> 0;
+  }
+  return h.toString(36);
+}
+
+const PADLOCK =
+  '<svg viewBox="0 0 24 24" width="24" height="24" fill="none" stroke="currentColor" stroke-width="2" ' +
+  'stroke-linecap="round" stroke-linejoin="round" aria-hidden="true">' +
+  '<rect x="5" y="11" width="14" height="10" rx="2"/><path d="M8 11V7a4 4 0 0 1 8 0v4"/></svg>';
+
+/**
+ * Lesson-gate markup around a column. Interim copy of the authoring helper
+ * `H.gate`; once the helpers module exists this becomes an import of it.
+ */
+function gate(sec: string, html: string): string {
+  const board = own(LESSONS, sec);
+  const bold = board ? 'Avval doskadagi darsni tinglang' : 'Avval videodarsni ko‘ring';
+  const plain = board
+    ? 'Qoida dars oxirigacha tinglangandan keyin ochiladi'
+    : 'Qoida video oxirigacha ko‘rilgandan keyin ochiladi';
+  return (
+    '<div class="gate" data-sec="' + esc(sec) + '"><div class="gc">' + html + '</div>' +
+    '<div class="lockmsg"><button type="button" data-video="' + esc(sec) + '">' + PADLOCK +
+    '<b>' + bold + '</b><span>' + plain + '</span></button></div></div>'
+  );
+}
+
+/** Element children and non-blank text of a node, white space between them ignored. */
+function pieces(parent: ParentNode): ChildNode[] {
+  return Array.from(parent.childNodes).filter((n) => !(n.nodeType === Node.TEXT_NODE && isBlank(n.textContent)));
+}
+
+function isHead(e: Element): boolean {
+  if (/^H[1-4]$/.test(e.tagName)) return true;
+  const c = e.classList;
+  if (c.contains('tl') || c.contains('h2') || c.contains('h3') || e.hasAttribute('data-keep')) return true;
+  if (e.tagName === 'P') {
+    const tx = (e.textContent ?? '').trim();
+    return tx.endsWith(':') && tx.length < 240;
+  }
+  return false;
+}
+
+interface Parsed {
+  prefix: string;
+  stackCls: string;
+  gsec: string | null;
+  frames: Element[];
+}
+
+/**
+ * Takes a page's markup apart as the flow sees it: prefix elements, then a
+ * column (bare or inside a lesson gate) whose element children are the frames.
+ * A template element parses inertly, so nothing in the markup loads or runs.
+ */
+function takeApart(p: PageRec): Parsed | null {
+  if (p.raw || p.flow === false || !p.sec || typeof p.html !== 'string') return null;
+  const tpl = document.createElement('template');
+  tpl.innerHTML = p.html.trim();
+  const top = pieces(tpl.content);
+  const last = top[top.length - 1];
+  if (!(last instanceof Element)) return null;
+  let stack: Element | null = null;
+  let gsec: string | null = null;
+  if (last.classList.contains('stack')) {
+    stack = last;
+  } else if (last.classList.contains('gate')) {
+    // A gate without its section could not be rebuilt around the cut pages.
+    const gc = Array.from(last.children).find((c) => c.classList.contains('gc'));
+    const inside = gc ? pieces(gc) : [];
+    const sec = last.getAttribute('data-sec');
+    if (sec !== null && inside.length === 1 && inside[0] instanceof Element && inside[0].classList.contains('stack')) {
+      stack = inside[0];
+      gsec = sec;
+    }
+  }
+  if (!stack) return null;
+  const before = top.slice(0, -1);
+  if (!before.every((n) => n instanceof Element)) return null;
+  const frames = Array.from(stack.children);
+  if (!frames.length) return null;
+  return {
+    prefix: (before as Element[]).map((e) => e.outerHTML).join('\n'),
+    stackCls: stack.getAttribute('class') ?? '',
+    gsec,
+    frames,
+  };
+}
+
+function blocksOf(frames: Element[], from: string, pi: number): FlowBlock[] {
+  return frames.map((e, i) => ({
+    html: e.outerHTML,
+    from,
+    first: i === 0,
+    join: e.hasAttribute('data-join'),
+    head: isHead(e),
+    pi,
+  }));
+}
+
+/** The runs of two or more joinable pages, in book order. */
+export function flowRuns(): FlowRun[] {
+  const runs: FlowRun[] = [];
+  let cur: FlowRun | null = null;
+  for (let i = 0; i < PAGES.length; i++) {
+    const p = PAGES[i];
+    const part = takeApart(p);
+    if (!part) {
+      cur = null;
+      continue;
+    }
+    const sec = p.sec as string;
+    if (
+      !part.prefix && cur && cur.sec === sec && cur.gsec === part.gsec &&
+      cur.stackCls === part.stackCls && cur.end === i - 1
+    ) {
+      cur.blocks.push(...blocksOf(part.frames, p.id, cur.pages.length));
+      cur.pages.push(p);
+      cur.end = i;
+      continue;
+    }
+    cur = {
+      sec,
+      gsec: part.gsec,
+      stackCls: part.stackCls,
+      prefix: part.prefix,
+      start: i,
+      end: i,
+      pages: [p],
+      blocks: blocksOf(part.frames, p.id, 0),
+    };
+    runs.push(cur);
+  }
+  return runs.filter((r) => r.pages.length > 1);
+}
+
+/** A page cut from a run, holding the given frames; `lead` puts the run's prefix in front. */
+export function flowPage(run: FlowRun, frames: FlowBlock[], id: string, lead: boolean): PageRec {
+  const src = run.pages[frames[0]?.pi ?? 0];
+  const ids: string[] = [];
+  for (const f of frames) if (f.first && !ids.includes(f.from)) ids.push(f.from);
+  let col = '<div class="' + esc(run.stackCls) + '">' + frames.map((f) => f.html).join('\n') + '</div>';
+  if (run.gsec !== null) col = gate(run.gsec, col);
+  const html = (lead && run.prefix ? run.prefix + '\n' : '') + col;
+  return { ...src, id, ids, flowed: true, html };
+}
+
+function trial(run: FlowRun, from: number, to: number, sheet: HTMLElement): HTMLElement | null {
+  const frames = run.blocks.slice(from, to);
+  return natural(flowPage(run, frames, frames[0].from, from === 0), run.start, sheet, FLOW_K);
+}
+
+function height(e: Element): number {
+  return e.getBoundingClientRect().height;
+}
+
+/** A cut may fall before frame `b` unless frame b − 1 is a heading or frame b is joined. */
+function cutAllowed(run: FlowRun, b: number): boolean {
+  const bl = run.blocks;
+  return b >= bl.length || !(bl[b - 1].head || bl[b].join);
+}
+
+/** The fewest pages, filled frame by frame. */
+export function greedy(run: FlowRun, sheet: HTMLElement): number[] {
+  const n = run.blocks.length;
+  const counts: number[] = [];
+  let i = 0;
+  while (i < n) {
+    let fit = 0;
+    for (let j = i; j < n; j++) {
+      const inner = trial(run, i, j + 1, sheet);
+      if (!inner || height(inner) > LIM) break;
+      fit = j - i + 1;
+    }
+    // An oversized frame stands alone; fitting shrinks its page.
+    if (fit === 0) fit = 1;
+    let c = fit;
+    while (c > 1 && i + c < n && !cutAllowed(run, i + c)) c--;
+    const take = cutAllowed(run, i + c) ? c : fit;
+    counts.push(take);
+    i += take;
+  }
+  return counts;
+}
+
+interface Layout {
+  top: number[];
+  bottom: number[];
+  lead: number;
+  tail: number;
+}
+
+/** Tags the first element of a frame's markup so it can be found after rendering. */
+function tagged(html: string, k: number): string {
+  const tpl = document.createElement('template');
+  tpl.innerHTML = html;
+  const e = tpl.content.firstElementChild;
+  if (!e) return html;
+  e.setAttribute('data-fq', String(k));
+  return e.outerHTML;
+}
+
+function framePos(inner: HTMLElement, k: number, top0: number): [number, number] | null {
+  const f = inner.querySelector('[data-fq="' + k + '"]');
+  if (!f) return null;
+  const r = f.getBoundingClientRect();
+  return [r.top - top0, r.bottom - top0];
+}
+
+/**
+ * Positions of every frame in one long column at the flow scale, and the
+ * offset of a first frame on a page without prefix. The frames are tagged
+ * because rendering may regroup them (free dialogues are gathered onto cards).
+ */
+function layoutRun(run: FlowRun, sheet: HTMLElement): Layout | null {
+  const n = run.blocks.length;
+  const tagRun: FlowRun = { ...run, blocks: run.blocks.map((b, k) => ({ ...b, html: tagged(b.html, k) })) };
+  const long = trial(tagRun, 0, n, sheet);
+  if (!long) return null;
+  const top0 = long.getBoundingClientRect().top;
+  const top: number[] = [];
+  const bottom: number[] = [];
+  for (let k = 0; k < n; k++) {
+    const pos = framePos(long, k, top0);
+    if (!pos) return null;
+    top.push(pos[0]);
+    bottom.push(pos[1]);
+  }
+  const tail = (parseFloat(getComputedStyle(long).paddingBottom) || 0) + 4;
+  const single = trial(tagRun, 1, 2, sheet);
+  if (!single) return null;
+  const pos = framePos(single, 1, single.getBoundingClientRect().top);
+  if (!pos) return null;
+  return { top, bottom, lead: pos[0], tail };
+}
+
+/**
+ * The cut into exactly P pages whose summed squared emptiness is least, from
+ * the measured positions alone; null when no allowed cut has P pages.
+ */
+function balance(run: FlowRun, m: Layout, P: number): number[] | null {
+  const n = run.blocks.length;
+  if (P > n) return null;
+  const cost = (a: number, b: number): number => {
+    const est = (a === 0 ? m.top[0] : m.lead) + m.bottom[b - 1] - m.top[a] + m.tail;
+    if (est > LIM || !cutAllowed(run, b)) return Infinity;
+    return (1 - est / LIM) ** 2;
+  };
+  const best: number[][] = [];
+  const from: number[][] = [];
+  for (let q = 0; q <= P; q++) {
+    best.push(new Array<number>(n + 1).fill(Infinity));
+    from.push(new Array<number>(n + 1).fill(-1));
+  }
+  best[0][0] = 0;
+  for (let q = 1; q <= P; q++) {
+    for (let j = q; j <= n; j++) {
+      for (let i = q - 1; i < j; i++) {
+        if (best[q - 1][i] === Infinity) continue;
+        const c = cost(i, j);
+        if (c === Infinity) continue;
+        const sum = best[q - 1][i] + c;
+        if (sum < best[q][j]) {
+          best[q][j] = sum;
+          from[q][j] = i;
+        }
+      }
+    }
+  }
+  if (best[P][n] === Infinity) return null;
+  const counts: number[] = [];
+  for (let q = P, j = n; q > 0; q--) {
+    const i = from[q][j];
+    counts.unshift(j - i);
+    j = i;
+  }
+  return counts;
+}
+
+/** Fills (body height over the sheet's height) of the pages of a cut laid out for real; 2 for one that fails. */
+function fills(run: FlowRun, counts: number[], sheet: HTMLElement): number[] {
+  const out: number[] = [];
+  let i = 0;
+  for (const c of counts) {
+    const inner = trial(run, i, i + c, sheet);
+    out.push(inner ? height(inner) / FH : 2);
+    i += c;
+  }
+  return out;
+}
+
+function logDecision(item: FlowLogItem): void {
+  (QEP.flowLog ??= []).push(item);
+}
+
+/**
+ * The run's cut: the greedy page count with the frames spread so that the
+ * pages are about equally full, verified by real layout; else the greedy cut.
+ */
+export function paginate(run: FlowRun, sheet: HTMLElement): number[] {
+  const g = greedy(run, sheet);
+  if (g.length < 2) return g;
+  const key = run.pages[0].id;
+  const m = layoutRun(run, sheet);
+  let counts = m ? balance(run, m, g.length) : null;
+  if (m && !counts && Math.min(...fills(run, g, sheet)) < SPARSE) counts = balance(run, m, g.length + 1);
+  if (!counts) {
+    logDecision({ key, g, why: 'no balanced cut' });
+    return g;
+  }
+  const real = fills(run, counts, sheet);
+  const pct = real.map((f) => Math.round(f * 100));
+  if (real.some((f) => f > 0.97 + TOL / FH)) {
+    logDecision({ key, g, counts, why: 'a page too tall: ' + pct.join(' ') });
+    return g;
+  }
+  logDecision({ key, g, counts, why: 'balanced', fills: pct });
+  return counts;
+}
+
+/** A stored cut is usable only when its counts are positive whole numbers adding up to the run's frames. */
+function validCut(cut: unknown, n: number): cut is number[] {
+  if (!Array.isArray(cut) || !cut.length) return false;
+  let sum = 0;
+  for (const c of cut) {
+    if (!Number.isInteger(c) || c < 1) return false;
+    sum += c;
+  }
+  return sum === n;
+}
+
+function storedFlow(): Record<string, unknown> {
+  const fit = typeof window !== 'undefined' ? window.QEP_FIT : undefined;
+  return isRecord(fit) && isRecord(fit.__flow) ? (fit.__flow as Record<string, unknown>) : dict();
+}
+
+/** The pages of a run under a cut; repeated ids within the run take "+" suffixes. */
+function cutPages(run: FlowRun, cut: number[]): PageRec[] {
+  const used = new Set<string>();
+  const out: PageRec[] = [];
+  let i = 0;
+  cut.forEach((c, q) => {
+    const frames = run.blocks.slice(i, i + c);
+    i += c;
+    let id = frames[0].from;
+    while (used.has(id)) id += '+';
+    used.add(id);
+    out.push(flowPage(run, frames, id, q === 0));
+  });
+  return out;
+}
 
 /**
  * Makes the page count even, as the flip book needs: an odd count drops the
@@ -20,7 +393,34 @@ export function evenPages(): void {
   else PAGES.push(blank);
 }
 
+/** Cuts every run (from the stored cut when its fingerprint matches), then evens the page count. */
 export async function flow(): Promise<void> {
-  QEP.flowData = {} as Record<string, FlowEntry>;
+  const runs = flowRuns();
+  const stored = storedFlow();
+  const data = dict<FlowEntry>();
+  // Published at once, so a failure part-way still shows what was cut.
+  QEP.flowData = data;
+  let sheet: HTMLElement | null = null;
+  try {
+    // Last run first: replacing a run leaves the indexes of earlier runs valid.
+    for (let r = runs.length - 1; r >= 0; r--) {
+      const run = runs[r];
+      const fp = fpr(run.blocks.map((b) => b.html).join('|'));
+      const key = FK(run.pages[0].id);
+      const st = own(stored, key) ? stored[key] : undefined;
+      let cut: number[];
+      if (Array.isArray(st) && st[0] === fp && validCut(st[1], run.blocks.length)) {
+        cut = st[1].slice();
+      } else {
+        await fontsReady();
+        sheet ??= fitBox();
+        cut = paginate(run, sheet);
+      }
+      data[key] = [fp, cut];
+      PAGES.splice(run.start, run.end - run.start + 1, ...cutPages(run, cut));
+    }
+  } finally {
+    sheet?.remove();
+  }
   evenPages();
 }

@@ -119,6 +119,38 @@ export interface FitTable {
   __flow?: Record<string, FlowEntry>;
 }
 
+/** One frame of a flow run: a top-level child of a page's column. */
+export interface FlowBlock {
+  /** The frame's outer markup as the markup parser writes it back. */
+  html: string;
+  /** Id of the source page that held the frame. */
+  from: string;
+  /** The first frame of its source page. */
+  first: boolean;
+  /** Carries data-join: never the first frame of a page. */
+  join: boolean;
+  /** A heading frame: never the last frame of a page. */
+  head: boolean;
+  /** Position of its source page within the run's pages. */
+  pi: number;
+}
+
+/** A run of consecutive one-column pages of one section, joined for cutting. */
+export interface FlowRun {
+  sec: string;
+  /** The section of the lesson gate around the column, or null without one. */
+  gsec: string | null;
+  /** The column's whole class attribute. */
+  stackCls: string;
+  /** Outer markup of the first page's prefix elements, joined by line breaks. */
+  prefix: string;
+  /** Indexes in PAGES of the first and the last page. */
+  start: number;
+  end: number;
+  pages: PageRec[];
+  blocks: FlowBlock[];
+}
+
 export interface FlowLogItem {
   key: string;
   g: number[];

@@ -40,10 +40,12 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   /** Keys merged over the page's own host configuration. */
   cfg?: Record<string, unknown>;
+  /** Replaces the shipped fit table (an empty record means nothing is stored). */
+  fit?: Record<string, unknown>;
   /** Script files (absolute paths or file names in app/book) loaded just before the start call. */
   scripts?: string[];
-  /** Inline script run before the page's own scripts. */
-  init?: string;
+  /** Inline scripts run, in order, before the page's own scripts. */
+  init?: string | string[];
   /** Replaces the book's content scripts by these (absolute paths). */
   content?: string[];
   /** Address suffix: a query and/or a fragment, such as "?dars=x" or "#p12". */
@@ -64,6 +66,17 @@ export interface Opened {
   logs: string[];
   close(): Promise<void>;
 }
+
+/**
+ * Init script that counts the fitting sheets the page makes (in
+ * `window.__fitboxes`): a start that measures nothing makes none.
+ */
+export const FITBOX_WATCH = `(() => {
+  window.__fitboxes = 0;
+  new MutationObserver((recs) => {
+    for (const r of recs) for (const n of r.addedNodes) if (n.nodeType === 1 && n.classList.contains('fitbox')) window.__fitboxes++;
+  }).observe(document, { childList: true, subtree: true });
+})();`;
 
 let seq = 0;
 
@@ -92,10 +105,14 @@ export async function openBook(browser: Browser, opts: OpenOptions = {}): Promis
     deviceScaleFactor: opts.deviceScaleFactor,
     acceptDownloads: true,
   });
+  // Scripts run through tsx are compiled keeping function names, which wraps
+  // functions in __name(…) calls; a function handed to the page carries them along.
+  await context.addInitScript('globalThis.__name = globalThis.__name || ((f) => f);');
   const storage = opts.storage ?? {};
   const cfg = opts.cfg ?? null;
+  const fit = opts.fit ?? null;
   await context.addInitScript(
-    ([storage, cfg]) => {
+    ([storage, cfg, fit]) => {
       if (!sessionStorage.getItem('__seeded')) {
         for (const [k, v] of Object.entries(storage)) localStorage.setItem(k, v);
         sessionStorage.setItem('__seeded', '1');
@@ -110,9 +127,13 @@ export async function openBook(browser: Browser, opts: OpenOptions = {}): Promis
           },
         });
       }
+      if (fit) {
+        // The page's own fit.js assigns the shipped table; that assignment is ignored.
+        Object.defineProperty(window, 'QEP_FIT', { configurable: true, get: () => fit, set: () => undefined });
+      }
       // Wraps the engine's start as soon as the engine publishes itself, so
-      // the test knows when the view stands.
-      const w = window as unknown as { __started: boolean };
+      // the test knows when the view stands (and, in page time, when it stood).
+      const w = window as unknown as { __started: boolean; __startedAt: number };
       w.__started = false;
       let qep: { start(): Promise<void> } | undefined;
       Object.defineProperty(window, 'QEP', {
@@ -125,15 +146,16 @@ export async function openBook(browser: Browser, opts: OpenOptions = {}): Promis
             try {
               await start.call(v);
             } finally {
+              w.__startedAt = performance.now();
               w.__started = true;
             }
           };
         },
       });
     },
-    [storage, cfg] as const,
+    [storage, cfg, fit] as const,
   );
-  if (opts.init) await context.addInitScript(opts.init);
+  for (const code of ([] as string[]).concat(opts.init ?? [])) await context.addInitScript(code);
   const page = await context.newPage();
   const errors: string[] = [];
   const logs: string[] = [];
