@@ -1,7 +1,8 @@
 // The book flow: joins runs of one-column pages of a section and cuts them
 // again into well-filled pages, with the cuts cached in the fit table.
 
-import { FK, LESSONS, PAGES, QEP } from './core';
+import { H } from './helpers';
+import { FK, PAGES, QEP } from './core';
 import { dict, esc, isRecord, own } from './dom';
 import { FH, LIM, fitBox, fontsReady, natural } from './fitsheet';
 import type { FlowBlock, FlowEntry, FlowLogItem, FlowRun, PageRec } from './types';
@@ -27,28 +28,6 @@ export function fpr(text: string): string {
     h = Math.imul(h, 16777619) >>> 0;
   }
   return h.toString(36);
-}
-
-const PADLOCK =
-  '<svg viewBox="0 0 24 24" width="24" height="24" fill="none" stroke="currentColor" stroke-width="2" ' +
-  'stroke-linecap="round" stroke-linejoin="round" aria-hidden="true">' +
-  '<rect x="5" y="11" width="14" height="10" rx="2"/><path d="M8 11V7a4 4 0 0 1 8 0v4"/></svg>';
-
-/**
- * Lesson-gate markup around a column. Interim copy of the authoring helper
- * `H.gate`; once the helpers module exists this becomes an import of it.
- */
-function gate(sec: string, html: string): string {
-  const board = own(LESSONS, sec);
-  const bold = board ? 'Avval doskadagi darsni tinglang' : 'Avval videodarsni ko‘ring';
-  const plain = board
-    ? 'Qoida dars oxirigacha tinglangandan keyin ochiladi'
-    : 'Qoida video oxirigacha ko‘rilgandan keyin ochiladi';
-  return (
-    '<div class="gate" data-sec="' + esc(sec) + '"><div class="gc">' + html + '</div>' +
-    '<div class="lockmsg"><button type="button" data-video="' + esc(sec) + '">' + PADLOCK +
-    '<b>' + bold + '</b><span>' + plain + '</span></button></div></div>'
-  );
 }
 
 /** Element children and non-blank text of a node, white space between them ignored. */
@@ -166,7 +145,7 @@ export function flowPage(run: FlowRun, frames: FlowBlock[], id: string, lead: bo
   const ids: string[] = [];
   for (const f of frames) if (f.first && !ids.includes(f.from)) ids.push(f.from);
   let col = '<div class="' + esc(run.stackCls) + '">' + frames.map((f) => f.html).join('\n') + '</div>';
-  if (run.gsec !== null) col = gate(run.gsec, col);
+  if (run.gsec !== null) col = H.gate(run.gsec, col);
   const html = (lead && run.prefix ? run.prefix + '\n' : '') + col;
   return { ...src, id, ids, flowed: true, html };
 }
