@@ -51,6 +51,7 @@ function listPhotos(): string[] {
 
 function contentEntries(): string[] {
   const dir = join(SRC, 'content');
+  if (!existsSync(dir)) return [];
   return readdirSync(dir).filter((f) => /^\d\d-[a-z0-9-]+\.ts$/.test(f)).sort();
 }
 
