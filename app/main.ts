@@ -12,7 +12,7 @@ import { pathToFileURL } from 'node:url';
 import { findBrowser } from './browser';
 import { openExternal } from './open-external';
 import { judge, webAddress } from './policy';
-import { prepareProfile, profileDir } from './profile';
+import { prepareProfile, profileDir, profileInUse } from './profile';
 import { OFF_SCREEN, SIZE, takeWindow, type Report } from './window';
 
 const env = process.env;
@@ -47,6 +47,9 @@ async function main(): Promise<void> {
   if ('error' in found) fail(found.error);
 
   const profile = profileDir(env, platform, homedir());
+  // A second start would only reach the first one's browser, which would
+  // open a second window of the book.
+  if (profileInUse(profile)) fail('velmora: Velmora is already open (its profile ' + profile + ' is in use)');
   prepareProfile(profile);
 
   // Chromium will not run its sandbox as root; everyone else keeps it.
@@ -152,4 +155,4 @@ async function main(): Promise<void> {
   report('ready', { url: bookUrl });
 }
 
-main().catch((e: unknown) => fail('velmora: ' + (e instanceof Error ? e.message : String(e))));
+main().catch((e: unknown) => fail('velmora: ' + (e instanceof Error ? e.message : String(e)).split('\n')[0]));

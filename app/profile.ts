@@ -2,7 +2,8 @@
 // progress, notes, boards: all in the page's local storage) from one start
 // to the next, and the few browser preferences the shell sets in it.
 
-import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readlinkSync, renameSync, writeFileSync } from 'node:fs';
+import { hostname } from 'node:os';
 import { join } from 'node:path';
 
 type Env = Record<string, string | undefined>;
@@ -77,4 +78,29 @@ export function prepareProfile(dir: string): void {
   amend(join(dir, 'Local State'), (p) => {
     branch(p, 'intl').app_locale = 'uz';
   });
+}
+
+/**
+ * Whether a running browser holds the profile: Chromium marks it with a
+ * link named SingletonLock that points at "host-pid" (on Linux and macOS;
+ * Windows keeps a locked file instead, and there the browser itself hands
+ * a second start to the first, whose shell then refuses the new window).
+ */
+export function profileInUse(dir: string): boolean {
+  let target: string;
+  try {
+    target = readlinkSync(join(dir, 'SingletonLock'));
+  } catch {
+    return false;
+  }
+  const cut = target.lastIndexOf('-');
+  const pid = Number(target.slice(cut + 1));
+  if (cut < 0 || target.slice(0, cut) !== hostname() || !Number.isInteger(pid) || pid <= 0) return false;
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (e) {
+    // EPERM: the process is there, only not ours to signal.
+    return (e as NodeJS.ErrnoException).code === 'EPERM';
+  }
 }

@@ -3,9 +3,8 @@
 // size, the end with the window and the profile kept across starts.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { buildShell } from '../../scripts/build';
@@ -106,6 +105,13 @@ describe('desktop shell', () => {
     expect(args.filter((a) => /^--(remote-debugging-port|allow-file-access-from-files|enable-automation)/.test(a))).toEqual([]);
     expect(args.includes('--no-sandbox')).toBe(process.getuid?.() === 0);
     expect(args).not.toContain('about:blank');
+  });
+
+  it('refuses a second start while the first one runs', async () => {
+    const second = runShell(fx);
+    expect(await second.exited).toBe(1);
+    expect(second.stderr().trim()).toMatch(/^velmora: Velmora is already open[^\n]*$/);
+    expect(windows(display.name)).toEqual([win]);
   });
 
   it('gives the page Uzbek as its language', async () => {
@@ -211,11 +217,13 @@ describe('desktop shell', () => {
 });
 
 describe('desktop shell without a browser', () => {
-  it.each([
-    ['none on PATH', { PATH: mkdtempSync(join(tmpdir(), 'velmora-empty-')), VELMORA_BROWSER: '' }, /install Chromium/],
+  it.each<[string, NodeJS.ProcessEnv, RegExp]>([
+    ['none on PATH', { PATH: 'empty-bin', VELMORA_BROWSER: '' }, /install Chromium/],
     ['a setting that names nothing', { VELMORA_BROWSER: '/nonexistent/chromium' }, /VELMORA_BROWSER/],
   ])('says in one line what to do when it finds %s', async (_name, env, says) => {
-    const shell = runShell(fx, { ...fx.env, ...env });
+    // A PATH of one empty folder inside the fixture.
+    if (env.PATH) mkdirSync(join(fx.dir, env.PATH), { recursive: true });
+    const shell = runShell(fx, { ...fx.env, ...env, ...(env.PATH ? { PATH: join(fx.dir, env.PATH) } : {}) });
     expect(await shell.exited).toBe(1);
     const lines = shell.stderr().trim().split('\n');
     expect(lines).toHaveLength(1);
