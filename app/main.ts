@@ -5,7 +5,7 @@
 // It reads no command-line arguments and talks to the page in no way.
 
 import { chromium, type BrowserContext, type Page, type Route } from 'playwright-core';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { homedir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -123,6 +123,12 @@ async function main(): Promise<void> {
 
   const win = await takeWindow(context, book, report);
   const cdp = await context.newCDPSession(book);
+  // The window's own icon is the page's; the macOS dock is the one place
+  // the browser lets the shell show its icon.
+  const icon = join(__dirname, 'icon.png');
+  if (platform === 'darwin' && existsSync(icon)) {
+    await cdp.send('Browser.setDockTile', { image: readFileSync(icon).toString('base64') }).catch(() => {});
+  }
   cdp.on('Page.windowOpen', (e) => {
     const url = webAddress(e.url, book.url());
     if (url) handOn(url);
