@@ -132,11 +132,12 @@ describe('desktop shell', () => {
       const refused = count('refused-window');
       press(id);
       await until(() => shell.handed().length > before, 'the hand-off of ' + id);
-      expect(shell.handed().slice(before)).toEqual(['1\t' + url]);
+      const seen = () => id + ': ' + JSON.stringify(shell.events.slice(-6));
+      expect(shell.handed().slice(before), seen()).toEqual(['1\t' + url]);
       if (newWindow) await until(() => count('refused-window') > refused, 'the new window of ' + id + ' to be refused');
       await until(() => windows(display.name).length === 1, 'one window after ' + id);
-      expect(windows(display.name)).toEqual([win]);
-      expect(title(display.name, win)).toBe('Velmora · marked');
+      expect(windows(display.name), seen()).toEqual([win]);
+      expect(title(display.name, win), seen()).toBe('Velmora · marked');
     }
   });
 
