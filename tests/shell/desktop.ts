@@ -1,0 +1,162 @@
+// Helpers of the shell's tests: a private X display, the shell run from a
+// temporary copy with a fixture book, and a look at its real X windows.
+
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { chmodSync, copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = resolve(fileURLToPath(new URL('.', import.meta.url)), '../..');
+
+/** Polls `probe` until it returns something truthy; fails naming `what`. */
+export async function until<T>(probe: () => T | undefined | null | false, what: string, ms = 20_000): Promise<T> {
+  const end = Date.now() + ms;
+  for (;;) {
+    const v = probe();
+    if (v) return v;
+    if (Date.now() > end) throw new Error('gave up waiting for ' + what);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+export interface Display {
+  name: string;
+  stop(): void;
+}
+
+/** Starts Xvfb on a free display number (it writes the number to fd 3). */
+export async function startDisplay(): Promise<Display> {
+  const x = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1920x1080x24', '-nolisten', 'tcp'], {
+    stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
+  });
+  let err = '';
+  x.stderr?.on('data', (d: Buffer) => (err += d.toString()));
+  const name = await new Promise<string>((ok, no) => {
+    let out = '';
+    x.stdio[3]?.on('data', (d: Buffer) => {
+      out += d.toString();
+      if (out.includes('\n')) ok(':' + out.trim());
+    });
+    x.on('error', (e) => no(new Error('Xvfb did not start (Debian package xvfb): ' + e.message)));
+    x.on('exit', (code) => no(new Error('Xvfb ended with ' + code + ': ' + err)));
+  });
+  return { name, stop: () => x.kill() };
+}
+
+export type Event = { event: string; [k: string]: unknown };
+
+export interface Shell {
+  child: ChildProcess;
+  events: Event[];
+  stderr: () => string;
+  exited: Promise<number | null>;
+  /** Lines the fake system browser received: argument count, tab, the address. */
+  handed(): string[];
+}
+
+export interface Fixture {
+  dir: string;
+  env: NodeJS.ProcessEnv;
+  log: string;
+  cleanup(): void;
+}
+
+/**
+ * Lays out a copy of the built shell beside a fixture book, a profile home
+ * and a fake system browser that records what it is given.
+ */
+export function makeFixture(bookHtml: string, display: string): Fixture {
+  const dir = mkdtempSync(join(tmpdir(), 'velmora-shell-'));
+  mkdirSync(join(dir, 'app', 'book'), { recursive: true });
+  copyFileSync(join(ROOT, 'app', 'main.js'), join(dir, 'app', 'main.js'));
+  copyFileSync(join(ROOT, 'app', 'package.json'), join(dir, 'app', 'package.json'));
+  writeFileSync(join(dir, 'app', 'book', 'index.html'), bookHtml);
+  const log = join(dir, 'handed.log');
+  writeFileSync(log, '');
+  const fake = join(dir, 'fake-browser.sh');
+  writeFileSync(fake, '#!/bin/sh\nprintf \'%s\\t%s\\n\' "$#" "$1" >> "$VELMORA_TEST_LOG"\n');
+  chmodSync(fake, 0o755);
+  mkdirSync(join(dir, 'home'));
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    DISPLAY: display,
+    HOME: join(dir, 'home'),
+    XDG_CONFIG_HOME: join(dir, 'home', '.config'),
+    VELMORA_REPORT: '1',
+    VELMORA_OPEN_WITH: fake,
+    VELMORA_TEST_LOG: log,
+    // The copy stands outside the project; the shell's one library is found here.
+    NODE_PATH: join(ROOT, 'node_modules'),
+  };
+  return { dir, env, log, cleanup: () => rmSync(dir, { recursive: true, force: true, maxRetries: 5 }) };
+}
+
+export function runShell(fx: Fixture, env: NodeJS.ProcessEnv = fx.env): Shell {
+  const child = spawn(process.execPath, [join(fx.dir, 'app', 'main.js')], { env, stdio: ['ignore', 'pipe', 'pipe'] });
+  const events: Event[] = [];
+  let out = '';
+  let err = '';
+  child.stdout?.on('data', (d: Buffer) => {
+    out += d.toString();
+    let nl: number;
+    while ((nl = out.indexOf('\n')) >= 0) {
+      const line = out.slice(0, nl);
+      out = out.slice(nl + 1);
+      try {
+        events.push(JSON.parse(line) as Event);
+      } catch {
+        events.push({ event: 'text', line });
+      }
+    }
+  });
+  child.stderr?.on('data', (d: Buffer) => (err += d.toString()));
+  const exited = new Promise<number | null>((ok) => child.on('exit', (code) => ok(code)));
+  return {
+    child,
+    events,
+    stderr: () => err,
+    exited,
+    handed: () => readFileSync(fx.log, 'utf8').split('\n').filter(Boolean),
+  };
+}
+
+function xdo(display: string, args: string[]): string {
+  try {
+    return execFileSync('xdotool', args, { env: { ...process.env, DISPLAY: display }, encoding: 'utf8' }).trim();
+  } catch (e) {
+    // `search` answers 1 when it finds nothing.
+    if ((e as { status?: number }).status === 1 && args[0] === 'search') return '';
+    throw e;
+  }
+}
+
+/** The shell's mapped top-level windows (the browser names their class after the product). */
+export function windows(display: string): string[] {
+  return xdo(display, ['search', '--onlyvisible', '--class', '^Velmora$']).split('\n').filter(Boolean);
+}
+
+export function geometry(display: string, id: string): { x: number; y: number; width: number; height: number } {
+  const shell = Object.fromEntries(
+    xdo(display, ['getwindowgeometry', '--shell', id])
+      .split('\n')
+      .map((l) => l.split('=')),
+  );
+  return { x: Number(shell.X), y: Number(shell.Y), width: Number(shell.WIDTH), height: Number(shell.HEIGHT) };
+}
+
+export const title = (display: string, id: string): string => xdo(display, ['getwindowname', id]);
+
+export function click(display: string, id: string, x: number, y: number): void {
+  xdo(display, ['mousemove', '--window', id, String(x), String(y), 'click', '1']);
+}
+
+export function resize(display: string, id: string, width: number, height: number): void {
+  xdo(display, ['windowsize', id, String(width), String(height)]);
+}
+
+/** Closes the window the way a user does from the keyboard. */
+export function closeWindow(display: string, id: string): void {
+  xdo(display, ['windowfocus', '--sync', id]);
+  xdo(display, ['key', '--clearmodifiers', 'ctrl+w']);
+}
