@@ -23,3 +23,15 @@ export function saveEx(id: string, frac: number, done: boolean): void {
   saveProg();
   applyState();
 }
+
+/**
+ * A fixed order over a list: entry i gets the key (i × 9301 + seed × 49297)
+ * mod 233280 and the entries are sorted by key, equal keys keeping their
+ * order. The list passed in is left as it is.
+ */
+export function shuffle<T>(list: readonly T[], seed = 7): T[] {
+  return list
+    .map((v, i) => ({ v, i, k: (i * 9301 + seed * 49297) % 233280 }))
+    .sort((a, b) => a.k - b.k || a.i - b.i)
+    .map((e) => e.v);
+}

@@ -9,9 +9,16 @@ import './progress';
 import { start } from './start';
 import { arInput, attachKeyboard } from '../activities/keyboard';
 import { checkAr, checkIrob } from '../activities/check';
+import { KINDS } from '../activities/exercise';
+import { speak } from '../activities/speech';
+import { cards } from '../activities/kinds/cards';
+import { dict } from '../activities/kinds/dict';
+import { trace } from '../activities/kinds/trace';
 
 QEP.H = H;
-QEP.helpers = { el, esc, toast, ICON, arInput, attachKeyboard, checkAr, checkIrob };
+Object.assign(KINDS, { dict, trace, cards });
+QEP.KINDS = KINDS;
+QEP.helpers = { el, esc, toast, ICON, arInput, attachKeyboard, checkAr, checkIrob, speak };
 QEP.start = start;
 
 window.QEP = QEP;
