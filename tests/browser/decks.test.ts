@@ -48,8 +48,9 @@ describe('card deck', () => {
     expect(await opacity('.f-back')).toBe('0');
     await page.click('.dcard');
     expect(await page.getAttribute('.dcard', 'class')).toContain('on');
+    // The faces cross-fade: wait for both ends of the transition.
     await page.waitForFunction(() => getComputedStyle(document.querySelector('.f-back')!).opacity === '1');
-    expect(await opacity('.f-front')).toBe('0');
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('.f-front')!).opacity === '0');
 
     // "Keyingi" and "Oldingi" move without saving; the card comes back face up.
     await clickText(page, 'Keyingi →');
