@@ -9,9 +9,12 @@ import './progress';
 import { start } from './start';
 import { arInput, attachKeyboard } from '../activities/keyboard';
 import { checkAr, checkIrob } from '../activities/check';
+import { KINDS, openExercise, saveEx } from '../activities/exercise';
 
 QEP.H = H;
-QEP.helpers = { el, esc, toast, ICON, arInput, attachKeyboard, checkAr, checkIrob };
+QEP.KINDS = KINDS;
+// openExercise is published for scripts that open an exercise without a tap on its button.
+QEP.helpers = { el, esc, toast, ICON, arInput, attachKeyboard, checkAr, checkIrob, saveEx, openExercise };
 QEP.start = start;
 
 window.QEP = QEP;
