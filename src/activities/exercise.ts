@@ -1,37 +1,65 @@
-// The exercise sheet, the table of kinds and the saving of results.
+// The exercise sheet and the table of exercise kinds. Opening an exercise
+// asks its gate, opens a sheet with the section's and the exercise's titles
+// and hands the sheet to the function of the exercise's kind, which builds,
+// checks and saves through `saveEx`.
 
-import { EX } from '../reader/core';
-import { toast } from '../reader/dom';
-import { PROG, exState, saveProg } from '../reader/progress';
-import { applyState } from '../reader/render';
+import { EX, L, SEC } from '../reader/core';
+import { el, esc, own, toast } from '../reader/dom';
+import { sheet } from '../reader/layer';
+import { exState } from '../reader/progress';
 import type { KindFn } from '../reader/types';
+import { answer } from './kinds/answer';
+import { cards } from './kinds/cards';
+import { choose } from './kinds/choose';
+import { dict } from './kinds/dict';
+import { itemsOf } from './kinds/common';
+import { fill } from './kinds/fill';
+import { sort } from './kinds/sort';
+import { trace } from './kinds/trace';
+import { write } from './kinds/write';
 
-export const KINDS: Record<string, KindFn> = {};
-
-export function openExercise(id: string): void {
-  if (!EX[id]) return;
-  const st = exState(id);
-  if (!st.ok) toast(st.why ?? '');
-}
-
-/** Keeps the best fraction done and, once, that the exercise was finished. */
-export function saveEx(id: string, frac: number, done: boolean): void {
-  if (typeof frac !== 'number' || !Number.isFinite(frac) || frac < 0 || frac > 1) return;
-  const prev = PROG.ex[id];
-  const entry = { best: Math.max(typeof prev?.best === 'number' ? prev.best : 0, frac), ...(prev?.done || done ? { done: true } : {}) };
-  PROG.ex[id] = entry;
-  saveProg();
-  applyState();
-}
+export { saveEx } from './result';
+export { shuffle } from './shuffle';
 
 /**
- * A fixed order over a list: entry i gets the key (i × 9301 + seed × 49297)
- * mod 233280 and the entries are sorted by key, equal keys keeping their
- * order. The list passed in is left as it is.
+ * The kinds by name, in the table's fixed order: sort, answer, dict, trace,
+ * cards, choose, fill, write, judge. Each is called with the sheet's body,
+ * the exercise record and the sheet element.
  */
-export function shuffle<T>(list: readonly T[], seed = 7): T[] {
-  return list
-    .map((v, i) => ({ v, i, k: (i * 9301 + seed * 49297) % 233280 }))
-    .sort((a, b) => a.k - b.k || a.i - b.i)
-    .map((e) => e.v);
+export const KINDS: Record<string, KindFn> = { sort, answer, dict, trace, cards, choose, fill, write };
+
+/** Kinds that build from something other than the record's items (the dictionary search). */
+const ITEMLESS = new Set(['dict']);
+
+export function openExercise(id: string): void {
+  const ex = own(EX, id) ? EX[id] : undefined;
+  if (!ex) return;
+  const gate = exState(id);
+  if (!gate.ok) {
+    toast(gate.why ?? '');
+    return;
+  }
+  const sec = typeof ex.sec === 'string' && own(SEC, ex.sec) ? SEC[ex.sec] : undefined;
+  const tag = esc(sec?.title ?? '') + (ex.kind === 'dict' ? '' : ' · ' + esc(L('Mashq')));
+  const { body, sheet: sh } = sheet(tag, esc(ex.title ?? ''), esc(ex.sub ?? ''));
+  sh.classList.add('exs');
+  if (ex.instr !== undefined && ex.instr !== null && ex.instr !== '') body.append(el('div', { class: 'instr' }, String(ex.instr)));
+
+  const kind = typeof ex.kind === 'string' && own(KINDS, ex.kind) ? KINDS[ex.kind] : undefined;
+  if (!kind) {
+    console.warn('exercise "' + id + '": no kind "' + String(ex.kind) + '"');
+    body.append(el('p', { class: 'muted empty' }, 'Bu mashq hali tayyor emas.'));
+    return;
+  }
+  // Without items there is nothing to work, and a check would score 0 of 0.
+  if (!ITEMLESS.has(ex.kind) && itemsOf(ex).length === 0) {
+    body.append(el('p', { class: 'muted empty' }, 'Bu mashqda hali topshiriq yo‘q.'));
+    return;
+  }
+  try {
+    kind(body, ex, sh);
+  } catch (e) {
+    // A broken record spoils its own sheet, never the book behind it.
+    console.error('exercise "' + id + '":', e);
+  }
 }

@@ -9,16 +9,13 @@ import './progress';
 import { start } from './start';
 import { arInput, attachKeyboard } from '../activities/keyboard';
 import { checkAr, checkIrob } from '../activities/check';
-import { KINDS } from '../activities/exercise';
+import { KINDS, openExercise, saveEx } from '../activities/exercise';
 import { speak } from '../activities/speech';
-import { cards } from '../activities/kinds/cards';
-import { dict } from '../activities/kinds/dict';
-import { trace } from '../activities/kinds/trace';
 
 QEP.H = H;
-Object.assign(KINDS, { dict, trace, cards });
 QEP.KINDS = KINDS;
-QEP.helpers = { el, esc, toast, ICON, arInput, attachKeyboard, checkAr, checkIrob, speak };
+// openExercise is published for scripts that open an exercise without a tap on its button.
+QEP.helpers = { el, esc, toast, ICON, arInput, attachKeyboard, checkAr, checkIrob, saveEx, speak, openExercise };
 QEP.start = start;
 
 window.QEP = QEP;

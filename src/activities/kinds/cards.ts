@@ -4,7 +4,8 @@
 import { L } from '../../reader/core';
 import { el, esc } from '../../reader/dom';
 import type { ExRec } from '../../reader/types';
-import { saveEx, shuffle } from '../exercise';
+import { saveEx } from '../result';
+import { shuffle } from '../shuffle';
 import { btn, deckLayout } from './deck';
 
 interface CardItem {

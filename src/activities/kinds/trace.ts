@@ -4,7 +4,7 @@
 import { L, lang } from '../../reader/core';
 import { el, esc } from '../../reader/dom';
 import type { ExRec } from '../../reader/types';
-import { saveEx } from '../exercise';
+import { saveEx } from '../result';
 import { btn, deckLayout } from './deck';
 
 interface TraceItem {

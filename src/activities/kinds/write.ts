@@ -1,0 +1,58 @@
+// Kind `write`: write a text out with its vowel marks.
+
+import { L } from '../../reader/core';
+import { el, esc } from '../../reader/dom';
+import type { ExRec } from '../../reader/types';
+import { checkAr } from '../check';
+import { arInput, attachKeyboard } from '../keyboard';
+import { saveEx } from '../result';
+import { btn, itemsOf, muted, num, row, scoreLine, setMark, setScore, texts } from './common';
+
+export function write(body: HTMLElement, ex: ExRec, sheet: HTMLElement): void {
+  attachKeyboard(sheet);
+  const items = itemsOf(ex);
+  const lettersOk = Boolean(ex.lettersOk);
+  const right: boolean[] = items.map(() => false);
+  const n = items.length;
+  const rows = el('div', { class: 'fills' });
+  const score = scoreLine();
+  const intro = lettersOk
+    ? L('Jumlani o‘qing va pastdagi qatorga yozing. Harakat qo‘ymasangiz ham bo‘ladi, «Javob» tugmasi to‘liq yozilishini ko‘rsatadi.')
+    : L('Har bir so‘zni harakatlari bilan yozing.');
+  body.append(muted(esc(intro)), rows, score);
+
+  items.forEach((it, i) => {
+    const ans = texts(it.ans);
+    const line = el('div', { class: 'fillrow' });
+    const sent = el('div', { class: 'sent', dir: 'rtl' });
+    const f = arInput({ id: 'w-' + ex.id + '-' + i, placeholder: '…' });
+    f.classList.add('gap');
+    sent.append(el('span', { class: 'ar pre big' }, String(it.t ?? '')), f);
+    const check = btn(L('Tekshirish'), 'teal small');
+    const show = btn(L('Javob'), 'ghost small');
+    line.append(num(i), sent, row(check, show));
+    rows.append(line);
+
+    check.addEventListener('click', () => {
+      const { level } = checkAr(f.value, ans);
+      const ok = level === 'exact' || (lettersOk && (level === 'letters' || level === 'marks'));
+      setMark(f, ok ? 'right' : level === 'letters' || level === 'marks' ? 'warn' : 'wrong');
+      right[i] = ok;
+      const k = right.filter(Boolean).length;
+      const msg = ok
+        ? L('To‘g‘ri! {n} tadan {k} tasi bajarildi.', { n, k })
+        : level === 'letters'
+          ? L('Harflar to‘g‘ri — endi harakatlarni ham qo‘ying.')
+          : level === 'marks'
+            ? L('Harflar to‘g‘ri — harakatlarni namunaga solishtiring.')
+            : L('Noto‘g‘ri — so‘zni qayta yozing.');
+      setScore(score, esc(msg), k === n);
+      saveEx(ex.id, k / n, k === n);
+    });
+
+    show.addEventListener('click', () => {
+      f.value = ans[0] ?? '';
+      setMark(f, 'warn');
+    });
+  });
+}
