@@ -6,6 +6,7 @@ import { el, esc, toast } from './dom';
 import { H } from './helpers';
 import { ICON } from './icons';
 import './progress';
+import { printBook } from './print';
 import { start } from './start';
 import { arInput, attachKeyboard } from '../activities/keyboard';
 import { checkAr, checkIrob } from '../activities/check';
@@ -13,5 +14,6 @@ import { checkAr, checkIrob } from '../activities/check';
 QEP.H = H;
 QEP.helpers = { el, esc, toast, ICON, arInput, attachKeyboard, checkAr, checkIrob };
 QEP.start = start;
+QEP.printBook = printBook;
 
 window.QEP = QEP;
