@@ -6,6 +6,7 @@ import { el, esc, toast } from './dom';
 import { H } from './helpers';
 import { ICON } from './icons';
 import './progress';
+import { printBook } from './print';
 import { start } from './start';
 import { arInput, attachKeyboard } from '../activities/keyboard';
 import { checkAr, checkIrob } from '../activities/check';
@@ -17,5 +18,6 @@ QEP.KINDS = KINDS;
 // openExercise is published for scripts that open an exercise without a tap on its button.
 QEP.helpers = { el, esc, toast, ICON, arInput, attachKeyboard, checkAr, checkIrob, saveEx, speak, openExercise };
 QEP.start = start;
+QEP.printBook = printBook;
 
 window.QEP = QEP;

@@ -48,6 +48,8 @@ export interface OpenOptions {
   init?: string | string[];
   /** Replaces the book's content scripts by these (absolute paths). */
   content?: string[];
+  /** A script (absolute path or file name in app/book) that stands in for engine.js. */
+  engine?: string;
   /** Address suffix: a query and/or a fragment, such as "?dars=x" or "#p12". */
   suffix?: string;
   viewport?: { width: number; height: number };
@@ -82,13 +84,14 @@ let seq = 0;
 
 /** Writes a page beside the book's own, with its script list changed as asked. */
 function variantPage(opts: OpenOptions): string {
-  if (!opts.scripts?.length && !opts.content) return join(BOOK, 'index.html');
+  if (!opts.scripts?.length && !opts.content && !opts.engine) return join(BOOK, 'index.html');
   let html = readFileSync(join(BOOK, 'index.html'), 'utf8');
   const tag = (s: string) => '<script src="' + pathToFileURL(resolve(BOOK, s)).href + '"></script>';
   if (opts.content) {
     html = html.replace(/<script src="content\/[^"]+"><\/script>\n?/g, '');
     html = html.replace('<script src="start.js">', opts.content.map(tag).join('\n') + '\n<script src="start.js">');
   }
+  if (opts.engine) html = html.replace('<script src="engine.js"></script>', () => tag(opts.engine as string));
   if (opts.scripts?.length) {
     html = html.replace('<script src="start.js">', opts.scripts.map(tag).join('\n') + '\n<script src="start.js">');
   }
