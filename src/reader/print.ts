@@ -2,14 +2,14 @@
 // for the print service (which also saves it as a PDF). On screen the copy
 // is never shown; its print layout lives in the print style sheet.
 
+import { fontsReady } from './fitsheet';
 import { $$, el, toast } from './dom';
 import { L, PAGES } from './core';
 import { applyState, renderPage } from './render';
 
 /** The longest wait for the copy's pictures before printing anyway. */
 const PICTURE_WAIT = 3000;
-/** The longest wait for the book's fonts. */
-const FONT_WAIT = 4000;
+
 
 /** The body's class list from before the first layout, while a copy stands. */
 let printCls: string | null = null;
@@ -17,17 +17,6 @@ let printCls: string | null = null;
 let pressSeq = 0;
 
 const delay = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
-
-/** The document's font readiness, or 4 s, whichever comes first; never fails. */
-function fontsReady(): Promise<void> {
-  let ready: Promise<unknown> = Promise.resolve();
-  try {
-    if (document.fonts) ready = document.fonts.ready;
-  } catch {
-    /* no font loading here: print with what there is */
-  }
-  return Promise.race([ready, delay(FONT_WAIT)]).then(() => undefined, () => undefined);
-}
 
 /** Every picture decoded (one that fails counts as done), or the wait over. */
 function picturesReady(root: ParentNode): Promise<void> {

@@ -22,7 +22,11 @@ afterEach(() => {
 describe('the PDF button', () => {
   it('prints after 4 s of fonts that never load and 3 s of a picture that never decodes', async () => {
     const { pdfPress } = await load();
-    Object.defineProperty(document, 'fonts', { configurable: true, value: { ready: new Promise(() => undefined) } });
+    // Faces that never load: the font wait gives up after its 4 s.
+    Object.defineProperty(document, 'fonts', {
+      configurable: true,
+      value: { load: () => new Promise(() => undefined), ready: Promise.resolve() },
+    });
     HTMLImageElement.prototype.decode = () => new Promise(() => undefined);
     const print = vi.fn(() => document.querySelectorAll('#printbook > .pg').length);
     window.print = print;
