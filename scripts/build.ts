@@ -6,6 +6,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CHROME_ICONS } from '../src/page/chrome-icons';
 import { SETTINGS } from '../src/settings';
+import { contentScripts } from '../src/content/order';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'app/book');
@@ -49,10 +50,11 @@ function listPhotos(): string[] {
   return readdirSync(dir).filter((f) => f.endsWith('.jpg')).map((f) => f.slice(0, -4)).sort();
 }
 
+/** The content scripts in book order; a misnamed script stops the build. */
 function contentEntries(): string[] {
   const dir = join(SRC, 'content');
   if (!existsSync(dir)) return [];
-  return readdirSync(dir).filter((f) => /^\d\d-[a-z0-9-]+\.ts$/.test(f)).sort();
+  return contentScripts(readdirSync(dir));
 }
 
 async function bundle(entry: string, outfile: string): Promise<void> {

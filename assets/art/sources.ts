@@ -6,19 +6,12 @@
 import { bandPattern, circle, notch, petals, starOutline, starPolygon, strap } from './geometry';
 import { FONT, n } from './palette';
 import { svgText as t } from './text';
+import { SOURCE_BOOKS, type SourceKey } from '../../src/content/books';
 
 export const SOURCE_W = 600;
 export const SOURCE_H = 800;
 
-/** What each cover says; the sources page names the books with the same words. */
-export const SOURCE_BOOKS = {
-  sorvendi: { ar: 'سُورْفِنْدِي', arSub: 'اَلْعَرَبِيَّةُ لِلنَّاطِقِينَ بِغَيْرِهَا', arPart: 'اَلْجُزْءُ الْأَوَّلُ', t: 'Sorvendi', part: '1', author: 'Tavrelin' },
-  sharh: { ar: 'شَرْحُ سُورْفِنْدِي', arPart: 'اَلْجُزْءُ الْأَوَّلُ', arAuthor: 'حليم دوراني', author: 'Halim Davroni' },
-  enkey: { t: 'English Key', sub: 'to Sorvendi · Part 1', author: 'Tavrelin', line: 'Rules · Vocabulary · Answers' },
-  trbook: { t: 'Sorvendi 1', sub: 'Türkçe Açıklamalı Rehber', author: 'Hasan Velioğlu', school: 'Nurtepe Medresesi' },
-} as const;
-
-export type SourceKey = keyof typeof SOURCE_BOOKS;
+export { SOURCE_BOOKS, type SourceKey };
 
 function svg(body: string, defs = ''): string {
   return (
@@ -107,7 +100,7 @@ function enkey(): string {
     t({ s: b.line, x: 60, y: 660, size: 28, font: FONT.sans, weight: 700, fill: teal, anchor: 'start' }) +
     `<rect x="60" y="690" width="90" height="6" fill="${coral}"/>` +
     t({ s: b.author, x: 60, y: 750, size: 34, font: FONT.sans, weight: 800, fill: '#24323a', anchor: 'start' }) +
-    t({ s: 'An English guide', x: 540, y: 750, size: 22, font: FONT.sans, weight: 600, fill: '#6a7a80', anchor: 'end' }),
+    t({ s: b.kind, x: 540, y: 750, size: 22, font: FONT.sans, weight: 600, fill: '#6a7a80', anchor: 'end' }),
   );
 }
 
