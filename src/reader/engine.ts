@@ -2,16 +2,22 @@
 // and publishes the engine object. Loading it builds state and draws nothing.
 
 import { QEP } from './core';
-import { el, esc, toast } from './dom';
+import { LS, el, esc, toast } from './dom';
 import { H } from './helpers';
 import { ICON } from './icons';
 import './progress';
 import { start } from './start';
-import { arInput, attachKeyboard } from '../activities/keyboard';
+import { cur, pageElements } from './views';
+import { arInput, attachKeyboard, hideKeyboard } from '../activities/keyboard';
+import { installBoard } from '../activities/tb';
 import { checkAr, checkIrob } from '../activities/check';
 
 QEP.H = H;
-QEP.helpers = { el, esc, toast, ICON, arInput, attachKeyboard, checkAr, checkIrob };
+QEP.helpers = {
+  el, esc, toast, ICON, arInput, attachKeyboard, checkAr, checkIrob,
+  // What the teaching board's own script reaches the engine by.
+  hideKeyboard, pageElements, cur, LS, installBoard,
+};
 QEP.start = start;
 
 window.QEP = QEP;
