@@ -265,3 +265,89 @@ declare global {
     QEP_FIT?: FitTable;
   }
 }
+
+// ---- The teaching board ------------------------------------------------------
+
+/**
+ * A point of a board item. Both coordinates are fractions of the board's
+ * width, so a drawing keeps its proportions whatever the window's shape.
+ */
+export type TbPoint = [number, number];
+
+export type TbShapeKind = 'line' | 'arrow' | 'rect' | 'ellipse';
+
+/** A pen or highlighter stroke; `w` is a size multiplier. */
+export interface TbStroke {
+  t: 's';
+  c: string;
+  w: number;
+  /** A highlighter stroke. */
+  m: boolean;
+  p: TbPoint[];
+}
+
+export interface TbShape {
+  t: 'h';
+  k: TbShapeKind;
+  c: string;
+  w: number;
+  a: TbPoint;
+  b: TbPoint;
+}
+
+/** A text; `x`, `y` is the top of its first line at the end where the text starts. */
+export interface TbText {
+  t: 't';
+  c: string;
+  x: number;
+  y: number;
+  /** Type size as a fraction of the board's width. */
+  s: number;
+  /** Lines separated by line feeds, never ending in white space. */
+  v: string;
+  rtl?: boolean;
+}
+
+export type TbItem = TbStroke | TbShape | TbText;
+
+/** One board: its background ("white", …, "page:12") and its items in drawing order. */
+export interface TbBoard {
+  bg: string;
+  items: TbItem[];
+}
+
+/** The stored board set: never without a board. */
+export interface TbSet {
+  pages: TbBoard[];
+  cur: number;
+}
+
+/** What the board's own script installs and the engine's `TB` delegates to. */
+export interface BoardImpl {
+  open(): void;
+  close(): void;
+  toggle(): void;
+  readonly isOpen: boolean;
+}
+
+export interface StoreLike {
+  get(key: string): string | null;
+  set(key: string, value: string): void;
+}
+
+/** The part of `QEP.helpers` that the board's separate script relies on. */
+export interface BoardHelpers {
+  el(tag: string, attrs?: Record<string, unknown> | null, html?: string): HTMLElement;
+  esc(v: unknown): string;
+  toast(msg?: unknown, ms?: number): void;
+  ICON: Record<string, string>;
+  arInput(options?: { id?: string; placeholder?: string; rows?: number }): HTMLInputElement | HTMLTextAreaElement;
+  attachKeyboard(container: HTMLElement, options?: { edge?: boolean }): HTMLElement;
+  hideKeyboard(kb: HTMLElement): void;
+  /** The rendered page elements of the view, in book order. */
+  pageElements(): HTMLElement[];
+  /** The index of the current page. */
+  cur(): number;
+  LS: StoreLike;
+  installBoard(impl: BoardImpl): void;
+}
