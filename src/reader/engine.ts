@@ -9,8 +9,12 @@ import './progress';
 import { start } from './start';
 import { arInput, attachKeyboard } from '../activities/keyboard';
 import { checkAr, checkIrob } from '../activities/check';
+import { KINDS } from '../activities/exercise';
+import { judge } from '../activities/kinds/judge';
 
 QEP.H = H;
+KINDS.judge = judge;
+QEP.KINDS = KINDS;
 QEP.helpers = { el, esc, toast, ICON, arInput, attachKeyboard, checkAr, checkIrob };
 QEP.start = start;
 
