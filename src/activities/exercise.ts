@@ -14,6 +14,7 @@ import { choose } from './kinds/choose';
 import { dict } from './kinds/dict';
 import { itemsOf } from './kinds/common';
 import { fill } from './kinds/fill';
+import { judge } from './kinds/judge';
 import { sort } from './kinds/sort';
 import { trace } from './kinds/trace';
 import { write } from './kinds/write';
@@ -26,7 +27,7 @@ export { shuffle } from './shuffle';
  * cards, choose, fill, write, judge. Each is called with the sheet's body,
  * the exercise record and the sheet element.
  */
-export const KINDS: Record<string, KindFn> = { sort, answer, dict, trace, cards, choose, fill, write };
+export const KINDS: Record<string, KindFn> = { sort, answer, dict, trace, cards, choose, fill, write, judge };
 
 /** Kinds that build from something other than the record's items (the dictionary search). */
 const ITEMLESS = new Set(['dict']);

@@ -68,15 +68,99 @@ export interface ExRec {
   [key: string]: any;
 }
 
-/** A board-lesson record; its fields are read by the board-lesson player. */
+/** A chapter of a board lesson: a time in seconds and its title. */
+export interface ChapterRec {
+  t: number;
+  title: string;
+}
+
+/** A question of a board lesson; its texts are markup. */
+export interface QuestionRec {
+  q: string;
+  /** At most four options, lettered A to D. */
+  opts: string[];
+  /** Index of the right option, from 0. */
+  a: number;
+  why?: string;
+}
+
+/** A label laid on the pronoun hand, placed in percent of the picture's box. */
+export interface HandLabel {
+  /** "zb" (turned Uzbek), "zt" (upright Uzbek) or anything else (Arabic over small Uzbek). */
+  k?: string;
+  l?: number;
+  tp?: number;
+  /** Turn in degrees. */
+  r?: number;
+  uz?: string;
+  ar?: string;
+  cls?: string;
+}
+
+/**
+ * One timed event of a board lesson. Its kind follows from the fields it
+ * has: a scene, a question, a sub cue that points at an earlier item by its
+ * `id`, or one of the item kinds.
+ */
+export interface BoardCue {
+  /** Seconds from the start of the recording. */
+  t: number;
+  scene?: string;
+  icon?: string;
+  track?: number;
+  ask?: QuestionRec;
+  id?: string;
+  row?: boolean;
+  stack?: boolean;
+  op?: string;
+  c?: string;
+  sz?: string;
+  tiles?: string[];
+  word?: string;
+  uz?: string;
+  ltr?: boolean;
+  count?: boolean;
+  tree?: string;
+  pic?: string;
+  ar?: string;
+  cols?: string[];
+  say?: string;
+  by?: string;
+  sent?: { ar?: string; lab?: string; c?: string }[];
+  star?: string;
+  chk?: string;
+  v?: string;
+  hand?: HandLabel[];
+  bare?: boolean;
+  stat?: string | number;
+  ex?: [string, string][];
+  kid?: string;
+  cell?: string;
+  hp?: string;
+  tag?: string;
+  stamp?: string;
+  circle?: string;
+  col?: number;
+  /** Label numbers of a `hp` cue. */
+  k?: number[];
+  gap?: number;
+  txt?: string;
+  [key: string]: unknown;
+}
+
+/** A board-lesson record, registered under a section id. */
 export interface LessonRec {
+  /** The recording, behind the file base. */
   src?: string;
+  /** Length in seconds. */
   dur?: number;
   title?: string;
   sub?: string;
-  chapters?: unknown[];
-  track?: unknown;
-  cues?: unknown[];
+  chapters?: ChapterRec[];
+  /** Labels of the progress strip in scene heads. */
+  track?: string[];
+  /** The cues in the order of writing. */
+  cues?: BoardCue[];
   [key: string]: unknown;
 }
 

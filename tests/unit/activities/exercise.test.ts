@@ -118,6 +118,6 @@ describe('openExercise', () => {
 
   it('registers its kinds in the table’s order', async () => {
     const { exercise } = await load();
-    expect(Object.keys(exercise.KINDS)).toEqual(['sort', 'answer', 'dict', 'trace', 'cards', 'choose', 'fill', 'write']);
+    expect(Object.keys(exercise.KINDS)).toEqual(['sort', 'answer', 'dict', 'trace', 'cards', 'choose', 'fill', 'write', 'judge']);
   });
 });
