@@ -44,6 +44,8 @@ export async function runContent(lang: Lang, opts: { upTo?: number; foto?: strin
   }
   core.emptyRegistries();
   core.QEP.LUGAT = [];
+  // What the front matter does first of all at every preparation.
+  core.QEP.USTOZ = [];
   opts.before?.(core.QEP);
   const warnings: string[] = [];
   const errors: unknown[] = [];
