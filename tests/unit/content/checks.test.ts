@@ -36,6 +36,17 @@ describe('Arabic texts', () => {
   });
 });
 
+describe('Uzbek texts', () => {
+  it('write o‘ and g‘ with the turned comma U+2018, never an apostrophe', async () => {
+    const run = await runContent('uz');
+    const pieces = contentPieces(run.QEP);
+    const uzbek = [...pieces.map((p) => p.text), ...(run.QEP.USTOZ ?? []).flatMap((r) => [r.aim, ...r.notes]).map((t) => (t as { uz?: string })?.uz ?? '')];
+    const bad = uzbek.filter((t) => /[oOgG]['ʻ’`´]/.test(t));
+    expect(bad).toEqual([]);
+    expect(uzbek.some((t) => t.includes('o‘'))).toBe(true);
+  });
+});
+
 describe('typed answers', () => {
   it.each(LANGS)('%s: every accepted answer can be typed on the on-screen keyboard', async (lang) => {
     const run = await runContent(lang);
