@@ -304,6 +304,82 @@ export interface Helpers {
   lab(arabic: string, small: string, colour?: string): string;
 }
 
+/**
+ * Glosses of a word or a sentence: Uzbek, English, Turkish, Russian, in that
+ * order (no Arabic). A row may lack its last cells; a missing cell falls back
+ * to English.
+ */
+export type Gloss = readonly (string | null | undefined)[];
+
+/** A word of the toolkit's word table: the vowelled Arabic with its case ending and its glosses. */
+export interface WordEntry {
+  ar: string;
+  g: Gloss;
+}
+
+/** A row of an example list: a sentence glossed from the table, or [Arabic, gloss, transliteration]. */
+export type ExlRow = string | readonly [ar: string, gloss?: string, tr?: string];
+
+/** [heading, Arabic sentences]: one column of `two`. */
+export type Column = readonly [head: string, sentences: readonly string[]];
+
+/**
+ * The content toolkit that lesson 1 publishes as `QEP.KIT` and every later
+ * lesson reads its shared tables and markup builders from. Builders return
+ * markup and place their arguments unescaped; Arabic sentences go in exactly
+ * as `G` keys them.
+ */
+export interface Kit {
+  T(text: Five): string | undefined;
+  A(path: string): string;
+  LANG: Lang;
+  /** The Arabic edition: no translations anywhere. */
+  AR: boolean;
+  /** Column of the reader's language in gloss rows: uz 0, en 1, tr 2, ru 3; absent in the Arabic edition. */
+  LI?: number;
+  /** Picture key to word. */
+  WORD: Record<string, WordEntry>;
+  /** Picture keys of people: questions about them ask مَنْ, about anything else مَا. */
+  HUMAN: Set<string>;
+  /** Vowelled sentence, with its final "." or "؟", to its glosses. */
+  G: Record<string, Gloss>;
+  gl(sentence: string): string;
+  /** Picture key to an emoji or to inline drawing markup (beginning with "<"). */
+  E: Record<string, string>;
+  /** Picture keys that have a photo img/foto/<key>.jpg. */
+  FOTO: string[];
+  CAM: string;
+  pic(key: string): string;
+  exl(rows: readonly ExlRow[]): string;
+  pw(items: readonly (readonly [key: string, sentence: string])[]): string;
+  qa(sentence: string): string;
+  dl(rows: readonly (readonly [key: string, lines: readonly string[]])[]): string;
+  cmp(right: readonly string[], wrong: readonly string[]): string;
+  two(left: Column, right: Column): string;
+  pq(items: readonly (readonly [key: string, question: string])[], extra?: string): string;
+  rw(lines: readonly string[], numbered?: boolean): string;
+  tag(text: string): string;
+  ar(text: string): string;
+  hl(text: string): string;
+  RULE: string;
+  BOOKP(n: number | string): string;
+  EXN(n: number | string): string;
+  YES: string;
+  NO: string;
+  split(sentence: string): [question: string, answer: string];
+  sentAr(sentence: string): string;
+  fc(items: readonly (readonly [key: string, front: string, back: string])[], extra?: string): string;
+  TURN: string;
+  // Added by lesson 2.
+  NEAR?: string;
+  FAR?: string;
+  nearP?(key: string): string;
+  farP?(key: string): string;
+  nf?(spec: readonly (readonly [key: string, distance: string])[]): string;
+  dl2?(rows: readonly (readonly [spec: readonly (readonly [string, string])[], lines: readonly string[]])[]): string;
+  fc2?(items: readonly (readonly [picture: string, front: string, back: string])[], extra?: string): string;
+}
+
 /** The engine object published as the window global `QEP`. */
 export interface QepApi {
   section(id: string, fields?: Partial<SectionRec>): string;
@@ -334,7 +410,7 @@ export interface QepApi {
   QOIDA?: RulesRec[];
   USTOZ?: TeacherRec[];
   LUGAT: DictRec[];
-  KIT?: Record<string, any>;
+  KIT?: Kit;
   fitData?: Record<string, FitEntry>;
   fitMs?: number;
   flowData?: Record<string, FlowEntry>;

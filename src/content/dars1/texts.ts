@@ -1,0 +1,476 @@
+// Lesson 1's own wording in five languages: titles, tags, rule paragraphs,
+// notes, instructions and the teacher's record. The Arabic words and
+// sentences inside them come from the lexicon; Arabic inside a Latin or
+// Cyrillic text is an Arabic span, so it keeps its place in the line.
+
+import type { FiveRec } from '../../reader/types';
+import { ar, hl } from '../kit/blocks';
+import { ASK1, FORM1, IS1, NO1, S1, W1, X1, YES1 } from '../lexicon/d01';
+
+const A = ar;
+const HADHA = X1.hadha.ar;
+const MA = X1.ma.ar;
+const MAN = X1.man.ar;
+const PART = X1.a.ar;
+const NAAM = X1.naam.ar;
+const LA = X1.la.ar;
+const QA = FORM1.qa;
+
+/** The first strong isolate and the pop directional isolate: an Arabic word inside a plain-text title. */
+export const iso = (s: string) => '\u2068' + s + '\u2069';
+const YES_STAR = FORM1.yes(W1.star.ar);
+
+
+export const SECTION = {
+  title: {
+    uz: '1-dars · Bu nima? Bu kim?',
+    en: 'Lesson 1 · What is this? Who is this?',
+    tr: '1. Ders · Bu ne? Bu kim?',
+    ar: 'الدَّرْسُ الْأَوَّلُ · ' + S1.ma.ar + ' ' + S1.man.ar,
+    ru: 'Урок 1 · Что это? Кто это?',
+  },
+  short: { uz: '1-dars', en: 'Lesson 1', tr: '1. Ders', ar: 'الدَّرْسُ الْأَوَّلُ', ru: 'Урок 1' },
+  /** The lesson's Arabic name beside its title, outside the Arabic edition. */
+  arName: 'الدَّرْسُ الْأَوَّلُ',
+  source: {
+    uz: '«Sorvendi», 1-qism · 5–11-betlar',
+    en: '«Sorvendi», part 1 · pages 5–11',
+    tr: '«Sorvendi», 1. kısım · s. 5–11',
+    ar: '«Sorvendi»، الْجُزْءُ الْأَوَّلُ · الصَّفَحَاتُ 5–11',
+    ru: '«Sorvendi», часть 1 · с. 5–11',
+  },
+} satisfies Record<string, FiveRec | string>;
+
+const gloss = (g: readonly (string | null | undefined)[]): FiveRec => ({
+  uz: g[0] ?? '', en: g[1] ?? '', tr: g[2] ?? '', ru: g[3] ?? '',
+});
+
+/**
+ * Page titles (also the contents rows): an Arabic part and its gloss, the
+ * Arabic alone in the Arabic edition. Heads and contents rows take their
+ * direction from the first strong letter; isolated, the Arabic part leaves
+ * that to the gloss, so a Latin or Cyrillic title keeps its question mark
+ * at its end.
+ */
+const arTitle = (arabic: string, g: readonly (string | null | undefined)[]): FiveRec => {
+  const t = gloss(g);
+  const a = iso(arabic) + ' — ';
+  return { uz: a + t.uz, en: a + t.en, tr: a + t.tr, ar: arabic, ru: a + t.ru };
+};
+
+export const TITLES = {
+  d1a: { uz: 'Bu darsda', en: 'In this lesson', tr: 'Bu derste', ar: 'فِي هَذَا الدَّرْسِ', ru: 'В этом уроке' },
+  d1b: arTitle(HADHA, X1.hadha.g),
+  d1c: arTitle(S1.ma.ar, S1.ma.g),
+  d1e: arTitle(S1.man.ar, S1.man.g),
+  d1g: { uz: 'So‘z kartochkalari', en: 'Word cards', tr: 'Kelime kartları', ar: 'بِطَاقَاتُ الْكَلِمَاتِ', ru: 'Карточки слов' },
+  d1h: { uz: 'Gap kartochkalari', en: 'Sentence cards', tr: 'Cümle kartları', ar: 'بِطَاقَاتُ الْجُمَلِ', ru: 'Карточки фраз' },
+} satisfies Record<string, FiveRec>;
+
+/** The title of the word-writing page and set. */
+export const TWN: FiveRec = {
+  uz: 'So‘z yozish', en: 'Writing the words', tr: 'Kelime yazma', ar: 'كِتَابَةُ الْكَلِمَاتِ', ru: 'Пишем слова',
+};
+
+/** The gloss of a lesson word as a five-language text (its Arabic note in the Arabic edition). */
+export const wordText = (w: { g: readonly (string | null | undefined)[]; ard: string }): FiveRec => ({
+  ...gloss(w.g), ar: w.ard,
+});
+
+export const TAGS = {
+  learn: {
+    uz: 'Bu darsda o‘rganamiz', en: 'In this lesson we learn', tr: 'Bu derste öğreneceklerimiz',
+    ar: 'نَتَعَلَّمُ فِي هَذَا الدَّرْسِ', ru: 'В этом уроке мы изучим',
+  },
+  marks: {
+    uz: 'Harakatlarni eslaylik', en: 'Let us recall the vowel marks', tr: 'Harekeleri hatırlayalım',
+    ar: 'لِنَتَذَكَّرِ الْحَرَكَاتِ', ru: 'Вспомним огласовки',
+  },
+  tanvin: { uz: 'Tanvin', en: 'Tanween', tr: 'Tenvin', ar: 'التَّنْوِينُ', ru: 'Танвин' },
+  /** After مَا and مَنْ in their rule tags, outside the Arabic edition. */
+  ma: { uz: 'nima?', en: 'what?', tr: 'ne?', ru: 'что?' },
+  man: { uz: 'kim?', en: 'who?', tr: 'kim?', ru: 'кто?' },
+  /** After أَ in its rule tag: how the reader's language asks, or the particle's Arabic name. */
+  hamza: { uz: '…mi?', en: 'is it …?', tr: '…mi?', ar: 'هَمْزَةُ الِاسْتِفْهَامِ', ru: '…ли?' },
+  exercises: { uz: 'Mashqlar', en: 'Exercises', tr: 'Alıştırmalar', ar: 'التَّمَارِينُ', ru: 'Упражнения' },
+  note: { uz: 'Diqqat', en: 'Note', tr: 'Dikkat', ar: 'انْتَبِهْ', ru: 'Внимание' },
+  words: {
+    uz: 'Savol va javob so‘zlari', en: 'Question and answer words', tr: 'Soru ve cevap kelimeleri',
+    ar: 'كَلِمَاتُ السُّؤَالِ وَالْجَوَابِ', ru: 'Слова для вопроса и ответа',
+  },
+  task: { uz: 'Topshiriq', en: 'Task', tr: 'Görev', ar: 'الْمَطْلُوبُ', ru: 'Задание' },
+  readWrite: 'اِقْرَأْ وَاكْتُبْ',
+} as const;
+
+/** The label of the review frames. */
+export const REVIEW: FiveRec = { uz: 'Takrorlash', en: 'Review', tr: 'Tekrar', ar: 'الْمُرَاجَعَةُ', ru: 'Повторение' };
+
+/** "Extra exercise: مَا or مَنْ?", as a frame tag (Arabic spans) and as a plain-text title (isolates). */
+function maOrMan(wrap: (s: string) => string, sep: string): FiveRec {
+  return {
+    uz: 'Qo‘shimcha mashq' + sep + wrap(MA) + ' yoki ' + wrap(MAN) + '?',
+    en: 'Extra exercise' + sep + wrap(MA) + ' or ' + wrap(MAN) + '?',
+    tr: 'Ek alıştırma' + sep + wrap(MA) + ' mı, ' + wrap(MAN) + ' mı?',
+    ar: 'تَمْرِينٌ إِضَافِيٌّ' + (sep === ': ' ? ': ' : ' · ') + MA + ' أَمْ ' + MAN + '؟',
+    ru: 'Дополнительное упражнение' + sep + wrap(MA) + ' или ' + wrap(MAN) + '?',
+  };
+}
+export const SORT_TAG = maOrMan(A, ' · ');
+export const SORT_TITLE = maOrMan(iso, ': ');
+
+/** The two columns of the rule of هَذَا. */
+export const TWO_HEADS = {
+  person: { uz: 'Kishi', en: 'Person', tr: 'Kişi', ar: 'الْإِنْسَانُ', ru: 'Человек' },
+  thing: { uz: 'Narsa', en: 'Thing', tr: 'Eşya', ar: 'الشَّيْءُ', ru: 'Предмет' },
+} satisfies Record<string, FiveRec>;
+
+/** The vowel marks on ب: the mark's name and what it sounds like, in damma, kasra, fatha, sukun, shadda order. */
+export const HK_LETTERS = ['بُ', 'بِ', 'بَ', 'بْ', 'بَّ'] as const;
+export const HK: Record<'uz' | 'en' | 'tr' | 'ar' | 'ru', readonly (readonly [string, string])[]> = {
+  uz: [['Damma', 'bu'], ['Kasra', 'bi'], ['Fatha', 'ba'], ['Sukun', 'b (unlisiz)'], ['Tashdid', 'bba (ikkilanadi)']],
+  en: [['Damma', 'bu'], ['Kasra', 'bi'], ['Fatha', 'ba'], ['Sukun', 'b (no vowel)'], ['Shadda', 'bba (doubled)']],
+  tr: [['Ötre', 'bu'], ['Esre', 'bi'], ['Üstün', 'be'], ['Cezm', 'b (harekesiz)'], ['Şedde', 'bbe (ikilenir)']],
+  ar: [
+    ['ضَمَّةٌ', 'صَوْتٌ قَصِيرٌ كَالْوَاوِ'],
+    ['كَسْرَةٌ', 'صَوْتٌ قَصِيرٌ كَالْيَاءِ'],
+    ['فَتْحَةٌ', 'صَوْتٌ قَصِيرٌ كَالْأَلِفِ'],
+    ['سُكُونٌ', 'لَا حَرَكَةَ عَلَى الْحَرْفِ'],
+    ['شَدَّةٌ', 'حَرْفٌ مُضَعَّفٌ'],
+  ],
+  ru: [['Дамма', 'бу'], ['Касра', 'би'], ['Фатха', 'ба'], ['Сукун', 'б (без гласного)'], ['Шадда', 'бба (удвоение)']],
+};
+
+/** The words of asking and answering, each with its gloss (its grammatical kind in the Arabic edition). */
+export const CHIPS: readonly (readonly [string, FiveRec])[] = [
+  [HADHA, { uz: 'bu', en: 'this', tr: 'bu', ar: 'اسْمُ إِشَارَةٍ', ru: 'это' }],
+  [MA, { uz: 'nima?', en: 'what?', tr: 'ne?', ar: 'اسْمُ اسْتِفْهَامٍ', ru: 'что?' }],
+  [MAN, { uz: 'kim?', en: 'who?', tr: 'kim?', ar: 'اسْمُ اسْتِفْهَامٍ', ru: 'кто?' }],
+  [PART, { uz: '…mi?', en: 'question particle', tr: '…mi?', ar: 'حَرْفُ اسْتِفْهَامٍ', ru: '…ли?' }],
+  [NAAM, { uz: 'ha', en: 'yes', tr: 'evet', ar: 'حَرْفُ جَوَابٍ', ru: 'да' }],
+  [LA, { uz: 'yo‘q', en: 'no', tr: 'hayır', ar: 'حَرْفُ جَوَابٍ', ru: 'нет' }],
+];
+
+/** The paragraphs of the rule frames: a translation outside the Arabic edition, an Arabic statement in it. */
+export const RULES = {
+  hadha: {
+    uz: A(HADHA) + ' — «bu». U yaqindagi <b>bitta</b> narsa yoki kishini ko‘rsatadi va <b>muzakkar</b> (erkak jinsidagi) so‘zlar bilan ishlatiladi.',
+    en: A(HADHA) + ' means “this”. It points to <b>one</b> thing or person that is <b>near</b>, and it goes with <b>masculine</b> words.',
+    tr: A(HADHA) + ' “bu” demektir. Yakındaki <b>tek</b> bir eşyayı ya da kişiyi gösterir ve <b>eril</b> kelimelerle kullanılır.',
+    ar: '«' + HADHA + '» اسْمُ إِشَارَةٍ لِلْمُفْرَدِ الْمُذَكَّرِ الْقَرِيبِ، نُشِيرُ بِهِ إِلَى الْإِنْسَانِ وَإِلَى الشَّيْءِ.',
+    ru: A(HADHA) + ' — «это». Указывает на <b>один</b> предмет или человека <b>рядом</b> и употребляется со словами <b>мужского рода</b>.',
+  },
+  alif: {
+    uz: 'Kitobda bu so‘z ko‘pincha kichik alif bilan yoziladi: ' + hl('هٰذَا') + '. Uni cho‘zib o‘qiymiz — ' + A('هَاذَا') + ', lekin bu alifni yozmaymiz.',
+    en: 'The book often writes this word with a small alif: ' + hl('هٰذَا') + '. We read it long, ' + A('هَاذَا') + ', but we do not write that alif.',
+    tr: 'Kitapta bu kelime çoğu zaman küçük bir elifle yazılır: ' + hl('هٰذَا') + '. Uzatarak okunur — ' + A('هَاذَا') + ', ama bu elif yazılmaz.',
+    ar: 'تُكْتَبُ كَلِمَةُ «' + HADHA + '» فِي الْكِتَابِ بِأَلِفٍ صَغِيرَةٍ: ' + hl('هٰذَا') + '، وَتُقْرَأُ بِالْمَدِّ: ' + A('هَاذَا') + '، وَلَا نَكْتُبُ هَذِهِ الْأَلِفَ.',
+    ru: 'В книге это слово часто пишется с маленьким алифом: ' + hl('هٰذَا') + '. Читаем его протяжно — ' + A('هَاذَا') + ', но этот алиф не пишем.',
+  },
+  noLink: {
+    uz: 'Ikki so‘z yonma-yon turadi, ular orasiga hech qanday bog‘lovchi so‘z qo‘yilmaydi: ' + A(IS1.door.ar) + ' — «Bu eshik.»',
+    en: 'The two words stand side by side, with no word for “is” between them: ' + A(IS1.door.ar) + ' — “This (is) a door.”',
+    tr: 'İki kelime yan yana durur, aralarına bağlayıcı bir kelime girmez: ' + A(IS1.door.ar) + ' — “Bu bir kapı(dır).”',
+    ar: 'فِي جُمْلَةِ ' + A(IS1.door.ar) + ' كَلِمَةُ «' + HADHA + '» مُبْتَدَأٌ، وَ«' + W1.door.ar + '» خَبَرٌ، وَلَيْسَ بَيْنَهُمَا كَلِمَةٌ أُخْرَى.',
+    ru: 'Два слова стоят рядом, без связки между ними: ' + A(IS1.door.ar) + ' — «Это дверь.»',
+  },
+  tanvin: {
+    uz: 'So‘z oxiridagi qo‘shaloq harakat <b>tanvin</b> deyiladi va «n» tovushi bilan o‘qiladi. Tanvinli so‘z bitta, qandaydir (noaniq) narsani bildiradi: ' + A(W1.book.ar) + ' — «bir kitob».',
+    en: 'The doubled mark at the end of a word is <b>tanween</b>; it is read with an “n”. A word with tanween means one thing, some thing, not a particular one: ' + A(W1.book.ar) + ' — “a book”.',
+    tr: 'Kelime sonundaki çift harekeye <b>tenvin</b> denir ve “n” sesiyle okunur. Tenvinli kelime belirli olmayan tek bir şeyi bildirir: ' + A(W1.book.ar) + ' — “bir kitap”.',
+    ar: 'التَّنْوِينُ نُونٌ سَاكِنَةٌ تُنْطَقُ فِي آخِرِ الِاسْمِ وَلَا تُكْتَبُ، وَهُوَ عَلَامَةُ النَّكِرَةِ: ' + A(W1.book.ar) + '.',
+    ru: 'Сдвоенный знак в конце слова — <b>танвин</b>, он читается как «н». Слово с танвином означает один, какой-то (неопределённый) предмет: ' + A(W1.book.ar) + ' — «(какая-то) книга».',
+  },
+  ma: {
+    uz: A(MA) + ' — «nima?». U bilan <b>narsalar</b> haqida so‘raymiz; kishi haqida ' + A(MA) + ' bilan so‘ralmaydi.',
+    en: A(MA) + ' means “what?”. We ask about <b>things</b> with it, never about people.',
+    tr: A(MA) + ' “ne?” demektir. Onunla <b>eşyalar</b> hakkında sorarız; insanlar hakkında asla kullanılmaz.',
+    ar: '«' + MA + '» اسْمُ اسْتِفْهَامٍ نَسْأَلُ بِهِ عَنْ غَيْرِ الْعَاقِلِ، وَلَا نَسْأَلُ بِهِ عَنِ الْإِنْسَانِ.',
+    ru: A(MA) + ' — «что?». С ним спрашивают о <b>предметах</b>, но никогда о людях.',
+  },
+  hamza: {
+    uz: A(PART) + ' — so‘roq yuklamasi. Darak gapning boshiga qo‘shib yozilsa, gap «ha yoki yo‘q?» deb so‘raydigan so‘roq gapga aylanadi (o‘zbekchadagi «-mi» kabi):',
+    en: A(PART) + ' is the question particle. Written in front of a statement and joined to it, it turns the statement into a question that asks “yes or no?”:',
+    tr: A(PART) + ' soru edatıdır. Bir cümlenin başına bitişik yazılınca cümle “evet mi, hayır mı?” diye soran bir soruya dönüşür (Türkçedeki “mi” gibi):',
+    ar: 'الْهَمْزَةُ حَرْفُ اسْتِفْهَامٍ يُكْتَبُ مُتَّصِلًا بِمَا بَعْدَهُ، فَإِذَا دَخَلَتْ عَلَى الْجُمْلَةِ صَارَتْ سُؤَالًا جَوَابُهُ نَعَمْ أَوْ لَا:',
+    ru: A(PART) + ' — вопросительная частица. Если написать её слитно перед утверждением, оно становится вопросом «да или нет?» (как русское «ли»):',
+  },
+  answers: {
+    uz: 'Javob ' + A(NAAM) + ' («ha») yoki ' + A(LA) + ' («yo‘q») bilan boshlanadi, keyin vergul qo‘yiladi va to‘liq javob aytiladi:',
+    en: 'The answer begins with ' + A(NAAM) + ' (“yes”) or ' + A(LA) + ' (“no”), then comes a comma and the full answer:',
+    tr: 'Cevap ' + A(NAAM) + ' (“evet”) ya da ' + A(LA) + ' (“hayır”) ile başlar; ardından virgül ve tam cevap gelir:',
+    ar: 'نُجِيبُ بِكَلِمَةِ «' + NAAM + '» لِلْإِثْبَاتِ، وَبِكَلِمَةِ «' + LA + '» لِلنَّفْيِ، ثُمَّ نَذْكُرُ الْجَوَابَ كَامِلًا:',
+    ru: 'Ответ начинается с ' + A(NAAM) + ' («да») или ' + A(LA) + ' («нет»), затем ставится запятая и идёт полный ответ:',
+  },
+  man: {
+    uz: A(MAN) + ' — «kim?». U bilan faqat <b>kishilar</b> haqida so‘raymiz; narsa haqida ' + A(MAN) + ' bilan so‘ralmaydi.',
+    en: A(MAN) + ' means “who?”. We ask only about <b>people</b> with it, never about things.',
+    tr: A(MAN) + ' “kim?” demektir. Onunla yalnızca <b>insanlar</b> hakkında sorarız; eşyalar hakkında kullanılmaz.',
+    ar: '«' + MAN + '» اسْمُ اسْتِفْهَامٍ نَسْأَلُ بِهِ عَنِ الْعَاقِلِ، وَلَا نَسْأَلُ بِهِ عَنِ الشَّيْءِ.',
+    ru: A(MAN) + ' — «кто?». С ним спрашивают только о <b>людях</b>, никогда о предметах.',
+  },
+  manHamza: {
+    uz: 'So‘roq yuklamasi ' + A(PART) + ' kishilar haqida ham xuddi shunday ishlatiladi:',
+    en: 'The particle ' + A(PART) + ' works the same way with people:',
+    tr: A(PART) + ' edatı insanlar için de aynı şekilde kullanılır:',
+    ar: 'وَنَسْأَلُ بِالْهَمْزَةِ عَنِ الْإِنْسَانِ كَمَا نَسْأَلُ بِهَا عَنِ الشَّيْءِ:',
+    ru: 'Частица ' + A(PART) + ' так же употребляется и с людьми:',
+  },
+  animals: {
+    uz: 'Hayvonlar haqida ham ' + A(MA) + ' bilan so‘raymiz, chunki ' + A(MAN) + ' faqat kishilar uchun: ' + A(QA(S1.ma, IS1.it)),
+    en: 'Animals are asked about with ' + A(MA) + ' too, since ' + A(MAN) + ' is only for people: ' + A(QA(S1.ma, IS1.it)),
+    tr: 'Hayvanlar hakkında da ' + A(MA) + ' ile sorarız, çünkü ' + A(MAN) + ' yalnızca insanlar içindir: ' + A(QA(S1.ma, IS1.it)),
+    ar: 'الْحَيَوَانُ غَيْرُ عَاقِلٍ، فَنَسْأَلُ عَنْهُ بِكَلِمَةِ «' + MA + '»: ' + A(QA(S1.ma, IS1.it)),
+    ru: 'О животных тоже спрашивают с ' + A(MA) + ', ведь ' + A(MAN) + ' — только о людях: ' + A(QA(S1.ma, IS1.it)),
+  },
+  sort: {
+    uz: 'So‘zlarni ikki guruhga ajrating: narsa va hayvonlar — ' + A(MA) + ' bilan, kishilar — ' + A(MAN) + ' bilan.',
+    en: 'Sort the words into two groups: things and animals go with ' + A(MA) + ', people with ' + A(MAN) + '.',
+    tr: 'Kelimeleri iki gruba ayırın: eşyalar ve hayvanlar ' + A(MA) + ' ile, insanlar ' + A(MAN) + ' ile.',
+    ar: 'وَزِّعِ الْكَلِمَاتِ عَلَى مَجْمُوعَتَيْنِ: الشَّيْءُ وَالْحَيَوَانُ مَعَ «' + MA + '»، وَالْإِنْسَانُ مَعَ «' + MAN + '».',
+    ru: 'Разделите слова на две группы: предметы и животные — с ' + A(MA) + ', люди — с ' + A(MAN) + '.',
+  },
+} satisfies Record<string, FiveRec>;
+
+/** The tanween examples: [word, gloss, transliteration], or a pronunciation note in the Arabic edition. */
+export const TANVIN_WORDS = [
+  { w: W1.book.ar, tr: 'kitābun', say: 'كِتَابُنْ', g: { uz: 'bir kitob', en: 'a book', tr: 'bir kitap', ru: '(одна) книга' } },
+  { w: W1.pen.ar, tr: 'qalamun', say: 'قَلَمُنْ', g: { uz: 'bir qalam', en: 'a pen', tr: 'bir kalem', ru: '(одна) ручка' } },
+  { w: W1.house.ar, tr: 'baytun', say: 'بَيْتُنْ', g: { uz: 'bir uy', en: 'a house', tr: 'bir ev', ru: '(один) дом' } },
+] as const;
+/** The pronunciation note before the spoken form, in the Arabic edition. */
+export const SAY_AR = 'تُنْطَقُ: ';
+
+/** The notes under the headings of the cards and tracing pages. */
+export const NOTES = {
+  words: {
+    uz: 'Bu darsning 24 ta yangi so‘zi. Kartochkani bosing — orqasida tarjimasi.',
+    en: 'The 24 new words of this lesson. Tap a card to see its translation on the back.',
+    tr: 'Bu dersin 24 yeni kelimesi. Arkasındaki anlamı görmek için karta dokunun.',
+    ar: 'الْكَلِمَاتُ الْجَدِيدَةُ فِي هَذَا الدَّرْسِ، وَعَدَدُهَا 24. انْظُرْ إِلَى الصُّورَةِ وَالسُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
+    ru: '24 новых слова этого урока. Нажмите на карточку — на обороте перевод.',
+  },
+  sentences: {
+    uz: 'Kitobdagi savol-javoblar. O‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.',
+    en: 'Questions and answers from the book. Read them, recall the meaning, then tap the card to check.',
+    tr: 'Kitaptaki soru-cevaplar. Okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
+    ar: 'أَسْئِلَةٌ وَأَجْوِبَةٌ مِنَ الْكِتَابِ: اقْرَأِ السُّؤَالَ، وَتَذَكَّرِ الْجَوَابَ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَتَحَقَّقَ.',
+    ru: 'Вопросы и ответы из книги. Прочитайте, вспомните значение, затем нажмите на карточку, чтобы проверить.',
+  },
+  tracing: {
+    uz: 'So‘zlarni o‘qing va yod oling, so‘ng och rangli so‘zlar ustidan yozib mashq qiling.',
+    en: 'Read the words and learn them by heart, then practise by writing over the faded copies.',
+    tr: 'Kelimeleri okuyun ve ezberleyin, sonra soluk yazıların üzerinden yazarak çalışın.',
+    ar: 'اقْرَأِ الْكَلِمَاتِ وَاحْفَظْهَا، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ.',
+    ru: 'Прочитайте слова и выучите их, затем потренируйтесь, обводя бледные образцы.',
+  },
+  board: {
+    uz: 'Bu sahifadagi so‘zlar ustidan «Doska» tugmasidagi qalam bilan ham yozish mumkin.',
+    en: 'You can also write over the words on this page with the pen of the «Board» button.',
+    tr: 'Bu sayfadaki kelimelerin üzerine «Tahta» düğmesindeki kalemle de yazabilirsiniz.',
+    ar: 'وَيُمْكِنُكَ أَنْ تَكْتُبَ فَوْقَ كَلِمَاتِ هَذِهِ الصَّفْحَةِ بِالْقَلَمِ الَّذِي فِي زِرِّ السَّبُّورَةِ.',
+    ru: 'По словам на этой странице можно писать и пером кнопки «Доска».',
+  },
+} satisfies Record<string, FiveRec>;
+
+// ---------- Exercises ----------
+
+export const EX_TEXT = {
+  e1: {
+    what: { uz: 'Rasmga qarab javob bering', en: 'Answer from the picture', tr: 'Resme bakarak cevap verin', ar: 'أَجِبْ بِالنَّظَرِ إِلَى الصُّورَةِ', ru: 'Ответьте по рисунку' },
+    sub: { uz: '6 ta savol', en: '6 questions', tr: '6 soru', ar: '6 أَسْئِلَةٍ', ru: '6 вопросов' },
+    instr: {
+      uz: 'Kitob, 7-bet. Rasmga qarang va to‘g‘ri javobni tanlang.',
+      en: 'Book, p. 7. Look at the picture and choose the right answer.',
+      tr: 'Kitap, s. 7. Resme bakın ve doğru cevabı seçin.',
+      ar: 'الْكِتَابُ، ص 7. انْظُرْ إِلَى الصُّورَةِ وَاخْتَرِ الْجَوَابَ الصَّحِيحَ.',
+      ru: 'Книга, с. 7. Посмотрите на рисунок и выберите правильный ответ.',
+    },
+  },
+  e2: {
+    what: { uz: '«Ha» yoki «yo‘q» deb javob bering', en: 'Answer “yes” or “no”', tr: '“Evet” ya da “hayır” diye cevap verin', ar: 'أَجِبْ بِنَعَمْ أَوْ لَا', ru: 'Ответьте «да» или «нет»' },
+    sub: { uz: '4 ta savol', en: '4 questions', tr: '4 soru', ar: '4 أَسْئِلَةٍ', ru: '4 вопроса' },
+    instr: {
+      uz: 'Kitob, 8-bet. Rasmdagi narsa savolda aytilgan narsami? «Ha» yoki «yo‘q» deb javob bering.',
+      en: 'Book, p. 8. Is the thing in the picture the one that the question names? Answer “yes” or “no”.',
+      tr: 'Kitap, s. 8. Resimdeki şey soruda söylenen şey mi? “Evet” ya da “hayır” diye cevap verin.',
+      ar: 'الْكِتَابُ، ص 8. هَلْ فِي الصُّورَةِ مَا يَذْكُرُهُ السُّؤَالُ؟ أَجِبْ بِنَعَمْ أَوْ لَا.',
+      ru: 'Книга, с. 8. Изображено ли на рисунке то, о чём спрашивают? Ответьте «да» или «нет».',
+    },
+  },
+  write: {
+    what: { uz: 'O‘qing va yozing', en: 'Read and write', tr: 'Okuyun ve yazın', ar: 'اِقْرَأْ وَاكْتُبْ', ru: 'Прочитайте и напишите' },
+  },
+  e3: {
+    sub: { uz: '7 ta jumla', en: '7 sentences', tr: '7 cümle', ar: '7 جُمَلٍ', ru: '7 предложений' },
+    instr: {
+      uz: 'Kitob, 9-bet. Jumlani ovoz chiqarib o‘qing va harakatlari bilan yozing.',
+      en: 'Book, p. 9. Read the sentence aloud and write it with its vowel marks.',
+      tr: 'Kitap, s. 9. Cümleyi sesli okuyun ve harekeleriyle yazın.',
+      ar: 'الْكِتَابُ، ص 9. اقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا بِالْحَرَكَاتِ.',
+      ru: 'Книга, с. 9. Прочитайте предложение вслух и напишите его с огласовками.',
+    },
+  },
+  e4: {
+    sub: { uz: '12 ta so‘zni ikki guruhga ajrating', en: 'Sort 12 words into two groups', tr: '12 kelimeyi iki gruba ayırın', ar: 'وَزِّعْ 12 كَلِمَةً عَلَى مَجْمُوعَتَيْنِ', ru: 'Разделите 12 слов на две группы' },
+    ma: { uz: 'narsa, hayvon', en: 'thing, animal', tr: 'eşya, hayvan', ar: 'شَيْءٌ، حَيَوَانٌ', ru: 'предмет, животное' },
+    man: { uz: 'inson', en: 'person', tr: 'insan', ar: 'إِنْسَانٌ', ru: 'человек' },
+    instr: {
+      uz: 'Narsa va hayvonlar haqida ' + A(MA) + ' bilan, kishilar haqida ' + A(MAN) + ' bilan so‘raymiz. So‘zni bosing, keyin uning ustunini bosing.',
+      en: 'We ask about things and animals with ' + A(MA) + ' and about people with ' + A(MAN) + '. Tap a word, then its column.',
+      tr: 'Eşyalar ve hayvanlar hakkında ' + A(MA) + ' ile, insanlar hakkında ' + A(MAN) + ' ile sorarız. Kelimeye, sonra sütununa dokunun.',
+      ar: 'نَسْأَلُ عَنِ الشَّيْءِ وَالْحَيَوَانِ بِكَلِمَةِ «' + MA + '»، وَعَنِ الْإِنْسَانِ بِكَلِمَةِ «' + MAN + '». اضْغَطْ عَلَى الْكَلِمَةِ ثُمَّ عَلَى عَمُودِهَا.',
+      ru: 'О предметах и животных спрашивают с ' + A(MA) + ', о людях — с ' + A(MAN) + '. Нажмите на слово, затем на его столбец.',
+    },
+    explain: {
+      uz: 'Narsa va hayvonlar — ' + A(MA) + ', kishilar — ' + A(MAN) + '.',
+      en: 'Things and animals take ' + A(MA) + ', people take ' + A(MAN) + '.',
+      tr: 'Eşyalar ve hayvanlar ' + A(MA) + ' ile, insanlar ' + A(MAN) + ' ile sorulur.',
+      ar: '«' + MA + '» لِلشَّيْءِ وَالْحَيَوَانِ، وَ«' + MAN + '» لِلْإِنْسَانِ.',
+      ru: 'О предметах и животных — ' + A(MA) + ', о людях — ' + A(MAN) + '.',
+    },
+  },
+  e5: {
+    what: { uz: 'O‘qing va ma’nosini toping', en: 'Read and find the meaning', tr: 'Okuyun ve anlamını bulun', ru: 'Прочитайте и найдите значение' },
+    sub: { uz: '10 ta jumla', en: '10 sentences', tr: '10 cümle', ar: '10 جُمَلٍ', ru: '10 предложений' },
+    instr: {
+      uz: 'Kitob, 11-bet. Jumlani o‘qing va uning to‘g‘ri tarjimasini tanlang.',
+      en: 'Book, p. 11. Read the sentence and choose its right translation.',
+      tr: 'Kitap, s. 11. Cümleyi okuyun ve doğru çevirisini seçin.',
+      ru: 'Книга, с. 11. Прочитайте предложение и выберите правильный перевод.',
+    },
+  },
+  e6: {
+    instr: {
+      uz: 'Kitob, 11-bet. O‘qing va harakatlari bilan yozing.',
+      en: 'Book, p. 11. Read and write with the vowel marks.',
+      tr: 'Kitap, s. 11. Okuyun ve harekeleriyle yazın.',
+      ar: 'الْكِتَابُ، ص 11. اقْرَأْ، ثُمَّ اكْتُبْ بِالْحَرَكَاتِ.',
+      ru: 'Книга, с. 11. Прочитайте и напишите с огласовками.',
+    },
+  },
+  e7: {
+    title: { uz: 'Rasmga mos so‘zni toping', en: 'Find the word for the picture', tr: 'Resme uygun kelimeyi bulun', ar: 'اخْتَرِ الْكَلِمَةَ الْمُنَاسِبَةَ لِلصُّورَةِ', ru: 'Найдите слово к рисунку' },
+    sub: { uz: '12 ta so‘z', en: '12 words', tr: '12 kelime', ar: '12 كَلِمَةً', ru: '12 слов' },
+    instr: {
+      uz: 'Rasmga qarang va uning arabcha nomini tanlang.',
+      en: 'Look at the picture and choose its Arabic name.',
+      tr: 'Resme bakın ve Arapça adını seçin.',
+      ar: 'انْظُرْ إِلَى الصُّورَةِ، وَاخْتَرِ اسْمَهَا.',
+      ru: 'Посмотрите на рисунок и выберите его арабское название.',
+    },
+  },
+  k1: { sub: { uz: '24 ta so‘z', en: '24 words', tr: '24 kelime', ar: '24 كَلِمَةً', ru: '24 слова' } },
+  k2: {
+    sub: {
+      uz: 'Kitobdagi 18 ta savol-javob', en: '18 questions and answers from the book', tr: 'Kitaptan 18 soru-cevap',
+      ar: '18 سُؤَالًا وَجَوَابًا مِنَ الْكِتَابِ', ru: '18 вопросов и ответов из книги',
+    },
+  },
+  cards: {
+    uz: 'Kartochkani bosing — orqasida tarjimasi. So‘ng «Bilaman» yoki «Takrorlayman» tugmasini bosing.',
+    en: 'Tap the card to see its translation on the back. Then press «I know it» or «Review again».',
+    tr: 'Karta dokunun, arkasında anlamı var. Sonra «Biliyorum» ya da «Tekrar edeceğim» düğmesine basın.',
+    ar: 'اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ، ثُمَّ اضْغَطْ «أَعْرِفُهَا» أَوْ «سَأُرَاجِعُهَا».',
+    ru: 'Нажмите на карточку — на обороте перевод. Затем нажмите «Знаю» или «Повторю».',
+  },
+  trace: {
+    uz: 'Och rangli so‘z ustidan barmoq yoki qalam bilan yozing, so‘ng «Yozdim» tugmasini bosing.',
+    en: 'Write over the faded word with your finger or a pen, then press «I’ve written it».',
+    tr: 'Soluk kelimenin üzerinden parmağınızla ya da kalemle yazın, sonra «Yazdım» düğmesine basın.',
+    ar: 'اكْتُبْ فَوْقَ الْكَلِمَةِ الْبَاهِتَةِ بِإِصْبَعِكَ أَوْ بِالْقَلَمِ، ثُمَّ اضْغَطْ «كَتَبْتُهَا».',
+    ru: 'Обведите бледное слово пальцем или пером, затем нажмите «Написано».',
+  },
+} as const;
+
+/** "n ta so‘z" in every language. */
+export function wordCount(n: number): FiveRec {
+  const ru = n % 10 === 1 && n % 100 !== 11 ? 'слово' : [2, 3, 4].includes(n % 10) && ![12, 13, 14].includes(n % 100) ? 'слова' : 'слов';
+  const arWord = n >= 3 && n <= 10 ? 'كَلِمَاتٍ' : 'كَلِمَةً';
+  return { uz: n + ' ta so‘z', en: n + ' words', tr: n + ' kelime', ar: n + ' ' + arWord, ru: n + ' ' + ru };
+}
+
+/** What the picture shows, or how the answer is formed: after the right answer of exercise 2. */
+export const WHY2: readonly FiveRec[] = [
+  {
+    uz: 'Rasmda uy emas, masjid: shuning uchun ' + A(LA) + ' deymiz va to‘g‘ri narsani aytamiz.',
+    en: 'The picture shows a mosque, not a house: so we say ' + A(LA) + ' and name the right thing.',
+    tr: 'Resimde ev değil, cami var: bu yüzden ' + A(LA) + ' deyip doğru şeyi söyleriz.',
+    ar: 'فِي الصُّورَةِ مَسْجِدٌ لَا بَيْتٌ، فَنُجِيبُ بِلَا ثُمَّ نَذْكُرُ الصَّوَابَ.',
+    ru: 'На рисунке не дом, а мечеть: поэтому говорим ' + A(LA) + ' и называем верный предмет.',
+  },
+  {
+    uz: 'Rasmda kalit emas, qalam.',
+    en: 'The picture shows a pen, not a key.',
+    tr: 'Resimde anahtar değil, kalem var.',
+    ar: 'فِي الصُّورَةِ قَلَمٌ لَا مِفْتَاحٌ.',
+    ru: 'На рисунке не ключ, а ручка.',
+  },
+  {
+    uz: 'Rasmda ko‘ylak: ' + A(NAAM) + ' dan keyin savoldagi so‘z takrorlanadi.',
+    en: 'The picture shows a shirt: after ' + A(NAAM) + ' the word of the question comes again.',
+    tr: 'Resimde gömlek var: ' + A(NAAM) + ' kelimesinden sonra sorudaki kelime tekrarlanır.',
+    ar: 'فِي الصُّورَةِ قَمِيصٌ، فَنُجِيبُ بِنَعَمْ وَنُعِيدُ كَلِمَةَ السُّؤَالِ.',
+    ru: 'На рисунке рубашка: после ' + A(NAAM) + ' повторяем слово из вопроса.',
+  },
+  {
+    uz: '«Ha» javobida savoldagi so‘z takrorlanadi: ' + A(YES_STAR),
+    en: 'A yes-answer repeats the word of the question: ' + A(YES_STAR),
+    tr: 'Evet cevabında sorudaki kelime tekrarlanır: ' + A(YES_STAR),
+    ar: 'جَوَابُ «' + NAAM + '» يُعِيدُ كَلِمَةَ السُّؤَالِ: ' + A(YES_STAR),
+    ru: 'В ответе «да» повторяется слово вопроса: ' + A(YES_STAR),
+  },
+];
+
+
+// ---------- Teacher's record ----------
+
+const PATTERNS =
+  IS1.house.ar + ' · ' + QA(S1.ma, IS1.book) + ' · ' + QA(S1.man, IS1.tabib) + ' · ' +
+  QA(ASK1.house, YES1.house) + ' / ' + QA(ASK1.house, NO1.mosque);
+
+export const TEACHER = {
+  aim: {
+    uz: 'Talabalar quyidagi gap qoliplarini o‘rganadi va ularni o‘zlari tuza oladi: ' + PATTERNS,
+    en: 'The students learn these sentence patterns and can make them themselves: ' + PATTERNS,
+    tr: 'Öğrenciler şu cümle kalıplarını öğrenir ve kendileri kurabilir: ' + PATTERNS,
+    ar: 'يَتَعَلَّمُ الطُّلَّابُ هَذِهِ الْأَنْمَاطَ، وَيَسْتَطِيعُونَ أَنْ يُكَوِّنُوهَا بِأَنْفُسِهِمْ: ' + PATTERNS,
+    ru: 'Ученики осваивают эти образцы предложений и умеют строить их сами: ' + PATTERNS,
+  },
+  notes: [
+    {
+      uz: 'Har bir qadamni avval o‘qituvchi o‘zi ko‘rsatadi: narsani ko‘rsatib so‘raydi va o‘zi javob beradi; keyin talabalar juft bo‘lib bir-biridan so‘rashadi.',
+      en: 'Show every step yourself first: point at a thing, ask, and answer yourself; then let the students ask one another in pairs.',
+      tr: 'Her adımı önce öğretmen kendisi gösterir: bir şeyi gösterip sorar ve kendisi cevaplar; sonra öğrenciler ikişer ikişer birbirlerine sorar.',
+      ar: 'يَعْرِضُ الْمُدَرِّسُ كُلَّ خُطْوَةٍ أَوَّلًا: يُشِيرُ إِلَى الشَّيْءِ، وَيَسْأَلُ، وَيُجِيبُ، ثُمَّ يَسْأَلُ الطُّلَّابُ بَعْضُهُمْ بَعْضًا.',
+      ru: 'Каждый шаг сначала показывает сам учитель: указывает на предмет, спрашивает и сам отвечает; затем ученики спрашивают друг друга в парах.',
+    },
+    {
+      uz: 'Haqiqiy narsalardan foydalaning: qo‘lingizga kitob va daftar olib, har birini ko‘rsatib ' + S1.ma.ar + ' deb so‘rang; talabalar ' + IS1.book.ar + ' va ' + 'هَذَا دَفْتَرٌ.' + ' deb javob beradi.',
+      en: 'Use real things: hold up a book and a notebook, point at each and ask ' + S1.ma.ar + '; the students answer ' + IS1.book.ar + ' and هَذَا دَفْتَرٌ.',
+      tr: 'Gerçek eşyalar kullanın: elinize bir kitap ve bir defter alıp her birini göstererek ' + S1.ma.ar + ' diye sorun; öğrenciler ' + IS1.book.ar + ' ve هَذَا دَفْتَرٌ. diye cevap verir.',
+      ar: 'اسْتَعْمِلِ الْأَشْيَاءَ الْحَقِيقِيَّةَ: أَمْسِكْ كِتَابًا وَدَفْتَرًا، وَأَشِرْ إِلَى كُلٍّ مِنْهُمَا وَاسْأَلْ: ' + S1.ma.ar + ' فَيُجِيبُ الطُّلَّابُ: ' + IS1.book.ar + ' وَهَذَا دَفْتَرٌ.',
+      ru: 'Используйте настоящие предметы: возьмите в руки книгу и тетрадь, укажите на каждую и спросите ' + S1.ma.ar + '; ученики отвечают ' + IS1.book.ar + ' и هَذَا دَفْتَرٌ.',
+    },
+    {
+      uz: PART + ' bilan savolni ataylab boshqa narsa nomi bilan bering (kitobni ko‘rsatib ' + ASK1.house.ar + ' deb so‘rang): talabalar ' + LA + '، ' + IS1.book.ar + ' deb javob berishni mashq qiladi.',
+      en: 'Ask the question with ' + PART + ' about the wrong thing on purpose (point at a book and ask ' + ASK1.house.ar + '), so that the students practise answering ' + LA + '، ' + IS1.book.ar,
+      tr: PART + ' ile soruyu bilerek yanlış bir şeyin adıyla sorun (kitabı gösterip ' + ASK1.house.ar + ' deyin); öğrenciler ' + LA + '، ' + IS1.book.ar + ' diye cevap vermeyi çalışır.',
+      ar: 'اسْأَلْ بِالْهَمْزَةِ عَنْ شَيْءٍ غَيْرِ الَّذِي تُشِيرُ إِلَيْهِ، فَأَشِرْ إِلَى كِتَابٍ وَقُلْ: ' + ASK1.house.ar + ' لِيَتَدَرَّبَ الطُّلَّابُ عَلَى الْجَوَابِ: ' + LA + '، ' + IS1.book.ar,
+      ru: 'Намеренно задавайте вопрос с ' + PART + ' о другом предмете (укажите на книгу и спросите ' + ASK1.house.ar + '), чтобы ученики упражнялись в ответе ' + LA + '، ' + IS1.book.ar,
+    },
+    {
+      uz: 'Darsga uy, masjid, hayvonlar va kasb egalari tasvirlangan rasmli kartochkalar olib keling: talabalar rasmga qarab ' + MA + ' yoki ' + MAN + ' bilan savol tuzadi va javob beradi.',
+      en: 'Bring picture cards of a house, a mosque, animals and people at work: looking at a card, the students ask with ' + MA + ' or ' + MAN + ' and answer.',
+      tr: 'Derse ev, cami, hayvan ve meslek sahiplerinin resimlerinin olduğu kartlar getirin: öğrenciler karta bakıp ' + MA + ' ya da ' + MAN + ' ile soru kurar ve cevap verir.',
+      ar: 'أَحْضِرْ بِطَاقَاتٍ فِيهَا صُوَرُ بَيْتٍ وَمَسْجِدٍ وَحَيَوَانَاتٍ وَأَصْحَابِ مِهَنٍ، فَيَنْظُرُ الطَّالِبُ إِلَى الْبِطَاقَةِ، وَيَسْأَلُ بِكَلِمَةِ ' + MA + ' أَوْ ' + MAN + '، وَيُجِيبُ.',
+      ru: 'Принесите карточки с картинками дома, мечети, животных и людей разных профессий: глядя на карточку, ученики задают вопрос с ' + MA + ' или ' + MAN + ' и отвечают.',
+    },
+    {
+      uz: MAN + ' qismida sinfdagi talabani ko‘rsatib ' + S1.man.ar + ' deb so‘rang (javob: ' + IS1.talaba.ar + '), keyin har bir talabadan o‘zi haqida so‘rang: مَنْ أَنْتَ؟ — أَنَا طَالِبٌ.',
+      en: 'In the part on ' + MAN + ', point at a student and ask ' + S1.man.ar + ' (answer: ' + IS1.talaba.ar + '); then ask every student who he is: مَنْ أَنْتَ؟ — أَنَا طَالِبٌ.',
+      tr: MAN + ' bölümünde sınıftaki bir öğrenciyi gösterip ' + S1.man.ar + ' diye sorun (cevap: ' + IS1.talaba.ar + '); sonra her öğrenciye kim olduğunu sorun: مَنْ أَنْتَ؟ — أَنَا طَالِبٌ.',
+      ar: 'عِنْدَ تَعْلِيمِ «' + MAN + '» أَشِرْ إِلَى طَالِبٍ وَاسْأَلْ: ' + S1.man.ar + ' فَيُجِيبُونَ: ' + IS1.talaba.ar + ' ثُمَّ اسْأَلْ كُلَّ طَالِبٍ عَنْ نَفْسِهِ: مَنْ أَنْتَ؟ — أَنَا طَالِبٌ.',
+      ru: 'В части о ' + MAN + ' укажите на ученика и спросите ' + S1.man.ar + ' (ответ: ' + IS1.talaba.ar + '), затем спросите каждого ученика о нём самом: مَنْ أَنْتَ؟ — أَنَا طَالِبٌ.',
+    },
+  ],
+} satisfies { aim: FiveRec; notes: FiveRec[] };

@@ -1,0 +1,84 @@
+// The block and span builders of lesson pages. Every argument goes into the
+// markup as it is: content texts are authored markup (Arabic spans, bold,
+// line breaks), and an Arabic sentence must reach `gl` exactly as the gloss
+// table keys it.
+
+import type { Column, ExlRow } from '../../reader/types';
+
+export interface BlockEnv {
+  gl(sentence: string): string;
+  pic(key: string): string;
+  YES: string;
+  NO: string;
+}
+
+export const tag = (text: string) => '<span class="tag">' + text + '</span>';
+export const ar = (text: string) => '<span class="ar">' + text + '</span>';
+export const hl = (text: string) => '<span class="ar hl">' + text + '</span>';
+
+const uz = (text: string) => '<span class="uz">' + text + '</span>';
+const glossed = (text: string) => (text ? uz(text) : '');
+
+/** The book's running text: one span a line, a blank between lines; with the flag each line is numbered from 1. */
+export function rw(lines: readonly string[], numbered?: boolean): string {
+  return (
+    '<div class="rw">' +
+    lines.map((l, i) => '<span>' + (numbered ? '<i>(' + (i + 1) + ')</i>' : '') + l + '</span>').join(' ') +
+    '</div>'
+  );
+}
+
+export function blocks(env: BlockEnv) {
+  const { gl, pic } = env;
+
+  /** One example row: gloss and Arabic, or the Arabic alone when there is no gloss. */
+  function exRow(row: ExlRow): string {
+    const [arabic, gloss, tr] = typeof row === 'string' ? [row, gl(row), undefined] : [row[0], row[1] ?? '', row[2]];
+    if (!gloss) return '<div class="ex solo">' + ar(arabic) + '</div>';
+    const trPart = tr === undefined || tr === null || tr === '' ? '' : ' <span class="tr">' + tr + '</span>';
+    return '<div class="ex"><span class="uz">' + gloss + trPart + '</span>' + ar(arabic) + '</div>';
+  }
+
+  function qa(sentence: string): string {
+    const g = gl(sentence);
+    const q = /[؟?]\s*$/.test(sentence) ? ' q' : '';
+    return '<div class="qa' + (g ? '' : ' solo') + q + '">' + glossed(g) + ar(sentence) + '</div>';
+  }
+
+  return {
+    exl: (rows: readonly ExlRow[]) => '<div class="exl">' + rows.map(exRow).join('') + '</div>',
+
+    pw: (items: readonly (readonly [string, string])[]) =>
+      '<div class="pw">' +
+      items.map(([k, s]) => '<div>' + pic(k) + '<span class="ln">' + ar(s) + '</span>' + glossed(gl(s)) + '</div>').join('') +
+      '</div>',
+
+    qa,
+
+    dl: (rows: readonly (readonly [string, readonly string[]])[]) =>
+      '<div class="dlg">' +
+      rows.map(([k, lines]) => '<div class="row">' + pic(k) + '<div class="lines">' + lines.map(qa).join('') + '</div></div>').join('') +
+      '</div>',
+
+    cmp: (right: readonly string[], wrong: readonly string[]) =>
+      '<div class="cmp"><div class="yes"><span class="hd">' + env.YES + '</span>' + right.map(ar).join('') +
+      '</div><div class="no"><span class="hd">' + env.NO + '</span>' + wrong.map(ar).join('') + '</div></div>',
+
+    two: (left: Column, right: Column) =>
+      '<div class="two">' +
+      [left, right]
+        .map(([head, list]) => '<div><span class="hd">' + head + '</span>' + list.map((s) => ar(s) + glossed(gl(s))).join('') + '</div>')
+        .join('') +
+      '</div>',
+
+    pq: (items: readonly (readonly [string, string])[], extra?: string) =>
+      '<div class="pq' + (extra ? ' ' + extra : '') + '">' +
+      items.map(([k, q]) => '<div>' + pic(k) + ar(q) + '</div>').join('') +
+      '</div>',
+
+    rw,
+    tag,
+    ar,
+    hl,
+  };
+}

@@ -1,0 +1,54 @@
+// The picture of a key: a drawing or an emoji of the picture table, a
+// photo of a listed person or animal, or the placeholder that waits for it.
+
+import type { WordEntry } from '../../reader/types';
+
+/** The photos the book expects when the page names none: lesson 1's people and animals. */
+export const DEFAULT_FOTO: readonly string[] = [
+  'tabib', 'bola', 'talaba', 'erkak', 'tijoratchi', 'oqituvchi', 'it', 'mushuk', 'eshak', 'ot', 'tuya', 'xoroz',
+];
+
+/** A camera outline in the text colour, for the photo placeholder. */
+export const CAM =
+  '<svg class="cam" viewBox="0 0 24 24" aria-hidden="true" focusable="false" fill="none" stroke="currentColor" ' +
+  'stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round">' +
+  '<path d="M3.5 8.5a1.5 1.5 0 0 1 1.5-1.5h2.6l1.5-2.2h5.8l1.5 2.2H19a1.5 1.5 0 0 1 1.5 1.5v9A1.5 1.5 0 0 1 19 19H5a1.5 1.5 0 0 1-1.5-1.5z"/>' +
+  '<circle cx="12" cy="12.8" r="3.6"/><path d="M17.6 9.9h.01"/></svg>';
+
+const own = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
+
+/** Attribute text: the values are authored, but a quote must never end the attribute. */
+const attr = (s: string) => s.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+export interface PicTables {
+  E: Record<string, string>;
+  WORD: Record<string, WordEntry>;
+  FOTO: readonly string[];
+}
+
+export interface PicEnv {
+  A(path: string): string;
+  /** The caption of a word's photo. */
+  name(key: string): string;
+  soon: string;
+}
+
+/** `pic` over tables read at every call, so pictures that later lessons merge are used. */
+export function makePic(tables: () => PicTables, env: PicEnv): (key: string) => string {
+  return (key) => {
+    const k = String(key ?? '');
+    const { E, WORD, FOTO } = tables();
+    if (!own(E, k) && own(WORD, k)) {
+      const name = env.name(k);
+      if (FOTO.includes(k)) {
+        return '<span class="pic photo"><img src="' + attr(env.A('img/foto/' + k + '.jpg')) + '" alt="' + attr(name) + '"></span>';
+      }
+      return '<span class="pic ph" title="' + attr(env.soon) + '">' + CAM + '<b>' + name + '</b></span>';
+    }
+    if (own(E, k)) {
+      const p = String(E[k]);
+      return p.startsWith('<') ? '<span class="pic">' + p + '</span>' : '<span class="pic emo">' + p + '</span>';
+    }
+    return '<span class="pic emo">' + k + '</span>';
+  };
+}

@@ -1,0 +1,93 @@
+// @vitest-environment jsdom
+// The content checks over every lesson of the lesson table, run in book
+// order: glosses found, Arabic as the book writes it, typed answers that the
+// on-screen keyboard can type, and each lesson's fixed counts.
+import { describe, expect, it } from 'vitest';
+import { arClean } from '../../../src/activities/check';
+import { KB_CHARS } from '../../../src/activities/keyboard';
+import { contentPieces, strangeChars, strangeInRun, unvowelledWords } from './arabic';
+import { runContent } from './harness';
+import { LESSONS } from './lessons';
+
+const LANGS = ['uz', 'en', 'tr', 'ar', 'ru'] as const;
+const TYPED = new Set(['write', 'fill', 'answer']);
+
+describe('glosses', () => {
+  it.each(['uz', 'en', 'tr', 'ru'] as const)('%s: every sentence the lessons gloss is found and nothing fails', async (lang) => {
+    const run = await runContent(lang);
+    expect(run.errors).toEqual([]);
+    expect(run.warnings.filter((w) => w.includes('tarjima yo‘q:'))).toEqual([]);
+  });
+});
+
+describe('Arabic texts', () => {
+  it.each(LANGS)('%s: NFC, only the characters the book uses, fully vowelled', async (lang) => {
+    const run = await runContent(lang);
+    const pieces = contentPieces(run.QEP);
+    expect(pieces.length).toBeGreaterThan(500);
+    const notNfc = pieces.filter((p) => p.text !== p.text.normalize('NFC')).map((p) => p.where);
+    const strange = pieces.flatMap((p) => strangeChars(p.text).map((c) => p.where + ': ' + c));
+    const inRuns = pieces.filter((p) => p.run).flatMap((p) => strangeInRun(p.text).map((c) => p.where + ': ' + c));
+    const bare = pieces.filter((p) => !p.printed).flatMap((p) => unvowelledWords(p.text).map((w) => p.where + ': ' + w));
+    expect(notNfc).toEqual([]);
+    expect(strange).toEqual([]);
+    expect(inRuns).toEqual([]);
+    expect(bare).toEqual([]);
+  });
+});
+
+describe('Uzbek texts', () => {
+  it('write o‘ and g‘ with the turned comma U+2018, never an apostrophe', async () => {
+    const run = await runContent('uz');
+    const pieces = contentPieces(run.QEP);
+    const uzbek = [...pieces.map((p) => p.text), ...(run.QEP.USTOZ ?? []).flatMap((r) => [r.aim, ...r.notes]).map((t) => (t as { uz?: string })?.uz ?? '')];
+    const bad = uzbek.filter((t) => /[oOgG]['ʻ’`´]/.test(t));
+    expect(bad).toEqual([]);
+    expect(uzbek.some((t) => t.includes('o‘'))).toBe(true);
+  });
+});
+
+describe('typed answers', () => {
+  it.each(LANGS)('%s: every accepted answer can be typed on the on-screen keyboard', async (lang) => {
+    const run = await runContent(lang);
+    const answers: [string, string][] = [];
+    for (const e of Object.values(run.QEP.EX)) {
+      if (!TYPED.has(e.kind)) continue;
+      for (const [i, item] of (e.items ?? []).entries()) {
+        for (const a of [item.ans].flat(2)) if (typeof a === 'string') answers.push([e.id + '[' + i + ']', a]);
+      }
+    }
+    expect(answers.length).toBeGreaterThan(0);
+    const untypeable = answers.filter(([, a]) => !arClean(a) || [...arClean(a)].some((c) => !KB_CHARS.has(c)));
+    expect(untypeable).toEqual([]);
+  });
+});
+
+describe('fixed counts of each lesson', () => {
+  it.each(['uz', 'ar'] as const)('%s', async (lang) => {
+    const run = await runContent(lang);
+    const Q = run.QEP;
+    expect(run.errors).toEqual([]);
+    for (const row of LESSONS) {
+      const pages = Q.PAGES.filter((p) => p.sec === row.sec);
+      expect(pages.map((p) => p.id), row.sec + ' pages').toEqual(row.pages);
+      expect(pages.filter((p) => p.rule).map((p) => p.id), row.sec + ' rule pages').toEqual(row.rulePages);
+      const html = pages.map((p) => String(p.html)).join('\n');
+      const anchors = [...html.matchAll(/data-rule="([^"]+)"/g)].map((m) => m[1]);
+      expect(anchors, row.sec + ' anchors').toEqual(row.anchors);
+      const want = row.ex.filter(([id]) => lang !== 'ar' || !row.notInAr.includes(id));
+      const got = Object.values(Q.EX)
+        .filter((e) => e.sec === row.sec)
+        .map((e) => [e.id, e.kind, e.items?.length ?? 0]);
+      expect(got, row.sec + ' exercises').toEqual(want);
+      // Every registered exercise has its button on the lesson's pages, and no other button is drawn.
+      const buttons = [...html.matchAll(/data-ex="([^"]+)"/g)].map((m) => m[1]).sort();
+      expect(buttons, row.sec + ' buttons').toEqual(want.map(([id]) => id).sort());
+      expect(Q.LUGAT.filter((r) => r.n === row.n).length, row.sec + ' dictionary').toBe(row.lugat);
+      const rules = (Q.QOIDA ?? []).filter((r) => r.n === row.n);
+      expect(rules.map((r) => r.rules.length), row.sec + ' rules').toEqual(row.rules === null ? [] : [row.rules]);
+      const teacher = (Q.USTOZ ?? []).filter((r) => r.n === row.n);
+      expect(teacher.map((r) => r.notes.length), row.sec + ' teacher').toEqual([row.teacherNotes]);
+    }
+  });
+});

@@ -1,0 +1,65 @@
+/// <reference types="vite/client" />
+// Runs content scripts the way a preparation of the book does, on the real
+// engine core and authoring helpers in a jsdom window, without views, flow or
+// fitting: the scripts hand their functions to QEP.chunk when they load, and
+// the functions run in book order on emptied registries.
+
+import { vi } from 'vitest';
+import type { Lang, QepApi } from '../../../src/reader/types';
+import { LESSONS } from './lessons';
+
+type Core = typeof import('../../../src/reader/core');
+
+export interface Run {
+  QEP: QepApi;
+  core: Core;
+  /** Texts of console.warn calls made while the content ran. */
+  warnings: string[];
+  /** What the content functions threw, in order. */
+  errors: unknown[];
+}
+
+const SCRIPTS = import.meta.glob('../../../src/content/[0-9][0-9]-*.ts');
+
+/**
+ * Loads the engine in the given language and the content scripts of the
+ * lesson table's rows up to lesson `upTo` (all rows by default), then runs
+ * their functions once.
+ */
+export async function runContent(lang: Lang, opts: { upTo?: number; foto?: string[] | null; before?: (q: QepApi) => void } = {}): Promise<Run> {
+  vi.resetModules();
+  localStorage.clear();
+  localStorage.setItem('qep-lang', lang);
+  if (opts.foto === undefined || opts.foto === null) delete window.QEP_FOTO;
+  else window.QEP_FOTO = opts.foto;
+  const core: Core = await import('../../../src/reader/core');
+  const { H } = await import('../../../src/reader/helpers');
+  core.QEP.H = H;
+  window.QEP = core.QEP;
+  for (const row of LESSONS) {
+    if (opts.upTo !== undefined && row.n > opts.upTo) break;
+    const load = SCRIPTS['../../../src/content/' + row.script + '.ts'];
+    if (!load) throw new Error('no content script ' + row.script);
+    await load();
+  }
+  core.emptyRegistries();
+  core.QEP.LUGAT = [];
+  // What the front matter does first of all at every preparation.
+  core.QEP.USTOZ = [];
+  opts.before?.(core.QEP);
+  const warnings: string[] = [];
+  const errors: unknown[] = [];
+  const warn = vi.spyOn(console, 'warn').mockImplementation((...a: unknown[]) => void warnings.push(a.map(String).join(' ')));
+  try {
+    for (const fn of core.CHUNKS) {
+      try {
+        fn();
+      } catch (err) {
+        errors.push(err);
+      }
+    }
+  } finally {
+    warn.mockRestore();
+  }
+  return { QEP: core.QEP, core, warnings, errors };
+}

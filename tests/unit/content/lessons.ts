@@ -1,0 +1,55 @@
+// What the book fixes of each lesson: its script, pages, exercises with
+// their kinds and item counts, dictionary records, rules and teacher's
+// notes. A lesson adds its row when its script lands; the content tests run
+// every row's script in book order and check each lesson against its row.
+
+export interface LessonRow {
+  /** The lesson's number: the `n` of its dictionary, rules and teacher's records. */
+  n: number;
+  sec: string;
+  /** The content script under src/content, without ".ts". */
+  script: string;
+  /** Page ids in registration order, before the book flow joins and cuts them. */
+  pages: string[];
+  /** The pages among them that are rule pages. */
+  rulePages: string[];
+  /** `data-rule` anchors that the lesson's pages carry. */
+  anchors: string[];
+  /** Exercises in registration order: id, kind, number of items. */
+  ex: [id: string, kind: string, items: number][];
+  /** Exercises that the Arabic edition does not register. */
+  notInAr: string[];
+  /** Dictionary records that the lesson pushes. */
+  lugat: number;
+  /** Rule items of the lesson's rules record; null when it pushes none. */
+  rules: number | null;
+  /** Notes of its teacher's record. */
+  teacherNotes: number;
+}
+
+export const LESSONS: LessonRow[] = [
+  {
+    n: 1,
+    sec: 'dars1',
+    script: '01-dars1',
+    pages: ['d1a', 'd1b', 'd1c', 'd1e', 'd1g', 'd1h', 'd1i'],
+    rulePages: ['d1b', 'd1c', 'd1e'],
+    anchors: ['harakat', 'hadha', 'tanvin', 'ma', 'hamza', 'man'],
+    ex: [
+      ['d1_e1', 'choose', 6],
+      ['d1_e2', 'choose', 4],
+      ['d1_e3', 'write', 7],
+      ['d1_e4', 'sort', 12],
+      ['d1_e5', 'choose', 10],
+      ['d1_e6', 'write', 10],
+      ['d1_e7', 'choose', 12],
+      ['d1_k1', 'cards', 24],
+      ['d1_k2', 'cards', 18],
+      ['d1_w1', 'trace', 27],
+    ],
+    notInAr: ['d1_e5'],
+    lugat: 32,
+    rules: null,
+    teacherNotes: 5,
+  },
+];
