@@ -89,10 +89,13 @@ describe('lesson 1 in the book', () => {
         dialogues: pg('d1c').querySelectorAll('.box.dlgbox > .dlg').length,
         wordBacks: pg('d1g').querySelectorAll('.fcards:not(.gap) .fcard .f-back > .pic').length,
         sentenceBacks: pg('d1h').querySelectorAll('.fcards.gap .fcard .f-back > .pic').length,
-        zoom: pg('d1b').querySelectorAll('.box.qoida > .zbtn').length,
+        // The flow may spread the rule frames over several pages: every one has its zoom button.
+        rules: document.querySelectorAll('#holder .pg[data-sec="dars1"] .box.qoida').length,
+        zoom: document.querySelectorAll('#holder .pg[data-sec="dars1"] .box.qoida > .zbtn').length,
       };
     });
-    expect(drawn).toEqual({ dialogues: 1, wordBacks: 24, sentenceBacks: 0, zoom: 2 });
+    expect(drawn).toMatchObject({ dialogues: 1, wordBacks: 24, sentenceBacks: 0, zoom: drawn.rules });
+    expect(drawn.rules).toBeGreaterThanOrEqual(2);
     await o.close();
   });
 

@@ -8,12 +8,14 @@ import type { Browser } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
-import { ROOT, launch, openBook, type Opened } from './driver';
+import { BOOK, ROOT, launch, openBook, type Opened } from './driver';
 import { SETTINGS } from '../../src/settings';
 import { PLAN } from '../../src/content/front/plan';
 import { TOC } from '../../src/content/front/texts';
 
 const LESSONS = join(ROOT, 'tests/fixtures/front-lessons.js');
+// The front matter with stand-in lessons in place of the book's own.
+const FRONT_AND_FIXTURE = [join(BOOK, 'content/00-front.js'), LESSONS];
 const FRONT = ['cover', 'muallif', 'haqida', 'manba', 'toc', 'toc2'];
 const FIXTURE_ERRORS = ['lesson 2 fails before its section', 'lesson 4 fails before its pages'];
 // The reader's tap dispatcher turns a press on `data-goto` into a page turn;
@@ -88,7 +90,7 @@ describe.each(['uz', 'ar'] as const)('front matter (%s)', (lang) => {
   });
 
   it('points each contents row at its page and greys the lessons that are not in the book', async () => {
-    const b = await openBook(browser, { storage, scripts: [LESSONS] });
+    const b = await openBook(browser, { storage, content: FRONT_AND_FIXTURE });
     const { ids, secs, joined } = await book(b);
     const rows = await tocRows(b);
     const first = (test: (i: number) => boolean) => String(ids.findIndex((_, i) => test(i)));
@@ -125,7 +127,7 @@ describe.each(['uz', 'ar'] as const)('front matter (%s)', (lang) => {
   });
 
   it.skipIf(!TAPS_GOTO)('turns to a lesson from its row; a greyed row does nothing', async () => {
-    const b = await openBook(browser, { storage, scripts: [LESSONS] });
+    const b = await openBook(browser, { storage, content: FRONT_AND_FIXTURE });
     const { ids, secs } = await book(b);
     await b.page.evaluate((i) => window.QEP.go!(i), ids.indexOf('toc'));
     await b.page.click('.pg[data-id="toc"] .toc-row.les.off >> nth=0', { force: true });
@@ -182,7 +184,7 @@ describe('covers', () => {
   });
 
   it('keeps one teacher’s record per lesson and the cover of the language in force across a change of language', async () => {
-    const b = await openBook(browser, { scripts: [LESSONS] });
+    const b = await openBook(browser, { content: FRONT_AND_FIXTURE });
     const state = () =>
       b.page.evaluate(() => ({
         ustoz: window.QEP.USTOZ!.map((r) => r.n),
