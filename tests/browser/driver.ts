@@ -92,6 +92,9 @@ export async function openBook(browser: Browser, opts: OpenOptions = {}): Promis
     deviceScaleFactor: opts.deviceScaleFactor,
     acceptDownloads: true,
   });
+  // Scripts run through tsx are compiled keeping function names, which wraps
+  // functions in __name(…) calls; a function handed to the page carries them along.
+  await context.addInitScript('globalThis.__name = globalThis.__name || ((f) => f);');
   const storage = opts.storage ?? {};
   const cfg = opts.cfg ?? null;
   await context.addInitScript(
