@@ -121,8 +121,14 @@ function onPointerUp(e: PointerEvent): void {
   const p = pd;
   pd = null;
   if (!p) return;
-  if (Math.hypot(e.clientX - p.x, e.clientY - p.y) > TAP_PX || now() - p.t > TAP_MS) return;
-  if (e.pointerType !== 'mouse') ghost = now() + GHOST_MS;
+  const finger = e.pointerType !== 'mouse';
+  if (Math.hypot(e.clientX - p.x, e.clientY - p.y) > TAP_PX || now() - p.t > TAP_MS) {
+    // No tap. The platform may still send its click for a finger that moved
+    // a little (its own slop is wider than ours); that click must not act either.
+    if (finger) ghost = now() + GHOST_MS;
+    return;
+  }
+  if (finger) ghost = now() + GHOST_MS;
   if (p.el) {
     handled = { el: p.el, until: now() + HANDLED_MS };
     act(p.el);
