@@ -22,6 +22,12 @@ export interface TurnsContext {
 const FIXTURE = join(ROOT, 'tests/fixtures/book-content.js');
 const VIEWPORT = { width: 1366, height: 860 };
 const FRAME_MS = 16.7;
+/**
+ * Frame intervals come in whole vsyncs give or take a few tenths of a
+ * millisecond, so a frame counts as over 16.7 ms when its interval spans a
+ * missed vsync: 1.5 vsyncs or more.
+ */
+const MISSED_MS = 1.5 * (1000 / 60);
 const TURNS_N = 10;
 
 /** The book's own content when it has any, else the twenty-page test book. */
@@ -34,6 +40,8 @@ function defaultContent(): string[] | undefined {
 interface TurnRun {
   frames: number[];
   jumpAnimated: number;
+  /** The instant jump's own call, and until the frame after it is drawn. */
+  jumpCall: number;
   jumpInstant: number;
   pages: number;
 }
@@ -61,17 +69,21 @@ const RECORDER = `(() => {
   });
 })();`;
 
-async function once(ctx: TurnsContext, content: string[] | undefined): Promise<TurnRun> {
+/** Hides the component's turn shadows: the comparison row, not how the book is shown. */
+const NO_SHADOWS = '#book .stf__outerShadow, #book .stf__innerShadow, #book .stf__hardShadow, #book .stf__hardInnerShadow { display: none !important; }';
+
+async function once(ctx: TurnsContext, content: string[] | undefined, shadows: boolean): Promise<TurnRun> {
   const book = await openBook(ctx.browser, { content, viewport: VIEWPORT, storage: { 'qep2-page': '1' }, init: RECORDER });
   try {
     const page: Page = book.page;
+    if (!shadows) await page.addStyleTag({ content: NO_SHADOWS });
     const pages = await page.evaluate(() => window.QEP.PAGES.length);
     await page.waitForTimeout(300);
     const frames: number[] = [];
+    // Five spreads forward and five back, so that even a short book has its ten turns.
     for (let i = 0; i < TURNS_N; i++) {
-      const r = await page.evaluate(() =>
-        (window as any).__turn(() => document.getElementById('nextBtn')!.click()),
-      );
+      const id = i < TURNS_N / 2 ? 'nextBtn' : 'prevBtn';
+      const r = await page.evaluate((id) => (window as any).__turn(() => document.getElementById(id)!.click()), id);
       frames.push(...(r.deltas as number[]));
     }
     await page.evaluate(() => window.QEP.go!(1));
@@ -80,16 +92,17 @@ async function once(ctx: TurnsContext, content: string[] | undefined): Promise<T
     const animated = await page.evaluate(() => (window as any).__turn(() => window.QEP.go!(window.QEP.PAGES.length - 1)));
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.evaluate(() => window.QEP.go!(1));
-    const jumpInstant = await page.evaluate(
+    const instant = await page.evaluate(
       () =>
-        new Promise<number>((done) => {
+        new Promise<{ call: number; shown: number }>((done) => {
           const t0 = performance.now();
           window.QEP.go!(window.QEP.PAGES.length - 1);
+          const call = performance.now() - t0;
           // Until the frame after the jump has been drawn.
-          requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now() - t0)));
+          requestAnimationFrame(() => requestAnimationFrame(() => done({ call, shown: performance.now() - t0 })));
         }),
     );
-    return { frames, jumpAnimated: animated.ms, jumpInstant, pages };
+    return { frames, jumpAnimated: animated.ms, jumpCall: instant.call, jumpInstant: instant.shown, pages };
   } finally {
     await book.close();
   }
@@ -103,24 +116,37 @@ function median(xs: number[]): number {
 
 const ms = (x: number) => x.toFixed(1);
 
+function frameRows(label: string, runs: TurnRun[]): string[][] {
+  const all = runs.flatMap((r) => r.frames);
+  const over = all.filter((d) => d >= MISSED_MS).length;
+  return [
+    [label + ': frames recorded during the turns', String(all.length)],
+    [label + ': longest frame (ms)', ms(Math.max(...all))],
+    [label + ': median frame (ms)', ms(median(all))],
+    [label + ': frames over ' + FRAME_MS + ' ms', ((100 * over) / all.length).toFixed(1) + ' % (' + over + ')'],
+  ];
+}
+
 export const TURNS = {
   id: 'turns',
   title: 'Page turns: ten animated turns of a spread (' + VIEWPORT.width + '×' + VIEWPORT.height + ') and a jump across the book',
   async run(ctx: TurnsContext): Promise<string[][]> {
     const content = ctx.content ?? defaultContent();
-    const runs: TurnRun[] = [];
-    for (let i = 0; i < ctx.runs; i++) runs.push(await once(ctx, content));
-    const all = runs.flatMap((r) => r.frames);
-    const over = all.filter((d) => d > FRAME_MS).length;
+    const shown: TurnRun[] = [];
+    const bare: TurnRun[] = [];
+    // Alternating, so that a drift of the machine falls on both alike.
+    for (let i = 0; i < ctx.runs; i++) {
+      shown.push(await once(ctx, content, true));
+      bare.push(await once(ctx, content, false));
+    }
     return [
       ['figure', 'value'],
-      ['pages in the book', String(runs[0].pages)],
-      ['frames recorded during turns', String(all.length)],
-      ['longest frame (ms)', ms(Math.max(...all))],
-      ['median frame (ms)', ms(median(all))],
-      ['frames over ' + FRAME_MS + ' ms', ((100 * over) / all.length).toFixed(1) + ' % (' + over + ')'],
-      ['jump 1 → last, animated, until settled (ms, median)', ms(median(runs.map((r) => r.jumpAnimated)))],
-      ['jump 1 → last, instant, until the next frame (ms, median)', ms(median(runs.map((r) => r.jumpInstant)))],
+      ['pages in the book', String(shown[0].pages)],
+      ...frameRows('as shown', shown),
+      ...frameRows('turn shadows hidden (for comparison)', bare),
+      ['jump 1 → last, animated, until settled (ms, median)', ms(median(shown.map((r) => r.jumpAnimated)))],
+      ['jump 1 → last, instant: the call (ms, median)', ms(median(shown.map((r) => r.jumpCall)))],
+      ['jump 1 → last, instant: until the frame after it is drawn (ms, median)', ms(median(shown.map((r) => r.jumpInstant)))],
     ];
   },
 };
