@@ -12,8 +12,8 @@
 //   its window resize listener attached; both are stopped here, and every
 //   listener also checks that its instance is still alive;
 // - made in one-page mode (minimum page width above the maximum) it replaces
-//   the maximum page width by 2000, so the maximum is written again at every
-//   refit;
+//   the maximum page width by 2000, so the maximum is written again right
+//   after it is made and at every refit;
 // - its style sheet lets the platform pan vertically on the book
 //   (touch-action: pan-y); the book only lets it pinch-zoom.
 //
@@ -218,6 +218,8 @@ export function makeFlipBook(block: HTMLElement, pages: HTMLElement[], opts: Boo
     startPage: opts.start,
     useMouseEvents: opts.mouse,
   });
+  // Made in one-page mode (minimum above maximum) it has raised the maximum page width to 2000.
+  pf.getSettings().maxWidth = MAX_PAGE;
 
   let alive = true;
   const timers = new Set<ReturnType<typeof setTimeout>>();

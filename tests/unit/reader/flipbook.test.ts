@@ -89,13 +89,16 @@ describe('flip book adapter', () => {
   it('shows one page when spreads are not allowed, and a spread once they are, with the page width capped at 1100', () => {
     size = { w: 2600, h: 4000 };
     const { book, els } = make({ spread: false, start: 1 });
+    vi.advanceTimersByTime(20);
     expect(book.spread()).toBe(false);
     expect(book.onePage()).toBe(true);
+    // Made in one-page mode, the component raises its maximum page width to 2000 (2600 px pages here).
+    expect(els[1].style.width).toBe('1100px');
     book.allowSpread(true);
     book.update();
     vi.advanceTimersByTime(20);
     expect(book.spread()).toBe(true);
-    // Made in one-page mode, the component had raised its maximum to 2000 (1300 px pages here).
+    // And again after the refit (1300 px pages of a 2600 px spread otherwise).
     expect(els[1].style.width).toBe('1100px');
     book.destroy();
   });
