@@ -1,14 +1,34 @@
-// Book views and navigation.
+// Book views and navigation: the flip book on the desk or the phone pager,
+// the page the book opens at, the current page and what follows from it
+// (stored page, page field, page buttons, the drawing layer, seen rule
+// pages), the turn sounds, and go / next / prev.
 
-import { $, LS } from './dom';
-import { L, LESSONS, PAGES } from './core';
+import { $, LS, own } from './dom';
+import { L, LESSONS, PAGES, lang } from './core';
 import { applyState, pageNumber, renderPage } from './render';
 import { markSeen } from './progress';
+import { fallbackBook, flipAvailable, makeFlipBook, RATIO, type Book, type Density } from './flipbook';
+import { buildPager, type Pager } from './pager';
+import { SFX } from '../activities/sfx';
+import { stopSpeak } from '../activities/speech';
 import type { InkLayer } from '../activities/ink';
 
+export type ViewMode = 'book' | 'phone';
+
+const PAGE_KEY = 'qep2-page';
+/** The narrowest spread shown; below it the book shows one page. */
+const MIN_SPREAD = 760;
+const MIN_BOOK = 240;
+
+let MODE: ViewMode | undefined;
+/** The flip book (or its fallback) of the book view. */
+let pf: Book | null = null;
+let pager: Pager | null = null;
 let curI = 0;
 let pageEls: HTMLElement[] = [];
+let SPREAD = true;
 let BOOKINK: InkLayer | null = null;
+let inkPage = -1;
 
 export function cur(): number {
   return curI;
@@ -22,17 +42,44 @@ export function bookInk(): InkLayer | null {
 export function setBookInk(ink: InkLayer | null): void {
   BOOKINK = ink;
 }
-
-/** The section named by the address, when a board lesson is registered for it. */
-export function deepLesson(): string | undefined {
-  let id = new URLSearchParams(location.search).get('dars') ?? undefined;
-  if (id === undefined) {
-    const m = /^#dars=([A-Za-z0-9_-]+)$/.exec(location.hash);
-    if (m) id = m[1];
-  }
-  return id !== undefined && Object.prototype.hasOwnProperty.call(LESSONS, id) ? id : undefined;
+export function viewMode(): ViewMode | undefined {
+  return MODE;
+}
+/** The rendered page elements of the current view, in book order. */
+export function pageElements(): HTMLElement[] {
+  return pageEls;
 }
 
+const lastIndex = () => PAGES.length - 1;
+const clamp = (i: number) => Math.max(0, Math.min(lastIndex(), Math.floor(Number.isFinite(i) ? i : 0)));
+const rtl = () => lang() === 'ar';
+
+function reducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/** A phone-sized screen: narrow, or a phone held in landscape (short, not wide, coarse pointer). */
+export function isPhone(): boolean {
+  const w = window.innerWidth;
+  const h = window.innerHeight;
+  if (w < 640) return true;
+  return h < 520 && w < 1100 && typeof matchMedia === 'function' && matchMedia('(pointer: coarse)').matches;
+}
+
+/**
+ * The section named by the address (`?dars=` or else "#dars="), only when a
+ * board lesson is registered for it: nothing else of the address is used.
+ */
+export function deepLesson(): string | undefined {
+  let id: string | null = new URLSearchParams(location.search).get('dars');
+  if (id === null) {
+    const m = /^#dars=([A-Za-z0-9_-]+)$/.exec(location.hash);
+    id = m ? m[1] : null;
+  }
+  return id !== null && own(LESSONS, id) ? id : undefined;
+}
+
+/** The page to open: the address's lesson card, the address's page, the stored page, or the cover. */
 export function startIndex(): number {
   const deep = deepLesson();
   if (deep) {
@@ -41,8 +88,8 @@ export function startIndex(): number {
     if (i >= 0) return i;
   }
   const m = /^#p(\d+)$/.exec(location.hash);
-  if (m) return Math.min(Number(m[1]), PAGES.length - 1);
-  const stored = LS.get('qep2-page');
+  if (m) return Math.min(Number(m[1]), Math.max(0, lastIndex()));
+  const stored = LS.get(PAGE_KEY);
   if (stored !== null && /^\d+$/.test(stored)) {
     const n = Number(stored);
     if (n > 0 && n < PAGES.length) return n;
@@ -50,63 +97,193 @@ export function startIndex(): number {
   return 0;
 }
 
-export function isPhone(): boolean {
-  return false;
-}
-
-export function viewMode(): 'book' | 'phone' | undefined {
-  return pageEls.length ? 'book' : undefined;
-}
-
-/** The rendered page elements of the current view, in book order. */
-export function pageElements(): HTMLElement[] {
-  return pageEls;
-}
-
 /** The indexes of the pages on screen when page i is current. */
 export function visible(i: number): number[] {
-  return [i];
+  const last = lastIndex();
+  if (MODE !== 'book' || !pf || !pf.spread() || i <= 0 || i >= last) return [i];
+  if (i % 2 === 1) return i + 1 <= last ? [i, i + 1] : [i];
+  return [i - 1, i];
 }
 
-/** Sizes the holder for the book; refit also tells the flip book to lay out again. */
-export function fitBook(): void {}
-export function refit(): void {}
+/** A single page with a turn controller (the flip book in one-page orientation). */
+export function onePage(): boolean {
+  return MODE === 'book' && !!pf && pf.onePage();
+}
 
+function play(name: 'page' | 'cover'): void {
+  try {
+    SFX.play(name);
+  } catch {
+    /* a sound that fails never stops a turn */
+  }
+}
+
+/** The sound of a flip-book turn: the cover's over a hard page, or at either end when unknown. */
+export function pageSound(density?: Density): void {
+  if (density) play(density === 'hard' ? 'cover' : 'page');
+  else play(curI === 0 || curI === lastIndex() ? 'cover' : 'page');
+}
+
+function setDisabled(ids: string[], off: boolean): void {
+  for (const id of ids) {
+    const b = document.getElementById(id) as HTMLButtonElement | null;
+    if (b) b.disabled = off;
+  }
+}
+
+/** Page i is now current: store it, clear the drawing of another page, update the field, buttons and seen marks. */
 export function onPage(i: number): void {
-  curI = i;
-  LS.set('qep2-page', String(i));
-  const field = $<HTMLInputElement>('#pgInput');
-  if (field) field.value = pageNumber(i) || L('Muqova');
-  markSeen([i]);
+  const at = Number.isFinite(i) ? Math.floor(i) : 0;
+  curI = at;
+  LS.set(PAGE_KEY, String(at));
+  if (at !== inkPage) {
+    inkPage = at;
+    BOOKINK?.clear();
+  }
+  const shown = visible(at);
+  const field = document.getElementById('pgInput') as HTMLInputElement | null;
+  if (field && document.activeElement !== field) {
+    const nums = shown.map(pageNumber).filter((n) => n !== '');
+    field.value = nums.length ? nums.join('–') : L('Muqova');
+  }
+  setDisabled(['firstBtn', 'prevBtn', 'prevSide'], at <= 0);
+  setDisabled(['nextBtn', 'lastBtn', 'nextSide'], shown.includes(lastIndex()));
+  markSeen(shown);
 }
 
-export function build(): void {
-  const old = $('#holder');
-  if (!old) return;
-  const holder = old.cloneNode(false) as HTMLElement;
-  old.replaceWith(holder);
-  pageEls = PAGES.map((p, i) => renderPage(p, i));
+/** Sizes the holder for the flip book and decides whether spreads are allowed. */
+export function fitBook(): void {
+  const stage = $('#stage');
+  const holder = $('#holder');
+  if (!stage || !holder) return;
+  const cs = getComputedStyle(stage);
+  const arrow = $('#prevSide');
+  const arrows = arrow && getComputedStyle(arrow).display !== 'none' ? 120 : 8;
+  const px = (v: string) => parseFloat(v) || 0;
+  const availW = stage.clientWidth - px(cs.paddingLeft) - px(cs.paddingRight) - arrows;
+  const availH = stage.clientHeight - px(cs.paddingTop) - px(cs.paddingBottom);
+  const spreadW = Math.min(availW, 2 * availH * RATIO);
+  SPREAD = window.innerWidth > window.innerHeight && spreadW >= MIN_SPREAD;
+  const width = Math.floor(SPREAD ? spreadW : Math.min(availW, availH * RATIO));
+  holder.style.width = Math.max(MIN_BOOK, width) + 'px';
+  pf?.allowSpread(SPREAD);
+}
+
+/** fitBook, then the flip book lays its pages out again (after a resize or a change of presentation mode). */
+export function refit(): void {
+  if (MODE !== 'book') return;
+  fitBook();
+  pf?.update();
+}
+
+function buildBook(holder: HTMLElement, start: number): void {
+  fitBook();
   const book = document.createElement('div');
   book.id = 'book';
-  // One page at a time, as large as the desk allows at the page's proportions.
-  book.style.width = 'min(560px, calc(100vw - 140px), calc((100dvh - 150px) / 1.41421356))';
-  for (const e of pageEls) book.appendChild(e);
   holder.appendChild(book);
-  show(Math.min(curI, PAGES.length - 1));
+  // A book that has been replaced never reports again.
+  let made: Book | null = null;
+  const hooks = {
+    page: (i: number) => {
+      if (made && pf === made) onPage(i);
+    },
+    sound: (d?: Density) => {
+      if (made && pf === made) pageSound(d);
+    },
+  };
+  if (flipAvailable()) {
+    try {
+      made = makeFlipBook(book, pageEls, { ...hooks, start, spread: SPREAD, mouse: !rtl() });
+    } catch (err) {
+      console.error('[velmora] flip book failed, showing pages one by one:', err);
+      made = null;
+      holder.replaceChildren();
+    }
+  }
+  if (!made) {
+    const flat = document.createElement('div');
+    flat.id = 'book';
+    holder.replaceChildren(flat);
+    made = fallbackBook(flat, pageEls, { ...hooks, start });
+  }
+  pf = made;
+  onPage(made.current());
+}
+
+function buildPhone(holder: HTMLElement, start: number): void {
+  pager = buildPager(holder, pageEls, start, { page: onPage, sound: play, rtl, reducedMotion });
+}
+
+/** (Re)builds the view for the current window at the current page. */
+export function build(): void {
+  stopSpeak();
+  const at = clamp(curI);
+  if (pf) {
+    try {
+      pf.destroy();
+    } catch {
+      /* a broken instance is dropped all the same */
+    }
+  }
+  pf = null;
+  pager?.destroy();
+  pager = null;
+  const old = $('#holder');
+  if (!old) return;
+  const holder = document.createElement('div');
+  holder.id = 'holder';
+  old.replaceWith(holder);
+  MODE = isPhone() ? 'phone' : 'book';
+  document.body.classList.toggle('phone', MODE === 'phone');
+  document.body.classList.toggle('book', MODE === 'book');
+  pageEls = PAGES.map((p, i) => renderPage(p, i));
+  if (!pageEls.length) {
+    onPage(0);
+    return;
+  }
+  if (MODE === 'phone') buildPhone(holder, at);
+  else buildBook(holder, at);
   applyState(holder);
 }
 
-function show(i: number): void {
-  pageEls.forEach((e, j) => (e.hidden = j !== i));
-  onPage(Math.max(0, i));
+/** Turns to page i (clamped to the book); nothing when it is on screen already. */
+export function go(i: number): void {
+  if (!PAGES.length) return;
+  const to = clamp(i);
+  if (MODE === 'phone') {
+    pager?.go(to);
+    return;
+  }
+  if (!pf || visible(curI).includes(to)) return;
+  if (reducedMotion() && pf.kind === 'flip') {
+    pf.jumpTo(to);
+    pageSound();
+    onPage(pf.current());
+  } else pf.turnTo(to);
 }
 
-export function go(i: number): void {
-  show(Math.max(0, Math.min(PAGES.length - 1, Math.floor(i))));
-}
 export function next(): void {
-  go(curI + 1);
+  if (MODE === 'phone') {
+    pager?.go(curI + 1);
+    return;
+  }
+  if (!pf) return;
+  if (reducedMotion() && pf.kind === 'flip') {
+    pf.jumpNext();
+    pageSound();
+    onPage(pf.current());
+  } else pf.next();
 }
+
 export function prev(): void {
-  go(curI - 1);
+  if (MODE === 'phone') {
+    pager?.go(curI - 1);
+    return;
+  }
+  if (!pf) return;
+  if (reducedMotion() && pf.kind === 'flip') {
+    pf.jumpPrev();
+    pageSound();
+    onPage(pf.current());
+  } else pf.prev();
 }

@@ -104,19 +104,22 @@ describe('lesson 1 in the book', () => {
     const indexes = await o.page.evaluate(() =>
       window.QEP.PAGES.map((p, i) => [p.sec, i] as const).filter(([s]) => s === 'dars1').map(([, i]) => i),
     );
-    const sizes = async () => {
-      const out: string[] = [];
-      for (const i of indexes) {
-        await o.page.evaluate((i) => window.QEP.go!(i), i);
-        out.push(
-          ...(await o.page.evaluate((i) =>
-            Array.from(document.querySelectorAll<HTMLElement>('#holder .pg[data-i="' + i + '"] .pg-in *'), (e) =>
-              e.className + ':' + e.offsetWidth + 'x' + e.offsetHeight,
-            ), i)),
-        );
-      }
-      return out;
-    };
+    // Every page of the lesson laid out at once: the print copy, shown on screen for the measurement.
+    await o.page.evaluate(() => window.QEP.printBook());
+    await o.page.addStyleTag({ content: '#printbook { display: block !important; width: 600px; }' });
+    await o.page.evaluate(async () => {
+      await document.fonts.ready;
+    });
+    const sizes = () =>
+      o.page.evaluate((indexes) => {
+        const out: string[] = [];
+        for (const i of indexes) {
+          for (const e of document.querySelectorAll<HTMLElement>('#printbook .pg[data-i="' + i + '"] .pg-in *')) {
+            out.push(String(e.getAttribute('class')) + ':' + e.offsetWidth + 'x' + e.offsetHeight);
+          }
+        }
+        return out;
+      }, indexes);
     const before = await sizes();
     expect(before.length).toBeGreaterThan(500);
     await o.page.addStyleTag({

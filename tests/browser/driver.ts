@@ -3,6 +3,7 @@
 // the start and reads the engine object.
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -180,4 +181,42 @@ export async function openBook(browser: Browser, opts: OpenOptions = {}): Promis
       if (file !== join(BOOK, 'index.html')) rmSync(file, { force: true });
     },
   };
+}
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/**
+ * One finger on the page through the DevTools protocol, as a touch screen
+ * sends it (touch events, pointer events, and for a tap the platform's
+ * follow-up mouse events and click): down at the first point, moved through
+ * the others, lifted at the last, `stepMs` apart. The context needs `hasTouch`.
+ */
+export async function finger(page: Page, path: Point[], stepMs = 16): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [path[0]] });
+    for (const p of path.slice(1)) {
+      await sleep(stepMs);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [p] });
+    }
+    await sleep(stepMs);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** A straight finger move by (dx, dy) from a point, in `steps` steps over about `ms` milliseconds. */
+export function swipePath(from: Point, dx: number, dy: number, steps = 4): Point[] {
+  return Array.from({ length: steps + 1 }, (_, i) => ({ x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps }));
+}
+
+/** The centre of the first element that matches, in window pixels. */
+export async function centre(page: Page, selector: string): Promise<Point> {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error('not on screen: ' + selector);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }

@@ -25,8 +25,16 @@ async function open(opts: OpenOptions = {}): Promise<Opened> {
 /** Errors other than the pictures the fixture book does not ship. */
 const realErrors = (o: Opened) => o.errors.filter((e) => !e.includes('ERR_FILE_NOT_FOUND'));
 
+/** Turns to page i and waits until the flip book's turn has landed with the page at rest on screen. */
 async function go(page: Page, i: number): Promise<void> {
   await page.evaluate((i) => window.QEP.go!(i), i);
+  await page.waitForFunction((i) => {
+    const e = document.querySelector<HTMLElement>('#holder .pg[data-i="' + i + '"]');
+    return (
+      !!e && getComputedStyle(e).display !== 'none' && e.classList.contains('--simple') &&
+      !document.querySelector('#book .stf__item:not(.--simple)[style*="display: block"]')
+    );
+  }, i);
 }
 
 describe('the drawn book', () => {
@@ -41,7 +49,8 @@ describe('the drawn book', () => {
   it('gives every page its classes, density and number', async () => {
     const pages = await o.page.$$eval('#holder .pg', (els) =>
       els.map((e) => [
-        e.getAttribute('class'),
+        // Without the classes the flip-book component adds (stf__item, --soft, --left, …).
+        [...e.classList].filter((c) => !c.startsWith('stf__') && !c.startsWith('--')).join(' '),
         (e as HTMLElement).dataset.id,
         (e as HTMLElement).dataset.density,
         e.querySelector(':scope > .pg-foot')?.textContent ?? null,
@@ -152,7 +161,8 @@ describe('the drawn book', () => {
 
 describe('student mode', () => {
   it('keeps an exercise locked until its rule page has been shown, without changing the button\'s size', async () => {
-    const o = await open({ cfg: { teacher: false } });
+    // One page at a time: in a spread the rule page would be shown beside the exercise page.
+    const o = await open({ cfg: { teacher: false }, viewport: { width: 900, height: 1000 } });
     try {
       await go(o.page, 4);
       const state = () =>

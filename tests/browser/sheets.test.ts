@@ -176,13 +176,22 @@ describe('the contents drawer', () => {
           page: window.QEP.cur!(),
         };
       }, n);
+    // The flip book takes its time to turn: the page becomes current when the turn lands.
+    // In a spread the current page is the left-hand one (an odd index).
+    const landed = (n: number) =>
+      page.waitForFunction((n) => {
+        const c = window.QEP.cur!();
+        return c === n || (c % 2 === 1 && c + 1 === n);
+      }, n);
     // The exercise of a section whose board lesson is not heard answers with the reason, after the turn.
-    expect(await clickRow(3)).toEqual({ busy: false, toast: false, page: 4 });
+    expect(await clickRow(3)).toMatchObject({ busy: false, toast: false });
+    await landed(4);
     await page.waitForFunction(() => document.getElementById('toast')!.classList.contains('on'));
     expect(await toastText(page)).toBe('Avval shu bo‘limning doskadagi darsini oxirigacha tinglang.');
 
     await page.evaluate(() => window.__sheets.openDrawer());
-    expect(await clickRow(0)).toMatchObject({ busy: false, page: 1 });
+    expect(await clickRow(0)).toMatchObject({ busy: false });
+    await landed(1);
 
     // No button anywhere: no turn, but the exercise still opens.
     await page.evaluate(() => window.__sheets.openDrawer());

@@ -46,8 +46,10 @@ describe('start in every language', () => {
   });
 
   it('switches language and prepares the book again in the new language', async () => {
-    const b = await openBook(browser, { content: [FIXTURE] });
+    // One page at a time, so that page 2 is the current page, not part of a spread.
+    const b = await openBook(browser, { content: [FIXTURE], viewport: { width: 900, height: 1000 } });
     await b.page.evaluate(() => window.QEP.go!(2));
+    await b.page.waitForFunction(() => window.QEP.cur!() === 2);
     await b.page.click('#langSeg [data-l="tr"]');
     await b.page.waitForFunction(() => window.QEP.lang() === 'tr' && document.documentElement.lang === 'tr');
     await b.page.waitForFunction(() => (window.QEP.PAGES[2].html as string).includes('· tr'));

@@ -1,0 +1,127 @@
+// The phone pager: one page filling the screen, turned by a swipe with a
+// swing of the sheet about its edge (the right edge in the Arabic book).
+
+/** Swipe test of the pager: a longer, faster and straighter move than the book view's. */
+const SWIPE_PX = 60;
+const SWIPE_SLOPE = 1.6;
+const SWIPE_MS = 700;
+/** The swing lasts 0.58 s; its classes are taken off a little after. */
+const TURN_END_MS = 620;
+
+const TURN_CLASSES = ['ph-out', 'ph-in', 'ph-under'];
+
+export interface PagerHooks {
+  page(i: number): void;
+  sound(name: 'page' | 'cover'): void;
+  /** The Arabic interface: swipes run the other way. */
+  rtl(): boolean;
+  reducedMotion(): boolean;
+}
+
+export interface Pager {
+  current(): number;
+  go(i: number): void;
+  destroy(): void;
+}
+
+export function buildPager(holder: HTMLElement, pages: HTMLElement[], start: number, hooks: PagerHooks): Pager {
+  const pager = document.createElement('div');
+  pager.className = 'pager';
+  const last = pages.length - 1;
+  let at = Math.max(0, Math.min(last, start));
+  pages.forEach((p, j) => {
+    p.hidden = j !== at;
+    pager.appendChild(p);
+  });
+  holder.appendChild(pager);
+
+  let alive = true;
+  let phoneT: ReturnType<typeof setTimeout> | undefined;
+
+  const settle = (keep: number) => {
+    pages.forEach((p, j) => {
+      p.classList.remove(...TURN_CLASSES);
+      p.hidden = j !== keep;
+    });
+  };
+
+  const go = (want: number) => {
+    if (!alive || !pages.length) return;
+    const to = Math.max(0, Math.min(last, Math.floor(want)));
+    if (to === at) return;
+    const ends = (i: number) => i === 0 || i === last;
+    hooks.sound(ends(to) || ends(at) ? 'cover' : 'page');
+    clearTimeout(phoneT);
+    phoneT = undefined;
+    const from = at;
+    pages.forEach((p, j) => {
+      p.classList.remove(...TURN_CLASSES);
+      p.style.transform = '';
+      p.hidden = j !== from && j !== to;
+    });
+    pages[to].scrollTop = 0;
+    at = to;
+    if (hooks.reducedMotion()) {
+      settle(to);
+    } else {
+      // A layout pass between taking the classes off and putting them on,
+      // so that turning the same page again replays the animation.
+      void pager.offsetWidth;
+      if (to > from) {
+        pages[from].classList.add('ph-out');
+        pages[to].classList.add('ph-under');
+      } else {
+        pages[to].classList.add('ph-in');
+        pages[from].classList.add('ph-under');
+      }
+      phoneT = setTimeout(() => {
+        phoneT = undefined;
+        if (alive) settle(at);
+      }, TURN_END_MS);
+    }
+    hooks.page(to);
+  };
+
+  // Neither listener blocks scrolling: both are passive and never cancel.
+  let sw: { x: number; y: number; t: number } | null = null;
+  const onStart = (e: TouchEvent) => {
+    if (e.touches.length !== 1) {
+      // A second finger makes a pinch, not a swipe.
+      sw = null;
+      return;
+    }
+    const t = e.touches[0];
+    sw = { x: t.clientX, y: t.clientY, t: performance.now() };
+  };
+  const onEnd = (e: TouchEvent) => {
+    const s = sw;
+    sw = null;
+    const t = e.changedTouches[0];
+    if (!s || !t) return;
+    const dx = t.clientX - s.x;
+    const dy = t.clientY - s.y;
+    if (Math.abs(dx) <= SWIPE_PX || Math.abs(dx) <= SWIPE_SLOPE * Math.abs(dy) || performance.now() - s.t >= SWIPE_MS) return;
+    const forward = dx < 0 !== hooks.rtl();
+    go(at + (forward ? 1 : -1));
+  };
+  const onCancel = () => {
+    sw = null;
+  };
+  pager.addEventListener('touchstart', onStart, { passive: true });
+  pager.addEventListener('touchend', onEnd, { passive: true });
+  pager.addEventListener('touchcancel', onCancel, { passive: true });
+
+  hooks.page(at);
+
+  return {
+    current: () => at,
+    go,
+    destroy() {
+      alive = false;
+      clearTimeout(phoneT);
+      pager.removeEventListener('touchstart', onStart);
+      pager.removeEventListener('touchend', onEnd);
+      pager.removeEventListener('touchcancel', onCancel);
+    },
+  };
+}
