@@ -10,6 +10,7 @@ import { buildBook } from './build';
 import { startIn } from './fit';
 import { TABLE_LANGS, type TableLang } from './fit-table';
 import { FITBOX_WATCH, launch, openBook } from '../tests/browser/driver';
+import { TURNS } from './bench-turns';
 
 export interface BenchContext {
   browser: Browser;
@@ -95,7 +96,7 @@ const START: BenchSection = {
   },
 };
 
-export const SECTIONS: BenchSection[] = [START];
+export const SECTIONS: BenchSection[] = [START, TURNS];
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);

@@ -5,7 +5,6 @@
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import { BOOK, ROOT, launch, openBook, type Opened } from './driver';
@@ -20,7 +19,6 @@ const FRONT = ['cover', 'muallif', 'haqida', 'manba', 'toc', 'toc2'];
 const FIXTURE_ERRORS = ['lesson 2 fails before its section', 'lesson 4 fails before its pages'];
 // The reader's tap dispatcher turns a press on `data-goto` into a page turn;
 // until it stands in this build, the jump itself cannot be pressed.
-const TAPS_GOTO = readFileSync(join(ROOT, 'src/reader/controls.ts'), 'utf8').includes('data-goto');
 
 let browser: Browser;
 beforeAll(async () => {
@@ -126,14 +124,23 @@ describe.each(['uz', 'ar'] as const)('front matter (%s)', (lang) => {
     await b.close();
   });
 
-  it.skipIf(!TAPS_GOTO)('turns to a lesson from its row; a greyed row does nothing', async () => {
+  it('turns to a lesson from its row; a greyed row does nothing', async () => {
     const b = await openBook(browser, { storage, content: FRONT_AND_FIXTURE });
     const { ids, secs } = await book(b);
+    // A page is on screen when it is current or, in a spread, right of the current page.
+    const shows = (i: number) =>
+      b.page.waitForFunction((i) => {
+        const c = window.QEP.cur!();
+        return c === i || (c % 2 === 1 && c + 1 === i);
+      }, i);
     await b.page.evaluate((i) => window.QEP.go!(i), ids.indexOf('toc'));
+    await shows(ids.indexOf('toc'));
+    const at = (await book(b)).cur;
     await b.page.click('.pg[data-id="toc"] .toc-row.les.off >> nth=0', { force: true });
-    expect((await book(b)).cur).toBe(ids.indexOf('toc'));
+    await b.page.waitForTimeout(300);
+    expect((await book(b)).cur).toBe(at);
     await b.page.click('.pg[data-id="toc"] button.toc-row.les >> nth=1', { force: true });
-    await b.page.waitForFunction((i) => window.QEP.cur!() === i, secs.indexOf('dars3'));
+    await shows(secs.indexOf('dars3'));
     await b.close();
   });
 
