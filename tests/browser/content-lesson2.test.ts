@@ -102,35 +102,42 @@ describe('lesson 2 in the book', () => {
     await o.close();
   });
 
-  it('opens “this or that?” by a tap on its button on the page and solves it, the button then showing it done', async () => {
-    const o = await open('uz');
+  it.each(['uz', 'ar'])('%s: opens “this or that?” by a tap on its button on the page and solves it, the button then showing it done', async (lang) => {
+    const o = await open(lang);
     const { page } = o;
     const at = await pageOf(page, 'd2d');
-    // The page of exercises may begin with frames of the page before it; its button is on the page that holds it.
+    // The page of exercises may begin with frames of the page before it; the button is on the page that holds it.
     const where = await page.evaluate(() => window.QEP.EX.d2_e3.page as number);
     expect(where).toBeGreaterThanOrEqual(at);
     await page.evaluate((i) => window.QEP.go!(i), where);
     const button = page.locator('#holder .pg[data-i="' + where + '"] .exb[data-ex="d2_e3"]');
     await button.waitFor({ state: 'visible' });
     await page.waitForTimeout(800);
-    expect(await button.locator('.st').innerText()).toBe('Boshlash');
+    if (lang === 'uz') expect(await button.locator('.st').innerText()).toBe('Boshlash');
     await button.click();
     await page.waitForSelector('#layer .sheet .ccard');
-    expect(await page.locator('#layer h3').innerText()).toBe('Qo‘shimcha mashq: \u2068هَذَا\u2069 yoki \u2068ذَلِكَ\u2069?');
-    const items = await page.evaluate(() => window.QEP.EX.d2_e3.items!.map((i) => [i.qu, i.opts[0]] as [string, string]));
-    expect(items).toHaveLength(10);
+    const ex = await page.evaluate(() => {
+      const e = window.QEP.EX.d2_e3;
+      return { title: e.title, items: e.items!.map((i) => [i.q ?? i.qu, i.opts[0]] as [string, string]) };
+    });
+    expect(await page.locator('#layer h3').innerText()).toBe(ex.title);
+    expect(ex.items).toHaveLength(10);
     const cards = page.locator('#layer .ccard');
-    for (const [i, [qu, right]] of items.entries()) {
+    for (const [i, [prompt, right]] of ex.items.entries()) {
       const card = cards.nth(i);
-      expect(await card.locator('.ctop .uz').innerText()).toBe(qu);
+      expect(await card.locator(lang === 'ar' ? '.ctop .qar' : '.ctop .uz').innerText()).toBe(prompt);
       expect(await card.locator('.ctop .nfp').count()).toBe(1);
       await card.locator('.copt', { hasText: right }).click();
       expect(await card.locator('.copt.right').count()).toBe(1);
     }
-    expect(await page.locator('#layer .score').innerText()).toBe('Barakalla! Hammasi bajarildi: 10 tadan 10 tasini birinchi urinishda topdingiz.');
+    expect(await page.locator('#layer .score').getAttribute('class')).toContain('good');
+    if (lang === 'uz') {
+      expect(await page.locator('#layer .score').innerText()).toBe('Barakalla! Hammasi bajarildi: 10 tadan 10 tasini birinchi urinishda topdingiz.');
+    }
     await page.keyboard.press('Escape');
     await page.waitForFunction(() => document.getElementById('layer')!.childElementCount === 0);
-    expect(await button.locator('.st').innerText()).toBe('Bajarildi');
+    expect(await button.getAttribute('class')).toContain('done');
+    if (lang === 'uz') expect(await button.locator('.st').innerText()).toBe('Bajarildi');
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('qep2-progress-guest') ?? '{"ex":{}}').ex.d2_e3);
     expect(stored).toEqual({ best: 1, done: true });
     expect(realErrors(o)).toEqual([]);

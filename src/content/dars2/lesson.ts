@@ -298,7 +298,7 @@ export function dars2(): void {
     'd2i',
     stack(
       plainHeading(tx(TWN)),
-      exnote(tx(NOTES1.tracing)),
+      exnote(tx(NOTES.tracing)),
       box(tx(TAGS1.task), exb('d2_w1')),
       '<div class="tw">' + TW2.map(twCell).join('') + '</div>',
     ),
