@@ -3,7 +3,8 @@
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { ROOT, launch, openBook, type Opened } from './driver';
+import { KIT_MEMBERS } from '../../src/content/kit';
+import { ROOT, decorationSizes, launch, openBook, type Opened } from './driver';
 
 const RECORD = join(ROOT, 'tests/fixtures/record-pages.js');
 const EXERCISES = [
@@ -33,7 +34,8 @@ async function registered(o: Opened) {
       .map((p) => p.id + (p.rule ? '*' : '')),
     ex: Object.values(window.QEP.EX).filter((e) => e.sec === 'dars1').map((e) => [e.id, e.kind]),
     lugat: window.QEP.LUGAT.filter((r) => r.n === 1).length,
-    kit: window.QEP.KIT ? [window.QEP.KIT.LANG, Object.keys(window.QEP.KIT).length] : null,
+    // Lesson 1's members lead the toolkit; later lessons may add their own after them.
+    kit: window.QEP.KIT ? [window.QEP.KIT.LANG, Object.keys(window.QEP.KIT).slice(0, 33)] : null,
     backAr: window.QEP.EX.d1_k1?.backAr,
   }));
 }
@@ -47,7 +49,7 @@ describe('lesson 1 in the book', () => {
     expect(got.pages).toEqual(['d1a', 'd1b*', 'd1c*', 'd1e*', 'd1g', 'd1h', 'd1i']);
     expect(got.ex).toEqual(EXERCISES);
     expect(got.lugat).toBe(32);
-    expect(got.kit).toEqual([lang, 33]);
+    expect(got.kit).toEqual([lang, [...KIT_MEMBERS]]);
     expect(got.backAr).toBe(false);
     await o.close();
   });
@@ -58,24 +60,27 @@ describe('lesson 1 in the book', () => {
     const got = await registered(o);
     expect(got.pages).toEqual(['d1a', 'd1b*', 'd1c*', 'd1e*', 'd1g', 'd1h', 'd1i']);
     expect(got.ex).toEqual(EXERCISES.filter(([id]) => id !== 'd1_e5'));
-    expect(got.kit).toEqual(['ar', 33]);
+    expect(got.kit).toEqual(['ar', [...KIT_MEMBERS]]);
     expect(got.backAr).toBe(true);
     await o.close();
   });
 
   it('builds itself anew on a change of language, keeping nothing of the earlier run', async () => {
     const o = await open('uz');
+    const sizes = () => o.page.evaluate(() => [window.QEP.LUGAT.length, Object.keys(window.QEP.KIT!.WORD).length]);
+    const before = await sizes();
     await o.page.click('#langSeg [data-l="ar"]');
     await o.page.waitForFunction(() => window.QEP.KIT?.LANG === 'ar');
     const got = await o.page.evaluate(() => ({
       ex: 'd1_e5' in window.QEP.EX,
-      lugat: window.QEP.LUGAT.length,
+      lugat: window.QEP.LUGAT.filter((r) => r.n === 1).length,
       qoida: window.QEP.QOIDA,
       g: window.QEP.KIT!.gl('هَذَا بَيْتٌ.'),
       title: window.QEP.SEC.dars1.title,
-      words: Object.keys(window.QEP.KIT!.WORD).length,
     }));
-    expect(got).toEqual({ ex: false, lugat: 32, qoida: [], g: '', title: 'الدَّرْسُ الْأَوَّلُ · مَا هَذَا؟ مَنْ هَذَا؟', words: 24 });
+    expect(got).toEqual({ ex: false, lugat: 32, qoida: [], g: '', title: 'الدَّرْسُ الْأَوَّلُ · مَا هَذَا؟ مَنْ هَذَا؟' });
+    // Nothing of the earlier run is kept, whatever the later lessons bring.
+    expect(await sizes()).toEqual(before);
     expect(realErrors(o)).toEqual([]);
     await o.close();
   });
@@ -101,33 +106,9 @@ describe('lesson 1 in the book', () => {
 
   it.each(['uz', 'ar'])('%s: decorations change the size of no box', async (lang) => {
     const o = await openBook(browser, { storage: { 'qep-lang': lang }, viewport: { width: 1000, height: 1400 } });
-    const indexes = await o.page.evaluate(() =>
-      window.QEP.PAGES.map((p, i) => [p.sec, i] as const).filter(([s]) => s === 'dars1').map(([, i]) => i),
-    );
-    // Every page of the lesson laid out at once: the print copy, shown on screen for the measurement.
-    await o.page.evaluate(() => window.QEP.printBook());
-    await o.page.addStyleTag({ content: '#printbook { display: block !important; width: 600px; }' });
-    await o.page.evaluate(async () => {
-      await document.fonts.ready;
-    });
-    const sizes = () =>
-      o.page.evaluate((indexes) => {
-        const out: string[] = [];
-        for (const i of indexes) {
-          for (const e of document.querySelectorAll<HTMLElement>('#printbook .pg[data-i="' + i + '"] .pg-in *')) {
-            out.push(String(e.getAttribute('class')) + ':' + e.offsetWidth + 'x' + e.offsetHeight);
-          }
-        }
-        return out;
-      }, indexes);
-    const before = await sizes();
+    const { before, after } = await decorationSizes(o.page, 'dars1');
     expect(before.length).toBeGreaterThan(500);
-    await o.page.addStyleTag({
-      content:
-        '.pg-in *::before, .pg-in *::after { display: none !important; }' +
-        '.pg-in * { rotate: none !important; box-shadow: none !important; background-image: none !important; }',
-    });
-    expect(await sizes()).toEqual(before);
+    expect(after).toEqual(before);
     await o.close();
   });
 });

@@ -220,3 +220,38 @@ export async function centre(page: Page, selector: string): Promise<Point> {
   if (!box) throw new Error('not on screen: ' + selector);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
+
+/**
+ * The size of every element on the pages of a section, laid out at once in
+ * the print copy (shown on screen for the measurement), before and after the
+ * page decorations (pseudo-elements, tilts, shadows, background pictures) are
+ * switched off. Page fitting measures boxes, so the two lists must agree.
+ */
+export async function decorationSizes(page: Page, sec: string): Promise<{ before: string[]; after: string[] }> {
+  const indexes = await page.evaluate(
+    (sec) => window.QEP.PAGES.map((p, i) => [p.sec, i] as const).filter(([s]) => s === sec).map(([, i]) => i),
+    sec,
+  );
+  await page.evaluate(() => window.QEP.printBook());
+  await page.addStyleTag({ content: '#printbook { display: block !important; width: 600px; }' });
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+  const sizes = () =>
+    page.evaluate((indexes) => {
+      const out: string[] = [];
+      for (const i of indexes) {
+        for (const e of document.querySelectorAll<HTMLElement>('#printbook .pg[data-i="' + i + '"] .pg-in *')) {
+          out.push(String(e.getAttribute('class')) + ':' + e.offsetWidth + 'x' + e.offsetHeight);
+        }
+      }
+      return out;
+    }, indexes);
+  const before = await sizes();
+  await page.addStyleTag({
+    content:
+      '.pg-in *::before, .pg-in *::after { display: none !important; }' +
+      '.pg-in * { rotate: none !important; box-shadow: none !important; background-image: none !important; }',
+  });
+  return { before, after: await sizes() };
+}

@@ -7,8 +7,8 @@ import type { QepApi } from '../../../src/reader/types';
 const ARABIC_BLOCK = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/u;
 /** What the book writes of them: the letters hamza to yaa (no tatweel), the harakat, the small alif, "،", "؛", "؟". */
 const ARABIC_USED = /[\u060C\u061B\u061F\u0621-\u063A\u0641-\u0652\u0670]/u;
-/** What an Arabic run may hold besides Arabic: blanks, digits and punctuation. */
-const IN_RUN = /[\s0-9.,:;!?«»()\-–—…/]/u;
+/** What an Arabic run may hold besides Arabic: blanks, digits and punctuation (the middle dot parts a list of questions). */
+const IN_RUN = /[\s0-9.,:;!?«»()\-–—…/·]/u;
 
 const LETTER = /[\u0621-\u064A]/;
 const MARK = /[\u064B-\u0652\u0670]/;

@@ -1,0 +1,295 @@
+// Lesson 2's own wording in five languages: titles, tags, captions, rule
+// paragraphs, notes, instructions and the teacher's record. The Arabic
+// words and sentences inside them come from the lexicon; Arabic inside a
+// Latin or Cyrillic text is an Arabic span, so it keeps its place in the
+// line. Labels that lesson 1 already words are taken from its texts.
+
+import type { FiveRec } from '../../reader/types';
+import { ar, hl } from '../kit/blocks';
+import { EX_TEXT, TITLES as TITLES1, TAGS as TAGS1, TWN, iso } from '../dars1/texts';
+import { IS1, W1, X1 } from '../lexicon/d01';
+import { FORM2, HALIB, PAIR2, S2, SAID2, W2, X2 } from '../lexicon/d02';
+
+const A = ar;
+const HADHA = X1.hadha.ar;
+const DHALIKA = X2.dhalika.ar;
+const WA = X1.wa.ar;
+const MA = X1.ma.ar;
+const MAN = X1.man.ar;
+const LABAN = W2.milk.ar;
+
+export { TWN };
+
+export const SECTION = {
+  title: {
+    uz: '2-dars · Ana u nima? Ana u kim?',
+    en: 'Lesson 2 · What is that? Who is that?',
+    tr: '2. Ders · Şu ne? Şu kim?',
+    ar: 'الدَّرْسُ الثَّانِي · ' + S2.ma.ar + ' ' + S2.man.ar,
+    ru: 'Урок 2 · Что то? Кто то?',
+  },
+  short: { uz: '2-dars', en: 'Lesson 2', tr: '2. Ders', ar: 'الدَّرْسُ الثَّانِي', ru: 'Урок 2' },
+  /** The lesson's Arabic name beside its title, outside the Arabic edition. */
+  arName: 'الدَّرْسُ الثَّانِي',
+  source: {
+    uz: '«Sorvendi», 1-qism · 12–13-betlar',
+    en: '«Sorvendi», part 1 · pages 12–13',
+    tr: '«Sorvendi», 1. kısım · s. 12–13',
+    ar: '«Sorvendi»، الْجُزْءُ الْأَوَّلُ · الصَّفْحَتَانِ 12–13',
+    ru: '«Sorvendi», часть 1 · с. 12–13',
+  },
+} satisfies Record<string, FiveRec | string>;
+
+/** The short meanings of the lesson's two words, after them in titles, headings and tags. */
+const MEANS = {
+  dhalika: { uz: 'ana u', en: 'that', tr: 'şu', ru: 'то' },
+  wa: { uz: 'va', en: 'and', tr: 've', ru: 'и' },
+};
+
+/**
+ * A page title of an Arabic word and its meaning. Heads and contents rows
+ * take their direction from the first strong letter; isolated, the Arabic
+ * leaves that to the meaning.
+ */
+const arTitle = (arabic: string, m: Record<'uz' | 'en' | 'tr' | 'ru', string>, arOnly: string): FiveRec => {
+  const a = iso(arabic) + ' — ';
+  return { uz: a + m.uz, en: a + m.en, tr: a + m.tr, ar: arOnly, ru: a + m.ru };
+};
+
+/** Page titles, which are also the contents rows. */
+export const TITLES = {
+  d2a: TITLES1.d1a,
+  d2b: arTitle(DHALIKA, MEANS.dhalika, DHALIKA),
+  d2c: arTitle(WA, MEANS.wa, 'الْوَاوُ'),
+  d2d: TAGS1.exercises,
+  d2g: { uz: 'Kartochkalar', en: 'Cards', tr: 'Kartlar', ar: 'الْبِطَاقَاتُ', ru: 'Карточки' },
+  d2i: TWN,
+} satisfies Record<string, FiveRec>;
+
+/** The meaning of ذَلِكَ after it in the heading of its page. */
+export const DHALIKA_MEANS: FiveRec = MEANS.dhalika;
+
+/** "Extra exercise: هَذَا or ذَلِكَ?", as a frame tag (Arabic spans) and as a plain-text title (isolates). */
+function nearOrFar(wrap: (s: string) => string, sep: string): FiveRec {
+  return {
+    uz: 'Qo‘shimcha mashq' + sep + wrap(HADHA) + ' yoki ' + wrap(DHALIKA) + '?',
+    en: 'Extra exercise' + sep + wrap(HADHA) + ' or ' + wrap(DHALIKA) + '?',
+    tr: 'Ek alıştırma' + sep + wrap(HADHA) + ' mı, ' + wrap(DHALIKA) + ' mı?',
+    ar: 'تَمْرِينٌ إِضَافِيٌّ' + sep + FORM2.which,
+    ru: 'Дополнительное упражнение' + sep + wrap(HADHA) + ' или ' + wrap(DHALIKA) + '?',
+  };
+}
+
+/** "Extra exercise: find the question". */
+function findQuestion(sep: string): FiveRec {
+  return {
+    uz: 'Qo‘shimcha mashq' + sep + 'savolni toping',
+    en: 'Extra exercise' + sep + 'find the question',
+    tr: 'Ek alıştırma' + sep + 'soruyu bulun',
+    ar: 'تَمْرِينٌ إِضَافِيٌّ' + sep + 'اخْتَرِ السُّؤَالَ',
+    ru: 'Дополнительное упражнение' + sep + 'найдите вопрос',
+  };
+}
+
+export const TAGS = {
+  nearFar: { uz: 'Yaqin va uzoq', en: 'Near and far', tr: 'Yakın ve uzak', ar: 'الْقَرِيبُ وَالْبَعِيدُ', ru: 'Близко и далеко' },
+  /** After وَ in its rule tag: its meaning, or its grammatical name in the Arabic edition. */
+  wa: { ...MEANS.wa, ar: 'حَرْفُ الْعَطْفِ' },
+  nfq: {
+    uz: 'Yaqin va uzoq haqida savol', en: 'Asking about near and far', tr: 'Yakın ve uzak hakkında soru',
+    ar: 'السُّؤَالُ عَنِ الْقَرِيبِ وَالْبَعِيدِ', ru: 'Вопрос о близком и далёком',
+  },
+  extraNf: nearOrFar(A, ' · '),
+  findQ: findQuestion(' · '),
+  chips: {
+    uz: 'Ko‘rsatish va bog‘lovchi so‘zlar', en: 'Pointing words and the joining word', tr: 'İşaret ve bağlaç kelimeleri',
+    ar: 'أَسْمَاءُ الْإِشَارَةِ وَحَرْفُ الْعَطْفِ', ru: 'Указательные слова и союз',
+  },
+} satisfies Record<string, FiveRec>;
+
+/** The captions under the large near and far pictures of the opening page. */
+export const CAPTIONS = {
+  near: { uz: 'bu — yaqindagi', en: 'this — what is near', tr: 'bu — yakındaki', ar: 'لِلْقَرِيبِ', ru: 'это — то, что близко' },
+  far: { uz: 'ana u — uzoqdagi', en: 'that — what is far', tr: 'şu — uzaktaki', ar: 'لِلْبَعِيدِ', ru: 'то — то, что далеко' },
+} satisfies Record<string, FiveRec>;
+
+/** The heads of the question grid's rows (its columns are the toolkit's near and far labels). */
+export const GRID_ROWS = {
+  thing: { uz: 'narsa, hayvon', en: 'thing, animal', tr: 'eşya, hayvan', ar: 'شَيْءٌ، حَيَوَانٌ', ru: 'предмет, животное' },
+  person: { uz: 'inson', en: 'person', tr: 'insan', ar: 'إِنْسَانٌ', ru: 'человек' },
+} satisfies Record<string, FiveRec>;
+
+/** The two columns of the rule of ذَلِكَ. */
+export const TWO_HEADS = {
+  person: { uz: 'Kishi', en: 'Person', tr: 'Kişi', ar: 'الْإِنْسَانُ', ru: 'Человек' },
+  thing: { uz: 'Narsa, hayvon', en: 'Thing, animal', tr: 'Eşya, hayvan', ar: 'الشَّيْءُ وَالْحَيَوَانُ', ru: 'Предмет, животное' },
+} satisfies Record<string, FiveRec>;
+
+/** The pointing words and the joining word, each with its meaning (its grammatical kind in the Arabic edition). */
+export const CH2: readonly (readonly [string, FiveRec])[] = [
+  [DHALIKA, { ...MEANS.dhalika, ar: 'اسْمُ إِشَارَةٍ لِلْبَعِيدِ' }],
+  [HADHA, { uz: 'bu', en: 'this', tr: 'bu', ar: 'اسْمُ إِشَارَةٍ لِلْقَرِيبِ', ru: 'это' }],
+  [WA, { ...MEANS.wa, ar: 'حَرْفُ عَطْفٍ' }],
+];
+
+const joined = (sep: string) => FORM2.joined.map(hl).join(sep);
+
+/** The paragraphs of the rule frames and the note: a translation outside the Arabic edition, an Arabic statement in it. */
+export const RULES = {
+  dhalika: {
+    uz: A(DHALIKA) + ' — «ana u». U <b>uzoqdagi</b> <b>bitta</b> narsa yoki kishini ko‘rsatadi va <b>muzakkar</b> (erkak jinsidagi) so‘zlar bilan ishlatiladi. Yaqindagisi uchun esa ' + A(HADHA) + ' deymiz.',
+    en: A(DHALIKA) + ' means “that”. It points to <b>one</b> thing or person that is <b>far</b>, and it goes with <b>masculine</b> words. For what is near we say ' + A(HADHA) + '.',
+    tr: A(DHALIKA) + ' “şu, o” demektir. <b>Uzaktaki</b> <b>tek</b> bir eşyayı ya da kişiyi gösterir ve <b>eril</b> kelimelerle kullanılır. Yakındaki için ' + A(HADHA) + ' deriz.',
+    ar: '«' + DHALIKA + '» اسْمُ إِشَارَةٍ لِلْمُفْرَدِ الْمُذَكَّرِ الْبَعِيدِ، وَ«' + HADHA + '» لِلْقَرِيبِ.',
+    ru: A(DHALIKA) + ' — «то, вон тот». Указывает на <b>один</b> предмет или человека <b>вдали</b> и употребляется со словами <b>мужского рода</b>. О том, что рядом, говорим ' + A(HADHA) + '.',
+  },
+  alif: {
+    uz: 'Bu so‘z cho‘zib o‘qiladi — ' + A(SAID2.long) + ', lekin alifsiz yoziladi. Kitobda ba’zan uning ustiga kichik alif qo‘yiladi: ' + hl(SAID2.smallAlif) + '.',
+    en: 'The word is read with a long vowel, ' + A(SAID2.long) + ', but written without that alif. The book sometimes puts a small alif over it: ' + hl(SAID2.smallAlif) + '.',
+    tr: 'Bu kelime uzatılarak okunur — ' + A(SAID2.long) + ', ama elifsiz yazılır. Kitap bazen üstüne küçük bir elif koyar: ' + hl(SAID2.smallAlif) + '.',
+    ar: 'تُقْرَأُ «' + DHALIKA + '» بِالْمَدِّ: ' + A(SAID2.long) + '، وَلَا تُكْتَبُ الْأَلِفُ، وَقَدْ يَضَعُ الْكِتَابُ فَوْقَهَا أَلِفًا صَغِيرَةً: ' + hl(SAID2.smallAlif) + '.',
+    ru: 'Это слово читается протяжно — ' + A(SAID2.long) + ', но пишется без алифа. Иногда книга ставит над ним маленький алиф: ' + hl(SAID2.smallAlif) + '.',
+  },
+  wa: {
+    uz: A(WA) + ' — «va». U ikki so‘zni yoki ikki gapni bog‘laydi. O‘zbekchada u ko‘pincha «esa» bilan beriladi: «Bu kitob, ana u esa qalam».',
+    en: A(WA) + ' means “and”. It joins two words or two sentences.',
+    tr: A(WA) + ' “ve” demektir. İki kelimeyi ya da iki cümleyi birbirine bağlar.',
+    ar: '«' + WA + '» حَرْفُ عَطْفٍ يَجْمَعُ بَيْنَ كَلِمَتَيْنِ أَوْ بَيْنَ جُمْلَتَيْنِ.',
+    ru: A(WA) + ' — «и». Соединяет два слова или два предложения. Часто его переводят союзом «а»: «Это книга, а то — ручка».',
+  },
+  waJoined: {
+    uz: A(WA) + ' keyingi so‘zga qo‘shib yoziladi: ' + joined(', ') + '.',
+    en: A(WA) + ' is written joined to the word after it: ' + joined(', ') + '.',
+    tr: A(WA) + ' kendisinden sonraki kelimeye bitişik yazılır: ' + joined(', ') + '.',
+    ar: 'تُكْتَبُ الْوَاوُ مُتَّصِلَةً بِالْكَلِمَةِ الَّتِي بَعْدَهَا: ' + joined('، ') + '.',
+    ru: A(WA) + ' пишется слитно со следующим словом: ' + joined(', ') + '.',
+  },
+  laban: {
+    uz: 'Bu darsda ' + A(LABAN) + ' so‘zi «sut» ma’nosida keladi, ' + A(HALIB) + ' bilan bir xil.',
+    en: 'In this lesson ' + A(LABAN) + ' means “milk”, the same as ' + A(HALIB) + '.',
+    tr: 'Bu derste ' + A(LABAN) + ' kelimesi “süt” anlamındadır, yani ' + A(HALIB) + ' ile aynıdır.',
+    ar: 'كَلِمَةُ «' + LABAN + '» فِي هَذَا الدَّرْسِ بِمَعْنَى «' + HALIB + '».',
+    ru: 'В этом уроке ' + A(LABAN) + ' значит «молоко», то же, что ' + A(HALIB) + '.',
+  },
+  chooseQ: {
+    uz: 'Rasmga qarab to‘g‘ri savolni tanlang:',
+    en: 'Look at the picture and choose the right question:',
+    tr: 'Resme bakarak doğru soruyu seçin:',
+    ar: 'انْظُرْ إِلَى الصُّورَةِ، وَاخْتَرِ السُّؤَالَ الصَّحِيحَ:',
+    ru: 'Посмотрите на рисунок и выберите правильный вопрос:',
+  },
+} satisfies Record<string, FiveRec>;
+
+/** The notes under the headings of the cards and tracing pages. */
+export const NOTES = {
+  words: {
+    uz: 'Bu darsning 4 ta yangi so‘zi. Kartochkani bosing — orqasida tarjimasi.',
+    en: 'The 4 new words of this lesson. Tap a card to see its translation on the back.',
+    tr: 'Bu dersin 4 yeni kelimesi. Arkasındaki anlamı görmek için karta dokunun.',
+    ar: 'انْظُرْ إِلَى الصُّورَةِ وَالسُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
+    ru: '4 новых слова этого урока. Нажмите на карточку — на обороте перевод.',
+  },
+  tracing: {
+    uz: 'Quyidagi so‘zlarni o‘zbekcha va arabcha o‘qing, yod oling, so‘ng yonidagi och rangli so‘zlar ustidan yozib mashq qiling.',
+    en: 'Read the words below in English and in Arabic, learn them by heart, then practise by writing over the faded copies beside them.',
+    tr: 'Aşağıdaki kelimeleri Türkçe ve Arapça okuyun, ezberleyin, sonra yanlarındaki soluk yazıların üzerinden yazarak çalışın.',
+    ar: 'اقْرَأِ الْكَلِمَاتِ الْآتِيَةَ وَاحْفَظْهَا، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ الَّتِي بِجَانِبِهَا.',
+    ru: 'Прочитайте слова ниже по-русски и по-арабски, выучите их, затем потренируйтесь, обводя бледные образцы рядом с ними.',
+  },
+} satisfies Record<string, FiveRec>;
+
+// ---------- Exercises ----------
+
+/** "n ta rasm" in every language. */
+function pictures(n: number): FiveRec {
+  return { uz: n + ' ta rasm', en: n + ' pictures', tr: n + ' resim', ar: n + ' صُوَرٍ', ru: n + ' картинок' };
+}
+
+export const EX_TEXT2 = {
+  write: EX_TEXT.write.what,
+  meaning: EX_TEXT.e5.what,
+  sentences: { uz: '4 ta jumla', en: '4 sentences', tr: '4 cümle', ar: '4 جُمَلٍ', ru: '4 предложения' },
+  e1: {
+    uz: 'Kitob, 13-bet. Jumlani ovoz chiqarib o‘qing va harakatlari bilan yozing.',
+    en: 'Book, p. 13. Read the sentence aloud and write it with its vowel marks.',
+    tr: 'Kitap, s. 13. Cümleyi sesli okuyun ve harekeleriyle yazın.',
+    ar: 'الْكِتَابُ، ص 13. اقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا بِالْحَرَكَاتِ.',
+    ru: 'Книга, с. 13. Прочитайте предложение вслух и напишите его с огласовками.',
+  },
+  e2: {
+    uz: 'Kitob, 13-bet. Jumlani o‘qing va uning to‘g‘ri tarjimasini tanlang.',
+    en: 'Book, p. 13. Read the sentence and choose its right translation.',
+    tr: 'Kitap, s. 13. Cümleyi okuyun ve doğru çevirisini seçin.',
+    ru: 'Книга, с. 13. Прочитайте предложение и выберите правильный перевод.',
+  },
+  e3: {
+    title: nearOrFar(iso, ': '),
+    sub: pictures(10),
+    instr: {
+      uz: 'Rasmdagi narsa yaqindami yoki uzoqdami? Yaqindagisi uchun ' + A(HADHA) + ', uzoqdagisi uchun ' + A(DHALIKA) + ' bilan boshlangan gapni tanlang.',
+      en: 'Is the thing in the picture near or far? Choose the sentence with ' + A(HADHA) + ' for what is near and with ' + A(DHALIKA) + ' for what is far.',
+      tr: 'Resimdeki şey yakında mı, uzakta mı? Yakındaki için ' + A(HADHA) + ', uzaktaki için ' + A(DHALIKA) + ' ile başlayan cümleyi seçin.',
+      ar: 'انْظُرْ إِلَى الصُّورَةِ: هَلِ الشَّيْءُ قَرِيبٌ أَمْ بَعِيدٌ؟ نُشِيرُ إِلَى الْقَرِيبِ بِكَلِمَةِ «' + HADHA + '»، وَإِلَى الْبَعِيدِ بِكَلِمَةِ «' + DHALIKA + '».',
+      ru: 'Предмет на рисунке близко или далеко? Для близкого выберите предложение с ' + A(HADHA) + ', для далёкого — с ' + A(DHALIKA) + '.',
+    },
+    near: { uz: 'Yaqinda', en: 'Near', tr: 'Yakında', ru: 'Близко' },
+    far: { uz: 'Uzoqda', en: 'Far away', tr: 'Uzakta', ru: 'Далеко' },
+  },
+  e4: {
+    title: findQuestion(': '),
+    sub: pictures(8),
+    instr: {
+      uz: 'Rasmga mos savolni tanlang: narsa va hayvon haqida ' + A(MA) + ', inson haqida ' + A(MAN) + ' bilan; yaqindagisi uchun ' + A(HADHA) + ', uzoqdagisi uchun ' + A(DHALIKA) + '.',
+      en: 'Choose the question that fits the picture: ' + A(MA) + ' for a thing or an animal, ' + A(MAN) + ' for a person; ' + A(HADHA) + ' for what is near, ' + A(DHALIKA) + ' for what is far.',
+      tr: 'Resme uygun soruyu seçin: eşya ve hayvan için ' + A(MA) + ', insan için ' + A(MAN) + '; yakındaki için ' + A(HADHA) + ', uzaktaki için ' + A(DHALIKA) + '.',
+      ar: 'اخْتَرِ السُّؤَالَ الْمُنَاسِبَ لِلصُّورَةِ: «' + MA + '» لِلشَّيْءِ وَالْحَيَوَانِ، وَ«' + MAN + '» لِلْإِنْسَانِ، وَ«' + HADHA + '» لِلْقَرِيبِ، وَ«' + DHALIKA + '» لِلْبَعِيدِ.',
+      ru: 'Выберите вопрос к рисунку: ' + A(MA) + ' — о предмете или животном, ' + A(MAN) + ' — о человеке; ' + A(HADHA) + ' — о близком, ' + A(DHALIKA) + ' — о далёком.',
+    },
+    which: { uz: 'Qaysi savol?', en: 'Which question?', tr: 'Hangi soru?', ru: 'Какой вопрос?' },
+    whichAr: 'مَا السُّؤَالُ؟',
+  },
+  k1: { sub: { uz: '4 ta yangi so‘z', en: '4 new words', tr: '4 yeni kelime', ar: '4 كَلِمَاتٍ جَدِيدَةٍ', ru: '4 новых слова' } },
+  k2: {
+    sub: {
+      uz: 'Kitobdagi 10 ta savol-javob', en: '10 questions and answers from the book', tr: 'Kitaptan 10 soru-cevap',
+      ar: '10 أَسْئِلَةٍ وَأَجْوِبَةٍ مِنَ الْكِتَابِ', ru: '10 вопросов и ответов из книги',
+    },
+  },
+  /** The word cards ask in the Arabic edition, and its instruction names no buttons. */
+  wordCards: { ...EX_TEXT.cards, ar: 'اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.' },
+  sentenceCards: EX_TEXT.cards,
+  trace: EX_TEXT.trace,
+} as const;
+
+// ---------- Teacher's record ----------
+
+const BOOK = IS1.book.ar;
+const PEN_FAR = FORM2.far(W1.pen.ar);
+const BOOK_PEN = PAIR2.bookPen.ar;
+const ASK = S2.ma.ar + ' ' + S2.man.ar;
+
+export const TEACHER = {
+  aim: {
+    uz: 'Talabalar yaqindagi narsa va kishini ' + HADHA + ', uzoqdagisini ' + DHALIKA + ' bilan ko‘rsatishni, ular haqida ' + ASK + ' deb so‘rashni va ikki gapni ' + WA + ' bilan bog‘lashni o‘rganadi.',
+    en: 'The students learn to point with ' + HADHA + ' at what is near and with ' + DHALIKA + ' at what is far, to ask ' + ASK + ' and to join two sentences with ' + WA + '.',
+    tr: 'Öğrenciler yakındakini ' + HADHA + ', uzaktakini ' + DHALIKA + ' ile göstermeyi, ' + ASK + ' diye sormayı ve iki cümleyi ' + WA + ' ile bağlamayı öğrenir.',
+    ar: 'يَتَعَلَّمُ الطُّلَّابُ أَنْ يُشِيرُوا إِلَى الْقَرِيبِ بِكَلِمَةِ «' + HADHA + '» وَإِلَى الْبَعِيدِ بِكَلِمَةِ «' + DHALIKA + '»، وَأَنْ يَسْأَلُوا: ' + ASK + ' وَأَنْ يَعْطِفُوا جُمْلَةً عَلَى جُمْلَةٍ بِالْوَاوِ.',
+    ru: 'Ученики учатся указывать на близкое словом ' + HADHA + ', на далёкое — словом ' + DHALIKA + ', спрашивать ' + ASK + ' и соединять два предложения союзом ' + WA + '.',
+  },
+  notes: [
+    {
+      uz: 'Qo‘lingizga kitob olib ' + BOOK + ' deng, keyin sinfning narigi chetidagi qalamni ko‘rsatib ' + PEN_FAR + ' deng. So‘ng ikkalasini ' + WA + ' bilan bir gapga bog‘lang: ' + BOOK_PEN + ' Talabalar ham sinfdagi narsalar va bir-birlari bilan shunday qilsin.',
+      en: 'Hold up a book and say ' + BOOK + '; then point at a pen on the far side of the room and say ' + PEN_FAR + '. Then join the two in one sentence with ' + WA + ': ' + BOOK_PEN + ' Let the students do the same with the things in the classroom and with one another.',
+      tr: 'Elinize bir kitap alıp ' + BOOK + ' deyin; sonra sınıfın öbür ucundaki kalemi gösterip ' + PEN_FAR + ' deyin. Ardından ikisini ' + WA + ' ile tek cümlede birleştirin: ' + BOOK_PEN + ' Öğrenciler de sınıftaki eşyalarla ve birbirleriyle aynısını yapsın.',
+      ar: 'أَمْسِكْ كِتَابًا وَقُلْ: ' + BOOK + ' ثُمَّ أَشِرْ إِلَى قَلَمٍ بَعِيدٍ وَقُلْ: ' + PEN_FAR + ' ثُمَّ اجْمَعْهُمَا فِي جُمْلَةٍ وَاحِدَةٍ بِالْوَاوِ: ' + BOOK_PEN + ' وَلْيَفْعَلِ الطُّلَّابُ مِثْلَ ذَلِكَ بِأَشْيَاءِ الْفَصْلِ وَبِزُمَلَائِهِمْ.',
+      ru: 'Возьмите в руки книгу и скажите ' + BOOK + '; затем укажите на ручку в другом конце класса и скажите ' + PEN_FAR + '. Потом соедините оба в одно предложение союзом ' + WA + ': ' + BOOK_PEN + ' Пусть ученики сделают то же с предметами в классе и друг с другом.',
+    },
+    {
+      uz: 'Arab lahjalarining ko‘pida ' + LABAN + ' so‘zi qatiq (achigan sut) ma’nosida ishlatiladi; bu darsda esa u «sut» degani, ' + HALIB + ' bilan bir xil. Buni talabalarga alohida aytib o‘ting.',
+      en: 'In many Arabic dialects ' + LABAN + ' means soured milk, a kind of yoghurt; in this lesson it means “milk”, the same as ' + HALIB + '. Point this out to the students.',
+      tr: 'Birçok Arap lehçesinde ' + LABAN + ' kelimesi ayran, yoğurt anlamında kullanılır; bu derste ise “süt” demektir, ' + HALIB + ' ile aynıdır. Bunu öğrencilere ayrıca belirtin.',
+      ar: 'كَلِمَةُ «' + LABAN + '» فِي كَثِيرٍ مِنَ اللَّهَجَاتِ اسْمٌ لِلَّبَنِ الرَّائِبِ، وَهِيَ فِي هَذَا الدَّرْسِ بِمَعْنَى «' + HALIB + '»، فَنَبِّهِ الطُّلَّابَ إِلَى ذَلِكَ.',
+      ru: 'Во многих арабских диалектах ' + LABAN + ' — это кислое молоко, вроде айрана; в этом уроке это «молоко», то же, что ' + HALIB + '. Обратите на это внимание учеников.',
+    },
+  ],
+} satisfies { aim: FiveRec; notes: FiveRec[] };
