@@ -3,6 +3,7 @@
 // the start and reads the engine object.
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { buildSync } from 'esbuild';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -83,6 +84,24 @@ export const FITBOX_WATCH = `(() => {
 
 let seq = 0;
 
+/**
+ * Lesson 3 reads lesson 2's toolkit members and records. While the built
+ * book has lesson 3's script and not lesson 2's, every page gets a stand-in
+ * (tests/fixtures/dars2-standin.ts), handed to the engine right before
+ * lesson 3's content function; a book with lesson 2 gets nothing.
+ */
+function lesson2StandIn(): string | null {
+  if (existsSync(join(BOOK, 'content/02-dars2.js')) || !existsSync(join(BOOK, 'content/03-dars3.js'))) return null;
+  const out = buildSync({
+    entryPoints: [join(ROOT, 'tests/fixtures/dars2-standin.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    target: 'es2020',
+  });
+  return out.outputFiles[0].text;
+}
+
 /** Writes a page beside the book's own, with its script list changed as asked. */
 function variantPage(opts: OpenOptions): string {
   if (!opts.scripts?.length && !opts.content && !opts.engine) return join(BOOK, 'index.html');
@@ -139,12 +158,21 @@ export async function openBook(browser: Browser, opts: OpenOptions = {}): Promis
       // the test knows when the view stands (and, in page time, when it stood).
       const w = window as unknown as { __started: boolean; __startedAt: number };
       w.__started = false;
-      let qep: { start(): Promise<void> } | undefined;
+      let qep: { start(): Promise<void>; chunk(fn: () => void): void } | undefined;
       Object.defineProperty(window, 'QEP', {
         configurable: true,
         get: () => qep,
         set: (v) => {
           qep = v;
+          const standIn = (window as unknown as { __dars2StandIn?: () => void }).__dars2StandIn;
+          if (standIn) {
+            const chunk = v.chunk;
+            v.chunk = (fn: () => void) => {
+              const src = (document.currentScript as HTMLScriptElement | null)?.src ?? '';
+              if (/\/content\/03-dars3\.js$/.test(src)) chunk(standIn);
+              chunk(fn);
+            };
+          }
           const start = v.start;
           v.start = async () => {
             try {
@@ -159,6 +187,8 @@ export async function openBook(browser: Browser, opts: OpenOptions = {}): Promis
     },
     [storage, cfg, fit] as const,
   );
+  const standIn = lesson2StandIn();
+  if (standIn) await context.addInitScript(standIn);
   for (const code of ([] as string[]).concat(opts.init ?? [])) await context.addInitScript(code);
   const page = await context.newPage();
   const errors: string[] = [];

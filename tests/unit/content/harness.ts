@@ -40,6 +40,9 @@ export async function runContent(lang: Lang, opts: { upTo?: number; foto?: strin
     if (opts.upTo !== undefined && row.n > opts.upTo) break;
     const load = SCRIPTS['../../../src/content/' + row.script + '.ts'];
     if (!load) throw new Error('no content script ' + row.script);
+    // Lesson 3 reads lesson 2's toolkit members and records; until lesson
+    // 2's script is in the table, a stand-in gives them.
+    if (row.n === 3 && !LESSONS.some((r) => r.n === 2)) core.QEP.chunk((await import('../../fixtures/dars2-standin')).dars2StandIn);
     await load();
   }
   core.emptyRegistries();
