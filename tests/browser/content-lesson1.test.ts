@@ -3,6 +3,7 @@
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
+import { KIT_MEMBERS } from '../../src/content/kit';
 import { ROOT, launch, openBook, type Opened } from './driver';
 
 const RECORD = join(ROOT, 'tests/fixtures/record-pages.js');
@@ -33,7 +34,8 @@ async function registered(o: Opened) {
       .map((p) => p.id + (p.rule ? '*' : '')),
     ex: Object.values(window.QEP.EX).filter((e) => e.sec === 'dars1').map((e) => [e.id, e.kind]),
     lugat: window.QEP.LUGAT.filter((r) => r.n === 1).length,
-    kit: window.QEP.KIT ? [window.QEP.KIT.LANG, Object.keys(window.QEP.KIT).length] : null,
+    // Lesson 1's members come first; later lessons only add after them.
+    kit: window.QEP.KIT ? [window.QEP.KIT.LANG, Object.keys(window.QEP.KIT).slice(0, 33)] : null,
     backAr: window.QEP.EX.d1_k1?.backAr,
   }));
 }
@@ -47,7 +49,7 @@ describe('lesson 1 in the book', () => {
     expect(got.pages).toEqual(['d1a', 'd1b*', 'd1c*', 'd1e*', 'd1g', 'd1h', 'd1i']);
     expect(got.ex).toEqual(EXERCISES);
     expect(got.lugat).toBe(32);
-    expect(got.kit).toEqual([lang, 33]);
+    expect(got.kit).toEqual([lang, [...KIT_MEMBERS]]);
     expect(got.backAr).toBe(false);
     await o.close();
   });
@@ -58,24 +60,32 @@ describe('lesson 1 in the book', () => {
     const got = await registered(o);
     expect(got.pages).toEqual(['d1a', 'd1b*', 'd1c*', 'd1e*', 'd1g', 'd1h', 'd1i']);
     expect(got.ex).toEqual(EXERCISES.filter(([id]) => id !== 'd1_e5'));
-    expect(got.kit).toEqual(['ar', 33]);
+    expect(got.kit).toEqual(['ar', [...KIT_MEMBERS]]);
     expect(got.backAr).toBe(true);
     await o.close();
   });
 
   it('builds itself anew on a change of language, keeping nothing of the earlier run', async () => {
     const o = await open('uz');
+    // What the whole book leaves in the shared collections, which a second preparation must not add to.
+    const shared = () =>
+      o.page.evaluate(() => ({
+        lugat: window.QEP.LUGAT.length,
+        mine: window.QEP.LUGAT.filter((r) => r.n === 1).length,
+        qoida: (window.QEP.QOIDA ?? []).map((r) => r.n),
+        words: Object.keys(window.QEP.KIT!.WORD).length,
+      }));
+    const before = await shared();
     await o.page.click('#langSeg [data-l="ar"]');
     await o.page.waitForFunction(() => window.QEP.KIT?.LANG === 'ar');
     const got = await o.page.evaluate(() => ({
       ex: 'd1_e5' in window.QEP.EX,
-      lugat: window.QEP.LUGAT.length,
-      qoida: window.QEP.QOIDA,
       g: window.QEP.KIT!.gl('هَذَا بَيْتٌ.'),
       title: window.QEP.SEC.dars1.title,
-      words: Object.keys(window.QEP.KIT!.WORD).length,
     }));
-    expect(got).toEqual({ ex: false, lugat: 32, qoida: [], g: '', title: 'الدَّرْسُ الْأَوَّلُ · مَا هَذَا؟ مَنْ هَذَا؟', words: 24 });
+    expect(got).toEqual({ ex: false, g: '', title: 'الدَّرْسُ الْأَوَّلُ · مَا هَذَا؟ مَنْ هَذَا؟' });
+    expect(before.mine).toBe(32);
+    expect(await shared()).toEqual(before);
     expect(realErrors(o)).toEqual([]);
     await o.close();
   });

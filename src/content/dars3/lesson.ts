@@ -343,7 +343,7 @@ export function dars3(): void {
   const topic = SECTION.topic[Q.lang()] ?? SECTION.topic.uz;
   const opener =
     '<div class="opener"><span class="op-n">' + tx(SECTION.short) + '</span>' +
-    '<div class="op-row"><h1>' + topic.map((l, i) => '<span>' + (AR && i === 0 ? ar(l) : l) + '</span>').join('') + '</h1>' +
+    '<div class="op-row"><h1>' + topic.map((l) => '<span>' + (AR ? ar(l) : l) + '</span>').join('') + '</h1>' +
     (AR ? '' : '<span class="op-ar">' + SECTION.arName + '</span>') + '</div>' +
     '<span class="op-sub">' + tx(SECTION.source) + '</span></div>';
   const bigBook = BIG(pic('book'));
@@ -493,7 +493,7 @@ export function dars3(): void {
     '<div class="vocab">' +
     W20.map((w) => '<div><span></span><span class="uz">' + col(MN[w], 0) + '</span><span class="ar">' + w + '</span></div>').join('') +
     '</div>';
-  const alPairs = [AL[0], AL[11]].map(([n, right]) => ar(n + ' ← ' + right)).join(', ');
+  const alPairs = [AL[0], AL[11]].map(([n, right]) => arT(n + ' ← ' + right)).join(tx(TAGS.and));
   pageRec(
     'd3g',
     tx(TITLES.d3g),
@@ -506,7 +506,7 @@ export function dars3(): void {
       ...(AR ? [] : [box(tx(TAGS.meanings), meaningRows)]),
       box(
         withDot(tx(ALP), arT(AL_WORD) + ' + ' + tx(TAGS.noun)),
-        p(tx(RULES.alNoun) + (AR ? [AL[0], AL[11]].map(([n, right]) => n + ' ← ' + right).join('، ') + '.' : alPairs + '.')),
+        p(tx(RULES.alNoun) + alPairs + '.'),
         exb('d3_e12'),
       ),
     ),

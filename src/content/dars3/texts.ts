@@ -20,6 +20,8 @@ const ALBAYT = T3.bayt.ar;
 /** A sample of the noun gaps: the teacher is standing. */
 export const GAP_SAMPLE = 'الْمُدَرِّسُ وَاقِفٌ.'.normalize('NFC');
 const READ_WRITE = 'اِقْرَأْ وَاكْتُبْ';
+/** The sample sentence of the rule of the noun and its adjective, as a phrase. */
+const PEN = TXA.pen.ar.replace(/\.$/, '');
 
 /** The first strong isolate and the pop directional isolate: Arabic inside a plain-text title. */
 export const iso = (s: string) => '\u2068' + s + '\u2069';
@@ -72,7 +74,12 @@ export const RULES_HEAD: FiveRec = {
 
 export const TITLES = {
   d3a: { uz: 'Bu darsda', en: 'In this lesson', tr: 'Bu derste', ar: 'فِي هَذَا الدَّرْسِ', ru: 'В этом уроке' },
-  d3b: { uz: AL + ' — aniqlik artikli', en: AL + ' — the definite article', tr: AL + ' — belirlilik takısı', ar: AL + ': حَرْفُ التَّعْرِيفِ', ru: AL + ' — определённый артикль' },
+  // Page heads and contents rows take their direction from the first strong
+  // letter: isolated, the article leaves it to the words after it.
+  d3b: {
+    uz: iso(AL) + ' — aniqlik artikli', en: iso(AL) + ' — the definite article', tr: iso(AL) + ' — belirlilik takısı',
+    ar: AL + ': حَرْفُ التَّعْرِيفِ', ru: iso(AL) + ' — определённый артикль',
+  },
   d3c: { uz: 'Kitobdagi gaplar', en: 'Sentences from the book', tr: 'Kitaptaki cümleler', ar: 'جُمَلُ الْكِتَابِ', ru: 'Предложения из книги' },
   d3d: partTitle('أ'),
   d3e: { uz: 'Quyosh harflari', en: 'Sun letters', tr: 'Şemsî harfler', ar: 'الْحُرُوفُ الشَّمْسِيَّةُ', ru: 'Солнечные буквы' },
@@ -100,7 +107,7 @@ export const TAGS = {
   article: { uz: 'aniqlik artikli', en: 'the definite article', tr: 'belirlilik takısı', ru: 'определённый артикль' },
   /** The Arabic edition's name of the article in its rule tag. */
   articleAr: ': حَرْفُ التَّعْرِيفِ',
-  sifa: { uz: '«Qalam siniq»', en: '«The pen is broken»', tr: '«Kalem kırık»', ar: TXA.pen.ar, ru: '«Ручка сломана»' },
+  sifa: { uz: '«Qalam siniq»', en: '«The pen is broken»', tr: '«Kalem kırık»', ar: PEN, ru: '«Ручка сломана»' },
   wasl: {
     uz: '«al»ning alifi (hamzatul vasl)', en: 'The alif of «al» (hamzat al-wasl)', tr: '«el»in elifi (hemze-i vasl)',
     ar: 'هَمْزَةُ الْوَصْلِ فِي «اَلْ»', ru: 'Алиф в «аль» (хамзат аль-васль)',
@@ -116,6 +123,8 @@ export const TAGS = {
   remember: { uz: 'Eslab qolish oson', en: 'Easy to remember', tr: 'Kolayca hatırlamak için', ar: 'لِلْحِفْظِ', ru: 'Легко запомнить' },
   meanings: { uz: 'So‘zlarning ma’nosi', en: 'What the words mean', tr: 'Kelimelerin anlamı', ar: 'مَعَانِي الْكَلِمَاتِ', ru: 'Значения слов' },
   noun: { uz: 'ot', en: 'noun', tr: 'isim', ar: 'اسْمٌ', ru: 'существительное' },
+  /** Between two Arabic examples in a sentence of the reader's language, so that each keeps its place. */
+  and: { uz: ' va ', en: ' and ', tr: ' ve ', ar: '، ', ru: ' и ' },
   wordCards: { uz: 'So‘z kartochkalari', en: 'Word cards', tr: 'Kelime kartları', ar: 'بِطَاقَاتُ الْكَلِمَاتِ', ru: 'Карточки слов' },
   sentenceCards: { uz: 'Gap kartochkalari', en: 'Sentence cards', tr: 'Cümle kartları', ar: 'بِطَاقَاتُ الْجُمَلِ', ru: 'Карточки фраз' },
   review: { uz: 'Takrorlash', en: 'Review', tr: 'Tekrar', ar: 'الْمُرَاجَعَةُ', ru: 'Повторение' },
@@ -515,18 +524,18 @@ export const RULE_ITEMS: RuleDraft[] = [
   },
   {
     t: {
-      uz: TXA.pen.ar.replace(/\.$/, '') + ' — «al»li ot va sifat',
-      en: TXA.pen.ar.replace(/\.$/, '') + ' — a noun with the article and its adjective',
-      tr: TXA.pen.ar.replace(/\.$/, '') + ' — belirli isim ve sıfatı',
-      ar: TXA.pen.ar.replace(/\.$/, '') + ': الْمُعَرَّفُ بِـ«الْ» وَصِفَتُهُ',
-      ru: TXA.pen.ar.replace(/\.$/, '') + ' — существительное с артиклем и прилагательное',
+      uz: PEN + ' — «al»li ot va sifat',
+      en: PEN + ' — a noun with the article and its adjective',
+      tr: PEN + ' — belirli isim ve sıfatı',
+      ar: PEN + ': الْمُعَرَّفُ بِـ«الْ» وَصِفَتُهُ',
+      ru: PEN + ' — существительное с артиклем и прилагательное',
     },
     b: {
-      uz: 'Gap boshidagi ot «al» bilan keladi, sifati esa tanvinli qoladi. Sifatdagi tanvin «bir» deb tarjima qilinmaydi: ' + TXA.pen.ar + ' — «Qalam siniq».',
-      en: 'A noun that opens the sentence takes the article, while its adjective keeps its tanween; that tanween is not translated by «a»: ' + TXA.pen.ar + ' — «The pen is broken».',
-      tr: 'Cümlenin başındaki isim «el» alır, sıfatı ise tenvinli kalır; sıfattaki tenvin «bir» diye çevrilmez: ' + TXA.pen.ar + ' — «Kalem kırık».',
+      uz: 'Gap boshidagi ot «al» bilan keladi, sifati esa tanvinli qoladi. Sifatdagi tanvin «bir» deb tarjima qilinmaydi: ' + PEN + ' — «Qalam siniq».',
+      en: 'A noun that opens the sentence takes the article, while its adjective keeps its tanween; that tanween is not translated by «a»: ' + PEN + ' — «The pen is broken».',
+      tr: 'Cümlenin başındaki isim «el» alır, sıfatı ise tenvinli kalır; sıfattaki tenvin «bir» diye çevrilmez: ' + PEN + ' — «Kalem kırık».',
       ar: 'الِاسْمُ فِي أَوَّلِ الْجُمْلَةِ مُعَرَّفٌ بِـ«الْ»، وَالصِّفَةُ بَعْدَهُ مُنَوَّنَةٌ: ' + TXA.pen.ar,
-      ru: 'Существительное в начале предложения получает артикль, а прилагательное сохраняет танвин; этот танвин не переводится как «какой-то»: ' + TXA.pen.ar + ' — «Ручка сломана».',
+      ru: 'Существительное в начале предложения получает артикль, а прилагательное сохраняет танвин; этот танвин не переводится как «какой-то»: ' + PEN + ' — «Ручка сломана».',
     },
     ex: [
       [TXA.pen.ar, tx4(TXA.pen.g)],
