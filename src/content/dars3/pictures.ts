@@ -37,7 +37,7 @@ export const OPEN_DOOR =
   '<path d="M12 56V5h32v51" fill="none" stroke="#7a4a22" stroke-width="3.2" stroke-linejoin="round"/>' +
   '<path d="M44 6.5l12 4.5v41l-12 4.5z" fill="#a0652f" stroke="#6b3f1a" stroke-width="1.2" stroke-linejoin="round"/>' +
   '<path d="M47 13.5l6 2.2v13l-6-1.3zM47 33.2l6 0.9v13.6l-6 2.3z" fill="none" stroke="#6b3f1a" stroke-width="1.1" stroke-linejoin="round"/>' +
-  '<circle cx="48.3" cy="31.4" r="1.4" fill="#2b1a0c"/>' +
+  '<circle cx="53.2" cy="31.4" r="1.4" fill="#2b1a0c"/>' +
   '<rect x="9" y="55.5" width="38" height="3.5" rx="1" fill="#7a4a22"/></svg>';
 
 /** The pictures of the lesson's six new words. */

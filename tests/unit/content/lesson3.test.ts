@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import { checkAr } from '../../../src/activities/check';
 import { BIG, VV, al, alVars, cloze, endOnly, indef, isSun, nAr, wrongArticle } from '../../../src/content/dars3/forms';
-import { T3, TBL_M3, TBL_S3, W20_3 } from '../../../src/content/lexicon/d03';
+import { ADJ3, P20_3, PAIRS3, T3, TBL_M3, TBL_S3, W20_3 } from '../../../src/content/lexicon/d03';
 import type { ExRec, QepApi } from '../../../src/reader/types';
 import { runContent } from './harness';
 
@@ -77,6 +77,25 @@ describe('the forms of a word with and without the article', () => {
     expect(cloze('نَعَمْ')).toBe('نَعَمْ');
     expect(BIG('<span class="pic emo">📘</span>')).toBe('<span style="font-size:calc(var(--u) * 7)" class="pic emo">📘</span>');
     expect(BIG('<b>x</b>')).toBe('<b>x</b>');
+  });
+});
+
+describe('the lexicon', () => {
+  it('prints the page-20 words as the same words, and glosses the definite words with "the" but for six', () => {
+    expect(P20_3.map((p) => p.replace(MARKS, ''))).toEqual(W20_3.map((k) => T3[k].ar.replace(MARKS, '')));
+    const keys = Object.keys(T3) as (keyof typeof T3)[];
+    expect(keys).toHaveLength(48);
+    expect(keys.filter((k) => !T3[k].g[1]!.startsWith('the ')).map((k) => T3[k].g[1])).toEqual([
+      'Paradise', 'dawn (Fajr)', 'noon (Dhuhr)', 'afternoon (Asr)', 'sunset (Maghrib)', 'nightfall (Isha)',
+    ]);
+    expect(keys.every((k) => T3[k].ar.startsWith('ال'))).toBe(true);
+  });
+
+  it('notes each adjective of a pair as the opposite of the other', () => {
+    for (const [a, b] of PAIRS3) {
+      expect(ADJ3[a].ard.replace(MARKS, '')).toContain(ADJ3[b].ar.replace(MARKS, ''));
+      expect(ADJ3[b].ard.replace(MARKS, '')).toContain(ADJ3[a].ar.replace(MARKS, ''));
+    }
   });
 });
 
