@@ -2,7 +2,7 @@
 // takes, all spelled by the lexicon. Nothing here depends on the reader's
 // language: the lesson's script turns these into markup and items.
 
-import { FORM1, IS1, S1, W1, X1, type Key1 } from '../lexicon/d01';
+import { IS1, W1, X1, type Key1 } from '../lexicon/d01';
 import {
   ADJ3, DEF2, EX2, MORE3, P20_3, PAIRS3, T3, TBL_M3, TBL_S3, TXA, TXB, W20_3, W3, X3, type Adj3, type Def3, type Key3,
 } from '../lexicon/d03';
@@ -267,10 +267,6 @@ export const TW3: readonly string[] = [
   ...(['shams', 'ab', 'akh', 'yad', 'ayn'] as const).map((k) => indef(T3[k].ar)),
   ...ADJ.map((r) => r[0]),
 ];
-
-/** The question of the Arabic word cards, and the answer pattern. */
-export const ASK = S1.ma.ar;
-export const IS = FORM1.is;
 
 /** The Arabic notes of the new words, the adjectives and the two words without a picture, by their Arabic. */
 export const WORD_NOTES: Readonly<Record<string, string>> = Object.fromEntries(
