@@ -247,7 +247,8 @@ export interface RuleItem {
   t: Five;
   term?: string;
   b: Five;
-  ex?: (string | [string, Five])[];
+  /** Examples: an Arabic string, or a pair of Arabic and its gloss; missing or null shows none. */
+  ex?: (string | [string, Five])[] | null;
   go?: string;
 }
 

@@ -34,7 +34,7 @@ async function registered(o: Opened) {
       .map((p) => p.id + (p.rule ? '*' : '')),
     ex: Object.values(window.QEP.EX).filter((e) => e.sec === 'dars1').map((e) => [e.id, e.kind]),
     lugat: window.QEP.LUGAT.filter((r) => r.n === 1).length,
-    // Lesson 1's members lead the toolkit; later lessons may add their own after them.
+    // Lesson 1's members come first; later lessons only add after them.
     kit: window.QEP.KIT ? [window.QEP.KIT.LANG, Object.keys(window.QEP.KIT).slice(0, 33)] : null,
     backAr: window.QEP.EX.d1_k1?.backAr,
   }));
@@ -67,20 +67,25 @@ describe('lesson 1 in the book', () => {
 
   it('builds itself anew on a change of language, keeping nothing of the earlier run', async () => {
     const o = await open('uz');
-    const sizes = () => o.page.evaluate(() => [window.QEP.LUGAT.length, Object.keys(window.QEP.KIT!.WORD).length]);
-    const before = await sizes();
+    // What the whole book leaves in the shared collections, which a second preparation must not add to.
+    const shared = () =>
+      o.page.evaluate(() => ({
+        lugat: window.QEP.LUGAT.length,
+        mine: window.QEP.LUGAT.filter((r) => r.n === 1).length,
+        qoida: (window.QEP.QOIDA ?? []).map((r) => r.n),
+        words: Object.keys(window.QEP.KIT!.WORD).length,
+      }));
+    const before = await shared();
     await o.page.click('#langSeg [data-l="ar"]');
     await o.page.waitForFunction(() => window.QEP.KIT?.LANG === 'ar');
     const got = await o.page.evaluate(() => ({
       ex: 'd1_e5' in window.QEP.EX,
-      lugat: window.QEP.LUGAT.filter((r) => r.n === 1).length,
-      qoida: window.QEP.QOIDA,
       g: window.QEP.KIT!.gl('هَذَا بَيْتٌ.'),
       title: window.QEP.SEC.dars1.title,
     }));
-    expect(got).toEqual({ ex: false, lugat: 32, qoida: [], g: '', title: 'الدَّرْسُ الْأَوَّلُ · مَا هَذَا؟ مَنْ هَذَا؟' });
-    // Nothing of the earlier run is kept, whatever the later lessons bring.
-    expect(await sizes()).toEqual(before);
+    expect(got).toEqual({ ex: false, g: '', title: 'الدَّرْسُ الْأَوَّلُ · مَا هَذَا؟ مَنْ هَذَا؟' });
+    expect(before.mine).toBe(32);
+    expect(await shared()).toEqual(before);
     expect(realErrors(o)).toEqual([]);
     await o.close();
   });

@@ -5,10 +5,17 @@ import type { QepApi } from '../../../src/reader/types';
 
 /** Every character of the Unicode Arabic blocks, the presentation forms included. */
 const ARABIC_BLOCK = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/u;
-/** What the book writes of them: the letters hamza to yaa (no tatweel), the harakat, the small alif, "،", "؛", "؟". */
-const ARABIC_USED = /[\u060C\u061B\u061F\u0621-\u063A\u0641-\u0652\u0670]/u;
-/** What an Arabic run may hold besides Arabic: blanks, digits and punctuation (the middle dot parts a list of questions). */
-const IN_RUN = /[\s0-9.,:;!?«»()\-–—…/·]/u;
+/**
+ * What the book writes of them: the letters hamza to yaa, the harakat, the
+ * small alif, the alif wasla (shown on a word read after another), "،", "؛",
+ * "؟". A tatweel only ends a letter or a prefix shown on its own (هـ, بِـ);
+ * `strangeChars` lets that one pass.
+ */
+const ARABIC_USED = /[\u060C\u061B\u061F\u0621-\u063A\u0641-\u0652\u0670\u0671]/u;
+/** A tatweel that no letter follows: the joining stroke of a letter or prefix standing alone. */
+const END_TATWEEL = /\u0640(?![\u0621-\u063A\u0641-\u0652])/gu;
+/** What an Arabic run may hold besides Arabic: blanks, digits, punctuation and the signs of a formula (· ✕ ← → +). */
+const IN_RUN = /[\s0-9.,:;!?«»()\-–—…/·✕←→+]/u;
 
 const LETTER = /[\u0621-\u064A]/;
 const MARK = /[\u064B-\u0652\u0670]/;
@@ -17,12 +24,12 @@ const SHADDA = '\u0651';
 
 /** Characters of a text that the book's Arabic never uses, with their code points. */
 export function strangeChars(text: string): string[] {
-  return [...text].filter((c) => ARABIC_BLOCK.test(c) && !ARABIC_USED.test(c)).map((c) => 'U+' + c.codePointAt(0)!.toString(16).toUpperCase());
+  return [...text.replace(END_TATWEEL, '')].filter((c) => ARABIC_BLOCK.test(c) && !ARABIC_USED.test(c)).map((c) => 'U+' + c.codePointAt(0)!.toString(16).toUpperCase());
 }
 
 /** Characters of an Arabic run that are neither Arabic the book uses nor blanks, digits or punctuation. */
 export function strangeInRun(text: string): string[] {
-  return [...text].filter((c) => !ARABIC_USED.test(c) && !IN_RUN.test(c));
+  return [...text.replace(END_TATWEEL, '')].filter((c) => !ARABIC_USED.test(c) && !IN_RUN.test(c));
 }
 
 /**
@@ -61,11 +68,12 @@ export function unvowelled(word: string): string[] {
 /** Abbreviations that stand unvowelled: ص for a page. */
 const UNVOWELLED_OK = new Set(['ص']);
 
-/** The Arabic words of a text that are not fully vowelled, each with its bare letters. */
+/** The Arabic words of a text that are not fully vowelled, each with its bare letters. A letter named alone is no word. */
 export function unvowelledWords(text: string): string[] {
   const bad: string[] = [];
-  for (const w of text.match(/[\u0621-\u0652\u0670]+/g) ?? []) {
-    if (UNVOWELLED_OK.has(w)) continue;
+  for (const found of text.match(/[\u0621-\u0652\u0670]+/g) ?? []) {
+    const w = found.replace(/\u0640$/, '');
+    if (UNVOWELLED_OK.has(w) || /^[\u0621-\u063A\u0641-\u064A]$/.test(w)) continue;
     const miss = unvowelled(w);
     if (miss.length) bad.push(w + ' [' + miss.join(' ') + ']');
   }
@@ -120,9 +128,13 @@ export function contentPieces(Q: QepApi): Piece[] {
   }
   for (const [id, s] of Object.entries(Q.SEC)) for (const [w, t] of strings(id, s)) out.push(...markupPieces(w, t));
   for (const [id, e] of Object.entries(Q.EX)) {
+    // Items whose texts carry no mark at all show the bare letters on purpose (words to sort by their letters).
+    const bareItems = (e.items ?? []).every((it: { t?: unknown }) => typeof it?.t === 'string' && !/[\u064B-\u0652]/.test(it.t));
     for (const [w, t] of strings(id, e)) {
-      // The text a write exercise asks to copy is the book's unvowelled print.
-      const printed = e.kind === 'write' && /^\S+\.items\[\d+\]\.t$/.test(w);
+      // The text a write exercise asks to copy is the book's unvowelled print;
+      // accepted answers after the model are forms never shown, with some marks left out on purpose.
+      const printed =
+        (/^\S+\.items\[\d+\]\.t$/.test(w) && (e.kind === 'write' || bareItems)) || /\.ans(\[\d+\])?\[[1-9]\d*\]$/.test(w);
       out.push(...markupPieces(w, t).map((x) => ({ ...x, printed: x.printed || printed })));
     }
   }

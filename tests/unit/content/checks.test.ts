@@ -75,7 +75,9 @@ describe('fixed counts of each lesson', () => {
       const html = pages.map((p) => String(p.html)).join('\n');
       const anchors = [...html.matchAll(/data-rule="([^"]+)"/g)].map((m) => m[1]);
       expect(anchors, row.sec + ' anchors').toEqual(row.anchors);
-      const want = row.ex.filter(([id]) => lang !== 'ar' || !row.notInAr.includes(id));
+      const want = row.ex
+        .filter(([id]) => lang !== 'ar' || !row.notInAr.includes(id))
+        .map(([id, kind, n]) => [id, kind, lang === 'ar' ? (row.arItems?.[id] ?? n) : n]);
       const got = Object.values(Q.EX)
         .filter((e) => e.sec === row.sec)
         .map((e) => [e.id, e.kind, e.items?.length ?? 0]);

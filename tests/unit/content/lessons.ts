@@ -19,6 +19,8 @@ export interface LessonRow {
   ex: [id: string, kind: string, items: number][];
   /** Exercises that the Arabic edition does not register. */
   notInAr: string[];
+  /** Item counts that differ in the Arabic edition, by exercise. */
+  arItems?: Record<string, number>;
   /** Dictionary records that the lesson pushes. */
   lugat: number;
   /** Rule items of the lesson's rules record; null when it pushes none. */
@@ -71,6 +73,36 @@ export const LESSONS: LessonRow[] = [
     notInAr: ['d2_e2'],
     lugat: 5,
     rules: null,
+    teacherNotes: 2,
+  },
+  {
+    n: 3,
+    sec: 'dars3',
+    script: '03-dars3',
+    pages: ['d3a', 'd3b', 'd3c', 'd3d', 'd3e', 'd3f', 'd3g', 'd3h', 'd3i'],
+    rulePages: ['d3b', 'd3e', 'd3g'],
+    anchors: ['d3-al', 'd3-sifa', 'd3-wasl', 'd3-shams', 'd3-jadval'],
+    ex: [
+      ['d3_e1', 'write', 18],
+      ['d3_e2', 'write', 10],
+      ['d3_e3', 'choose', 10],
+      ['d3_e4', 'fill', 6],
+      ['d3_e5', 'fill', 10],
+      ['d3_e6', 'write', 12],
+      ['d3_e7', 'fill', 6],
+      ['d3_e8', 'choose', 6],
+      ['d3_e9', 'write', 23],
+      ['d3_e10', 'sort', 23],
+      ['d3_e11', 'choose', 18],
+      ['d3_e12', 'choose', 12],
+      ['d3_k1', 'cards', 30],
+      ['d3_k2', 'cards', 12],
+      ['d3_w1', 'trace', 35],
+    ],
+    notInAr: ['d3_e3'],
+    arItems: { d3_k1: 24 },
+    lugat: 63,
+    rules: 5,
     teacherNotes: 2,
   },
 ];

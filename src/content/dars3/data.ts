@@ -1,0 +1,277 @@
+// Lesson 3's tables: which words and sentences each block and exercise
+// takes, all spelled by the lexicon. Nothing here depends on the reader's
+// language: the lesson's script turns these into markup and items.
+
+import { IS1, W1, X1, type Key1 } from '../lexicon/d01';
+import {
+  ADJ3, DEF2, EX2, MORE3, P20_3, PAIRS3, T3, TBL_M3, TBL_S3, TXA, TXB, W20_3, W3, X3, type Adj3, type Def3, type Key3,
+} from '../lexicon/d03';
+import { al, bare, indef, withTanwin, wrongArticle } from './forms';
+
+type Row4 = readonly [uz: string, en: string, tr: string, ru: string];
+const g4 = (g: readonly (string | null | undefined)[]): Row4 => [g[0] ?? '', g[1] ?? '', g[2] ?? '', g[3] ?? ''];
+
+/** The new words [key, Arabic, uz, en, tr, ru], in the order of the word list. */
+export const WL3 = (Object.keys(W3) as Key3[]).map((k) => [k, W3[k].ar, ...g4(W3[k].g)] as const);
+
+/** The adjectives [Arabic, uz, en, tr, ru]: nine pairs of opposites, then six more. */
+export const ADJ = (Object.keys(ADJ3) as Adj3[]).map((k) => [ADJ3[k].ar, ...g4(ADJ3[k].g)] as const);
+const ADJ_AT = Object.keys(ADJ3) as Adj3[];
+/** The pairs of opposites as row indexes of `ADJ`. */
+export const PAIRS: readonly (readonly [number, number])[] = PAIRS3.map(([a, b]) => [ADJ_AT.indexOf(a), ADJ_AT.indexOf(b)] as const);
+
+/** The words without a picture [Arabic, uz, en, tr, ru]: the article and the engineer. */
+export const EXTRA3 = [X3.al, X3.muhandis].map((w) => [w.ar, ...g4(w.g)] as const);
+
+/** The letter tables of book page 19: [letter, definite word]. */
+export const TBL_M = TBL_M3.map(([l, k]) => [l, T3[k].ar] as const);
+export const TBL_S = TBL_S3.map(([l, k]) => [l, T3[k].ar] as const);
+
+/** The page-20 words, fully vowelled, and as the book prints them. */
+export const W20 = W20_3.map((k) => T3[k].ar);
+export const P20 = P20_3;
+
+/** The glosses of the definite words: the table words in table order, then the page-20 words the tables lack. */
+export const MN: Readonly<Record<string, Row4>> = Object.fromEntries(
+  (Object.keys(T3) as Def3[]).map((k) => [T3[k].ar, g4(T3[k].g)]),
+);
+
+/** The notes of the dictionary forms of the table and page-20 words, by their definite spelling. */
+export const TABLE_ARD: Readonly<Record<string, string>> = Object.fromEntries(
+  (Object.keys(T3) as Def3[]).filter((k) => T3[k].ard).map((k) => [T3[k].ar, T3[k].ard]),
+);
+
+/** Table words that keep the article in the dictionary, being names. */
+export const KEEP_ARTICLE: readonly string[] = [T3.quran.ar, T3.kaba.ar];
+/** Table words kept out of the dictionary: their bare letters are those of another word (a verb of lesson 4, the back). */
+export const NOT_IN_DICT: readonly string[] = [T3.dhahab.ar, T3.zuhr.ar];
+
+// ---------- Part (أ) ----------
+
+/** The opening page's five sentences. */
+export const SAMPLES = [TXA.book.ar, TXA.house.ar, TXB.sugar.ar, TXB.merchant.ar, MORE3.teacher.ar];
+
+/** Indefinite and definite, book page 14: house, book, pen, camel. */
+export const PAIRS14: readonly Key1[] = ['house', 'book', 'pen', 'tuya'];
+
+/** The three rows of the rule page's dialogue: the broken pen, the open door, the boy and the teacher. */
+export const DL_B = [TXA.pen.ar, TXA.door.ar, TXA.boy.ar] as const;
+
+/** The rule of the article: three words and their definite forms (house, mosque, pen). */
+export const AL_WORDS: readonly { w: Key1; tr: string }[] = [
+  { w: 'house', tr: 'baytun → al-baytu' },
+  { w: 'mosque', tr: 'masjidun → al-masjidu' },
+  { w: 'pen', tr: 'qalamun → al-qalamu' },
+];
+/** The right and the wrong way to write house, book and pen with the article. */
+export const AL_CMP = {
+  right: (['house', 'book', 'pen'] as const).map((k) => al(W1[k].ar)),
+  wrong: (['house', 'book', 'pen'] as const).map((k) => withTanwin(al(W1[k].ar))),
+};
+
+/** The two columns of the rule of the noun and its adjective. */
+export const TWO_HADHA = [IS1.pen.ar, IS1.door.ar, IS1.bola.ar];
+export const TWO_SIFA = [TXA.pen.ar, TXA.door.ar, MORE3.sitting.ar];
+
+/** The book's sentences of part (أ), page 14, by picture: three dialogue lists. */
+export type PicSpec = readonly (readonly [key: string, distance?: 'near' | 'far'])[];
+export const DL_C: readonly (readonly (readonly [PicSpec, readonly string[]])[])[] = [
+  [
+    [[['book'], ['pen']], [TXA.book.ar]],
+    [[['eshak'], ['ot']], [TXA.donkey.ar]],
+    [[['chair']], [TXA.chair.ar]],
+    [[['hanky']], [TXA.hanky.ar]],
+  ],
+  [
+    [[['maa']], [TXA.water.ar]],
+    [[['qamar']], [TXA.moon.ar]],
+    [[['house', 'near'], ['mosque', 'far']], [TXA.house.ar]],
+  ],
+  [
+    [[['stone'], ['waraq']], [TXA.stone.ar]],
+    [[['milk']], [TXA.milk.ar]],
+    [[['shirt']], [TXA.shirt.ar]],
+  ],
+];
+
+/** The book's exercise 1, page 15: nine indefinite and nine definite words, [as printed, vowelled]. */
+const E1_WORDS: readonly Key1[] = ['house', 'mosque', 'book', 'pen', 'door', 'bola', 'oqituvchi', 'chair', 'key'];
+/** How the book prints a word of its exercises: the letters, with a shadda where it stands. */
+export const printedWord = (w: string) => w.replace(/[\u064B-\u0650\u0652\u0670]/g, '');
+export const W1_3: readonly (readonly [string, string])[] = E1_WORDS.flatMap((k) => {
+  const w = W1[k].ar;
+  return [
+    [printedWord(w), w],
+    [printedWord(al(w)), al(w)],
+  ] as const;
+});
+
+/** The book's exercise 2, page 15: each row the book's sentence, then two near variants (another noun or adjective). */
+export const R2: readonly (readonly [string, string, string])[] = [
+  [EX2.mosqueBig.ar, EX2.mosqueSmall.ar, EX2.houseBig.ar],
+  [EX2.doorBroken.ar, TXA.door.ar, TXA.pen.ar],
+  [EX2.waterHot.ar, TXA.water.ar, TXA.milk.ar],
+  [EX2.shirtDirty.ar, TXA.shirt.ar, TXA.hanky.ar],
+  [EX2.studentTall.ar, TXB.man.ar, TXB.student.ar],
+  [EX2.boySick.ar, MORE3.sitting.ar, EX2.doctorSick.ar],
+  [EX2.manPoor.ar, EX2.manRich.ar, EX2.merchantPoor.ar],
+  [EX2.bookOld.ar, EX2.bookNew.ar, EX2.penOld.ar],
+  [EX2.roosterSmall.ar, EX2.roosterBig.ar, TXB.notebook.ar],
+  [EX2.appleSweet.ar, TXB.sugar.ar, TXB.apple.ar],
+];
+/** The same ten sentences as the book prints them, without marks. */
+export const W2 = R2.map((r) => bare(r[0]));
+
+/** The book's exercise 3, page 15: the six given adjectives, and [noun, its adjective, the noun as printed]. */
+export const O3 = (['jadid', 'kabir', 'barid', 'maksur', 'jamil', 'maftuh'] as const).map((k) => ADJ3[k].ar);
+export const F3: readonly (readonly [string, string, string])[] = (
+  [
+    [al(W1.mosque.ar), 'kabir'],
+    [al(W1.pen.ar), 'maksur'],
+    [T3.bab.ar, 'maftuh'],
+    [T3.maa.ar, 'barid'],
+    [T3.qamar.ar, 'jamil'],
+    [al(W1.book.ar), 'jadid'],
+  ] as const
+).map(([n, a]) => [n, ADJ3[a].ar, bare(n)] as const);
+
+/** Answer pools of the noun gaps: things, and people and animals. */
+export const THINGS: readonly string[] = [
+  T3.bayt.ar, al(W1.mosque.ar), T3.bab.ar, al(W1.book.ar), al(W1.pen.ar), al(W1.key.ar), al(W1.desk.ar),
+  al(W1.bed.ar), al(W1.chair.ar), al(W1.shirt.ar), al(W1.hanky.ar), T3.qamar.ar, T3.maa.ar, al(W3.waraq.ar),
+  al(W3.tuffah.ar), al(W3.dukkan.ar), T3.daftar.ar, DEF2.hajar, T3.sukkar.ar, DEF2.laban, T3.najm.ar,
+];
+export const LIVING: readonly string[] = [
+  al(W1.tabib.ar), T3.walad.ar, T3.talib.ar, T3.rajul.ar, T3.tajir.ar, T3.mudarris.ar, DEF2.imam, T3.kalb.ar,
+  al(W1.mushuk.ar), T3.himar.ar, al(W1.ot.ar), al(W1.tuya.ar), T3.dik.ar, al(X1.shaykh.ar), al(X3.muhandis.ar),
+];
+export const ALL: readonly string[] = [...THINGS, ...LIVING];
+
+type Pool = 'THINGS' | 'LIVING' | 'ALL';
+const POOLS: Record<Pool, readonly string[]> = { THINGS, LIVING, ALL };
+const gapRow = (a: Adj3, model: string, pool: Pool) => [ADJ3[a].ar, model, POOLS[pool]] as const;
+
+/** The book's exercise 4, page 16: [adjective, model noun, the nouns that fit]. */
+export const F4: readonly (readonly [string, string, readonly string[]])[] = [
+  gapRow('waqif', T3.mudarris.ar, 'LIVING'),
+  gapRow('jalis', T3.talib.ar, 'LIVING'),
+  gapRow('maksur', al(W1.chair.ar), 'THINGS'),
+  gapRow('qadim', T3.bayt.ar, 'THINGS'),
+  gapRow('kabir', al(W1.mosque.ar), 'ALL'),
+  gapRow('saghir', al(W1.mushuk.ar), 'ALL'),
+  gapRow('jamil', T3.qamar.ar, 'ALL'),
+  gapRow('nazif', al(W1.shirt.ar), 'ALL'),
+  gapRow('jadid', al(W1.book.ar), 'ALL'),
+  gapRow('wasikh', T3.kalb.ar, 'ALL'),
+];
+/** The row of a noun gap as the book prints it: the blank, then the adjective. */
+const printedGap = (adj: string) => '…… ' + bare(adj) + '.';
+export const P4 = F4.map(([a]) => printedGap(a));
+
+// ---------- Part (ب) ----------
+
+/** The book's sentences of part (ب), page 16, by picture. */
+export const DL_E: readonly (readonly (readonly [PicSpec, readonly string[]])[])[] = [
+  [
+    [[['star', 'far']], [TXB.star.ar, TXB.star2.ar]],
+    [[['erkak']], [TXB.man.ar]],
+    [[['sugar']], [TXB.sugar.ar]],
+    [[['talaba']], [TXB.student.ar]],
+  ],
+  [
+    [[['xoroz']], [TXB.rooster.ar]],
+    [[['daftar']], [TXB.notebook.ar]],
+    [[['tijoratchi']], [TXB.merchant.ar]],
+    [[['dukkan']], [TXB.shop.ar]],
+  ],
+  [
+    [[['bola']], [TXB.boy.ar]],
+    [[['tuffah']], [TXB.apple.ar]],
+    [[['tabib'], ['oqituvchi']], [TXB.doctor.ar]],
+  ],
+];
+
+/** Indefinite and definite with a sun letter, book page 16: [lesson-1 word, spoken definite form, transliteration]. */
+export const PAIRS16: readonly { w: Key1; say: string; tr: string }[] = [
+  { w: 'star', say: 'اَنَّجْمُ', tr: 'an-najmu' },
+  { w: 'erkak', say: 'اَرَّجُلُ', tr: 'ar-rajulu' },
+  { w: 'xoroz', say: 'اَدِّيكُ', tr: 'ad-dīku' },
+  { w: 'talaba', say: 'اَطَّالِبُ', tr: 'aṭ-ṭālibu' },
+];
+
+/** The rule of the sun letters: three words of each kind, and four words read as they sound. */
+export const SHAMS_MOON = [T3.qamar.ar, T3.bab.ar, al(W1.book.ar)];
+export const SHAMS_SUN = [T3.shams.ar, T3.najm.ar, T3.rajul.ar];
+export const SHAMS_SAY: readonly { w: string; written: string; say: string; tr: string }[] = [
+  { w: T3.shams.ar, written: 'al-shamsu', say: 'اَشَّمْسُ', tr: 'ash-shamsu' },
+  { w: T3.najm.ar, written: 'al-najmu', say: 'اَنَّجْمُ', tr: 'an-najmu' },
+  { w: T3.sukkar.ar, written: 'al-sukkaru', say: 'اَسُّكَّرُ', tr: 'as-sukkaru' },
+  { w: T3.dik.ar, written: 'al-dīku', say: 'اَدِّيكُ', tr: 'ad-dīku' },
+];
+/** The fourteen moon letters in one phrase. */
+export const MNEMONIC = 'اِبْغِ حَجَّكَ وَخَفْ عَقِيمَهُ';
+
+/** The book's exercise 1, page 17: six moon and six sun words, [as printed, vowelled]. */
+export const WB1: readonly (readonly [string, string])[] = [
+  T3.qamar.ar, T3.shams.ar, T3.bab.ar, T3.najm.ar, T3.walad.ar, T3.rajul.ar,
+  al(W1.book.ar), T3.talib.ar, T3.maa.ar, T3.sukkar.ar, T3.himar.ar, T3.dik.ar,
+].map((w) => [bare(w), w] as const);
+
+/** The book's exercise 2, page 17: as exercise 4 of part (أ). */
+export const FB2: readonly (readonly [string, string, readonly string[]])[] = [
+  gapRow('ghani', T3.tajir.ar, 'LIVING'),
+  gapRow('marid', T3.walad.ar, 'LIVING'),
+  gapRow('hulw', T3.sukkar.ar, 'THINGS'),
+  gapRow('ladhidh', al(W3.tuffah.ar), 'THINGS'),
+  gapRow('tawil', T3.rajul.ar, 'ALL'),
+  gapRow('qasir', al(W1.shirt.ar), 'ALL'),
+];
+export const PB2 = FB2.map(([a]) => printedGap(a));
+
+/** The book's exercise 3, page 18: list (أ) of nouns, list (ب) of adjectives, each noun's adjective. */
+export const LA = [al(W1.pen.ar), T3.bab.ar, T3.tajir.ar, T3.sukkar.ar, T3.najm.ar, T3.maa.ar];
+export const LB = (['baid', 'hulw', 'maksur', 'barid', 'ghani', 'maftuh'] as const).map((k) => ADJ3[k].ar);
+export const M3: Readonly<Record<string, string>> = Object.fromEntries(
+  LA.map((n, i) => [n, ADJ3[(['maksur', 'maftuh', 'ghani', 'hulw', 'baid', 'barid'] as const)[i]].ar]),
+);
+
+/** The extra exercise of the article: [indefinite noun, right definite form, form keeping the tanwin, wrong article]; moon and sun by turns. */
+export const AL: readonly (readonly [string, string, string, string])[] = [
+  W1.house.ar, W1.star.ar, W1.pen.ar, W1.erkak.ar, W1.book.ar, W1.tijoratchi.ar,
+  W1.bola.ar, W1.xoroz.ar, W1.door.ar, W1.talaba.ar, W1.mosque.ar, indef(T3.shams.ar),
+].map((w) => {
+  const right = al(w);
+  return [w, right, withTanwin(right), wrongArticle(right)] as const;
+});
+
+/** The sentence cards: the pictures and a sentence of the book. */
+export type CardPic = { draw: 'pen' | 'door' } | { spec: PicSpec };
+export const S3: readonly (readonly [CardPic, string])[] = [
+  [{ draw: 'pen' }, TXA.pen.ar],
+  [{ draw: 'door' }, TXA.door.ar],
+  [{ spec: [['bola'], ['oqituvchi']] }, TXA.boy.ar],
+  [{ spec: [['book'], ['pen']] }, TXA.book.ar],
+  [{ spec: [['eshak'], ['ot']] }, TXA.donkey.ar],
+  [{ spec: [['house', 'near'], ['mosque', 'far']] }, TXA.house.ar],
+  [{ spec: [['stone'], ['waraq']] }, TXA.stone.ar],
+  [{ spec: [['star', 'far']] }, TXB.star.ar],
+  [{ spec: [['sugar']] }, TXB.sugar.ar],
+  [{ spec: [['tijoratchi']] }, TXB.merchant.ar],
+  [{ spec: [['tuffah']] }, TXB.apple.ar],
+  [{ spec: [['tabib'], ['oqituvchi']] }, TXB.doctor.ar],
+];
+
+/** The words to trace: the new nouns, five nouns of the tables, the adjectives. */
+export const TW3: readonly string[] = [
+  ...WL3.map((r) => r[1]),
+  ...(['shams', 'ab', 'akh', 'yad', 'ayn'] as const).map((k) => indef(T3[k].ar)),
+  ...ADJ.map((r) => r[0]),
+];
+
+/** The Arabic notes of the new words, the adjectives and the two words without a picture, by their Arabic. */
+export const WORD_NOTES: Readonly<Record<string, string>> = Object.fromEntries(
+  [...Object.values(W3), ...Object.values(ADJ3), X3.al, X3.muhandis].map((w) => [w.ar, w.ard]),
+);
+
+/** The Arabic edition's rows of the connecting alif: the article at the start, and after وَ. */
+export const WASL_SENT = [MORE3.teacher.ar, TXA.boy.ar] as const;

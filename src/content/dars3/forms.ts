@@ -1,0 +1,130 @@
+// Lesson 3's text functions: count phrases, picture wrappers, and the forms
+// of a word with and without the article: its dictionary form, its bare
+// letters, its ending alone, and the typed forms that the lesson's write
+// exercises accept while they teach an ending or the article.
+//
+// Texts are NFC (a word's vowel before its shadda). These functions belong
+// to this lesson: a later lesson that needs one keeps a copy of its own.
+
+/** One vowel mark: fathatan to sukun, and the superscript alif. */
+export const MK = /[\u064B-\u0652\u0670]/;
+const MK_G = /[\u064B-\u0652\u0670]/g;
+const SHADDA = '\u0651';
+const SUKUN = '\u0652';
+const DAMMA = '\u064F';
+const DAMMATAN = '\u064C';
+
+/** The sun letters: after them the lam of the article is silent and the letter is doubled. */
+export const SUN_LETTERS = 'تثدذرزسشصضطظلن';
+
+/** An Arabic count phrase: the number, then the plural up to ten and the singular from eleven on. */
+export function nAr(n: number, plural: string, singular: string): string {
+  return n + ' ' + (n <= 10 ? plural : singular);
+}
+
+/** Ready drawing markup as a picture slot. */
+export const PICS = (markup: string) => '<span class="pic">' + markup + '</span>';
+
+/** A picture drawn large: 7 page units, set on its first picture slot. */
+export function BIG(markup: string): string {
+  return markup.replace(/<span class="(pic(?: [^"]*)?)"/, '<span style="font-size:calc(var(--u) * 7)" class="$1"');
+}
+
+/** The letters alone, every vowel mark removed. */
+export const bare = (s: string) => s.replace(MK_G, '');
+
+/** Each word with its last letter's marks only: the written form of the endings alone. */
+export function endOnly(s: string): string {
+  return s
+    .split(' ')
+    .map((w) => {
+      let i = w.length - 1;
+      while (i >= 0 && MK.test(w[i])) i--;
+      if (i < 0) return w;
+      return bare(w.slice(0, i)) + w.slice(i);
+    })
+    .join(' ');
+}
+
+/** The article's alif with a fatha, at the start and after every blank. */
+export const alFat = (s: string) => s.replace(/(^| )ال/g, '$1اَل');
+
+const unique = (list: readonly string[]) => list.filter((x, i) => list.indexOf(x) === i);
+
+/** What a write exercise that teaches the ending accepts: the full form, the endings alone, the alif with a fatha. */
+export const VV = (s: string) => unique([s, endOnly(s), alFat(s)]);
+
+/** The marks that stand at the start of a text. */
+function marksAt(s: string, from: number): string {
+  let j = from;
+  while (j < s.length && MK.test(s[j])) j++;
+  return s.slice(from, j);
+}
+
+/**
+ * What a write exercise that teaches the article accepts of a definite word:
+ * the lam's sukun (moon letter) or the first letter's shadda (sun letter)
+ * always, the first letter's own vowel and the final mark as the writer
+ * likes, the inner marks all as in the word or none of them.
+ */
+export function alVars(full: string): string[] {
+  if (!full.startsWith('ال')) return [full];
+  const lamMarks = marksAt(full, 2);
+  const at = 2 + lamMarks.length;
+  const c = full.charAt(at);
+  const cMarks = marksAt(full, at + 1);
+  const rest = full.slice(at + 1 + cMarks.length);
+  let end = full.length;
+  while (end > 0 && MK.test(full[end - 1])) end--;
+  const finalMarks = full.slice(end);
+  const rb = bare(rest);
+  const sun = cMarks.includes(SHADDA);
+  const heads = sun ? ['ال' + c + cMarks, 'ال' + c + SHADDA] : ['ال' + lamMarks + c + cMarks, 'ال' + lamMarks + c];
+  const out = [full, alFat(full)];
+  for (const h of heads) {
+    out.push(h + rb);
+    if (rb) out.push(h + rb + finalMarks);
+  }
+  return unique(out);
+}
+
+/** A definite word whose first letter after the article is doubled: a sun letter. */
+export const isSun = (a: string) => /^ال.[\u064B-\u0650\u0652]*\u0651/.test(a);
+
+/** The dictionary form of a definite word: the article dropped, the sun letter's shadda with it, the damma made a tanwin. */
+export function indef(w: string): string {
+  let s = w.replace(/^ال\u0652?/, '');
+  const marks = marksAt(s, 1);
+  if (marks.includes(SHADDA)) s = s.charAt(0) + marks.replace(SHADDA, '') + s.slice(1 + marks.length);
+  return s.endsWith(DAMMA) ? s.slice(0, -1) + DAMMATAN : s;
+}
+
+/** The definite form of an indefinite word with tanwin: the article, a sun letter doubled, a single damma. */
+export function al(w: string): string {
+  const one = w.replace(DAMMATAN, DAMMA);
+  const c = one.charAt(0);
+  return (SUN_LETTERS.includes(c) ? 'ال' + c + SHADDA + one.slice(1) : 'ال' + SUKUN + one).normalize('NFC');
+}
+
+/** A definite word written with a tanwin as well: the mistake of keeping both. */
+export const withTanwin = (def: string) => (def.endsWith(DAMMA) ? def.slice(0, -1) + DAMMATAN : def);
+
+/** The article written the wrong way round: a moon letter doubled, or the lam read before a sun letter. */
+export function wrongArticle(def: string): string {
+  const lamMarks = marksAt(def, 2);
+  const at = 2 + lamMarks.length;
+  const c = def.charAt(at);
+  const cMarks = marksAt(def, at + 1);
+  const rest = def.slice(at + 1 + cMarks.length);
+  const s = isSun(def) ? 'ال' + SUKUN + c + cMarks.replace(SHADDA, '') + rest : 'ال' + c + cMarks + SHADDA + rest;
+  return s.normalize('NFC');
+}
+
+/** The accepted answers of a gap: the model first, then the rest of its pool. */
+export const acc = (model: string, pool: readonly string[]) => [model, ...pool.filter((p) => p !== model)];
+
+/** A sentence with its last word hidden, when it ends in a word and a full stop. */
+export function cloze(a: string): string {
+  const m = /^([\s\S]*) [^ ]+\.$/.exec(a);
+  return m ? m[1] + ' …' : a;
+}

@@ -1,0 +1,622 @@
+// Lesson 3's own wording in five languages: titles, tags, rule paragraphs,
+// notes, instructions, and the rules and teacher's records. The Arabic
+// words and sentences inside them come from the lexicon; Arabic inside a
+// Latin or Cyrillic text of a page is an Arabic span, so it keeps its place
+// in the line. The rules and teacher's records write their Arabic plainly:
+// the back matter sets it apart itself.
+
+import type { FiveRec } from '../../reader/types';
+import { ar, hl } from '../kit/blocks';
+import { IS1, W1, X1 } from '../lexicon/d01';
+import { T3, TXA, X3 } from '../lexicon/d03';
+
+const A = ar;
+const AL = X3.al.ar;
+const HADHA = X1.hadha.ar;
+const QAMAR = T3.qamar.ar;
+const SHAMS = T3.shams.ar;
+const BAYT = W1.house.ar;
+const ALBAYT = T3.bayt.ar;
+/** A sample of the noun gaps: the teacher is standing. */
+export const GAP_SAMPLE = 'الْمُدَرِّسُ وَاقِفٌ.'.normalize('NFC');
+const READ_WRITE = 'اِقْرَأْ وَاكْتُبْ';
+/** The sample sentence of the rule of the noun and its adjective, as a phrase. */
+const PEN = TXA.pen.ar.replace(/\.$/, '');
+
+/** The first strong isolate and the pop directional isolate: Arabic inside a plain-text title. */
+export const iso = (s: string) => '\u2068' + s + '\u2069';
+
+/** The two parts of the lesson's exercises, for the contents and the page titles. */
+const partTitle = (p: string): FiveRec => ({
+  uz: 'Mashqlar (' + iso(p) + ')',
+  en: 'Exercises (' + iso(p) + ')',
+  tr: 'Alıştırmalar (' + iso(p) + ')',
+  ar: 'التَّمَارِينُ (' + p + ')',
+  ru: 'Упражнения (' + iso(p) + ')',
+});
+
+export const SECTION = {
+  title: {
+    uz: '3-dars · Aniqlik artikli; quyosh va oy harflari',
+    en: 'Lesson 3 · The definite article; sun and moon letters',
+    tr: '3. Ders · Belirlilik takısı; şemsî ve kamerî harfler',
+    ar: 'الدَّرْسُ الثَّالِثُ · اَلْ، وَالْحُرُوفُ الْقَمَرِيَّةُ وَالشَّمْسِيَّةُ',
+    ru: 'Урок 3 · Определённый артикль; солнечные и лунные буквы',
+  },
+  short: { uz: '3-dars', en: 'Lesson 3', tr: '3. Ders', ar: 'الدَّرْسُ الثَّالِثُ', ru: 'Урок 3' },
+  /** The lesson's Arabic name beside its title, outside the Arabic edition. */
+  arName: 'الدَّرْسُ الثَّالِثُ',
+  /** The opener's title lines. */
+  topic: {
+    uz: ['«al» — aniqlik', 'artikli'],
+    en: ['«al» — the definite', 'article'],
+    tr: ['«el» — belirlilik', 'takısı'],
+    ar: [AL, 'حَرْفُ التَّعْرِيفِ'],
+    ru: ['«аль» — определённый', 'артикль'],
+  } as Record<string, readonly string[]>,
+  source: {
+    uz: '«Sorvendi», 1-qism · 14–20-betlar',
+    en: '«Sorvendi», part 1 · pages 14–20',
+    tr: '«Sorvendi», 1. kısım · s. 14–20',
+    ar: '«Sorvendi»، الْجُزْءُ الْأَوَّلُ · الصَّفَحَاتُ 14–20',
+    ru: '«Sorvendi», часть 1 · с. 14–20',
+  },
+};
+
+/** The heading of the lesson's rules: its section title, with a colon after the label in Arabic. */
+export const RULES_HEAD: FiveRec = {
+  uz: SECTION.title.uz,
+  en: SECTION.title.en,
+  tr: SECTION.title.tr,
+  ar: SECTION.title.ar.replace(' · ', ': '),
+  ru: SECTION.title.ru,
+};
+
+export const TITLES = {
+  d3a: { uz: 'Bu darsda', en: 'In this lesson', tr: 'Bu derste', ar: 'فِي هَذَا الدَّرْسِ', ru: 'В этом уроке' },
+  // Page heads and contents rows take their direction from the first strong
+  // letter: isolated, the article leaves it to the words after it.
+  d3b: {
+    uz: iso(AL) + ' — aniqlik artikli', en: iso(AL) + ' — the definite article', tr: iso(AL) + ' — belirlilik takısı',
+    ar: AL + ': حَرْفُ التَّعْرِيفِ', ru: iso(AL) + ' — определённый артикль',
+  },
+  d3c: { uz: 'Kitobdagi gaplar', en: 'Sentences from the book', tr: 'Kitaptaki cümleler', ar: 'جُمَلُ الْكِتَابِ', ru: 'Предложения из книги' },
+  d3d: partTitle('أ'),
+  d3e: { uz: 'Quyosh harflari', en: 'Sun letters', tr: 'Şemsî harfler', ar: 'الْحُرُوفُ الشَّمْسِيَّةُ', ru: 'Солнечные буквы' },
+  d3f: partTitle('ب'),
+  d3g: {
+    uz: 'Oy va quyosh harflari jadvali', en: 'Table of moon and sun letters', tr: 'Kamerî ve şemsî harfler tablosu',
+    ar: 'جَدْوَلُ الْحُرُوفِ الْقَمَرِيَّةِ وَالشَّمْسِيَّةِ', ru: 'Таблица лунных и солнечных букв',
+  },
+  d3h: { uz: 'Kartochkalar', en: 'Cards', tr: 'Kartlar', ar: 'الْبِطَاقَاتُ', ru: 'Карточки' },
+} satisfies Record<string, FiveRec>;
+
+/** The title of the word-writing page and set. */
+export const TWN: FiveRec = {
+  uz: 'So‘z yozish', en: 'Writing the words', tr: 'Kelime yazma', ar: 'كِتَابَةُ الْكَلِمَاتِ', ru: 'Пишем слова',
+};
+
+/** Labels of frames and headings. */
+export const TAGS = {
+  learn: {
+    uz: 'Bu darsda o‘rganamiz', en: 'In this lesson we learn', tr: 'Bu derste öğreneceklerimiz',
+    ar: 'نَتَعَلَّمُ فِي هَذَا الدَّرْسِ', ru: 'В этом уроке мы изучим',
+  },
+  nakira: { uz: 'Noaniq va aniq', en: 'Indefinite and definite', tr: 'Belirsiz ve belirli', ar: 'النَّكِرَةُ وَالْمَعْرِفَةُ', ru: 'Неопределённое и определённое' },
+  /** After اَلْ in its heading. */
+  article: { uz: 'aniqlik artikli', en: 'the definite article', tr: 'belirlilik takısı', ru: 'определённый артикль' },
+  /** The Arabic edition's name of the article in its rule tag. */
+  articleAr: ': حَرْفُ التَّعْرِيفِ',
+  sifa: { uz: '«Qalam siniq»', en: '«The pen is broken»', tr: '«Kalem kırık»', ar: PEN, ru: '«Ручка сломана»' },
+  wasl: {
+    uz: '«al»ning alifi (hamzatul vasl)', en: 'The alif of «al» (hamzat al-wasl)', tr: '«el»in elifi (hemze-i vasl)',
+    ar: 'هَمْزَةُ الْوَصْلِ فِي «اَلْ»', ru: 'Алиф в «аль» (хамзат аль-васль)',
+  },
+  book: { uz: 'Kitobdagi gaplar', en: 'Sentences from the book', tr: 'Kitaptaki cümleler', ar: 'جُمَلُ الْكِتَابِ', ru: 'Предложения из книги' },
+  opposites: { uz: 'Qarama-qarshi so‘zlar', en: 'Opposites', tr: 'Zıt anlamlı kelimeler', ar: 'الْأَضْدَادُ', ru: 'Антонимы' },
+  exercises: { uz: 'Mashqlar', en: 'Exercises', tr: 'Alıştırmalar', ar: 'التَّمَارِينُ', ru: 'Упражнения' },
+  sunHeading: { uz: 'quyosh harflari', en: 'sun letters', tr: 'şemsî harfler', ru: 'солнечные буквы' },
+  shams: {
+    uz: 'Oy va quyosh harflari', en: 'Moon and sun letters', tr: 'Kamerî ve şemsî harfler',
+    ar: 'الْحُرُوفُ الْقَمَرِيَّةُ وَالشَّمْسِيَّةُ', ru: 'Лунные и солнечные буквы',
+  },
+  remember: { uz: 'Eslab qolish oson', en: 'Easy to remember', tr: 'Kolayca hatırlamak için', ar: 'لِلْحِفْظِ', ru: 'Легко запомнить' },
+  meanings: { uz: 'So‘zlarning ma’nosi', en: 'What the words mean', tr: 'Kelimelerin anlamı', ar: 'مَعَانِي الْكَلِمَاتِ', ru: 'Значения слов' },
+  noun: { uz: 'ot', en: 'noun', tr: 'isim', ar: 'اسْمٌ', ru: 'существительное' },
+  /** Between two Arabic examples in a sentence of the reader's language, so that each keeps its place. */
+  and: { uz: ' va ', en: ' and ', tr: ' ve ', ar: '، ', ru: ' и ' },
+  wordCards: { uz: 'So‘z kartochkalari', en: 'Word cards', tr: 'Kelime kartları', ar: 'بِطَاقَاتُ الْكَلِمَاتِ', ru: 'Карточки слов' },
+  sentenceCards: { uz: 'Gap kartochkalari', en: 'Sentence cards', tr: 'Cümle kartları', ar: 'بِطَاقَاتُ الْجُمَلِ', ru: 'Карточки фраз' },
+  review: { uz: 'Takrorlash', en: 'Review', tr: 'Tekrar', ar: 'الْمُرَاجَعَةُ', ru: 'Повторение' },
+  task: { uz: 'Topshiriq', en: 'Task', tr: 'Görev', ar: 'الْمَطْلُوبُ', ru: 'Задание' },
+  hadhaNoun: { uz: ' + noaniq ot', en: ' + indefinite noun', tr: ' + belirsiz isim', ru: ' + неопределённое существительное' },
+  sifaHead: { uz: '«al»li ot + sifat', en: 'noun with «al» + adjective', tr: '«el»li isim + sıfat', ru: 'существительное с «аль» + прилагательное' },
+  readWrite: READ_WRITE,
+  fill: 'اِمْلَأِ الْفَرَاغَ',
+  fillWord: 'اِمْلَأِ الْفَرَاغَ بِكَلِمَةٍ مُنَاسِبَةٍ',
+  choose: 'اِخْتَرْ كَلِمَةً مِنَ الْقَائِمَةِ (ب)',
+  readWords: 'اِقْرَأِ الْكَلِمَاتِ الْآتِيَةَ وَاكْتُبْهَا',
+} as const;
+
+/** The Arabic edition's heads of the two columns of the rule of the noun and its adjective. */
+export const TWO_HEADS_AR = ['هَذَا + نَكِرَةٌ', 'الْمُعَرَّفُ بِـ«الْ» + صِفَتُهُ'] as const;
+
+/** The captions of the opening page's pair of pictures. */
+export const CAPTIONS = {
+  nakira: { uz: 'bir kitob — noaniq', en: 'a book — indefinite', tr: 'bir kitap — belirsiz', ar: 'نَكِرَةٌ', ru: 'какая-то книга — неопределённое' },
+  marifa: { uz: 'o‘sha kitob — aniq', en: 'the book — definite', tr: 'o kitap — belirli', ar: 'مَعْرِفَةٌ', ru: 'эта книга — определённое' },
+} satisfies Record<string, FiveRec>;
+
+/** The glosses of house, book, pen and camel, indefinite and definite, joined as the Arabic is. */
+export const PAIR_GLOSS: Record<string, FiveRec> = {
+  house: { uz: 'bir uy : o‘sha uy', en: 'a house : the house', tr: 'bir ev : o ev', ru: 'какой-то дом : этот дом' },
+  book: { uz: 'bir kitob : o‘sha kitob', en: 'a book : the book', tr: 'bir kitap : o kitap', ru: 'какая-то книга : эта книга' },
+  pen: { uz: 'bir qalam : o‘sha qalam', en: 'a pen : the pen', tr: 'bir kalem : o kalem', ru: 'какая-то ручка : эта ручка' },
+  tuya: { uz: 'bir tuya : o‘sha tuya', en: 'a camel : the camel', tr: 'bir deve : o deve', ru: 'какой-то верблюд : этот верблюд' },
+};
+
+/** The glosses of the rule of the article's three words, joined by an arrow. */
+export const AL_GLOSS: Record<string, FiveRec> = {
+  house: { uz: 'bir uy → o‘sha uy', en: 'a house → the house', tr: 'bir ev → o ev', ru: 'какой-то дом → этот дом' },
+  mosque: { uz: 'bir masjid → o‘sha masjid', en: 'a mosque → the mosque', tr: 'bir cami → o cami', ru: 'какая-то мечеть → эта мечеть' },
+  pen: { uz: 'bir qalam → o‘sha qalam', en: 'a pen → the pen', tr: 'bir kalem → o kalem', ru: 'какая-то ручка → эта ручка' },
+};
+
+/** The Arabic edition's note before a spoken form. */
+export const SAY_AR = 'تُنْطَقُ: ';
+
+/** The rows of the rule of the connecting alif: outside the Arabic edition the word, a note and how it sounds. */
+export const WASL = {
+  start: { uz: 'gap boshida: alif o‘qiladi', en: 'at the start: the alif is read', tr: 'söz başında: elif okunur', ru: 'в начале речи: алиф читается' },
+  after: { uz: 'so‘zdan keyin: alif o‘qilmaydi', en: 'after a word: the alif is silent', tr: 'kelimeden sonra: elif okunmaz', ru: 'после слова: алиф не читается' },
+  startTr: 'al-mudarrisu',
+  afterTr: 'wal-mudarrisu',
+  /** The Arabic edition: whole sentences, each with its note. */
+  startAr: 'تُنْطَقُ الْهَمْزَةُ فِي أَوَّلِ الْكَلَامِ',
+  afterAr: 'لَا تُنْطَقُ الْهَمْزَةُ بَعْدَ الْوَاوِ',
+};
+
+/** The paragraphs of the rule frames and notes: a translation outside the Arabic edition, an Arabic statement in it. */
+export const RULES = {
+  al: {
+    uz: hl(AL) + ' — aniqlik artikli; u ingliz tilidagi «the» artikliga o‘xshaydi. Tanvinli so‘zga qo‘shilganda oxiridagi «-n» tovushi tushib qoladi va o‘rnida bitta harakat qoladi.',
+    en: hl(AL) + ' is the definite article, like English «the». When it joins a word with tanween, the final «-n» falls away and one vowel mark stays in its place.',
+    tr: hl(AL) + ' belirlilik takısıdır, İngilizcedeki «the» gibi. Tenvinli bir kelimeye eklenince sondaki «-n» sesi düşer, yerinde tek bir hareke kalır.',
+    ar: '<b class="hl">' + AL + '</b> حَرْفُ تَعْرِيفٍ، إِذَا دَخَلَ عَلَى الِاسْمِ جَعَلَهُ مَعْرِفَةً، وَحُذِفَ التَّنْوِينُ.',
+    ru: hl(AL) + ' — определённый артикль, как английское «the». Когда он присоединяется к слову с танвином, конечное «-н» отпадает и на его месте остаётся одна огласовка.',
+  },
+  nakira: {
+    uz: hl(BAYT) + ' — <b>nakira</b> (noaniq): qandaydir bir uy. ' + hl(ALBAYT) + ' — <b>ma’rifa</b> (aniq): ma’lum, gap borayotgan uy.',
+    en: hl(BAYT) + ' is <b>nakira</b> (indefinite): some house or other. ' + hl(ALBAYT) + ' is <b>ma‘rifa</b> (definite): a known house, the one we speak of.',
+    tr: hl(BAYT) + ' <b>nekre</b>dir (belirsiz): herhangi bir ev. ' + hl(ALBAYT) + ' <b>marife</b>dir (belirli): bilinen, sözü edilen ev.',
+    ar: 'النَّكِرَةُ اسْمٌ لِشَيْءٍ غَيْرِ مُعَيَّنٍ، مِثْلُ: ' + A(BAYT) + '، وَالْمَعْرِفَةُ اسْمٌ لِشَيْءٍ مُعَيَّنٍ، مِثْلُ: ' + A(ALBAYT) + '.',
+    ru: hl(BAYT) + ' — <b>накира</b> (неопределённое): какой-то дом. ' + hl(ALBAYT) + ' — <b>ма‘рифа</b> (определённое): известный дом, тот, о котором речь.',
+  },
+  sifa: {
+    uz: 'Gap boshidagi ot odatda «al» bilan keladi: ' + A(TXA.pen.ar) + ' Lekin ' + A(HADHA) + ' dan keyin ot tanvinli qoladi: ' + A(IS1.pen.ar),
+    en: 'A noun that opens a sentence usually takes the article: ' + A(TXA.pen.ar) + ' After ' + A(HADHA) + ', though, the noun keeps its tanween: ' + A(IS1.pen.ar),
+    tr: 'Cümlenin başındaki isim çoğunlukla «el» alır: ' + A(TXA.pen.ar) + ' Ama ' + A(HADHA) + ' kelimesinden sonra isim tenvinli kalır: ' + A(IS1.pen.ar),
+    ar: 'الِاسْمُ فِي أَوَّلِ الْجُمْلَةِ يَكُونُ مَعْرِفَةً فِي الْغَالِبِ: ' + A(TXA.pen.ar) + ' وَبَعْدَ «' + HADHA + '» يَأْتِي الِاسْمُ نَكِرَةً مُنَوَّنَةً: ' + A(IS1.pen.ar),
+    ru: 'Существительное в начале предложения обычно получает артикль: ' + A(TXA.pen.ar) + ' Но после ' + A(HADHA) + ' существительное сохраняет танвин: ' + A(IS1.pen.ar),
+  },
+  sifaEnd: {
+    uz: 'Sifatdagi tanvin «bir» deb tarjima qilinmaydi: ' + hl('مَكْسُورٌ') + ' — «siniq», ' + hl('مَفْتُوحٌ') + ' — «ochiq».',
+    en: 'The tanween of an adjective is not translated as «a»: ' + hl('مَكْسُورٌ') + ' is «broken», ' + hl('مَفْتُوحٌ') + ' is «open».',
+    tr: 'Sıfattaki tenvin «bir» diye çevrilmez: ' + hl('مَكْسُورٌ') + ' — «kırık», ' + hl('مَفْتُوحٌ') + ' — «açık».',
+    ar: 'وَالصِّفَةُ بَعْدَ الْمَعْرِفَةِ هُنَا مُنَوَّنَةٌ: ' + hl('مَكْسُورٌ') + '، ' + hl('مَفْتُوحٌ') + '.',
+    ru: 'Танвин прилагательного не переводится как «какой-то»: ' + hl('مَكْسُورٌ') + ' — «сломанный», ' + hl('مَفْتُوحٌ') + ' — «открытый».',
+  },
+  wasl: {
+    uz: '«al»ning alifi faqat gap boshida o‘qiladi. Boshqa so‘zdan keyin u o‘qilmaydi, lekin yoziladi; kitobda ba’zan uning ustiga vasla belgisi qo‘yiladi: ' + hl('وَٱلْمُدَرِّسُ') + '.',
+    en: 'The alif of «al» is read only at the start of speech. After another word it is silent, but it is still written; the book sometimes marks it with the wasla sign: ' + hl('وَٱلْمُدَرِّسُ') + '.',
+    tr: '«el»in elifi yalnızca söze başlarken okunur. Başka bir kelimeden sonra okunmaz ama yazılır; kitap bazen üzerine vasla işareti koyar: ' + hl('وَٱلْمُدَرِّسُ') + '.',
+    ar: 'هَمْزَةُ «' + AL + '» هَمْزَةُ وَصْلٍ: تُنْطَقُ فِي أَوَّلِ الْكَلَامِ، وَتُكْتَبُ وَلَا تُنْطَقُ إِذَا جَاءَتْ بَعْدَ كَلِمَةٍ، وَقَدْ تُوضَعُ عَلَيْهَا عَلَامَةُ الْوَصْلِ: ' + hl('وَٱلْمُدَرِّسُ') + '.',
+    ru: 'Алиф в «аль» читается только в начале речи. После другого слова он не читается, но пишется; в книге над ним иногда ставят знак васла: ' + hl('وَٱلْمُدَرِّسُ') + '.',
+  },
+  shams1: {
+    uz: 'Arab alifbosida 28 harf bor: 14 tasi <b>quyosh harflari</b> (ular tilning uchi bilan aytiladi), 14 tasi <b>oy harflari</b>.',
+    en: 'The Arabic alphabet has 28 letters: 14 <b>sun letters</b> (said with the tip of the tongue) and 14 <b>moon letters</b>.',
+    tr: 'Arap alfabesinde 28 harf vardır: 14’ü <b>şemsî harfler</b> (dilin ucuyla söylenir), 14’ü <b>kamerî harfler</b>.',
+    ar: 'حُرُوفُ الْهِجَاءِ ثَمَانِيَةٌ وَعِشْرُونَ حَرْفًا: أَرْبَعَةَ عَشَرَ حَرْفًا شَمْسِيًّا، وَأَرْبَعَةَ عَشَرَ حَرْفًا قَمَرِيًّا.',
+    ru: 'В арабском алфавите 28 букв: 14 <b>солнечных</b> (произносятся кончиком языка) и 14 <b>лунных</b>.',
+  },
+  shams2: {
+    uz: 'Oy harfidan oldin «al»ning lomi sukun bilan o‘qiladi: ' + A(QAMAR) + '. Quyosh harfidan oldin lom o‘qilmaydi, keyingi harf esa tashdid oladi: ' + A(SHAMS) + ' — «ash-shamsu». Yozuvda lom qoladi.',
+    en: 'Before a moon letter the lam of «al» is read with a sukun: ' + A(QAMAR) + '. Before a sun letter the lam is not read and the next letter takes a shadda: ' + A(SHAMS) + ' — «ash-shamsu». In writing the lam stays.',
+    tr: 'Kamerî harften önce «el»in lamı cezimle okunur: ' + A(QAMAR) + '. Şemsî harften önce lam okunmaz, sonraki harf şeddeli olur: ' + A(SHAMS) + ' — «eş-şemsu». Yazıda lam kalır.',
+    ar: 'قَبْلَ الْحَرْفِ الْقَمَرِيِّ تُنْطَقُ لَامُ «' + AL + '» سَاكِنَةً: ' + A(QAMAR) + '، وَقَبْلَ الْحَرْفِ الشَّمْسِيِّ لَا تُنْطَقُ اللَّامُ، وَيُشَدَّدُ الْحَرْفُ الَّذِي بَعْدَهَا: ' + A(SHAMS) + '، وَتَبْقَى اللَّامُ فِي الْكِتَابَةِ.',
+    ru: 'Перед лунной буквой лам артикля читается с сукуном: ' + A(QAMAR) + '. Перед солнечной буквой лам не читается, а следующая буква получает шадду: ' + A(SHAMS) + ' — «аш-шамсу». На письме лам остаётся.',
+  },
+  remember: {
+    uz: '14 ta oy harfi bitta iboraga jamlangan: ',
+    en: 'The 14 moon letters are gathered in one phrase: ',
+    tr: '14 kamerî harf tek bir sözde toplanmıştır: ',
+    ar: 'جُمِعَتِ الْحُرُوفُ الْقَمَرِيَّةُ فِي قَوْلِهِمْ: ',
+    ru: '14 лунных букв собраны в одной фразе: ',
+  },
+  rememberEnd: {
+    uz: '. Qolgan 14 harf — quyosh harflari.',
+    en: '. The other 14 letters are sun letters.',
+    tr: '. Geri kalan 14 harf şemsî harflerdir.',
+    ar: '، وَالْبَاقِي حُرُوفٌ شَمْسِيَّةٌ.',
+    ru: '. Остальные 14 букв — солнечные.',
+  },
+  alNoun: {
+    uz: 'Otga «al» qo‘shilganda nima o‘zgaradi? Tanvin tushib qoladi, quyosh harfi esa tashdid oladi: ',
+    en: 'What changes when «al» is added to a noun? The tanween drops, and a sun letter takes a shadda: ',
+    tr: 'Bir isme «el» eklenince ne değişir? Tenvin düşer, şemsî harf ise şedde alır: ',
+    ar: 'إِذَا دَخَلَتْ «' + AL + '» عَلَى الِاسْمِ حُذِفَ التَّنْوِينُ، وَإِذَا كَانَ أَوَّلُهُ حَرْفًا شَمْسِيًّا شُدِّدَ: ',
+    ru: 'Что меняется, когда к существительному добавляют «аль»? Танвин отпадает, а солнечная буква получает шадду: ',
+  },
+  gapHint: {
+    uz: 'Bo‘sh joyga «al»li ot yozing: ' + A(GAP_SAMPLE),
+    en: 'Write a noun with «al» in the blank: ' + A(GAP_SAMPLE),
+    tr: 'Boşluğa «el»li bir isim yazın: ' + A(GAP_SAMPLE),
+    ar: 'اُكْتُبْ فِي الْفَرَاغِ اسْمًا مُعَرَّفًا بِـ«الْ»، مِثْلُ: ' + GAP_SAMPLE,
+    ru: 'Впишите существительное с «аль»: ' + A(GAP_SAMPLE),
+  },
+} satisfies Record<string, FiveRec>;
+
+/** The book's instruction to its exercises of endings, and its translation. */
+export const ENDINGS_AR = 'اِقْرَأْ وَاكْتُبْ مَعَ ضَبْطِ أَوَاخِرِ الْكَلِمَاتِ';
+
+/** The notes under the headings of the pages. */
+export const NOTES = {
+  book14: {
+    uz: 'Kitob, 14-bet. Har bir gapda «al»li ot va uning sifati bor.',
+    en: 'Book, p. 14. Every sentence has a noun with «al» and its adjective.',
+    tr: 'Kitap, s. 14. Her cümlede «el»li bir isim ve onun sıfatı var.',
+    ar: 'الْكِتَابُ، ص 14. فِي كُلِّ جُمْلَةٍ اسْمٌ مُعَرَّفٌ بِـ«الْ» وَصِفَتُهُ.',
+    ru: 'Книга, с. 14. В каждом предложении — существительное с «аль» и его прилагательное.',
+  },
+  book19: {
+    uz: 'Kitob, 19-bet. Har bir harf bitta so‘z bilan berilgan: oy harflaridan oldin lom o‘qiladi, quyosh harflaridan oldin o‘qilmaydi.',
+    en: 'Book, p. 19. Each letter comes with one word: the lam is read before the moon letters and not before the sun letters.',
+    tr: 'Kitap, s. 19. Her harf bir kelimeyle verilmiştir: kamerî harflerden önce lam okunur, şemsî harflerden önce okunmaz.',
+    ar: 'الْكِتَابُ، ص 19. لِكُلِّ حَرْفٍ كَلِمَةٌ: تُنْطَقُ اللَّامُ قَبْلَ الْحُرُوفِ الْقَمَرِيَّةِ، وَلَا تُنْطَقُ قَبْلَ الْحُرُوفِ الشَّمْسِيَّةِ.',
+    ru: 'Книга, с. 19. Каждая буква дана с одним словом: перед лунными буквами лам читается, перед солнечными — нет.',
+  },
+  words: {
+    uz: 'Bu darsning yangi so‘zlari. Kartochkani bosing — orqasida tarjimasi.',
+    en: 'The new words of this lesson. Tap a card to see its translation on the back.',
+    tr: 'Bu dersin yeni kelimeleri. Arkasındaki anlamı görmek için karta dokunun.',
+    ar: 'أَجِبْ عَنِ السُّؤَالِ أَوْ قُلِ الضِّدَّ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
+    ru: 'Новые слова этого урока. Нажмите на карточку — на обороте перевод.',
+  },
+  sentences: {
+    uz: 'Kitobdagi gaplar. Gapni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.',
+    en: 'Sentences from the book. Read the sentence, recall its meaning, then tap the card to check.',
+    tr: 'Kitaptaki cümleler. Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
+    ar: 'انْظُرْ إِلَى الصُّورَةِ، وَأَكْمِلِ الْجُمْلَةَ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَتَحَقَّقَ.',
+    ru: 'Предложения из книги. Прочитайте, вспомните значение, затем нажмите на карточку, чтобы проверить.',
+  },
+  tracing: {
+    uz: 'Quyidagi so‘zlarni o‘zbekcha va arabcha o‘qing va yod oling, so‘ng yonidagi och rangli so‘zlar ustidan yozib mashq qiling.',
+    en: 'Read the words below in English and in Arabic and learn them, then practise by writing over the faded words beside them.',
+    tr: 'Aşağıdaki kelimeleri Türkçe ve Arapça okuyup ezberleyin, sonra yanlarındaki soluk yazıların üzerinden yazarak çalışın.',
+    ar: 'اقْرَأِ الْكَلِمَاتِ وَاحْفَظْهَا، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ.',
+    ru: 'Прочитайте слова по-русски и по-арабски и выучите их, затем потренируйтесь, обводя бледные образцы рядом.',
+  },
+} satisfies Record<string, FiveRec>;
+
+// ---------- Exercises ----------
+
+/** Labels of the lesson's exercises. */
+export const ALP: FiveRec = { uz: 'Qo‘shimcha mashq', en: 'Extra exercise', tr: 'Ek alıştırma', ar: 'تَمْرِينٌ إِضَافِيٌّ', ru: 'Дополнительное упражнение' };
+export const MASHQ: FiveRec = { uz: 'Mashq', en: 'Exercise', tr: 'Alıştırma', ar: 'تَمْرِينٌ', ru: 'Упражнение' };
+export const RD1: FiveRec = {
+  uz: 'O‘qing va so‘z oxirini to‘g‘ri qo‘yib yozing', en: 'Read and write with the right ending', tr: 'Okuyun ve kelime sonunu doğru yazın',
+  ar: 'اِقْرَأْ وَاكْتُبْ آخِرَ الْكَلِمَةِ صَحِيحًا', ru: 'Прочитайте и напишите с правильным окончанием',
+};
+export const RW: FiveRec = { uz: 'O‘qing va yozing', en: 'Read and write', tr: 'Okuyun ve yazın', ar: READ_WRITE, ru: 'Прочитайте и напишите' };
+export const FS: FiveRec = {
+  uz: 'Bo‘sh joyga mos so‘z qo‘ying', en: 'Fill in a suitable word', tr: 'Boşluğa uygun bir kelime yazın',
+  ar: 'اِمْلَأِ الْفَرَاغَ بِكَلِمَةٍ مُنَاسِبَةٍ', ru: 'Вставьте подходящее слово',
+};
+export const HD_M: FiveRec = { uz: 'Oy harflari', en: 'Moon letters', tr: 'Kamerî harfler', ar: 'الْحُرُوفُ الْقَمَرِيَّةُ', ru: 'Лунные буквы' };
+export const HD_S: FiveRec = { uz: 'Quyosh harflari', en: 'Sun letters', tr: 'Şemsî harfler', ar: 'الْحُرُوفُ الشَّمْسِيَّةُ', ru: 'Солнечные буквы' };
+
+/** The instruction of an exercise of endings for book page p. */
+export function ENDI(p: number): FiveRec {
+  return {
+    uz: 'Kitob, ' + p + '-bet. So‘z oxirini to‘g‘ri yozing: «al»siz so‘z tanvin bilan tugaydi (' + A(BAYT) + '), «al»li so‘z bitta zamma bilan (' + A(ALBAYT) + '). Faqat oxirgi harakatni yozish ham kifoya.',
+    en: 'Book, p. ' + p + '. Write the ending right: a word without the article ends in tanween (' + A(BAYT) + '), a word with the article in a single damma (' + A(ALBAYT) + '). Writing the last mark alone is enough.',
+    tr: 'Kitap, s. ' + p + '. Kelime sonunu doğru yazın: «el»siz kelime tenvinle biter (' + A(BAYT) + '), «el»li kelime tek bir ötreyle (' + A(ALBAYT) + '). Yalnızca son harekeyi yazmak da yeterlidir.',
+    ar: 'الْكِتَابُ، ص ' + p + '. اُكْتُبْ آخِرَ الْكَلِمَةِ صَحِيحًا: الِاسْمُ بِلَا «الْ» يُنَوَّنُ (' + A(BAYT) + ')، وَالِاسْمُ الْمُعَرَّفُ بِـ«الْ» يُضَمُّ آخِرُهُ ضَمَّةً وَاحِدَةً (' + A(ALBAYT) + '). وَيَكْفِي أَنْ تَكْتُبَ الْحَرَكَةَ الْأَخِيرَةَ.',
+    ru: 'Книга, с. ' + p + '. Напишите окончание правильно: слово без артикля оканчивается на танвин (' + A(BAYT) + '), слово с артиклем — на одну дамму (' + A(ALBAYT) + '). Достаточно написать только последний знак.',
+  };
+}
+
+/** The instruction of an exercise of noun gaps for book page p. */
+export function FILLAL(p: number): FiveRec {
+  return {
+    uz: 'Kitob, ' + p + '-bet. Bo‘sh joyga mos ot yozing; gapning birinchi oti «al» bilan keladi: ' + A(GAP_SAMPLE) + ' Bir nechta javob to‘g‘ri bo‘lishi mumkin.',
+    en: 'Book, p. ' + p + '. Write a suitable noun in the blank; the first noun of the sentence takes the article: ' + A(GAP_SAMPLE) + ' Several answers can be right.',
+    tr: 'Kitap, s. ' + p + '. Boşluğa uygun bir isim yazın; cümlenin ilk ismi «el» alır: ' + A(GAP_SAMPLE) + ' Birden fazla cevap doğru olabilir.',
+    ar: 'الْكِتَابُ، ص ' + p + '. اُكْتُبْ فِي الْفَرَاغِ اسْمًا مُنَاسِبًا، وَيَكُونُ الِاسْمُ الْأَوَّلُ فِي الْجُمْلَةِ مُعَرَّفًا بِـ«الْ»: ' + A(GAP_SAMPLE),
+    ru: 'Книга, с. ' + p + '. Впишите подходящее существительное; первое существительное предложения идёт с артиклем: ' + A(GAP_SAMPLE) + ' Правильных ответов может быть несколько.',
+  };
+}
+
+/** Counts in the subtitles, outside the Arabic edition. */
+const ruWords = (n: number) =>
+  n % 10 === 1 && n % 100 !== 11 ? 'слово' : [2, 3, 4].includes(n % 10) && ![12, 13, 14].includes(n % 100) ? 'слова' : 'слов';
+const ruSentences = (n: number) =>
+  n % 10 === 1 && n % 100 !== 11 ? 'предложение' : [2, 3, 4].includes(n % 10) && ![12, 13, 14].includes(n % 100) ? 'предложения' : 'предложений';
+export const words = (n: number): FiveRec => ({ uz: n + ' ta so‘z', en: n + ' words', tr: n + ' kelime', ru: n + ' ' + ruWords(n) });
+export const sentences = (n: number): FiveRec => ({ uz: n + ' ta jumla', en: n + ' sentences', tr: n + ' cümle', ru: n + ' ' + ruSentences(n) });
+export const newWords = (n: number): FiveRec => ({ uz: n + ' ta yangi so‘z', en: n + ' new words', tr: n + ' yeni kelime', ru: n + ' новых ' + ruWords(n) });
+export const bookSentences = (n: number): FiveRec => ({
+  uz: 'Kitobdagi ' + n + ' ta gap', en: n + ' sentences from the book', tr: 'Kitaptan ' + n + ' cümle', ru: n + ' ' + ruSentences(n) + ' из книги',
+});
+/** The Arabic words of the count phrases. */
+export const COUNT_AR = { words: 'كَلِمَاتٍ', word: 'كَلِمَةً', sentences: 'جُمَلٍ', sentence: 'جُمْلَةً', fromBook: ' مِنَ الْكِتَابِ' };
+
+export const EX_TEXT = {
+  e2: {
+    instr: {
+      uz: 'Kitob, 15-bet. Gapni ovoz chiqarib o‘qing, keyin harakatlari bilan yozing.',
+      en: 'Book, p. 15. Read the sentence aloud, then write it with its vowel marks.',
+      tr: 'Kitap, s. 15. Cümleyi sesli okuyun, sonra harekeleriyle yazın.',
+      ar: 'الْكِتَابُ، ص 15. اقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا بِالْحَرَكَاتِ.',
+      ru: 'Книга, с. 15. Прочитайте предложение вслух, затем напишите его с огласовками.',
+    },
+  },
+  e3: {
+    what: { uz: 'O‘qing va ma’nosini toping', en: 'Read and find the meaning', tr: 'Okuyun ve anlamını bulun', ru: 'Прочитайте и найдите значение' },
+    instr: {
+      uz: 'Kitob, 15-bet. Gapni o‘qing va uning to‘g‘ri tarjimasini tanlang.',
+      en: 'Book, p. 15. Read the sentence and choose its right translation.',
+      tr: 'Kitap, s. 15. Cümleyi okuyun ve doğru çevirisini seçin.',
+      ru: 'Книга, с. 15. Прочитайте предложение и выберите правильный перевод.',
+    },
+  },
+  e4: {
+    what: { uz: 'Bo‘sh joyga mos so‘zni qo‘ying', en: 'Put the right word in the blank', tr: 'Boşluğa uygun kelimeyi koyun', ar: 'ضَعِ الْكَلِمَةَ الْمُنَاسِبَةَ فِي الْفَرَاغِ', ru: 'Вставьте подходящее слово в пропуск' },
+    instr: (list: string): FiveRec => ({
+      uz: 'Kitob, 15-bet. Bo‘sh joyni bosing va yuqoridagi so‘zlardan birini tanlang yoki o‘zingiz yozing.',
+      en: 'Book, p. 15. Tap the blank and choose one of the words above, or type it.',
+      tr: 'Kitap, s. 15. Boşluğa dokunun ve yukarıdaki kelimelerden birini seçin ya da kendiniz yazın.',
+      ar: 'الْكِتَابُ، ص 15. اضْغَطْ عَلَى الْفَرَاغِ، وَاخْتَرْ كَلِمَةً مِنْ هَذِهِ الْكَلِمَاتِ أَوِ اكْتُبْهَا: ' + list,
+      ru: 'Книга, с. 15. Нажмите на пропуск и выберите одно из слов вверху или напечатайте его.',
+    }),
+  },
+  e8: {
+    what: { uz: 'Mos so‘zni tanlang', en: 'Choose the word that fits', tr: 'Uygun kelimeyi seçin', ar: 'اِخْتَرِ الْكَلِمَةَ الْمُنَاسِبَةَ', ru: 'Выберите подходящее слово' },
+    instr: {
+      uz: 'Kitob, 18-bet. (أ) ro‘yxatidagi otga (ب) ro‘yxatidan mos sifatni tanlang; har bir sifat bir marta ishlatiladi.',
+      en: 'Book, p. 18. For the noun of list (أ), choose the adjective of list (ب) that suits it; each adjective is used once.',
+      tr: 'Kitap, s. 18. (أ) listesindeki isme (ب) listesinden uygun sıfatı seçin; her sıfat bir kez kullanılır.',
+      ar: 'الْكِتَابُ، ص 18. اخْتَرْ مِنَ الْقَائِمَةِ (ب) الصِّفَةَ الْمُنَاسِبَةَ لِلِاسْمِ مِنَ الْقَائِمَةِ (أ)، وَكُلُّ صِفَةٍ مَرَّةً وَاحِدَةً.',
+      ru: 'Книга, с. 18. К существительному из списка (أ) выберите подходящее прилагательное из списка (ب); каждое прилагательное используется один раз.',
+    },
+    sub: { uz: '6 ta so‘z', en: '6 words', tr: '6 kelime', ar: '6 كَلِمَاتٍ', ru: '6 слов' },
+  },
+  e9: {
+    what: {
+      uz: 'Quyosh va oy harflari qoidasi bilan yozing', en: 'Write by the rule of sun and moon letters', tr: 'Şemsî ve kamerî harf kuralına göre yazın',
+      ar: 'اُكْتُبْ بِحَسَبِ قَاعِدَةِ الْحُرُوفِ الشَّمْسِيَّةِ وَالْقَمَرِيَّةِ', ru: 'Напишите по правилу солнечных и лунных букв',
+    },
+    instr: {
+      uz: 'Kitob, 20-bet. So‘zni o‘qing va yozing: oy harfidan oldin lomga sukun qo‘ying (' + A(QAMAR) + '), quyosh harfiga tashdid qo‘ying (' + A(SHAMS) + ').',
+      en: 'Book, p. 20. Read the word and write it: a sukun on the lam before a moon letter (' + A(QAMAR) + '), a shadda on a sun letter (' + A(SHAMS) + ').',
+      tr: 'Kitap, s. 20. Kelimeyi okuyup yazın: kamerî harften önce lama cezim (' + A(QAMAR) + '), şemsî harfe şedde koyun (' + A(SHAMS) + ').',
+      ar: 'الْكِتَابُ، ص 20. اقْرَأِ الْكَلِمَةَ وَاكْتُبْهَا: ضَعِ السُّكُونَ عَلَى اللَّامِ قَبْلَ الْحَرْفِ الْقَمَرِيِّ (' + A(QAMAR) + ')، وَالشَّدَّةَ عَلَى الْحَرْفِ الشَّمْسِيِّ (' + A(SHAMS) + ').',
+      ru: 'Книга, с. 20. Прочитайте слово и напишите его: сукун на ламе перед лунной буквой (' + A(QAMAR) + '), шадда на солнечной букве (' + A(SHAMS) + ').',
+    },
+  },
+  e10: {
+    what: { uz: 'Oy harfimi, quyosh harfimi?', en: 'Moon letter or sun letter?', tr: 'Kamerî mi, şemsî mi?', ar: 'حَرْفٌ قَمَرِيٌّ أَمْ شَمْسِيٌّ؟', ru: 'Лунная или солнечная буква?' },
+    sub: { uz: '23 ta so‘zni ikki guruhga ajrating', en: 'Sort 23 words into two groups', tr: '23 kelimeyi iki gruba ayırın', ar: 'وَزِّعْ 23 كَلِمَةً عَلَى مَجْمُوعَتَيْنِ', ru: 'Разделите 23 слова на две группы' },
+    instr: {
+      uz: 'Kitob, 20-bet. «al»dan keyingi harfga qarang: lom o‘qiladimi (oy harfi) yoki keyingi harfga qo‘shilib ketadimi (quyosh harfi)? So‘zni bosing, keyin uning ustunini bosing.',
+      en: 'Book, p. 20. Look at the letter after the article: is the lam pronounced (moon letter), or does it merge into the next letter (sun letter)? Tap a word, then its column.',
+      tr: 'Kitap, s. 20. «el»den sonraki harfe bakın: lam okunuyor mu (kamerî harf), yoksa sonraki harfe mi karışıyor (şemsî harf)? Kelimeye, sonra sütununa dokunun.',
+      ar: 'الْكِتَابُ، ص 20. انْظُرْ إِلَى الْحَرْفِ بَعْدَ «الْ»: هَلْ تُنْطَقُ اللَّامُ (حَرْفٌ قَمَرِيٌّ) أَمْ تُدْغَمُ فِي الْحَرْفِ الَّذِي بَعْدَهَا (حَرْفٌ شَمْسِيٌّ)؟ اضْغَطْ عَلَى الْكَلِمَةِ ثُمَّ عَلَى عَمُودِهَا.',
+      ru: 'Книга, с. 20. Посмотрите на букву после артикля: читается ли лам (лунная буква) или сливается со следующей буквой (солнечная)? Нажмите на слово, затем на его столбец.',
+    },
+    explain: (moon: string): FiveRec => ({
+      uz: 'Oy harflari: ' + A(moon) + '. Qolgan 14 harf — quyosh harflari.',
+      en: 'The moon letters: ' + A(moon) + '. The other 14 letters are sun letters.',
+      tr: 'Kamerî harfler: ' + A(moon) + '. Geri kalan 14 harf şemsî harflerdir.',
+      ar: 'الْحُرُوفُ الْقَمَرِيَّةُ: ' + A(moon) + '، وَالْحُرُوفُ الْأَرْبَعَةَ عَشَرَ الْبَاقِيَةُ شَمْسِيَّةٌ.',
+      ru: 'Лунные буквы: ' + A(moon) + '. Остальные 14 букв — солнечные.',
+    }),
+    moonWord: 'الْقَمَرُ',
+    sunWord: 'الشَّمْسُ',
+  },
+  e11: {
+    what: { uz: 'Qarama-qarshi so‘zni toping', en: 'Find the opposite', tr: 'Zıt anlamlısını bulun', ar: 'اِبْحَثْ عَنِ الضِّدِّ', ru: 'Найдите антоним' },
+    instr: (pair: string): FiveRec => ({
+      uz: 'So‘zning qarama-qarshi ma’noli juftini tanlang. Masalan: ' + A(pair),
+      en: 'Choose the word of opposite meaning. For example: ' + A(pair),
+      tr: 'Zıt anlamlı kelimeyi seçin. Örneğin: ' + A(pair),
+      ar: 'اخْتَرِ الْكَلِمَةَ الَّتِي مَعْنَاهَا ضِدُّ مَعْنَى الْكَلِمَةِ، مِثْلُ: ' + A(pair),
+      ru: 'Выберите слово с противоположным значением. Например: ' + A(pair),
+    }),
+  },
+  e12: {
+    /** After the article in the title: "+ noun". */
+    plus: { uz: ' + ot', en: ' + noun', tr: ' + isim', ar: ' + اسْمٌ', ru: ' + существительное' },
+    instr: {
+      uz: 'Otga «al» qo‘shing va to‘g‘ri shaklni tanlang: tanvin tushadi, quyosh harfi tashdid oladi.',
+      en: 'Add the article to the noun and choose the right form: the tanween goes, and a sun letter takes a shadda.',
+      tr: 'İsme «el» ekleyin ve doğru şekli seçin: tenvin düşer, şemsî harf şedde alır.',
+      ar: 'أَدْخِلْ «الْ» عَلَى الِاسْمِ، وَاخْتَرِ الصُّورَةَ الصَّحِيحَةَ: يُحْذَفُ التَّنْوِينُ، وَيُشَدَّدُ الْحَرْفُ الشَّمْسِيُّ.',
+      ru: 'Добавьте к существительному артикль и выберите правильную форму: танвин уходит, солнечная буква получает шадду.',
+    },
+    whyQ: {
+      uz: 'Tanvin tushadi. Oy harfi: lom sukun bilan o‘qiladi.',
+      en: 'The tanween drops. A moon letter: the lam is read with a sukun.',
+      tr: 'Tenvin düşer. Kamerî harf: lam cezimle okunur.',
+      ar: 'يُحْذَفُ التَّنْوِينُ، وَالْحَرْفُ قَمَرِيٌّ فَتُنْطَقُ اللَّامُ سَاكِنَةً.',
+      ru: 'Танвин отпадает. Лунная буква: лам читается с сукуном.',
+    },
+    whyS: {
+      uz: 'Tanvin tushadi. Quyosh harfi: lom o‘qilmaydi, harf tashdid bilan ikkilanadi.',
+      en: 'The tanween drops. A sun letter: the lam is silent and the letter is doubled with a shadda.',
+      tr: 'Tenvin düşer. Şemsî harf: lam okunmaz, harf şeddeyle ikilenir.',
+      ar: 'يُحْذَفُ التَّنْوِينُ، وَالْحَرْفُ شَمْسِيٌّ فَلَا تُنْطَقُ اللَّامُ، وَيُشَدَّدُ الْحَرْفُ.',
+      ru: 'Танвин отпадает. Солнечная буква: лам не читается, буква удваивается шаддой.',
+    },
+  },
+  k1: {
+    instr: {
+      uz: 'Kartochkani bosing — orqasida tarjimasi. So‘ng «Bilaman» yoki «Takrorlayman» tugmasini bosing.',
+      en: 'Tap the card: its translation is on the back. Then press «I know it» or «Review again».',
+      tr: 'Karta dokunun, arkasında anlamı var. Sonra «Biliyorum» ya da «Tekrar edeceğim» düğmesine basın.',
+      ar: 'أَجِبْ عَنِ السُّؤَالِ أَوْ قُلِ الضِّدَّ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
+      ru: 'Нажмите на карточку — на обороте перевод. Затем нажмите «Знаю» или «Повторю».',
+    },
+  },
+  k2: {
+    instr: {
+      uz: 'Gapni o‘qing, ma’nosini eslang, so‘ng kartochkani bosib tekshiring.',
+      en: 'Read the sentence, recall its meaning, then tap the card to check.',
+      tr: 'Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
+      ar: 'انْظُرْ إِلَى الصُّورَةِ، وَأَكْمِلِ الْجُمْلَةَ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَتَحَقَّقَ.',
+      ru: 'Прочитайте предложение, вспомните значение, затем нажмите на карточку, чтобы проверить.',
+    },
+  },
+  w1: {
+    instr: {
+      uz: 'So‘zni o‘qing, ma’nosini eslang, och rangli so‘z ustidan barmoq yoki sichqoncha bilan yozing, so‘ng «Yozdim» tugmasini bosing.',
+      en: 'Read the word and recall its meaning, write over the faded word with a finger or the mouse, then press «I’ve written it».',
+      tr: 'Kelimeyi okuyun, anlamını hatırlayın, soluk kelimenin üzerine parmağınızla ya da fareyle yazın, sonra «Yazdım» düğmesine basın.',
+      ar: 'اقْرَأِ الْكَلِمَةَ، وَتَذَكَّرْ مَعْنَاهَا، وَاكْتُبْ فَوْقَ الْكَلِمَةِ الْبَاهِتَةِ بِإِصْبَعِكَ أَوْ بِالْفَأْرَةِ، ثُمَّ اضْغَطْ «كَتَبْتُهَا».',
+      ru: 'Прочитайте слово, вспомните его значение, обведите бледное слово пальцем или мышью, затем нажмите «Написано».',
+    },
+  },
+};
+
+/** An example of the opposites: big ✕ small. */
+export const OPP_SAMPLE = 'كَبِيرٌ ✕ صَغِيرٌ';
+
+// ---------- The rules record ----------
+
+type Gloss4 = { uz: string; en: string; tr: string; ru: string };
+const tx4 = (g: readonly (string | null | undefined)[]): Gloss4 => ({ uz: g[0] ?? '', en: g[1] ?? '', tr: g[2] ?? '', ru: g[3] ?? '' });
+const same4 = (latin: string, cyr: string): Gloss4 => ({ uz: latin, en: latin, tr: latin, ru: cyr });
+
+/** A rule item as the lesson writes it; the body of the table rule is made from the letters. */
+interface RuleDraft {
+  t: FiveRec;
+  b: FiveRec | ((moon: string, sun: string, phrase: string) => FiveRec);
+  ex: [string, Gloss4][] | null;
+  go: string;
+}
+
+export const RULE_ITEMS: RuleDraft[] = [
+  {
+    t: { uz: AL + ' — aniqlik artikli', en: AL + ' — the definite article', tr: AL + ' — belirlilik takısı', ar: AL + ': حَرْفُ التَّعْرِيفِ', ru: AL + ' — определённый артикль' },
+    b: {
+      uz: AL + ' ingliz tilidagi «the» artikliga to‘g‘ri keladi. Tanvinli otga qo‘shilganda tanvin tushib qoladi va oxirida bitta harakat qoladi: noaniq ot aniq otga aylanadi.',
+      en: AL + ' answers to the English definite article «the». Joined to a noun with tanween, it drops the tanween and one vowel mark remains: the indefinite noun becomes definite.',
+      tr: AL + ', İngilizcedeki «the» belirlilik takısına karşılık gelir. Tenvinli bir isme eklenince tenvin düşer ve sonda tek bir hareke kalır: belirsiz isim belirli olur.',
+      ar: '«' + AL + '» حَرْفُ تَعْرِيفٍ، إِذَا دَخَلَ عَلَى الِاسْمِ الْمُنَوَّنِ حُذِفَ التَّنْوِينُ وَبَقِيَتْ حَرَكَةٌ وَاحِدَةٌ، فَيَصِيرُ الِاسْمُ النَّكِرَةُ مَعْرِفَةً.',
+      ru: AL + ' соответствует английскому определённому артиклю «the». Присоединяясь к слову с танвином, он снимает танвин, и остаётся одна огласовка: неопределённое существительное становится определённым.',
+    },
+    ex: [
+      [BAYT, { uz: 'bir uy', en: 'a house', tr: 'bir ev', ru: 'какой-то дом' }],
+      [ALBAYT, { uz: 'o‘sha uy', en: 'the house', tr: 'o ev', ru: 'этот дом' }],
+    ],
+    go: 'd3-al',
+  },
+  {
+    t: {
+      uz: PEN + ' — «al»li ot va sifat',
+      en: PEN + ' — a noun with the article and its adjective',
+      tr: PEN + ' — belirli isim ve sıfatı',
+      ar: PEN + ': الْمُعَرَّفُ بِـ«الْ» وَصِفَتُهُ',
+      ru: PEN + ' — существительное с артиклем и прилагательное',
+    },
+    b: {
+      uz: 'Gap boshidagi ot «al» bilan keladi, sifati esa tanvinli qoladi. Sifatdagi tanvin «bir» deb tarjima qilinmaydi: ' + PEN + ' — «Qalam siniq».',
+      en: 'A noun that opens the sentence takes the article, while its adjective keeps its tanween; that tanween is not translated by «a»: ' + PEN + ' — «The pen is broken».',
+      tr: 'Cümlenin başındaki isim «el» alır, sıfatı ise tenvinli kalır; sıfattaki tenvin «bir» diye çevrilmez: ' + PEN + ' — «Kalem kırık».',
+      ar: 'الِاسْمُ فِي أَوَّلِ الْجُمْلَةِ مُعَرَّفٌ بِـ«الْ»، وَالصِّفَةُ بَعْدَهُ مُنَوَّنَةٌ: ' + TXA.pen.ar,
+      ru: 'Существительное в начале предложения получает артикль, а прилагательное сохраняет танвин; этот танвин не переводится как «какой-то»: ' + PEN + ' — «Ручка сломана».',
+    },
+    ex: [
+      [TXA.pen.ar, tx4(TXA.pen.g)],
+      [TXA.door.ar, tx4(TXA.door.g)],
+    ],
+    go: 'd3-sifa',
+  },
+  {
+    t: { uz: '«al»ning alifi — hamzatul vasl', en: 'The alif of «al»: hamzat al-wasl', tr: '«el»in elifi: hemze-i vasl', ar: 'هَمْزَةُ الْوَصْلِ فِي «' + AL + '»', ru: 'Алиф в «аль»: хамзат аль-васль' },
+    b: {
+      uz: '«al»ning alifi faqat gap boshida o‘qiladi. Boshqa so‘zdan keyin u o‘qilmaydi, lekin yoziladi: وَالْمُدَرِّسُ — «wal-mudarrisu».',
+      en: 'The alif of «al» is pronounced only at the start of speech. After another word it is silent, but it is still written: وَالْمُدَرِّسُ — «wal-mudarrisu».',
+      tr: '«el»in elifi yalnızca söze başlarken okunur. Başka bir kelimeden sonra okunmaz ama yazılır: وَالْمُدَرِّسُ — «vel-müderrisu».',
+      ar: 'هَمْزَةُ «' + AL + '» هَمْزَةُ وَصْلٍ: تُنْطَقُ فِي أَوَّلِ الْكَلَامِ، وَلَا تُنْطَقُ بَعْدَ كَلِمَةٍ، وَلَكِنَّهَا تُكْتَبُ: وَالْمُدَرِّسُ.',
+      ru: 'Алиф в «аль» произносится только в начале речи. После другого слова он не читается, но пишется: وَالْمُدَرِّسُ — «валь-мударрису».',
+    },
+    ex: [[TXA.boy.ar, tx4(TXA.boy.g)]],
+    go: 'd3-wasl',
+  },
+  {
+    t: {
+      uz: 'Oy va quyosh harflari', en: 'Moon letters and sun letters', tr: 'Kamerî ve şemsî harfler',
+      ar: 'الْحُرُوفُ الْقَمَرِيَّةُ وَالْحُرُوفُ الشَّمْسِيَّةُ', ru: 'Лунные и солнечные буквы',
+    },
+    b: {
+      uz: 'Oy harfidan oldin «al»ning lomi sukun bilan o‘qiladi: ' + QAMAR + '. Quyosh harfidan oldin lom o‘qilmaydi, keyingi harf esa tashdid oladi: ' + SHAMS + ' — «ash-shamsu».',
+      en: 'Before a moon letter the lam of «al» is read with a sukun: ' + QAMAR + '. Before a sun letter the lam is silent and the next letter takes a shadda: ' + SHAMS + ' — «ash-shamsu».',
+      tr: 'Kamerî harften önce «el»in lamı cezimle okunur: ' + QAMAR + '. Şemsî harften önce lam okunmaz, sonraki harf şedde alır: ' + SHAMS + ' — «eş-şemsu».',
+      ar: 'قَبْلَ الْحَرْفِ الْقَمَرِيِّ تُنْطَقُ لَامُ «' + AL + '» سَاكِنَةً: ' + QAMAR + '، وَقَبْلَ الْحَرْفِ الشَّمْسِيِّ لَا تُنْطَقُ، وَيُشَدَّدُ الْحَرْفُ الَّذِي بَعْدَهَا: ' + SHAMS + '.',
+      ru: 'Перед лунной буквой лам артикля читается с сукуном: ' + QAMAR + '. Перед солнечной буквой лам не читается, а следующая буква получает шадду: ' + SHAMS + ' — «аш-шамсу».',
+    },
+    ex: [
+      [QAMAR, same4('al-qamaru', 'аль-камару')],
+      [SHAMS, same4('ash-shamsu', 'аш-шамсу')],
+      [T3.najm.ar, same4('an-najmu', 'ан-наджму')],
+    ],
+    go: 'd3-shams',
+  },
+  {
+    t: {
+      uz: '14 ta oy harfi va 14 ta quyosh harfi', en: 'The fourteen moon letters and the fourteen sun letters', tr: 'On dört kamerî ve on dört şemsî harf',
+      ar: 'أَرْبَعَةَ عَشَرَ حَرْفًا قَمَرِيًّا، وَأَرْبَعَةَ عَشَرَ حَرْفًا شَمْسِيًّا', ru: '14 лунных и 14 солнечных букв',
+    },
+    b: (moon: string, sun: string, phrase: string): FiveRec => ({
+      uz: 'Oy harflari: ' + moon + ' — ularni «' + phrase + '» iborasi eslatadi. Quyosh harflari: ' + sun + '.',
+      en: 'The moon letters: ' + moon + ' — the phrase «' + phrase + '» holds them all. The sun letters: ' + sun + '.',
+      tr: 'Kamerî harfler: ' + moon + ' — hepsi «' + phrase + '» sözünde toplanır. Şemsî harfler: ' + sun + '.',
+      ar: 'الْحُرُوفُ الْقَمَرِيَّةُ مَجْمُوعَةٌ فِي قَوْلِهِمْ: «' + phrase + '»، وَالْحُرُوفُ الشَّمْسِيَّةُ: ' + sun + '.',
+      ru: 'Лунные буквы: ' + moon + ' — их собирает фраза «' + phrase + '». Солнечные буквы: ' + sun + '.',
+    }),
+    ex: null,
+    go: 'd3-jadval',
+  },
+];
+
+// ---------- The teacher's record ----------
+
+const PAIR = BAYT + ' ← ' + ALBAYT;
+
+export const TEACHER = {
+  aim: {
+    uz: '«al» artikli nimani bildirishini va otga qo‘shilganda nima o‘zgarishini tushuntirish: tanvin tushadi (' + PAIR + '); so‘ng «al»ning quyosh harflaridan oldin qanday o‘qilishini o‘rgatish (' + SHAMS + ' — «ash-shamsu»).',
+    en: 'Explain what the article means and what changes when it joins a noun: the tanween drops (' + PAIR + '); then teach how the article is read before the sun letters (' + SHAMS + ' — «ash-shamsu»).',
+    tr: '«el» takısının ne anlattığını ve isme eklenince neyin değiştiğini açıklamak: tenvin düşer (' + PAIR + '); sonra «el»in şemsî harflerden önce nasıl okunduğunu öğretmek (' + SHAMS + ' — «eş-şemsu»).',
+    ar: 'أَنْ يَفْهَمَ الطُّلَّابُ مَعْنَى «' + AL + '» وَمَا يَتَغَيَّرُ إِذَا دَخَلَتْ عَلَى الِاسْمِ: يُحْذَفُ التَّنْوِينُ (' + PAIR + ')، ثُمَّ أَنْ يَتَعَلَّمُوا نُطْقَهَا قَبْلَ الْحُرُوفِ الشَّمْسِيَّةِ (' + SHAMS + ').',
+    ru: 'Объяснить, что означает артикль и что меняется, когда он присоединяется к существительному: отпадает танвин (' + PAIR + '); затем научить, как читается артикль перед солнечными буквами (' + SHAMS + ' — «аш-шамсу»).',
+  },
+  notes: [
+    {
+      uz: 'Sinfdagi narsalarni ko‘rsatib, noaniq va aniq shaklni juft qilib ayting: قَلَمٌ — الْقَلَمُ، بَابٌ — الْبَابُ; talabalar takrorlaydi. Keyin quyosh harfi bilan boshlanadigan so‘zlarni (' + SHAMS + '، ' + T3.najm.ar + '، ' + T3.rajul.ar + ') lomni aytmasdan, harfni ikkilantirib o‘qishni mashq qildiring; 19-betdagi jadvalni har bir harfi so‘zi bilan birga xor bo‘lib o‘qing.',
+      en: 'Point at things in the classroom and say the indefinite and the definite form as a pair: قَلَمٌ — الْقَلَمُ، بَابٌ — الْبَابُ; the students repeat. Then practise reading words that begin with a sun letter (' + SHAMS + '، ' + T3.najm.ar + '، ' + T3.rajul.ar + ') without the lam and with the letter doubled; read the table of page 19 in chorus, each letter with its word.',
+      tr: 'Sınıftaki eşyaları göstererek belirsiz ve belirli şekli çift olarak söyleyin: قَلَمٌ — الْقَلَمُ، بَابٌ — الْبَابُ; öğrenciler tekrar eder. Sonra şemsî harfle başlayan kelimeleri (' + SHAMS + '، ' + T3.najm.ar + '، ' + T3.rajul.ar + ') lamı okumadan, harfi ikileyerek okumayı çalıştırın; 19. sayfadaki tabloyu her harfi kelimesiyle birlikte hep bir ağızdan okuyun.',
+      ar: 'أَشِرْ إِلَى الْأَشْيَاءِ فِي الْفَصْلِ، وَقُلِ النَّكِرَةَ وَالْمَعْرِفَةَ مَعًا: قَلَمٌ — الْقَلَمُ، بَابٌ — الْبَابُ، وَيُرَدِّدُ الطُّلَّابُ. ثُمَّ دَرِّبْهُمْ عَلَى قِرَاءَةِ الْكَلِمَاتِ الَّتِي أَوَّلُهَا حَرْفٌ شَمْسِيٌّ (' + SHAMS + '، ' + T3.najm.ar + '، ' + T3.rajul.ar + ') بِلَا نُطْقِ اللَّامِ وَمَعَ تَشْدِيدِ الْحَرْفِ، وَاقْرَءُوا جَدْوَلَ الصَّفْحَةِ 19 مَعًا.',
+      ru: 'Показывая предметы в классе, называйте парами неопределённую и определённую форму: قَلَمٌ — الْقَلَمُ، بَابٌ — الْبَابُ; ученики повторяют. Затем отработайте чтение слов с солнечной буквой (' + SHAMS + '، ' + T3.najm.ar + '، ' + T3.rajul.ar + ') без лама и с удвоенной буквой; прочитайте хором таблицу на с. 19, каждую букву с её словом.',
+    },
+    {
+      uz: '4-mashqda (kitob, 16-bet) bo‘sh joyga sifatga mos keladigan «al»li ot yoziladi, masalan: ' + GAP_SAMPLE + ' Bir nechta ot to‘g‘ri bo‘lishi mumkin; «al»siz ot esa xato.',
+      en: 'In exercise 4 (book, p. 16) the blank takes a noun with the article that suits the adjective, for example: ' + GAP_SAMPLE + ' Several nouns can be right; a noun without the article is wrong.',
+      tr: '4. alıştırmada (kitap, s. 16) boşluğa sıfata uyan «el»li bir isim yazılır, örneğin: ' + GAP_SAMPLE + ' Birden fazla isim doğru olabilir; «el»siz isim ise yanlıştır.',
+      ar: 'فِي التَّمْرِينِ الرَّابِعِ (الْكِتَابُ، ص 16) يُكْتَبُ فِي الْفَرَاغِ اسْمٌ مُعَرَّفٌ بِـ«الْ» يُنَاسِبُ الصِّفَةَ، مِثْلُ: ' + GAP_SAMPLE + ' وَقَدْ تَصِحُّ أَسْمَاءٌ كَثِيرَةٌ.',
+      ru: 'В упражнении 4 (книга, с. 16) в пропуск пишется существительное с артиклем, подходящее к прилагательному, например: ' + GAP_SAMPLE + ' Правильных существительных может быть несколько; существительное без артикля — ошибка.',
+    },
+  ],
+} satisfies { aim: FiveRec; notes: FiveRec[] };
