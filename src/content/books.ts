@@ -1,5 +1,6 @@
-// The four books this one draws on. Their covers (drawn from assets/art/)
-// and the sources page name them with the same words, taken from here.
+// The four books this one draws on, and the makers' own four volumes. Their
+// covers (drawn from assets/art/), the sources page and the books page name
+// them with the same words, taken from here.
 
 import type { FiveRec } from '../reader/types';
 
@@ -125,3 +126,27 @@ export const BOOKS: readonly SourceBook[] = [
     },
   },
 ];
+
+/**
+ * The makers' four grammar volumes, as their covers (drawn from
+ * assets/art/shelf.ts) and the books page name them: the series, its Arabic
+ * name, the publisher's mark and each volume's part.
+ */
+export const SHELF_BOOKS = {
+  series: 'Sorvendi',
+  ar: 'قَوَاعِدُ اللُّغَةِ الْعَرَبِيَّةِ',
+  brand: 'KELVORA',
+  volumes: [
+    { key: 'sorvendi1', part: 'اَلْجُزْءُ الْأَوَّلُ' },
+    { key: 'sorvendi2', part: 'اَلْجُزْءُ الثَّانِي' },
+    { key: 'sorvendi3', part: 'اَلْجُزْءُ الثَّالِثُ' },
+    { key: 'sorvendi4', part: 'اَلْجُزْءُ الرَّابِعُ' },
+  ],
+} as const;
+
+export type ShelfKey = (typeof SHELF_BOOKS.volumes)[number]['key'];
+
+/** A volume's title, the same in every language: "Sorvendi 1" to "Sorvendi 4". */
+export function shelfTitle(i: number): string {
+  return SHELF_BOOKS.series + ' ' + (i + 1);
+}

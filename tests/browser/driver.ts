@@ -222,15 +222,17 @@ export async function centre(page: Page, selector: string): Promise<Point> {
 }
 
 /**
- * The size of every element on the pages of a section, laid out at once in
- * the print copy (shown on screen for the measurement), before and after the
- * page decorations (pseudo-elements, tilts, shadows, background pictures) are
- * switched off. Page fitting measures boxes, so the two lists must agree.
+ * The size of every element on the pages of a section (or of several), laid
+ * out at once in the print copy (shown on screen for the measurement), before
+ * and after the page decorations (pseudo-elements, tilts, shadows, background
+ * pictures) are switched off. Page fitting measures boxes, so the two lists
+ * must agree. Switching the decorations off lasts, so a page measures once.
  */
-export async function decorationSizes(page: Page, sec: string): Promise<{ before: string[]; after: string[] }> {
+export async function decorationSizes(page: Page, sec: string | string[]): Promise<{ before: string[]; after: string[] }> {
+  const secs = ([] as string[]).concat(sec);
   const indexes = await page.evaluate(
-    (sec) => window.QEP.PAGES.map((p, i) => [p.sec, i] as const).filter(([s]) => s === sec).map(([, i]) => i),
-    sec,
+    (secs) => window.QEP.PAGES.map((p, i) => [p.sec, i] as const).filter(([s]) => s !== undefined && secs.includes(s)).map(([, i]) => i),
+    secs,
   );
   await page.evaluate(() => window.QEP.printBook());
   await page.addStyleTag({ content: '#printbook { display: block !important; width: 600px; }' });

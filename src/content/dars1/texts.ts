@@ -5,7 +5,7 @@
 
 import type { FiveRec } from '../../reader/types';
 import { ar, hl } from '../kit/blocks';
-import { ASK1, FORM1, IS1, NO1, S1, W1, X1, YES1 } from '../lexicon/d01';
+import { ASK1, FORM1, IS1, MARKS1, NO1, S1, SAID1, W1, X1, YES1 } from '../lexicon/d01';
 
 const A = ar;
 const HADHA = X1.hadha.ar;
@@ -125,7 +125,7 @@ export const TWO_HEADS = {
 } satisfies Record<string, FiveRec>;
 
 /** The vowel marks on ب: the mark's name and what it sounds like, in damma, kasra, fatha, sukun, shadda order. */
-export const HK_LETTERS = ['بُ', 'بِ', 'بَ', 'بْ', 'بَّ'] as const;
+export const HK_LETTERS = [MARKS1.damma, MARKS1.kasra, MARKS1.fatha, MARKS1.sukun, MARKS1.shadda] as const;
 export const HK: Record<'uz' | 'en' | 'tr' | 'ar' | 'ru', readonly (readonly [string, string])[]> = {
   uz: [['Damma', 'bu'], ['Kasra', 'bi'], ['Fatha', 'ba'], ['Sukun', 'b (unlisiz)'], ['Tashdid', 'bba (ikkilanadi)']],
   en: [['Damma', 'bu'], ['Kasra', 'bi'], ['Fatha', 'ba'], ['Sukun', 'b (no vowel)'], ['Shadda', 'bba (doubled)']],
@@ -160,11 +160,11 @@ export const RULES = {
     ru: A(HADHA) + ' — «это». Указывает на <b>один</b> предмет или человека <b>рядом</b> и употребляется со словами <b>мужского рода</b>.',
   },
   alif: {
-    uz: 'Kitobda bu so‘z ko‘pincha kichik alif bilan yoziladi: ' + hl('هٰذَا') + '. Uni cho‘zib o‘qiymiz — ' + A('هَاذَا') + ', lekin bu alifni yozmaymiz.',
-    en: 'The book often writes this word with a small alif: ' + hl('هٰذَا') + '. We read it long, ' + A('هَاذَا') + ', but we do not write that alif.',
-    tr: 'Kitapta bu kelime çoğu zaman küçük bir elifle yazılır: ' + hl('هٰذَا') + '. Uzatarak okunur — ' + A('هَاذَا') + ', ama bu elif yazılmaz.',
-    ar: 'تُكْتَبُ كَلِمَةُ «' + HADHA + '» فِي الْكِتَابِ بِأَلِفٍ صَغِيرَةٍ: ' + hl('هٰذَا') + '، وَتُقْرَأُ بِالْمَدِّ: ' + A('هَاذَا') + '، وَلَا نَكْتُبُ هَذِهِ الْأَلِفَ.',
-    ru: 'В книге это слово часто пишется с маленьким алифом: ' + hl('هٰذَا') + '. Читаем его протяжно — ' + A('هَاذَا') + ', но этот алиф не пишем.',
+    uz: 'Kitobda bu so‘z ko‘pincha kichik alif bilan yoziladi: ' + hl(SAID1.smallAlif) + '. Uni cho‘zib o‘qiymiz — ' + A(SAID1.long) + ', lekin bu alifni yozmaymiz.',
+    en: 'The book often writes this word with a small alif: ' + hl(SAID1.smallAlif) + '. We read it long, ' + A(SAID1.long) + ', but we do not write that alif.',
+    tr: 'Kitapta bu kelime çoğu zaman küçük bir elifle yazılır: ' + hl(SAID1.smallAlif) + '. Uzatarak okunur — ' + A(SAID1.long) + ', ama bu elif yazılmaz.',
+    ar: 'تُكْتَبُ كَلِمَةُ «' + HADHA + '» فِي الْكِتَابِ بِأَلِفٍ صَغِيرَةٍ: ' + hl(SAID1.smallAlif) + '، وَتُقْرَأُ بِالْمَدِّ: ' + A(SAID1.long) + '، وَلَا نَكْتُبُ هَذِهِ الْأَلِفَ.',
+    ru: 'В книге это слово часто пишется с маленьким алифом: ' + hl(SAID1.smallAlif) + '. Читаем его протяжно — ' + A(SAID1.long) + ', но этот алиф не пишем.',
   },
   noLink: {
     uz: 'Ikki so‘z yonma-yon turadi, ular orasiga hech qanday bog‘lovchi so‘z qo‘yilmaydi: ' + A(IS1.door.ar) + ' — «Bu eshik.»',

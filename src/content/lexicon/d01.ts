@@ -56,6 +56,41 @@ export const X1 = words({
   wa: ['وَ', 'va', 'and', 've', 'и', 'حَرْفُ عَطْفٍ.'], // used by lesson 2 (tracing meaning)
 });
 
+/** The five marks on one letter: lesson 1's grid of the marks, and the rules collection's examples of them. */
+export const MARKS1 = {
+  fatha: nfc('بَ'),
+  kasra: nfc('بِ'),
+  damma: nfc('بُ'),
+  sukun: nfc('بْ'),
+  shadda: nfc('بَّ'),
+} as const;
+
+/** How هَذَا is said (with the long vowel) and how the book often prints it (with a small alif). */
+export const SAID1 = {
+  long: nfc('هَاذَا'),
+  smallAlif: nfc('هٰذَا'),
+} as const;
+
+/**
+ * Words that no lesson teaches and the rules collection cites among its
+ * basic ideas: a verb, a feminine noun, a dual, a plural and two nouns
+ * with the article (which lesson 3 brings). Used by the rules collection.
+ */
+export const BASIC1 = words({
+  kataba: ['كَتَبَ', 'yozdi', 'he wrote', 'yazdı', 'написал', 'فِعْلٌ مَاضٍ.'],
+  talibah: ['طَالِبَةٌ', 'talaba qiz', 'female student', 'kız öğrenci', 'студентка', 'مُؤَنَّثُ طَالِبٍ.'],
+  kitaban: ['كِتَابَانِ', 'ikkita kitob', 'two books', 'iki kitap', 'две книги', 'مُثَنَّى كِتَابٍ.'],
+  kutub: ['كُتُبٌ', 'kitoblar', 'books', 'kitaplar', 'книги', 'جَمْعُ كِتَابٍ.'],
+  theBook: ['الْكِتَابُ', 'kitob (ma’lum kitob)', 'the book', 'kitap (belli kitap)', 'книга (известная)', 'كِتَابٌ مُعَيَّنٌ.'],
+  theStudent: ['الطَّالِبُ', 'talaba (ma’lum talaba)', 'the student', 'öğrenci (belli öğrenci)', 'студент (известный)', 'طَالِبٌ مُعَيَّنٌ.'],
+});
+
+/** One thought as a nominal sentence and as a verbal sentence. Used by the rules collection. */
+export const ORDER1 = sentences({
+  nominal: [BASIC1.theStudent.ar + ' ' + BASIC1.kataba.ar + '.', 'Talaba yozdi.', 'The student wrote.', 'Öğrenci yazdı.', 'Студент написал.'],
+  verbal: [BASIC1.kataba.ar + ' ' + BASIC1.theStudent.ar + '.', 'Talaba yozdi.', 'The student wrote.', 'Öğrenci yazdı.', 'Студент написал.'],
+});
+
 const HADHA = X1.hadha.ar;
 const MA = X1.ma.ar;
 const MAN = X1.man.ar;

@@ -14,7 +14,8 @@
 // have one canonical order (a vowel before the shadda), and the look-ups of
 // the toolkit (`G`, `WORD`, the dictionary) compare exact spellings.
 //
-// Only lesson scripts import this folder; each bundles the files it uses.
+// Only the lesson scripts and the rules collection (which holds the rules of
+// lessons 1 and 2) import this folder; each bundles the files it uses.
 
 import type { Gloss } from '../../reader/types';
 

@@ -83,7 +83,7 @@ export function unvowelledWords(text: string): string[] {
 export interface Piece {
   where: string;
   text: string;
-  /** Printed text of the book: written without vowel marks on purpose. */
+  /** Printed text of the book or a bare letter: written without vowel marks on purpose. */
   printed?: boolean;
   /** The text of an Arabic run (an element of class ar). */
   run?: boolean;
@@ -100,7 +100,8 @@ function markupPieces(where: string, html: string): Piece[] {
       return;
     }
     if (node instanceof Element) {
-      const p = printed || node.classList.contains('rw');
+      // The book's unvowelled print, and a dictionary letter's heading, which is a letter and not a word.
+      const p = printed || node.classList.contains('rw') || node.classList.contains('dlt');
       for (const a of Array.from(node.attributes)) if (a.value.trim()) out.push({ where: where + '@' + a.name, text: a.value, printed: p });
       if (node.classList.contains('ar')) out.push({ where: where + ' .ar', text: node.textContent ?? '', printed: p, run: true });
       node.childNodes.forEach((c) => walk(c, p));

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 // The content checks over every lesson of the lesson table, run in book
-// order: glosses found, Arabic as the book writes it, typed answers that the
-// on-screen keyboard can type, and each lesson's fixed counts.
+// order with the back matter after them: glosses found, Arabic as the book
+// writes it, typed answers that the on-screen keyboard can type, each
+// lesson's fixed counts, and the records the back matter reads.
 import { describe, expect, it } from 'vitest';
 import { arClean } from '../../../src/activities/check';
 import { KB_CHARS } from '../../../src/activities/keyboard';
@@ -91,5 +92,36 @@ describe('fixed counts of each lesson', () => {
       const teacher = (Q.USTOZ ?? []).filter((r) => r.n === row.n);
       expect(teacher.map((r) => r.notes.length), row.sec + ' teacher').toEqual([row.teacherNotes]);
     }
+  });
+});
+
+describe('what the back matter reads', () => {
+  // One bad record empties a whole section of the back matter (the rules
+  // collection stops at a record without its list, the dictionary at a record
+  // without its headword), so no such record may ship.
+  it.each(['uz', 'ar'] as const)('%s: every rules record has its list of rules, every dictionary record its Arabic headword', async (lang) => {
+    const run = await runContent(lang);
+    expect(run.errors).toEqual([]);
+    const Q = run.QEP;
+    const noList = (Q.QOIDA ?? []).filter((r) => !Array.isArray(r?.rules)).map((r) => 'lesson ' + r?.n);
+    const noHead = Q.LUGAT.map((r, i) => [i, r] as const)
+      .filter(([, r]) => typeof r?.ar !== 'string' || !/[\u0621-\u064A]/.test(r.ar))
+      .map(([i, r]) => 'record ' + i + ' of lesson ' + r?.n);
+    expect(noList).toEqual([]);
+    expect(noHead).toEqual([]);
+    const items = (Q.QOIDA ?? []).reduce((sum, r) => sum + r.rules.length, 0);
+    expect(Q.PAGES.filter((p) => p.sec === 'qoidalar')).toHaveLength(19 + items);
+    expect(Q.PAGES.some((p) => p.sec === 'lugat')).toBe(true);
+  });
+
+  it.each(['uz', 'ar'] as const)('%s: every back-link of a rule points to a page that holds its anchor', async (lang) => {
+    const Q = (await runContent(lang)).QEP;
+    const refs = Q.PAGES.filter((p) => p.sec === 'qoidalar').flatMap((p) => [...String(p.html).matchAll(/\{\{P:([^}]*)\}\}/g)].map((m) => m[1]));
+    const anchored = new Set(
+      Q.PAGES.filter((p) => typeof p.html === 'string').flatMap((p) => [...(p.html as string).matchAll(/data-rule="([A-Za-z0-9_-]+)"/g)].map((m) => m[1])),
+    );
+    // Each back-link appears twice: in its jump and in its label.
+    expect(refs.length).toBeGreaterThanOrEqual(2 * 13);
+    expect([...new Set(refs.filter((id) => !anchored.has(id)))]).toEqual([]);
   });
 });

@@ -2,10 +2,13 @@
 // Runs content scripts the way a preparation of the book does, on the real
 // engine core and authoring helpers in a jsdom window, without views, flow or
 // fitting: the scripts hand their functions to QEP.chunk when they load, and
-// the functions run in book order on emptied registries.
+// the functions run in book order on emptied registries. The back matter
+// (rules collection, dictionary, teachers' guide, books page) runs after the
+// lessons, as in the book.
 
 import { vi } from 'vitest';
 import type { Lang, QepApi } from '../../../src/reader/types';
+import { slotFile } from '../../../src/content/order';
 import { LESSONS } from './lessons';
 
 type Core = typeof import('../../../src/reader/core');
@@ -20,13 +23,19 @@ export interface Run {
 }
 
 const SCRIPTS = import.meta.glob('../../../src/content/[0-9][0-9]-*.ts');
+const BACK = (['qoidalar', 'lugat', 'ustoz', 'kitoblar'] as const).map((s) => slotFile(s).replace(/\.ts$/, ''));
 
 /**
  * Loads the engine in the given language and the content scripts of the
  * lesson table's rows up to lesson `upTo` (all rows by default), then runs
- * their functions once.
+ * their functions once. The back matter follows the lessons unless `back`
+ * is false; a run of the lessons up to `upTo` leaves it out unless `back`
+ * is true.
  */
-export async function runContent(lang: Lang, opts: { upTo?: number; foto?: string[] | null; before?: (q: QepApi) => void } = {}): Promise<Run> {
+export async function runContent(
+  lang: Lang,
+  opts: { upTo?: number; back?: boolean; foto?: string[] | null; before?: (q: QepApi) => void } = {},
+): Promise<Run> {
   vi.resetModules();
   localStorage.clear();
   localStorage.setItem('qep-lang', lang);
@@ -41,6 +50,13 @@ export async function runContent(lang: Lang, opts: { upTo?: number; foto?: strin
     const load = SCRIPTS['../../../src/content/' + row.script + '.ts'];
     if (!load) throw new Error('no content script ' + row.script);
     await load();
+  }
+  if (opts.back ?? opts.upTo === undefined) {
+    for (const script of BACK) {
+      const load = SCRIPTS['../../../src/content/' + script + '.ts'];
+      if (!load) throw new Error('no content script ' + script);
+      await load();
+    }
   }
   core.emptyRegistries();
   core.QEP.LUGAT = [];
