@@ -12,6 +12,7 @@
 // tanwin); the lesson's script derives that form, so it is written here only
 // once, with the article.
 
+import { BASIC1 } from './d01';
 import { nfc, sentences, words } from './define';
 
 /** The lesson's new words with a picture key, in the order of its word list. */
@@ -111,7 +112,7 @@ export const T3 = words({
   shams: ['الشَّمْسُ', 'quyosh', 'the sun', 'güneş', 'солнце', 'تُضِيءُ فِي السَّمَاءِ نَهَارًا.'], // used by lesson 4 (its word for sun)
   sabun: ['الصَّابُونُ', 'sovun', 'the soap', 'sabun', 'мыло', 'نَغْسِلُ بِهِ الْيَدَيْنِ.'],
   dayf: ['الضَّيْفُ', 'mehmon', 'the guest', 'misafir', 'гость', 'يَزُورُ الْبَيْتَ فَنُكْرِمُهُ.'], // used by lesson 13 (its dayf row)
-  talib: ['الطَّالِبُ', 'talaba', 'the student', 'öğrenci', 'студент', ''],
+  talib: [BASIC1.theStudent.ar, 'talaba', 'the student', 'öğrenci', 'студент', ''],
   zahr: ['الظَّهْرُ', 'orqa, bel', 'the back', 'sırt', 'спина', 'الْجُزْءُ الْخَلْفِيُّ مِنَ الْجِسْمِ.'],
   lahm: ['اللَّحْمُ', 'go‘sht', 'the meat', 'et', 'мясо', 'طَعَامٌ مِنَ الْحَيَوَانِ.'], // used by lesson 6
   najm: ['النَّجْمُ', 'yulduz', 'the star', 'yıldız', 'звезда', ''],

@@ -1,6 +1,9 @@
 // The lexicon's tables: normalised, spelled once, and shaped as the later
 // lessons read them.
 import { describe, expect, it } from 'vitest';
+import { readFileSync, readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { nfc, pattern, sentences, words } from '../../../src/content/lexicon/define';
 import { ASK1, G1, IS1, NO1, S1, W1, X1, YES1 } from '../../../src/content/lexicon/d01';
 import { unvowelledWords } from './arabic';
@@ -61,5 +64,22 @@ describe('lesson 1', () => {
       .flatMap((s) => s.g.map((g, i) => (starts[i].test(String(g)) ? null : s.ar + ' ' + i)).filter(Boolean));
     expect(stuck).toEqual([]);
     expect(S1.wama.g[3]).toBe('А это что?');
+  });
+});
+
+describe('the whole lexicon', () => {
+  it('writes every Arabic spelling once in its source: a later entry takes an earlier one by reference', () => {
+    const dir = join(dirname(fileURLToPath(import.meta.url)), '../../../src/content/lexicon');
+    const files = readdirSync(dir).filter((f) => /^d\d\d\.ts$/.test(f));
+    const at = new Map<string, string[]>();
+    for (const f of files) {
+      const src = readFileSync(join(dir, f), 'utf8').replace(/\/\/[^\n]*/g, '');
+      for (const m of src.matchAll(/'((?:[^'\\\n]|\\.)*)'/g)) {
+        const text = m[1].trim();
+        if (/[\u0621-\u064A]/.test(text)) at.set(text, [...(at.get(text) ?? []), f]);
+      }
+    }
+    expect(files.length).toBeGreaterThanOrEqual(3);
+    expect([...at].filter(([, where]) => where.length > 1)).toEqual([]);
   });
 });
