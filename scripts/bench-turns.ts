@@ -3,9 +3,9 @@
 // over 16.7 ms, from animation-frame timestamps), and the time of a jump
 // across the whole book, animated and instant (reduced motion).
 //
-// `npx tsx scripts/bench-turns.ts [--runs N] [--content FILE]…` runs it
-// alone (after `npm run build`); `TURNS` is the same section in the shape
-// of the start-up bench's sections.
+// `npx tsx scripts/bench-turns.ts [--runs N] [--pause MS] [--content FILE]…`
+// runs it alone (after `npm run build`); `TURNS` is the same section in the
+// shape of the start-up bench's sections.
 
 import { existsSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -17,6 +17,8 @@ export interface TurnsContext {
   runs: number;
   /** Content scripts that replace the book's own, when given. */
   content?: string[];
+  /** How long the book stands still before each turn, in ms (default PAUSE_MS). */
+  pause?: number;
 }
 
 const FIXTURE = join(ROOT, 'tests/fixtures/book-content.js');
@@ -29,6 +31,11 @@ const FRAME_MS = 16.7;
  */
 const MISSED_MS = 1.5 * (1000 / 60);
 const TURNS_N = 10;
+/**
+ * A reader looks at a spread before turning it; the book uses that moment
+ * to lay out the pages of the next turn. `--pause 0` turns back to back.
+ */
+const PAUSE_MS = 400;
 
 /** The book's own content when it has any, else the twenty-page test book. */
 function defaultContent(): string[] | undefined {
@@ -69,8 +76,13 @@ const RECORDER = `(() => {
   });
 })();`;
 
-/** Hides the component's turn shadows: the comparison row, not how the book is shown. */
-const NO_SHADOWS = '#book .stf__outerShadow, #book .stf__innerShadow, #book .stf__hardShadow, #book .stf__hardInnerShadow { display: none !important; }';
+/**
+ * Hides the turn shadows: the comparison row, not how the book is shown.
+ * The soft page's shadows are the adapter's covers over the two pages of a
+ * turn; the hard page's are the component's own elements.
+ */
+const NO_SHADOWS =
+  '#book .turn-shade, #book .stf__outerShadow, #book .stf__innerShadow, #book .stf__hardShadow, #book .stf__hardInnerShadow { display: none !important; }';
 
 async function once(ctx: TurnsContext, content: string[] | undefined, shadows: boolean): Promise<TurnRun> {
   const book = await openBook(ctx.browser, { content, viewport: VIEWPORT, storage: { 'qep2-page': '1' }, init: RECORDER });
@@ -83,6 +95,7 @@ async function once(ctx: TurnsContext, content: string[] | undefined, shadows: b
     // Five spreads forward and five back, so that even a short book has its ten turns.
     for (let i = 0; i < TURNS_N; i++) {
       const id = i < TURNS_N / 2 ? 'nextBtn' : 'prevBtn';
+      await page.waitForTimeout(ctx.pause ?? PAUSE_MS);
       const r = await page.evaluate((id) => (window as any).__turn(() => document.getElementById(id)!.click()), id);
       frames.push(...(r.deltas as number[]));
     }
@@ -142,6 +155,7 @@ export const TURNS = {
     return [
       ['figure', 'value'],
       ['pages in the book', String(shown[0].pages)],
+      ['book standing still before each turn (ms)', String(ctx.pause ?? PAUSE_MS)],
       ...frameRows('as shown', shown),
       ...frameRows('turn shadows hidden (for comparison)', bare),
       ['jump 1 → last, animated, until settled (ms, median)', ms(median(shown.map((r) => r.jumpAnimated)))],
@@ -162,7 +176,7 @@ export async function benchTurns(opts: Partial<TurnsContext> = {}): Promise<void
   const browser = opts.browser ?? (await launch());
   try {
     console.log('## ' + TURNS.title + '\n');
-    console.log(table(await TURNS.run({ browser, runs: opts.runs ?? 3, content: opts.content })) + '\n');
+    console.log(table(await TURNS.run({ browser, runs: opts.runs ?? 3, content: opts.content, pause: opts.pause })) + '\n');
   } finally {
     if (!opts.browser) await browser.close();
   }
@@ -174,6 +188,7 @@ function cli(): Partial<TurnsContext> {
   const content: string[] = [];
   for (let i = 0; i < args.length; i++) {
     if (args[i] === '--runs') out.runs = Math.max(1, Number(args[++i]) || 3);
+    else if (args[i] === '--pause') out.pause = Math.max(0, Number(args[++i]) || 0);
     else if (args[i] === '--content') content.push(resolve(args[++i]));
   }
   if (content.length) out.content = content;

@@ -60,8 +60,11 @@ interface StSettings {
   disableFlipByClick: boolean;
 }
 
+/** `state` (where the page is drawn, in page coordinates, and its turn) is private. */
 interface StPage {
   getDrawingDensity(): Density;
+  getElement?(): HTMLElement;
+  state?: { position: Point; angle: number };
 }
 
 interface StCollection {
@@ -81,11 +84,33 @@ interface StFlip {
   flippingPage: StPage | null;
 }
 
-/** `render` (one frame of the animation loop) is private. */
+/** The turn shadows' state: `pos` in page coordinates, `width` and `opacity` already scaled by the progress. */
+interface StShadow {
+  pos: Point;
+  angle: number;
+  width: number;
+  opacity: number;
+}
+
+/** The component's FlipDirection.BACK (FORWARD is 0). */
+const BACK = 1;
+
+/**
+ * `render` (one frame of the animation loop), the shadow state, the
+ * turning and bottom pages and the two soft-page shadow painters are
+ * private.
+ */
 interface StRender {
   getRect(): PageRect;
   getOrientation(): Orientation;
+  getDirection(): number;
+  convertToGlobal(pos: Point): Point;
   render(timer: number): void;
+  shadow: StShadow | null;
+  flippingPage: StPage | null;
+  bottomPage: StPage | null;
+  drawOuterShadow?: () => void;
+  drawInnerShadow?: () => void;
 }
 
 /** `onResize` is the private window listener that destroy() may leave behind. */
@@ -191,6 +216,196 @@ function quiet(fn: () => void): void {
   }
 }
 
+/** A colour stop of a turn shadow: its place across the shadow box (px from the box's left edge) and its opacity. */
+type Stop = [x: number, alpha: number];
+
+/**
+ * What the adapter does after every frame the component draws, so that a
+ * soft page's turn keeps the display's rate where the compositor draws in
+ * software (no GPU). Two costs of the component's own drawing go:
+ *
+ * - It places both pages of the turn (the turning sheet and the page
+ *   below) with translate3d, which makes each a compositor layer; as each is
+ *   also clipped by a clip-path polygon that changes every frame, the
+ *   compositor draws each through an offscreen pass with a mask. The same
+ *   place as a 2D translate leaves the pages in the book's layer, where the
+ *   polygon simply clips their painting (which a turn redoes every frame
+ *   anyway).
+ * - It draws the two shadows as gradient boxes twice the page's height,
+ *   rotated along the fold, over all the pages and masked by polygons of
+ *   their own: two more masked layers. Yet each shadow lies wholly on one
+ *   page that is already clipped to the same region: the outer one, from the
+ *   fold onto the page below, on the bottom page (whose place is the
+ *   shadow's clip and whose own clip is the part beyond the fold); the inner
+ *   one, from the fold into the turning sheet, on the turning page (clipped
+ *   to the folded part). So each shadow becomes a plain gradient on an
+ *   unrotated cover laid over that page's contents, with the gradient's line
+ *   turned to run across the fold; the page's clip cuts it.
+ *
+ * The shadow geometry is the component's own (its HTML render): a box of
+ * width w whose point (t, 100) lies at the fold point, turned by the shadow
+ * angle + 3π/2, with its gradient along the box's x axis. Hard pages keep the
+ * component's drawing (pages and shadows turned about the spine in 3D).
+ * Nothing is left behind: the component redraws a page at rest from scratch,
+ * and the covers leave the pages in the first frame without a soft shadow.
+ *
+ * Where the component lacks a member this relies on, that part is left to
+ * the component.
+ */
+function softTurnFrames(render: StRender): () => void {
+  const ownShadows = typeof render.drawOuterShadow === 'function' && typeof render.drawInnerShadow === 'function';
+  if (ownShadows) {
+    render.drawOuterShadow = () => undefined;
+    render.drawInnerShadow = () => undefined;
+  }
+  const cover = () => {
+    const e = document.createElement('i');
+    e.className = 'turn-shade';
+    e.setAttribute('aria-hidden', 'true');
+    return e;
+  };
+  const outer = cover();
+  const inner = cover();
+
+  /** The page drawn as `page` this frame moved by a 2D transform: translate3d(P, 0) rotate(θ) becomes translate(P) rotate(θ). */
+  const flatten = (page: StPage) => {
+    const el = page.getElement?.();
+    const st = page.state;
+    if (!el || !st) return;
+    const p = render.convertToGlobal(st.position);
+    el.style.transform = 'translate(' + p.x + 'px, ' + p.y + 'px) rotate(' + (st.angle || 0) + 'rad)';
+  };
+
+  /**
+   * Shades the page drawn as `page` (w × h at P, turned by θ) with the box
+   * whose point (t, 100) lies at the fold point `at`, turned by `a`. Across
+   * the box, x runs along (cos β, sin β) in the page, β = a − θ, from the
+   * box's origin Q = R(−θ)(at − P − R(a)(t, 100)). A CSS gradient at angle
+   * φ = β + π/2 runs the same way along a line through the page's centre C,
+   * of length L = w·|sin φ| + h·|cos φ|, so the box's x is the line's
+   * position less k = L/2 − (C − Q)·(cos β, sin β).
+   */
+  const shade = (el: HTMLElement, page: StPage, at: Point, a: number, t: number, r: PageRect, stops: Stop[]) => {
+    const host = page.getElement?.();
+    const st = page.state;
+    if (!host || !st) {
+      el.remove();
+      return;
+    }
+    if (el.parentElement !== host) host.appendChild(el);
+    const p = render.convertToGlobal(st.position);
+    const th = st.angle || 0;
+    const ox = at.x - p.x - (Math.cos(a) * t - Math.sin(a) * 100);
+    const oy = at.y - p.y - (Math.sin(a) * t + Math.cos(a) * 100);
+    const qx = Math.cos(th) * ox + Math.sin(th) * oy;
+    const qy = -Math.sin(th) * ox + Math.cos(th) * oy;
+    const beta = a - th;
+    const dx = Math.cos(beta);
+    const dy = Math.sin(beta);
+    const w = r.pageWidth;
+    const h = r.height;
+    const phi = beta + Math.PI / 2;
+    const len = Math.abs(w * Math.sin(phi)) + Math.abs(h * Math.cos(phi));
+    const k = len / 2 - ((w / 2 - qx) * dx + (h / 2 - qy) * dy);
+    const list = stops.map(([x, alpha]) => 'rgba(0, 0, 0, ' + alpha + ') ' + (x + k) + 'px');
+    el.style.backgroundImage = 'linear-gradient(' + phi + 'rad, ' + list.join(', ') + ')';
+  };
+
+  const shadows = (turning: StPage, below: StPage | null, back: boolean) => {
+    const s = render.shadow;
+    if (!s || !(s.width > 0)) {
+      outer.remove();
+      inner.remove();
+      return;
+    }
+    const r = render.getRect();
+    const at = render.convertToGlobal(s.pos);
+    const a = s.angle + (3 * Math.PI) / 2;
+    const o = s.opacity;
+    const w = s.width;
+    // Outer: the component's box fades from the fold (at x = 0, or x = w on a backward turn) across w.
+    if (below) shade(outer, below, at, a, back ? w : 0, r, back ? [[0, 0], [w, o], [w, 0]] : [[0, 0], [0, o], [w, 0]]);
+    else outer.remove();
+    // Inner: three quarters as wide, from the fold (at x = iw, or 0 backward) into the sheet:
+    // full at 5 % of the way, nearly clear at 15 %, full again at 35 %, clear at the far edge.
+    const iw = (w * 3) / 4;
+    const stops: Stop[] = back
+      ? [[0, 0], [0, o], [0.05 * iw, o], [0.15 * iw, 0.05], [0.35 * iw, o], [iw, 0]]
+      : [[0, 0], [0.65 * iw, o], [0.85 * iw, 0.05], [0.95 * iw, o], [iw, o], [iw, 0]];
+    shade(inner, turning, at, a, back ? 0 : iw, r, stops);
+  };
+
+  return () => {
+    const turning = render.flippingPage;
+    if (!turning || turning.getDrawingDensity() !== 'soft') {
+      outer.remove();
+      inner.remove();
+      return;
+    }
+    const back = render.getDirection() === BACK;
+    // The component leaves the page below undrawn in a backward turn of the one-page view
+    // (its place is the empty desk to the left of the page): no page to flatten or shade there.
+    const below = back && render.getOrientation() === 'portrait' ? null : render.bottomPage;
+    flatten(turning);
+    if (below) flatten(below);
+    if (ownShadows) shadows(turning, below, back);
+  };
+}
+
+/** Frames the book stands still before the pages of the next turns are laid out (about 0.2 s). */
+const WARM_AFTER = 12;
+
+/**
+ * Keeps the pages that the next turn either way will show laid out while
+ * the component hides them. It hides every page not on screen with
+ * display: none, which throws its layout away, so the first frame of every
+ * turn laid two pages out from scratch (tens of milliseconds for a lesson
+ * page: several missed frames, every turn). Once the book has stood still
+ * for a moment, the pages of the spreads after and before the current one
+ * get the class `turn-warm`, one page a frame (the next turn's first), which
+ * the style sheet draws as a laid-out but invisible, unclickable page of the
+ * page size (the custom properties --turn-pw and --turn-ph on the book) and
+ * of no extent on screen; a page loses it in the frame the component draws
+ * it. Turns made back to back leave no time for this and lay their pages out
+ * as before; so does a forward turn of the one-page view, where the
+ * component turns a copy of the page that it makes at the turn's start.
+ *
+ * Gives the function to call after every frame the component draws.
+ */
+function pageWarmer(pf: StPageFlip, pages: HTMLElement[], block: HTMLElement): () => void {
+  const warm = new Set<HTMLElement>();
+  let still = 0;
+  let size = '';
+  const cool = (el: HTMLElement) => {
+    el.classList.remove('turn-warm');
+    warm.delete(el);
+  };
+  return () => {
+    // A page the component draws is its own again.
+    for (const el of warm) if (el.style.display !== 'none') cool(el);
+    still = pf.getState() === 'read' ? still + 1 : 0;
+    if (still < WARM_AFTER) return;
+    const r = pf.getRender().getRect();
+    const key = r.pageWidth + ' ' + r.height;
+    if (key !== size) {
+      size = key;
+      block.style.setProperty('--turn-pw', r.pageWidth + 'px');
+      block.style.setProperty('--turn-ph', r.height + 'px');
+    }
+    // The next spread starts two pages on (one from the cover), the one before ends one page back.
+    const cur = pf.getCurrentPageIndex();
+    const order = pf.getOrientation() === 'portrait' ? [cur + 1, cur - 1] : [cur + 2, cur + 3, cur + 1, cur - 1, cur - 2];
+    const want = new Set(order.map((i) => pages[i]).filter((el) => el && el.style.display === 'none'));
+    for (const el of warm) if (!want.has(el)) cool(el);
+    const next = [...want].find((el) => !warm.has(el));
+    if (!next) return;
+    // The component marks a page drawn at rest --simple; a hidden page is neither.
+    next.classList.remove('--simple');
+    next.classList.add('turn-warm');
+    warm.add(next);
+  };
+}
+
 /**
  * Makes the component over `block` with `pages` as its pages. The caller
  * must check flipAvailable() first.
@@ -246,10 +461,17 @@ export function makeFlipBook(block: HTMLElement, pages: HTMLElement[], opts: Boo
     window.requestAnimationFrame = nativeRaf;
   }
   const render = pf.getRender();
+  const turnFrame = softTurnFrames(render);
+  const warmFrame = pageWarmer(pf, pages, block);
+  const afterFrame = () => {
+    turnFrame();
+    warmFrame();
+  };
   let frame = 0;
   const tick = (ts: number) => {
     if (!alive) return;
     render.render(ts);
+    quiet(afterFrame);
     frame = nativeRaf.call(window, tick);
   };
   if (caught) frame = nativeRaf.call(window, tick);
