@@ -15,7 +15,12 @@
 //   the maximum page width by 2000, so the maximum is written again right
 //   after it is made and at every refit;
 // - its style sheet lets the platform pan vertically on the book
-//   (touch-action: pan-y); the book only lets it pinch-zoom.
+//   (touch-action: pan-y); the book only lets it pinch-zoom;
+// - without a GPU its soft-page turn drops most frames: its shadows and the
+//   two turning pages are masked compositor layers, and every page it shows
+//   again is laid out from scratch; the turn's frames are redrawn more
+//   cheaply after it draws them (`softTurnFrames`) and the pages of the next
+//   turns are kept laid out (`pageWarmer`).
 //
 // When the component is not loaded, `fallbackBook` gives the same interface
 // with one page at a time and no animation.
@@ -362,11 +367,11 @@ const WARM_AFTER = 12;
  * turn laid two pages out from scratch (tens of milliseconds for a lesson
  * page: several missed frames, every turn). Once the book has stood still
  * for a moment, the pages of the spreads after and before the current one
- * get the class `turn-warm`, one page a frame (the next turn's first), which
- * the style sheet draws as a laid-out but invisible, unclickable page of the
- * page size (the custom properties --turn-pw and --turn-ph on the book) and
- * of no extent on screen; a page loses it in the frame the component draws
- * it. Turns made back to back leave no time for this and lay their pages out
+ * get the state class `--warm`, one page a frame (the next turn's first),
+ * which the style sheet draws as a laid-out but invisible, unclickable page
+ * of the page size (the custom properties --turn-pw and --turn-ph on the
+ * book) and of no extent on screen; a page loses it in the frame the
+ * component draws it. Turns made back to back leave no time for this and lay their pages out
  * as before; so does a forward turn of the one-page view, where the
  * component turns a copy of the page that it makes at the turn's start.
  *
@@ -377,7 +382,7 @@ function pageWarmer(pf: StPageFlip, pages: HTMLElement[], block: HTMLElement): (
   let still = 0;
   let size = '';
   const cool = (el: HTMLElement) => {
-    el.classList.remove('turn-warm');
+    el.classList.remove('--warm');
     warm.delete(el);
   };
   return () => {
@@ -401,7 +406,7 @@ function pageWarmer(pf: StPageFlip, pages: HTMLElement[], block: HTMLElement): (
     if (!next) return;
     // The component marks a page drawn at rest --simple; a hidden page is neither.
     next.classList.remove('--simple');
-    next.classList.add('turn-warm');
+    next.classList.add('--warm');
     warm.add(next);
   };
 }

@@ -169,6 +169,23 @@ describe('flip book adapter', () => {
     book.destroy();
   });
 
+  it('lays out the pages of the next turns once the book stands still; a page the component draws is its own again', () => {
+    const { book, block, els } = make({ start: 3 }, 10);
+    const warm = () => els.filter((e) => e.classList.contains('--warm')).map((e) => Number(e.dataset.i));
+    vi.advanceTimersByTime(500);
+    // On spread 3–4: the spreads 5–6 and 1–2, still hidden by the component, never marked at rest.
+    expect(warm()).toEqual([1, 2, 5, 6]);
+    expect(els.filter((e) => warm().includes(Number(e.dataset.i))).every((e) => e.style.display === 'none' && !e.classList.contains('--simple'))).toBe(true);
+    expect(block.style.getPropertyValue('--turn-pw')).toBe(els[3].style.width);
+    book.next();
+    vi.advanceTimersByTime(50);
+    expect(warm()).toEqual([1, 2]);
+    vi.advanceTimersByTime(1500);
+    expect(book.current()).toBe(5);
+    expect(warm()).toEqual([3, 4, 7, 8]);
+    book.destroy();
+  });
+
   it('a destroyed book stops its animation loop and resize listener and never reports again', () => {
     const added: EventListenerOrEventListenerObject[] = [];
     const removed: EventListenerOrEventListenerObject[] = [];
