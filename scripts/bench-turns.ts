@@ -78,11 +78,11 @@ const RECORDER = `(() => {
 
 /**
  * Hides the turn shadows: the comparison row, not how the book is shown.
- * The soft page's shadows are the adapter's covers over the two pages of a
- * turn; the hard page's are the component's own elements.
+ * The soft page's shadows are drawn on the pages' covers (their ::after),
+ * the hard page's are the component's own elements.
  */
 const NO_SHADOWS =
-  '#book .turn-shade, #book .stf__outerShadow, #book .stf__innerShadow, #book .stf__hardShadow, #book .stf__hardInnerShadow { display: none !important; }';
+  '#book .stf__item::after, #book .stf__outerShadow, #book .stf__innerShadow, #book .stf__hardShadow, #book .stf__hardInnerShadow { display: none !important; }';
 
 async function once(ctx: TurnsContext, content: string[] | undefined, shadows: boolean): Promise<TurnRun> {
   const book = await openBook(ctx.browser, { content, viewport: VIEWPORT, storage: { 'qep2-page': '1' }, init: RECORDER });

@@ -65,11 +65,17 @@ interface StSettings {
   disableFlipByClick: boolean;
 }
 
-/** `state` (where the page is drawn, in page coordinates, and its turn) is private. */
+/** Where a page is drawn: its corner in page coordinates and its turn (radians). */
+interface PageState {
+  position: Point;
+  angle: number;
+}
+
+/** `state` is private. */
 interface StPage {
   getDrawingDensity(): Density;
   getElement?(): HTMLElement;
-  state?: { position: Point; angle: number };
+  state?: PageState;
 }
 
 interface StCollection {
@@ -243,16 +249,18 @@ type Stop = [x: number, alpha: number];
  *   fold onto the page below, on the bottom page (whose place is the
  *   shadow's clip and whose own clip is the part beyond the fold); the inner
  *   one, from the fold into the turning sheet, on the turning page (clipped
- *   to the folded part). So each shadow becomes a plain gradient on an
- *   unrotated cover laid over that page's contents, with the gradient's line
- *   turned to run across the fold; the page's clip cuts it.
+ *   to the folded part). So each shadow becomes a plain gradient on the
+ *   page's own cover over its contents (its ::after, whose image the custom
+ *   property --turn-shade gives), with the gradient's line turned to run
+ *   across the fold; the page's clip cuts it. The cover is always there, so
+ *   a turn adds no box to a page and lays nothing out.
  *
  * The shadow geometry is the component's own (its HTML render): a box of
  * width w whose point (t, 100) lies at the fold point, turned by the shadow
  * angle + 3π/2, with its gradient along the box's x axis. Hard pages keep the
  * component's drawing (pages and shadows turned about the spine in 3D).
- * Nothing is left behind: the component redraws a page at rest from scratch,
- * and the covers leave the pages in the first frame without a soft shadow.
+ * Nothing is left behind: the component rewrites the style of every page it
+ * draws, a page at rest included, and a page no longer drawn loses its shade.
  *
  * Where the component lacks a member this relies on, that part is left to
  * the component.
@@ -263,41 +271,25 @@ function softTurnFrames(render: StRender): () => void {
     render.drawOuterShadow = () => undefined;
     render.drawInnerShadow = () => undefined;
   }
-  const cover = () => {
-    const e = document.createElement('i');
-    e.className = 'turn-shade';
-    e.setAttribute('aria-hidden', 'true');
-    return e;
-  };
-  const outer = cover();
-  const inner = cover();
+  /** The page elements shaded in the last frame. */
+  let shaded: HTMLElement[] = [];
 
   /** The page drawn as `page` this frame moved by a 2D transform: translate3d(P, 0) rotate(θ) becomes translate(P) rotate(θ). */
-  const flatten = (page: StPage) => {
-    const el = page.getElement?.();
-    const st = page.state;
-    if (!el || !st) return;
+  const flatten = (el: HTMLElement, st: PageState) => {
     const p = render.convertToGlobal(st.position);
     el.style.transform = 'translate(' + p.x + 'px, ' + p.y + 'px) rotate(' + (st.angle || 0) + 'rad)';
   };
 
   /**
-   * Shades the page drawn as `page` (w × h at P, turned by θ) with the box
-   * whose point (t, 100) lies at the fold point `at`, turned by `a`. Across
-   * the box, x runs along (cos β, sin β) in the page, β = a − θ, from the
-   * box's origin Q = R(−θ)(at − P − R(a)(t, 100)). A CSS gradient at angle
-   * φ = β + π/2 runs the same way along a line through the page's centre C,
-   * of length L = w·|sin φ| + h·|cos φ|, so the box's x is the line's
-   * position less k = L/2 − (C − Q)·(cos β, sin β).
+   * The gradient that shades the page drawn at `st` (w × h at P, turned by
+   * θ) with the box whose point (t, 100) lies at the fold point `at`, turned
+   * by `a`. Across the box, x runs along (cos β, sin β) in the page,
+   * β = a − θ, from the box's origin Q = R(−θ)(at − P − R(a)(t, 100)). A CSS
+   * gradient at angle φ = β + π/2 runs the same way along a line through the
+   * page's centre C, of length L = w·|sin φ| + h·|cos φ|, so the box's x is
+   * the line's position less k = L/2 − (C − Q)·(cos β, sin β).
    */
-  const shade = (el: HTMLElement, page: StPage, at: Point, a: number, t: number, r: PageRect, stops: Stop[]) => {
-    const host = page.getElement?.();
-    const st = page.state;
-    if (!host || !st) {
-      el.remove();
-      return;
-    }
-    if (el.parentElement !== host) host.appendChild(el);
+  const gradient = (st: PageState, at: Point, a: number, t: number, r: PageRect, stops: Stop[]): string => {
     const p = render.convertToGlobal(st.position);
     const th = st.angle || 0;
     const ox = at.x - p.x - (Math.cos(a) * t - Math.sin(a) * 100);
@@ -313,47 +305,46 @@ function softTurnFrames(render: StRender): () => void {
     const len = Math.abs(w * Math.sin(phi)) + Math.abs(h * Math.cos(phi));
     const k = len / 2 - ((w / 2 - qx) * dx + (h / 2 - qy) * dy);
     const list = stops.map(([x, alpha]) => 'rgba(0, 0, 0, ' + alpha + ') ' + (x + k) + 'px');
-    el.style.backgroundImage = 'linear-gradient(' + phi + 'rad, ' + list.join(', ') + ')';
-  };
-
-  const shadows = (turning: StPage, below: StPage | null, back: boolean) => {
-    const s = render.shadow;
-    if (!s || !(s.width > 0)) {
-      outer.remove();
-      inner.remove();
-      return;
-    }
-    const r = render.getRect();
-    const at = render.convertToGlobal(s.pos);
-    const a = s.angle + (3 * Math.PI) / 2;
-    const o = s.opacity;
-    const w = s.width;
-    // Outer: the component's box fades from the fold (at x = 0, or x = w on a backward turn) across w.
-    if (below) shade(outer, below, at, a, back ? w : 0, r, back ? [[0, 0], [w, o], [w, 0]] : [[0, 0], [0, o], [w, 0]]);
-    else outer.remove();
-    // Inner: three quarters as wide, from the fold (at x = iw, or 0 backward) into the sheet:
-    // full at 5 % of the way, nearly clear at 15 %, full again at 35 %, clear at the far edge.
-    const iw = (w * 3) / 4;
-    const stops: Stop[] = back
-      ? [[0, 0], [0, o], [0.05 * iw, o], [0.15 * iw, 0.05], [0.35 * iw, o], [iw, 0]]
-      : [[0, 0], [0.65 * iw, o], [0.85 * iw, 0.05], [0.95 * iw, o], [iw, o], [iw, 0]];
-    shade(inner, turning, at, a, back ? 0 : iw, r, stops);
+    return 'linear-gradient(' + phi + 'rad, ' + list.join(', ') + ')';
   };
 
   return () => {
     const turning = render.flippingPage;
-    if (!turning || turning.getDrawingDensity() !== 'soft') {
-      outer.remove();
-      inner.remove();
-      return;
+    const s = render.shadow;
+    const hosts: HTMLElement[] = [];
+    if (turning && turning.getDrawingDensity() === 'soft') {
+      const back = render.getDirection() === BACK;
+      // The component leaves the page below undrawn in a backward turn of the one-page view
+      // (its place is the empty desk to the left of the page): no page to place or shade there.
+      const below = back && render.getOrientation() === 'portrait' ? null : render.bottomPage;
+      const sheet = turning.getElement?.();
+      const under = below?.getElement?.();
+      if (sheet && turning.state) flatten(sheet, turning.state);
+      if (under && below?.state) flatten(under, below.state);
+      if (ownShadows && s && s.width > 0) {
+        const r = render.getRect();
+        const at = render.convertToGlobal(s.pos);
+        const a = s.angle + (3 * Math.PI) / 2;
+        const o = s.opacity;
+        const w = s.width;
+        const shade = (el: HTMLElement, st: PageState, t: number, stops: Stop[]) => {
+          el.style.setProperty('--turn-shade', gradient(st, at, a, t, r, stops));
+          hosts.push(el);
+        };
+        // Outer: the component's box fades from the fold (at x = 0, or x = w on a backward turn) across w.
+        if (under && below?.state) shade(under, below.state, back ? w : 0, back ? [[0, 0], [w, o], [w, 0]] : [[0, 0], [0, o], [w, 0]]);
+        // Inner: three quarters as wide, from the fold (at x = iw, or 0 backward) into the sheet:
+        // full at 5 % of the way, nearly clear at 15 %, full again at 35 %, clear at the far edge.
+        const iw = (w * 3) / 4;
+        const stops: Stop[] = back
+          ? [[0, 0], [0, o], [0.05 * iw, o], [0.15 * iw, 0.05], [0.35 * iw, o], [iw, 0]]
+          : [[0, 0], [0.65 * iw, o], [0.85 * iw, 0.05], [0.95 * iw, o], [iw, o], [iw, 0]];
+        if (sheet && turning.state) shade(sheet, turning.state, back ? 0 : iw, stops);
+      }
     }
-    const back = render.getDirection() === BACK;
-    // The component leaves the page below undrawn in a backward turn of the one-page view
-    // (its place is the empty desk to the left of the page): no page to flatten or shade there.
-    const below = back && render.getOrientation() === 'portrait' ? null : render.bottomPage;
-    flatten(turning);
-    if (below) flatten(below);
-    if (ownShadows) shadows(turning, below, back);
+    // The component rewrites the style of every page it draws; one it no longer draws may keep its last shade.
+    for (const el of shaded) if (!hosts.includes(el)) el.style.removeProperty('--turn-shade');
+    shaded = hosts;
   };
 }
 

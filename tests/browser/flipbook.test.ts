@@ -55,12 +55,13 @@ interface Shade {
 async function midTurn(page: Page): Promise<{ shades: Shade[]; own: number[] }> {
   const handle = await page.waitForFunction(
     () => {
-      const covers = [...document.querySelectorAll<HTMLElement>('#book .turn-shade')];
-      const shades = covers.map((c) => {
-        const host = c.parentElement!;
-        const alphas = [...getComputedStyle(c).backgroundImage.matchAll(/rgba\(0, 0, 0, ([\d.]+)\)/g)].map((m) => Number(m[1]));
-        return { page: Number(host.dataset.i), turning: !host.classList.contains('--simple'), alphas };
-      });
+      const shades = [...document.querySelectorAll<HTMLElement>('#book .stf__item')]
+        .map((host) => {
+          const image = getComputedStyle(host, '::after').backgroundImage;
+          const alphas = [...image.matchAll(/rgba\(0, 0, 0, ([\d.]+)\)/g)].map((m) => Number(m[1]));
+          return { page: Number(host.dataset.i), turning: !host.classList.contains('--simple'), alphas };
+        })
+        .filter((s) => s.alphas.length);
       if (!shades.some((s) => Math.max(...s.alphas) > 0.05)) return null;
       // The component's soft-page shadow boxes: the area they cover on screen.
       const own = ['.stf__outerShadow', '.stf__innerShadow'].map((s) => {
@@ -88,7 +89,8 @@ async function atRest(page: Page) {
     { polling: 'raf' },
   );
   return page.evaluate(() => ({
-    covers: document.querySelectorAll('.turn-shade').length,
+    shaded: [...document.querySelectorAll<HTMLElement>('#book .stf__item')].filter((e) => getComputedStyle(e, '::after').backgroundImage !== 'none')
+      .length,
     shown: [...document.querySelectorAll<HTMLElement>('#book .stf__item')]
       .filter((e) => e.style.display === 'block')
       .map((e) => ({ i: Number(e.dataset.i), transform: e.style.transform, clip: e.style.clipPath })),
@@ -113,7 +115,7 @@ describe.each(['uz', 'ar'] as const)('turn shadows (%s)', (lang) => {
     // Drawn once: the component's own boxes stay empty.
     expect(mid.own).toEqual([0, 0]);
     const rest = await atRest(b.page);
-    expect(rest.covers).toBe(0);
+    expect(rest.shaded).toBe(0);
     expect(rest.shown.length).toBeGreaterThan(0);
     expect(rest.shown.every((s) => s.transform === '' && s.clip === '')).toBe(true);
     expect(b.errors).toEqual([]);
@@ -162,7 +164,7 @@ describe('the shadows look like the component’s own', () => {
       const proto = Object.getPrototypeOf(render);
       render.drawOuterShadow = proto.drawOuterShadow;
       render.drawInnerShadow = proto.drawInnerShadow;
-      document.head.insertAdjacentHTML('beforeend', '<style>#book .turn-shade { visibility: hidden; }</style>');
+      document.head.insertAdjacentHTML('beforeend', '<style>#book .stf__item::after { visibility: hidden; }</style>');
     });
     await frames(p);
     const theirs = await shot();
