@@ -429,7 +429,7 @@ describe('boards and storage', () => {
     await b.close();
   });
 
-  it('tells the teacher when the storage refuses the boards', async () => {
+  it('tells the teacher when the storage refuses the boards, and keeps the drawing in the window', async () => {
     const refuse = `(() => {
       const set = Storage.prototype.setItem;
       Storage.prototype.setItem = function (k, v) {
@@ -437,11 +437,17 @@ describe('boards and storage', () => {
         return set.call(this, k, v);
       };
     })();`;
-    const b = await open({ init: refuse });
+    const older = JSON.stringify({ pages: [{ bg: 'white', items: [] }], cur: 0 });
+    const b = await open({ init: refuse, storage: { 'qep2-tb': older } });
     const { page } = b;
     await openBoard(page);
     await drag(page, [[200, 200], [300, 300]]);
     await expect.poll(() => page.textContent('#toast')).toBe(STORE_FAILED);
+    // The drawing lives on in this window: closing and opening the board does not bring back the older stored set.
+    await page.keyboard.press('Escape');
+    await expect.poll(() => isOpen(page)).toBe(false);
+    await openBoard(page);
+    expect(await painted(page, { x: 240, y: 240, w: 20, h: 20 })).toBeGreaterThan(20);
     expect(scriptErrors(b.errors)).toEqual([]);
     await b.close();
   });

@@ -11,7 +11,11 @@ export interface BoardStore {
   save(): void;
   /** Writes a waiting save now; nothing when none waits. */
   flush(): void;
-  /** The stored set, read after any waiting save is written; null when none is stored or it does not read. */
+  /**
+   * The stored set, read after any waiting save is written; null when none
+   * is stored or it does not read, and null while the last write failed:
+   * the stored copy is then older than the set in the window, which stands.
+   */
   load(): TbSet | null;
 }
 
@@ -22,23 +26,26 @@ export interface BoardStore {
  */
 export function boardStore(ls: StoreLike, current: () => TbSet, failed: () => void): BoardStore {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  /** The last write did not keep the set: the stored copy is behind the window's. */
+  let behind = false;
 
   function write(): void {
     timer = undefined;
+    behind = !kept();
+    if (behind) failed();
+  }
+
+  function kept(): boolean {
     let text: string;
     try {
       text = JSON.stringify(current());
     } catch {
-      failed();
-      return;
+      return false;
     }
-    if (text.length >= SAVE_LIMIT) {
-      failed();
-      return;
-    }
+    if (text.length >= SAVE_LIMIT) return false;
     ls.set(STORE_KEY, text);
     // The storage wrapper swallows a refused write: reading back tells.
-    if (ls.get(STORE_KEY) !== text) failed();
+    return ls.get(STORE_KEY) === text;
   }
 
   function flush(): void {
@@ -55,7 +62,7 @@ export function boardStore(ls: StoreLike, current: () => TbSet, failed: () => vo
     flush,
     load() {
       flush();
-      return readSet(ls.get(STORE_KEY));
+      return behind ? null : readSet(ls.get(STORE_KEY));
     },
   };
 }

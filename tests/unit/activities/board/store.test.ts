@@ -71,6 +71,22 @@ describe('saving the boards', () => {
     if (length >= 3_000_000) expect(ls.get(KEY)).toBe('old');
   });
 
+  it('keeps the window’s set after a failed write instead of reading back the older stored one', () => {
+    const ls = memory();
+    const older: TbSet = { pages: [{ bg: 'green', items: [] }], cur: 0 };
+    ls.set(KEY, JSON.stringify(older));
+    let mine = { pages: [{ bg: 'grid', items: [] }], cur: 0, pad: 'x'.repeat(3_000_000) } as TbSet;
+    const told = vi.fn();
+    const store = boardStore(ls, () => mine, told);
+    store.save();
+    expect(store.load()).toBeNull();
+    expect(told).toHaveBeenCalledTimes(1);
+    // Once a write keeps the set again, the stored copy is read as usual.
+    mine = { pages: [{ bg: 'lines', items: [] }], cur: 0 };
+    store.save();
+    expect(store.load()).toEqual(mine);
+  });
+
   it('tells a set that cannot be turned into text', () => {
     const told = vi.fn();
     const cyclic: Record<string, unknown> = {};
