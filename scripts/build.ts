@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { CHROME_ICONS } from '../src/page/chrome-icons';
 import { SETTINGS } from '../src/settings';
 import { contentScripts } from '../src/content/order';
+import { listPhotos } from './photos';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'app/book');
@@ -44,12 +45,6 @@ function buildFonts(): void {
   if (faces.length !== want) throw new Error('fonts: ' + faces.length + ' faces written, ' + want + ' expected');
 }
 
-function listPhotos(): string[] {
-  const dir = join(ROOT, 'assets/img/foto');
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir).filter((f) => f.endsWith('.jpg')).map((f) => f.slice(0, -4)).sort();
-}
-
 /** The content scripts in book order; a misnamed script stops the build. */
 function contentEntries(): string[] {
   const dir = join(SRC, 'content');
@@ -82,7 +77,7 @@ export async function buildBook(): Promise<void> {
   const cfg = { bookUrl: SETTINGS.bookUrl };
   writeFileSync(
     join(OUT, 'cfg.js'),
-    'window.QEP_CFG = ' + JSON.stringify(cfg) + ';\nwindow.QEP_FOTO = ' + JSON.stringify(listPhotos()) + ';\n',
+    'window.QEP_CFG = ' + JSON.stringify(cfg) + ';\nwindow.QEP_FOTO = ' + JSON.stringify(listPhotos(join(ROOT, 'assets/img/foto'))) + ';\n',
   );
   const fitFile = join(SRC, 'fit-table.json');
   const fit = existsSync(fitFile) ? readFileSync(fitFile, 'utf8').trim() : '{}';

@@ -17,8 +17,6 @@ const LESSONS = join(ROOT, 'tests/fixtures/front-lessons.js');
 const FRONT_AND_FIXTURE = [join(BOOK, 'content/00-front.js'), LESSONS];
 const FRONT = ['cover', 'muallif', 'haqida', 'manba', 'toc', 'toc2'];
 const FIXTURE_ERRORS = ['lesson 2 fails before its section', 'lesson 4 fails before its pages'];
-// The reader's tap dispatcher turns a press on `data-goto` into a page turn;
-// until it stands in this build, the jump itself cannot be pressed.
 
 let browser: Browser;
 beforeAll(async () => {

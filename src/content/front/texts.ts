@@ -145,12 +145,12 @@ export const ABOUT = {
       '<b>guide for teachers</b>.',
     tr:
       'Kitabın sonunda: <b>bütün kurallar bir arada</b>, <b>Arapça–Türkçe sözlük</b> ve <b>öğretmenler için ' +
-      'rehber</b>.',
+      'kılavuz</b>.',
     ar:
       'وَفِي آخِرِ الْكِتَابِ: <b>الْقَوَاعِدُ كُلُّهَا فِي مَكَانٍ وَاحِدٍ</b>، وَ<b>الْمُعْجَمُ الْمُصَوَّرُ</b>، ' +
       'وَ<b>دَلِيلُ الْمُعَلِّمِ</b>.',
     ru:
-      'В конце книги: <b>все правила в одном месте</b>, <b>арабско-русский словарь</b> и <b>пособие для ' +
+      'В конце книги: <b>все правила в одном месте</b>, <b>арабско-русский словарь</b> и <b>руководство для ' +
       'учителей</b>.',
   },
   keysTag: { uz: 'Tugmalar', en: 'Buttons', tr: 'Düğmeler', ar: 'الْأَزْرَارُ', ru: 'Кнопки' },
@@ -315,7 +315,7 @@ export const ADDS: readonly Five[] = [
       'ek alıştırmalar: «' + ar('مَا') + ' mı, ' + ar('مَنْ') + ' mi?», «Resme uygun kelime», «Çevirisini bul», ' +
       '«Kelimeleri yaz»',
     ar:
-      'تَمَارِينُ إِضَافِيَّةٌ: «مَا أَوْ مَنْ؟»، «الْكَلِمَةُ الْمُنَاسِبَةُ لِلصُّورَةِ»، «أَكْمِلِ الْجُمْلَةَ»، ' +
+      'تَمَارِينُ إِضَافِيَّةٌ: «مَا أَوْ مَنْ؟»، «الْكَلِمَةُ الْمُنَاسِبَةُ لِلصُّورَةِ»، «جِدِ التَّرْجَمَةَ»، ' +
       '«اكْتُبِ الْكَلِمَاتِ»',
     ru:
       'дополнительные упражнения: «' + ar('مَا') + ' или ' + ar('مَنْ') + '?», «Слово к картинке», «Найдите ' +
@@ -374,9 +374,9 @@ export const TOC = {
   ustoz: {
     uz: 'Ustozlar uchun yo‘riqnoma',
     en: 'Guide for teachers',
-    tr: 'Öğretmenler için rehber',
+    tr: 'Öğretmenler için kılavuz',
     ar: 'دَلِيلُ الْمُعَلِّمِ',
-    ru: 'Пособие для учителей',
+    ru: 'Руководство для учителей',
   },
   kitoblar: { uz: 'Bizning kitoblarimiz', en: 'Our books', tr: 'Kitaplarımız', ar: 'كُتُبُنَا', ru: 'Наши книги' },
 } satisfies Record<string, Five>;
