@@ -18,8 +18,8 @@ const NM = join(ROOT, 'node_modules');
 const FONTS: { pkg: string; weights: number[]; subsets: string[] }[] = [
   { pkg: 'nunito', weights: [400, 600, 700, 800, 900], subsets: ['latin', 'latin-ext', 'cyrillic', 'cyrillic-ext'] },
   { pkg: 'caveat', weights: [600, 700], subsets: ['latin', 'latin-ext', 'cyrillic', 'cyrillic-ext'] },
-  { pkg: 'amiri', weights: [400, 700], subsets: ['arabic', 'latin'] },
-  { pkg: 'noto-naskh-arabic', weights: [400, 500, 600, 700], subsets: ['arabic', 'latin'] },
+  { pkg: 'amiri', weights: [400, 700], subsets: ['arabic', 'latin', 'latin-ext'] },
+  { pkg: 'noto-naskh-arabic', weights: [400, 500, 600, 700], subsets: ['arabic', 'latin', 'latin-ext'] },
 ];
 
 function buildFonts(): void {

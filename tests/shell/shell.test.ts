@@ -20,6 +20,7 @@ const CONTROLS: [id: string, markup: string][] = [
   ['web', '<a href="https://example.org/web?q=1">web</a>'],
   ['blank', '<a href="HTTPS://EXAMPLE.ORG/Big" target="_blank">blank</a>'],
   ['open', '<button onclick="window.open(\'https://example.org/open\')">open</button>'],
+  ['apart', '<a href="https://example.org/apart" target="_blank" rel="noopener noreferrer">apart</a>'],
   ['about', '<button onclick="window.open(\'about:blank\')">about</button>'],
   ['filepop', '<a href="file:///etc/hostname" target="_blank">file popup</a>'],
   ['filenav', '<a href="file:///etc/hostname">file</a>'],
@@ -126,6 +127,8 @@ describe('desktop shell', () => {
       ['web', 'https://example.org/web?q=1', false],
       ['blank', 'https://example.org/Big', true],
       ['open', 'https://example.org/open', true],
+      // The book's own links open apart from it (noopener, noreferrer).
+      ['apart', 'https://example.org/apart', true],
     ];
     for (const [id, url, newWindow] of cases) {
       const before = shell.handed().length;
@@ -159,7 +162,7 @@ describe('desktop shell', () => {
     press('jsnav');
     await until(() => title(display.name, win) === 'Velmora · still', 'the javascript: address to run');
     expect(shell.handed().length).toBe(handed);
-    expect(count('handed')).toBe(3);
+    expect(count('handed')).toBe(4);
   });
 
   it('takes the book back from a page the requests could not stop', async () => {

@@ -89,6 +89,14 @@ describe('the table of interface words', () => {
   });
 });
 
+describe('the page’s fixed markup', () => {
+  it('writes Uzbek o‘ and g‘ with U+2018, as the word table does', () => {
+    const html = readFileSync(join(__dirname, '../../src/page/index.html'), 'utf8');
+    expect(html.match(/[oOgG]['ʻ’`´]/g) ?? []).toEqual([]);
+    expect(html).toContain('O‘zbekcha');
+  });
+});
+
 describe('the installed table, read through L', () => {
   it.each(COLS.map((l, c) => [l, c] as const))('gives every key its own word in %s', async (lang, c) => {
     const core = await installed(lang);
