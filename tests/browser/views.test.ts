@@ -10,6 +10,7 @@ import { ROOT, centre, finger, launch, openBook, swipePath, type OpenOptions } f
 
 const BOOK = join(ROOT, 'tests/fixtures/book-content.js');
 const LESSON = join(ROOT, 'tests/fixtures/views-lesson.js');
+const FEWER_AR = join(ROOT, 'tests/fixtures/views-fewer-ar.js');
 const LAST = 19;
 const WIDE = { width: 1366, height: 860 };
 const TALL = { width: 900, height: 1000 };
@@ -271,6 +272,17 @@ describe('the page the book opens at', () => {
     await b.page.click('#langSeg [data-l="ar"]');
     await b.page.waitForFunction(() => document.querySelector('#holder .pg[data-id="p9"] .fx-id')?.textContent === 'p9 · ar');
     expect(await view(b.page)).toMatchObject({ cur: 9, shown: [9] });
+    expect(b.errors).toEqual([]);
+    await b.close();
+  });
+
+  it('a change of language finds the page by its id where the edition numbers it otherwise', async () => {
+    const b = await open({ viewport: TALL, content: [FEWER_AR, BOOK], storage: { 'qep2-page': '9' } });
+    await b.page.click('#langSeg [data-l="ar"]');
+    await b.page.waitForFunction(() => document.querySelector('#holder .pg[data-id="p9"] .fx-id')?.textContent === 'p9 · ar');
+    const got = await b.page.evaluate(() => ({ id: window.QEP.PAGES[window.QEP.cur!()].id, cur: window.QEP.cur!() }));
+    expect(got).toEqual({ id: 'p9', cur: 7 });
+    expect((await view(b.page)).shown).toContain(7);
     expect(b.errors).toEqual([]);
     await b.close();
   });
