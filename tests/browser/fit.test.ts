@@ -130,3 +130,56 @@ describe('fitting pages', () => {
     expect(again.fitboxes).toBe(1);
   });
 });
+
+describe('the fitting sheet beside a phone view', () => {
+  // Pages laid out by the book's own style sheet, not the fixture geometry.
+  const rows = Array.from({ length: 8 }, (_, i) => `<div class="ex"><span class="uz">word ${i}</span><span class="ar">كتاب</span></div>`);
+  const BOOK_PAGES: FxPage[] = [
+    { id: 'tall', sec: 'lx', flow: false, html: U(118) },
+    { id: 'short', sec: 'lx', flow: false, html: U(40) },
+    { id: 'rows', sec: 'lx', flow: false, html: `<div class="box"><div class="exl">${rows.join('')}</div></div>` },
+    { id: 'pair', sec: 'lx', flow: false, html: PAIR(U(2, 'calc(var(--u) * 50)')) },
+  ];
+  const PHONE = { viewport: { width: 390, height: 800 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
+
+  it('measures after a language switch on a phone exactly as the book view does', async () => {
+    const desk = await openFixture(browser, { pages: BOOK_PAGES, css: '' }, { fit: {} });
+    const want = await readBook(desk.page);
+    expect(faults(desk.errors)).toEqual([]);
+    // Stacked on screen: the pair takes one column, its rows two to a line.
+    const drawn = await desk.page.evaluate(() => {
+      const cols = (sel: string) => {
+        const e = document.querySelector('#holder ' + sel);
+        return e ? (getComputedStyle(e).gridTemplateColumns.match(/minmax\([^)]*\)|\S+/g) ?? []).length : 0;
+      };
+      return { pair: cols('.pg[data-id="pair"] .pg-in.one .grid2') };
+    });
+    await desk.close();
+    expect(want.pages.find((p) => p.id === 'pair')).toMatchObject({ one: true });
+    expect(drawn.pair).toBe(1);
+    const tall = want.fitData.tall[1];
+    expect(tall).not.toBeNull();
+    expect(tall as number).toBeGreaterThan(0.6);
+    expect(tall as number).toBeLessThan(1.12);
+
+    const phone = await openFixture(browser, { pages: BOOK_PAGES, css: '' }, { ...PHONE, fit: {} });
+    const p = phone.page;
+    expect(await p.evaluate(() => document.body.classList.contains('phone'))).toBe(true);
+    // The uz entries hold the on-screen layout at fixed units only if the sheet leaked them.
+    await p.evaluate(() => (document.querySelector('#langSeg button[data-l="en"]') as HTMLElement).click());
+    await p.waitForFunction((n) => {
+      const data = (window as any).QEP.fitData ?? {};
+      return Object.keys(data).filter((k) => k.endsWith('@en')).length === n;
+    }, BOOK_PAGES.length);
+    const got = await readBook(p);
+    const onPhone = await p.evaluate(() => {
+      const g = document.querySelector('#holder .grid2');
+      const tracks = g ? (getComputedStyle(g).gridTemplateColumns.match(/minmax\([^)]*\)|\S+/g) ?? []).length : 0;
+      return { phone: document.body.classList.contains('phone'), pair: tracks };
+    });
+    expect(faults(phone.errors)).toEqual([]);
+    await phone.close();
+    expect(onPhone).toEqual({ phone: true, pair: 1 });
+    for (const { id } of BOOK_PAGES) expect(got.fitData[id + '@en'], id).toEqual(want.fitData[id]);
+  });
+});

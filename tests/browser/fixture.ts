@@ -13,6 +13,7 @@ const BOOK_SCRIPT = join(ROOT, 'tests/browser/fixtures/book.js');
  * frames without margins, and the page unit `--u` in pixels of the 600 px sheet.
  * The first frame of a `fc-small` or `fc-big` column takes another height,
  * so a layout can differ from the sum of the long column's pieces.
+ * Side-by-side frames (`grid2`) and their stacking keep the book's own rules.
  */
 export const SHEET_CSS = `
 .fitbox .pg-in {
@@ -25,8 +26,6 @@ export const SHEET_CSS = `
 .fitbox .lockmsg { display: none !important; }
 .fitbox .stack.fc-small > :first-child { height: 50px !important; }
 .fitbox .stack.fc-big > :first-child { height: 300px !important; }
-.fitbox .grid2 { display: grid !important; grid-template-columns: 1fr 1fr !important; gap: 0 !important; }
-.fitbox .one .grid2 { grid-template-columns: 1fr !important; }
 `;
 
 export interface FxPage {
@@ -39,6 +38,8 @@ export interface FxPage {
 export interface Fixture {
   sections?: string[];
   pages: FxPage[];
+  /** Rules for the fitting sheet instead of SHEET_CSS; an empty text leaves the book's own style alone. */
+  css?: string;
 }
 
 /** A frame of a given height in pixels, with extra attributes. */
@@ -47,7 +48,7 @@ export const fr = (h: number, attrs = '', tag = 'div'): string => `<${tag} style
 export const col = (frames: string[], cls = 'stack'): string => `<div class="${cls}">${frames.join('\n')}</div>`;
 
 export function openFixture(browser: Browser, fx: Fixture, opts: OpenOptions = {}): Promise<Opened> {
-  const data = { css: SHEET_CSS, sections: fx.sections ?? [...new Set(fx.pages.map((p) => p.sec).filter(Boolean))], pages: fx.pages };
+  const data = { css: fx.css ?? SHEET_CSS, sections: fx.sections ?? [...new Set(fx.pages.map((p) => p.sec).filter(Boolean))], pages: fx.pages };
   return openBook(browser, {
     ...opts,
     content: [BOOK_SCRIPT],
