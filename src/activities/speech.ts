@@ -18,6 +18,15 @@ export function speechBound(text: string): number {
   return Math.min(60000, 6000 + 250 * text.length);
 }
 
+/**
+ * The same release for a recording whose file has told its length: the
+ * length plus the base allowance, so a stall mid-file (a drive or network
+ * that stops feeding it) never keeps the button lit.
+ */
+export function recordingBound(seconds: number): number {
+  return 6000 + Math.ceil(1000 * seconds);
+}
+
 function makePlayer(): HTMLAudioElement | null {
   try {
     if (typeof Audio !== 'function') return null;
@@ -31,6 +40,21 @@ function makePlayer(): HTMLAudioElement | null {
 
 const player = makePlayer();
 let speakSeq = 0;
+/** Lets go of the request in progress when a later one overtakes it before it ended. */
+let release: (() => void) | null = null;
+
+/** Raises the counter for a new request or a stop, telling the overtaken request's owner. */
+function overtake(): number {
+  const seq = ++speakSeq;
+  const r = release;
+  release = null;
+  try {
+    r?.();
+  } catch {
+    /* the owner's own fault must not stop the new request */
+  }
+  return seq;
+}
 
 function synth(): SpeechSynthesis | null {
   try {
@@ -56,25 +80,38 @@ function voices(s: SpeechSynthesis): number {
   }
 }
 
-/** Calls back once, and only while no later request has overtaken this one. */
-function finisher(seq: number, onEnd?: (ok: boolean) => void) {
+/**
+ * Calls back once, and only while no later request has overtaken this one;
+ * an overtaken request calls `onDrop` instead, once.
+ */
+function finisher(seq: number, onEnd?: (ok: boolean) => void, onDrop?: () => void) {
   let done = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  const drop = () => {
+    clearTimeout(timer);
+    if (done) return;
+    done = true;
+    onDrop?.();
+  };
   const finish = (ok: boolean) => {
     clearTimeout(timer);
     if (done) return;
     done = true;
+    if (release === drop) release = null;
     if (seq === speakSeq) onEnd?.(ok);
   };
+  release = drop;
   return {
     finish,
+    /** (Re)arms the time after which a request that has not ended counts as failed. */
     bound(ms: number) {
-      timer = setTimeout(() => finish(false), ms);
+      clearTimeout(timer);
+      if (!done) timer = setTimeout(() => finish(false), ms);
     },
   };
 }
 
-function playRecording(id: string, end: ReturnType<typeof finisher>): boolean {
+function playRecording(text: string, id: string, end: ReturnType<typeof finisher>): boolean {
   const a = player;
   if (!a) {
     end.finish(false);
@@ -84,6 +121,13 @@ function playRecording(id: string, end: ReturnType<typeof finisher>): boolean {
     a.pause();
     a.onended = () => end.finish(true);
     a.onerror = () => end.finish(false);
+    // Until the file tells its length (a stalled load never does), the
+    // phrase's own bound holds; then the recording's length decides.
+    a.onloadedmetadata = () => {
+      const d = a.duration;
+      if (Number.isFinite(d) && d > 0) end.bound(recordingBound(d));
+    };
+    end.bound(speechBound(text));
     a.src = A('audio/' + id + '.mp3');
     const p = a.play();
     if (p && typeof p.catch === 'function') p.catch(() => end.finish(false));
@@ -119,13 +163,15 @@ function noVoice(end: ReturnType<typeof finisher>): void {
 /**
  * Says a phrase; true when a recording or a speech has started (or is waiting
  * for the platform's voices), else false. `onEnd(ok)` runs at most once, and
- * never for a request that a later `speak` or `stopSpeak` has overtaken.
+ * never for a request that a later `speak` or `stopSpeak` has overtaken;
+ * such a request calls `onDrop()` instead (once, at the moment it is
+ * overtaken), so that whoever marked a button for it can let it go.
  */
-export function speak(text: string, onEnd?: (ok: boolean) => void): boolean {
+export function speak(text: string, onEnd?: (ok: boolean) => void, onDrop?: () => void): boolean {
   const phrase = text === undefined || text === null ? '' : String(text);
-  const seq = ++speakSeq;
-  const end = finisher(seq, onEnd);
-  if (own(AUDIO, phrase) && AUDIO[phrase]) return playRecording(AUDIO[phrase], end);
+  const seq = overtake();
+  const end = finisher(seq, onEnd, onDrop);
+  if (own(AUDIO, phrase) && AUDIO[phrase]) return playRecording(phrase, AUDIO[phrase], end);
   const s = synth();
   if (!s) {
     end.finish(false);
@@ -166,9 +212,9 @@ export function speak(text: string, onEnd?: (ok: boolean) => void): boolean {
   return true;
 }
 
-/** Silences the recording and every speech; no pending end callback runs afterwards. */
+/** Silences the recording and every speech; no pending end callback runs afterwards (the pending request's `onDrop` does). */
 export function stopSpeak(): void {
-  speakSeq++;
+  overtake();
   try {
     player?.pause();
   } catch {

@@ -50,6 +50,9 @@ export function printBook(): void {
   PAGES.forEach((p, i) => {
     if (p.id !== 'endpaper') copy.appendChild(renderPage(p, i));
   });
+  // The copy is never shown on screen, so a lazy picture in it would never
+  // come near the viewport and never load: the copy fetches every picture now.
+  for (const img of $$<HTMLImageElement>('img', copy)) img.loading = 'eager';
   body.appendChild(copy);
   applyState(copy);
 }

@@ -76,7 +76,10 @@ export function act(e: HTMLElement): void {
   const say = value(e, 'data-say');
   if (say) {
     e.classList.add('on');
-    speak(say, () => e.classList.remove('on'));
+    // Lit until the phrase ends or fails, and also when a later phrase or a
+    // stop cuts it short (an overtaken request reports no end of its own).
+    const off = () => e.classList.remove('on');
+    speak(say, off, off);
     return;
   }
   const to = value(e, 'data-goto');

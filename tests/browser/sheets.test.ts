@@ -295,13 +295,15 @@ describe('the print copy', () => {
     const { page, close } = await open();
     const run = await page.evaluate(async (refuse) => {
       document.body.className = 'phone';
-      const calls: { copies: number; pages: number; cls: string; pics: boolean[] }[] = [];
+      const calls: { copies: number; pages: number; cls: string; pics: boolean[]; lazy: boolean[] }[] = [];
       window.print = () => {
         calls.push({
           copies: document.querySelectorAll('#printbook').length,
           pages: document.querySelectorAll('#printbook > .pg').length,
           cls: document.body.className,
           pics: [...document.querySelectorAll<HTMLImageElement>('#printbook img')].map((i) => i.complete),
+          // A lazy picture of the hidden copy is loaded and decoded all the same.
+          lazy: [...document.querySelectorAll<HTMLImageElement>('#printbook img.fx-lazy')].map((i) => i.complete && i.naturalWidth > 0),
         });
         if (refuse) throw new Error('printing is not allowed here');
       };
@@ -317,6 +319,7 @@ describe('the print copy', () => {
     expect(call.cls.split(' ').sort()).toEqual(['book', 'printing']);
     expect(call.pics.length).toBeGreaterThan(0);
     expect(call.pics.every(Boolean)).toBe(true);
+    expect(call.lazy).toEqual([true]);
     expect(run.toast).toBe('PDF tayyorlanmoqda… Chop etish oynasida «PDF sifatida saqlash»ni tanlang.');
     expect([run.copy, run.cls]).toEqual([false, 'phone']);
     await close();
@@ -345,6 +348,24 @@ describe('presentation mode', () => {
     expect(fab.y + fab.height).toBeCloseTo(860 - 14, 0);
 
     await page.evaluate(() => window.__sheets.setPresent(false));
+    expect(await page.evaluate(() => window.__sheets.isPresent())).toBe(false);
+    expect(await shown(page)).toEqual({ topbar: true, bottombar: true, exitPresent: false, inkFab: false });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('an Escape closes an open sheet and keeps the mode; the next Escape leaves it', async () => {
+    const { page, errors, close } = await open({
+      init: "Element.prototype.requestFullscreen = function () { return Promise.reject(new TypeError('refused')); };",
+    });
+    await page.evaluate(() => window.__sheets.setPresent(true));
+    await page.evaluate(() => window.__sheets.sheet('Teg', 'Mashq', ''));
+    await page.waitForFunction(() => document.activeElement?.matches('#layer .sh-head > .x'));
+    await page.keyboard.press('Escape');
+    expect(await busy(page)).toBe(false);
+    expect(await page.evaluate(() => window.__sheets.isPresent())).toBe(true);
+    expect(await shown(page)).toEqual({ topbar: false, bottombar: false, exitPresent: true, inkFab: true });
+    await page.keyboard.press('Escape');
     expect(await page.evaluate(() => window.__sheets.isPresent())).toBe(false);
     expect(await shown(page)).toEqual({ topbar: true, bottombar: true, exitPresent: false, inkFab: false });
     expect(errors).toEqual([]);

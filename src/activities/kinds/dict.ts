@@ -4,7 +4,7 @@
 import { L, lang } from '../../reader/core';
 import { el, esc } from '../../reader/dom';
 import type { DictRec, ExRec, Lang } from '../../reader/types';
-import { isPhone } from '../../reader/views';
+import { viewMode } from '../../reader/views';
 import { meaning, search, searchRows, type SearchRow } from './dict-search';
 
 /** Wait before the field takes the focus, so that the sheet's opening is not disturbed. */
@@ -60,5 +60,5 @@ export function dict(body: HTMLElement, ex: ExRec): void {
   field.addEventListener('input', run);
   run();
   // On the phone pager the device's keyboard would cover the sheet: the field waits for a tap.
-  if (!isPhone()) setTimeout(() => field.focus(), FOCUS_MS);
+  if (viewMode() !== 'phone') setTimeout(() => field.focus(), FOCUS_MS);
 }

@@ -36,12 +36,16 @@ function fakeSynth(voices: { name: string; lang: string }[]) {
 }
 class FakeAudio {
   static fail = false;
+  /** Playback starts and then stalls: no end, no error. */
+  static hang = false;
   static last: FakeAudio | undefined;
   src = '';
   preload = '';
   paused = 0;
+  duration = NaN;
   onended: (() => void) | null = null;
   onerror: (() => void) | null = null;
+  onloadedmetadata: (() => void) | null = null;
   constructor() {
     FakeAudio.last = this;
   }
@@ -50,6 +54,7 @@ class FakeAudio {
   }
   play() {
     if (FakeAudio.fail) return Promise.reject(new Error('NotAllowedError'));
+    if (FakeAudio.hang) return Promise.resolve();
     setTimeout(() => this.onended?.(), 10);
     return Promise.resolve();
   }
@@ -74,6 +79,7 @@ async function load(voices = [{ name: 'English', lang: 'en-US' }, AR]) {
 beforeEach(() => {
   vi.useFakeTimers();
   FakeAudio.fail = false;
+  FakeAudio.hang = false;
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -148,6 +154,32 @@ describe('speak', () => {
     // A late end of that speech does not call back twice.
     synth.said[1].u.onend?.();
     expect(hung).toHaveBeenCalledTimes(1);
+  });
+
+  it('releases a stalled recording after the phrase’s bound, or after its length once the file tells it', async () => {
+    const { speak, speechBound, recordingBound } = await load();
+    FakeAudio.hang = true;
+    const phrase = 'مَرْحَبًا';
+    const hung = vi.fn();
+    speak(phrase, hung);
+    await vi.advanceTimersByTimeAsync(speechBound(phrase) - 1);
+    expect(hung).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(hung.mock.calls).toEqual([[false]]);
+
+    // A 40 s recording outlasts the phrase's bound: its length counts from when it is known.
+    const long = vi.fn();
+    speak(phrase, long);
+    await vi.advanceTimersByTimeAsync(1000);
+    FakeAudio.last!.duration = 40;
+    FakeAudio.last!.onloadedmetadata?.();
+    await vi.advanceTimersByTimeAsync(recordingBound(40) - 1);
+    expect(long).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(long.mock.calls).toEqual([[false]]);
+    // A late end does not call back twice.
+    FakeAudio.last!.onended?.();
+    expect(long).toHaveBeenCalledTimes(1);
   });
 
   it('waits for the voices while the list is empty, then speaks', async () => {
