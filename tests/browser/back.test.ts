@@ -63,21 +63,27 @@ describe.each(['uz', 'ar'] as const)('back matter (%s)', (lang) => {
     if (AR) expect([got.glosses, got.terms]).toEqual([0, 0]);
     else expect(got.glosses).toBeGreaterThan(30);
 
-    // Rule 16, the first of lesson 2: from its card to the frame that teaches it.
-    const from = await page.evaluate(() => {
-      const card = [...document.querySelectorAll('#holder .pg[data-sec="qoidalar"] .rl')].find((c) => c.querySelector('.rn')!.textContent === '16')!;
-      return Number(card.closest('.pg')!.getAttribute('data-i'));
-    });
-    const target = await page.evaluate(() => window.QEP.PAGES.findIndex((p) => typeof p.html === 'string' && p.html.includes('data-rule="dhalika"')));
-    expect(target).toBeGreaterThan(0);
-    await turnTo(page, from);
-    await page.waitForTimeout(400);
-    const button = page.locator('#holder .pg[data-i="' + from + '"] .rl').filter({ has: page.locator('.rn', { hasText: /^16$/ }) }).locator('.rl-go');
-    expect(await button.getAttribute('data-goto')).toBe(String(target));
-    expect(await button.textContent()).toBe(AR ? 'فِي الدَّرْسِ: ص ' + target + ' →' : 'Darsda: ' + target + '-bet →');
-    await button.click();
-    await onScreen(page, target);
-    expect(await page.locator('#holder .pg[data-i="' + target + '"] [data-rule="dhalika"]').count()).toBe(1);
+    // From a rule's card to the frame that teaches it: lesson 2's first rule,
+    // its rules of near and far and of وَ, and lesson 3's first and last.
+    for (const [n, anchor] of [['16', 'dhalika'], ['18', 'nfq'], ['19', 'waw'], ['20', 'd3-al'], ['24', 'd3-jadval']] as const) {
+      const from = await page.evaluate((n) => {
+        const card = [...document.querySelectorAll('#holder .pg[data-sec="qoidalar"] .rl')].find((c) => c.querySelector('.rn')!.textContent === n)!;
+        return Number(card.closest('.pg')!.getAttribute('data-i'));
+      }, n);
+      const target = await page.evaluate(
+        (anchor) => window.QEP.PAGES.findIndex((p) => typeof p.html === 'string' && p.html.includes('data-rule="' + anchor + '"')),
+        anchor,
+      );
+      expect(target, anchor).toBeGreaterThan(0);
+      await turnTo(page, from);
+      await page.waitForTimeout(400);
+      const button = page.locator('#holder .pg[data-i="' + from + '"] .rl').filter({ has: page.locator('.rn', { hasText: new RegExp('^' + n + '$') }) }).locator('.rl-go');
+      expect(await button.getAttribute('data-goto'), anchor).toBe(String(target));
+      expect(await button.textContent()).toBe(AR ? 'فِي الدَّرْسِ: ص ' + target + ' →' : 'Darsda: ' + target + '-bet →');
+      await button.click();
+      await onScreen(page, target);
+      expect(await page.locator('#holder .pg[data-i="' + target + '"] [data-rule="' + anchor + '"]').count(), anchor).toBe(1);
+    }
     await o.close();
   });
 

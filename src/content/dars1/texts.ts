@@ -5,7 +5,8 @@
 
 import type { FiveRec } from '../../reader/types';
 import { ar, hl } from '../kit/blocks';
-import { ASK1, FORM1, IS1, MARKS1, NO1, S1, SAID1, W1, X1, YES1 } from '../lexicon/d01';
+import { ASK1, FORM1, IS1, MARKS1, NO1, S1, SAID1, SELF1, W1, X1, YES1 } from '../lexicon/d01';
+import { W3 } from '../lexicon/d03';
 
 const A = ar;
 const HADHA = X1.hadha.ar;
@@ -19,6 +20,10 @@ const QA = FORM1.qa;
 /** The first strong isolate and the pop directional isolate: an Arabic word inside a plain-text title. */
 export const iso = (s: string) => '\u2068' + s + '\u2069';
 const YES_STAR = FORM1.yes(W1.star.ar);
+/** The class's notebook, a word of lesson 3, shown with a book in the teacher's notes. */
+const IS_NOTEBOOK = FORM1.is(W3.daftar.ar);
+/** Each student says who he is. */
+const SELF = SELF1.who.ar + ' — ' + SELF1.student.ar;
 
 
 export const SECTION = {
@@ -445,11 +450,11 @@ export const TEACHER = {
       ru: 'Каждый шаг сначала показывает сам учитель: указывает на предмет, спрашивает и сам отвечает; затем ученики спрашивают друг друга в парах.',
     },
     {
-      uz: 'Haqiqiy narsalardan foydalaning: qo‘lingizga kitob va daftar olib, har birini ko‘rsatib ' + S1.ma.ar + ' deb so‘rang; talabalar ' + IS1.book.ar + ' va ' + 'هَذَا دَفْتَرٌ.' + ' deb javob beradi.',
-      en: 'Use real things: hold up a book and a notebook, point at each and ask ' + S1.ma.ar + '; the students answer ' + IS1.book.ar + ' and هَذَا دَفْتَرٌ.',
-      tr: 'Gerçek eşyalar kullanın: elinize bir kitap ve bir defter alıp her birini göstererek ' + S1.ma.ar + ' diye sorun; öğrenciler ' + IS1.book.ar + ' ve هَذَا دَفْتَرٌ. diye cevap verir.',
-      ar: 'اسْتَعْمِلِ الْأَشْيَاءَ الْحَقِيقِيَّةَ: أَمْسِكْ كِتَابًا وَدَفْتَرًا، وَأَشِرْ إِلَى كُلٍّ مِنْهُمَا وَاسْأَلْ: ' + S1.ma.ar + ' فَيُجِيبُ الطُّلَّابُ: ' + IS1.book.ar + ' وَهَذَا دَفْتَرٌ.',
-      ru: 'Используйте настоящие предметы: возьмите в руки книгу и тетрадь, укажите на каждую и спросите ' + S1.ma.ar + '; ученики отвечают ' + IS1.book.ar + ' и هَذَا دَفْتَرٌ.',
+      uz: 'Haqiqiy narsalardan foydalaning: qo‘lingizga kitob va daftar olib, har birini ko‘rsatib ' + S1.ma.ar + ' deb so‘rang; talabalar ' + IS1.book.ar + ' va ' + IS_NOTEBOOK + ' deb javob beradi.',
+      en: 'Use real things: hold up a book and a notebook, point at each and ask ' + S1.ma.ar + '; the students answer ' + IS1.book.ar + ' and ' + IS_NOTEBOOK,
+      tr: 'Gerçek eşyalar kullanın: elinize bir kitap ve bir defter alıp her birini göstererek ' + S1.ma.ar + ' diye sorun; öğrenciler ' + IS1.book.ar + ' ve ' + IS_NOTEBOOK + ' diye cevap verir.',
+      ar: 'اسْتَعْمِلِ الْأَشْيَاءَ الْحَقِيقِيَّةَ: أَمْسِكْ كِتَابًا وَدَفْتَرًا، وَأَشِرْ إِلَى كُلٍّ مِنْهُمَا وَاسْأَلْ: ' + S1.ma.ar + ' فَيُجِيبُ الطُّلَّابُ: ' + IS1.book.ar + ' ' + X1.wa.ar + IS_NOTEBOOK,
+      ru: 'Используйте настоящие предметы: возьмите в руки книгу и тетрадь, укажите на каждую и спросите ' + S1.ma.ar + '; ученики отвечают ' + IS1.book.ar + ' и ' + IS_NOTEBOOK,
     },
     {
       uz: PART + ' bilan savolni ataylab boshqa narsa nomi bilan bering (kitobni ko‘rsatib ' + ASK1.house.ar + ' deb so‘rang): talabalar ' + LA + '، ' + IS1.book.ar + ' deb javob berishni mashq qiladi.',
@@ -466,11 +471,11 @@ export const TEACHER = {
       ru: 'Принесите карточки с картинками дома, мечети, животных и людей разных профессий: глядя на карточку, ученики задают вопрос с ' + MA + ' или ' + MAN + ' и отвечают.',
     },
     {
-      uz: MAN + ' qismida sinfdagi talabani ko‘rsatib ' + S1.man.ar + ' deb so‘rang (javob: ' + IS1.talaba.ar + '), keyin har bir talabadan o‘zi haqida so‘rang: مَنْ أَنْتَ؟ — أَنَا طَالِبٌ.',
-      en: 'In the part on ' + MAN + ', point at a student and ask ' + S1.man.ar + ' (answer: ' + IS1.talaba.ar + '); then ask every student who he is: مَنْ أَنْتَ؟ — أَنَا طَالِبٌ.',
-      tr: MAN + ' bölümünde sınıftaki bir öğrenciyi gösterip ' + S1.man.ar + ' diye sorun (cevap: ' + IS1.talaba.ar + '); sonra her öğrenciye kim olduğunu sorun: مَنْ أَنْتَ؟ — أَنَا طَالِبٌ.',
-      ar: 'عِنْدَ تَعْلِيمِ «' + MAN + '» أَشِرْ إِلَى طَالِبٍ وَاسْأَلْ: ' + S1.man.ar + ' فَيُجِيبُونَ: ' + IS1.talaba.ar + ' ثُمَّ اسْأَلْ كُلَّ طَالِبٍ عَنْ نَفْسِهِ: مَنْ أَنْتَ؟ — أَنَا طَالِبٌ.',
-      ru: 'В части о ' + MAN + ' укажите на ученика и спросите ' + S1.man.ar + ' (ответ: ' + IS1.talaba.ar + '), затем спросите каждого ученика о нём самом: مَنْ أَنْتَ؟ — أَنَا طَالِبٌ.',
+      uz: MAN + ' qismida sinfdagi talabani ko‘rsatib ' + S1.man.ar + ' deb so‘rang (javob: ' + IS1.talaba.ar + '), keyin har bir talabadan o‘zi haqida so‘rang: ' + SELF,
+      en: 'In the part on ' + MAN + ', point at a student and ask ' + S1.man.ar + ' (answer: ' + IS1.talaba.ar + '); then ask every student who he is: ' + SELF,
+      tr: MAN + ' bölümünde sınıftaki bir öğrenciyi gösterip ' + S1.man.ar + ' diye sorun (cevap: ' + IS1.talaba.ar + '); sonra her öğrenciye kim olduğunu sorun: ' + SELF,
+      ar: 'عِنْدَ تَعْلِيمِ «' + MAN + '» أَشِرْ إِلَى طَالِبٍ وَاسْأَلْ: ' + S1.man.ar + ' فَيُجِيبُونَ: ' + IS1.talaba.ar + ' ثُمَّ اسْأَلْ كُلَّ طَالِبٍ عَنْ نَفْسِهِ: ' + SELF,
+      ru: 'В части о ' + MAN + ' укажите на ученика и спросите ' + S1.man.ar + ' (ответ: ' + IS1.talaba.ar + '), затем спросите каждого ученика о нём самом: ' + SELF,
     },
   ],
 } satisfies { aim: FiveRec; notes: FiveRec[] };

@@ -8,7 +8,8 @@
 import type { FiveRec } from '../../reader/types';
 import { ar, hl } from '../kit/blocks';
 import { IS1, W1, X1 } from '../lexicon/d01';
-import { T3, TXA, X3 } from '../lexicon/d03';
+import { ADJ3, T3, TXA, X3 } from '../lexicon/d03';
+import { al } from './forms';
 
 const A = ar;
 const AL = X3.al.ar;
@@ -18,10 +19,18 @@ const SHAMS = T3.shams.ar;
 const BAYT = W1.house.ar;
 const ALBAYT = T3.bayt.ar;
 /** A sample of the noun gaps: the teacher is standing. */
-export const GAP_SAMPLE = 'الْمُدَرِّسُ وَاقِفٌ.'.normalize('NFC');
+export const GAP_SAMPLE = T3.mudarris.ar + ' ' + ADJ3.waqif.ar + '.';
 const READ_WRITE = 'اِقْرَأْ وَاكْتُبْ';
 /** The sample sentence of the rule of the noun and its adjective, as a phrase. */
 const PEN = TXA.pen.ar.replace(/\.$/, '');
+/** The adjectives of the first two sentences of the text, which keep their tanween. */
+const BROKEN = hl(ADJ3.maksur.ar);
+const OPEN = hl(ADJ3.maftuh.ar);
+/** And the teacher: وَ joined to the article, as read after a word and as the book marks it with the wasla sign. */
+const WA_MUDARRIS = X1.wa.ar + T3.mudarris.ar;
+const WA_MUDARRIS_WASLA = X1.wa.ar + T3.mudarris.ar.replace(/^\u0627/, '\u0671');
+/** Things of the classroom said indefinite and definite, as a pair each. */
+const CLASS_PAIRS = W1.pen.ar + ' — ' + al(W1.pen.ar) + '، ' + W1.door.ar + ' — ' + T3.bab.ar;
 
 /** The first strong isolate and the pop directional isolate: Arabic inside a plain-text title. */
 export const iso = (s: string) => '\u2068' + s + '\u2069';
@@ -200,18 +209,18 @@ export const RULES = {
     ru: 'Существительное в начале предложения обычно получает артикль: ' + A(TXA.pen.ar) + ' Но после ' + A(HADHA) + ' существительное сохраняет танвин: ' + A(IS1.pen.ar),
   },
   sifaEnd: {
-    uz: 'Sifatdagi tanvin «bir» deb tarjima qilinmaydi: ' + hl('مَكْسُورٌ') + ' — «siniq», ' + hl('مَفْتُوحٌ') + ' — «ochiq».',
-    en: 'The tanween of an adjective is not translated as «a»: ' + hl('مَكْسُورٌ') + ' is «broken», ' + hl('مَفْتُوحٌ') + ' is «open».',
-    tr: 'Sıfattaki tenvin «bir» diye çevrilmez: ' + hl('مَكْسُورٌ') + ' — «kırık», ' + hl('مَفْتُوحٌ') + ' — «açık».',
-    ar: 'وَالصِّفَةُ بَعْدَ الْمَعْرِفَةِ هُنَا مُنَوَّنَةٌ: ' + hl('مَكْسُورٌ') + '، ' + hl('مَفْتُوحٌ') + '.',
-    ru: 'Танвин прилагательного не переводится как «какой-то»: ' + hl('مَكْسُورٌ') + ' — «сломанный», ' + hl('مَفْتُوحٌ') + ' — «открытый».',
+    uz: 'Sifatdagi tanvin «bir» deb tarjima qilinmaydi: ' + BROKEN + ' — «siniq», ' + OPEN + ' — «ochiq».',
+    en: 'The tanween of an adjective is not translated as «a»: ' + BROKEN + ' is «broken», ' + OPEN + ' is «open».',
+    tr: 'Sıfattaki tenvin «bir» diye çevrilmez: ' + BROKEN + ' — «kırık», ' + OPEN + ' — «açık».',
+    ar: 'وَالصِّفَةُ بَعْدَ الْمَعْرِفَةِ هُنَا مُنَوَّنَةٌ: ' + BROKEN + '، ' + OPEN + '.',
+    ru: 'Танвин прилагательного не переводится как «какой-то»: ' + BROKEN + ' — «сломанный», ' + OPEN + ' — «открытый».',
   },
   wasl: {
-    uz: '«al»ning alifi faqat gap boshida o‘qiladi. Boshqa so‘zdan keyin u o‘qilmaydi, lekin yoziladi; kitobda ba’zan uning ustiga vasla belgisi qo‘yiladi: ' + hl('وَٱلْمُدَرِّسُ') + '.',
-    en: 'The alif of «al» is read only at the start of speech. After another word it is silent, but it is still written; the book sometimes marks it with the wasla sign: ' + hl('وَٱلْمُدَرِّسُ') + '.',
-    tr: '«el»in elifi yalnızca söze başlarken okunur. Başka bir kelimeden sonra okunmaz ama yazılır; kitap bazen üzerine vasla işareti koyar: ' + hl('وَٱلْمُدَرِّسُ') + '.',
-    ar: 'هَمْزَةُ «' + AL + '» هَمْزَةُ وَصْلٍ: تُنْطَقُ فِي أَوَّلِ الْكَلَامِ، وَتُكْتَبُ وَلَا تُنْطَقُ إِذَا جَاءَتْ بَعْدَ كَلِمَةٍ، وَقَدْ تُوضَعُ عَلَيْهَا عَلَامَةُ الْوَصْلِ: ' + hl('وَٱلْمُدَرِّسُ') + '.',
-    ru: 'Алиф в «аль» читается только в начале речи. После другого слова он не читается, но пишется; в книге над ним иногда ставят знак васла: ' + hl('وَٱلْمُدَرِّسُ') + '.',
+    uz: '«al»ning alifi faqat gap boshida o‘qiladi. Boshqa so‘zdan keyin u o‘qilmaydi, lekin yoziladi; kitobda ba’zan uning ustiga vasla belgisi qo‘yiladi: ' + hl(WA_MUDARRIS_WASLA) + '.',
+    en: 'The alif of «al» is read only at the start of speech. After another word it is silent, but it is still written; the book sometimes marks it with the wasla sign: ' + hl(WA_MUDARRIS_WASLA) + '.',
+    tr: '«el»in elifi yalnızca söze başlarken okunur. Başka bir kelimeden sonra okunmaz ama yazılır; kitap bazen üzerine vasla işareti koyar: ' + hl(WA_MUDARRIS_WASLA) + '.',
+    ar: 'هَمْزَةُ «' + AL + '» هَمْزَةُ وَصْلٍ: تُنْطَقُ فِي أَوَّلِ الْكَلَامِ، وَتُكْتَبُ وَلَا تُنْطَقُ إِذَا جَاءَتْ بَعْدَ كَلِمَةٍ، وَقَدْ تُوضَعُ عَلَيْهَا عَلَامَةُ الْوَصْلِ: ' + hl(WA_MUDARRIS_WASLA) + '.',
+    ru: 'Алиф в «аль» читается только в начале речи. После другого слова он не читается, но пишется; в книге над ним иногда ставят знак васла: ' + hl(WA_MUDARRIS_WASLA) + '.',
   },
   shams1: {
     uz: 'Arab alifbosida 28 harf bor: 14 tasi <b>quyosh harflari</b> (ular tilning uchi bilan aytiladi), 14 tasi <b>oy harflari</b>.',
@@ -422,8 +431,8 @@ export const EX_TEXT = {
       ar: 'الْحُرُوفُ الْقَمَرِيَّةُ: ' + A(moon) + '، وَالْحُرُوفُ الْأَرْبَعَةَ عَشَرَ الْبَاقِيَةُ شَمْسِيَّةٌ.',
       ru: 'Лунные буквы: ' + A(moon) + '. Остальные 14 букв — солнечные.',
     }),
-    moonWord: 'الْقَمَرُ',
-    sunWord: 'الشَّمْسُ',
+    moonWord: QAMAR,
+    sunWord: SHAMS,
   },
   e11: {
     what: { uz: 'Qarama-qarshi so‘zni toping', en: 'Find the opposite', tr: 'Zıt anlamlısını bulun', ar: 'اِبْحَثْ عَنِ الضِّدِّ', ru: 'Найдите антоним' },
@@ -490,7 +499,7 @@ export const EX_TEXT = {
 };
 
 /** An example of the opposites: big ✕ small. */
-export const OPP_SAMPLE = 'كَبِيرٌ ✕ صَغِيرٌ';
+export const OPP_SAMPLE = ADJ3.kabir.ar + ' ✕ ' + ADJ3.saghir.ar;
 
 // ---------- The rules record ----------
 
@@ -546,11 +555,11 @@ export const RULE_ITEMS: RuleDraft[] = [
   {
     t: { uz: '«al»ning alifi — hamzatul vasl', en: 'The alif of «al»: hamzat al-wasl', tr: '«el»in elifi: hemze-i vasl', ar: 'هَمْزَةُ الْوَصْلِ فِي «' + AL + '»', ru: 'Алиф в «аль»: хамзат аль-васль' },
     b: {
-      uz: '«al»ning alifi faqat gap boshida o‘qiladi. Boshqa so‘zdan keyin u o‘qilmaydi, lekin yoziladi: وَالْمُدَرِّسُ — «wal-mudarrisu».',
-      en: 'The alif of «al» is pronounced only at the start of speech. After another word it is silent, but it is still written: وَالْمُدَرِّسُ — «wal-mudarrisu».',
-      tr: '«el»in elifi yalnızca söze başlarken okunur. Başka bir kelimeden sonra okunmaz ama yazılır: وَالْمُدَرِّسُ — «vel-müderrisu».',
-      ar: 'هَمْزَةُ «' + AL + '» هَمْزَةُ وَصْلٍ: تُنْطَقُ فِي أَوَّلِ الْكَلَامِ، وَلَا تُنْطَقُ بَعْدَ كَلِمَةٍ، وَلَكِنَّهَا تُكْتَبُ: وَالْمُدَرِّسُ.',
-      ru: 'Алиф в «аль» произносится только в начале речи. После другого слова он не читается, но пишется: وَالْمُدَرِّسُ — «валь-мударрису».',
+      uz: '«al»ning alifi faqat gap boshida o‘qiladi. Boshqa so‘zdan keyin u o‘qilmaydi, lekin yoziladi: ' + WA_MUDARRIS + ' — «wal-mudarrisu».',
+      en: 'The alif of «al» is pronounced only at the start of speech. After another word it is silent, but it is still written: ' + WA_MUDARRIS + ' — «wal-mudarrisu».',
+      tr: '«el»in elifi yalnızca söze başlarken okunur. Başka bir kelimeden sonra okunmaz ama yazılır: ' + WA_MUDARRIS + ' — «vel-müderrisu».',
+      ar: 'هَمْزَةُ «' + AL + '» هَمْزَةُ وَصْلٍ: تُنْطَقُ فِي أَوَّلِ الْكَلَامِ، وَلَا تُنْطَقُ بَعْدَ كَلِمَةٍ، وَلَكِنَّهَا تُكْتَبُ: ' + WA_MUDARRIS + '.',
+      ru: 'Алиф в «аль» произносится только в начале речи. После другого слова он не читается, но пишется: ' + WA_MUDARRIS + ' — «валь-мударрису».',
     },
     ex: [[TXA.boy.ar, tx4(TXA.boy.g)]],
     go: 'd3-wasl',
@@ -605,11 +614,11 @@ export const TEACHER = {
   },
   notes: [
     {
-      uz: 'Sinfdagi narsalarni ko‘rsatib, noaniq va aniq shaklni juft qilib ayting: قَلَمٌ — الْقَلَمُ، بَابٌ — الْبَابُ; talabalar takrorlaydi. Keyin quyosh harfi bilan boshlanadigan so‘zlarni (' + SHAMS + '، ' + T3.najm.ar + '، ' + T3.rajul.ar + ') lomni aytmasdan, harfni ikkilantirib o‘qishni mashq qildiring; 19-betdagi jadvalni har bir harfi so‘zi bilan birga xor bo‘lib o‘qing.',
-      en: 'Point at things in the classroom and say the indefinite and the definite form as a pair: قَلَمٌ — الْقَلَمُ، بَابٌ — الْبَابُ; the students repeat. Then practise reading words that begin with a sun letter (' + SHAMS + '، ' + T3.najm.ar + '، ' + T3.rajul.ar + ') without the lam and with the letter doubled; read the table of page 19 in chorus, each letter with its word.',
-      tr: 'Sınıftaki eşyaları göstererek belirsiz ve belirli şekli çift olarak söyleyin: قَلَمٌ — الْقَلَمُ، بَابٌ — الْبَابُ; öğrenciler tekrar eder. Sonra şemsî harfle başlayan kelimeleri (' + SHAMS + '، ' + T3.najm.ar + '، ' + T3.rajul.ar + ') lamı okumadan, harfi ikileyerek okumayı çalıştırın; 19. sayfadaki tabloyu her harfi kelimesiyle birlikte hep bir ağızdan okuyun.',
-      ar: 'أَشِرْ إِلَى الْأَشْيَاءِ فِي الْفَصْلِ، وَقُلِ النَّكِرَةَ وَالْمَعْرِفَةَ مَعًا: قَلَمٌ — الْقَلَمُ، بَابٌ — الْبَابُ، وَيُرَدِّدُ الطُّلَّابُ. ثُمَّ دَرِّبْهُمْ عَلَى قِرَاءَةِ الْكَلِمَاتِ الَّتِي أَوَّلُهَا حَرْفٌ شَمْسِيٌّ (' + SHAMS + '، ' + T3.najm.ar + '، ' + T3.rajul.ar + ') بِلَا نُطْقِ اللَّامِ وَمَعَ تَشْدِيدِ الْحَرْفِ، وَاقْرَءُوا جَدْوَلَ الصَّفْحَةِ 19 مَعًا.',
-      ru: 'Показывая предметы в классе, называйте парами неопределённую и определённую форму: قَلَمٌ — الْقَلَمُ، بَابٌ — الْبَابُ; ученики повторяют. Затем отработайте чтение слов с солнечной буквой (' + SHAMS + '، ' + T3.najm.ar + '، ' + T3.rajul.ar + ') без лама и с удвоенной буквой; прочитайте хором таблицу на с. 19, каждую букву с её словом.',
+      uz: 'Sinfdagi narsalarni ko‘rsatib, noaniq va aniq shaklni juft qilib ayting: ' + CLASS_PAIRS + '; talabalar takrorlaydi. Keyin quyosh harfi bilan boshlanadigan so‘zlarni (' + SHAMS + '، ' + T3.najm.ar + '، ' + T3.rajul.ar + ') lomni aytmasdan, harfni ikkilantirib o‘qishni mashq qildiring; 19-betdagi jadvalni har bir harfi so‘zi bilan birga xor bo‘lib o‘qing.',
+      en: 'Point at things in the classroom and say the indefinite and the definite form as a pair: ' + CLASS_PAIRS + '; the students repeat. Then practise reading words that begin with a sun letter (' + SHAMS + '، ' + T3.najm.ar + '، ' + T3.rajul.ar + ') without the lam and with the letter doubled; read the table of page 19 in chorus, each letter with its word.',
+      tr: 'Sınıftaki eşyaları göstererek belirsiz ve belirli şekli çift olarak söyleyin: ' + CLASS_PAIRS + '; öğrenciler tekrar eder. Sonra şemsî harfle başlayan kelimeleri (' + SHAMS + '، ' + T3.najm.ar + '، ' + T3.rajul.ar + ') lamı okumadan, harfi ikileyerek okumayı çalıştırın; 19. sayfadaki tabloyu her harfi kelimesiyle birlikte hep bir ağızdan okuyun.',
+      ar: 'أَشِرْ إِلَى الْأَشْيَاءِ فِي الْفَصْلِ، وَقُلِ النَّكِرَةَ وَالْمَعْرِفَةَ مَعًا: ' + CLASS_PAIRS + '، وَيُرَدِّدُ الطُّلَّابُ. ثُمَّ دَرِّبْهُمْ عَلَى قِرَاءَةِ الْكَلِمَاتِ الَّتِي أَوَّلُهَا حَرْفٌ شَمْسِيٌّ (' + SHAMS + '، ' + T3.najm.ar + '، ' + T3.rajul.ar + ') بِلَا نُطْقِ اللَّامِ وَمَعَ تَشْدِيدِ الْحَرْفِ، وَاقْرَءُوا جَدْوَلَ الصَّفْحَةِ 19 مَعًا.',
+      ru: 'Показывая предметы в классе, называйте парами неопределённую и определённую форму: ' + CLASS_PAIRS + '; ученики повторяют. Затем отработайте чтение слов с солнечной буквой (' + SHAMS + '، ' + T3.najm.ar + '، ' + T3.rajul.ar + ') без лама и с удвоенной буквой; прочитайте хором таблицу на с. 19, каждую букву с её словом.',
     },
     {
       uz: '4-mashqda (kitob, 16-bet) bo‘sh joyga sifatga mos keladigan «al»li ot yoziladi, masalan: ' + GAP_SAMPLE + ' Bir nechta ot to‘g‘ri bo‘lishi mumkin; «al»siz ot esa xato.',

@@ -190,5 +190,15 @@ export const NO1 = pattern(W1, FORM1.no, {
   tuya: ['Yo‘q, bu tuya.', 'No, this is a camel.', 'Hayır, bu bir deve.', 'Нет, это верблюд.'],
 });
 
+/**
+ * What the teacher's notes have each student say of himself: a question and
+ * its answer with the pronouns that a later lesson teaches. Not glossed by
+ * the lesson's table (the students hear them from the teacher).
+ */
+export const SELF1 = sentences({
+  who: [MAN + ' أَنْتَ؟', 'Sen kimsan?', 'Who are you?', 'Sen kimsin?', 'Кто ты?'],
+  student: ['أَنَا ' + W1.talaba.ar + '.', 'Men talabaman.', 'I am a student.', 'Ben öğrenciyim.', 'Я студент.'],
+});
+
 /** Every sentence of the lesson's gloss table, in table order. */
 export const G1 = [S1, IS1, ASK1, YES1, NO1].flatMap((t) => Object.values(t));

@@ -1,9 +1,11 @@
+/// <reference types="vite/client" />
 // The lexicon's tables: normalised, spelled once, and shaped as the later
 // lessons read them.
 import { describe, expect, it } from 'vitest';
-import { readFileSync, readdirSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
 import { nfc, pattern, sentences, words } from '../../../src/content/lexicon/define';
 import { ASK1, G1, IS1, NO1, S1, W1, X1, YES1 } from '../../../src/content/lexicon/d01';
 import { unvowelledWords } from './arabic';
@@ -67,9 +69,84 @@ describe('lesson 1', () => {
   });
 });
 
+const CONTENT = join(dirname(fileURLToPath(import.meta.url)), '../../../src/content');
+const LEXICON = import.meta.glob('../../../src/content/lexicon/d??.ts', { eager: true });
+
+/** Every Arabic text that a lexicon module exports: strings, and the `ar` of its records, in tables and lists at any depth. */
+function spellings(value: unknown, out = new Set<string>()): Set<string> {
+  if (typeof value === 'string') {
+    if (/[\u0621-\u064A]/.test(value)) out.add(value);
+  } else if (Array.isArray(value)) {
+    for (const v of value) spellings(v, out);
+  } else if (value && typeof value === 'object') {
+    const rec = value as Record<string, unknown>;
+    if (typeof rec.ar === 'string') spellings(rec.ar, out);
+    else for (const v of Object.values(rec)) spellings(v, out);
+  }
+  return out;
+}
+
+/** The string literals of a TypeScript file (template parts included), NFC, with their lines; comments are not literals. */
+function literals(file: string): { line: number; text: string }[] {
+  const src = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const out: { line: number; text: string }[] = [];
+  const visit = (n: ts.Node) => {
+    if (ts.isStringLiteral(n) || ts.isNoSubstitutionTemplateLiteral(n) || ts.isTemplateLiteralToken(n)) {
+      out.push({ line: src.getLineAndCharacterOfPosition(n.getStart()).line + 1, text: n.text.normalize('NFC') });
+    }
+    ts.forEachChild(n, visit);
+  };
+  visit(src);
+  return out;
+}
+
+const tsFiles = (dir: string): string[] =>
+  readdirSync(dir).flatMap((f) => (statSync(join(dir, f)).isDirectory() ? tsFiles(join(dir, f)) : f.endsWith('.ts') ? [join(dir, f)] : []));
+
+/** An Arabic word with its marks: letters and marks between two characters that are neither. */
+const AR_WORD = /[\u0621-\u0652\u0670\u0671]+/g;
+const bounded = (s: string) => new RegExp('(?<![\\p{L}\\p{M}])' + s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '(?![\\p{L}\\p{M}])', 'u');
+
 describe('the whole lexicon', () => {
+  it('is the one source of the lessons\' and the back matter\'s Arabic examples: no file of theirs types a word or sentence it holds', () => {
+    const all = new Set<string>();
+    for (const mod of Object.values(LEXICON)) spellings(mod, all);
+    // Its words, vowelled: the bare letters of its letter tables are no words ("ص" is "p." in prose).
+    const vocabulary = new Set([...all].flatMap((s) => s.match(AR_WORD) ?? []).filter((w) => /[\u064B-\u0652]/.test(w)));
+    // Only nouns and adjectives (a tanween or the article) and sentences of
+    // two words or more are looked for. The particles and the demonstratives
+    // (وَ, لَا, مَا, هَذَا, اَلْ) are the very subject of the rule texts,
+    // which name them between quotes, and a one-word sentence (لَا.) ends
+    // many an Arabic instruction.
+    const sentence = (s: string) => /[.؟]$/.test(s) && (s.match(AR_WORD) ?? []).length >= 2;
+    const nominal = (s: string) => /^[^\s]+$/.test(s) && /[\u064B-\u064D]|^ال/.test(s);
+    const sought = [...all].filter((s) => sentence(s) || nominal(s)).map((s) => [s, bounded(s)] as const);
+    // The Arabic edition's own prose uses nouns as any text does ("الْكِتَابُ، ص 7."
+    // is "Book, p. 7."; "يَعْرِضُ الْمُدَرِّسُ…" tells what the teacher does),
+    // so a word counts only where it stands as an example: in an Arabic run
+    // (what lies between two Latin or Cyrillic letters, a tag's letters
+    // included) made of the lexicon's words alone. Prose that quotes an
+    // example has its four siblings in the other languages, where the same
+    // example is such a run. A whole sentence counts anywhere.
+    const runs = (text: string) => text.split(/[A-Za-z\u00C0-\u024F\u0400-\u04FF]+/).filter((r) => r.match(AR_WORD));
+    const example = (run: string) => (run.match(AR_WORD) ?? []).every((w) => vocabulary.has(w));
+    const dirs = readdirSync(CONTENT).filter((d) => /^(dars\d+|qoidalar|lugat|ustoz)$/.test(d));
+    const typed: string[] = [];
+    for (const file of dirs.flatMap((d) => tsFiles(join(CONTENT, d)))) {
+      for (const { line, text } of literals(file)) {
+        const exampleRuns = runs(text).filter(example);
+        for (const [s, re] of sought) {
+          if (sentence(s) ? re.test(text) : exampleRuns.some((r) => re.test(r))) typed.push(file.slice(CONTENT.length + 1) + ':' + line + ' ' + s);
+        }
+      }
+    }
+    expect(dirs.filter((d) => d.startsWith('dars')).length).toBeGreaterThanOrEqual(3);
+    expect(sought.length).toBeGreaterThan(200);
+    expect(typed).toEqual([]);
+  });
+
   it('writes every Arabic spelling once in its source: a later entry takes an earlier one by reference', () => {
-    const dir = join(dirname(fileURLToPath(import.meta.url)), '../../../src/content/lexicon');
+    const dir = join(CONTENT, 'lexicon');
     const files = readdirSync(dir).filter((f) => /^d\d\d\.ts$/.test(f));
     const at = new Map<string, string[]>();
     for (const f of files) {
