@@ -20,7 +20,8 @@ export interface PagerHooks {
 
 export interface Pager {
   current(): number;
-  go(i: number): void;
+  /** The phone turn: swings to page i (clamped), with its sound. */
+  phoneGo(i: number): void;
   destroy(): void;
 }
 
@@ -45,7 +46,7 @@ export function buildPager(holder: HTMLElement, pages: HTMLElement[], start: num
     });
   };
 
-  const go = (want: number) => {
+  const phoneGo = (want: number) => {
     if (!alive || !pages.length) return;
     const to = Math.max(0, Math.min(last, Math.floor(want)));
     if (to === at) return;
@@ -102,7 +103,7 @@ export function buildPager(holder: HTMLElement, pages: HTMLElement[], start: num
     const dy = t.clientY - s.y;
     if (Math.abs(dx) <= SWIPE_PX || Math.abs(dx) <= SWIPE_SLOPE * Math.abs(dy) || performance.now() - s.t >= SWIPE_MS) return;
     const forward = dx < 0 !== hooks.rtl();
-    go(at + (forward ? 1 : -1));
+    phoneGo(at + (forward ? 1 : -1));
   };
   const onCancel = () => {
     sw = null;
@@ -115,7 +116,7 @@ export function buildPager(holder: HTMLElement, pages: HTMLElement[], start: num
 
   return {
     current: () => at,
-    go,
+    phoneGo,
     destroy() {
       alive = false;
       clearTimeout(phoneT);

@@ -176,7 +176,10 @@ export function refit(): void {
   pf?.update();
 }
 
-function buildBook(holder: HTMLElement, start: number): void {
+/** The flip book (or the fallback pager) in the holder, showing page `start`. */
+function buildBook(start: number): void {
+  const holder = $('#holder');
+  if (!holder) return;
   fitBook();
   const book = document.createElement('div');
   book.id = 'book';
@@ -210,8 +213,15 @@ function buildBook(holder: HTMLElement, start: number): void {
   onPage(made.current());
 }
 
-function buildPhone(holder: HTMLElement, start: number): void {
-  pager = buildPager(holder, pageEls, start, { page: onPage, sound: play, rtl, reducedMotion });
+/** The phone pager in the holder, showing page `start`. */
+function buildPhone(start: number): void {
+  const holder = $('#holder');
+  if (holder) pager = buildPager(holder, pageEls, start, { page: onPage, sound: play, rtl, reducedMotion });
+}
+
+/** The phone turn to page i. */
+function phoneGo(i: number): void {
+  pager?.phoneGo(i);
 }
 
 /** (Re)builds the view for the current window at the current page. */
@@ -241,8 +251,8 @@ export function build(): void {
     onPage(0);
     return;
   }
-  if (MODE === 'phone') buildPhone(holder, at);
-  else buildBook(holder, at);
+  if (MODE === 'phone') buildPhone(at);
+  else buildBook(at);
   applyState(holder);
 }
 
@@ -251,7 +261,7 @@ export function go(i: number): void {
   if (!PAGES.length) return;
   const to = clamp(i);
   if (MODE === 'phone') {
-    pager?.go(to);
+    phoneGo(to);
     return;
   }
   if (!pf || visible(curI).includes(to)) return;
@@ -264,7 +274,7 @@ export function go(i: number): void {
 
 export function next(): void {
   if (MODE === 'phone') {
-    pager?.go(curI + 1);
+    phoneGo(curI + 1);
     return;
   }
   if (!pf) return;
@@ -277,7 +287,7 @@ export function next(): void {
 
 export function prev(): void {
   if (MODE === 'phone') {
-    pager?.go(curI - 1);
+    phoneGo(curI - 1);
     return;
   }
   if (!pf) return;

@@ -69,13 +69,13 @@ describe('phone pager', () => {
 
   it('swings the current page away going forward and the target back going back, then shows the target alone', () => {
     const { pager, els, h } = make(1);
-    pager.go(2);
+    pager.phoneGo(2);
     expect(els[1].classList.contains('ph-out')).toBe(true);
     expect(els[2].classList.contains('ph-under')).toBe(true);
     expect(shown(els)).toEqual([1, 2]);
     expect(h.page).toHaveBeenLastCalledWith(2);
     // A second turn before the first has ended cancels its end.
-    pager.go(1);
+    pager.phoneGo(1);
     expect(els[1].classList.contains('ph-in')).toBe(true);
     expect(els[2].classList.contains('ph-under')).toBe(true);
     expect(els[2].classList.contains('ph-out')).toBe(false);
@@ -86,17 +86,17 @@ describe('phone pager', () => {
 
   it('sounds the cover from or to either end, a page between, and nothing on the same page', () => {
     const { pager, h } = make(0, {}, 6);
-    pager.go(1);
-    pager.go(2);
-    pager.go(2);
-    pager.go(99);
+    pager.phoneGo(1);
+    pager.phoneGo(2);
+    pager.phoneGo(2);
+    pager.phoneGo(99);
     expect(h.sound.mock.calls.map((c) => c[0])).toEqual(['cover', 'page', 'cover']);
     expect(pager.current()).toBe(5);
   });
 
   it('turns at once without animation when the reader prefers reduced motion', () => {
     const { pager, els } = make(1, { reducedMotion: () => true });
-    pager.go(2);
+    pager.phoneGo(2);
     expect(shown(els)).toEqual([2]);
     expect(els[1].className).toBe('pg');
   });
