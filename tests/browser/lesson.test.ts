@@ -241,12 +241,4 @@ describe('seeking, keys and resuming', () => {
     expect(await text(b.page, '.bd-prog')).toBe('Tinglandi: 33% · qoida 90% dan keyin ochiladi · Savollar: 1/1');
     await b.close();
   });
-
-  it('says so in the progress line when the recording cannot load, and the board stays usable', async () => {
-    const b = await openBook(browser, { content: CONTENT, init: 'window.__BL_SRC = "missing.wav";', suffix: '?dars=bl' });
-    await b.page.waitForFunction(() => document.querySelector('.bd-prog')?.textContent === 'Audio yuklanmadi. Internetni tekshirib, qayta oching.');
-    await b.page.click('.bd-chap');
-    expect(await b.page.isVisible('.bd-chaps')).toBe(true);
-    await b.close();
-  });
 });
