@@ -20,12 +20,12 @@ interface Layer {
   backendNodeId?: number;
 }
 
-describe('compositor layers during a turn', () => {
+describe.each(['uz', 'ar'] as const)('compositor layers during a turn (%s)', (lang) => {
   it.each([
     ['an edge tab', '.pg-edge'],
     ['flip cards', '.fcard'],
   ])('a spread with %s turns with none of them a layer', async (_label, sel) => {
-    const book = await openBook(browser, { viewport: { width: 1366, height: 860 } });
+    const book = await openBook(browser, { viewport: { width: 1366, height: 860 }, storage: { 'qep-lang': lang } });
     try {
       const { page } = book;
       // The first spread after the cover whose left page holds the element.
