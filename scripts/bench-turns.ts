@@ -121,6 +121,52 @@ async function once(ctx: TurnsContext, content: string[] | undefined, shadows: b
   }
 }
 
+/**
+ * The control: no book, only a box of the spread's size (1088 × 736) whose
+ * two halves are redrawn every frame the way a turn redraws its pages (a
+ * clip-path polygon and a gradient moved by requestAnimationFrame, a 2D
+ * transform), for as long as the ten turns take. Its late frames are what
+ * the software compositor drops whatever the page does.
+ */
+const CONTROL = `<!doctype html><meta charset="utf-8"><style>
+  body { margin: 0; background: #efe6d2; }
+  #b { position: absolute; left: 139px; top: 62px; width: 1088px; height: 736px; }
+  #b > div { position: absolute; top: 0; width: 544px; height: 736px; background: #fffdf7; font: 16px/1.5 serif; overflow: hidden; }
+</style><div id="b"><div id="l" style="left:0"></div><div id="r" style="left:544px"></div></div>
+<script>
+  for (const id of ['l', 'r']) document.getElementById(id).textContent = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. '.repeat(60);
+  window.__control = (ms) => new Promise((done) => {
+    const l = document.getElementById('l'), r = document.getElementById('r');
+    const deltas = [];
+    let last = 0, t0 = 0;
+    const tick = (ts) => {
+      if (!t0) t0 = ts;
+      if (last) deltas.push(ts - last);
+      last = ts;
+      const k = ((ts - t0) % 800) / 800;
+      const x = 544 * (1 - k);
+      r.style.clipPath = 'polygon(0 0, ' + x + 'px 0, ' + (x - 40) + 'px 736px, 0 736px)';
+      l.style.transform = 'translate(' + (544 * k) + 'px, 0) rotate(' + (0.05 * (1 - k)) + 'rad)';
+      l.style.clipPath = 'polygon(0 0, ' + (544 * k) + 'px 0, ' + (544 * k + 40) + 'px 736px, 0 736px)';
+      l.style.backgroundImage = 'linear-gradient(' + (1.6 + k) + 'rad, rgba(0,0,0,0) ' + (200 * k) + 'px, rgba(0,0,0,0.3) ' + (200 * k + 60) + 'px, rgba(0,0,0,0) ' + (200 * k + 300) + 'px)';
+      if (ts - t0 < ms) requestAnimationFrame(tick); else done(deltas);
+    };
+    requestAnimationFrame(tick);
+  });
+</script>`;
+
+async function control(ctx: TurnsContext, ms: number): Promise<number[]> {
+  const context = await ctx.browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.setContent(CONTROL);
+    await page.waitForTimeout(300);
+    return await page.evaluate((ms) => (window as any).__control(ms), ms);
+  } finally {
+    await context.close();
+  }
+}
+
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
   const m = s.length >> 1;
@@ -147,10 +193,14 @@ export const TURNS = {
     const content = ctx.content ?? defaultContent();
     const shown: TurnRun[] = [];
     const bare: TurnRun[] = [];
-    // Alternating, so that a drift of the machine falls on both alike.
+    const still: TurnRun[] = [];
+    // Alternating, so that a drift of the machine falls on all alike.
     for (let i = 0; i < ctx.runs; i++) {
       shown.push(await once(ctx, content, true));
       bare.push(await once(ctx, content, false));
+      // As long as the turns of the book just shown took.
+      const ms = shown[i].frames.reduce((a, b) => a + b, 0) || 8000;
+      still.push({ frames: await control(ctx, ms), jumpAnimated: 0, jumpCall: 0, jumpInstant: 0, pages: 0 });
     }
     return [
       ['figure', 'value'],
@@ -158,6 +208,7 @@ export const TURNS = {
       ['book standing still before each turn (ms)', String(ctx.pause ?? PAUSE_MS)],
       ...frameRows('as shown', shown),
       ...frameRows('turn shadows hidden (for comparison)', bare),
+      ...frameRows('control, no book: a spread-sized box redrawn each frame', still),
       ['jump 1 → last, animated, until settled (ms, median)', ms(median(shown.map((r) => r.jumpAnimated)))],
       ['jump 1 → last, instant: the call (ms, median)', ms(median(shown.map((r) => r.jumpCall)))],
       ['jump 1 → last, instant: until the frame after it is drawn (ms, median)', ms(median(shown.map((r) => r.jumpInstant)))],

@@ -138,8 +138,12 @@ export function inkLayer(host: HTMLElement, options: InkOptions = {}): InkLayer 
   barHost.append(bar);
   const ctx = canvas.getContext('2d');
 
+  /** Whether the last redraw left anything on the canvas. */
+  let drawn = false;
+
   function redraw(): void {
     if (!ctx) return;
+    drawn = pages[pageName].length > 0 || !!drag?.stroke;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, canvas.width, canvas.height);
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
@@ -360,7 +364,10 @@ export function inkLayer(host: HTMLElement, options: InkOptions = {}): InkLayer 
       if (dead) return;
       pages.main = [];
       drag = null;
-      redraw();
+      // The book clears its layer at every page change: a canvas already
+      // blank is left alone, since a redrawn canvas is copied to the
+      // compositor whole in the next frame (milliseconds at window size).
+      if (drawn) redraw();
     },
     destroy(): void {
       if (dead) return;

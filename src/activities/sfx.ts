@@ -154,6 +154,16 @@ export const SFX = {
       })
       .catch(() => undefined);
   },
+  /**
+   * Makes the audio context ahead of the first sound, while sounds are on,
+   * without waking it. A process's first context takes tens of milliseconds
+   * to make (Chromium starts its audio service), and made by the first page
+   * turn's sound it stalled that turn's first frames. A platform that wants
+   * a gesture first keeps it paused until unlock.
+   */
+  prepare(): void {
+    if (ON) audio();
+  },
   /** Makes and wakes the audio context while sounds are on; called on every gesture of the reader. */
   unlock(): void {
     if (!ON) return;

@@ -20,7 +20,10 @@
 //   two turning pages are masked compositor layers, and every page it shows
 //   again is laid out from scratch; the turn's frames are redrawn more
 //   cheaply after it draws them (`softTurnFrames`) and the pages of the next
-//   turns are kept laid out (`pageWarmer`).
+//   turns are kept laid out (`pageWarmer`);
+// - every frame, at rest too, it rewrites the style of every hidden page,
+//   which restyles them all; only pages not yet hidden are written
+//   (`quietClear`).
 //
 // When the component is not loaded, `fallbackBook` gives the same interface
 // with one page at a time and no animation.
@@ -71,15 +74,18 @@ interface PageState {
   angle: number;
 }
 
-/** `state` is private. */
+/** `state` and the temporary copy (the one-page view's turning copy) are private. */
 interface StPage {
   getDrawingDensity(): Density;
   getElement?(): HTMLElement;
   state?: PageState;
+  getTemporaryCopy?(): StPage | null;
+  hideTemporaryCopy?(): void;
 }
 
 interface StCollection {
   getPageCount(): number;
+  getPages?(): StPage[];
   getCurrentSpreadIndex(): number;
   getSpreadIndexByPage(page: number): number | null;
 }
@@ -120,6 +126,10 @@ interface StRender {
   shadow: StShadow | null;
   flippingPage: StPage | null;
   bottomPage: StPage | null;
+  leftPage?: StPage | null;
+  rightPage?: StPage | null;
+  /** Hides every page not drawn this frame; called at the start of every frame. */
+  clear?: () => void;
   drawOuterShadow?: () => void;
   drawInnerShadow?: () => void;
 }
@@ -348,6 +358,28 @@ function softTurnFrames(render: StRender): () => void {
   };
 }
 
+/**
+ * The component's clear(), run at the start of every frame it draws (at rest
+ * too), writes "display: none" as the whole style of every page it does not
+ * draw. Chromium restyles an element whose style is written even when the
+ * text is the same, so each frame restyled every page of the book (about 70
+ * here: 3 to 4 ms of every frame without a GPU). The same clear, writing
+ * only where the page is not hidden already. Left to the component where it
+ * lacks a member this relies on.
+ */
+function quietClear(render: StRender, coll: StCollection): void {
+  if (typeof render.clear !== 'function' || typeof coll.getPages !== 'function' || !('leftPage' in render) || !('rightPage' in render)) return;
+  const pages = coll.getPages.bind(coll);
+  render.clear = () => {
+    const drawn = [render.leftPage, render.rightPage, render.flippingPage, render.bottomPage];
+    for (const p of pages()) {
+      const el = p.getElement?.();
+      if (el && !drawn.includes(p) && el.style.cssText !== 'display: none;') el.style.cssText = 'display: none';
+      if (p.getTemporaryCopy?.() !== render.flippingPage) p.hideTemporaryCopy?.();
+    }
+  };
+}
+
 /** Frames the book stands still before the pages of the next turns are laid out (about 0.2 s). */
 const WARM_AFTER = 12;
 
@@ -457,6 +489,7 @@ export function makeFlipBook(block: HTMLElement, pages: HTMLElement[], opts: Boo
     window.requestAnimationFrame = nativeRaf;
   }
   const render = pf.getRender();
+  quietClear(render, pf.getPageCollection());
   const turnFrame = softTurnFrames(render);
   const warmFrame = pageWarmer(pf, pages, block);
   const afterFrame = () => {

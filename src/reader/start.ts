@@ -13,6 +13,7 @@ import { closeLayer } from './layer';
 import { bindControls } from './controls';
 import { inkLayer, type InkLayer } from '../activities/ink';
 import { openVideo } from '../activities/lesson/player';
+import { SFX } from '../activities/sfx';
 
 let langBusy = false;
 let mkInk: (() => InkLayer) | null = null;
@@ -119,6 +120,13 @@ export async function start(): Promise<void> {
   if (logo) logo.src = A('img/logo.png');
   const msg = CFG.msg;
   if (msg !== undefined && msg !== null && msg !== '') setTimeout(() => toast(msg, 7000), 800);
+  whenIdle(() => SFX.prepare());
+}
+
+/** Runs fn once the page has a moment with nothing to do (at most a second later). */
+function whenIdle(fn: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => fn(), { timeout: 1000 });
+  else setTimeout(fn, 200);
 }
 
 /** Changes the language and rebuilds the whole book at the same place. */

@@ -144,6 +144,41 @@ describe('the book ink layer', () => {
     await b.close();
   });
 
+  it('is wiped by a page change only when something is drawn on it', async () => {
+    // Counts the wipes of the book's canvas (a redraw starts with one).
+    const b = await open({
+      init: `(() => {
+        window.__wipes = 0;
+        const wipe = CanvasRenderingContext2D.prototype.clearRect;
+        CanvasRenderingContext2D.prototype.clearRect = function (...a) {
+          if (this.canvas.matches('#stage > .ink-cv')) window.__wipes++;
+          return wipe.apply(this, a);
+        };
+      })();`,
+    });
+    const wipes = () => b.page.evaluate(() => (window as unknown as { __wipes: number }).__wipes);
+    const turn = async () => {
+      const from = await b.page.evaluate(() => window.QEP.cur!());
+      await b.page.evaluate(() => document.getElementById('nextBtn')!.click());
+      await b.page.waitForFunction((from) => window.QEP.cur!() !== from, from);
+    };
+    await b.page.emulateMedia({ reducedMotion: 'reduce' });
+    const before = await wipes();
+    await turn();
+    expect(await wipes()).toBe(before);
+
+    await inkOn(b.page);
+    await draw(b.page, [[0.3, 0.3], [0.5, 0.35]]);
+    expect((await paint(b.page)).count).toBeGreaterThan(100);
+    await turn();
+    expect((await paint(b.page)).count).toBe(0);
+    const after = await wipes();
+    await turn();
+    expect(await wipes()).toBe(after);
+    expect(scriptErrors(b.errors)).toEqual([]);
+    await b.close();
+  });
+
   it('draws the highlighter translucent yellow, whatever the colour', async () => {
     const b = await open();
     await inkOn(b.page);

@@ -188,6 +188,24 @@ describe('sound effects', () => {
     expect(made[0].resumes).toBe(2);
   });
 
+  it('prepare makes the context ahead of the first sound without waking it, and none while sounds are off', async () => {
+    FakeCtx.startState = 'suspended';
+    let { SFX } = await load();
+    SFX.prepare();
+    SFX.prepare();
+    expect(made).toHaveLength(1);
+    expect(made[0].resumes).toBe(0);
+    // The first sound then uses that context.
+    SFX.play('pop');
+    expect(made).toHaveLength(1);
+    expect(made[0].resumes).toBe(1);
+
+    made = [];
+    ({ SFX } = await load('0'));
+    SFX.prepare();
+    expect(made).toHaveLength(0);
+  });
+
   it('is silent without audio synthesis, and when the platform refuses a node', async () => {
     delete (window as unknown as { AudioContext?: unknown }).AudioContext;
     let { SFX } = await load();
