@@ -109,6 +109,11 @@ interface StShadow {
   opacity: number;
 }
 
+/** An animated turn's length, and the length of the rest of a turn let go after a drag. */
+const TURN_MS = 800;
+/** With reduced motion, a page let go lies down in the next frame. */
+const SETTLE_MS = 1;
+
 /** The component's FlipDirection.BACK (FORWARD is 0). */
 const BACK = 1;
 
@@ -191,6 +196,8 @@ export interface BookOptions extends BookHooks {
   spread: boolean;
   /** Mouse drags turn pages (off in the mirrored Arabic book). */
   mouse: boolean;
+  /** The reader asks for reduced motion: a page let go after a drag lies down at once. */
+  reducedMotion?: () => boolean;
 }
 
 /** The book as the views use it, whichever engine draws it. */
@@ -455,7 +462,7 @@ export function makeFlipBook(block: HTMLElement, pages: HTMLElement[], opts: Boo
     autoSize: true,
     drawShadow: true,
     maxShadowOpacity: 0.4,
-    flippingTime: 800,
+    flippingTime: TURN_MS,
     disableFlipByClick: true,
     showPageCorners: false,
     startPage: opts.start,
@@ -542,8 +549,15 @@ export function makeFlipBook(block: HTMLElement, pages: HTMLElement[], opts: Boo
   });
   pf.on('changeState', (e) => {
     if (!alive) return;
-    if (e.data === 'user_fold') dragging = true;
-    else if (e.data === 'read') dragging = false;
+    if (e.data === 'user_fold') {
+      dragging = true;
+      // The component finishes a released drag over its turn time.
+      pf.getSettings().flippingTime = opts.reducedMotion?.() ? SETTLE_MS : TURN_MS;
+    }
+    else if (e.data === 'read') {
+      dragging = false;
+      pf.getSettings().flippingTime = TURN_MS;
+    }
     else if (e.data === 'flipping' && !dragging) opts.sound(turningDensity());
   });
   pf.on('changeOrientation', () => {
@@ -566,7 +580,7 @@ export function makeFlipBook(block: HTMLElement, pages: HTMLElement[], opts: Boo
    * turns whose starting point lies off the page corner (as in the one-page
    * view). A turn that has not started 90 ms later is made without animation.
    */
-  const guarded = (run: () => void, fallback: () => void) => {
+  const pfTurn = (run: () => void, fallback: () => void) => {
     const settings = pf.getSettings();
     const from = pf.getCurrentPageIndex();
     const block = settings.disableFlipByClick;
@@ -633,16 +647,16 @@ export function makeFlipBook(block: HTMLElement, pages: HTMLElement[], opts: Boo
       if (alive) quiet(() => pf.update());
     },
     next() {
-      guarded(() => pf.flipNext(), jumpNext);
+      pfTurn(() => pf.flipNext(), jumpNext);
     },
     prev() {
       if (onePage() && curlBack(pf.getCurrentPageIndex() - 1)) return;
-      guarded(() => pf.flipPrev(), jumpPrev);
+      pfTurn(() => pf.flipPrev(), jumpPrev);
     },
     turnTo(i: number) {
       const to = clamp(i);
       if (onePage() && to < pf.getCurrentPageIndex() && curlBack(to)) return;
-      guarded(() => pf.flip(to), () => jumpTo(to));
+      pfTurn(() => pf.flip(to), () => jumpTo(to));
     },
     jumpNext: () => quiet(jumpNext),
     jumpPrev: () => quiet(jumpPrev),

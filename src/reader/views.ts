@@ -196,7 +196,7 @@ function buildBook(start: number): void {
   };
   if (flipAvailable()) {
     try {
-      made = makeFlipBook(book, pageEls, { ...hooks, start, spread: SPREAD, mouse: !rtl() });
+      made = makeFlipBook(book, pageEls, { ...hooks, start, spread: SPREAD, mouse: !rtl(), reducedMotion });
     } catch (err) {
       console.error('[velmora] flip book failed, showing pages one by one:', err);
       made = null;

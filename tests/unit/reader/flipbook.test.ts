@@ -169,6 +169,21 @@ describe('flip book adapter', () => {
     book.destroy();
   });
 
+  it.each([
+    ['lies down in the next frames with reduced motion', true, 3],
+    ['finishes over the turn time otherwise', false, 1],
+  ])('a page let go past the middle %s', (_name, reduced, after50ms) => {
+    size = { w: 1000, h: 708 };
+    const { book, block, sound } = make({ start: 1, reducedMotion: () => reduced });
+    drag(block, 900, 300, 100);
+    vi.advanceTimersByTime(50);
+    expect(book.current()).toBe(after50ms);
+    vi.advanceTimersByTime(1200);
+    expect(book.current()).toBe(3);
+    expect(sound).toHaveBeenCalledTimes(1);
+    book.destroy();
+  });
+
   it('lays out the pages of the next turns once the book stands still; a page the component draws is its own again', () => {
     const { book, block, els } = make({ start: 3 }, 10);
     const warm = () => els.filter((e) => e.classList.contains('--warm')).map((e) => Number(e.dataset.i));
