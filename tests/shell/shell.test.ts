@@ -120,6 +120,12 @@ describe('desktop shell', () => {
     await until(() => title(display.name, win) === 'Velmora · uz', 'the language in the title');
   });
 
+  /** The book's window is the only one shown. */
+  const alone = () => {
+    const shown = windows(display.name);
+    return shown.length === 1 && shown[0] === win;
+  };
+
   it('hands web addresses to the system browser and keeps the book on its page', async () => {
     press('mark');
     await until(() => title(display.name, win) === 'Velmora · marked', 'the mark');
@@ -138,8 +144,8 @@ describe('desktop shell', () => {
       const seen = () => id + ': ' + JSON.stringify(shell.events.slice(-6));
       expect(shell.handed().slice(before), seen()).toEqual(['1\t' + url]);
       if (newWindow) await until(() => count('refused-window') > refused, 'the new window of ' + id + ' to be refused');
-      await until(() => windows(display.name).length === 1, 'one window after ' + id);
-      expect(windows(display.name), seen()).toEqual([win]);
+      // A search made while the refused window goes away can miss windows: wait for the book's alone.
+      await until(() => alone(), 'the book\'s window alone after ' + id + ': ' + seen());
       expect(title(display.name, win), seen()).toBe('Velmora · marked');
     }
   });
@@ -150,7 +156,7 @@ describe('desktop shell', () => {
       const refused = count('refused-window');
       press(id);
       await until(() => count('refused-window') > refused, 'the new window of ' + id + ' to be refused');
-      await until(() => windows(display.name).length === 1, 'one window after ' + id);
+      await until(() => alone(), 'the book\'s window alone after ' + id);
     }
     const refusedNav = count('refused-navigation');
     press('filenav');
