@@ -8,6 +8,7 @@
 import type { DictRec, ExRec, Five, FiveRec } from '../../reader/types';
 import { COLUMN, createKit } from '../kit';
 import { FORM1, G1, IS1, S1, W1, X1, type Key1 } from '../lexicon/d01';
+import { pageFrames } from '../kit/blocks';
 import {
   CMP_MA, CMP_MAN, DL_MA, DL_MAN, DL_MORE, E1_ITEMS, E2_ITEMS, E3_LINES, E7_ITEMS, EXTRA, HAMZA_ANSWER, HAMZA_MAKE,
   MAN_HAMZA, PEOPLE, PW, R4, SAMPLES, SENTS, SORT, TW, TWO_PERSON, TWO_THING, W4, WL, printed,
@@ -192,11 +193,7 @@ export function dars1(): void {
 
   // ---------- Pages ----------
 
-  const stack = (...frames: string[]) => '<div class="stack">' + frames.join('\n') + '</div>';
-  const box = (label: string, ...inner: string[]) => '<div class="box">' + tag(label) + inner.join('') + '</div>';
-  const rule = (anchor: string, label: string, ...inner: string[]) =>
-    '<div class="box qoida" data-rule="' + anchor + '">' + tag(RULE + ' · ' + label) + inner.join('') + '</div>';
-  const p = (text: string) => '<p>' + text + '</p>';
+  const { stack, box, rule, p } = pageFrames(RULE);
   const glossOf = (g: readonly (string | null | undefined)[]) => (AR ? '' : (g[LI as number] ?? g[1] ?? ''));
   const heading = (arabic: string, g: readonly (string | null | undefined)[]) => {
     const gg = glossOf(g);

@@ -4,7 +4,7 @@
 // Cyrillic text is an Arabic span, so it keeps its place in the line.
 
 import type { FiveRec } from '../../reader/types';
-import { ar, hl } from '../kit/blocks';
+import { ar, hl, iso } from '../kit/blocks';
 import { ASK1, FORM1, IS1, MARKS1, NO1, S1, SAID1, SELF1, W1, X1, YES1 } from '../lexicon/d01';
 import { W3 } from '../lexicon/d03';
 
@@ -17,8 +17,6 @@ const NAAM = X1.naam.ar;
 const LA = X1.la.ar;
 const QA = FORM1.qa;
 
-/** The first strong isolate and the pop directional isolate: an Arabic word inside a plain-text title. */
-export const iso = (s: string) => '\u2068' + s + '\u2069';
 const YES_STAR = FORM1.yes(W1.star.ar);
 /** The class's notebook, a word of lesson 3, shown with a book in the teacher's notes. */
 const IS_NOTEBOOK = FORM1.is(W3.daftar.ar);

@@ -10,6 +10,7 @@ import { nearFar } from '../kit/nearfar';
 import { X1 } from '../lexicon/d01';
 import { FORM2, G2, S2, W2, X2 } from '../lexicon/d02';
 import { TAGS as TAGS1, NOTES as NOTES1, REVIEW, TITLES as TITLES1, wordCount } from '../dars1/texts';
+import { pageFrames } from '../kit/blocks';
 import {
   DL_DHALIKA, DL_MAN, HD, NFQ_EXAMPLES, QI, QS, R2, S2_CARDS, SAMPLES, TWO_PERSON, TWO_THING, TW2, W2_LINES,
   WAW_CMP, WAW_EXAMPLES, WL2,
@@ -34,7 +35,7 @@ export function dars2(): void {
   const K = Q.KIT;
   // Lesson 1 publishes the toolkit of this preparation; without it nothing here can be built.
   if (!K) throw new Error('dars2: no content toolkit (lesson 1 did not publish one)');
-  const { T, AR, LI, WORD, HUMAN, G, gl, E, pic, exl, cmp, two, tag, ar, RULE, BOOKP, EXN, split } = K;
+  const { T, AR, LI, WORD, HUMAN, G, gl, E, pic, exl, cmp, two, ar, RULE, BOOKP, EXN, split } = K;
   const { section: sec, page, ex } = Q;
   const tx = (x: Five) => T(x) ?? '';
   const LANG = Q.lang();
@@ -178,11 +179,7 @@ export function dars2(): void {
 
   // ---------- Pages ----------
 
-  const stack = (...frames: string[]) => '<div class="stack">' + frames.join('\n') + '</div>';
-  const box = (label: string, ...inner: string[]) => '<div class="box">' + tag(label) + inner.join('') + '</div>';
-  const rule = (anchor: string, label: string, ...inner: string[]) =>
-    '<div class="box qoida" data-rule="' + anchor + '">' + tag(RULE + ' · ' + label) + inner.join('') + '</div>';
-  const p = (text: string) => '<p>' + text + '</p>';
+  const { stack, box, rule, p } = pageFrames(RULE);
   /** Arabic inside a label: a span in the translated editions, plain text in the Arabic one. */
   const arT = (s: string) => (AR ? s : ar(s));
   const heading = (arabic: string, meaning: string) =>

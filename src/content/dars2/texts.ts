@@ -5,8 +5,8 @@
 // line. Labels that lesson 1 already words are taken from its texts.
 
 import type { FiveRec } from '../../reader/types';
-import { ar, hl } from '../kit/blocks';
-import { EX_TEXT, TITLES as TITLES1, TAGS as TAGS1, TWN, iso } from '../dars1/texts';
+import { ar, hl, iso } from '../kit/blocks';
+import { EX_TEXT, TITLES as TITLES1, TAGS as TAGS1, TWN } from '../dars1/texts';
 import { IS1, W1, X1 } from '../lexicon/d01';
 import { FORM2, HALIB, PAIR2, S2, SAID2, W2, X2 } from '../lexicon/d02';
 

@@ -10,6 +10,7 @@
 import type { DictRec, ExRec, Five, FiveRec, Gloss, RuleItem } from '../../reader/types';
 import { FORM1, S1, W1, X1 } from '../lexicon/d01';
 import { G3, T3 } from '../lexicon/d03';
+import { iso, pageFrames } from '../kit/blocks';
 import {
   ADJ, AL, AL_CMP, AL_WORDS, DL_B, DL_C, DL_E, EXTRA3, F3, F4, FB2, KEEP_ARTICLE, LA, LB, M3, MN, MNEMONIC, NOT_IN_DICT,
   O3, P20, P4, PAIRS, PAIRS14, PAIRS16, PB2, R2, S3, SAMPLES, SHAMS_MOON, SHAMS_SAY, SHAMS_SUN, TABLE_ARD, TBL_M, TBL_S,
@@ -20,7 +21,7 @@ import { BROKEN_PEN, E3, OPEN_DOOR } from './pictures';
 import {
   ALP, AL_GLOSS, CAPTIONS, COUNT_AR, ENDINGS_AR, ENDI, EX_TEXT, FILLAL, FS, HD_M, HD_S, MASHQ, NOTES, OPP_SAMPLE,
   PAIR_GLOSS, RD1, RULES, RULES_HEAD, RULE_ITEMS, RW, SAY_AR, SECTION, TAGS, TEACHER, TITLES, TWN, TWO_HEADS_AR, WASL,
-  bookSentences, iso, newWords, sentences, words,
+  bookSentences, newWords, sentences, words,
 } from './texts';
 
 const SEC = 'dars3';
@@ -327,11 +328,7 @@ export function dars3(): void {
 
   // ---------- Pages ----------
 
-  const stack = (...frames: string[]) => '<div class="stack">' + frames.join('\n') + '</div>';
-  const box = (label: string, ...inner: string[]) => '<div class="box">' + tag(label) + inner.join('') + '</div>';
-  const rule = (anchor: string, label: string, ...inner: string[]) =>
-    '<div class="box qoida" data-rule="' + anchor + '">' + tag(RULE + ' · ' + label) + inner.join('') + '</div>';
-  const p = (text: string) => '<p>' + text + '</p>';
+  const { stack, box, rule, p } = pageFrames(RULE);
   const h2 = (text: string) => '<h2 class="h2">' + text + '</h2>';
   const h2ar = (arabic: string, gloss: FiveRec) => h2(ar(arabic) + (AR ? '' : '<span class="uz">' + tx(gloss) + '</span>'));
   const exnote = (text: string) => '<p class="exnote" data-keep>' + text + '</p>';

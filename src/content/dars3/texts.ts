@@ -6,7 +6,7 @@
 // the back matter sets it apart itself.
 
 import type { FiveRec } from '../../reader/types';
-import { ar, hl } from '../kit/blocks';
+import { ar, hl, iso } from '../kit/blocks';
 import { IS1, W1, X1 } from '../lexicon/d01';
 import { ADJ3, T3, TXA, X3 } from '../lexicon/d03';
 import { al } from './forms';
@@ -31,9 +31,6 @@ const WA_MUDARRIS = X1.wa.ar + T3.mudarris.ar;
 const WA_MUDARRIS_WASLA = X1.wa.ar + T3.mudarris.ar.replace(/^\u0627/, '\u0671');
 /** Things of the classroom said indefinite and definite, as a pair each. */
 const CLASS_PAIRS = W1.pen.ar + ' — ' + al(W1.pen.ar) + '، ' + W1.door.ar + ' — ' + T3.bab.ar;
-
-/** The first strong isolate and the pop directional isolate: Arabic inside a plain-text title. */
-export const iso = (s: string) => '\u2068' + s + '\u2069';
 
 /** The two parts of the lesson's exercises, for the contents and the page titles. */
 const partTitle = (p: string): FiveRec => ({

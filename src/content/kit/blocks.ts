@@ -12,9 +12,27 @@ export interface BlockEnv {
   NO: string;
 }
 
+/** An Arabic word inside a plain-text title, between the first strong isolate and the pop directional isolate. */
+export const iso = (s: string) => '\u2068' + s + '\u2069';
+
 export const tag = (text: string) => '<span class="tag">' + text + '</span>';
 export const ar = (text: string) => '<span class="ar">' + text + '</span>';
 export const hl = (text: string) => '<span class="ar hl">' + text + '</span>';
+
+/**
+ * The frames of a lesson page: the page's column of frames, a labelled box,
+ * a rule box that the rules collection jumps back to by its anchor (labelled
+ * with the edition's word for a rule), and a paragraph.
+ */
+export function pageFrames(ruleWord: string) {
+  return {
+    stack: (...frames: string[]) => '<div class="stack">' + frames.join('\n') + '</div>',
+    box: (label: string, ...inner: string[]) => '<div class="box">' + tag(label) + inner.join('') + '</div>',
+    rule: (anchor: string, label: string, ...inner: string[]) =>
+      '<div class="box qoida" data-rule="' + anchor + '">' + tag(ruleWord + ' · ' + label) + inner.join('') + '</div>',
+    p: (text: string) => '<p>' + text + '</p>',
+  };
+}
 
 const uz = (text: string) => '<span class="uz">' + text + '</span>';
 const glossed = (text: string) => (text ? uz(text) : '');
