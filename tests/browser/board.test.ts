@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
-import { ROOT, launch, openBook, type OpenOptions } from './driver';
+import { ROOT, launch, openBook, type OpenOptions, reloadBook } from './driver';
 
 const FIXTURE = join(ROOT, 'tests/fixtures/basic-content.js');
 const STORE_FAILED = 'Doskani saqlab bo‘lmadi — oxirgi o‘zgarishlar faqat shu oynada qoladi.';
@@ -381,8 +381,7 @@ describe('boards and storage', () => {
     expect(await painted(page, { x: 180, y: 180, w: 240, h: 140 })).toBeGreaterThan(100);
     await expect.poll(async () => (await stored(page))?.cur).toBe(0);
 
-    await page.reload();
-    await page.waitForFunction(() => (window as unknown as { __started: boolean }).__started);
+    await reloadBook(page);
     await openBoard(page);
     expect(await counter(page)).toBe('1 / 2');
     expect(await painted(page, { x: 180, y: 180, w: 240, h: 140 })).toBeGreaterThan(100);

@@ -183,6 +183,30 @@ export async function openBook(browser: Browser, opts: OpenOptions = {}): Promis
   };
 }
 
+/**
+ * Reloads the book and waits until it has started again. A document's
+ * storage writes reach the browser's own copy of the storage after the call
+ * that made them, and a reload made before can start the new document from
+ * the values before them; so the reload waits until the browser's copy,
+ * read through the DevTools protocol, holds what the page holds.
+ */
+export async function reloadBook(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const storageId = { securityOrigin: new URL(page.url()).origin === 'null' ? 'file://' : new URL(page.url()).origin, isLocalStorage: true };
+    const own = await page.evaluate(() => JSON.stringify(Object.entries(localStorage).sort()));
+    for (let i = 0; i < 100; i++) {
+      const { entries } = await cdp.send('DOMStorage.getDOMStorageItems', { storageId });
+      if (JSON.stringify(entries.map(([k, v]) => [k, v]).sort()) === own) break;
+      await sleep(20);
+    }
+  } finally {
+    await cdp.detach().catch(() => {});
+  }
+  await page.reload();
+  await page.waitForFunction(() => (window as unknown as { __started: boolean }).__started);
+}
+
 export interface Point {
   x: number;
   y: number;

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { join } from 'node:path';
-import { ROOT, launch, openBook, type OpenOptions } from './driver';
+import { ROOT, launch, openBook, type OpenOptions, reloadBook } from './driver';
 
 const FIXTURE = join(ROOT, 'tests/fixtures/basic-content.js');
 
@@ -226,8 +226,7 @@ describe('the book ink layer', () => {
     await tool(b.page, 'Qalin');
     expect(await b.page.evaluate(() => localStorage.getItem('qep2-ink-w'))).toBe('2.2');
 
-    await b.page.reload();
-    await b.page.waitForFunction(() => (window as unknown as { __started: boolean }).__started);
+    await reloadBook(b.page);
     expect(await b.page.evaluate(() => localStorage.getItem('qep2-ink-w'))).toBe('2.2');
     await inkOn(b.page);
     const lit = await b.page.$$eval('#stage > .ink-bar .ink-size', (bs) => bs.map((e) => e.getAttribute('aria-pressed')));

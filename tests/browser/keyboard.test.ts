@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { join } from 'node:path';
-import { ROOT, launch, openBook, type OpenOptions } from './driver';
+import { ROOT, launch, openBook, type OpenOptions, reloadBook } from './driver';
 
 const CONTENT = [join(ROOT, 'tests/fixtures/basic-content.js')];
 const SHEET = join(ROOT, 'tests/fixtures/keyboard-sheet.js');
@@ -156,8 +156,7 @@ describe('on a large touch screen', () => {
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('qep2-kbpos')))!);
     expect(stored).toEqual({ x: 1280 - kb.width, y: Math.round(800 - kb.height) });
 
-    await page.reload();
-    await page.waitForFunction(() => (window as unknown as { __started: boolean }).__started);
+    await reloadBook(page);
     await build(page);
     await page.click('#fx-a');
     const after = await rect(page, '.kb');

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { BOOK, ROOT, launch, openBook, type OpenOptions } from './driver';
+import { BOOK, ROOT, launch, openBook, type OpenOptions, reloadBook } from './driver';
 
 const CONTENT = [join(ROOT, 'tests/fixtures/board-lesson.js')];
 const WAV = '__lesson-' + process.pid + '.wav';
@@ -189,8 +189,7 @@ describe('seeking, keys and resuming', () => {
     expect(Math.max(...ranges.map((r) => r[1]))).toBeLessThan(4);
     expect(prog.qa.bl).toEqual({});
 
-    await page.reload();
-    await page.waitForFunction(() => (window as any).__started);
+    await reloadBook(page);
     await page.waitForSelector('.boardsheet .wb-scene');
     await page.waitForFunction(() => (document.querySelector('.boardsheet audio') as HTMLAudioElement).readyState >= 1);
     expect((await audioState(page)).t).toBe(1);

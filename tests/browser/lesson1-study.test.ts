@@ -6,7 +6,7 @@
 // lesson registered, never from a copy in the test.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launch, openBook, type Opened } from './driver';
+import { launch, openBook, type Opened, reloadBook } from './driver';
 import { WORDS } from '../../src/words/table';
 
 let browser: Browser;
@@ -188,8 +188,7 @@ describe('lesson 1’s exercises, one of each kind', () => {
     expect(await exState(page, id)).toBe(word('Bajarildi', 'uz'));
 
     // The next time the book opens, the rules read and the exercise done are remembered.
-    await page.reload();
-    await page.waitForFunction(() => (window as unknown as { __started: boolean }).__started);
+    await reloadBook(page);
     await turnTo(page, at);
     expect(await exState(page, id)).toBe(word('Bajarildi', 'uz'));
     await openByButton(page, id);

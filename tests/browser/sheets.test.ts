@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { build as esbuild } from 'esbuild';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { BOOK, ROOT, launch, openBook, type OpenOptions } from './driver';
+import { BOOK, ROOT, launch, openBook, type OpenOptions, reloadBook } from './driver';
 
 const FIXTURE = join(ROOT, 'tests/fixtures/sheets-content.js');
 const HOOKS = join(BOOK, '__sheets-engine-' + process.pid + '.js');
@@ -502,8 +502,7 @@ describe('notes', () => {
     expect(await noteBtn(page)).toEqual({ text: note, placeholder: false, elements: 0 });
     expect(await stored(page)).toEqual({ n1: note });
 
-    await page.reload();
-    await page.waitForFunction(() => (window as unknown as { __started: boolean }).__started);
+    await reloadBook(page);
     expect(await noteBtn(page)).toEqual({ text: note, placeholder: false, elements: 0 });
     await page.evaluate(() => window.__sheets.openNotes('n1'));
     expect(await page.locator('#notes-ta').inputValue()).toBe(note);

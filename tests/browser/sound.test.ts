@@ -4,7 +4,7 @@ import { build } from 'esbuild';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { ROOT, launch, openBook } from './driver';
+import { ROOT, launch, openBook, reloadBook } from './driver';
 
 const CONTENT = [join(ROOT, 'tests/fixtures/deck-content.js')];
 const TMP = mkdtempSync(join(tmpdir(), 'velmora-sfx-'));
@@ -95,8 +95,7 @@ describe('sound effects in the browser', () => {
 
     await page.evaluate(() => ((window as unknown as W).__SFX.on = false));
     expect(await page.evaluate(() => localStorage.getItem('qep2-sfx'))).toBe('0');
-    await page.reload();
-    await page.waitForFunction(() => (window as unknown as { __started: boolean }).__started);
+    await reloadBook(page);
     expect(await page.evaluate(() => (window as unknown as W).__SFX.on)).toBe(false);
     // Switched off, "stamp" makes nothing; switched on again, only the "pop" after it sounds.
     await page.evaluate(() => (window as unknown as W).__SFX.play('stamp'));

@@ -6,7 +6,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { join } from 'node:path';
-import { ROOT, centre, finger, launch, openBook, swipePath, type OpenOptions } from './driver';
+import { ROOT, centre, finger, launch, openBook, swipePath, type OpenOptions, reloadBook } from './driver';
 
 const BOOK = join(ROOT, 'tests/fixtures/book-content.js');
 const LESSON = join(ROOT, 'tests/fixtures/views-lesson.js');
@@ -236,8 +236,7 @@ describe('the page the book opens at', () => {
     const b = await open({ viewport: TALL });
     await b.page.evaluate(() => window.QEP.go!(5));
     await settled(b.page, '5');
-    await b.page.reload();
-    await b.page.waitForFunction(() => (window as unknown as { __started: boolean }).__started);
+    await reloadBook(b.page);
     expect(await view(b.page)).toMatchObject({ cur: 5, shown: [5] });
     await b.close();
   });
