@@ -148,8 +148,11 @@ export function createBoard(opts: BoardOptions): Board {
 
   function reveal(t: number, playing: boolean): void {
     if (!sceneEl) return;
-    for (const e of sceneEl.querySelectorAll<HTMLElement>('[data-t]')) {
-      const T = Number(e.dataset.t);
+    // Cues that one update reaches together still come on in the order of their times.
+    const timed = [...sceneEl.querySelectorAll<HTMLElement>('[data-t]')]
+      .map((e) => ({ e, T: Number(e.dataset.t) }))
+      .sort((a, b) => a.T - b.T);
+    for (const { e, T } of timed) {
       const on = e.classList.contains('on');
       if (t + LEAD >= T) {
         if (on) continue;

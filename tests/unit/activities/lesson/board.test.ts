@@ -113,6 +113,27 @@ describe('showing the board in time', () => {
     expect(stage.querySelector('.wb-cover h2')!.textContent).toBe('Doskada dars');
   });
 
+  it('brings elements that one update reaches together on in the order of their times, not of the page', async () => {
+    // Hand labels named by hp take their times in hp's order: here the last label comes first.
+    const { board, stage } = boardOf([
+      { t: 0, scene: 'One' },
+      { t: 1, id: 'h', bare: true, hand: [{ k: 'zb', uz: 'men' }, { k: 'zt', uz: 'sen' }, { ar: 'هُوَ', uz: 'u' }] },
+      { t: 3, hp: 'h', k: [2, 0] },
+    ] as Partial<BoardCue>[]);
+    board.render(0.5, false);
+    const order: string[] = [];
+    new MutationObserver((recs) => {
+      for (const r of recs) {
+        const e = r.target as HTMLElement;
+        if (e.dataset.t !== undefined && e.classList.contains('on') && !order.includes(e.dataset.t)) order.push(e.dataset.t);
+      }
+    }).observe(stage, { attributes: true, attributeFilter: ['class'], subtree: true });
+    board.render(5, true);
+    await Promise.resolve();
+    expect(order).toEqual([...order].sort((a, b) => Number(a) - Number(b)));
+    expect(order.length).toBeGreaterThanOrEqual(3);
+  });
+
   it('draws the progress strip from the lesson’s labels', () => {
     const strip = (track: number) => {
       const { board, stage } = boardOf([{ t: 0, scene: 's', track }], { track: ['A', 'B', 'C'] });
