@@ -34,6 +34,9 @@ function handOn(url: string): void {
   openExternal(url, env, platform, (msg) => process.stderr.write(msg + '\n'));
 }
 
+/** How long the shell waits, at its end, for the browser to release the profile. */
+const RELEASE_WAIT = 10_000;
+
 /** A 204 answer cancels a navigation and leaves the page where it was. */
 const cancel = (route: Route) => route.fulfill({ status: 204, body: '' }).catch(() => {});
 
@@ -78,15 +81,23 @@ async function main(): Promise<void> {
   const book = pages.find((p) => p.url() === bookUrl) ?? pages[0] ?? (await context.waitForEvent('page'));
   for (const p of pages) if (p !== book) void p.close().catch(() => {});
 
+  // The shell ends only once the browser has let go of the profile, so a
+  // start right after closing the window is not taken for a second one.
+  const leave = async (code: number) => {
+    const until = Date.now() + RELEASE_WAIT;
+    while (profileInUse(profile) && Date.now() < until) await new Promise((r) => setTimeout(r, 50));
+    process.exit(code);
+  };
   let ending = false;
   const end = (code: number) => {
     if (ending) return;
     ending = true;
-    context.close().catch(() => {}).finally(() => process.exit(code));
+    void context.close().catch(() => {}).finally(() => leave(code));
   };
   context.on('close', () => {
+    if (ending) return;
     ending = true;
-    process.exit(0);
+    void leave(0);
   });
 
   // Every request is judged: the book page's own navigations by the address

@@ -8,6 +8,7 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { buildShell } from '../../scripts/build';
+import { profileDir, profileInUse } from '../../app/profile';
 import {
   click, closeWindow, geometry, makeFixture, resize, runShell, startDisplay, title, until, windows,
   type Display, type Fixture, type Shell,
@@ -214,11 +215,15 @@ describe('desktop shell', () => {
     }, 'the store');
     closeWindow(display.name, win);
     expect(await shell.exited).toBe(0);
+    // Ended means the browser has let the profile go: a start right now is no second start.
+    expect(profileInUse(profileDir(fx.env, 'linux', fx.env.HOME!))).toBe(false);
     await until(() => windows(display.name).length === 0, 'no window left');
     expect(readFileSync(join(fx.env.HOME!, 'Downloads', 'doska-1.png'), 'utf8')).toBe('doska');
 
     shell = runShell(fx);
-    await until(() => shell.events.some((e) => e.event === 'shown'), 'the second window to show');
+    await until(() => shell.events.some((e) => e.event === 'shown'), 'the second window to show').catch((e: Error) => {
+      throw new Error(e.message + '; the shell said: ' + shell.stderr());
+    });
     win = await until(() => windows(display.name)[0], 'the second window');
     await until(() => title(display.name, win) === 'Velmora · kept', 'the stored value read back');
     closeWindow(display.name, win);
