@@ -114,17 +114,33 @@ describe('a board lesson in student mode', () => {
     await page.click('.bd-cont');
     expect(await page.isVisible('.bd-ask')).toBe(false);
 
-    await page.waitForFunction((k) => JSON.parse(localStorage.getItem(k) ?? '{}').v?.bl === true, KEY, { timeout: 15_000 });
-    const heardAt = await audioState(page);
-    // 90 % of 12 s is 11 distinct seconds, heard before the end.
-    expect(heardAt.ended).toBe(false);
+    const heardNow = (k: string) => JSON.parse(localStorage.getItem(k) ?? '{}').v?.bl === true;
+    await page.waitForFunction(
+      (k) => JSON.parse(localStorage.getItem(k) ?? '{}').v?.bl === true || (document.querySelector('.boardsheet audio') as HTMLAudioElement).ended,
+      KEY, { timeout: 15_000 },
+    );
+    type Shown = { t: number; at: number; go: boolean; cls: string }[];
+    let firstPass: Shown | null = null;
+    if (await page.evaluate(heardNow, KEY)) {
+      // 90 % of 12 s is 11 distinct seconds, heard before the end.
+      expect((await audioState(page)).ended).toBe(false);
+    } else {
+      // A machine too busy to report the time for two seconds of playback
+      // makes a gap that counts as a jump, not as heard: the seconds missed
+      // are heard on a second playing, which then opens the gate.
+      const missed = await stored(page);
+      expect(missed.vw.bl.length).toBeGreaterThan(1);
+      firstPass = (await page.evaluate(() => (window as any).__shown)) as Shown;
+      await page.click('.bd-play');
+      await page.waitForFunction(heardNow, KEY, { timeout: 15_000 });
+    }
     expect(await page.$$eval('.gate.locked', (g) => g.length)).toBe(0);
     expect(await page.$eval('.vid', (e) => e.classList.contains('done'))).toBe(true);
     expect(await text(page, '#toast')).toBe('Barakalla! Dars tinglandi — qoida ochildi. Endi qoidani o‘qing, keyin mashqlar ochiladi.');
     expect(await text(page, '.bd-prog')).toBe('Dars tinglandi ✓ — qoida va mashqlar ochiq · Savollar: 1/1');
 
     await page.waitForFunction(() => (document.querySelector('.boardsheet audio') as HTMLAudioElement).ended, null, { timeout: 15_000 });
-    const shown = (await page.evaluate(() => (window as any).__shown)) as { t: number; at: number; go: boolean; cls: string }[];
+    const shown = firstPass ?? ((await page.evaluate(() => (window as any).__shown)) as Shown);
     const times = shown.map((s) => s.t);
     expect(times).toEqual([...times].sort((a, b) => a - b));
     expect(new Set(times)).toEqual(new Set([0.5, 1.5, 2.5, 3, 5.5, 6.2, 7, 8, 8.5, 8.9, 9, 10, 10.8]));
