@@ -1,10 +1,10 @@
 // The phone pager: one page filling the screen, turned by a swipe with a
 // swing of the sheet about its edge (the right edge in the Arabic book).
 
+import { swipeTurn, type SwipeRule, type SwipeStart } from './swipe';
+
 /** Swipe test of the pager: a longer, faster and straighter move than the book view's. */
-const SWIPE_PX = 60;
-const SWIPE_SLOPE = 1.6;
-const SWIPE_MS = 700;
+const SWIPE: SwipeRule = { px: 60, slope: 1.6, ms: 700 };
 /** The swing lasts 0.58 s; its classes are taken off a little after. */
 const TURN_END_MS = 620;
 
@@ -84,7 +84,7 @@ export function buildPager(holder: HTMLElement, pages: HTMLElement[], start: num
   };
 
   // Neither listener blocks scrolling: both are passive and never cancel.
-  let sw: { x: number; y: number; t: number } | null = null;
+  let sw: SwipeStart | null = null;
   const onStart = (e: TouchEvent) => {
     if (e.touches.length !== 1) {
       // A second finger makes a pinch, not a swipe.
@@ -95,15 +95,9 @@ export function buildPager(holder: HTMLElement, pages: HTMLElement[], start: num
     sw = { x: t.clientX, y: t.clientY, t: performance.now() };
   };
   const onEnd = (e: TouchEvent) => {
-    const s = sw;
+    const turn = swipeTurn(sw, e.changedTouches[0], performance.now(), SWIPE, hooks.rtl());
     sw = null;
-    const t = e.changedTouches[0];
-    if (!s || !t) return;
-    const dx = t.clientX - s.x;
-    const dy = t.clientY - s.y;
-    if (Math.abs(dx) <= SWIPE_PX || Math.abs(dx) <= SWIPE_SLOPE * Math.abs(dy) || performance.now() - s.t >= SWIPE_MS) return;
-    const forward = dx < 0 !== hooks.rtl();
-    phoneGo(at + (forward ? 1 : -1));
+    if (turn) phoneGo(at + turn);
   };
   const onCancel = () => {
     sw = null;

@@ -13,6 +13,7 @@ import { openSpot } from './magnifier';
 import { openNotes } from './notes';
 import { go, next, prev, viewMode } from './views';
 import { lang } from './core';
+import { swipeTurn, type SwipeRule, type SwipeStart } from './swipe';
 import { openExercise } from '../activities/exercise';
 import { openVideo } from '../activities/lesson/player';
 import { speak } from '../activities/speech';
@@ -30,9 +31,7 @@ const GHOST_MS = 600;
 /** How long the click after a tap is ignored on the element the tap served. */
 const HANDLED_MS = 700;
 /** The book view's swipe: over 40 px, flatter than 1 : 1.3, within 4 s. */
-const SWIPE_PX = 40;
-const SWIPE_SLOPE = 1.3;
-const SWIPE_MS = 4000;
+const SWIPE: SwipeRule = { px: 40, slope: 1.3, ms: 4000 };
 
 /** The action element of an event target: the nearest element at or above it with an action attribute. */
 export function actionOf(target: EventTarget | null): HTMLElement | null {
@@ -97,7 +96,7 @@ type Press = { el: HTMLElement | null; page: number; x: number; y: number; t: nu
 let pd: Press | null = null;
 let handled: { el: HTMLElement; until: number } | null = null;
 let ghost = 0;
-let sw: { x: number; y: number; t: number } | null = null;
+let sw: SwipeStart | null = null;
 
 const now = () => performance.now();
 const holder = () => $('#holder');
@@ -192,16 +191,10 @@ function onTouchCancel(): void {
 }
 
 function onSwipeEnd(e: TouchEvent): void {
-  const s = sw;
+  const turn = swipeTurn(sw, e.changedTouches[0], now(), SWIPE, lang() === 'ar');
   sw = null;
-  const t = e.changedTouches[0];
-  if (!s || !t) return;
-  const dx = t.clientX - s.x;
-  const dy = t.clientY - s.y;
-  if (Math.abs(dx) <= SWIPE_PX || Math.abs(dx) <= SWIPE_SLOPE * Math.abs(dy) || now() - s.t >= SWIPE_MS) return;
-  const forward = dx < 0 !== (lang() === 'ar');
-  if (forward) next();
-  else prev();
+  if (turn > 0) next();
+  else if (turn < 0) prev();
 }
 
 /**

@@ -9,7 +9,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { BOOK, ROOT, decorationSizes, launch, openBook, type Opened } from './driver';
+import { BOOK, ROOT, decorationSizes, launch, onScreen, openBook, type Opened, turnTo } from './driver';
 import { SETTINGS } from '../../src/settings';
 
 let browser: Browser;
@@ -22,18 +22,6 @@ afterAll(async () => {
 
 /** Errors of the page's scripts; the photos the test book does not ship are not among them. */
 const scriptErrors = (o: Opened) => o.errors.filter((e) => !e.includes('ERR_FILE_NOT_FOUND') && !e.startsWith('Failed to load resource'));
-
-/** Page i is on screen: it is current or, in a spread, the right-hand page of the current one. */
-const onScreen = (page: Page, i: number) =>
-  page.waitForFunction((i) => {
-    const c = window.QEP.cur!();
-    return c === i || (c % 2 === 1 && c + 1 === i);
-  }, i);
-
-async function turnTo(page: Page, i: number): Promise<void> {
-  await page.evaluate((i) => window.QEP.go!(i), i);
-  await onScreen(page, i);
-}
 
 /** The drawn pages of a section, as element handles' data, in book order. */
 const sectionIndexes = (page: Page, sec: string) =>

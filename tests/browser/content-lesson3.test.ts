@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { bare, isSun } from '../../src/content/dars3/forms';
 import { T3, W20_3 } from '../../src/content/lexicon/d03';
-import { ROOT, launch, openBook, type Opened } from './driver';
+import { ROOT, atRest, launch, openBook, type Opened } from './driver';
 
 const RECORD = join(ROOT, 'tests/fixtures/record-pages.js');
 const PAGES = ['d3a', 'd3b*', 'd3c', 'd3d', 'd3e*', 'd3f', 'd3g*', 'd3h', 'd3i'];
@@ -135,13 +135,7 @@ describe.each(['uz', 'ar'])('lesson 3 drawn, %s', (lang) => {
         return i;
       }, sel);
       // The turn has landed with the page at rest on screen.
-      await page.waitForFunction((i) => {
-        const e = document.querySelector<HTMLElement>('#holder .pg[data-i="' + i + '"]');
-        return (
-          !!e && getComputedStyle(e).display !== 'none' && e.classList.contains('--simple') &&
-          !document.querySelector('#book .stf__item:not(.--simple)[style*="display: block"]')
-        );
-      }, i);
+      await atRest(page, i);
       return page.evaluate(
         ([sel, word]) => {
           const cols = Array.from(document.querySelectorAll('#holder .pg[data-sec="dars3"] ' + sel + ' .two > div'));

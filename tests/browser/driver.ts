@@ -281,3 +281,26 @@ export async function decorationSizes(page: Page, sec: string | string[]): Promi
   });
   return { before, after: await sizes() };
 }
+
+/** Waits until page i is on screen: it is current or, in a spread, the right-hand page of the current one. */
+export const onScreen = (page: Page, i: number) =>
+  page.waitForFunction((i) => {
+    const c = window.QEP.cur!();
+    return c === i || (c % 2 === 1 && c + 1 === i);
+  }, i);
+
+/** Turns to page i and waits until it is on screen. */
+export async function turnTo(page: Page, i: number): Promise<void> {
+  await page.evaluate((i) => window.QEP.go!(i), i);
+  await onScreen(page, i);
+}
+
+/** Waits until the turn to page i has landed, the page at rest on screen and no turning page left. */
+export const atRest = (page: Page, i: number) =>
+  page.waitForFunction((i) => {
+    const e = document.querySelector<HTMLElement>('#holder .pg[data-i="' + i + '"]');
+    return (
+      !!e && getComputedStyle(e).display !== 'none' && e.classList.contains('--simple') &&
+      !document.querySelector('#book .stf__item:not(.--simple)[style*="display: block"]')
+    );
+  }, i);

@@ -6,7 +6,7 @@
 // lesson registered, never from a copy in the test.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launch, openBook, type Opened, reloadBook } from './driver';
+import { launch, openBook, type Opened, onScreen, reloadBook, turnTo } from './driver';
 import { WORDS } from '../../src/words/table';
 
 let browser: Browser;
@@ -35,18 +35,6 @@ const word = (uz: string, lang: string) => {
 
 /** The book as a student has it from the host: exercises wait for the rules before them. */
 const open = (lang: string) => openBook(browser, { storage: { 'qep-lang': lang }, cfg: { teacher: false } });
-
-/** Page i is on screen: it is current or, in a spread, the right-hand page of the current one. */
-const onScreen = (page: Page, i: number) =>
-  page.waitForFunction((i) => {
-    const c = window.QEP.cur!();
-    return c === i || (c % 2 === 1 && c + 1 === i);
-  }, i);
-
-async function turnTo(page: Page, i: number): Promise<void> {
-  await page.evaluate((i) => window.QEP.go!(i), i);
-  await onScreen(page, i);
-}
 
 /** The lesson's pages in book order. */
 const lessonPages = (page: Page) =>

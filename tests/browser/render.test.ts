@@ -5,7 +5,7 @@ import { PNG } from 'pngjs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { ROOT, launch, openBook, type OpenOptions, type Opened } from './driver';
+import { ROOT, atRest, launch, openBook, type OpenOptions, type Opened } from './driver';
 import { SETTINGS } from '../../src/settings';
 
 const CONTENT = [join(ROOT, 'tests/fixtures/render-content.js')];
@@ -28,13 +28,7 @@ const realErrors = (o: Opened) => o.errors.filter((e) => !e.includes('ERR_FILE_N
 /** Turns to page i and waits until the flip book's turn has landed with the page at rest on screen. */
 async function go(page: Page, i: number): Promise<void> {
   await page.evaluate((i) => window.QEP.go!(i), i);
-  await page.waitForFunction((i) => {
-    const e = document.querySelector<HTMLElement>('#holder .pg[data-i="' + i + '"]');
-    return (
-      !!e && getComputedStyle(e).display !== 'none' && e.classList.contains('--simple') &&
-      !document.querySelector('#book .stf__item:not(.--simple)[style*="display: block"]')
-    );
-  }, i);
+  await atRest(page, i);
 }
 
 describe('the drawn book', () => {

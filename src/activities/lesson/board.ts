@@ -101,6 +101,8 @@ export function createBoard(opts: BoardOptions): Board {
   const { stage, lesson, cues, scenes, sfx, onScene } = opts;
   let current: number | null = null;
   let sceneEl: HTMLElement | null = null;
+  /** The scene's timed elements, in the order of their times: cues that one update reaches together come on in that order. */
+  let timed: { e: HTMLElement; T: number }[] = [];
 
   function fit(): void {
     const scene = sceneEl;
@@ -133,6 +135,7 @@ export function createBoard(opts: BoardOptions): Board {
     scene.style.setProperty('--bu', '14px');
     stage.replaceChildren(scene);
     sceneEl = scene;
+    timed = [...scene.querySelectorAll<HTMLElement>('[data-t]')].map((e) => ({ e, T: Number(e.dataset.t) })).sort((a, b) => a.T - b.T);
     current = k < 0 || !scenes[k] ? -1 : k;
     fit();
     // A picture that arrives later changes the scene's size.
@@ -148,10 +151,6 @@ export function createBoard(opts: BoardOptions): Board {
 
   function reveal(t: number, playing: boolean): void {
     if (!sceneEl) return;
-    // Cues that one update reaches together still come on in the order of their times.
-    const timed = [...sceneEl.querySelectorAll<HTMLElement>('[data-t]')]
-      .map((e) => ({ e, T: Number(e.dataset.t) }))
-      .sort((a, b) => a.T - b.T);
     for (const { e, T } of timed) {
       const on = e.classList.contains('on');
       if (t + LEAD >= T) {

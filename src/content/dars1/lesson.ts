@@ -8,7 +8,7 @@
 import type { DictRec, ExRec, Five, FiveRec } from '../../reader/types';
 import { COLUMN, createKit } from '../kit';
 import { FORM1, G1, IS1, S1, W1, X1, type Key1 } from '../lexicon/d01';
-import { pageFrames } from '../kit/blocks';
+import { pageFrames, traceGrid } from '../kit/blocks';
 import {
   CMP_MA, CMP_MAN, DL_MA, DL_MAN, DL_MORE, E1_ITEMS, E2_ITEMS, E3_LINES, E7_ITEMS, EXTRA, HAMZA_ANSWER, HAMZA_MAKE,
   MAN_HAMZA, PEOPLE, PW, R4, SAMPLES, SENTS, SORT, TW, TWO_PERSON, TWO_THING, W4, WL, printed,
@@ -328,10 +328,7 @@ export function dars1(): void {
   );
 
   // d1i: the word-writing grid.
-  const twCell = (w: string) =>
-    '<div class="twc">' + (AR ? '' : '<span class="twm">' + MEAN(w) + '</span>') +
-    '<span class="ar tws">' + w + '</span><span class="ar twf f1">' + w + '</span><span class="ar twf f2">' + w + '</span></div>';
-  const twGrid = (words: readonly string[]) => '<div class="tw">' + words.map(twCell).join('') + '</div>';
+  const twGrid = (list: readonly string[]) => traceGrid(list, AR ? undefined : MEAN);
   pageRec(
     'd1i',
     tx(TWN),

@@ -10,7 +10,7 @@
 import type { DictRec, ExRec, Five, FiveRec, Gloss, RuleItem } from '../../reader/types';
 import { FORM1, S1, W1, X1 } from '../lexicon/d01';
 import { G3, T3 } from '../lexicon/d03';
-import { iso, pageFrames } from '../kit/blocks';
+import { iso, pageFrames, traceGrid } from '../kit/blocks';
 import {
   ADJ, AL, AL_CMP, AL_WORDS, DL_B, DL_C, DL_E, EXTRA3, F3, F4, FB2, KEEP_ARTICLE, LA, LB, M3, MN, MNEMONIC, NOT_IN_DICT,
   O3, P20, P4, PAIRS, PAIRS14, PAIRS16, PB2, R2, S3, SAMPLES, SHAMS_MOON, SHAMS_SAY, SHAMS_SUN, TABLE_ARD, TBL_M, TBL_S,
@@ -531,10 +531,7 @@ export function dars3(): void {
   );
 
   // d3i: the word-writing grids.
-  const twCell = (w: string) =>
-    '<div class="twc">' + (AR ? '' : '<span class="twm">' + MEAN(w) + '</span>') +
-    '<span class="ar tws">' + w + '</span><span class="ar twf f1">' + w + '</span><span class="ar twf f2">' + w + '</span></div>';
-  const twGrid = (list: readonly string[]) => '<div class="tw">' + list.map(twCell).join('') + '</div>';
+  const twGrid = (list: readonly string[]) => traceGrid(list, AR ? undefined : MEAN);
   pageRec(
     'd3i',
     tx(TWN),
