@@ -8,7 +8,7 @@
 import { ICON } from '../reader/icons';
 import { L } from '../reader/core';
 import { LS, el, esc } from '../reader/dom';
-import type { InkStroke } from '../reader/types';
+import type { InkLayer, InkOptions, InkStroke } from '../reader/types';
 import {
   MARK_ALPHA, MARK_COLOR, bufferSize, eraseAt, inkBox, pixelRatio, place, strokeWidth, toFraction, tracePath,
   type InkBox,
@@ -25,26 +25,6 @@ export const INK_SIZES = [
 const WIDTH_KEY = 'qep2-ink-w';
 
 export type InkTool = 'pen' | 'mark' | 'erase';
-
-export interface InkOptions {
-  /** Receives the toolbar; the host itself by default. */
-  barHost?: HTMLElement;
-  /** y as a fraction of the host's width, so a host that grows taller does not stretch the drawing. */
-  fixedY?: boolean;
-  /** Elements under the layer that stay clickable while it draws. */
-  pass?: string;
-  /** Told the new state whenever the layer is switched on or off. */
-  onToggle?: (on: boolean) => void;
-}
-
-export interface InkLayer {
-  /** No argument (or null) inverts; otherwise on when truthy. Returns the new state. */
-  toggle(v?: unknown): boolean;
-  /** Empties the main page (the blank sheet keeps its drawing). */
-  clear(): void;
-  destroy(): void;
-  readonly on: boolean;
-}
 
 type InkIcon = 'pencil' | 'marker' | 'eraser' | 'undo' | 'trash' | 'board' | 'x';
 

@@ -4,7 +4,6 @@
 import { $, $$, toast } from './dom';
 import { CFG, PAGES, lang } from './core';
 import { ICON } from './icons';
-import { setLang } from './start';
 import { bookInk, build, cur, go, isPhone, next, onPage, prev, refit, viewMode } from './views';
 import { closeLayer, layerBusy, openDrawer } from './layer';
 import { afterPrint, beforePrint, pdfPress } from './print';
@@ -13,8 +12,7 @@ import { isTeacher, setTeacher } from './progress';
 import { applyState } from './render';
 import { bindTaps } from './taps';
 import { L } from './core';
-import { SFX } from '../activities/sfx';
-import { TB } from '../activities/tb';
+import { ACTIVITY } from './ports';
 
 const RESIZE_MS = 150;
 
@@ -37,8 +35,8 @@ export function typing(t: EventTarget | null): boolean {
 function showSound(): void {
   const b = $('#sfxBtn');
   if (!b) return;
-  b.classList.toggle('on', SFX.on);
-  b.setAttribute('aria-pressed', String(SFX.on));
+  b.classList.toggle('on', ACTIVITY.SFX.on);
+  b.setAttribute('aria-pressed', String(ACTIVITY.SFX.on));
 }
 
 function bindSound(): void {
@@ -47,10 +45,10 @@ function bindSound(): void {
   b.innerHTML = ICON.sfx;
   showSound();
   b.addEventListener('click', () => {
-    SFX.on = !SFX.on;
+    ACTIVITY.SFX.on = !ACTIVITY.SFX.on;
     showSound();
-    if (SFX.on) SFX.play('page');
-    toast(L(SFX.on ? 'Kitob ovozlari yoqildi' : 'Kitob ovozlari o‘chirildi'), 1800);
+    if (ACTIVITY.SFX.on) ACTIVITY.SFX.play('page');
+    toast(L(ACTIVITY.SFX.on ? 'Kitob ovozlari yoqildi' : 'Kitob ovozlari o‘chirildi'), 1800);
   });
 }
 
@@ -127,17 +125,18 @@ function onResize(): void {
   }, RESIZE_MS);
 }
 
-export function bindControls(): void {
+/** Binds the fixed controls; `setLang` is what a language button asks for. */
+export function bindControls(setLang: (code: string) => Promise<void>): void {
   // Seen before any other handler and never stopped: a platform that keeps
   // audio asleep until the reader's first gesture is woken by it.
-  const wake = () => SFX.unlock();
+  const wake = () => ACTIVITY.SFX.unlock();
   for (const type of ['pointerdown', 'touchstart', 'keydown']) window.addEventListener(type, wake, { capture: true, passive: true });
 
   for (const b of $$('#langSeg button')) b.addEventListener('click', () => void setLang(b.dataset.l ?? ''));
-  on('inkBtn', () => TB.toggle());
-  on('inkFab', () => TB.toggle());
+  on('inkBtn', () => ACTIVITY.TB.toggle());
+  on('inkFab', () => ACTIVITY.TB.toggle());
   on('toolsBtn', () => {
-    if (TB.isOpen) TB.close();
+    if (ACTIVITY.TB.isOpen) ACTIVITY.TB.close();
     bookInk()?.toggle();
   });
   on('presentBtn', () => setPresent(true));

@@ -9,11 +9,17 @@ import './progress';
 import { printBook } from './print';
 import { start } from './start';
 import { cur, pageElements } from './views';
+import { handActivities } from './ports';
 import { arInput, attachKeyboard, hideKeyboard } from '../activities/keyboard';
-import { installBoard } from '../activities/tb';
 import { checkAr, checkIrob } from '../activities/check';
 import { KINDS, openExercise, saveEx } from '../activities/exercise';
-import { speak } from '../activities/speech';
+import { inkLayer } from '../activities/ink';
+import { openVideo } from '../activities/lesson/player';
+import { SFX } from '../activities/sfx';
+import { speak, stopSpeak } from '../activities/speech';
+import { TB, installBoard } from '../activities/tb';
+
+handActivities({ openExercise, openVideo, speak, stopSpeak, SFX, inkLayer, TB });
 
 QEP.H = H;
 QEP.KINDS = KINDS;

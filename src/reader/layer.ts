@@ -8,8 +8,7 @@ import { EX, L, LESSONS, PAGES, SEC, SEC_ORDER } from './core';
 import { ICON } from './icons';
 import { PROG, exState } from './progress';
 import { cur, go } from './views';
-import { openExercise } from '../activities/exercise';
-import { stopSpeak } from '../activities/speech';
+import { ACTIVITY } from './ports';
 
 /** The drawer turns first and opens the exercise once the turn is under way. */
 const OPEN_AFTER_TURN = 400;
@@ -37,7 +36,7 @@ export function layerBusy(): boolean {
 
 /** Closes whatever the layer holds: speech stops, the close hook runs once, the layer is emptied. */
 export function closeLayer(): void {
-  stopSpeak();
+  ACTIVITY.stopSpeak();
   const hook = onClose;
   onClose = null;
   if (hook) {
@@ -189,7 +188,7 @@ function drawerRows(): { html: string; jumps: Jump[] } {
       html += row('dr-item sub', EX[exId].title, exerciseLine(exId), at);
       jumps.push(() => {
         if (at !== undefined) go(at);
-        setTimeout(() => openExercise(exId), OPEN_AFTER_TURN);
+        setTimeout(() => ACTIVITY.openExercise(exId), OPEN_AFTER_TURN);
       });
     }
   }

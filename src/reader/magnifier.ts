@@ -6,7 +6,7 @@ import { $, el, esc, own } from './dom';
 import { L, PAGES, SEC } from './core';
 import { ICON } from './icons';
 import { setOnClose, sheet } from './layer';
-import { inkLayer } from '../activities/ink';
+import { ACTIVITY } from './ports';
 
 /** The section colour class of a drawn page, if it has one. */
 function colourOf(pageEl: Element | null): string {
@@ -45,7 +45,7 @@ export function openSpot(frame: HTMLElement): void {
   );
   box.querySelector('.sh-head > .x')?.before(pen);
 
-  const ink = inkLayer(host, {
+  const ink = ACTIVITY.inkLayer(host, {
     barHost: box,
     fixedY: true,
     onToggle: (on) => {

@@ -4,9 +4,7 @@
 // endpoint, when there is one, 1.2 s after the last change.
 
 import { CFG, EX, LESSONS, PAGES, SEC } from './core';
-import { LS, dict, isRecord, own, toast } from './dom';
-import { applyState } from './render';
-import { cur, onPage } from './views';
+import { LS, dict, isRecord, own } from './dom';
 import type { ExState, PageRec, Progress } from './types';
 
 const MAPS = ['v', 'vw', 'vp', 'seen', 'ex', 'notes', 'qa'] as const;
@@ -119,7 +117,8 @@ export function rulePages(sec: string | undefined): [PageRec, number][] {
   return out;
 }
 
-function seen(p: PageRec): boolean {
+/** Whether a rule page counts as read. */
+export function seen(p: PageRec): boolean {
   return own(PROG.seen, p.id) && Boolean(PROG.seen[p.id]);
 }
 
@@ -139,31 +138,6 @@ export function exState(id: string): ExState {
     };
   }
   return { ok: true };
-}
-
-/** Marks the rule pages on screen as seen, in student mode, once their section is heard. */
-export function markSeen(indexes: number[]): void {
-  if (TEACHER) return;
-  let added = false;
-  for (const i of indexes) {
-    const p = PAGES[i];
-    if (!p || !p.rule || !p.sec || !videoDone(p.sec) || seen(p)) continue;
-    PROG.seen[p.id] = 1;
-    added = true;
-  }
-  if (!added) return;
-  saveProg();
-  applyState();
-}
-
-/** Marks a section's board lesson as heard; called by the board-lesson player. */
-export function markVideo(sec: string): void {
-  if (own(PROG.v, sec) && PROG.v[sec]) return;
-  PROG.v[sec] = true;
-  saveProg();
-  onPage(cur());
-  applyState();
-  toast('Barakalla! Dars tinglandi — qoida ochildi. Endi qoidani o‘qing, keyin mashqlar ochiladi.', 4800);
 }
 
 /**

@@ -11,9 +11,8 @@ import { tocHTML } from './render';
 import { bookInk, build, cur, deepLesson, go, setBookInk, setCur, startIndex } from './views';
 import { closeLayer } from './layer';
 import { bindControls } from './controls';
-import { inkLayer, type InkLayer } from '../activities/ink';
-import { openVideo } from '../activities/lesson/player';
-import { SFX } from '../activities/sfx';
+import { ACTIVITY } from './ports';
+import type { InkLayer } from './types';
 
 let langBusy = false;
 let mkInk: (() => InkLayer) | null = null;
@@ -98,7 +97,7 @@ export function applyLang(): void {
 function makeInkMaker(): () => InkLayer {
   const stage = $('#stage') as HTMLElement;
   return () =>
-    inkLayer(stage, {
+    ACTIVITY.inkLayer(stage, {
       pass: '.zbtn',
       onToggle: (on: boolean) => $('#toolsBtn')?.classList.toggle('on', on),
     });
@@ -110,17 +109,17 @@ export async function start(): Promise<void> {
   setCur(startIndex());
   build();
   const deep = deepLesson();
-  if (deep) setTimeout(() => openVideo(deep), 700);
+  if (deep) setTimeout(() => ACTIVITY.openVideo(deep), 700);
   mkInk = makeInkMaker();
   setBookInk(mkInk());
-  bindControls();
+  bindControls(setLang);
   QEP.go = go;
   QEP.cur = cur;
   const logo = $<HTMLImageElement>('.brand img');
   if (logo) logo.src = A('img/logo.png');
   const msg = CFG.msg;
   if (msg !== undefined && msg !== null && msg !== '') setTimeout(() => toast(msg, 7000), 800);
-  whenIdle(() => SFX.prepare());
+  whenIdle(() => ACTIVITY.SFX.prepare());
 }
 
 /** Runs fn once the page has a moment with nothing to do (at most a second later). */

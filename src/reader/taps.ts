@@ -14,9 +14,7 @@ import { openNotes } from './notes';
 import { go, next, prev, viewMode } from './views';
 import { lang } from './core';
 import { swipeTurn, type SwipeRule, type SwipeStart } from './swipe';
-import { openExercise } from '../activities/exercise';
-import { openVideo } from '../activities/lesson/player';
-import { speak } from '../activities/speech';
+import { ACTIVITY } from './ports';
 
 export const ACT = ['data-video', 'data-ex', 'data-say', 'data-goto', 'data-notes', 'data-zoom', 'data-edge', 'data-flip'];
 const ACT_SEL = ACT.map((a) => '[' + a + ']').join(',');
@@ -64,12 +62,12 @@ export function act(e: HTMLElement): void {
   }
   const video = value(e, 'data-video');
   if (video) {
-    openVideo(video);
+    ACTIVITY.openVideo(video);
     return;
   }
   const ex = value(e, 'data-ex');
   if (ex) {
-    openExercise(ex);
+    ACTIVITY.openExercise(ex);
     return;
   }
   const say = value(e, 'data-say');
@@ -78,7 +76,7 @@ export function act(e: HTMLElement): void {
     // Lit until the phrase ends or fails, and also when a later phrase or a
     // stop cuts it short (an overtaken request reports no end of its own).
     const off = () => e.classList.remove('on');
-    speak(say, off, off);
+    ACTIVITY.speak(say, off, off);
     return;
   }
   const to = value(e, 'data-goto');

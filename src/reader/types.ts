@@ -291,6 +291,39 @@ export interface InkStroke {
   p: [number, number][];
 }
 
+/** Options of an ink layer laid over a host element. */
+export interface InkOptions {
+  /** Receives the toolbar; the host itself by default. */
+  barHost?: HTMLElement;
+  /** y as a fraction of the host's width, so a host that grows taller does not stretch the drawing. */
+  fixedY?: boolean;
+  /** Elements under the layer that stay clickable while it draws. */
+  pass?: string;
+  /** Told the new state whenever the layer is switched on or off. */
+  onToggle?: (on: boolean) => void;
+}
+
+/** A drawing layer over a host element. */
+export interface InkLayer {
+  /** No argument (or null) inverts; otherwise on when truthy. Returns the new state. */
+  toggle(v?: unknown): boolean;
+  /** Empties the main page (the blank sheet keeps its drawing). */
+  clear(): void;
+  destroy(): void;
+  readonly on: boolean;
+}
+
+/** The book's sound effects: switched on or off by the reader, woken by a gesture. */
+export interface SoundEffects {
+  on: boolean;
+  /** Plays an effect `delay` seconds from now. */
+  play(name: string, delay?: number): void;
+  /** Wakes the audio while sounds are on. */
+  unlock(): void;
+  /** Makes the audio ahead of the first sound, without waking it. */
+  prepare(): void;
+}
+
 /** A kind function builds an exercise in the sheet's body. */
 export type KindFn = (body: HTMLElement, ex: ExRec, sheet: HTMLElement) => void;
 

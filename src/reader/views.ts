@@ -3,15 +3,14 @@
 // (stored page, page field, page buttons, the drawing layer, seen rule
 // pages), the turn sounds, and go / next / prev.
 
-import { $, LS, own } from './dom';
+import { $, LS, own, toast } from './dom';
 import { L, LESSONS, PAGES, lang } from './core';
 import { applyState, pageNumber, renderPage } from './render';
-import { markSeen } from './progress';
+import { PROG, isTeacher, saveProg, seen, videoDone } from './progress';
 import { fallbackBook, flipAvailable, makeFlipBook, RATIO, type Book, type Density } from './flipbook';
 import { buildPager, type Pager } from './pager';
-import { SFX } from '../activities/sfx';
-import { stopSpeak } from '../activities/speech';
-import type { InkLayer } from '../activities/ink';
+import { ACTIVITY } from './ports';
+import type { InkLayer } from './types';
 
 export type ViewMode = 'book' | 'phone';
 
@@ -112,7 +111,7 @@ export function onePage(): boolean {
 
 function play(name: 'page' | 'cover'): void {
   try {
-    SFX.play(name);
+    ACTIVITY.SFX.play(name);
   } catch {
     /* a sound that fails never stops a turn */
   }
@@ -149,6 +148,31 @@ export function onPage(i: number): void {
   setDisabled(['firstBtn', 'prevBtn', 'prevSide'], at <= 0);
   setDisabled(['nextBtn', 'lastBtn', 'nextSide'], shown.includes(lastIndex()));
   markSeen(shown);
+}
+
+/** Marks the rule pages on screen as seen, in student mode, once their section is heard. */
+export function markSeen(indexes: number[]): void {
+  if (isTeacher()) return;
+  let added = false;
+  for (const i of indexes) {
+    const p = PAGES[i];
+    if (!p || !p.rule || !p.sec || !videoDone(p.sec) || seen(p)) continue;
+    PROG.seen[p.id] = 1;
+    added = true;
+  }
+  if (!added) return;
+  saveProg();
+  applyState();
+}
+
+/** Marks a section's board lesson as heard; called by the board-lesson player. */
+export function markVideo(sec: string): void {
+  if (own(PROG.v, sec) && PROG.v[sec]) return;
+  PROG.v[sec] = true;
+  saveProg();
+  onPage(cur());
+  applyState();
+  toast('Barakalla! Dars tinglandi — qoida ochildi. Endi qoidani o‘qing, keyin mashqlar ochiladi.', 4800);
 }
 
 /** Sizes the holder for the flip book and decides whether spreads are allowed. */
@@ -226,7 +250,7 @@ function phoneGo(i: number): void {
 
 /** (Re)builds the view for the current window at the current page. */
 export function build(): void {
-  stopSpeak();
+  ACTIVITY.stopSpeak();
   const at = clamp(curI);
   if (pf) {
     try {

@@ -10,7 +10,7 @@ const m = vi.hoisted(() => {
     layer: { busy: false, closeLayer: fn(), openDrawer: fn() },
     present: { on: false, setPresent: fn() },
     tb: { isOpen: false, open: fn(), close: fn(), toggle: fn() },
-    sfx: { on: true, play: fn(), unlock: fn() },
+    sfx: { on: true, play: fn(), unlock: fn(), prepare: fn() },
     print: { pdfPress: vi.fn(async () => undefined), beforePrint: fn(), afterPrint: fn() },
     applyState: fn(),
     setLang: vi.fn(async () => undefined),
@@ -22,10 +22,7 @@ vi.mock('../../../src/reader/views', () => ({ ...m.views, pageElements: () => []
 vi.mock('../../../src/reader/layer', () => ({ layerBusy: () => m.layer.busy, closeLayer: m.layer.closeLayer, openDrawer: m.layer.openDrawer }));
 vi.mock('../../../src/reader/present', () => ({ isPresent: () => m.present.on, setPresent: m.present.setPresent }));
 vi.mock('../../../src/reader/print', () => m.print);
-vi.mock('../../../src/reader/start', () => ({ setLang: m.setLang }));
 vi.mock('../../../src/reader/render', () => ({ applyState: m.applyState }));
-vi.mock('../../../src/activities/tb', () => ({ TB: m.tb }));
-vi.mock('../../../src/activities/sfx', () => ({ SFX: m.sfx }));
 
 const FIXED = `
   <div id="langSeg"><button data-l="uz"></button><button data-l="ar"></button></div>
@@ -64,8 +61,9 @@ async function load(opts: { lang?: string; ua?: string; roles?: boolean; cfg?: R
   m.sfx.on = true;
   const controls = await import('../../../src/reader/controls');
   const progress = await import('../../../src/reader/progress');
+  (await import('../../../src/reader/ports')).handActivities({ TB: m.tb, SFX: m.sfx });
   recordListeners();
-  controls.bindControls();
+  controls.bindControls(m.setLang);
   return { controls, progress };
 }
 

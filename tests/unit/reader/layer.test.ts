@@ -2,7 +2,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const stopSpeak = vi.fn();
-vi.mock('../../../src/activities/speech', () => ({ stopSpeak, speak: vi.fn() }));
 
 type Layer = typeof import('../../../src/reader/layer');
 type Core = typeof import('../../../src/reader/core');
@@ -14,6 +13,7 @@ async function load(): Promise<{ layer: Layer; core: Core; prog: typeof import('
   stopSpeak.mockClear();
   const core = await import('../../../src/reader/core');
   const prog = await import('../../../src/reader/progress');
+  (await import('../../../src/reader/ports')).handActivities({ stopSpeak });
   const layer = await import('../../../src/reader/layer');
   return { layer, core, prog };
 }

@@ -226,7 +226,7 @@ describe('gates in student mode', () => {
     const { prog } = await studentBook([], {});
     for (const id of ['d1_e1', 'd1_free', 'd2_e1', 'lugat_q']) expect(prog.exState(id)).toEqual({ ok: true });
     expect(prog.exState('nope')).toEqual({ ok: false });
-    prog.markSeen([12, 13, 15, 16]);
+    (await import('../../../src/reader/views')).markSeen([12, 13, 15, 16]);
     expect(prog.PROG.seen).toEqual({});
   });
 
@@ -244,12 +244,13 @@ describe('gates in student mode', () => {
 
   it('marks shown rule pages of heard sections seen, saves and reapplies the page state', async () => {
     const { prog, helpers } = await studentBook();
+    const views = await import('../../../src/reader/views');
     document.body.insertAdjacentHTML('beforeend', helpers.H.exb('d1_e1'));
-    prog.markSeen([12, 14, 16]);
+    views.markSeen([12, 14, 16]);
     expect(prog.PROG.seen).toEqual({ r12: 1 });
     expect(JSON.parse(localStorage.getItem('qep2-progress-guest')!).seen).toEqual({ r12: 1 });
     expect(document.querySelector('.exb')!.classList.contains('locked')).toBe(true);
-    prog.markSeen([13]);
+    views.markSeen([13]);
     expect(document.querySelector('.exb')!.classList.contains('locked')).toBe(false);
   });
 
@@ -259,14 +260,14 @@ describe('gates in student mode', () => {
     views.setCur(16);
     document.body.insertAdjacentHTML('beforeend', helpers.H.gate('d2', '<div class="stack"></div>') + helpers.H.exb('d2_e1'));
     const toast = document.getElementById('toast')!;
-    prog.markVideo('d2');
+    views.markVideo('d2');
     expect(prog.PROG.v.d2).toBe(true);
     expect(prog.PROG.seen.r16).toBe(1);
     expect(document.querySelector('.gate')!.classList.contains('locked')).toBe(false);
     expect(document.querySelector('.exb')!.classList.contains('locked')).toBe(false);
     expect(toast.textContent).toBe('Barakalla! Dars tinglandi — qoida ochildi. Endi qoidani o‘qing, keyin mashqlar ochiladi.');
     toast.textContent = '';
-    prog.markVideo('d2');
+    views.markVideo('d2');
     expect(toast.textContent).toBe('');
   });
 });

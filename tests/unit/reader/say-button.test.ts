@@ -8,8 +8,6 @@ vi.mock('../../../src/reader/views', () => ({ go: vi.fn(), next: vi.fn(), prev: 
 vi.mock('../../../src/reader/layer', () => ({ layerBusy: () => false }));
 vi.mock('../../../src/reader/magnifier', () => ({ openSpot: vi.fn() }));
 vi.mock('../../../src/reader/notes', () => ({ openNotes: vi.fn() }));
-vi.mock('../../../src/activities/exercise', () => ({ openExercise: vi.fn() }));
-vi.mock('../../../src/activities/lesson/player', () => ({ openVideo: vi.fn() }));
 
 class Utterance {
   voice: unknown = null;
@@ -37,7 +35,8 @@ Object.assign(window, { SpeechSynthesisUtterance: Utterance, Audio: StalledAudio
 const { QEP } = await import('../../../src/reader/core');
 QEP.audio({ 'سَلَامٌ': 'salam' });
 const { act } = await import('../../../src/reader/taps');
-const { stopSpeak } = await import('../../../src/activities/speech');
+const { speak, stopSpeak } = await import('../../../src/activities/speech');
+(await import('../../../src/reader/ports')).handActivities({ speak, stopSpeak });
 
 const lit = () => [...document.querySelectorAll('.say.on')].map((b) => b.id);
 

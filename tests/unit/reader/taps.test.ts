@@ -11,15 +11,16 @@ let endSpeech: (() => void) | undefined;
 vi.mock('../../../src/reader/views', () => ({ go: log('go'), next: log('next'), prev: log('prev'), viewMode: () => 'book' }));
 vi.mock('../../../src/reader/magnifier', () => ({ openSpot: log('openSpot') }));
 vi.mock('../../../src/reader/notes', () => ({ openNotes: log('openNotes') }));
-vi.mock('../../../src/activities/exercise', () => ({ openExercise: log('openExercise') }));
-vi.mock('../../../src/activities/lesson/player', () => ({ openVideo: log('openVideo') }));
-vi.mock('../../../src/activities/speech', () => ({
-  speak: (text: string, onEnd: () => void) => {
+const { handActivities } = await import('../../../src/reader/ports');
+handActivities({
+  openExercise: log('openExercise'),
+  openVideo: log('openVideo'),
+  speak: (text: string, onEnd?: (ok: boolean) => void) => {
     log('speak')(text);
-    endSpeech = onEnd;
+    endSpeech = onEnd && (() => onEnd(true));
+    return true;
   },
-}));
-
+});
 const { act } = await import('../../../src/reader/taps');
 
 function element(attrs: string): HTMLElement {
