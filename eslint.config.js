@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
+import layers from './scripts/eslint-layers.js';
 
 export default tseslint.config(
   { ignores: ['app/book/**', 'app/main.js', 'node_modules/**'] },
@@ -11,6 +12,23 @@ export default tseslint.config(
     languageOptions: {
       sourceType: 'script',
       globals: { QEP: 'readonly', window: 'readonly', document: 'readonly', localStorage: 'readonly', console: 'readonly' },
+    },
+  },
+  {
+    // The reader knows nothing of the lesson activities and the content, which
+    // are handed to it by the engine's entry; content speaks to the engine at
+    // run time and takes only the shapes of its records from the reader.
+    files: ['src/**/*.ts'],
+    plugins: { layers },
+    rules: {
+      'layers/imports': ['error', {
+        rules: [
+          { from: ['src/reader/'], except: ['src/reader/engine.ts'], forbid: ['src/activities/', 'src/content/'] },
+          { from: ['src/activities/'], forbid: ['src/content/'] },
+          { from: ['src/content/'], forbid: ['src/activities/'], typesOnly: ['src/reader/'] },
+        ],
+      }],
+      'layers/no-cycle': 'error',
     },
   },
   {
