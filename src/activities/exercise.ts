@@ -7,7 +7,7 @@ import { EX, L, SEC } from '../reader/core';
 import { el, esc, own, toast } from '../reader/dom';
 import { sheet } from '../reader/layer';
 import { exState } from '../reader/progress';
-import type { KindFn } from '../reader/types';
+import type { ExRec, KindFn, KindTable } from '../reader/types';
 import { answer } from './kinds/answer';
 import { cards } from './kinds/cards';
 import { choose } from './kinds/choose';
@@ -27,7 +27,7 @@ export { shuffle } from './shuffle';
  * cards, choose, fill, write, judge. Each is called with the sheet's body,
  * the exercise record and the sheet element.
  */
-export const KINDS: Record<string, KindFn> = { sort, answer, dict, trace, cards, choose, fill, write, judge };
+export const KINDS: KindTable = { sort, answer, dict, trace, cards, choose, fill, write, judge };
 
 /** Kinds that build from something other than the record's items (the dictionary search). */
 const ITEMLESS = new Set(['dict']);
@@ -46,14 +46,15 @@ export function openExercise(id: string): void {
   sh.classList.add('exs');
   if (ex.instr !== undefined && ex.instr !== null && ex.instr !== '') body.append(el('div', { class: 'instr' }, String(ex.instr)));
 
-  const kind = typeof ex.kind === 'string' && own(KINDS, ex.kind) ? KINDS[ex.kind] : undefined;
+  // The table is keyed by kind, so the record is the one its kind's function takes.
+  const kind = typeof ex.kind === 'string' && own(KINDS, ex.kind) ? (KINDS[ex.kind] as KindFn<ExRec>) : undefined;
   if (!kind) {
     console.warn('exercise "' + id + '": no kind "' + String(ex.kind) + '"');
     body.append(el('p', { class: 'muted empty' }, 'Bu mashq hali tayyor emas.'));
     return;
   }
   // Without items there is nothing to work, and a check would score 0 of 0.
-  if (!ITEMLESS.has(ex.kind) && itemsOf(ex).length === 0) {
+  if (!ITEMLESS.has(ex.kind) && itemsOf<object>(ex).length === 0) {
     body.append(el('p', { class: 'muted empty' }, 'Bu mashqda hali topshiriq yo‘q.'));
     return;
   }

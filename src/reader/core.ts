@@ -3,7 +3,7 @@
 
 import { LS, dict, own } from './dom';
 import type {
-  Cfg, DictRec, ExRec, Five, FiveRec, Helpers, KindFn, Lang, LessonRec, PageRec, QepApi, RoleRec, SectionRec,
+  Cfg, DictRec, ExFields, ExRec, Five, FiveRec, Helpers, KindTable, Lang, BoardLessonRec, PageRec, QepApi, RoleRec, SectionRec,
 } from './types';
 
 export const LANGS: readonly Lang[] = ['uz', 'en', 'tr', 'ar', 'ru'];
@@ -44,7 +44,7 @@ export const PAGES: PageRec[] = [];
 export const EX: Record<string, ExRec> = dict();
 export const AUDIO: Record<string, string> = dict();
 export const ROLES: Record<string, RoleRec> = dict();
-export const LESSONS: Record<string, LessonRec> = dict();
+export const BOARD_LESSONS: Record<string, BoardLessonRec> = dict();
 export const CHUNKS: (() => void)[] = [];
 export const I18N: Record<(typeof TABLE_LANGS)[number], Record<string, string>> = {
   en: dict(), tr: dict(), ar: dict(), ru: dict(),
@@ -135,7 +135,7 @@ function page(rec: PageRec): void {
   PAGES.push(rec);
 }
 
-function ex(id: string, fields: Partial<ExRec>): string {
+function ex(id: string, fields: ExFields): string {
   EX[id] = copyOver({ id } as ExRec, fields);
   return id;
 }
@@ -158,7 +158,7 @@ export const QEP: QepApi = {
   audio: (map) => void copyOver(AUDIO, map),
   roles: (map) => void copyOver(ROLES, map),
   lesson: (sec, rec) => {
-    LESSONS[sec] = rec;
+    BOARD_LESSONS[sec] = rec;
   },
   chunk: (fn) => {
     CHUNKS.push(fn);
@@ -172,10 +172,10 @@ export const QEP: QepApi = {
   PAGES,
   EX,
   ROLES,
-  lessons: LESSONS,
+  lessons: BOARD_LESSONS,
   CFG,
   H: {} as Helpers,
-  KINDS: {} as Record<string, KindFn>,
+  KINDS: {} as KindTable,
   helpers: {},
   start: async () => undefined,
   printBook: () => undefined,

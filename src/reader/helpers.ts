@@ -3,7 +3,7 @@
 // helper returns text and keeps no state. Arguments named markup go in as
 // they are; ids and record texts are escaped where they enter the markup.
 
-import { CFG, EX, LESSONS, SEC } from './core';
+import { CFG, EX, BOARD_LESSONS, SEC } from './core';
 import { esc, own } from './dom';
 import { ICON } from './icons';
 import { qrSvg } from './qr';
@@ -50,8 +50,8 @@ function video(sec: string): string {
   const name = esc(String(s?.title ?? '').replace(/\s*·\s*/, ' '));
   const id = esc(sec);
   const play = '<span class="play">' + ICON.vplay + '</span>';
-  if (own(LESSONS, sec)) {
-    const lesson = LESSONS[sec];
+  if (own(BOARD_LESSONS, sec)) {
+    const lesson = BOARD_LESSONS[sec];
     const qr = qrSvg(lessonUrl(sec));
     const sub = lesson.sub ? esc(lesson.sub) : 'Avval darsni oxirigacha tinglang — keyin qoida va mashqlar ochiladi';
     return (
@@ -79,7 +79,7 @@ const GATE_LOCK = ICON.lock.replace(
 );
 
 function gate(sec: string, html: string): string {
-  const heard = own(LESSONS, sec);
+  const heard = own(BOARD_LESSONS, sec);
   const bold = heard ? 'Avval doskadagi darsni tinglang' : 'Avval videodarsni ko‘ring';
   const plain = heard ? 'Qoida dars oxirigacha tinglangandan keyin ochiladi' : 'Qoida video oxirigacha ko‘rilgandan keyin ochiladi';
   const id = esc(sec);

@@ -4,7 +4,7 @@
 // the layer held, running its close hook.
 
 import { $, el, esc, own } from './dom';
-import { EX, L, LESSONS, PAGES, SEC, SEC_ORDER } from './core';
+import { EX, L, BOARD_LESSONS, PAGES, SEC, SEC_ORDER } from './core';
 import { ICON } from './icons';
 import { PROG, exState } from './progress';
 import { cur, go } from './views';
@@ -147,7 +147,7 @@ function row(cls: string, title: string | undefined, line: string, n: number | u
 
 /** The small line under a section row: its board lesson, or a promise of one (fixed Uzbek). */
 function sectionLine(id: string): string {
-  if (own(LESSONS, id)) return own(PROG.v, id) && PROG.v[id] ? 'Dars tinglangan ✓' : 'Doskada dars bor';
+  if (own(BOARD_LESSONS, id)) return own(PROG.v, id) && PROG.v[id] ? 'Dars tinglangan ✓' : 'Doskada dars bor';
   return SEC[id].video ? 'Videodars tez orada' : '';
 }
 

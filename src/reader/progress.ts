@@ -3,7 +3,7 @@
 // and call saveProg, which stores it at once and posts it to the host's
 // endpoint, when there is one, 1.2 s after the last change.
 
-import { CFG, EX, LESSONS, PAGES, SEC } from './core';
+import { CFG, EX, BOARD_LESSONS, PAGES, SEC } from './core';
 import { LS, dict, isRecord, own } from './dom';
 import type { ExState, PageRec, Progress } from './types';
 
@@ -104,7 +104,7 @@ export function saveProg(): void {
 /** Whether a section counts as heard: always in teacher mode and for a section without a board lesson. */
 export function videoDone(sec: string | undefined): boolean {
   if (TEACHER) return true;
-  if (sec === undefined || !own(SEC, sec) || !own(LESSONS, sec)) return true;
+  if (sec === undefined || !own(SEC, sec) || !own(BOARD_LESSONS, sec)) return true;
   return own(PROG.v, sec) && Boolean(PROG.v[sec]);
 }
 

@@ -4,7 +4,7 @@
 // drawn lock, lesson card, exercise button and note button.
 
 import { $$, el, esc, own } from './dom';
-import { A, EX, L, LESSONS, PAGES, SEC, SEC_ORDER } from './core';
+import { A, EX, L, BOARD_LESSONS, PAGES, SEC, SEC_ORDER } from './core';
 import { ICON } from './icons';
 import { PROG, exState, fromRanges, isTeacher, videoDone } from './progress';
 import type { PageRec, SectionRec } from './types';
@@ -153,7 +153,7 @@ export function tocHTML(): string {
 
 function lessonCardState(sec: string): string {
   const heard = own(PROG.v, sec) && Boolean(PROG.v[sec]);
-  const lesson = own(LESSONS, sec) ? LESSONS[sec] : undefined;
+  const lesson = own(BOARD_LESSONS, sec) ? BOARD_LESSONS[sec] : undefined;
   if (heard) return lesson ? 'Tinglandi ✓' : 'Ko‘rildi ✓';
   if (isTeacher()) return 'O‘qituvchi rejimi';
   if (!lesson) return 'Ko‘rilmagan';

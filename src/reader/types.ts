@@ -28,7 +28,6 @@ export interface SectionRec {
   parts?: [string, string][];
   noToc?: boolean;
   video?: boolean;
-  [key: string]: unknown;
 }
 
 export type PageHtml = string | (() => string);
@@ -50,23 +49,180 @@ export interface PageRec {
   one?: boolean;
   flowed?: boolean;
   ids?: string[];
-  [key: string]: unknown;
 }
 
-export type ExKind = 'sort' | 'answer' | 'dict' | 'trace' | 'cards' | 'choose' | 'fill' | 'write' | 'judge';
-
-export interface ExRec {
+/** What every exercise record holds, whatever its kind. */
+interface ExBase {
   id: string;
   sec?: string;
-  kind: ExKind | string;
+  /** Plain text. */
   title?: string;
+  /** Plain text. */
   sub?: string;
+  /** Instruction markup. */
   instr?: string;
-  items?: any[];
   /** Index of the first page that holds the exercise's button, set by the preparation. */
   page?: number;
-  [key: string]: any;
 }
+
+/** A column of a sorting exercise; the label is markup. */
+export interface SortBin {
+  id: string;
+  label: string;
+}
+
+/** A chip to sort (markup) and the id of the column it belongs in. */
+export interface SortItem {
+  t: string;
+  bin: string;
+}
+
+export interface SortEx extends ExBase {
+  kind: 'sort';
+  bins?: SortBin[];
+  items?: SortItem[];
+  /** Markup shown under the score once all is checked. */
+  explain?: string;
+  /** Seed of the chips' shuffled order. */
+  seed?: number;
+}
+
+/** A card to choose on: an Arabic prompt `q` or a prompt `qu` in the reader's language, a picture, the options. */
+export interface ChooseItem {
+  q?: string;
+  qu?: string;
+  /** Picture markup. */
+  pic?: string;
+  opts: string[];
+  /** Index of the right option; the first when absent. */
+  a?: number;
+  /** Markup shown once the right option is found. */
+  why?: string;
+  hint?: string;
+}
+
+export interface ChooseEx extends ExBase {
+  kind: 'choose';
+  /** The options are Arabic. */
+  optsAr?: boolean;
+  seed?: number;
+  items?: ChooseItem[];
+}
+
+/** A line to write out: what is shown (Arabic) and the accepted answers, the model first. */
+export interface WriteItem {
+  t: string;
+  ans: string[];
+}
+
+export interface WriteEx extends ExBase {
+  kind: 'write';
+  /** Bare letters count as right (the marks are not what is taught). */
+  lettersOk?: boolean;
+  items?: WriteItem[];
+}
+
+/**
+ * A sentence with gaps: `t` with "___" for each gap and one list of answers
+ * per gap, or one gap between `pre` and `post` with its list.
+ */
+export interface FillItem {
+  t?: string;
+  pre?: string;
+  post?: string;
+  /** One list for the one gap, or a list per gap. */
+  ans: string[] | string[][];
+  pic?: string;
+}
+
+export interface FillEx extends ExBase {
+  kind: 'fill';
+  /** Words offered for the gaps. */
+  opts?: string[];
+  items?: FillItem[];
+}
+
+/** A question (Arabic `q` or `ar`, or `uzq` in the reader's language) and its accepted answers. */
+export interface AnswerItem {
+  q?: string;
+  ar?: string;
+  uzq?: string;
+  ans: string[];
+  uz?: string | string[];
+  pic?: string;
+  /** Word and grammatical role pairs of the model answer. */
+  tarkib?: [string, string][];
+}
+
+export interface AnswerEx extends ExBase {
+  kind: 'answer';
+  items?: AnswerItem[];
+}
+
+/** A flash card: picture markup, the front's Arabic and the back. */
+export interface CardItem {
+  pic?: string;
+  ar: string;
+  uz: string;
+}
+
+export interface CardsEx extends ExBase {
+  kind: 'cards';
+  /** The back is Arabic (the Arabic edition): shown large. */
+  backAr?: boolean;
+  items?: CardItem[];
+}
+
+/** A word to write over, with its meaning and picture markup. */
+export interface TraceItem {
+  ar: string;
+  uz?: string;
+  pic?: string;
+}
+
+export interface TraceEx extends ExBase {
+  kind: 'trace';
+  items?: TraceItem[];
+}
+
+export interface DictEx extends ExBase {
+  kind: 'dict';
+  items?: DictRec[];
+}
+
+/** A sentence to judge: right or not, the answers to the conditions, the reason, the fix, the analysis. */
+export interface JudgeItem {
+  uz?: string;
+  ar?: string;
+  ok?: boolean;
+  conds?: boolean[];
+  why?: string;
+  fix?: string;
+  tarkib?: [string, string][];
+}
+
+export interface JudgeEx extends ExBase {
+  kind: 'judge';
+  /** The yes-or-no questions asked of every sentence. */
+  conds?: string[];
+  /** A wrong sentence is written out corrected. */
+  askFix?: boolean;
+  items?: JudgeItem[];
+}
+
+/** An exercise record: its kind decides its fields and the shape of its items. */
+export type ExRec = SortEx | ChooseEx | WriteEx | FillEx | AnswerEx | CardsEx | TraceEx | DictEx | JudgeEx;
+
+export type ExKind = ExRec['kind'];
+
+/** The record of one kind. */
+export type ExOf<K extends ExKind> = Extract<ExRec, { kind: K }>;
+
+/** What registers an exercise: its record without the id, whose fields follow from its kind. */
+export type ExFields = ExRec extends infer E ? (E extends ExRec ? Omit<E, 'id'> : never) : never;
+
+/** An exercise record as a lesson writes it: its section and id are the lesson's to add. */
+export type ExDraft = ExRec extends infer E ? (E extends ExRec ? Omit<E, 'id' | 'sec'> : never) : never;
 
 /** A chapter of a board lesson: a time in seconds and its title. */
 export interface ChapterRec {
@@ -149,7 +305,7 @@ export interface BoardCue {
 }
 
 /** A board-lesson record, registered under a section id. */
-export interface LessonRec {
+export interface BoardLessonRec {
   /** The recording, behind the file base. */
   src?: string;
   /** Length in seconds. */
@@ -324,8 +480,11 @@ export interface SoundEffects {
   prepare(): void;
 }
 
-/** A kind function builds an exercise in the sheet's body. */
-export type KindFn = (body: HTMLElement, ex: ExRec, sheet: HTMLElement) => void;
+/** A kind function builds an exercise of its kind in the sheet's body. */
+export type KindFn<E extends ExRec = ExRec> = (body: HTMLElement, ex: E, sheet: HTMLElement) => void;
+
+/** The kinds by name, each taking the records of its kind. */
+export type KindTable = { [K in ExKind]: KindFn<ExOf<K>> };
 
 export interface Helpers {
   ar(text: string, extra?: string): string;
@@ -418,10 +577,10 @@ export interface Kit {
 export interface QepApi {
   section(id: string, fields?: Partial<SectionRec>): string;
   page(rec: PageRec): void;
-  ex(id: string, fields: Partial<ExRec>): string;
+  ex(id: string, fields: ExFields): string;
   audio(map: Record<string, string>): void;
   roles(map: Record<string, RoleRec>): void;
-  lesson(sec: string, rec: LessonRec): void;
+  lesson(sec: string, rec: BoardLessonRec): void;
   chunk(fn: () => void): void;
   i18n(lang: string, map: Record<string, string>): void;
   t(text: Five): string | undefined;
@@ -432,10 +591,10 @@ export interface QepApi {
   PAGES: PageRec[];
   EX: Record<string, ExRec>;
   ROLES: Record<string, RoleRec>;
-  lessons: Record<string, LessonRec>;
+  lessons: Record<string, BoardLessonRec>;
   CFG: Cfg;
   H: Helpers;
-  KINDS: Record<string, KindFn>;
+  KINDS: KindTable;
   helpers: Record<string, unknown>;
   start(): Promise<void>;
   printBook(): void;

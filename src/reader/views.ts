@@ -4,7 +4,7 @@
 // pages), the turn sounds, and go / next / prev.
 
 import { $, LS, own, toast } from './dom';
-import { L, LESSONS, PAGES, lang } from './core';
+import { L, BOARD_LESSONS, PAGES, lang } from './core';
 import { applyState, pageNumber, renderPage } from './render';
 import { PROG, isTeacher, saveProg, seen, videoDone } from './progress';
 import { fallbackBook, flipAvailable, makeFlipBook, RATIO, type Book, type Density } from './flipbook';
@@ -75,7 +75,7 @@ export function deepLesson(): string | undefined {
     const m = /^#dars=([A-Za-z0-9_-]+)$/.exec(location.hash);
     id = m ? m[1] : null;
   }
-  return id !== null && own(LESSONS, id) ? id : undefined;
+  return id !== null && own(BOARD_LESSONS, id) ? id : undefined;
 }
 
 /** The page to open: the address's lesson card, the address's page, the stored page, or the cover. */

@@ -3,6 +3,7 @@
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
+import type { CardsEx } from '../../src/reader/types';
 import { KIT_MEMBERS } from '../../src/content/kit';
 import { ROOT, decorationSizes, launch, openBook, type Opened } from './driver';
 
@@ -36,7 +37,7 @@ async function registered(o: Opened) {
     lugat: window.QEP.LUGAT.filter((r) => r.n === 1).length,
     // Lesson 1's members come first; later lessons only add after them.
     kit: window.QEP.KIT ? [window.QEP.KIT.LANG, Object.keys(window.QEP.KIT).slice(0, 33)] : null,
-    backAr: window.QEP.EX.d1_k1?.backAr,
+    backAr: (window.QEP.EX.d1_k1 as CardsEx | undefined)?.backAr,
   }));
 }
 

@@ -4,6 +4,7 @@
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import type { ChooseEx } from '../../src/reader/types';
 import { ROOT, decorationSizes, launch, openBook, type Opened } from './driver';
 
 const RECORD = join(ROOT, 'tests/fixtures/record-pages.js');
@@ -117,7 +118,7 @@ describe('lesson 2 in the book', () => {
     await button.click();
     await page.waitForSelector('#layer .sheet .ccard');
     const ex = await page.evaluate(() => {
-      const e = window.QEP.EX.d2_e3;
+      const e = window.QEP.EX.d2_e3 as ChooseEx;
       return { title: e.title, items: e.items!.map((i) => [i.q ?? i.qu, i.opts[0]] as [string, string]) };
     });
     expect(await page.locator('#layer h3').innerText()).toBe(ex.title);

@@ -6,6 +6,7 @@
 // lesson registered, never from a copy in the test.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
+import type { SortEx } from '../../src/reader/types';
 import { launch, openBook, type Opened, onScreen, reloadBook, turnTo } from './driver';
 import { WORDS } from '../../src/words/table';
 
@@ -53,7 +54,7 @@ async function studyUpTo(page: Page, id: string): Promise<number> {
 async function record(page: Page, id: string, kind: string) {
   const rec = await page.evaluate((id) => {
     const e = window.QEP.EX[id];
-    return { kind: e.kind, items: e.items as Item[], bins: e.bins as { id: string; label: string }[] | undefined };
+    return { kind: e.kind, items: e.items as Item[], bins: e.kind === 'sort' ? e.bins : undefined };
   }, id);
   expect(rec.kind).toBe(kind);
   expect(rec.items.length).toBeGreaterThan(1);
@@ -271,7 +272,7 @@ describe('lesson 1’s exercises, one of each kind', () => {
     await check();
     expect(await page.locator('.chip.right').count()).toBe(n);
     expect(await page.locator('.score.good').innerText()).toBe(
-      `Barakalla! ${n} tadan ${n} tasi to‘g‘ri.\n` + (await plain(page, String(await page.evaluate((id) => window.QEP.EX[id].explain, id)))),
+      `Barakalla! ${n} tadan ${n} tasi to‘g‘ri.\n` + (await plain(page, String(await page.evaluate((id) => (window.QEP.EX[id] as SortEx).explain, id)))),
     );
     await closeSheet(page);
     expect(await exState(page, id)).toBe(word('Bajarildi', 'uz'));

@@ -3,7 +3,7 @@
 
 import { L, ROLES } from '../../reader/core';
 import { el, esc, own } from '../../reader/dom';
-import type { ExRec } from '../../reader/types';
+import type { AnswerEx } from '../../reader/types';
 import { checkAr, checkIrob, similar } from '../check';
 import { arInput, attachKeyboard } from '../keyboard';
 import { saveEx } from '../result';
@@ -27,7 +27,7 @@ function label(forId: string, html: string): HTMLElement {
   return el('label', { class: 'flab', for: forId }, html);
 }
 
-export function answer(body: HTMLElement, ex: ExRec, sheet: HTMLElement): void {
+export function answer(body: HTMLElement, ex: AnswerEx, sheet: HTMLElement): void {
   attachKeyboard(sheet);
   const items = itemsOf(ex);
   const good: boolean[] = items.map(() => false);

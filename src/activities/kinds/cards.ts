@@ -3,20 +3,14 @@
 
 import { L } from '../../reader/core';
 import { el, esc } from '../../reader/dom';
-import type { ExRec } from '../../reader/types';
+import type { CardItem, CardsEx } from '../../reader/types';
 import { saveEx } from '../result';
 import { shuffle } from '../shuffle';
 import { btn, deckLayout } from './deck';
 
-interface CardItem {
-  ar?: string;
-  uz?: string;
-  pic?: string;
-}
-
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
-function faces(it: CardItem, backAr: boolean): string {
+function faces(it: Partial<CardItem>, backAr: boolean): string {
   const front =
     '<span class="f-front">' +
     (it.pic ? '<span class="dpic">' + it.pic + '</span>' : '') +
@@ -30,8 +24,8 @@ function faces(it: CardItem, backAr: boolean): string {
   return front + back;
 }
 
-export function cards(body: HTMLElement, ex: ExRec): void {
-  const items: CardItem[] = Array.isArray(ex.items) ? ex.items : [];
+export function cards(body: HTMLElement, ex: CardsEx): void {
+  const items: Partial<CardItem>[] = Array.isArray(ex.items) ? ex.items : [];
   const n = items.length;
   const backAr = Boolean(ex.backAr);
   const all = () => items.map((_v, i) => i);

@@ -2,7 +2,7 @@
 
 import { L } from '../../reader/core';
 import { el, esc } from '../../reader/dom';
-import type { ExRec } from '../../reader/types';
+import type { ChooseEx } from '../../reader/types';
 import { saveEx } from '../result';
 import { shuffle } from '../shuffle';
 import { feedback, itemsOf, muted, num, present, scoreLine, setFb, setMark, setScore } from './common';
@@ -13,7 +13,7 @@ interface Card {
   first: boolean;
 }
 
-export function choose(body: HTMLElement, ex: ExRec): void {
+export function choose(body: HTMLElement, ex: ChooseEx): void {
   const items = itemsOf(ex);
   const arOpts = Boolean(ex.optsAr);
   const base = typeof ex.seed === 'number' ? ex.seed : 5;

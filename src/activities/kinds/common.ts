@@ -2,13 +2,12 @@
 // lines, and the marks of a check.
 
 import { el, esc, isRecord } from '../../reader/dom';
-import type { ExRec } from '../../reader/types';
 
 export type Mark = 'right' | 'wrong' | 'warn';
 
 /** The exercise's items that are records; a damaged entry is skipped rather than breaking the sheet. */
-export function itemsOf(ex: ExRec): Record<string, any>[] {
-  return Array.isArray(ex.items) ? ex.items.filter(isRecord) : [];
+export function itemsOf<T extends object>(ex: { items?: readonly T[] }): T[] {
+  return Array.isArray(ex.items) ? ex.items.filter((it): it is T => isRecord(it)) : [];
 }
 
 /** A text that is really there: a string that is not empty. */

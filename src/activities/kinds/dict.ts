@@ -3,7 +3,7 @@
 
 import { L, lang } from '../../reader/core';
 import { el, esc } from '../../reader/dom';
-import type { DictRec, ExRec, Lang } from '../../reader/types';
+import type { DictEx, DictRec, Lang } from '../../reader/types';
 import { viewMode } from '../../reader/views';
 import { meaning, search, searchRows, type SearchRow } from './dict-search';
 
@@ -25,7 +25,7 @@ function hit(row: SearchRow, code: Lang): string {
   );
 }
 
-export function dict(body: HTMLElement, ex: ExRec): void {
+export function dict(body: HTMLElement, ex: DictEx): void {
   const code = lang();
   const recs: DictRec[] = Array.isArray(ex.items) ? ex.items.filter((r) => r && typeof r === 'object') : [];
   const rows = searchRows(recs, code);

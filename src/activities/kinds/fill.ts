@@ -2,7 +2,7 @@
 
 import { L } from '../../reader/core';
 import { el, esc } from '../../reader/dom';
-import type { ExRec } from '../../reader/types';
+import type { FillEx, FillItem } from '../../reader/types';
 import { checkAr, type CheckLevel } from '../check';
 import { arInput, attachKeyboard, type ArField } from '../keyboard';
 import { saveEx } from '../result';
@@ -13,7 +13,7 @@ const GAP = '___';
 const passes = (l: CheckLevel) => l === 'exact' || l === 'letters' || l === 'marks';
 
 /** The sentence's parts around its gaps and each gap's accepted answers. */
-function split(it: Record<string, any>): { parts: string[]; answers: string[][] } {
+function split(it: FillItem): { parts: string[]; answers: string[][] } {
   const ans = Array.isArray(it.ans) ? it.ans : texts(it.ans);
   if (typeof it.t === 'string') {
     const parts = it.t.split(GAP);
@@ -22,7 +22,7 @@ function split(it: Record<string, any>): { parts: string[]; answers: string[][] 
   return { parts: [String(it.pre ?? ''), String(it.post ?? '')], answers: [texts(ans)] };
 }
 
-export function fill(body: HTMLElement, ex: ExRec, sheet: HTMLElement): void {
+export function fill(body: HTMLElement, ex: FillEx, sheet: HTMLElement): void {
   attachKeyboard(sheet);
   const items = itemsOf(ex);
   const right: boolean[] = items.map(() => false);

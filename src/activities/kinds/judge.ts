@@ -6,22 +6,12 @@
 
 import { L, ROLES } from '../../reader/core';
 import { el, esc, own } from '../../reader/dom';
-import type { ExRec, KindFn } from '../../reader/types';
+import type { JudgeEx, JudgeItem, KindFn } from '../../reader/types';
 import { checkAr, checkIrob } from '../check';
 import { saveEx } from '../result';
 import { arInput, attachKeyboard, type ArField } from '../keyboard';
 
 type Choice = 0 | 1 | null;
-
-interface JudgeItem {
-  uz?: string;
-  ar?: string;
-  ok?: boolean;
-  conds?: boolean[];
-  why?: string;
-  fix?: string;
-  tarkib?: [string, string][];
-}
 
 const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -52,7 +42,7 @@ export function revealLabel(item: JudgeItem, askFix: boolean, done: number): str
 
 const bigAr = (html: string): string => '<span class="ar big">' + html + '</span>';
 
-export const judge: KindFn = (body: HTMLElement, ex: ExRec, sheetEl: HTMLElement) => {
+export const judge: KindFn<JudgeEx> = (body: HTMLElement, ex: JudgeEx, sheetEl: HTMLElement) => {
   attachKeyboard(sheetEl);
   const items: JudgeItem[] = (Array.isArray(ex.items) ? ex.items : []).map((it) => (typeof it === 'object' && it ? it : {}));
   const conds: string[] = (Array.isArray(ex.conds) ? ex.conds : []).map(str);

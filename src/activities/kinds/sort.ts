@@ -2,7 +2,7 @@
 
 import { L } from '../../reader/core';
 import { el, esc } from '../../reader/dom';
-import type { ExRec } from '../../reader/types';
+import type { SortEx } from '../../reader/types';
 import { saveEx } from '../result';
 import { shuffle } from '../shuffle';
 import { btn, itemsOf, muted, row, scoreLine, setMark, setScore } from './common';
@@ -10,7 +10,7 @@ import { btn, itemsOf, muted, row, scoreLine, setMark, setScore } from './common
 /** Columns beyond the fourth share one neutral colour. */
 const COLOURS = 4;
 
-export function sort(body: HTMLElement, ex: ExRec): void {
+export function sort(body: HTMLElement, ex: SortEx): void {
   const items = itemsOf(ex);
   const seed = typeof ex.seed === 'number' ? ex.seed : 3;
   const bins = (Array.isArray(ex.bins) ? ex.bins : []).filter((b) => b && typeof b === 'object');

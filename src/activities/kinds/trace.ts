@@ -3,15 +3,10 @@
 
 import { L, lang } from '../../reader/core';
 import { el, esc } from '../../reader/dom';
-import type { ExRec } from '../../reader/types';
+import type { TraceEx, TraceItem } from '../../reader/types';
 import { saveEx } from '../result';
 import { btn, deckLayout } from './deck';
 
-interface TraceItem {
-  ar?: string;
-  uz?: string;
-  pic?: string;
-}
 
 /** A point as fractions of the surface's width and height. */
 type Pt = [number, number];
@@ -108,8 +103,8 @@ function surface(cv: HTMLCanvasElement) {
   };
 }
 
-export function trace(body: HTMLElement, ex: ExRec): void {
-  const items: TraceItem[] = Array.isArray(ex.items) ? ex.items : [];
+export function trace(body: HTMLElement, ex: TraceEx): void {
+  const items: Partial<TraceItem>[] = Array.isArray(ex.items) ? ex.items : [];
   const n = items.length;
   let pos = 0;
   const written = new Set<number>();

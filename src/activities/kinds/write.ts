@@ -2,13 +2,13 @@
 
 import { L } from '../../reader/core';
 import { el, esc } from '../../reader/dom';
-import type { ExRec } from '../../reader/types';
+import type { WriteEx } from '../../reader/types';
 import { checkAr } from '../check';
 import { arInput, attachKeyboard } from '../keyboard';
 import { saveEx } from '../result';
 import { btn, itemsOf, muted, num, row, scoreLine, setMark, setScore, texts } from './common';
 
-export function write(body: HTMLElement, ex: ExRec, sheet: HTMLElement): void {
+export function write(body: HTMLElement, ex: WriteEx, sheet: HTMLElement): void {
   attachKeyboard(sheet);
   const items = itemsOf(ex);
   const lettersOk = Boolean(ex.lettersOk);

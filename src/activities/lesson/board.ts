@@ -5,7 +5,7 @@
 
 import { A } from '../../reader/core';
 import { el, esc } from '../../reader/dom';
-import type { BoardCue, LessonRec } from '../../reader/types';
+import type { BoardCue, BoardLessonRec } from '../../reader/types';
 import { LEAD, fitUnit, planScene, sceneAt, sceneCues } from './cues';
 import { wbItem, wbOp, wbSub } from './items';
 
@@ -31,7 +31,7 @@ export interface Board {
 
 export interface BoardOptions {
   stage: HTMLElement;
-  lesson: LessonRec;
+  lesson: BoardLessonRec;
   /** The lesson's cues in their own order (the layout follows it). */
   cues: BoardCue[];
   /** The scene cues in time order. */
@@ -69,7 +69,7 @@ function trackHTML(labels: unknown, cue: BoardCue): string {
   return '<div class="wb-trk' + (n === 0 ? ' all' : '') + '">' + steps.join('') + '</div>';
 }
 
-function coverHTML(lesson: LessonRec): string {
+function coverHTML(lesson: BoardLessonRec): string {
   return (
     '<img class="wb-logo" src="' + esc(A('img/logo.png')) + '" alt=""><h2>' + esc(lesson.title || 'Doskada dars') + '</h2>' +
     (lesson.sub ? '<p>' + esc(lesson.sub) + '</p>' : '') + '<span class="wb-sig">Sabrivel</span>'

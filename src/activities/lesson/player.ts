@@ -7,7 +7,7 @@
 // Every text of the player is fixed Uzbek; only the pen's toolbar follows
 // the interface language.
 
-import { A, LESSONS, SEC } from '../../reader/core';
+import { A, BOARD_LESSONS, SEC } from '../../reader/core';
 import { dict, el, esc, isRecord, own, toast } from '../../reader/dom';
 import { ICON } from '../../reader/icons';
 import { setOnClose, sheet } from '../../reader/layer';
@@ -49,7 +49,7 @@ export function recordingUrl(src: unknown): string {
 
 /** Opens the section's board lesson, or says that it comes later. */
 export function openVideo(sec: string): void {
-  if (own(LESSONS, sec)) openBoard(sec);
+  if (own(BOARD_LESSONS, sec)) openBoard(sec);
   else toast(SOON, 5200);
 }
 
@@ -102,8 +102,8 @@ function isTextField(t: EventTarget | null): boolean {
 
 /** Opens the player for a section's board lesson; a section that is not registered opens nothing. */
 export function openBoard(sec: string): void {
-  if (!own(SEC, sec) || !own(LESSONS, sec)) return;
-  const lesson = LESSONS[sec];
+  if (!own(SEC, sec) || !own(BOARD_LESSONS, sec)) return;
+  const lesson = BOARD_LESSONS[sec];
   const given = Number(lesson.dur);
   const cues = validCues(lesson.cues);
   const sorted = byTime(cues);

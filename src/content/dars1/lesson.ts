@@ -5,7 +5,7 @@
 // teacher's record. It runs at every preparation and makes all of it anew,
 // in the reader's language of that run.
 
-import type { DictRec, ExRec, Five, FiveRec } from '../../reader/types';
+import type { DictRec, ExDraft, Five, FiveRec } from '../../reader/types';
 import { COLUMN, createKit } from '../kit';
 import { FORM1, G1, IS1, S1, W1, X1, type Key1 } from '../lexicon/d01';
 import { pageFrames, traceGrid } from '../kit/blocks';
@@ -82,7 +82,7 @@ export function dars1(): void {
 
   // ---------- Exercises, each before the page that shows its button ----------
 
-  const ex1 = (id: string, fields: Partial<ExRec>) => ex(id, { sec: SEC, ...fields });
+  const ex1 = (id: string, fields: ExDraft) => ex(id, { sec: SEC, ...fields });
   const writeSub = (sub: FiveRec) => tx(sub) + (AR ? '' : ': ' + TAGS.readWrite);
 
   ex1('d1_e1', {

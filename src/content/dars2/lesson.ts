@@ -5,7 +5,7 @@
 // section, exercises and pages and its teacher's record. It runs right
 // after lesson 1 at every preparation, in the reader's language of that run.
 
-import type { DictRec, ExRec, Five } from '../../reader/types';
+import type { DictRec, ExDraft, Five } from '../../reader/types';
 import { nearFar } from '../kit/nearfar';
 import { X1 } from '../lexicon/d01';
 import { FORM2, G2, S2, W2, X2 } from '../lexicon/d02';
@@ -77,7 +77,7 @@ export function dars2(): void {
 
   // ---------- Exercises, each before the page that shows its button ----------
 
-  const ex2 = (id: string, fields: Partial<ExRec>) => ex(id, { sec: SEC, ...fields });
+  const ex2 = (id: string, fields: ExDraft) => ex(id, { sec: SEC, ...fields });
   const wordOf = (k: string) => WORD[k].ar;
   const isFar = (d: string) => d === 'far';
   const pointer = (d: string) => (isFar(d) ? DHALIKA : HADHA);

@@ -7,7 +7,7 @@
 // It speaks to the engine and to the toolkit that lessons 1 and 2 publish
 // only through QEP.
 
-import type { DictRec, ExRec, Five, FiveRec, Gloss, RuleItem } from '../../reader/types';
+import type { DictRec, ExDraft, Five, FiveRec, Gloss, RuleItem } from '../../reader/types';
 import { FORM1, S1, W1, X1 } from '../lexicon/d01';
 import { G3, T3 } from '../lexicon/d03';
 import { iso, pageFrames, traceGrid } from '../kit/blocks';
@@ -100,7 +100,7 @@ export function dars3(): void {
 
   const arT = (t: string) => (AR ? t : ar(t));
   const PART = (n: number, p: string) => EXN(n) + ' (' + iso(p) + ')';
-  const ex3 = (id: string, fields: Partial<ExRec>) => ex(id, { sec: SEC, ...fields });
+  const ex3 = (id: string, fields: ExDraft) => ex(id, { sec: SEC, ...fields });
   /** A subtitle: its count outside the Arabic edition, an Arabic phrase in it. */
   const sub = (five: FiveRec, arabic: string) => (AR ? arabic : tx(five));
 

@@ -98,7 +98,7 @@ describe('openExercise', () => {
 
   it('shows an empty state and saves nothing for an exercise without items', async () => {
     const { exercise, QEP, stored } = await load();
-    QEP.ex('d1_e2', { sec: 'dars1', kind: 'sort', title: 'Bo‘sh', bins: [{ id: 'a', label: 'A' }], items: [null] });
+    QEP.ex('d1_e2', { sec: 'dars1', kind: 'sort', title: 'Bo‘sh', bins: [{ id: 'a', label: 'A' }], items: [null as never] });
     exercise.openExercise('d1_e2');
     const body = document.querySelector('#layer .sh-body')!;
     expect(body.querySelector('.empty')!.textContent).toBe('Bu mashqda hali topshiriq yo‘q.');

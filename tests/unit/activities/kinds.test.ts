@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 // The exercise kinds in a sheet: their checks, marks, messages and saves.
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ExFields } from '../../../src/reader/types';
 
 const PKEY = 'qep2-progress-guest';
 
@@ -14,7 +15,8 @@ async function open(fields: Record<string, unknown>, roles: Record<string, unkno
   const { openExercise } = await import('../../../src/activities/exercise');
   QEP.roles(roles as never);
   QEP.section('dars1', { title: '1-dars' });
-  QEP.ex('x', { sec: 'dars1', title: 'T', ...fields });
+  // Records here may be malformed on purpose: the kinds must bear them.
+  QEP.ex('x', { sec: 'dars1', title: 'T', ...fields } as ExFields);
   openExercise('x');
   const body = document.querySelector<HTMLElement>('#layer .sh-body')!;
   const all = <E extends HTMLElement = HTMLElement>(sel: string) => Array.from(body.querySelectorAll<E>(sel));

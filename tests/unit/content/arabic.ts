@@ -130,7 +130,7 @@ export function contentPieces(Q: QepApi): Piece[] {
   for (const [id, s] of Object.entries(Q.SEC)) for (const [w, t] of strings(id, s)) out.push(...markupPieces(w, t));
   for (const [id, e] of Object.entries(Q.EX)) {
     // Items whose texts carry no mark at all show the bare letters on purpose (words to sort by their letters).
-    const bareItems = (e.items ?? []).every((it: { t?: unknown }) => typeof it?.t === 'string' && !/[\u064B-\u0652]/.test(it.t));
+    const bareItems = ((e.items ?? []) as { t?: unknown }[]).every((it) => typeof it?.t === 'string' && !/[\u064B-\u0652]/.test(it.t));
     for (const [w, t] of strings(id, e)) {
       // The text a write exercise asks to copy is the book's unvowelled print;
       // accepted answers after the model are forms never shown, with some marks left out on purpose.

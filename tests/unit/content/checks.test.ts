@@ -54,7 +54,7 @@ describe('typed answers', () => {
     const answers: [string, string][] = [];
     for (const e of Object.values(run.QEP.EX)) {
       if (!TYPED.has(e.kind)) continue;
-      for (const [i, item] of (e.items ?? []).entries()) {
+      for (const [i, item] of ((e.items ?? []) as { ans?: unknown }[]).entries()) {
         for (const a of [item.ans].flat(2)) if (typeof a === 'string') answers.push([e.id + '[' + i + ']', a]);
       }
     }

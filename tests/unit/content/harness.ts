@@ -7,7 +7,7 @@
 // lessons, as in the book.
 
 import { vi } from 'vitest';
-import type { Lang, QepApi } from '../../../src/reader/types';
+import type { ExKind, ExOf, Lang, QepApi } from '../../../src/reader/types';
 import { slotFile } from '../../../src/content/order';
 import { LESSONS } from './lessons';
 
@@ -78,4 +78,11 @@ export async function runContent(
     warn.mockRestore();
   }
   return { QEP: core.QEP, core, warnings, errors };
+}
+
+/** The registered exercise of an id, which must be of the kind named. */
+export function exOf<K extends ExKind>(Q: QepApi, id: string, kind: K): ExOf<K> {
+  const e = Q.EX[id];
+  if (e?.kind !== kind) throw new Error('exercise ' + id + ' is ' + (e ? 'of kind ' + e.kind : 'not registered') + ', not ' + kind);
+  return e as ExOf<K>;
 }

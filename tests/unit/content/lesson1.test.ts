@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { QepApi } from '../../../src/reader/types';
 import { KIT_MEMBERS } from '../../../src/content/kit';
-import { runContent } from './harness';
+import { exOf, runContent } from './harness';
 
 const dom = (html: string) => {
   const d = document.createElement('div');
@@ -114,10 +114,10 @@ describe('section, pages and exercises', () => {
 
   it('offers the glosses of a row of exercise 4 as its options, the right one first', async () => {
     const { QEP } = await runContent('ru', { upTo: 1 });
-    const e5 = QEP.EX.d1_e5;
+    const e5 = exOf(QEP, 'd1_e5', 'choose');
     expect(e5.optsAr).toBeUndefined();
     for (const it of e5.items!) {
-      expect(it.opts[0]).toBe(QEP.KIT!.gl(it.q));
+      expect(it.opts[0]).toBe(QEP.KIT!.gl(it.q!));
       expect(new Set(it.opts).size).toBe(3);
       expect(it.opts.every((o: string) => o !== '')).toBe(true);
     }
@@ -126,15 +126,15 @@ describe('section, pages and exercises', () => {
 
   it('accepts the vowelled sentence without its final full stop for the printed line', async () => {
     const { QEP } = await runContent('uz', { upTo: 1 });
-    expect(QEP.EX.d1_e6.items![0]).toEqual({ t: 'من هٰذا؟ هٰذا طبيب.', ans: ['مَنْ هَذَا؟ هَذَا طَبِيبٌ'] });
-    expect(QEP.EX.d1_e3.items!.map((i) => i.t)).toEqual(texts(pageDom(QEP, 'd1c'), '.rw > span'));
+    expect(exOf(QEP, 'd1_e6', 'write').items![0]).toEqual({ t: 'من هٰذا؟ هٰذا طبيب.', ans: ['مَنْ هَذَا؟ هَذَا طَبِيبٌ'] });
+    expect(exOf(QEP, 'd1_e3', 'write').items!.map((i) => i.t)).toEqual(texts(pageDom(QEP, 'd1c'), '.rw > span'));
     expect(texts(pageDom(QEP, 'd1e'), '.rw i')).toEqual(['(1)', '(2)', '(3)', '(4)', '(5)', '(6)', '(7)', '(8)', '(9)', '(10)']);
   });
 
   it('asks about things and animals with مَا and about people with مَنْ in its sorting exercise', async () => {
     const { QEP } = await runContent('uz', { upTo: 1 });
-    const e4 = QEP.EX.d1_e4;
-    expect(e4.bins.map((b: { id: string; label: string }) => [b.id, b.label])).toEqual([
+    const e4 = exOf(QEP, 'd1_e4', 'sort');
+    expect(e4.bins!.map((b: { id: string; label: string }) => [b.id, b.label])).toEqual([
       ['ma', '<span class="ar">مَا</span> — narsa, hayvon'],
       ['man', '<span class="ar">مَنْ</span> — inson'],
     ]);
@@ -146,7 +146,7 @@ describe('section, pages and exercises', () => {
 
   it('traces its 27 words: the pointing and question words with a meaning and no picture, the others with both', async () => {
     const { QEP } = await runContent('en', { upTo: 1 });
-    const items = QEP.EX.d1_w1.items!;
+    const items = exOf(QEP, 'd1_w1', 'trace').items!;
     expect(items).toHaveLength(27);
     const bare = items.filter((i) => i.pic === '').map((i) => [i.ar, i.uz]);
     expect(bare).toEqual([['هَذَا', 'this'], ['مَا', 'what'], ['مَنْ', 'who']]);
@@ -157,9 +157,9 @@ describe('section, pages and exercises', () => {
 
   it('makes its sentence cards the question above the answer, backed by both glosses', async () => {
     const { QEP } = await runContent('uz', { upTo: 1 });
-    const k2 = QEP.EX.d1_k2.items!;
+    const k2 = exOf(QEP, 'd1_k2', 'cards').items!;
     expect(k2[0]).toMatchObject({ ar: 'مَا هَذَا؟<br>هَذَا بَيْتٌ.', uz: 'Bu nima? Bu uy.' });
-    expect(QEP.EX.d1_k1.items![12]).toMatchObject({ ar: 'طَبِيبٌ', uz: 'shifokor' });
+    expect(exOf(QEP, 'd1_k1', 'cards').items![12]).toMatchObject({ ar: 'طَبِيبٌ', uz: 'shifokor' });
     const cards = pageDom(QEP, 'd1h').querySelectorAll('.fcards.gap .fcard');
     expect(cards).toHaveLength(18);
   });
@@ -187,13 +187,13 @@ describe('the Arabic edition', () => {
     expect(texts(pageDom(ar, 'd1a'), '.op-row h1 span.ar')).toEqual(['مَا هَذَا؟', 'مَنْ هَذَا؟']);
     expect(texts(pageDom(ar, 'd1a'), '.hk b')).toEqual(['ضَمَّةٌ', 'كَسْرَةٌ', 'فَتْحَةٌ', 'سُكُونٌ', 'شَدَّةٌ']);
     // Cards.
-    expect([ar.EX.d1_k1.backAr, uz.EX.d1_k1.backAr, ar.EX.d1_k2.backAr]).toEqual([true, false, true]);
-    expect(ar.EX.d1_k1.items![0]).toMatchObject({ ar: 'مَا هَذَا؟', uz: 'هَذَا بَيْتٌ.' });
-    expect(ar.EX.d1_k1.items![12]).toMatchObject({ ar: 'مَنْ هَذَا؟', uz: 'هَذَا طَبِيبٌ.' });
-    expect(ar.EX.d1_k2.items![0]).toMatchObject({ ar: 'مَا هَذَا؟', uz: 'هَذَا بَيْتٌ.' });
+    expect([exOf(ar, 'd1_k1', 'cards').backAr, exOf(uz, 'd1_k1', 'cards').backAr, exOf(ar, 'd1_k2', 'cards').backAr]).toEqual([true, false, true]);
+    expect(exOf(ar, 'd1_k1', 'cards').items![0]).toMatchObject({ ar: 'مَا هَذَا؟', uz: 'هَذَا بَيْتٌ.' });
+    expect(exOf(ar, 'd1_k1', 'cards').items![12]).toMatchObject({ ar: 'مَنْ هَذَا؟', uz: 'هَذَا طَبِيبٌ.' });
+    expect(exOf(ar, 'd1_k2', 'cards').items![0]).toMatchObject({ ar: 'مَا هَذَا؟', uz: 'هَذَا بَيْتٌ.' });
     expect(texts(pageDom(ar, 'd1g'), '.fcard .f-back .ar.big')[0]).toBe('هَذَا بَيْتٌ.');
     // Tracing, photos.
-    expect(ar.EX.d1_w1.items!.every((i) => i.uz === '')).toBe(true);
+    expect(exOf(ar, 'd1_w1', 'trace').items!.every((i) => i.uz === '')).toBe(true);
     expect(ar.KIT!.pic('tabib')).toContain('alt="صُورَةٌ"');
     expect(ar.KIT!.pic('bola')).toContain('<b>صُورَةٌ</b>');
   });

@@ -10,7 +10,7 @@ import { R2 } from '../../../src/content/dars2/data';
 import { deriveFar, farGloss, farKey } from '../../../src/content/dars2/far';
 import { G1 } from '../../../src/content/lexicon/d01';
 import { G2, W2, X2 } from '../../../src/content/lexicon/d02';
-import { runContent } from './harness';
+import { exOf, runContent } from './harness';
 import { unvowelledWords } from './arabic';
 
 const dom = (html: string) => {
@@ -139,15 +139,15 @@ describe('what the lesson adds for itself and the later lessons', () => {
 describe('exercises', () => {
   it('exercise 1: the printed lines to write, and their translations to choose, three through far twins', async () => {
     const { QEP } = await runContent('uz', { upTo: 2 });
-    const e1 = QEP.EX.d2_e1;
+    const e1 = exOf(QEP, 'd2_e1', 'write');
     expect([e1.title, e1.sub, e1.lettersOk]).toEqual(['1-mashq: O‘qing va yozing', '4 ta jumla: اِقْرَأْ وَاكْتُبْ', true]);
     expect(e1.items![2]).toEqual({ t: 'أذٰلك كلب؟ لا، ذٰلك قط.', ans: ['أَذَلِكَ كَلْبٌ؟ لَا، ذَلِكَ قِطٌّ'] });
     expect(e1.items!.map((i) => i.t)).toEqual(texts(pageDom(QEP, 'd2d'), '.rw > span').map((t) => t!.replace(/^\(\d\)/, '')));
-    const e2 = QEP.EX.d2_e2;
+    const e2 = exOf(QEP, 'd2_e2', 'choose');
     expect(e2.instr).toMatch(/^Kitob, 13-bet\. /);
     for (const [i, it] of e2.items!.entries()) {
       expect(it.q).toBe(e1.items![i].ans[0] + '.');
-      expect(it.opts[0]).toBe(QEP.KIT!.gl(it.q));
+      expect(it.opts[0]).toBe(QEP.KIT!.gl(it.q!));
       expect(new Set(it.opts).size).toBe(3);
       expect(it.opts.every((o: string) => o !== '')).toBe(true);
     }
@@ -157,7 +157,7 @@ describe('exercises', () => {
 
   it.each(['uz', 'ar'] as const)('%s: this or that? — the near or far picture, the prompt of the edition, the right pointing word first', async (lang) => {
     const { QEP } = await runContent(lang, { upTo: 2 });
-    const items = QEP.EX.d2_e3.items!;
+    const items = exOf(QEP, 'd2_e3', 'choose').items!;
     expect(items).toHaveLength(10);
     expect(items[0].pic).toBe('<span class="nf"><span class="nfp near"><span class="pic emo">🕌</span><i>' + (lang === 'ar' ? 'قَرِيبٌ' : 'yaqin') + '</i></span></span>');
     expect(items[0].opts).toEqual(['هَذَا مَسْجِدٌ.', 'ذَلِكَ مَسْجِدٌ.']);
@@ -165,17 +165,17 @@ describe('exercises', () => {
     if (lang === 'ar') {
       expect(items.every((i) => i.qu === undefined)).toBe(true);
       expect(items.slice(0, 5).map((i) => i.q)).toEqual(['مَا هَذَا؟', 'مَا ذَلِكَ؟', 'مَا هَذَا؟', 'مَا ذَلِكَ؟', 'مَنْ ذَلِكَ؟']);
-      expect(QEP.EX.d2_e3.title).toBe('تَمْرِينٌ إِضَافِيٌّ: هَذَا أَمْ ذَلِكَ؟');
+      expect(exOf(QEP, 'd2_e3', 'choose').title).toBe('تَمْرِينٌ إِضَافِيٌّ: هَذَا أَمْ ذَلِكَ؟');
     } else {
       expect(items.every((i) => i.q === undefined)).toBe(true);
       expect(items.slice(0, 2).map((i) => i.qu)).toEqual(['Yaqinda', 'Uzoqda']);
-      expect(QEP.EX.d2_e3.title).toBe('Qo‘shimcha mashq: \u2068هَذَا\u2069 yoki \u2068ذَلِكَ\u2069?');
+      expect(exOf(QEP, 'd2_e3', 'choose').title).toBe('Qo‘shimcha mashq: \u2068هَذَا\u2069 yoki \u2068ذَلِكَ\u2069?');
     }
   });
 
   it('find the question: the right one first, then the other three in order; the imam is asked about with مَنْ', async () => {
     const { QEP } = await runContent('en', { upTo: 2 });
-    const items = QEP.EX.d2_e4.items!;
+    const items = exOf(QEP, 'd2_e4', 'choose').items!;
     expect(items).toHaveLength(8);
     const QS = ['مَا هَذَا؟', 'مَا ذَلِكَ؟', 'مَنْ هَذَا؟', 'مَنْ ذَلِكَ؟'];
     for (const it of items) {
@@ -190,9 +190,9 @@ describe('exercises', () => {
   it('cards: the word and its gloss, the sentence above its answer with both glosses, four through far twins', async () => {
     const { QEP } = await runContent('ru', { upTo: 2 });
     const K = QEP.KIT!;
-    expect(QEP.EX.d2_k1.items!.map((i) => [i.ar, i.uz])).toEqual([['إِمَامٌ', 'имам'], ['حَجَرٌ', 'камень'], ['سُكَّرٌ', 'сахар'], ['لَبَنٌ', 'молоко']]);
-    expect(QEP.EX.d2_k1.items![1].pic).toBe(K.pic('stone'));
-    const k2 = QEP.EX.d2_k2.items!;
+    expect(exOf(QEP, 'd2_k1', 'cards').items!.map((i) => [i.ar, i.uz])).toEqual([['إِمَامٌ', 'имам'], ['حَجَرٌ', 'камень'], ['سُكَّرٌ', 'сахар'], ['لَبَنٌ', 'молоко']]);
+    expect(exOf(QEP, 'd2_k1', 'cards').items![1].pic).toBe(K.pic('stone'));
+    const k2 = exOf(QEP, 'd2_k2', 'cards').items!;
     expect(k2[0]).toMatchObject({ ar: 'مَا ذَلِكَ؟<br>ذَلِكَ نَجْمٌ.', uz: 'Что то? То — звезда.' });
     expect(k2[1].pic).toBe(K.nf!([['mosque', 'near'], ['house', 'far']]));
     expect(k2.every((i) => i.uz !== '')).toBe(true);
@@ -202,7 +202,7 @@ describe('exercises', () => {
 
   it('traces its ten words, ذَلِكَ and وَ with a meaning and no picture, lesson 1’s words with lesson 1’s meanings', async () => {
     const { QEP } = await runContent('tr', { upTo: 2 });
-    const items = QEP.EX.d2_w1.items!;
+    const items = exOf(QEP, 'd2_w1', 'trace').items!;
     expect(items.map((i) => i.ar)).toEqual(['ذَلِكَ', 'مُدَرِّسٌ', 'إِمَامٌ', 'طَالِبٌ', 'حَجَرٌ', 'حِمَارٌ', 'قِطٌّ', 'لَبَنٌ', 'سُكَّرٌ', 'وَ']);
     expect(items.filter((i) => i.pic === '').map((i) => [i.ar, i.uz])).toEqual([['ذَلِكَ', 'şu (eril)'], ['وَ', 've']]);
     const lesson1 = QEP.LUGAT.filter((r) => r.n === 1);
@@ -213,7 +213,7 @@ describe('exercises', () => {
       expect(it.pic).toBe(QEP.KIT!.pic(rec.k!));
     }
     expect(texts(pageDom(QEP, 'd2i'), '.twc .twm')).toEqual(items.map((i) => i.uz));
-    expect(QEP.EX.d2_w1.sub).toBe('10 kelime');
+    expect(exOf(QEP, 'd2_w1', 'trace').sub).toBe('10 kelime');
   });
 });
 
@@ -264,15 +264,15 @@ describe('the Arabic edition', () => {
     expect(texts(pageDom(QEP, 'd2c'), '.h2')).toEqual(['مَنْ ذَلِكَ؟']);
     expect(texts(pageDom(QEP, 'd2c'), '[data-rule="waw"] > .tag')).toEqual(['الْقَاعِدَةُ · وَ — حَرْفُ الْعَطْفِ']);
     expect(texts(pageDom(QEP, 'd2g'), '.chips > span')).toEqual(['ذَلِكَ اسْمُ إِشَارَةٍ لِلْبَعِيدِ', 'هَذَا اسْمُ إِشَارَةٍ لِلْقَرِيبِ', 'وَ حَرْفُ عَطْفٍ']);
-    const k1 = QEP.EX.d2_k1.items!;
+    const k1 = exOf(QEP, 'd2_k1', 'cards').items!;
     expect(k1.map((i) => [i.ar, i.uz])).toEqual([
       ['مَنْ ذَلِكَ؟', 'ذَلِكَ إِمَامٌ.'], ['مَا ذَلِكَ؟', 'ذَلِكَ حَجَرٌ.'], ['مَا ذَلِكَ؟', 'ذَلِكَ سُكَّرٌ.'], ['مَا ذَلِكَ؟', 'ذَلِكَ لَبَنٌ.'],
     ]);
     expect(k1.every((i) => String(i.pic).startsWith('<span class="nfp far">'))).toBe(true);
-    expect(QEP.EX.d2_k1.instr).toBe('اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.');
-    expect(QEP.EX.d2_k2.items![3]).toMatchObject({ ar: 'أَذَلِكَ كَلْبٌ؟', uz: 'لَا، ذَلِكَ قِطٌّ.' });
-    expect([QEP.EX.d2_k1.backAr, QEP.EX.d2_k2.backAr, QEP.EX.d2_e1.sub]).toEqual([true, true, '4 جُمَلٍ']);
-    expect(QEP.EX.d2_w1.items!.every((i) => i.uz === '')).toBe(true);
+    expect(exOf(QEP, 'd2_k1', 'cards').instr).toBe('اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.');
+    expect(exOf(QEP, 'd2_k2', 'cards').items![3]).toMatchObject({ ar: 'أَذَلِكَ كَلْبٌ؟', uz: 'لَا، ذَلِكَ قِطٌّ.' });
+    expect([exOf(QEP, 'd2_k1', 'cards').backAr, exOf(QEP, 'd2_k2', 'cards').backAr, exOf(QEP, 'd2_e1', 'write').sub]).toEqual([true, true, '4 جُمَلٍ']);
+    expect(exOf(QEP, 'd2_w1', 'trace').items!.every((i) => i.uz === '')).toBe(true);
     expect(QEP.SEC.dars2.parts!.map(([t]) => t)).toEqual(['فِي هَذَا الدَّرْسِ', 'ذَلِكَ', 'الْوَاوُ', 'التَّمَارِينُ', 'الْبِطَاقَاتُ', 'كِتَابَةُ الْكَلِمَاتِ']);
   });
 });

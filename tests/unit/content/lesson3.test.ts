@@ -7,8 +7,8 @@ import { describe, expect, it } from 'vitest';
 import { checkAr } from '../../../src/activities/check';
 import { BIG, VV, al, alVars, cloze, endOnly, indef, isSun, nAr, wrongArticle } from '../../../src/content/dars3/forms';
 import { ADJ3, P20_3, PAIRS3, T3, TBL_M3, TBL_S3, W20_3 } from '../../../src/content/lexicon/d03';
-import type { ExRec, QepApi } from '../../../src/reader/types';
-import { runContent } from './harness';
+import type { FillEx, WriteEx, QepApi } from '../../../src/reader/types';
+import { exOf, runContent } from './harness';
 
 const dom = (html: string) => {
   const d = document.createElement('div');
@@ -22,12 +22,12 @@ const FSI = '\u2068';
 const PDI = '\u2069';
 
 /** What a write item accepts: the level "exact", or with `lettersOk` also "letters" and "marks". */
-const writes = (e: ExRec, i: number, typed: string) => {
+const writes = (e: WriteEx, i: number, typed: string) => {
   const { level } = checkAr(typed, e.items![i].ans);
   return level === 'exact' || (Boolean(e.lettersOk) && (level === 'letters' || level === 'marks'));
 };
 /** What a fill gap accepts: every level but "loose" and "no". */
-const fills = (e: ExRec, i: number, typed: string) => ['exact', 'letters', 'marks'].includes(checkAr(typed, e.items![i].ans).level);
+const fills = (e: FillEx, i: number, typed: string) => ['exact', 'letters', 'marks'].includes(checkAr(typed, e.items![i].ans as string[]).level);
 
 describe('the forms of a word with and without the article', () => {
   it.each([
@@ -161,7 +161,7 @@ describe('glosses', () => {
 describe('exercises', () => {
   it('accepts the endings alone or the whole word, and refuses a word half vowelled', async () => {
     const { QEP } = await runContent('uz');
-    const e1 = QEP.EX.d3_e1;
+    const e1 = exOf(QEP, 'd3_e1', 'write');
     const at = (w: string) => e1.items!.findIndex((it) => it.ans[0] === w.normalize('NFC'));
     const bayt = at('بَيْتٌ');
     const albayt = at('الْبَيْتُ');
@@ -172,33 +172,33 @@ describe('exercises', () => {
 
   it('takes the article forms by the rule of the sun and moon letters', async () => {
     const { QEP } = await runContent('uz');
-    const e9 = QEP.EX.d3_e9;
+    const e9 = exOf(QEP, 'd3_e9', 'write');
     const bab = W20_3.indexOf('bab');
     const dik = W20_3.indexOf('dik');
     expect(e9.items![bab].t).toBe('الباب');
     expect([writes(e9, bab, 'الْباب'), writes(e9, bab, 'البَابُ'), writes(e9, bab, 'الْبَابُ'), writes(e9, bab, 'البابُ')]).toEqual([true, false, true, false]);
     expect([writes(e9, dik, 'الدّيك'), writes(e9, dik, 'الدِيكُ'), writes(e9, dik, 'الدِّيكُ')]).toEqual([true, false, true]);
     // The ending exercise of part (ب) takes both: the endings alone, and the article forms.
-    const e6 = QEP.EX.d3_e6;
+    const e6 = exOf(QEP, 'd3_e6', 'write');
     const shams = e6.items!.findIndex((it) => it.ans[0] === T3.shams.ar);
     expect([writes(e6, shams, 'الشمسُ'), writes(e6, shams, 'الشّمس'), writes(e6, shams, 'الشَمْسُ')]).toEqual([true, true, false]);
   });
 
   it('fills a noun gap with any noun of its pool, with or without marks, and never without the article', async () => {
     const { QEP } = await runContent('uz');
-    const e5 = QEP.EX.d3_e5;
+    const e5 = exOf(QEP, 'd3_e5', 'fill');
     expect(e5.items![0]).toMatchObject({ pre: '', post: 'وَاقِفٌ.' });
     expect(e5.items![0].ans[0]).toBe(T3.mudarris.ar);
     expect([fills(e5, 0, 'الطالب'), fills(e5, 0, 'الرَّجُلُ'), fills(e5, 0, 'طالب'), fills(e5, 0, 'الكتاب')]).toEqual([true, true, false, false]);
-    const e4 = QEP.EX.d3_e4;
+    const e4 = exOf(QEP, 'd3_e4', 'fill');
     expect(e4.opts).toHaveLength(6);
-    expect(e4.items!.map((it) => it.ans[0]).sort()).toEqual([...e4.opts].sort());
+    expect(e4.items!.map((it) => it.ans[0]).sort()).toEqual([...e4.opts!].sort());
   });
 
   it('sorts the 23 page-20 words by their letter into 12 moon and 11 sun words', async () => {
     const { QEP } = await runContent('uz');
-    const e10 = QEP.EX.d3_e10;
-    expect(e10.bins.map((b: { id: string }) => b.id)).toEqual(['q', 's']);
+    const e10 = exOf(QEP, 'd3_e10', 'sort');
+    expect(e10.bins!.map((b: { id: string }) => b.id)).toEqual(['q', 's']);
     expect(e10.items!.filter((it) => it.bin === 'q')).toHaveLength(12);
     expect(e10.items!.filter((it) => it.bin === 's')).toHaveLength(11);
     expect(e10.items!.every((it) => !/[\u064B-\u0652]/.test(it.t))).toBe(true);
@@ -207,22 +207,22 @@ describe('exercises', () => {
 
   it('asks for opposites both ways, offering two other adjectives of the pairs', async () => {
     const { QEP } = await runContent('ru');
-    const items = QEP.EX.d3_e11.items!;
-    const pairs = items.map((it) => [it.q.replace(' ✕ ؟', ''), it.opts[0]]);
+    const items = exOf(QEP, 'd3_e11', 'choose').items!;
+    const pairs = items.map((it) => [it.q!.replace(' ✕ ؟', ''), it.opts[0]]);
     expect(pairs.slice(0, 2)).toEqual([['غَنِيٌّ', 'فَقِيرٌ'], ['فَقِيرٌ', 'غَنِيٌّ']]);
     const adj18 = new Set(pairs.flat());
     expect(adj18.size).toBe(18);
     for (const it of items) {
       expect(new Set(it.opts).size).toBe(3);
       expect(it.opts.every((o: string) => adj18.has(o))).toBe(true);
-      expect(it.opts).not.toContain(it.q.replace(' ✕ ؟', ''));
+      expect(it.opts).not.toContain(it.q!.replace(' ✕ ؟', ''));
     }
     expect(items[0].why).toBe('богатый ✕ бедный');
   });
 
   it('offers the right article form first, then the kept tanwin and the wrong article', async () => {
     const { QEP } = await runContent('uz');
-    const items = QEP.EX.d3_e12.items!;
+    const items = exOf(QEP, 'd3_e12', 'choose').items!;
     expect(items.map((it) => isSun(it.opts[0]))).toEqual(Array.from({ length: 12 }, (_, i) => i % 2 === 1));
     expect(items[0]).toMatchObject({ q: 'اَلْ + بَيْتٌ', opts: ['الْبَيْتُ', 'الْبَيْتٌ', 'البَّيْتُ'.normalize('NFC')] });
     expect(items[1].why).toContain('Quyosh harfi');
@@ -250,8 +250,8 @@ describe('pages', () => {
     ]);
     expect(decks(ar).map((d) => d[1])).toEqual([6, 8, 8, 2, 4, 4, 4]);
     expect(Array.from(pageDom(uz, 'd3i').querySelectorAll('.stack > .tw'), (g) => g.children.length)).toEqual([9, 9, 9, 8]);
-    expect(texts(pageDom(uz, 'd3i'), '.twm')).toEqual(uz.EX.d3_w1.items!.map((i) => i.uz));
-    expect(uz.EX.d3_w1.items!.every((i) => i.uz !== '')).toBe(true);
+    expect(texts(pageDom(uz, 'd3i'), '.twm')).toEqual(exOf(uz, 'd3_w1', 'trace').items!.map((i) => i.uz));
+    expect(exOf(uz, 'd3_w1', 'trace').items!.every((i) => i.uz !== '')).toBe(true);
   });
 
   it('puts the table anchor on the first table only, the sun column first in the Arabic edition', async () => {

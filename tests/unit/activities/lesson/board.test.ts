@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createBoard, sfxFor } from '../../../../src/activities/lesson/board';
 import { wbItem, wbSub } from '../../../../src/activities/lesson/items';
 import { byTime, cueKind } from '../../../../src/activities/lesson/cues';
-import type { BoardCue, LessonRec } from '../../../../src/reader/types';
+import type { BoardCue, BoardLessonRec } from '../../../../src/reader/types';
 
 const cue = (c: Partial<BoardCue>): BoardCue => ({ t: 0, ...c }) as BoardCue;
 
@@ -13,7 +13,7 @@ function recorder() {
   return { played, sfx: { play: (name: string, delay = 0) => void played.push(name + '@' + delay) } };
 }
 
-function boardOf(cues: Partial<BoardCue>[], lesson: Partial<LessonRec> = {}) {
+function boardOf(cues: Partial<BoardCue>[], lesson: Partial<BoardLessonRec> = {}) {
   const list = cues.map(cue);
   const stage = document.createElement('div');
   document.body.append(stage);
