@@ -4,11 +4,11 @@
 // whose path contains one of the given words.
 
 import { chromium } from 'playwright-core';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { ART, type ArtFile } from '../assets/art/catalog';
+import { ART, STAMPS_FILE, stamp, type ArtFile } from '../assets/art/catalog';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'assets/img');
@@ -90,6 +90,7 @@ async function main(): Promise<void> {
   const files = ART.filter((f) => wanted(f, words));
   const tmp = mkdtempSync(join(tmpdir(), 'velmora-art-'));
   const css = fontCss();
+  const stamps: Record<string, string> = existsSync(STAMPS_FILE) ? JSON.parse(readFileSync(STAMPS_FILE, 'utf8')) : {};
   const browser = await chromium.launch({
     executablePath: '/usr/bin/chromium',
     headless: true,
@@ -107,17 +108,21 @@ async function main(): Promise<void> {
         continue;
       }
       const html = join(tmp, 'art.html');
-      writeFileSync(html, page(file.svg(), css));
+      const svg = file.svg();
+      writeFileSync(html, page(svg, css));
       await tab.setViewportSize({ width: file.width, height: file.height });
       await tab.goto(pathToFileURL(html).href);
       const missing = (await tab.evaluate(LOAD_FONTS(MUST_LOAD))) as string[];
       if (missing.length) throw new Error('fonts not loaded: ' + missing.join(', '));
       await tab.evaluate(FIT_TEXTS);
       const shot = { clip: { x: 0, y: 0, width: file.width, height: file.height } };
-      if (file.kind === 'jpeg') await tab.screenshot({ ...shot, path: out, type: 'jpeg', quality: 86 });
+      if (file.kind === 'jpeg') await tab.screenshot({ ...shot, path: out, type: 'jpeg', quality: file.quality ?? 86 });
       else await tab.screenshot({ ...shot, path: out, type: 'png', omitBackground: true });
+      if (file.stamped) stamps[file.path] = stamp(svg);
       console.log(file.path, file.width + '×' + file.height);
     }
+    const sorted = Object.fromEntries(Object.keys(stamps).sort().map((k) => [k, stamps[k]]));
+    writeFileSync(STAMPS_FILE, JSON.stringify(sorted, null, 2) + '\n');
   } finally {
     await browser.close();
     rmSync(tmp, { recursive: true, force: true });

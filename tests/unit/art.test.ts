@@ -6,7 +6,8 @@ import { describe, expect, it } from 'vitest';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { PNG } from 'pngjs';
-import { ART } from '../../assets/art/catalog';
+import { ART, STAMPS_FILE, stamp } from '../../assets/art/catalog';
+import { FOTO_KEYS, fotoSvg } from '../../assets/art/foto';
 
 const IMG = resolve(__dirname, '../../assets/img');
 
@@ -30,17 +31,27 @@ const COVERS = ['uz', 'en', 'tr', 'ar', 'ru'].map((l) => `muqova/${l}.jpg`);
 const SOURCES = ['sorvendi', 'sharh', 'enkey', 'trbook'].map((k) => `manba/${k}.jpg`);
 const SHELF = [1, 2, 3, 4].map((v) => `kitob/sorvendi${v}.jpg`);
 const LOGOS = ['logo.png', 'logo-green.png'];
+/** The people and animals the lessons show as photographs, in the order of the book's photo list. */
+const PHOTO_KEYS = [
+  'ab', 'akh', 'alim', 'amm', 'amma', 'atibba', 'baqara', 'batta', 'bint', 'bola', 'dajaja', 'dayf', 'erkak', 'eshak',
+  'fallah', 'fata', 'fatat', 'fatayat', 'fitya', 'hafid', 'hujjaj', 'humur', 'ibn', 'ikhwa', 'imam', 'imraa', 'it',
+  'khal', 'khala', 'kilab', 'muadhdhin', 'mudir', 'mufattish', 'muhandis', 'mumarrida', 'mushuk', 'naqa', 'nas', 'nisa',
+  'oqituvchi', 'ot', 'rukkab', 'shaykh', 'tabib', 'tabiba', 'tair', 'talaba', 'taliba', 'tifl', 'tifla', 'tijoratchi',
+  'tullab', 'tuya', 'ukht', 'umm', 'usfur', 'ustadh', 'wazir', 'xoroz', 'zamil', 'zawj',
+];
+const PHOTOS = PHOTO_KEYS.map((k) => `foto/${k}.jpg`);
 
 /** Each group of JPEGs with the height-to-width ratio its page gives it. */
 const JPEGS: [string, string[], number, number][] = [
   ['covers', COVERS, Math.SQRT2, 1748],
   ['source books', SOURCES, 4 / 3, 500],
   ['shelf books', SHELF, 721 / 505, 500],
+  ['photos', PHOTOS, 1.1 / 1.4, 480],
 ];
 
 describe('book pictures', () => {
   it('the render script makes exactly the files the page expects', () => {
-    const expected = [...COVERS, ...SOURCES, ...SHELF, ...LOGOS, 'hand.svg'];
+    const expected = [...COVERS, ...SOURCES, ...SHELF, ...LOGOS, 'hand.svg', ...PHOTOS];
     expect(ART.map((a) => a.path).sort()).toEqual(expected.sort());
     for (const f of expected) expect(existsSync(join(IMG, f)), f).toBe(true);
   });
@@ -54,6 +65,17 @@ describe('book pictures', () => {
       expect(Math.abs(height / width - ratio), f + ' ratio').toBeLessThan(0.005);
       expect(statSync(join(IMG, f)).size, f + ' file size').toBeLessThan(700 * 1024);
     }
+  });
+
+  it('photos: one picture for each of the 61 keys, in the photo list\'s order, a few tens of kB each', () => {
+    expect(FOTO_KEYS).toEqual(PHOTO_KEYS);
+    for (const f of PHOTOS) expect(statSync(join(IMG, f)).size, f).toBeLessThan(48 * 1024);
+  });
+
+  it('photos are rendered from their drawings as they stand: a changed drawing asks for npm run art -- foto', () => {
+    const stamps = JSON.parse(readFileSync(STAMPS_FILE, 'utf8')) as Record<string, string>;
+    const stale = FOTO_KEYS.filter((k) => stamps[`foto/${k}.jpg`] !== stamp(fotoSvg(k)));
+    expect(stale).toEqual([]);
   });
 
   it('covers are portrait print size, at least 1748 by 2480', () => {

@@ -7,6 +7,7 @@
 
 import type { DictRec, ExDraft, Five, FiveRec } from '../../reader/types';
 import { COLUMN, createKit } from '../kit';
+import { drillPic } from '../kit/picture';
 import { FORM1, G1, IS1, S1, W1, X1, type Key1 } from '../lexicon/d01';
 import { pageFrames, traceGrid } from '../kit/blocks';
 import {
@@ -91,7 +92,7 @@ export function dars1(): void {
     title: EXN(1) + ': ' + tx(EX_TEXT.e1.what),
     sub: tx(EX_TEXT.e1.sub) + ': ' + S1.ma.ar,
     instr: tx(EX_TEXT.e1.instr),
-    items: E1_ITEMS.map(([k, opts]) => ({ q: S1.ma.ar, pic: pic(k), opts: opts.map((o) => IS1[o].ar) })),
+    items: E1_ITEMS.map(([k, opts]) => ({ q: S1.ma.ar, pic: drillPic(pic(k)), opts: opts.map((o) => IS1[o].ar) })),
   });
   ex1('d1_e2', {
     kind: 'choose',
@@ -99,7 +100,7 @@ export function dars1(): void {
     title: EXN(2) + ': ' + tx(EX_TEXT.e2.what),
     sub: tx(EX_TEXT.e2.sub) + ': ' + X1.a.ar + X1.hadha.ar + ' …؟',
     instr: tx(EX_TEXT.e2.instr),
-    items: E2_ITEMS.map((it, i) => ({ q: it.q, pic: pic(it.pic), opts: [...it.opts], why: tx(WHY2[i]) })),
+    items: E2_ITEMS.map((it, i) => ({ q: it.q, pic: drillPic(pic(it.pic)), opts: [...it.opts], why: tx(WHY2[i]) })),
   });
   ex1('d1_e3', {
     kind: 'write',
@@ -145,7 +146,7 @@ export function dars1(): void {
     title: tx(EX_TEXT.e7.title),
     sub: tx(EX_TEXT.e7.sub),
     instr: tx(EX_TEXT.e7.instr),
-    items: E7_ITEMS.map(([k, opts]) => ({ q: S1.ma.ar, pic: pic(k), opts: opts.map((o) => W1[o].ar) })),
+    items: E7_ITEMS.map(([k, opts]) => ({ q: S1.ma.ar, pic: drillPic(pic(k)), opts: opts.map((o) => W1[o].ar) })),
   });
 
   // Word cards: the word and its gloss; in the Arabic edition the question and its answer.
@@ -154,7 +155,7 @@ export function dars1(): void {
   );
   // Sentence cards: the question above its answer and both glosses; in the Arabic edition the two halves.
   const SCARDS = SENTS.map(([k, s]): [string, string, string] => (AR ? [k, ...split(s)] : [k, sentAr(s), gl(s)]));
-  const deck = ([k, f, b]: readonly [string, string, string]) => ({ pic: pic(k), ar: f, uz: b });
+  const deck = ([k, f, b]: readonly [string, string, string]) => ({ pic: drillPic(pic(k)), ar: f, uz: b });
 
   ex1('d1_k1', {
     kind: 'cards',

@@ -7,6 +7,7 @@
 
 import type { DictRec, ExDraft, Five } from '../../reader/types';
 import { nearFar } from '../kit/nearfar';
+import { drillPic } from '../kit/picture';
 import { X1 } from '../lexicon/d01';
 import { FORM2, G2, S2, W2, X2 } from '../lexicon/d02';
 import { TAGS as TAGS1, NOTES as NOTES1, REVIEW, TITLES as TITLES1, wordCount } from '../dars1/texts';
@@ -110,7 +111,7 @@ export function dars2(): void {
     sub: tx(EX_TEXT2.e3.sub),
     instr: tx(EX_TEXT2.e3.instr),
     items: HD.map(([k, d]) => ({
-      pic: nf1(k, d),
+      pic: drillPic(nf1(k, d)),
       ...(AR ? { q: question(k, d) } : { qu: tx(isFar(d) ? EX_TEXT2.e3.far : EX_TEXT2.e3.near) }),
       opts: [statement(k, d), statement(k, isFar(d) ? 'near' : 'far')],
     })),
@@ -124,7 +125,7 @@ export function dars2(): void {
     items: QI.map(([k, d]) => {
       const right = question(k, d);
       return {
-        pic: nf1(k, d),
+        pic: drillPic(nf1(k, d)),
         ...(AR ? { q: EX_TEXT2.e4.whichAr } : { qu: tx(EX_TEXT2.e4.which) }),
         opts: [right, ...QS.filter((x) => x !== right)],
         why: ar(right + ' ' + statement(k, d)),
@@ -139,7 +140,7 @@ export function dars2(): void {
   );
   // Sentence cards: the question above its answer and both glosses; in the Arabic edition the two halves.
   const SC2 = S2_CARDS.map(([spec, s]): [string, string, string] => (AR ? [nf(spec), ...split(s)] : [nf(spec), sentAr(s), gl(s)]));
-  const deck = ([p, f, b]: readonly [string, string, string]) => ({ pic: p, ar: f, uz: b });
+  const deck = ([p, f, b]: readonly [string, string, string]) => ({ pic: drillPic(p), ar: f, uz: b });
 
   ex2('d2_k1', {
     kind: 'cards',

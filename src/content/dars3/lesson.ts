@@ -11,6 +11,7 @@ import type { DictRec, ExDraft, Five, FiveRec, Gloss, RuleItem } from '../../rea
 import { FORM1, S1, W1, X1 } from '../lexicon/d01';
 import { G3, T3 } from '../lexicon/d03';
 import { iso, pageFrames, traceGrid } from '../kit/blocks';
+import { drillPic } from '../kit/picture';
 import {
   ADJ, AL, AL_CMP, AL_WORDS, DL_B, DL_C, DL_E, EXTRA3, F3, F4, FB2, KEEP_ARTICLE, LA, LB, M3, MN, MNEMONIC, NOT_IN_DICT,
   O3, P20, P4, PAIRS, PAIRS14, PAIRS16, PB2, R2, S3, SAMPLES, SHAMS_MOON, SHAMS_SAY, SHAMS_SUN, TABLE_ARD, TBL_M, TBL_S,
@@ -300,7 +301,7 @@ export function dars3(): void {
   const cardPic = (p: CardPic) =>
     '<span class="nf">' + ('draw' in p ? PICS(p.draw === 'pen' ? BROKEN_PEN : OPEN_DOOR) : pics(p.spec)) + '</span>';
   const SC3: Card[] = S3.map(([p, s]): Card => [cardPic(p), AR ? cloze(s) : s, AR ? s : gl(s)]);
-  const deck = ([p, f, b]: Card) => ({ pic: p, ar: f, uz: b });
+  const deck = ([p, f, b]: Card) => ({ pic: drillPic(p), ar: f, uz: b });
 
   ex3('d3_k1', {
     kind: 'cards',

@@ -2,6 +2,8 @@
 // it; outside the Arabic edition the back gives the meaning with the Arabic
 // again under it, in the Arabic edition the answer alone, large.
 
+import { drillPic } from './picture';
+
 export interface CardEnv {
   AR: boolean;
   TURN: string;
@@ -15,7 +17,7 @@ export function card(env: CardEnv, picture: string, front: string, back: string)
     : '<span class="uz">' + back + '</span><span class="ar">' + front + '</span>';
   return (
     '<button type="button" class="fcard" data-flip aria-label="' + env.TURN.replace(/"/g, '&quot;') + '">' +
-    '<span class="f-front">' + picture + '<span class="ar">' + front + '</span></span>' +
+    '<span class="f-front">' + drillPic(picture) + '<span class="ar">' + front + '</span></span>' +
     '<span class="f-back">' + backFace + '</span>' +
     '<i class="fturn" aria-hidden="true">↻</i></button>'
   );

@@ -15,6 +15,16 @@ export const CAM =
   '<path d="M3.5 8.5a1.5 1.5 0 0 1 1.5-1.5h2.6l1.5-2.2h5.8l1.5 2.2H19a1.5 1.5 0 0 1 1.5 1.5v9A1.5 1.5 0 0 1 19 19H5a1.5 1.5 0 0 1-1.5-1.5z"/>' +
   '<circle cx="12" cy="12.8" r="3.6"/><path d="M17.6 9.9h.01"/></svg>';
 
+/** A placeholder's caption, the word's meaning, that follows its camera. */
+const CAPTION = new RegExp(CAM.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '<b>[\\s\\S]*?</b>', 'g');
+
+/**
+ * Picture markup as a drill shows it (a card's front, a choice by picture):
+ * a placeholder keeps its camera but not its caption, which is the meaning
+ * the student is asked for. Photos, emoji and drawings pass unchanged.
+ */
+export const drillPic = (markup: string): string => markup.replace(CAPTION, CAM);
+
 const own = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
 
 /** Attribute text: the values are authored, but a quote must never end the attribute. */

@@ -95,6 +95,26 @@ describe('fixed counts of each lesson', () => {
   });
 });
 
+describe('drills without photos', () => {
+  // With no photo listed, every person and animal of the lessons stands as
+  // the placeholder: in a card's front and in a choice by picture it must
+  // not name the word the drill asks for.
+  it.each(['uz', 'ar'] as const)('%s: a placeholder shows no caption on a card or in a choice, and keeps it on the pages', async (lang) => {
+    const { QEP } = await runContent(lang, { foto: [] });
+    const holder = document.createElement('div');
+    const drills = Object.values(QEP.EX).filter((e) => e.kind === 'cards' || e.kind === 'choose');
+    holder.innerHTML = drills.flatMap((e) => (e.items ?? []).map((i) => String(i.pic ?? ''))).join('');
+    holder.innerHTML += QEP.PAGES.map((p) => String(p.html)).join('');
+    const fronts = holder.querySelectorAll('.fcard .f-front');
+    const placeholders = [...holder.querySelectorAll(':scope > .pic.ph, :scope > .nf .pic.ph'), ...Array.from(fronts, (f) => [...f.querySelectorAll('.pic.ph')]).flat()];
+    expect(placeholders.length).toBeGreaterThan(20);
+    expect(placeholders.filter((p) => p.querySelector('b')).map((p) => p.outerHTML)).toEqual([]);
+    expect(placeholders.every((p) => p.querySelector('svg.cam'))).toBe(true);
+    // Outside the drills (a dialogue on a page) the placeholder still says what it stands for.
+    expect(holder.querySelectorAll('.dlg .pic.ph > b').length).toBeGreaterThan(0);
+  });
+});
+
 describe('what the back matter reads', () => {
   // One bad record empties a whole section of the back matter (the rules
   // collection stops at a record without its list, the dictionary at a record

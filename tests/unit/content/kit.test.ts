@@ -3,6 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Five, FiveRec, Kit, Lang } from '../../../src/reader/types';
 import { CAM, DEFAULT_FOTO, KIT_MEMBERS, createKit } from '../../../src/content/kit';
+import { drillPic } from '../../../src/content/kit/picture';
 
 /** The engine's picker: the language, else English for Russian, else Uzbek. */
 const pickerFor = (lang: Lang) => (x: Five) => {
@@ -112,6 +113,23 @@ describe('pic', () => {
     ['an emoji passed where a key is expected', 'uz', '🐪', '<span class="pic emo">🐪</span>'],
   ] as const)('%s', (_what, lang, key, want) => {
     expect(kitFor(lang, ['tabib', 'house']).pic(key)).toBe(want);
+  });
+
+  it.each(['uz', 'ar'] as const)('%s: a drill shows a placeholder as the camera alone, never the meaning it asks for', (lang) => {
+    const k = kitFor(lang, ['tabib']);
+    const ph = k.pic('mushuk');
+    expect(drillPic(ph)).toBe(ph.replace(/<b>.*<\/b>/, ''));
+    expect(drillPic(ph)).toContain(CAM);
+    // Two placeholders side by side (a near/far pair) both lose their caption; the rest passes unchanged.
+    const pair = '<span class="nf">' + ph + ph + '</span>';
+    expect(drillPic(pair).match(/<b>/g)).toBeNull();
+    for (const key of ['tabib', 'house', 'desk', '🐪']) expect(drillPic(k.pic(key))).toBe(k.pic(key));
+    // A card's front shows the camera alone; its back still gives the meaning.
+    const card = k.fc([['mushuk', 'قِطٌّ', lang === 'ar' ? 'هَذَا قِطٌّ.' : 'mushuk']]);
+    const front = card.slice(card.indexOf('<span class="f-front">'), card.indexOf('<span class="f-back">'));
+    expect(front).toContain(CAM);
+    expect(front.replace(/<[^>]*>/g, '')).toBe('قِطٌّ');
+    expect(card.slice(card.indexOf('<span class="f-back">'))).toContain(lang === 'ar' ? 'هَذَا قِطٌّ.' : 'mushuk');
   });
 
   it('uses a picture merged into the table after the toolkit was made', () => {

@@ -1,8 +1,9 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { listPhotos } from '../../../scripts/photos';
+import { FOTO_KEYS } from '../../../assets/art/foto';
 
 let dir: string | undefined;
 afterEach(() => {
@@ -22,5 +23,9 @@ describe('the photo list', () => {
     for (const f of ['qalam.jpg', 'bayt.jpg', 'kitob.png', 'notes.txt', 'eski.jpg.bak']) writeFileSync(join(dir, f), '');
     mkdirSync(join(dir, 'ichki.jpg'));
     expect(listPhotos(dir)).toEqual(['bayt', 'qalam']);
+  });
+
+  it('names every picture the art makes, in its order, from the folder the build ships', () => {
+    expect(listPhotos(resolve(__dirname, '../../../assets/img/foto'))).toEqual([...FOTO_KEYS]);
   });
 });
