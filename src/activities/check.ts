@@ -16,6 +16,8 @@ const WASLA = /\u0671/g;
 /** Letters hamza to ya, the harakat, the dagger alif and white space. */
 const NOT_KEPT = /[^\s\u0670\u0621-\u0652]/g;
 const BLANKS = /\s+/g;
+/** A letter with the marks on it, when a dagger alif is among them. */
+const DAGGER_ON_LETTER = /([\u0621-\u064A])([\u064B-\u0652]*\u0670[\u064B-\u0652\u0670]*)/g;
 
 /**
  * The two spellings of the name Uzbekistan: a waw (optionally with sukun)
@@ -131,6 +133,19 @@ export function similar(a: unknown, b: unknown): number {
 }
 
 /**
+ * The form two cleaned answers are compared in: a dagger alif on a letter
+ * counts as a fatha on it. The book's prompts write هٰذَا where its accepted
+ * answers write هَذَا, and the keyboard has both keys, so copying the prompt
+ * must not cost the reader a mark. A letter that carries both keeps one fatha.
+ */
+function comparable(clean: string): string {
+  return canonMarks(clean.replace(DAGGER_ON_LETTER, (_m, letter: string, marks: string) => {
+    const rest = marks.replace(/\u0670/g, '');
+    return letter + (rest.includes('\u064E') ? rest : rest + '\u064E');
+  }));
+}
+
+/**
  * Grades a typed Arabic answer against the accepted ones. Each level is
  * tried over the whole list before the next, so an exact match with a later
  * answer wins over a letters match with an earlier one.
@@ -138,11 +153,11 @@ export function similar(a: unknown, b: unknown): number {
 export function checkAr(input: unknown, answers: readonly string[]): CheckResult {
   const list = Array.isArray(answers) ? answers.map(str) : [str(answers)];
   const first = list[0] ?? '';
-  const s = arClean(input);
+  const s = comparable(arClean(input));
   if (!s) return { level: 'empty', model: first };
   const hasMarks = ANY_MARK.test(s);
   if (hasMarks) {
-    const hit = list.find((a) => arClean(a) === s);
+    const hit = list.find((a) => comparable(arClean(a)) === s);
     if (hit !== undefined) return { level: 'exact', model: hit };
   }
   const letters = arLetters(s);
