@@ -104,8 +104,10 @@ function onKey(e: KeyboardEvent): void {
     return;
   }
   if (typing(e.target)) return;
-  if (e.altKey || e.ctrlKey || e.metaKey) return;
   if (e.key !== 'ArrowRight' && e.key !== 'ArrowLeft') return;
+  // An arrow turns the page whatever modifier is held; the browser must not
+  // also take Alt+Left as a step back through the window's history.
+  e.preventDefault();
   const forward = (e.key === 'ArrowRight') !== (lang() === 'ar');
   if (forward) next();
   else prev();

@@ -113,13 +113,27 @@ describe('clicks by mouse', () => {
 });
 
 describe('keys and the layer', () => {
-  it('the arrows typed into the page field move its caret, not the page', async () => {
+  it('the arrows typed into the page field move its caret, not the page, with a modifier too', async () => {
     const b = await open({ storage: { 'qep2-page': '3' } });
     await b.page.click('#pgInput');
     await b.page.keyboard.press('ArrowRight');
     await b.page.keyboard.press('ArrowLeft');
+    await b.page.keyboard.press('Control+ArrowRight');
+    await b.page.keyboard.press('Shift+ArrowLeft');
     await b.page.waitForTimeout(300);
     expect(await cur(b.page)).toBe(3);
+    await b.close();
+  });
+
+  it('an arrow held with Ctrl, Alt or Meta turns the page like the bare arrow', async () => {
+    const b = await open({ storage: { 'qep2-page': '3' } });
+    await b.page.keyboard.press('Control+ArrowRight');
+    await landed(b.page, '5–6');
+    await b.page.keyboard.press('Alt+ArrowLeft');
+    await landed(b.page, '3–4');
+    await b.page.keyboard.press('Meta+ArrowRight');
+    await landed(b.page, '5–6');
+    expect(b.errors).toEqual([]);
     await b.close();
   });
 
