@@ -176,7 +176,7 @@ function drawerRows(): { html: string; jumps: Jump[] } {
   const jumps: Jump[] = [];
   const curSec = PAGES[cur()]?.sec;
   const exIds = Object.keys(EX);
-  for (const id of new Set(SEC_ORDER)) {
+  for (const id of SEC_ORDER) {
     if (!own(SEC, id)) continue;
     const first = PAGES.findIndex((p) => p.sec === id);
     if (first < 0) continue;

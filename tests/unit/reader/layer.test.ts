@@ -91,7 +91,7 @@ describe('the sheet', () => {
 });
 
 describe('the drawer', () => {
-  it('lists a section registered twice once, says when its board lesson is heard, and skips sections without pages', async () => {
+  it('lists a section registered twice at both its places, says when its board lesson is heard, and skips sections without pages', async () => {
     const { layer, core, prog } = await load();
     const { QEP } = core;
     QEP.section('a', { title: 'A' });
@@ -102,8 +102,11 @@ describe('the drawer', () => {
     prog.PROG.v.a = true;
     QEP.page({ id: 'p0', sec: 'a', html: '' });
     QEP.page({ id: 'p1', sec: 'b', html: '' });
+    QEP.ex('a1', { sec: 'a', kind: 'sort', title: 'Mashq' });
     layer.openDrawer();
     const rows = [...layerEl().querySelectorAll('.dr-item')].map((r) => r.textContent);
-    expect(rows).toEqual(['A2Dars tinglangan ✓0-bet', 'B1-bet']);
+    expect(rows).toEqual([
+      'A2Dars tinglangan ✓0-bet', 'MashqBoshlanmagan', 'B1-bet', 'A2Dars tinglangan ✓0-bet', 'MashqBoshlanmagan',
+    ]);
   });
 });
