@@ -112,7 +112,7 @@ describe('the judge kind', () => {
     await rev.click();
     expect(await rev.textContent()).toBe('Keyingi so‘z tarkibi (1/2)');
     await rev.click();
-    expect(await rev.evaluate((x) => [x.textContent, (x as HTMLButtonElement).disabled])).toEqual(['Javob to‘liq ochildi (2/2)', true]);
+    expect(await rev.evaluate((x) => [x.textContent, (x as HTMLButtonElement).disabled])).toEqual(['Javob to‘liq ochildi', true]);
     expect(await c0.locator('.mlist li').allTextContents()).toEqual(['هٰذَا – مُبْتَدَأٌ مَرْفُوعٌ', 'بَيْتٌ – خَبَرٌ مَرْفُوعٌ']);
     // A test still uses the reader's own verdict, "wrong".
     await c0.locator('.jchk').click();

@@ -32,11 +32,16 @@ export function revealSteps(item: JudgeItem, askFix: boolean): number {
   return askFix && item.fix ? 2 : 1;
 }
 
-/** The reveal button's text after `done` presses. */
+/**
+ * The reveal button's text after `done` presses. The counter of a right
+ * sentence counts the words whose analysis is shown (the first press shows
+ * the verdict only), so it runs 0/n, 1/n, … against the n words; once all is
+ * shown the button reads as the `answer` kind's does, without a counter.
+ */
 export function revealLabel(item: JudgeItem, askFix: boolean, done: number): string {
   const steps = revealSteps(item, askFix);
   const words = pairsOf(item).length;
-  if (done >= steps) return 'Javob to‘liq ochildi' + (item.ok && words ? ' (' + words + '/' + words + ')' : '');
+  if (done >= steps) return 'Javob to‘liq ochildi';
   return item.ok ? 'Keyingi so‘z tarkibi (' + (done - 1) + '/' + words + ')' : 'To‘g‘ri shaklini ko‘rsatish';
 }
 
