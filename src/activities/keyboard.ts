@@ -21,6 +21,8 @@ export const KB_MARKS: readonly string[] = [
 const DAGGER = '\u0670';
 const PUNCT = ['،', '؟'] as const;
 const SPACE = ' ';
+/** The backspace key's character: it names the key and is never typed. */
+const BACKSPACE = '⌫';
 const TATWEEL = '\u0640';
 
 /** Every character the keyboard can type. */
@@ -113,7 +115,7 @@ function keysHTML(floating: boolean, coarse: boolean): string {
     '<div class="krow kmarks">' + [...KB_MARKS, DAGGER].map(mark).join('') + PUNCT.map((c) => key(c, c)).join('') + '</div>';
   const foot =
     '<div class="krow">' +
-    '<button type="button" class="key fn" data-act="back">⌫</button>' +
+    key(BACKSPACE, BACKSPACE, 'fn') +
     key(SPACE, esc(L('bo‘sh joy')), 'wide') +
     '</div>';
   return head + letters + marks + foot;
@@ -313,8 +315,9 @@ export function attachKeyboard(container: HTMLElement, options: KeyboardOptions 
     const f = target;
     if (!f || !f.isConnected) return;
     f.focus();
-    if (act === 'back') backspace(f);
-    else if (btn.dataset.k !== undefined) typeInto(f, btn.dataset.k);
+    const k = btn.dataset.k;
+    if (k === BACKSPACE) backspace(f);
+    else if (k !== undefined) typeInto(f, k);
   });
 
   if (floating) {

@@ -69,13 +69,13 @@ describe('on a computer', () => {
     await page.$eval('#fx-a', (f) => f.classList.add('wrong'));
     await press(page, 'مُدَرِّسٌ');
     expect(await field(page)).toMatchObject({ value: 'مُدَرِّسٌ', caret: 9, focused: true, cls: 'arin', mode: 'text' });
-    await page.click('.kb [data-act="back"]');
+    await page.click('.kb [data-k="⌫"]');
     await page.click('.kb [data-k=" "]');
     await press(page, 'هٰذَا');
     expect(await field(page)).toMatchObject({ value: 'مُدَرِّس هٰذَا', caret: 'مُدَرِّس هٰذَا'.length, focused: true });
     // A key typed with the caret in the middle lands there.
     await page.$eval('#fx-a', (f) => (f as HTMLInputElement).setSelectionRange(0, 0));
-    await page.click('.kb [data-act="back"]');
+    await page.click('.kb [data-k="⌫"]');
     await press(page, 'وَ');
     expect(await field(page)).toMatchObject({ value: 'وَمُدَرِّس هٰذَا', caret: 2, focused: true });
     const level = await page.evaluate(() => {

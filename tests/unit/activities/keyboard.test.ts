@@ -68,9 +68,9 @@ describe('the keys', () => {
     expect(marks.filter((b) => b.classList.contains('mark')).map((b) => b.textContent)).toEqual(
       [...KB_MARKS, '\u0670'].map((m) => '\u0640' + m),
     );
-    expect([...rows[5].children].map((b) => [b.className, b.textContent])).toEqual([
-      ['key fn', '⌫'],
-      ['key wide', 'bo‘sh joy'],
+    expect([...rows[5].children].map((b) => [b.className, b.getAttribute('data-k'), b.textContent])).toEqual([
+      ['key fn', '⌫', '⌫'],
+      ['key wide', ' ', 'bo‘sh joy'],
     ]);
   });
 
@@ -91,14 +91,14 @@ describe('the keys', () => {
     typeKey('ق');
     expect([one.value, one.selectionStart]).toEqual(['قتَاب', 1]);
     one.classList.add('wrong');
-    press('[data-act="back"]');
+    press('[data-k="⌫"]');
     expect([one.value, one.selectionStart, one.className]).toEqual(['تَاب', 0, 'arin']);
     const before = inputs.length;
-    press('[data-act="back"]');
+    press('[data-k="⌫"]');
     expect(one.value).toBe('تَاب');
     expect(inputs.length).toBe(before);
     one.setSelectionRange(1, 3);
-    press('[data-act="back"]');
+    press('[data-k="⌫"]');
     expect(one.value).toBe('تب');
     one.setSelectionRange(2, 2);
     typeKey(' ');
