@@ -18,8 +18,11 @@ const NM = join(ROOT, 'node_modules');
 const FONTS: { pkg: string; weights: number[]; subsets: string[] }[] = [
   { pkg: 'nunito', weights: [400, 600, 700, 800, 900], subsets: ['latin', 'latin-ext', 'cyrillic', 'cyrillic-ext'] },
   { pkg: 'caveat', weights: [600, 700], subsets: ['latin', 'latin-ext', 'cyrillic', 'cyrillic-ext'] },
-  { pkg: 'amiri', weights: [400, 700], subsets: ['arabic', 'latin', 'latin-ext'] },
-  { pkg: 'noto-naskh-arabic', weights: [400, 500, 600, 700], subsets: ['arabic', 'latin', 'latin-ext'] },
+  // The Latin subset of the Arabic faces covers the digits and punctuation
+  // between Arabic words; no Latin-extended letter stands in an Arabic run in
+  // any edition, so that subset is not shipped.
+  { pkg: 'amiri', weights: [400, 700], subsets: ['arabic', 'latin'] },
+  { pkg: 'noto-naskh-arabic', weights: [400, 500, 600, 700], subsets: ['arabic', 'latin'] },
 ];
 
 function buildFonts(): void {

@@ -16,16 +16,16 @@ describe('the built fonts', () => {
   it.each([
     ['Nunito', ['latin', 'latin-ext', 'cyrillic', 'cyrillic-ext']],
     ['Caveat', ['latin', 'latin-ext', 'cyrillic', 'cyrillic-ext']],
-    ['Amiri', ['arabic', 'latin', 'latin-ext']],
-    ['Noto Naskh Arabic', ['arabic', 'latin', 'latin-ext']],
+    ['Amiri', ['arabic', 'latin']],
+    ['Noto Naskh Arabic', ['arabic', 'latin']],
   ])('%s comes in the subsets %j', (family, subsets) => {
     const mine = faces.filter((f) => f.family === family);
     const found = new Set(mine.map((f) => /-(latin-ext|latin|arabic|cyrillic-ext|cyrillic)-\d+-/.exec(f.file)![1]));
     expect([...found].sort()).toEqual([...subsets].sort());
   });
 
-  it('ships the file of every face', () => {
-    expect(faces.length).toBeGreaterThan(0);
+  it('declares 40 faces and ships the file of every one', () => {
+    expect(faces.length).toBe(40);
     expect(faces.filter((f) => !existsSync(join(DIR, f.file)))).toEqual([]);
   });
 });
