@@ -44,12 +44,15 @@ function markupOf(p: PageRec): string {
 function frame(p: PageRec, i: number, html: string): string {
   const sec = sectionOf(p);
   const left = i % 2 === 1;
-  const label = sec ? esc(sec.short || sec.title || '') : '';
+  const text = sec ? sec.short || sec.title || '' : '';
+  const label = esc(text);
   let out = '';
   if (sec) {
+    // The tab's name holds the section label it shows, so a reader who speaks
+    // what is seen names the button, and then says where it turns.
+    const name = text + ' – ' + L(left ? 'Oldingi bet' : 'Keyingi bet');
     out +=
-      '<button type="button" class="pg-edge" data-edge="' + (left ? 'prev' : 'next') + '" aria-label="' +
-      esc(L(left ? 'Oldingi bet' : 'Keyingi bet')) + '">' +
+      '<button type="button" class="pg-edge" data-edge="' + (left ? 'prev' : 'next') + '" aria-label="' + esc(name) + '">' +
       (left ? '<b>‹</b><span>' + label + '</span>' : '<span>' + label + '</span><b>›</b>') + '</button>' +
       '<div class="pg-head"><span>' + label + '</span><i>' + esc(p.title ?? '') + '</i></div>';
   }

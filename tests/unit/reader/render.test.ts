@@ -81,7 +81,7 @@ describe('renderPage', () => {
     const edge = left.querySelector('.pg-edge') as HTMLElement;
     expect(edge.tagName).toBe('BUTTON');
     expect(edge.dataset.edge).toBe('prev');
-    expect(edge.getAttribute('aria-label')).toBe('Oldingi bet');
+    expect(edge.getAttribute('aria-label')).toBe('1-dars <b> – Oldingi bet');
     expect(edge.innerHTML).toBe('<b>‹</b><span>1-dars &lt;b&gt;</span>');
     expect(left.querySelector('.pg-head')!.innerHTML).toBe('<span>1-dars &lt;b&gt;</span><i>Suhbat &amp; &lt;i&gt;</i>');
     expect(left.querySelector('.pg-in')!.innerHTML).toBe('<p>x</p>');
@@ -96,7 +96,7 @@ describe('renderPage', () => {
     const right = render.renderPage({ id: 'd2a', sec: 'dars2', html: '' }, 2);
     const tab = right.querySelector('.pg-edge') as HTMLElement;
     expect(tab.dataset.edge).toBe('next');
-    expect(tab.getAttribute('aria-label')).toBe('Keyingi bet');
+    expect(tab.getAttribute('aria-label')).toBe('DARS2 · title – Keyingi bet');
     expect(tab.innerHTML).toBe('<span>DARS2 · title</span><b>›</b>');
     expect(right.querySelector('.pg-head i')!.textContent).toBe('');
   });
