@@ -2,7 +2,8 @@
 // window of the system's Chromium-family browser, in app mode (no menu, no
 // address bar), steers it over the DevTools protocol through a pipe, keeps
 // the reader inside the book and hands web addresses to the system browser.
-// It reads no command-line arguments and talks to the page in no way.
+// It reads no command-line arguments; the page reaches it only through the
+// one binding that asks for a web address to be opened.
 
 import { chromium, type BrowserContext, type Page, type Route } from 'playwright-core';
 import { existsSync, readFileSync } from 'node:fs';
@@ -11,7 +12,8 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { findBrowser } from './browser';
 import { openExternal } from './open-external';
-import { judge, webAddress } from './policy';
+import { catchNewWindows, OPEN_BINDING } from './catch-open';
+import { judge, requestedAddress, webAddress } from './policy';
 import { prepareProfile, profileDir, profileInUse } from './profile';
 import { OFF_SCREEN, SIZE, takeWindow, type Report } from './window';
 
@@ -36,6 +38,9 @@ function handOn(url: string): void {
 
 /** How long the shell waits, at its end, for the browser to release the profile. */
 const RELEASE_WAIT = 10_000;
+
+/** The page the window opens on, before the book is loaded into it. */
+const BLANK = 'data:text/html,%3Ctitle%3EVelmora%3C/title%3E';
 
 /** A 204 answer cancels a navigation and leaves the page where it was. */
 const cancel = (route: Route) => route.fulfill({ status: 204, body: '' }).catch(() => {});
@@ -67,7 +72,10 @@ async function main(): Promise<void> {
     // automated; the sandbox switch goes unless Chromium refuses to run.
     ignoreDefaultArgs: ['about:blank', '--enable-automation', ...(root ? [] : ['--no-sandbox'])],
     args: [
-      '--app=' + bookUrl,
+      // The window opens on an empty page of the product's title; the book
+      // is loaded into it once the shell's script stands ready for the
+      // book's first document (an app window needs an address of its own).
+      '--app=' + BLANK,
       '--window-size=' + SIZE.width + ',' + SIZE.height,
       '--window-position=' + OFF_SCREEN + ',' + OFF_SCREEN,
       '--lang=uz',
@@ -78,7 +86,7 @@ async function main(): Promise<void> {
   });
 
   const pages = context.pages();
-  const book = pages.find((p) => p.url() === bookUrl) ?? pages[0] ?? (await context.waitForEvent('page'));
+  const book = pages[0] ?? (await context.waitForEvent('page'));
   for (const p of pages) if (p !== book) void p.close().catch(() => {});
 
   // The shell ends only once the browser has let go of the profile, so a
@@ -132,7 +140,6 @@ async function main(): Promise<void> {
     p.close().catch(() => {});
   });
 
-  const win = await takeWindow(context, book, report);
   const cdp = await context.newCDPSession(book);
   // The window's own icon is the page's; the macOS dock is the one place
   // the browser lets the shell show its icon.
@@ -140,6 +147,16 @@ async function main(): Promise<void> {
   if (platform === 'darwin' && existsSync(icon)) {
     await cdp.send('Browser.setDockTile', { image: readFileSync(icon).toString('base64') }).catch(() => {});
   }
+  // Requests for a new window, caught in the page before the browser makes
+  // one; what still makes a window (the browser's own keys, a form that
+  // targets one) is refused above, and its address taken from here.
+  await book.exposeBinding(OPEN_BINDING, (source, ...args: unknown[]) => {
+    const from = { bookPage: source.page === book, mainFrame: source.frame === book.mainFrame(), frameUrl: source.frame.url() };
+    const url = requestedAddress(args, from, bookDir, caseless);
+    if (url) handOn(url);
+    else report('refused-open', { url: typeof args[0] === 'string' ? args[0] : String(args[0]) });
+  });
+  await book.addInitScript(catchNewWindows, OPEN_BINDING);
   cdp.on('Page.windowOpen', (e) => {
     const url = webAddress(e.url, book.url());
     if (url) handOn(url);
@@ -165,10 +182,12 @@ async function main(): Promise<void> {
     onBook = ok;
   });
 
-  book.on('close', () => {
-    win.dispose();
-    end(0);
-  });
+  book.on('close', () => end(0));
+  await book.goto(bookUrl, { waitUntil: 'commit' });
+  // Taken once the book's document stands in the window, so the window
+  // shows at the book's first paint, not at the empty page's.
+  const win = await takeWindow(context, book, report);
+  book.on('close', () => win.dispose());
   report('ready', { url: bookUrl });
 }
 

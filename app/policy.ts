@@ -67,3 +67,22 @@ export function judge(address: string, bookDir: string, page: string = bookDir, 
   if (url && insideBook(url.href, bookDir, caseless)) return 'book';
   return 'refuse';
 }
+
+/** Who called the shell's binding: whether it is the book's own page, and the address of the calling frame. */
+export interface Sender {
+  bookPage: boolean;
+  mainFrame: boolean;
+  frameUrl: string;
+}
+
+/**
+ * The web address a call of the shell's binding hands to the system
+ * browser, or null when it hands nothing: the call must come from the main
+ * frame of the book's own page while it shows a file of the book, and carry
+ * exactly one argument, an http: or https: address.
+ */
+export function requestedAddress(args: readonly unknown[], from: Sender, bookDir: string, caseless = false): string | null {
+  if (!from.bookPage || !from.mainFrame || judge(from.frameUrl, bookDir, bookDir, caseless) !== 'book') return null;
+  if (args.length !== 1 || typeof args[0] !== 'string') return null;
+  return webAddress(args[0], from.frameUrl);
+}

@@ -147,8 +147,45 @@ export function geometry(display: string, id: string): { x: number; y: number; w
 
 export const title = (display: string, id: string): string => xdo(display, ['getwindowname', id]);
 
-export function click(display: string, id: string, x: number, y: number): void {
-  xdo(display, ['mousemove', '--window', id, String(x), String(y), 'click', '1']);
+/** Clicks at a point of the window, with a mouse button (1 left, 2 middle) and keys held down. */
+export function click(display: string, id: string, x: number, y: number, button = 1, hold: string[] = []): void {
+  const down = hold.flatMap((k) => ['keydown', k]);
+  const up = hold.flatMap((k) => ['keyup', k]);
+  xdo(display, ['mousemove', '--window', id, String(x), String(y), ...down, 'click', String(button), ...up]);
+}
+
+/** Presses keys in the window, as a user does (e.g. "ctrl+n"). */
+export function keys(display: string, id: string, combo: string): void {
+  xdo(display, ['windowfocus', '--sync', id]);
+  xdo(display, ['key', '--clearmodifiers', combo]);
+}
+
+export interface Watch {
+  /** Stops watching; resolves to every window other than `own` that was seen on screen meanwhile. */
+  stop(): Promise<string[]>;
+}
+
+/**
+ * Looks at the list of the shell's windows over and over, as fast as the X
+ * server answers, until stopped, so that a window shown only for a moment
+ * is seen too.
+ */
+export function watchWindows(display: string, own: string): Watch {
+  const others = new Set<string>();
+  let on = true;
+  const loop = (async () => {
+    while (on) {
+      for (const w of windows(display)) if (w !== own) others.add(w);
+      await new Promise((r) => setTimeout(r, 5));
+    }
+  })();
+  return {
+    async stop() {
+      on = false;
+      await loop;
+      return [...others];
+    },
+  };
 }
 
 export function resize(display: string, id: string, width: number, height: number): void {
@@ -157,6 +194,5 @@ export function resize(display: string, id: string, width: number, height: numbe
 
 /** Closes the window the way a user does from the keyboard. */
 export function closeWindow(display: string, id: string): void {
-  xdo(display, ['windowfocus', '--sync', id]);
-  xdo(display, ['key', '--clearmodifiers', 'ctrl+w']);
+  keys(display, id, 'ctrl+w');
 }

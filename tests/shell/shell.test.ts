@@ -1,6 +1,7 @@
 // The desktop shell under a private X server: its real window, the hand-off
-// of web addresses to a fake system browser, the refusals, the smallest
-// size, the end with the window and the profile kept across starts.
+// of web addresses to a fake system browser with no window shown for them,
+// the refusals, the smallest size, the end with the window and the profile
+// kept across starts.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
@@ -10,7 +11,7 @@ import { pathToFileURL } from 'node:url';
 import { buildShell } from '../../scripts/build';
 import { profileDir, profileInUse } from '../../app/profile';
 import {
-  click, closeWindow, geometry, makeFixture, resize, runShell, startDisplay, title, until, windows,
+  click, closeWindow, geometry, keys, makeFixture, resize, runShell, startDisplay, title, until, watchWindows, windows,
   type Display, type Fixture, type Shell,
 } from './desktop';
 
@@ -64,10 +65,13 @@ let shell: Shell;
 let win: string;
 
 const count = (name: string) => shell.events.filter((e) => e.event === name).length;
-const press = (id: string) => {
+const press = (id: string, button = 1, hold: string[] = []) => {
   const { x, y } = spot(id);
-  click(display.name, win, x, y);
+  click(display.name, win, x, y, button, hold);
 };
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+/** Long enough for a window the browser made to be mapped and reported. */
+const SETTLE_MS = 1000;
 
 beforeAll(async () => {
   await buildShell();
@@ -102,7 +106,9 @@ describe('desktop shell', () => {
   it('runs the browser in app mode over a pipe, sandboxed unless run as root', () => {
     const pid = execFileSync('pgrep', ['-P', String(shell.child.pid)], { encoding: 'utf8' }).trim().split('\n')[0];
     const args = readFileSync('/proc/' + pid + '/cmdline', 'utf8').split('\0');
-    expect(args).toContain('--app=' + pathToFileURL(join(fx.dir, 'app', 'book', 'index.html')).href);
+    // The app window opens on an empty page, and the shell loads the book into it.
+    expect(args.filter((a) => a.startsWith('--app=data:text/html,'))).toHaveLength(1);
+    expect(shell.events.find((e) => e.event === 'ready')?.url).toBe(pathToFileURL(join(fx.dir, 'app', 'book', 'index.html')).href);
     expect(args).toContain('--remote-debugging-pipe');
     expect(args.filter((a) => /^--(remote-debugging-port|allow-file-access-from-files|enable-automation)/.test(a))).toEqual([]);
     expect(args.includes('--no-sandbox')).toBe(process.getuid?.() === 0);
@@ -127,38 +133,51 @@ describe('desktop shell', () => {
     return shown.length === 1 && shown[0] === win;
   };
 
-  it('hands web addresses to the system browser and keeps the book on its page', async () => {
+  it('hands web addresses to the system browser with no other window shown at any time, and keeps the book on its page', async () => {
     press('mark');
     await until(() => title(display.name, win) === 'Velmora · marked', 'the mark');
-    const cases: [id: string, url: string, newWindow: boolean][] = [
-      ['web', 'https://example.org/web?q=1', false],
-      ['blank', 'https://example.org/Big', true],
-      ['open', 'https://example.org/open', true],
+    const cases: [how: string, act: () => void, url: string][] = [
+      ['a link', () => press('web'), 'https://example.org/web?q=1'],
+      ['a link to a new window', () => press('blank'), 'https://example.org/Big'],
+      ['window.open', () => press('open'), 'https://example.org/open'],
       // The book's own links open apart from it (noopener, noreferrer).
-      ['apart', 'https://example.org/apart', true],
+      ['a link that opens apart', () => press('apart'), 'https://example.org/apart'],
+      ['a link clicked with Ctrl', () => press('web', 1, ['ctrl']), 'https://example.org/web?q=1'],
+      ['a link clicked with Shift', () => press('web', 1, ['shift']), 'https://example.org/web?q=1'],
+      ['a link clicked with the middle button', () => press('web', 2), 'https://example.org/web?q=1'],
     ];
-    for (const [id, url, newWindow] of cases) {
+    for (const [how, act, url] of cases) {
       const before = shell.handed().length;
       const refused = count('refused-window');
-      press(id);
-      await until(() => shell.handed().length > before, 'the hand-off of ' + id);
-      const seen = () => id + ': ' + JSON.stringify(shell.events.slice(-6));
-      expect(shell.handed().slice(before), seen()).toEqual(['1\t' + url]);
-      if (newWindow) await until(() => count('refused-window') > refused, 'the new window of ' + id + ' to be refused');
-      // A search made while the refused window goes away can miss windows: wait for the book's alone.
-      await until(() => alone(), 'the book\'s window alone after ' + id + ': ' + seen());
-      expect(title(display.name, win), seen()).toBe('Velmora · marked');
+      const watch = watchWindows(display.name, win);
+      act();
+      await until(() => shell.handed().length > before, 'the hand-off of ' + how);
+      await sleep(SETTLE_MS);
+      const seen = how + ': ' + JSON.stringify(shell.events.slice(-6));
+      expect(await watch.stop(), seen).toEqual([]);
+      expect(shell.handed().slice(before), seen).toEqual(['1\t' + url]);
+      expect(count('refused-window'), seen).toBe(refused);
+      expect(title(display.name, win), seen).toBe('Velmora · marked');
     }
   });
 
-  it('refuses other new windows and every navigation away from the book', async () => {
+  it('refuses other new windows, shown or not, and every navigation away from the book', async () => {
     const handed = shell.handed().length;
     for (const id of ['about', 'filepop']) {
-      const refused = count('refused-window');
+      const refused = count('refused-open');
+      const watch = watchWindows(display.name, win);
       press(id);
-      await until(() => count('refused-window') > refused, 'the new window of ' + id + ' to be refused');
-      await until(() => alone(), 'the book\'s window alone after ' + id);
+      await until(() => count('refused-open') > refused, 'the request of ' + id + ' to be refused');
+      await sleep(SETTLE_MS);
+      expect(await watch.stop(), id).toEqual([]);
     }
+    // A window the page cannot ask for, made by the browser's own keys, is
+    // closed as soon as the browser reports it.
+    const refused = count('refused-window');
+    keys(display.name, win, 'ctrl+n');
+    await until(() => count('refused-window') > refused, 'the window of Ctrl+N to be refused');
+    // A search made while the refused window goes away can miss windows: wait for the book's alone.
+    await until(() => alone(), 'the book\'s window alone after Ctrl+N');
     const refusedNav = count('refused-navigation');
     press('filenav');
     await until(() => count('refused-navigation') > refusedNav, 'the file: navigation to be refused');
@@ -169,7 +188,7 @@ describe('desktop shell', () => {
     press('jsnav');
     await until(() => title(display.name, win) === 'Velmora · still', 'the javascript: address to run');
     expect(shell.handed().length).toBe(handed);
-    expect(count('handed')).toBe(4);
+    expect(count('handed')).toBe(7);
   });
 
   it('takes the book back from a page the requests could not stop', async () => {

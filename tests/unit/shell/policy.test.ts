@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { insideBook, judge, webAddress } from '../../../app/policy';
+import { insideBook, judge, requestedAddress, webAddress } from '../../../app/policy';
 
 const DIR = 'file:///opt/Velmora/app/book/';
 const PAGE = DIR + 'index.html';
@@ -50,5 +50,23 @@ describe('address policy', () => {
     expect(insideBook('file:///c:/program%20files/velmora/BOOK/index.html', dir, true)).toBe(true);
     expect(insideBook('file:///c:/program%20files/velmora/BOOK/index.html', dir, false)).toBe(false);
     expect(insideBook('file:///C:/Program Files/Velmora/book/index.html', dir)).toBe(true);
+  });
+
+  it.each<[string, unknown[], { bookPage?: boolean; mainFrame?: boolean; frameUrl?: string }, string | null]>([
+    ['a web address from the book', ['https://example.org/a b'], {}, 'https://example.org/a%20b'],
+    ['a capital scheme', ['HTTP://EXAMPLE.ORG/'], {}, 'http://example.org/'],
+    ['a file address', ['file:///etc/passwd'], {}, null],
+    ['a script address', ['javascript:alert(1)'], {}, null],
+    ['an address read against the book', ['img/x.png'], {}, null],
+    ['no argument', [], {}, null],
+    ['two arguments', ['https://example.org/', '--new-window'], {}, null],
+    ['an argument that is no text', [{ href: 'https://example.org/' }], {}, null],
+    ['another page', ['https://example.org/'], { bookPage: false }, null],
+    ['a frame inside the book', ['https://example.org/'], { mainFrame: false }, null],
+    ['the book\'s window on another address', ['https://example.org/'], { frameUrl: 'https://evil.example/' }, null],
+    ['the book\'s window on a file outside the book', ['https://example.org/'], { frameUrl: 'file:///tmp/x.html' }, null],
+  ])('the binding: %s', (_name, args, sender, want) => {
+    const from = { bookPage: true, mainFrame: true, frameUrl: PAGE + '#p3', ...sender };
+    expect(requestedAddress(args, from, DIR)).toBe(want);
   });
 });
