@@ -91,14 +91,29 @@ describe('keys', () => {
     expect(m.views[fn === 'next' ? 'prev' : 'next']).not.toHaveBeenCalled();
   });
 
-  it('leaves keys typed into a field, a text area or editable text, other keys and shortcuts alone', async () => {
+  it('leaves keys typed into a field, a text area or editable text, with a modifier too, and other keys alone', async () => {
     await load();
-    for (const id of ['pgInput', 'ta', 'ed']) key('ArrowRight', document.getElementById(id)!);
+    for (const id of ['pgInput', 'ta', 'ed']) {
+      key('ArrowRight', document.getElementById(id)!);
+      key('ArrowRight', document.getElementById(id)!, { ctrlKey: true });
+    }
     key('ArrowDown');
-    key('ArrowRight', document.body, { ctrlKey: true });
     key('Escape');
     expect(m.views.next).not.toHaveBeenCalled();
     expect(m.present.setPresent).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Ctrl', { ctrlKey: true }],
+    ['Alt', { altKey: true }],
+    ['Meta', { metaKey: true }],
+    ['Shift', { shiftKey: true }],
+  ] as const)('turns the page by an arrow held with %s, and keeps the browser from acting on it', async (_name, init) => {
+    await load();
+    const e = new KeyboardEvent('keydown', { key: 'ArrowRight', bubbles: true, cancelable: true, ...init });
+    document.body.dispatchEvent(e);
+    expect(m.views.next).toHaveBeenCalledOnce();
+    expect(e.defaultPrevented).toBe(true);
   });
 
   it('with a sheet or the drawer open: Escape closes it, the arrows do nothing, presentation stays', async () => {
