@@ -1,8 +1,8 @@
 // Builds the book page into app/book/ and the desktop shell into app/.
 
-import { build as esbuild } from 'esbuild';
+import { build as esbuild, type Metafile, type Plugin } from 'esbuild';
 import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CHROME_ICONS } from '../src/page/chrome-icons';
 import { SETTINGS } from '../src/settings';
@@ -55,17 +55,97 @@ function contentEntries(): string[] {
   return contentScripts(readdirSync(dir));
 }
 
-async function bundle(entry: string, outfile: string): Promise<void> {
-  await esbuild({
-    entryPoints: [entry],
-    outfile,
-    bundle: true,
-    format: 'iife',
-    target: 'es2022',
-    charset: 'utf8',
-    legalComments: 'none',
-    logLevel: 'warning',
-  });
+const BUNDLE = {
+  bundle: true,
+  format: 'iife',
+  target: 'es2022',
+  charset: 'utf8',
+  legalComments: 'none',
+  logLevel: 'warning',
+  metafile: true,
+} as const;
+
+async function bundle(entry: string, outfile: string, plugins: Plugin[] = []): Promise<Metafile> {
+  const r = await esbuild({ ...BUNDLE, entryPoints: [entry], outfile, plugins });
+  return r.metafile;
+}
+
+/** The global under which the shared script hands its modules to the content scripts. */
+const SHARED_GLOBAL = 'QEP_SHARED';
+/** The shared modules' script, loaded after the word table and before the first content script. */
+export const SHARED_SCRIPT = 'shared.js';
+
+const rel = (file: string) => relative(ROOT, file).split(sep).join('/');
+
+/** The source modules (paths from the project root) that each entry's bundle would hold. */
+async function modulesOf(entries: string[]): Promise<Map<string, string[]>> {
+  const out = new Map<string, string[]>();
+  for (const e of entries) {
+    const r = await esbuild({ ...BUNDLE, entryPoints: [e], write: false, outfile: 'probe.js', absWorkingDir: ROOT });
+    out.set(e, Object.keys(r.metafile.inputs));
+  }
+  return out;
+}
+
+/**
+ * Modules that two or more content scripts import. They are bundled once,
+ * into the shared script, which publishes each module's exports under its
+ * path; every content script then takes them from there at run time.
+ */
+function sharedModules(inputs: Map<string, string[]>): string[] {
+  const count = new Map<string, number>();
+  for (const list of inputs.values()) for (const m of list) count.set(m, (count.get(m) ?? 0) + 1);
+  const entries = new Set([...inputs.keys()].map(rel));
+  return [...count].filter(([m, n]) => n > 1 && !entries.has(m)).map(([m]) => m).sort();
+}
+
+function sharedEntry(shared: string[]): string {
+  return (
+    shared.map((m, i) => 'import * as m' + i + ' from ' + JSON.stringify('./' + m) + ';').join('\n') +
+    '\nwindow.' + SHARED_GLOBAL + ' = {' + shared.map((m, i) => JSON.stringify(m) + ': m' + i).join(', ') + '};\n'
+  );
+}
+
+/** Resolves a content script's imports of shared modules to the shared script's published modules. */
+function fromShared(shared: string[]): Plugin {
+  const set = new Set(shared);
+  return {
+    name: 'shared-modules',
+    setup(b) {
+      b.onResolve({ filter: /^\./ }, async (args) => {
+        if (args.namespace !== 'file' || args.pluginData === 'inner') return undefined;
+        const r = await b.resolve(args.path, { resolveDir: args.resolveDir, kind: args.kind, pluginData: 'inner' });
+        if (r.errors.length || !set.has(rel(r.path))) return undefined;
+        return { path: rel(r.path), namespace: 'shared' };
+      });
+      b.onLoad({ filter: /.*/, namespace: 'shared' }, (args) => ({
+        contents: 'module.exports = window.' + SHARED_GLOBAL + '[' + JSON.stringify(args.path) + '];',
+        loader: 'js',
+      }));
+    },
+  };
+}
+
+/**
+ * Refuses a build in which a source module is bundled into two of the
+ * book's scripts: each would hold a copy of its own, with its own state,
+ * and the book would ship it twice.
+ */
+export function assertBundledOnce(metafiles: Record<string, Metafile>): void {
+  const seen = new Map<string, string[]>();
+  for (const [script, meta] of Object.entries(metafiles)) {
+    for (const input of Object.keys(meta.inputs)) {
+      // Modules of another namespace (a shared module's stand-in) are not source files.
+      if (/^[a-z-]+:/.test(input)) continue;
+      seen.set(input, [...(seen.get(input) ?? []), script]);
+    }
+  }
+  const twice = [...seen].filter(([, scripts]) => scripts.length > 1);
+  if (twice.length) {
+    throw new Error(
+      'build: bundled into more than one script: ' + twice.map(([m, scripts]) => m + ' (' + scripts.join(', ') + ')').join('; '),
+    );
+  }
 }
 
 export async function buildBook(): Promise<void> {
@@ -87,19 +167,32 @@ export async function buildBook(): Promise<void> {
   writeFileSync(join(OUT, 'fit.js'), 'window.QEP_FIT = ' + fit + ';\n');
 
   const scripts = ['vendor/page-flip.js', 'vendor/qrcode.js', 'cfg.js', 'fit.js', 'engine.js'];
-  await bundle(join(SRC, 'reader/engine.ts'), join(OUT, 'engine.js'));
+  const metas: Record<string, Metafile> = {};
+  metas['engine.js'] = await bundle(join(SRC, 'reader/engine.ts'), join(OUT, 'engine.js'));
   const board = join(SRC, 'activities/board/index.ts');
   if (existsSync(board)) {
-    await bundle(board, join(OUT, 'board.js'));
+    metas['board.js'] = await bundle(board, join(OUT, 'board.js'));
     scripts.push('board.js');
   }
-  await bundle(join(SRC, 'words/index.ts'), join(OUT, 'words.js'));
+  metas['words.js'] = await bundle(join(SRC, 'words/index.ts'), join(OUT, 'words.js'));
   scripts.push('words.js');
-  for (const f of contentEntries()) {
-    const js = 'content/' + f.replace(/\.ts$/, '.js');
-    await bundle(join(SRC, 'content', f), join(OUT, js));
+  const entries = contentEntries().map((f) => join(SRC, 'content', f));
+  const shared = sharedModules(await modulesOf(entries));
+  if (shared.length) {
+    const r = await esbuild({
+      ...BUNDLE,
+      stdin: { contents: sharedEntry(shared), resolveDir: ROOT, sourcefile: 'shared-modules.js', loader: 'js' },
+      outfile: join(OUT, SHARED_SCRIPT),
+    });
+    metas[SHARED_SCRIPT] = r.metafile;
+    scripts.push(SHARED_SCRIPT);
+  }
+  for (const e of entries) {
+    const js = 'content/' + basename(e).replace(/\.ts$/, '.js');
+    metas[js] = await bundle(e, join(OUT, js), [fromShared(shared)]);
     scripts.push(js);
   }
+  assertBundledOnce(metas);
   writeFileSync(join(OUT, 'start.js'), 'window.QEP.start();\n');
   scripts.push('start.js');
 
