@@ -15,37 +15,46 @@ export function isPresent(): boolean {
   return document.body.classList.contains('present');
 }
 
-function enterFullscreen(): void {
+/** The flip book sized again for the stage; the phone pager fills the stage by its style alone. */
+function refitBook(): void {
+  if (viewMode() === 'book') refit();
+}
+
+/** Asks for full screen; `done` runs once it is granted and the window has its new size. */
+function enterFullscreen(done: () => void): void {
   try {
     const req = document.documentElement.requestFullscreen?.();
-    req?.catch(() => undefined);
+    req?.then(done, () => undefined);
   } catch {
     /* refused: the mode goes on without full screen */
   }
 }
 
-function leaveFullscreen(): void {
+function leaveFullscreen(done: () => void): void {
   if (!document.fullscreenElement) return;
   try {
-    document.exitFullscreen?.()?.catch(() => undefined);
+    document.exitFullscreen?.()?.then(done, () => undefined);
   } catch {
     /* the platform ends full screen its own way */
   }
 }
 
-/** Switches presentation mode on or off; the book is sized again for the new stage. */
+/**
+ * Switches presentation mode on or off. The book is sized again for the new
+ * stage at once (the bars are gone or back as soon as the class changes),
+ * when full screen has been granted or left, and once more when the window
+ * has settled.
+ */
 export function setPresent(on: boolean): void {
   const v = Boolean(on);
   document.body.classList.toggle('present', v);
   if (v) {
-    enterFullscreen();
+    enterFullscreen(refitBook);
     toast(L('Taqdimot rejimi: chiqish uchun Esc yoki pastdagi tugma.'));
   } else {
-    leaveFullscreen();
+    leaveFullscreen(refitBook);
   }
+  refitBook();
   clearTimeout(refitT);
-  refitT = setTimeout(() => {
-    // The phone pager fills the stage by its style alone.
-    if (viewMode() === 'book') refit();
-  }, REFIT_AFTER);
+  refitT = setTimeout(refitBook, REFIT_AFTER);
 }

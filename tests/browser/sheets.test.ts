@@ -372,6 +372,41 @@ describe('presentation mode', () => {
     await close();
   });
 
+  it('sizes the book to the stage that fills the window, at once, when full screen comes and after the mode', async () => {
+    // Full screen that the platform grants half a second later, the window
+    // then 60 pixels shorter (as a screen without the browser's own bars
+    // may well be), so that the book must follow it after the 300 ms refit.
+    const { page, errors, close } = await open({
+      init:
+        'Element.prototype.requestFullscreen = function () { return new Promise((ok) => setTimeout(() => {' +
+        " document.getElementById('app').style.height = '800px'; ok(); }, 500)); };",
+    });
+    const boxes = () =>
+      page.evaluate(() => {
+        const r = (id: string) => {
+          const b = document.getElementById(id)!.getBoundingClientRect();
+          return { top: Math.round(b.top), height: Math.round(b.height), width: Math.round(b.width) };
+        };
+        return { stage: r('stage'), book: r('book') };
+      });
+    const before = await boxes();
+    await page.evaluate(() => window.__sheets.setPresent(true));
+    const now = await boxes();
+    expect(now.stage).toMatchObject({ top: 0, height: 860 });
+    expect(now.book.top).toBe(8);
+    expect(Math.abs(now.book.height - (860 - 16))).toBeLessThanOrEqual(2);
+    await page.waitForFunction(() => Math.round(document.getElementById('book')!.getBoundingClientRect().height) <= 800 - 16 + 2);
+    const full = await boxes();
+    expect(full.stage.height).toBe(800);
+    expect(Math.abs(full.book.height - (800 - 16))).toBeLessThanOrEqual(2);
+    await page.evaluate(() => window.__sheets.setPresent(false));
+    await page.evaluate(() => (document.getElementById('app')!.style.height = ''));
+    await page.waitForTimeout(350);
+    expect(await boxes()).toEqual(before);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
   it('goes full screen where the platform allows it and leaves it with the mode', async () => {
     const { page, close } = await open();
     await page.evaluate(() => window.__sheets.setPresent(true));
