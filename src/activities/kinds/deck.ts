@@ -26,6 +26,17 @@ export function btn(label: string, cls: string, run: () => void): HTMLButtonElem
   return b;
 }
 
+/**
+ * An arrow of the navigation row, set apart so that the Arabic interface can
+ * turn it round with the row: there the deck moves the way the mirrored book
+ * turns, forward to the left.
+ */
+function sign(arrow: string): HTMLElement {
+  const e = el('span', { class: 'dsign' });
+  e.textContent = arrow;
+  return e;
+}
+
 export function deckLayout(body: HTMLElement, onPrev: () => void, onNext: () => void): Deck {
   const inner = el('i');
   const bar = el('div', { class: 'dbar', role: 'progressbar', 'aria-valuemin': 0, 'aria-valuemax': 100 });
@@ -33,8 +44,10 @@ export function deckLayout(body: HTMLElement, onPrev: () => void, onNext: () => 
   const top = el('div', { class: 'dtop' });
   top.append(bar);
   const view = el('div', { class: 'dview' });
-  const prev = btn('← ' + L('Oldingi'), 'ghost small', onPrev);
-  const next = btn(L('Keyingi') + ' →', 'ghost small', onNext);
+  const prev = btn('', 'ghost small', onPrev);
+  prev.append(sign('←'), ' ' + L('Oldingi'));
+  const next = btn('', 'ghost small', onNext);
+  next.append(L('Keyingi') + ' ', sign('→'));
   const count = el('span', { class: 'dcount' });
   const nav = el('div', { class: 'dnav' });
   nav.append(prev, count, next);

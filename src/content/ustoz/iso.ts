@@ -5,13 +5,16 @@
 // right-to-left order in a Latin or Cyrillic sentence.
 //
 // Unlike the rules collection's wrapping, a run here also goes on over a
-// separator that joins Arabic phrases (a blank, or a blank, an em dash and a
-// blank, after an optional full stop, exclamation mark or Arabic comma), so
-// that a question and its answer, or a list of phrases, read as one
-// right-to-left run.
+// separator that joins Arabic phrases (a blank, or a blank, a joining sign
+// and a blank, after an optional full stop, exclamation mark or Arabic
+// comma), so that a question and its answer, or a list of phrases, read as
+// one right-to-left run: each sentence then keeps its full stop at its own
+// end, and the list reads from the right in its order. The joining signs are
+// the em dash, the middle dot and the slash of a list, and the leftward
+// arrow of a change of form, which points the way the Arabic reads.
 
 const RUN =
-  /[\u0621-\u064A\u0671-\u06D3](?:[\u0621-\u0652\u0670\u0671-\u06D3\u061F]|[.!\u060C]?(?: \u2014 | )(?=[\u0621-\u064A\u0671-\u06D3]))*/g;
+  /[\u0621-\u064A\u0671-\u06D3](?:[\u0621-\u0652\u0670\u0671-\u06D3\u061F]|[.!\u060C]?(?: [\u2014\u00B7/\u2190] | )(?=[\u0621-\u064A\u0671-\u06D3]))*/g;
 const TAG = /<[^>]*>/g;
 const VOID = /^<\s*(br|img|hr|input)\b/i;
 const CLASS = /\sclass="([^"]*)"/i;

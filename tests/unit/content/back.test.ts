@@ -165,6 +165,13 @@ describe('Arabic runs', () => {
     ['two words joined by an Arabic comma and a blank: one run', 'نَعَمْ، هَذَا x', '<A>نَعَمْ، هَذَا</A> x'],
     ['a word, an em dash and a Latin word: the word alone', 'هَذَا — bu', '<A>هَذَا</A> — bu'],
     ['a full stop and a blank between two Arabic sentences: one run', 'هَذَا بَيْتٌ. ذَلِكَ قَلَمٌ.', '<A>هَذَا بَيْتٌ. ذَلِكَ قَلَمٌ</A>.'],
+    [
+      'a list of sentences joined by middle dots and a slash: one run, each inner full stop inside it',
+      'oladi: هَذَا بَيْتٌ. · مَا هَذَا؟ هَذَا كِتَابٌ. / لَا، هَذَا مَسْجِدٌ.',
+      'oladi: <A>هَذَا بَيْتٌ. · مَا هَذَا؟ هَذَا كِتَابٌ. / لَا، هَذَا مَسْجِدٌ</A>.',
+    ],
+    ['a leftward arrow between two forms: one run', 'tushadi (بَيْتٌ ← الْبَيْتُ); so‘ng', 'tushadi (<A>بَيْتٌ ← الْبَيْتُ</A>); so‘ng'],
+    ['a middle dot before a Latin word ends the run', 'هَذَا · bu', '<A>هَذَا</A> · bu'],
     ['a span of class ar, with bold inside, is left alone, and Arabic after it is wrapped again', 'x <span class="ar hl">هَذَا <b>بَيْتٌ</b></span> وَ y', 'x <span class="ar hl">هَذَا <b>بَيْتٌ</b></span> <A>وَ</A> y'],
     ['a class that merely contains the letters ar is no Arabic span', '<span class="bar">هَذَا</span>', '<span class="bar"><A>هَذَا</A></span>'],
     ['a line break of class ar holds nothing to skip', '<br class="ar">هَذَا', '<br class="ar"><A>هَذَا</A>'],
