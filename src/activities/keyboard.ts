@@ -358,3 +358,31 @@ export function attachKeyboard(container: HTMLElement, options: KeyboardOptions 
 export function hideKeyboard(kb: HTMLElement): void {
   CONTROLS.get(kb)?.hide();
 }
+
+/** Room kept between a check's verdict and the edge it is brought to. */
+const VERDICT_ROOM = 12;
+
+/**
+ * Brings what a check has just written (its feedback or score line) into
+ * view in the sheet's body, above the on-screen keyboard: a docked keyboard
+ * ends the body, a floating one covers its lower part. Without this the
+ * reader who typed and checked near the keyboard would see only the field's
+ * mark, while the verdict stayed below, out of sight.
+ */
+export function showVerdict(line: HTMLElement): void {
+  const body = line.closest<HTMLElement>('.sh-body');
+  if (!body || line.hidden) return;
+  const area = body.getBoundingClientRect();
+  let bottom = Math.min(area.bottom, window.innerHeight);
+  const float = body.parentElement?.querySelector<HTMLElement>(':scope > .kb.float:not([hidden])');
+  if (float) bottom = Math.min(bottom, float.getBoundingClientRect().top);
+  const top = Math.max(area.top, 0);
+  const r = line.getBoundingClientRect();
+  let by = 0;
+  if (r.bottom > bottom - VERDICT_ROOM) by = r.bottom - bottom + VERDICT_ROOM;
+  // A verdict taller than the room shows from its first line.
+  if (r.top - by < top + VERDICT_ROOM) by = r.top - top - VERDICT_ROOM;
+  if (Math.abs(by) < 1) return;
+  const still = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+  body.scrollBy({ top: by, behavior: still ? 'auto' : 'smooth' });
+}

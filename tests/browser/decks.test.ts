@@ -29,7 +29,12 @@ const text = (page: Page, sel: string) => page.$eval(sel, (e) => (e.textContent 
 const saved = (page: Page, id: string) =>
   page.evaluate(([k, id]) => JSON.parse(localStorage.getItem(k) ?? '{"ex":{}}').ex[id] ?? null, [PKEY, id]);
 const bar = (page: Page) => page.$eval('.dbar > i', (e) => (e as HTMLElement).style.width);
-const clickText = (page: Page, label: string) => page.click(`#fx-host button.btn:text-is("${label}")`);
+/** Clicks the button whose whole text is the label (its arrow may stand in an element of its own). */
+const clickText = (page: Page, label: string) =>
+  page
+    .locator('#fx-host button.btn')
+    .filter({ hasText: new RegExp('^\\s*' + label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '\\s*$') })
+    .click();
 const scriptErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
 
 describe('card deck', () => {

@@ -213,3 +213,40 @@ describe('on a large touch screen', () => {
     await b.close();
   });
 });
+
+describe('a check with the keyboard open', () => {
+  /** Opens the book's first exercise of a kind and checks its first row with that row's field focused. */
+  async function checkFirst(opts: OpenOptions, kind: string) {
+    const b = await openBook(browser, { ...opts, storage: { 'qep2-kbopen': '1', ...opts.storage } });
+    const { page } = b;
+    const id = await page.evaluate((kind) => Object.keys(window.QEP.EX).find((k) => window.QEP.EX[k].kind === kind)!, kind);
+    await page.evaluate((id) => window.QEP.go!(window.QEP.EX[id].page!), id);
+    await page.waitForFunction((id) => {
+      const e = document.querySelector<HTMLElement>('#holder [data-ex="' + id + '"]');
+      return !!e && e.getClientRects().length > 0;
+    }, id);
+    await page.$eval(`#holder [data-ex="${id}"]`, (e) => (e as HTMLElement).click());
+    await page.click('.sh-body .arin >> nth=0');
+    await page.waitForSelector('.kb:not([hidden])');
+    await page.click('.sh-body .fillrow >> nth=0 >> button.teal');
+    return b;
+  }
+
+  it.each([
+    ['docked on a computer, write', {}, 'write'],
+    ['docked on a phone, fill', { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true }, 'fill'],
+    ['floating on a tablet, write', TABLET, 'write'],
+  ] as const)('brings the verdict into view above the keyboard (%s)', async (_, opts, kind) => {
+    const b = await checkFirst(opts, kind);
+    await b.page.waitForFunction(() => {
+      const v = document.querySelector('.sh-body .score:not([hidden])');
+      if (!v) return false;
+      const r = v.getBoundingClientRect();
+      const body = document.querySelector('.sh-body')!.getBoundingClientRect();
+      const kb = document.querySelector('.kb:not([hidden])')!.getBoundingClientRect();
+      return r.top >= body.top && r.bottom <= Math.min(body.bottom, kb.top, innerHeight);
+    });
+    expect(scriptErrors(b.errors)).toEqual([]);
+    await b.close();
+  });
+});

@@ -5,7 +5,7 @@ import { L, ROLES } from '../../reader/core';
 import { el, esc, own } from '../../reader/dom';
 import type { AnswerEx } from '../../reader/types';
 import { checkAr, checkIrob, similar } from '../check';
-import { arInput, attachKeyboard } from '../keyboard';
+import { arInput, attachKeyboard, showVerdict } from '../keyboard';
 import { saveEx } from '../result';
 import { btn, feedback, itemsOf, num, present, row, scoreLine, setFb, setMark, setScore, texts, type Mark } from './common';
 
@@ -138,6 +138,7 @@ export function answer(body: HTMLElement, ex: AnswerEx, sheet: HTMLElement): voi
       const results = checks.map((c) => c.run());
       if (results.every((r) => r.empty)) {
         setFb(fb, esc(L('Avval javobni yozing.')), false);
+        showVerdict(fb);
         return;
       }
       const ok = results.every((r) => !r.fail);
@@ -146,6 +147,7 @@ export function answer(body: HTMLElement, ex: AnswerEx, sheet: HTMLElement): voi
       good[i] = ok;
       const k = good.filter(Boolean).length;
       setScore(score, esc(L('{n} tadan {k} tasi to‘g‘ri.', { n, k })), k === n);
+      showVerdict(fb);
       saveEx(ex.id, k / n, k === n);
     });
 

@@ -4,7 +4,7 @@ import { L } from '../../reader/core';
 import { el, esc } from '../../reader/dom';
 import type { FillEx, FillItem } from '../../reader/types';
 import { checkAr, type CheckLevel } from '../check';
-import { arInput, attachKeyboard, type ArField } from '../keyboard';
+import { arInput, attachKeyboard, showVerdict, type ArField } from '../keyboard';
 import { saveEx } from '../result';
 import { btn, itemsOf, num, row, scoreLine, setMark, setScore, texts } from './common';
 
@@ -90,6 +90,7 @@ export function fill(body: HTMLElement, ex: FillEx, sheet: HTMLElement): void {
           ? L('Yaqin — harflarni tekshiring.')
           : L('Noto‘g‘ri. {n} tadan {k} tasi bajarildi.', { n, k });
       setScore(score, esc(msg), k === n);
+      showVerdict(score);
       saveEx(ex.id, k / n, k === n);
     });
 

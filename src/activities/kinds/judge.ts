@@ -9,7 +9,7 @@ import { el, esc, own } from '../../reader/dom';
 import type { JudgeEx, JudgeItem, KindFn } from '../../reader/types';
 import { checkAr, checkIrob } from '../check';
 import { saveEx } from '../result';
-import { arInput, attachKeyboard, type ArField } from '../keyboard';
+import { arInput, attachKeyboard, showVerdict, type ArField } from '../keyboard';
 
 type Choice = 0 | 1 | null;
 
@@ -171,6 +171,7 @@ export const judge: KindFn<JudgeEx> = (body: HTMLElement, ex: JudgeEx, sheetEl: 
       if (verdict === null) {
         fb.className = 'fb no';
         fb.textContent = 'Avval jumla to‘g‘ri yoki noto‘g‘ri ekanini tanlang.';
+        showVerdict(fb);
         return;
       }
       const msgs: string[] = [];
@@ -238,6 +239,7 @@ export const judge: KindFn<JudgeEx> = (body: HTMLElement, ex: JudgeEx, sheetEl: 
       }
       results[ci] = !fail;
       rescore();
+      showVerdict(fb);
     });
 
     revBtn.addEventListener('click', () => {

@@ -4,7 +4,7 @@ import { L } from '../../reader/core';
 import { el, esc } from '../../reader/dom';
 import type { WriteEx } from '../../reader/types';
 import { checkAr } from '../check';
-import { arInput, attachKeyboard } from '../keyboard';
+import { arInput, attachKeyboard, showVerdict } from '../keyboard';
 import { saveEx } from '../result';
 import { btn, itemsOf, muted, num, row, scoreLine, setMark, setScore, texts } from './common';
 
@@ -47,6 +47,7 @@ export function write(body: HTMLElement, ex: WriteEx, sheet: HTMLElement): void 
             ? L('Harflar to‘g‘ri — harakatlarni namunaga solishtiring.')
             : L('Noto‘g‘ri — so‘zni qayta yozing.');
       setScore(score, esc(msg), k === n);
+      showVerdict(score);
       saveEx(ex.id, k / n, k === n);
     });
 
