@@ -384,5 +384,6 @@ export function showVerdict(line: HTMLElement): void {
   if (r.top - by < top + VERDICT_ROOM) by = r.top - top - VERDICT_ROOM;
   if (Math.abs(by) < 1) return;
   const still = typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-  body.scrollBy({ top: by, behavior: still ? 'auto' : 'smooth' });
+  // An engine without layout (or without element scrolling) has nothing to bring into view.
+  body.scrollBy?.({ top: by, behavior: still ? 'auto' : 'smooth' });
 }

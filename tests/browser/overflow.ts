@@ -66,7 +66,7 @@ export async function pageFaults(page: Page, from = 0, to?: number): Promise<Fau
       /** Break opportunities inside a run of letters that a reader accepts: after a hyphen, a dash or a slash. */
       const words = (text: string) => {
         const out: [number, number][] = [];
-        for (const m of text.matchAll(/[^\s\-‐–—/]+[\-‐–—/]?/gu)) out.push([m.index!, m.index! + m[0].length]);
+        for (const m of text.matchAll(/[^\s‐–—/-]+[‐–—/-]?/gu)) out.push([m.index!, m.index! + m[0].length]);
         return out;
       };
       for (let i = from; i <= last; i++) {
