@@ -17,7 +17,8 @@ export default tseslint.config(
   {
     // The reader knows nothing of the lesson activities and the content, which
     // are handed to it by the engine's entry; content speaks to the engine at
-    // run time and takes only the shapes of its records from the reader.
+    // run time and takes only the shapes of its records from the reader; a
+    // lesson takes what lessons share from the kit, never from another lesson.
     files: ['src/**/*.ts'],
     plugins: { layers },
     rules: {
@@ -25,7 +26,7 @@ export default tseslint.config(
         rules: [
           { from: ['src/reader/'], except: ['src/reader/engine.ts'], forbid: ['src/activities/', 'src/content/'] },
           { from: ['src/activities/'], forbid: ['src/content/'] },
-          { from: ['src/content/'], forbid: ['src/activities/'], typesOnly: ['src/reader/'] },
+          { from: ['src/content/'], forbid: ['src/activities/'], typesOnly: ['src/reader/'], apart: ['src/content/dars'] },
         ],
       }],
       'layers/no-cycle': 'error',

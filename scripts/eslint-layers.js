@@ -2,7 +2,9 @@
 //
 // - `layers/imports`: a folder may not import from the folders it is told to
 //   keep away from (the reader from the lesson activities and the content),
-//   or may import them for their types alone (the content from the reader).
+//   or may import them for their types alone (the content from the reader);
+//   folders that share a prefix may be kept apart from one another (one
+//   lesson's folder from another's: what lessons share is the kit's).
 // - `layers/no-cycle`: no module may reach itself through its imports.
 //   Imports of types alone are erased when the book is bundled, so they
 //   neither count as a layer's code nor close a cycle.
@@ -32,6 +34,14 @@ const slash = (p) => p.split(sep).join('/');
 const fromCwd = (cwd, file) => slash(relative(cwd, file));
 
 const under = (path, prefixes) => (prefixes ?? []).some((p) => path === p || path.startsWith(p));
+
+/** The folder of a path that follows a prefix ("2" of "src/content/dars2/lesson.ts" after "src/content/dars"), or null. */
+function folderAfter(path, prefix) {
+  if (!path.startsWith(prefix)) return null;
+  const rest = path.slice(prefix.length);
+  const at = rest.indexOf('/');
+  return at < 0 ? null : rest.slice(0, at);
+}
 
 /** Whether an import or export statement of the ESLint tree brings in values (not only types). */
 function bringsValues(node) {
@@ -135,6 +145,7 @@ const imports = {
                 except: { type: 'array', items: { type: 'string' } },
                 forbid: { type: 'array', items: { type: 'string' } },
                 typesOnly: { type: 'array', items: { type: 'string' } },
+                apart: { type: 'array', items: { type: 'string' } },
               },
               required: ['from'],
               additionalProperties: false,
@@ -159,6 +170,15 @@ const imports = {
       if (!to) return;
       const them = fromCwd(cwd, to);
       for (const r of rules) {
+        const sibling = (r.apart ?? []).find((pre) => {
+          const a = folderAfter(me, pre);
+          const b = folderAfter(them, pre);
+          return a !== null && b !== null && a !== b;
+        });
+        if (sibling) {
+          context.report({ node, messageId: 'forbidden', data: { from: me, to: them, why: 'each of ' + sibling + '… keeps to its own folder' } });
+          return;
+        }
         if (under(them, r.forbid)) {
           context.report({ node, messageId: 'forbidden', data: { from: me, to: them, why: 'the layers are kept apart' } });
           return;

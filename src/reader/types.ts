@@ -510,6 +510,12 @@ export interface WordEntry {
   g: Gloss;
 }
 
+/** Where a picture stands: near (the default) or far. */
+export type NearFar = 'near' | 'far';
+
+/** A row of pictures by their keys, each near or far, or plain where no distance is given. */
+export type PictureRow = readonly (readonly [key: string, at?: NearFar])[];
+
 /** A row of an example list: a sentence glossed from the table, or [Arabic, gloss, transliteration]. */
 export type ExlRow = string | readonly [ar: string, gloss?: string, tr?: string];
 
@@ -568,8 +574,8 @@ export interface Kit {
   FAR?: string;
   nearP?(key: string): string;
   farP?(key: string): string;
-  nf?(spec: readonly (readonly [key: string, distance: string])[]): string;
-  dl2?(rows: readonly (readonly [spec: readonly (readonly [string, string])[], lines: readonly string[]])[]): string;
+  nf?(row: PictureRow): string;
+  dl2?(rows: readonly (readonly [row: PictureRow, lines: readonly string[]])[]): string;
   fc2?(items: readonly (readonly [picture: string, front: string, back: string])[], extra?: string): string;
 }
 

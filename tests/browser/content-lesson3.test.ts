@@ -4,8 +4,8 @@
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { bare, isSun } from '../../src/content/dars3/forms';
-import { T3, W20_3 } from '../../src/content/lexicon/d03';
+import { W20 } from '../../src/content/dars3/data';
+import { bare, isSun } from '../../src/content/kit/forms';
 import { ROOT, atRest, launch, openBook, type Opened } from './driver';
 
 const RECORD = join(ROOT, 'tests/fixtures/record-pages.js');
@@ -77,7 +77,7 @@ describe.each(['uz', 'ar'])('lesson 3 in the book, %s', (lang) => {
     const o = await open(lang);
     const { page } = o;
     await openEx(page, 'd3_e10');
-    const binOf = new Map(W20_3.map((k) => [bare(T3[k].ar), isSun(T3[k].ar) ? 1 : 0]));
+    const binOf = new Map(W20.map((w) => [bare(w), isSun(w) ? 1 : 0]));
     const chips = await page.locator('.pool .chip').allInnerTexts();
     expect(chips.sort()).toEqual([...binOf.keys()].sort());
     for (const word of chips) {

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import { BOOK, ROOT, launch, openBook, type Opened } from './driver';
 import { SETTINGS } from '../../src/settings';
-import { PLAN } from '../../src/content/front/plan';
+import { LESSON_TITLES } from '../../src/content/kit/titles';
 import { TOC } from '../../src/content/front/texts';
 
 const LESSONS = join(ROOT, 'tests/fixtures/front-lessons.js');
@@ -103,7 +103,7 @@ describe.each(['uz', 'ar'] as const)('front matter (%s)', (lang) => {
     const lessons = rows.filter((r) => r.les);
     expect(lessons).toHaveLength(23);
     expect(lessons.map((r) => r.label)).toEqual(
-      PLAN.map((p) => (lang === 'ar' ? p[0] + p[6] : p[0] + p[2] + ' ' + p[1])),
+      LESSON_TITLES.map((r) => (lang === 'ar' ? r.n + r.terms : r.n + r.topic.uz + ' ' + r.key)),
     );
     const live = lessons.filter((r) => !r.off).map((r) => [r.label!.match(/^\d+/)![0], r.tag, r.goto, r.pn]);
     expect(live).toEqual([

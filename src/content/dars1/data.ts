@@ -1,26 +1,19 @@
 // Lesson 1's tables: which words, sentences and pictures each block and
 // exercise takes, all spelled by the lexicon.
 
+import { printed } from '../kit/forms';
 import { ASK1, FORM1, IS1, NO1, S1, W1, X1, YES1, type Key1 } from '../lexicon/d01';
 
 const QA = FORM1.qa;
 
-/** The word list in its order: things, people, animals. */
+/** The word list (`WL`) in its order: things, people, animals. */
 export const WL: readonly Key1[] = Object.keys(W1) as Key1[];
 
 /** The six people: questions about them ask مَنْ. */
 export const PEOPLE: readonly Key1[] = ['tabib', 'bola', 'talaba', 'erkak', 'tijoratchi', 'oqituvchi'];
 
-/** The words without a picture, in the dictionary's order. */
+/** The words without a picture (`EXTRA`), in the dictionary's order. */
 export const EXTRA = [X1.shaykh, X1.hadha, X1.ma, X1.man, X1.a, X1.naam, X1.la, X1.wa] as const;
-
-/**
- * How the printed book writes a vowelled line: without vowel marks, and the
- * pointing word with the small alif over its first letter.
- */
-export function printed(line: string): string {
-  return line.replace(/[\u064B-\u0652]/g, '').replace(/هذا/g, 'هٰذا');
-}
 
 /** The six sample sentences of the opening page. */
 export const SAMPLES = [
@@ -35,6 +28,7 @@ export const SAMPLES = [
 /** The nine things of the picture words on the page of هَذَا. */
 export const PW: readonly Key1[] = ['house', 'mosque', 'door', 'book', 'pen', 'key', 'desk', 'bed', 'chair'];
 
+/** The two columns of the rule of هَذَا: people, then things. */
 export const TWO_PERSON = [IS1.tabib.ar, IS1.bola.ar, IS1.shaykh.ar];
 export const TWO_THING = [IS1.house.ar, IS1.chair.ar, IS1.star.ar];
 
@@ -53,6 +47,7 @@ export const CMP_MA = {
   wrong: [QA(S1.ma, IS1.tabib), QA(S1.ma, IS1.talaba)],
 };
 
+/** The rule of أَ: a statement made a question, and the answers to it. */
 export const HAMZA_MAKE = [IS1.door.ar, ASK1.door.ar];
 export const HAMZA_ANSWER = [QA(ASK1.house, YES1.house), QA(ASK1.house, NO1.mosque)];
 
@@ -89,13 +84,14 @@ export const E3_LINES = [
   QA(S1.wama, IS1.bed),
 ];
 
-/** The dialogue of the page of مَنْ هَذَا؟ and the three dialogues after its rule. */
+/** The dialogue of the page of مَنْ هَذَا؟. */
 export const DL_MAN: readonly (readonly [Key1, readonly string[]])[] = [
   ['tabib', [S1.man.ar, IS1.tabib.ar]],
   ['bola', [S1.man.ar, IS1.bola.ar]],
   ['talaba', [S1.man.ar, IS1.talaba.ar]],
   ['erkak', [ASK1.tijoratchi.ar, NO1.erkak.ar]],
 ];
+/** The three dialogues after the rule of مَنْ. */
 export const DL_MORE: readonly (readonly (readonly [Key1, readonly string[]])[])[] = [
   [
     ['mosque', [S1.ma.ar, IS1.mosque.ar]],
@@ -115,10 +111,12 @@ export const DL_MORE: readonly (readonly (readonly [Key1, readonly string[]])[])
   ],
 ];
 
+/** مَنْ asks about people: right questions and wrong ones about things. */
 export const CMP_MAN = {
   right: [QA(S1.man, IS1.tabib), QA(S1.man, IS1.tijoratchi), QA(S1.man, IS1.oqituvchi)],
   wrong: [QA(S1.man, IS1.house), QA(S1.man, IS1.pen)],
 };
+/** أَ asking about people, with a yes and a no. */
 export const MAN_HAMZA = [QA(ASK1.oqituvchi, YES1.oqituvchi), QA(ASK1.bola, NO1.talaba)];
 
 /** Exercise 4 of the book: the right sentence first, then two near misses. */
@@ -134,7 +132,7 @@ export const R4: readonly (readonly [string, string, string])[] = [
   [QA(S1.ma, IS1.xoroz), QA(S1.man, IS1.xoroz), QA(S1.ma, IS1.ot)],
   [QA(ASK1.tijoratchi, NO1.erkak), QA(ASK1.tijoratchi, NO1.talaba), QA(ASK1.bola, NO1.erkak)],
 ];
-/** The same ten right sentences as the book prints them. */
+/** The same ten right sentences as the book prints them (`W4`). */
 export const W4 = R4.map((r) => printed(r[0]));
 
 /** The extra sorting exercise: things and animals (مَا) and people (مَنْ) taking turns. */
@@ -191,3 +189,6 @@ export const TW: readonly string[] = [
     (k) => W1[k].ar,
   ),
 ];
+
+/** The sentences that the lesson glosses, in the order of its gloss table (`G`). */
+export const G1 = [S1, IS1, ASK1, YES1, NO1].flatMap((t) => Object.values(t));

@@ -1,10 +1,12 @@
 // Lesson 1's own wording in five languages: titles, tags, rule paragraphs,
-// notes, instructions and the teacher's record. The Arabic words and
-// sentences inside them come from the lexicon; Arabic inside a Latin or
-// Cyrillic text is an Arabic span, so it keeps its place in the line.
+// notes, instructions and the teacher's record; the labels that every
+// lesson shares are the kit's. The Arabic words and sentences inside them
+// come from the lexicon; Arabic inside a Latin or Cyrillic text is an
+// Arabic span, so it keeps its place in the line.
 
 import type { FiveRec } from '../../reader/types';
 import { ar, hl, iso } from '../kit/blocks';
+import { arTitle, eitherOr } from '../kit/titles';
 import { ASK1, FORM1, IS1, MARKS1, NO1, S1, SAID1, SELF1, W1, X1, YES1 } from '../lexicon/d01';
 import { W3 } from '../lexicon/d03';
 
@@ -23,68 +25,14 @@ const IS_NOTEBOOK = FORM1.is(W3.daftar.ar);
 /** Each student says who he is. */
 const SELF = SELF1.who.ar + ' — ' + SELF1.student.ar;
 
-
-export const SECTION = {
-  title: {
-    uz: '1-dars · Bu nima? Bu kim?',
-    en: 'Lesson 1 · What is this? Who is this?',
-    tr: '1. Ders · Bu ne? Bu kim?',
-    ar: 'الدَّرْسُ الْأَوَّلُ · ' + S1.ma.ar + ' ' + S1.man.ar,
-    ru: 'Урок 1 · Что это? Кто это?',
-  },
-  short: { uz: '1-dars', en: 'Lesson 1', tr: '1. Ders', ar: 'الدَّرْسُ الْأَوَّلُ', ru: 'Урок 1' },
-  /** The lesson's Arabic name beside its title, outside the Arabic edition. */
-  arName: 'الدَّرْسُ الْأَوَّلُ',
-  source: {
-    uz: '«Sorvendi», 1-qism · 5–11-betlar',
-    en: '«Sorvendi», part 1 · pages 5–11',
-    tr: '«Sorvendi», 1. kısım · s. 5–11',
-    ar: '«Sorvendi»، الْجُزْءُ الْأَوَّلُ · الصَّفَحَاتُ 5–11',
-    ru: '«Sorvendi», часть 1 · с. 5–11',
-  },
-} satisfies Record<string, FiveRec | string>;
-
-const gloss = (g: readonly (string | null | undefined)[]): FiveRec => ({
-  uz: g[0] ?? '', en: g[1] ?? '', tr: g[2] ?? '', ru: g[3] ?? '',
-});
-
-/**
- * Page titles (also the contents rows): an Arabic part and its gloss, the
- * Arabic alone in the Arabic edition. Heads and contents rows take their
- * direction from the first strong letter; isolated, the Arabic part leaves
- * that to the gloss, so a Latin or Cyrillic title keeps its question mark
- * at its end.
- */
-const arTitle = (arabic: string, g: readonly (string | null | undefined)[]): FiveRec => {
-  const t = gloss(g);
-  const a = iso(arabic) + ' — ';
-  return { uz: a + t.uz, en: a + t.en, tr: a + t.tr, ar: arabic, ru: a + t.ru };
-};
-
+/** The titles of the rule pages (also their contents rows): the Arabic word and its meaning. */
 export const TITLES = {
-  d1a: { uz: 'Bu darsda', en: 'In this lesson', tr: 'Bu derste', ar: 'فِي هَذَا الدَّرْسِ', ru: 'В этом уроке' },
-  d1b: arTitle(HADHA, X1.hadha.g),
-  d1c: arTitle(S1.ma.ar, S1.ma.g),
-  d1e: arTitle(S1.man.ar, S1.man.g),
-  d1g: { uz: 'So‘z kartochkalari', en: 'Word cards', tr: 'Kelime kartları', ar: 'بِطَاقَاتُ الْكَلِمَاتِ', ru: 'Карточки слов' },
-  d1h: { uz: 'Gap kartochkalari', en: 'Sentence cards', tr: 'Cümle kartları', ar: 'بِطَاقَاتُ الْجُمَلِ', ru: 'Карточки фраз' },
+  d1b: arTitle(HADHA, X1.hadha),
+  d1c: arTitle(S1.ma.ar, S1.ma),
+  d1e: arTitle(S1.man.ar, S1.man),
 } satisfies Record<string, FiveRec>;
 
-/** The title of the word-writing page and set. */
-export const TWN: FiveRec = {
-  uz: 'So‘z yozish', en: 'Writing the words', tr: 'Kelime yazma', ar: 'كِتَابَةُ الْكَلِمَاتِ', ru: 'Пишем слова',
-};
-
-/** The gloss of a lesson word as a five-language text (its Arabic note in the Arabic edition). */
-export const wordText = (w: { g: readonly (string | null | undefined)[]; ard: string }): FiveRec => ({
-  ...gloss(w.g), ar: w.ard,
-});
-
 export const TAGS = {
-  learn: {
-    uz: 'Bu darsda o‘rganamiz', en: 'In this lesson we learn', tr: 'Bu derste öğreneceklerimiz',
-    ar: 'نَتَعَلَّمُ فِي هَذَا الدَّرْسِ', ru: 'В этом уроке мы изучим',
-  },
   marks: {
     uz: 'Harakatlarni eslaylik', en: 'Let us recall the vowel marks', tr: 'Harekeleri hatırlayalım',
     ar: 'لِنَتَذَكَّرِ الْحَرَكَاتِ', ru: 'Вспомним огласовки',
@@ -95,31 +43,15 @@ export const TAGS = {
   man: { uz: 'kim?', en: 'who?', tr: 'kim?', ru: 'кто?' },
   /** After أَ in its rule tag: how the reader's language asks, or the particle's Arabic name. */
   hamza: { uz: '…mi?', en: 'is it …?', tr: '…mi?', ar: 'هَمْزَةُ الِاسْتِفْهَامِ', ru: '…ли?' },
-  exercises: { uz: 'Mashqlar', en: 'Exercises', tr: 'Alıştırmalar', ar: 'التَّمَارِينُ', ru: 'Упражнения' },
-  note: { uz: 'Diqqat', en: 'Note', tr: 'Dikkat', ar: 'انْتَبِهْ', ru: 'Внимание' },
   words: {
     uz: 'Savol va javob so‘zlari', en: 'Question and answer words', tr: 'Soru ve cevap kelimeleri',
     ar: 'كَلِمَاتُ السُّؤَالِ وَالْجَوَابِ', ru: 'Слова для вопроса и ответа',
   },
-  task: { uz: 'Topshiriq', en: 'Task', tr: 'Görev', ar: 'الْمَطْلُوبُ', ru: 'Задание' },
-  readWrite: 'اِقْرَأْ وَاكْتُبْ',
 } as const;
 
-/** The label of the review frames. */
-export const REVIEW: FiveRec = { uz: 'Takrorlash', en: 'Review', tr: 'Tekrar', ar: 'الْمُرَاجَعَةُ', ru: 'Повторение' };
-
 /** "Extra exercise: مَا or مَنْ?", as a frame tag (Arabic spans) and as a plain-text title (isolates). */
-function maOrMan(wrap: (s: string) => string, sep: string): FiveRec {
-  return {
-    uz: 'Qo‘shimcha mashq' + sep + wrap(MA) + ' yoki ' + wrap(MAN) + '?',
-    en: 'Extra exercise' + sep + wrap(MA) + ' or ' + wrap(MAN) + '?',
-    tr: 'Ek alıştırma' + sep + wrap(MA) + ' mı, ' + wrap(MAN) + ' mı?',
-    ar: 'تَمْرِينٌ إِضَافِيٌّ' + (sep === ': ' ? ': ' : ' · ') + MA + ' أَمْ ' + MAN + '؟',
-    ru: 'Дополнительное упражнение' + sep + wrap(MA) + ' или ' + wrap(MAN) + '?',
-  };
-}
-export const SORT_TAG = maOrMan(A, ' · ');
-export const SORT_TITLE = maOrMan(iso, ': ');
+export const SORT_TAG = eitherOr(MA, MAN, A, ' · ');
+export const SORT_TITLE = eitherOr(MA, MAN, iso, ': ');
 
 /** The two columns of the rule of هَذَا. */
 export const TWO_HEADS = {
@@ -252,13 +184,6 @@ export const NOTES = {
     ar: 'الْكَلِمَاتُ الْجَدِيدَةُ فِي هَذَا الدَّرْسِ، وَعَدَدُهَا 24. انْظُرْ إِلَى الصُّورَةِ وَالسُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
     ru: '24 новых слова этого урока. Нажмите на карточку — на обороте перевод.',
   },
-  sentences: {
-    uz: 'Kitobdagi savol-javoblar. O‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.',
-    en: 'Questions and answers from the book. Read them, recall the meaning, then tap the card to check.',
-    tr: 'Kitaptaki soru-cevaplar. Okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
-    ar: 'أَسْئِلَةٌ وَأَجْوِبَةٌ مِنَ الْكِتَابِ: اقْرَأِ السُّؤَالَ، وَتَذَكَّرِ الْجَوَابَ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَتَحَقَّقَ.',
-    ru: 'Вопросы и ответы из книги. Прочитайте, вспомните значение, затем нажмите на карточку, чтобы проверить.',
-  },
   tracing: {
     uz: 'So‘zlarni o‘qing va yod oling, so‘ng och rangli so‘zlar ustidan yozib mashq qiling.',
     en: 'Read the words and learn them by heart, then practise by writing over the faded copies.',
@@ -280,7 +205,6 @@ export const NOTES = {
 export const EX_TEXT = {
   e1: {
     what: { uz: 'Rasmga qarab javob bering', en: 'Answer from the picture', tr: 'Resme bakarak cevap verin', ar: 'أَجِبْ بِالنَّظَرِ إِلَى الصُّورَةِ', ru: 'Ответьте по рисунку' },
-    sub: { uz: '6 ta savol', en: '6 questions', tr: '6 soru', ar: '6 أَسْئِلَةٍ', ru: '6 вопросов' },
     instr: {
       uz: 'Kitob, 7-bet. Rasmga qarang va to‘g‘ri javobni tanlang.',
       en: 'Book, p. 7. Look at the picture and choose the right answer.',
@@ -291,7 +215,6 @@ export const EX_TEXT = {
   },
   e2: {
     what: { uz: '«Ha» yoki «yo‘q» deb javob bering', en: 'Answer “yes” or “no”', tr: '“Evet” ya da “hayır” diye cevap verin', ar: 'أَجِبْ بِنَعَمْ أَوْ لَا', ru: 'Ответьте «да» или «нет»' },
-    sub: { uz: '4 ta savol', en: '4 questions', tr: '4 soru', ar: '4 أَسْئِلَةٍ', ru: '4 вопроса' },
     instr: {
       uz: 'Kitob, 8-bet. Rasmdagi narsa savolda aytilgan narsami? «Ha» yoki «yo‘q» deb javob bering.',
       en: 'Book, p. 8. Is the thing in the picture the one that the question names? Answer “yes” or “no”.',
@@ -300,11 +223,7 @@ export const EX_TEXT = {
       ru: 'Книга, с. 8. Изображено ли на рисунке то, о чём спрашивают? Ответьте «да» или «нет».',
     },
   },
-  write: {
-    what: { uz: 'O‘qing va yozing', en: 'Read and write', tr: 'Okuyun ve yazın', ar: 'اِقْرَأْ وَاكْتُبْ', ru: 'Прочитайте и напишите' },
-  },
   e3: {
-    sub: { uz: '7 ta jumla', en: '7 sentences', tr: '7 cümle', ar: '7 جُمَلٍ', ru: '7 предложений' },
     instr: {
       uz: 'Kitob, 9-bet. Jumlani ovoz chiqarib o‘qing va harakatlari bilan yozing.',
       en: 'Book, p. 9. Read the sentence aloud and write it with its vowel marks.',
@@ -333,8 +252,6 @@ export const EX_TEXT = {
     },
   },
   e5: {
-    what: { uz: 'O‘qing va ma’nosini toping', en: 'Read and find the meaning', tr: 'Okuyun ve anlamını bulun', ru: 'Прочитайте и найдите значение' },
-    sub: { uz: '10 ta jumla', en: '10 sentences', tr: '10 cümle', ar: '10 جُمَلٍ', ru: '10 предложений' },
     instr: {
       uz: 'Kitob, 11-bet. Jumlani o‘qing va uning to‘g‘ri tarjimasini tanlang.',
       en: 'Book, p. 11. Read the sentence and choose its right translation.',
@@ -353,7 +270,6 @@ export const EX_TEXT = {
   },
   e7: {
     title: { uz: 'Rasmga mos so‘zni toping', en: 'Find the word for the picture', tr: 'Resme uygun kelimeyi bulun', ar: 'اخْتَرِ الْكَلِمَةَ الْمُنَاسِبَةَ لِلصُّورَةِ', ru: 'Найдите слово к рисунку' },
-    sub: { uz: '12 ta so‘z', en: '12 words', tr: '12 kelime', ar: '12 كَلِمَةً', ru: '12 слов' },
     instr: {
       uz: 'Rasmga qarang va uning arabcha nomini tanlang.',
       en: 'Look at the picture and choose its Arabic name.',
@@ -362,35 +278,7 @@ export const EX_TEXT = {
       ru: 'Посмотрите на рисунок и выберите его арабское название.',
     },
   },
-  k1: { sub: { uz: '24 ta so‘z', en: '24 words', tr: '24 kelime', ar: '24 كَلِمَةً', ru: '24 слова' } },
-  k2: {
-    sub: {
-      uz: 'Kitobdagi 18 ta savol-javob', en: '18 questions and answers from the book', tr: 'Kitaptan 18 soru-cevap',
-      ar: '18 سُؤَالًا وَجَوَابًا مِنَ الْكِتَابِ', ru: '18 вопросов и ответов из книги',
-    },
-  },
-  cards: {
-    uz: 'Kartochkani bosing — orqasida tarjimasi. So‘ng «Bilaman» yoki «Takrorlayman» tugmasini bosing.',
-    en: 'Tap the card to see its translation on the back. Then press «I know it» or «Review again».',
-    tr: 'Karta dokunun, arkasında anlamı var. Sonra «Biliyorum» ya da «Tekrar edeceğim» düğmesine basın.',
-    ar: 'اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ، ثُمَّ اضْغَطْ «أَعْرِفُهَا» أَوْ «سَأُرَاجِعُهَا».',
-    ru: 'Нажмите на карточку — на обороте перевод. Затем нажмите «Знаю» или «Повторю».',
-  },
-  trace: {
-    uz: 'Och rangli so‘z ustidan barmoq yoki qalam bilan yozing, so‘ng «Yozdim» tugmasini bosing.',
-    en: 'Write over the faded word with your finger or a pen, then press «I’ve written it».',
-    tr: 'Soluk kelimenin üzerinden parmağınızla ya da kalemle yazın, sonra «Yazdım» düğmesine basın.',
-    ar: 'اكْتُبْ فَوْقَ الْكَلِمَةِ الْبَاهِتَةِ بِإِصْبَعِكَ أَوْ بِالْقَلَمِ، ثُمَّ اضْغَطْ «كَتَبْتُهَا».',
-    ru: 'Обведите бледное слово пальцем или пером, затем нажмите «Написано».',
-  },
 } as const;
-
-/** "n ta so‘z" in every language. */
-export function wordCount(n: number): FiveRec {
-  const ru = n % 10 === 1 && n % 100 !== 11 ? 'слово' : [2, 3, 4].includes(n % 10) && ![12, 13, 14].includes(n % 100) ? 'слова' : 'слов';
-  const arWord = n >= 3 && n <= 10 ? 'كَلِمَاتٍ' : 'كَلِمَةً';
-  return { uz: n + ' ta so‘z', en: n + ' words', tr: n + ' kelime', ar: n + ' ' + arWord, ru: n + ' ' + ru };
-}
 
 /** What the picture shows, or how the answer is formed: after the right answer of exercise 2. */
 export const WHY2: readonly FiveRec[] = [

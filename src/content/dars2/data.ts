@@ -3,28 +3,22 @@
 // word is written through the lesson's patterns; its gloss is the twin that
 // the lesson derives from lesson 1's near sentence.
 
+import type { NearFar } from '../../reader/types';
+import { printed } from '../kit/forms';
 import { ASK1, IS1, NO1, S1, W1, X1, type Key1 } from '../lexicon/d01';
-import { FAR2, FORM2, PAIR2, S2, W2, X2, type Key2 } from '../lexicon/d02';
+import { FAR2, IS2, FORM2, PAIR2, S2, W2, X2, type Key2 } from '../lexicon/d02';
 
 const QA = FORM2.qa;
 const { far, askFar, noFar } = FORM2;
 type Key = Key1 | Key2;
-/** [picture key, distance] pairs for the toolkit's `nf`. */
-export type Spec = readonly (readonly [Key, 'near' | 'far'])[];
+/** A row of pictures, each near or far, for the toolkit's `nf`. */
+export type Row = readonly (readonly [Key, NearFar])[];
 
-/** The word list in its order. */
+/** The word list (`WL2`) in its order. */
 export const WL2: readonly Key2[] = Object.keys(W2) as Key2[];
 
-/** Every word of the picture-word tables of lessons 1 and 2, for the lesson's look-ups by key. */
+/** Every word of the picture-word tables of lessons 1 and 2, by key. */
 export const WORDS = { ...W1, ...W2 } as const;
-
-/**
- * How the printed book writes a vowelled line: without vowel marks, and the
- * pointing words with the small alif over their first letter.
- */
-export function printed(line: string): string {
-  return line.replace(/[\u064B-\u0652]/g, '').replace(/هذا/g, 'هٰذا').replace(/ذلك/g, 'ذٰلك');
-}
 
 /** The four sample sentences of the opening page. */
 export const SAMPLES = [
@@ -35,7 +29,7 @@ export const SAMPLES = [
 ];
 
 /** The dialogue of the page of ذَلِكَ. */
-export const DL_DHALIKA: readonly (readonly [Spec, readonly string[]])[] = [
+export const DL_DHALIKA: readonly (readonly [Row, readonly string[]])[] = [
   [[['star', 'far']], [S2.ma.ar, far(W1.star.ar)]],
   [[['mosque', 'near'], ['house', 'far']], [PAIR2.mosqueHouse.ar]],
   [[['ot', 'near'], ['eshak', 'far']], [PAIR2.horseDonkey.ar]],
@@ -48,7 +42,7 @@ export const TWO_PERSON = (['erkak', 'oqituvchi', 'talaba'] as const).map((k) =>
 export const TWO_THING = (['star', 'house', 'ot'] as const).map((k) => far(W1[k].ar));
 
 /** The dialogue of the page of مَنْ ذَلِكَ؟. */
-export const DL_MAN: readonly (readonly [Spec, readonly string[]])[] = [
+export const DL_MAN: readonly (readonly [Row, readonly string[]])[] = [
   [[['oqituvchi', 'near'], ['imam', 'far']], [S2.manPair.ar, PAIR2.teacherImam.ar]],
   [[['stone', 'far']], [S2.ma.ar, FAR2.stone.ar]],
   [[['sugar', 'near'], ['milk', 'far']], [PAIR2.sugarMilk.ar]],
@@ -63,6 +57,7 @@ export const WAW_CMP = {
 
 /** The four questions, near and far, about things and animals and about people. */
 export const QS = [S1.ma.ar, S2.ma.ar, S1.man.ar, S2.man.ar] as const;
+/** The examples of asking about near and far. */
 export const NFQ_EXAMPLES = [QA(S2.ma, FAR2.milk), QA(S2.man, FAR2.imam)];
 
 /**
@@ -84,10 +79,10 @@ export const R2: readonly (readonly [string, string, string])[] = [
   ],
   [PAIR2.sugarMilk.ar, PAIR2.milkSugar.ar, FAR2.milk.ar],
 ];
-/** The same four lines as the book prints them. */
+/** The same four lines as the book prints them (`W2`). */
 export const W2_LINES = R2.map((r) => printed(r[0]));
 
-/** The extra exercise "this or that?": a picture near or far. */
+/** The extra exercise "this or that?" (`HD`): a picture near or far. */
 export const HD: readonly (readonly [Key, 'near' | 'far'])[] = [
   ['mosque', 'near'], ['star', 'far'], ['ot', 'near'], ['eshak', 'far'], ['imam', 'far'],
   ['oqituvchi', 'near'], ['stone', 'far'], ['milk', 'near'], ['mushuk', 'far'], ['bed', 'near'],
@@ -99,8 +94,8 @@ export const QI: readonly (readonly [Key, 'near' | 'far'])[] = [
   ['sugar', 'near'], ['imam', 'far'], ['xoroz', 'near'], ['erkak', 'far'],
 ];
 
-/** The book's questions and answers for the sentence cards, each with its near/far pictures. */
-export const S2_CARDS: readonly (readonly [Spec, string])[] = [
+/** The book's questions and answers for the sentence cards (`SC2`), each with its near/far pictures. */
+export const S2_CARDS: readonly (readonly [Row, string])[] = [
   [[['star', 'far']], S2.ma.ar + ' ' + far(W1.star.ar)],
   [[['mosque', 'near'], ['house', 'far']], QA(S2.maPair, PAIR2.mosqueHouse)],
   [[['ot', 'near'], ['eshak', 'far']], QA(S2.maPair, PAIR2.horseDonkey)],
@@ -113,9 +108,12 @@ export const S2_CARDS: readonly (readonly [Spec, string])[] = [
   [[['it', 'far']], askFar(W1.mushuk.ar) + ' ' + noFar(W1.it.ar)],
 ];
 
-/** The ten words to trace: ذَلِكَ first, وَ last. */
+/** The ten words to trace (`TW2`): ذَلِكَ first, وَ last. */
 export const TW2: readonly string[] = [
   X2.dhalika.ar,
   ...(['oqituvchi', 'imam', 'talaba', 'stone', 'eshak', 'mushuk', 'milk', 'sugar'] as const).map((k) => WORDS[k].ar),
   X1.wa.ar,
 ];
+
+/** The lesson's own glosses, in the order it merges them. */
+export const G2 = [S2, IS2, FAR2, PAIR2].flatMap((t) => Object.values(t));

@@ -1,114 +1,82 @@
 // Lesson 2, section dars2: ذَلِكَ, مَا ذَلِكَ؟, مَنْ ذَلِكَ؟ and وَ. It adds its
-// four words, their pictures and dictionary records to what lesson 1 left,
+// four words, their pictures and dictionary records to the shared tables,
 // derives the far twins of lesson 1's glossed sentences, merges its own
-// glosses, adds the near/far members to the toolkit, and registers its
-// section, exercises and pages and its teacher's record. It runs right
-// after lesson 1 at every preparation, in the reader's language of that run.
+// glosses, adds the near/far members to the published toolkit, and
+// registers its section, exercises and pages and its teacher's record. It
+// runs right after lesson 1 at every preparation, in the reader's language
+// of that run.
 
-import type { DictRec, ExDraft, Five } from '../../reader/types';
-import { nearFar } from '../kit/nearfar';
-import { drillPic } from '../kit/picture';
+import { NEAR_FAR_MEMBERS } from '../kit';
+import { lessonKit } from '../kit/lesson';
 import { X1 } from '../lexicon/d01';
-import { FORM2, G2, S2, W2, X2 } from '../lexicon/d02';
-import { TAGS as TAGS1, NOTES as NOTES1, REVIEW, TITLES as TITLES1, wordCount } from '../dars1/texts';
-import { pageFrames } from '../kit/blocks';
+import { FORM2, S2, W2, X2 } from '../lexicon/d02';
 import {
-  DL_DHALIKA, DL_MAN, HD, NFQ_EXAMPLES, QI, QS, R2, S2_CARDS, SAMPLES, TWO_PERSON, TWO_THING, TW2, W2_LINES,
-  WAW_CMP, WAW_EXAMPLES, WL2,
+  DL_DHALIKA, DL_MAN, G2, HD, NFQ_EXAMPLES, QI, QS, R2, S2_CARDS, SAMPLES, TWO_PERSON, TWO_THING, TW2, W2_LINES, WAW_CMP,
+  WAW_EXAMPLES, WL2,
 } from './data';
 import { deriveFar } from './far';
 import { E2 } from './pictures';
 import {
-  CAPTIONS, CH2, DHALIKA_MEANS, EX_TEXT2, GRID_ROWS, NOTES, RULES, SECTION, TAGS, TEACHER, TITLES, TWN, TWO_HEADS,
+  CAPTIONS, CH2, DHALIKA_MEANS, EX_TEXT2, GRID_ROWS, NOTES, RULES, TAGS, TEACHER, TITLES, TWO_HEADS,
 } from './texts';
 
-const SEC = 'dars2';
 const HADHA = X1.hadha.ar;
 const DHALIKA = X2.dhalika.ar;
 const WA = X1.wa.ar;
 
-/** A write exercise accepts the vowelled sentence without its final full stop. */
-const noStop = (s: string) => s.replace(/\.$/, '');
-
 export function dars2(): void {
   const Q = window.QEP;
-  const exb = Q.H.exb;
-  const K = Q.KIT;
-  // Lesson 1 publishes the toolkit of this preparation; without it nothing here can be built.
-  if (!K) throw new Error('dars2: no content toolkit (lesson 1 did not publish one)');
-  const { T, AR, LI, WORD, HUMAN, G, gl, E, pic, exl, cmp, two, ar, RULE, BOOKP, EXN, split } = K;
-  const { section: sec, page, ex } = Q;
-  const tx = (x: Five) => T(x) ?? '';
-  const LANG = Q.lang();
+  const L = lessonKit(Q, 2);
+  const { K, tx, AR, label, count, HOW, exb, gl, pic, drillPic, ar, arT, exl, cmp, two, rw, nearP, farP, nf, fc2, dl2 } = L;
+  const { EXN, BOOKP, stack, box, rule, p, h2, heading, exnote, note, chips, qline, bigPair, glossIn } = L;
 
   // ---------- Head: words, pictures, dictionary records, far glosses ----------
 
-  for (const k of WL2) WORD[k] = { ar: W2[k].ar, g: [...W2[k].g] };
-  Object.assign(E, E2);
-  HUMAN.add('imam');
-
-  const cell = (g: readonly (string | null | undefined)[], i: number) => g[i] ?? '';
-  const record = (w: { ar: string; g: readonly (string | null | undefined)[]; ard: string }, k?: string): DictRec => ({
-    ar: w.ar, uz: cell(w.g, 0), en: cell(w.g, 1), tr: cell(w.g, 2), ru: cell(w.g, 3), ard: w.ard,
-    k, n: 2, pic: k ? pic(k) : '',
-  });
-  if (!Array.isArray(Q.LUGAT)) Q.LUGAT = [];
-  Q.LUGAT.push(...WL2.map((k) => record(W2[k], k)), record(X2.dhalika));
-
-  deriveFar(G);
+  L.setWords(WL2.map((k) => [k, W2[k]]));
+  Object.assign(L.E, E2);
+  L.HUMAN.add('imam');
+  L.pushWords([...WL2.map((k) => ({ ...W2[k], k })), X2.dhalika]);
+  deriveFar(L.G);
 
   // ---------- The lesson's own glosses ----------
 
-  for (const s of G2) G[s.ar] = [...s.g];
+  L.mergeGlosses(G2);
 
   // ---------- Section ----------
 
-  sec(SEC, {
-    title: tx(SECTION.title),
-    short: tx(SECTION.short),
-    parts: (['d2a', 'd2b', 'd2c', 'd2d', 'd2g', 'd2i'] as const).map((id) => [tx(TITLES[id]), id] as [string, string]),
-  });
+  L.section([
+    [label.inLesson, 'd2a'],
+    [tx(TITLES.d2b), 'd2b'],
+    [tx(TITLES.d2c), 'd2c'],
+    [label.exercises, 'd2d'],
+    [label.cards, 'd2g'],
+    [label.TWN, 'd2i'],
+  ]);
 
-  // ---------- The toolkit's near and far members ----------
+  // ---------- The published toolkit's near and far members ----------
 
-  const NF = nearFar(K);
-  Object.assign(K, NF);
-  const { nearP, farP, nf, fc2, dl2, sentAr, NEAR, FAR } = NF;
-  const nf1 = (k: string, d: string) => nf([[k, d]]);
+  for (const m of NEAR_FAR_MEMBERS) (K as unknown as Record<string, unknown>)[m] = L[m];
 
   // ---------- Exercises, each before the page that shows its button ----------
 
-  const ex2 = (id: string, fields: ExDraft) => ex(id, { sec: SEC, ...fields });
-  const wordOf = (k: string) => WORD[k].ar;
+  const nf1 = (k: string, d: 'near' | 'far') => nf([[k, d]]);
+  const wordOf = (k: string) => L.WORD[k].ar;
   const isFar = (d: string) => d === 'far';
   const pointer = (d: string) => (isFar(d) ? DHALIKA : HADHA);
   /** مَا or مَنْ, this or that: the one of the four questions that fits a picture. */
-  const question = (k: string, d: string) => QS[(HUMAN.has(k) ? 2 : 0) + (isFar(d) ? 1 : 0)];
+  const question = (k: string, d: string) => QS[(L.HUMAN.has(k) ? 2 : 0) + (isFar(d) ? 1 : 0)];
   const statement = (k: string, d: string) => pointer(d) + ' ' + wordOf(k) + '.';
 
-  ex2('d2_e1', {
-    kind: 'write',
-    lettersOk: true,
-    title: EXN(1) + ': ' + tx(EX_TEXT2.write),
-    sub: tx(EX_TEXT2.sentences) + (AR ? '' : ': ' + TAGS1.readWrite),
-    instr: tx(EX_TEXT2.e1),
-    items: R2.map((r, i) => ({ t: W2_LINES[i], ans: [noStop(r[0])] })),
+  const pair1 = L.translationPair(R2, W2_LINES, {
+    first: 'write',
+    write: { id: 'd2_e1', title: EXN(1) + ': ' + label.RW, sub: L.writeSub(count.sentences(4)), instr: tx(EX_TEXT2.e1) },
+    choose: { id: 'd2_e2', title: EXN(1) + ': ' + label.readMeaning, sub: count.sentences(4), instr: tx(EX_TEXT2.e2) },
   });
-  // Translation options: there are none to choose in the Arabic edition.
-  if (!AR) {
-    ex2('d2_e2', {
-      kind: 'choose',
-      title: EXN(1) + ': ' + tx(EX_TEXT2.meaning),
-      sub: tx(EX_TEXT2.sentences),
-      instr: tx(EX_TEXT2.e2),
-      items: R2.map((r) => ({ q: r[0], opts: r.map((s) => gl(s)) })),
-    });
-  }
-  ex2('d2_e3', {
+  L.ex('d2_e3', {
     kind: 'choose',
     optsAr: true,
     title: tx(EX_TEXT2.e3.title),
-    sub: tx(EX_TEXT2.e3.sub),
+    sub: count.pictures(10),
     instr: tx(EX_TEXT2.e3.instr),
     items: HD.map(([k, d]) => ({
       pic: drillPic(nf1(k, d)),
@@ -116,11 +84,11 @@ export function dars2(): void {
       opts: [statement(k, d), statement(k, isFar(d) ? 'near' : 'far')],
     })),
   });
-  ex2('d2_e4', {
+  L.ex('d2_e4', {
     kind: 'choose',
     optsAr: true,
     title: tx(EX_TEXT2.e4.title),
-    sub: tx(EX_TEXT2.e4.sub),
+    sub: count.pictures(8),
     instr: tx(EX_TEXT2.e4.instr),
     items: QI.map(([k, d]) => {
       const right = question(k, d);
@@ -133,87 +101,47 @@ export function dars2(): void {
     }),
   });
 
-  // Word cards: the word and its gloss; in the Arabic edition the far picture, the question and its answer.
-  const glossOf = (g: readonly (string | null | undefined)[]) => (AR ? '' : String(g[LI as number] ?? g[1] ?? ''));
-  const WC2 = WL2.map((k): [string, string, string] =>
-    AR ? [farP(k), HUMAN.has(k) ? S2.man.ar : S2.ma.ar, FORM2.far(W2[k].ar)] : [pic(k), W2[k].ar, glossOf(WORD[k].g)],
+  /** Word cards: the word and its gloss; in the Arabic edition the far picture, the question and its answer. */
+  const WC2 = WL2.map((k) =>
+    AR
+      ? ([farP(k), L.HUMAN.has(k) ? S2.man.ar : S2.ma.ar, FORM2.far(W2[k].ar)] as const)
+      : ([pic(k), W2[k].ar, glossIn(L.WORD[k].g)] as const),
   );
-  // Sentence cards: the question above its answer and both glosses; in the Arabic edition the two halves.
-  const SC2 = S2_CARDS.map(([spec, s]): [string, string, string] => (AR ? [nf(spec), ...split(s)] : [nf(spec), sentAr(s), gl(s)]));
-  const deck = ([p, f, b]: readonly [string, string, string]) => ({ pic: drillPic(p), ar: f, uz: b });
+  /** Sentence cards: the question above its answer and both glosses; in the Arabic edition the two halves. */
+  const SC2 = S2_CARDS.map(([row, s]) => L.sentenceCard(nf(row), s));
+  L.deck('d2_k1', WC2, { title: label.wordCards, sub: count.newWords(4), instr: tx(EX_TEXT2.wordCards) });
+  L.deck('d2_k2', SC2, { title: label.sentenceCards, sub: count.bookQuestions(10), instr: tx(HOW.cards) });
 
-  ex2('d2_k1', {
-    kind: 'cards',
-    backAr: AR,
-    title: tx(TITLES1.d1g),
-    sub: tx(EX_TEXT2.k1.sub),
-    instr: tx(EX_TEXT2.wordCards),
-    items: WC2.map(deck),
-  });
-  ex2('d2_k2', {
-    kind: 'cards',
-    backAr: AR,
-    title: tx(TITLES1.d1h),
-    sub: tx(EX_TEXT2.k2.sub),
-    instr: tx(EX_TEXT2.sentenceCards),
-    items: SC2.map(deck),
-  });
-
-  // The Arabic of every word to its picture key; of two keys with one spelling the later wins.
-  const KEY_OF: Record<string, string> = {};
-  for (const k of Object.keys(WORD)) KEY_OF[WORD[k].ar] = k;
-  /** A word's meaning in the reader's language from the first dictionary record of it; none in the Arabic edition. */
-  const MEAN = (word: string): string => {
-    if (AR) return '';
-    const r = Q.LUGAT.find((x) => x.ar === word);
-    if (!r) return '';
-    const v = r[LANG as 'uz' | 'en' | 'tr' | 'ru'];
-    return v === undefined || v === null || v === '' ? (r.en ?? '') : v;
-  };
-  ex2('d2_w1', {
-    kind: 'trace',
-    title: tx(TWN),
-    sub: tx(wordCount(TW2.length)),
-    instr: tx(EX_TEXT2.trace),
-    items: TW2.map((w) => ({ ar: w, uz: MEAN(w), pic: KEY_OF[w] ? pic(KEY_OF[w]) : '' })),
-  });
+  const KEY_OF = L.keyOf();
+  const MEAN = L.meanings({ fallback: 'en' });
+  L.traceSet('d2_w1', TW2, { instr: tx(HOW.trace), meaning: MEAN, keys: KEY_OF });
 
   // ---------- Pages ----------
 
-  const { stack, box, rule, p } = pageFrames(RULE);
-  /** Arabic inside a label: a span in the translated editions, plain text in the Arabic one. */
-  const arT = (s: string) => (AR ? s : ar(s));
-  const heading = (arabic: string, meaning: string) =>
-    '<h2 class="h2">' + ar(arabic) + (meaning ? '<span class="uz">' + meaning + '</span>' : '') + '</h2>';
-  const plainHeading = (text: string) => '<h2 class="h2">' + text + '</h2>';
-  const exnote = (text: string) => '<p class="exnote" data-keep>' + text + '</p>';
-  const pageRec = (id: keyof typeof TITLES, html: string, isRule = false) =>
-    page({ id, sec: SEC, title: tx(TITLES[id]), html, ...(isRule ? { rule: true } : {}) });
+  const page = L.page;
 
   // d2a: the opener, what the lesson teaches, and near beside far.
   const lines = AR ? [ar(S2.ma.ar), ar(S2.man.ar)] : [gl(S2.ma.ar), gl(S2.man.ar)];
-  const opener =
-    '<div class="opener"><span class="op-n">' + tx(SECTION.short) + '</span>' +
-    '<div class="op-row"><h1>' + lines.map((l) => '<span>' + l + '</span>').join('') + '</h1>' +
-    (AR ? '' : '<span class="op-ar">' + SECTION.arName + '</span>') + '</div>' +
-    '<span class="op-sub">' + tx(SECTION.source) + '</span></div>';
-  const panel = (word: string, picture: string, caption: string) =>
-    '<div>' + ar(word) + picture + '<small>' + caption + '</small></div>';
-  pageRec(
+  page(
     'd2a',
-    opener + '\n' +
+    label.inLesson,
+    L.opener(lines) + '\n' +
       stack(
-        box(tx(TAGS1.learn), exl(SAMPLES)),
+        box(label.learn, exl(SAMPLES)),
         box(
           tx(TAGS.nearFar),
-          '<div class="nfbig">' + panel(HADHA, nearP('book'), tx(CAPTIONS.near)) + panel(DHALIKA, farP('book'), tx(CAPTIONS.far)) + '</div>',
+          bigPair([
+            [HADHA, nearP('book'), tx(CAPTIONS.near)],
+            [DHALIKA, farP('book'), tx(CAPTIONS.far)],
+          ]),
         ),
       ),
   );
 
   // d2b: ذَلِكَ.
-  pageRec(
+  page(
     'd2b',
+    tx(TITLES.d2b),
     stack(
       heading(DHALIKA, AR ? '' : tx(DHALIKA_MEANS)),
       dl2(DL_DHALIKA),
@@ -225,7 +153,7 @@ export function dars2(): void {
         p(tx(RULES.alif)),
       ),
     ),
-    true,
+    { rule: true },
   );
 
   // d2c: مَنْ ذَلِكَ؟, the joining وَ, and asking about near and far.
@@ -233,12 +161,13 @@ export function dars2(): void {
   const qc = (arabic: string) => '<div>' + ar(arabic) + '</div>';
   const grid =
     '<div class="qgrid">' +
-    qh('') + qh(NEAR) + qh(FAR) +
+    qh('') + qh(L.NEAR) + qh(L.FAR) +
     qh(tx(GRID_ROWS.thing)) + qc(QS[0]) + qc(QS[1]) +
     qh(tx(GRID_ROWS.person)) + qc(QS[2]) + qc(QS[3]) +
     '</div>';
-  pageRec(
+  page(
     'd2c',
+    tx(TITLES.d2c),
     stack(
       heading(S2.man.ar, gl(S2.man.ar)),
       dl2(DL_MAN),
@@ -251,59 +180,55 @@ export function dars2(): void {
         cmp(WAW_CMP.right, WAW_CMP.wrong),
       ),
       rule('nfq', tx(TAGS.nfq), grid, exl(NFQ_EXAMPLES)),
-      '<div class="note"><span class="nt">' + tx(TAGS1.note) + '</span>' + p(tx(RULES.laban)) + '</div>',
+      note(label.note, p(tx(RULES.laban))),
     ),
-    true,
+    { rule: true },
   );
 
   // d2d: the book's exercise 1 and the two extra exercises.
-  const readWrite = ' · ' + arT(TAGS1.readWrite);
+  const readWrite = ' · ' + arT(L.LABEL.RW.ar);
   const pq4 =
     '<div class="pq four">' + HD.slice(0, 4).map(([k, d]) => '<div>' + nf1(k, d) + ar(FORM2.which) + '</div>').join('') + '</div>';
-  pageRec(
+  page(
     'd2d',
+    label.exercises,
     stack(
-      plainHeading(tx(TITLES.d2d)),
-      box(EXN(1) + ' · ' + BOOKP(13) + readWrite, K.rw(W2_LINES, true), AR ? '' : exb('d2_e2'), exb('d2_e1')),
+      h2(label.exercises),
+      box(EXN(1) + ' · ' + BOOKP(13) + readWrite, rw(W2_LINES, true), pair1()),
       box(tx(TAGS.extraNf), pq4, exb('d2_e3')),
-      box(tx(TAGS.findQ), p(tx(RULES.chooseQ)), '<p class="qline">' + ar(QS.join(' · ')) + '</p>', exb('d2_e4')),
+      box(tx(TAGS.findQ), p(tx(RULES.chooseQ)), qline(QS.join(' · ')), exb('d2_e4')),
     ),
   );
 
   // d2g: the word cards, the pointing and joining words, the sentence cards.
-  const chips = '<div class="chips">' + CH2.map(([w, m]) => '<span>' + ar(w) + ' ' + tx(m) + '</span>').join('') + '</div>';
-  pageRec(
+  page(
     'd2g',
+    label.cards,
     stack(
-      plainHeading(tx(TITLES1.d1g)),
+      h2(label.wordCards),
       exnote(tx(NOTES.words)),
       fc2(WC2),
-      box(tx(TAGS.chips), chips),
-      plainHeading(tx(TITLES1.d1h)),
-      exnote(tx(NOTES1.sentences)),
-      fc2(SC2.slice(0, 4), 'gap nfc'),
-      fc2(SC2.slice(4, 8), 'gap nfc'),
-      fc2(SC2.slice(8), 'gap nfc'),
-      box(tx(REVIEW), exb('d2_k1'), exb('d2_k2')),
+      box(tx(TAGS.chips), chips(CH2)),
+      h2(label.sentenceCards),
+      exnote(tx(HOW.sentenceCards)),
+      ...L.slices(SC2, [4, 8]).map((cards) => fc2(cards, 'gap nfc')),
+      box(label.REVIEW, exb('d2_k1'), exb('d2_k2')),
     ),
   );
 
   // d2i: the word-writing grid, all ten words in one.
-  const twCell = (w: string) =>
-    '<div class="twc">' + (AR ? '' : '<span class="twm">' + MEAN(w) + '</span>') +
-    '<span class="ar tws">' + w + '</span><span class="ar twf f1">' + w + '</span><span class="ar twf f2">' + w + '</span></div>';
-  pageRec(
+  page(
     'd2i',
+    label.TWN,
     stack(
-      plainHeading(tx(TWN)),
+      h2(label.TWN),
       exnote(tx(NOTES.tracing)),
-      box(tx(TAGS1.task), exb('d2_w1')),
-      '<div class="tw">' + TW2.map(twCell).join('') + '</div>',
+      box(label.task, exb('d2_w1')),
+      ...L.traceGrids(TW2, [], MEAN),
     ),
   );
 
   // ---------- Teacher's record ----------
 
-  if (!Array.isArray(Q.USTOZ)) Q.USTOZ = [];
-  Q.USTOZ.push({ n: 2, aim: TEACHER.aim, notes: [...TEACHER.notes] });
+  L.pushTeacher(TEACHER.aim, TEACHER.notes);
 }

@@ -17,7 +17,7 @@ export const SUGAR =
 
 /** The lesson's entries of the picture table; the rock (U+1FAA8) and the glass of milk (U+1F95B) are emoji by default. */
 export const E2: Readonly<Record<string, string>> = {
-  stone: '🪨', // used by lessons 3, 7
-  milk: '🥛', // used by lesson 3
-  sugar: SUGAR, // used by lesson 3
+  stone: '🪨',
+  milk: '🥛',
+  sugar: SUGAR,
 };

@@ -1,12 +1,13 @@
 // Lesson 2's own wording in five languages: titles, tags, captions, rule
-// paragraphs, notes, instructions and the teacher's record. The Arabic
-// words and sentences inside them come from the lexicon; Arabic inside a
-// Latin or Cyrillic text is an Arabic span, so it keeps its place in the
-// line. Labels that lesson 1 already words are taken from its texts.
+// paragraphs, notes, instructions and the teacher's record; the labels that
+// every lesson shares are the kit's. The Arabic words and sentences inside
+// them come from the lexicon; Arabic inside a Latin or Cyrillic text is an
+// Arabic span, so it keeps its place in the line.
 
 import type { FiveRec } from '../../reader/types';
 import { ar, hl, iso } from '../kit/blocks';
-import { EX_TEXT, TITLES as TITLES1, TAGS as TAGS1, TWN } from '../dars1/texts';
+import { HOW, LABEL } from '../kit/labels';
+import { arTitle, eitherOr } from '../kit/titles';
 import { IS1, W1, X1 } from '../lexicon/d01';
 import { FORM2, HALIB, PAIR2, S2, SAID2, W2, X2 } from '../lexicon/d02';
 
@@ -18,76 +19,30 @@ const MA = X1.ma.ar;
 const MAN = X1.man.ar;
 const LABAN = W2.milk.ar;
 
-export { TWN };
-
-export const SECTION = {
-  title: {
-    uz: '2-dars · Ana u nima? Ana u kim?',
-    en: 'Lesson 2 · What is that? Who is that?',
-    tr: '2. Ders · Şu ne? Şu kim?',
-    ar: 'الدَّرْسُ الثَّانِي · ' + S2.ma.ar + ' ' + S2.man.ar,
-    ru: 'Урок 2 · Что то? Кто то?',
-  },
-  short: { uz: '2-dars', en: 'Lesson 2', tr: '2. Ders', ar: 'الدَّرْسُ الثَّانِي', ru: 'Урок 2' },
-  /** The lesson's Arabic name beside its title, outside the Arabic edition. */
-  arName: 'الدَّرْسُ الثَّانِي',
-  source: {
-    uz: '«Sorvendi», 1-qism · 12–13-betlar',
-    en: '«Sorvendi», part 1 · pages 12–13',
-    tr: '«Sorvendi», 1. kısım · s. 12–13',
-    ar: '«Sorvendi»، الْجُزْءُ الْأَوَّلُ · الصَّفْحَتَانِ 12–13',
-    ru: '«Sorvendi», часть 1 · с. 12–13',
-  },
-} satisfies Record<string, FiveRec | string>;
-
 /** The short meanings of the lesson's two words, after them in titles, headings and tags. */
 const MEANS = {
   dhalika: { uz: 'ana u', en: 'that', tr: 'şu', ru: 'то' },
   wa: { uz: 'va', en: 'and', tr: 've', ru: 'и' },
 };
 
-/**
- * A page title of an Arabic word and its meaning. Heads and contents rows
- * take their direction from the first strong letter; isolated, the Arabic
- * leaves that to the meaning.
- */
-const arTitle = (arabic: string, m: Record<'uz' | 'en' | 'tr' | 'ru', string>, arOnly: string): FiveRec => {
-  const a = iso(arabic) + ' — ';
-  return { uz: a + m.uz, en: a + m.en, tr: a + m.tr, ar: arOnly, ru: a + m.ru };
-};
-
-/** Page titles, which are also the contents rows. */
+/** The titles of the rule pages (also their contents rows): the Arabic word and its meaning. */
 export const TITLES = {
-  d2a: TITLES1.d1a,
-  d2b: arTitle(DHALIKA, MEANS.dhalika, DHALIKA),
+  d2b: arTitle(DHALIKA, MEANS.dhalika),
   d2c: arTitle(WA, MEANS.wa, 'الْوَاوُ'),
-  d2d: TAGS1.exercises,
-  d2g: { uz: 'Kartochkalar', en: 'Cards', tr: 'Kartlar', ar: 'الْبِطَاقَاتُ', ru: 'Карточки' },
-  d2i: TWN,
 } satisfies Record<string, FiveRec>;
 
 /** The meaning of ذَلِكَ after it in the heading of its page. */
 export const DHALIKA_MEANS: FiveRec = MEANS.dhalika;
 
-/** "Extra exercise: هَذَا or ذَلِكَ?", as a frame tag (Arabic spans) and as a plain-text title (isolates). */
-function nearOrFar(wrap: (s: string) => string, sep: string): FiveRec {
-  return {
-    uz: 'Qo‘shimcha mashq' + sep + wrap(HADHA) + ' yoki ' + wrap(DHALIKA) + '?',
-    en: 'Extra exercise' + sep + wrap(HADHA) + ' or ' + wrap(DHALIKA) + '?',
-    tr: 'Ek alıştırma' + sep + wrap(HADHA) + ' mı, ' + wrap(DHALIKA) + ' mı?',
-    ar: 'تَمْرِينٌ إِضَافِيٌّ' + sep + FORM2.which,
-    ru: 'Дополнительное упражнение' + sep + wrap(HADHA) + ' или ' + wrap(DHALIKA) + '?',
-  };
-}
-
 /** "Extra exercise: find the question". */
 function findQuestion(sep: string): FiveRec {
+  const x = LABEL.ALP;
   return {
-    uz: 'Qo‘shimcha mashq' + sep + 'savolni toping',
-    en: 'Extra exercise' + sep + 'find the question',
-    tr: 'Ek alıştırma' + sep + 'soruyu bulun',
-    ar: 'تَمْرِينٌ إِضَافِيٌّ' + sep + 'اخْتَرِ السُّؤَالَ',
-    ru: 'Дополнительное упражнение' + sep + 'найдите вопрос',
+    uz: x.uz + sep + 'savolni toping',
+    en: x.en + sep + 'find the question',
+    tr: x.tr + sep + 'soruyu bulun',
+    ar: x.ar + sep + 'اخْتَرِ السُّؤَالَ',
+    ru: x.ru + sep + 'найдите вопрос',
   };
 }
 
@@ -99,7 +54,7 @@ export const TAGS = {
     uz: 'Yaqin va uzoq haqida savol', en: 'Asking about near and far', tr: 'Yakın ve uzak hakkında soru',
     ar: 'السُّؤَالُ عَنِ الْقَرِيبِ وَالْبَعِيدِ', ru: 'Вопрос о близком и далёком',
   },
-  extraNf: nearOrFar(A, ' · '),
+  extraNf: eitherOr(HADHA, DHALIKA, A, ' · '),
   findQ: findQuestion(' · '),
   chips: {
     uz: 'Ko‘rsatish va bog‘lovchi so‘zlar', en: 'Pointing words and the joining word', tr: 'İşaret ve bağlaç kelimeleri',
@@ -200,15 +155,7 @@ export const NOTES = {
 
 // ---------- Exercises ----------
 
-/** "n ta rasm" in every language. */
-function pictures(n: number): FiveRec {
-  return { uz: n + ' ta rasm', en: n + ' pictures', tr: n + ' resim', ar: n + ' صُوَرٍ', ru: n + ' картинок' };
-}
-
 export const EX_TEXT2 = {
-  write: EX_TEXT.write.what,
-  meaning: EX_TEXT.e5.what,
-  sentences: { uz: '4 ta jumla', en: '4 sentences', tr: '4 cümle', ar: '4 جُمَلٍ', ru: '4 предложения' },
   e1: {
     uz: 'Kitob, 13-bet. Jumlani ovoz chiqarib o‘qing va harakatlari bilan yozing.',
     en: 'Book, p. 13. Read the sentence aloud and write it with its vowel marks.',
@@ -223,8 +170,7 @@ export const EX_TEXT2 = {
     ru: 'Книга, с. 13. Прочитайте предложение и выберите правильный перевод.',
   },
   e3: {
-    title: nearOrFar(iso, ': '),
-    sub: pictures(10),
+    title: eitherOr(HADHA, DHALIKA, iso, ': '),
     instr: {
       uz: 'Rasmdagi narsa yaqindami yoki uzoqdami? Yaqindagisi uchun ' + A(HADHA) + ', uzoqdagisi uchun ' + A(DHALIKA) + ' bilan boshlangan gapni tanlang.',
       en: 'Is the thing in the picture near or far? Choose the sentence with ' + A(HADHA) + ' for what is near and with ' + A(DHALIKA) + ' for what is far.',
@@ -237,7 +183,6 @@ export const EX_TEXT2 = {
   },
   e4: {
     title: findQuestion(': '),
-    sub: pictures(8),
     instr: {
       uz: 'Rasmga mos savolni tanlang: narsa va hayvon haqida ' + A(MA) + ', inson haqida ' + A(MAN) + ' bilan; yaqindagisi uchun ' + A(HADHA) + ', uzoqdagisi uchun ' + A(DHALIKA) + '.',
       en: 'Choose the question that fits the picture: ' + A(MA) + ' for a thing or an animal, ' + A(MAN) + ' for a person; ' + A(HADHA) + ' for what is near, ' + A(DHALIKA) + ' for what is far.',
@@ -248,17 +193,8 @@ export const EX_TEXT2 = {
     which: { uz: 'Qaysi savol?', en: 'Which question?', tr: 'Hangi soru?', ru: 'Какой вопрос?' },
     whichAr: 'مَا السُّؤَالُ؟',
   },
-  k1: { sub: { uz: '4 ta yangi so‘z', en: '4 new words', tr: '4 yeni kelime', ar: '4 كَلِمَاتٍ جَدِيدَةٍ', ru: '4 новых слова' } },
-  k2: {
-    sub: {
-      uz: 'Kitobdagi 10 ta savol-javob', en: '10 questions and answers from the book', tr: 'Kitaptan 10 soru-cevap',
-      ar: '10 أَسْئِلَةٍ وَأَجْوِبَةٍ مِنَ الْكِتَابِ', ru: '10 вопросов и ответов из книги',
-    },
-  },
   /** The word cards ask in the Arabic edition, and its instruction names no buttons. */
-  wordCards: { ...EX_TEXT.cards, ar: 'اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.' },
-  sentenceCards: EX_TEXT.cards,
-  trace: EX_TEXT.trace,
+  wordCards: { ...HOW.cards, ar: 'اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.' },
 } as const;
 
 // ---------- Teacher's record ----------

@@ -2,39 +2,56 @@
 // takes, all spelled by the lexicon. Nothing here depends on the reader's
 // language: the lesson's script turns these into markup and items.
 
+import type { PictureRow } from '../../reader/types';
+import { al, bare, indef, withTanwin, wrongArticle } from '../kit/forms';
+import { nfc, type LexWord } from '../lexicon/define';
 import { IS1, W1, X1, type Key1 } from '../lexicon/d01';
-import {
-  ADJ3, DEF2, EX2, MORE3, P20_3, PAIRS3, T3, TBL_M3, TBL_S3, TXA, TXB, W20_3, W3, X3, type Adj3, type Def3, type Key3,
-} from '../lexicon/d03';
-import { al, bare, indef, withTanwin, wrongArticle } from './forms';
+import { ADJ3, DEF2, EX2, MORE3, T3, TXA, TXB, W3, X3, type Adj3, type Def3, type Key3 } from '../lexicon/d03';
 
-type Row4 = readonly [uz: string, en: string, tr: string, ru: string];
-const g4 = (g: readonly (string | null | undefined)[]): Row4 => [g[0] ?? '', g[1] ?? '', g[2] ?? '', g[3] ?? ''];
+/** The new words (`WL3`): [key, word], in the order of the word list. */
+export const WL3 = (Object.keys(W3) as Key3[]).map((k) => [k, W3[k]] as const);
 
-/** The new words [key, Arabic, uz, en, tr, ru], in the order of the word list. */
-export const WL3 = (Object.keys(W3) as Key3[]).map((k) => [k, W3[k].ar, ...g4(W3[k].g)] as const);
-
-/** The adjectives [Arabic, uz, en, tr, ru]: nine pairs of opposites, then six more. */
-export const ADJ = (Object.keys(ADJ3) as Adj3[]).map((k) => [ADJ3[k].ar, ...g4(ADJ3[k].g)] as const);
+/** The adjectives (`ADJ`): nine pairs of opposites, then six more. */
+export const ADJ: readonly LexWord[] = Object.values(ADJ3);
 const ADJ_AT = Object.keys(ADJ3) as Adj3[];
-/** The pairs of opposites as row indexes of `ADJ`. */
+/** The nine pairs of opposites, in the order of the adjective list. */
+export const PAIRS3: readonly (readonly [Adj3, Adj3])[] = [
+  ['ghani', 'faqir'], ['kabir', 'saghir'], ['jadid', 'qadim'], ['tawil', 'qasir'], ['qarib', 'baid'],
+  ['nazif', 'wasikh'], ['thaqil', 'khafif'], ['harr', 'barid'], ['jalis', 'waqif'],
+];
+/** The pairs of opposites (`PAIRS`) as indexes in `ADJ`. */
 export const PAIRS: readonly (readonly [number, number])[] = PAIRS3.map(([a, b]) => [ADJ_AT.indexOf(a), ADJ_AT.indexOf(b)] as const);
 
-/** The words without a picture [Arabic, uz, en, tr, ru]: the article and the engineer. */
-export const EXTRA3 = [X3.al, X3.muhandis].map((w) => [w.ar, ...g4(w.g)] as const);
+/** The words without a picture (`EXTRA3`): the article and the engineer. */
+export const EXTRA3: readonly LexWord[] = [X3.al, X3.muhandis];
 
-/** The letter tables of book page 19: [letter, definite word]. */
-export const TBL_M = TBL_M3.map(([l, k]) => [l, T3[k].ar] as const);
-export const TBL_S = TBL_S3.map(([l, k]) => [l, T3[k].ar] as const);
+const table = (rows: readonly (readonly [string, Def3])[]) => rows.map(([l, k]) => [l, T3[k].ar] as const);
+/** The moon letters of the table of book page 19 (`TBL_M`), in its order, each with its definite word. */
+export const TBL_M = table([
+  ['أ', 'ab'], ['ب', 'bab'], ['ج', 'jabal'], ['ح', 'himar'], ['خ', 'khubz'], ['ع', 'ayn'], ['غ', 'ghurab'],
+  ['ف', 'fam'], ['ق', 'qamar'], ['ك', 'kalb'], ['م', 'maa'], ['و', 'walad'], ['هـ', 'hilal'], ['ي', 'yad'],
+]);
+/** The sun letters of the table (`TBL_S`), in its order, each with its definite word. */
+export const TBL_S = table([
+  ['ت', 'tajir'], ['ث', 'thawb'], ['د', 'dik'], ['ذ', 'dhahab'], ['ر', 'rajul'], ['ز', 'zayt'], ['س', 'sukkar'],
+  ['ش', 'shams'], ['ص', 'sabun'], ['ض', 'dayf'], ['ط', 'talib'], ['ظ', 'zahr'], ['ل', 'lahm'], ['ن', 'najm'],
+]);
 
-/** The page-20 words, fully vowelled, and as the book prints them. */
-export const W20 = W20_3.map((k) => T3[k].ar);
-export const P20 = P20_3;
+/** The 23 words of the book's page-20 exercise, in its order: 12 moon words and 11 sun words. */
+export const W20_KEYS: readonly Def3[] = [
+  'bab', 'dik', 'talib', 'bayt', 'mudarris', 'daftar', 'akh', 'ras', 'wajh', 'rasul', 'quran', 'kaba',
+  'janna', 'salat', 'fajr', 'zuhr', 'asr', 'maghrib', 'isha', 'layl', 'nahar', 'nur', 'taam',
+];
+/** The page-20 words (`W20`), fully vowelled. */
+export const W20 = W20_KEYS.map((k) => T3[k].ar);
+/** The same 23 as the printed exercise spells them (`P20`): with the article, no case ending, few marks. */
+export const P20: readonly string[] = [
+  'الباب', 'الديك', 'الطالب', 'البيت', 'المدرِّس', 'الدفتر', 'الأخ', 'الرأس', 'الوجه', 'الرسول', 'القرآن', 'الكعبة',
+  'الجنّة', 'الصلاة', 'الفجر', 'الظُّهر', 'العصر', 'المغرب', 'العِشاء', 'الليل', 'النهار', 'النور', 'الطعام',
+].map(nfc);
 
-/** The glosses of the definite words: the table words in table order, then the page-20 words the tables lack. */
-export const MN: Readonly<Record<string, Row4>> = Object.fromEntries(
-  (Object.keys(T3) as Def3[]).map((k) => [T3[k].ar, g4(T3[k].g)]),
-);
+/** The definite words by their spelling (`MN`): the table words in table order, then the page-20 words the tables lack. */
+export const MN: Readonly<Record<string, LexWord>> = Object.fromEntries((Object.keys(T3) as Def3[]).map((k) => [T3[k].ar, T3[k]]));
 
 /** The notes of the dictionary forms of the table and page-20 words, by their definite spelling. */
 export const TABLE_ARD: Readonly<Record<string, string>> = Object.fromEntries(
@@ -74,8 +91,7 @@ export const TWO_HADHA = [IS1.pen.ar, IS1.door.ar, IS1.bola.ar];
 export const TWO_SIFA = [TXA.pen.ar, TXA.door.ar, MORE3.sitting.ar];
 
 /** The book's sentences of part (أ), page 14, by picture: three dialogue lists. */
-export type PicSpec = readonly (readonly [key: string, distance?: 'near' | 'far'])[];
-export const DL_C: readonly (readonly (readonly [PicSpec, readonly string[]])[])[] = [
+export const DL_C: readonly (readonly (readonly [PictureRow, readonly string[]])[])[] = [
   [
     [[['book'], ['pen']], [TXA.book.ar]],
     [[['eshak'], ['ot']], [TXA.donkey.ar]],
@@ -171,7 +187,7 @@ export const P4 = F4.map(([a]) => printedGap(a));
 // ---------- Part (ب) ----------
 
 /** The book's sentences of part (ب), page 16, by picture. */
-export const DL_E: readonly (readonly (readonly [PicSpec, readonly string[]])[])[] = [
+export const DL_E: readonly (readonly (readonly [PictureRow, readonly string[]])[])[] = [
   [
     [[['star', 'far']], [TXB.star.ar, TXB.star2.ar]],
     [[['erkak']], [TXB.man.ar]],
@@ -244,28 +260,29 @@ export const AL: readonly (readonly [string, string, string, string])[] = [
   return [w, right, withTanwin(right), wrongArticle(right)] as const;
 });
 
-/** The sentence cards: the pictures and a sentence of the book. */
-export type CardPic = { draw: 'pen' | 'door' } | { spec: PicSpec };
+/** The picture of a sentence card: one of the lesson's two drawings, or a row of pictures. */
+export type CardPic = { draw: 'pen' | 'door' } | { row: PictureRow };
+/** The sentence cards (`S3`): the pictures and a sentence of the book. */
 export const S3: readonly (readonly [CardPic, string])[] = [
   [{ draw: 'pen' }, TXA.pen.ar],
   [{ draw: 'door' }, TXA.door.ar],
-  [{ spec: [['bola'], ['oqituvchi']] }, TXA.boy.ar],
-  [{ spec: [['book'], ['pen']] }, TXA.book.ar],
-  [{ spec: [['eshak'], ['ot']] }, TXA.donkey.ar],
-  [{ spec: [['house', 'near'], ['mosque', 'far']] }, TXA.house.ar],
-  [{ spec: [['stone'], ['waraq']] }, TXA.stone.ar],
-  [{ spec: [['star', 'far']] }, TXB.star.ar],
-  [{ spec: [['sugar']] }, TXB.sugar.ar],
-  [{ spec: [['tijoratchi']] }, TXB.merchant.ar],
-  [{ spec: [['tuffah']] }, TXB.apple.ar],
-  [{ spec: [['tabib'], ['oqituvchi']] }, TXB.doctor.ar],
+  [{ row: [['bola'], ['oqituvchi']] }, TXA.boy.ar],
+  [{ row: [['book'], ['pen']] }, TXA.book.ar],
+  [{ row: [['eshak'], ['ot']] }, TXA.donkey.ar],
+  [{ row: [['house', 'near'], ['mosque', 'far']] }, TXA.house.ar],
+  [{ row: [['stone'], ['waraq']] }, TXA.stone.ar],
+  [{ row: [['star', 'far']] }, TXB.star.ar],
+  [{ row: [['sugar']] }, TXB.sugar.ar],
+  [{ row: [['tijoratchi']] }, TXB.merchant.ar],
+  [{ row: [['tuffah']] }, TXB.apple.ar],
+  [{ row: [['tabib'], ['oqituvchi']] }, TXB.doctor.ar],
 ];
 
-/** The words to trace: the new nouns, five nouns of the tables, the adjectives. */
+/** The words to trace (`TW3`): the new nouns, five nouns of the tables, the adjectives. */
 export const TW3: readonly string[] = [
-  ...WL3.map((r) => r[1]),
+  ...WL3.map(([, w]) => w.ar),
   ...(['shams', 'ab', 'akh', 'yad', 'ayn'] as const).map((k) => indef(T3[k].ar)),
-  ...ADJ.map((r) => r[0]),
+  ...ADJ.map((w) => w.ar),
 ];
 
 /** The Arabic notes of the new words, the adjectives and the two words without a picture, by their Arabic. */
@@ -275,3 +292,6 @@ export const WORD_NOTES: Readonly<Record<string, string>> = Object.fromEntries(
 
 /** The Arabic edition's rows of the connecting alif: the article at the start, and after وَ. */
 export const WASL_SENT = [MORE3.teacher.ar, TXA.boy.ar] as const;
+
+/** The sentences that the lesson glosses, in the order it merges them: the text of (أ), the book's exercise 2, the two examples, the text of (ب). */
+export const G3 = [TXA, EX2, MORE3, TXB].flatMap((t) => Object.values(t));

@@ -1,5 +1,6 @@
 // Lesson 3's own wording in five languages: titles, tags, rule paragraphs,
-// notes, instructions, and the rules and teacher's records. The Arabic
+// notes, instructions, and the rules and teacher's records; the labels that
+// every lesson shares are the kit's. The Arabic
 // words and sentences inside them come from the lexicon; Arabic inside a
 // Latin or Cyrillic text of a page is an Arabic span, so it keeps its place
 // in the line. The rules and teacher's records write their Arabic plainly:
@@ -7,9 +8,11 @@
 
 import type { FiveRec } from '../../reader/types';
 import { ar, hl, iso } from '../kit/blocks';
+import { al } from '../kit/forms';
+import { LABEL } from '../kit/labels';
+import type { Glosses } from '../lexicon/define';
 import { IS1, W1, X1 } from '../lexicon/d01';
 import { ADJ3, T3, TXA, X3 } from '../lexicon/d03';
-import { al } from './forms';
 
 const A = ar;
 const AL = X3.al.ar;
@@ -20,7 +23,6 @@ const BAYT = W1.house.ar;
 const ALBAYT = T3.bayt.ar;
 /** A sample of the noun gaps: the teacher is standing. */
 export const GAP_SAMPLE = T3.mudarris.ar + ' ' + ADJ3.waqif.ar + '.';
-const READ_WRITE = 'اِقْرَأْ وَاكْتُبْ';
 /** The sample sentence of the rule of the noun and its adjective, as a phrase. */
 const PEN = TXA.pen.ar.replace(/\.$/, '');
 /** The adjectives of the first two sentences of the text, which keep their tanween. */
@@ -33,53 +35,23 @@ const WA_MUDARRIS_WASLA = X1.wa.ar + T3.mudarris.ar.replace(/^\u0627/, '\u0671')
 const CLASS_PAIRS = W1.pen.ar + ' — ' + al(W1.pen.ar) + '، ' + W1.door.ar + ' — ' + T3.bab.ar;
 
 /** The two parts of the lesson's exercises, for the contents and the page titles. */
-const partTitle = (p: string): FiveRec => ({
-  uz: 'Mashqlar (' + iso(p) + ')',
-  en: 'Exercises (' + iso(p) + ')',
-  tr: 'Alıştırmalar (' + iso(p) + ')',
-  ar: 'التَّمَارِينُ (' + p + ')',
-  ru: 'Упражнения (' + iso(p) + ')',
-});
-
-export const SECTION = {
-  title: {
-    uz: '3-dars · Aniqlik artikli; quyosh va oy harflari',
-    en: 'Lesson 3 · The definite article; sun and moon letters',
-    tr: '3. Ders · Belirlilik takısı; şemsî ve kamerî harfler',
-    ar: 'الدَّرْسُ الثَّالِثُ · اَلْ، وَالْحُرُوفُ الْقَمَرِيَّةُ وَالشَّمْسِيَّةُ',
-    ru: 'Урок 3 · Определённый артикль; солнечные и лунные буквы',
-  },
-  short: { uz: '3-dars', en: 'Lesson 3', tr: '3. Ders', ar: 'الدَّرْسُ الثَّالِثُ', ru: 'Урок 3' },
-  /** The lesson's Arabic name beside its title, outside the Arabic edition. */
-  arName: 'الدَّرْسُ الثَّالِثُ',
-  /** The opener's title lines. */
-  topic: {
-    uz: ['«al» — aniqlik', 'artikli'],
-    en: ['«al» — the definite', 'article'],
-    tr: ['«el» — belirlilik', 'takısı'],
-    ar: [AL, 'حَرْفُ التَّعْرِيفِ'],
-    ru: ['«аль» — определённый', 'артикль'],
-  } as Record<string, readonly string[]>,
-  source: {
-    uz: '«Sorvendi», 1-qism · 14–20-betlar',
-    en: '«Sorvendi», part 1 · pages 14–20',
-    tr: '«Sorvendi», 1. kısım · s. 14–20',
-    ar: '«Sorvendi»، الْجُزْءُ الْأَوَّلُ · الصَّفَحَاتُ 14–20',
-    ru: '«Sorvendi», часть 1 · с. 14–20',
-  },
+const partTitle = (p: string): FiveRec => {
+  const x = LABEL.exercises;
+  const at = ' (' + iso(p) + ')';
+  return { uz: x.uz + at, en: x.en + at, tr: x.tr + at, ar: x.ar + ' (' + p + ')', ru: x.ru + at };
 };
 
-/** The heading of the lesson's rules: its section title, with a colon after the label in Arabic. */
-export const RULES_HEAD: FiveRec = {
-  uz: SECTION.title.uz,
-  en: SECTION.title.en,
-  tr: SECTION.title.tr,
-  ar: SECTION.title.ar.replace(' · ', ': '),
-  ru: SECTION.title.ru,
+/** The opener's title lines. */
+export const TOPIC: Record<string, readonly string[]> = {
+  uz: ['«al» — aniqlik', 'artikli'],
+  en: ['«al» — the definite', 'article'],
+  tr: ['«el» — belirlilik', 'takısı'],
+  ar: [AL, 'حَرْفُ التَّعْرِيفِ'],
+  ru: ['«аль» — определённый', 'артикль'],
 };
 
+/** The page titles, which are also the contents rows. */
 export const TITLES = {
-  d3a: { uz: 'Bu darsda', en: 'In this lesson', tr: 'Bu derste', ar: 'فِي هَذَا الدَّرْسِ', ru: 'В этом уроке' },
   // Page heads and contents rows take their direction from the first strong
   // letter: isolated, the article leaves it to the words after it.
   d3b: {
@@ -94,20 +66,10 @@ export const TITLES = {
     uz: 'Oy va quyosh harflari jadvali', en: 'Table of moon and sun letters', tr: 'Kamerî ve şemsî harfler tablosu',
     ar: 'جَدْوَلُ الْحُرُوفِ الْقَمَرِيَّةِ وَالشَّمْسِيَّةِ', ru: 'Таблица лунных и солнечных букв',
   },
-  d3h: { uz: 'Kartochkalar', en: 'Cards', tr: 'Kartlar', ar: 'الْبِطَاقَاتُ', ru: 'Карточки' },
 } satisfies Record<string, FiveRec>;
-
-/** The title of the word-writing page and set. */
-export const TWN: FiveRec = {
-  uz: 'So‘z yozish', en: 'Writing the words', tr: 'Kelime yazma', ar: 'كِتَابَةُ الْكَلِمَاتِ', ru: 'Пишем слова',
-};
 
 /** Labels of frames and headings. */
 export const TAGS = {
-  learn: {
-    uz: 'Bu darsda o‘rganamiz', en: 'In this lesson we learn', tr: 'Bu derste öğreneceklerimiz',
-    ar: 'نَتَعَلَّمُ فِي هَذَا الدَّرْسِ', ru: 'В этом уроке мы изучим',
-  },
   nakira: { uz: 'Noaniq va aniq', en: 'Indefinite and definite', tr: 'Belirsiz ve belirli', ar: 'النَّكِرَةُ وَالْمَعْرِفَةُ', ru: 'Неопределённое и определённое' },
   /** After اَلْ in its heading. */
   article: { uz: 'aniqlik artikli', en: 'the definite article', tr: 'belirlilik takısı', ru: 'определённый артикль' },
@@ -120,7 +82,6 @@ export const TAGS = {
   },
   book: { uz: 'Kitobdagi gaplar', en: 'Sentences from the book', tr: 'Kitaptaki cümleler', ar: 'جُمَلُ الْكِتَابِ', ru: 'Предложения из книги' },
   opposites: { uz: 'Qarama-qarshi so‘zlar', en: 'Opposites', tr: 'Zıt anlamlı kelimeler', ar: 'الْأَضْدَادُ', ru: 'Антонимы' },
-  exercises: { uz: 'Mashqlar', en: 'Exercises', tr: 'Alıştırmalar', ar: 'التَّمَارِينُ', ru: 'Упражнения' },
   sunHeading: { uz: 'quyosh harflari', en: 'sun letters', tr: 'şemsî harfler', ru: 'солнечные буквы' },
   shams: {
     uz: 'Oy va quyosh harflari', en: 'Moon and sun letters', tr: 'Kamerî ve şemsî harfler',
@@ -131,13 +92,8 @@ export const TAGS = {
   noun: { uz: 'ot', en: 'noun', tr: 'isim', ar: 'اسْمٌ', ru: 'существительное' },
   /** Between two Arabic examples in a sentence of the reader's language, so that each keeps its place. */
   and: { uz: ' va ', en: ' and ', tr: ' ve ', ar: '، ', ru: ' и ' },
-  wordCards: { uz: 'So‘z kartochkalari', en: 'Word cards', tr: 'Kelime kartları', ar: 'بِطَاقَاتُ الْكَلِمَاتِ', ru: 'Карточки слов' },
-  sentenceCards: { uz: 'Gap kartochkalari', en: 'Sentence cards', tr: 'Cümle kartları', ar: 'بِطَاقَاتُ الْجُمَلِ', ru: 'Карточки фраз' },
-  review: { uz: 'Takrorlash', en: 'Review', tr: 'Tekrar', ar: 'الْمُرَاجَعَةُ', ru: 'Повторение' },
-  task: { uz: 'Topshiriq', en: 'Task', tr: 'Görev', ar: 'الْمَطْلُوبُ', ru: 'Задание' },
   hadhaNoun: { uz: ' + noaniq ot', en: ' + indefinite noun', tr: ' + belirsiz isim', ru: ' + неопределённое существительное' },
   sifaHead: { uz: '«al»li ot + sifat', en: 'noun with «al» + adjective', tr: '«el»li isim + sıfat', ru: 'существительное с «аль» + прилагательное' },
-  readWrite: READ_WRITE,
   fill: 'اِمْلَأِ الْفَرَاغَ',
   fillWord: 'اِمْلَأِ الْفَرَاغَ بِكَلِمَةٍ مُنَاسِبَةٍ',
   choose: 'اِخْتَرْ كَلِمَةً مِنَ الْقَائِمَةِ (ب)',
@@ -307,18 +263,12 @@ export const NOTES = {
 
 // ---------- Exercises ----------
 
-/** Labels of the lesson's exercises. */
-export const ALP: FiveRec = { uz: 'Qo‘shimcha mashq', en: 'Extra exercise', tr: 'Ek alıştırma', ar: 'تَمْرِينٌ إِضَافِيٌّ', ru: 'Дополнительное упражнение' };
-export const MASHQ: FiveRec = { uz: 'Mashq', en: 'Exercise', tr: 'Alıştırma', ar: 'تَمْرِينٌ', ru: 'Упражнение' };
-export const RD1: FiveRec = {
-  uz: 'O‘qing va so‘z oxirini to‘g‘ri qo‘yib yozing', en: 'Read and write with the right ending', tr: 'Okuyun ve kelime sonunu doğru yazın',
-  ar: 'اِقْرَأْ وَاكْتُبْ آخِرَ الْكَلِمَةِ صَحِيحًا', ru: 'Прочитайте и напишите с правильным окончанием',
-};
-export const RW: FiveRec = { uz: 'O‘qing va yozing', en: 'Read and write', tr: 'Okuyun ve yazın', ar: READ_WRITE, ru: 'Прочитайте и напишите' };
+/** The title of the exercises of noun gaps. */
 export const FS: FiveRec = {
   uz: 'Bo‘sh joyga mos so‘z qo‘ying', en: 'Fill in a suitable word', tr: 'Boşluğa uygun bir kelime yazın',
   ar: 'اِمْلَأِ الْفَرَاغَ بِكَلِمَةٍ مُنَاسِبَةٍ', ru: 'Вставьте подходящее слово',
 };
+/** The heads of the moon and the sun letters. */
 export const HD_M: FiveRec = { uz: 'Oy harflari', en: 'Moon letters', tr: 'Kamerî harfler', ar: 'الْحُرُوفُ الْقَمَرِيَّةُ', ru: 'Лунные буквы' };
 export const HD_S: FiveRec = { uz: 'Quyosh harflari', en: 'Sun letters', tr: 'Şemsî harfler', ar: 'الْحُرُوفُ الشَّمْسِيَّةُ', ru: 'Солнечные буквы' };
 
@@ -344,20 +294,6 @@ export function FILLAL(p: number): FiveRec {
   };
 }
 
-/** Counts in the subtitles, outside the Arabic edition. */
-const ruWords = (n: number) =>
-  n % 10 === 1 && n % 100 !== 11 ? 'слово' : [2, 3, 4].includes(n % 10) && ![12, 13, 14].includes(n % 100) ? 'слова' : 'слов';
-const ruSentences = (n: number) =>
-  n % 10 === 1 && n % 100 !== 11 ? 'предложение' : [2, 3, 4].includes(n % 10) && ![12, 13, 14].includes(n % 100) ? 'предложения' : 'предложений';
-export const words = (n: number): FiveRec => ({ uz: n + ' ta so‘z', en: n + ' words', tr: n + ' kelime', ru: n + ' ' + ruWords(n) });
-export const sentences = (n: number): FiveRec => ({ uz: n + ' ta jumla', en: n + ' sentences', tr: n + ' cümle', ru: n + ' ' + ruSentences(n) });
-export const newWords = (n: number): FiveRec => ({ uz: n + ' ta yangi so‘z', en: n + ' new words', tr: n + ' yeni kelime', ru: n + ' новых ' + ruWords(n) });
-export const bookSentences = (n: number): FiveRec => ({
-  uz: 'Kitobdagi ' + n + ' ta gap', en: n + ' sentences from the book', tr: 'Kitaptan ' + n + ' cümle', ru: n + ' ' + ruSentences(n) + ' из книги',
-});
-/** The Arabic words of the count phrases. */
-export const COUNT_AR = { words: 'كَلِمَاتٍ', word: 'كَلِمَةً', sentences: 'جُمَلٍ', sentence: 'جُمْلَةً', fromBook: ' مِنَ الْكِتَابِ' };
-
 export const EX_TEXT = {
   e2: {
     instr: {
@@ -369,7 +305,6 @@ export const EX_TEXT = {
     },
   },
   e3: {
-    what: { uz: 'O‘qing va ma’nosini toping', en: 'Read and find the meaning', tr: 'Okuyun ve anlamını bulun', ru: 'Прочитайте и найдите значение' },
     instr: {
       uz: 'Kitob, 15-bet. Gapni o‘qing va uning to‘g‘ri tarjimasini tanlang.',
       en: 'Book, p. 15. Read the sentence and choose its right translation.',
@@ -396,7 +331,6 @@ export const EX_TEXT = {
       ar: 'الْكِتَابُ، ص 18. اخْتَرْ مِنَ الْقَائِمَةِ (ب) الصِّفَةَ الْمُنَاسِبَةَ لِلِاسْمِ مِنَ الْقَائِمَةِ (أ)، وَكُلُّ صِفَةٍ مَرَّةً وَاحِدَةً.',
       ru: 'Книга, с. 18. К существительному из списка (أ) выберите подходящее прилагательное из списка (ب); каждое прилагательное используется один раз.',
     },
-    sub: { uz: '6 ta so‘z', en: '6 words', tr: '6 kelime', ar: '6 كَلِمَاتٍ', ru: '6 слов' },
   },
   e9: {
     what: {
@@ -501,7 +435,8 @@ export const OPP_SAMPLE = ADJ3.kabir.ar + ' ✕ ' + ADJ3.saghir.ar;
 // ---------- The rules record ----------
 
 type Gloss4 = { uz: string; en: string; tr: string; ru: string };
-const tx4 = (g: readonly (string | null | undefined)[]): Gloss4 => ({ uz: g[0] ?? '', en: g[1] ?? '', tr: g[2] ?? '', ru: g[3] ?? '' });
+/** The four glosses of a lexicon sentence, for a rule's example. */
+const tx4 = (g: Glosses): Gloss4 => ({ uz: g.uz, en: g.en, tr: g.tr, ru: g.ru });
 const same4 = (latin: string, cyr: string): Gloss4 => ({ uz: latin, en: latin, tr: latin, ru: cyr });
 
 /** A rule item as the lesson writes it; the body of the table rule is made from the letters. */
@@ -544,8 +479,8 @@ export const RULE_ITEMS: RuleDraft[] = [
       ru: 'Существительное в начале предложения получает артикль, а прилагательное сохраняет танвин; этот танвин не переводится как «какой-то»: ' + PEN + ' — «Ручка сломана».',
     },
     ex: [
-      [TXA.pen.ar, tx4(TXA.pen.g)],
-      [TXA.door.ar, tx4(TXA.door.g)],
+      [TXA.pen.ar, tx4(TXA.pen)],
+      [TXA.door.ar, tx4(TXA.door)],
     ],
     go: 'd3-sifa',
   },
@@ -558,7 +493,7 @@ export const RULE_ITEMS: RuleDraft[] = [
       ar: 'هَمْزَةُ «' + AL + '» هَمْزَةُ وَصْلٍ: تُنْطَقُ فِي أَوَّلِ الْكَلَامِ، وَلَا تُنْطَقُ بَعْدَ كَلِمَةٍ، وَلَكِنَّهَا تُكْتَبُ: ' + WA_MUDARRIS + '.',
       ru: 'Алиф в «аль» произносится только в начале речи. После другого слова он не читается, но пишется: ' + WA_MUDARRIS + ' — «валь-мударрису».',
     },
-    ex: [[TXA.boy.ar, tx4(TXA.boy.g)]],
+    ex: [[TXA.boy.ar, tx4(TXA.boy)]],
     go: 'd3-wasl',
   },
   {

@@ -4,7 +4,7 @@
 
 import type { Lang, PageRec, SectionRec } from '../../reader/types';
 import { hSec } from './markup';
-import { PLAN, type PlanRow } from './plan';
+import { LESSON_TITLES, type LessonTitle } from '../kit/titles';
 
 export interface TocTexts {
   soon: string;
@@ -25,11 +25,8 @@ export interface TocSource {
   SEC: Readonly<Record<string, SectionRec>>;
 }
 
-/** The plan's rows on the first contents page; the rest go on the second. */
+/** The lessons' rows on the first contents page; the rest go on the second. */
 export const FIRST_PAGE_LESSONS = 11;
-
-/** The column of the plan that holds the topic line of a language (none for Arabic). */
-const TOPIC: Record<Exclude<Lang, 'ar'>, 2 | 3 | 4 | 5> = { uz: 2, en: 3, tr: 4, ru: 5 };
 
 export function makeToc(q: TocSource, lang: Lang, tx: TocTexts): { toc(): string; toc2(): string } {
   const AR = lang === 'ar';
@@ -54,11 +51,11 @@ export function makeToc(q: TocSource, lang: Lang, tx: TocTexts): { toc(): string
     );
   };
 
-  const lesson = (r: PlanRow): string => {
-    const sec = r[7] ?? 'dars' + r[0];
+  const lesson = (r: LessonTitle): string => {
+    const sec = 'dars' + r.n;
     const label =
-      '<b class="tn">' + r[0] + '</b>' +
-      (AR ? r[6] : r[TOPIC[lang as keyof typeof TOPIC]] + ' <span class="ar tk">' + r[1] + '</span>');
+      '<b class="tn">' + r.n + '</b>' +
+      (AR ? r.terms : r.topic[lang as Exclude<Lang, 'ar'>] + ' <span class="ar tk">' + r.key + '</span>');
     const has = Object.prototype.hasOwnProperty.call(q.SEC, sec);
     return row(label, has ? bySec(sec) : undefined, 'les');
   };
@@ -79,14 +76,14 @@ export function makeToc(q: TocSource, lang: Lang, tx: TocTexts): { toc(): string
           row(sources, byId('manba')) +
           row(contents, byId('toc')) +
           grp(tx.lessons) +
-          PLAN.slice(0, FIRST_PAGE_LESSONS).map(lesson).join(''),
+          LESSON_TITLES.slice(0, FIRST_PAGE_LESSONS).map(lesson).join(''),
       ) +
       '</div>',
     toc2: () =>
       '<div class="stack fm">' +
       list(
         grp(tx.lessons + ' · ' + tx.continued) +
-          PLAN.slice(FIRST_PAGE_LESSONS).map(lesson).join('') +
+          LESSON_TITLES.slice(FIRST_PAGE_LESSONS).map(lesson).join('') +
           grp(tx.end) +
           row(rules, bySec('qoidalar')) +
           row(dict, bySec('lugat')) +

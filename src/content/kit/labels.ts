@@ -1,5 +1,8 @@
-// The toolkit's labels in five languages; `labels` resolves them once, in
-// the reader's language of the preparation that builds the toolkit.
+// The lessons' labels in five languages, each written once: the toolkit's
+// own (rule frames, book pages and exercises, the right and wrong columns,
+// the cards), the labels and instructions that recur in every lesson, the
+// count phrases of subtitles, and the Arabic ordinals. A lesson resolves them
+// when it runs, in the reader's language of that preparation.
 
 import type { FiveRec } from '../../reader/types';
 
@@ -39,3 +42,119 @@ export function numbered(lang: string): { BOOKP: Numbered; EXN: Numbered } {
   const l = Object.prototype.hasOwnProperty.call(BOOKP, lang) ? lang : 'uz';
   return { BOOKP: BOOKP[l], EXN: EXN[l] };
 }
+
+/**
+ * Labels that recur in every lesson: titles of pages and contents rows,
+ * frame tags, exercise titles. A lesson whose wording differs in a language
+ * spreads the label and sets that language (`{ ...LABEL.TWN, ru: … }`).
+ * Labels that the lessons' descriptions name keep that name (TWN, ALP…).
+ */
+export const LABEL = {
+  inLesson: { uz: 'Bu darsda', en: 'In this lesson', tr: 'Bu derste', ar: 'فِي هَذَا الدَّرْسِ', ru: 'В этом уроке' },
+  learn: {
+    uz: 'Bu darsda o‘rganamiz', en: 'In this lesson we learn', tr: 'Bu derste öğreneceklerimiz',
+    ar: 'نَتَعَلَّمُ فِي هَذَا الدَّرْسِ', ru: 'В этом уроке мы изучим',
+  },
+  exercises: { uz: 'Mashqlar', en: 'Exercises', tr: 'Alıştırmalar', ar: 'التَّمَارِينُ', ru: 'Упражнения' },
+  MASHQ: { uz: 'Mashq', en: 'Exercise', tr: 'Alıştırma', ar: 'تَمْرِينٌ', ru: 'Упражнение' },
+  /** An exercise the printed book does not have. */
+  ALP: { uz: 'Qo‘shimcha mashq', en: 'Extra exercise', tr: 'Ek alıştırma', ar: 'تَمْرِينٌ إِضَافِيٌّ', ru: 'Дополнительное упражнение' },
+  cards: { uz: 'Kartochkalar', en: 'Cards', tr: 'Kartlar', ar: 'الْبِطَاقَاتُ', ru: 'Карточки' },
+  wordCards: { uz: 'So‘z kartochkalari', en: 'Word cards', tr: 'Kelime kartları', ar: 'بِطَاقَاتُ الْكَلِمَاتِ', ru: 'Карточки слов' },
+  sentenceCards: { uz: 'Gap kartochkalari', en: 'Sentence cards', tr: 'Cümle kartları', ar: 'بِطَاقَاتُ الْجُمَلِ', ru: 'Карточки фраз' },
+  /** The title of the word-writing set and page. */
+  TWN: { uz: 'So‘z yozish', en: 'Writing the words', tr: 'Kelime yazma', ar: 'كِتَابَةُ الْكَلِمَاتِ', ru: 'Пишем слова' },
+  task: { uz: 'Topshiriq', en: 'Task', tr: 'Görev', ar: 'الْمَطْلُوبُ', ru: 'Задание' },
+  REVIEW: { uz: 'Takrorlash', en: 'Review', tr: 'Tekrar', ar: 'الْمُرَاجَعَةُ', ru: 'Повторение' },
+  note: { uz: 'Diqqat', en: 'Note', tr: 'Dikkat', ar: 'انْتَبِهْ', ru: 'Внимание' },
+  /** A write exercise; its Arabic is the printed book's instruction. */
+  RW: { uz: 'O‘qing va yozing', en: 'Read and write', tr: 'Okuyun ve yazın', ar: 'اِقْرَأْ وَاكْتُبْ', ru: 'Прочитайте и напишите' },
+  /** A translation to choose; never shown in the Arabic edition. */
+  readMeaning: { uz: 'O‘qing va ma’nosini toping', en: 'Read and find the meaning', tr: 'Okuyun ve anlamını bulun', ru: 'Прочитайте и найдите значение' },
+  /** A write exercise that teaches the endings. */
+  RD1: {
+    uz: 'O‘qing va so‘z oxirini to‘g‘ri qo‘yib yozing', en: 'Read and write with the right ending', tr: 'Okuyun ve kelime sonunu doğru yazın',
+    ar: 'اِقْرَأْ وَاكْتُبْ آخِرَ الْكَلِمَةِ صَحِيحًا', ru: 'Прочитайте и напишите с правильным окончанием',
+  },
+} satisfies Record<string, FiveRec>;
+
+/** Instructions and notes that recur in the lessons, word for word. */
+export const HOW = {
+  /** A deck of cards in the sheet. */
+  cards: {
+    uz: 'Kartochkani bosing — orqasida tarjimasi. So‘ng «Bilaman» yoki «Takrorlayman» tugmasini bosing.',
+    en: 'Tap the card to see its translation on the back. Then press «I know it» or «Review again».',
+    tr: 'Karta dokunun, arkasında anlamı var. Sonra «Biliyorum» ya da «Tekrar edeceğim» düğmesine basın.',
+    ar: 'اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ، ثُمَّ اضْغَطْ «أَعْرِفُهَا» أَوْ «سَأُرَاجِعُهَا».',
+    ru: 'Нажмите на карточку — на обороте перевод. Затем нажмите «Знаю» или «Повторю».',
+  },
+  /** The tracing set in the sheet. */
+  trace: {
+    uz: 'Och rangli so‘z ustidan barmoq yoki qalam bilan yozing, so‘ng «Yozdim» tugmasini bosing.',
+    en: 'Write over the faded word with your finger or a pen, then press «I’ve written it».',
+    tr: 'Soluk kelimenin üzerinden parmağınızla ya da kalemle yazın, sonra «Yazdım» düğmesine basın.',
+    ar: 'اكْتُبْ فَوْقَ الْكَلِمَةِ الْبَاهِتَةِ بِإِصْبَعِكَ أَوْ بِالْقَلَمِ، ثُمَّ اضْغَطْ «كَتَبْتُهَا».',
+    ru: 'Обведите бледное слово пальцем или пером, затем нажмите «Написано».',
+  },
+  /** The note under the heading of the sentence cards. */
+  sentenceCards: {
+    uz: 'Kitobdagi savol-javoblar. O‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.',
+    en: 'Questions and answers from the book. Read them, recall the meaning, then tap the card to check.',
+    tr: 'Kitaptaki soru-cevaplar. Okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
+    ar: 'أَسْئِلَةٌ وَأَجْوِبَةٌ مِنَ الْكِتَابِ: اقْرَأِ السُّؤَالَ، وَتَذَكَّرِ الْجَوَابَ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَتَحَقَّقَ.',
+    ru: 'Вопросы и ответы из книги. Прочитайте, вспомните значение, затем нажмите на карточку, чтобы проверить.',
+  },
+} satisfies Record<string, FiveRec>;
+
+/** An Arabic count: the number, then the plural up to ten and the singular from eleven on. */
+export function nAr(n: number, plural: string, singular: string): string {
+  return n + ' ' + (n <= 10 ? plural : singular);
+}
+
+/** The Russian noun after a number: one, few (2 to 4) or many. */
+export function ruN(n: number, one: string, few: string, many: string): string {
+  if (n % 10 === 1 && n % 100 !== 11) return one;
+  if ([2, 3, 4].includes(n % 10) && ![12, 13, 14].includes(n % 100)) return few;
+  return many;
+}
+
+/** The count phrases of exercise subtitles. */
+export const COUNT = {
+  words: (n: number): FiveRec => ({
+    uz: n + ' ta so‘z', en: n + ' words', tr: n + ' kelime', ar: nAr(n, 'كَلِمَاتٍ', 'كَلِمَةً'), ru: n + ' ' + ruN(n, 'слово', 'слова', 'слов'),
+  }),
+  newWords: (n: number): FiveRec => ({
+    uz: n + ' ta yangi so‘z', en: n + ' new words', tr: n + ' yeni kelime', ar: nAr(n, 'كَلِمَاتٍ جَدِيدَةٍ', 'كَلِمَةً جَدِيدَةً'),
+    ru: n + ' новых ' + ruN(n, 'слово', 'слова', 'слов'),
+  }),
+  sentences: (n: number): FiveRec => ({
+    uz: n + ' ta jumla', en: n + ' sentences', tr: n + ' cümle', ar: nAr(n, 'جُمَلٍ', 'جُمْلَةً'),
+    ru: n + ' ' + ruN(n, 'предложение', 'предложения', 'предложений'),
+  }),
+  questions: (n: number): FiveRec => ({
+    uz: n + ' ta savol', en: n + ' questions', tr: n + ' soru', ar: nAr(n, 'أَسْئِلَةٍ', 'سُؤَالًا'), ru: n + ' ' + ruN(n, 'вопрос', 'вопроса', 'вопросов'),
+  }),
+  pictures: (n: number): FiveRec => ({
+    uz: n + ' ta rasm', en: n + ' pictures', tr: n + ' resim', ar: nAr(n, 'صُوَرٍ', 'صُورَةً'), ru: n + ' ' + ruN(n, 'картинка', 'картинки', 'картинок'),
+  }),
+  /** The sentence cards of a lesson whose sentences are questions with their answers. */
+  bookQuestions: (n: number): FiveRec => ({
+    uz: 'Kitobdagi ' + n + ' ta savol-javob', en: n + ' questions and answers from the book', tr: 'Kitaptan ' + n + ' soru-cevap',
+    ar: nAr(n, 'أَسْئِلَةٍ وَأَجْوِبَةٍ', 'سُؤَالًا وَجَوَابًا') + ' مِنَ الْكِتَابِ',
+    ru: n + ' ' + ruN(n, 'вопрос и ответ', 'вопроса и ответа', 'вопросов и ответов') + ' из книги',
+  }),
+  /** The sentence cards of a lesson whose sentences stand alone. */
+  bookSentences: (n: number): FiveRec => ({
+    uz: 'Kitobdagi ' + n + ' ta gap', en: n + ' sentences from the book', tr: 'Kitaptan ' + n + ' cümle',
+    ar: nAr(n, 'جُمَلٍ', 'جُمْلَةً') + ' مِنَ الْكِتَابِ', ru: n + ' ' + ruN(n, 'предложение', 'предложения', 'предложений') + ' из книги',
+  }),
+};
+
+/** The Arabic ordinals of the lessons, masculine and definite (lesson n at index n). */
+export const ORDINAL_AR: readonly string[] = [
+  '',
+  'الْأَوَّلُ', 'الثَّانِي', 'الثَّالِثُ', 'الرَّابِعُ', 'الْخَامِسُ', 'السَّادِسُ', 'السَّابِعُ', 'الثَّامِنُ', 'التَّاسِعُ', 'الْعَاشِرُ',
+  'الْحَادِيَ عَشَرَ', 'الثَّانِيَ عَشَرَ', 'الثَّالِثَ عَشَرَ', 'الرَّابِعَ عَشَرَ', 'الْخَامِسَ عَشَرَ', 'السَّادِسَ عَشَرَ',
+  'السَّابِعَ عَشَرَ', 'الثَّامِنَ عَشَرَ', 'التَّاسِعَ عَشَرَ', 'الْعِشْرُونَ', 'الْحَادِي وَالْعِشْرُونَ', 'الثَّانِي وَالْعِشْرُونَ',
+  'الثَّالِثُ وَالْعِشْرُونَ',
+];

@@ -62,3 +62,14 @@ export function makePic(tables: () => PicTables, env: PicEnv): (key: string) => 
     return '<span class="pic emo">' + k + '</span>';
   };
 }
+
+/** Ready drawing markup as a picture slot. */
+export const PICS = (markup: string) => '<span class="pic">' + markup + '</span>';
+
+/** A picture drawn large: 7 page units, set on its first picture slot. */
+export function BIG(markup: string): string {
+  return markup.replace(/<span class="(pic(?: [^"]*)?)"/, '<span style="font-size:calc(var(--u) * 7)" class="$1"');
+}
+
+/** The empty picture slot of a word-list row without a picture. */
+export const NOPIC = '<span class="pic nopic"></span>';

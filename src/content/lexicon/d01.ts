@@ -1,9 +1,9 @@
 // Lesson 1: هَذَا, مَا هَذَا؟, مَنْ هَذَا؟, the question particle أَ with
 // نَعَمْ and لَا, and 24 words (twelve things, six people, six animals).
 //
-// "used by" names the later lessons that read an entry by its key or its
-// exact spelling (through the toolkit's WORD, E and G, or the dictionary).
-// Lesson 2 derives a far twin (with ذَلِكَ) of every sentence here that holds
+// Later lessons read these entries by their key or their exact spelling
+// (through the toolkit's WORD, E and G, or the dictionary): `npm run uses`
+// lists who does. Lesson 2 derives a far twin (with ذَلِكَ) of every sentence here that holds
 // هَذَا and does not begin with مَا or مَنْ; their English, Uzbek, Turkish and
 // Russian glosses therefore begin with the forms it rewrites ("This is",
 // "Is this", "Yes, this", "No, this"; "Bu ", "Ha, bu ", "Yo‘q, bu "; "Bu ",
@@ -14,46 +14,46 @@ import { nfc, pattern, sentences, words } from './define';
 /** The lesson's words with a picture key, in the order of its word list. */
 export const W1 = words({
   // things
-  house: ['بَيْتٌ', 'uy', 'house', 'ev', 'дом', 'مَكَانٌ يَسْكُنُ فِيهِ النَّاسُ.'], // used by lessons 2, 3, 6–9, 13, 16, 17, 19
-  mosque: ['مَسْجِدٌ', 'masjid', 'mosque', 'cami', 'мечеть', 'بَيْتٌ يُصَلِّي فِيهِ الْمُسْلِمُونَ.'], // used by lessons 2, 6–9, 16, 17, 22, 23
-  door: ['بَابٌ', 'eshik', 'door', 'kapı', 'дверь', 'نَدْخُلُ مِنْهُ وَنَخْرُجُ مِنْهُ.'], // used by lessons 3, 6–9, 16–19
-  book: ['كِتَابٌ', 'kitob', 'book', 'kitap', 'книга', 'أَوْرَاقٌ مَكْتُوبَةٌ نَقْرَؤُهَا.'], // used by lessons 6–9, 16–19
-  pen: ['قَلَمٌ', 'qalam', 'pen', 'kalem', 'ручка', 'نَكْتُبُ بِهِ.'], // used by lessons 6–9, 16–19
-  key: ['مِفْتَاحٌ', 'kalit', 'key', 'anahtar', 'ключ', 'نَفْتَحُ بِهِ الْبَابَ.'], // used by lessons 6–9, 22, 23
-  desk: ['مَكْتَبٌ', 'yozuv stoli', 'desk', 'çalışma masası', 'письменный стол', 'نَجْلِسُ أَمَامَهُ وَنَكْتُبُ عَلَيْهِ.'], // used by lessons 6–9, 16, 17, 21, 23
-  bed: ['سَرِيرٌ', 'karavot', 'bed', 'yatak', 'кровать', 'نَنَامُ عَلَيْهِ.'], // used by lessons 2, 6–9, 16, 17
-  chair: ['كُرْسِيٌّ', 'stul', 'chair', 'sandalye', 'стул', 'نَجْلِسُ عَلَيْهِ.'], // used by lessons 6–9, 21, 23
-  star: ['نَجْمٌ', 'yulduz', 'star', 'yıldız', 'звезда', 'نَرَاهُ فِي السَّمَاءِ لَيْلًا.'], // used by lessons 2, 3, 6–9, 16, 17, 19
-  shirt: ['قَمِيصٌ', 'ko‘ylak', 'shirt', 'gömlek', 'рубашка', 'ثَوْبٌ نَلْبَسُهُ.'], // used by lessons 6–9, 17
-  hanky: ['مِنْدِيلٌ', 'ro‘molcha', 'handkerchief', 'mendil', 'носовой платок', 'قِطْعَةُ قُمَاشٍ صَغِيرَةٌ نَمْسَحُ بِهَا الْوَجْهَ.'], // used by lessons 22, 23
+  house: { ar: 'بَيْتٌ', uz: 'uy', en: 'house', tr: 'ev', ru: 'дом', ard: 'مَكَانٌ يَسْكُنُ فِيهِ النَّاسُ.' },
+  mosque: { ar: 'مَسْجِدٌ', uz: 'masjid', en: 'mosque', tr: 'cami', ru: 'мечеть', ard: 'بَيْتٌ يُصَلِّي فِيهِ الْمُسْلِمُونَ.' },
+  door: { ar: 'بَابٌ', uz: 'eshik', en: 'door', tr: 'kapı', ru: 'дверь', ard: 'نَدْخُلُ مِنْهُ وَنَخْرُجُ مِنْهُ.' },
+  book: { ar: 'كِتَابٌ', uz: 'kitob', en: 'book', tr: 'kitap', ru: 'книга', ard: 'أَوْرَاقٌ مَكْتُوبَةٌ نَقْرَؤُهَا.' },
+  pen: { ar: 'قَلَمٌ', uz: 'qalam', en: 'pen', tr: 'kalem', ru: 'ручка', ard: 'نَكْتُبُ بِهِ.' },
+  key: { ar: 'مِفْتَاحٌ', uz: 'kalit', en: 'key', tr: 'anahtar', ru: 'ключ', ard: 'نَفْتَحُ بِهِ الْبَابَ.' },
+  desk: { ar: 'مَكْتَبٌ', uz: 'yozuv stoli', en: 'desk', tr: 'çalışma masası', ru: 'письменный стол', ard: 'نَجْلِسُ أَمَامَهُ وَنَكْتُبُ عَلَيْهِ.' },
+  bed: { ar: 'سَرِيرٌ', uz: 'karavot', en: 'bed', tr: 'yatak', ru: 'кровать', ard: 'نَنَامُ عَلَيْهِ.' },
+  chair: { ar: 'كُرْسِيٌّ', uz: 'stul', en: 'chair', tr: 'sandalye', ru: 'стул', ard: 'نَجْلِسُ عَلَيْهِ.' },
+  star: { ar: 'نَجْمٌ', uz: 'yulduz', en: 'star', tr: 'yıldız', ru: 'звезда', ard: 'نَرَاهُ فِي السَّمَاءِ لَيْلًا.' },
+  shirt: { ar: 'قَمِيصٌ', uz: 'ko‘ylak', en: 'shirt', tr: 'gömlek', ru: 'рубашка', ard: 'ثَوْبٌ نَلْبَسُهُ.' },
+  hanky: { ar: 'مِنْدِيلٌ', uz: 'ro‘molcha', en: 'handkerchief', tr: 'mendil', ru: 'носовой платок', ard: 'قِطْعَةُ قُمَاشٍ صَغِيرَةٌ نَمْسَحُ بِهَا الْوَجْهَ.' },
   // people
-  tabib: ['طَبِيبٌ', 'shifokor', 'doctor', 'doktor', 'врач', 'يُعَالِجُ الْمَرْضَى.'], // used by lessons 2, 6–9, 13
-  bola: ['وَلَدٌ', 'bola', 'boy', 'oğlan', 'мальчик', 'طِفْلٌ ذَكَرٌ.'], // used by lessons 3, 6–9, 18
-  talaba: ['طَالِبٌ', 'talaba', 'student', 'öğrenci', 'студент', 'يَطْلُبُ الْعِلْمَ.'], // used by lessons 2, 3, 6–9, 13, 16, 19
-  erkak: ['رَجُلٌ', 'erkak', 'man', 'adam', 'мужчина', 'ذَكَرٌ كَبِيرٌ مِنَ النَّاسِ.'], // used by lessons 2, 3, 6–9, 18, 19
-  tijoratchi: ['تَاجِرٌ', 'savdogar', 'merchant', 'tüccar', 'торговец', 'يَبِيعُ وَيَشْتَرِي.'], // used by lessons 3, 6–9, 18
-  oqituvchi: ['مُدَرِّسٌ', 'o‘qituvchi', 'teacher', 'öğretmen', 'учитель', 'يُعَلِّمُ الطُّلَّابَ.'], // used by lessons 2, 3, 6–9, 18
+  tabib: { ar: 'طَبِيبٌ', uz: 'shifokor', en: 'doctor', tr: 'doktor', ru: 'врач', ard: 'يُعَالِجُ الْمَرْضَى.' },
+  bola: { ar: 'وَلَدٌ', uz: 'bola', en: 'boy', tr: 'oğlan', ru: 'мальчик', ard: 'طِفْلٌ ذَكَرٌ.' },
+  talaba: { ar: 'طَالِبٌ', uz: 'talaba', en: 'student', tr: 'öğrenci', ru: 'студент', ard: 'يَطْلُبُ الْعِلْمَ.' },
+  erkak: { ar: 'رَجُلٌ', uz: 'erkak', en: 'man', tr: 'adam', ru: 'мужчина', ard: 'ذَكَرٌ كَبِيرٌ مِنَ النَّاسِ.' },
+  tijoratchi: { ar: 'تَاجِرٌ', uz: 'savdogar', en: 'merchant', tr: 'tüccar', ru: 'торговец', ard: 'يَبِيعُ وَيَشْتَرِي.' },
+  oqituvchi: { ar: 'مُدَرِّسٌ', uz: 'o‘qituvchi', en: 'teacher', tr: 'öğretmen', ru: 'учитель', ard: 'يُعَلِّمُ الطُّلَّابَ.' },
   // animals
-  it: ['كَلْبٌ', 'it', 'dog', 'köpek', 'собака', 'حَيَوَانٌ يَحْرُسُ الْبَيْتَ.'], // used by lessons 2, 3, 16, 17
-  mushuk: ['قِطٌّ', 'mushuk', 'cat', 'kedi', 'кошка', 'حَيَوَانٌ صَغِيرٌ يَأْكُلُ الْفِئْرَانَ.'], // used by lesson 2
-  eshak: ['حِمَارٌ', 'eshak', 'donkey', 'eşek', 'осёл', 'حَيَوَانٌ يَحْمِلُ الْأَثْقَالَ.'], // used by lessons 2, 3, 16, 17
-  ot: ['حِصَانٌ', 'ot', 'horse', 'at', 'лошадь', 'حَيَوَانٌ سَرِيعٌ نَرْكَبُهُ.'], // used by lesson 2
-  tuya: ['جَمَلٌ', 'tuya', 'camel', 'deve', 'верблюд', 'حَيَوَانٌ يَصْبِرُ عَلَى الْعَطَشِ فِي الصَّحْرَاءِ.'], // used by lessons 2, 6–9
-  xoroz: ['دِيكٌ', 'xo‘roz', 'rooster', 'horoz', 'петух', 'ذَكَرُ الدَّجَاجِ.'], // used by lessons 2, 3, 6–9
+  it: { ar: 'كَلْبٌ', uz: 'it', en: 'dog', tr: 'köpek', ru: 'собака', ard: 'حَيَوَانٌ يَحْرُسُ الْبَيْتَ.' },
+  mushuk: { ar: 'قِطٌّ', uz: 'mushuk', en: 'cat', tr: 'kedi', ru: 'кошка', ard: 'حَيَوَانٌ صَغِيرٌ يَأْكُلُ الْفِئْرَانَ.' },
+  eshak: { ar: 'حِمَارٌ', uz: 'eshak', en: 'donkey', tr: 'eşek', ru: 'осёл', ard: 'حَيَوَانٌ يَحْمِلُ الْأَثْقَالَ.' },
+  ot: { ar: 'حِصَانٌ', uz: 'ot', en: 'horse', tr: 'at', ru: 'лошадь', ard: 'حَيَوَانٌ سَرِيعٌ نَرْكَبُهُ.' },
+  tuya: { ar: 'جَمَلٌ', uz: 'tuya', en: 'camel', tr: 'deve', ru: 'верблюд', ard: 'حَيَوَانٌ يَصْبِرُ عَلَى الْعَطَشِ فِي الصَّحْرَاءِ.' },
+  xoroz: { ar: 'دِيكٌ', uz: 'xo‘roz', en: 'rooster', tr: 'horoz', ru: 'петух', ard: 'ذَكَرُ الدَّجَاجِ.' },
 });
 
 export type Key1 = keyof typeof W1;
 
 /** The lesson's words without a picture key. */
 export const X1 = words({
-  shaykh: ['شَيْخٌ', 'chol', 'old man', 'yaşlı adam', 'старик', 'رَجُلٌ كَبِيرُ السِّنِّ.'], // used by lesson 13 (its own record of the same spelling comes second)
-  hadha: ['هَذَا', 'bu', 'this', 'bu', 'это', 'اسْمُ إِشَارَةٍ لِلْمُفْرَدِ الْمُذَكَّرِ الْقَرِيبِ.'], // used by lesson 2 (tracing meaning)
-  ma: ['مَا', 'nima', 'what', 'ne', 'что', 'اسْمُ اسْتِفْهَامٍ يُسْأَلُ بِهِ عَنْ غَيْرِ الْعَاقِلِ.'],
-  man: ['مَنْ', 'kim', 'who', 'kim', 'кто', 'اسْمُ اسْتِفْهَامٍ يُسْأَلُ بِهِ عَنِ الْعَاقِلِ.'],
-  a: ['أَ', 'so‘roq yuklamasi (-mi?)', 'question particle', 'soru edatı (mi?)', 'вопросительная частица (ли?)', 'حَرْفُ اسْتِفْهَامٍ، جَوَابُهُ نَعَمْ أَوْ لَا.'],
-  naam: ['نَعَمْ', 'ha', 'yes', 'evet', 'да', 'حَرْفُ جَوَابٍ لِلْإِثْبَاتِ.'],
-  la: ['لَا', 'yo‘q', 'no', 'hayır', 'нет', 'حَرْفُ جَوَابٍ لِلنَّفْيِ.'],
-  wa: ['وَ', 'va', 'and', 've', 'и', 'حَرْفُ عَطْفٍ.'], // used by lesson 2 (tracing meaning)
+  shaykh: { ar: 'شَيْخٌ', uz: 'chol', en: 'old man', tr: 'yaşlı adam', ru: 'старик', ard: 'رَجُلٌ كَبِيرُ السِّنِّ.' },
+  hadha: { ar: 'هَذَا', uz: 'bu', en: 'this', tr: 'bu', ru: 'это', ard: 'اسْمُ إِشَارَةٍ لِلْمُفْرَدِ الْمُذَكَّرِ الْقَرِيبِ.' },
+  ma: { ar: 'مَا', uz: 'nima', en: 'what', tr: 'ne', ru: 'что', ard: 'اسْمُ اسْتِفْهَامٍ يُسْأَلُ بِهِ عَنْ غَيْرِ الْعَاقِلِ.' },
+  man: { ar: 'مَنْ', uz: 'kim', en: 'who', tr: 'kim', ru: 'кто', ard: 'اسْمُ اسْتِفْهَامٍ يُسْأَلُ بِهِ عَنِ الْعَاقِلِ.' },
+  a: { ar: 'أَ', uz: 'so‘roq yuklamasi (-mi?)', en: 'question particle', tr: 'soru edatı (mi?)', ru: 'вопросительная частица (ли?)', ard: 'حَرْفُ اسْتِفْهَامٍ، جَوَابُهُ نَعَمْ أَوْ لَا.' },
+  naam: { ar: 'نَعَمْ', uz: 'ha', en: 'yes', tr: 'evet', ru: 'да', ard: 'حَرْفُ جَوَابٍ لِلْإِثْبَاتِ.' },
+  la: { ar: 'لَا', uz: 'yo‘q', en: 'no', tr: 'hayır', ru: 'нет', ard: 'حَرْفُ جَوَابٍ لِلنَّفْيِ.' },
+  wa: { ar: 'وَ', uz: 'va', en: 'and', tr: 've', ru: 'и', ard: 'حَرْفُ عَطْفٍ.' },
 });
 
 /** The five marks on one letter: lesson 1's grid of the marks, and the rules collection's examples of them. */
@@ -77,18 +77,18 @@ export const SAID1 = {
  * with the article (which lesson 3 brings). Used by the rules collection.
  */
 export const BASIC1 = words({
-  kataba: ['كَتَبَ', 'yozdi', 'he wrote', 'yazdı', 'написал', 'فِعْلٌ مَاضٍ.'],
-  talibah: ['طَالِبَةٌ', 'talaba qiz', 'female student', 'kız öğrenci', 'студентка', 'مُؤَنَّثُ طَالِبٍ.'],
-  kitaban: ['كِتَابَانِ', 'ikkita kitob', 'two books', 'iki kitap', 'две книги', 'مُثَنَّى كِتَابٍ.'],
-  kutub: ['كُتُبٌ', 'kitoblar', 'books', 'kitaplar', 'книги', 'جَمْعُ كِتَابٍ.'],
-  theBook: ['الْكِتَابُ', 'kitob (ma’lum kitob)', 'the book', 'kitap (belli kitap)', 'книга (известная)', 'كِتَابٌ مُعَيَّنٌ.'],
-  theStudent: ['الطَّالِبُ', 'talaba (ma’lum talaba)', 'the student', 'öğrenci (belli öğrenci)', 'студент (известный)', 'طَالِبٌ مُعَيَّنٌ.'],
+  kataba: { ar: 'كَتَبَ', uz: 'yozdi', en: 'he wrote', tr: 'yazdı', ru: 'написал', ard: 'فِعْلٌ مَاضٍ.' },
+  talibah: { ar: 'طَالِبَةٌ', uz: 'talaba qiz', en: 'female student', tr: 'kız öğrenci', ru: 'студентка', ard: 'مُؤَنَّثُ طَالِبٍ.' },
+  kitaban: { ar: 'كِتَابَانِ', uz: 'ikkita kitob', en: 'two books', tr: 'iki kitap', ru: 'две книги', ard: 'مُثَنَّى كِتَابٍ.' },
+  kutub: { ar: 'كُتُبٌ', uz: 'kitoblar', en: 'books', tr: 'kitaplar', ru: 'книги', ard: 'جَمْعُ كِتَابٍ.' },
+  theBook: { ar: 'الْكِتَابُ', uz: 'kitob (ma’lum kitob)', en: 'the book', tr: 'kitap (belli kitap)', ru: 'книга (известная)', ard: 'كِتَابٌ مُعَيَّنٌ.' },
+  theStudent: { ar: 'الطَّالِبُ', uz: 'talaba (ma’lum talaba)', en: 'the student', tr: 'öğrenci (belli öğrenci)', ru: 'студент (известный)', ard: 'طَالِبٌ مُعَيَّنٌ.' },
 });
 
 /** One thought as a nominal sentence and as a verbal sentence. Used by the rules collection. */
 export const ORDER1 = sentences({
-  nominal: [BASIC1.theStudent.ar + ' ' + BASIC1.kataba.ar + '.', 'Talaba yozdi.', 'The student wrote.', 'Öğrenci yazdı.', 'Студент написал.'],
-  verbal: [BASIC1.kataba.ar + ' ' + BASIC1.theStudent.ar + '.', 'Talaba yozdi.', 'The student wrote.', 'Öğrenci yazdı.', 'Студент написал.'],
+  nominal: { ar: BASIC1.theStudent.ar + ' ' + BASIC1.kataba.ar + '.', uz: 'Talaba yozdi.', en: 'The student wrote.', tr: 'Öğrenci yazdı.', ru: 'Студент написал.' },
+  verbal: { ar: BASIC1.kataba.ar + ' ' + BASIC1.theStudent.ar + '.', uz: 'Talaba yozdi.', en: 'The student wrote.', tr: 'Öğrenci yazdı.', ru: 'Студент написал.' },
 });
 
 const HADHA = X1.hadha.ar;
@@ -109,85 +109,85 @@ export const FORM1 = {
 
 /** The questions and the bare answers. */
 export const S1 = sentences({
-  ma: [MA + ' ' + HADHA + '؟', 'Bu nima?', 'What is this?', 'Bu ne?', 'Что это?'], // used by lessons 2, 3, 6–9, 13, 23
-  man: [MAN + ' ' + HADHA + '؟', 'Bu kim?', 'Who is this?', 'Bu kim?', 'Кто это?'], // used by lessons 2, 5, 6–9, 13
-  wama: [X1.wa.ar + MA + ' ' + HADHA + '؟', 'Bu esa nima?', 'And what is this?', 'Ya bu ne?', 'А это что?'], // used by lesson 2 (far twin)
-  naam: [NAAM + '.', 'Ha.', 'Yes.', 'Evet.', 'Да.'], // used by lessons 6–9, 13
-  la: [LA + '.', 'Yo‘q.', 'No.', 'Hayır.', 'Нет.'], // used by lesson 9
+  ma: { ar: MA + ' ' + HADHA + '؟', uz: 'Bu nima?', en: 'What is this?', tr: 'Bu ne?', ru: 'Что это?' },
+  man: { ar: MAN + ' ' + HADHA + '؟', uz: 'Bu kim?', en: 'Who is this?', tr: 'Bu kim?', ru: 'Кто это?' },
+  wama: { ar: X1.wa.ar + MA + ' ' + HADHA + '؟', uz: 'Bu esa nima?', en: 'And what is this?', tr: 'Ya bu ne?', ru: 'А это что?' },
+  naam: { ar: NAAM + '.', uz: 'Ha.', en: 'Yes.', tr: 'Evet.', ru: 'Да.' },
+  la: { ar: LA + '.', uz: 'Yo‘q.', en: 'No.', tr: 'Hayır.', ru: 'Нет.' },
 });
 
 const words1 = { ...W1, shaykh: X1.shaykh };
 
 /** هَذَا, a word and a full stop: the 24 words and the old man. Lesson 2 derives every far twin. */
 export const IS1 = pattern(words1, FORM1.is, {
-  house: ['Bu uy.', 'This is a house.', 'Bu bir ev.', 'Это дом.'],
-  mosque: ['Bu masjid.', 'This is a mosque.', 'Bu bir cami.', 'Это мечеть.'],
-  door: ['Bu eshik.', 'This is a door.', 'Bu bir kapı.', 'Это дверь.'],
-  book: ['Bu kitob.', 'This is a book.', 'Bu bir kitap.', 'Это книга.'],
-  pen: ['Bu qalam.', 'This is a pen.', 'Bu bir kalem.', 'Это ручка.'],
-  key: ['Bu kalit.', 'This is a key.', 'Bu bir anahtar.', 'Это ключ.'],
-  desk: ['Bu yozuv stoli.', 'This is a desk.', 'Bu bir çalışma masası.', 'Это письменный стол.'],
-  bed: ['Bu karavot.', 'This is a bed.', 'Bu bir yatak.', 'Это кровать.'],
-  chair: ['Bu stul.', 'This is a chair.', 'Bu bir sandalye.', 'Это стул.'],
-  star: ['Bu yulduz.', 'This is a star.', 'Bu bir yıldız.', 'Это звезда.'],
-  shirt: ['Bu ko‘ylak.', 'This is a shirt.', 'Bu bir gömlek.', 'Это рубашка.'],
-  hanky: ['Bu ro‘molcha.', 'This is a handkerchief.', 'Bu bir mendil.', 'Это носовой платок.'],
-  tabib: ['Bu shifokor.', 'This is a doctor.', 'Bu bir doktor.', 'Это врач.'],
-  bola: ['Bu bola.', 'This is a boy.', 'Bu bir oğlan.', 'Это мальчик.'],
-  talaba: ['Bu talaba.', 'This is a student.', 'Bu bir öğrenci.', 'Это студент.'],
-  erkak: ['Bu erkak.', 'This is a man.', 'Bu bir adam.', 'Это мужчина.'],
-  tijoratchi: ['Bu savdogar.', 'This is a merchant.', 'Bu bir tüccar.', 'Это торговец.'],
-  oqituvchi: ['Bu o‘qituvchi.', 'This is a teacher.', 'Bu bir öğretmen.', 'Это учитель.'],
-  it: ['Bu it.', 'This is a dog.', 'Bu bir köpek.', 'Это собака.'],
-  mushuk: ['Bu mushuk.', 'This is a cat.', 'Bu bir kedi.', 'Это кошка.'],
-  eshak: ['Bu eshak.', 'This is a donkey.', 'Bu bir eşek.', 'Это осёл.'],
-  ot: ['Bu ot.', 'This is a horse.', 'Bu bir at.', 'Это лошадь.'],
-  tuya: ['Bu tuya.', 'This is a camel.', 'Bu bir deve.', 'Это верблюд.'],
-  xoroz: ['Bu xo‘roz.', 'This is a rooster.', 'Bu bir horoz.', 'Это петух.'],
-  shaykh: ['Bu chol.', 'This is an old man.', 'Bu bir yaşlı adam.', 'Это старик.'],
+  house: { uz: 'Bu uy.', en: 'This is a house.', tr: 'Bu bir ev.', ru: 'Это дом.' },
+  mosque: { uz: 'Bu masjid.', en: 'This is a mosque.', tr: 'Bu bir cami.', ru: 'Это мечеть.' },
+  door: { uz: 'Bu eshik.', en: 'This is a door.', tr: 'Bu bir kapı.', ru: 'Это дверь.' },
+  book: { uz: 'Bu kitob.', en: 'This is a book.', tr: 'Bu bir kitap.', ru: 'Это книга.' },
+  pen: { uz: 'Bu qalam.', en: 'This is a pen.', tr: 'Bu bir kalem.', ru: 'Это ручка.' },
+  key: { uz: 'Bu kalit.', en: 'This is a key.', tr: 'Bu bir anahtar.', ru: 'Это ключ.' },
+  desk: { uz: 'Bu yozuv stoli.', en: 'This is a desk.', tr: 'Bu bir çalışma masası.', ru: 'Это письменный стол.' },
+  bed: { uz: 'Bu karavot.', en: 'This is a bed.', tr: 'Bu bir yatak.', ru: 'Это кровать.' },
+  chair: { uz: 'Bu stul.', en: 'This is a chair.', tr: 'Bu bir sandalye.', ru: 'Это стул.' },
+  star: { uz: 'Bu yulduz.', en: 'This is a star.', tr: 'Bu bir yıldız.', ru: 'Это звезда.' },
+  shirt: { uz: 'Bu ko‘ylak.', en: 'This is a shirt.', tr: 'Bu bir gömlek.', ru: 'Это рубашка.' },
+  hanky: { uz: 'Bu ro‘molcha.', en: 'This is a handkerchief.', tr: 'Bu bir mendil.', ru: 'Это носовой платок.' },
+  tabib: { uz: 'Bu shifokor.', en: 'This is a doctor.', tr: 'Bu bir doktor.', ru: 'Это врач.' },
+  bola: { uz: 'Bu bola.', en: 'This is a boy.', tr: 'Bu bir oğlan.', ru: 'Это мальчик.' },
+  talaba: { uz: 'Bu talaba.', en: 'This is a student.', tr: 'Bu bir öğrenci.', ru: 'Это студент.' },
+  erkak: { uz: 'Bu erkak.', en: 'This is a man.', tr: 'Bu bir adam.', ru: 'Это мужчина.' },
+  tijoratchi: { uz: 'Bu savdogar.', en: 'This is a merchant.', tr: 'Bu bir tüccar.', ru: 'Это торговец.' },
+  oqituvchi: { uz: 'Bu o‘qituvchi.', en: 'This is a teacher.', tr: 'Bu bir öğretmen.', ru: 'Это учитель.' },
+  it: { uz: 'Bu it.', en: 'This is a dog.', tr: 'Bu bir köpek.', ru: 'Это собака.' },
+  mushuk: { uz: 'Bu mushuk.', en: 'This is a cat.', tr: 'Bu bir kedi.', ru: 'Это кошка.' },
+  eshak: { uz: 'Bu eshak.', en: 'This is a donkey.', tr: 'Bu bir eşek.', ru: 'Это осёл.' },
+  ot: { uz: 'Bu ot.', en: 'This is a horse.', tr: 'Bu bir at.', ru: 'Это лошадь.' },
+  tuya: { uz: 'Bu tuya.', en: 'This is a camel.', tr: 'Bu bir deve.', ru: 'Это верблюд.' },
+  xoroz: { uz: 'Bu xo‘roz.', en: 'This is a rooster.', tr: 'Bu bir horoz.', ru: 'Это петух.' },
+  shaykh: { uz: 'Bu chol.', en: 'This is an old man.', tr: 'Bu bir yaşlı adam.', ru: 'Это старик.' },
 });
 
 /** أَهَذَا, a word and "؟". */
 export const ASK1 = pattern(W1, FORM1.ask, {
-  house: ['Bu uymi?', 'Is this a house?', 'Bu bir ev mi?', 'Это дом?'],
-  mosque: ['Bu masjidmi?', 'Is this a mosque?', 'Bu bir cami mi?', 'Это мечеть?'],
-  door: ['Bu eshikmi?', 'Is this a door?', 'Bu bir kapı mı?', 'Это дверь?'],
-  key: ['Bu kalitmi?', 'Is this a key?', 'Bu bir anahtar mı?', 'Это ключ?'],
-  shirt: ['Bu ko‘ylakmi?', 'Is this a shirt?', 'Bu bir gömlek mi?', 'Это рубашка?'],
-  star: ['Bu yulduzmi?', 'Is this a star?', 'Bu bir yıldız mı?', 'Это звезда?'],
-  desk: ['Bu yozuv stolimi?', 'Is this a desk?', 'Bu bir çalışma masası mı?', 'Это письменный стол?'],
-  chair: ['Bu stulmi?', 'Is this a chair?', 'Bu bir sandalye mi?', 'Это стул?'],
-  tijoratchi: ['Bu savdogarmi?', 'Is this a merchant?', 'Bu bir tüccar mı?', 'Это торговец?'],
-  oqituvchi: ['Bu o‘qituvchimi?', 'Is this a teacher?', 'Bu bir öğretmen mi?', 'Это учитель?'],
-  bola: ['Bu bolami?', 'Is this a boy?', 'Bu bir oğlan mı?', 'Это мальчик?'],
-  it: ['Bu itmi?', 'Is this a dog?', 'Bu bir köpek mi?', 'Это собака?'], // used by lesson 2 (far twin)
-  mushuk: ['Bu mushukmi?', 'Is this a cat?', 'Bu bir kedi mi?', 'Это кошка?'], // used by lesson 2 (far twin)
-  eshak: ['Bu eshakmi?', 'Is this a donkey?', 'Bu bir eşek mi?', 'Это осёл?'],
-  ot: ['Bu otmi?', 'Is this a horse?', 'Bu bir at mı?', 'Это лошадь?'],
+  house: { uz: 'Bu uymi?', en: 'Is this a house?', tr: 'Bu bir ev mi?', ru: 'Это дом?' },
+  mosque: { uz: 'Bu masjidmi?', en: 'Is this a mosque?', tr: 'Bu bir cami mi?', ru: 'Это мечеть?' },
+  door: { uz: 'Bu eshikmi?', en: 'Is this a door?', tr: 'Bu bir kapı mı?', ru: 'Это дверь?' },
+  key: { uz: 'Bu kalitmi?', en: 'Is this a key?', tr: 'Bu bir anahtar mı?', ru: 'Это ключ?' },
+  shirt: { uz: 'Bu ko‘ylakmi?', en: 'Is this a shirt?', tr: 'Bu bir gömlek mi?', ru: 'Это рубашка?' },
+  star: { uz: 'Bu yulduzmi?', en: 'Is this a star?', tr: 'Bu bir yıldız mı?', ru: 'Это звезда?' },
+  desk: { uz: 'Bu yozuv stolimi?', en: 'Is this a desk?', tr: 'Bu bir çalışma masası mı?', ru: 'Это письменный стол?' },
+  chair: { uz: 'Bu stulmi?', en: 'Is this a chair?', tr: 'Bu bir sandalye mi?', ru: 'Это стул?' },
+  tijoratchi: { uz: 'Bu savdogarmi?', en: 'Is this a merchant?', tr: 'Bu bir tüccar mı?', ru: 'Это торговец?' },
+  oqituvchi: { uz: 'Bu o‘qituvchimi?', en: 'Is this a teacher?', tr: 'Bu bir öğretmen mi?', ru: 'Это учитель?' },
+  bola: { uz: 'Bu bolami?', en: 'Is this a boy?', tr: 'Bu bir oğlan mı?', ru: 'Это мальчик?' },
+  it: { uz: 'Bu itmi?', en: 'Is this a dog?', tr: 'Bu bir köpek mi?', ru: 'Это собака?' },
+  mushuk: { uz: 'Bu mushukmi?', en: 'Is this a cat?', tr: 'Bu bir kedi mi?', ru: 'Это кошка?' },
+  eshak: { uz: 'Bu eshakmi?', en: 'Is this a donkey?', tr: 'Bu bir eşek mi?', ru: 'Это осёл?' },
+  ot: { uz: 'Bu otmi?', en: 'Is this a horse?', tr: 'Bu bir at mı?', ru: 'Это лошадь?' },
 });
 
 /** نَعَمْ، هَذَا, a word and a full stop. */
 export const YES1 = pattern(W1, FORM1.yes, {
-  house: ['Ha, bu uy.', 'Yes, this is a house.', 'Evet, bu bir ev.', 'Да, это дом.'],
-  desk: ['Ha, bu yozuv stoli.', 'Yes, this is a desk.', 'Evet, bu bir çalışma masası.', 'Да, это письменный стол.'],
-  oqituvchi: ['Ha, bu o‘qituvchi.', 'Yes, this is a teacher.', 'Evet, bu bir öğretmen.', 'Да, это учитель.'],
-  mushuk: ['Ha, bu mushuk.', 'Yes, this is a cat.', 'Evet, bu bir kedi.', 'Да, это кошка.'],
-  eshak: ['Ha, bu eshak.', 'Yes, this is a donkey.', 'Evet, bu bir eşek.', 'Да, это осёл.'],
+  house: { uz: 'Ha, bu uy.', en: 'Yes, this is a house.', tr: 'Evet, bu bir ev.', ru: 'Да, это дом.' },
+  desk: { uz: 'Ha, bu yozuv stoli.', en: 'Yes, this is a desk.', tr: 'Evet, bu bir çalışma masası.', ru: 'Да, это письменный стол.' },
+  oqituvchi: { uz: 'Ha, bu o‘qituvchi.', en: 'Yes, this is a teacher.', tr: 'Evet, bu bir öğretmen.', ru: 'Да, это учитель.' },
+  mushuk: { uz: 'Ha, bu mushuk.', en: 'Yes, this is a cat.', tr: 'Evet, bu bir kedi.', ru: 'Да, это кошка.' },
+  eshak: { uz: 'Ha, bu eshak.', en: 'Yes, this is a donkey.', tr: 'Evet, bu bir eşek.', ru: 'Да, это осёл.' },
 });
 
 /** لَا، هَذَا, a word and a full stop. */
 export const NO1 = pattern(W1, FORM1.no, {
-  house: ['Yo‘q, bu uy.', 'No, this is a house.', 'Hayır, bu bir ev.', 'Нет, это дом.'],
-  mosque: ['Yo‘q, bu masjid.', 'No, this is a mosque.', 'Hayır, bu bir cami.', 'Нет, это мечеть.'],
-  pen: ['Yo‘q, bu qalam.', 'No, this is a pen.', 'Hayır, bu bir kalem.', 'Нет, это ручка.'],
-  bed: ['Yo‘q, bu karavot.', 'No, this is a bed.', 'Hayır, bu bir yatak.', 'Нет, это кровать.'],
-  erkak: ['Yo‘q, bu erkak.', 'No, this is a man.', 'Hayır, bu bir adam.', 'Нет, это мужчина.'],
-  talaba: ['Yo‘q, bu talaba.', 'No, this is a student.', 'Hayır, bu bir öğrenci.', 'Нет, это студент.'],
-  tijoratchi: ['Yo‘q, bu savdogar.', 'No, this is a merchant.', 'Hayır, bu bir tüccar.', 'Нет, это торговец.'],
-  it: ['Yo‘q, bu it.', 'No, this is a dog.', 'Hayır, bu bir köpek.', 'Нет, это собака.'], // used by lesson 2 (far twin)
-  mushuk: ['Yo‘q, bu mushuk.', 'No, this is a cat.', 'Hayır, bu bir kedi.', 'Нет, это кошка.'], // used by lesson 2 (far twin)
-  ot: ['Yo‘q, bu ot.', 'No, this is a horse.', 'Hayır, bu bir at.', 'Нет, это лошадь.'],
-  tuya: ['Yo‘q, bu tuya.', 'No, this is a camel.', 'Hayır, bu bir deve.', 'Нет, это верблюд.'],
+  house: { uz: 'Yo‘q, bu uy.', en: 'No, this is a house.', tr: 'Hayır, bu bir ev.', ru: 'Нет, это дом.' },
+  mosque: { uz: 'Yo‘q, bu masjid.', en: 'No, this is a mosque.', tr: 'Hayır, bu bir cami.', ru: 'Нет, это мечеть.' },
+  pen: { uz: 'Yo‘q, bu qalam.', en: 'No, this is a pen.', tr: 'Hayır, bu bir kalem.', ru: 'Нет, это ручка.' },
+  bed: { uz: 'Yo‘q, bu karavot.', en: 'No, this is a bed.', tr: 'Hayır, bu bir yatak.', ru: 'Нет, это кровать.' },
+  erkak: { uz: 'Yo‘q, bu erkak.', en: 'No, this is a man.', tr: 'Hayır, bu bir adam.', ru: 'Нет, это мужчина.' },
+  talaba: { uz: 'Yo‘q, bu talaba.', en: 'No, this is a student.', tr: 'Hayır, bu bir öğrenci.', ru: 'Нет, это студент.' },
+  tijoratchi: { uz: 'Yo‘q, bu savdogar.', en: 'No, this is a merchant.', tr: 'Hayır, bu bir tüccar.', ru: 'Нет, это торговец.' },
+  it: { uz: 'Yo‘q, bu it.', en: 'No, this is a dog.', tr: 'Hayır, bu bir köpek.', ru: 'Нет, это собака.' },
+  mushuk: { uz: 'Yo‘q, bu mushuk.', en: 'No, this is a cat.', tr: 'Hayır, bu bir kedi.', ru: 'Нет, это кошка.' },
+  ot: { uz: 'Yo‘q, bu ot.', en: 'No, this is a horse.', tr: 'Hayır, bu bir at.', ru: 'Нет, это лошадь.' },
+  tuya: { uz: 'Yo‘q, bu tuya.', en: 'No, this is a camel.', tr: 'Hayır, bu bir deve.', ru: 'Нет, это верблюд.' },
 });
 
 /**
@@ -196,9 +196,6 @@ export const NO1 = pattern(W1, FORM1.no, {
  * the lesson's table (the students hear them from the teacher).
  */
 export const SELF1 = sentences({
-  who: [MAN + ' أَنْتَ؟', 'Sen kimsan?', 'Who are you?', 'Sen kimsin?', 'Кто ты?'],
-  student: ['أَنَا ' + W1.talaba.ar + '.', 'Men talabaman.', 'I am a student.', 'Ben öğrenciyim.', 'Я студент.'],
+  who: { ar: MAN + ' أَنْتَ؟', uz: 'Sen kimsan?', en: 'Who are you?', tr: 'Sen kimsin?', ru: 'Кто ты?' },
+  student: { ar: 'أَنَا ' + W1.talaba.ar + '.', uz: 'Men talabaman.', en: 'I am a student.', tr: 'Ben öğrenciyim.', ru: 'Я студент.' },
 });
-
-/** Every sentence of the lesson's gloss table, in table order. */
-export const G1 = [S1, IS1, ASK1, YES1, NO1].flatMap((t) => Object.values(t));

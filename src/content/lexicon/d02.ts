@@ -1,9 +1,9 @@
 // Lesson 2: ذَلِكَ, مَا ذَلِكَ؟, مَنْ ذَلِكَ؟ and the conjunction وَ, with
 // four words (an imam, a stone, sugar, milk).
 //
-// "used by" names the later lessons that read an entry by its key or its
-// exact spelling (through the toolkit's WORD, E and G, or the dictionary).
-// All five dictionary words of this lesson are also read by lesson 3, whose
+// Later lessons read these entries by their key or their exact spelling
+// (through the toolkit's WORD, E and G, or the dictionary): `npm run uses`
+// lists who does. All five dictionary words of this lesson are also read by lesson 3, whose
 // dictionary check skips every word whose bare letters an earlier record
 // holds (it skips its own سُكَّرٌ for the one here).
 //
@@ -17,17 +17,17 @@ import { nfc, pattern, sentences, words } from './define';
 
 /** The lesson's words with a picture key, in the order of its word list. */
 export const W2 = words({
-  imam: ['إِمَامٌ', 'imom', 'imam', 'imam', 'имам', 'رَجُلٌ يَؤُمُّ النَّاسَ فِي الصَّلَاةِ.'],
-  stone: ['حَجَرٌ', 'tosh', 'stone', 'taş', 'камень', 'قِطْعَةٌ صُلْبَةٌ مِنَ الْأَرْضِ.'], // used by lessons 3, 7 (WORD, E)
-  sugar: ['سُكَّرٌ', 'shakar', 'sugar', 'şeker', 'сахар', 'شَيْءٌ حُلْوٌ أَبْيَضُ نَضَعُهُ فِي الشَّايِ.'], // used by lesson 3 (E; its dictionary keeps this record)
-  milk: ['لَبَنٌ', 'sut', 'milk', 'süt', 'молоко', 'شَرَابٌ أَبْيَضُ نَحْلُبُهُ مِنَ الْبَقَرَةِ.'], // used by lesson 3 (E)
+  imam: { ar: 'إِمَامٌ', uz: 'imom', en: 'imam', tr: 'imam', ru: 'имам', ard: 'رَجُلٌ يَؤُمُّ النَّاسَ فِي الصَّلَاةِ.' },
+  stone: { ar: 'حَجَرٌ', uz: 'tosh', en: 'stone', tr: 'taş', ru: 'камень', ard: 'قِطْعَةٌ صُلْبَةٌ مِنَ الْأَرْضِ.' },
+  sugar: { ar: 'سُكَّرٌ', uz: 'shakar', en: 'sugar', tr: 'şeker', ru: 'сахар', ard: 'شَيْءٌ حُلْوٌ أَبْيَضُ نَضَعُهُ فِي الشَّايِ.' },
+  milk: { ar: 'لَبَنٌ', uz: 'sut', en: 'milk', tr: 'süt', ru: 'молоко', ard: 'شَرَابٌ أَبْيَضُ نَحْلُبُهُ مِنَ الْبَقَرَةِ.' },
 });
 
 export type Key2 = keyof typeof W2;
 
 /** The lesson's word without a picture key. */
 export const X2 = words({
-  dhalika: ['ذَلِكَ', 'ana u (uzoqdagi)', 'that', 'şu (eril)', 'то (вдали)', 'اسْمُ إِشَارَةٍ لِلْمُفْرَدِ الْمُذَكَّرِ الْبَعِيدِ.'],
+  dhalika: { ar: 'ذَلِكَ', uz: 'ana u (uzoqdagi)', en: 'that', tr: 'şu (eril)', ru: 'то (вдали)', ard: 'اسْمُ إِشَارَةٍ لِلْمُفْرَدِ الْمُذَكَّرِ الْبَعِيدِ.' },
 });
 
 const HADHA = X1.hadha.ar;
@@ -64,48 +64,39 @@ export const FORM2 = {
 
 /** The questions about what is far, alone and beside the near one. */
 export const S2 = sentences({
-  ma: [MA + ' ' + DHALIKA + '؟', 'Ana u nima?', 'What is that?', 'Şu ne?', 'Что то?'], // used by lesson 9
-  man: [MAN + ' ' + DHALIKA + '؟', 'Ana u kim?', 'Who is that?', 'Şu kim?', 'Кто то?'],
-  maPair: [
-    MA + ' ' + HADHA + ' ' + WA + MA + ' ' + DHALIKA + '؟',
-    'Bu nima, ana u esa nima?', 'What is this and what is that?', 'Bu ne, şu ne?', 'Что это, а что то?',
-  ],
-  // used by lesson 7 (the question half of a sentence card)
-  manPair: [
-    MAN + ' ' + HADHA + ' ' + WA + MAN + ' ' + DHALIKA + '؟',
-    'Bu kim, ana u esa kim?', 'Who is this and who is that?', 'Bu kim, şu kim?', 'Кто это, а кто то?',
-  ],
+  ma: { ar: MA + ' ' + DHALIKA + '؟', uz: 'Ana u nima?', en: 'What is that?', tr: 'Şu ne?', ru: 'Что то?' },
+  man: { ar: MAN + ' ' + DHALIKA + '؟', uz: 'Ana u kim?', en: 'Who is that?', tr: 'Şu kim?', ru: 'Кто то?' },
+  maPair: { ar: MA + ' ' + HADHA + ' ' + WA + MA + ' ' + DHALIKA + '؟', uz: 'Bu nima, ana u esa nima?', en: 'What is this and what is that?', tr: 'Bu ne, şu ne?', ru: 'Что это, а что то?' },
+
+  manPair: { ar: MAN + ' ' + HADHA + ' ' + WA + MAN + ' ' + DHALIKA + '؟', uz: 'Bu kim, ana u esa kim?', en: 'Who is this and who is that?', tr: 'Bu kim, şu kim?', ru: 'Кто это, а кто то?' },
 });
 
 /** هَذَا, a new word and a full stop. */
 export const IS2 = pattern(W2, FORM1.is, {
-  imam: ['Bu imom.', 'This is an imam.', 'Bu bir imam.', 'Это имам.'],
-  stone: ['Bu tosh.', 'This is a stone.', 'Bu bir taş.', 'Это камень.'],
-  sugar: ['Bu shakar.', 'This is sugar.', 'Bu şeker.', 'Это сахар.'],
-  milk: ['Bu sut.', 'This is milk.', 'Bu süt.', 'Это молоко.'],
+  imam: { uz: 'Bu imom.', en: 'This is an imam.', tr: 'Bu bir imam.', ru: 'Это имам.' },
+  stone: { uz: 'Bu tosh.', en: 'This is a stone.', tr: 'Bu bir taş.', ru: 'Это камень.' },
+  sugar: { uz: 'Bu shakar.', en: 'This is sugar.', tr: 'Bu şeker.', ru: 'Это сахар.' },
+  milk: { uz: 'Bu sut.', en: 'This is milk.', tr: 'Bu süt.', ru: 'Это молоко.' },
 });
 
 /** ذَلِكَ, a new word and a full stop. */
 export const FAR2 = pattern(W2, FORM2.far, {
-  imam: ['Ana u imom.', 'That is an imam.', 'Şu bir imam.', 'То — имам.'],
-  stone: ['Ana u tosh.', 'That is a stone.', 'Şu bir taş.', 'То — камень.'],
-  sugar: ['Ana u shakar.', 'That is sugar.', 'Şu şeker.', 'То — сахар.'],
-  milk: ['Ana u sut.', 'That is milk.', 'Şu süt.', 'То — молоко.'],
+  imam: { uz: 'Ana u imom.', en: 'That is an imam.', tr: 'Şu bir imam.', ru: 'То — имам.' },
+  stone: { uz: 'Ana u tosh.', en: 'That is a stone.', tr: 'Şu bir taş.', ru: 'То — камень.' },
+  sugar: { uz: 'Ana u shakar.', en: 'That is sugar.', tr: 'Şu şeker.', ru: 'То — сахар.' },
+  milk: { uz: 'Ana u sut.', en: 'That is milk.', tr: 'Şu süt.', ru: 'То — молоко.' },
 });
 
 const pair = (near: { ar: string }, far: { ar: string }) => FORM2.pair(near.ar, far.ar);
 
 /** Two clauses joined by وَ: this is one thing and that is another. */
 export const PAIR2 = sentences({
-  mosqueHouse: [pair(W1.mosque, W1.house), 'Bu masjid, ana u esa uy.', 'This is a mosque and that is a house.', 'Bu bir cami, şu ise bir ev.', 'Это мечеть, а то — дом.'],
-  houseMosque: [pair(W1.house, W1.mosque), 'Bu uy, ana u esa masjid.', 'This is a house and that is a mosque.', 'Bu bir ev, şu ise bir cami.', 'Это дом, а то — мечеть.'],
-  horseDonkey: [pair(W1.ot, W1.eshak), 'Bu ot, ana u esa eshak.', 'This is a horse and that is a donkey.', 'Bu bir at, şu ise bir eşek.', 'Это лошадь, а то — осёл.'],
-  teacherImam: [pair(W1.oqituvchi, W2.imam), 'Bu o‘qituvchi, ana u esa imom.', 'This is a teacher and that is an imam.', 'Bu bir öğretmen, şu ise bir imam.', 'Это учитель, а то — имам.'],
-  sugarMilk: [pair(W2.sugar, W2.milk), 'Bu shakar, ana u esa sut.', 'This is sugar and that is milk.', 'Bu şeker, şu ise süt.', 'Это сахар, а то — молоко.'],
-  milkSugar: [pair(W2.milk, W2.sugar), 'Bu sut, ana u esa shakar.', 'This is milk and that is sugar.', 'Bu süt, şu ise şeker.', 'Это молоко, а то — сахар.'],
-  bookPen: [pair(W1.book, W1.pen), 'Bu kitob, ana u esa qalam.', 'This is a book and that is a pen.', 'Bu bir kitap, şu ise bir kalem.', 'Это книга, а то — ручка.'],
-  studentTeacher: [pair(W1.talaba, W1.oqituvchi), 'Bu talaba, ana u esa o‘qituvchi.', 'This is a student and that is a teacher.', 'Bu bir öğrenci, şu ise bir öğretmen.', 'Это студент, а то — учитель.'],
+  mosqueHouse: { ar: pair(W1.mosque, W1.house), uz: 'Bu masjid, ana u esa uy.', en: 'This is a mosque and that is a house.', tr: 'Bu bir cami, şu ise bir ev.', ru: 'Это мечеть, а то — дом.' },
+  houseMosque: { ar: pair(W1.house, W1.mosque), uz: 'Bu uy, ana u esa masjid.', en: 'This is a house and that is a mosque.', tr: 'Bu bir ev, şu ise bir cami.', ru: 'Это дом, а то — мечеть.' },
+  horseDonkey: { ar: pair(W1.ot, W1.eshak), uz: 'Bu ot, ana u esa eshak.', en: 'This is a horse and that is a donkey.', tr: 'Bu bir at, şu ise bir eşek.', ru: 'Это лошадь, а то — осёл.' },
+  teacherImam: { ar: pair(W1.oqituvchi, W2.imam), uz: 'Bu o‘qituvchi, ana u esa imom.', en: 'This is a teacher and that is an imam.', tr: 'Bu bir öğretmen, şu ise bir imam.', ru: 'Это учитель, а то — имам.' },
+  sugarMilk: { ar: pair(W2.sugar, W2.milk), uz: 'Bu shakar, ana u esa sut.', en: 'This is sugar and that is milk.', tr: 'Bu şeker, şu ise süt.', ru: 'Это сахар, а то — молоко.' },
+  milkSugar: { ar: pair(W2.milk, W2.sugar), uz: 'Bu sut, ana u esa shakar.', en: 'This is milk and that is sugar.', tr: 'Bu süt, şu ise şeker.', ru: 'Это молоко, а то — сахар.' },
+  bookPen: { ar: pair(W1.book, W1.pen), uz: 'Bu kitob, ana u esa qalam.', en: 'This is a book and that is a pen.', tr: 'Bu bir kitap, şu ise bir kalem.', ru: 'Это книга, а то — ручка.' },
+  studentTeacher: { ar: pair(W1.talaba, W1.oqituvchi), uz: 'Bu talaba, ana u esa o‘qituvchi.', en: 'This is a student and that is a teacher.', tr: 'Bu bir öğrenci, şu ise bir öğretmen.', ru: 'Это студент, а то — учитель.' },
 });
-
-/** Every sentence of the lesson's own glosses, in merging order. */
-export const G2 = [S2, IS2, FAR2, PAIR2].flatMap((t) => Object.values(t));

@@ -1,10 +1,10 @@
 // Lesson 3: the definite article اَلْ, nouns with the article and their
 // adjectives, and the sun and moon letters.
 //
-// "used by" names the later lessons that read an entry by its key or its
-// exact spelling: through the toolkit's WORD and E, or the dictionary, where
-// the first record of a spelling is the one every later look-up finds. A
-// later lesson that pushes one of these words again must spell it exactly as
+// Later lessons read these entries by their key or their exact spelling:
+// through the toolkit's WORD and E, or the dictionary, where the first
+// record of a spelling is the one every later look-up finds (`npm run uses`
+// lists who reads what). A later lesson that pushes one of these words again must spell it exactly as
 // here, since its own record then stands behind this one.
 //
 // The definite words of the letter tables and of the page-20 list enter the
@@ -17,12 +17,12 @@ import { nfc, sentences, words } from './define';
 
 /** The lesson's new words with a picture key, in the order of its word list. */
 export const W3 = words({
-  qamar: ['قَمَرٌ', 'oy', 'moon', 'ay', 'луна', 'يُضِيءُ فِي السَّمَاءِ لَيْلًا.'], // used by lesson 4 (same key and glosses)
-  maa: ['مَاءٌ', 'suv', 'water', 'su', 'вода', 'نَشْرَبُهُ إِذَا عَطِشْنَا.'],
-  waraq: ['وَرَقٌ', 'qog‘oz', 'paper', 'kâğıt', 'бумага', 'نَكْتُبُ عَلَيْهِ بِالْقَلَمِ.'], // used by lesson 4 (same key and glosses)
-  tuffah: ['تُفَّاحٌ', 'olma', 'apple', 'elma', 'яблоко', 'فَاكِهَةٌ حُلْوَةٌ حَمْرَاءُ أَوْ خَضْرَاءُ.'], // used by lesson 9 (its list word of key tuffah)
-  dukkan: ['دُكَّانٌ', 'do‘kon', 'shop', 'dükkân', 'магазин', 'مَكَانٌ صَغِيرٌ نَشْتَرِي مِنْهُ الْأَشْيَاءَ.'], // used by lesson 4 (same key and glosses)
-  daftar: ['دَفْتَرٌ', 'daftar', 'notebook', 'defter', 'тетрадь', 'أَوْرَاقٌ نَكْتُبُ فِيهَا الدُّرُوسَ.'], // used by lessons 5, 10 and 23 (WORD entry kept by lesson 23)
+  qamar: { ar: 'قَمَرٌ', uz: 'oy', en: 'moon', tr: 'ay', ru: 'луна', ard: 'يُضِيءُ فِي السَّمَاءِ لَيْلًا.' },
+  maa: { ar: 'مَاءٌ', uz: 'suv', en: 'water', tr: 'su', ru: 'вода', ard: 'نَشْرَبُهُ إِذَا عَطِشْنَا.' },
+  waraq: { ar: 'وَرَقٌ', uz: 'qog‘oz', en: 'paper', tr: 'kâğıt', ru: 'бумага', ard: 'نَكْتُبُ عَلَيْهِ بِالْقَلَمِ.' },
+  tuffah: { ar: 'تُفَّاحٌ', uz: 'olma', en: 'apple', tr: 'elma', ru: 'яблоко', ard: 'فَاكِهَةٌ حُلْوَةٌ حَمْرَاءُ أَوْ خَضْرَاءُ.' },
+  dukkan: { ar: 'دُكَّانٌ', uz: 'do‘kon', en: 'shop', tr: 'dükkân', ru: 'магазин', ard: 'مَكَانٌ صَغِيرٌ نَشْتَرِي مِنْهُ الْأَشْيَاءَ.' },
+  daftar: { ar: 'دَفْتَرٌ', uz: 'daftar', en: 'notebook', tr: 'defter', ru: 'тетрадь', ard: 'أَوْرَاقٌ نَكْتُبُ فِيهَا الدُّرُوسَ.' },
 });
 
 export type Key3 = keyof typeof W3;
@@ -35,44 +35,38 @@ export type Key3 = keyof typeof W3;
  * glosses of its own); their spellings must stay as written here.
  */
 export const ADJ3 = words({
-  ghani: ['غَنِيٌّ', 'boy, badavlat', 'rich', 'zengin', 'богатый', 'ضِدُّ فَقِيرٍ.'],
-  faqir: ['فَقِيرٌ', 'kambag‘al', 'poor', 'fakir', 'бедный', 'ضِدُّ غَنِيٍّ.'],
-  kabir: ['كَبِيرٌ', 'katta', 'big', 'büyük', 'большой', 'ضِدُّ صَغِيرٍ.'], // used by lesson 9
-  saghir: ['صَغِيرٌ', 'kichik', 'small', 'küçük', 'маленький', 'ضِدُّ كَبِيرٍ.'], // used by lesson 9
-  jadid: ['جَدِيدٌ', 'yangi', 'new', 'yeni', 'новый', 'ضِدُّ قَدِيمٍ.'], // used by lesson 9
-  qadim: ['قَدِيمٌ', 'eski', 'old', 'eski', 'старый', 'ضِدُّ جَدِيدٍ.'], // used by lesson 9
-  tawil: ['طَوِيلٌ', 'uzun; baland bo‘yli', 'long; tall', 'uzun; uzun boylu', 'длинный; высокий', 'ضِدُّ قَصِيرٍ.'], // used by lesson 7
-  qasir: ['قَصِيرٌ', 'kalta, qisqa; past bo‘yli', 'short', 'kısa; kısa boylu', 'короткий; невысокий', 'ضِدُّ طَوِيلٍ.'], // used by lesson 7
-  qarib: ['قَرِيبٌ', 'yaqin', 'near', 'yakın', 'близкий', 'ضِدُّ بَعِيدٍ.'],
-  baid: ['بَعِيدٌ', 'uzoq', 'far', 'uzak', 'далёкий', 'ضِدُّ قَرِيبٍ.'],
-  nazif: ['نَظِيفٌ', 'toza', 'clean', 'temiz', 'чистый', 'ضِدُّ وَسِخٍ.'],
-  wasikh: ['وَسِخٌ', 'kir, iflos', 'dirty', 'kirli', 'грязный', 'ضِدُّ نَظِيفٍ.'],
-  thaqil: ['ثَقِيلٌ', 'og‘ir', 'heavy', 'ağır', 'тяжёлый', 'ضِدُّ خَفِيفٍ.'],
-  khafif: ['خَفِيفٌ', 'yengil', 'light (in weight)', 'hafif', 'лёгкий', 'ضِدُّ ثَقِيلٍ.'],
-  harr: ['حَارٌّ', 'issiq', 'hot', 'sıcak', 'горячий', 'ضِدُّ بَارِدٍ.'],
-  barid: ['بَارِدٌ', 'sovuq', 'cold', 'soğuk', 'холодный', 'ضِدُّ حَارٍّ.'],
-  jalis: ['جَالِسٌ', 'o‘tirgan', 'sitting, seated', 'oturan', 'сидящий', 'ضِدُّ وَاقِفٍ.'],
-  waqif: ['وَاقِفٌ', 'tik turgan', 'standing', 'ayakta duran', 'стоящий', 'ضِدُّ جَالِسٍ.'],
-  maftuh: ['مَفْتُوحٌ', 'ochiq', 'open', 'açık', 'открытый', 'لَيْسَ مُغْلَقًا.'],
-  maksur: ['مَكْسُورٌ', 'siniq', 'broken', 'kırık', 'сломанный', 'أَصَابَهُ الْكَسْرُ.'],
-  jamil: ['جَمِيلٌ', 'chiroyli', 'beautiful', 'güzel', 'красивый', 'حَسَنُ الشَّكْلِ.'], // used by lesson 9
-  hulw: ['حُلْوٌ', 'shirin', 'sweet', 'tatlı', 'сладкий', 'طَعْمُهُ كَطَعْمِ السُّكَّرِ.'],
-  marid: ['مَرِيضٌ', 'kasal', 'sick, ill', 'hasta', 'больной', 'بِهِ مَرَضٌ.'],
-  ladhidh: ['لَذِيذٌ', 'mazali', 'delicious', 'lezzetli', 'вкусный', 'طَيِّبُ الطَّعْمِ.'], // used by lesson 9
+  ghani: { ar: 'غَنِيٌّ', uz: 'boy, badavlat', en: 'rich', tr: 'zengin', ru: 'богатый', ard: 'ضِدُّ فَقِيرٍ.' },
+  faqir: { ar: 'فَقِيرٌ', uz: 'kambag‘al', en: 'poor', tr: 'fakir', ru: 'бедный', ard: 'ضِدُّ غَنِيٍّ.' },
+  kabir: { ar: 'كَبِيرٌ', uz: 'katta', en: 'big', tr: 'büyük', ru: 'большой', ard: 'ضِدُّ صَغِيرٍ.' },
+  saghir: { ar: 'صَغِيرٌ', uz: 'kichik', en: 'small', tr: 'küçük', ru: 'маленький', ard: 'ضِدُّ كَبِيرٍ.' },
+  jadid: { ar: 'جَدِيدٌ', uz: 'yangi', en: 'new', tr: 'yeni', ru: 'новый', ard: 'ضِدُّ قَدِيمٍ.' },
+  qadim: { ar: 'قَدِيمٌ', uz: 'eski', en: 'old', tr: 'eski', ru: 'старый', ard: 'ضِدُّ جَدِيدٍ.' },
+  tawil: { ar: 'طَوِيلٌ', uz: 'uzun; baland bo‘yli', en: 'long; tall', tr: 'uzun; uzun boylu', ru: 'длинный; высокий', ard: 'ضِدُّ قَصِيرٍ.' },
+  qasir: { ar: 'قَصِيرٌ', uz: 'kalta, qisqa; past bo‘yli', en: 'short', tr: 'kısa; kısa boylu', ru: 'короткий; невысокий', ard: 'ضِدُّ طَوِيلٍ.' },
+  qarib: { ar: 'قَرِيبٌ', uz: 'yaqin', en: 'near', tr: 'yakın', ru: 'близкий', ard: 'ضِدُّ بَعِيدٍ.' },
+  baid: { ar: 'بَعِيدٌ', uz: 'uzoq', en: 'far', tr: 'uzak', ru: 'далёкий', ard: 'ضِدُّ قَرِيبٍ.' },
+  nazif: { ar: 'نَظِيفٌ', uz: 'toza', en: 'clean', tr: 'temiz', ru: 'чистый', ard: 'ضِدُّ وَسِخٍ.' },
+  wasikh: { ar: 'وَسِخٌ', uz: 'kir, iflos', en: 'dirty', tr: 'kirli', ru: 'грязный', ard: 'ضِدُّ نَظِيفٍ.' },
+  thaqil: { ar: 'ثَقِيلٌ', uz: 'og‘ir', en: 'heavy', tr: 'ağır', ru: 'тяжёлый', ard: 'ضِدُّ خَفِيفٍ.' },
+  khafif: { ar: 'خَفِيفٌ', uz: 'yengil', en: 'light (in weight)', tr: 'hafif', ru: 'лёгкий', ard: 'ضِدُّ ثَقِيلٍ.' },
+  harr: { ar: 'حَارٌّ', uz: 'issiq', en: 'hot', tr: 'sıcak', ru: 'горячий', ard: 'ضِدُّ بَارِدٍ.' },
+  barid: { ar: 'بَارِدٌ', uz: 'sovuq', en: 'cold', tr: 'soğuk', ru: 'холодный', ard: 'ضِدُّ حَارٍّ.' },
+  jalis: { ar: 'جَالِسٌ', uz: 'o‘tirgan', en: 'sitting, seated', tr: 'oturan', ru: 'сидящий', ard: 'ضِدُّ وَاقِفٍ.' },
+  waqif: { ar: 'وَاقِفٌ', uz: 'tik turgan', en: 'standing', tr: 'ayakta duran', ru: 'стоящий', ard: 'ضِدُّ جَالِسٍ.' },
+  maftuh: { ar: 'مَفْتُوحٌ', uz: 'ochiq', en: 'open', tr: 'açık', ru: 'открытый', ard: 'لَيْسَ مُغْلَقًا.' },
+  maksur: { ar: 'مَكْسُورٌ', uz: 'siniq', en: 'broken', tr: 'kırık', ru: 'сломанный', ard: 'أَصَابَهُ الْكَسْرُ.' },
+  jamil: { ar: 'جَمِيلٌ', uz: 'chiroyli', en: 'beautiful', tr: 'güzel', ru: 'красивый', ard: 'حَسَنُ الشَّكْلِ.' },
+  hulw: { ar: 'حُلْوٌ', uz: 'shirin', en: 'sweet', tr: 'tatlı', ru: 'сладкий', ard: 'طَعْمُهُ كَطَعْمِ السُّكَّرِ.' },
+  marid: { ar: 'مَرِيضٌ', uz: 'kasal', en: 'sick, ill', tr: 'hasta', ru: 'больной', ard: 'بِهِ مَرَضٌ.' },
+  ladhidh: { ar: 'لَذِيذٌ', uz: 'mazali', en: 'delicious', tr: 'lezzetli', ru: 'вкусный', ard: 'طَيِّبُ الطَّعْمِ.' },
 });
 
 export type Adj3 = keyof typeof ADJ3;
 
-/** The nine pairs of opposites, in the order of the adjective list. */
-export const PAIRS3: readonly (readonly [Adj3, Adj3])[] = [
-  ['ghani', 'faqir'], ['kabir', 'saghir'], ['jadid', 'qadim'], ['tawil', 'qasir'], ['qarib', 'baid'],
-  ['nazif', 'wasikh'], ['thaqil', 'khafif'], ['harr', 'barid'], ['jalis', 'waqif'],
-];
-
 /** The words without a picture: the article itself and the engineer. */
 export const X3 = words({
-  al: ['اَلْ', 'aniqlik artikli', 'the definite article (the)', 'belirlilik takısı (harf-i tarif)', 'определённый артикль', 'حَرْفُ تَعْرِيفٍ يَجْعَلُ النَّكِرَةَ مَعْرِفَةً.'],
-  muhandis: ['مُهَنْدِسٌ', 'muhandis', 'engineer', 'mühendis', 'инженер', 'يَرْسُمُ الْبُيُوتَ وَيَبْنِيهَا.'], // used by lesson 5 (its muhandis row)
+  al: { ar: 'اَلْ', uz: 'aniqlik artikli', en: 'the definite article (the)', tr: 'belirlilik takısı (harf-i tarif)', ru: 'определённый артикль', ard: 'حَرْفُ تَعْرِيفٍ يَجْعَلُ النَّكِرَةَ مَعْرِفَةً.' },
+  muhandis: { ar: 'مُهَنْدِسٌ', uz: 'muhandis', en: 'engineer', tr: 'mühendis', ru: 'инженер', ard: 'يَرْسُمُ الْبُيُوتَ وَيَبْنِيهَا.' },
 });
 
 /**
@@ -87,83 +81,59 @@ export const X3 = words({
  */
 export const T3 = words({
   // moon letters
-  ab: ['الْأَبُ', 'ota', 'the father', 'baba', 'отец', 'وَالِدُ الْوَلَدِ.'], // used by lessons 6, 10, 13
-  bab: ['الْبَابُ', 'eshik', 'the door', 'kapı', 'дверь', ''],
-  jabal: ['الْجَبَلُ', 'tog‘', 'the mountain', 'dağ', 'гора', 'أَرْضٌ عَالِيَةٌ جِدًّا.'],
-  himar: ['الْحِمَارُ', 'eshak', 'the donkey', 'eşek', 'осёл', ''],
-  khubz: ['الْخُبْزُ', 'non', 'the bread', 'ekmek', 'хлеб', 'طَعَامٌ نَصْنَعُهُ مِنَ الدَّقِيقِ.'],
-  ayn: ['الْعَيْنُ', 'ko‘z', 'the eye', 'göz', 'глаз', 'نَرَى بِهَا.'], // used by lesson 6
-  ghurab: ['الْغُرَابُ', 'qarg‘a', 'the crow', 'karga', 'ворона', 'طَائِرٌ أَسْوَدُ.'],
-  fam: ['الْفَمُ', 'og‘iz', 'the mouth', 'ağız', 'рот', 'نَأْكُلُ بِهِ وَنَتَكَلَّمُ.'], // used by lesson 6 (its tracing meaning comes from here)
-  qamar: ['الْقَمَرُ', 'oy', 'the moon', 'ay', 'луна', ''],
-  kalb: ['الْكَلْبُ', 'it', 'the dog', 'köpek', 'собака', ''],
-  maa: ['الْمَاءُ', 'suv', 'the water', 'su', 'вода', ''],
-  walad: ['الْوَلَدُ', 'bola', 'the boy', 'oğlan', 'мальчик', ''],
-  hilal: ['الْهِلَالُ', 'hilol, yangi oy', 'the crescent moon', 'hilal', 'молодой месяц', 'الْقَمَرُ فِي أَوَّلِ الشَّهْرِ.'],
-  yad: ['الْيَدُ', 'qo‘l', 'the hand', 'el', 'рука', 'نَأْخُذُ بِهَا الْأَشْيَاءَ.'], // used by lesson 6 (its tracing meaning comes from here)
+  ab: { ar: 'الْأَبُ', uz: 'ota', en: 'the father', tr: 'baba', ru: 'отец', ard: 'وَالِدُ الْوَلَدِ.' },
+  bab: { ar: 'الْبَابُ', uz: 'eshik', en: 'the door', tr: 'kapı', ru: 'дверь', ard: '' },
+  jabal: { ar: 'الْجَبَلُ', uz: 'tog‘', en: 'the mountain', tr: 'dağ', ru: 'гора', ard: 'أَرْضٌ عَالِيَةٌ جِدًّا.' },
+  himar: { ar: 'الْحِمَارُ', uz: 'eshak', en: 'the donkey', tr: 'eşek', ru: 'осёл', ard: '' },
+  khubz: { ar: 'الْخُبْزُ', uz: 'non', en: 'the bread', tr: 'ekmek', ru: 'хлеб', ard: 'طَعَامٌ نَصْنَعُهُ مِنَ الدَّقِيقِ.' },
+  ayn: { ar: 'الْعَيْنُ', uz: 'ko‘z', en: 'the eye', tr: 'göz', ru: 'глаз', ard: 'نَرَى بِهَا.' },
+  ghurab: { ar: 'الْغُرَابُ', uz: 'qarg‘a', en: 'the crow', tr: 'karga', ru: 'ворона', ard: 'طَائِرٌ أَسْوَدُ.' },
+  fam: { ar: 'الْفَمُ', uz: 'og‘iz', en: 'the mouth', tr: 'ağız', ru: 'рот', ard: 'نَأْكُلُ بِهِ وَنَتَكَلَّمُ.' },
+  qamar: { ar: 'الْقَمَرُ', uz: 'oy', en: 'the moon', tr: 'ay', ru: 'луна', ard: '' },
+  kalb: { ar: 'الْكَلْبُ', uz: 'it', en: 'the dog', tr: 'köpek', ru: 'собака', ard: '' },
+  maa: { ar: 'الْمَاءُ', uz: 'suv', en: 'the water', tr: 'su', ru: 'вода', ard: '' },
+  walad: { ar: 'الْوَلَدُ', uz: 'bola', en: 'the boy', tr: 'oğlan', ru: 'мальчик', ard: '' },
+  hilal: { ar: 'الْهِلَالُ', uz: 'hilol, yangi oy', en: 'the crescent moon', tr: 'hilal', ru: 'молодой месяц', ard: 'الْقَمَرُ فِي أَوَّلِ الشَّهْرِ.' },
+  yad: { ar: 'الْيَدُ', uz: 'qo‘l', en: 'the hand', tr: 'el', ru: 'рука', ard: 'نَأْخُذُ بِهَا الْأَشْيَاءَ.' },
   // sun letters
-  tajir: ['التَّاجِرُ', 'savdogar', 'the merchant', 'tüccar', 'торговец', ''],
-  thawb: ['الثَّوْبُ', 'to‘n, uzun kiyim', 'the garment', 'elbise', 'одежда', 'لِبَاسٌ طَوِيلٌ.'],
-  dik: ['الدِّيكُ', 'xo‘roz', 'the rooster', 'horoz', 'петух', ''],
-  dhahab: ['الذَّهَبُ', 'oltin', 'the gold', 'altın', 'золото', ''],
-  rajul: ['الرَّجُلُ', 'erkak', 'the man', 'adam', 'мужчина', ''],
-  zayt: ['الزَّيْتُ', 'yog‘', 'the oil', 'yağ', 'масло', 'نَطْبُخُ بِهِ الطَّعَامَ.'],
-  sukkar: ['السُّكَّرُ', 'shakar', 'the sugar', 'şeker', 'сахар', ''],
-  shams: ['الشَّمْسُ', 'quyosh', 'the sun', 'güneş', 'солнце', 'تُضِيءُ فِي السَّمَاءِ نَهَارًا.'], // used by lesson 4 (its word for sun)
-  sabun: ['الصَّابُونُ', 'sovun', 'the soap', 'sabun', 'мыло', 'نَغْسِلُ بِهِ الْيَدَيْنِ.'],
-  dayf: ['الضَّيْفُ', 'mehmon', 'the guest', 'misafir', 'гость', 'يَزُورُ الْبَيْتَ فَنُكْرِمُهُ.'], // used by lesson 13 (its dayf row)
-  talib: [BASIC1.theStudent.ar, 'talaba', 'the student', 'öğrenci', 'студент', ''],
-  zahr: ['الظَّهْرُ', 'orqa, bel', 'the back', 'sırt', 'спина', 'الْجُزْءُ الْخَلْفِيُّ مِنَ الْجِسْمِ.'],
-  lahm: ['اللَّحْمُ', 'go‘sht', 'the meat', 'et', 'мясо', 'طَعَامٌ مِنَ الْحَيَوَانِ.'], // used by lesson 6
-  najm: ['النَّجْمُ', 'yulduz', 'the star', 'yıldız', 'звезда', ''],
+  tajir: { ar: 'التَّاجِرُ', uz: 'savdogar', en: 'the merchant', tr: 'tüccar', ru: 'торговец', ard: '' },
+  thawb: { ar: 'الثَّوْبُ', uz: 'to‘n, uzun kiyim', en: 'the garment', tr: 'elbise', ru: 'одежда', ard: 'لِبَاسٌ طَوِيلٌ.' },
+  dik: { ar: 'الدِّيكُ', uz: 'xo‘roz', en: 'the rooster', tr: 'horoz', ru: 'петух', ard: '' },
+  dhahab: { ar: 'الذَّهَبُ', uz: 'oltin', en: 'the gold', tr: 'altın', ru: 'золото', ard: '' },
+  rajul: { ar: 'الرَّجُلُ', uz: 'erkak', en: 'the man', tr: 'adam', ru: 'мужчина', ard: '' },
+  zayt: { ar: 'الزَّيْتُ', uz: 'yog‘', en: 'the oil', tr: 'yağ', ru: 'масло', ard: 'نَطْبُخُ بِهِ الطَّعَامَ.' },
+  sukkar: { ar: 'السُّكَّرُ', uz: 'shakar', en: 'the sugar', tr: 'şeker', ru: 'сахар', ard: '' },
+  shams: { ar: 'الشَّمْسُ', uz: 'quyosh', en: 'the sun', tr: 'güneş', ru: 'солнце', ard: 'تُضِيءُ فِي السَّمَاءِ نَهَارًا.' },
+  sabun: { ar: 'الصَّابُونُ', uz: 'sovun', en: 'the soap', tr: 'sabun', ru: 'мыло', ard: 'نَغْسِلُ بِهِ الْيَدَيْنِ.' },
+  dayf: { ar: 'الضَّيْفُ', uz: 'mehmon', en: 'the guest', tr: 'misafir', ru: 'гость', ard: 'يَزُورُ الْبَيْتَ فَنُكْرِمُهُ.' },
+  talib: { ar: BASIC1.theStudent.ar, uz: 'talaba', en: 'the student', tr: 'öğrenci', ru: 'студент', ard: '' },
+  zahr: { ar: 'الظَّهْرُ', uz: 'orqa, bel', en: 'the back', tr: 'sırt', ru: 'спина', ard: 'الْجُزْءُ الْخَلْفِيُّ مِنَ الْجِسْمِ.' },
+  lahm: { ar: 'اللَّحْمُ', uz: 'go‘sht', en: 'the meat', tr: 'et', ru: 'мясо', ard: 'طَعَامٌ مِنَ الْحَيَوَانِ.' },
+  najm: { ar: 'النَّجْمُ', uz: 'yulduz', en: 'the star', tr: 'yıldız', ru: 'звезда', ard: '' },
   // the page-20 list, beyond the door, the rooster and the student of the tables
-  bayt: ['الْبَيْتُ', 'uy', 'the house', 'ev', 'дом', ''],
-  mudarris: ['الْمُدَرِّسُ', 'o‘qituvchi', 'the teacher', 'öğretmen', 'учитель', ''],
-  daftar: ['الدَّفْتَرُ', 'daftar', 'the notebook', 'defter', 'тетрадь', ''],
-  akh: ['الْأَخُ', 'aka, uka', 'the brother', 'erkek kardeş', 'брат', 'ابْنُ الْأَبِ وَالْأُمِّ.'], // used by lessons 6, 10, 14
-  ras: ['الرَّأْسُ', 'bosh', 'the head', 'baş', 'голова', 'أَعْلَى الْجِسْمِ.'], // used by lesson 6
-  wajh: ['الْوَجْهُ', 'yuz', 'the face', 'yüz', 'лицо', 'مُقَدَّمُ الرَّأْسِ، وَفِيهِ الْعَيْنَانِ وَالْأَنْفُ وَالْفَمُ.'], // used by lesson 6
-  rasul: ['الرَّسُولُ', 'payg‘ambar, elchi', 'the messenger', 'elçi, peygamber', 'посланник', 'مَنْ أَرْسَلَهُ اللَّهُ إِلَى النَّاسِ.'], // used by lesson 5
-  quran: ['الْقُرْآنُ', 'Qur’on', 'the Qur’an', 'Kur’an', 'Коран', 'كِتَابُ اللَّهِ.'], // lesson 5 writes it with a fatha on the alif: a word of its own
-  kaba: ['الْكَعْبَةُ', 'Ka’ba', 'the Ka‘bah', 'Kâbe', 'Кааба', 'بَيْتُ اللَّهِ الْحَرَامُ فِي مَكَّةَ.'], // lesson 5 writes it without the article: a word of its own
-  janna: ['الْجَنَّةُ', 'jannat', 'Paradise', 'cennet', 'рай', 'دَارُ الْمُؤْمِنِينَ فِي الْآخِرَةِ.'],
-  salat: ['الصَّلَاةُ', 'namoz', 'the prayer', 'namaz', 'молитва (намаз)', 'عِبَادَةٌ نُؤَدِّيهَا خَمْسَ مَرَّاتٍ فِي الْيَوْمِ.'],
-  fajr: ['الْفَجْرُ', 'tong (bomdod)', 'dawn (Fajr)', 'şafak (sabah namazı)', 'рассвет (фаджр)', 'أَوَّلُ النَّهَارِ، وَفِيهِ صَلَاةُ الْفَجْرِ.'],
-  zuhr: ['الظُّهْرُ', 'tush payti (peshin)', 'noon (Dhuhr)', 'öğle (öğle namazı)', 'полдень (зухр)', ''],
-  asr: ['الْعَصْرُ', 'tushdan keyin (asr)', 'afternoon (Asr)', 'ikindi (ikindi namazı)', 'после полудня (аср)', 'وَقْتٌ بَيْنَ الظُّهْرِ وَالْمَغْرِبِ، وَفِيهِ صَلَاةُ الْعَصْرِ.'],
-  maghrib: ['الْمَغْرِبُ', 'kun botishi (shom)', 'sunset (Maghrib)', 'akşam (akşam namazı)', 'закат (магриб)', 'وَقْتُ غُرُوبِ الشَّمْسِ، وَفِيهِ صَلَاةُ الْمَغْرِبِ.'], // used by lesson 6 (its word for west)
-  isha: ['الْعِشَاءُ', 'kech, tun boshi (xufton)', 'nightfall (Isha)', 'yatsı (yatsı namazı)', 'поздний вечер (иша)', 'أَوَّلُ اللَّيْلِ، وَفِيهِ صَلَاةُ الْعِشَاءِ.'],
-  layl: ['اللَّيْلُ', 'tun', 'the night', 'gece', 'ночь', 'الْوَقْتُ مِنَ الْمَغْرِبِ إِلَى الْفَجْرِ.'],
-  nahar: ['النَّهَارُ', 'kunduz', 'the daytime', 'gündüz', 'день', 'الْوَقْتُ مِنَ الْفَجْرِ إِلَى الْمَغْرِبِ.'],
-  nur: ['النُّورُ', 'nur, yorug‘lik', 'the light', 'ışık', 'свет', 'ضَوْءٌ نَرَى بِهِ.'],
-  taam: ['الطَّعَامُ', 'ovqat', 'the food', 'yemek', 'еда', 'مَا نَأْكُلُهُ.'],
+  bayt: { ar: 'الْبَيْتُ', uz: 'uy', en: 'the house', tr: 'ev', ru: 'дом', ard: '' },
+  mudarris: { ar: 'الْمُدَرِّسُ', uz: 'o‘qituvchi', en: 'the teacher', tr: 'öğretmen', ru: 'учитель', ard: '' },
+  daftar: { ar: 'الدَّفْتَرُ', uz: 'daftar', en: 'the notebook', tr: 'defter', ru: 'тетрадь', ard: '' },
+  akh: { ar: 'الْأَخُ', uz: 'aka, uka', en: 'the brother', tr: 'erkek kardeş', ru: 'брат', ard: 'ابْنُ الْأَبِ وَالْأُمِّ.' },
+  ras: { ar: 'الرَّأْسُ', uz: 'bosh', en: 'the head', tr: 'baş', ru: 'голова', ard: 'أَعْلَى الْجِسْمِ.' },
+  wajh: { ar: 'الْوَجْهُ', uz: 'yuz', en: 'the face', tr: 'yüz', ru: 'лицо', ard: 'مُقَدَّمُ الرَّأْسِ، وَفِيهِ الْعَيْنَانِ وَالْأَنْفُ وَالْفَمُ.' },
+  rasul: { ar: 'الرَّسُولُ', uz: 'payg‘ambar, elchi', en: 'the messenger', tr: 'elçi, peygamber', ru: 'посланник', ard: 'مَنْ أَرْسَلَهُ اللَّهُ إِلَى النَّاسِ.' },
+  quran: { ar: 'الْقُرْآنُ', uz: 'Qur’on', en: 'the Qur’an', tr: 'Kur’an', ru: 'Коран', ard: 'كِتَابُ اللَّهِ.' }, // lesson 5 writes it with a fatha on the alif: a word of its own
+  kaba: { ar: 'الْكَعْبَةُ', uz: 'Ka’ba', en: 'the Ka‘bah', tr: 'Kâbe', ru: 'Кааба', ard: 'بَيْتُ اللَّهِ الْحَرَامُ فِي مَكَّةَ.' }, // lesson 5 writes it without the article: a word of its own
+  janna: { ar: 'الْجَنَّةُ', uz: 'jannat', en: 'Paradise', tr: 'cennet', ru: 'рай', ard: 'دَارُ الْمُؤْمِنِينَ فِي الْآخِرَةِ.' },
+  salat: { ar: 'الصَّلَاةُ', uz: 'namoz', en: 'the prayer', tr: 'namaz', ru: 'молитва (намаз)', ard: 'عِبَادَةٌ نُؤَدِّيهَا خَمْسَ مَرَّاتٍ فِي الْيَوْمِ.' },
+  fajr: { ar: 'الْفَجْرُ', uz: 'tong (bomdod)', en: 'dawn (Fajr)', tr: 'şafak (sabah namazı)', ru: 'рассвет (фаджр)', ard: 'أَوَّلُ النَّهَارِ، وَفِيهِ صَلَاةُ الْفَجْرِ.' },
+  zuhr: { ar: 'الظُّهْرُ', uz: 'tush payti (peshin)', en: 'noon (Dhuhr)', tr: 'öğle (öğle namazı)', ru: 'полдень (зухр)', ard: '' },
+  asr: { ar: 'الْعَصْرُ', uz: 'tushdan keyin (asr)', en: 'afternoon (Asr)', tr: 'ikindi (ikindi namazı)', ru: 'после полудня (аср)', ard: 'وَقْتٌ بَيْنَ الظُّهْرِ وَالْمَغْرِبِ، وَفِيهِ صَلَاةُ الْعَصْرِ.' },
+  maghrib: { ar: 'الْمَغْرِبُ', uz: 'kun botishi (shom)', en: 'sunset (Maghrib)', tr: 'akşam (akşam namazı)', ru: 'закат (магриб)', ard: 'وَقْتُ غُرُوبِ الشَّمْسِ، وَفِيهِ صَلَاةُ الْمَغْرِبِ.' },
+  isha: { ar: 'الْعِشَاءُ', uz: 'kech, tun boshi (xufton)', en: 'nightfall (Isha)', tr: 'yatsı (yatsı namazı)', ru: 'поздний вечер (иша)', ard: 'أَوَّلُ اللَّيْلِ، وَفِيهِ صَلَاةُ الْعِشَاءِ.' },
+  layl: { ar: 'اللَّيْلُ', uz: 'tun', en: 'the night', tr: 'gece', ru: 'ночь', ard: 'الْوَقْتُ مِنَ الْمَغْرِبِ إِلَى الْفَجْرِ.' },
+  nahar: { ar: 'النَّهَارُ', uz: 'kunduz', en: 'the daytime', tr: 'gündüz', ru: 'день', ard: 'الْوَقْتُ مِنَ الْفَجْرِ إِلَى الْمَغْرِبِ.' },
+  nur: { ar: 'النُّورُ', uz: 'nur, yorug‘lik', en: 'the light', tr: 'ışık', ru: 'свет', ard: 'ضَوْءٌ نَرَى بِهِ.' },
+  taam: { ar: 'الطَّعَامُ', uz: 'ovqat', en: 'the food', tr: 'yemek', ru: 'еда', ard: 'مَا نَأْكُلُهُ.' },
 });
 
 export type Def3 = keyof typeof T3;
-
-/** The moon letters of the table, in its order, each with its word. */
-export const TBL_M3: readonly (readonly [string, Def3])[] = [
-  ['أ', 'ab'], ['ب', 'bab'], ['ج', 'jabal'], ['ح', 'himar'], ['خ', 'khubz'], ['ع', 'ayn'], ['غ', 'ghurab'],
-  ['ف', 'fam'], ['ق', 'qamar'], ['ك', 'kalb'], ['م', 'maa'], ['و', 'walad'], ['هـ', 'hilal'], ['ي', 'yad'],
-];
-
-/** The sun letters of the table, in its order, each with its word. */
-export const TBL_S3: readonly (readonly [string, Def3])[] = [
-  ['ت', 'tajir'], ['ث', 'thawb'], ['د', 'dik'], ['ذ', 'dhahab'], ['ر', 'rajul'], ['ز', 'zayt'], ['س', 'sukkar'],
-  ['ش', 'shams'], ['ص', 'sabun'], ['ض', 'dayf'], ['ط', 'talib'], ['ظ', 'zahr'], ['ل', 'lahm'], ['ن', 'najm'],
-];
-
-/** The 23 words of the book's page-20 exercise, in its order: 12 moon words and 11 sun words. */
-export const W20_3: readonly Def3[] = [
-  'bab', 'dik', 'talib', 'bayt', 'mudarris', 'daftar', 'akh', 'ras', 'wajh', 'rasul', 'quran', 'kaba',
-  'janna', 'salat', 'fajr', 'zuhr', 'asr', 'maghrib', 'isha', 'layl', 'nahar', 'nur', 'taam',
-];
-
-/** The same 23, as the printed exercise spells them: with the article, no case ending, few marks. */
-export const P20_3: readonly string[] = [
-  'الباب', 'الديك', 'الطالب', 'البيت', 'المدرِّس', 'الدفتر', 'الأخ', 'الرأس', 'الوجه', 'الرسول', 'القرآن', 'الكعبة',
-  'الجنّة', 'الصلاة', 'الفجر', 'الظُّهر', 'العصر', 'المغرب', 'العِشاء', 'الليل', 'النهار', 'النور', 'الطعام',
-].map(nfc);
 
 /**
  * Definite forms of earlier lessons' words that lesson 2 brought, for the
@@ -180,64 +150,62 @@ export const DEF2 = {
 
 /** The lesson's text of part (أ), book page 14. */
 export const TXA = sentences({
-  pen: ['الْقَلَمُ مَكْسُورٌ.', 'Qalam siniq.', 'The pen is broken.', 'Kalem kırık.', 'Ручка сломана.'],
-  door: ['الْبَابُ مَفْتُوحٌ.', 'Eshik ochiq.', 'The door is open.', 'Kapı açık.', 'Дверь открыта.'],
-  boy: ['الْوَلَدُ جَالِسٌ وَالْمُدَرِّسُ وَاقِفٌ.', 'Bola o‘tiribdi, o‘qituvchi esa turibdi.', 'The boy is sitting and the teacher is standing.', 'Oğlan oturuyor, öğretmen ise ayakta.', 'Мальчик сидит, а учитель стоит.'],
-  book: ['الْكِتَابُ جَدِيدٌ وَالْقَلَمُ قَدِيمٌ.', 'Kitob yangi, qalam esa eski.', 'The book is new and the pen is old.', 'Kitap yeni, kalem ise eski.', 'Книга новая, а ручка старая.'],
-  donkey: ['الْحِمَارُ صَغِيرٌ وَالْحِصَانُ كَبِيرٌ.', 'Eshak kichik, ot esa katta.', 'The donkey is small and the horse is big.', 'Eşek küçük, at ise büyük.', 'Осёл маленький, а лошадь большая.'],
-  chair: ['الْكُرْسِيُّ مَكْسُورٌ.', 'Stul siniq.', 'The chair is broken.', 'Sandalye kırık.', 'Стул сломан.'],
-  hanky: ['الْمِنْدِيلُ وَسِخٌ.', 'Ro‘molcha kir.', 'The handkerchief is dirty.', 'Mendil kirli.', 'Платок грязный.'],
-  water: ['الْمَاءُ بَارِدٌ.', 'Suv sovuq.', 'The water is cold.', 'Su soğuk.', 'Вода холодная.'],
-  moon: ['الْقَمَرُ جَمِيلٌ.', 'Oy chiroyli.', 'The moon is beautiful.', 'Ay güzel.', 'Луна красивая.'],
-  house: ['الْبَيْتُ قَرِيبٌ وَالْمَسْجِدُ بَعِيدٌ.', 'Uy yaqin, masjid esa uzoq.', 'The house is near and the mosque is far.', 'Ev yakın, cami ise uzak.', 'Дом близко, а мечеть далеко.'],
-  stone: ['الْحَجَرُ ثَقِيلٌ وَالْوَرَقُ خَفِيفٌ.', 'Tosh og‘ir, qog‘oz esa yengil.', 'The stone is heavy and the paper is light.', 'Taş ağır, kâğıt ise hafif.', 'Камень тяжёлый, а бумага лёгкая.'],
-  milk: ['اللَّبَنُ حَارٌّ.', 'Sut issiq.', 'The milk is hot.', 'Süt sıcak.', 'Молоко горячее.'],
-  shirt: ['الْقَمِيصُ نَظِيفٌ.', 'Ko‘ylak toza.', 'The shirt is clean.', 'Gömlek temiz.', 'Рубашка чистая.'],
+  pen: { ar: 'الْقَلَمُ مَكْسُورٌ.', uz: 'Qalam siniq.', en: 'The pen is broken.', tr: 'Kalem kırık.', ru: 'Ручка сломана.' },
+  door: { ar: 'الْبَابُ مَفْتُوحٌ.', uz: 'Eshik ochiq.', en: 'The door is open.', tr: 'Kapı açık.', ru: 'Дверь открыта.' },
+  boy: { ar: 'الْوَلَدُ جَالِسٌ وَالْمُدَرِّسُ وَاقِفٌ.', uz: 'Bola o‘tiribdi, o‘qituvchi esa turibdi.', en: 'The boy is sitting and the teacher is standing.', tr: 'Oğlan oturuyor, öğretmen ise ayakta.', ru: 'Мальчик сидит, а учитель стоит.' },
+  book: { ar: 'الْكِتَابُ جَدِيدٌ وَالْقَلَمُ قَدِيمٌ.', uz: 'Kitob yangi, qalam esa eski.', en: 'The book is new and the pen is old.', tr: 'Kitap yeni, kalem ise eski.', ru: 'Книга новая, а ручка старая.' },
+  donkey: { ar: 'الْحِمَارُ صَغِيرٌ وَالْحِصَانُ كَبِيرٌ.', uz: 'Eshak kichik, ot esa katta.', en: 'The donkey is small and the horse is big.', tr: 'Eşek küçük, at ise büyük.', ru: 'Осёл маленький, а лошадь большая.' },
+  chair: { ar: 'الْكُرْسِيُّ مَكْسُورٌ.', uz: 'Stul siniq.', en: 'The chair is broken.', tr: 'Sandalye kırık.', ru: 'Стул сломан.' },
+  hanky: { ar: 'الْمِنْدِيلُ وَسِخٌ.', uz: 'Ro‘molcha kir.', en: 'The handkerchief is dirty.', tr: 'Mendil kirli.', ru: 'Платок грязный.' },
+  water: { ar: 'الْمَاءُ بَارِدٌ.', uz: 'Suv sovuq.', en: 'The water is cold.', tr: 'Su soğuk.', ru: 'Вода холодная.' },
+  moon: { ar: 'الْقَمَرُ جَمِيلٌ.', uz: 'Oy chiroyli.', en: 'The moon is beautiful.', tr: 'Ay güzel.', ru: 'Луна красивая.' },
+  house: { ar: 'الْبَيْتُ قَرِيبٌ وَالْمَسْجِدُ بَعِيدٌ.', uz: 'Uy yaqin, masjid esa uzoq.', en: 'The house is near and the mosque is far.', tr: 'Ev yakın, cami ise uzak.', ru: 'Дом близко, а мечеть далеко.' },
+  stone: { ar: 'الْحَجَرُ ثَقِيلٌ وَالْوَرَقُ خَفِيفٌ.', uz: 'Tosh og‘ir, qog‘oz esa yengil.', en: 'The stone is heavy and the paper is light.', tr: 'Taş ağır, kâğıt ise hafif.', ru: 'Камень тяжёлый, а бумага лёгкая.' },
+  milk: { ar: 'اللَّبَنُ حَارٌّ.', uz: 'Sut issiq.', en: 'The milk is hot.', tr: 'Süt sıcak.', ru: 'Молоко горячее.' },
+  shirt: { ar: 'الْقَمِيصُ نَظِيفٌ.', uz: 'Ko‘ylak toza.', en: 'The shirt is clean.', tr: 'Gömlek temiz.', ru: 'Рубашка чистая.' },
 });
 
 /** The lesson's text of part (ب), book page 16: nouns that begin with a sun letter, and a few others. */
 export const TXB = sentences({
-  star: ['النَّجْمُ بَعِيدٌ.', 'Yulduz uzoq.', 'The star is far.', 'Yıldız uzak.', 'Звезда далеко.'],
-  star2: ['النَّجْمُ جَمِيلٌ.', 'Yulduz chiroyli.', 'The star is beautiful.', 'Yıldız güzel.', 'Звезда красивая.'],
-  man: ['الرَّجُلُ طَوِيلٌ.', 'Erkak baland bo‘yli.', 'The man is tall.', 'Adam uzun boylu.', 'Мужчина высокий.'],
-  sugar: ['السُّكَّرُ حُلْوٌ.', 'Shakar shirin.', 'The sugar is sweet.', 'Şeker tatlı.', 'Сахар сладкий.'],
-  student: ['الطَّالِبُ جَدِيدٌ.', 'Talaba yangi.', 'The student is new.', 'Öğrenci yeni.', 'Студент новый.'],
-  rooster: ['الدِّيكُ جَمِيلٌ.', 'Xo‘roz chiroyli.', 'The rooster is beautiful.', 'Horoz güzel.', 'Петух красивый.'],
-  notebook: ['الدَّفْتَرُ صَغِيرٌ.', 'Daftar kichik.', 'The notebook is small.', 'Defter küçük.', 'Тетрадь маленькая.'],
-  merchant: ['التَّاجِرُ غَنِيٌّ.', 'Savdogar boy.', 'The merchant is rich.', 'Tüccar zengin.', 'Торговец богатый.'],
-  shop: ['الدُّكَّانُ مَفْتُوحٌ.', 'Do‘kon ochiq.', 'The shop is open.', 'Dükkân açık.', 'Магазин открыт.'],
-  boy: ['الْوَلَدُ قَصِيرٌ.', 'Bola past bo‘yli.', 'The boy is short.', 'Oğlan kısa boylu.', 'Мальчик невысокий.'],
-  apple: ['التُّفَّاحُ لَذِيذٌ.', 'Olma mazali.', 'The apple is delicious.', 'Elma lezzetli.', 'Яблоко вкусное.'],
-  doctor: ['الطَّبِيبُ طَوِيلٌ وَالْمُدَرِّسُ قَصِيرٌ.', 'Shifokor baland bo‘yli, o‘qituvchi esa past bo‘yli.', 'The doctor is tall and the teacher is short.', 'Doktor uzun boylu, öğretmen ise kısa boylu.', 'Врач высокий, а учитель невысокий.'],
+  star: { ar: 'النَّجْمُ بَعِيدٌ.', uz: 'Yulduz uzoq.', en: 'The star is far.', tr: 'Yıldız uzak.', ru: 'Звезда далеко.' },
+  star2: { ar: 'النَّجْمُ جَمِيلٌ.', uz: 'Yulduz chiroyli.', en: 'The star is beautiful.', tr: 'Yıldız güzel.', ru: 'Звезда красивая.' },
+  man: { ar: 'الرَّجُلُ طَوِيلٌ.', uz: 'Erkak baland bo‘yli.', en: 'The man is tall.', tr: 'Adam uzun boylu.', ru: 'Мужчина высокий.' },
+  sugar: { ar: 'السُّكَّرُ حُلْوٌ.', uz: 'Shakar shirin.', en: 'The sugar is sweet.', tr: 'Şeker tatlı.', ru: 'Сахар сладкий.' },
+  student: { ar: 'الطَّالِبُ جَدِيدٌ.', uz: 'Talaba yangi.', en: 'The student is new.', tr: 'Öğrenci yeni.', ru: 'Студент новый.' },
+  rooster: { ar: 'الدِّيكُ جَمِيلٌ.', uz: 'Xo‘roz chiroyli.', en: 'The rooster is beautiful.', tr: 'Horoz güzel.', ru: 'Петух красивый.' },
+  notebook: { ar: 'الدَّفْتَرُ صَغِيرٌ.', uz: 'Daftar kichik.', en: 'The notebook is small.', tr: 'Defter küçük.', ru: 'Тетрадь маленькая.' },
+  merchant: { ar: 'التَّاجِرُ غَنِيٌّ.', uz: 'Savdogar boy.', en: 'The merchant is rich.', tr: 'Tüccar zengin.', ru: 'Торговец богатый.' },
+  shop: { ar: 'الدُّكَّانُ مَفْتُوحٌ.', uz: 'Do‘kon ochiq.', en: 'The shop is open.', tr: 'Dükkân açık.', ru: 'Магазин открыт.' },
+  boy: { ar: 'الْوَلَدُ قَصِيرٌ.', uz: 'Bola past bo‘yli.', en: 'The boy is short.', tr: 'Oğlan kısa boylu.', ru: 'Мальчик невысокий.' },
+  apple: { ar: 'التُّفَّاحُ لَذِيذٌ.', uz: 'Olma mazali.', en: 'The apple is delicious.', tr: 'Elma lezzetli.', ru: 'Яблоко вкусное.' },
+  doctor: { ar: 'الطَّبِيبُ طَوِيلٌ وَالْمُدَرِّسُ قَصِيرٌ.', uz: 'Shifokor baland bo‘yli, o‘qituvchi esa past bo‘yli.', en: 'The doctor is tall and the teacher is short.', tr: 'Doktor uzun boylu, öğretmen ise kısa boylu.', ru: 'Врач высокий, а учитель невысокий.' },
 });
 
 /** Two further examples: the opening page and the rule of the noun and its adjective. */
 export const MORE3 = sentences({
-  sitting: ['الْوَلَدُ جَالِسٌ.', 'Bola o‘tiribdi.', 'The boy is sitting.', 'Oğlan oturuyor.', 'Мальчик сидит.'],
-  teacher: ['الْمُدَرِّسُ جَدِيدٌ.', 'O‘qituvchi yangi.', 'The teacher is new.', 'Öğretmen yeni.', 'Учитель новый.'],
+  sitting: { ar: 'الْوَلَدُ جَالِسٌ.', uz: 'Bola o‘tiribdi.', en: 'The boy is sitting.', tr: 'Oğlan oturuyor.', ru: 'Мальчик сидит.' },
+  teacher: { ar: 'الْمُدَرِّسُ جَدِيدٌ.', uz: 'O‘qituvchi yangi.', en: 'The teacher is new.', tr: 'Öğretmen yeni.', ru: 'Учитель новый.' },
 });
 
 /** The book's exercise 2 (page 15) and the near variants that its translation choices need. */
 export const EX2 = sentences({
-  mosqueBig: ['الْمَسْجِدُ كَبِيرٌ.', 'Masjid katta.', 'The mosque is big.', 'Cami büyük.', 'Мечеть большая.'],
-  mosqueSmall: ['الْمَسْجِدُ صَغِيرٌ.', 'Masjid kichik.', 'The mosque is small.', 'Cami küçük.', 'Мечеть маленькая.'],
-  houseBig: ['الْبَيْتُ كَبِيرٌ.', 'Uy katta.', 'The house is big.', 'Ev büyük.', 'Дом большой.'],
-  doorBroken: ['الْبَابُ مَكْسُورٌ.', 'Eshik siniq.', 'The door is broken.', 'Kapı kırık.', 'Дверь сломана.'],
-  waterHot: ['الْمَاءُ حَارٌّ.', 'Suv issiq.', 'The water is hot.', 'Su sıcak.', 'Вода горячая.'],
-  shirtDirty: ['الْقَمِيصُ وَسِخٌ.', 'Ko‘ylak kir.', 'The shirt is dirty.', 'Gömlek kirli.', 'Рубашка грязная.'],
-  studentTall: ['الطَّالِبُ طَوِيلٌ.', 'Talaba baland bo‘yli.', 'The student is tall.', 'Öğrenci uzun boylu.', 'Студент высокий.'],
-  boySick: ['الْوَلَدُ مَرِيضٌ.', 'Bola kasal.', 'The boy is sick.', 'Oğlan hasta.', 'Мальчик болен.'],
-  doctorSick: ['الطَّبِيبُ مَرِيضٌ.', 'Shifokor kasal.', 'The doctor is sick.', 'Doktor hasta.', 'Врач болен.'],
-  manPoor: ['الرَّجُلُ فَقِيرٌ.', 'Erkak kambag‘al.', 'The man is poor.', 'Adam fakir.', 'Мужчина бедный.'],
-  manRich: ['الرَّجُلُ غَنِيٌّ.', 'Erkak boy.', 'The man is rich.', 'Adam zengin.', 'Мужчина богатый.'],
-  merchantPoor: ['التَّاجِرُ فَقِيرٌ.', 'Savdogar kambag‘al.', 'The merchant is poor.', 'Tüccar fakir.', 'Торговец бедный.'],
-  bookOld: ['الْكِتَابُ قَدِيمٌ.', 'Kitob eski.', 'The book is old.', 'Kitap eski.', 'Книга старая.'],
-  bookNew: ['الْكِتَابُ جَدِيدٌ.', 'Kitob yangi.', 'The book is new.', 'Kitap yeni.', 'Книга новая.'],
-  penOld: ['الْقَلَمُ قَدِيمٌ.', 'Qalam eski.', 'The pen is old.', 'Kalem eski.', 'Ручка старая.'],
-  roosterSmall: ['الدِّيكُ صَغِيرٌ.', 'Xo‘roz kichik.', 'The rooster is small.', 'Horoz küçük.', 'Петух маленький.'],
-  roosterBig: ['الدِّيكُ كَبِيرٌ.', 'Xo‘roz katta.', 'The rooster is big.', 'Horoz büyük.', 'Петух большой.'],
-  appleSweet: ['التُّفَّاحُ حُلْوٌ.', 'Olma shirin.', 'The apple is sweet.', 'Elma tatlı.', 'Яблоко сладкое.'],
+  mosqueBig: { ar: 'الْمَسْجِدُ كَبِيرٌ.', uz: 'Masjid katta.', en: 'The mosque is big.', tr: 'Cami büyük.', ru: 'Мечеть большая.' },
+  mosqueSmall: { ar: 'الْمَسْجِدُ صَغِيرٌ.', uz: 'Masjid kichik.', en: 'The mosque is small.', tr: 'Cami küçük.', ru: 'Мечеть маленькая.' },
+  houseBig: { ar: 'الْبَيْتُ كَبِيرٌ.', uz: 'Uy katta.', en: 'The house is big.', tr: 'Ev büyük.', ru: 'Дом большой.' },
+  doorBroken: { ar: 'الْبَابُ مَكْسُورٌ.', uz: 'Eshik siniq.', en: 'The door is broken.', tr: 'Kapı kırık.', ru: 'Дверь сломана.' },
+  waterHot: { ar: 'الْمَاءُ حَارٌّ.', uz: 'Suv issiq.', en: 'The water is hot.', tr: 'Su sıcak.', ru: 'Вода горячая.' },
+  shirtDirty: { ar: 'الْقَمِيصُ وَسِخٌ.', uz: 'Ko‘ylak kir.', en: 'The shirt is dirty.', tr: 'Gömlek kirli.', ru: 'Рубашка грязная.' },
+  studentTall: { ar: 'الطَّالِبُ طَوِيلٌ.', uz: 'Talaba baland bo‘yli.', en: 'The student is tall.', tr: 'Öğrenci uzun boylu.', ru: 'Студент высокий.' },
+  boySick: { ar: 'الْوَلَدُ مَرِيضٌ.', uz: 'Bola kasal.', en: 'The boy is sick.', tr: 'Oğlan hasta.', ru: 'Мальчик болен.' },
+  doctorSick: { ar: 'الطَّبِيبُ مَرِيضٌ.', uz: 'Shifokor kasal.', en: 'The doctor is sick.', tr: 'Doktor hasta.', ru: 'Врач болен.' },
+  manPoor: { ar: 'الرَّجُلُ فَقِيرٌ.', uz: 'Erkak kambag‘al.', en: 'The man is poor.', tr: 'Adam fakir.', ru: 'Мужчина бедный.' },
+  manRich: { ar: 'الرَّجُلُ غَنِيٌّ.', uz: 'Erkak boy.', en: 'The man is rich.', tr: 'Adam zengin.', ru: 'Мужчина богатый.' },
+  merchantPoor: { ar: 'التَّاجِرُ فَقِيرٌ.', uz: 'Savdogar kambag‘al.', en: 'The merchant is poor.', tr: 'Tüccar fakir.', ru: 'Торговец бедный.' },
+  bookOld: { ar: 'الْكِتَابُ قَدِيمٌ.', uz: 'Kitob eski.', en: 'The book is old.', tr: 'Kitap eski.', ru: 'Книга старая.' },
+  bookNew: { ar: 'الْكِتَابُ جَدِيدٌ.', uz: 'Kitob yangi.', en: 'The book is new.', tr: 'Kitap yeni.', ru: 'Книга новая.' },
+  penOld: { ar: 'الْقَلَمُ قَدِيمٌ.', uz: 'Qalam eski.', en: 'The pen is old.', tr: 'Kalem eski.', ru: 'Ручка старая.' },
+  roosterSmall: { ar: 'الدِّيكُ صَغِيرٌ.', uz: 'Xo‘roz kichik.', en: 'The rooster is small.', tr: 'Horoz küçük.', ru: 'Петух маленький.' },
+  roosterBig: { ar: 'الدِّيكُ كَبِيرٌ.', uz: 'Xo‘roz katta.', en: 'The rooster is big.', tr: 'Horoz büyük.', ru: 'Петух большой.' },
+  appleSweet: { ar: 'التُّفَّاحُ حُلْوٌ.', uz: 'Olma shirin.', en: 'The apple is sweet.', tr: 'Elma tatlı.', ru: 'Яблоко сладкое.' },
 });
 
-/** Every sentence of the lesson's gloss merge, in its order: the text of (أ), the book's exercise 2, the two examples, the text of (ب). */
-export const G3 = [TXA, EX2, MORE3, TXB].flatMap((t) => Object.values(t));

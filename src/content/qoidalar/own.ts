@@ -5,7 +5,8 @@
 // rules records; the collection sets the runs apart when it builds a card.
 // Every Arabic example is spelled by the lexicon.
 
-import type { FiveRec, Gloss, RuleItem } from '../../reader/types';
+import type { FiveRec, RuleItem } from '../../reader/types';
+import type { Glosses, LexSentence } from '../lexicon/define';
 import { ASK1, BASIC1, FORM1, IS1, MARKS1, NO1, ORDER1, S1, SAID1, W1, X1, YES1 } from '../lexicon/d01';
 import { FAR2, FORM2, PAIR2, S2, SAID2, X2 } from '../lexicon/d02';
 
@@ -64,19 +65,19 @@ export const GO_AFTER: FiveRec = { uz: '-bet' };
 
 // ---------- Glosses of the examples ----------
 
-/** A lexicon gloss row [uz, en, tr, ru] as a gloss text. */
-const gloss = (g: Gloss): GlossText => ({ uz: g[0] ?? '', en: g[1] ?? '', tr: g[2] ?? '', ru: g[3] ?? '' });
+/** A lexicon entry's glosses as a gloss text. */
+const gloss = (g: Glosses): GlossText => ({ uz: g.uz, en: g.en, tr: g.tr, ru: g.ru });
 /** A sentence of the lexicon with its own gloss. */
-const said = (s: { ar: string; g: Gloss }): [string, GlossText] => [s.ar, gloss(s.g)];
+const said = (s: LexSentence): [string, GlossText] => [s.ar, gloss(s)];
 /** A question and its answer as one example, glossed from its two halves. */
-const asked = (q: { ar: string; g: Gloss }, a: { ar: string; g: Gloss }): [string, GlossText] => {
-  const gq = gloss(q.g);
-  const ga = gloss(a.g);
+const asked = (q: LexSentence, a: LexSentence): [string, GlossText] => {
+  const gq = gloss(q);
+  const ga = gloss(a);
   return [FORM1.qa(q, a), { uz: gq.uz + ' ' + ga.uz, en: gq.en + ' ' + ga.en, tr: gq.tr + ' ' + ga.tr, ru: gq.ru + ' ' + ga.ru }];
 };
 /** A lexicon gloss with a note after it. */
-const noted = (s: { ar: string; g: Gloss }, note: GlossText): [string, GlossText] => {
-  const g = gloss(s.g);
+const noted = (s: LexSentence, note: GlossText): [string, GlossText] => {
+  const g = gloss(s);
   return [s.ar, { uz: g.uz + ' ' + note.uz, en: g.en + ' ' + note.en, tr: g.tr + ' ' + note.tr, ru: g.ru + ' ' + note.ru }];
 };
 

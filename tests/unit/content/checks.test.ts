@@ -115,6 +115,22 @@ describe('drills without photos', () => {
   });
 });
 
+describe('a lesson whose script fails', () => {
+  // Lesson 1 makes the toolkit that every later lesson fills; any later
+  // lesson's failure must cost its own pages only.
+  const pairs = LESSONS.flatMap((r) => LESSONS.filter((x) => r.n >= 2 && x.n === r.n + 1).map((next) => [r.n, next] as const));
+  it.each(pairs)('lesson %i: the next lesson still registers all it has', async (n, next) => {
+    const run = await runContent('uz', { fail: [n] });
+    expect(run.errors).toHaveLength(1);
+    const Q = run.QEP;
+    expect(Q.PAGES.filter((p) => p.sec === 'dars' + n)).toEqual([]);
+    expect(Q.PAGES.filter((p) => p.sec === next.sec).map((p) => p.id)).toEqual(next.pages);
+    expect(Object.values(Q.EX).filter((e) => e.sec === next.sec).map((e) => e.id)).toEqual(next.ex.map(([id]) => id));
+    expect((Q.QOIDA ?? []).filter((r) => r.n === next.n).map((r) => r.rules.length)).toEqual(next.rules === null ? [] : [next.rules]);
+    expect((Q.USTOZ ?? []).filter((r) => r.n === next.n)).toHaveLength(1);
+  });
+});
+
 describe('what the back matter reads', () => {
   // One bad record empties a whole section of the back matter (the rules
   // collection stops at a record without its list, the dictionary at a record

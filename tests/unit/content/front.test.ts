@@ -9,7 +9,7 @@ import { resolve } from 'node:path';
 import { SETTINGS } from '../../../src/settings';
 import { BOOKS, SOURCE_BOOKS } from '../../../src/content/books';
 import { bareAddress, linkRow, makeLinks } from '../../../src/content/front/links';
-import { PLAN } from '../../../src/content/front/plan';
+import { LESSON_TITLES } from '../../../src/content/kit/titles';
 import * as TEXTS from '../../../src/content/front/texts';
 import { FIRST_PAGE_LESSONS, makeToc, type TocTexts } from '../../../src/content/front/toc';
 import type { Lang, PageRec, SectionRec } from '../../../src/reader/types';
@@ -76,22 +76,20 @@ describe('settings', () => {
   });
 });
 
-describe('lesson plan', () => {
+describe('lessons\u2019 titles', () => {
   it('has the 23 lessons in order, each with an Arabic key phrase and title and four topic lines', () => {
-    expect(PLAN.map((r) => r[0])).toEqual(Array.from({ length: 23 }, (_, i) => i + 1));
-    for (const r of PLAN) {
-      const [n, key, uz, en, tr, ru, ar] = r;
+    expect(LESSON_TITLES.map((r) => r.n)).toEqual(Array.from({ length: 23 }, (_, i) => i + 1));
+    for (const { n, key, topic, terms } of LESSON_TITLES) {
       expect(ARABIC.test(key) && VOWEL_MARK.test(key), 'key of ' + n).toBe(true);
-      expect(ARABIC.test(ar), 'title of ' + n).toBe(true);
-      for (const topic of [uz, en, tr, ru]) {
-        expect(topic.trim(), 'topic of ' + n).not.toBe('');
-        expect(ARABIC.test(topic), 'topic of ' + n).toBe(false);
+      expect(ARABIC.test(terms), 'title of ' + n).toBe(true);
+      for (const t of Object.values(topic)) {
+        expect(t.trim(), 'topic of ' + n).not.toBe('');
+        expect(ARABIC.test(t), 'topic of ' + n).toBe(false);
       }
       // Several key phrases are joined by the Arabic comma, never the Latin one.
       expect(key.includes(','), 'key of ' + n).toBe(false);
-      expect(uz.includes("'") || uz.includes('`'), 'o‘ and g‘ of ' + n).toBe(false);
+      expect(topic.uz.includes("'") || topic.uz.includes('`'), 'o‘ and g‘ of ' + n).toBe(false);
     }
-    expect(PLAN.filter((r) => r[7] !== undefined).map((r) => r[7])).toEqual(['dars1', 'dars2']);
   });
 });
 
@@ -198,10 +196,10 @@ describe('contents rows', () => {
     const lessons1 = r1.slice(6);
     expect(lessons1).toHaveLength(FIRST_PAGE_LESSONS);
     expect(lessons1[0]).toMatchObject({ tag: 'button', cls: 'toc-row les', goto: '6', pn: '6' });
-    expect(lessons1[0].text).toBe('1' + PLAN[0][2] + ' ' + PLAN[0][1]);
+    expect(lessons1[0].text).toBe('1' + LESSON_TITLES[0].topic.uz + ' ' + LESSON_TITLES[0].key);
     expect(lessons1[2]).toMatchObject({ tag: 'button', goto: '8', pn: '8' });
     expect(r2[0]).toMatchObject({ cls: 'toc-grp', text: 'Kitobdagi 23 dars · davomi' });
-    expect(r2.slice(1, 13).map((r) => r.text!.match(/^\d+/)![0])).toEqual(PLAN.slice(11).map((r) => String(r[0])));
+    expect(r2.slice(1, 13).map((r) => r.text!.match(/^\d+/)![0])).toEqual(LESSON_TITLES.slice(11).map((r) => String(r.n)));
     expect(r2[13]).toMatchObject({ cls: 'toc-grp', text: 'Kitob oxirida' });
     expect(r2.slice(14).map((r) => [r.text, r.goto])).toEqual([
       ['Qoidalar', '9'], ['Lug‘at', '10'], ['Ustoz', '11'], ['Kitoblar', '12'],
@@ -236,8 +234,8 @@ describe('contents rows', () => {
   it('shows each lesson of the Arabic edition as its number and Arabic title alone', () => {
     const { r1, r2 } = rows(BOOK, sec('front', 'dars1'), 'ar');
     const lessons = [...r1.slice(6), ...r2.slice(1, 13)];
-    expect(lessons.map((r) => r.text)).toEqual(PLAN.map((r) => r[0] + r[6]));
-    expect(rows(BOOK, sec('front'), 'en').r1[6].text).toBe('1' + PLAN[0][3] + ' ' + PLAN[0][1]);
-    expect(rows(BOOK, sec('front'), 'ru').r2[1].text).toBe('12' + PLAN[11][5] + ' ' + PLAN[11][1]);
+    expect(lessons.map((r) => r.text)).toEqual(LESSON_TITLES.map((r) => r.n + r.terms));
+    expect(rows(BOOK, sec('front'), 'en').r1[6].text).toBe('1' + LESSON_TITLES[0].topic.en + ' ' + LESSON_TITLES[0].key);
+    expect(rows(BOOK, sec('front'), 'ru').r2[1].text).toBe('12' + LESSON_TITLES[11].topic.ru + ' ' + LESSON_TITLES[11].key);
   });
 });

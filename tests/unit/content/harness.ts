@@ -28,13 +28,20 @@ const BACK = (['qoidalar', 'lugat', 'ustoz', 'kitoblar'] as const).map((s) => sl
 /**
  * Loads the engine in the given language and the content scripts of the
  * lesson table's rows up to lesson `upTo` (all rows by default), then runs
- * their functions once. The back matter follows the lessons unless `back`
+ * their functions once (those of the lessons in `fail` throw instead). The back matter follows the lessons unless `back`
  * is false; a run of the lessons up to `upTo` leaves it out unless `back`
  * is true.
  */
 export async function runContent(
   lang: Lang,
-  opts: { upTo?: number; back?: boolean; foto?: string[] | null; before?: (q: QepApi) => void } = {},
+  opts: {
+    upTo?: number;
+    back?: boolean;
+    foto?: string[] | null;
+    before?: (q: QepApi) => void;
+    /** Lessons whose content function throws at once instead of running. */
+    fail?: number[];
+  } = {},
 ): Promise<Run> {
   vi.resetModules();
   localStorage.clear();
@@ -45,11 +52,14 @@ export async function runContent(
   const { H } = await import('../../../src/reader/helpers');
   core.QEP.H = H;
   window.QEP = core.QEP;
+  const failing = new Set<() => void>();
   for (const row of LESSONS) {
     if (opts.upTo !== undefined && row.n > opts.upTo) break;
     const load = SCRIPTS['../../../src/content/' + row.script + '.ts'];
     if (!load) throw new Error('no content script ' + row.script);
+    const from = core.CHUNKS.length;
     await load();
+    if (opts.fail?.includes(row.n)) for (const fn of core.CHUNKS.slice(from)) failing.add(fn);
   }
   if (opts.back ?? opts.upTo === undefined) {
     for (const script of BACK) {
@@ -69,6 +79,7 @@ export async function runContent(
   try {
     for (const fn of core.CHUNKS) {
       try {
+        if (failing.has(fn)) throw new Error('lesson made to fail');
         fn();
       } catch (err) {
         errors.push(err);

@@ -46,13 +46,14 @@ describe('the toolkit and the shared collections', () => {
     expect(QEP.KIT!.pic('tabib')).toContain('pic ph');
   });
 
-  it('pushes its 32 dictionary records: the 24 keyed words with their picture, then the 8 without', async () => {
+  it('pushes its 32 dictionary records: the 24 keyed words with their picture, then the 8 without a key or a picture', async () => {
     const { QEP } = await runContent('uz', { upTo: 1 });
     const recs = QEP.LUGAT;
     expect(recs).toHaveLength(32);
     expect(recs.every((r) => r.n === 1 && r.ard !== '' && r.uz && r.en && r.tr && r.ru)).toBe(true);
     expect(recs.slice(24).map((r) => r.ar)).toEqual(['شَيْخٌ', 'هَذَا', 'مَا', 'مَنْ', 'أَ', 'نَعَمْ', 'لَا', 'وَ']);
-    expect(recs.slice(24).every((r) => !('k' in r) && !('pic' in r))).toBe(true);
+    // The key is there without a value, as on every keyless record of the lessons.
+    expect(recs.slice(24).every((r) => 'k' in r && r.k === undefined && !('pic' in r))).toBe(true);
     for (const r of recs.slice(0, 24)) expect(r.pic).toBe(QEP.KIT!.pic(r.k!));
     expect(recs[0]).toMatchObject({ ar: 'بَيْتٌ', uz: 'uy', en: 'house', tr: 'ev', ru: 'дом', k: 'house', n: 1 });
   });

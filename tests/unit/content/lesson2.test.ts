@@ -4,12 +4,11 @@
 // tracing, its pages, and how the Arabic edition differs.
 import { describe, expect, it } from 'vitest';
 import type { Gloss, QepApi } from '../../../src/reader/types';
-import { KIT_MEMBERS } from '../../../src/content/kit';
-import { NEAR_FAR_MEMBERS } from '../../../src/content/kit/nearfar';
-import { R2 } from '../../../src/content/dars2/data';
+import { KIT_MEMBERS, NEAR_FAR_MEMBERS } from '../../../src/content/kit';
+import { G1 } from '../../../src/content/dars1/data';
+import { G2, R2 } from '../../../src/content/dars2/data';
 import { deriveFar, farGloss, farKey } from '../../../src/content/dars2/far';
-import { G1 } from '../../../src/content/lexicon/d01';
-import { G2, W2, X2 } from '../../../src/content/lexicon/d02';
+import { W2, X2 } from '../../../src/content/lexicon/d02';
 import { exOf, runContent } from './harness';
 import { unvowelledWords } from './arabic';
 
@@ -61,7 +60,7 @@ describe('the lesson’s lexicon', () => {
   it('holds four words and ذَلِكَ, vowelled and glossed, and 20 sentences that are none of the twins', () => {
     expect(Object.keys(W2)).toEqual(['imam', 'stone', 'sugar', 'milk']);
     for (const w of [...Object.values(W2), ...Object.values(X2)]) {
-      expect(w.g.every((g) => typeof g === 'string' && g !== '')).toBe(true);
+      expect([w.uz, w.en, w.tr, w.ru].every((g) => typeof g === 'string' && g !== '')).toBe(true);
       expect(unvowelledWords(w.ar + ' ' + w.ard)).toEqual([]);
     }
     expect(G2).toHaveLength(20);

@@ -5,8 +5,11 @@
 // and how the Arabic edition differs.
 import { describe, expect, it } from 'vitest';
 import { checkAr } from '../../../src/activities/check';
-import { BIG, VV, al, alVars, cloze, endOnly, indef, isSun, nAr, wrongArticle } from '../../../src/content/dars3/forms';
-import { ADJ3, P20_3, PAIRS3, T3, TBL_M3, TBL_S3, W20_3 } from '../../../src/content/lexicon/d03';
+import { P20, PAIRS3, TBL_M, TBL_S, W20_KEYS } from '../../../src/content/dars3/data';
+import { VV, al, alVars, cloze, endOnly, indef, isSun, wrongArticle } from '../../../src/content/kit/forms';
+import { nAr } from '../../../src/content/kit/labels';
+import { BIG } from '../../../src/content/kit/picture';
+import { ADJ3, T3 } from '../../../src/content/lexicon/d03';
 import type { FillEx, WriteEx, QepApi } from '../../../src/reader/types';
 import { exOf, runContent } from './harness';
 
@@ -59,8 +62,8 @@ describe('the forms of a word with and without the article', () => {
   });
 
   it('tells a sun letter by the shadda after the article, and writes the article wrongly both ways', () => {
-    const sun = TBL_S3.map(([, k]) => T3[k].ar);
-    const moon = TBL_M3.map(([, k]) => T3[k].ar);
+    const sun = TBL_S.map(([, w]) => w);
+    const moon = TBL_M.map(([, w]) => w);
     expect(sun.every(isSun)).toBe(true);
     expect(moon.some(isSun)).toBe(false);
     expect(wrongArticle(T3.bayt.ar)).toBe('البَّيْتُ'.normalize('NFC'));
@@ -82,10 +85,10 @@ describe('the forms of a word with and without the article', () => {
 
 describe('the lexicon', () => {
   it('prints the page-20 words as the same words, and glosses the definite words with "the" but for six', () => {
-    expect(P20_3.map((p) => p.replace(MARKS, ''))).toEqual(W20_3.map((k) => T3[k].ar.replace(MARKS, '')));
+    expect(P20.map((p) => p.replace(MARKS, ''))).toEqual(W20_KEYS.map((k) => T3[k].ar.replace(MARKS, '')));
     const keys = Object.keys(T3) as (keyof typeof T3)[];
     expect(keys).toHaveLength(48);
-    expect(keys.filter((k) => !T3[k].g[1]!.startsWith('the ')).map((k) => T3[k].g[1])).toEqual([
+    expect(keys.filter((k) => !T3[k].en.startsWith('the ')).map((k) => T3[k].en)).toEqual([
       'Paradise', 'dawn (Fajr)', 'noon (Dhuhr)', 'afternoon (Asr)', 'sunset (Maghrib)', 'nightfall (Isha)',
     ]);
     expect(keys.every((k) => T3[k].ar.startsWith('ال'))).toBe(true);
@@ -110,8 +113,10 @@ describe('the dictionary', () => {
     // Only the six new words have a picture key and a picture.
     expect(mine.filter((r) => r.k).map((r) => r.k)).toEqual(['qamar', 'maa', 'waraq', 'tuffah', 'dukkan', 'daftar']);
     expect(mine.filter((r) => r.pic).map((r) => r.k)).toEqual(['qamar', 'maa', 'waraq', 'tuffah', 'dukkan', 'daftar']);
+    // A word without picture has its key without a value and an empty picture, as lesson 2's.
+    expect(mine.filter((r) => !r.k).every((r) => 'k' in r && r.k === undefined && r.pic === '')).toBe(true);
     // A skipped table word has the very spelling of the record that was first, which keeps its lesson.
-    const tableWords = [...TBL_M3, ...TBL_S3].map(([, k]) => T3[k].ar).concat(W20_3.map((k) => T3[k].ar));
+    const tableWords = [...TBL_M, ...TBL_S].map(([, w]) => w).concat(W20_KEYS.map((k) => T3[k].ar));
     const earlier = new Map(before.map((r) => [r.ar.replace(MARKS, ''), r]));
     const skipped = tableWords.filter((w) => earlier.has(indef(w).replace(MARKS, '')));
     expect(skipped.map((w) => earlier.get(indef(w).replace(MARKS, ''))!.en)).toEqual([
@@ -173,8 +178,8 @@ describe('exercises', () => {
   it('takes the article forms by the rule of the sun and moon letters', async () => {
     const { QEP } = await runContent('uz');
     const e9 = exOf(QEP, 'd3_e9', 'write');
-    const bab = W20_3.indexOf('bab');
-    const dik = W20_3.indexOf('dik');
+    const bab = W20_KEYS.indexOf('bab');
+    const dik = W20_KEYS.indexOf('dik');
     expect(e9.items![bab].t).toBe('الباب');
     expect([writes(e9, bab, 'الْباب'), writes(e9, bab, 'البَابُ'), writes(e9, bab, 'الْبَابُ'), writes(e9, bab, 'البابُ')]).toEqual([true, false, true, false]);
     expect([writes(e9, dik, 'الدّيك'), writes(e9, dik, 'الدِيكُ'), writes(e9, dik, 'الدِّيكُ')]).toEqual([true, false, true]);

@@ -1,29 +1,60 @@
 /// <reference types="vite/client" />
-// The lexicon's tables: normalised, spelled once, and shaped as the later
-// lessons read them.
+// The lexicon's tables: normalised, spelled once, each gloss in its
+// language's script, and shaped as the later lessons read them.
 import { describe, expect, it } from 'vitest';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
-import { nfc, pattern, sentences, words } from '../../../src/content/lexicon/define';
-import { ASK1, G1, IS1, NO1, S1, W1, X1, YES1 } from '../../../src/content/lexicon/d01';
+import { G1 } from '../../../src/content/dars1/data';
+import { glossProblems, glossRow, nfc, pattern, sentences, words, type Glosses } from '../../../src/content/lexicon/define';
+import { ASK1, IS1, NO1, S1, W1, X1, YES1 } from '../../../src/content/lexicon/d01';
 import { unvowelledWords } from './arabic';
 
 describe('define', () => {
   it('normalises every text to NFC, whatever order the marks were typed in', () => {
     const shaddaFirst = 'كُرْسِي\u0651\u064C'; // shadda typed before the tanwin
-    const w = words({ chair: [shaddaFirst, 'stul', 'chair', 'sandalye', 'стул', 'نَجْلِسُ عَلَيْهِ.'] });
+    const w = words({ chair: { ar: shaddaFirst, uz: 'stul', en: 'chair', tr: 'sandalye', ru: 'стул', ard: 'نَجْلِسُ عَلَيْهِ.' } });
     expect(w.chair.ar).toBe('كُرْسِيٌّ');
     expect(w.chair.ar).not.toBe(shaddaFirst);
-    expect(sentences({ s: ['هَذَا كُرْسِي\u0651\u064C.', 'a', 'b', 'c', 'd'] }).s.ar).toBe(nfc('هَذَا كُرْسِيٌّ.'));
+    expect(sentences({ s: { ar: 'هَذَا كُرْسِي\u0651\u064C.', uz: 'a', en: 'b', tr: 'c', ru: 'd' } }).s.ar).toBe(nfc('هَذَا كُرْسِيٌّ.'));
   });
 
   it('builds a pattern only over words it holds', () => {
-    const w = words({ pen: ['قَلَمٌ', 'qalam', 'pen', 'kalem', 'ручка', ''] });
-    expect(pattern(w, (x) => 'هَذَا ' + x + '.', { pen: ['Bu qalam.', 'This is a pen.', 'Bu bir kalem.', 'Это ручка.'] }).pen)
-      .toEqual({ ar: 'هَذَا قَلَمٌ.', g: ['Bu qalam.', 'This is a pen.', 'Bu bir kalem.', 'Это ручка.'] });
-    expect(() => pattern(w, (x) => x, { book: ['a', 'b', 'c', 'd'] } as never)).toThrow(/no word "book"/);
+    const w = words({ pen: { ar: 'قَلَمٌ', uz: 'qalam', en: 'pen', tr: 'kalem', ru: 'ручка', ard: '' } });
+    const g = { uz: 'Bu qalam.', en: 'This is a pen.', tr: 'Bu bir kalem.', ru: 'Это ручка.' };
+    expect(pattern(w, (x) => 'هَذَا ' + x + '.', { pen: g }).pen).toEqual({ ar: 'هَذَا قَلَمٌ.', ...g });
+    expect(() => pattern(w, (x) => x, { book: { uz: 'a', en: 'b', tr: 'c', ru: 'd' } } as never)).toThrow(/no word "book"/);
+  });
+});
+
+/** Every entry with glosses that a lexicon module exports, at any depth, with where it stands. */
+function glossed(value: unknown, where: string, out: [string, Glosses][] = []): [string, Glosses][] {
+  if (Array.isArray(value)) value.forEach((v, i) => glossed(v, where + '[' + i + ']', out));
+  else if (value && typeof value === 'object') {
+    const rec = value as Record<string, unknown>;
+    if (typeof rec.ar === 'string' && 'uz' in rec) out.push([where, rec as unknown as Glosses]);
+    else for (const [k, v] of Object.entries(rec)) glossed(v, where + '.' + k, out);
+  }
+  return out;
+}
+
+describe('glosses in their scripts', () => {
+  it.each([
+    ['a Russian gloss in Latin letters', { uz: 'kitob', en: 'book', tr: 'kitap', ru: 'kniga' }, ['x: ru «kniga»']],
+    ['a Russian gloss with a Latin word in it', { uz: 'kitob', en: 'book', tr: 'kitap', ru: 'книга (book)' }, ['x: ru «книга (book)»']],
+    ['an English gloss in Cyrillic', { uz: 'kitob', en: 'книга', tr: 'kitap', ru: 'книга' }, ['x: en «книга»']],
+    ['glosses swapped between Uzbek and Russian', { uz: 'книга', en: 'book', tr: 'kitap', ru: 'kitob' }, ['x: uz «книга»', 'x: ru «kitob»']],
+    ['a gloss missing', { uz: 'kitob', en: 'book', tr: 'kitap' } as unknown as Glosses, ['x: ru missing']],
+    ['right glosses, one of them empty', { uz: 'ko‘ylak', en: 'shirt', tr: 'gömlek', ru: '' }, []],
+  ])('%s', (_what, g, want) => {
+    expect(glossProblems([['x', g as Glosses]])).toEqual(want);
+  });
+
+  it('hold for every word and sentence of the lexicon', () => {
+    const all = Object.entries(LEXICON).flatMap(([file, mod]) => glossed(mod, file.replace(/^.*\//, '')));
+    expect(all.length).toBeGreaterThan(250);
+    expect(glossProblems(all)).toEqual([]);
   });
 });
 
@@ -32,7 +63,7 @@ describe('lesson 1', () => {
     expect(Object.keys(W1)).toHaveLength(24);
     expect(Object.keys(X1)).toHaveLength(8);
     for (const w of [...Object.values(W1), ...Object.values(X1)]) {
-      expect(w.g.every((g) => typeof g === 'string' && g !== '')).toBe(true);
+      expect(glossRow(w).every((g) => typeof g === 'string' && g !== '')).toBe(true);
       expect(unvowelledWords(w.ar + ' ' + w.ard)).toEqual([]);
       expect(w.ar).toBe(nfc(w.ar));
     }
@@ -63,9 +94,9 @@ describe('lesson 1', () => {
     ];
     const stuck = eligible
       .filter((s) => s.ar !== S1.wama.ar)
-      .flatMap((s) => s.g.map((g, i) => (starts[i].test(String(g)) ? null : s.ar + ' ' + i)).filter(Boolean));
+      .flatMap((s) => glossRow(s).map((g, i) => (starts[i].test(String(g)) ? null : s.ar + ' ' + i)).filter(Boolean));
     expect(stuck).toEqual([]);
-    expect(S1.wama.g[3]).toBe('А это что?');
+    expect(S1.wama.ru).toBe('А это что?');
   });
 });
 

@@ -66,6 +66,17 @@ describe('layer rules', () => {
     ).toEqual(['src/content/c.ts: src/content/c.ts may not import src/reader/types.ts: only `import type` is allowed']);
   });
 
+  it('keep each lesson to its own folder and the shared ones', async () => {
+    expect(
+      await lint({
+        'src/content/kit/labels.ts': 'export const L = 1;\n',
+        'src/content/dars1/texts.ts': "import { L } from '../kit/labels';\nexport const T = L;\n",
+        'src/content/dars1/lesson.ts': "import { T } from './texts';\nexport const x = T;\n",
+        'src/content/dars2/lesson.ts': "import { T } from '../dars1/texts';\nexport const y = T;\n",
+      }),
+    ).toEqual(['src/content/dars2/lesson.ts: src/content/dars2/lesson.ts may not import src/content/dars1/texts.ts: each of src/content/dars… keeps to its own folder']);
+  });
+
   it('refuse an import cycle, however long, and let types go both ways', async () => {
     const found = await lint({
       'src/reader/start.ts': "import { bind } from './controls';\nexport function setLang(): void { bind(); }\n",

@@ -1,12 +1,12 @@
-// Lesson 3's text functions: count phrases, picture wrappers, and the forms
-// of a word with and without the article: its dictionary form, its bare
-// letters, its ending alone, and the typed forms that the lesson's write
-// exercises accept while they teach an ending or the article.
+// The forms of an Arabic word that lessons build from its spelling: with
+// and without the article (its dictionary form, its definite form), its
+// bare letters, its ending alone, the typed forms that a write exercise
+// accepts while it teaches an ending or the article, and a sentence with
+// its last word hidden.
 //
-// Texts are NFC (a word's vowel before its shadda). These functions belong
-// to this lesson: a later lesson that needs one keeps a copy of its own.
+// Texts are NFC (a word's vowel before its shadda).
 
-/** One vowel mark: fathatan to sukun, and the superscript alif. */
+/** One vowel mark: fathatan to sukun, and the superscript alif (`MK`). */
 export const MK = /[\u064B-\u0652\u0670]/;
 const MK_G = /[\u064B-\u0652\u0670]/g;
 const SHADDA = '\u0651';
@@ -16,19 +16,6 @@ const DAMMATAN = '\u064C';
 
 /** The sun letters: after them the lam of the article is silent and the letter is doubled. */
 export const SUN_LETTERS = 'تثدذرزسشصضطظلن';
-
-/** An Arabic count phrase: the number, then the plural up to ten and the singular from eleven on. */
-export function nAr(n: number, plural: string, singular: string): string {
-  return n + ' ' + (n <= 10 ? plural : singular);
-}
-
-/** Ready drawing markup as a picture slot. */
-export const PICS = (markup: string) => '<span class="pic">' + markup + '</span>';
-
-/** A picture drawn large: 7 page units, set on its first picture slot. */
-export function BIG(markup: string): string {
-  return markup.replace(/<span class="(pic(?: [^"]*)?)"/, '<span style="font-size:calc(var(--u) * 7)" class="$1"');
-}
 
 /** The letters alone, every vowel mark removed. */
 export const bare = (s: string) => s.replace(MK_G, '');
@@ -127,4 +114,15 @@ export const acc = (model: string, pool: readonly string[]) => [model, ...pool.f
 export function cloze(a: string): string {
   const m = /^([\s\S]*) [^ ]+\.$/.exec(a);
   return m ? m[1] + ' …' : a;
+}
+
+/** A write exercise's model answer: the vowelled sentence without its final full stop. */
+export const noStop = (s: string) => s.replace(/\.$/, '');
+
+/**
+ * How the printed book writes a vowelled line: without vowel marks, and the
+ * pointing words with the small alif over their first letter.
+ */
+export function printed(line: string): string {
+  return line.replace(/[\u064B-\u0652]/g, '').replace(/هذا/g, 'هٰذا').replace(/ذلك/g, 'ذٰلك');
 }

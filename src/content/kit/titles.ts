@@ -1,0 +1,253 @@
+// The lessons' titles, one row a lesson. The contents pages list every row;
+// a lesson's section title, its short name (page heads, edge tabs, the
+// opener's label), its rules heading and the source line of its opener are
+// all made from its row, so each is written once.
+
+import type { FiveRec } from '../../reader/types';
+import { S1 } from '../lexicon/d01';
+import { S2 } from '../lexicon/d02';
+import { X3 } from '../lexicon/d03';
+import { iso } from './blocks';
+import { LABEL, ORDINAL_AR } from './labels';
+
+type Four = Record<'uz' | 'en' | 'tr' | 'ru', string>;
+
+export interface LessonTitle {
+  n: number;
+  /** The lesson's key phrase, vowelled, after its topic in the contents rows. */
+  key: string;
+  /** The topic in the four languages of translation: the contents row and the section title after its label. */
+  topic: Four;
+  /** The lesson's grammar in Arabic terms: its row in the Arabic edition's contents. */
+  terms: string;
+  /** The topic of the Arabic section title; a lesson adds it with its script. */
+  arTopic?: string;
+  /** The pages of the printed course book's first part that the lesson follows. */
+  pages?: readonly [first: number, last: number];
+  /** Texts that a lesson words otherwise than the rows' common form, by language. */
+  short?: Partial<FiveRec>;
+  source?: Partial<FiveRec>;
+}
+
+/** Every lesson of the book, in order; lesson n is row n - 1. */
+export const LESSON_TITLES: readonly LessonTitle[] = [
+  {
+    n: 1, key: 'هَذَا، مَا، مَنْ',
+    topic: { uz: 'Bu nima? Bu kim?', en: 'What is this? Who is this?', tr: 'Bu ne? Bu kim?', ru: 'Что это? Кто это?' },
+    terms: 'اسْمُ الْإِشَارَةِ لِلْقَرِيبِ · الِاسْتِفْهَامُ', arTopic: S1.ma.ar + ' ' + S1.man.ar, pages: [5, 11],
+  },
+  {
+    n: 2, key: 'ذَلِكَ، وَ',
+    topic: { uz: 'Ana u nima? Ana u kim?', en: 'What is that? Who is that?', tr: 'Şu ne? Şu kim?', ru: 'Что то? Кто то?' },
+    terms: 'اسْمُ الْإِشَارَةِ لِلْبَعِيدِ · حَرْفُ الْعَطْفِ', arTopic: S2.ma.ar + ' ' + S2.man.ar, pages: [12, 13],
+  },
+  {
+    n: 3, key: 'اَلْ',
+    topic: {
+      uz: 'Aniqlik artikli; quyosh va oy harflari', en: 'The definite article; sun and moon letters',
+      tr: 'Belirlilik takısı; şemsî ve kamerî harfler', ru: 'Определённый артикль; солнечные и лунные буквы',
+    },
+    terms: 'أَدَاةُ التَّعْرِيفِ · الْحُرُوفُ الشَّمْسِيَّةُ وَالْقَمَرِيَّةُ',
+    arTopic: X3.al.ar + '، وَالْحُرُوفُ الْقَمَرِيَّةُ وَالشَّمْسِيَّةُ', pages: [14, 20],
+  },
+  {
+    n: 4, key: 'فِي، عَلَى، أَيْنَ',
+    topic: { uz: 'Old ko‘makchilar va «qayerda?»', en: 'Prepositions and «where?»', tr: 'Harf-i cerler ve «nerede?»', ru: 'Предлоги и «где?»' },
+    terms: 'حُرُوفُ الْجَرِّ · الِاسْتِفْهَامُ بِأَيْنَ', pages: [21, 26],
+  },
+  {
+    n: 5, key: 'كِتَابُ مُحَمَّدٍ، يَا',
+    topic: { uz: 'Qaratqich birikma va murojaat', en: 'The possessive construction and calling', tr: 'İsim tamlaması ve nida', ru: 'Идафа и обращение' },
+    terms: 'الْإِضَافَةُ · النِّدَاءُ · هَمْزَةُ الْوَصْلِ', pages: [27, 32],
+  },
+  {
+    n: 6, key: 'هَذِهِ، لِمَنْ',
+    topic: { uz: 'Muannas so‘zlar: «bu»', en: 'Feminine words: «this»', tr: 'Müennes kelimeler: «bu»', ru: 'Слова женского рода: «эта»' },
+    terms: 'الْمُذَكَّرُ وَالْمُؤَنَّثُ · هَذِهِ', pages: [33, 38],
+  },
+  {
+    n: 7, key: 'تِلْكَ',
+    topic: { uz: 'Muannas so‘zlar: «ana u»', en: 'Feminine words: «that»', tr: 'Müennes kelimeler: «şu»', ru: 'Слова женского рода: «та»' },
+    terms: 'أَسْمَاءُ الْإِشَارَةِ · تِلْكَ', pages: [39, 41],
+  },
+  {
+    n: 8, key: 'هَذَا الْكِتَابُ',
+    topic: {
+      uz: '«Bu kitob…»: ko‘rsatish va aniq ot', en: '«This book…»: pointing at a definite noun',
+      tr: '«Bu kitap…»: işaret ve belirli isim', ru: '«Эта книга…»: указание на определённое имя',
+    },
+    terms: 'الْإِشَارَةُ إِلَى الْمُعَرَّفِ بِأَلْ · الظَّرْفُ', pages: [42, 46],
+  },
+  {
+    n: 9, key: 'بَيْتٌ جَدِيدٌ، الَّذِي',
+    topic: { uz: 'Sifat', en: 'Adjectives', tr: 'Sıfat (na‘t)', ru: 'Прилагательное' },
+    terms: 'النَّعْتُ وَالْمَنْعُوتُ · الِاسْمُ الْمَوْصُولُ', pages: [47, 53],
+  },
+  {
+    n: 10, key: 'كِتَابِي، كِتَابُكَ',
+    topic: { uz: 'Egalik qo‘shimchalari', en: 'Attached pronouns: my, your, his…', tr: 'Bitişik zamirler', ru: 'Притяжательные окончания: мой, твой, его…' },
+    terms: 'الضَّمَائِرُ الْمُتَّصِلَةُ · عِنْدَ وَمَعَ', pages: [54, 60],
+  },
+  {
+    n: 11, key: 'فِيهِ، فِيهَا، أُحِبُّ',
+    topic: {
+      uz: 'Ko‘makchi va olmosh: «uning ichida»', en: 'Preposition + pronoun: «in it»',
+      tr: 'Harf-i cer ve zamir: «onun içinde»', ru: 'Предлог и местоимение: «в нём»',
+    },
+    terms: 'حَرْفُ الْجَرِّ مَعَ الضَّمِيرِ · الْفِعْلُ الْمُضَارِعُ', pages: [61, 62],
+  },
+  {
+    n: 12, key: 'أَنْتَ، أَنْتِ',
+    topic: { uz: '«Sen»: erkak va ayolga', en: '«You» to a man and to a woman', tr: '«Sen»: erkeğe ve kadına', ru: '«Ты»: к мужчине и к женщине' },
+    terms: 'ضَمِيرُ الْمُخَاطَبِ وَالْمُخَاطَبَةِ · الَّتِي', pages: [63, 67],
+  },
+  {
+    n: 13, key: 'هَؤُلَاءِ، أُولَئِكَ',
+    topic: { uz: 'Ko‘plik: «bular»', en: 'Plurals: «these»', tr: 'Çoğul: «bunlar»', ru: 'Множественное число: «эти»' },
+    terms: 'الْجَمْعُ · هَؤُلَاءِ وَأُولَئِكَ', pages: [68, 81],
+  },
+  {
+    n: 14, key: 'كِتَابُكُمْ، كِتَابُنَا',
+    topic: { uz: '«Sizning» va «bizning»', en: '«Your» (plural) and «our»', tr: '«Sizin» ve «bizim»', ru: '«Ваш» и «наш»' },
+    terms: 'ضَمِيرَا الْمُخَاطَبِينَ وَالْمُتَكَلِّمِينَ · أَيُّ', pages: [82, 86],
+  },
+  {
+    n: 15, key: 'أَنْتُمْ، أَنْتُنَّ',
+    topic: { uz: '«Sizlar»: ko‘plikda murojaat', en: '«You» (plural)', tr: '«Siz» (çoğul)', ru: '«Вы» (множественное число)' },
+    terms: 'ضَمَائِرُ الْمُخَاطَبِ · قَبْلَ وَبَعْدَ', pages: [87, 91],
+  },
+  {
+    n: 16, key: 'هَذِهِ كُتُبٌ',
+    topic: {
+      uz: 'Narsa va hayvonlar ko‘pligi', en: 'Plurals of things and animals',
+      tr: 'Eşya ve hayvanların çoğulu', ru: 'Множественное число вещей и животных',
+    },
+    terms: 'جَمْعُ غَيْرِ الْعَاقِلِ · جَمْعُ التَّكْسِيرِ',
+  },
+  {
+    n: 17, key: 'الْمُبْتَدَأُ، الْخَبَرُ',
+    topic: {
+      uz: 'Ega va kesim; siniq ko‘plik', en: 'Subject and predicate; broken plurals',
+      tr: 'Mübteda ve haber; kırık çoğul', ru: 'Подлежащее и сказуемое; ломаное множественное',
+    },
+    terms: 'الْمُبْتَدَأُ وَالْخَبَرُ · أَوْزَانُ جَمْعِ التَّكْسِيرِ',
+  },
+  {
+    n: 18, key: 'كِتَابَانِ، كَمْ',
+    topic: { uz: 'Ikkilik son (musanno)', en: 'The dual', tr: 'İkil (tesniye)', ru: 'Двойственное число' },
+    terms: 'الْمُثَنَّى · كَمِ الِاسْتِفْهَامِيَّةُ',
+  },
+  {
+    n: 19, key: 'ثَلَاثَةُ أَبْنَاءٍ',
+    topic: {
+      uz: 'Sonlar 3–10 (erkak jinsidagi otlar bilan)', en: 'Numbers 3–10 with masculine nouns',
+      tr: 'Sayılar 3–10 (müzekker)', ru: 'Числительные 3–10 с существительными мужского рода',
+    },
+    terms: 'الْعَدَدُ مِنْ ثَلَاثَةٍ إِلَى عَشَرَةٍ',
+  },
+  {
+    n: 20, key: 'ثَلَاثُ بَنَاتٍ',
+    topic: {
+      uz: 'Sonlar 3–10 (ayol jinsidagi otlar bilan)', en: 'Numbers 3–10 with feminine nouns',
+      tr: 'Sayılar 3–10 (müennes)', ru: 'Числительные 3–10 с существительными женского рода',
+    },
+    terms: 'الْعَدَدُ وَالْمَعْدُودُ الْمُؤَنَّثُ', pages: [109, 113],
+  },
+  {
+    n: 21, key: 'مَدْرَسَتِي',
+    topic: { uz: 'Takrorlash', en: 'Review', tr: 'Tekrar', ru: 'Повторение' },
+    terms: 'الْمُرَاجَعَةُ', pages: [114, 116],
+  },
+  {
+    n: 22, key: 'أَحْمَرُ، قَالَ',
+    topic: { uz: 'Tanvin olmaydigan so‘zlar', en: 'Words that take no tanween', tr: 'Tenvin almayan kelimeler', ru: 'Слова без танвина' },
+    terms: 'الْمَمْنُوعُ مِنَ الصَّرْفِ · الْأَلْوَانُ', pages: [117, 119],
+  },
+  {
+    n: 23, key: 'فِي مَسَاجِدَ',
+    topic: {
+      uz: 'Majrur holat; tanvinsiz so‘zlar (davomi)', en: 'The genitive; words without tanween (continued)',
+      tr: 'Mecrur; tenvinsiz kelimeler (devamı)', ru: 'Родительный падеж; слова без танвина (продолжение)',
+    },
+    terms: 'الِاسْمُ الْمَجْرُورُ · الْمَمْنُوعُ مِنَ الصَّرْفِ', pages: [120, 123],
+  },
+];
+
+/** The row of lesson n. */
+export function titleOf(n: number): LessonTitle {
+  const row = LESSON_TITLES[n - 1];
+  if (!row || row.n !== n) throw new Error('lesson ' + n + ': no row in the title table');
+  return row;
+}
+
+/** The lesson's name in Arabic, "the lesson" and its ordinal; with `alif` the article's alif vowelled. */
+export function lessonNameAr(n: number, alif = false): string {
+  return (alif ? 'اَلدَّرْسُ ' : 'الدَّرْسُ ') + ORDINAL_AR[n];
+}
+
+/** The lesson's label: "3-dars", "Lesson 3", …; the short name of its section. */
+export function lessonShort(n: number): FiveRec {
+  return { uz: n + '-dars', en: 'Lesson ' + n, tr: n + '. Ders', ar: lessonNameAr(n), ru: 'Урок ' + n, ...titleOf(n).short };
+}
+
+/** The section's title: the label, a middle dot, the topic. */
+export function sectionTitle(n: number): FiveRec {
+  const row = titleOf(n);
+  if (row.arTopic === undefined) throw new Error('lesson ' + n + ': the title table gives no Arabic topic');
+  const s = lessonShort(n);
+  const t = row.topic;
+  return {
+    uz: s.uz + ' · ' + t.uz, en: s.en + ' · ' + t.en, tr: s.tr + ' · ' + t.tr, ar: lessonNameAr(n) + ' · ' + row.arTopic,
+    ru: s.ru + ' · ' + t.ru,
+  };
+}
+
+/** The heading of the lesson's rules record: its section title, the Arabic one with a colon after the label. */
+export function rulesHead(n: number): FiveRec {
+  const t = sectionTitle(n);
+  return { ...t, ar: (t.ar ?? '').replace(' · ', ': ') };
+}
+
+/** The opener's source line: the printed series, its part 1 and the lesson's pages in it. */
+export function sourceLine(n: number): FiveRec {
+  const row = titleOf(n);
+  if (!row.pages) throw new Error('lesson ' + n + ': the title table gives no pages');
+  const [a, b] = row.pages;
+  const pp = a + '–' + b;
+  return {
+    uz: '«Sorvendi», 1-qism · ' + pp + '-betlar',
+    en: '«Sorvendi», part 1 · pages ' + pp,
+    tr: '«Sorvendi», 1. kısım · s. ' + pp,
+    ar: '«Sorvendi»، الْجُزْءُ الْأَوَّلُ · ' + (b - a === 1 ? 'الصَّفْحَتَانِ ' : 'الصَّفَحَاتُ ') + pp,
+    ru: '«Sorvendi», часть 1 · с. ' + pp,
+    ...row.source,
+  };
+}
+
+/**
+ * A page title of an Arabic word and its meaning ("ذَلِكَ — ana u"), the
+ * Arabic alone (or `arOnly`) in the Arabic edition. Heads and contents rows
+ * take their direction from the first strong letter; isolated, the Arabic
+ * leaves that to the meaning, so a Latin or Cyrillic title keeps its
+ * punctuation at its end.
+ */
+export function arTitle(arabic: string, meaning: Four, arOnly = arabic): FiveRec {
+  const a = iso(arabic) + ' — ';
+  return { uz: a + meaning.uz, en: a + meaning.en, tr: a + meaning.tr, ar: arOnly, ru: a + meaning.ru };
+}
+
+/**
+ * "Extra exercise: A or B?": `wrap` sets the two Arabic words in their
+ * line (Arabic spans in a frame's tag, isolates in a plain-text title);
+ * `sep` follows the label.
+ */
+export function eitherOr(a: string, b: string, wrap: (s: string) => string, sep: string): FiveRec {
+  const x = LABEL.ALP;
+  return {
+    uz: x.uz + sep + wrap(a) + ' yoki ' + wrap(b) + '?',
+    en: x.en + sep + wrap(a) + ' or ' + wrap(b) + '?',
+    tr: x.tr + sep + wrap(a) + ' mı, ' + wrap(b) + ' mı?',
+    ar: x.ar + sep + a + ' أَمْ ' + b + '؟',
+    ru: x.ru + sep + wrap(a) + ' или ' + wrap(b) + '?',
+  };
+}
