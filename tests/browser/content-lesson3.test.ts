@@ -1,20 +1,14 @@
-// Lesson 3 in the built book, in Chromium, in Uzbek and in Arabic: what it
-// registers, its rule anchors on the drawn pages, and its exercises worked
-// in the sheet — the sun and moon sort, a typed article form, a wrong ending.
-import { join } from 'node:path';
+// Lesson 3's own behaviour in the built book, in Chromium, in Uzbek and in
+// Arabic: its rule anchors all on its rule pages, its exercises worked in
+// the sheet (the sun and moon sort, a typed article form, a wrong ending),
+// the side of its columns, its cards turned on the page and its letter
+// table. What every lesson registers and draws is checked by lessons.test.ts.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { W20 } from '../../src/content/dars3/data';
 import { bare, isSun } from '../../src/content/kit/forms';
-import { ROOT, atRest, launch, openBook, type Opened } from './driver';
+import { atRest, launch, openEx, openLessons, scriptErrors, storedEx } from './driver';
 
-const RECORD = join(ROOT, 'tests/fixtures/record-pages.js');
-const PAGES = ['d3a', 'd3b*', 'd3c', 'd3d', 'd3e*', 'd3f', 'd3g*', 'd3h', 'd3i'];
-const EXERCISES = [
-  ['d3_e1', 'write'], ['d3_e2', 'write'], ['d3_e3', 'choose'], ['d3_e4', 'fill'], ['d3_e5', 'fill'], ['d3_e6', 'write'],
-  ['d3_e7', 'fill'], ['d3_e8', 'choose'], ['d3_e9', 'write'], ['d3_e10', 'sort'], ['d3_e11', 'choose'], ['d3_e12', 'choose'],
-  ['d3_k1', 'cards'], ['d3_k2', 'cards'], ['d3_w1', 'trace'],
-];
 const ANCHORS = ['d3-al', 'd3-sifa', 'd3-wasl', 'd3-shams', 'd3-jadval'];
 
 let browser: Browser;
@@ -25,51 +19,20 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Errors other than the photos and pictures the test book does not ship. */
-const realErrors = (o: Opened) => o.errors.filter((e) => !e.includes('ERR_FILE_NOT_FOUND') && !e.startsWith('Failed to load resource'));
-const open = (lang: string) => openBook(browser, { storage: { 'qep-lang': lang }, scripts: [RECORD] });
-const openEx = (page: Page, id: string) =>
-  page.evaluate((id) => (window.QEP.helpers.openExercise as (id: string) => void)(id), id);
-const stored = (page: Page, id: string) =>
-  page.evaluate((id) => JSON.parse(localStorage.getItem('qep2-progress-guest') ?? '{"ex":{}}').ex[id], id);
+const open = (lang: string) => openLessons(browser, lang);
 
 describe.each(['uz', 'ar'])('lesson 3 in the book, %s', (lang) => {
-  it('registers its nine pages, its exercises in order, 63 dictionary records and its two records', async () => {
-    const o = await open(lang);
-    const got = await o.page.evaluate(() => ({
-      pages: (window as unknown as { __registered: { id: string; sec: string; rule: boolean }[] }).__registered
-        .filter((p) => p.sec === 'dars3')
-        .map((p) => p.id + (p.rule ? '*' : '')),
-      ex: Object.values(window.QEP.EX).filter((e) => e.sec === 'dars3').map((e) => [e.id, e.kind]),
-      lugat: window.QEP.LUGAT.filter((r) => r.n === 3).length,
-      rules: (window.QEP.QOIDA ?? []).filter((r) => r.n === 3).map((r) => r.rules.map((x) => x.go)),
-      teacher: (window.QEP.USTOZ ?? []).filter((r) => r.n === 3).length,
-    }));
-    expect(got.pages).toEqual(PAGES);
-    expect(got.ex).toEqual(EXERCISES.filter(([id]) => lang !== 'ar' || id !== 'd3_e3'));
-    expect(got.lugat).toBe(63);
-    expect(got.rules).toEqual([ANCHORS]);
-    expect(got.teacher).toBe(1);
-    expect(o.logs.filter((l) => l.includes('tarjima yo‘q:'))).toEqual([]);
-    expect(realErrors(o)).toEqual([]);
-    await o.close();
-  });
-
-  it('draws each rule anchor once, on a rule page of the lesson, and every exercise button once', async () => {
+  it('draws each rule anchor on a rule page of the lesson', async () => {
     const o = await open(lang);
     const drawn = await o.page.evaluate((anchors) => {
       const pageOf = (el: Element) => Number(el.closest('.pg')!.getAttribute('data-i'));
-      return {
-        anchors: anchors.map((a) => {
-          const found = Array.from(document.querySelectorAll('#holder .pg [data-rule="' + a + '"]'));
-          const rec = found.length ? window.QEP.PAGES[pageOf(found[0])] : undefined;
-          return [a, found.length, rec?.sec, Boolean(rec?.rule)];
-        }),
-        buttons: Array.from(document.querySelectorAll('#holder .pg[data-sec="dars3"] .exb'), (b) => b.getAttribute('data-ex')),
-      };
+      return anchors.map((a) => {
+        const found = document.querySelector('#holder .pg [data-rule="' + a + '"]');
+        const rec = found ? window.QEP.PAGES[pageOf(found)] : undefined;
+        return [a, rec?.sec, Boolean(rec?.rule)];
+      });
     }, ANCHORS);
-    expect(drawn.anchors).toEqual(ANCHORS.map((a) => [a, 1, 'dars3', true]));
-    expect([...drawn.buttons].sort()).toEqual(EXERCISES.map(([id]) => id).filter((id) => lang !== 'ar' || id !== 'd3_e3').sort());
+    expect(drawn).toEqual(ANCHORS.map((a) => [a, 'dars3', true]));
     await o.close();
   });
 
@@ -87,8 +50,8 @@ describe.each(['uz', 'ar'])('lesson 3 in the book, %s', (lang) => {
     await page.click('.sh-body .btn.teal');
     expect(await page.locator('.score').getAttribute('class')).toBe('score good');
     expect(await page.locator('.chip.wrong').count()).toBe(0);
-    expect(await stored(page, 'd3_e10')).toEqual({ best: 1, done: true });
-    expect(realErrors(o)).toEqual([]);
+    expect(await storedEx(page, 'd3_e10')).toEqual({ best: 1, done: true });
+    expect(scriptErrors(o)).toEqual([]);
     await o.close();
   });
 
@@ -118,7 +81,7 @@ describe.each(['uz', 'ar'])('lesson 3 in the book, %s', (lang) => {
     await page.keyboard.type('بيتٌ');
     await page.locator('.fillrow').nth(0).locator('.btn.teal').click();
     expect(await page.locator('#w-d3_e1-0').getAttribute('class')).toBe('arin gap right');
-    expect(await stored(page, 'd3_e1')).toEqual({ best: 1 / 18 });
+    expect(await storedEx(page, 'd3_e1')).toEqual({ best: 1 / 18 });
     await o.close();
   });
 });

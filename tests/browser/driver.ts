@@ -304,3 +304,35 @@ export const atRest = (page: Page, i: number) =>
       !document.querySelector('#book .stf__item:not(.--simple)[style*="display: block"]')
     );
   }, i);
+
+/** Errors of the page's scripts: the pictures and photos that the test book does not ship are not among them. */
+export function scriptErrors(o: Opened | string[]): string[] {
+  const errors = Array.isArray(o) ? o : o.errors;
+  return errors.filter((e) => !e.includes('ERR_FILE_NOT_FOUND') && !e.startsWith('Failed to load resource'));
+}
+
+/** Opens an exercise in its sheet through the engine's helpers, without a tap on its button. */
+export const openEx = (page: Page, id: string) =>
+  page.evaluate((id) => (window.QEP.helpers.openExercise as (id: string) => void)(id), id);
+
+/** What the progress record holds of an exercise. */
+export const storedEx = (page: Page, id: string) =>
+  page.evaluate((id) => JSON.parse(localStorage.getItem('qep2-progress-guest') ?? '{"ex":{}}').ex[id], id);
+
+/** The script that keeps every page record as the content registers it, before the book flow joins and cuts runs. */
+export const RECORD_PAGES = join(ROOT, 'tests/fixtures/record-pages.js');
+
+/** A page record as the content registered it. */
+export interface Registered {
+  id: string;
+  sec: string;
+  rule: boolean;
+}
+
+/** The book in a language, keeping the page records as registered (read them with `registered`). */
+export const openLessons = (browser: Browser, lang: string, opts: OpenOptions = {}) =>
+  openBook(browser, { storage: { 'qep-lang': lang }, scripts: [RECORD_PAGES], ...opts });
+
+/** The page records as the content registered them, in order. */
+export const registered = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __registered: Registered[] }).__registered);

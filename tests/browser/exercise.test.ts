@@ -4,7 +4,7 @@
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { ROOT, launch, openBook, type OpenOptions, type Opened } from './driver';
+import { ROOT, launch, openBook, openEx, scriptErrors, storedEx, type OpenOptions, type Opened } from './driver';
 
 const CONTENT = [join(ROOT, 'tests/fixtures/exercise-content.js')];
 const LAYER = join(ROOT, 'tests/fixtures/interim-layer.js');
@@ -24,21 +24,15 @@ function open(opts: OpenOptions = {}): Promise<Opened> {
 
 // Taps on exercise buttons reach openExercise through the reader's tap
 // dispatcher; the tests open the sheet through the engine's helpers instead.
-const openEx = (page: Page, id: string) =>
-  page.evaluate((id) => (window.QEP.helpers.openExercise as (id: string) => void)(id), id);
 
 const text = (page: Page, sel: string) => page.locator(sel).innerText();
 const button = (page: Page, id: string) => page.locator('#holder .exb[data-ex="' + id + '"] .st').innerText();
-const stored = (page: Page, id: string) =>
-  page.evaluate((id) => JSON.parse(localStorage.getItem('qep2-progress-guest') ?? '{"ex":{}}').ex[id], id);
 const cls = (page: Page, sel: string) => page.locator(sel).getAttribute('class');
 
 async function keys(page: Page, chars: string) {
   for (const ch of chars) await page.click('.kb [data-k="' + ch + '"]');
 }
 
-/** Errors of the page's scripts; a picture the test book does not ship is not one. */
-const scriptErrors = (o: Opened) => o.errors.filter((e) => !e.includes('ERR_FILE_NOT_FOUND') && !e.startsWith('Failed to load resource'));
 
 describe('tapped kinds', () => {
   it('sorts chips into columns, takes the mistakes back and praises a full sort', async () => {
@@ -74,7 +68,7 @@ describe('tapped kinds', () => {
     expect(await cls(page, '.score')).toBe('score good');
     expect(await text(page, '.score')).toBe('Barakalla! 3 tadan 3 tasi to‘g‘ri.\nIsm narsani, fe’l ishni bildiradi.');
     expect(await button(page, 'd1_e1')).toBe('Bajarildi');
-    expect(await stored(page, 'd1_e1')).toEqual({ best: 1, done: true });
+    expect(await storedEx(page, 'd1_e1')).toEqual({ best: 1, done: true });
     expect(scriptErrors(o)).toEqual([]);
     await o.close();
   });
@@ -98,7 +92,7 @@ describe('tapped kinds', () => {
     await card(2).locator('.copt', { hasText: 'بَيْتٌ' }).click();
     expect(await text(page, '.score')).toBe('Barakalla! Hammasi bajarildi: 3 tadan 2 tasini birinchi urinishda topdingiz.');
     expect(await button(page, 'd1_e2')).toBe('Bajarildi');
-    expect(await stored(page, 'd1_e2')).toEqual({ best: 1, done: true });
+    expect(await storedEx(page, 'd1_e2')).toEqual({ best: 1, done: true });
 
     await openEx(page, 'd1_e2');
     expect(await page.locator('.copt.right, .copt.wrong, .copt:disabled').count()).toBe(0);
@@ -122,7 +116,7 @@ describe('tapped kinds', () => {
     const { page } = o;
     await openEx(page, 'd1_e6');
     expect(await text(page, '.sh-body .empty')).toBe('Bu mashqda hali topshiriq yo‘q.');
-    expect(await stored(page, 'd1_e6')).toBeUndefined();
+    expect(await storedEx(page, 'd1_e6')).toBeUndefined();
     expect(await button(page, 'd1_e6')).toBe('Boshlash');
     await o.close();
   });
@@ -197,7 +191,7 @@ describe('typed kinds', () => {
     expect(await text(page, '.score')).toBe('Harflar to‘g‘ri — harakatlarni namunaga solishtiring.');
     await row(1).locator('.btn.ghost').click();
     expect(await page.inputValue('#w-d1_e5-1')).toBe('قَلَمٌ');
-    expect(await stored(page, 'd1_e5')).toEqual({ best: 0.5 });
+    expect(await storedEx(page, 'd1_e5')).toEqual({ best: 0.5 });
     await row(1).locator('.btn.teal').click();
     expect(await text(page, '.score')).toBe('To‘g‘ri! 2 tadan 2 tasi bajarildi.');
     expect(await button(page, 'd1_e5')).toBe('Bajarildi');
@@ -208,7 +202,7 @@ describe('typed kinds', () => {
     await keys(page, 'كَتَبَ');
     await row(0).locator('.btn.teal').click();
     expect(await text(page, '.score')).toBe('Noto‘g‘ri — so‘zni qayta yozing.');
-    expect(await stored(page, 'd1_e5')).toEqual({ best: 1, done: true });
+    expect(await storedEx(page, 'd1_e5')).toEqual({ best: 1, done: true });
     expect(await button(page, 'd1_e5')).toBe('Bajarildi');
     await o.close();
   });

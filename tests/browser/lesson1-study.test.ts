@@ -1,13 +1,14 @@
 // Lesson 1 studied in the real book, in Chromium, as a student does it:
-// from its row on the contents pages to its first page, through its rule
-// pages (each exercise waits until they have been read), and every kind of
-// exercise it uses opened from its button on its page and worked with real
-// clicks and keys. The expected answers come from the exercise records the
+// through its rule pages (each exercise waits until they have been read),
+// and every kind of exercise it uses opened from its button on its page and
+// worked with real clicks and keys (its contents row and buttons, as every
+// lesson's, are lessons.test.ts's). The expected answers come from the exercise records the
 // lesson registered, never from a copy in the test.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import type { SortEx } from '../../src/reader/types';
-import { launch, openBook, type Opened, onScreen, reloadBook, turnTo } from './driver';
+import { LESSONS } from '../lessons';
+import { launch, openBook, reloadBook, scriptErrors, turnTo } from './driver';
 import { WORDS } from '../../src/words/table';
 
 let browser: Browser;
@@ -23,9 +24,6 @@ type Item = Record<string, unknown>;
 /** The kinds lesson 1 uses; each has its test below. */
 const KINDS = ['cards', 'choose', 'sort', 'trace', 'write'];
 
-/** Errors of the page's scripts; the photos the test book does not ship are not among them. */
-const scriptErrors = (o: Opened) =>
-  o.errors.filter((e) => !e.includes('ERR_FILE_NOT_FOUND') && !e.startsWith('Failed to load resource'));
 
 /** An interface word in a language (the word table's columns: uz, en, tr, ar, ru). */
 const word = (uz: string, lang: string) => {
@@ -88,40 +86,9 @@ async function onScreenKeys(page: Page, chars: string): Promise<void> {
   for (const ch of chars) await page.click('.kb [data-k="' + ch + '"]');
 }
 
-describe('lesson 1 from the contents', () => {
-  it.each(['uz', 'ar'])('%s: the lesson’s contents row turns to its first page, and every exercise has its button', async (lang) => {
-    const o = await open(lang);
-    const { page } = o;
-    const { first, toc } = await page.evaluate(() => ({
-      first: window.QEP.PAGES.findIndex((p) => p.sec === 'dars1'),
-      toc: window.QEP.PAGES.findIndex((p) => p.id === 'toc'),
-    }));
-    await turnTo(page, toc);
-    const row = page.locator('#holder .pg[data-id^="toc"] button.toc-row.les').first();
-    expect(await row.locator('.tn').innerText()).toBe('1');
-    expect(await row.getAttribute('data-goto')).toBe(String(first));
-    expect(await row.locator('.pn').innerText()).toBe(String(first));
-    // Every exercise the lesson registered has one button, on the page its record names;
-    // the Arabic edition has no translation exercise and so no button for one.
-    const buttons = await page.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement>('#holder .pg[data-sec="dars1"] .exb')].map((b) => [
-        b.dataset.ex!, Number(b.closest<HTMLElement>('.pg')!.dataset.i),
-      ]),
-    );
-    const records = await page.evaluate(() =>
-      Object.values(window.QEP.EX).filter((e) => e.sec === 'dars1').map((e) => [e.id, e.page]),
-    );
-    const byId = (a: unknown[], b: unknown[]) => String(a[0]).localeCompare(String(b[0]));
-    expect(buttons.sort(byId)).toEqual(records.sort(byId));
-    expect(buttons.some(([id]) => id === 'd1_e5')).toBe(lang !== 'ar');
-    const kinds = await page.evaluate(() => Object.values(window.QEP.EX).filter((e) => e.sec === 'dars1').map((e) => e.kind));
-    expect([...new Set(kinds)].sort()).toEqual(KINDS);
-
-    await row.click();
-    await onScreen(page, first);
-    expect(await page.locator('#holder .pg[data-i="' + first + '"] .opener').isVisible()).toBe(true);
-    expect(scriptErrors(o)).toEqual([]);
-    await o.close();
+describe('lesson 1’s kinds', () => {
+  it('are those tested below, one test each', () => {
+    expect([...new Set(LESSONS[0].ex.map(([, kind]) => kind))].sort()).toEqual(KINDS);
   });
 });
 

@@ -8,7 +8,7 @@ import { arClean } from '../../../src/activities/check';
 import { KB_CHARS } from '../../../src/activities/keyboard';
 import { contentPieces, strangeChars, strangeInRun, unvowelledWords } from './arabic';
 import { runContent } from './harness';
-import { LESSONS } from './lessons';
+import { LESSONS } from '../../lessons';
 
 const LANGS = ['uz', 'en', 'tr', 'ar', 'ru'] as const;
 const TYPED = new Set(['write', 'fill', 'answer']);

@@ -9,7 +9,7 @@
 import { vi } from 'vitest';
 import type { ExKind, ExOf, Lang, QepApi } from '../../../src/reader/types';
 import { slotFile } from '../../../src/content/order';
-import { LESSONS } from './lessons';
+import { LESSONS } from '../../lessons';
 
 type Core = typeof import('../../../src/reader/core');
 

@@ -1,7 +1,10 @@
 // What the book fixes of each lesson: its script, pages, exercises with
 // their kinds and item counts, dictionary records, rules and teacher's
-// notes. A lesson adds its row when its script lands; the content tests run
-// every row's script in book order and check each lesson against its row.
+// notes, and the glosses that later lessons read. A lesson adds its row when
+// its script lands: the content tests (tests/unit/content) run every row's
+// script in book order and check each lesson against its row, and the
+// browser tests (tests/browser/lessons.test.ts) check the built book's
+// lessons against their rows in every edition.
 
 export interface LessonRow {
   /** The lesson's number: the `n` of its dictionary, rules and teacher's records. */
@@ -27,6 +30,8 @@ export interface LessonRow {
   rules: number | null;
   /** Notes of its teacher's record. */
   teacherNotes: number;
+  /** Sentences that later lessons gloss through the shared table, with the gloss each edition gives. */
+  glossed?: { ar: string; uz: string; en: string; tr: string; ru: string }[];
 }
 
 export const LESSONS: LessonRow[] = [
@@ -53,6 +58,10 @@ export const LESSONS: LessonRow[] = [
     lugat: 32,
     rules: null,
     teacherNotes: 5,
+    glossed: [
+      { ar: 'هَذَا بَيْتٌ.', uz: 'Bu uy.', en: 'This is a house.', tr: 'Bu bir ev.', ru: 'Это дом.' },
+      { ar: 'مَا هَذَا؟', uz: 'Bu nima?', en: 'What is this?', tr: 'Bu ne?', ru: 'Что это?' },
+    ],
   },
   {
     n: 2,
@@ -74,6 +83,12 @@ export const LESSONS: LessonRow[] = [
     lugat: 5,
     rules: null,
     teacherNotes: 2,
+    glossed: [
+      // One of the far twins it derives, and two questions that lessons 7 and 9 read.
+      { ar: 'ذَلِكَ بَيْتٌ.', uz: 'Ana u uy.', en: 'That is a house.', tr: 'Şu bir ev.', ru: 'То — дом.' },
+      { ar: 'مَا ذَلِكَ؟', uz: 'Ana u nima?', en: 'What is that?', tr: 'Şu ne?', ru: 'Что то?' },
+      { ar: 'مَنْ هَذَا وَمَنْ ذَلِكَ؟', uz: 'Bu kim, ana u esa kim?', en: 'Who is this and who is that?', tr: 'Bu kim, şu kim?', ru: 'Кто это, а кто то?' },
+    ],
   },
   {
     n: 3,
@@ -104,5 +119,6 @@ export const LESSONS: LessonRow[] = [
     lugat: 63,
     rules: 5,
     teacherNotes: 2,
+    glossed: [{ ar: 'الْقَلَمُ مَكْسُورٌ.', uz: 'Qalam siniq.', en: 'The pen is broken.', tr: 'Kalem kırık.', ru: 'Ручка сломана.' }],
   },
 ];

@@ -1,0 +1,135 @@
+// @vitest-environment jsdom
+// The lesson kit's builders and options, over the toolkit that lesson 1
+// publishes on the engine core, and the title table's texts.
+import { describe, expect, it } from 'vitest';
+import { lessonKit, slices, type DictWord } from '../../../src/content/kit/lesson';
+import { COUNT, nAr, ruN } from '../../../src/content/kit/labels';
+import { eitherOr, lessonShort, rulesHead, sectionTitle, sourceLine, titleOf } from '../../../src/content/kit/titles';
+import type { ChooseEx, Lang, QepApi, WriteEx } from '../../../src/reader/types';
+import { exOf, runContent } from './harness';
+
+/** The kit of a lesson 9 in the language, over the toolkit lesson 1 published. */
+async function kitIn(lang: Lang) {
+  const { QEP } = await runContent(lang, { upTo: 1 });
+  return { Q: QEP, L: lessonKit(QEP, 9) };
+}
+
+const word = (ar: string, uz: string, en: string, k?: string): DictWord => ({ ar, uz, en, tr: en, ru: 'слово', ard: '', k });
+
+describe('the dictionary records of a lesson', () => {
+  const WORDS = [word('مِنْ', 'dan', 'from'), word('مَنْ', 'kim', 'who'), word('مِنْ', 'dan', 'from again'), word('قَلَمٌ', 'qalam', 'pen', 'pen')];
+  it.each([
+    ['none', ['مِنْ', 'مَنْ', 'مِنْ', 'قَلَمٌ']],
+    // مَنْ is lesson 1's; a word that differs from it by a vowel mark is a word of its own.
+    ['exact', ['مِنْ']],
+    // Lesson 1 brought مَنْ and قَلَمٌ; مِنْ has the letters of مَنْ.
+    ['letters', []],
+  ] as const)('skip %s: pushes %j', async (skip, pushed) => {
+    const { Q, L } = await kitIn('uz');
+    const before = Q.LUGAT.length;
+    L.pushWords(WORDS, { skip });
+    expect(Q.LUGAT.slice(before).map((r) => r.ar)).toEqual(pushed);
+  });
+
+  it('gives a keyed word its picture, a keyless one its key without a value and an empty picture (none with keylessPic false)', async () => {
+    const { Q, L } = await kitIn('uz');
+    const [a, b] = L.pushWords([word('قَلَمٌ', 'qalam', 'pen', 'pen'), word('مِنْ', 'dan', 'from')]);
+    expect(a).toEqual({ ar: 'قَلَمٌ', uz: 'qalam', en: 'pen', tr: 'pen', ru: 'слово', ard: '', k: 'pen', n: 9, pic: L.pic('pen') });
+    expect('k' in b && b.k === undefined && b.pic === '').toBe(true);
+    const [c] = L.pushWords([word('مِنْ', 'dan', 'from')], { keylessPic: false });
+    expect('pic' in c).toBe(false);
+    expect(Q.LUGAT.slice(-3)).toEqual([a, b, c]);
+  });
+});
+
+describe('meanings and picture keys', () => {
+  it('take the first record of a spelling, the English one only with the fallback, and none in the Arabic edition', async () => {
+    const { Q, L } = await kitIn('tr');
+    Q.LUGAT.push({ ar: 'قَلَمٌ', uz: 'x', en: 'later', tr: 'sonra', ru: 'x', n: 9 }, { ar: 'مِنْ', uz: 'dan', en: 'from', tr: '', ru: 'из', n: 9 });
+    expect([L.meanings()('قَلَمٌ'), L.meanings()('مِنْ'), L.meanings({ fallback: 'en' })('مِنْ'), L.meanings()('لَيْسَ')]).toEqual(['kalem', '', 'from', '']);
+    const ar = (await kitIn('ar')).L;
+    expect(ar.meanings({ fallback: 'en' })('قَلَمٌ')).toBe('');
+  });
+
+  it('map each Arabic word to its key, of the whole word table or of the rows given, a later row winning', async () => {
+    const { L } = await kitIn('uz');
+    expect(L.keyOf()['قَلَمٌ']).toBe('pen');
+    expect(L.keyOf([['a', 'قَلَمٌ'], ['b', 'قَلَمٌ']])).toEqual({ 'قَلَمٌ': 'b' });
+  });
+});
+
+describe('cards and the translation pair', () => {
+  const QA = 'مَا هَذَا؟ هَذَا بَيْتٌ.';
+  it.each([
+    ['uz', QA, ['P', 'مَا هَذَا؟<br>هَذَا بَيْتٌ.', 'Bu nima? Bu uy.']],
+    ['ar', QA, ['P', 'مَا هَذَا؟', 'هَذَا بَيْتٌ.']],
+    // A sentence without a question: its last word hidden on the front, the sentence on the back.
+    ['ar', 'هَذَا بَيْتٌ.', ['P', 'هَذَا …', 'هَذَا بَيْتٌ.']],
+  ] as const)('%s: a sentence card of %s', async (lang, s, card) => {
+    expect((await kitIn(lang)).L.sentenceCard('P', s)).toEqual(card);
+  });
+
+  it.each([
+    ['uz', 'write', ['x_e1', 'x_e2']],
+    ['uz', 'choose', ['x_e2', 'x_e1']],
+    ['ar', 'choose', ['x_e1']],
+  ] as const)('%s, %s first: registers %j and draws the choice’s button first', async (lang, first, ids) => {
+    const { Q, L } = await kitIn(lang);
+    const rows = [['هَذَا بَيْتٌ.', 'هَذَا قَلَمٌ.', 'هَذَا بَابٌ.']];
+    const text = (id: string) => ({ id, title: 't', sub: 's', instr: 'i' });
+    const buttons = L.translationPair(rows, ['هذا بيت.'], { first, write: text('x_e1'), choose: text('x_e2') });
+    expect(Object.keys(Q.EX).filter((id) => id.startsWith('x_'))).toEqual(ids);
+    expect(exOf(Q as QepApi, 'x_e1', 'write').items).toEqual([{ t: 'هذا بيت.', ans: ['هَذَا بَيْتٌ'] }]);
+    if (lang !== 'ar') expect((Q.EX.x_e2 as ChooseEx).items![0].opts).toEqual(['Bu uy.', 'Bu qalam.', 'Bu eshik.']);
+    expect((Q.EX.x_e1 as WriteEx).lettersOk).toBe(true);
+    expect([...buttons().matchAll(/data-ex="([^"]+)"/g)].map((m) => m[1])).toEqual(lang === 'ar' ? ['x_e1'] : ['x_e2', 'x_e1']);
+  });
+
+  it('cuts decks and grids before the given indexes, leaving no empty part', async () => {
+    expect(slices([1, 2, 3, 4, 5], [2, 4])).toEqual([[1, 2], [3, 4], [5]]);
+    expect(slices([1, 2, 3, 4], [2, 4, 6])).toEqual([[1, 2], [3, 4]]);
+    expect(slices([1, 2], [])).toEqual([[1, 2]]);
+    const { L } = await kitIn('uz');
+    expect(L.traceGrids(['a', 'b', 'c'], [2], () => 'm').map((g) => (g.match(/class="twc"/g) ?? []).length)).toEqual([2, 1]);
+  });
+});
+
+describe('titles', () => {
+  it('make the section title, its short name, the rules heading and the source line of a lesson from its row', () => {
+    expect(sectionTitle(2)).toEqual({
+      uz: '2-dars · Ana u nima? Ana u kim?', en: 'Lesson 2 · What is that? Who is that?', tr: '2. Ders · Şu ne? Şu kim?',
+      ar: 'الدَّرْسُ الثَّانِي · مَا ذَلِكَ؟ مَنْ ذَلِكَ؟', ru: 'Урок 2 · Что то? Кто то?',
+    });
+    expect(lessonShort(13)).toMatchObject({ uz: '13-dars', ar: 'الدَّرْسُ الثَّالِثَ عَشَرَ' });
+    expect(rulesHead(3).ar).toBe('الدَّرْسُ الثَّالِثُ: اَلْ، وَالْحُرُوفُ الْقَمَرِيَّةُ وَالشَّمْسِيَّةُ');
+    // Two pages are named in the dual in Arabic, more in the plural.
+    expect([sourceLine(2).ar, sourceLine(3).ar, sourceLine(3).uz]).toEqual([
+      '«Sorvendi»، الْجُزْءُ الْأَوَّلُ · الصَّفْحَتَانِ 12–13', '«Sorvendi»، الْجُزْءُ الْأَوَّلُ · الصَّفَحَاتُ 14–20', '«Sorvendi», 1-qism · 14–20-betlar',
+    ]);
+  });
+
+  it('refuse a lesson the table lacks, and a section title the table cannot give yet', () => {
+    expect(() => titleOf(24)).toThrow('lesson 24: no row in the title table');
+    expect(() => sectionTitle(9)).toThrow('lesson 9: the title table gives no Arabic topic');
+    expect(() => sourceLine(16)).toThrow('lesson 16: the title table gives no pages');
+  });
+
+  it('word "extra exercise: A or B?" in each language', () => {
+    const t = eitherOr('A', 'B', (s) => '[' + s + ']', ': ');
+    expect(t).toEqual({
+      uz: 'Qo‘shimcha mashq: [A] yoki [B]?', en: 'Extra exercise: [A] or [B]?', tr: 'Ek alıştırma: [A] mı, [B] mı?',
+      ar: 'تَمْرِينٌ إِضَافِيٌّ: A أَمْ B؟', ru: 'Дополнительное упражнение: [A] или [B]?',
+    });
+  });
+});
+
+describe('count phrases', () => {
+  it.each([
+    [1, 'слово', 'كَلِمَاتٍ'], [3, 'слова', 'كَلِمَاتٍ'], [10, 'слов', 'كَلِمَاتٍ'], [11, 'слов', 'كَلِمَةً'],
+    [21, 'слово', 'كَلِمَةً'], [22, 'слова', 'كَلِمَةً'], [112, 'слов', 'كَلِمَةً'],
+  ])('%i words: the Russian and Arabic nouns', (n, ru, ar) => {
+    expect(COUNT.words(n)).toMatchObject({ ru: n + ' ' + ru, ar: n + ' ' + ar });
+    expect(ruN(n, 'слово', 'слова', 'слов')).toBe(ru);
+    expect(nAr(n, 'كَلِمَاتٍ', 'كَلِمَةً')).toBe(n + ' ' + ar);
+  });
+});
