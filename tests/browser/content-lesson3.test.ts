@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { W20 } from '../../src/content/dars3/data';
 import { bare, isSun } from '../../src/content/kit/forms';
-import { atRest, launch, openEx, openLessons, scriptErrors, storedEx } from './driver';
+import { atRest, launch, openEx, openLessons, scriptErrors, storedEx, type Opened } from './driver';
 
 const ANCHORS = ['d3-al', 'd3-sifa', 'd3-wasl', 'd3-shams', 'd3-jadval'];
 
@@ -21,9 +21,17 @@ afterAll(async () => {
 
 const open = (lang: string) => openLessons(browser, lang);
 
+// Each edition is opened once; the tests work in it one after the other.
 describe.each(['uz', 'ar'])('lesson 3 in the book, %s', (lang) => {
+  let o: Opened;
+  beforeAll(async () => {
+    o = await open(lang);
+  });
+  afterAll(async () => {
+    await o?.close();
+  });
+
   it('draws each rule anchor on a rule page of the lesson', async () => {
-    const o = await open(lang);
     const drawn = await o.page.evaluate((anchors) => {
       const pageOf = (el: Element) => Number(el.closest('.pg')!.getAttribute('data-i'));
       return anchors.map((a) => {
@@ -33,11 +41,9 @@ describe.each(['uz', 'ar'])('lesson 3 in the book, %s', (lang) => {
       });
     }, ANCHORS);
     expect(drawn).toEqual(ANCHORS.map((a) => [a, 'dars3', true]));
-    await o.close();
   });
 
   it('sorts the page-20 words into moon and sun letters', async () => {
-    const o = await open(lang);
     const { page } = o;
     await openEx(page, 'd3_e10');
     const binOf = new Map(W20.map((w) => [bare(w), isSun(w) ? 1 : 0]));
@@ -52,11 +58,9 @@ describe.each(['uz', 'ar'])('lesson 3 in the book, %s', (lang) => {
     expect(await page.locator('.chip.wrong').count()).toBe(0);
     expect(await storedEx(page, 'd3_e10')).toEqual({ best: 1, done: true });
     expect(scriptErrors(o)).toEqual([]);
-    await o.close();
   });
 
   it('accepts a typed article form and refuses a word written with the wrong ending', async () => {
-    const o = await open(lang);
     const { page } = o;
     // The door of page 20: the lam's sukun, the inner marks left out.
     await openEx(page, 'd3_e9');
@@ -82,14 +86,11 @@ describe.each(['uz', 'ar'])('lesson 3 in the book, %s', (lang) => {
     await page.locator('.fillrow').nth(0).locator('.btn.teal').click();
     expect(await page.locator('#w-d3_e1-0').getAttribute('class')).toBe('arin gap right');
     expect(await storedEx(page, 'd3_e1')).toEqual({ best: 1 / 18 });
-    await o.close();
   });
-});
 
-describe.each(['uz', 'ar'])('lesson 3 drawn, %s', (lang) => {
   it('stands the columns where the book has them: list (أ) and, in Arabic, the moon letters on the right', async () => {
-    const o = await open(lang);
     const { page } = o;
+    await page.keyboard.press('Escape');
     // The column that holds the word lies left (-1) or right (1) of the other, as the reader sees the page.
     const side = async (sel: string, word: string) => {
       const i = await page.evaluate((sel) => {
@@ -112,13 +113,9 @@ describe.each(['uz', 'ar'])('lesson 3 drawn, %s', (lang) => {
     expect(await side('[data-rule="d3-jadval"]', 'الْأَبُ')).toBe(lang === 'ar' ? 1 : -1);
     expect(await side('[data-rule="d3-shams"]', 'الْقَمَرُ')).toBe(-1);
     expect(await side('.box:has([data-ex="d3_e8"])', 'الْمَاءُ')).toBe(1);
-    await o.close();
   });
-});
 
-describe('lesson 3 drawn', () => {
-  it('frames its picture dialogues, flips its cards on the page and keeps the table’s columns', async () => {
-    const o = await open('uz');
+  it.runIf(lang === 'uz')('frames its picture dialogues, flips its cards on the page and keeps the table’s columns', async () => {
     const drawn = await o.page.evaluate(() => {
       const sec = Array.from(document.querySelectorAll('#holder .pg[data-sec="dars3"]'));
       const card = sec.map((p) => p.querySelector('.fcards:not(.gap) .fcard')).find(Boolean) as HTMLElement;
@@ -137,6 +134,5 @@ describe('lesson 3 drawn', () => {
     expect(drawn).toMatchObject({ dialogues: 7, loose: 0, turned: true, wordBacks: 6 });
     expect(drawn.widths).toHaveLength(2);
     expect(Math.abs(drawn.widths[0] - drawn.widths[1])).toBeLessThanOrEqual(1);
-    await o.close();
   });
 });

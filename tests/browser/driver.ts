@@ -2,12 +2,13 @@
 // address with given storage, configuration and extra scripts, waits for
 // the start and reads the engine object.
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { WORDS } from '../../src/words/table';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 export const BOOK = join(ROOT, 'app/book');
@@ -336,3 +337,60 @@ export const openLessons = (browser: Browser, lang: string, opts: OpenOptions = 
 /** The page records as the content registered them, in order. */
 export const registered = (page: Page) =>
   page.evaluate(() => (window as unknown as { __registered: Registered[] }).__registered);
+
+/** An interface word in a language, from the word table (its columns: uz, en, tr, ar, ru). */
+export function interfaceWord(uz: string, lang: string): string {
+  const r = WORDS.find((w) => w[0] === uz);
+  if (!r) throw new Error('no interface word ' + uz);
+  return r[['uz', 'en', 'tr', 'ar', 'ru'].indexOf(lang)] as string;
+}
+
+/** Reads an exercise's lesson from its first page up to the page of the exercise's button, turning page by page. */
+export async function studyUpTo(page: Page, id: string): Promise<number> {
+  const { at, pages } = await page.evaluate((id) => {
+    const e = window.QEP.EX[id];
+    return {
+      at: e.page as number,
+      pages: window.QEP.PAGES.map((p, i) => [p.sec, i] as const).filter(([s]) => s === e.sec).map(([, i]) => i),
+    };
+  }, id);
+  for (const i of pages) if (i <= at) await turnTo(page, i);
+  return at;
+}
+
+/** An exercise's record as the lesson registered it: its kind, its items, a sort's columns. */
+export const exRecord = (page: Page, id: string) =>
+  page.evaluate((id) => {
+    const e = window.QEP.EX[id];
+    return { kind: e.kind, items: (e.items ?? []) as Record<string, unknown>[], bins: e.kind === 'sort' ? e.bins : undefined };
+  }, id);
+
+/** The plain text of markup (a label or an Arabic span of a record), as the page parses it. */
+export const markupText = (page: Page, markup: string) =>
+  page.evaluate((m) => {
+    const t = document.createElement('template');
+    t.innerHTML = m;
+    return (t.content.textContent ?? '').trim();
+  }, markup);
+
+export const exButton = (page: Page, id: string) => page.locator('#holder .exb[data-ex="' + id + '"]');
+
+/** The state an exercise's button shows ("Boshlash", "50%", "Bajarildi"…). */
+export const exButtonState = async (page: Page, id: string) => (await exButton(page, id).locator('.st').innerText()).trim();
+
+/** Opens an exercise by a click on its button on its page, which must be on screen. */
+export async function openByButton(page: Page, id: string): Promise<void> {
+  await exButton(page, id).click();
+  await page.waitForSelector('#layer .sheet.exs');
+}
+
+export const closeSheet = (page: Page) => page.click('#layer .sheet .x');
+
+/** The element among `list` whose whole text is `text`. */
+export const exactly = (list: Locator, text: string) =>
+  list.filter({ hasText: new RegExp('^\\s*' + text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '\\s*$') });
+
+/** Types on the on-screen keyboard, one key press a character. */
+export async function keyTaps(page: Page, chars: string): Promise<void> {
+  for (const ch of chars) await page.click('.kb [data-k="' + ch + '"]');
+}

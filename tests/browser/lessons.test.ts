@@ -50,6 +50,9 @@ interface Seen {
   /** Cards of the two decks the lesson's card exercises hold. */
   decks: [number, number];
   glossed: string[];
+  /** The section's first page, and the page its contents row turns to and shows. */
+  first: number;
+  toc: [goto: string | null, shown: string | null];
 }
 
 /** What the book registered and drew of every lesson. */
@@ -64,7 +67,12 @@ function seen(o: Opened): Promise<Seen[]> {
         const mine = Object.values(Q.EX).filter((e) => e.sec === sec);
         const cards = (suffix: string) => mine.find((e) => e.id.endsWith(suffix))?.items?.length ?? 0;
         const s = Q.SEC[sec];
+        const row = Array.from(document.querySelectorAll('#holder .pg[data-id^="toc"] button.toc-row.les')).find(
+          (b) => b.querySelector('.tn')?.textContent === String(n),
+        );
         return {
+          first: Q.PAGES.findIndex((p) => p.sec === sec),
+          toc: [row?.getAttribute('data-goto') ?? null, row?.querySelector('.pn')?.textContent ?? null] as [string | null, string | null],
           section: s ? { title: s.title, short: s.short } : null,
           ex: mine.map((e) => [e.id, e.kind, e.items?.length ?? 0] as [string, string, number]),
           backAr: mine.flatMap((e) => (e.kind === 'cards' ? [Boolean(e.backAr)] : [])),
@@ -144,6 +152,12 @@ describe.each(LANGS)('the lessons in the %s edition', (lang) => {
     expect(g.unzoomed).toBe(0);
   });
 
+  it.each(LESSONS)('lesson $n: its contents row names and turns to its first page', (row) => {
+    const g = got[LESSONS.indexOf(row)];
+    expect(g.first).toBeGreaterThan(0);
+    expect(g.toc).toEqual([String(g.first), String(g.first)]);
+  });
+
   it.each(LESSONS)('lesson $n draws its decks: word cards with their picture on both faces, sentence cards with it on the front only', (row) => {
     const g = got[LESSONS.indexOf(row)];
     expect([g.wordCards, g.sentenceCards]).toEqual(g.decks);
@@ -153,15 +167,9 @@ describe.each(LANGS)('the lessons in the %s edition', (lang) => {
 });
 
 describe.each(['uz', 'ar'])('the lessons in the %s edition, read', (lang) => {
-  let o: Opened;
-  beforeAll(async () => {
-    o = await openLessons(browser, lang);
-  });
-  afterAll(async () => {
-    await o?.close();
-  });
-
-  it.each(LESSONS)('lesson $n: its contents row turns to its first page, where its opener stands', async (row) => {
+  it('the last lesson’s contents row turns to its first page, where its opener stands', async () => {
+    const row = LESSONS[LESSONS.length - 1];
+    const o = await openLessons(browser, lang);
     const { page } = o;
     const { first, toc } = await page.evaluate(
       (sec) => ({ first: window.QEP.PAGES.findIndex((p) => p.sec === sec), toc: window.QEP.PAGES.findIndex((p) => p.id === 'toc') }),
@@ -170,12 +178,11 @@ describe.each(['uz', 'ar'])('the lessons in the %s edition, read', (lang) => {
     // The second contents page lists the lessons after the first page's.
     await turnTo(page, row.n <= FIRST_PAGE_LESSONS ? toc : toc + 1);
     const button = page.locator('#holder .pg[data-id^="toc"] button.toc-row.les', { has: page.locator('.tn', { hasText: new RegExp('^' + row.n + '$') }) });
-    expect(await button.getAttribute('data-goto')).toBe(String(first));
-    expect(await button.locator('.pn').innerText()).toBe(String(first));
     await button.click();
     await onScreen(page, first);
     expect(await page.locator('#holder .pg[data-i="' + first + '"] .opener').isVisible()).toBe(true);
     expect(scriptErrors(o)).toEqual([]);
+    await o.close();
   });
 
   it('decorations change the size of no box on any lesson page', async () => {
