@@ -523,10 +523,11 @@ export type ExlRow = string | readonly [ar: string, gloss?: string, tr?: string]
 export type Column = readonly [head: string, sentences: readonly string[]];
 
 /**
- * The content toolkit that lesson 1 publishes as `QEP.KIT` and every later
- * lesson reads its shared tables and markup builders from. Builders return
- * markup and place their arguments unescaped; Arabic sentences go in exactly
- * as `G` keys them.
+ * The content toolkit that lesson 1 publishes as `QEP.KIT` (lesson 2 adds
+ * the near/far members): the shared tables that every later lesson fills
+ * and reads, and the markup builders for content that reaches the toolkit
+ * at run time. Builders return markup and place their arguments unescaped;
+ * Arabic sentences go in exactly as `G` keys them.
  */
 export interface Kit {
   T(text: Five): string | undefined;
