@@ -30,6 +30,7 @@ export const PW: readonly Key1[] = ['house', 'mosque', 'door', 'book', 'pen', 'k
 
 /** The two columns of the rule of هَذَا: people, then things. */
 export const TWO_PERSON = [IS1.tabib.ar, IS1.bola.ar, IS1.shaykh.ar];
+/** …and things. */
 export const TWO_THING = [IS1.house.ar, IS1.chair.ar, IS1.star.ar];
 
 /** The dialogue of the page of مَا هَذَا؟. */
@@ -47,8 +48,9 @@ export const CMP_MA = {
   wrong: [QA(S1.ma, IS1.tabib), QA(S1.ma, IS1.talaba)],
 };
 
-/** The rule of أَ: a statement made a question, and the answers to it. */
+/** The rule of أَ: a statement made a question. */
 export const HAMZA_MAKE = [IS1.door.ar, ASK1.door.ar];
+/** The answers with نَعَمْ and لَا. */
 export const HAMZA_ANSWER = [QA(ASK1.house, YES1.house), QA(ASK1.house, NO1.mosque)];
 
 /** Exercise 1: the picture, then the right statement and two other things. */

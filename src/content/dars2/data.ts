@@ -39,6 +39,7 @@ export const DL_DHALIKA: readonly (readonly [Row, readonly string[]])[] = [
 
 /** The columns of the rule of ذَلِكَ: people, then things and animals. */
 export const TWO_PERSON = (['erkak', 'oqituvchi', 'talaba'] as const).map((k) => far(W1[k].ar));
+/** …and things and animals. */
 export const TWO_THING = (['star', 'house', 'ot'] as const).map((k) => far(W1[k].ar));
 
 /** The dialogue of the page of مَنْ ذَلِكَ؟. */
@@ -48,8 +49,9 @@ export const DL_MAN: readonly (readonly [Row, readonly string[]])[] = [
   [[['sugar', 'near'], ['milk', 'far']], [PAIR2.sugarMilk.ar]],
 ];
 
-/** The rule of وَ: two examples, and one sentence written right (وَ joined) and wrong (apart). */
+/** The rule of وَ: two examples. */
 export const WAW_EXAMPLES = [PAIR2.bookPen.ar, PAIR2.studentTeacher.ar];
+/** وَ joined to its word (right) and standing apart (wrong). */
 export const WAW_CMP = {
   right: [PAIR2.houseMosque.ar],
   wrong: [FORM2.pairApart(W1.house.ar, W1.mosque.ar)],

@@ -88,6 +88,7 @@ export const AL_CMP = {
 
 /** The two columns of the rule of the noun and its adjective. */
 export const TWO_HADHA = [IS1.pen.ar, IS1.door.ar, IS1.bola.ar];
+/** …and a noun with the article and its adjective. */
 export const TWO_SIFA = [TXA.pen.ar, TXA.door.ar, MORE3.sitting.ar];
 
 /** The book's sentences of part (أ), page 14, by picture: three dialogue lists. */
@@ -114,6 +115,7 @@ export const DL_C: readonly (readonly (readonly [PictureRow, readonly string[]])
 const E1_WORDS: readonly Key1[] = ['house', 'mosque', 'book', 'pen', 'door', 'bola', 'oqituvchi', 'chair', 'key'];
 /** How the book prints a word of its exercises: the letters, with a shadda where it stands. */
 export const printedWord = (w: string) => w.replace(/[\u064B-\u0650\u0652\u0670]/g, '');
+/** The exercise's words as [printed, vowelled] (the book's `W1`). */
 export const W1_3: readonly (readonly [string, string])[] = E1_WORDS.flatMap((k) => {
   const w = W1[k].ar;
   return [
@@ -138,8 +140,9 @@ export const R2: readonly (readonly [string, string, string])[] = [
 /** The same ten sentences as the book prints them, without marks. */
 export const W2 = R2.map((r) => bare(r[0]));
 
-/** The book's exercise 3, page 15: the six given adjectives, and [noun, its adjective, the noun as printed]. */
+/** The book's exercise 3, page 15: the six given adjectives. */
 export const O3 = (['jadid', 'kabir', 'barid', 'maksur', 'jamil', 'maftuh'] as const).map((k) => ADJ3[k].ar);
+/** The exercise's rows: [noun, its adjective, the noun as printed]. */
 export const F3: readonly (readonly [string, string, string])[] = (
   [
     [al(W1.mosque.ar), 'kabir'],
@@ -151,16 +154,18 @@ export const F3: readonly (readonly [string, string, string])[] = (
   ] as const
 ).map(([n, a]) => [n, ADJ3[a].ar, bare(n)] as const);
 
-/** Answer pools of the noun gaps: things, and people and animals. */
+/** The answers that a noun gap takes: things… */
 export const THINGS: readonly string[] = [
   T3.bayt.ar, al(W1.mosque.ar), T3.bab.ar, al(W1.book.ar), al(W1.pen.ar), al(W1.key.ar), al(W1.desk.ar),
   al(W1.bed.ar), al(W1.chair.ar), al(W1.shirt.ar), al(W1.hanky.ar), T3.qamar.ar, T3.maa.ar, al(W3.waraq.ar),
   al(W3.tuffah.ar), al(W3.dukkan.ar), T3.daftar.ar, DEF2.hajar, T3.sukkar.ar, DEF2.laban, T3.najm.ar,
 ];
+/** …and people and animals. */
 export const LIVING: readonly string[] = [
   al(W1.tabib.ar), T3.walad.ar, T3.talib.ar, T3.rajul.ar, T3.tajir.ar, T3.mudarris.ar, DEF2.imam, T3.kalb.ar,
   al(W1.mushuk.ar), T3.himar.ar, al(W1.ot.ar), al(W1.tuya.ar), T3.dik.ar, al(X1.shaykh.ar), al(X3.muhandis.ar),
 ];
+/** …and both. */
 export const ALL: readonly string[] = [...THINGS, ...LIVING];
 
 type Pool = 'THINGS' | 'LIVING' | 'ALL';
@@ -182,6 +187,7 @@ export const F4: readonly (readonly [string, string, readonly string[]])[] = [
 ];
 /** The row of a noun gap as the book prints it: the blank, then the adjective. */
 const printedGap = (adj: string) => '…… ' + bare(adj) + '.';
+/** The same rows as the book prints them. */
 export const P4 = F4.map(([a]) => printedGap(a));
 
 // ---------- Part (ب) ----------
@@ -215,9 +221,11 @@ export const PAIRS16: readonly { w: Key1; say: string; tr: string }[] = [
   { w: 'talaba', say: 'اَطَّالِبُ', tr: 'aṭ-ṭālibu' },
 ];
 
-/** The rule of the sun letters: three words of each kind, and four words read as they sound. */
+/** The rule of the sun letters: three words with a moon letter… */
 export const SHAMS_MOON = [T3.qamar.ar, T3.bab.ar, al(W1.book.ar)];
+/** …three with a sun letter… */
 export const SHAMS_SUN = [T3.shams.ar, T3.najm.ar, T3.rajul.ar];
+/** …and four words with the article, as written and as said. */
 export const SHAMS_SAY: readonly { w: string; written: string; say: string; tr: string }[] = [
   { w: T3.shams.ar, written: 'al-shamsu', say: 'اَشَّمْسُ', tr: 'ash-shamsu' },
   { w: T3.najm.ar, written: 'al-najmu', say: 'اَنَّجْمُ', tr: 'an-najmu' },
@@ -242,11 +250,14 @@ export const FB2: readonly (readonly [string, string, readonly string[]])[] = [
   gapRow('tawil', T3.rajul.ar, 'ALL'),
   gapRow('qasir', al(W1.shirt.ar), 'ALL'),
 ];
+/** The same rows as the book prints them. */
 export const PB2 = FB2.map(([a]) => printedGap(a));
 
-/** The book's exercise 3, page 18: list (أ) of nouns, list (ب) of adjectives, each noun's adjective. */
+/** The book's exercise 3, page 18: list (أ), the nouns. */
 export const LA = [al(W1.pen.ar), T3.bab.ar, T3.tajir.ar, T3.sukkar.ar, T3.najm.ar, T3.maa.ar];
+/** List (ب): the adjectives, in the book's order. */
 export const LB = (['baid', 'hulw', 'maksur', 'barid', 'ghani', 'maftuh'] as const).map((k) => ADJ3[k].ar);
+/** Each noun of list (أ) to its adjective. */
 export const M3: Readonly<Record<string, string>> = Object.fromEntries(
   LA.map((n, i) => [n, ADJ3[(['maksur', 'maftuh', 'ghani', 'hulw', 'baid', 'barid'] as const)[i]].ar]),
 );
