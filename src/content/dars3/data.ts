@@ -296,11 +296,6 @@ export const TW3: readonly string[] = [
   ...ADJ.map((w) => w.ar),
 ];
 
-/** The Arabic notes of the new words, the adjectives and the two words without a picture, by their Arabic. */
-export const WORD_NOTES: Readonly<Record<string, string>> = Object.fromEntries(
-  [...Object.values(W3), ...Object.values(ADJ3), X3.al, X3.muhandis].map((w) => [w.ar, w.ard]),
-);
-
 /** The Arabic edition's rows of the connecting alif: the article at the start, and after وَ. */
 export const WASL_SENT = [MORE3.teacher.ar, TXA.boy.ar] as const;
 
