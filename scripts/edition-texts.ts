@@ -41,9 +41,13 @@ export function editionTexts(Q: any, opts: EditionOptions = {}): TextPiece[] {
     tpl.innerHTML = html;
     const attrs: { field: string; text: string }[] = [];
     let buf = '';
+    // Whether the last thing written was an element's end: two elements side by side are set apart by a space,
+    // while text and the element it touches stay as the markup joins them (وَ<b>…</b>).
+    let closed = false;
     const walk = (node: Node) => {
       if (node.nodeType === 3) {
         buf += node.textContent ?? '';
+        if (node.textContent) closed = false;
         return;
       }
       if (node.nodeType !== 1) return;
@@ -59,18 +63,20 @@ export function editionTexts(Q: any, opts: EditionOptions = {}): TextPiece[] {
       }
       const block = BLOCK.has(el.tagName);
       const ar = el.classList.contains('ar');
+      // Blocks stand on lines of their own.
       if (block) buf += '\n';
-      else if (buf && !/\s$/.test(buf)) buf += ' ';
+      else if (closed && !/\s$/.test(buf)) buf += ' ';
       if (ar) buf += '⟦';
+      closed = false;
       el.childNodes.forEach(walk);
       if (ar) buf += '⟧';
       if (block) buf += '\n';
-      else buf += ' ';
+      closed = true;
     };
     tpl.content.childNodes.forEach(walk);
     const text = buf
       .split('\n')
-      .map((l) => squash(l).replace(/⟦\s+/g, '⟦').replace(/\s+⟧/g, '⟧').replace(/\s+([.,:;!?؟،)])/g, '$1'))
+      .map((l) => squash(l).replace(/⟦\s+/g, '⟦').replace(/\s+⟧/g, '⟧'))
       .filter((l) => l && l !== '⟦⟧');
     return [...text.map((t) => ({ field: '', text: t })), ...attrs];
   }
@@ -114,7 +120,8 @@ export function editionTexts(Q: any, opts: EditionOptions = {}): TextPiece[] {
   };
   for (const e of Object.values<any>(Q.EX)) {
     if (!keep(e.sec)) continue;
-    fields('exercise ' + e.id + ' (' + e.kind + ')', e.sec, '', e);
+    // The dictionary search's items are the dictionary's records with all their languages; its pages show them.
+    fields('exercise ' + e.id + ' (' + e.kind + ')', e.sec, '', e.kind === 'dict' ? { ...e, items: undefined } : e);
   }
 
   // A lesson's records, as the back matter shows them.

@@ -5,7 +5,7 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { APOSTROPHES, FIXED, FOREIGN_QUOTES, LATIN_NAMES, QUOTES, SCHEMES, TERMS, TERM_LANGS, type Term } from '../src/content/terms';
+import { APOSTROPHES, AR_SPELLING, FIXED, FOREIGN_QUOTES, LATIN_NAMES, QUOTES, SCHEMES, TERMS, TERM_LANGS, type Term } from '../src/content/terms';
 export const TERMS_FILE = join(resolve(dirname(fileURLToPath(import.meta.url)), '..'), 'docs/terms.md');
 
 const NAMES = { uz: 'Uzbek', en: 'English', tr: 'Turkish', ar: 'Arabic', ru: 'Russian' } as const;
@@ -51,6 +51,9 @@ export function termsMarkdown(): string {
     '- ʿayn in transliterations: ' + APOSTROPHES.ayn + ' (U+02BF); hamza: ' + APOSTROPHES.hamza + ' (U+02BE); Turkish writes them ‘ and ’.',
     '',
   );
+  out.push('## Arabic spelling', '');
+  for (const [rule, ex] of AR_SPELLING) out.push('- ' + rule + ' ' + ex);
+  out.push('');
   out.push('## Arabic in other letters', '');
   for (const s of SCHEMES) {
     out.push('### ' + s.name + ' (' + s.langs.join(', ') + ')', '');
@@ -61,7 +64,15 @@ export function termsMarkdown(): string {
   out.push('Latin words a Russian page may hold (names): ' + LATIN_NAMES.join(', ') + '.', '');
   out.push('## Fixed texts', '', 'Texts whose wording the book’s descriptions fix; they stay as written, and the checks leave them out.', '');
   out.push('| language | text | what it breaks |', '|---|---|---|');
-  for (const f of FIXED) out.push('| ' + f.lang + ' | ' + cell(typeof f.text === 'string' ? f.text : '/' + f.text.source + '/') + ' | ' + cell(f.why) + ' |');
+  // A text fixed in several languages stands once, with its languages.
+  const rows = new Map<string, { langs: string[]; text: string; why: string }>();
+  for (const f of FIXED) {
+    const text = typeof f.text === 'string' ? f.text : '/' + f.text.source + '/';
+    const row = rows.get(text + '\n' + f.why) ?? { langs: [], text, why: f.why };
+    row.langs.push(f.lang);
+    rows.set(text + '\n' + f.why, row);
+  }
+  for (const r of rows.values()) out.push('| ' + r.langs.join(', ') + ' | ' + cell(r.text) + ' | ' + cell(r.why) + ' |');
   return out.join('\n') + '\n';
 }
 

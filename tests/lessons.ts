@@ -86,8 +86,8 @@ export const LESSONS: LessonRow[] = [
     glossed: [
       // One of the far twins it derives, and two questions that lessons 7 and 9 read.
       { ar: 'ذَلِكَ بَيْتٌ.', uz: 'Ana u uy.', en: 'That is a house.', tr: 'Şu bir ev.', ru: 'То — дом.' },
-      { ar: 'مَا ذَلِكَ؟', uz: 'Ana u nima?', en: 'What is that?', tr: 'Şu ne?', ru: 'Что то?' },
-      { ar: 'مَنْ هَذَا وَمَنْ ذَلِكَ؟', uz: 'Bu kim, ana u esa kim?', en: 'Who is this and who is that?', tr: 'Bu kim, şu kim?', ru: 'Кто это, а кто то?' },
+      { ar: 'مَا ذَلِكَ؟', uz: 'Ana u nima?', en: 'What is that?', tr: 'Şu ne?', ru: 'Что это там?' },
+      { ar: 'مَنْ هَذَا وَمَنْ ذَلِكَ؟', uz: 'Bu kim, ana u esa kim?', en: 'Who is this and who is that?', tr: 'Bu kim, şu kim?', ru: 'Кто это, а кто вон тот?' },
     ],
   },
   {

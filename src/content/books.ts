@@ -14,7 +14,7 @@ export const SOURCE_BOOKS = {
     part: '1',
     author: 'Tavrelin',
   },
-  sharh: { ar: 'شَرْحُ سُورْفِنْدِي', arPart: 'اَلْجُزْءُ الْأَوَّلُ', arAuthor: 'حليم دوراني', author: 'Halim Davroni' },
+  sharh: { ar: 'شَرْحُ سُورْفِنْدِي', arPart: 'اَلْجُزْءُ الْأَوَّلُ', arAuthor: 'حليم دوراني', author: 'Halim Davroni', ruAuthor: 'Халим Даврони' },
   enkey: {
     t: 'English Key',
     sub: 'to Sorvendi · Part 1',
@@ -22,7 +22,11 @@ export const SOURCE_BOOKS = {
     line: 'Rules · Vocabulary · Answers',
     kind: 'An English guide',
   },
-  trbook: { t: 'Sorvendi 1', sub: 'Türkçe Açıklamalı Rehber', author: 'Hasan Velioğlu', school: 'Nurtepe Medresesi' },
+  trbook: {
+    t: 'Sorvendi 1', sub: 'Türkçe Açıklamalı Rehber', author: 'Hasan Velioğlu', school: 'Nurtepe Medresesi',
+    /** The author and the madrasah as a Russian page writes them. */
+    ru: 'Хасан Велиоглу · медресе Нуртепе',
+  },
 } as const;
 
 export type SourceKey = keyof typeof SOURCE_BOOKS;
@@ -77,7 +81,7 @@ export const BOOKS: readonly SourceBook[] = [
       ar: S.sharh.arPart,
       ru: 'Комментарий к «' + S.sorvendi.t + '», часть ' + S.sorvendi.part,
     },
-    a: { uz: S.sharh.author, en: S.sharh.author, tr: S.sharh.author, ar: S.sharh.arAuthor, ru: S.sharh.author },
+    a: { uz: S.sharh.author, en: S.sharh.author, tr: S.sharh.author, ar: S.sharh.arAuthor, ru: S.sharh.ruAuthor },
     u: {
       uz: 'qoidalarning arabcha ta’riflari; to‘g‘ri va noto‘g‘ri misollar',
       en: 'the Arabic definitions of the rules; right and wrong examples',
@@ -110,18 +114,20 @@ export const BOOKS: readonly SourceBook[] = [
     img: 'trbook',
     ar: '',
     t: every(S.trbook.t + ' · ' + S.trbook.sub),
-    a: withKind(S.trbook.author + ' · ' + S.trbook.school, {
-      uz: 'turkcha qo‘llanma',
-      en: 'a Turkish guide',
-      tr: 'Türkçe rehber',
-      ar: 'دَلِيلٌ بِالتُّرْكِيَّةِ',
-      ru: 'турецкое пособие',
-    }),
+    a: {
+      ...withKind(S.trbook.author + ' · ' + S.trbook.school, {
+        uz: 'turkcha qo‘llanma',
+        en: 'a Turkish guide',
+        tr: 'Türkçe rehber',
+        ar: 'دَلِيلٌ بِالتُّرْكِيَّةِ',
+      }),
+      ru: S.trbook.ru + ' · турецкое пособие',
+    },
     u: {
       uz: 'turkcha nusxaning qoidalari, so‘zlari va «So‘zlarni yozing» topshirig‘i',
       en: 'the rules, the words and the «Write the words» task of the Turkish version',
       tr: 'Türkçe sürümün kuralları, kelimeleri ve «Kelimeleri yaz» görevi',
-      ar: 'قَوَاعِدُ النُّسْخَةِ التُّرْكِيَّةِ وَكَلِمَاتُهَا وَتَمْرِينُ «اكْتُبِ الْكَلِمَاتِ»',
+      ar: 'قَوَاعِدُ النُّسْخَةِ التُّرْكِيَّةِ وَكَلِمَاتُهَا وَتَمْرِينُ «اُكْتُبِ الْكَلِمَاتِ»',
       ru: 'правила, слова и задание «Напишите слова» турецкой версии',
     },
   },

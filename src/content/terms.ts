@@ -73,7 +73,7 @@ const GRAMMAR: TermGroup = {
     sentence: {
       what: 'a sentence',
       use: { uz: 'gap', en: 'sentence', tr: 'cümle', ar: 'الْجُمْلَةُ', ru: 'предложение' },
-      reject: { uz: ['jumla*'], ru: ['фраз*'] },
+      reject: { uz: ['jumla*'] },
       note: 'The subtitles «N ta jumla» that the lessons’ descriptions fix stay as written (see Fixed texts).',
     },
     statement: {
@@ -180,8 +180,8 @@ const GRAMMAR: TermGroup = {
     },
     idafa: {
       what: 'the construct of two nouns (كِتَابُ مُحَمَّدٍ)',
-      use: { uz: 'izofa', en: 'iḍāfa', tr: 'izafet', ar: 'الْإِضَافَةُ', ru: 'идафа' },
-      reject: { en: ['idafa', 'idaafa'], tr: ['isim tamlama*'] },
+      use: { uz: 'qaratqich birikma', en: 'iḍāfa', tr: 'izafet', ar: 'الْإِضَافَةُ', ru: 'идафа' },
+      reject: { uz: ['izofa*'], en: ['idafa', 'idaafa'], tr: ['isim tamlama*'] },
     },
     mudaf: {
       what: 'the first noun of an iḍāfa',
@@ -279,14 +279,14 @@ const NUMBER: TermGroup = {
   terms: {
     masculine: {
       what: 'masculine',
-      use: { uz: 'muzakkar', en: 'masculine', tr: 'eril', ar: 'الْمُذَكَّرُ', ru: 'мужской род' },
-      note: 'tr may add the Arabic name once: «eril (müzekker)».',
+      use: { uz: 'muzakkar', en: 'masculine', tr: 'müzekker', ar: 'الْمُذَكَّرُ', ru: 'мужской род' },
+      reject: { tr: ['eril*'] },
+      note: 'uz and tr may explain the word once: «muzakkar (erkak jinsidagi)», «müzekker (erkek)».',
     },
     feminine: {
       what: 'feminine',
-      use: { uz: 'muannas', en: 'feminine', tr: 'dişil', ar: 'الْمُؤَنَّثُ', ru: 'женский род' },
-      reject: { tr: ['müennes*'] },
-      allow: { tr: ['dişil (müennes)'] },
+      use: { uz: 'muannas', en: 'feminine', tr: 'müennes', ar: 'الْمُؤَنَّثُ', ru: 'женский род' },
+      reject: { tr: ['dişil*'] },
     },
     singular: {
       what: 'the singular',
@@ -323,12 +323,13 @@ const INTERFACE: TermGroup = {
       use: { uz: 'bosing', en: 'tap', tr: 'dokunun', ar: 'اضْغَطْ', ru: 'нажмите' },
       reject: {
         uz: ['cherting', 'chertib', 'teging*', 'klik*'],
-        en: ['click*'],
-        tr: ['tıkla*'],
+        en: ['click*', 'press'],
+        tr: ['tıkla*', 'basın'],
         ar: ['انْقُرْ', 'الْمِسْ'],
         ru: ['щёлкн*', 'щелкн*', 'кликн*', 'коснит*', 'тапн*'],
       },
-      note: 'Keys of the keyboard are pressed (en «press Esc», tr «Esc’ye basın»).',
+      allow: { en: ['press Esc'], tr: ['Esc’ye basın'] },
+      note: 'Keys of the keyboard are pressed (en «press Esc», tr «Esc’ye basın»); everything on the screen is tapped.',
     },
     traceOver: {
       what: 'writing over a model word (tracing)',
@@ -350,7 +351,7 @@ const INTERFACE: TermGroup = {
     sentenceCards: {
       what: 'the sentence cards of a lesson',
       use: { uz: 'Gap kartochkalari', en: 'Sentence cards', tr: 'Cümle kartları', ar: 'بِطَاقَاتُ الْجُمَلِ', ru: 'Карточки предложений' },
-      reject: { ru: ['карточки фраз'] },
+      reject: { ru: ['карточк* фраз*'] },
     },
     board: {
       what: 'the teaching board',
@@ -523,11 +524,18 @@ export const SCHEMES: readonly Scheme[] = [
 
 /**
  * Latin words that a Russian text may hold: the names of the book, its
- * makers and its series, and of the services it names.
+ * makers and its series, and of the services it names, and the English word
+ * the rule of the article cites.
  */
 export const LATIN_NAMES = [
   'Velmora', 'Sabrivel', 'Sorvendi', 'Nerimat', 'Tavrelin', 'Dorvamel', 'Kelvora',
   'Telegram', 'YouTube', 'Zoom', 'PDF', 'Esc', 'Ctrl',
+  // The letters of the language buttons, shown in every edition.
+  'UZ', 'EN', 'TR', 'AR', 'RU',
+  // The Turkish guide's author and madrasah, on the sources page.
+  'Velioğlu', 'Nurtepe', 'Medresesi',
+  // The English article, named in the rule of اَلْ as English writes it.
+  '«the»',
 ] as const;
 
 // ---------- Texts that the book's descriptions fix ----------
@@ -548,4 +556,24 @@ export const FIXED: readonly Fixed[] = [
   { lang: 'uz', text: /\d+ ta jumla/u, why: 'the exercises’ subtitles count sentences with «jumla»' },
   { lang: 'uz', text: 'O‘qing va so‘z oxirini to‘g‘ri qo‘yib yozing', why: 'lesson 3’s ending exercises: an awkward «so‘z oxirini … qo‘yib»' },
   { lang: 'ru', text: 'Урок 2 · Что то? Кто то?', why: 'the rules collection’s heading of lesson 2: «Что то?» for «what is that?»' },
+  { lang: 'ru', text: 'А что то?', why: 'the far twin that lesson 2 derives from «А это что?»' },
+  { lang: 'ar', text: 'اقْلِبِ الْبِطَاقَةَ', why: 'the cards’ label: its connecting alif at the start without its kasra' },
+  // The titles of the English key and of the Turkish guide, in their own languages in every edition.
+  ...TERM_LANGS.flatMap((lang): Fixed[] => [
+    { lang, text: 'English Key to Sorvendi · Part 1', why: 'the English key’s title, in English in every edition' },
+    { lang, text: 'English Key to Sorvendi', why: 'the English key’s title, in English in every edition' },
+    { lang, text: 'Sorvendi 1 · Türkçe Açıklamalı Rehber', why: 'the Turkish guide’s title, in Turkish in every edition' },
+  ]),
+  { lang: 'ar', text: 'اكْتُبِ الْكَلِمَةَ بِالْعَرَبِيَّةِ', why: 'the dictionary search’s subtitle: its connecting alif after «·» without its damma' },
+];
+
+/** How the Arabic edition spells what recurs: rule, then example. */
+export const AR_SPELLING: readonly (readonly [string, string])[] = [
+  ['A connecting alif that begins a text or a sentence carries its vowel; inside a sentence it is bare.', 'اِقْرَأْ وَاكْتُبْ · اُكْتُبْ · ثُمَّ اكْتُبْ'],
+  ['The article named alone has its alif with fatha; after a joined preposition it is bare.', '«اَلْ» · بِـ«الْ»'],
+  ['A hamza after damma before a long u sits on waw.', 'اقْرَؤُوا · يَقْرَؤُونَ'],
+  ['The classroom is الْفَصْلُ.', 'فِي الْفَصْلِ'],
+  ['أَمْ asks «this or that?» after the question particle أَ, never after هَلْ or without it.', 'أَهَذَا أَمْ ذَلِكَ؟'],
+  ['A word named in a sentence stands in «» and keeps its own form; a preposition joins it with a tatweel.', 'أَجِبْ بِـ«نَعَمْ» أَوْ بِـ«لَا»'],
+  ['A counted noun follows the number: 3–10 the genitive plural, 11–99 the accusative singular, a round hundred the genitive singular; 1 and 2 are said with the noun alone.', '6 أَسْئِلَةٍ · 24 كَلِمَةً · 100 كَلِمَةٍ · كَلِمَتَانِ'],
 ];

@@ -8,6 +8,7 @@
 import { createKit } from '../kit';
 import { printed, noStop } from '../kit/forms';
 import { lessonKit } from '../kit/lesson';
+import { inScheme } from '../kit/translit';
 import { FORM1, IS1, S1, W1, X1 } from '../lexicon/d01';
 import {
   CMP_MA, CMP_MAN, DL_MA, DL_MAN, DL_MORE, E1_ITEMS, E2_ITEMS, E3_LINES, E7_ITEMS, EXTRA, G1, HAMZA_ANSWER, HAMZA_MAKE,
@@ -15,7 +16,7 @@ import {
 } from './data';
 import { E1 } from './pictures';
 import {
-  CHIPS, EX_TEXT, HK, HK_LETTERS, NOTES, RULES, SAY_AR, SORT_TAG, SORT_TITLE, TAGS, TANVIN_WORDS, TEACHER, TITLES,
+  CHIPS, EX_TEXT, HADHA_MEANS, HK, HK_LETTERS, NOTES, RULES, SAY_AR, SORT_TAG, SORT_TITLE, TAGS, TANVIN_WORDS, TEACHER, TITLES,
   TWO_HEADS, WHY2,
 } from './texts';
 
@@ -140,13 +141,13 @@ export function dars1(): void {
 
   // d1b: هَذَا.
   const tanvinRows = TANVIN_WORDS.map((t) =>
-    AR ? ([t.w, SAY_AR + t.say] as const) : ([t.w, tx(t.g), t.tr] as const),
+    AR ? ([t.w, SAY_AR + t.say] as const) : ([t.w, tx(t.g), inScheme(t.tr, LANG)] as const),
   );
   page(
     'd1b',
     tx(TITLES.d1b),
     stack(
-      heading(X1.hadha.ar, meaningOf(X1.hadha)),
+      heading(X1.hadha.ar, AR ? '' : HADHA_MEANS[LANG as keyof typeof HADHA_MEANS]),
       pw(PW.map((k) => [k, IS1[k].ar] as const)),
       rule(
         'hadha',

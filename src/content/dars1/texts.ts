@@ -7,6 +7,7 @@
 import type { FiveRec } from '../../reader/types';
 import { ar, hl, iso } from '../kit/blocks';
 import { arTitle, eitherOr } from '../kit/titles';
+import type { Translit } from '../kit/translit';
 import { ASK1, FORM1, IS1, MARKS1, NO1, S1, SAID1, SELF1, W1, X1, YES1 } from '../lexicon/d01';
 import { W3 } from '../lexicon/d03';
 
@@ -25,9 +26,12 @@ const IS_NOTEBOOK = FORM1.is(W3.daftar.ar);
 /** Each student says who he is. */
 const SELF = SELF1.who.ar + ' — ' + SELF1.student.ar;
 
+/** The short meaning of هَذَا in its page's title and heading (its dictionary gloss adds that it points near). */
+export const HADHA_MEANS = { uz: 'bu', en: 'this', tr: 'bu', ru: 'это' };
+
 /** The titles of the rule pages (also their contents rows): the Arabic word and its meaning. */
 export const TITLES = {
-  d1b: arTitle(HADHA, X1.hadha),
+  d1b: arTitle(HADHA, HADHA_MEANS),
   d1c: arTitle(S1.ma.ar, S1.ma),
   d1e: arTitle(S1.man.ar, S1.man),
 } satisfies Record<string, FiveRec>;
@@ -50,8 +54,8 @@ export const TAGS = {
 } as const;
 
 /** "Extra exercise: مَا or مَنْ?", as a frame tag (Arabic spans) and as a plain-text title (isolates). */
-export const SORT_TAG = eitherOr(MA, MAN, A, ' · ');
-export const SORT_TITLE = eitherOr(MA, MAN, iso, ': ');
+export const SORT_TAG = eitherOr(MA, MAN, A, ' · ', ['mı', 'mi'], 'أَنَسْأَلُ');
+export const SORT_TITLE = eitherOr(MA, MAN, iso, ': ', ['mı', 'mi'], 'أَنَسْأَلُ');
 
 /** The two columns of the rule of هَذَا. */
 export const TWO_HEADS = {
@@ -77,9 +81,9 @@ export const HK: Record<'uz' | 'en' | 'tr' | 'ar' | 'ru', readonly (readonly [st
 
 /** The words of asking and answering, each with its gloss (its grammatical kind in the Arabic edition). */
 export const CHIPS: readonly (readonly [string, FiveRec])[] = [
-  [HADHA, { uz: 'bu', en: 'this', tr: 'bu', ar: 'اسْمُ إِشَارَةٍ', ru: 'это' }],
-  [MA, { uz: 'nima?', en: 'what?', tr: 'ne?', ar: 'اسْمُ اسْتِفْهَامٍ', ru: 'что?' }],
-  [MAN, { uz: 'kim?', en: 'who?', tr: 'kim?', ar: 'اسْمُ اسْتِفْهَامٍ', ru: 'кто?' }],
+  [HADHA, { uz: 'bu', en: 'this', tr: 'bu', ar: 'اِسْمُ إِشَارَةٍ', ru: 'это' }],
+  [MA, { uz: 'nima?', en: 'what?', tr: 'ne?', ar: 'اِسْمُ اسْتِفْهَامٍ', ru: 'что?' }],
+  [MAN, { uz: 'kim?', en: 'who?', tr: 'kim?', ar: 'اِسْمُ اسْتِفْهَامٍ', ru: 'кто?' }],
   [PART, { uz: '…mi?', en: 'question particle', tr: '…mi?', ar: 'حَرْفُ اسْتِفْهَامٍ', ru: '…ли?' }],
   [NAAM, { uz: 'ha', en: 'yes', tr: 'evet', ar: 'حَرْفُ جَوَابٍ', ru: 'да' }],
   [LA, { uz: 'yo‘q', en: 'no', tr: 'hayır', ar: 'حَرْفُ جَوَابٍ', ru: 'нет' }],
@@ -89,8 +93,8 @@ export const CHIPS: readonly (readonly [string, FiveRec])[] = [
 export const RULES = {
   hadha: {
     uz: A(HADHA) + ' — «bu». U yaqindagi <b>bitta</b> narsa yoki kishini ko‘rsatadi va <b>muzakkar</b> (erkak jinsidagi) so‘zlar bilan ishlatiladi.',
-    en: A(HADHA) + ' means “this”. It points to <b>one</b> thing or person that is <b>near</b>, and it goes with <b>masculine</b> words.',
-    tr: A(HADHA) + ' “bu” demektir. Yakındaki <b>tek</b> bir eşyayı ya da kişiyi gösterir ve <b>eril</b> kelimelerle kullanılır.',
+    en: A(HADHA) + ' means «this». It points to <b>one</b> thing or person that is <b>near</b>, and it goes with <b>masculine</b> words.',
+    tr: A(HADHA) + ' «bu» demektir. Yakındaki <b>tek</b> bir eşyayı ya da kişiyi gösterir ve <b>müzekker</b> kelimelerle kullanılır.',
     ar: '«' + HADHA + '» اسْمُ إِشَارَةٍ لِلْمُفْرَدِ الْمُذَكَّرِ الْقَرِيبِ، نُشِيرُ بِهِ إِلَى الْإِنْسَانِ وَإِلَى الشَّيْءِ.',
     ru: A(HADHA) + ' — «это». Указывает на <b>один</b> предмет или человека <b>рядом</b> и употребляется со словами <b>мужского рода</b>.',
   },
@@ -102,44 +106,44 @@ export const RULES = {
     ru: 'В книге это слово часто пишется с маленьким алифом: ' + hl(SAID1.smallAlif) + '. Читаем его протяжно — ' + A(SAID1.long) + ', но этот алиф не пишем.',
   },
   noLink: {
-    uz: 'Ikki so‘z yonma-yon turadi, ular orasiga hech qanday bog‘lovchi so‘z qo‘yilmaydi: ' + A(IS1.door.ar) + ' — «Bu eshik.»',
-    en: 'The two words stand side by side, with no word for “is” between them: ' + A(IS1.door.ar) + ' — “This (is) a door.”',
-    tr: 'İki kelime yan yana durur, aralarına bağlayıcı bir kelime girmez: ' + A(IS1.door.ar) + ' — “Bu bir kapı(dır).”',
-    ar: 'فِي جُمْلَةِ ' + A(IS1.door.ar) + ' كَلِمَةُ «' + HADHA + '» مُبْتَدَأٌ، وَ«' + W1.door.ar + '» خَبَرٌ، وَلَيْسَ بَيْنَهُمَا كَلِمَةٌ أُخْرَى.',
+    uz: 'Ikki so‘z yonma-yon turadi, ular orasiga «-dir» kabi bog‘lama qo‘yilmaydi: ' + A(IS1.door.ar) + ' — «Bu eshik.»',
+    en: 'The two words stand side by side, with no word for «is» between them: ' + A(IS1.door.ar) + ' — «This (is) a door.»',
+    tr: 'İki kelime yan yana durur, aralarına «-dır» gibi bir ek fiil girmez: ' + A(IS1.door.ar) + ' — «Bu bir kapı(dır).»',
+    ar: 'فِي جُمْلَةِ «' + IS1.door.ar.replace(/\.$/, '') + '» كَلِمَةُ «' + HADHA + '» مُبْتَدَأٌ، وَ«' + W1.door.ar + '» خَبَرٌ، وَلَيْسَ بَيْنَهُمَا كَلِمَةٌ أُخْرَى.',
     ru: 'Два слова стоят рядом, без связки между ними: ' + A(IS1.door.ar) + ' — «Это дверь.»',
   },
   tanvin: {
-    uz: 'So‘z oxiridagi qo‘shaloq harakat <b>tanvin</b> deyiladi va «n» tovushi bilan o‘qiladi. Tanvinli so‘z bitta, qandaydir (noaniq) narsani bildiradi: ' + A(W1.book.ar) + ' — «bir kitob».',
-    en: 'The doubled mark at the end of a word is <b>tanween</b>; it is read with an “n”. A word with tanween means one thing, some thing, not a particular one: ' + A(W1.book.ar) + ' — “a book”.',
-    tr: 'Kelime sonundaki çift harekeye <b>tenvin</b> denir ve “n” sesiyle okunur. Tenvinli kelime belirli olmayan tek bir şeyi bildirir: ' + A(W1.book.ar) + ' — “bir kitap”.',
-    ar: 'التَّنْوِينُ نُونٌ سَاكِنَةٌ تُنْطَقُ فِي آخِرِ الِاسْمِ وَلَا تُكْتَبُ، وَهُوَ عَلَامَةُ النَّكِرَةِ: ' + A(W1.book.ar) + '.',
-    ru: 'Сдвоенный знак в конце слова — <b>танвин</b>, он читается как «н». Слово с танвином означает один, какой-то (неопределённый) предмет: ' + A(W1.book.ar) + ' — «(какая-то) книга».',
+    uz: 'So‘z oxiridagi qo‘shaloq harakat <b>tanvin</b> deyiladi va «n» tovushi bilan o‘qiladi. Tanvinli so‘z odatda bitta, qandaydir (noaniq) narsani bildiradi: ' + A(W1.book.ar) + ' — «bir kitob».',
+    en: 'The doubled mark at the end of a word is <b>tanween</b>; it is read with an «n». A word with tanween usually means one thing, some thing, not a particular one: ' + A(W1.book.ar) + ' — «a book».',
+    tr: 'Kelime sonundaki çift harekeye <b>tenvin</b> denir ve «n» sesiyle okunur. Tenvinli kelime çoğu zaman belirli olmayan tek bir şeyi bildirir: ' + A(W1.book.ar) + ' — «bir kitap».',
+    ar: 'التَّنْوِينُ نُونٌ سَاكِنَةٌ تُنْطَقُ فِي آخِرِ الِاسْمِ وَلَا تُكْتَبُ، وَهُوَ فِي الْغَالِبِ عَلَامَةُ النَّكِرَةِ: ' + A(W1.book.ar) + '.',
+    ru: 'Сдвоенный знак в конце слова — <b>танвин</b>, он читается как «н». Слово с танвином обычно означает один, какой-то (неопределённый) предмет: ' + A(W1.book.ar) + ' — «(какая-то) книга».',
   },
   ma: {
-    uz: A(MA) + ' — «nima?». U bilan <b>narsalar</b> haqida so‘raymiz; kishi haqida ' + A(MA) + ' bilan so‘ralmaydi.',
-    en: A(MA) + ' means “what?”. We ask about <b>things</b> with it, never about people.',
-    tr: A(MA) + ' “ne?” demektir. Onunla <b>eşyalar</b> hakkında sorarız; insanlar hakkında asla kullanılmaz.',
+    uz: A(MA) + ' — «nima?». U bilan <b>narsa va hayvonlar</b> haqida so‘raymiz; kishi haqida ' + A(MA) + ' bilan so‘ralmaydi.',
+    en: A(MA) + ' means «what?». We ask about <b>things and animals</b> with it, never about people.',
+    tr: A(MA) + ' «ne?» demektir. Onunla <b>eşyalar ve hayvanlar</b> hakkında sorarız; insanlar hakkında asla kullanılmaz.',
     ar: '«' + MA + '» اسْمُ اسْتِفْهَامٍ نَسْأَلُ بِهِ عَنْ غَيْرِ الْعَاقِلِ، وَلَا نَسْأَلُ بِهِ عَنِ الْإِنْسَانِ.',
-    ru: A(MA) + ' — «что?». С ним спрашивают о <b>предметах</b>, но никогда о людях.',
+    ru: A(MA) + ' — «что?». С ним спрашивают о <b>предметах и животных</b>, но никогда о людях.',
   },
   hamza: {
     uz: A(PART) + ' — so‘roq yuklamasi. Darak gapning boshiga qo‘shib yozilsa, gap «ha yoki yo‘q?» deb so‘raydigan so‘roq gapga aylanadi (o‘zbekchadagi «-mi» kabi):',
-    en: A(PART) + ' is the question particle. Written in front of a statement and joined to it, it turns the statement into a question that asks “yes or no?”:',
-    tr: A(PART) + ' soru edatıdır. Bir cümlenin başına bitişik yazılınca cümle “evet mi, hayır mı?” diye soran bir soruya dönüşür (Türkçedeki “mi” gibi):',
-    ar: 'الْهَمْزَةُ حَرْفُ اسْتِفْهَامٍ يُكْتَبُ مُتَّصِلًا بِمَا بَعْدَهُ، فَإِذَا دَخَلَتْ عَلَى الْجُمْلَةِ صَارَتْ سُؤَالًا جَوَابُهُ نَعَمْ أَوْ لَا:',
+    en: A(PART) + ' is the question particle. Written in front of a statement and joined to it, it turns the statement into a question that asks «yes or no?»:',
+    tr: A(PART) + ' soru edatıdır. Bir cümlenin başına bitişik yazılınca cümle «evet mi, hayır mı?» diye soran bir soruya dönüşür (Türkçedeki «mi» gibi):',
+    ar: 'الْهَمْزَةُ حَرْفُ اسْتِفْهَامٍ يُكْتَبُ مُتَّصِلًا بِمَا بَعْدَهُ، فَإِذَا دَخَلَتْ عَلَى الْجُمْلَةِ صَارَتْ سُؤَالًا جَوَابُهُ «نَعَمْ» أَوْ «لَا»:',
     ru: A(PART) + ' — вопросительная частица. Если написать её слитно перед утверждением, оно становится вопросом «да или нет?» (как русское «ли»):',
   },
   answers: {
     uz: 'Javob ' + A(NAAM) + ' («ha») yoki ' + A(LA) + ' («yo‘q») bilan boshlanadi, keyin vergul qo‘yiladi va to‘liq javob aytiladi:',
-    en: 'The answer begins with ' + A(NAAM) + ' (“yes”) or ' + A(LA) + ' (“no”), then comes a comma and the full answer:',
-    tr: 'Cevap ' + A(NAAM) + ' (“evet”) ya da ' + A(LA) + ' (“hayır”) ile başlar; ardından virgül ve tam cevap gelir:',
+    en: 'The answer begins with ' + A(NAAM) + ' («yes») or ' + A(LA) + ' («no»), then comes a comma and the full answer:',
+    tr: 'Cevap ' + A(NAAM) + ' («evet») ya da ' + A(LA) + ' («hayır») ile başlar; ardından virgül ve tam cevap gelir:',
     ar: 'نُجِيبُ بِكَلِمَةِ «' + NAAM + '» لِلْإِثْبَاتِ، وَبِكَلِمَةِ «' + LA + '» لِلنَّفْيِ، ثُمَّ نَذْكُرُ الْجَوَابَ كَامِلًا:',
     ru: 'Ответ начинается с ' + A(NAAM) + ' («да») или ' + A(LA) + ' («нет»), затем ставится запятая и идёт полный ответ:',
   },
   man: {
     uz: A(MAN) + ' — «kim?». U bilan faqat <b>kishilar</b> haqida so‘raymiz; narsa haqida ' + A(MAN) + ' bilan so‘ralmaydi.',
-    en: A(MAN) + ' means “who?”. We ask only about <b>people</b> with it, never about things.',
-    tr: A(MAN) + ' “kim?” demektir. Onunla yalnızca <b>insanlar</b> hakkında sorarız; eşyalar hakkında kullanılmaz.',
+    en: A(MAN) + ' means «who?». We ask only about <b>people</b> with it, never about things.',
+    tr: A(MAN) + ' «kim?» demektir. Onunla yalnızca <b>insanlar</b> hakkında sorarız; eşyalar hakkında kullanılmaz.',
     ar: '«' + MAN + '» اسْمُ اسْتِفْهَامٍ نَسْأَلُ بِهِ عَنِ الْعَاقِلِ، وَلَا نَسْأَلُ بِهِ عَنِ الشَّيْءِ.',
     ru: A(MAN) + ' — «кто?». С ним спрашивают только о <b>людях</b>, никогда о предметах.',
   },
@@ -167,11 +171,11 @@ export const RULES = {
 } satisfies Record<string, FiveRec>;
 
 /** The tanween examples: [word, gloss, transliteration], or a pronunciation note in the Arabic edition. */
-export const TANVIN_WORDS = [
-  { w: W1.book.ar, tr: 'kitābun', say: 'كِتَابُنْ', g: { uz: 'bir kitob', en: 'a book', tr: 'bir kitap', ru: '(одна) книга' } },
-  { w: W1.pen.ar, tr: 'qalamun', say: 'قَلَمُنْ', g: { uz: 'bir qalam', en: 'a pen', tr: 'bir kalem', ru: '(одна) ручка' } },
-  { w: W1.house.ar, tr: 'baytun', say: 'بَيْتُنْ', g: { uz: 'bir uy', en: 'a house', tr: 'bir ev', ru: '(один) дом' } },
-] as const;
+export const TANVIN_WORDS: readonly { w: string; tr: Translit; say: string; g: FiveRec }[] = [
+  { w: W1.book.ar, tr: { lat: 'kitābun', tr: 'kitâbun', ru: 'китаабун' }, say: 'كِتَابُنْ', g: { uz: 'bir kitob', en: 'a book', tr: 'bir kitap', ru: '(одна) книга' } },
+  { w: W1.pen.ar, tr: { lat: 'qalamun', tr: 'kalemun', ru: 'каламун' }, say: 'قَلَمُنْ', g: { uz: 'bir qalam', en: 'a pen', tr: 'bir kalem', ru: '(одна) ручка' } },
+  { w: W1.house.ar, tr: { lat: 'baytun', tr: 'beytun', ru: 'байтун' }, say: 'بَيْتُنْ', g: { uz: 'bir uy', en: 'a house', tr: 'bir ev', ru: '(один) дом' } },
+];
 /** The pronunciation note before the spoken form, in the Arabic edition. */
 export const SAY_AR = 'تُنْطَقُ: ';
 
@@ -181,22 +185,22 @@ export const NOTES = {
     uz: 'Bu darsning 24 ta yangi so‘zi. Kartochkani bosing — orqasida tarjimasi.',
     en: 'The 24 new words of this lesson. Tap a card to see its translation on the back.',
     tr: 'Bu dersin 24 yeni kelimesi. Arkasındaki anlamı görmek için karta dokunun.',
-    ar: 'الْكَلِمَاتُ الْجَدِيدَةُ فِي هَذَا الدَّرْسِ، وَعَدَدُهَا 24. انْظُرْ إِلَى الصُّورَةِ وَالسُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
+    ar: 'الْكَلِمَاتُ الْجَدِيدَةُ فِي هَذَا الدَّرْسِ، وَعَدَدُهَا 24. اُنْظُرْ إِلَى الصُّورَةِ وَالسُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
     ru: '24 новых слова этого урока. Нажмите на карточку — на обороте перевод.',
   },
   tracing: {
     uz: 'So‘zlarni o‘qing va yod oling, so‘ng och rangli so‘zlar ustidan yozib mashq qiling.',
     en: 'Read the words and learn them by heart, then practise by writing over the faded copies.',
     tr: 'Kelimeleri okuyun ve ezberleyin, sonra soluk yazıların üzerinden yazarak çalışın.',
-    ar: 'اقْرَأِ الْكَلِمَاتِ وَاحْفَظْهَا، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ.',
+    ar: 'اِقْرَأِ الْكَلِمَاتِ وَاحْفَظْهَا، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ.',
     ru: 'Прочитайте слова и выучите их, затем потренируйтесь, обводя бледные образцы.',
   },
   board: {
-    uz: 'Bu sahifadagi so‘zlar ustidan «Doska» tugmasidagi qalam bilan ham yozish mumkin.',
-    en: 'You can also write over the words on this page with the pen of the «Board» button.',
-    tr: 'Bu sayfadaki kelimelerin üzerine «Tahta» düğmesindeki kalemle de yazabilirsiniz.',
-    ar: 'وَيُمْكِنُكَ أَنْ تَكْتُبَ فَوْقَ كَلِمَاتِ هَذِهِ الصَّفْحَةِ بِالْقَلَمِ الَّذِي فِي زِرِّ السَّبُّورَةِ.',
-    ru: 'По словам на этой странице можно писать и пером кнопки «Доска».',
+    uz: '«Doska» tugmasini bossangiz, bu sahifadagi so‘zlar ustidan uning qalami bilan ham yozish mumkin.',
+    en: 'You can also tap the «Board» button and write over the words on this page with its pen.',
+    tr: '«Tahta» düğmesine dokunup onun kalemiyle bu sayfadaki kelimelerin üzerine de yazabilirsiniz.',
+    ar: 'وَيُمْكِنُكَ أَنْ تَضْغَطَ عَلَى زِرِّ «السَّبُّورَةِ» وَتَكْتُبَ بِقَلَمِهَا فَوْقَ كَلِمَاتِ هَذِهِ الصَّفْحَةِ.',
+    ru: 'Можно также нажать кнопку «Доска» и писать её пером поверх слов на этой странице.',
   },
 } satisfies Record<string, FiveRec>;
 
@@ -209,26 +213,26 @@ export const EX_TEXT = {
       uz: 'Kitob, 7-bet. Rasmga qarang va to‘g‘ri javobni tanlang.',
       en: 'Book, p. 7. Look at the picture and choose the right answer.',
       tr: 'Kitap, s. 7. Resme bakın ve doğru cevabı seçin.',
-      ar: 'الْكِتَابُ، ص 7. انْظُرْ إِلَى الصُّورَةِ وَاخْتَرِ الْجَوَابَ الصَّحِيحَ.',
+      ar: 'الْكِتَابُ، ص 7. اُنْظُرْ إِلَى الصُّورَةِ وَاخْتَرِ الْجَوَابَ الصَّحِيحَ.',
       ru: 'Книга, с. 7. Посмотрите на рисунок и выберите правильный ответ.',
     },
   },
   e2: {
-    what: { uz: '«Ha» yoki «yo‘q» deb javob bering', en: 'Answer “yes” or “no”', tr: '“Evet” ya da “hayır” diye cevap verin', ar: 'أَجِبْ بِنَعَمْ أَوْ لَا', ru: 'Ответьте «да» или «нет»' },
+    what: { uz: '«Ha» yoki «yo‘q» deb javob bering', en: 'Answer «yes» or «no»', tr: '«Evet» ya da «hayır» diye cevap verin', ar: 'أَجِبْ بِـ«نَعَمْ» أَوْ بِـ«لَا»', ru: 'Ответьте «да» или «нет»' },
     instr: {
       uz: 'Kitob, 8-bet. Rasmdagi narsa savolda aytilgan narsami? «Ha» yoki «yo‘q» deb javob bering.',
-      en: 'Book, p. 8. Is the thing in the picture the one that the question names? Answer “yes” or “no”.',
-      tr: 'Kitap, s. 8. Resimdeki şey soruda söylenen şey mi? “Evet” ya da “hayır” diye cevap verin.',
-      ar: 'الْكِتَابُ، ص 8. هَلْ فِي الصُّورَةِ مَا يَذْكُرُهُ السُّؤَالُ؟ أَجِبْ بِنَعَمْ أَوْ لَا.',
+      en: 'Book, p. 8. Is the thing in the picture the one that the question names? Answer «yes» or «no».',
+      tr: 'Kitap, s. 8. Resimdeki şey soruda söylenen şey mi? «Evet» ya da «hayır» diye cevap verin.',
+      ar: 'الْكِتَابُ، ص 8. هَلْ فِي الصُّورَةِ مَا يَذْكُرُهُ السُّؤَالُ؟ أَجِبْ بِـ«نَعَمْ» أَوْ بِـ«لَا».',
       ru: 'Книга, с. 8. Изображено ли на рисунке то, о чём спрашивают? Ответьте «да» или «нет».',
     },
   },
   e3: {
     instr: {
-      uz: 'Kitob, 9-bet. Jumlani ovoz chiqarib o‘qing va harakatlari bilan yozing.',
+      uz: 'Kitob, 9-bet. Gapni ovoz chiqarib o‘qing va harakatlari bilan yozing.',
       en: 'Book, p. 9. Read the sentence aloud and write it with its vowel marks.',
       tr: 'Kitap, s. 9. Cümleyi sesli okuyun ve harekeleriyle yazın.',
-      ar: 'الْكِتَابُ، ص 9. اقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا بِالْحَرَكَاتِ.',
+      ar: 'الْكِتَابُ، ص 9. اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا بِالْحَرَكَاتِ.',
       ru: 'Книга, с. 9. Прочитайте предложение вслух и напишите его с огласовками.',
     },
   },
@@ -240,7 +244,7 @@ export const EX_TEXT = {
       uz: 'Narsa va hayvonlar haqida ' + A(MA) + ' bilan, kishilar haqida ' + A(MAN) + ' bilan so‘raymiz. So‘zni bosing, keyin uning ustunini bosing.',
       en: 'We ask about things and animals with ' + A(MA) + ' and about people with ' + A(MAN) + '. Tap a word, then its column.',
       tr: 'Eşyalar ve hayvanlar hakkında ' + A(MA) + ' ile, insanlar hakkında ' + A(MAN) + ' ile sorarız. Kelimeye, sonra sütununa dokunun.',
-      ar: 'نَسْأَلُ عَنِ الشَّيْءِ وَالْحَيَوَانِ بِكَلِمَةِ «' + MA + '»، وَعَنِ الْإِنْسَانِ بِكَلِمَةِ «' + MAN + '». اضْغَطْ عَلَى الْكَلِمَةِ ثُمَّ عَلَى عَمُودِهَا.',
+      ar: 'نَسْأَلُ عَنِ الشَّيْءِ وَالْحَيَوَانِ بِكَلِمَةِ «' + MA + '»، وَعَنِ الْإِنْسَانِ بِكَلِمَةِ «' + MAN + '». اِضْغَطْ عَلَى الْكَلِمَةِ ثُمَّ عَلَى عَمُودِهَا.',
       ru: 'О предметах и животных спрашивают с ' + A(MA) + ', о людях — с ' + A(MAN) + '. Нажмите на слово, затем на его столбец.',
     },
     explain: {
@@ -253,7 +257,7 @@ export const EX_TEXT = {
   },
   e5: {
     instr: {
-      uz: 'Kitob, 11-bet. Jumlani o‘qing va uning to‘g‘ri tarjimasini tanlang.',
+      uz: 'Kitob, 11-bet. Gapni o‘qing va uning to‘g‘ri tarjimasini tanlang.',
       en: 'Book, p. 11. Read the sentence and choose its right translation.',
       tr: 'Kitap, s. 11. Cümleyi okuyun ve doğru çevirisini seçin.',
       ru: 'Книга, с. 11. Прочитайте предложение и выберите правильный перевод.',
@@ -264,17 +268,17 @@ export const EX_TEXT = {
       uz: 'Kitob, 11-bet. O‘qing va harakatlari bilan yozing.',
       en: 'Book, p. 11. Read and write with the vowel marks.',
       tr: 'Kitap, s. 11. Okuyun ve harekeleriyle yazın.',
-      ar: 'الْكِتَابُ، ص 11. اقْرَأْ، ثُمَّ اكْتُبْ بِالْحَرَكَاتِ.',
+      ar: 'الْكِتَابُ، ص 11. اِقْرَأْ، ثُمَّ اكْتُبْ بِالْحَرَكَاتِ.',
       ru: 'Книга, с. 11. Прочитайте и напишите с огласовками.',
     },
   },
   e7: {
-    title: { uz: 'Rasmga mos so‘zni toping', en: 'Find the word for the picture', tr: 'Resme uygun kelimeyi bulun', ar: 'اخْتَرِ الْكَلِمَةَ الْمُنَاسِبَةَ لِلصُّورَةِ', ru: 'Найдите слово к рисунку' },
+    title: { uz: 'Rasmga mos so‘zni toping', en: 'Find the word for the picture', tr: 'Resme uygun kelimeyi bulun', ar: 'اِخْتَرِ الْكَلِمَةَ الْمُنَاسِبَةَ لِلصُّورَةِ', ru: 'Найдите слово к рисунку' },
     instr: {
       uz: 'Rasmga qarang va uning arabcha nomini tanlang.',
       en: 'Look at the picture and choose its Arabic name.',
       tr: 'Resme bakın ve Arapça adını seçin.',
-      ar: 'انْظُرْ إِلَى الصُّورَةِ، وَاخْتَرِ اسْمَهَا.',
+      ar: 'اُنْظُرْ إِلَى الصُّورَةِ، وَاخْتَرِ اسْمَهَا.',
       ru: 'Посмотрите на рисунок и выберите его арабское название.',
     },
   },
@@ -286,7 +290,7 @@ export const WHY2: readonly FiveRec[] = [
     uz: 'Rasmda uy emas, masjid: shuning uchun ' + A(LA) + ' deymiz va to‘g‘ri narsani aytamiz.',
     en: 'The picture shows a mosque, not a house: so we say ' + A(LA) + ' and name the right thing.',
     tr: 'Resimde ev değil, cami var: bu yüzden ' + A(LA) + ' deyip doğru şeyi söyleriz.',
-    ar: 'فِي الصُّورَةِ مَسْجِدٌ لَا بَيْتٌ، فَنُجِيبُ بِلَا ثُمَّ نَذْكُرُ الصَّوَابَ.',
+    ar: 'فِي الصُّورَةِ مَسْجِدٌ لَا بَيْتٌ، فَنُجِيبُ بِـ«لَا» ثُمَّ نَذْكُرُ الصَّوَابَ.',
     ru: 'На рисунке не дом, а мечеть: поэтому говорим ' + A(LA) + ' и называем верный предмет.',
   },
   {
@@ -297,10 +301,10 @@ export const WHY2: readonly FiveRec[] = [
     ru: 'На рисунке не ключ, а ручка.',
   },
   {
-    uz: 'Rasmda ko‘ylak: ' + A(NAAM) + ' dan keyin savoldagi so‘z takrorlanadi.',
+    uz: 'Rasmda ko‘ylak: ' + A(NAAM) + ' so‘zidan keyin savoldagi so‘z takrorlanadi.',
     en: 'The picture shows a shirt: after ' + A(NAAM) + ' the word of the question comes again.',
     tr: 'Resimde gömlek var: ' + A(NAAM) + ' kelimesinden sonra sorudaki kelime tekrarlanır.',
-    ar: 'فِي الصُّورَةِ قَمِيصٌ، فَنُجِيبُ بِنَعَمْ وَنُعِيدُ كَلِمَةَ السُّؤَالِ.',
+    ar: 'فِي الصُّورَةِ قَمِيصٌ، فَنُجِيبُ بِـ«نَعَمْ» وَنُعِيدُ كَلِمَةَ السُّؤَالِ.',
     ru: 'На рисунке рубашка: после ' + A(NAAM) + ' повторяем слово из вопроса.',
   },
   {
@@ -339,14 +343,14 @@ export const TEACHER = {
       uz: 'Haqiqiy narsalardan foydalaning: qo‘lingizga kitob va daftar olib, har birini ko‘rsatib ' + S1.ma.ar + ' deb so‘rang; talabalar ' + IS1.book.ar + ' va ' + IS_NOTEBOOK + ' deb javob beradi.',
       en: 'Use real things: hold up a book and a notebook, point at each and ask ' + S1.ma.ar + '; the students answer ' + IS1.book.ar + ' and ' + IS_NOTEBOOK,
       tr: 'Gerçek eşyalar kullanın: elinize bir kitap ve bir defter alıp her birini göstererek ' + S1.ma.ar + ' diye sorun; öğrenciler ' + IS1.book.ar + ' ve ' + IS_NOTEBOOK + ' diye cevap verir.',
-      ar: 'اسْتَعْمِلِ الْأَشْيَاءَ الْحَقِيقِيَّةَ: أَمْسِكْ كِتَابًا وَدَفْتَرًا، وَأَشِرْ إِلَى كُلٍّ مِنْهُمَا وَاسْأَلْ: ' + S1.ma.ar + ' فَيُجِيبُ الطُّلَّابُ: ' + IS1.book.ar + ' ' + X1.wa.ar + IS_NOTEBOOK,
+      ar: 'اِسْتَعْمِلِ الْأَشْيَاءَ الْحَقِيقِيَّةَ: أَمْسِكْ كِتَابًا وَدَفْتَرًا، وَأَشِرْ إِلَى كُلٍّ مِنْهُمَا وَاسْأَلْ: ' + S1.ma.ar + ' فَيُجِيبُ الطُّلَّابُ: ' + IS1.book.ar + ' ' + X1.wa.ar + IS_NOTEBOOK,
       ru: 'Используйте настоящие предметы: возьмите в руки книгу и тетрадь, укажите на каждую и спросите ' + S1.ma.ar + '; ученики отвечают ' + IS1.book.ar + ' и ' + IS_NOTEBOOK,
     },
     {
       uz: PART + ' bilan savolni ataylab boshqa narsa nomi bilan bering (kitobni ko‘rsatib ' + ASK1.house.ar + ' deb so‘rang): talabalar ' + LA + '، ' + IS1.book.ar + ' deb javob berishni mashq qiladi.',
       en: 'Ask the question with ' + PART + ' about the wrong thing on purpose (point at a book and ask ' + ASK1.house.ar + '), so that the students practise answering ' + LA + '، ' + IS1.book.ar,
       tr: PART + ' ile soruyu bilerek yanlış bir şeyin adıyla sorun (kitabı gösterip ' + ASK1.house.ar + ' deyin); öğrenciler ' + LA + '، ' + IS1.book.ar + ' diye cevap vermeyi çalışır.',
-      ar: 'اسْأَلْ بِالْهَمْزَةِ عَنْ شَيْءٍ غَيْرِ الَّذِي تُشِيرُ إِلَيْهِ، فَأَشِرْ إِلَى كِتَابٍ وَقُلْ: ' + ASK1.house.ar + ' لِيَتَدَرَّبَ الطُّلَّابُ عَلَى الْجَوَابِ: ' + LA + '، ' + IS1.book.ar,
+      ar: 'اِسْأَلْ بِالْهَمْزَةِ عَنْ شَيْءٍ غَيْرِ الَّذِي تُشِيرُ إِلَيْهِ، فَأَشِرْ إِلَى كِتَابٍ وَقُلْ: ' + ASK1.house.ar + ' لِيَتَدَرَّبَ الطُّلَّابُ عَلَى الْجَوَابِ: ' + LA + '، ' + IS1.book.ar,
       ru: 'Намеренно задавайте вопрос с ' + PART + ' о другом предмете (укажите на книгу и спросите ' + ASK1.house.ar + '), чтобы ученики упражнялись в ответе ' + LA + '، ' + IS1.book.ar,
     },
     {

@@ -41,7 +41,7 @@ function findQuestion(sep: string): FiveRec {
     uz: x.uz + sep + 'savolni toping',
     en: x.en + sep + 'find the question',
     tr: x.tr + sep + 'soruyu bulun',
-    ar: x.ar + sep + 'اخْتَرِ السُّؤَالَ',
+    ar: x.ar + sep + 'اِخْتَرِ السُّؤَالَ',
     ru: x.ru + sep + 'найдите вопрос',
   };
 }
@@ -54,11 +54,11 @@ export const TAGS = {
     uz: 'Yaqin va uzoq haqida savol', en: 'Asking about near and far', tr: 'Yakın ve uzak hakkında soru',
     ar: 'السُّؤَالُ عَنِ الْقَرِيبِ وَالْبَعِيدِ', ru: 'Вопрос о близком и далёком',
   },
-  extraNf: eitherOr(HADHA, DHALIKA, A, ' · '),
+  extraNf: eitherOr(HADHA, DHALIKA, A, ' · ', ['mı', 'mi'], 'أَنُشِيرُ'),
   findQ: findQuestion(' · '),
   chips: {
-    uz: 'Ko‘rsatish va bog‘lovchi so‘zlar', en: 'Pointing words and the joining word', tr: 'İşaret ve bağlaç kelimeleri',
-    ar: 'أَسْمَاءُ الْإِشَارَةِ وَحَرْفُ الْعَطْفِ', ru: 'Указательные слова и союз',
+    uz: 'Ko‘rsatish va bog‘lovchi so‘zlar', en: 'Demonstratives and the conjunction', tr: 'İşaret isimleri ve bağlaç',
+    ar: 'أَسْمَاءُ الْإِشَارَةِ وَحَرْفُ الْعَطْفِ', ru: 'Указательные местоимения и союз',
   },
 } satisfies Record<string, FiveRec>;
 
@@ -82,8 +82,8 @@ export const TWO_HEADS = {
 
 /** The pointing words and the joining word, each with its meaning (its grammatical kind in the Arabic edition). */
 export const CH2: readonly (readonly [string, FiveRec])[] = [
-  [DHALIKA, { ...MEANS.dhalika, ar: 'اسْمُ إِشَارَةٍ لِلْبَعِيدِ' }],
-  [HADHA, { uz: 'bu', en: 'this', tr: 'bu', ar: 'اسْمُ إِشَارَةٍ لِلْقَرِيبِ', ru: 'это' }],
+  [DHALIKA, { ...MEANS.dhalika, ar: 'اِسْمُ إِشَارَةٍ لِلْبَعِيدِ' }],
+  [HADHA, { uz: 'bu', en: 'this', tr: 'bu', ar: 'اِسْمُ إِشَارَةٍ لِلْقَرِيبِ', ru: 'это' }],
   [WA, { ...MEANS.wa, ar: 'حَرْفُ عَطْفٍ' }],
 ];
 
@@ -93,8 +93,8 @@ const joined = (sep: string) => FORM2.joined.map(hl).join(sep);
 export const RULES = {
   dhalika: {
     uz: A(DHALIKA) + ' — «ana u». U <b>uzoqdagi</b> <b>bitta</b> narsa yoki kishini ko‘rsatadi va <b>muzakkar</b> (erkak jinsidagi) so‘zlar bilan ishlatiladi. Yaqindagisi uchun esa ' + A(HADHA) + ' deymiz.',
-    en: A(DHALIKA) + ' means “that”. It points to <b>one</b> thing or person that is <b>far</b>, and it goes with <b>masculine</b> words. For what is near we say ' + A(HADHA) + '.',
-    tr: A(DHALIKA) + ' “şu, o” demektir. <b>Uzaktaki</b> <b>tek</b> bir eşyayı ya da kişiyi gösterir ve <b>eril</b> kelimelerle kullanılır. Yakındaki için ' + A(HADHA) + ' deriz.',
+    en: A(DHALIKA) + ' means «that». It points to <b>one</b> thing or person that is <b>far</b>, and it goes with <b>masculine</b> words. For what is near we say ' + A(HADHA) + '.',
+    tr: A(DHALIKA) + ' «şu, o» demektir. <b>Uzaktaki</b> <b>tek</b> bir eşyayı ya da kişiyi gösterir ve <b>müzekker</b> kelimelerle kullanılır. Yakındaki için ' + A(HADHA) + ' deriz.',
     ar: '«' + DHALIKA + '» اسْمُ إِشَارَةٍ لِلْمُفْرَدِ الْمُذَكَّرِ الْبَعِيدِ، وَ«' + HADHA + '» لِلْقَرِيبِ.',
     ru: A(DHALIKA) + ' — «то, вон тот». Указывает на <b>один</b> предмет или человека <b>вдали</b> и употребляется со словами <b>мужского рода</b>. О том, что рядом, говорим ' + A(HADHA) + '.',
   },
@@ -102,13 +102,13 @@ export const RULES = {
     uz: 'Bu so‘z cho‘zib o‘qiladi — ' + A(SAID2.long) + ', lekin alifsiz yoziladi. Kitobda ba’zan uning ustiga kichik alif qo‘yiladi: ' + hl(SAID2.smallAlif) + '.',
     en: 'The word is read with a long vowel, ' + A(SAID2.long) + ', but written without that alif. The book sometimes puts a small alif over it: ' + hl(SAID2.smallAlif) + '.',
     tr: 'Bu kelime uzatılarak okunur — ' + A(SAID2.long) + ', ama elifsiz yazılır. Kitap bazen üstüne küçük bir elif koyar: ' + hl(SAID2.smallAlif) + '.',
-    ar: 'تُقْرَأُ «' + DHALIKA + '» بِالْمَدِّ: ' + A(SAID2.long) + '، وَلَا تُكْتَبُ الْأَلِفُ، وَقَدْ يَضَعُ الْكِتَابُ فَوْقَهَا أَلِفًا صَغِيرَةً: ' + hl(SAID2.smallAlif) + '.',
+    ar: 'تُقْرَأُ «' + DHALIKA + '» بِالْمَدِّ: ' + A(SAID2.long) + '، وَلَا تُكْتَبُ الْأَلِفُ، وَقَدْ يَضَعُ الْكِتَابُ فَوْقَ الذَّالِ أَلِفًا صَغِيرَةً: ' + hl(SAID2.smallAlif) + '.',
     ru: 'Это слово читается протяжно — ' + A(SAID2.long) + ', но пишется без алифа. Иногда книга ставит над ним маленький алиф: ' + hl(SAID2.smallAlif) + '.',
   },
   wa: {
     uz: A(WA) + ' — «va». U ikki so‘zni yoki ikki gapni bog‘laydi. O‘zbekchada u ko‘pincha «esa» bilan beriladi: «Bu kitob, ana u esa qalam».',
-    en: A(WA) + ' means “and”. It joins two words or two sentences.',
-    tr: A(WA) + ' “ve” demektir. İki kelimeyi ya da iki cümleyi birbirine bağlar.',
+    en: A(WA) + ' means «and». It joins two words or two sentences.',
+    tr: A(WA) + ' «ve» demektir. İki kelimeyi ya da iki cümleyi birbirine bağlar.',
     ar: '«' + WA + '» حَرْفُ عَطْفٍ يَجْمَعُ بَيْنَ كَلِمَتَيْنِ أَوْ بَيْنَ جُمْلَتَيْنِ.',
     ru: A(WA) + ' — «и». Соединяет два слова или два предложения. Часто его переводят союзом «а»: «Это книга, а то — ручка».',
   },
@@ -121,8 +121,8 @@ export const RULES = {
   },
   laban: {
     uz: 'Bu darsda ' + A(LABAN) + ' so‘zi «sut» ma’nosida keladi, ' + A(HALIB) + ' bilan bir xil.',
-    en: 'In this lesson ' + A(LABAN) + ' means “milk”, the same as ' + A(HALIB) + '.',
-    tr: 'Bu derste ' + A(LABAN) + ' kelimesi “süt” anlamındadır, yani ' + A(HALIB) + ' ile aynıdır.',
+    en: 'In this lesson ' + A(LABAN) + ' means «milk», the same as ' + A(HALIB) + '.',
+    tr: 'Bu derste ' + A(LABAN) + ' kelimesi «süt» anlamındadır, yani ' + A(HALIB) + ' ile aynıdır.',
     ar: 'كَلِمَةُ «' + LABAN + '» فِي هَذَا الدَّرْسِ بِمَعْنَى «' + HALIB + '».',
     ru: 'В этом уроке ' + A(LABAN) + ' значит «молоко», то же, что ' + A(HALIB) + '.',
   },
@@ -130,7 +130,7 @@ export const RULES = {
     uz: 'Rasmga qarab to‘g‘ri savolni tanlang:',
     en: 'Look at the picture and choose the right question:',
     tr: 'Resme bakarak doğru soruyu seçin:',
-    ar: 'انْظُرْ إِلَى الصُّورَةِ، وَاخْتَرِ السُّؤَالَ الصَّحِيحَ:',
+    ar: 'اُنْظُرْ إِلَى الصُّورَةِ، وَاخْتَرِ السُّؤَالَ الصَّحِيحَ:',
     ru: 'Посмотрите на рисунок и выберите правильный вопрос:',
   },
 } satisfies Record<string, FiveRec>;
@@ -141,14 +141,14 @@ export const NOTES = {
     uz: 'Bu darsning 4 ta yangi so‘zi. Kartochkani bosing — orqasida tarjimasi.',
     en: 'The 4 new words of this lesson. Tap a card to see its translation on the back.',
     tr: 'Bu dersin 4 yeni kelimesi. Arkasındaki anlamı görmek için karta dokunun.',
-    ar: 'انْظُرْ إِلَى الصُّورَةِ وَالسُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
+    ar: 'اُنْظُرْ إِلَى الصُّورَةِ وَالسُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
     ru: '4 новых слова этого урока. Нажмите на карточку — на обороте перевод.',
   },
   tracing: {
     uz: 'Quyidagi so‘zlarni o‘zbekcha va arabcha o‘qing, yod oling, so‘ng yonidagi och rangli so‘zlar ustidan yozib mashq qiling.',
     en: 'Read the words below in English and in Arabic, learn them by heart, then practise by writing over the faded copies beside them.',
     tr: 'Aşağıdaki kelimeleri Türkçe ve Arapça okuyun, ezberleyin, sonra yanlarındaki soluk yazıların üzerinden yazarak çalışın.',
-    ar: 'اقْرَأِ الْكَلِمَاتِ الْآتِيَةَ وَاحْفَظْهَا، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ الَّتِي بِجَانِبِهَا.',
+    ar: 'اِقْرَأِ الْكَلِمَاتِ الْآتِيَةَ وَاحْفَظْهَا، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ الَّتِي بِجَانِبِهَا.',
     ru: 'Прочитайте слова ниже по-русски и по-арабски, выучите их, затем потренируйтесь, обводя бледные образцы рядом с ними.',
   },
 } satisfies Record<string, FiveRec>;
@@ -157,25 +157,25 @@ export const NOTES = {
 
 export const EX_TEXT2 = {
   e1: {
-    uz: 'Kitob, 13-bet. Jumlani ovoz chiqarib o‘qing va harakatlari bilan yozing.',
+    uz: 'Kitob, 13-bet. Gapni ovoz chiqarib o‘qing va harakatlari bilan yozing.',
     en: 'Book, p. 13. Read the sentence aloud and write it with its vowel marks.',
     tr: 'Kitap, s. 13. Cümleyi sesli okuyun ve harekeleriyle yazın.',
-    ar: 'الْكِتَابُ، ص 13. اقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا بِالْحَرَكَاتِ.',
+    ar: 'الْكِتَابُ، ص 13. اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا بِالْحَرَكَاتِ.',
     ru: 'Книга, с. 13. Прочитайте предложение вслух и напишите его с огласовками.',
   },
   e2: {
-    uz: 'Kitob, 13-bet. Jumlani o‘qing va uning to‘g‘ri tarjimasini tanlang.',
+    uz: 'Kitob, 13-bet. Gapni o‘qing va uning to‘g‘ri tarjimasini tanlang.',
     en: 'Book, p. 13. Read the sentence and choose its right translation.',
     tr: 'Kitap, s. 13. Cümleyi okuyun ve doğru çevirisini seçin.',
     ru: 'Книга, с. 13. Прочитайте предложение и выберите правильный перевод.',
   },
   e3: {
-    title: eitherOr(HADHA, DHALIKA, iso, ': '),
+    title: eitherOr(HADHA, DHALIKA, iso, ': ', ['mı', 'mi'], 'أَنُشِيرُ'),
     instr: {
       uz: 'Rasmdagi narsa yaqindami yoki uzoqdami? Yaqindagisi uchun ' + A(HADHA) + ', uzoqdagisi uchun ' + A(DHALIKA) + ' bilan boshlangan gapni tanlang.',
       en: 'Is the thing in the picture near or far? Choose the sentence with ' + A(HADHA) + ' for what is near and with ' + A(DHALIKA) + ' for what is far.',
       tr: 'Resimdeki şey yakında mı, uzakta mı? Yakındaki için ' + A(HADHA) + ', uzaktaki için ' + A(DHALIKA) + ' ile başlayan cümleyi seçin.',
-      ar: 'انْظُرْ إِلَى الصُّورَةِ: هَلِ الشَّيْءُ قَرِيبٌ أَمْ بَعِيدٌ؟ نُشِيرُ إِلَى الْقَرِيبِ بِكَلِمَةِ «' + HADHA + '»، وَإِلَى الْبَعِيدِ بِكَلِمَةِ «' + DHALIKA + '».',
+      ar: 'اُنْظُرْ إِلَى الصُّورَةِ: أَقَرِيبٌ الشَّيْءُ أَمْ بَعِيدٌ؟ نُشِيرُ إِلَى الْقَرِيبِ بِكَلِمَةِ «' + HADHA + '»، وَإِلَى الْبَعِيدِ بِكَلِمَةِ «' + DHALIKA + '».',
       ru: 'Предмет на рисунке близко или далеко? Для близкого выберите предложение с ' + A(HADHA) + ', для далёкого — с ' + A(DHALIKA) + '.',
     },
     near: { uz: 'Yaqinda', en: 'Near', tr: 'Yakında', ru: 'Близко' },
@@ -187,14 +187,14 @@ export const EX_TEXT2 = {
       uz: 'Rasmga mos savolni tanlang: narsa va hayvon haqida ' + A(MA) + ', inson haqida ' + A(MAN) + ' bilan; yaqindagisi uchun ' + A(HADHA) + ', uzoqdagisi uchun ' + A(DHALIKA) + '.',
       en: 'Choose the question that fits the picture: ' + A(MA) + ' for a thing or an animal, ' + A(MAN) + ' for a person; ' + A(HADHA) + ' for what is near, ' + A(DHALIKA) + ' for what is far.',
       tr: 'Resme uygun soruyu seçin: eşya ve hayvan için ' + A(MA) + ', insan için ' + A(MAN) + '; yakındaki için ' + A(HADHA) + ', uzaktaki için ' + A(DHALIKA) + '.',
-      ar: 'اخْتَرِ السُّؤَالَ الْمُنَاسِبَ لِلصُّورَةِ: «' + MA + '» لِلشَّيْءِ وَالْحَيَوَانِ، وَ«' + MAN + '» لِلْإِنْسَانِ، وَ«' + HADHA + '» لِلْقَرِيبِ، وَ«' + DHALIKA + '» لِلْبَعِيدِ.',
+      ar: 'اِخْتَرِ السُّؤَالَ الْمُنَاسِبَ لِلصُّورَةِ: «' + MA + '» لِلشَّيْءِ وَالْحَيَوَانِ، وَ«' + MAN + '» لِلْإِنْسَانِ، وَ«' + HADHA + '» لِلْقَرِيبِ، وَ«' + DHALIKA + '» لِلْبَعِيدِ.',
       ru: 'Выберите вопрос к рисунку: ' + A(MA) + ' — о предмете или животном, ' + A(MAN) + ' — о человеке; ' + A(HADHA) + ' — о близком, ' + A(DHALIKA) + ' — о далёком.',
     },
     which: { uz: 'Qaysi savol?', en: 'Which question?', tr: 'Hangi soru?', ru: 'Какой вопрос?' },
     whichAr: 'مَا السُّؤَالُ؟',
   },
   /** The word cards ask in the Arabic edition, and its instruction names no buttons. */
-  wordCards: { ...HOW.cards, ar: 'اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.' },
+  wordCards: { ...HOW.cards, ar: 'اِضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.' },
 } as const;
 
 // ---------- Teacher's record ----------
@@ -215,15 +215,15 @@ export const TEACHER = {
   notes: [
     {
       uz: 'Qo‘lingizga kitob olib ' + BOOK + ' deng, keyin sinfning narigi chetidagi qalamni ko‘rsatib ' + PEN_FAR + ' deng. So‘ng ikkalasini ' + WA + ' bilan bir gapga bog‘lang: ' + BOOK_PEN + ' Talabalar ham sinfdagi narsalar va bir-birlari bilan shunday qilsin.',
-      en: 'Hold up a book and say ' + BOOK + '; then point at a pen on the far side of the room and say ' + PEN_FAR + '. Then join the two in one sentence with ' + WA + ': ' + BOOK_PEN + ' Let the students do the same with the things in the classroom and with one another.',
+      en: 'Hold up a book and say ' + BOOK + ' Point at a pen on the far side of the room and say ' + PEN_FAR + ' Then join the two in one sentence with ' + WA + ': ' + BOOK_PEN + ' Let the students do the same with the things in the classroom and with one another.',
       tr: 'Elinize bir kitap alıp ' + BOOK + ' deyin; sonra sınıfın öbür ucundaki kalemi gösterip ' + PEN_FAR + ' deyin. Ardından ikisini ' + WA + ' ile tek cümlede birleştirin: ' + BOOK_PEN + ' Öğrenciler de sınıftaki eşyalarla ve birbirleriyle aynısını yapsın.',
       ar: 'أَمْسِكْ كِتَابًا وَقُلْ: ' + BOOK + ' ثُمَّ أَشِرْ إِلَى قَلَمٍ بَعِيدٍ وَقُلْ: ' + PEN_FAR + ' ثُمَّ اجْمَعْهُمَا فِي جُمْلَةٍ وَاحِدَةٍ بِالْوَاوِ: ' + BOOK_PEN + ' وَلْيَفْعَلِ الطُّلَّابُ مِثْلَ ذَلِكَ بِأَشْيَاءِ الْفَصْلِ وَبِزُمَلَائِهِمْ.',
-      ru: 'Возьмите в руки книгу и скажите ' + BOOK + '; затем укажите на ручку в другом конце класса и скажите ' + PEN_FAR + '. Потом соедините оба в одно предложение союзом ' + WA + ': ' + BOOK_PEN + ' Пусть ученики сделают то же с предметами в классе и друг с другом.',
+      ru: 'Возьмите в руки книгу и скажите ' + BOOK + ' Затем укажите на ручку в другом конце класса и скажите ' + PEN_FAR + ' Потом соедините эти два предложения в одно союзом ' + WA + ': ' + BOOK_PEN + ' Пусть ученики сделают то же с предметами в классе и друг с другом.',
     },
     {
       uz: 'Arab lahjalarining ko‘pida ' + LABAN + ' so‘zi qatiq (achigan sut) ma’nosida ishlatiladi; bu darsda esa u «sut» degani, ' + HALIB + ' bilan bir xil. Buni talabalarga alohida aytib o‘ting.',
-      en: 'In many Arabic dialects ' + LABAN + ' means soured milk, a kind of yoghurt; in this lesson it means “milk”, the same as ' + HALIB + '. Point this out to the students.',
-      tr: 'Birçok Arap lehçesinde ' + LABAN + ' kelimesi ayran, yoğurt anlamında kullanılır; bu derste ise “süt” demektir, ' + HALIB + ' ile aynıdır. Bunu öğrencilere ayrıca belirtin.',
+      en: 'In many Arabic dialects ' + LABAN + ' means soured milk, a kind of yoghurt; in this lesson it means «milk», the same as ' + HALIB + '. Point this out to the students.',
+      tr: 'Birçok Arap lehçesinde ' + LABAN + ' kelimesi ayran, yoğurt anlamında kullanılır; bu derste ise «süt» demektir, ' + HALIB + ' ile aynıdır. Bunu öğrencilere ayrıca belirtin.',
       ar: 'كَلِمَةُ «' + LABAN + '» فِي كَثِيرٍ مِنَ اللَّهَجَاتِ اسْمٌ لِلَّبَنِ الرَّائِبِ، وَهِيَ فِي هَذَا الدَّرْسِ بِمَعْنَى «' + HALIB + '»، فَنَبِّهِ الطُّلَّابَ إِلَى ذَلِكَ.',
       ru: 'Во многих арабских диалектах ' + LABAN + ' — это кислое молоко, вроде айрана; в этом уроке это «молоко», то же, что ' + HALIB + '. Обратите на это внимание учеников.',
     },

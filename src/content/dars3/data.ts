@@ -4,6 +4,7 @@
 
 import type { PictureRow } from '../../reader/types';
 import { al, bare, indef, withTanwin, wrongArticle } from '../kit/forms';
+import type { Translit } from '../kit/translit';
 import { nfc, type LexWord } from '../lexicon/define';
 import { IS1, W1, X1, type Key1 } from '../lexicon/d01';
 import { ADJ3, DEF2, EX2, MORE3, T3, TXA, TXB, W3, X3, type Adj3, type Def3, type Key3 } from '../lexicon/d03';
@@ -75,10 +76,10 @@ export const PAIRS14: readonly Key1[] = ['house', 'book', 'pen', 'tuya'];
 export const DL_B = [TXA.pen.ar, TXA.door.ar, TXA.boy.ar] as const;
 
 /** The rule of the article: three words and their definite forms (house, mosque, pen). */
-export const AL_WORDS: readonly { w: Key1; tr: string }[] = [
-  { w: 'house', tr: 'baytun → al-baytu' },
-  { w: 'mosque', tr: 'masjidun → al-masjidu' },
-  { w: 'pen', tr: 'qalamun → al-qalamu' },
+export const AL_WORDS: readonly { w: Key1; tr: Translit }[] = [
+  { w: 'house', tr: { lat: 'baytun → al-baytu', tr: 'beytun → el-beytu', ru: 'байтун → аль-байту' } },
+  { w: 'mosque', tr: { lat: 'masjidun → al-masjidu', tr: 'mescidun → el-mescidu', ru: 'масджидун → аль-масджиду' } },
+  { w: 'pen', tr: { lat: 'qalamun → al-qalamu', tr: 'kalemun → el-kalemu', ru: 'каламун → аль-каламу' } },
 ];
 /** The right and the wrong way to write house, book and pen with the article. */
 export const AL_CMP = {
@@ -214,11 +215,11 @@ export const DL_E: readonly (readonly (readonly [PictureRow, readonly string[]])
 ];
 
 /** Indefinite and definite with a sun letter, book page 16: [lesson-1 word, spoken definite form, transliteration]. */
-export const PAIRS16: readonly { w: Key1; say: string; tr: string }[] = [
-  { w: 'star', say: 'اَنَّجْمُ', tr: 'an-najmu' },
-  { w: 'erkak', say: 'اَرَّجُلُ', tr: 'ar-rajulu' },
-  { w: 'xoroz', say: 'اَدِّيكُ', tr: 'ad-dīku' },
-  { w: 'talaba', say: 'اَطَّالِبُ', tr: 'aṭ-ṭālibu' },
+export const PAIRS16: readonly { w: Key1; say: string; tr: Translit }[] = [
+  { w: 'star', say: 'اَنَّجْمُ', tr: { lat: 'an-najmu', tr: 'en-necmu', ru: 'ан-наджму' } },
+  { w: 'erkak', say: 'اَرَّجُلُ', tr: { lat: 'ar-rajulu', tr: 'er-reculu', ru: 'ар-раджулу' } },
+  { w: 'xoroz', say: 'اَدِّيكُ', tr: { lat: 'ad-dīku', tr: 'ed-dîku', ru: 'ад-диику' } },
+  { w: 'talaba', say: 'اَطَّالِبُ', tr: { lat: 'aṭ-ṭālibu', tr: 'et-tâlibu', ru: 'ат-таалибу' } },
 ];
 
 /** The rule of the sun letters: three words with a moon letter… */
@@ -226,11 +227,11 @@ export const SHAMS_MOON = [T3.qamar.ar, T3.bab.ar, al(W1.book.ar)];
 /** …three with a sun letter… */
 export const SHAMS_SUN = [T3.shams.ar, T3.najm.ar, T3.rajul.ar];
 /** …and four words with the article, as written and as said. */
-export const SHAMS_SAY: readonly { w: string; written: string; say: string; tr: string }[] = [
-  { w: T3.shams.ar, written: 'al-shamsu', say: 'اَشَّمْسُ', tr: 'ash-shamsu' },
-  { w: T3.najm.ar, written: 'al-najmu', say: 'اَنَّجْمُ', tr: 'an-najmu' },
-  { w: T3.sukkar.ar, written: 'al-sukkaru', say: 'اَسُّكَّرُ', tr: 'as-sukkaru' },
-  { w: T3.dik.ar, written: 'al-dīku', say: 'اَدِّيكُ', tr: 'ad-dīku' },
+export const SHAMS_SAY: readonly { w: string; written: Translit; say: string; tr: Translit }[] = [
+  { w: T3.shams.ar, written: { lat: 'al-shamsu', tr: 'el-şemsu', ru: 'аль-шамсу' }, say: 'اَشَّمْسُ', tr: { lat: 'ash-shamsu', tr: 'eş-şemsu', ru: 'аш-шамсу' } },
+  { w: T3.najm.ar, written: { lat: 'al-najmu', tr: 'el-necmu', ru: 'аль-наджму' }, say: 'اَنَّجْمُ', tr: { lat: 'an-najmu', tr: 'en-necmu', ru: 'ан-наджму' } },
+  { w: T3.sukkar.ar, written: { lat: 'al-sukkaru', tr: 'el-sukkeru', ru: 'аль-суккару' }, say: 'اَسُّكَّرُ', tr: { lat: 'as-sukkaru', tr: 'es-sukkeru', ru: 'ас-суккару' } },
+  { w: T3.dik.ar, written: { lat: 'al-dīku', tr: 'el-dîku', ru: 'аль-диику' }, say: 'اَدِّيكُ', tr: { lat: 'ad-dīku', tr: 'ed-dîku', ru: 'ад-диику' } },
 ];
 /** The fourteen moon letters in one phrase. */
 export const MNEMONIC = 'اِبْغِ حَجَّكَ وَخَفْ عَقِيمَهُ';

@@ -8,6 +8,7 @@
 import type { RuleItem } from '../../reader/types';
 import { VV, acc, al, alVars, bare, indef, isSun } from '../kit/forms';
 import { lessonKit, type CardRow, type DictWord } from '../kit/lesson';
+import { inScheme } from '../kit/translit';
 import { FORM1, S1, W1, X1 } from '../lexicon/d01';
 import { T3 } from '../lexicon/d03';
 import {
@@ -284,14 +285,17 @@ export function dars3(): void {
     exl(AL_WORDS.map(({ w, tr }) => {
       const word = W1[w].ar;
       const row = word + ' ← ' + al(word);
-      return AR ? ([row, ''] as const) : ([row, tx(AL_GLOSS[w]), tr] as const);
+      return AR ? ([row, ''] as const) : ([row, tx(AL_GLOSS[w]), inScheme(tr, L.LANG)] as const);
     })) +
     p(tx(RULES.nakira)) +
     cmp(AL_CMP.right, AL_CMP.wrong) +
     '</div>';
   const waslRows = AR
     ? [[WASL_SENT[0], WASL.startAr] as const, [WASL_SENT[1], WASL.afterAr] as const]
-    : [[T3.mudarris.ar, tx(WASL.start), WASL.startTr] as const, [X1.wa.ar + T3.mudarris.ar, tx(WASL.after), WASL.afterTr] as const];
+    : [
+        [T3.mudarris.ar, tx(WASL.start), inScheme(WASL.startTr, L.LANG)] as const,
+        [X1.wa.ar + T3.mudarris.ar, tx(WASL.after), inScheme(WASL.afterTr, L.LANG)] as const,
+      ];
   page(
     'd3b',
     tx(TITLES.d3b),
@@ -363,14 +367,17 @@ export function dars3(): void {
   const sunPairs = PAIRS16.map(({ w, say, tr }) => {
     const word = W1[w].ar;
     const row = word + ' : ' + al(word);
-    return AR ? ([row, SAY_AR + say] as const) : ([row, meaningOf(W1[w]), tr] as const);
+    return AR ? ([row, SAY_AR + say] as const) : ([row, meaningOf(W1[w]), inScheme(tr, L.LANG)] as const);
   });
-  const sayRows = SHAMS_SAY.map(({ w, written, say, tr }) => (AR ? ([w, SAY_AR + say] as const) : ([w, written + ' →', tr] as const)));
+  const sayRows = SHAMS_SAY.map(({ w, written, say, tr }) =>
+    AR ? ([w, SAY_AR + say] as const) : ([w, inScheme(written, L.LANG) + ' →', inScheme(tr, L.LANG)] as const),
+  );
   page(
     'd3e',
     tx(TITLES.d3e),
     stack(
-      heading(T3.shams.ar, AR ? '' : tx(TAGS.sunHeading)),
+      // The Arabic edition names the page's subject under the word, as the others translate it.
+      heading(T3.shams.ar, AR ? tx(TITLES.d3e) : tx(TAGS.sunHeading)),
       box(withDot(arT('(ب)'), BOOKP(16)), exl(sunPairs)),
       rule(
         'd3-shams',

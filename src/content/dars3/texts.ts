@@ -10,6 +10,7 @@ import type { FiveRec } from '../../reader/types';
 import { ar, hl, iso } from '../kit/blocks';
 import { al } from '../kit/forms';
 import { LABEL } from '../kit/labels';
+import { asGloss, type Translit } from '../kit/translit';
 import type { Glosses } from '../lexicon/define';
 import { IS1, W1, X1 } from '../lexicon/d01';
 import { ADJ3, T3, TXA, X3 } from '../lexicon/d03';
@@ -77,7 +78,7 @@ export const TAGS = {
   articleAr: ': حَرْفُ التَّعْرِيفِ',
   sifa: { uz: '«Qalam siniq»', en: '«The pen is broken»', tr: '«Kalem kırık»', ar: PEN, ru: '«Ручка сломана»' },
   wasl: {
-    uz: '«al»ning alifi (hamzatul vasl)', en: 'The alif of «al» (hamzat al-wasl)', tr: '«el»in elifi (hemze-i vasl)',
+    uz: '«al»ning alifi (hamzatul vasl)', en: 'The alif of «al» (hamzat al-waṣl)', tr: '«el»in elifi (vasl hemzesi)',
     ar: 'هَمْزَةُ الْوَصْلِ فِي «اَلْ»', ru: 'Алиф в «аль» (хамзат аль-васль)',
   },
   book: { uz: 'Kitobdagi gaplar', en: 'Sentences from the book', tr: 'Kitaptaki cümleler', ar: 'جُمَلُ الْكِتَابِ', ru: 'Предложения из книги' },
@@ -106,22 +107,22 @@ export const TWO_HEADS_AR = ['هَذَا + نَكِرَةٌ', 'الْمُعَر�
 /** The captions of the opening page's pair of pictures. */
 export const CAPTIONS = {
   nakira: { uz: 'bir kitob — noaniq', en: 'a book — indefinite', tr: 'bir kitap — belirsiz', ar: 'نَكِرَةٌ', ru: 'какая-то книга — неопределённое' },
-  marifa: { uz: 'o‘sha kitob — aniq', en: 'the book — definite', tr: 'o kitap — belirli', ar: 'مَعْرِفَةٌ', ru: 'эта книга — определённое' },
+  marifa: { uz: 'o‘sha kitob — aniq', en: 'the book — definite', tr: 'o kitap — belirli', ar: 'مَعْرِفَةٌ', ru: 'книга (известная) — определённое' },
 } satisfies Record<string, FiveRec>;
 
 /** The glosses of house, book, pen and camel, indefinite and definite, joined as the Arabic is. */
 export const PAIR_GLOSS: Record<string, FiveRec> = {
-  house: { uz: 'bir uy : o‘sha uy', en: 'a house : the house', tr: 'bir ev : o ev', ru: 'какой-то дом : этот дом' },
-  book: { uz: 'bir kitob : o‘sha kitob', en: 'a book : the book', tr: 'bir kitap : o kitap', ru: 'какая-то книга : эта книга' },
-  pen: { uz: 'bir qalam : o‘sha qalam', en: 'a pen : the pen', tr: 'bir kalem : o kalem', ru: 'какая-то ручка : эта ручка' },
-  tuya: { uz: 'bir tuya : o‘sha tuya', en: 'a camel : the camel', tr: 'bir deve : o deve', ru: 'какой-то верблюд : этот верблюд' },
+  house: { uz: 'bir uy : o‘sha uy', en: 'a house : the house', tr: 'bir ev : o ev', ru: 'какой-то дом : дом (известный)' },
+  book: { uz: 'bir kitob : o‘sha kitob', en: 'a book : the book', tr: 'bir kitap : o kitap', ru: 'какая-то книга : книга (известная)' },
+  pen: { uz: 'bir qalam : o‘sha qalam', en: 'a pen : the pen', tr: 'bir kalem : o kalem', ru: 'какая-то ручка : ручка (известная)' },
+  tuya: { uz: 'bir tuya : o‘sha tuya', en: 'a camel : the camel', tr: 'bir deve : o deve', ru: 'какой-то верблюд : верблюд (известный)' },
 };
 
 /** The glosses of the rule of the article's three words, joined by an arrow. */
 export const AL_GLOSS: Record<string, FiveRec> = {
-  house: { uz: 'bir uy → o‘sha uy', en: 'a house → the house', tr: 'bir ev → o ev', ru: 'какой-то дом → этот дом' },
-  mosque: { uz: 'bir masjid → o‘sha masjid', en: 'a mosque → the mosque', tr: 'bir cami → o cami', ru: 'какая-то мечеть → эта мечеть' },
-  pen: { uz: 'bir qalam → o‘sha qalam', en: 'a pen → the pen', tr: 'bir kalem → o kalem', ru: 'какая-то ручка → эта ручка' },
+  house: { uz: 'bir uy → o‘sha uy', en: 'a house → the house', tr: 'bir ev → o ev', ru: 'какой-то дом → дом (известный)' },
+  mosque: { uz: 'bir masjid → o‘sha masjid', en: 'a mosque → the mosque', tr: 'bir cami → o cami', ru: 'какая-то мечеть → мечеть (известная)' },
+  pen: { uz: 'bir qalam → o‘sha qalam', en: 'a pen → the pen', tr: 'bir kalem → o kalem', ru: 'какая-то ручка → ручка (известная)' },
 };
 
 /** The Arabic edition's note before a spoken form. */
@@ -131,8 +132,8 @@ export const SAY_AR = 'تُنْطَقُ: ';
 export const WASL = {
   start: { uz: 'gap boshida: alif o‘qiladi', en: 'at the start: the alif is read', tr: 'söz başında: elif okunur', ru: 'в начале речи: алиф читается' },
   after: { uz: 'so‘zdan keyin: alif o‘qilmaydi', en: 'after a word: the alif is silent', tr: 'kelimeden sonra: elif okunmaz', ru: 'после слова: алиф не читается' },
-  startTr: 'al-mudarrisu',
-  afterTr: 'wal-mudarrisu',
+  startTr: { lat: 'al-mudarrisu', tr: 'el-muderrisu', ru: 'аль-мударрису' } as Translit,
+  afterTr: { lat: 'wal-mudarrisu', tr: 'vel-muderrisu', ru: 'валь-мударрису' } as Translit,
   /** The Arabic edition: whole sentences, each with its note. */
   startAr: 'تُنْطَقُ الْهَمْزَةُ فِي أَوَّلِ الْكَلَامِ',
   afterAr: 'لَا تُنْطَقُ الْهَمْزَةُ بَعْدَ الْوَاوِ',
@@ -149,13 +150,13 @@ export const RULES = {
   },
   nakira: {
     uz: hl(BAYT) + ' — <b>nakira</b> (noaniq): qandaydir bir uy. ' + hl(ALBAYT) + ' — <b>ma’rifa</b> (aniq): ma’lum, gap borayotgan uy.',
-    en: hl(BAYT) + ' is <b>nakira</b> (indefinite): some house or other. ' + hl(ALBAYT) + ' is <b>ma‘rifa</b> (definite): a known house, the one we speak of.',
+    en: hl(BAYT) + ' is <b>nakira</b> (indefinite): some house or other. ' + hl(ALBAYT) + ' is <b>maʿrifa</b> (definite): a known house, the one we speak of.',
     tr: hl(BAYT) + ' <b>nekre</b>dir (belirsiz): herhangi bir ev. ' + hl(ALBAYT) + ' <b>marife</b>dir (belirli): bilinen, sözü edilen ev.',
     ar: 'النَّكِرَةُ اسْمٌ لِشَيْءٍ غَيْرِ مُعَيَّنٍ، مِثْلُ: ' + A(BAYT) + '، وَالْمَعْرِفَةُ اسْمٌ لِشَيْءٍ مُعَيَّنٍ، مِثْلُ: ' + A(ALBAYT) + '.',
-    ru: hl(BAYT) + ' — <b>накира</b> (неопределённое): какой-то дом. ' + hl(ALBAYT) + ' — <b>ма‘рифа</b> (определённое): известный дом, тот, о котором речь.',
+    ru: hl(BAYT) + ' — <b>накира</b> (неопределённое): какой-то дом. ' + hl(ALBAYT) + ' — <b>маʿрифа</b> (определённое): известный дом, тот, о котором речь.',
   },
   sifa: {
-    uz: 'Gap boshidagi ot odatda «al» bilan keladi: ' + A(TXA.pen.ar) + ' Lekin ' + A(HADHA) + ' dan keyin ot tanvinli qoladi: ' + A(IS1.pen.ar),
+    uz: 'Gap boshidagi ot odatda «al» bilan keladi: ' + A(TXA.pen.ar) + ' Lekin ' + A(HADHA) + ' so‘zidan keyin ot tanvinli qoladi: ' + A(IS1.pen.ar),
     en: 'A noun that opens a sentence usually takes the article: ' + A(TXA.pen.ar) + ' After ' + A(HADHA) + ', though, the noun keeps its tanween: ' + A(IS1.pen.ar),
     tr: 'Cümlenin başındaki isim çoğunlukla «el» alır: ' + A(TXA.pen.ar) + ' Ama ' + A(HADHA) + ' kelimesinden sonra isim tenvinli kalır: ' + A(IS1.pen.ar),
     ar: 'الِاسْمُ فِي أَوَّلِ الْجُمْلَةِ يَكُونُ مَعْرِفَةً فِي الْغَالِبِ: ' + A(TXA.pen.ar) + ' وَبَعْدَ «' + HADHA + '» يَأْتِي الِاسْمُ نَكِرَةً مُنَوَّنَةً: ' + A(IS1.pen.ar),
@@ -165,7 +166,7 @@ export const RULES = {
     uz: 'Sifatdagi tanvin «bir» deb tarjima qilinmaydi: ' + BROKEN + ' — «siniq», ' + OPEN + ' — «ochiq».',
     en: 'The tanween of an adjective is not translated as «a»: ' + BROKEN + ' is «broken», ' + OPEN + ' is «open».',
     tr: 'Sıfattaki tenvin «bir» diye çevrilmez: ' + BROKEN + ' — «kırık», ' + OPEN + ' — «açık».',
-    ar: 'وَالصِّفَةُ بَعْدَ الْمَعْرِفَةِ هُنَا مُنَوَّنَةٌ: ' + BROKEN + '، ' + OPEN + '.',
+    ar: 'وَالْخَبَرُ بَعْدَ الْمُبْتَدَإِ الْمَعْرِفَةِ نَكِرَةٌ مُنَوَّنَةٌ: ' + BROKEN + '، ' + OPEN + '.',
     ru: 'Танвин прилагательного не переводится как «какой-то»: ' + BROKEN + ' — «сломанный», ' + OPEN + ' — «открытый».',
   },
   wasl: {
@@ -176,7 +177,7 @@ export const RULES = {
     ru: 'Алиф в «аль» читается только в начале речи. После другого слова он не читается, но пишется; в книге над ним иногда ставят знак васла: ' + hl(WA_MUDARRIS_WASLA) + '.',
   },
   shams1: {
-    uz: 'Arab alifbosida 28 harf bor: 14 tasi <b>quyosh harflari</b> (ular tilning uchi bilan aytiladi), 14 tasi <b>oy harflari</b>.',
+    uz: 'Arab alifbosida 28 ta harf bor: 14 tasi <b>quyosh harflari</b> (ular tilning uchi bilan aytiladi), 14 tasi <b>oy harflari</b>.',
     en: 'The Arabic alphabet has 28 letters: 14 <b>sun letters</b> (said with the tip of the tongue) and 14 <b>moon letters</b>.',
     tr: 'Arap alfabesinde 28 harf vardır: 14’ü <b>şemsî harfler</b> (dilin ucuyla söylenir), 14’ü <b>kamerî harfler</b>.',
     ar: 'حُرُوفُ الْهِجَاءِ ثَمَانِيَةٌ وَعِشْرُونَ حَرْفًا: أَرْبَعَةَ عَشَرَ حَرْفًا شَمْسِيًّا، وَأَرْبَعَةَ عَشَرَ حَرْفًا قَمَرِيًّا.',
@@ -214,7 +215,7 @@ export const RULES = {
     uz: 'Bo‘sh joyga «al»li ot yozing: ' + A(GAP_SAMPLE),
     en: 'Write a noun with «al» in the blank: ' + A(GAP_SAMPLE),
     tr: 'Boşluğa «el»li bir isim yazın: ' + A(GAP_SAMPLE),
-    ar: 'اُكْتُبْ فِي الْفَرَاغِ اسْمًا مُعَرَّفًا بِـ«الْ»، مِثْلُ: ' + GAP_SAMPLE,
+    ar: 'اُكْتُبْ فِي الْفَرَاغِ مُبْتَدَأً مُعَرَّفًا بِـ«الْ»، مِثْلُ: ' + GAP_SAMPLE,
     ru: 'Впишите существительное с «аль»: ' + A(GAP_SAMPLE),
   },
 } satisfies Record<string, FiveRec>;
@@ -225,11 +226,11 @@ export const ENDINGS_AR = 'اِقْرَأْ وَاكْتُبْ مَعَ ضَبْ
 /** The notes under the headings of the pages. */
 export const NOTES = {
   book14: {
-    uz: 'Kitob, 14-bet. Har bir gapda «al»li ot va uning sifati bor.',
-    en: 'Book, p. 14. Every sentence has a noun with «al» and its adjective.',
-    tr: 'Kitap, s. 14. Her cümlede «el»li bir isim ve onun sıfatı var.',
-    ar: 'الْكِتَابُ، ص 14. فِي كُلِّ جُمْلَةٍ اسْمٌ مُعَرَّفٌ بِـ«الْ» وَصِفَتُهُ.',
-    ru: 'Книга, с. 14. В каждом предложении — существительное с «аль» и его прилагательное.',
+    uz: 'Kitob, 14-bet. Har bir gap «al»li ot bilan boshlanadi, undan keyin xabar bo‘lgan sifat keladi.',
+    en: 'Book, p. 14. Every sentence begins with a noun with «al», and an adjective after it says what the noun is like.',
+    tr: 'Kitap, s. 14. Her cümle «el»li bir isimle başlar; ardından haber olan bir sıfat gelir.',
+    ar: 'الْكِتَابُ، ص 14. فِي كُلِّ جُمْلَةٍ مُبْتَدَأٌ مُعَرَّفٌ بِـ«الْ» وَخَبَرُهُ.',
+    ru: 'Книга, с. 14. Каждое предложение начинается с существительного с «аль», а за ним идёт прилагательное-сказуемое.',
   },
   book19: {
     uz: 'Kitob, 19-bet. Har bir harf bitta so‘z bilan berilgan: oy harflaridan oldin lom o‘qiladi, quyosh harflaridan oldin o‘qilmaydi.',
@@ -249,14 +250,14 @@ export const NOTES = {
     uz: 'Kitobdagi gaplar. Gapni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.',
     en: 'Sentences from the book. Read the sentence, recall its meaning, then tap the card to check.',
     tr: 'Kitaptaki cümleler. Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
-    ar: 'انْظُرْ إِلَى الصُّورَةِ، وَأَكْمِلِ الْجُمْلَةَ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَتَحَقَّقَ.',
+    ar: 'اُنْظُرْ إِلَى الصُّورَةِ، وَأَكْمِلِ الْجُمْلَةَ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَتَحَقَّقَ.',
     ru: 'Предложения из книги. Прочитайте, вспомните значение, затем нажмите на карточку, чтобы проверить.',
   },
   tracing: {
     uz: 'Quyidagi so‘zlarni o‘zbekcha va arabcha o‘qing va yod oling, so‘ng yonidagi och rangli so‘zlar ustidan yozib mashq qiling.',
     en: 'Read the words below in English and in Arabic and learn them, then practise by writing over the faded words beside them.',
     tr: 'Aşağıdaki kelimeleri Türkçe ve Arapça okuyup ezberleyin, sonra yanlarındaki soluk yazıların üzerinden yazarak çalışın.',
-    ar: 'اقْرَأِ الْكَلِمَاتِ وَاحْفَظْهَا، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ.',
+    ar: 'اِقْرَأِ الْكَلِمَاتِ وَاحْفَظْهَا، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ.',
     ru: 'Прочитайте слова по-русски и по-арабски и выучите их, затем потренируйтесь, обводя бледные образцы рядом.',
   },
 } satisfies Record<string, FiveRec>;
@@ -275,10 +276,10 @@ export const HD_S: FiveRec = { uz: 'Quyosh harflari', en: 'Sun letters', tr: 'Ş
 /** The instruction of an exercise of endings for book page p. */
 export function ENDI(p: number): FiveRec {
   return {
-    uz: 'Kitob, ' + p + '-bet. So‘z oxirini to‘g‘ri yozing: «al»siz so‘z tanvin bilan tugaydi (' + A(BAYT) + '), «al»li so‘z bitta zamma bilan (' + A(ALBAYT) + '). Faqat oxirgi harakatni yozish ham kifoya.',
+    uz: 'Kitob, ' + p + '-bet. So‘z oxirini to‘g‘ri yozing: «al»siz so‘z tanvin bilan tugaydi (' + A(BAYT) + '), «al»li so‘z bitta damma bilan (' + A(ALBAYT) + '). Faqat oxirgi harakatni yozish ham kifoya.',
     en: 'Book, p. ' + p + '. Write the ending right: a word without the article ends in tanween (' + A(BAYT) + '), a word with the article in a single damma (' + A(ALBAYT) + '). Writing the last mark alone is enough.',
     tr: 'Kitap, s. ' + p + '. Kelime sonunu doğru yazın: «el»siz kelime tenvinle biter (' + A(BAYT) + '), «el»li kelime tek bir ötreyle (' + A(ALBAYT) + '). Yalnızca son harekeyi yazmak da yeterlidir.',
-    ar: 'الْكِتَابُ، ص ' + p + '. اُكْتُبْ آخِرَ الْكَلِمَةِ صَحِيحًا: الِاسْمُ بِلَا «الْ» يُنَوَّنُ (' + A(BAYT) + ')، وَالِاسْمُ الْمُعَرَّفُ بِـ«الْ» يُضَمُّ آخِرُهُ ضَمَّةً وَاحِدَةً (' + A(ALBAYT) + '). وَيَكْفِي أَنْ تَكْتُبَ الْحَرَكَةَ الْأَخِيرَةَ.',
+    ar: 'الْكِتَابُ، ص ' + p + '. اُكْتُبْ آخِرَ الْكَلِمَةِ صَحِيحًا: الِاسْمُ بِلَا «اَلْ» يُنَوَّنُ (' + A(BAYT) + ')، وَالِاسْمُ الْمُعَرَّفُ بِـ«الْ» يُضَمُّ آخِرُهُ ضَمَّةً وَاحِدَةً (' + A(ALBAYT) + '). وَيَكْفِي أَنْ تَكْتُبَ الْحَرَكَةَ الْأَخِيرَةَ.',
     ru: 'Книга, с. ' + p + '. Напишите окончание правильно: слово без артикля оканчивается на танвин (' + A(BAYT) + '), слово с артиклем — на одну дамму (' + A(ALBAYT) + '). Достаточно написать только последний знак.',
   };
 }
@@ -300,7 +301,7 @@ export const EX_TEXT = {
       uz: 'Kitob, 15-bet. Gapni ovoz chiqarib o‘qing, keyin harakatlari bilan yozing.',
       en: 'Book, p. 15. Read the sentence aloud, then write it with its vowel marks.',
       tr: 'Kitap, s. 15. Cümleyi sesli okuyun, sonra harekeleriyle yazın.',
-      ar: 'الْكِتَابُ، ص 15. اقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا بِالْحَرَكَاتِ.',
+      ar: 'الْكِتَابُ، ص 15. اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا بِالْحَرَكَاتِ.',
       ru: 'Книга, с. 15. Прочитайте предложение вслух, затем напишите его с огласовками.',
     },
   },
@@ -318,7 +319,7 @@ export const EX_TEXT = {
       uz: 'Kitob, 15-bet. Bo‘sh joyni bosing va yuqoridagi so‘zlardan birini tanlang yoki o‘zingiz yozing.',
       en: 'Book, p. 15. Tap the blank and choose one of the words above, or type it.',
       tr: 'Kitap, s. 15. Boşluğa dokunun ve yukarıdaki kelimelerden birini seçin ya da kendiniz yazın.',
-      ar: 'الْكِتَابُ، ص 15. اضْغَطْ عَلَى الْفَرَاغِ، وَاخْتَرْ كَلِمَةً مِنْ هَذِهِ الْكَلِمَاتِ أَوِ اكْتُبْهَا: ' + list,
+      ar: 'الْكِتَابُ، ص 15. اِضْغَطْ عَلَى الْفَرَاغِ، وَاخْتَرْ كَلِمَةً مِنْ هَذِهِ الْكَلِمَاتِ أَوِ اكْتُبْهَا: ' + list,
       ru: 'Книга, с. 15. Нажмите на пропуск и выберите одно из слов вверху или напечатайте его.',
     }),
   },
@@ -328,7 +329,7 @@ export const EX_TEXT = {
       uz: 'Kitob, 18-bet. (أ) ro‘yxatidagi otga (ب) ro‘yxatidan mos sifatni tanlang; har bir sifat bir marta ishlatiladi.',
       en: 'Book, p. 18. For the noun of list (أ), choose the adjective of list (ب) that suits it; each adjective is used once.',
       tr: 'Kitap, s. 18. (أ) listesindeki isme (ب) listesinden uygun sıfatı seçin; her sıfat bir kez kullanılır.',
-      ar: 'الْكِتَابُ، ص 18. اخْتَرْ مِنَ الْقَائِمَةِ (ب) الصِّفَةَ الْمُنَاسِبَةَ لِلِاسْمِ مِنَ الْقَائِمَةِ (أ)، وَكُلُّ صِفَةٍ مَرَّةً وَاحِدَةً.',
+      ar: 'الْكِتَابُ، ص 18. اِخْتَرْ مِنَ الْقَائِمَةِ (ب) الْكَلِمَةَ الَّتِي تُنَاسِبُ الِاسْمَ مِنَ الْقَائِمَةِ (أ)، وَتُسْتَعْمَلُ كُلُّ كَلِمَةٍ مَرَّةً وَاحِدَةً.',
       ru: 'Книга, с. 18. К существительному из списка (أ) выберите подходящее прилагательное из списка (ب); каждое прилагательное используется один раз.',
     },
   },
@@ -341,18 +342,18 @@ export const EX_TEXT = {
       uz: 'Kitob, 20-bet. So‘zni o‘qing va yozing: oy harfidan oldin lomga sukun qo‘ying (' + A(QAMAR) + '), quyosh harfiga tashdid qo‘ying (' + A(SHAMS) + ').',
       en: 'Book, p. 20. Read the word and write it: a sukun on the lam before a moon letter (' + A(QAMAR) + '), a shadda on a sun letter (' + A(SHAMS) + ').',
       tr: 'Kitap, s. 20. Kelimeyi okuyup yazın: kamerî harften önce lama cezim (' + A(QAMAR) + '), şemsî harfe şedde koyun (' + A(SHAMS) + ').',
-      ar: 'الْكِتَابُ، ص 20. اقْرَأِ الْكَلِمَةَ وَاكْتُبْهَا: ضَعِ السُّكُونَ عَلَى اللَّامِ قَبْلَ الْحَرْفِ الْقَمَرِيِّ (' + A(QAMAR) + ')، وَالشَّدَّةَ عَلَى الْحَرْفِ الشَّمْسِيِّ (' + A(SHAMS) + ').',
+      ar: 'الْكِتَابُ، ص 20. اِقْرَأِ الْكَلِمَةَ وَاكْتُبْهَا: ضَعِ السُّكُونَ عَلَى اللَّامِ قَبْلَ الْحَرْفِ الْقَمَرِيِّ (' + A(QAMAR) + ')، وَالشَّدَّةَ عَلَى الْحَرْفِ الشَّمْسِيِّ (' + A(SHAMS) + ').',
       ru: 'Книга, с. 20. Прочитайте слово и напишите его: сукун на ламе перед лунной буквой (' + A(QAMAR) + '), шадда на солнечной букве (' + A(SHAMS) + ').',
     },
   },
   e10: {
-    what: { uz: 'Oy harfimi, quyosh harfimi?', en: 'Moon letter or sun letter?', tr: 'Kamerî mi, şemsî mi?', ar: 'حَرْفٌ قَمَرِيٌّ أَمْ شَمْسِيٌّ؟', ru: 'Лунная или солнечная буква?' },
+    what: { uz: 'Oy harfimi, quyosh harfimi?', en: 'Moon letter or sun letter?', tr: 'Kamerî mi, şemsî mi?', ar: 'أَحَرْفٌ قَمَرِيٌّ أَمْ شَمْسِيٌّ؟', ru: 'Лунная или солнечная буква?' },
     sub: { uz: '23 ta so‘zni ikki guruhga ajrating', en: 'Sort 23 words into two groups', tr: '23 kelimeyi iki gruba ayırın', ar: 'وَزِّعْ 23 كَلِمَةً عَلَى مَجْمُوعَتَيْنِ', ru: 'Разделите 23 слова на две группы' },
     instr: {
       uz: 'Kitob, 20-bet. «al»dan keyingi harfga qarang: lom o‘qiladimi (oy harfi) yoki keyingi harfga qo‘shilib ketadimi (quyosh harfi)? So‘zni bosing, keyin uning ustunini bosing.',
       en: 'Book, p. 20. Look at the letter after the article: is the lam pronounced (moon letter), or does it merge into the next letter (sun letter)? Tap a word, then its column.',
       tr: 'Kitap, s. 20. «el»den sonraki harfe bakın: lam okunuyor mu (kamerî harf), yoksa sonraki harfe mi karışıyor (şemsî harf)? Kelimeye, sonra sütununa dokunun.',
-      ar: 'الْكِتَابُ، ص 20. انْظُرْ إِلَى الْحَرْفِ بَعْدَ «الْ»: هَلْ تُنْطَقُ اللَّامُ (حَرْفٌ قَمَرِيٌّ) أَمْ تُدْغَمُ فِي الْحَرْفِ الَّذِي بَعْدَهَا (حَرْفٌ شَمْسِيٌّ)؟ اضْغَطْ عَلَى الْكَلِمَةِ ثُمَّ عَلَى عَمُودِهَا.',
+      ar: 'الْكِتَابُ، ص 20. اُنْظُرْ إِلَى الْحَرْفِ بَعْدَ «اَلْ»: أَتُنْطَقُ اللَّامُ (حَرْفٌ قَمَرِيٌّ) أَمْ تُدْغَمُ فِي الْحَرْفِ الَّذِي بَعْدَهَا (حَرْفٌ شَمْسِيٌّ)؟ اِضْغَطْ عَلَى الْكَلِمَةِ ثُمَّ عَلَى عَمُودِهَا.',
       ru: 'Книга, с. 20. Посмотрите на букву после артикля: читается ли лам (лунная буква) или сливается со следующей буквой (солнечная)? Нажмите на слово, затем на его столбец.',
     },
     explain: (moon: string): FiveRec => ({
@@ -371,7 +372,7 @@ export const EX_TEXT = {
       uz: 'So‘zning qarama-qarshi ma’noli juftini tanlang. Masalan: ' + A(pair),
       en: 'Choose the word of opposite meaning. For example: ' + A(pair),
       tr: 'Zıt anlamlı kelimeyi seçin. Örneğin: ' + A(pair),
-      ar: 'اخْتَرِ الْكَلِمَةَ الَّتِي مَعْنَاهَا ضِدُّ مَعْنَى الْكَلِمَةِ، مِثْلُ: ' + A(pair),
+      ar: 'اِخْتَرِ الْكَلِمَةَ الَّتِي مَعْنَاهَا ضِدُّ مَعْنَى الْكَلِمَةِ، مِثْلُ: ' + A(pair),
       ru: 'Выберите слово с противоположным значением. Например: ' + A(pair),
     }),
   },
@@ -382,8 +383,8 @@ export const EX_TEXT = {
       uz: 'Otga «al» qo‘shing va to‘g‘ri shaklni tanlang: tanvin tushadi, quyosh harfi tashdid oladi.',
       en: 'Add the article to the noun and choose the right form: the tanween goes, and a sun letter takes a shadda.',
       tr: 'İsme «el» ekleyin ve doğru şekli seçin: tenvin düşer, şemsî harf şedde alır.',
-      ar: 'أَدْخِلْ «الْ» عَلَى الِاسْمِ، وَاخْتَرِ الصُّورَةَ الصَّحِيحَةَ: يُحْذَفُ التَّنْوِينُ، وَيُشَدَّدُ الْحَرْفُ الشَّمْسِيُّ.',
-      ru: 'Добавьте к существительному артикль и выберите правильную форму: танвин уходит, солнечная буква получает шадду.',
+      ar: 'أَدْخِلْ «اَلْ» عَلَى الِاسْمِ، وَاخْتَرِ الصُّورَةَ الصَّحِيحَةَ: يُحْذَفُ التَّنْوِينُ، وَيُشَدَّدُ الْحَرْفُ الشَّمْسِيُّ.',
+      ru: 'Добавьте к существительному артикль и выберите правильную форму: танвин отпадает, а солнечная буква получает шадду.',
     },
     whyQ: {
       uz: 'Tanvin tushadi. Oy harfi: lom sukun bilan o‘qiladi.',
@@ -403,8 +404,8 @@ export const EX_TEXT = {
   k1: {
     instr: {
       uz: 'Kartochkani bosing — orqasida tarjimasi. So‘ng «Bilaman» yoki «Takrorlayman» tugmasini bosing.',
-      en: 'Tap the card: its translation is on the back. Then press «I know it» or «Review again».',
-      tr: 'Karta dokunun, arkasında anlamı var. Sonra «Biliyorum» ya da «Tekrar edeceğim» düğmesine basın.',
+      en: 'Tap the card: its translation is on the back. Then tap «I know it» or «Review again».',
+      tr: 'Karta dokunun, arkasında anlamı var. Sonra «Biliyorum» ya da «Tekrar edeceğim» düğmesine dokunun.',
       ar: 'أَجِبْ عَنِ السُّؤَالِ أَوْ قُلِ الضِّدَّ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
       ru: 'Нажмите на карточку — на обороте перевод. Затем нажмите «Знаю» или «Повторю».',
     },
@@ -414,16 +415,16 @@ export const EX_TEXT = {
       uz: 'Gapni o‘qing, ma’nosini eslang, so‘ng kartochkani bosib tekshiring.',
       en: 'Read the sentence, recall its meaning, then tap the card to check.',
       tr: 'Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
-      ar: 'انْظُرْ إِلَى الصُّورَةِ، وَأَكْمِلِ الْجُمْلَةَ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَتَحَقَّقَ.',
+      ar: 'اُنْظُرْ إِلَى الصُّورَةِ، وَأَكْمِلِ الْجُمْلَةَ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَتَحَقَّقَ.',
       ru: 'Прочитайте предложение, вспомните значение, затем нажмите на карточку, чтобы проверить.',
     },
   },
   w1: {
     instr: {
       uz: 'So‘zni o‘qing, ma’nosini eslang, och rangli so‘z ustidan barmoq yoki sichqoncha bilan yozing, so‘ng «Yozdim» tugmasini bosing.',
-      en: 'Read the word and recall its meaning, write over the faded word with a finger or the mouse, then press «I’ve written it».',
-      tr: 'Kelimeyi okuyun, anlamını hatırlayın, soluk kelimenin üzerine parmağınızla ya da fareyle yazın, sonra «Yazdım» düğmesine basın.',
-      ar: 'اقْرَأِ الْكَلِمَةَ، وَتَذَكَّرْ مَعْنَاهَا، وَاكْتُبْ فَوْقَ الْكَلِمَةِ الْبَاهِتَةِ بِإِصْبَعِكَ أَوْ بِالْفَأْرَةِ، ثُمَّ اضْغَطْ «كَتَبْتُهَا».',
+      en: 'Read the word and recall its meaning, write over the faded word with a finger or the mouse, then tap «I’ve written it».',
+      tr: 'Kelimeyi okuyun, anlamını hatırlayın, soluk kelimenin üzerine parmağınızla ya da fareyle yazın, sonra «Yazdım» düğmesine dokunun.',
+      ar: 'اِقْرَأِ الْكَلِمَةَ، وَتَذَكَّرْ مَعْنَاهَا، وَاكْتُبْ فَوْقَ الْكَلِمَةِ الْبَاهِتَةِ بِإِصْبَعِكَ أَوْ بِالْفَأْرَةِ، ثُمَّ اضْغَطْ عَلَى «كَتَبْتُهَا».',
       ru: 'Прочитайте слово, вспомните его значение, обведите бледное слово пальцем или мышью, затем нажмите «Написано».',
     },
   },
@@ -437,7 +438,7 @@ export const OPP_SAMPLE = ADJ3.kabir.ar + ' ✕ ' + ADJ3.saghir.ar;
 type Gloss4 = { uz: string; en: string; tr: string; ru: string };
 /** The four glosses of a lexicon sentence, for a rule's example. */
 const tx4 = (g: Glosses): Gloss4 => ({ uz: g.uz, en: g.en, tr: g.tr, ru: g.ru });
-const same4 = (latin: string, cyr: string): Gloss4 => ({ uz: latin, en: latin, tr: latin, ru: cyr });
+
 
 /** A rule item as the lesson writes it; the body of the table rule is made from the letters. */
 interface RuleDraft {
@@ -459,24 +460,24 @@ export const RULE_ITEMS: RuleDraft[] = [
     },
     ex: [
       [BAYT, { uz: 'bir uy', en: 'a house', tr: 'bir ev', ru: 'какой-то дом' }],
-      [ALBAYT, { uz: 'o‘sha uy', en: 'the house', tr: 'o ev', ru: 'этот дом' }],
+      [ALBAYT, { uz: 'o‘sha uy', en: 'the house', tr: 'o ev', ru: 'дом (известный)' }],
     ],
     go: 'd3-al',
   },
   {
     t: {
-      uz: PEN + ' — «al»li ot va sifat',
-      en: PEN + ' — a noun with the article and its adjective',
-      tr: PEN + ' — belirli isim ve sıfatı',
-      ar: PEN + ': الْمُعَرَّفُ بِـ«الْ» وَصِفَتُهُ',
-      ru: PEN + ' — существительное с артиклем и прилагательное',
+      uz: PEN + ' — «al»li ot va xabar',
+      en: PEN + ' — a noun with the article and its predicate',
+      tr: PEN + ' — belirli isim ve haberi',
+      ar: PEN + ': الْمُبْتَدَأُ الْمُعَرَّفُ بِـ«الْ» وَخَبَرُهُ',
+      ru: PEN + ' — существительное с артиклем и сказуемое',
     },
     b: {
-      uz: 'Gap boshidagi ot «al» bilan keladi, sifati esa tanvinli qoladi. Sifatdagi tanvin «bir» deb tarjima qilinmaydi: ' + PEN + ' — «Qalam siniq».',
-      en: 'A noun that opens the sentence takes the article, while its adjective keeps its tanween; that tanween is not translated by «a»: ' + PEN + ' — «The pen is broken».',
-      tr: 'Cümlenin başındaki isim «el» alır, sıfatı ise tenvinli kalır; sıfattaki tenvin «bir» diye çevrilmez: ' + PEN + ' — «Kalem kırık».',
-      ar: 'الِاسْمُ فِي أَوَّلِ الْجُمْلَةِ مُعَرَّفٌ بِـ«الْ»، وَالصِّفَةُ بَعْدَهُ مُنَوَّنَةٌ: ' + TXA.pen.ar,
-      ru: 'Существительное в начале предложения получает артикль, а прилагательное сохраняет танвин; этот танвин не переводится как «какой-то»: ' + PEN + ' — «Ручка сломана».',
+      uz: 'Gap boshidagi ot (mubtado) odatda «al» bilan keladi, undan keyingi sifat (xabar) esa tanvinli qoladi. Bu tanvin «bir» deb tarjima qilinmaydi: ' + PEN + ' — «Qalam siniq».',
+      en: 'A noun that opens the sentence (the subject) usually takes the article, while the adjective after it (the predicate) keeps its tanween; that tanween is not translated by «a»: ' + PEN + ' — «The pen is broken».',
+      tr: 'Cümlenin başındaki isim (mübteda) çoğunlukla «el» alır, ondan sonraki sıfat (haber) ise tenvinli kalır; bu tenvin «bir» diye çevrilmez: ' + PEN + ' — «Kalem kırık».',
+      ar: 'الْمُبْتَدَأُ فِي أَوَّلِ الْجُمْلَةِ مُعَرَّفٌ بِـ«الْ» فِي الْغَالِبِ، وَالْخَبَرُ بَعْدَهُ نَكِرَةٌ مُنَوَّنَةٌ: ' + TXA.pen.ar,
+      ru: 'Существительное в начале предложения (подлежащее) обычно получает артикль, а прилагательное после него (сказуемое) сохраняет танвин; этот танвин не переводится как «какой-то»: ' + PEN + ' — «Ручка сломана».',
     },
     ex: [
       [TXA.pen.ar, tx4(TXA.pen)],
@@ -485,11 +486,11 @@ export const RULE_ITEMS: RuleDraft[] = [
     go: 'd3-sifa',
   },
   {
-    t: { uz: '«al»ning alifi — hamzatul vasl', en: 'The alif of «al»: hamzat al-wasl', tr: '«el»in elifi: hemze-i vasl', ar: 'هَمْزَةُ الْوَصْلِ فِي «' + AL + '»', ru: 'Алиф в «аль»: хамзат аль-васль' },
+    t: { uz: '«al»ning alifi — hamzatul vasl', en: 'The alif of «al»: hamzat al-waṣl', tr: '«el»in elifi: vasl hemzesi', ar: 'هَمْزَةُ الْوَصْلِ فِي «' + AL + '»', ru: 'Алиф в «аль»: хамзат аль-васль' },
     b: {
       uz: '«al»ning alifi faqat gap boshida o‘qiladi. Boshqa so‘zdan keyin u o‘qilmaydi, lekin yoziladi: ' + WA_MUDARRIS + ' — «wal-mudarrisu».',
       en: 'The alif of «al» is pronounced only at the start of speech. After another word it is silent, but it is still written: ' + WA_MUDARRIS + ' — «wal-mudarrisu».',
-      tr: '«el»in elifi yalnızca söze başlarken okunur. Başka bir kelimeden sonra okunmaz ama yazılır: ' + WA_MUDARRIS + ' — «vel-müderrisu».',
+      tr: '«el»in elifi yalnızca söze başlarken okunur. Başka bir kelimeden sonra okunmaz ama yazılır: ' + WA_MUDARRIS + ' — «vel-muderrisu».',
       ar: 'هَمْزَةُ «' + AL + '» هَمْزَةُ وَصْلٍ: تُنْطَقُ فِي أَوَّلِ الْكَلَامِ، وَلَا تُنْطَقُ بَعْدَ كَلِمَةٍ، وَلَكِنَّهَا تُكْتَبُ: ' + WA_MUDARRIS + '.',
       ru: 'Алиф в «аль» произносится только в начале речи. После другого слова он не читается, но пишется: ' + WA_MUDARRIS + ' — «валь-мударрису».',
     },
@@ -509,9 +510,9 @@ export const RULE_ITEMS: RuleDraft[] = [
       ru: 'Перед лунной буквой лам артикля читается с сукуном: ' + QAMAR + '. Перед солнечной буквой лам не читается, а следующая буква получает шадду: ' + SHAMS + ' — «аш-шамсу».',
     },
     ex: [
-      [QAMAR, same4('al-qamaru', 'аль-камару')],
-      [SHAMS, same4('ash-shamsu', 'аш-шамсу')],
-      [T3.najm.ar, same4('an-najmu', 'ан-наджму')],
+      [QAMAR, asGloss({ lat: 'al-qamaru', tr: 'el-kameru', ru: 'аль-камару' })],
+      [SHAMS, asGloss({ lat: 'ash-shamsu', tr: 'eş-şemsu', ru: 'аш-шамсу' })],
+      [T3.najm.ar, asGloss({ lat: 'an-najmu', tr: 'en-necmu', ru: 'ан-наджму' })],
     ],
     go: 'd3-shams',
   },
@@ -549,14 +550,14 @@ export const TEACHER = {
       uz: 'Sinfdagi narsalarni ko‘rsatib, noaniq va aniq shaklni juft qilib ayting: ' + CLASS_PAIRS + '; talabalar takrorlaydi. Keyin quyosh harfi bilan boshlanadigan so‘zlarni (' + SHAMS + '، ' + T3.najm.ar + '، ' + T3.rajul.ar + ') lomni aytmasdan, harfni ikkilantirib o‘qishni mashq qildiring; 19-betdagi jadvalni har bir harfi so‘zi bilan birga xor bo‘lib o‘qing.',
       en: 'Point at things in the classroom and say the indefinite and the definite form as a pair: ' + CLASS_PAIRS + '; the students repeat. Then practise reading words that begin with a sun letter (' + SHAMS + '، ' + T3.najm.ar + '، ' + T3.rajul.ar + ') without the lam and with the letter doubled; read the table of page 19 in chorus, each letter with its word.',
       tr: 'Sınıftaki eşyaları göstererek belirsiz ve belirli şekli çift olarak söyleyin: ' + CLASS_PAIRS + '; öğrenciler tekrar eder. Sonra şemsî harfle başlayan kelimeleri (' + SHAMS + '، ' + T3.najm.ar + '، ' + T3.rajul.ar + ') lamı okumadan, harfi ikileyerek okumayı çalıştırın; 19. sayfadaki tabloyu her harfi kelimesiyle birlikte hep bir ağızdan okuyun.',
-      ar: 'أَشِرْ إِلَى الْأَشْيَاءِ فِي الْفَصْلِ، وَقُلِ النَّكِرَةَ وَالْمَعْرِفَةَ مَعًا: ' + CLASS_PAIRS + '، وَيُرَدِّدُ الطُّلَّابُ. ثُمَّ دَرِّبْهُمْ عَلَى قِرَاءَةِ الْكَلِمَاتِ الَّتِي أَوَّلُهَا حَرْفٌ شَمْسِيٌّ (' + SHAMS + '، ' + T3.najm.ar + '، ' + T3.rajul.ar + ') بِلَا نُطْقِ اللَّامِ وَمَعَ تَشْدِيدِ الْحَرْفِ، وَاقْرَءُوا جَدْوَلَ الصَّفْحَةِ 19 مَعًا.',
+      ar: 'أَشِرْ إِلَى الْأَشْيَاءِ فِي الْفَصْلِ، وَقُلِ النَّكِرَةَ وَالْمَعْرِفَةَ مَعًا: ' + CLASS_PAIRS + '، وَيُرَدِّدُ الطُّلَّابُ. ثُمَّ دَرِّبْهُمْ عَلَى قِرَاءَةِ الْكَلِمَاتِ الَّتِي أَوَّلُهَا حَرْفٌ شَمْسِيٌّ (' + SHAMS + '، ' + T3.najm.ar + '، ' + T3.rajul.ar + ') بِلَا نُطْقِ اللَّامِ وَمَعَ تَشْدِيدِ الْحَرْفِ، وَاقْرَؤُوا جَدْوَلَ الصَّفْحَةِ 19 مَعًا.',
       ru: 'Показывая предметы в классе, называйте парами неопределённую и определённую форму: ' + CLASS_PAIRS + '; ученики повторяют. Затем отработайте чтение слов с солнечной буквой (' + SHAMS + '، ' + T3.najm.ar + '، ' + T3.rajul.ar + ') без лама и с удвоенной буквой; прочитайте хором таблицу на с. 19, каждую букву с её словом.',
     },
     {
       uz: '4-mashqda (kitob, 16-bet) bo‘sh joyga sifatga mos keladigan «al»li ot yoziladi, masalan: ' + GAP_SAMPLE + ' Bir nechta ot to‘g‘ri bo‘lishi mumkin; «al»siz ot esa xato.',
       en: 'In exercise 4 (book, p. 16) the blank takes a noun with the article that suits the adjective, for example: ' + GAP_SAMPLE + ' Several nouns can be right; a noun without the article is wrong.',
       tr: '4. alıştırmada (kitap, s. 16) boşluğa sıfata uyan «el»li bir isim yazılır, örneğin: ' + GAP_SAMPLE + ' Birden fazla isim doğru olabilir; «el»siz isim ise yanlıştır.',
-      ar: 'فِي التَّمْرِينِ الرَّابِعِ (الْكِتَابُ، ص 16) يُكْتَبُ فِي الْفَرَاغِ اسْمٌ مُعَرَّفٌ بِـ«الْ» يُنَاسِبُ الصِّفَةَ، مِثْلُ: ' + GAP_SAMPLE + ' وَقَدْ تَصِحُّ أَسْمَاءٌ كَثِيرَةٌ.',
+      ar: 'فِي التَّمْرِينِ الرَّابِعِ (الْكِتَابُ، ص 16) يُكْتَبُ فِي الْفَرَاغِ مُبْتَدَأٌ مُعَرَّفٌ بِـ«الْ» يُنَاسِبُ الْخَبَرَ، مِثْلُ: ' + GAP_SAMPLE + ' وَقَدْ تَصِحُّ أَسْمَاءٌ كَثِيرَةٌ.',
       ru: 'В упражнении 4 (книга, с. 16) в пропуск пишется существительное с артиклем, подходящее к прилагательному, например: ' + GAP_SAMPLE + ' Правильных существительных может быть несколько; существительное без артикля — ошибка.',
     },
   ],

@@ -116,7 +116,7 @@ export const ABOUT = {
       'Bu kitob «Sorvendi» turkumining (o‘quvchilar uni «Ko‘k kitob» deb atashadi) 1-qismiga asoslangan. U arab ' +
       'harflarini taniydigan va harakatli matnni o‘qiy oladigan boshlovchilar uchun.',
     en:
-      'This book is based on Part 1 of the Sorvendi series (known to learners as “the Blue Book”). It is made ' +
+      'This book is based on Part 1 of the Sorvendi series (known to learners as «the Blue Book»). It is made ' +
       'for beginners who know the Arabic letters and can read a text with vowel marks.',
     tr:
       'Bu kitap Sorvendi serisinin (öğrenciler ona «Mavi Kitap» der) 1. cildine dayanır. Arap harflerini tanıyan ' +
@@ -316,7 +316,7 @@ export const ADDS: readonly Five[] = [
       '«Kelimeleri yaz»',
     ar:
       'تَمَارِينُ إِضَافِيَّةٌ: «مَا أَوْ مَنْ؟»، «الْكَلِمَةُ الْمُنَاسِبَةُ لِلصُّورَةِ»، «جِدِ التَّرْجَمَةَ»، ' +
-      '«اكْتُبِ الْكَلِمَاتِ»',
+      '«اُكْتُبِ الْكَلِمَاتِ»',
     ru:
       'дополнительные упражнения: «' + ar('مَا') + ' или ' + ar('مَنْ') + '?», «Слово к картинке», «Найдите ' +
       'перевод», «Напишите слова»',

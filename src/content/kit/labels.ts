@@ -5,6 +5,7 @@
 // when it runs, in the reader's language of that preparation.
 
 import type { FiveRec } from '../../reader/types';
+import { countAr, countEn, countRu, type ArNoun } from './count';
 
 export const RULE: FiveRec = { uz: 'Qoida', en: 'Rule', tr: 'Kural', ar: 'الْقَاعِدَةُ', ru: 'Правило' };
 export const YES: FiveRec = { uz: 'To‘g‘ri', en: 'Correct', tr: 'Doğru', ar: 'صَحِيحٌ', ru: 'Верно' };
@@ -61,12 +62,12 @@ export const LABEL = {
   ALP: { uz: 'Qo‘shimcha mashq', en: 'Extra exercise', tr: 'Ek alıştırma', ar: 'تَمْرِينٌ إِضَافِيٌّ', ru: 'Дополнительное упражнение' },
   cards: { uz: 'Kartochkalar', en: 'Cards', tr: 'Kartlar', ar: 'الْبِطَاقَاتُ', ru: 'Карточки' },
   wordCards: { uz: 'So‘z kartochkalari', en: 'Word cards', tr: 'Kelime kartları', ar: 'بِطَاقَاتُ الْكَلِمَاتِ', ru: 'Карточки слов' },
-  sentenceCards: { uz: 'Gap kartochkalari', en: 'Sentence cards', tr: 'Cümle kartları', ar: 'بِطَاقَاتُ الْجُمَلِ', ru: 'Карточки фраз' },
+  sentenceCards: { uz: 'Gap kartochkalari', en: 'Sentence cards', tr: 'Cümle kartları', ar: 'بِطَاقَاتُ الْجُمَلِ', ru: 'Карточки предложений' },
   /** The title of the word-writing set and page. */
   TWN: { uz: 'So‘z yozish', en: 'Writing the words', tr: 'Kelime yazma', ar: 'كِتَابَةُ الْكَلِمَاتِ', ru: 'Пишем слова' },
   task: { uz: 'Topshiriq', en: 'Task', tr: 'Görev', ar: 'الْمَطْلُوبُ', ru: 'Задание' },
   REVIEW: { uz: 'Takrorlash', en: 'Review', tr: 'Tekrar', ar: 'الْمُرَاجَعَةُ', ru: 'Повторение' },
-  note: { uz: 'Diqqat', en: 'Note', tr: 'Dikkat', ar: 'انْتَبِهْ', ru: 'Внимание' },
+  note: { uz: 'Diqqat', en: 'Note', tr: 'Dikkat', ar: 'اِنْتَبِهْ', ru: 'Внимание' },
   /** A write exercise; its Arabic is the printed book's instruction. */
   RW: { uz: 'O‘qing va yozing', en: 'Read and write', tr: 'Okuyun ve yazın', ar: 'اِقْرَأْ وَاكْتُبْ', ru: 'Прочитайте и напишите' },
   /** A translation to choose; never shown in the Arabic edition. */
@@ -83,70 +84,80 @@ export const HOW = {
   /** A deck of cards in the sheet. */
   cards: {
     uz: 'Kartochkani bosing — orqasida tarjimasi. So‘ng «Bilaman» yoki «Takrorlayman» tugmasini bosing.',
-    en: 'Tap the card to see its translation on the back. Then press «I know it» or «Review again».',
-    tr: 'Karta dokunun, arkasında anlamı var. Sonra «Biliyorum» ya da «Tekrar edeceğim» düğmesine basın.',
-    ar: 'اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ، ثُمَّ اضْغَطْ «أَعْرِفُهَا» أَوْ «سَأُرَاجِعُهَا».',
+    en: 'Tap the card to see its translation on the back. Then tap «I know it» or «Review again».',
+    tr: 'Karta dokunun, arkasında anlamı var. Sonra «Biliyorum» ya da «Tekrar edeceğim» düğmesine dokunun.',
+    ar: 'اِضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ، ثُمَّ اضْغَطْ عَلَى «أَعْرِفُهَا» أَوْ «سَأُرَاجِعُهَا».',
     ru: 'Нажмите на карточку — на обороте перевод. Затем нажмите «Знаю» или «Повторю».',
   },
   /** The tracing set in the sheet. */
   trace: {
-    uz: 'Och rangli so‘z ustidan barmoq yoki qalam bilan yozing, so‘ng «Yozdim» tugmasini bosing.',
-    en: 'Write over the faded word with your finger or a pen, then press «I’ve written it».',
-    tr: 'Soluk kelimenin üzerinden parmağınızla ya da kalemle yazın, sonra «Yazdım» düğmesine basın.',
-    ar: 'اكْتُبْ فَوْقَ الْكَلِمَةِ الْبَاهِتَةِ بِإِصْبَعِكَ أَوْ بِالْقَلَمِ، ثُمَّ اضْغَطْ «كَتَبْتُهَا».',
-    ru: 'Обведите бледное слово пальцем или пером, затем нажмите «Написано».',
+    uz: 'Och rangli so‘z ustidan barmoq yoki sichqoncha bilan yozing, so‘ng «Yozdim» tugmasini bosing.',
+    en: 'Write over the faded word with your finger or the mouse, then tap «I’ve written it».',
+    tr: 'Soluk kelimenin üzerinden parmağınızla ya da fareyle yazın, sonra «Yazdım» düğmesine dokunun.',
+    ar: 'اُكْتُبْ فَوْقَ الْكَلِمَةِ الْبَاهِتَةِ بِإِصْبَعِكَ أَوْ بِالْفَأْرَةِ، ثُمَّ اضْغَطْ عَلَى «كَتَبْتُهَا».',
+    ru: 'Обведите бледное слово пальцем или мышью, затем нажмите «Написано».',
   },
   /** The note under the heading of the sentence cards. */
   sentenceCards: {
     uz: 'Kitobdagi savol-javoblar. O‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.',
     en: 'Questions and answers from the book. Read them, recall the meaning, then tap the card to check.',
     tr: 'Kitaptaki soru-cevaplar. Okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
-    ar: 'أَسْئِلَةٌ وَأَجْوِبَةٌ مِنَ الْكِتَابِ: اقْرَأِ السُّؤَالَ، وَتَذَكَّرِ الْجَوَابَ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَتَحَقَّقَ.',
+    ar: 'أَسْئِلَةٌ وَأَجْوِبَةٌ مِنَ الْكِتَابِ: اِقْرَأِ السُّؤَالَ، وَتَذَكَّرِ الْجَوَابَ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَتَحَقَّقَ.',
     ru: 'Вопросы и ответы из книги. Прочитайте, вспомните значение, затем нажмите на карточку, чтобы проверить.',
   },
 } satisfies Record<string, FiveRec>;
 
-/** An Arabic count: the number, then the plural up to ten and the singular from eleven on. */
-export function nAr(n: number, plural: string, singular: string): string {
-  return n + ' ' + (n <= 10 ? plural : singular);
-}
+/** The counted Arabic nouns of the subtitles, in their nominative singular and plural. */
+const AR_NOUN = {
+  word: { one: 'كَلِمَةٌ', many: 'كَلِمَاتٌ' },
+  sentence: { one: 'جُمْلَةٌ', many: 'جُمَلٌ' },
+  question: { one: 'سُؤَالٌ', many: 'أَسْئِلَةٌ' },
+  answer: { one: 'جَوَابٌ', many: 'أَجْوِبَةٌ' },
+  picture: { one: 'صُورَةٌ', many: 'صُوَرٌ' },
+  /** New, of a word: a plural of things takes the feminine singular. */
+  new: { one: 'جَدِيدَةٌ', many: 'جَدِيدَةٌ' },
+} satisfies Record<string, ArNoun>;
 
-/** The Russian noun after a number: one, few (2 to 4) or many. */
-export function ruN(n: number, one: string, few: string, many: string): string {
-  if (n % 10 === 1 && n % 100 !== 11) return one;
-  if ([2, 3, 4].includes(n % 10) && ![12, 13, 14].includes(n % 100)) return few;
-  return many;
-}
+/**
+ * An Arabic count phrase (kept under the name the lessons' descriptions
+ * give it): the number and the counted nouns in the form it asks, for every
+ * number a page can show.
+ */
+export const nAr = countAr;
 
 /** The count phrases of exercise subtitles. */
 export const COUNT = {
   words: (n: number): FiveRec => ({
-    uz: n + ' ta so‘z', en: n + ' words', tr: n + ' kelime', ar: nAr(n, 'كَلِمَاتٍ', 'كَلِمَةً'), ru: n + ' ' + ruN(n, 'слово', 'слова', 'слов'),
+    uz: n + ' ta so‘z', en: countEn(n, ['word', 'words']), tr: n + ' kelime', ar: nAr(n, AR_NOUN.word),
+    ru: countRu(n, ['слово', 'слова', 'слов']),
   }),
   newWords: (n: number): FiveRec => ({
-    uz: n + ' ta yangi so‘z', en: n + ' new words', tr: n + ' yeni kelime', ar: nAr(n, 'كَلِمَاتٍ جَدِيدَةٍ', 'كَلِمَةً جَدِيدَةً'),
-    ru: n + ' новых ' + ruN(n, 'слово', 'слова', 'слов'),
+    uz: n + ' ta yangi so‘z', en: countEn(n, ['new word', 'new words']), tr: n + ' yeni kelime',
+    ar: nAr(n, { nouns: [AR_NOUN.word], adj: AR_NOUN.new }), ru: countRu(n, ['новое слово', 'новых слова', 'новых слов']),
   }),
   sentences: (n: number): FiveRec => ({
-    uz: n + ' ta jumla', en: n + ' sentences', tr: n + ' cümle', ar: nAr(n, 'جُمَلٍ', 'جُمْلَةً'),
-    ru: n + ' ' + ruN(n, 'предложение', 'предложения', 'предложений'),
+    uz: n + ' ta jumla', en: countEn(n, ['sentence', 'sentences']), tr: n + ' cümle', ar: nAr(n, AR_NOUN.sentence),
+    ru: countRu(n, ['предложение', 'предложения', 'предложений']),
   }),
   questions: (n: number): FiveRec => ({
-    uz: n + ' ta savol', en: n + ' questions', tr: n + ' soru', ar: nAr(n, 'أَسْئِلَةٍ', 'سُؤَالًا'), ru: n + ' ' + ruN(n, 'вопрос', 'вопроса', 'вопросов'),
+    uz: n + ' ta savol', en: countEn(n, ['question', 'questions']), tr: n + ' soru', ar: nAr(n, AR_NOUN.question),
+    ru: countRu(n, ['вопрос', 'вопроса', 'вопросов']),
   }),
   pictures: (n: number): FiveRec => ({
-    uz: n + ' ta rasm', en: n + ' pictures', tr: n + ' resim', ar: nAr(n, 'صُوَرٍ', 'صُورَةً'), ru: n + ' ' + ruN(n, 'картинка', 'картинки', 'картинок'),
+    uz: n + ' ta rasm', en: countEn(n, ['picture', 'pictures']), tr: n + ' resim', ar: nAr(n, AR_NOUN.picture),
+    ru: countRu(n, ['картинка', 'картинки', 'картинок']),
   }),
   /** The sentence cards of a lesson whose sentences are questions with their answers. */
   bookQuestions: (n: number): FiveRec => ({
-    uz: 'Kitobdagi ' + n + ' ta savol-javob', en: n + ' questions and answers from the book', tr: 'Kitaptan ' + n + ' soru-cevap',
-    ar: nAr(n, 'أَسْئِلَةٍ وَأَجْوِبَةٍ', 'سُؤَالًا وَجَوَابًا') + ' مِنَ الْكِتَابِ',
-    ru: n + ' ' + ruN(n, 'вопрос и ответ', 'вопроса и ответа', 'вопросов и ответов') + ' из книги',
+    uz: 'Kitobdagi ' + n + ' ta savol-javob', en: countEn(n, ['question and answer', 'questions and answers']) + ' from the book',
+    tr: 'Kitaptan ' + n + ' soru-cevap',
+    ar: nAr(n, { nouns: [AR_NOUN.question, AR_NOUN.answer] }) + ' مِنَ الْكِتَابِ',
+    ru: countRu(n, ['вопрос и ответ', 'вопроса и ответа', 'вопросов и ответов']) + ' из книги',
   }),
   /** The sentence cards of a lesson whose sentences stand alone. */
   bookSentences: (n: number): FiveRec => ({
-    uz: 'Kitobdagi ' + n + ' ta gap', en: n + ' sentences from the book', tr: 'Kitaptan ' + n + ' cümle',
-    ar: nAr(n, 'جُمَلٍ', 'جُمْلَةً') + ' مِنَ الْكِتَابِ', ru: n + ' ' + ruN(n, 'предложение', 'предложения', 'предложений') + ' из книги',
+    uz: 'Kitobdagi ' + n + ' ta gap', en: countEn(n, ['sentence', 'sentences']) + ' from the book', tr: 'Kitaptan ' + n + ' cümle',
+    ar: nAr(n, AR_NOUN.sentence) + ' مِنَ الْكِتَابِ', ru: countRu(n, ['предложение', 'предложения', 'предложений']) + ' из книги',
   }),
 };
 

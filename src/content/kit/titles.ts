@@ -38,7 +38,7 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
   },
   {
     n: 2, key: 'ذَلِكَ، وَ',
-    topic: { uz: 'Ana u nima? Ana u kim?', en: 'What is that? Who is that?', tr: 'Şu ne? Şu kim?', ru: 'Что то? Кто то?' },
+    topic: { uz: 'Ana u nima? Ana u kim?', en: 'What is that? Who is that?', tr: 'Şu ne? Şu kim?', ru: 'Что это там? Кто это там?' },
     terms: 'اسْمُ الْإِشَارَةِ لِلْبَعِيدِ · حَرْفُ الْعَطْفِ', arTopic: S2.ma.ar + ' ' + S2.man.ar, pages: [12, 13],
   },
   {
@@ -47,17 +47,17 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
       uz: 'Aniqlik artikli; quyosh va oy harflari', en: 'The definite article; sun and moon letters',
       tr: 'Belirlilik takısı; şemsî ve kamerî harfler', ru: 'Определённый артикль; солнечные и лунные буквы',
     },
-    terms: 'أَدَاةُ التَّعْرِيفِ · الْحُرُوفُ الشَّمْسِيَّةُ وَالْقَمَرِيَّةُ',
+    terms: 'حَرْفُ التَّعْرِيفِ · الْحُرُوفُ الشَّمْسِيَّةُ وَالْقَمَرِيَّةُ',
     arTopic: X3.al.ar + '، وَالْحُرُوفُ الْقَمَرِيَّةُ وَالشَّمْسِيَّةُ', pages: [14, 20],
   },
   {
     n: 4, key: 'فِي، عَلَى، أَيْنَ',
-    topic: { uz: 'Old ko‘makchilar va «qayerda?»', en: 'Prepositions and «where?»', tr: 'Harf-i cerler ve «nerede?»', ru: 'Предлоги и «где?»' },
+    topic: { uz: 'Old ko‘makchilar va «qayerda?»', en: 'Prepositions and «where?»', tr: 'Cer harfleri ve «nerede?»', ru: 'Предлоги и «где?»' },
     terms: 'حُرُوفُ الْجَرِّ · الِاسْتِفْهَامُ بِأَيْنَ', pages: [21, 26],
   },
   {
     n: 5, key: 'كِتَابُ مُحَمَّدٍ، يَا',
-    topic: { uz: 'Qaratqich birikma va murojaat', en: 'The possessive construction and calling', tr: 'İsim tamlaması ve nida', ru: 'Идафа и обращение' },
+    topic: { uz: 'Qaratqich birikma va murojaat', en: 'The iḍāfa and the vocative', tr: 'İzafet ve nidâ', ru: 'Идафа и обращение' },
     terms: 'الْإِضَافَةُ · النِّدَاءُ · هَمْزَةُ الْوَصْلِ', pages: [27, 32],
   },
   {
@@ -74,9 +74,9 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
     n: 8, key: 'هَذَا الْكِتَابُ',
     topic: {
       uz: '«Bu kitob…»: ko‘rsatish va aniq ot', en: '«This book…»: pointing at a definite noun',
-      tr: '«Bu kitap…»: işaret ve belirli isim', ru: '«Эта книга…»: указание на определённое имя',
+      tr: '«Bu kitap…»: işaret ve belirli isim', ru: '«Эта книга…»: указание на определённое существительное',
     },
-    terms: 'الْإِشَارَةُ إِلَى الْمُعَرَّفِ بِأَلْ · الظَّرْفُ', pages: [42, 46],
+    terms: 'الْإِشَارَةُ إِلَى الْمُعَرَّفِ بِـ«الْ» · الظَّرْفُ', pages: [42, 46],
   },
   {
     n: 9, key: 'بَيْتٌ جَدِيدٌ، الَّذِي',
@@ -92,7 +92,7 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
     n: 11, key: 'فِيهِ، فِيهَا، أُحِبُّ',
     topic: {
       uz: 'Ko‘makchi va olmosh: «uning ichida»', en: 'Preposition + pronoun: «in it»',
-      tr: 'Harf-i cer ve zamir: «onun içinde»', ru: 'Предлог и местоимение: «в нём»',
+      tr: 'Cer harfi ve zamir: «onun içinde»', ru: 'Предлог и местоимение: «в нём»',
     },
     terms: 'حَرْفُ الْجَرِّ مَعَ الضَّمِيرِ · الْفِعْلُ الْمُضَارِعُ', pages: [61, 62],
   },
@@ -127,7 +127,7 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
   {
     n: 17, key: 'الْمُبْتَدَأُ، الْخَبَرُ',
     topic: {
-      uz: 'Ega va kesim; siniq ko‘plik', en: 'Subject and predicate; broken plurals',
+      uz: 'Mubtado va xabar; siniq ko‘plik', en: 'Subject and predicate; broken plurals',
       tr: 'Mübteda ve haber; kırık çoğul', ru: 'Подлежащее и сказуемое; ломаное множественное',
     },
     terms: 'الْمُبْتَدَأُ وَالْخَبَرُ · أَوْزَانُ جَمْعِ التَّكْسِيرِ',
@@ -141,7 +141,7 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
     n: 19, key: 'ثَلَاثَةُ أَبْنَاءٍ',
     topic: {
       uz: 'Sonlar 3–10 (erkak jinsidagi otlar bilan)', en: 'Numbers 3–10 with masculine nouns',
-      tr: 'Sayılar 3–10 (müzekker)', ru: 'Числительные 3–10 с существительными мужского рода',
+      tr: 'Sayılar 3–10 (müzekker isimlerle)', ru: 'Числительные 3–10 с существительными мужского рода',
     },
     terms: 'الْعَدَدُ مِنْ ثَلَاثَةٍ إِلَى عَشَرَةٍ',
   },
@@ -167,7 +167,7 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
     n: 23, key: 'فِي مَسَاجِدَ',
     topic: {
       uz: 'Majrur holat; tanvinsiz so‘zlar (davomi)', en: 'The genitive; words without tanween (continued)',
-      tr: 'Mecrur; tenvinsiz kelimeler (devamı)', ru: 'Родительный падеж; слова без танвина (продолжение)',
+      tr: 'Mecrûr; tenvinsiz kelimeler (devamı)', ru: 'Родительный падеж; слова без танвина (продолжение)',
     },
     terms: 'الِاسْمُ الْمَجْرُورُ · الْمَمْنُوعُ مِنَ الصَّرْفِ', pages: [120, 123],
   },
@@ -217,7 +217,7 @@ export function sourceLine(n: number): FiveRec {
   return {
     uz: '«Sorvendi», 1-qism · ' + pp + '-betlar',
     en: '«Sorvendi», part 1 · pages ' + pp,
-    tr: '«Sorvendi», 1. kısım · s. ' + pp,
+    tr: '«Sorvendi», 1. cilt · s. ' + pp,
     ar: '«Sorvendi»، الْجُزْءُ الْأَوَّلُ · ' + (b - a === 1 ? 'الصَّفْحَتَانِ ' : 'الصَّفَحَاتُ ') + pp,
     ru: '«Sorvendi», часть 1 · с. ' + pp,
     ...row.source,
@@ -239,15 +239,20 @@ export function arTitle(arabic: string, meaning: Four, arOnly = arabic): FiveRec
 /**
  * "Extra exercise: A or B?": `wrap` sets the two Arabic words in their
  * line (Arabic spans in a frame's tag, isolates in a plain-text title);
- * `sep` follows the label.
+ * `sep` follows the label. Turkish takes the question particle that each
+ * word's last vowel asks (mâ mı, men mi); Arabic asks with the question
+ * particle before أَمْ and names the two words after `arVerb`
+ * (أَنَسْأَلُ بِـ«مَا» أَمْ بِـ«مَنْ»؟).
  */
-export function eitherOr(a: string, b: string, wrap: (s: string) => string, sep: string): FiveRec {
+export function eitherOr(
+  a: string, b: string, wrap: (s: string) => string, sep: string, trMi: readonly [string, string], arVerb: string,
+): FiveRec {
   const x = LABEL.ALP;
   return {
     uz: x.uz + sep + wrap(a) + ' yoki ' + wrap(b) + '?',
     en: x.en + sep + wrap(a) + ' or ' + wrap(b) + '?',
-    tr: x.tr + sep + wrap(a) + ' mı, ' + wrap(b) + ' mı?',
-    ar: x.ar + sep + a + ' أَمْ ' + b + '؟',
+    tr: x.tr + sep + wrap(a) + ' ' + trMi[0] + ', ' + wrap(b) + ' ' + trMi[1] + '?',
+    ar: x.ar + sep + arVerb + ' بِـ«' + a + '» أَمْ بِـ«' + b + '»؟',
     ru: x.ru + sep + wrap(a) + ' или ' + wrap(b) + '?',
   };
 }

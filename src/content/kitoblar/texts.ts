@@ -24,7 +24,7 @@ export const TEXTS = {
     en: 'Arabic grammar in depth',
     tr: 'Arap dilbilgisini derinlemesine öğrenin',
     ar: 'قَوَاعِدُ اللُّغَةِ الْعَرَبِيَّةِ بِعُمْقٍ',
-    ru: 'Арабская грамматика в глубину',
+    ru: 'Углублённый курс арабской грамматики',
   },
   linksTag: {
     uz: 'Sotib olish va bog‘lanish',
@@ -38,11 +38,11 @@ export const TEXTS = {
 /** The topics of each volume, in the order of the volumes. */
 export const TOPICS: readonly Five[] = [
   {
-    uz: 'Ism: aniq va noaniq, muzakkar va muannas, birlik, ikkilik va ko‘plik; ismli gap; izofa; jor harflari ' + A('مِنْ، إِلَى، فِي، عَلَى'),
+    uz: 'Ot: aniq va noaniq, muzakkar va muannas, birlik, ikkilik va ko‘plik; ismli gap; qaratqich birikma; old ko‘makchilar ' + A('مِنْ، إِلَى، فِي، عَلَى'),
     en: 'The noun: definite and indefinite, masculine and feminine, singular, dual and plural; the nominal sentence; the iḍāfa; the prepositions ' + A('مِنْ، إِلَى، فِي، عَلَى'),
-    tr: 'İsim: belirli ve belirsiz, eril ve dişil, tekil, ikil ve çoğul; isim cümlesi; izafet; cer harfleri ' + A('مِنْ، إِلَى، فِي، عَلَى'),
+    tr: 'İsim: belirli ve belirsiz, müzekker ve müennes, tekil, ikil ve çoğul; isim cümlesi; izafet; cer harfleri ' + A('مِنْ، إِلَى، فِي، عَلَى'),
     ar: 'الِاسْمُ: النَّكِرَةُ وَالْمَعْرِفَةُ، وَالْمُذَكَّرُ وَالْمُؤَنَّثُ، وَالْمُفْرَدُ وَالْمُثَنَّى وَالْجَمْعُ؛ الْجُمْلَةُ الِاسْمِيَّةُ؛ الْإِضَافَةُ؛ حُرُوفُ الْجَرِّ',
-    ru: 'Имя: определённое и неопределённое, мужской и женский род, единственное, двойственное и множественное число; именное предложение; идафа; предлоги ' + A('مِنْ، إِلَى، فِي، عَلَى'),
+    ru: 'Существительное: определённое и неопределённое, мужской и женский род, единственное, двойственное и множественное число; именное предложение; идафа; предлоги ' + A('مِنْ، إِلَى، فِي، عَلَى'),
   },
   {
     uz: 'Fe’l: o‘tgan va hozirgi zamon, buyruq; olmoshlar; ' + A('إِنَّ') + ' va ' + A('كَانَ') + ' bilan keladigan gaplar',
@@ -52,16 +52,16 @@ export const TOPICS: readonly Five[] = [
     ru: 'Глагол: прошедшее и настоящее время, повелительное наклонение; местоимения; предложения с ' + A('إِنَّ') + ' и ' + A('كَانَ'),
   },
   {
-    uz: 'Fe’l boblari: ' + A('فَعَّلَ، فَاعَلَ، أَفْعَلَ') + ' va boshqalar; masdar; ism foil va ism maf’ul',
+    uz: 'Fe’l boblari: ' + A('فَعَّلَ، فَاعَلَ، أَفْعَلَ') + ' va boshqalar; masdar; ismi foil va ismi maf’ul',
     en: 'The verb patterns ' + A('فَعَّلَ، فَاعَلَ، أَفْعَلَ') + ' and the rest; the verbal noun; the active and passive participles',
-    tr: 'Fiil babları: ' + A('فَعَّلَ، فَاعَلَ، أَفْعَلَ') + ' ve diğerleri; mastar; ism-i fâil ve ism-i meful',
+    tr: 'Fiil babları: ' + A('فَعَّلَ، فَاعَلَ، أَفْعَلَ') + ' ve diğerleri; mastar; ism-i fâil ve ism-i mef‘ûl',
     ar: 'أَبْوَابُ الْفِعْلِ: «فَعَّلَ» وَ«فَاعَلَ» وَ«أَفْعَلَ» وَغَيْرُهَا؛ الْمَصْدَرُ؛ اسْمُ الْفَاعِلِ وَاسْمُ الْمَفْعُولِ',
     ru: 'Глагольные породы ' + A('فَعَّلَ، فَاعَلَ، أَفْعَلَ') + ' и другие; масдар; действительное и страдательное причастия',
   },
   {
     uz: 'I’rob: raf’, nasb, jarr va jazm; ' + A('لَمْ') + ' va ' + A('لَنْ') + '; ' + A('إِنْ') + ' bilan shart gaplar; sonlar',
     en: 'Case and mood endings: rafʿ, naṣb, jarr and jazm; ' + A('لَمْ') + ' and ' + A('لَنْ') + '; conditional sentences with ' + A('إِنْ') + '; numbers',
-    tr: 'İrab: ref, nasb, cer ve cezm; ' + A('لَمْ') + ' ve ' + A('لَنْ') + '; ' + A('إِنْ') + ' ile şart cümleleri; sayılar',
+    tr: 'İ‘râb: ref‘, nasb, cer ve cezm; ' + A('لَمْ') + ' ve ' + A('لَنْ') + '; ' + A('إِنْ') + ' ile şart cümleleri; sayılar',
     ar: 'الْإِعْرَابُ: الرَّفْعُ وَالنَّصْبُ وَالْجَرُّ وَالْجَزْمُ؛ «لَمْ» وَ«لَنْ»؛ الشَّرْطُ بِحَرْفِ «إِنْ»؛ الْعَدَدُ',
     ru: 'Иʿраб: рафʿ, насб, джарр и джазм; ' + A('لَمْ') + ' и ' + A('لَنْ') + '; условные предложения с ' + A('إِنْ') + '; числительные',
   },

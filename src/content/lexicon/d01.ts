@@ -28,7 +28,7 @@ export const W1 = words({
   hanky: { ar: 'مِنْدِيلٌ', uz: 'ro‘molcha', en: 'handkerchief', tr: 'mendil', ru: 'носовой платок', ard: 'قِطْعَةُ قُمَاشٍ صَغِيرَةٌ نَمْسَحُ بِهَا الْوَجْهَ.' },
   // people
   tabib: { ar: 'طَبِيبٌ', uz: 'shifokor', en: 'doctor', tr: 'doktor', ru: 'врач', ard: 'يُعَالِجُ الْمَرْضَى.' },
-  bola: { ar: 'وَلَدٌ', uz: 'bola', en: 'boy', tr: 'oğlan', ru: 'мальчик', ard: 'طِفْلٌ ذَكَرٌ.' },
+  bola: { ar: 'وَلَدٌ', uz: 'o‘g‘il bola', en: 'boy', tr: 'oğlan', ru: 'мальчик', ard: 'طِفْلٌ ذَكَرٌ.' },
   talaba: { ar: 'طَالِبٌ', uz: 'talaba', en: 'student', tr: 'öğrenci', ru: 'студент', ard: 'يَطْلُبُ الْعِلْمَ.' },
   erkak: { ar: 'رَجُلٌ', uz: 'erkak', en: 'man', tr: 'adam', ru: 'мужчина', ard: 'ذَكَرٌ كَبِيرٌ مِنَ النَّاسِ.' },
   tijoratchi: { ar: 'تَاجِرٌ', uz: 'savdogar', en: 'merchant', tr: 'tüccar', ru: 'торговец', ard: 'يَبِيعُ وَيَشْتَرِي.' },
@@ -47,9 +47,9 @@ export type Key1 = keyof typeof W1;
 /** The lesson's words without a picture key. */
 export const X1 = words({
   shaykh: { ar: 'شَيْخٌ', uz: 'chol', en: 'old man', tr: 'yaşlı adam', ru: 'старик', ard: 'رَجُلٌ كَبِيرُ السِّنِّ.' },
-  hadha: { ar: 'هَذَا', uz: 'bu', en: 'this', tr: 'bu', ru: 'это', ard: 'اسْمُ إِشَارَةٍ لِلْمُفْرَدِ الْمُذَكَّرِ الْقَرِيبِ.' },
-  ma: { ar: 'مَا', uz: 'nima', en: 'what', tr: 'ne', ru: 'что', ard: 'اسْمُ اسْتِفْهَامٍ يُسْأَلُ بِهِ عَنْ غَيْرِ الْعَاقِلِ.' },
-  man: { ar: 'مَنْ', uz: 'kim', en: 'who', tr: 'kim', ru: 'кто', ard: 'اسْمُ اسْتِفْهَامٍ يُسْأَلُ بِهِ عَنِ الْعَاقِلِ.' },
+  hadha: { ar: 'هَذَا', uz: 'bu (yaqindagi)', en: 'this', tr: 'bu (müzekker)', ru: 'это (рядом)', ard: 'اِسْمُ إِشَارَةٍ لِلْمُفْرَدِ الْمُذَكَّرِ الْقَرِيبِ.' },
+  ma: { ar: 'مَا', uz: 'nima', en: 'what', tr: 'ne', ru: 'что', ard: 'اِسْمُ اسْتِفْهَامٍ يُسْأَلُ بِهِ عَنْ غَيْرِ الْعَاقِلِ.' },
+  man: { ar: 'مَنْ', uz: 'kim', en: 'who', tr: 'kim', ru: 'кто', ard: 'اِسْمُ اسْتِفْهَامٍ يُسْأَلُ بِهِ عَنِ الْعَاقِلِ.' },
   a: { ar: 'أَ', uz: 'so‘roq yuklamasi (-mi?)', en: 'question particle', tr: 'soru edatı (mi?)', ru: 'вопросительная частица (ли?)', ard: 'حَرْفُ اسْتِفْهَامٍ، جَوَابُهُ نَعَمْ أَوْ لَا.' },
   naam: { ar: 'نَعَمْ', uz: 'ha', en: 'yes', tr: 'evet', ru: 'да', ard: 'حَرْفُ جَوَابٍ لِلْإِثْبَاتِ.' },
   la: { ar: 'لَا', uz: 'yo‘q', en: 'no', tr: 'hayır', ru: 'нет', ard: 'حَرْفُ جَوَابٍ لِلنَّفْيِ.' },
@@ -144,7 +144,7 @@ export const IS1 = pattern(words1, FORM1.is, {
   ot: { uz: 'Bu ot.', en: 'This is a horse.', tr: 'Bu bir at.', ru: 'Это лошадь.' },
   tuya: { uz: 'Bu tuya.', en: 'This is a camel.', tr: 'Bu bir deve.', ru: 'Это верблюд.' },
   xoroz: { uz: 'Bu xo‘roz.', en: 'This is a rooster.', tr: 'Bu bir horoz.', ru: 'Это петух.' },
-  shaykh: { uz: 'Bu chol.', en: 'This is an old man.', tr: 'Bu bir yaşlı adam.', ru: 'Это старик.' },
+  shaykh: { uz: 'Bu chol.', en: 'This is an old man.', tr: 'Bu yaşlı bir adam.', ru: 'Это старик.' },
 });
 
 /** أَهَذَا, a word and "؟". */

@@ -65,7 +65,7 @@ export type Adj3 = keyof typeof ADJ3;
 
 /** The words without a picture: the article itself and the engineer. */
 export const X3 = words({
-  al: { ar: 'اَلْ', uz: 'aniqlik artikli', en: 'the definite article (the)', tr: 'belirlilik takısı (harf-i tarif)', ru: 'определённый артикль', ard: 'حَرْفُ تَعْرِيفٍ يَجْعَلُ النَّكِرَةَ مَعْرِفَةً.' },
+  al: { ar: 'اَلْ', uz: 'aniqlik artikli', en: 'the definite article (the)', tr: 'belirlilik takısı', ru: 'определённый артикль', ard: 'حَرْفُ تَعْرِيفٍ يَجْعَلُ النَّكِرَةَ مَعْرِفَةً.' },
   muhandis: { ar: 'مُهَنْدِسٌ', uz: 'muhandis', en: 'engineer', tr: 'mühendis', ru: 'инженер', ard: 'يَرْسُمُ الْبُيُوتَ وَيَبْنِيهَا.' },
 });
 
@@ -92,29 +92,29 @@ export const T3 = words({
   qamar: { ar: 'الْقَمَرُ', uz: 'oy', en: 'the moon', tr: 'ay', ru: 'луна', ard: '' },
   kalb: { ar: 'الْكَلْبُ', uz: 'it', en: 'the dog', tr: 'köpek', ru: 'собака', ard: '' },
   maa: { ar: 'الْمَاءُ', uz: 'suv', en: 'the water', tr: 'su', ru: 'вода', ard: '' },
-  walad: { ar: 'الْوَلَدُ', uz: 'bola', en: 'the boy', tr: 'oğlan', ru: 'мальчик', ard: '' },
+  walad: { ar: 'الْوَلَدُ', uz: 'o‘g‘il bola', en: 'the boy', tr: 'oğlan', ru: 'мальчик', ard: '' },
   hilal: { ar: 'الْهِلَالُ', uz: 'hilol, yangi oy', en: 'the crescent moon', tr: 'hilal', ru: 'молодой месяц', ard: 'الْقَمَرُ فِي أَوَّلِ الشَّهْرِ.' },
   yad: { ar: 'الْيَدُ', uz: 'qo‘l', en: 'the hand', tr: 'el', ru: 'рука', ard: 'نَأْخُذُ بِهَا الْأَشْيَاءَ.' },
   // sun letters
   tajir: { ar: 'التَّاجِرُ', uz: 'savdogar', en: 'the merchant', tr: 'tüccar', ru: 'торговец', ard: '' },
-  thawb: { ar: 'الثَّوْبُ', uz: 'to‘n, uzun kiyim', en: 'the garment', tr: 'elbise', ru: 'одежда', ard: 'لِبَاسٌ طَوِيلٌ.' },
+  thawb: { ar: 'الثَّوْبُ', uz: 'uzun kiyim', en: 'the long garment', tr: 'uzun elbise', ru: 'длинная одежда', ard: 'لِبَاسٌ طَوِيلٌ.' },
   dik: { ar: 'الدِّيكُ', uz: 'xo‘roz', en: 'the rooster', tr: 'horoz', ru: 'петух', ard: '' },
   dhahab: { ar: 'الذَّهَبُ', uz: 'oltin', en: 'the gold', tr: 'altın', ru: 'золото', ard: '' },
   rajul: { ar: 'الرَّجُلُ', uz: 'erkak', en: 'the man', tr: 'adam', ru: 'мужчина', ard: '' },
-  zayt: { ar: 'الزَّيْتُ', uz: 'yog‘', en: 'the oil', tr: 'yağ', ru: 'масло', ard: 'نَطْبُخُ بِهِ الطَّعَامَ.' },
+  zayt: { ar: 'الزَّيْتُ', uz: 'o‘simlik moyi', en: 'the oil', tr: 'sıvı yağ', ru: 'растительное масло', ard: 'نَطْبُخُ بِهِ الطَّعَامَ.' },
   sukkar: { ar: 'السُّكَّرُ', uz: 'shakar', en: 'the sugar', tr: 'şeker', ru: 'сахар', ard: '' },
   shams: { ar: 'الشَّمْسُ', uz: 'quyosh', en: 'the sun', tr: 'güneş', ru: 'солнце', ard: 'تُضِيءُ فِي السَّمَاءِ نَهَارًا.' },
   sabun: { ar: 'الصَّابُونُ', uz: 'sovun', en: 'the soap', tr: 'sabun', ru: 'мыло', ard: 'نَغْسِلُ بِهِ الْيَدَيْنِ.' },
   dayf: { ar: 'الضَّيْفُ', uz: 'mehmon', en: 'the guest', tr: 'misafir', ru: 'гость', ard: 'يَزُورُ الْبَيْتَ فَنُكْرِمُهُ.' },
   talib: { ar: BASIC1.theStudent.ar, uz: 'talaba', en: 'the student', tr: 'öğrenci', ru: 'студент', ard: '' },
-  zahr: { ar: 'الظَّهْرُ', uz: 'orqa, bel', en: 'the back', tr: 'sırt', ru: 'спина', ard: 'الْجُزْءُ الْخَلْفِيُّ مِنَ الْجِسْمِ.' },
+  zahr: { ar: 'الظَّهْرُ', uz: 'orqa', en: 'the back', tr: 'sırt', ru: 'спина', ard: 'الْجُزْءُ الْخَلْفِيُّ مِنَ الْجِسْمِ.' },
   lahm: { ar: 'اللَّحْمُ', uz: 'go‘sht', en: 'the meat', tr: 'et', ru: 'мясо', ard: 'طَعَامٌ مِنَ الْحَيَوَانِ.' },
   najm: { ar: 'النَّجْمُ', uz: 'yulduz', en: 'the star', tr: 'yıldız', ru: 'звезда', ard: '' },
   // the page-20 list, beyond the door, the rooster and the student of the tables
   bayt: { ar: 'الْبَيْتُ', uz: 'uy', en: 'the house', tr: 'ev', ru: 'дом', ard: '' },
   mudarris: { ar: 'الْمُدَرِّسُ', uz: 'o‘qituvchi', en: 'the teacher', tr: 'öğretmen', ru: 'учитель', ard: '' },
   daftar: { ar: 'الدَّفْتَرُ', uz: 'daftar', en: 'the notebook', tr: 'defter', ru: 'тетрадь', ard: '' },
-  akh: { ar: 'الْأَخُ', uz: 'aka, uka', en: 'the brother', tr: 'erkek kardeş', ru: 'брат', ard: 'ابْنُ الْأَبِ وَالْأُمِّ.' },
+  akh: { ar: 'الْأَخُ', uz: 'aka, uka', en: 'the brother', tr: 'erkek kardeş', ru: 'брат', ard: 'اِبْنُ الْأَبِ وَالْأُمِّ.' },
   ras: { ar: 'الرَّأْسُ', uz: 'bosh', en: 'the head', tr: 'baş', ru: 'голова', ard: 'أَعْلَى الْجِسْمِ.' },
   wajh: { ar: 'الْوَجْهُ', uz: 'yuz', en: 'the face', tr: 'yüz', ru: 'лицо', ard: 'مُقَدَّمُ الرَّأْسِ، وَفِيهِ الْعَيْنَانِ وَالْأَنْفُ وَالْفَمُ.' },
   rasul: { ar: 'الرَّسُولُ', uz: 'payg‘ambar, elchi', en: 'the messenger', tr: 'elçi, peygamber', ru: 'посланник', ard: 'مَنْ أَرْسَلَهُ اللَّهُ إِلَى النَّاسِ.' },

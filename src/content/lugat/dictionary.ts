@@ -9,7 +9,7 @@ import type { DictRec, Five, Lang } from '../../reader/types';
 import { column } from '../back/common';
 import { esc } from '../front/markup';
 import { chunks, dictionaryOrder, keepFirst, letterGroups } from './order';
-import { AR_NAME, TEXTS } from './texts';
+import { AR_NAME, TEXTS, searchSub } from './texts';
 
 const SEC = 'lugat';
 export const SEARCH_ID = 'lugat_q';
@@ -45,7 +45,7 @@ export function lugat(): void {
     sec: SEC,
     kind: 'dict',
     title: T(TEXTS.exTitle),
-    sub: words.length + T(TEXTS.exSub),
+    sub: T(searchSub(words.length)),
     items: words,
   });
 

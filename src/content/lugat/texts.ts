@@ -1,6 +1,7 @@
 // The dictionary's own words in five languages.
 
 import type { FiveRec } from '../../reader/types';
+import { countAr, countEn, countRu } from '../kit/count';
 
 type Five = Required<FiveRec>;
 
@@ -20,13 +21,13 @@ export const TEXTS = {
     ar: 'الْبَحْثُ فِي الْمُعْجَمِ',
     ru: 'Поиск по словарю',
   },
-  /** After the number of words in the search's subtitle. */
+  /** After the count of words in the search's subtitle (the count phrase is made for the number: see `searchSub`). */
   exSub: {
-    uz: ' ta so‘z · arabcha yoki o‘zbekcha yozing',
-    en: ' words · type in Arabic or English',
-    tr: ' kelime · Arapça ya da Türkçe yazın',
-    ar: ' كَلِمَةً · اكْتُبِ الْكَلِمَةَ بِالْعَرَبِيَّةِ',
-    ru: ' слов · введите слово по-арабски или по-русски',
+    uz: ' · arabcha yoki o‘zbekcha yozing',
+    en: ' · type in Arabic or English',
+    tr: ' · Arapça ya da Türkçe yazın',
+    ar: ' · اكْتُبِ الْكَلِمَةَ بِالْعَرَبِيَّةِ',
+    ru: ' · введите слово по-арабски или по-русски',
   },
   search: { uz: 'Qidirish', en: 'Search', tr: 'Arama', ar: 'الْبَحْثُ', ru: 'Поиск' },
   lesson: { uz: 'Dars', en: 'Lesson', tr: 'Ders', ar: 'الدَّرْسُ', ru: 'Урок' },
@@ -42,3 +43,15 @@ export const TEXTS = {
 
 /** The Arabic name after the title, outside the Arabic edition. */
 export const AR_NAME = 'اَلْمُعْجَمُ';
+
+/** The search's subtitle: the number of words with its counted noun as each language says it, then what to type. */
+export function searchSub(n: number): Five {
+  const count: Five = {
+    uz: n + ' ta so‘z',
+    en: countEn(n, ['word', 'words']),
+    tr: n + ' kelime',
+    ar: countAr(n, { one: 'كَلِمَةٌ', many: 'كَلِمَاتٌ' }),
+    ru: countRu(n, ['слово', 'слова', 'слов']),
+  };
+  return Object.fromEntries(Object.entries(count).map(([l, c]) => [l, c + TEXTS.exSub[l as keyof Five]])) as Five;
+}

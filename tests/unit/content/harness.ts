@@ -24,6 +24,7 @@ export interface Run {
 
 const SCRIPTS = import.meta.glob('../../../src/content/[0-9][0-9]-*.ts');
 const BACK = (['qoidalar', 'lugat', 'ustoz', 'kitoblar'] as const).map((s) => slotFile(s).replace(/\.ts$/, ''));
+const FRONT = slotFile('front').replace(/\.ts$/, '');
 
 /**
  * Loads the engine in the given language and the content scripts of the
@@ -41,6 +42,8 @@ export async function runContent(
     before?: (q: QepApi) => void;
     /** Lessons whose content function throws at once instead of running. */
     fail?: number[];
+    /** Run the front matter first, as the book does (it opens the teacher's records itself). */
+    front?: boolean;
   } = {},
 ): Promise<Run> {
   vi.resetModules();
@@ -53,6 +56,11 @@ export async function runContent(
   core.QEP.H = H;
   window.QEP = core.QEP;
   const failing = new Set<() => void>();
+  if (opts.front) {
+    const load = SCRIPTS['../../../src/content/' + FRONT + '.ts'];
+    if (!load) throw new Error('no content script ' + FRONT);
+    await load();
+  }
   for (const row of LESSONS) {
     if (opts.upTo !== undefined && row.n > opts.upTo) break;
     const load = SCRIPTS['../../../src/content/' + row.script + '.ts'];

@@ -43,3 +43,110 @@ export function rejectedIn(text: string, lang: TermLang, groups = TERMS): Found[
   }
   return found;
 }
+
+// ---------- The checks over one edition's texts ----------
+
+import { FIXED, FOREIGN_QUOTES, LATIN_NAMES, QUOTES, SCHEMES } from '../../../src/content/terms';
+import type { TextPiece } from '../../../scripts/edition-texts';
+
+export interface Fault {
+  where: string;
+  text: string;
+  what: string;
+}
+
+const where = (p: TextPiece) => p.group + (p.field ? ' ' + p.field : '');
+
+/** A piece's text without the texts the book's descriptions fix for its language, and without the page placeholders the preparation fills. */
+export function unfixed(text: string, lang: TermLang): string {
+  let s = text.replace(/\{\{[^}]*\}\}/gu, '–').replace(/\{[a-z]\}/gu, '0');
+  for (const f of FIXED) if (f.lang === lang) s = s.split(typeof f.text === 'string' ? f.text : new RegExp(f.text.source, 'gu')).join(' ');
+  return s;
+}
+
+/** The text around the Arabic: marked runs and every run of Arabic script taken out. */
+export function withoutArabic(text: string): string {
+  return text.replace(/⟦[^⟧]*⟧/gu, ' ').replace(/[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]+/gu, ' ');
+}
+
+/** Quotation marks: only the edition's own, and every one closed. */
+export function quoteFaults(pieces: TextPiece[], lang: TermLang): Fault[] {
+  const q = QUOTES[lang];
+  const out: Fault[] = [];
+  for (const p of pieces) {
+    const s = unfixed(p.text, lang);
+    const bad = FOREIGN_QUOTES.filter((c) => s.includes(c));
+    if (bad.length) out.push({ where: where(p), text: p.text, what: 'quotation marks ' + bad.join(' ') });
+    const open = s.split(q.open).length - 1;
+    const close = s.split(q.close).length - 1;
+    if (open !== close) out.push({ where: where(p), text: p.text, what: open + ' ' + q.open + ' against ' + close + ' ' + q.close });
+  }
+  return out;
+}
+
+/** Arabic written in another language's letters: for Russian every Latin word that is not a name, for the others another scheme's marks. */
+export function schemeFaults(pieces: TextPiece[], lang: TermLang): Fault[] {
+  const scheme = SCHEMES.find((s) => s.langs.includes(lang));
+  if (!scheme) return [];
+  const names = new RegExp('(?<![\\p{L}])(?:' + LATIN_NAMES.join('|') + ')(?![\\p{L}])', 'gu');
+  const out: Fault[] = [];
+  for (const p of pieces) {
+    let s = withoutArabic(unfixed(p.text, lang));
+    // Web addresses, the names of the book and its makers, and the keys of the keyboard (Ctrl+Z, P — ручка) are no transliteration.
+    s = s
+      .replace(/\b[a-z0-9-]+(?:\.[a-z0-9-]+)*\.[a-z]{2,}(?:\/[\w@./-]*)?/giu, ' ')
+      .replace(names, ' ')
+      .replace(/(?<![\p{L}])[A-Z](?![\p{L}])/gu, ' ');
+    const hits = scheme.foreign.map((re) => s.match(re)?.[0]).filter((x): x is string => !!x);
+    if (hits.length) out.push({ where: where(p), text: p.text, what: 'other letters: ' + hits.join(' ') });
+  }
+  return out;
+}
+
+/** Rejected variants of the terms table. */
+export function termFaults(pieces: TextPiece[], lang: TermLang): Fault[] {
+  return pieces.flatMap((p) => {
+    const s = unfixed(lang === 'ar' ? p.text : withoutArabic(p.text), lang);
+    return rejectedIn(s, lang).map((f) => ({ where: where(p), text: p.text, what: f.term + ': «' + f.match + '»' }));
+  });
+}
+
+/** Words only Uzbek writes: its o‘ and g‘, the counting word after a number, and common words no other edition has. */
+const UZBEK = [
+  /[oOgG][‘ʻ]/u,
+  /\d+\s?ta\b/u,
+  /(?<![\p{L}])(?:bilan|uchun|yoki|emas|kerak|qiling|yozing|toping|tanlang|bosing|savol|javob|darsda|mashq|mashqlar|qoida|kitob|kitobdagi|harflari|kartochka\p{L}*|bu yerda|so‘z\p{L}*)(?![\p{L}])/iu,
+];
+
+/** Uzbek text in an edition of another language: a text that fell back to its Uzbek member. */
+export function uzbekFaults(pieces: TextPiece[], lang: TermLang): Fault[] {
+  if (lang === 'uz' || lang === 'ar') return [];
+  return pieces.flatMap((p) => {
+    const s = withoutArabic(unfixed(p.text, lang));
+    const hit = UZBEK.map((re) => s.match(re)?.[0]).find(Boolean);
+    return hit ? [{ where: where(p), text: p.text, what: 'Uzbek: «' + hit + '»' }] : [];
+  });
+}
+
+/** Uzbek apostrophes: the tutuq belgisi is ’ (U+2019); ‘ (U+2018) only after o and g. */
+export function apostropheFaults(pieces: TextPiece[], lang: TermLang): Fault[] {
+  if (lang !== 'uz') return [];
+  return pieces.flatMap((p) => {
+    const s = withoutArabic(unfixed(p.text, lang));
+    const hit = s.match(/\p{L}['ʼʻ`´]\p{L}|(?<![oOgG])‘\p{L}/u)?.[0];
+    return hit ? [{ where: where(p), text: p.text, what: 'apostrophe «' + hit + '»' }] : [];
+  });
+}
+
+/**
+ * Arabic that begins a text or a sentence with a connecting alif (an
+ * imperative, اسْمٌ, ابْنٌ) writes that alif with its vowel, as it is said
+ * there: اِقْرَأْ, اُكْتُبْ. The article is left as it is.
+ */
+export function waslFaults(pieces: TextPiece[], lang: TermLang): Fault[] {
+  return pieces.flatMap((p) => {
+    const s = unfixed(p.text, lang).replace(/[⟦⟧]/gu, ' ');
+    const hit = s.match(/(?:^|[.؟!:·—«(]\s*)(ا[\u0621-\u0643\u0645-\u064A]\u0652\S*)/u)?.[1];
+    return hit ? [{ where: where(p), text: p.text, what: 'connecting alif without its vowel: «' + hit + '»' }] : [];
+  });
+}

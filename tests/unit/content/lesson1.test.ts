@@ -106,7 +106,7 @@ describe('section, pages and exercises', () => {
     const uz = (await runContent('uz', { upTo: 1 })).QEP.EX;
     const ar = (await runContent('ar', { upTo: 1 })).QEP.EX;
     expect(uz.d1_e4.title).toBe('Qo‘shimcha mashq: ' + FSI + 'مَا' + PDI + ' yoki ' + FSI + 'مَنْ' + PDI + '?');
-    expect(ar.d1_e4.title).toBe('تَمْرِينٌ إِضَافِيٌّ: مَا أَمْ مَنْ؟');
+    expect(ar.d1_e4.title).toBe('تَمْرِينٌ إِضَافِيٌّ: أَنَسْأَلُ بِـ«مَا» أَمْ بِـ«مَنْ»؟');
     expect([uz.d1_e1.title, uz.d1_e1.sub]).toEqual(['1-mashq: Rasmga qarab javob bering', '6 ta savol: مَا هَذَا؟']);
     expect([uz.d1_e3.sub, ar.d1_e3.sub, uz.d1_e6.sub]).toEqual(['7 ta jumla: اِقْرَأْ وَاكْتُبْ', '7 جُمَلٍ', '10 ta jumla: اِقْرَأْ وَاكْتُبْ']);
     expect([uz.d1_w1.title, uz.d1_w1.sub]).toEqual(['So‘z yozish', '27 ta so‘z']);

@@ -84,7 +84,7 @@ describe('what the lesson adds for itself and the later lessons', () => {
       uz: ['Ana u uy.', 'Ana u nima?', 'Bu kim, ana u esa kim?'],
       en: ['That is a house.', 'What is that?', 'Who is this and who is that?'],
       tr: ['Şu bir ev.', 'Şu ne?', 'Bu kim, şu kim?'],
-      ru: ['То — дом.', 'Что то?', 'Кто это, а кто то?'],
+      ru: ['То — дом.', 'Что это там?', 'Кто это, а кто вон тот?'],
     }[lang];
     expect([K.gl('ذَلِكَ بَيْتٌ.'), K.gl('مَا ذَلِكَ؟'), K.gl('مَنْ هَذَا وَمَنْ ذَلِكَ؟')]).toEqual(want);
   });
@@ -164,7 +164,7 @@ describe('exercises', () => {
     if (lang === 'ar') {
       expect(items.every((i) => i.qu === undefined)).toBe(true);
       expect(items.slice(0, 5).map((i) => i.q)).toEqual(['مَا هَذَا؟', 'مَا ذَلِكَ؟', 'مَا هَذَا؟', 'مَا ذَلِكَ؟', 'مَنْ ذَلِكَ؟']);
-      expect(exOf(QEP, 'd2_e3', 'choose').title).toBe('تَمْرِينٌ إِضَافِيٌّ: هَذَا أَمْ ذَلِكَ؟');
+      expect(exOf(QEP, 'd2_e3', 'choose').title).toBe('تَمْرِينٌ إِضَافِيٌّ: أَنُشِيرُ بِـ«هَذَا» أَمْ بِـ«ذَلِكَ»؟');
     } else {
       expect(items.every((i) => i.q === undefined)).toBe(true);
       expect(items.slice(0, 2).map((i) => i.qu)).toEqual(['Yaqinda', 'Uzoqda']);
@@ -192,7 +192,7 @@ describe('exercises', () => {
     expect(exOf(QEP, 'd2_k1', 'cards').items!.map((i) => [i.ar, i.uz])).toEqual([['إِمَامٌ', 'имам'], ['حَجَرٌ', 'камень'], ['سُكَّرٌ', 'сахар'], ['لَبَنٌ', 'молоко']]);
     expect(exOf(QEP, 'd2_k1', 'cards').items![1].pic).toBe(K.pic('stone'));
     const k2 = exOf(QEP, 'd2_k2', 'cards').items!;
-    expect(k2[0]).toMatchObject({ ar: 'مَا ذَلِكَ؟<br>ذَلِكَ نَجْمٌ.', uz: 'Что то? То — звезда.' });
+    expect(k2[0]).toMatchObject({ ar: 'مَا ذَلِكَ؟<br>ذَلِكَ نَجْمٌ.', uz: 'Что это там? То — звезда.' });
     expect(k2[1].pic).toBe(K.nf!([['mosque', 'near'], ['house', 'far']]));
     expect(k2.every((i) => i.uz !== '')).toBe(true);
     const items = k2.map((i) => String(i.ar).replace('<br>', ' '));
@@ -203,7 +203,7 @@ describe('exercises', () => {
     const { QEP } = await runContent('tr', { upTo: 2 });
     const items = exOf(QEP, 'd2_w1', 'trace').items!;
     expect(items.map((i) => i.ar)).toEqual(['ذَلِكَ', 'مُدَرِّسٌ', 'إِمَامٌ', 'طَالِبٌ', 'حَجَرٌ', 'حِمَارٌ', 'قِطٌّ', 'لَبَنٌ', 'سُكَّرٌ', 'وَ']);
-    expect(items.filter((i) => i.pic === '').map((i) => [i.ar, i.uz])).toEqual([['ذَلِكَ', 'şu (eril)'], ['وَ', 've']]);
+    expect(items.filter((i) => i.pic === '').map((i) => [i.ar, i.uz])).toEqual([['ذَلِكَ', 'şu (müzekker)'], ['وَ', 've']]);
     const lesson1 = QEP.LUGAT.filter((r) => r.n === 1);
     for (const w of ['مُدَرِّسٌ', 'طَالِبٌ', 'حِمَارٌ', 'قِطٌّ']) {
       const it = items.find((i) => i.ar === w)!;
@@ -262,7 +262,7 @@ describe('the Arabic edition', () => {
     expect(texts(pageDom(QEP, 'd2b'), '.h2')).toEqual(['ذَلِكَ']);
     expect(texts(pageDom(QEP, 'd2c'), '.h2')).toEqual(['مَنْ ذَلِكَ؟']);
     expect(texts(pageDom(QEP, 'd2c'), '[data-rule="waw"] > .tag')).toEqual(['الْقَاعِدَةُ · وَ — حَرْفُ الْعَطْفِ']);
-    expect(texts(pageDom(QEP, 'd2g'), '.chips > span')).toEqual(['ذَلِكَ اسْمُ إِشَارَةٍ لِلْبَعِيدِ', 'هَذَا اسْمُ إِشَارَةٍ لِلْقَرِيبِ', 'وَ حَرْفُ عَطْفٍ']);
+    expect(texts(pageDom(QEP, 'd2g'), '.chips > span')).toEqual(['ذَلِكَ اِسْمُ إِشَارَةٍ لِلْبَعِيدِ', 'هَذَا اِسْمُ إِشَارَةٍ لِلْقَرِيبِ', 'وَ حَرْفُ عَطْفٍ']);
     const k1 = exOf(QEP, 'd2_k1', 'cards').items!;
     expect(k1.map((i) => [i.ar, i.uz])).toEqual([
       ['مَنْ ذَلِكَ؟', 'ذَلِكَ إِمَامٌ.'], ['مَا ذَلِكَ؟', 'ذَلِكَ حَجَرٌ.'], ['مَا ذَلِكَ؟', 'ذَلِكَ سُكَّرٌ.'], ['مَا ذَلِكَ؟', 'ذَلِكَ لَبَنٌ.'],

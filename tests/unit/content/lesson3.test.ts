@@ -75,7 +75,8 @@ describe('the forms of a word with and without the article', () => {
   });
 
   it('counts, cloze and the big picture', () => {
-    expect([nAr(3, 'p', 's'), nAr(10, 'p', 's'), nAr(11, 'p', 's'), nAr(5, '', 's')]).toEqual(['3 p', '10 p', '11 s', '5 ']);
+    const word = { one: 'كَلِمَةٌ', many: 'كَلِمَاتٌ' };
+    expect([3, 10, 11, 2].map((n) => nAr(n, word))).toEqual(['3 كَلِمَاتٍ', '10 كَلِمَاتٍ', '11 كَلِمَةً', 'كَلِمَتَانِ']);
     expect(cloze('الْقَلَمُ مَكْسُورٌ.')).toBe('الْقَلَمُ …');
     expect(cloze('نَعَمْ')).toBe('نَعَمْ');
     expect(BIG('<span class="pic emo">📘</span>')).toBe('<span style="font-size:calc(var(--u) * 7)" class="pic emo">📘</span>');
