@@ -155,36 +155,80 @@ export const F3: readonly (readonly [string, string, string])[] = (
   ] as const
 ).map(([n, a]) => [n, ADJ3[a].ar, bare(n)] as const);
 
+/** The nouns of the noun gaps, by name: things, then people and animals. */
+const THING = {
+  house: T3.bayt.ar, mosque: al(W1.mosque.ar), door: T3.bab.ar, book: al(W1.book.ar), pen: al(W1.pen.ar),
+  key: al(W1.key.ar), desk: al(W1.desk.ar), bed: al(W1.bed.ar), chair: al(W1.chair.ar), shirt: al(W1.shirt.ar),
+  hanky: al(W1.hanky.ar), moon: T3.qamar.ar, water: T3.maa.ar, paper: al(W3.waraq.ar), apple: al(W3.tuffah.ar),
+  shop: al(W3.dukkan.ar), notebook: T3.daftar.ar, stone: DEF2.hajar, sugar: T3.sukkar.ar, milk: DEF2.laban,
+  star: T3.najm.ar,
+} as const;
+const LIFE = {
+  doctor: al(W1.tabib.ar), boy: T3.walad.ar, student: T3.talib.ar, man: T3.rajul.ar, merchant: T3.tajir.ar,
+  teacher: T3.mudarris.ar, imam: DEF2.imam, dog: T3.kalb.ar, cat: al(W1.mushuk.ar), donkey: T3.himar.ar,
+  horse: al(W1.ot.ar), camel: al(W1.tuya.ar), rooster: T3.dik.ar, oldMan: al(X1.shaykh.ar), engineer: al(X3.muhandis.ar),
+} as const;
+type Noun = keyof typeof THING | keyof typeof LIFE;
+const NOUN: Readonly<Record<Noun, string>> = { ...THING, ...LIFE };
+
 /** The answers that a noun gap takes: things… */
-export const THINGS: readonly string[] = [
-  T3.bayt.ar, al(W1.mosque.ar), T3.bab.ar, al(W1.book.ar), al(W1.pen.ar), al(W1.key.ar), al(W1.desk.ar),
-  al(W1.bed.ar), al(W1.chair.ar), al(W1.shirt.ar), al(W1.hanky.ar), T3.qamar.ar, T3.maa.ar, al(W3.waraq.ar),
-  al(W3.tuffah.ar), al(W3.dukkan.ar), T3.daftar.ar, DEF2.hajar, T3.sukkar.ar, DEF2.laban, T3.najm.ar,
-];
+export const THINGS: readonly string[] = Object.values(THING);
 /** …and people and animals. */
-export const LIVING: readonly string[] = [
-  al(W1.tabib.ar), T3.walad.ar, T3.talib.ar, T3.rajul.ar, T3.tajir.ar, T3.mudarris.ar, DEF2.imam, T3.kalb.ar,
-  al(W1.mushuk.ar), T3.himar.ar, al(W1.ot.ar), al(W1.tuya.ar), T3.dik.ar, al(X1.shaykh.ar), al(X3.muhandis.ar),
-];
+export const LIVING: readonly string[] = Object.values(LIFE);
 /** …and both. */
 export const ALL: readonly string[] = [...THINGS, ...LIVING];
 
+const PEOPLE: readonly Noun[] = ['doctor', 'boy', 'student', 'man', 'merchant', 'teacher', 'imam', 'oldMan', 'engineer'];
+const ANIMALS: readonly Noun[] = ['dog', 'cat', 'donkey', 'horse', 'camel', 'rooster'];
+const LIVING_NOUNS: readonly Noun[] = [...PEOPLE, ...ANIMALS];
+const THING_NOUNS = Object.keys(THING) as (keyof typeof THING)[];
+const thingsBut = (...not: Noun[]) => THING_NOUNS.filter((n) => !not.includes(n));
+/** Things that are made and used, which can be new, old or broken. */
+const MADE: readonly Noun[] = ['house', 'mosque', 'door', 'book', 'pen', 'key', 'desk', 'bed', 'chair', 'shirt', 'hanky', 'paper', 'shop', 'notebook'];
+
+/** Which nouns of its pool each adjective of a noun gap can be said of: "the key is delicious",
+ * "the water is broken" or "the dog is rich" is no answer, though the noun is of the right kind. */
+const FITS: Readonly<Partial<Record<Adj3, readonly Noun[]>>> = {
+  waqif: LIVING_NOUNS,
+  jalis: [...PEOPLE, 'dog', 'cat'],
+  marid: LIVING_NOUNS,
+  maksur: ['door', 'pen', 'key', 'desk', 'bed', 'chair'],
+  qadim: MADE,
+  kabir: [...thingsBut('water', 'sugar', 'milk'), ...LIVING_NOUNS],
+  saghir: [...thingsBut('water', 'sugar', 'milk'), ...LIVING_NOUNS],
+  jamil: [...thingsBut('water', 'paper', 'sugar', 'milk'), ...LIVING_NOUNS],
+  nazif: [...thingsBut('moon', 'star', 'sugar', 'milk'), ...LIVING_NOUNS],
+  wasikh: [...thingsBut('moon', 'star', 'sugar', 'milk'), ...LIVING_NOUNS],
+  jadid: [...MADE, ...PEOPLE.filter((n) => n !== 'oldMan')],
+  ghani: PEOPLE,
+  hulw: ['apple', 'sugar', 'milk', 'water'],
+  ladhidh: ['apple', 'sugar', 'milk'],
+  tawil: ['door', 'book', 'pen', 'desk', 'bed', 'shirt', ...PEOPLE, 'horse', 'camel'],
+  qasir: ['door', 'book', 'pen', 'desk', 'bed', 'shirt', ...PEOPLE, 'donkey', 'dog', 'cat'],
+};
+
 type Pool = 'THINGS' | 'LIVING' | 'ALL';
 const POOLS: Record<Pool, readonly string[]> = { THINGS, LIVING, ALL };
-const gapRow = (a: Adj3, model: string, pool: Pool) => [ADJ3[a].ar, model, POOLS[pool]] as const;
+/** A noun gap's row: its adjective, its model, and the nouns of its pool the adjective fits, in the pool's order. */
+const gapRow = (a: Adj3, model: Noun, pool: Pool) => {
+  const fits = new Set((FITS[a] ?? []).map((n) => NOUN[n]));
+  const nouns = POOLS[pool].filter((n) => fits.has(n));
+  if (!nouns.includes(NOUN[model])) throw new Error(`The model of ${a} is not among the nouns it fits`);
+  return [ADJ3[a].ar, NOUN[model], nouns] as const;
+};
 
 /** The book's exercise 4, page 16: [adjective, model noun, the nouns that fit]. */
 export const F4: readonly (readonly [string, string, readonly string[]])[] = [
-  gapRow('waqif', T3.mudarris.ar, 'LIVING'),
-  gapRow('jalis', T3.talib.ar, 'LIVING'),
-  gapRow('maksur', al(W1.chair.ar), 'THINGS'),
-  gapRow('qadim', T3.bayt.ar, 'THINGS'),
-  gapRow('kabir', al(W1.mosque.ar), 'ALL'),
-  gapRow('saghir', al(W1.mushuk.ar), 'ALL'),
-  gapRow('jamil', T3.qamar.ar, 'ALL'),
-  gapRow('nazif', al(W1.shirt.ar), 'ALL'),
-  gapRow('jadid', al(W1.book.ar), 'ALL'),
-  gapRow('wasikh', T3.kalb.ar, 'ALL'),
+  gapRow('waqif', 'teacher', 'LIVING'),
+  gapRow('jalis', 'student', 'LIVING'),
+  gapRow('maksur', 'chair', 'THINGS'),
+  gapRow('qadim', 'house', 'THINGS'),
+  gapRow('kabir', 'mosque', 'ALL'),
+  gapRow('saghir', 'cat', 'ALL'),
+  gapRow('jamil', 'moon', 'ALL'),
+  gapRow('nazif', 'shirt', 'ALL'),
+  gapRow('jadid', 'book', 'ALL'),
+  gapRow('wasikh', 'dog', 'ALL'),
 ];
 /** The row of a noun gap as the book prints it: the blank, then the adjective. */
 const printedGap = (adj: string) => '…… ' + bare(adj) + '.';
@@ -244,12 +288,12 @@ export const WB1: readonly (readonly [string, string])[] = [
 
 /** The book's exercise 2, page 17: as exercise 4 of part (أ). */
 export const FB2: readonly (readonly [string, string, readonly string[]])[] = [
-  gapRow('ghani', T3.tajir.ar, 'LIVING'),
-  gapRow('marid', T3.walad.ar, 'LIVING'),
-  gapRow('hulw', T3.sukkar.ar, 'THINGS'),
-  gapRow('ladhidh', al(W3.tuffah.ar), 'THINGS'),
-  gapRow('tawil', T3.rajul.ar, 'ALL'),
-  gapRow('qasir', al(W1.shirt.ar), 'ALL'),
+  gapRow('ghani', 'merchant', 'LIVING'),
+  gapRow('marid', 'boy', 'LIVING'),
+  gapRow('hulw', 'sugar', 'THINGS'),
+  gapRow('ladhidh', 'apple', 'THINGS'),
+  gapRow('tawil', 'man', 'ALL'),
+  gapRow('qasir', 'shirt', 'ALL'),
 ];
 /** The same rows as the book prints them. */
 export const PB2 = FB2.map(([a]) => printedGap(a));

@@ -190,12 +190,22 @@ describe('exercises', () => {
     expect([writes(e6, shams, 'الشمسُ'), writes(e6, shams, 'الشّمس'), writes(e6, shams, 'الشَمْسُ')]).toEqual([true, true, false]);
   });
 
-  it('fills a noun gap with any noun of its pool, with or without marks, and never without the article', async () => {
+  it('fills a noun gap with a noun its adjective can be said of, with or without marks, and never without the article', async () => {
     const { QEP } = await runContent('uz');
     const e5 = exOf(QEP, 'd3_e5', 'fill');
     expect(e5.items![0]).toMatchObject({ pre: '', post: 'وَاقِفٌ.' });
     expect(e5.items![0].ans[0]).toBe(T3.mudarris.ar);
     expect([fills(e5, 0, 'الطالب'), fills(e5, 0, 'الرَّجُلُ'), fills(e5, 0, 'طالب'), fills(e5, 0, 'الكتاب')]).toEqual([true, true, false, false]);
+    // A noun of the right kind is no answer when the adjective does not fit it: the chair is not sweet,
+    // the water not broken, the dog not rich.
+    const e7 = exOf(QEP, 'd3_e7', 'fill');
+    const gap = (e: FillEx, adj: string) => e.items!.findIndex((it) => it.post === adj + '.');
+    const sweet = gap(e7, ADJ3.hulw.ar);
+    expect([fills(e7, sweet, 'السُّكَّرُ'), fills(e7, sweet, 'اللبن'), fills(e7, sweet, 'الْكُرْسِيُّ')]).toEqual([true, true, false]);
+    const rich = gap(e7, ADJ3.ghani.ar);
+    expect([fills(e7, rich, 'التاجر'), fills(e7, rich, 'الْكَلْبُ')]).toEqual([true, false]);
+    const broken = gap(e5, ADJ3.maksur.ar);
+    expect([fills(e5, broken, 'المفتاح'), fills(e5, broken, 'الْمَاءُ')]).toEqual([true, false]);
     const e4 = exOf(QEP, 'd3_e4', 'fill');
     expect(e4.opts).toHaveLength(6);
     expect(e4.items!.map((it) => it.ans[0]).sort()).toEqual([...e4.opts!].sort());
