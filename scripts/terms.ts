@@ -41,8 +41,12 @@ export function termsMarkdown(): string {
     if (notes.length) out.push('', ...notes);
     out.push('');
   }
-  out.push('## Quotation marks', '', '| language | quotation | inside a quotation |', '|---|---|---|');
-  for (const l of TERM_LANGS) out.push('| ' + NAMES[l] + ' | ' + QUOTES[l].open + '…' + QUOTES[l].close + ' | ' + QUOTES[l].inner.join('…') + ' |');
+  out.push('## Quotation marks', '', '| language | quotation | inside a quotation | a quoted sentence at the end |', '|---|---|---|---|');
+  for (const l of TERM_LANGS) {
+    const q = QUOTES[l];
+    const end = q.stopOutside ? 'the full stop after ' + q.close : 'the full stop before ' + q.close;
+    out.push('| ' + NAMES[l] + ' | ' + q.open + '…' + q.close + ' | ' + q.inner.join('…') + ' | ' + end + ' |');
+  }
   out.push('', 'Never on their own: ' + FOREIGN_QUOTES.join(' ') + '.', '');
   out.push(
     '## Apostrophes',

@@ -14,7 +14,7 @@ export const SOURCE_BOOKS = {
     part: '1',
     author: 'Tavrelin',
   },
-  sharh: { ar: 'شَرْحُ سُورْفِنْدِي', arPart: 'اَلْجُزْءُ الْأَوَّلُ', arAuthor: 'حليم دوراني', author: 'Halim Davroni', ruAuthor: 'Халим Даврони' },
+  sharh: { ar: 'شَرْحُ سُورْفِنْدِي', arPart: 'اَلْجُزْءُ الْأَوَّلُ', arAuthor: 'حَلِيم دَوْرَانِي', author: 'Halim Davroni', ruAuthor: 'Халим Даврони' },
   enkey: {
     t: 'English Key',
     sub: 'to Sorvendi · Part 1',

@@ -379,7 +379,7 @@ const INTERFACE: TermGroup = {
       what: 'a part (volume) of the printed series',
       use: { uz: 'qism', en: 'part', tr: 'cilt', ar: 'الْجُزْءُ', ru: 'часть' },
       reject: { tr: ['kısım', 'kısmı', 'kısmın*'] },
-      note: 'uz ««Sorvendi», 1-qism», en «Sorvendi, part 1», tr «Sorvendi, 1. cilt», ru «Sorvendi, часть 1», ar «الْجُزْءُ الْأَوَّلُ».',
+      note: 'The opener’s source line of lesson 1 — uz: «Sorvendi», 1-qism · 5–11-betlar; en: Sorvendi, Part 1 · pages 5–11; tr: Sorvendi, 1. cilt · s. 5–11; ru: «Sorvendi», часть 1 · страницы 5–11; ar: «Sorvendi»، الْجُزْءُ الْأَوَّلُ · الصَّفَحَاتُ 5–11. The series’ name stands in guillemets in uz, ru and ar, bare in en and tr.',
     },
   },
 };
@@ -397,6 +397,12 @@ export interface Quotes {
   close: string;
   /** The marks of a quotation inside a quotation. */
   inner: readonly [string, string];
+  /**
+   * Whether a full stop that ends both a quoted sentence and the sentence
+   * around it stands after the closing mark («Bu eshik».) rather than
+   * inside it («This is a door.»).
+   */
+  stopOutside: boolean;
 }
 
 /**
@@ -405,11 +411,11 @@ export interface Quotes {
  * double quotation marks are faults.
  */
 export const QUOTES: Readonly<Record<TermLang, Quotes>> = {
-  uz: { open: '«', close: '»', inner: ['„', '“'] },
-  en: { open: '«', close: '»', inner: ['„', '“'] },
-  tr: { open: '«', close: '»', inner: ['„', '“'] },
-  ar: { open: '«', close: '»', inner: ['„', '“'] },
-  ru: { open: '«', close: '»', inner: ['„', '“'] },
+  uz: { open: '«', close: '»', inner: ['„', '“'], stopOutside: true },
+  en: { open: '«', close: '»', inner: ['„', '“'], stopOutside: false },
+  tr: { open: '«', close: '»', inner: ['„', '“'], stopOutside: false },
+  ar: { open: '«', close: '»', inner: ['„', '“'], stopOutside: true },
+  ru: { open: '«', close: '»', inner: ['„', '“'], stopOutside: true },
 };
 
 /** Double quotation marks that no edition uses on their own. */

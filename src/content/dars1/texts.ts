@@ -6,6 +6,7 @@
 
 import type { FiveRec } from '../../reader/types';
 import { ar, hl, iso } from '../kit/blocks';
+import { noStop } from '../kit/forms';
 import { arTitle, eitherOr } from '../kit/titles';
 import type { Translit } from '../kit/translit';
 import { ASK1, FORM1, IS1, MARKS1, NO1, S1, SAID1, SELF1, W1, X1, YES1 } from '../lexicon/d01';
@@ -102,15 +103,15 @@ export const RULES = {
     uz: 'Kitobda bu so‘z ko‘pincha kichik alif bilan yoziladi: ' + hl(SAID1.smallAlif) + '. Uni cho‘zib o‘qiymiz — ' + A(SAID1.long) + ', lekin bu alifni yozmaymiz.',
     en: 'The book often writes this word with a small alif: ' + hl(SAID1.smallAlif) + '. We read it long, ' + A(SAID1.long) + ', but we do not write that alif.',
     tr: 'Kitapta bu kelime çoğu zaman küçük bir elifle yazılır: ' + hl(SAID1.smallAlif) + '. Uzatarak okunur — ' + A(SAID1.long) + ', ama bu elif yazılmaz.',
-    ar: 'تُكْتَبُ كَلِمَةُ «' + HADHA + '» فِي الْكِتَابِ بِأَلِفٍ صَغِيرَةٍ: ' + hl(SAID1.smallAlif) + '، وَتُقْرَأُ بِالْمَدِّ: ' + A(SAID1.long) + '، وَلَا نَكْتُبُ هَذِهِ الْأَلِفَ.',
+    ar: 'تُكْتَبُ كَلِمَةُ «' + HADHA + '» فِي الْكِتَابِ غَالِبًا بِأَلِفٍ صَغِيرَةٍ: ' + hl(SAID1.smallAlif) + '، وَتُقْرَأُ بِالْمَدِّ: ' + A(SAID1.long) + '، وَلَا نَكْتُبُ هَذِهِ الْأَلِفَ.',
     ru: 'В книге это слово часто пишется с маленьким алифом: ' + hl(SAID1.smallAlif) + '. Читаем его протяжно — ' + A(SAID1.long) + ', но этот алиф не пишем.',
   },
   noLink: {
-    uz: 'Ikki so‘z yonma-yon turadi, ular orasiga «-dir» kabi bog‘lama qo‘yilmaydi: ' + A(IS1.door.ar) + ' — «Bu eshik.»',
+    uz: 'Ikki so‘z yonma-yon turadi, ular orasiga «-dir» kabi bog‘lama qo‘yilmaydi: ' + A(IS1.door.ar) + ' — «Bu eshik».',
     en: 'The two words stand side by side, with no word for «is» between them: ' + A(IS1.door.ar) + ' — «This (is) a door.»',
     tr: 'İki kelime yan yana durur, aralarına «-dır» gibi bir ek fiil girmez: ' + A(IS1.door.ar) + ' — «Bu bir kapı(dır).»',
     ar: 'فِي جُمْلَةِ «' + IS1.door.ar.replace(/\.$/, '') + '» كَلِمَةُ «' + HADHA + '» مُبْتَدَأٌ، وَ«' + W1.door.ar + '» خَبَرٌ، وَلَيْسَ بَيْنَهُمَا كَلِمَةٌ أُخْرَى.',
-    ru: 'Два слова стоят рядом, без связки между ними: ' + A(IS1.door.ar) + ' — «Это дверь.»',
+    ru: 'Два слова стоят рядом, без связки между ними: ' + A(IS1.door.ar) + ' — «Это дверь».',
   },
   tanvin: {
     uz: 'So‘z oxiridagi qo‘shaloq harakat <b>tanvin</b> deyiladi va «n» tovushi bilan o‘qiladi. Tanvinli so‘z odatda bitta, qandaydir (noaniq) narsani bildiradi: ' + A(W1.book.ar) + ' — «bir kitob».',
@@ -340,16 +341,16 @@ export const TEACHER = {
       ru: 'Каждый шаг сначала показывает сам учитель: указывает на предмет, спрашивает и сам отвечает; затем ученики спрашивают друг друга в парах.',
     },
     {
-      uz: 'Haqiqiy narsalardan foydalaning: qo‘lingizga kitob va daftar olib, har birini ko‘rsatib ' + S1.ma.ar + ' deb so‘rang; talabalar ' + IS1.book.ar + ' va ' + IS_NOTEBOOK + ' deb javob beradi.',
-      en: 'Use real things: hold up a book and a notebook, point at each and ask ' + S1.ma.ar + '; the students answer ' + IS1.book.ar + ' and ' + IS_NOTEBOOK,
-      tr: 'Gerçek eşyalar kullanın: elinize bir kitap ve bir defter alıp her birini göstererek ' + S1.ma.ar + ' diye sorun; öğrenciler ' + IS1.book.ar + ' ve ' + IS_NOTEBOOK + ' diye cevap verir.',
-      ar: 'اِسْتَعْمِلِ الْأَشْيَاءَ الْحَقِيقِيَّةَ: أَمْسِكْ كِتَابًا وَدَفْتَرًا، وَأَشِرْ إِلَى كُلٍّ مِنْهُمَا وَاسْأَلْ: ' + S1.ma.ar + ' فَيُجِيبُ الطُّلَّابُ: ' + IS1.book.ar + ' ' + X1.wa.ar + IS_NOTEBOOK,
-      ru: 'Используйте настоящие предметы: возьмите в руки книгу и тетрадь, укажите на каждую и спросите ' + S1.ma.ar + '; ученики отвечают ' + IS1.book.ar + ' и ' + IS_NOTEBOOK,
+      uz: 'Haqiqiy narsalardan foydalaning: qo‘lingizga kitob va daftar olib, har birini ko‘rsatib ' + S1.ma.ar + ' deb so‘rang; talabalar ' + noStop(IS1.book.ar) + ' va ' + noStop(IS_NOTEBOOK) + ' deb javob beradi.',
+      en: 'Use real things: hold up a book and a notebook, point at each and ask ' + S1.ma.ar + '; the students answer ' + noStop(IS1.book.ar) + ' and ' + IS_NOTEBOOK,
+      tr: 'Gerçek eşyalar kullanın: elinize bir kitap ve bir defter alıp her birini göstererek ' + S1.ma.ar + ' diye sorun; öğrenciler ' + noStop(IS1.book.ar) + ' ve ' + noStop(IS_NOTEBOOK) + ' diye cevap verir.',
+      ar: 'اِسْتَعْمِلِ الْأَشْيَاءَ الْحَقِيقِيَّةَ: أَمْسِكْ كِتَابًا وَدَفْتَرًا، وَأَشِرْ إِلَى كُلٍّ مِنْهُمَا وَاسْأَلْ: ' + S1.ma.ar + ' فَيُجِيبُ الطُّلَّابُ: ' + noStop(IS1.book.ar) + '، ' + X1.wa.ar + IS_NOTEBOOK,
+      ru: 'Используйте настоящие предметы: возьмите в руки книгу и тетрадь, укажите на каждую и спросите ' + S1.ma.ar + '; ученики отвечают ' + noStop(IS1.book.ar) + ' и ' + IS_NOTEBOOK,
     },
     {
-      uz: PART + ' bilan savolni ataylab boshqa narsa nomi bilan bering (kitobni ko‘rsatib ' + ASK1.house.ar + ' deb so‘rang): talabalar ' + LA + '، ' + IS1.book.ar + ' deb javob berishni mashq qiladi.',
+      uz: PART + ' bilan savolni ataylab boshqa narsa nomi bilan bering (kitobni ko‘rsatib ' + ASK1.house.ar + ' deb so‘rang): talabalar ' + LA + '، ' + noStop(IS1.book.ar) + ' deb javob berishni mashq qiladi.',
       en: 'Ask the question with ' + PART + ' about the wrong thing on purpose (point at a book and ask ' + ASK1.house.ar + '), so that the students practise answering ' + LA + '، ' + IS1.book.ar,
-      tr: PART + ' ile soruyu bilerek yanlış bir şeyin adıyla sorun (kitabı gösterip ' + ASK1.house.ar + ' deyin); öğrenciler ' + LA + '، ' + IS1.book.ar + ' diye cevap vermeyi çalışır.',
+      tr: PART + ' ile soruyu bilerek yanlış bir şeyin adıyla sorun (kitabı gösterip ' + ASK1.house.ar + ' deyin); öğrenciler ' + LA + '، ' + noStop(IS1.book.ar) + ' diye cevap vermeyi çalışır.',
       ar: 'اِسْأَلْ بِالْهَمْزَةِ عَنْ شَيْءٍ غَيْرِ الَّذِي تُشِيرُ إِلَيْهِ، فَأَشِرْ إِلَى كِتَابٍ وَقُلْ: ' + ASK1.house.ar + ' لِيَتَدَرَّبَ الطُّلَّابُ عَلَى الْجَوَابِ: ' + LA + '، ' + IS1.book.ar,
       ru: 'Намеренно задавайте вопрос с ' + PART + ' о другом предмете (укажите на книгу и спросите ' + ASK1.house.ar + '), чтобы ученики упражнялись в ответе ' + LA + '، ' + IS1.book.ar,
     },
@@ -357,15 +358,15 @@ export const TEACHER = {
       uz: 'Darsga uy, masjid, hayvonlar va kasb egalari tasvirlangan rasmli kartochkalar olib keling: talabalar rasmga qarab ' + MA + ' yoki ' + MAN + ' bilan savol tuzadi va javob beradi.',
       en: 'Bring picture cards of a house, a mosque, animals and people at work: looking at a card, the students ask with ' + MA + ' or ' + MAN + ' and answer.',
       tr: 'Derse ev, cami, hayvan ve meslek sahiplerinin resimlerinin olduğu kartlar getirin: öğrenciler karta bakıp ' + MA + ' ya da ' + MAN + ' ile soru kurar ve cevap verir.',
-      ar: 'أَحْضِرْ بِطَاقَاتٍ فِيهَا صُوَرُ بَيْتٍ وَمَسْجِدٍ وَحَيَوَانَاتٍ وَأَصْحَابِ مِهَنٍ، فَيَنْظُرُ الطَّالِبُ إِلَى الْبِطَاقَةِ، وَيَسْأَلُ بِكَلِمَةِ ' + MA + ' أَوْ ' + MAN + '، وَيُجِيبُ.',
+      ar: 'أَحْضِرْ بِطَاقَاتٍ فِيهَا صُوَرُ بَيْتٍ وَمَسْجِدٍ وَحَيَوَانَاتٍ وَأَصْحَابِ مِهَنٍ، فَيَنْظُرُ الطَّالِبُ إِلَى الْبِطَاقَةِ، وَيَسْأَلُ بِكَلِمَةِ «' + MA + '» أَوْ «' + MAN + '»، وَيُجِيبُ.',
       ru: 'Принесите карточки с картинками дома, мечети, животных и людей разных профессий: глядя на карточку, ученики задают вопрос с ' + MA + ' или ' + MAN + ' и отвечают.',
     },
     {
-      uz: MAN + ' qismida sinfdagi talabani ko‘rsatib ' + S1.man.ar + ' deb so‘rang (javob: ' + IS1.talaba.ar + '), keyin har bir talabadan o‘zi haqida so‘rang: ' + SELF,
-      en: 'In the part on ' + MAN + ', point at a student and ask ' + S1.man.ar + ' (answer: ' + IS1.talaba.ar + '); then ask every student who he is: ' + SELF,
-      tr: MAN + ' bölümünde sınıftaki bir öğrenciyi gösterip ' + S1.man.ar + ' diye sorun (cevap: ' + IS1.talaba.ar + '); sonra her öğrenciye kim olduğunu sorun: ' + SELF,
+      uz: MAN + ' qismida sinfdagi talabani ko‘rsatib ' + S1.man.ar + ' deb so‘rang (javob: ' + noStop(IS1.talaba.ar) + '), keyin har bir talabadan o‘zi haqida so‘rang: ' + SELF,
+      en: 'In the part on ' + MAN + ', point at a student and ask ' + S1.man.ar + ' (answer: ' + noStop(IS1.talaba.ar) + '); then ask every student who he is: ' + SELF,
+      tr: MAN + ' bölümünde sınıftaki bir öğrenciyi gösterip ' + S1.man.ar + ' diye sorun (cevap: ' + noStop(IS1.talaba.ar) + '); sonra her öğrenciye kim olduğunu sorun: ' + SELF,
       ar: 'عِنْدَ تَعْلِيمِ «' + MAN + '» أَشِرْ إِلَى طَالِبٍ وَاسْأَلْ: ' + S1.man.ar + ' فَيُجِيبُونَ: ' + IS1.talaba.ar + ' ثُمَّ اسْأَلْ كُلَّ طَالِبٍ عَنْ نَفْسِهِ: ' + SELF,
-      ru: 'В части о ' + MAN + ' укажите на ученика и спросите ' + S1.man.ar + ' (ответ: ' + IS1.talaba.ar + '), затем спросите каждого ученика о нём самом: ' + SELF,
+      ru: 'В части о ' + MAN + ' укажите на ученика и спросите ' + S1.man.ar + ' (ответ: ' + noStop(IS1.talaba.ar) + '), затем спросите каждого ученика о нём самом: ' + SELF,
     },
   ],
 } satisfies { aim: FiveRec; notes: FiveRec[] };

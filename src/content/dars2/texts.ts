@@ -6,6 +6,7 @@
 
 import type { FiveRec } from '../../reader/types';
 import { ar, hl, iso } from '../kit/blocks';
+import { noStop } from '../kit/forms';
 import { HOW, LABEL } from '../kit/labels';
 import { arTitle, eitherOr } from '../kit/titles';
 import { IS1, W1, X1 } from '../lexicon/d01';
@@ -214,9 +215,9 @@ export const TEACHER = {
   },
   notes: [
     {
-      uz: 'Qo‘lingizga kitob olib ' + BOOK + ' deng, keyin sinfning narigi chetidagi qalamni ko‘rsatib ' + PEN_FAR + ' deng. So‘ng ikkalasini ' + WA + ' bilan bir gapga bog‘lang: ' + BOOK_PEN + ' Talabalar ham sinfdagi narsalar va bir-birlari bilan shunday qilsin.',
+      uz: 'Qo‘lingizga kitob olib ' + noStop(BOOK) + ' deng, keyin sinfning narigi chetidagi qalamni ko‘rsatib ' + noStop(PEN_FAR) + ' deng. So‘ng ikkalasini ' + WA + ' bilan bir gapga bog‘lang: ' + BOOK_PEN + ' Talabalar ham sinfdagi narsalar va bir-birlari bilan shunday qilsin.',
       en: 'Hold up a book and say ' + BOOK + ' Point at a pen on the far side of the room and say ' + PEN_FAR + ' Then join the two in one sentence with ' + WA + ': ' + BOOK_PEN + ' Let the students do the same with the things in the classroom and with one another.',
-      tr: 'Elinize bir kitap alıp ' + BOOK + ' deyin; sonra sınıfın öbür ucundaki kalemi gösterip ' + PEN_FAR + ' deyin. Ardından ikisini ' + WA + ' ile tek cümlede birleştirin: ' + BOOK_PEN + ' Öğrenciler de sınıftaki eşyalarla ve birbirleriyle aynısını yapsın.',
+      tr: 'Elinize bir kitap alıp ' + noStop(BOOK) + ' deyin; sonra sınıfın öbür ucundaki kalemi gösterip ' + noStop(PEN_FAR) + ' deyin. Ardından ikisini ' + WA + ' ile tek cümlede birleştirin: ' + BOOK_PEN + ' Öğrenciler de sınıftaki eşyalarla ve birbirleriyle aynısını yapsın.',
       ar: 'أَمْسِكْ كِتَابًا وَقُلْ: ' + BOOK + ' ثُمَّ أَشِرْ إِلَى قَلَمٍ بَعِيدٍ وَقُلْ: ' + PEN_FAR + ' ثُمَّ اجْمَعْهُمَا فِي جُمْلَةٍ وَاحِدَةٍ بِالْوَاوِ: ' + BOOK_PEN + ' وَلْيَفْعَلِ الطُّلَّابُ مِثْلَ ذَلِكَ بِأَشْيَاءِ الْفَصْلِ وَبِزُمَلَائِهِمْ.',
       ru: 'Возьмите в руки книгу и скажите ' + BOOK + ' Затем укажите на ручку в другом конце класса и скажите ' + PEN_FAR + ' Потом соедините эти два предложения в одно союзом ' + WA + ': ' + BOOK_PEN + ' Пусть ученики сделают то же с предметами в классе и друг с другом.',
     },

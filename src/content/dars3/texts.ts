@@ -90,7 +90,7 @@ export const TAGS = {
   },
   remember: { uz: 'Eslab qolish oson', en: 'Easy to remember', tr: 'Kolayca hatırlamak için', ar: 'لِلْحِفْظِ', ru: 'Легко запомнить' },
   meanings: { uz: 'So‘zlarning ma’nosi', en: 'What the words mean', tr: 'Kelimelerin anlamı', ar: 'مَعَانِي الْكَلِمَاتِ', ru: 'Значения слов' },
-  noun: { uz: 'ot', en: 'noun', tr: 'isim', ar: 'اسْمٌ', ru: 'существительное' },
+  noun: { uz: 'ot', en: 'noun', tr: 'isim', ar: 'اِسْمٌ', ru: 'существительное' },
   /** Between two Arabic examples in a sentence of the reader's language, so that each keeps its place. */
   and: { uz: ' va ', en: ' and ', tr: ' ve ', ar: '، ', ru: ' и ' },
   hadhaNoun: { uz: ' + noaniq ot', en: ' + indefinite noun', tr: ' + belirsiz isim', ru: ' + неопределённое существительное' },
@@ -378,7 +378,7 @@ export const EX_TEXT = {
   },
   e12: {
     /** After the article in the title: "+ noun". */
-    plus: { uz: ' + ot', en: ' + noun', tr: ' + isim', ar: ' + اسْمٌ', ru: ' + существительное' },
+    plus: { uz: ' + ot', en: ' + noun', tr: ' + isim', ar: ' + اِسْمٌ', ru: ' + существительное' },
     instr: {
       uz: 'Otga «al» qo‘shing va to‘g‘ri shaklni tanlang: tanvin tushadi, quyosh harfi tashdid oladi.',
       en: 'Add the article to the noun and choose the right form: the tanween goes, and a sun letter takes a shadda.',
@@ -550,7 +550,7 @@ export const TEACHER = {
       uz: 'Sinfdagi narsalarni ko‘rsatib, noaniq va aniq shaklni juft qilib ayting: ' + CLASS_PAIRS + '; talabalar takrorlaydi. Keyin quyosh harfi bilan boshlanadigan so‘zlarni (' + SHAMS + '، ' + T3.najm.ar + '، ' + T3.rajul.ar + ') lomni aytmasdan, harfni ikkilantirib o‘qishni mashq qildiring; 19-betdagi jadvalni har bir harfi so‘zi bilan birga xor bo‘lib o‘qing.',
       en: 'Point at things in the classroom and say the indefinite and the definite form as a pair: ' + CLASS_PAIRS + '; the students repeat. Then practise reading words that begin with a sun letter (' + SHAMS + '، ' + T3.najm.ar + '، ' + T3.rajul.ar + ') without the lam and with the letter doubled; read the table of page 19 in chorus, each letter with its word.',
       tr: 'Sınıftaki eşyaları göstererek belirsiz ve belirli şekli çift olarak söyleyin: ' + CLASS_PAIRS + '; öğrenciler tekrar eder. Sonra şemsî harfle başlayan kelimeleri (' + SHAMS + '، ' + T3.najm.ar + '، ' + T3.rajul.ar + ') lamı okumadan, harfi ikileyerek okumayı çalıştırın; 19. sayfadaki tabloyu her harfi kelimesiyle birlikte hep bir ağızdan okuyun.',
-      ar: 'أَشِرْ إِلَى الْأَشْيَاءِ فِي الْفَصْلِ، وَقُلِ النَّكِرَةَ وَالْمَعْرِفَةَ مَعًا: ' + CLASS_PAIRS + '، وَيُرَدِّدُ الطُّلَّابُ. ثُمَّ دَرِّبْهُمْ عَلَى قِرَاءَةِ الْكَلِمَاتِ الَّتِي أَوَّلُهَا حَرْفٌ شَمْسِيٌّ (' + SHAMS + '، ' + T3.najm.ar + '، ' + T3.rajul.ar + ') بِلَا نُطْقِ اللَّامِ وَمَعَ تَشْدِيدِ الْحَرْفِ، وَاقْرَؤُوا جَدْوَلَ الصَّفْحَةِ 19 مَعًا.',
+      ar: 'أَشِرْ إِلَى الْأَشْيَاءِ فِي الْفَصْلِ، وَقُلِ النَّكِرَةَ وَالْمَعْرِفَةَ مَعًا: ' + CLASS_PAIRS + '، وَيُرَدِّدُ الطُّلَّابُ. ثُمَّ دَرِّبْهُمْ عَلَى قِرَاءَةِ الْكَلِمَاتِ الَّتِي أَوَّلُهَا حَرْفٌ شَمْسِيٌّ (' + SHAMS + '، ' + T3.najm.ar + '، ' + T3.rajul.ar + ') بِلَا نُطْقِ اللَّامِ وَمَعَ تَشْدِيدِ الْحَرْفِ، وَاقْرَأْ مَعَهُمْ جَدْوَلَ الصَّفْحَةِ 19 حَرْفًا حَرْفًا.',
       ru: 'Показывая предметы в классе, называйте парами неопределённую и определённую форму: ' + CLASS_PAIRS + '; ученики повторяют. Затем отработайте чтение слов с солнечной буквой (' + SHAMS + '، ' + T3.najm.ar + '، ' + T3.rajul.ar + ') без лама и с удвоенной буквой; прочитайте хором таблицу на с. 19, каждую букву с её словом.',
     },
     {

@@ -34,12 +34,12 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
   {
     n: 1, key: 'هَذَا، مَا، مَنْ',
     topic: { uz: 'Bu nima? Bu kim?', en: 'What is this? Who is this?', tr: 'Bu ne? Bu kim?', ru: 'Что это? Кто это?' },
-    terms: 'اسْمُ الْإِشَارَةِ لِلْقَرِيبِ · الِاسْتِفْهَامُ', arTopic: S1.ma.ar + ' ' + S1.man.ar, pages: [5, 11],
+    terms: 'اِسْمُ الْإِشَارَةِ لِلْقَرِيبِ · الِاسْتِفْهَامُ', arTopic: S1.ma.ar + ' ' + S1.man.ar, pages: [5, 11],
   },
   {
     n: 2, key: 'ذَلِكَ، وَ',
     topic: { uz: 'Ana u nima? Ana u kim?', en: 'What is that? Who is that?', tr: 'Şu ne? Şu kim?', ru: 'Что это там? Кто это там?' },
-    terms: 'اسْمُ الْإِشَارَةِ لِلْبَعِيدِ · حَرْفُ الْعَطْفِ', arTopic: S2.ma.ar + ' ' + S2.man.ar, pages: [12, 13],
+    terms: 'اِسْمُ الْإِشَارَةِ لِلْبَعِيدِ · حَرْفُ الْعَطْفِ', arTopic: S2.ma.ar + ' ' + S2.man.ar, pages: [12, 13],
   },
   {
     n: 3, key: 'اَلْ',
@@ -216,10 +216,11 @@ export function sourceLine(n: number): FiveRec {
   const pp = a + '–' + b;
   return {
     uz: '«Sorvendi», 1-qism · ' + pp + '-betlar',
-    en: '«Sorvendi», part 1 · pages ' + pp,
-    tr: '«Sorvendi», 1. cilt · s. ' + pp,
+    // English and Turkish write the series' name bare, as their running texts do.
+    en: 'Sorvendi, Part 1 · pages ' + pp,
+    tr: 'Sorvendi, 1. cilt · s. ' + pp,
     ar: '«Sorvendi»، الْجُزْءُ الْأَوَّلُ · ' + (b - a === 1 ? 'الصَّفْحَتَانِ ' : 'الصَّفَحَاتُ ') + pp,
-    ru: '«Sorvendi», часть 1 · с. ' + pp,
+    ru: '«Sorvendi», часть 1 · страницы ' + pp,
     ...row.source,
   };
 }

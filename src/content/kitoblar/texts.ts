@@ -16,7 +16,7 @@ export const TEXTS = {
     en: 'For a reader who has finished this book, the next step is a deeper study of Arabic grammar with the four parts of the Sorvendi books. All four are on sale.',
     tr: 'Bu kitabı bitiren okuyucu için bir sonraki adım, Arap dilbilgisini Sorvendi kitaplarının dört cildiyle daha derinden öğrenmektir. Dört kitabın hepsi satıştadır.',
     ar: 'الْخُطْوَةُ التَّالِيَةُ لِمَنْ أَتَمَّ هَذَا الْكِتَابَ دِرَاسَةُ قَوَاعِدِ اللُّغَةِ الْعَرَبِيَّةِ دِرَاسَةً أَعْمَقَ بِأَجْزَاءِ «Sorvendi» الْأَرْبَعَةِ، وَكُلُّهَا مُتَاحَةٌ لِلْبَيْعِ.',
-    ru: 'Тому, кто прошёл эту книгу, следующий шаг — глубже изучить арабскую грамматику по четырём частям книг «Sorvendi». Все четыре есть в продаже.',
+    ru: 'Для того, кто прошёл эту книгу, следующий шаг — глубже изучить арабскую грамматику по четырём частям книг «Sorvendi». Все четыре есть в продаже.',
   },
   /** The same on every card: what the series' Arabic name on the covers says. */
   sub: {

@@ -43,6 +43,7 @@ describe('each check finds a fault of its kind', () => {
   it.each([
     ['en', 'quotes', 'The word “is” is not written.'],
     ['ru', 'quotes', 'Слово «есть не пишется.'],
+    ['ru', 'quotes', 'Без связки: «Это дверь.»'],
     ['ru', 'letters', 'Читается: kitābun ⟦كِتَابٌ⟧'],
     ['tr', 'letters', 'Okunuşu: al-baytu ⟦الْبَيْتُ⟧'],
     ['tr', 'letters', 'Okunuşu: hādhā'],
@@ -57,8 +58,12 @@ describe('each check finds a fault of its kind', () => {
     ['en', 'uzbek', 'Kartochkani bosing — orqasida tarjimasi.'],
     ['ru', 'uzbek', '12 ta so‘z'],
     ['uz', 'apostrophes', 'Bu so‘zning ma‘nosi'],
+    ['en', 'apostrophes', 'the Ka‘bah'],
+    ['tr', 'apostrophes', "Kur'an"],
     ['ar', 'wasl', 'الْكِتَابُ، ص 7. انْظُرْ إِلَى الصُّورَةِ.'],
     ['en', 'wasl', 'Exercise 3 · ⟦اكْتُبْ⟧'],
+    ['ru', 'wasl', 'Три вида слов ⟦اسْمٌ · فِعْلٌ⟧'],
+    ['ar', 'wasl', '1اسْمُ الْإِشَارَةِ لِلْقَرِيبِ 6'],
   ] as const)('%s %s: «%s»', (lang, check, text) => {
     expect(CHECKS[check]([piece(text)], lang)).not.toEqual([]);
   });

@@ -80,6 +80,7 @@ export function quoteFaults(pieces: TextPiece[], lang: TermLang): Fault[] {
     const open = s.split(q.open).length - 1;
     const close = s.split(q.close).length - 1;
     if (open !== close) out.push({ where: where(p), text: p.text, what: open + ' ' + q.open + ' against ' + close + ' ' + q.close });
+    if (q.stopOutside && s.includes('.' + q.close)) out.push({ where: where(p), text: p.text, what: 'full stop inside ' + q.close });
   }
   return out;
 }
@@ -128,12 +129,20 @@ export function uzbekFaults(pieces: TextPiece[], lang: TermLang): Fault[] {
   });
 }
 
-/** Uzbek apostrophes: the tutuq belgisi is ’ (U+2019); ‘ (U+2018) only after o and g. */
+/**
+ * Apostrophes and the signs of ʿayn and hamza between letters. Uzbek: the
+ * tutuq belgisi is ’ (U+2019), ‘ (U+2018) only after o and g. English and
+ * Russian write ʿayn ʿ, never the opening quote ‘; no language writes the
+ * typewriter's ' inside a word.
+ */
 export function apostropheFaults(pieces: TextPiece[], lang: TermLang): Fault[] {
-  if (lang !== 'uz') return [];
+  const bad =
+    lang === 'uz' ? /\p{L}['ʼʻ`´]\p{L}|(?<![oOgG])‘\p{L}/u
+    : lang === 'en' || lang === 'ru' ? /\p{L}['`´‘]\p{L}/u
+    : /\p{L}['`´]\p{L}/u;
   return pieces.flatMap((p) => {
     const s = withoutArabic(unfixed(p.text, lang));
-    const hit = s.match(/\p{L}['ʼʻ`´]\p{L}|(?<![oOgG])‘\p{L}/u)?.[0];
+    const hit = s.match(bad)?.[0];
     return hit ? [{ where: where(p), text: p.text, what: 'apostrophe «' + hit + '»' }] : [];
   });
 }
@@ -145,8 +154,9 @@ export function apostropheFaults(pieces: TextPiece[], lang: TermLang): Fault[] {
  */
 export function waslFaults(pieces: TextPiece[], lang: TermLang): Fault[] {
   return pieces.flatMap((p) => {
-    const s = unfixed(p.text, lang).replace(/[⟦⟧]/gu, ' ');
-    const hit = s.match(/(?:^|[.؟!:·—«(]\s*)(ا[\u0621-\u0643\u0645-\u064A]\u0652\S*)/u)?.[1];
+    // An Arabic run of a text in another language begins where the reader starts to speak.
+    const s = unfixed(p.text, lang);
+    const hit = s.match(/(?:^|⟦|[.؟!:·—«(+\d]\s*)(ا[\u0621-\u0643\u0645-\u064A]\u0652[^\s⟧]*)/u)?.[1];
     return hit ? [{ where: where(p), text: p.text, what: 'connecting alif without its vowel: «' + hit + '»' }] : [];
   });
 }

@@ -268,7 +268,7 @@ describe('the Arabic edition', () => {
       ['مَنْ ذَلِكَ؟', 'ذَلِكَ إِمَامٌ.'], ['مَا ذَلِكَ؟', 'ذَلِكَ حَجَرٌ.'], ['مَا ذَلِكَ؟', 'ذَلِكَ سُكَّرٌ.'], ['مَا ذَلِكَ؟', 'ذَلِكَ لَبَنٌ.'],
     ]);
     expect(k1.every((i) => String(i.pic).startsWith('<span class="nfp far">'))).toBe(true);
-    expect(exOf(QEP, 'd2_k1', 'cards').instr).toBe('اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.');
+    expect(exOf(QEP, 'd2_k1', 'cards').instr).toBe('اِضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.');
     expect(exOf(QEP, 'd2_k2', 'cards').items![3]).toMatchObject({ ar: 'أَذَلِكَ كَلْبٌ؟', uz: 'لَا، ذَلِكَ قِطٌّ.' });
     expect([exOf(QEP, 'd2_k1', 'cards').backAr, exOf(QEP, 'd2_k2', 'cards').backAr, exOf(QEP, 'd2_e1', 'write').sub]).toEqual([true, true, '4 جُمَلٍ']);
     expect(exOf(QEP, 'd2_w1', 'trace').items!.every((i) => i.uz === '')).toBe(true);
