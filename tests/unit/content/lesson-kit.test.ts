@@ -3,7 +3,8 @@
 // publishes on the engine core, and the title table's texts.
 import { describe, expect, it } from 'vitest';
 import { lessonKit, slices, type DictWord } from '../../../src/content/kit/lesson';
-import { COUNT, nAr, ruN } from '../../../src/content/kit/labels';
+import { ruForm } from '../../../src/content/kit/count';
+import { COUNT } from '../../../src/content/kit/labels';
 import { eitherOr, lessonShort, rulesHead, sectionTitle, sourceLine, titleOf } from '../../../src/content/kit/titles';
 import type { ChooseEx, Lang, QepApi, WriteEx } from '../../../src/reader/types';
 import { exOf, runContent } from './harness';
@@ -98,7 +99,7 @@ describe('titles', () => {
   it('make the section title, its short name, the rules heading and the source line of a lesson from its row', () => {
     expect(sectionTitle(2)).toEqual({
       uz: '2-dars · Ana u nima? Ana u kim?', en: 'Lesson 2 · What is that? Who is that?', tr: '2. Ders · Şu ne? Şu kim?',
-      ar: 'الدَّرْسُ الثَّانِي · مَا ذَلِكَ؟ مَنْ ذَلِكَ؟', ru: 'Урок 2 · Что то? Кто то?',
+      ar: 'الدَّرْسُ الثَّانِي · مَا ذَلِكَ؟ مَنْ ذَلِكَ؟', ru: 'Урок 2 · Что это там? Кто это там?',
     });
     expect(lessonShort(13)).toMatchObject({ uz: '13-dars', ar: 'الدَّرْسُ الثَّالِثَ عَشَرَ' });
     expect(rulesHead(3).ar).toBe('الدَّرْسُ الثَّالِثُ: اَلْ، وَالْحُرُوفُ الْقَمَرِيَّةُ وَالشَّمْسِيَّةُ');
@@ -115,21 +116,21 @@ describe('titles', () => {
   });
 
   it('word "extra exercise: A or B?" in each language', () => {
-    const t = eitherOr('A', 'B', (s) => '[' + s + ']', ': ');
+    // Turkish asks with the question suffix each word's vowels take, Arabic with a verb: «do we ask with A or with B?».
+    const t = eitherOr('A', 'B', (s) => '[' + s + ']', ': ', ['mı', 'mi'], 'أَنَسْأَلُ');
     expect(t).toEqual({
-      uz: 'Qo‘shimcha mashq: [A] yoki [B]?', en: 'Extra exercise: [A] or [B]?', tr: 'Ek alıştırma: [A] mı, [B] mı?',
-      ar: 'تَمْرِينٌ إِضَافِيٌّ: A أَمْ B؟', ru: 'Дополнительное упражнение: [A] или [B]?',
+      uz: 'Qo‘shimcha mashq: [A] yoki [B]?', en: 'Extra exercise: [A] or [B]?', tr: 'Ek alıştırma: [A] mı, [B] mi?',
+      ar: 'تَمْرِينٌ إِضَافِيٌّ: أَنَسْأَلُ بِـ«A» أَمْ بِـ«B»؟', ru: 'Дополнительное упражнение: [A] или [B]?',
     });
   });
 });
 
 describe('count phrases', () => {
   it.each([
-    [1, 'слово', 'كَلِمَاتٍ'], [3, 'слова', 'كَلِمَاتٍ'], [10, 'слов', 'كَلِمَاتٍ'], [11, 'слов', 'كَلِمَةً'],
-    [21, 'слово', 'كَلِمَةً'], [22, 'слова', 'كَلِمَةً'], [112, 'слов', 'كَلِمَةً'],
+    [1, 'слово', 'كَلِمَةٌ وَاحِدَةٌ'], [3, 'слова', '3 كَلِمَاتٍ'], [10, 'слов', '10 كَلِمَاتٍ'], [11, 'слов', '11 كَلِمَةً'],
+    [21, 'слово', '21 كَلِمَةً'], [22, 'слова', '22 كَلِمَةً'], [112, 'слов', '112 كَلِمَةً'],
   ])('%i words: the Russian and Arabic nouns', (n, ru, ar) => {
-    expect(COUNT.words(n)).toMatchObject({ ru: n + ' ' + ru, ar: n + ' ' + ar });
-    expect(ruN(n, 'слово', 'слова', 'слов')).toBe(ru);
-    expect(nAr(n, 'كَلِمَاتٍ', 'كَلِمَةً')).toBe(n + ' ' + ar);
+    expect(COUNT.words(n)).toMatchObject({ ru: n + ' ' + ru, ar });
+    expect(ruForm(n, ['слово', 'слова', 'слов'])).toBe(ru);
   });
 });
