@@ -42,7 +42,14 @@ const GRAMMAR: TermGroup = {
         uz: ['ism', 'ismga', 'ismlar*', 'ismni', 'ismdan', 'ismning', 'ismdir'],
         ru: ['имя', 'имени', 'имена', 'имён', 'именам', 'именами', 'именах'],
       },
-      allow: { ru: ['имя собственн*', 'имена собственн*', 'имени собственн*', 'имён собственн*', 'именам собственн*', 'именами собственн*'] },
+      allow: {
+        // A person's name is an ism in Uzbek and an имя in Russian: the names of lesson 4 are men's and women's.
+        uz: ['erkak ism*', 'ayol ism*'],
+        ru: [
+          'имя собственн*', 'имена собственн*', 'имени собственн*', 'имён собственн*', 'именам собственн*', 'именами собственн*',
+          'мужск* имя', 'женск* имя', 'мужск* имена', 'женск* имена', 'имя человека', 'имена людей', 'имён людей',
+        ],
+      },
       note:
         'Arabic grammar’s اسْمٌ also takes in adjectives, pronouns and demonstratives; where that wider class is meant, ' +
         'say so in a clause (uz «arab grammatikasida sifat va olmosh ham otga kiradi») rather than with another word. ' +
@@ -571,6 +578,12 @@ export const FIXED: readonly Fixed[] = [
     { lang, text: 'Sorvendi 1 · Türkçe Açıklamalı Rehber', why: 'the Turkish guide’s title, in Turkish in every edition' },
   ]),
   { lang: 'ar', text: 'اكْتُبِ الْكَلِمَةَ بِالْعَرَبِيَّةِ', why: 'the dictionary search’s subtitle: its connecting alif after «·» without its damma' },
+  // Lesson 4's names: the headings, tag, titles and subtitles that its description quotes, and the note of a name in the dictionary.
+  ...['Ismlar', 'Kishi ismlari', 'Ismlarni oxirini to‘g‘ri qo‘yib yozing', '14 ta ism', '16 ta ismni ikki guruhga ajrating'].map(
+    (text): Fixed => ({ lang: 'uz', text, why: 'lesson 4’s names: «ism» for a person’s name, as its description words them' }),
+  ),
+  { lang: 'uz', text: /Jumlani (o‘qing va to‘g‘ri tarjimani tanlang|ovoz chiqarib o‘qing, keyin yozing)\./u, why: 'lesson 4’s read-and-write instructions, as its description words them' },
+  ...['اسْمُ رَجُلٍ', 'اسْمُ امْرَأَةٍ'].map((text): Fixed => ({ lang: 'ar', text, why: 'the dictionary note of a name, as lesson 4’s description gives it' })),
 ];
 
 /** How the Arabic edition spells what recurs: rule, then example. */

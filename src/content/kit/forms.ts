@@ -126,3 +126,19 @@ export const noStop = (s: string) => s.replace(/\.$/, '');
 export function printed(line: string): string {
   return line.replace(/[\u064B-\u0652]/g, '').replace(/هذا/g, 'هٰذا').replace(/ذلك/g, 'ذٰلك');
 }
+
+/** A noun's case ending made a kasra, a tanween a double kasra: its form after a preposition (the genitive). */
+export function gen(w: string): string {
+  return w.replace(/\u064F(\u0651?)$/, '\u0650$1').replace(/\u064C(\u0651?)$/, '\u064D$1').normalize('NFC');
+}
+
+/** A noun's case ending made a fatha, a tanween a double fatha: the accusative, and a wrong form after a preposition. */
+export function withFatha(w: string): string {
+  return w.replace(/[\u064F\u0650](\u0651?)$/, '\u064E$1').replace(/[\u064C\u064D](\u0651?)$/, '\u064B$1').normalize('NFC');
+}
+
+/** A definite word without its article, the sun letter's shadda with it; the ending stays. */
+export function dropAl(w: string): string {
+  const s = w.replace(/^ال\u0652?/, '');
+  return (s.charAt(0) + s.slice(1).replace(/^([\u064B-\u0650\u0652]*)\u0651/, '$1')).normalize('NFC');
+}

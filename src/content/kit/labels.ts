@@ -24,7 +24,8 @@ type Numbered = (n: number | string) => string;
 /** A page of the printed book. */
 const BOOKP: Record<string, Numbered> = {
   uz: (n) => 'kitob, ' + n + '-bet',
-  en: (n) => 'book, p. ' + n,
+  // A range of pages takes «pp.».
+  en: (n) => (String(n).includes('–') ? 'book, pp. ' : 'book, p. ') + n,
   tr: (n) => 'kitap, s. ' + n,
   ar: (n) => 'الْكِتَابُ، ص ' + n,
   ru: (n) => 'книга, с. ' + n,
@@ -74,8 +75,8 @@ export const LABEL = {
   readMeaning: { uz: 'O‘qing va ma’nosini toping', en: 'Read and find the meaning', tr: 'Okuyun ve anlamını bulun', ru: 'Прочитайте и найдите значение' },
   /** A write exercise that teaches the endings. */
   RD1: {
-    uz: 'O‘qing va so‘z oxirini to‘g‘ri qo‘yib yozing', en: 'Read and write with the right ending', tr: 'Okuyun ve kelime sonunu doğru yazın',
-    ar: 'اِقْرَأْ وَاكْتُبْ آخِرَ الْكَلِمَةِ صَحِيحًا', ru: 'Прочитайте и напишите с правильным окончанием',
+    uz: 'O‘qing va so‘z oxirini to‘g‘ri qo‘yib yozing', en: 'Read and write the words with the right endings', tr: 'Okuyun ve son harekeleriyle yazın',
+    ar: 'اِقْرَأْ وَاكْتُبْ مَعَ ضَبْطِ آخِرِ كُلِّ كَلِمَةٍ', ru: 'Прочитайте и напишите слова с правильными окончаниями',
   },
 } satisfies Record<string, FiveRec>;
 

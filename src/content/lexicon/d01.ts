@@ -197,5 +197,5 @@ export const NO1 = pattern(W1, FORM1.no, {
  */
 export const SELF1 = sentences({
   who: { ar: MAN + ' أَنْتَ؟', uz: 'Sen kimsan?', en: 'Who are you?', tr: 'Sen kimsin?', ru: 'Кто ты?' },
-  student: { ar: 'أَنَا ' + W1.talaba.ar + '.', uz: 'Men talabaman.', en: 'I am a student.', tr: 'Ben öğrenciyim.', ru: 'Я студент.' },
+  student: { ar: 'أَنَا طَالِبٌ.', uz: 'Men talabaman.', en: 'I am a student.', tr: 'Ben öğrenciyim.', ru: 'Я студент.' },
 });

@@ -68,13 +68,17 @@ export function unvowelled(word: string): string[] {
 /** Abbreviations that stand unvowelled: ص for a page. */
 const UNVOWELLED_OK = new Set(['ص']);
 
-/** The Arabic words of a text that are not fully vowelled, each with its bare letters. A letter named alone is no word. */
-export function unvowelledWords(text: string): string[] {
+/**
+ * The Arabic words of a text that are not fully vowelled, each with its bare
+ * letters. A letter named alone is no word. With `endless` the words stand
+ * without their case ending on purpose, and the last letter may go bare.
+ */
+export function unvowelledWords(text: string, endless = false): string[] {
   const bad: string[] = [];
   for (const found of text.match(/[\u0621-\u0652\u0670]+/g) ?? []) {
     const w = found.replace(/\u0640$/, '');
     if (UNVOWELLED_OK.has(w) || /^[\u0621-\u063A\u0641-\u064A]$/.test(w)) continue;
-    const miss = unvowelled(w);
+    const miss = unvowelled(w).filter((m) => !(endless && m === [...w].pop()));
     if (miss.length) bad.push(w + ' [' + miss.join(' ') + ']');
   }
   return bad;
@@ -87,6 +91,8 @@ export interface Piece {
   printed?: boolean;
   /** The text of an Arabic run (an element of class ar). */
   run?: boolean;
+  /** Words shown without their case ending, the very thing an exercise asks for. */
+  endless?: boolean;
 }
 
 /** Text nodes, attribute values and Arabic runs of a markup string. */
@@ -131,12 +137,17 @@ export function contentPieces(Q: QepApi): Piece[] {
   for (const [id, e] of Object.entries(Q.EX)) {
     // Items whose texts carry no mark at all show the bare letters on purpose (words to sort by their letters).
     const bareItems = ((e.items ?? []) as { t?: unknown }[]).every((it) => typeof it?.t === 'string' && !/[\u064B-\u0652]/.test(it.t));
+    // Chips to sort by their ending show each word without it (men's and women's names): so do all chips of such a sort.
+    const lastBare = (t: string) => (t.replace(/<[^>]*>/g, '').match(/[\u0621-\u0652]+/g) ?? []).every((x) => !/[\u064B-\u0652]$/.test(x));
+    const endlessItems =
+      e.kind === 'sort' && !bareItems && ((e.items ?? []) as { t?: unknown }[]).every((it) => typeof it?.t === 'string' && lastBare(it.t));
     for (const [w, t] of strings(id, e)) {
       // The text a write exercise asks to copy is the book's unvowelled print;
       // accepted answers after the model are forms never shown, with some marks left out on purpose.
       const printed =
         (/^\S+\.items\[\d+\]\.t$/.test(w) && (e.kind === 'write' || bareItems)) || /\.ans(\[\d+\])?\[[1-9]\d*\]$/.test(w);
-      out.push(...markupPieces(w, t).map((x) => ({ ...x, printed: x.printed || printed })));
+      const endless = endlessItems && /^\S+\.items\[\d+\]\.t$/.test(w);
+      out.push(...markupPieces(w, t).map((x) => ({ ...x, printed: x.printed || printed, endless })));
     }
   }
   for (const [w, t] of strings('LUGAT', Q.LUGAT)) out.push(...markupPieces(w, t));

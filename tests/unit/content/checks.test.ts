@@ -29,7 +29,7 @@ describe('Arabic texts', () => {
     const notNfc = pieces.filter((p) => p.text !== p.text.normalize('NFC')).map((p) => p.where);
     const strange = pieces.flatMap((p) => strangeChars(p.text).map((c) => p.where + ': ' + c));
     const inRuns = pieces.filter((p) => p.run).flatMap((p) => strangeInRun(p.text).map((c) => p.where + ': ' + c));
-    const bare = pieces.filter((p) => !p.printed).flatMap((p) => unvowelledWords(p.text).map((w) => p.where + ': ' + w));
+    const bare = pieces.filter((p) => !p.printed).flatMap((p) => unvowelledWords(p.text, p.endless).map((w) => p.where + ': ' + w));
     expect(notNfc).toEqual([]);
     expect(strange).toEqual([]);
     expect(inRuns).toEqual([]);

@@ -157,7 +157,7 @@ describe('the dictionary', () => {
 describe('glosses', () => {
   it('merges 45 sentences that were not in the table, each a definite subject with its adjective', async () => {
     const before = new Set(Object.keys((await runContent('uz', { upTo: 2 })).QEP.KIT!.G));
-    const { QEP } = await runContent('uz');
+    const { QEP } = await runContent('uz', { upTo: 3 });
     const added = Object.keys(QEP.KIT!.G).filter((k) => !before.has(k));
     expect(added).toHaveLength(45);
     expect(added.every((s) => s.startsWith('ال') && s.endsWith('.'))).toBe(true);
