@@ -7,6 +7,7 @@ import type { FiveRec } from '../../reader/types';
 import { S1 } from '../lexicon/d01';
 import { S2 } from '../lexicon/d02';
 import { X3 } from '../lexicon/d03';
+import { X4 } from '../lexicon/d04';
 import { iso } from './blocks';
 import { LABEL, ORDINAL_AR } from './labels';
 
@@ -53,7 +54,7 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
   {
     n: 4, key: 'فِي، عَلَى، أَيْنَ',
     topic: { uz: 'Old ko‘makchilar va «qayerda?»', en: 'Prepositions and «where?»', tr: 'Cer harfleri ve «nerede?»', ru: 'Предлоги и «где?»' },
-    terms: 'حُرُوفُ الْجَرِّ · الِاسْتِفْهَامُ بِأَيْنَ', pages: [21, 26],
+    terms: 'حُرُوفُ الْجَرِّ · الِاسْتِفْهَامُ بِأَيْنَ', arTopic: 'حُرُوفُ الْجَرِّ وَ«' + X4.ayna.ar + '؟»', pages: [21, 26],
   },
   {
     n: 5, key: 'كِتَابُ مُحَمَّدٍ، يَا',

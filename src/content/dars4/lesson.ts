@@ -1,0 +1,362 @@
+// Lesson 4, section dars4: the prepositions فِي, عَلَى, مِنْ and إِلَى, the
+// question أَيْنَ, the pronouns هُوَ and هِيَ, the verbs ذَهَبَ and خَرَجَ, and
+// women's names without tanween. It runs at every preparation after lesson
+// 3, in the reader's language of that run: it adds its words, pictures,
+// dictionary records and sentence glosses to the shared tables, registers
+// its section, sixteen exercises (fourteen in the Arabic edition) and seven
+// pages, and pushes its rules record and its teacher's record.
+
+import type { RuleItem } from '../../reader/types';
+import { VV } from '../kit/forms';
+import { lessonKit, type CardRow, type DictWord } from '../kit/lesson';
+import { eitherOr } from '../kit/titles';
+import { T3 } from '../lexicon/d03';
+import { G4, NM_F, NM_M, X4 } from '../lexicon/d04';
+import {
+  A1, A6, ALAM_CMP, AYNA_EX, DLS, DL_A, EN, EXTRA4, F10, FIIL_EX, HH, HH_EX, HIYA_EX, HUWA_EX, JAR, JAR_CMP, JOINED, MIN_CMP,
+  MIN_EX, NAMES_F, NAMES_M, P10, PAIRS_A, PAIRS_B, PRON_EX, PRT, Q1, Q6, QA_AR, QA_AR_MORE, R3, R8, RULE_EX, S4,
+  SAMPLES, TW4, W2, W3, W7, W8, WK, WL4, WN,
+} from './data';
+import { E4 } from './pictures';
+import {
+  AIMS, BINS, CAPTIONS, ENDI, EX_TITLES, INSTR, NAME_NOTE, NOTES, OPENER, PAIR_NOTES_AR, PAIR_ROWS, RULES, RULE_ITEMS,
+  RWI, SORT_EXPLAIN, SPK, SUBS, TAGS, TEACHER, TITLES, TRI, WHY_H, WHY_K, WHY_M,
+} from './texts';
+
+/** A name's chip in the sort: the name without its case ending (the last letter's marks, a shadda among them). */
+const withoutEnding = (name: string) => name.replace(/[\u064B-\u0652]+$/, '');
+
+export function dars4(): void {
+  const Q = window.QEP;
+  const L = lessonKit(Q, 4);
+  const { tx, AR, LANG, label, count, exb, gl, pic, ar, arT, exl, cmp, two, dl, rw, fc2, PART, BIG, iso, glossIn } = L;
+  const { BOOKP, EXN, stack, box, rule, p, h2, heading, exnote, mut, qline, bigPair, twoCol } = L;
+
+  // ---------- Head: words, pictures and the dictionary ----------
+
+  L.setWords(WL4);
+  Object.assign(L.E, E4);
+  L.HUMAN.add('mudir');
+
+  // The candidates: the picture words, the words without a picture, then the
+  // names, whose meanings say whose name it is. A candidate whose exact
+  // vowelled form the dictionary (or this list) already holds is left out:
+  // the sun, the moon, the paper and the shop keep lesson 3's records, while
+  // مِنْ stands beside lesson 1's مَنْ.
+  const nameOf = (w: { ar: string; uz: string; en: string; tr: string; ru: string }, g: keyof typeof NAME_NOTE): DictWord => {
+    const note = NAME_NOTE[g];
+    return { ar: w.ar, uz: w.uz + ' ' + note.uz, en: w.en + ' ' + note.en, tr: w.tr + ' ' + note.tr, ru: w.ru + ' ' + note.ru, ard: note.ard };
+  };
+  L.pushWords(
+    [
+      ...WL4.map(([k, w]): DictWord => ({ ...w, k })),
+      ...EXTRA4,
+      ...Object.values(NM_M).map((w) => nameOf(w, 'm')),
+      ...Object.values(NM_F).map((w) => nameOf(w, 'f')),
+    ],
+    { skip: 'exact' },
+  );
+
+  // ---------- Sentence glosses and the section ----------
+
+  L.mergeGlosses(G4);
+
+  const partTitle = (letter: string) => label.exercises + ' (' + (AR ? letter : iso(letter)) + ')';
+  L.section([
+    [label.inLesson, 'd4a'],
+    [tx(TITLES.d4b), 'd4b'],
+    [partTitle('أ'), 'd4c'],
+    [tx(TITLES.d4d), 'd4d'],
+    [partTitle('ب'), 'd4e'],
+    [label.cards, 'd4f'],
+    [label.TWN, 'd4g'],
+  ]);
+
+  // ---------- The lesson's builders ----------
+
+  const KEY_OF = L.keyOf();
+  const MEAN = L.meanings();
+  const SPA = { t: SPK.t.ar ?? '', m: SPK.m.ar ?? '' };
+  /** One line of the dialogue of part (ب): the speaker's name, then what he says. */
+  const spk = (w: 't' | 'm', a: string) => {
+    const q = /[؟?]\s*$/.test(a) ? ' q' : '';
+    const arLine = '<span class="ar"><b>' + SPA[w] + ':</b> ' + a + '</span>';
+    if (AR) return '<div class="qa solo' + q + '">' + arLine + '</div>';
+    return '<div class="qa' + q + '"><span class="uz"><b>' + tx(SPK[w]) + ':</b> ' + gl(a) + '</span>' + arLine + '</div>';
+  };
+  /** The dialogue of part (ب): a row a picture and the speakers' lines. */
+  const dls = (rows: typeof DLS) =>
+    '<div class="dlg">' +
+    rows
+      .map(([k, lines]) => '<div class="row"><span class="nf">' + pic(k) + '</span><div class="lines">' + lines.map(([w, a]) => spk(w, a)).join('') + '</div></div>')
+      .join('') +
+    '</div>';
+  const ex = L.ex;
+  const ANS = tx(EX_TITLES.ANS);
+
+  // ---------- Exercises of part (أ) ----------
+
+  ex('d4_e1', {
+    kind: 'answer',
+    title: PART(1, 'أ') + ': ' + ANS,
+    sub: count.questions(11),
+    instr: tx(INSTR.e1),
+    items: A1.map(([q, ans]) => ({ q, ans: [...ans] })),
+  });
+  ex('d4_e2', {
+    kind: 'write',
+    lettersOk: false,
+    title: PART(2, 'أ') + ': ' + label.RD1,
+    sub: count.words(13),
+    instr: tx(ENDI(22)),
+    items: W2.map(([t, w]) => ({ t, ans: VV(w) })),
+  });
+  const pairA = L.translationPair(R3, W3, {
+    first: 'choose',
+    choose: { id: 'd4_e3', title: label.readMeaning + ' (' + iso('أ') + ')', sub: count.sentences(10), instr: tx(TRI('22–23')) },
+    write: { id: 'd4_e4', title: label.RW + ' (' + iso('أ') + ')', sub: L.writeSub(count.sentences(10)), instr: tx(RWI('22–23')) },
+  });
+  ex('d4_e5', {
+    kind: 'write',
+    lettersOk: false,
+    title: label.MASHQ + ' · ' + tx(EX_TITLES.names),
+    sub: tx(SUBS.names14),
+    instr: tx(INSTR.e5),
+    items: WN.map(([t, w]) => ({ t, ans: VV(w) })),
+  });
+  ex('d4_e11', {
+    kind: 'choose',
+    optsAr: true,
+    title: tx(eitherOr(X4.huwa.ar, X4.hiya.ar, iso, ': ', ['mi', 'mi'], 'أَنُجِيبُ')),
+    sub: count.questions(10),
+    instr: tx(INSTR.e11),
+    items: HH.map(([q, right, other, kind]) => ({ q, opts: [right, other], why: tx(WHY_H[kind]) })),
+  });
+  ex('d4_e12', {
+    kind: 'sort',
+    title: label.ALP + ': ' + tx(EX_TITLES.manWoman),
+    sub: tx(SUBS.sort16),
+    instr: tx(INSTR.e12),
+    bins: [
+      { id: 'm', label: tx(BINS.m) },
+      { id: 'f', label: tx(BINS.f) },
+    ],
+    items: [...NAMES_M.map((w) => ({ t: ar(withoutEnding(w)), bin: 'm' })), ...NAMES_F.map((w) => ({ t: ar(withoutEnding(w)), bin: 'f' }))],
+    explain: tx(SORT_EXPLAIN),
+  });
+
+  // ---------- Exercises of part (ب) ----------
+
+  ex('d4_e6', {
+    kind: 'answer',
+    title: PART(1, 'ب') + ': ' + ANS,
+    sub: count.questions(6),
+    instr: tx(INSTR.e6),
+    items: A6.map(([q, ans]) => ({ q, ans: [...ans] })),
+  });
+  ex('d4_e7', {
+    kind: 'write',
+    lettersOk: false,
+    title: PART(2, 'ب') + ': ' + label.RD1,
+    sub: count.words(9),
+    instr: tx(ENDI(25, true)),
+    items: W7.map(([t, w]) => ({ t, ans: VV(w) })),
+  });
+  const pairB = L.translationPair(R8, W8, {
+    first: 'choose',
+    choose: { id: 'd4_e8', title: PART(3, 'ب') + ': ' + label.readMeaning, sub: count.sentences(7), instr: tx(TRI('25–26')) },
+    write: { id: 'd4_e9', title: PART(3, 'ب') + ': ' + label.RW, sub: L.writeSub(count.sentences(7)), instr: tx(RWI('25–26')) },
+  });
+  ex('d4_e10', {
+    kind: 'fill',
+    opts: [...JAR],
+    title: PART(4, 'ب') + ': ' + tx(EX_TITLES.fill),
+    sub: count.sentences(5),
+    instr: tx(INSTR.e10),
+    items: F10.map(([t, ans]) => ({ t, ans: ans.map((forms) => [...forms]) })),
+  });
+  ex('d4_e13', {
+    kind: 'choose',
+    optsAr: true,
+    title: label.ALP + ': ' + tx(EX_TITLES.after),
+    sub: count.words(10),
+    instr: tx(INSTR.e13),
+    items: EN.map(([q, right, w1, w2]) => ({ q, opts: [right, w1, w2], why: tx(q.startsWith(X4.min.ar + ' ') ? WHY_M : WHY_K) })),
+  });
+
+  // ---------- Cards and tracing ----------
+
+  /** The word cards: the 16 pictured words, then the particles (in the Arabic edition questions and answers). */
+  const WC4: CardRow[] = AR
+    ? [...WK.map((k): CardRow => [pic(k), ...QA_AR[k]]), ...QA_AR_MORE.map(([q, a]): CardRow => ['', q, a])]
+    : [...WK.map((k): CardRow => [pic(k), L.WORD[k].ar, glossIn(L.WORD[k].g)]), ...PRT.map((w): CardRow => ['', w.ar, L.meaningOf(w)])];
+  /** The sentence cards: each sentence and its gloss; in the Arabic edition the question and its answer. */
+  const SC4 = S4.map(([k, s]) => L.sentenceCard(pic(k), s));
+
+  L.deck('d4_k1', WC4, {
+    title: label.wordCards,
+    sub: AR ? count.words(WC4.length) : count.newWords(WC4.length),
+    instr: AR ? INSTR.k1Ar : tx(L.HOW.cards),
+  });
+  L.deck('d4_k2', SC4, { title: label.sentenceCards, sub: count.bookQuestions(SC4.length), instr: tx(INSTR.k2) });
+  L.traceSet('d4_w1', TW4, { instr: tx(INSTR.w1), meaning: MEAN, keys: KEY_OF });
+
+  // ---------- Pages ----------
+
+  const page = L.page;
+  const withDot = (...parts: string[]) => parts.join(' · ');
+  const pairRow = (arabic: string, k: keyof typeof PAIR_ROWS, note: string) => {
+    if (AR) return [arabic, note] as const;
+    const [g, t] = PAIR_ROWS[k][LANG as 'uz' | 'en' | 'tr' | 'ru'];
+    return [arabic, g, t] as const;
+  };
+
+  // d4a: the opener, four sentences of the lesson, its topics.
+  page(
+    'd4a',
+    label.inLesson,
+    L.opener((OPENER[LANG] ?? OPENER.uz).map((l) => (AR ? ar(l) : l)), { alif: true }) + '\n' +
+      stack(
+        box(label.learn, exl(SAMPLES)),
+        box(tx(TAGS.topics), '<ol class="steps">' + AIMS.map((a) => '<li><span>' + tx(a) + '</span></li>').join('') + '</ol>'),
+      ),
+  );
+
+  // d4b: فِي and عَلَى, the dialogue of part (أ), أَيْنَ, هُوَ and هِيَ.
+  const house = BIG(pic('house'));
+  const huwaHead = AR ? tx(TAGS.masc) : ar(X4.huwa.ar) + tx(TAGS.masc);
+  const hiyaHead = AR ? tx(TAGS.fem) : ar(X4.hiya.ar) + tx(TAGS.fem);
+  page(
+    'd4b',
+    tx(TITLES.d4b),
+    stack(
+      heading(X4.fi.ar + '، ' + X4.ala.ar, AR ? '' : tx(TAGS.inOn)),
+      box(withDot(arT('(أ)'), BOOKP(21)), exl(PAIRS_A.map(([k, row]) => pairRow(row, k, PAIR_NOTES_AR.kasra)))),
+      rule(
+        'd4-jar',
+        tx(TAGS.jar),
+        bigPair([
+          [T3.bayt.ar, house, tx(CAPTIONS.damma)],
+          [PAIRS_A[0][1].split(' : ')[1], house, tx(CAPTIONS.kasra)],
+        ]),
+        p(tx(RULES.jar)),
+        cmp(JAR_CMP.right, JAR_CMP.wrong),
+        p(tx(RULES.fiShort)),
+      ),
+      heading(DL_A[0][1][0], AR ? '' : gl(DL_A[0][1][0])),
+      dl(DL_A),
+      rule('d4-ayna', arT(X4.ayna.ar + '؟') + (AR ? '' : tx(TAGS.ayna)), p(tx(RULES.ayna)), exl(AYNA_EX)),
+      rule(
+        'd4-huwa',
+        arT(X4.huwa.ar + '، ' + X4.hiya.ar) + (AR ? '' : tx(TAGS.huwa)),
+        p(tx(RULES.huwa)),
+        two([huwaHead, HUWA_EX], [hiyaHead, HIYA_EX]),
+      ),
+    ),
+    { rule: true },
+  );
+
+  // d4c: the exercises of part (أ), the names and their rule.
+  const readWrite = arT(L.LABEL.RW.ar);
+  const endingsLine = mut(ar(TAGS.endingsAr) + (AR ? '' : ' — ' + label.RD1));
+  const or = ' ' + tx(TAGS.or) + ' ';
+  page(
+    'd4c',
+    partTitle('أ'),
+    stack(
+      h2(label.exercises + ' ' + arT('(أ)')),
+      box(withDot(EXN(1), BOOKP('21–22'), arT(TAGS.answerAr)), rw(Q1, true), mut(tx(NOTES.ex1)), exb('d4_e1')),
+      box(withDot(EXN(2), BOOKP(22), readWrite), endingsLine, rw(W2.map((r) => r[0])), exb('d4_e2')),
+      box(withDot(BOOKP('22–23'), readWrite), rw(W3, true), pairA()),
+      box(
+        withDot(label.ALP, arT(X4.huwa.ar) + or + arT(X4.hiya.ar)),
+        p(tx(NOTES.genderQ)),
+        exl(HH_EX),
+        exb('d4_e11'),
+      ),
+      h2(tx(TITLES.names) + ' ' + arT('(أ)')),
+      box(BOOKP(23), twoCol([[tx(TAGS.women), NAMES_F], [tx(TAGS.men), NAMES_M]])),
+      rule('d4-alam', tx(TAGS.alam), p(tx(RULES.alam)), cmp(ALAM_CMP.right, ALAM_CMP.wrong)),
+      box(withDot(BOOKP(23), readWrite), endingsLine, rw(WN.map((r) => r[0])), exb('d4_e5'), exb('d4_e12')),
+    ),
+  );
+
+  // d4d: مِنْ and إِلَى, the dialogue of part (ب), the two verbs, the four prepositions.
+  const chipRows = PRT.slice(1, 5).map((w) => [w.ar, AR ? TAGS.chipAr : L.meaningOf(w)] as const);
+  page(
+    'd4d',
+    LANG === 'ru' ? TITLES.d4dPageRu : tx(TITLES.d4d),
+    stack(
+      heading(X4.min.ar + '، ' + X4.ila.ar, AR ? '' : tx(TAGS.fromTo)),
+      box(
+        withDot(arT('(ب)'), BOOKP(24)),
+        exl([pairRow(PAIRS_B[0][1], 'fromHouse', PAIR_NOTES_AR.mina), pairRow(PAIRS_B[1][1], 'toMosque', PAIR_NOTES_AR.ila)]),
+      ),
+      dls(DLS),
+      rule(
+        'd4-min',
+        arT(X4.min.ar + '، ' + X4.ila.ar) + (AR ? '' : tx(TAGS.min)),
+        p(tx(RULES.min)),
+        exl(MIN_EX),
+        cmp(MIN_CMP.right, MIN_CMP.wrong),
+      ),
+      rule(
+        'd4-fiil',
+        arT(X4.dhahaba.ar + '، ' + X4.kharaja.ar) + (AR ? '' : tx(TAGS.fiil)),
+        p(tx(RULES.fiil)),
+        exl(FIIL_EX),
+        p(tx(RULES.pron)),
+        exl(PRON_EX),
+      ),
+      box(tx(TAGS.chips), L.chips(chipRows.map(([w, m]) => [w, m] as const)), mut(tx(RULES.chips))),
+    ),
+    { rule: true },
+  );
+
+  // d4e: the exercises of part (ب).
+  page(
+    'd4e',
+    partTitle('ب'),
+    stack(
+      h2(label.exercises + ' ' + arT('(ب)')),
+      box(withDot(EXN(1), BOOKP(25), arT(TAGS.answerAr)), rw(Q6, true), exb('d4_e6')),
+      box(withDot(EXN(2), BOOKP(25), readWrite), endingsLine, rw(W7.map((r) => r[0])), exb('d4_e7')),
+      box(withDot(EXN(3), BOOKP('25–26'), readWrite), rw(W8, true), pairB()),
+      box(withDot(EXN(4), BOOKP(26), arT(TAGS.fillAr)), qline(JAR.join(' · ')), rw(P10, true), exb('d4_e10')),
+      box(
+        withDot(label.ALP, tx(TAGS.afterPrep)),
+        p(tx(NOTES.join)),
+        exl(JOINED.map((row, i) => pairRow(row, i ? 'joinIndia' : 'joinHouse', ''))),
+        exb('d4_e13'),
+      ),
+    ),
+  );
+
+  // d4f: the word cards and the sentence cards.
+  page(
+    'd4f',
+    label.cards,
+    stack(
+      h2(label.wordCards),
+      exnote(tx(NOTES.words)),
+      ...L.slices(WC4, [8, 16]).map((cards) => fc2(cards)),
+      h2(label.sentenceCards),
+      exnote(tx(L.HOW.sentenceCards)),
+      ...L.slices(SC4, [4, 8, 12]).map((cards) => fc2(cards, 'gap nfc')),
+      box(label.REVIEW, exb('d4_k1'), exb('d4_k2')),
+    ),
+  );
+
+  // d4g: the word-writing grids.
+  page(
+    'd4g',
+    label.TWN,
+    stack(h2(label.TWN), exnote(tx(NOTES.tracing)), box(label.task, exb('d4_w1')), ...L.traceGrids(TW4, [9, 18], MEAN)),
+  );
+
+  // ---------- The rules record and the teacher's record ----------
+
+  const rules: RuleItem[] = RULE_ITEMS.map((it, i) => ({ t: it.t, term: it.term, b: it.b, ex: RULE_EX[i].map(([a, g]) => [a, g]), go: it.go }));
+  L.pushRules(rules);
+  L.pushTeacher(TEACHER.aim, TEACHER.notes);
+}

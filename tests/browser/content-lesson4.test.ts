@@ -1,0 +1,103 @@
+// Lesson 4's own behaviour in the built book, in Chromium, in Uzbek and in
+// Arabic: the order of its buttons on its first exercise page, the
+// dictionary records it adds beside the earlier ones, its answers worked in
+// the sheet (where the reader is from, a sentence of two gaps), and its
+// rules in the collection, numbered after lesson 3's and leading back to
+// its pages. What every lesson registers and draws is checked by lessons.test.ts.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openEx, openLessons, scriptErrors, storedEx } from './driver';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Types into an answer or gap field on the on-screen keyboard's input and checks its row. */
+async function typeInto(page: Page, field: string, text: string) {
+  await page.fill(field, '');
+  await page.click(field);
+  await page.keyboard.type(text);
+}
+
+describe.each(['uz', 'ar'])('lesson 4 in the book, %s', (lang) => {
+  it('places its part (أ) buttons as the pages do, and adds 44 records beside the earlier ones, مِنْ among them', async () => {
+    const o = await openLessons(browser, lang);
+    const got = await o.page.evaluate(() => {
+      const Q = window.QEP;
+      const pageOf = (id: string) => Q.PAGES.findIndex((p) => p.id === id || (p.ids ?? []).includes(id));
+      const from = pageOf('d4c');
+      const to = pageOf('d4d');
+      const buttons = Array.from(document.querySelectorAll('#holder .pg'))
+        .filter((p) => Number(p.getAttribute('data-i')) >= from && Number(p.getAttribute('data-i')) < to)
+        .sort((a, b) => Number(a.getAttribute('data-i')) - Number(b.getAttribute('data-i')))
+        .flatMap((p) => Array.from(p.querySelectorAll('.exb'), (b) => b.getAttribute('data-ex')));
+      const earlier = new Set(Q.LUGAT.filter((r) => r.n < 4).map((r) => r.ar));
+      const mine = Q.LUGAT.filter((r) => r.n === 4).map((r) => r.ar);
+      return { buttons, mine: mine.length, repeated: mine.filter((a) => earlier.has(a)), min: mine.includes('مِنْ'.normalize('NFC')) };
+    });
+    expect(got.buttons).toEqual(['d4_e1', 'd4_e2', ...(lang === 'ar' ? [] : ['d4_e3']), 'd4_e4', 'd4_e11', 'd4_e5', 'd4_e12']);
+    expect(got).toMatchObject({ mine: 44, repeated: [], min: true });
+    expect(scriptErrors(o)).toEqual([]);
+    await o.close();
+  });
+
+  it('takes any place of its list as where the reader is from, Uzbekistan in both spellings, and refuses one outside it', async () => {
+    const o = await openLessons(browser, lang);
+    const { page } = o;
+    await openEx(page, 'd4_e6');
+    const field = '#a-d4_e6-0-ans';
+    const check = page.locator('.jcard').nth(0).locator('.btn.teal');
+    const mark = () => page.getAttribute(field, 'class');
+    for (const typed of ['أَنَا مِنْ أُوزْبَكِسْتَانَ', 'أَنَا مِنْ أُزْبَكِسْتَانَ', 'انا من الصين']) {
+      await typeInto(page, field, typed);
+      await check.click();
+      expect(await mark(), typed).toMatch(/\b(right|warn)\b/);
+    }
+    await typeInto(page, field, 'أَنَا مِنْ بَارِيسَ');
+    await check.click();
+    expect(await mark()).toMatch(/\bwrong\b/);
+    await o.close();
+  });
+
+  it('rights the last gap sentence only when both of its gaps are right', async () => {
+    const o = await openLessons(browser, lang);
+    const { page } = o;
+    await openEx(page, 'd4_e10');
+    const row = page.locator('.fillrow').nth(4);
+    const [from, to] = ['#f-d4_e10-4-0', '#f-d4_e10-4-1'];
+    await typeInto(page, from, 'مِنْ');
+    await typeInto(page, to, 'فِي');
+    await row.locator('.btn.teal').click();
+    expect(await storedEx(page, 'd4_e10')).toMatchObject({ best: 0 });
+    await typeInto(page, to, 'إِلَى');
+    await row.locator('.btn.teal').click();
+    expect(await storedEx(page, 'd4_e10')).toMatchObject({ best: 1 / 5 });
+    await o.close();
+  });
+
+  it('numbers its rules 25 to 30 in the collection, the names rule leading to the page of its frame', async () => {
+    const o = await openLessons(browser, lang);
+    const got = await o.page.evaluate(() => {
+      const Q = window.QEP;
+      const cards = Array.from(document.querySelectorAll('#holder .pg[data-sec="qoidalar"] .rl'));
+      const anchorPage = (a: string) => Number(document.querySelector('#holder .pg [data-rule="' + a + '"]')!.closest('.pg')!.getAttribute('data-i'));
+      const rec = (Q.QOIDA ?? []).find((r) => r.n === 4)!;
+      // The collection's own nineteen rules and lesson 3's five come first.
+      const six = cards.slice(24, 30);
+      return {
+        numbers: six.map((c) => c.querySelector('.rn')!.textContent),
+        links: six.map((c) => Number(c.querySelector('.rl-go')?.getAttribute('data-goto'))),
+        want: rec.rules.map((r) => anchorPage(r.go!)),
+        names: anchorPage('d4-alam'),
+      };
+    });
+    expect(got.numbers).toEqual(['25', '26', '27', '28', '29', '30']);
+    expect(got.links).toEqual(got.want);
+    expect(got.links[4]).toBe(got.names);
+    await o.close();
+  });
+});
