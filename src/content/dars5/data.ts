@@ -1,0 +1,399 @@
+// Lesson 5's tables: which words and sentences each block and exercise
+// takes, all spelled by the lexicon, and the forms the exercises build from
+// them (a construct's two terms, the wrong forms to correct, the printed
+// lines). Nothing here depends on the reader's language: the lesson's
+// script turns these into markup and items.
+
+import { indef } from '../kit/forms';
+import { nfc, type LexSentence, type LexWord } from '../lexicon/define';
+import { S1, W1, X1 as WORDS1 } from '../lexicon/d01';
+import { T3, W3, X3 } from '../lexicon/d03';
+import { CALL5, DLG5, EX4_5, HERE5, IDF5, W5, WASL5, X5 } from '../lexicon/d05';
+import { L4 } from './lesson4';
+
+// ---------- The forms of a construct ----------
+
+const TANWIN_U = '\u064C';
+const TANWIN_I = '\u064D';
+const DAMMA = '\u064F';
+const KASRA = '\u0650';
+const SUKUN = '\u0652';
+/** The marks that close a word. */
+const END = /[\u064B-\u0652]+$/u;
+
+/** A word with its final marks changed by `f` (the tanween and the case vowel stand in one run with a shadda). */
+const ending = (w: string, f: (marks: string) => string) => nfc(w.replace(END, (m) => f(m)));
+/** The first term of a construct: its tanween given up for a single damma (قَلَمٌ → قَلَمُ). */
+export const mudaf = (w: string) => ending(w, (m) => m.replace(TANWIN_U, DAMMA));
+/** The genitive: kasra for damma, and the kasra's tanween for the damma's (الْمُدِيرُ → الْمُدِيرِ, حَامِدٌ → حَامِدٍ). */
+export const jarr = (w: string) => ending(w, (m) => m.replace(TANWIN_U, TANWIN_I).replace(DAMMA, KASRA));
+/**
+ * A noun with the article: the toolkit's form, except for a word whose
+ * connecting alif carries its kasra (اِسْمٌ, اِبْنٌ), where the article's
+ * lam takes the kasra and the alif stays silent (الِاسْمُ, الِابْنُ).
+ */
+export function withAl(w: string): string {
+  const one = mudaf(w);
+  if (one.startsWith('ا' + KASRA)) return nfc('ال' + KASRA + 'ا' + one.slice(2));
+  const c = one.charAt(0);
+  return nfc('تثدذرزسشصضطظلن'.includes(c) ? 'ال' + c + '\u0651' + one.slice(1) : 'ال' + SUKUN + one);
+}
+/** A word's connecting alif without its kasra, as it is written inside a sentence (اِبْنُ → ابْنُ). */
+export const inside = (w: string) => (w.startsWith('ا' + KASRA) ? 'ا' + w.slice(2) : w);
+
+/**
+ * The accepted answers of a write item that asks for the endings: each
+ * form, then the same form without any sukun, in the order given and
+ * without repeats; the first is the model.
+ */
+export function vv(...forms: string[]): string[] {
+  const out: string[] = [];
+  for (const f of forms) for (const x of [f, f.replaceAll(SUKUN, '')]) if (!out.includes(x)) out.push(x);
+  return out;
+}
+
+// ---------- Words ----------
+
+/** The messenger as the dictionary holds it since lesson 3: its indefinite form, its glosses and note. */
+const RASUL: LexWord = { ...T3.rasul, ar: indef(T3.rasul.ar), en: T3.rasul.en.replace(/^the /, '') };
+
+/** The new words with a picture (`WL5`): [key, word], in the order of the word list. */
+export const WL5: readonly (readonly [key: string, word: LexWord])[] = [
+  ['kaba', W5.kaba], ['ism', W5.ism], ['ibn', W5.ibn], ['bint', W5.bint], ['haqiba', W5.haqiba], ['sayyara', W5.sayyara],
+  ['shari', L4.shari], ['mughlaq', W5.mughlaq], ['muhandis', X3.muhandis], ['daftar', W3.daftar],
+];
+
+/** The words without a picture (`EXTRA5`), in the order of the list. */
+export const EXTRA5: readonly LexWord[] = [RASUL, ...Object.values(X5)];
+
+/** The three people among the picture words, shown by their photographs. */
+export const PEOPLE5 = ['ibn', 'bint', 'muhandis'] as const;
+
+/** Every word's short Arabic note (`ARD5`), by its spelling. */
+export const ARD5: Readonly<Record<string, string>> = Object.fromEntries([...WL5.map(([, w]) => w), ...EXTRA5].map((w) => [w.ar, w.ard]));
+
+// ---------- Sentences ----------
+
+/** The sentence glosses of the lesson, in the order of their merge: 95 entries in six groups. */
+export const G5: readonly LexSentence[] = [
+  ...Object.values(DLG5), ...Object.values(IDF5), ...Object.values(EX4_5), ...Object.values(CALL5), ...Object.values(WASL5),
+  L4.whereBook, ...Object.values(HERE5),
+];
+
+/** A question and its answer as one line, which the toolkit glosses from its two halves. */
+const qa = (q: LexSentence, a: LexSentence) => q.ar + ' ' + a.ar;
+
+/** The opener's six sentences: whose pen, where the teacher's bag is, whose son. */
+export const SAMPLES5 = [DLG5.whosePen, DLG5.teacherPen, DLG5.whereBag, DLG5.underDesk, DLG5.whoseSon, DLG5.hamidSon].map((s) => s.ar);
+
+/** The conversation of page 27: [picture keys, lines], the last row with two pictures side by side. */
+export const DLG_ROWS: readonly (readonly [keys: readonly string[], lines: readonly string[]])[] = [
+  [['book'], [DLG5.isBook.ar, DLG5.noHamid.ar]],
+  [['desk'], [DLG5.whereBook.ar, DLG5.thereDesk.ar]],
+  [['daftar'], [DLG5.whereNotebook.ar, DLG5.teacherDesk.ar]],
+  [['pen'], [DLG5.whosePen.ar, DLG5.teacherPen.ar]],
+  [['haqiba', 'desk'], [DLG5.whereBag.ar, DLG5.underDesk.ar]],
+];
+
+/** The first rule's four constructs. */
+export const IDF_EX = [IDF5.penStudent, IDF5.houseAllah, IDF5.sonTeacher, IDF5.doorClass].map((s) => s.ar);
+/** The rule of the endings: two right constructs and three wrong ones (tanween, then the article, on the first term). */
+export const MUDAF_CMP = {
+  right: [IDF5.bookMuhammad.ar, IDF5.penTeacher.ar],
+  wrong: [
+    W1.book.ar + ' ' + jarr(L4.muhammad.ar),
+    withAl(W1.book.ar) + ' ' + jarr(L4.muhammad.ar),
+    withAl(W1.pen.ar) + ' ' + jarr(T3.mudarris.ar),
+  ],
+};
+/** The before-and-after columns: a name with tanween and a noun with the article, then the constructs that hold them. */
+export const TWO_BEFORE = [L4.muhammad.ar, T3.mudarris.ar] as const;
+export const TWO_AFTER = [IDF5.bookMuhammad.ar, IDF5.penTeacher.ar] as const;
+/** The note's wrong form: the article on the first term. */
+export const NOTE_WRONG = withAl(W1.pen.ar) + ' ' + jarr(T3.talib.ar);
+/** The rule of مَنْ: two whose-questions with their answers. */
+export const MAN_ROWS = [qa(DLG5.whoseBook, DLG5.yasirBook), qa(DLG5.whoseHouse, DLG5.headHouse)];
+/** The rule of تَحْتَ, هُنَا, هُنَاكَ: three sentences. */
+export const HUNA_ROWS = [DLG5.catBed.ar, DLG5.studentHere.ar, DLG5.carThere.ar];
+/** The vocative's right calls and the same with tanween; the rule's five calls. */
+export const NIDA_CMP = {
+  right: [CALL5.khalid.ar, CALL5.boy.ar].map((c) => c.replace(/!$/, '')),
+  wrong: [L4.khalid.ar, W1.bola.ar].map((w) => X5.ya.ar + ' ' + w),
+};
+export const NIDA_ROWS = [CALL5.yasir, CALL5.muhammad, CALL5.khalid, CALL5.teacher, CALL5.professor].map((c) => c.ar);
+/** The connecting alif: three sentences read without it (the translated editions), two in the Arabic one. */
+export const WASL_ROWS = ['hamidSonThis', 'teacherNameQ', 'heTeacherSon'] as const;
+export const WASL_ROWS_AR = [WASL5.hamidSonThis.ar, EX4_5.whereHamidSon.ar] as const;
+/** The wasla sign over the silent alif, as the book sometimes writes it. */
+export const WASLA = nfc('وَ' + '\u0671' + 'بْنُ');
+
+// ---------- Exercise 1 (book page 27) ----------
+
+/** The where-questions of the conversation: [picture key, question, accepted answers]; 4, 3 and 2 answers. */
+export const E1: readonly (readonly [key: string, q: string, ans: readonly string[]])[] = [
+  ['book', DLG5.whereBook.ar, [
+    DLG5.thereDesk.ar, nfc('هُوَ عَلَى الْمَكْتَبِ.'),
+    nfc('كِتَابُ مُحَمَّدٍ هُنَاكَ عَلَى الْمَكْتَبِ.'), nfc('كِتَابُ مُحَمَّدٍ عَلَى الْمَكْتَبِ.'),
+  ]],
+  ['daftar', DLG5.whereNotebook.ar, [
+    DLG5.teacherDesk.ar, nfc('دَفْتَرُ عَمَّارٍ عَلَى مَكْتَبِ الْمُدَرِّسِ.'), nfc('الدَّفْتَرُ عَلَى مَكْتَبِ الْمُدَرِّسِ.'),
+  ]],
+  ['haqiba', DLG5.whereBag.ar, [DLG5.underDesk.ar, nfc('حَقِيبَةُ الْمُدَرِّسِ تَحْتَ الْمَكْتَبِ.')]],
+];
+
+// ---------- Exercise 2 (page 28) ----------
+
+/** A row of exercise 2: the two words as the book gives them and the forms the choice is made of. */
+export interface IzRow {
+  /** The first word, with tanween. */
+  a: string;
+  /** It as the first term: a single damma, no tanween, no article. */
+  m: string;
+  /** It with the article. */
+  al: string;
+  /** The second word in its own form: with tanween or with the article. */
+  b: string;
+  /** The second word in the genitive. */
+  bg: string;
+}
+const iz = (a: string, b: string): IzRow => ({ a, m: mudaf(a), al: withAl(a), b, bg: jarr(b) });
+/** The fourteen pairs (`IZ`); each makes the construct of IDF5 at the same place after the two worked rows. */
+export const IZ: readonly IzRow[] = [
+  iz(W1.pen.ar, L4.hamid.ar),
+  iz(W1.house.ar, withAl(L4.mudir.ar)),
+  iz(W5.sayyara.ar, withAl(W1.tabib.ar)),
+  iz(W5.haqiba.ar, L4.ali.ar),
+  iz(W1.door.ar, withAl(W1.mosque.ar)),
+  iz(W5.ibn.ar, L4.khalid.ar),
+  iz(W5.ism.ar, T3.walad.ar),
+  iz(W5.bint.ar, withAl(X3.muhandis.ar)),
+  iz(W3.daftar.ar, T3.talib.ar),
+  iz(W1.chair.ar, T3.mudarris.ar),
+  iz(W1.key.ar, withAl(W5.sayyara.ar)),
+  iz(W1.shirt.ar, L4.yasir.ar),
+  iz(L4.saa.ar, L4.ammar.ar),
+  iz(W1.mosque.ar, withAl(L4.jamia.ar)),
+];
+/** The construct of an exercise-2 row. */
+export const izPhrase = (r: IzRow) => r.m + ' ' + r.bg;
+/** The two worked rows: the words, an arrow and the construct. */
+export const IZ_WORKED: readonly (readonly [row: IzRow, phrase: string])[] = [
+  [iz(W1.book.ar, L4.muhammad.ar), IDF5.bookMuhammad.ar],
+  [iz(W1.desk.ar, T3.mudarris.ar), IDF5.deskTeacher.ar],
+];
+
+// ---------- Exercise 3 (page 28) ----------
+
+/** The name of God without its shadda and fatha: a second writing that counts. */
+const allah = (s: string) => s.replace(nfc('اللَّهِ'), nfc('اللهِ'));
+/** The phrases as printed (`W3`) and their accepted answers (`A3`). */
+export const W3_5: readonly string[] = [
+  'بيت الله', 'قلم المدرّس', 'في بيت المدير', 'اسم الولد', 'على مكتب الطالب',
+  'سيارة الطبيب', 'ابن خالد', 'حقيبة البنت', 'من مسجد الجامعة', 'رسول الله',
+].map(nfc);
+/** The name of God in the genitive, as the lexicon writes it. */
+const ALLAH = IDF5.houseAllah.ar.split(' ')[1];
+const RASUL_ALLAH = mudaf(RASUL.ar) + ' ' + ALLAH;
+export const A3: readonly (readonly string[])[] = [
+  vv(IDF5.houseAllah.ar, allah(IDF5.houseAllah.ar)),
+  vv(IDF5.penTeacher.ar),
+  vv(nfc('فِي ') + jarr(mudaf(W1.house.ar)) + ' ' + jarr(withAl(L4.mudir.ar))),
+  vv(IDF5.nameBoy.ar, inside(IDF5.nameBoy.ar)),
+  vv(nfc('عَلَى ') + jarr(mudaf(W1.desk.ar)) + ' ' + jarr(T3.talib.ar)),
+  vv(IDF5.carDoctor.ar),
+  vv(IDF5.sonKhalid.ar, inside(IDF5.sonKhalid.ar)),
+  vv(mudaf(W5.haqiba.ar) + ' ' + jarr(withAl(W5.bint.ar))),
+  vv(nfc('مِنْ ') + jarr(mudaf(W1.mosque.ar)) + ' ' + jarr(withAl(L4.jamia.ar))),
+  vv(RASUL_ALLAH, allah(RASUL_ALLAH)),
+];
+
+// ---------- Exercise 4 (pages 28–30) ----------
+
+type Ex4Key = keyof typeof EX4_5;
+/** The rows of exercise 4 (`S4`), each one sentence or a question with its answer. */
+const S4_KEYS: readonly (readonly Ex4Key[])[] = [
+  ['houseTeacher'], ['doorClosed'], ['whereDoctorCar', 'thereStreet'], ['engineerSonOut'], ['teacherName'], ['bagChair'],
+  ['whereHamidSon', 'atHeadHouse'], ['daughterSchool'], ['isTeacherPen', 'noStudentPen'], ['headCarThere'], ['unclesHouses'],
+  ['whereAliUncle', 'inIraq'], ['quranBook'], ['kabaHouse'], ['messenger'], ['engineerMinister'], ['whereGirlBag', 'underBed'],
+  ['ministerSon'], ['whoseNotebook', 'professorNotebook'], ['doctorPen'],
+];
+export const S4: readonly string[] = S4_KEYS.map((ks) => ks.map((k) => EX4_5[k].ar).join(' '));
+
+/** Questions on the sentences of exercise 4 (`Q4`): [question, accepted answers], the model first. */
+export const Q4: readonly (readonly [q: string, ans: readonly string[]])[] = [
+  ['أَيْنَ بِنْتُ الْمُدَرِّسِ؟', ['هِيَ فِي الْمَدْرَسَةِ.', EX4_5.daughterSchool.ar]],
+  ['مَنْ خَرَجَ مِنَ الْفَصْلِ؟', ['اِبْنُ الْمُهَنْدِسِ.', 'خَرَجَ ابْنُ الْمُهَنْدِسِ.', EX4_5.engineerSonOut.ar]],
+  ['أَيْنَ حَقِيبَةُ الطَّالِبِ؟', ['هِيَ تَحْتَ الْكُرْسِيِّ.', EX4_5.bagChair.ar]],
+  ['أَيْنَ سَيَّارَةُ الْمُدِيرِ؟', ['هِيَ هُنَاكَ.', EX4_5.headCarThere.ar]],
+  ['مَا اسْمُ الْمُدَرِّسِ؟', [EX4_5.teacherName.ar, inside(EX4_5.teacherName.ar), 'بِلَالٌ.']],
+  ['بَيْتُ مَنْ قَرِيبٌ؟', ['بَيْتُ الْعَمِّ.', 'بَيْتُ الْعَمِّ قَرِيبٌ.']],
+  ['مَا الْكَعْبَةُ؟', ['بَيْتُ اللَّهِ.', EX4_5.kabaHouse.ar]],
+  ['أَبَابُ الْبَيْتِ مَفْتُوحٌ؟', ['لَا، هُوَ مُغْلَقٌ.', 'لَا، بَابُ الْبَيْتِ مُغْلَقٌ.']],
+].map(([q, a]) => [nfc(q as string), (a as string[]).map(nfc)] as const);
+
+// ---------- Exercise 5 (page 30) ----------
+
+/**
+ * The sentences with one gap (`d5_e6`): [before the gap, after it, accepted
+ * words, the model first]. Seven gaps are a first term (the first, second
+ * and eighth at the start), three a second term. The third sentence ends in
+ * the blessing, which the page writes as one sign and the exercise in words.
+ */
+export const E6: readonly (readonly [pre: string, post: string, ans: readonly string[]])[] = [
+  ['', 'اللَّهِ فِي مَكَّةَ.', ['بَيْتُ']],
+  ['', 'يَاسِرٍ فِي الْعِرَاقِ.', ['عَمُّ', 'خَالُ']],
+  ['مُحَمَّدٌ رَسُولُ', 'ﷺ.', ['اللَّهِ', 'اللهِ']],
+  ['الْقُرْآنُ', 'اللَّهِ.', ['كِتَابُ']],
+  ['أَنَا', 'حَامِدٍ.', ['ابْنُ', 'بِنْتُ']],
+  ['الْكَعْبَةُ بَيْتُ', '.', ['اللَّهِ']],
+  ['خَرَجَ', 'الْمُدِيرِ مِنَ الْبَيْتِ.', ['ابْنُ', 'عَمُّ', 'خَالُ']],
+  ['', 'الطَّالِبِ عَلَى الْمَكْتَبِ.', ['كِتَابُ', 'قَلَمُ', 'دَفْتَرُ', 'حَقِيبَةُ', 'مِفْتَاحُ', 'سَاعَةُ']],
+  ['هِيَ', 'الْمُدَرِّسِ.', ['سَيَّارَةُ', 'حَقِيبَةُ', 'بِنْتُ', 'سَاعَةُ', 'غُرْفَةُ', 'مَدْرَسَةُ']],
+  ['هَذَا بَيْتُ', '.', ['الْمُدَرِّسِ', 'الطَّالِبِ', 'اللَّهِ']],
+].map(([p, q, a]) => [nfc(p as string), nfc(q as string), (a as string[]).map(nfc)] as const);
+/** The blessing as the page writes it: one sign, which the exercise spells out in words. */
+export const BLESS_SIGN = '\uFDFA';
+/** The helping words that exercise 5's instruction lists. */
+export const HELP6: readonly string[] = ['بَيْتُ', 'كِتَابُ', 'عَمُّ', 'اِبْنُ', 'حَقِيبَةُ', 'سَيَّارَةُ', 'اللَّهِ', 'الْمُدَرِّسِ', 'الطَّالِبِ'].map(nfc);
+
+// ---------- Exercise 6 (page 30) ----------
+
+/** The reasons of exercise 6: no article on the first term, no tanween on it, a kasra on the second. */
+export type Why6 = 'al' | 'tn' | 'ks';
+/** The faulty constructs (`R6`): [faulty, right, wrong correction, wrong correction, reason]. */
+export const R6: readonly (readonly [faulty: string, right: string, w1: string, w2: string, why: Why6])[] = [
+  ['الْكِتَابُ مُحَمَّدٍ', 'كِتَابُ مُحَمَّدٍ', 'كِتَابٌ مُحَمَّدٍ', 'الْكِتَابُ مُحَمَّدٌ', 'al'],
+  ['الْبَيْتُ الْمُدِيرِ', 'بَيْتُ الْمُدِيرِ', 'بَيْتٌ الْمُدِيرِ', 'بَيْتُ الْمُدِيرُ', 'al'],
+  ['قَلَمُ الْمُدَرِّسُ', 'قَلَمُ الْمُدَرِّسِ', 'الْقَلَمُ الْمُدَرِّسِ', 'قَلَمٌ الْمُدَرِّسُ', 'ks'],
+  ['سَيَّارَةُ خَالِدٌ', 'سَيَّارَةُ خَالِدٍ', 'سَيَّارَةٌ خَالِدٍ', 'السَّيَّارَةُ خَالِدٌ', 'ks'],
+  ['حَقِيبَةُ الطَّالِبَ', 'حَقِيبَةُ الطَّالِبِ', 'حَقِيبَةٌ الطَّالِبِ', 'الْحَقِيبَةُ الطَّالِبَ', 'ks'],
+  ['دَفْتَرٌ عَلِيٍّ', 'دَفْتَرُ عَلِيٍّ', 'الدَّفْتَرُ عَلِيٍّ', 'دَفْتَرُ عَلِيٌّ', 'tn'],
+].map((r) => [nfc(r[0]), nfc(r[1]), nfc(r[2]), nfc(r[3]), r[4] as Why6] as const);
+
+// ---------- Exercise 7 (page 30) ----------
+
+const YA = X5.ya.ar;
+/** A call: يَا and the noun with a single damma, apart; with `joined` also written as one word. */
+const call = (w: string, joined = false) => {
+  const apart = YA + ' ' + mudaf(w);
+  return joined ? [apart, YA + mudaf(w)] : [apart];
+};
+/** The worked rows: a noun with tanween and its call. */
+export const W7_WORKED: readonly (readonly [word: string, call: LexSentence])[] = [
+  [L4.muhammad.ar, CALL5.muhammad], [W1.oqituvchi.ar, CALL5.teacher], [L4.khalid.ar, CALL5.khalid], [W1.bola.ar, CALL5.boy],
+];
+/** The words as printed (`W7`) and their accepted answers (`A7`). */
+export const W7: readonly string[] = ['يا محمّد', 'ياعلي', 'يا طالب', 'يامدرّس', 'ياسر', 'يا ولد', 'ياحامد', 'مهندس', 'يا عمّ'].map(nfc);
+export const A7: readonly (readonly string[])[] = [
+  vv(...call(L4.muhammad.ar)),
+  vv(...call(L4.ali.ar, true)),
+  vv(...call(W1.talaba.ar)),
+  vv(...call(W1.oqituvchi.ar, true)),
+  vv(L4.yasir.ar, ...call(L4.yasir.ar)),
+  vv(...call(W1.bola.ar)),
+  vv(...call(L4.hamid.ar, true)),
+  vv(X3.muhandis.ar),
+  vv(...call(X5.amm.ar)),
+];
+
+// ---------- Exercise 8 (page 31) ----------
+
+/** The model question under the book's picture. */
+export const P8_MODEL = DLG5.whoseBook.ar;
+/** The pictures (`P8`) and their first terms. */
+export const P8: readonly (readonly [key: string, first: string])[] = (['pen', 'house', 'shirt', 'bed'] as const).map((k) => [k, mudaf(W1[k].ar)] as const);
+/** The question of exercise 8 after its gap. */
+export const P8_AFTER = S1.man.ar;
+
+// ---------- Exercise 9 (pages 31–32) ----------
+
+/** A sentence of exercise 9: its key, the marked word as it stands in it, whether its alif is read, and how its beginning is read. */
+export interface WaslRow {
+  key: keyof typeof WASL5;
+  word: string;
+  say: boolean;
+  /** In Latin letters (Uzbek and English), Turkish and Cyrillic. */
+  lat: string;
+  trl: string;
+  cyr: string;
+}
+const row = (key: keyof typeof WASL5, word: string, say: boolean, lat: string, trl: string, cyr: string): WaslRow =>
+  ({ key, word: nfc(word), say, lat, trl, cyr });
+export const WASL_INFO: Readonly<Record<string, WaslRow>> = Object.fromEntries([
+  row('engineerName', 'اِسْمُ', true, 'ismu l-muhandisi', 'ismu l-muhendisi', 'исму ль-мухандиси'),
+  row('doctorNameQ', 'اسْمُ', false, 'mā smu ṭ-ṭabībi', 'mâ smu t-tabîbi', 'маа сму т-табииби'),
+  row('doctorName', 'اِسْمُ', true, 'ismu ṭ-ṭabībi', 'ismu t-tabîbi', 'исму т-табииби'),
+  row('whoseSonThis', 'اِبْنُ', true, 'ibnu man hādhā', 'ibnu men hâzâ', 'ибну ман хааза'),
+  row('ministerSonThis', 'ابْنُ', false, 'hādhā bnu l-wazīri', 'hâzâ bnu l-vezîri', 'хааза бну ль-вазиири'),
+  row('whereTeacherSon', 'ابْنُ', false, 'ayna bnu l-mudarrisi', 'eyne bnu l-muderrisi', 'айна бну ль-мударриси'),
+  row('sonMosque', 'اِبْنُ', true, 'ibnu l-mudarrisi', 'ibnu l-muderrisi', 'ибну ль-мударриси'),
+  row('doctorSonSchool', 'ابْنُ', false, 'dhahaba bnu ṭ-ṭabībi', 'zehebe bnu t-tabîbi', 'захаба бну т-табииби'),
+  row('headNameQ', 'اسْمُ', false, 'mā smu l-mudīri', 'mâ smu l-müdîri', 'маа сму ль-мудиири'),
+  row('aliSonWent', 'ابْنُ', false, 'ayna dhahaba bnu ʿaliyyin', 'eyne zehebe bnu ‘aliyyin', 'айна захаба бну ʿалиййин'),
+  row('whereEngineerSon', 'ابْنُ', false, 'ayna bnu l-muhandisi', 'eyne bnu l-muhendisi', 'айна бну ль-мухандиси'),
+  row('daughterName', 'اِسْمُ', true, 'ismu binti l-mudarrisi', 'ismu binti l-muderrisi', 'исму бинти ль-мударриси'),
+  row('hamidSonThis', 'ابْنُ', false, 'hādhā bnu ḥāmidin', 'hâzâ bnu hâmidin', 'хааза бну хаамидин'),
+  row('teacherNameQ', 'اسْمُ', false, 'mā smu l-mudarrisi', 'mâ smu l-muderrisi', 'маа сму ль-мударриси'),
+  row('heTeacherSon', 'ابْنُ', false, 'huwa bnu l-mudarrisi', 'huve bnu l-muderrisi', 'хува бну ль-мударриси'),
+].map((r) => [r.key, r]));
+/** The page's two halves of exercise 9, six sentences each. */
+export const EX9_A = ['engineerName', 'doctorNameQ', 'doctorName', 'whoseSonThis', 'ministerSonThis', 'whereTeacherSon'] as const;
+export const EX9_B = ['sonMosque', 'doctorSonSchool', 'headNameQ', 'aliSonWent', 'whereEngineerSon', 'daughterName'] as const;
+/** The ten sentences of `d5_e10` (`H9`): three whose alif is read, seven whose alif is silent. */
+export const H9 = [
+  'engineerName', 'doctorNameQ', 'whoseSonThis', 'ministerSonThis', 'whereTeacherSon',
+  'sonMosque', 'doctorSonSchool', 'headNameQ', 'aliSonWent', 'whereEngineerSon',
+] as const;
+
+// ---------- The extra exercises ----------
+
+/** The Arabic of a construct (`X1`): [the construct's key, the owner and the thing swapped, another fault]. */
+export const X1: readonly (readonly [phrase: keyof typeof IDF5, w1: string, w2: string])[] = [
+  ['houseHead', 'الْمُدِيرُ بَيْتٍ', 'الْبَيْتُ الْمُدِيرِ'],
+  ['bookTheStudent', 'الطَّالِبُ كِتَابٍ', 'الْكِتَابُ الطَّالِبِ'],
+  ['carDoctor', 'الطَّبِيبُ سَيَّارَةٍ', 'السَّيَّارَةُ الطَّبِيبِ'],
+  ['sonTeacher', 'الْمُدَرِّسُ ابْنٍ', 'الِابْنُ الْمُدَرِّسِ'],
+  ['bagAli', 'عَلِيُّ حَقِيبَةٍ', 'حَقِيبَةٌ عَلِيٍّ'],
+  ['penHamid', 'حَامِدُ قَلَمٍ', 'قَلَمٌ حَامِدٍ'],
+  ['daughterEngineer', 'مُهَنْدِسُ الْبِنْتِ', 'بِنْتُ الْمُهَنْدِسُ'],
+  ['doorMosque', 'الْبَابُ الْمَسْجِدِ', 'بَابٌ الْمَسْجِدِ'],
+].map(([k, a, b]) => [k as keyof typeof IDF5, nfc(a), nfc(b)] as const);
+
+/** Here or there (`X2`): [picture key, near or far, the where-question, the pronoun]. */
+const where = (w: string) => nfc('أَيْنَ ' + withAl(w) + '؟');
+export const X2: readonly (readonly [key: string, d: 'near' | 'far', q: string, pron: string])[] = [
+  ['book', 'near', L4.whereBook.ar, 'هُوَ'],
+  ['sayyara', 'far', HERE5.whereCar.ar, 'هِيَ'],
+  ['pen', 'far', where(W1.pen.ar), 'هُوَ'],
+  ['haqiba', 'near', where(W5.haqiba.ar), 'هِيَ'],
+  ['daftar', 'near', where(W3.daftar.ar), 'هُوَ'],
+  ['key', 'far', where(W1.key.ar), 'هُوَ'],
+  ['chair', 'near', where(W1.chair.ar), 'هُوَ'],
+  ['house', 'far', where(W1.house.ar), 'هُوَ'],
+].map(([k, d, q, p]) => [k, d as 'near' | 'far', q, nfc(p)] as const);
+
+// ---------- Cards, chips and tracing ----------
+
+/** The sentence cards (`S5`): [picture key, a question of the lesson followed by its answer]. */
+export const S5: readonly (readonly [key: string, s: string])[] = [
+  ['book', qa(DLG5.isBook, DLG5.noHamid)],
+  ['desk', qa(DLG5.whereBook, DLG5.thereDesk)],
+  ['daftar', qa(DLG5.whereNotebook, DLG5.teacherDesk)],
+  ['pen', qa(DLG5.whosePen, DLG5.teacherPen)],
+  ['haqiba', qa(DLG5.whereBag, DLG5.underDesk)],
+  ['bola', qa(DLG5.whoseSon, DLG5.hamidSon)],
+  ['ibn', qa(S1.man, DLG5.teacherSon)],
+  ['book', qa(DLG5.whoseBook, DLG5.yasirBook)],
+  ['house', qa(DLG5.whoseHouse, DLG5.headHouse)],
+  ['book', qa(L4.whereBook, HERE5.itHere)],
+  ['sayyara', qa(HERE5.whereCar, HERE5.itThere)],
+];
+
+/** The question whose book, a chip of its own. */
+export const WHOSE_BOOK = nfc(mudaf(W1.book.ar) + ' ' + WORDS1.man.ar + '؟');
+
+/** The words to trace (`TW5`): eight picture words, then eight without a picture. */
+export const TW5: readonly string[] = [
+  W5.ism, W5.ibn, W5.haqiba, W5.sayyara, L4.shari, W5.mughlaq, X3.muhandis, W5.kaba, RASUL,
+  X5.amm, X5.khal, X5.tahta, X5.fawqa, X5.hunaka, X5.qabla, X5.bada,
+].map((w) => w.ar);

@@ -1,0 +1,570 @@
+// Lesson 5's own wording in five languages: titles, tags, rule paragraphs,
+// notes, instructions, the wrong translations of exercise 4, and the rules
+// and teacher's records. The Arabic words and sentences inside them come
+// from the lexicon and the lesson's tables. Arabic inside a Latin or
+// Cyrillic text of a page is an Arabic span (A), a highlighted word an
+// Arabic span of class hl (H); the Arabic edition's paragraphs mark a
+// highlighted word with a bold element of class hl alone (HA). The rules
+// and teacher's records write their Arabic plainly, as the back matter sets
+// it apart, but for the teacher's aim, whose six words the lesson's script
+// wraps itself.
+
+import type { FiveRec } from '../../reader/types';
+import { ar as A, hl as H, iso } from '../kit/blocks';
+import { nAr, ruN } from '../kit/labels';
+import type { Glosses } from '../lexicon/define';
+import { W1, X1 } from '../lexicon/d01';
+import { CALL5, DLG5, EX4_5, IDF5, W5, WASL5, X5 } from '../lexicon/d05';
+import { MUDAF_CMP, NOTE_WRONG, WASLA, WASL_INFO } from './data';
+import { L4 } from './lesson4';
+
+type Five = FiveRec;
+const HA = (s: string) => '<b class="hl">' + s + '</b>';
+
+const YA = X5.ya.ar;
+const TAHTA = X5.tahta.ar;
+const HUNA = X5.huna.ar;
+const HUNAKA = X5.hunaka.ar;
+const ISM = W5.ism.ar;
+const IBN = W5.ibn.ar;
+const MAN = X1.man.ar;
+/** The article named alone, its alif with fatha. */
+const AL = 'اَلْ';
+const KM = IDF5.bookMuhammad.ar;
+const CAR_T = IDF5.carTeacher.ar;
+const KT = IDF5.bookAStudent.ar;
+const KAT = IDF5.bookTheStudent.ar;
+const [WRONG_TN, WRONG_AL] = MUDAF_CMP.wrong;
+const UNDER_DESK = DLG5.underDesk.ar.replace(/^\S+ /, '').replace(/\.$/, '');
+const MUDAF = 'الْمُضَافُ';
+/** Two calls without their exclamation mark, as a rule's paragraph cites them. */
+const CALL_M = CALL5.muhammad.ar.replace(/!$/, '');
+const CALL_B = CALL5.boy.ar.replace(/!$/, '');
+const MUDAF_I = 'الْمُضَافُ إِلَيْهِ';
+
+/** The opener's two title lines: whose book, and the call to Yasir. */
+export const TOPIC: Record<string, readonly string[]> = {
+  uz: ['Kimning kitobi?', 'Ey Yosir!'],
+  en: ['Whose book?', 'O Yasir!'],
+  tr: ['Kimin kitabı?', 'Ey Yâsir!'],
+  ar: ['كِتَابُ مَنْ؟', CALL5.yasir.ar],
+  ru: ['Чья это книга?', 'Ясир!'],
+};
+
+export const TITLES = {
+  d5a: { uz: 'Bu darsda', en: 'In this lesson', tr: 'Bu derste', ar: 'فِي هَذَا الدَّرْسِ', ru: 'В этом уроке' },
+  d5b: {
+    uz: iso(KM) + ' — Muhammadning kitobi', en: iso(KM) + ' — Muhammad’s book', tr: iso(KM) + ' — Muhammed’in kitabı',
+    ar: 'الْمُضَافُ وَالْمُضَافُ إِلَيْهِ', ru: iso(KM) + ' — книга Мухаммада',
+  },
+  d5c: {
+    uz: 'Kimning? Ostida, bu yerda, ana u yerda', en: 'Whose? Under, here, there', tr: 'Kimin? Altında, burada, orada',
+    ar: 'كِتَابُ مَنْ؟ · تَحْتَ · هُنَا وَهُنَاكَ', ru: 'Чей? Под, здесь, там',
+  },
+  d5d: {
+    uz: iso(YA) + ' — murojaat; hamzatul vasl', en: iso(YA) + ' — the vocative; hamzat al-waṣl', tr: iso(YA) + ' — nidâ; vasl hemzesi',
+    ar: 'النِّدَاءُ · هَمْزَةُ الْوَصْلِ', ru: iso(YA) + ' — обращение; хамзат аль-васль',
+  },
+  d5e: { uz: 'Mashqlar', en: 'Exercises', tr: 'Alıştırmalar', ar: 'التَّمَارِينُ', ru: 'Упражнения' },
+  d5g: { uz: 'Kartochkalar', en: 'Cards', tr: 'Kartlar', ar: 'الْبِطَاقَاتُ', ru: 'Карточки' },
+} satisfies Record<string, Five>;
+
+/** Labels of frames, headings and diagrams. */
+export const TAGS = {
+  learn: { uz: 'Bu darsda o‘rganamiz', en: 'In this lesson we learn', tr: 'Bu derste öğreneceklerimiz', ar: 'نَتَعَلَّمُ فِي هَذَا الدَّرْسِ', ru: 'В этом уроке мы изучим' },
+  twoWords: { uz: 'Ikki so‘z — bitta birikma', en: 'Two words, one phrase', tr: 'İki kelime, bir tamlama', ar: 'كَلِمَتَانِ ← تَرْكِيبٌ وَاحِدٌ', ru: 'Два слова — одно сочетание' },
+  idafa: { uz: 'Izofa (qaratqich birikma)', en: 'Iḍāfa (the possessive construction)', tr: 'İzafet (tamlama)', ar: 'الْإِضَافَةُ', ru: 'Идафа (притяжательное сочетание)' },
+  mudaf: {
+    uz: 'Muzof va muzofun ilayhning oxiri', en: 'How the muḍāf and the muḍāf ilayhi end', tr: 'Muzaf ve muzafun ileyhin sonu',
+    ar: 'آخِرُ الْمُضَافِ وَالْمُضَافِ إِلَيْهِ', ru: 'Окончания мудафа и мудаф иляйхи',
+  },
+  /** After كِتَابُ مَنْ؟ in its tag, outside the Arabic edition. */
+  whose: { uz: ' — kimning?', en: ' — whose?', tr: ' — kimin?', ru: ' — чей?' },
+  /** After يَا in its tag. */
+  nida: { uz: ' — murojaat (nido)', en: ' — the vocative (nidāʾ)', tr: ' — nidâ (seslenme)', ar: ' — حَرْفُ النِّدَاءِ', ru: ' — обращение (нида)' },
+  wasl: {
+    uz: 'Hamzatul vasl: ' + iso(IBN + '، ' + ISM), en: 'Hamzat al-waṣl: ' + iso(IBN + '، ' + ISM), tr: 'Vasl hemzesi: ' + iso(IBN + '، ' + ISM),
+    ar: 'هَمْزَةُ الْوَصْلِ', ru: 'Хамзат аль-васль: ' + iso(IBN + '، ' + ISM),
+  },
+  mudafLabel: { uz: 'muzof — narsaning o‘zi', en: 'muḍāf — the thing itself', tr: 'muzaf — şeyin kendisi', ar: 'مُضَافٌ', ru: 'мудаф — сам предмет' },
+  mudafIlayhLabel: { uz: 'muzofun ilayh — egasi', en: 'muḍāf ilayhi — its owner', tr: 'muzafun ileyh — sahibi', ar: 'مُضَافٌ إِلَيْهِ', ru: 'мудаф иляйхи — его владелец' },
+  before: { uz: 'Avval', en: 'Before', tr: 'Önce', ar: 'قَبْلَ الْإِضَافَةِ', ru: 'До идафы' },
+  inIdafa: { uz: 'Izofada', en: 'In the iḍāfa', tr: 'İzafette', ar: 'بَعْدَ الْإِضَافَةِ', ru: 'В идафе' },
+  twoDammas: { uz: 'ikki damma — tanvin', en: 'two dammas: tanween', tr: 'iki ötre — tenvin', ru: 'две даммы — танвин' },
+  oneDamma: { uz: 'bitta damma', en: 'one damma', tr: 'tek ötre', ru: 'одна дамма' },
+  twoKasras: { uz: 'ikki kasra', en: 'two kasras', tr: 'iki esre', ru: 'две касры' },
+  oneKasra: { uz: 'bitta kasra', en: 'one kasra', tr: 'tek esre', ru: 'одна касра' },
+  note: { uz: 'Diqqat', en: 'Note', tr: 'Dikkat', ar: 'تَنْبِيهٌ', ru: 'Примечание' },
+  pp28: { uz: 'kitob, 28–30-betlar', en: 'book, pp. 28–30', tr: 'kitap, s. 28–30', ar: 'الْكِتَابُ، ص 28–30', ru: 'книга, с. 28–30' },
+  pp31: { uz: 'kitob, 31–32-betlar', en: 'book, pp. 31–32', tr: 'kitap, s. 31–32', ar: 'الْكِتَابُ، ص 31–32', ru: 'книга, с. 31–32' },
+  extras: { uz: 'Qo‘shimcha mashqlar', en: 'Extra exercises', tr: 'Ek alıştırmalar', ar: 'تَمَارِينُ إِضَافِيَّةٌ', ru: 'Дополнительные упражнения' },
+  noPicture: { uz: 'Rasmsiz so‘zlar', en: 'Words without pictures', tr: 'Resimsiz kelimeler', ar: 'كَلِمَاتٌ أُخْرَى', ru: 'Слова без картинок' },
+} satisfies Record<string, Partial<Five>>;
+
+/** The printed book's Arabic instructions in the frames' tags (the Parts' own texts). */
+export const BOOK_AR = {
+  e2: 'أَضِفِ الْكَلِمَةَ الْأُولَى إِلَى الثَّانِيَةِ',
+  endings: 'اقْرَأْ وَاكْتُبْ مَعَ ضَبْطِ أَوَاخِرِ الْكَلِمَاتِ',
+  read: 'اقْرَأْ',
+  e5: 'كَوِّنْ جُمَلًا مُفِيدَةً بِمَلْءِ الْفَرَاغِ',
+  e6: 'صَحِّحِ التَّرْكِيبَاتِ التَّالِيَةَ',
+  e8: 'كَوِّنْ أَسْئِلَةً مِثْلَهُ',
+  /** Exercise 9's instruction between its two halves. */
+  wasl: 'اِقْرَأْ مَا يَأْتِي مَعَ مُرَاعَاةِ نُطْقِ هَمْزَةِ الْوَصْلِ:',
+};
+
+/** The formula of the opener: book + Muhammad → Muhammad's book. */
+export const FORMULA: Glosses = {
+  uz: 'kitob + Muhammad → Muhammadning kitobi',
+  en: 'book + Muhammad → Muhammad’s book',
+  tr: 'kitap + Muhammed → Muhammed’in kitabı',
+  ru: 'книга + Мухаммад → книга Мухаммада',
+};
+export const FORMULA_AR = W1.book.ar + ' + ' + L4.muhammad.ar + ' ← ' + KM;
+
+/** Who speaks in the conversation. */
+export const SPEAKERS: Five = {
+  uz: 'Said so‘raydi, Yosir va Ali javob beradi (kitob, 27-bet).',
+  en: 'Said asks; Yasir and Ali answer (book, p. 27).',
+  tr: 'Said soruyor, Yâsir ve Ali cevap veriyor (kitap, s. 27).',
+  ar: 'يَسْأَلُ سَعِيدٌ، وَيُجِيبُ يَاسِرٌ وَعَلِيٌّ (الْكِتَابُ، ص 27).',
+  ru: 'Спрашивает Саид, отвечают Ясир и Али (книга, с. 27).',
+};
+
+// ---------- The paragraphs of the rule frames and the note ----------
+
+export const RULES = {
+  idafa: {
+    uz: 'Ikki ot birikib, birinchisi ikkinchisiga qarashli bo‘lsa, izofa hosil bo‘ladi: ' + H(KM) + '. Birinchi so‘z — narsaning o‘zi — <b>muzof</b> (' + A(MUDAF) + '), ikkinchisi — uning egasi — <b>muzofun ilayh</b> (' + A(MUDAF_I) + ') deyiladi.',
+    en: 'Two nouns joined so that the first belongs to the second make an iḍāfa: ' + H(KM) + ' (kitābu muḥammadin), «Muhammad’s book». The first word, the thing itself, is called the <b>muḍāf</b> (' + A(MUDAF) + '); the second, its owner, the <b>muḍāf ilayhi</b> (' + A(MUDAF_I) + ').',
+    tr: 'İki isim, birincisi ikincisine ait olacak biçimde birleşince izafet olur: ' + H(KM) + '. Birinci kelimeye, yani şeyin kendisine <b>muzaf</b> (' + A(MUDAF) + '), ikincisine, yani sahibine <b>muzafun ileyh</b> (' + A(MUDAF_I) + ') denir.',
+    ar: FORMULA_AR.replace(KM, HA(KM)) + '. الْكَلِمَةُ الْأُولَى <b>مُضَافٌ</b>، وَالثَّانِيَةُ <b>مُضَافٌ إِلَيْهِ</b>.',
+    ru: 'Если два существительных соединены так, что первое принадлежит второму, получается идафа: ' + H(KM) + ' (китаабу мухаммадин) — «книга Мухаммада». Первое слово, сам предмет, называется <b>мудаф</b> (' + A(MUDAF) + '), второе, его владелец, — <b>мудаф иляйхи</b> (' + A(MUDAF_I) + ').',
+  },
+  order: {
+    uz: 'Arab tilida egasi doim ikkinchi turadi: ' + A(CAR_T) + ' — «o‘qituvchining mashinasi». O‘zbek tilida esa aksincha: avval egasi, keyin narsaning o‘zi.',
+    en: 'In Arabic the owner always comes second: ' + A(CAR_T) + ', «the teacher’s car». English often puts the owner first, as in «the teacher’s car», but it can also say «the car of the teacher», in the Arabic order.',
+    tr: 'Arapçada sahip her zaman ikinci sırada gelir: ' + A(CAR_T) + ' — «öğretmenin arabası». Türkçede ise tersine, önce sahip, sonra şeyin kendisi gelir.',
+    ar: 'يَأْتِي الْمُضَافُ أَوَّلًا، ثُمَّ يَأْتِي الْمُضَافُ إِلَيْهِ بَعْدَهُ.',
+    ru: 'В арабском владелец всегда стоит вторым: ' + A(CAR_T) + ' — «машина учителя». В русском порядок такой же: сначала предмет, потом его владелец.',
+  },
+  mudaf: {
+    uz: 'Muzof tanvin ham, «al» artikli ham olmaydi: uni keyingi so‘z aniqlaydi. Masalan: ' + H(KM) + '.',
+    en: 'The muḍāf takes neither tanween nor the article: the word after it defines it. So never ' + A(WRONG_TN) + ' and never ' + A(WRONG_AL) + '.',
+    tr: 'Muzaf tenvin de «el» takısı da almaz: ' + H(KM) + '.',
+    ar: 'لَا يُنَوَّنُ الْمُضَافُ، وَلَا تَدْخُلُهُ «اَلْ»، وَيَتَعَرَّفُ بِمَا بَعْدَهُ: ' + HA(KM) + '.',
+    ru: 'Мудаф не принимает ни танвина, ни артикля: его определяет следующее слово. Поэтому нельзя сказать ни ' + A(WRONG_TN) + ', ни ' + A(WRONG_AL) + '.',
+  },
+  mudafIlayh: {
+    uz: 'Muzofun ilayh doim kasra bilan tugaydi (majrur bo‘ladi). U tanvinli ham, «al»li ham bo‘lishi mumkin: ' + H(KT) + ', ' + H(KAT) + '.',
+    en: 'The muḍāf ilayhi always ends in a kasra: it is in the genitive. It may carry tanween or the article: ' + H(KT) + ' (kitābu ṭālibin), ' + H(KAT) + ' (kitābu ṭ-ṭālibi).',
+    tr: 'Muzafun ileyh her zaman esre ile biter, yani mecrûrdur. Tenvinli de olabilir, «el» takılı da: ' + H(KT) + ', ' + H(KAT) + '.',
+    ar: 'الْمُضَافُ إِلَيْهِ مَجْرُورٌ دَائِمًا، وَقَدْ يَكُونُ مُنَوَّنًا أَوْ فِيهِ «اَلْ»: ' + HA(KT) + '، ' + HA(KAT) + '.',
+    ru: 'Мудаф иляйхи всегда оканчивается на касру: он стоит в родительном падеже. Он может иметь танвин или артикль: ' + H(KT) + ' (китаабу таалибин), ' + H(KAT) + ' (китаабу т-таалиби).',
+  },
+  note: {
+    uz: 'Eng ko‘p uchraydigan xato — muzofga «al» qo‘shish: ' + A(NOTE_WRONG) + ' emas, ' + H(IDF5.penStudent.ar) + '.',
+    en: 'The commonest mistake is to put the article on the muḍāf: not ' + A(NOTE_WRONG) + ' but ' + H(IDF5.penStudent.ar) + '.',
+    tr: 'En sık yapılan hata, muzafa «el» takısı getirmektir: ' + A(NOTE_WRONG) + ' değil, ' + H(IDF5.penStudent.ar) + '.',
+    ar: 'أَكْثَرُ الْأَخْطَاءِ إِدْخَالُ «اَلْ» عَلَى الْمُضَافِ: لَا تَقُلْ: ' + NOTE_WRONG + '، بَلْ قُلْ: ' + HA(IDF5.penStudent.ar) + '.',
+    ru: 'Самая частая ошибка — ставить артикль на мудаф: не ' + A(NOTE_WRONG) + ', а ' + H(IDF5.penStudent.ar) + '.',
+  },
+  man: {
+    uz: 'Narsa kimga qarashli ekanini so‘rash uchun ' + A(MAN) + ' narsaning nomidan keyin qo‘yiladi: ' + H(DLG5.whosePen.ar) + ' — «Bu kimning qalami?». ' + A(MAN) + ' o‘zgarmaydi: unga kasra qo‘yilmaydi.',
+    en: 'To ask whose a thing is, ' + A(MAN) + ' comes after the name of the thing: ' + H(DLG5.whosePen.ar) + ', «Whose pen is this?». ' + A(MAN) + ' never changes: it takes no kasra.',
+    tr: 'Bir şeyin kime ait olduğunu sormak için ' + A(MAN) + ' o şeyin adından sonra gelir: ' + H(DLG5.whosePen.ar) + ' — «Bu kimin kalemi?». ' + A(MAN) + ' değişmez, esre almaz.',
+    ar: 'نَسْأَلُ عَنْ صَاحِبِ الشَّيْءِ بِـ«مَنْ» بَعْدَ اسْمِهِ: ' + HA(DLG5.whosePen.ar) + ' وَ«مَنْ» سُؤَالٌ عَنِ الْإِنْسَانِ، وَلَا يَتَغَيَّرُ آخِرُهَا.',
+    ru: 'Чтобы спросить «чей?», ' + A(MAN) + ' ставят после названия предмета: ' + H(DLG5.whosePen.ar) + ' — «Чья это ручка?». ' + A(MAN) + ' не изменяется и не получает касры.',
+  },
+  huna: {
+    uz: H(TAHTA) + ' — «ostida, tagida»; undan keyingi ot kasra bilan tugaydi: ' + A(UNDER_DESK) + '. ' + H(HUNA) + ' — «bu yerda» (yaqin joy), ' + H(HUNAKA) + ' — «ana u yerda» (uzoq joy).',
+    en: H(TAHTA) + ' means «under». The noun after it ends in a kasra, because it is a muḍāf ilayhi: ' + A(UNDER_DESK) + '. ' + H(HUNA) + ' means «here», a place near us; ' + H(HUNAKA) + ' means «there», a place far away.',
+    tr: H(TAHTA) + ' «altında» demektir; ondan sonraki isim esre ile biter: ' + A(UNDER_DESK) + '. ' + H(HUNA) + ' «burada» (yakın yer), ' + H(HUNAKA) + ' «orada» (uzak yer) demektir.',
+    ar: HA(TAHTA) + ' ظَرْفُ مَكَانٍ، وَالِاسْمُ بَعْدَهُ مَجْرُورٌ: ' + UNDER_DESK + '. وَ' + HA(HUNA) + ' لِلْمَكَانِ الْقَرِيبِ، وَ' + HA(HUNAKA) + ' لِلْمَكَانِ الْبَعِيدِ.',
+    ru: H(TAHTA) + ' — «под». Существительное после него оканчивается на касру, потому что это мудаф иляйхи: ' + A(UNDER_DESK) + '. ' + H(HUNA) + ' — «здесь» (близкое место), ' + H(HUNAKA) + ' — «там» (далёкое место).',
+  },
+  nida: {
+    uz: H(YA) + ' bilan kishini chaqiramiz. Undan keyingi ot tanvinsiz, bitta damma bilan keladi: ' + H(CALL_M) + ', ' + H(CALL_B) + '.',
+    en: 'With ' + H(YA) + ' we call someone. The noun after it loses its tanween and ends in a single damma: ' + H(CALL_M) + ', ' + H(CALL_B) + '.',
+    tr: H(YA) + ' ile birine seslenilir. Ondan sonraki isim, yani münâdâ, tenvinsiz ve tek ötre ile gelir: ' + H(CALL_M) + ', ' + H(CALL_B) + '.',
+    ar: HA(YA) + ' حَرْفُ نِدَاءٍ، وَالِاسْمُ بَعْدَهُ مَضْمُومٌ بِلَا تَنْوِينٍ: ' + HA(CALL_M) + '، ' + HA(CALL_B) + '.',
+    ru: 'Частицей ' + H(YA) + ' зовут кого-нибудь. Существительное после неё теряет танвин и оканчивается на одну дамму: ' + H(CALL_M) + ', ' + H(CALL_B) + '.',
+  },
+  wasl: {
+    uz: H(IBN) + ' va ' + H(ISM) + ' hamzatul vasl bilan boshlanadi. Gap boshida alif «i» deb o‘qiladi, boshqa so‘zdan keyin esa yoziladi, lekin o‘qilmaydi.',
+    en: H(IBN) + ' and ' + H(ISM) + ' begin with hamzat al-waṣl. At the start of a sentence the alif is read «i»; after another word it is written but not read.',
+    tr: H(IBN) + ' ve ' + H(ISM) + ' vasl hemzesiyle başlar. Cümle başında elif «i» diye okunur; başka bir kelimeden sonra yazılır ama okunmaz.',
+    ar: 'فِي أَوَّلِ ' + HA(IBN) + ' وَ' + HA(ISM) + ' هَمْزَةُ وَصْلٍ: تُنْطَقُ فِي أَوَّلِ الْكَلَامِ، وَلَا تُنْطَقُ فِي دَرْجِهِ، وَلَكِنَّهَا تُكْتَبُ.',
+    ru: H(IBN) + ' и ' + H(ISM) + ' начинаются с хамзат аль-васль. В начале предложения алиф читается как «и», а после другого слова пишется, но не читается.',
+  },
+  wasla: {
+    uz: 'Kitobda o‘qilmaydigan alif ba’zan kichik belgi bilan ko‘rsatiladi: ' + H(WASLA) + '. 3-darsdagi «al» artiklining alifi ham hamzatul vasldir.',
+    en: 'The book sometimes marks the silent alif with a small sign: ' + H(WASLA) + '. The alif of the article «al» from lesson 3 is a hamzat al-waṣl too.',
+    tr: 'Kitap okunmayan elifi bazen küçük bir işaretle gösterir: ' + H(WASLA) + '. 3. dersteki «el» takısının elifi de vasl hemzesidir.',
+    ar: 'وَقَدْ يَضَعُ الْكِتَابُ عَلَى الْأَلِفِ الَّتِي لَا تُنْطَقُ عَلَامَةً صَغِيرَةً: ' + HA(WASLA) + '، وَهَمْزَةُ «' + AL + '» هَمْزَةُ وَصْلٍ أَيْضًا.',
+    ru: 'Иногда книга отмечает непроизносимый алиф маленьким значком: ' + H(WASLA) + '. Алиф артикля «аль» из урока 3 — тоже хамзат аль-васль.',
+  },
+} satisfies Record<string, Five>;
+
+/** The notes under the headings of the cards page. */
+export const NOTES = {
+  words: {
+    uz: 'Bu darsning 10 ta yangi so‘zi. Kartochkani bosing — orqasida tarjimasi.',
+    en: 'The 10 new words of this lesson. Tap a card to see its translation on the back.',
+    tr: 'Bu dersin 10 yeni kelimesi. Arkasındaki anlamı görmek için karta dokunun.',
+    ar: 'اِقْرَأِ الْكَلِمَةَ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى شَرْحَهَا.',
+    ru: '10 новых слов этого урока. Нажмите на карточку — на обороте перевод.',
+  },
+  sentences: {
+    uz: 'Kitobdagi savol va javoblar. Gapni o‘qing, ma’nosini eslang, so‘ng kartochkani bosib tekshiring.',
+    en: 'Questions and answers from the book. Read the sentence, recall its meaning, then tap the card to check.',
+    tr: 'Kitaptaki sorular ve cevaplar. Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
+    ar: 'اِقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
+    ru: 'Вопросы и ответы из книги. Прочитайте предложение, вспомните его значение, затем нажмите на карточку, чтобы проверить.',
+  },
+} satisfies Record<string, Five>;
+
+// ---------- The exercises' texts ----------
+
+export const EX = {
+  e1: {
+    what: { uz: 'Savollarga javob bering', en: 'Answer the questions', tr: 'Soruları cevaplayın', ar: 'أَجِبْ عَنِ الْأَسْئِلَةِ', ru: 'Ответьте на вопросы' },
+    instr: {
+      uz: 'Kitob, 27-bet. Suhbatga qarab savolga arabcha javob yozing, masalan: ' + A(DLG5.underDesk.ar),
+      en: 'Book, p. 27. Answer the question in Arabic, as the conversation does, for example: ' + A(DLG5.underDesk.ar),
+      tr: 'Kitap, s. 27. Konuşmaya bakarak soruyu Arapça cevaplayın, örneğin: ' + A(DLG5.underDesk.ar),
+      ar: 'الْكِتَابُ، ص 27. أَجِبْ عَنِ السُّؤَالِ كَمَا فِي الْحِوَارِ.',
+      ru: 'Книга, с. 27. Ответьте на вопрос по-арабски, как в диалоге, например: ' + A(DLG5.underDesk.ar),
+    },
+  },
+  e2: {
+    what: { uz: 'Birinchi so‘zni ikkinchisiga izofa qiling', en: 'Join the first word to the second in an iḍāfa', tr: 'Birinci kelimeyi ikinciye izafe edin', ar: BOOK_AR.e2, ru: 'Соедините первое слово со вторым в идафу' },
+    instr: {
+      uz: 'Kitob, 28-bet. Izofada birinchi so‘z tanvinsiz va «al»siz bo‘lib, damma bilan tugaydi; ikkinchisi kasra bilan tugaydi. To‘g‘ri birikmani tanlang.',
+      en: 'Book, p. 28. In an iḍāfa the first word has no tanween and no article and ends in a damma; the second ends in a kasra. Choose the right phrase.',
+      tr: 'Kitap, s. 28. İzafette birinci kelime tenvinsiz ve «el» takısız olur, ötre ile biter; ikincisi esre ile biter. Doğru tamlamayı seçin.',
+      ar: 'الْكِتَابُ، ص 28. الْمُضَافُ بِلَا تَنْوِينٍ وَلَا «اَلْ»، وَالْمُضَافُ إِلَيْهِ مَجْرُورٌ. اخْتَرِ التَّرْكِيبَ الصَّحِيحَ.',
+      ru: 'Книга, с. 28. В идафе первое слово без танвина и без артикля, оно оканчивается на дамму; второе оканчивается на касру. Выберите правильное сочетание.',
+    },
+  },
+  endings: { uz: 'O‘qing va oxirgi harakatlari bilan yozing', en: 'Read and write with the final vowel marks', tr: 'Okuyun ve son harekeleriyle yazın', ar: BOOK_AR.endings, ru: 'Прочитайте и напишите с конечными огласовками' },
+  e3: {
+    instr: {
+      uz: 'Kitob, 28-bet. Har bir birikmani harakatlari bilan yozing. ' + A('فِي') + ', ' + A('عَلَى') + ' va ' + A('مِنْ') + ' dan keyin birinchi so‘z ham kasra bilan tugaydi.',
+      en: 'Book, p. 28. Write each phrase with its vowel marks. After ' + A('فِي') + ', ' + A('عَلَى') + ' and ' + A('مِنْ') + ' the first word ends in a kasra too.',
+      tr: 'Kitap, s. 28. Her tamlamayı harekeleriyle yazın. ' + A('فِي') + ', ' + A('عَلَى') + ' ve ' + A('مِنْ') + ' harflerinden sonra birinci kelime de esre ile biter.',
+      ar: 'الْكِتَابُ، ص 28. اُكْتُبْ كُلَّ تَرْكِيبٍ بِالْحَرَكَاتِ. وَبَعْدَ «فِي» وَ«عَلَى» وَ«مِنْ» يُجَرُّ الْمُضَافُ أَيْضًا.',
+      ru: 'Книга, с. 28. Напишите каждое сочетание с огласовками. После ' + A('فِي') + ', ' + A('عَلَى') + ' и ' + A('مِنْ') + ' первое слово тоже оканчивается на касру.',
+    },
+  },
+  e4: {
+    what: { uz: 'O‘qing va ma’nosini toping', en: 'Read and find the meaning', tr: 'Okuyun ve anlamını bulun', ru: 'Прочитайте и найдите перевод' },
+    instr: {
+      uz: 'Kitob, 28–30-betlar. To‘g‘ri tarjimani tanlang; nima kimga qarashli ekaniga e’tibor bering.',
+      en: 'Book, pp. 28–30. Choose the right translation, and mind what belongs to whom.',
+      tr: 'Kitap, s. 28–30. Doğru çeviriyi seçin; neyin kime ait olduğuna dikkat edin.',
+      ru: 'Книга, с. 28–30. Выберите правильный перевод; следите за тем, что кому принадлежит.',
+    },
+  },
+  e5: {
+    what: { uz: 'Gaplar bo‘yicha savollar', en: 'Questions on the sentences', tr: 'Cümlelerle ilgili sorular', ar: 'أَسْئِلَةٌ عَنِ الْجُمَلِ', ru: 'Вопросы к предложениям' },
+    instr: {
+      uz: 'Kitob, 28–30-betlar. 4-mashqdagi gaplarga qarab savolga arabcha javob bering.',
+      en: 'Book, pp. 28–30. Answer in Arabic from the sentences of exercise 4.',
+      tr: 'Kitap, s. 28–30. 4. alıştırmadaki cümlelere bakarak soruyu Arapça cevaplayın.',
+      ar: 'الْكِتَابُ، ص 28–30. أَجِبْ مِنْ جُمَلِ التَّمْرِينِ الرَّابِعِ.',
+      ru: 'Книга, с. 28–30. Ответьте по-арабски по предложениям упражнения 4.',
+    },
+  },
+  e6: {
+    what: { uz: 'Bo‘sh joyni to‘ldirib, gap tuzing', en: 'Fill the blank to make a sentence', tr: 'Boşluğu doldurarak cümle kurun', ar: BOOK_AR.e5, ru: 'Заполните пропуск и составьте предложение' },
+    instr: (help: string): Five => ({
+      uz: 'Kitob, 30-bet. Bo‘sh joyga mos so‘z yozing. Yordamchi so‘zlar: ' + A(help),
+      en: 'Book, p. 30. Write a word that fits the blank. Words to help you: ' + A(help),
+      tr: 'Kitap, s. 30. Boşluğa uygun bir kelime yazın. Yardımcı kelimeler: ' + A(help),
+      ar: 'الْكِتَابُ، ص 30. اُكْتُبْ فِي الْفَرَاغِ كَلِمَةً مُنَاسِبَةً مِنْ هَذِهِ الْكَلِمَاتِ: ' + help,
+      ru: 'Книга, с. 30. Впишите в пропуск подходящее слово. Слова для помощи: ' + A(help),
+    }),
+  },
+  e7: {
+    what: { uz: 'Birikmalarni to‘g‘rilang', en: 'Correct the phrases', tr: 'Tamlamaları düzeltin', ar: 'صَحِّحِ التَّرْكِيبَاتِ', ru: 'Исправьте сочетания' },
+    instr: {
+      uz: 'Kitob, 30-bet. Har bir birikmada bitta xato bor. To‘g‘ri shaklini tanlang.',
+      en: 'Book, p. 30. Each phrase has one mistake. Choose its right form.',
+      tr: 'Kitap, s. 30. Her tamlamada bir hata var. Doğru şeklini seçin.',
+      ar: 'الْكِتَابُ، ص 30. فِي كُلِّ تَرْكِيبٍ خَطَأٌ وَاحِدٌ، فَاخْتَرِ الصَّوَابَ.',
+      ru: 'Книга, с. 30. В каждом сочетании одна ошибка. Выберите правильную форму.',
+    },
+    why: {
+      al: { uz: 'Muzof «al» artiklini olmaydi.', en: 'The muḍāf never takes the article.', tr: 'Muzaf «el» takısı almaz.', ar: 'الْمُضَافُ لَا تَدْخُلُهُ «اَلْ».', ru: 'Мудаф не принимает артикль.' },
+      tn: { uz: 'Muzof tanvin olmaydi.', en: 'The muḍāf never takes tanween.', tr: 'Muzaf tenvin almaz.', ar: 'الْمُضَافُ لَا يُنَوَّنُ.', ru: 'Мудаф не принимает танвин.' },
+      ks: { uz: 'Muzofun ilayh kasra bilan tugaydi (majrur).', en: 'The muḍāf ilayhi ends in a kasra: it is genitive.', tr: 'Muzafun ileyh esre ile biter (mecrûr).', ar: 'الْمُضَافُ إِلَيْهِ مَجْرُورٌ بِالْكَسْرَةِ.', ru: 'Мудаф иляйхи оканчивается на касру: он в родительном падеже.' },
+    },
+  },
+  e8: {
+    instr: (pair: string): Five => ({
+      uz: 'Kitob, 30-bet. ' + A(YA) + ' dan keyingi ot tanvinsiz, bitta damma bilan keladi: ' + A(pair) + '. So‘zni harakatlari bilan yozing.',
+      en: 'Book, p. 30. After ' + A(YA) + ' the noun has no tanween and one damma: ' + A(pair) + '. Write the word with its vowel marks.',
+      tr: 'Kitap, s. 30. ' + A(YA) + ' edatından sonra isim tenvinsiz ve tek ötre ile gelir: ' + A(pair) + '. Kelimeyi harekeleriyle yazın.',
+      ar: 'الْكِتَابُ، ص 30. الِاسْمُ بَعْدَ «يَا» مَضْمُومٌ بِلَا تَنْوِينٍ: ' + pair + '. اُكْتُبِ الْكَلِمَةَ بِالْحَرَكَاتِ.',
+      ru: 'Книга, с. 30. После ' + A(YA) + ' существительное стоит без танвина, с одной даммой: ' + A(pair) + '. Напишите слово с огласовками.',
+    }),
+  },
+  e9: {
+    what: { uz: 'Namunaga qarab savol tuzing', en: 'Make questions like the model', tr: 'Örneğe göre soru kurun', ar: BOOK_AR.e8, ru: 'Составьте вопросы по образцу' },
+    instr: (model: string): Five => ({
+      uz: 'Kitob, 31-bet. Namuna: ' + A(model) + ' — «Bu kimning kitobi?». Rasmdagi narsaning nomini tanvinsiz, damma bilan yozing.',
+      en: 'Book, p. 31. The model: ' + A(model) + ', «Whose book is this?». Write the name of the thing in the picture without tanween, ending in a damma.',
+      tr: 'Kitap, s. 31. Örnek: ' + A(model) + ' — «Bu kimin kitabı?». Resimdeki şeyin adını tenvinsiz, ötre ile yazın.',
+      ar: 'الْكِتَابُ، ص 31. مِثَالٌ: ' + model + ' اُكْتُبِ اسْمَ مَا فِي الصُّورَةِ مَضْمُومًا بِلَا تَنْوِينٍ.',
+      ru: 'Книга, с. 31. Образец: ' + A(model) + ' — «Чья это книга?». Напишите название предмета на картинке без танвина, с даммой на конце.',
+    }),
+  },
+  e10: {
+    what: { uz: 'Hamzatul vaslga e’tibor berib o‘qing', en: 'Read, minding hamzat al-waṣl', tr: 'Vasl hemzesine dikkat ederek okuyun', ar: 'اِقْرَأْ مَعَ مُرَاعَاةِ هَمْزَةِ الْوَصْلِ', ru: 'Прочитайте, учитывая хамзат аль-васль' },
+    instr: {
+      uz: 'Kitob, 31–32-betlar. Qizil so‘z boshidagi alif o‘qiladimi? Gap boshida u o‘qiladi, boshqa so‘zdan keyin esa o‘qilmaydi.',
+      en: 'Book, pp. 31–32. Is the alif at the start of the red word read? At the start of speech it is; after another word it is not.',
+      tr: 'Kitap, s. 31–32. Kırmızı kelimenin başındaki elif okunur mu? Söze başlarken okunur, başka bir kelimeden sonra okunmaz.',
+      ar: 'الْكِتَابُ، ص 31–32. هَلْ تُنْطَقُ الْهَمْزَةُ فِي أَوَّلِ الْكَلِمَةِ الْحَمْرَاءِ؟ تُنْطَقُ فِي أَوَّلِ الْكَلَامِ، وَلَا تُنْطَقُ بَعْدَ كَلِمَةٍ.',
+      ru: 'Книга, с. 31–32. Читается ли алиф в начале красного слова? В начале речи читается, после другого слова — нет.',
+    },
+    say: { uz: 'Alif o‘qiladi: «i-»', en: 'The alif is read: «i-»', tr: 'Elif okunur: «i-»', ar: 'تُنْطَقُ الْهَمْزَةُ', ru: 'Алиф читается: «и-»' },
+    mute: { uz: 'Alif o‘qilmaydi', en: 'The alif is silent', tr: 'Elif okunmaz', ar: 'لَا تُنْطَقُ الْهَمْزَةُ', ru: 'Алиф не читается' },
+    read: { uz: 'O‘qilishi:', en: 'Read:', tr: 'Okunuşu:', ru: 'Читается:' },
+    start: 'لِأَنَّهَا فِي أَوَّلِ الْكَلَامِ.',
+    inside: 'لِأَنَّهَا فِي دَرْجِ الْكَلَامِ.',
+  },
+  e11: {
+    what: { uz: 'Qo‘shimcha mashq: arabchasini toping', en: 'Extra exercise: find the Arabic', tr: 'Ek alıştırma: Arapçasını bulun', ru: 'Дополнительное упражнение: найдите арабский вариант' },
+    instr: (ex: string): Five => ({
+      uz: 'O‘zbek tilida avval egasi keladi: «Muhammadning kitobi». Arab tilida esa avval narsaning o‘zi, keyin egasi: ' + A(ex) + '. Arabchasini tanlang.',
+      en: 'English often puts the owner first: «Muhammad’s book». Arabic puts the thing first and the owner after it: ' + A(ex) + '. Choose the Arabic.',
+      tr: 'Türkçede önce sahip gelir: «Muhammed’in kitabı». Arapçada ise önce şeyin kendisi, sonra sahibi gelir: ' + A(ex) + '. Arapçasını seçin.',
+      ar: '',
+      ru: 'В русском сначала предмет, потом владелец: «книга Мухаммада». В арабском так же: ' + A(ex) + '. Выберите арабский вариант.',
+    }),
+  },
+  e12: {
+    /** The title's pieces; each Arabic word between isolates. */
+    title: {
+      uz: 'Qo‘shimcha mashq: ' + iso(HUNA) + ' yoki ' + iso(HUNAKA) + '?',
+      en: 'Extra exercise: ' + iso(HUNA) + ' or ' + iso(HUNAKA) + '?',
+      tr: 'Ek alıştırma: ' + iso(HUNA) + ' mı, ' + iso(HUNAKA) + ' mı?',
+      ar: iso('تَمْرِينٌ إِضَافِيٌّ') + ': ' + iso(HUNA) + ' ' + iso('أَوْ') + ' ' + iso(HUNAKA),
+      ru: 'Дополнительное упражнение: ' + iso(HUNA) + ' или ' + iso(HUNAKA) + '?',
+    },
+    instr: {
+      uz: 'Yaqindagi narsa uchun ' + A(HUNA) + ', uzoqdagisi uchun ' + A(HUNAKA) + ' deymiz. ' + A('ة') + ' bilan tugagan so‘z uchun ' + A('هِيَ') + ', boshqalari uchun ' + A('هُوَ') + '.',
+      en: 'We say ' + A(HUNA) + ' for what is near and ' + A(HUNAKA) + ' for what is far. A word ending in ' + A('ة') + ' takes ' + A('هِيَ') + ', the others ' + A('هُوَ') + '.',
+      tr: 'Yakındaki için ' + A(HUNA) + ', uzaktaki için ' + A(HUNAKA) + ' deriz. ' + A('ة') + ' ile biten kelime için ' + A('هِيَ') + ', ötekiler için ' + A('هُوَ') + '.',
+      ar: '«' + HUNA + '» لِلْمَكَانِ الْقَرِيبِ، وَ«' + HUNAKA + '» لِلْمَكَانِ الْبَعِيدِ.',
+      ru: 'О близком говорим ' + A(HUNA) + ', о далёком — ' + A(HUNAKA) + '. Со словом на ' + A('ة') + ' — ' + A('هِيَ') + ', с остальными — ' + A('هُوَ') + '.',
+    },
+  },
+} as const;
+
+/** The lesson's own count phrases: its phrases (birikma) and its sentences (gap). */
+export const COUNT5 = {
+  phrases: (n: number): Five => ({
+    uz: n + ' ta birikma', en: n + ' phrases', tr: n + ' tamlama', ar: nAr(n, 'تَرْكِيبَاتٍ', 'تَرْكِيبًا'),
+    ru: n + ' ' + ruN(n, 'сочетание', 'сочетания', 'сочетаний'),
+  }),
+  sentences: (n: number): Five => ({
+    uz: n + ' ta gap', en: n + ' sentences', tr: n + ' cümle', ar: nAr(n, 'جُمَلٍ', 'جُمْلَةً'),
+    ru: n + ' ' + ruN(n, 'предложение', 'предложения', 'предложений'),
+  }),
+};
+
+// ---------- The wrong translations of exercise 4 (W4), in the order of its rows ----------
+
+const g = (uz: string, en: string, tr: string, ru: string): Glosses => ({ uz, en, tr, ru });
+const Q = EX4_5;
+export const W4: readonly (readonly [Glosses, Glosses])[] = [
+  [g('Bu direktorning uyi.', 'This is the headmaster’s house.', 'Bu müdürün evi.', 'Это дом директора.'), g('Bu o‘qituvchi.', 'This is the teacher.', 'Bu öğretmen.', 'Это учитель.')],
+  [g('Uyning eshigi ochiq.', 'The door of the house is open.', 'Evin kapısı açık.', 'Дверь дома открыта.'), g('Masjidning eshigi yopiq.', 'The door of the mosque is closed.', 'Caminin kapısı kapalı.', 'Дверь мечети закрыта.')],
+  [
+    g('Shifokorning mashinasi qayerda? U shu yerda, ko‘chada.', 'Where is the doctor’s car? It is here, in the street.', 'Doktorun arabası nerede? O burada, sokakta.', 'Где машина врача? Она здесь, на улице.'),
+    g('O‘qituvchining mashinasi qayerda? U ana u yerda, ko‘chada.', 'Where is the teacher’s car? It is over there, in the street.', 'Öğretmenin arabası nerede? O orada, sokakta.', 'Где машина учителя? Она вон там, на улице.'),
+  ],
+  [g('Muhandis sinfxonadan chiqdi.', 'The engineer went out of the classroom.', 'Mühendis sınıftan çıktı.', 'Инженер вышел из класса.'), g('Muhandisning qizi sinfxonadan chiqdi.', 'The engineer’s daughter went out of the classroom.', 'Mühendisin kızı sınıftan çıktı.', 'Дочь инженера вышла из класса.')],
+  [g('Bilol — o‘qituvchi.', 'Bilal is the teacher.', 'Bilâl öğretmen.', 'Билал — учитель.'), g('Direktorning ismi Bilol.', 'The headmaster’s name is Bilal.', 'Müdürün adı Bilâl.', 'Директора зовут Билал.')],
+  [g('Talabaning sumkasi stul ustida.', 'The student’s bag is on the chair.', 'Öğrencinin çantası sandalyenin üstünde.', 'Сумка студента на стуле.'), g('O‘qituvchining sumkasi stul tagida.', 'The teacher’s bag is under the chair.', 'Öğretmenin çantası sandalyenin altında.', 'Сумка учителя под стулом.')],
+  [
+    g('Homid qayerda? U direktorning uyida.', 'Where is Hamid? He is at the headmaster’s house.', 'Hâmid nerede? O, müdürün evinde.', 'Где Хамид? Он в доме директора.'),
+    g('Direktorning o‘g‘li qayerda? U Homidning uyida.', 'Where is the headmaster’s son? He is at Hamid’s house.', 'Müdürün oğlu nerede? O, Hâmid’in evinde.', 'Где сын директора? Он в доме Хамида.'),
+  ],
+  [g('O‘qituvchining o‘g‘li maktabda.', 'The teacher’s son is at school.', 'Öğretmenin oğlu okulda.', 'Сын учителя в школе.'), g('O‘qituvchining qizi uyda.', 'The teacher’s daughter is at home.', 'Öğretmenin kızı evde.', 'Дочь учителя дома.')],
+  [
+    g('Bu talabaning qalamimi? Yo‘q, bu o‘qituvchining qalami.', 'Is this the student’s pen? No, this is the teacher’s pen.', 'Bu öğrencinin kalemi mi? Hayır, bu öğretmenin kalemi.', 'Это ручка студента? Нет, это ручка учителя.'),
+    g('Bu o‘qituvchining kitobimi? Yo‘q, bu talabaning kitobi.', 'Is this the teacher’s book? No, this is the student’s book.', 'Bu öğretmenin kitabı mı? Hayır, bu öğrencinin kitabı.', 'Это книга учителя? Нет, это книга студента.'),
+  ],
+  [g('Direktorning mashinasi shu yerda.', 'The headmaster’s car is here.', 'Müdürün arabası burada.', 'Машина директора здесь.'), g('Direktor ana u yerda.', 'The headmaster is over there.', 'Müdür orada.', 'Директор вон там.')],
+  [
+    g('Tog‘aning uyi yaqin, amakining uyi esa uzoq.', 'The maternal uncle’s house is near, and the paternal uncle’s house is far.', 'Dayının evi yakın, amcanın evi ise uzak.', 'Дом дяди по матери близко, а дом дяди по отцу далеко.'),
+    g('Amaki yaqin, tog‘a esa uzoq.', 'The paternal uncle is near, and the maternal uncle is far.', 'Amca yakın, dayı ise uzak.', 'Дядя по отцу близко, а дядя по матери далеко.'),
+  ],
+  [
+    g('Ali qayerda? U Iroqda.', 'Where is Ali? He is in Iraq.', 'Ali nerede? O, Irak’ta.', 'Где Али? Он в Ираке.'),
+    g('Alining o‘g‘li qayerda? U Iroqda.', 'Where is Ali’s son? He is in Iraq.', 'Ali’nin oğlu nerede? O, Irak’ta.', 'Где сын Али? Он в Ираке.'),
+  ],
+  // The Qur'an, the Ka'bah, the Messenger: their neighbours' translations, word for word.
+  [Q.kabaHouse, g('Qur’on — kitob.', 'The Qur’an is a book.', 'Kur’an bir kitaptır.', 'Коран — книга.')],
+  [Q.quranBook, g('Ka’ba — uy.', 'The Ka‘bah is a house.', 'Kâbe bir evdir.', 'Кааба — дом.')],
+  [Q.quranBook, Q.kabaHouse],
+  [
+    g('Vazir shu yerda. Muhandis qayerda?', 'The minister is here. Where is the engineer?', 'Bakan burada. Mühendis nerede?', 'Министр здесь. А где инженер?'),
+    g('Muhandis ana u yerda. Vazir qayerda?', 'The engineer is over there. Where is the minister?', 'Mühendis orada. Bakan nerede?', 'Инженер вон там. А где министр?'),
+  ],
+  [
+    g('Qizning sumkasi qayerda? U karavot ustida.', 'Where is the girl’s bag? It is on the bed.', 'Kızın çantası nerede? O, yatağın üstünde.', 'Где сумка девочки? Она на кровати.'),
+    g('Qiz qayerda? U karavot tagida.', 'Where is the girl? She is under the bed.', 'Kız nerede? O, yatağın altında.', 'Где девочка? Она под кроватью.'),
+  ],
+  [g('Vazir universitetda talaba.', 'The minister is a student at the university.', 'Bakan üniversitede öğrenci.', 'Министр — студент университета.'), g('Vazirning qizi universitetda talaba.', 'The minister’s daughter is a student at the university.', 'Bakanın kızı üniversitede öğrenci.', 'Дочь министра — студентка университета.')],
+  [
+    g('Bu kimning kitobi? Bu ustozning kitobi.', 'Whose book is this? This is the professor’s book.', 'Bu kimin kitabı? Bu hocanın kitabı.', 'Чья это книга? Это книга профессора.'),
+    g('Bu kim? Bu ustoz.', 'Who is this? This is the professor.', 'Bu kim? Bu hoca.', 'Кто это? Это профессор.'),
+  ],
+  [g('Doktorning stuli siniq.', 'The doctor’s chair is broken.', 'Doktorun sandalyesi kırık.', 'Стул доктора сломан.'), g('Doktorning qalami yangi.', 'The doctor’s pen is new.', 'Doktorun kalemi yeni.', 'Ручка доктора новая.')],
+];
+
+// ---------- The rules record ----------
+
+const four = (x: Glosses): Glosses => ({ uz: x.uz, en: x.en, tr: x.tr, ru: x.ru });
+/** A question and its answer glossed as one. */
+const joined = (q: Glosses, a: Glosses): Glosses => ({ uz: q.uz + ' ' + a.uz, en: q.en + ' ' + a.en, tr: q.tr + ' ' + a.tr, ru: q.ru + ' ' + a.ru });
+/** How a sentence of the connecting alif is read, in each language's letters. */
+const translitOf = (k: string) => translit(WASL_INFO[k].lat, WASL_INFO[k].trl, WASL_INFO[k].cyr);
+const translit = (lat: string, tr: string, ru: string): Glosses => ({ uz: lat, en: lat, tr, ru });
+
+/** The words for right and wrong under item 2's examples. */
+const RIGHT_WRONG = {
+  right: { uz: 'to‘g‘ri', en: 'right', tr: 'doğru', ru: 'правильно' },
+  wrong: { uz: 'noto‘g‘ri', en: 'wrong', tr: 'yanlış', ru: 'неправильно' },
+};
+
+export const RULE_ITEMS = [
+  {
+    t: { uz: 'Izofa (qaratqich birikma)', en: 'The iḍāfa (possessive construction)', tr: 'İzafet', ar: 'الْإِضَافَةُ', ru: 'Идафа (притяжательное сочетание)' },
+    term: MUDAF + ' · ' + MUDAF_I,
+    b: {
+      uz: 'Ikki ot birikib, birinchisi ikkinchisiga qarashli bo‘lsa, izofa bo‘ladi. Birinchisi — narsaning o‘zi — <b>muzof</b>, ikkinchisi — uning egasi — <b>muzofun ilayh</b>. O‘zbek tilida egasi oldin keladi, arab tilida esa keyin.',
+      en: 'Two nouns joined so that the first belongs to the second make an iḍāfa. The first, the thing itself, is the <b>muḍāf</b>; the second, its owner, is the <b>muḍāf ilayhi</b>.',
+      tr: 'İki isim, birincisi ikincisine ait olacak biçimde birleşirse <b>izafet</b> olur. Birincisi, yani şeyin kendisi <b>muzaf</b>, ikincisi, yani sahibi <b>muzafun ileyh</b>tir. Türkçede sahip önce gelir, Arapçada ise sonra.',
+      ar: 'إِذَا أُضِيفَ اسْمٌ إِلَى اسْمٍ، فَالْأَوَّلُ <b>مُضَافٌ</b>، وَالثَّانِي <b>مُضَافٌ إِلَيْهِ</b>.',
+      ru: 'Два существительных, из которых первое принадлежит второму, образуют идафу. Первое, сам предмет, называется <b>мудаф</b>, второе, его владелец, — <b>мудаф иляйхи</b>.',
+    },
+    ex: [[KM, four(IDF5.bookMuhammad)], [CAR_T, four(IDF5.carTeacher)]],
+    go: 'd5-idafa',
+  },
+  {
+    t: { uz: 'Muzof tanvinsiz va «al»siz bo‘ladi', en: 'The muḍāf takes no tanween and no article', tr: 'Muzaf tenvin ve ' + AL + ' almaz', ar: 'لَا يُنَوَّنُ الْمُضَافُ، وَلَا تَدْخُلُهُ «' + AL + '»', ru: 'Мудаф — без танвина и без артикля' },
+    term: '',
+    b: {
+      uz: 'Muzof tanvin ham, «al» ham olmaydi; uni keyingi so‘z aniqlaydi. ' + WRONG_TN + ' ham, ' + WRONG_AL + ' ham xato.',
+      en: 'The muḍāf takes neither tanween nor the article: the word after it defines it. ' + WRONG_TN + ' and ' + WRONG_AL + ' are wrong.',
+      tr: 'Muzaf tenvin de «el» takısı da almaz.',
+      ar: 'لَا يُنَوَّنُ الْمُضَافُ، وَلَا تَدْخُلُهُ «' + AL + '»، فَلَا تَقُلْ: ' + WRONG_TN + '، وَلَا: ' + WRONG_AL + '.',
+      ru: 'Мудаф не принимает ни танвина, ни артикля: его определяет следующее слово. Неправильно: ' + WRONG_TN + ', ' + WRONG_AL + '.',
+    },
+    ex: [[KM, RIGHT_WRONG.right], [WRONG_AL, RIGHT_WRONG.wrong]],
+    go: 'd5-mudaf',
+  },
+  {
+    t: { uz: 'Muzofun ilayh kasra bilan tugaydi', en: 'The muḍāf ilayhi ends in a kasra', tr: 'Muzafun ileyh esre ile biter', ar: 'الْمُضَافُ إِلَيْهِ مَجْرُورٌ', ru: 'Мудаф иляйхи оканчивается на касру' },
+    term: '',
+    b: {
+      uz: 'Muzofun ilayh doim kasra bilan tugaydi (majrur bo‘ladi). U tanvinli ham, «al»li ham bo‘lishi mumkin.',
+      en: 'The muḍāf ilayhi always ends in a kasra: it is genitive. It may carry tanween or the article.',
+      tr: 'Muzafun ileyh her zaman esre ile biter, yani mecrûrdur. Tenvinli de olabilir, «el» takılı da.',
+      ar: 'الْمُضَافُ إِلَيْهِ مَجْرُورٌ دَائِمًا، وَقَدْ يَكُونُ مُنَوَّنًا، أَوْ فِيهِ «' + AL + '».',
+      ru: 'Мудаф иляйхи всегда оканчивается на касру: он в родительном падеже. Он может иметь танвин или артикль.',
+    },
+    ex: [[KT, translit('kitābu ṭālibin', 'kitâbu tâlibin', 'китаабу таалибин')], [KAT, translit('kitābu ṭ-ṭālibi', 'kitâbu t-tâlibi', 'китаабу т-таалиби')]],
+    go: 'd5-mudaf',
+  },
+  {
+    t: { uz: 'كِتَابُ مَنْ؟ — kimning kitobi?', en: 'كِتَابُ مَنْ؟ — whose book?', tr: 'كِتَابُ مَنْ؟ — kimin kitabı?', ar: 'كِتَابُ مَنْ؟', ru: 'كِتَابُ مَنْ؟ — чья книга?' },
+    term: '',
+    b: {
+      uz: '«Kimning?» deb so‘rash uchun ' + MAN + ' narsaning nomidan keyin qo‘yiladi. ' + MAN + ' hech qachon o‘zgarmaydi.',
+      en: 'To ask «whose?», ' + MAN + ' follows the name of the thing. ' + MAN + ' never changes.',
+      tr: '«Kimin?» diye sormak için ' + MAN + ' şeyin adından sonra gelir. ' + MAN + ' hiç değişmez.',
+      ar: 'نَسْأَلُ عَنْ صَاحِبِ الشَّيْءِ بِـ«' + MAN + '» بَعْدَ اسْمِهِ، وَلَا يَتَغَيَّرُ آخِرُهَا.',
+      ru: 'Чтобы спросить «чей?», ' + MAN + ' ставят после названия предмета. ' + MAN + ' никогда не изменяется.',
+    },
+    ex: [[DLG5.whosePen.ar + ' ' + DLG5.teacherPen.ar, joined(DLG5.whosePen, DLG5.teacherPen)]],
+    go: 'd5-man',
+  },
+  {
+    t: { uz: 'تَحْتَ، هُنَا، هُنَاكَ', en: 'تَحْتَ، هُنَا، هُنَاكَ', tr: 'تَحْتَ، هُنَا، هُنَاكَ', ar: 'تَحْتَ · هُنَا · هُنَاكَ', ru: 'تَحْتَ، هُنَا، هُنَاكَ' },
+    term: '',
+    b: {
+      uz: TAHTA + ' — «ostida»; undan keyingi ot kasra bilan tugaydi: ' + UNDER_DESK + '. ' + HUNA + ' — «bu yerda», ' + HUNAKA + ' — «ana u yerda».',
+      en: TAHTA + ' means «under», and the noun after it ends in a kasra: ' + UNDER_DESK + '. ' + HUNA + ' means «here», ' + HUNAKA + ' «there».',
+      tr: TAHTA + ' «altında» demektir ve ondan sonraki isim esre ile biter: ' + UNDER_DESK + '. ' + HUNA + ' «burada», ' + HUNAKA + ' «orada» demektir.',
+      ar: 'مَا بَعْدَ «' + TAHTA + '» مَجْرُورٌ: ' + UNDER_DESK + '، وَ«' + HUNA + '» لِلْقَرِيبِ، وَ«' + HUNAKA + '» لِلْبَعِيدِ.',
+      ru: TAHTA + ' — «под», и существительное после него оканчивается на касру: ' + UNDER_DESK + '. ' + HUNA + ' — «здесь», ' + HUNAKA + ' — «там».',
+    },
+    ex: [[DLG5.catBed.ar, four(DLG5.catBed)], [DLG5.carThere.ar, four(DLG5.carThere)]],
+    go: 'd5-huna',
+  },
+  {
+    t: { uz: YA + ' — murojaat', en: YA + ' — calling someone (the vocative)', tr: YA + ' — nidâ', ar: 'النِّدَاءُ بِـ«' + YA + '»', ru: YA + ' — обращение' },
+    term: YA,
+    b: {
+      uz: YA + ' bilan kishini chaqiramiz. Undan keyingi ot tanvinini yo‘qotadi va bitta damma bilan qoladi.',
+      en: 'We call someone with ' + YA + '. The noun after it loses its tanween and keeps a single damma.',
+      tr: YA + ' ile birine seslenilir. Ondan sonraki isim tenvinini kaybeder ve tek ötre ile kalır.',
+      ar: YA + ' حَرْفُ نِدَاءٍ، وَالِاسْمُ بَعْدَهُ مَضْمُومٌ بِلَا تَنْوِينٍ.',
+      ru: 'Частицей ' + YA + ' зовут кого-нибудь. Существительное после неё теряет танвин и сохраняет одну дамму.',
+    },
+    ex: [[CALL5.muhammad.ar, four(CALL5.muhammad)], [CALL5.boy.ar, four(CALL5.boy)]],
+    go: 'd5-nida',
+  },
+  {
+    t: { uz: IBN + ' va ' + ISM + ' dagi hamzatul vasl', en: 'Hamzat al-waṣl in ' + IBN + ' and ' + ISM, tr: IBN + ' ve ' + ISM + ' kelimelerinde vasl hemzesi', ar: 'هَمْزَةُ الْوَصْلِ فِي «' + IBN + '» وَ«' + ISM + '»', ru: 'Хамзат аль-васль в ' + IBN + ' и ' + ISM },
+    term: '',
+    b: {
+      uz: ISM + ' va ' + IBN + ' ning alifi gap boshida «i» deb o‘qiladi; boshqa so‘zdan keyin u yoziladi, lekin o‘qilmaydi.',
+      en: 'The alif of ' + ISM + ' and ' + IBN + ' is read «i» at the start of a sentence; after another word it is written but not read.',
+      tr: ISM + ' ve ' + IBN + ' kelimelerinin elifi cümle başında «i» diye okunur; başka bir kelimeden sonra yazılır ama okunmaz.',
+      ar: 'هَمْزَةُ «' + ISM + '» وَ«' + IBN + '» هَمْزَةُ وَصْلٍ: تُنْطَقُ فِي أَوَّلِ الْكَلَامِ، وَلَا تُنْطَقُ فِي دَرْجِهِ.',
+      ru: 'Алиф в ' + ISM + ' и ' + IBN + ' читается как «и» в начале предложения; после другого слова он пишется, но не читается.',
+    },
+    ex: [
+      [WASL5.hamidSonThis.ar, translitOf('hamidSonThis')],
+      [WASL5.teacherNameQ.ar, translitOf('teacherNameQ')],
+    ],
+    go: 'd5-wasl',
+  },
+];
+
+// ---------- The teacher's record ----------
+
+/** The aim's six Arabic words: in spans outside the Arabic text, in «» in it. */
+export const TEACHER = {
+  aim: (S: (s: string) => string): Five => ({
+    uz: 'Talabalar izofa (qaratqich birikma) tuzishni, ' + S(YA) + ' bilan murojaat qilishni, ' + S(IBN) + ' va ' + S(ISM) + ' so‘zlaridagi hamzatul vaslni to‘g‘ri o‘qishni, ' + S(HUNA) + ', ' + S(HUNAKA) + ' va ' + S(TAHTA) + ' so‘zlarini ishlatishni o‘rganadi.',
+    en: 'The students learn to form an iḍāfa, to call someone with ' + S(YA) + ', to read the hamzat al-waṣl of ' + S(IBN) + ' and ' + S(ISM) + ' rightly, and to use ' + S(HUNA) + ', ' + S(HUNAKA) + ' and ' + S(TAHTA) + '.',
+    tr: 'Öğrenciler izafet kurmayı, ' + S(YA) + ' ile seslenmeyi, ' + S(IBN) + ' ve ' + S(ISM) + ' kelimelerindeki vasl hemzesini doğru okumayı, ' + S(HUNA) + ', ' + S(HUNAKA) + ' ve ' + S(TAHTA) + ' kelimelerini kullanmayı öğrenir.',
+    ar: 'يَتَعَلَّمُ الطُّلَّابُ الْإِضَافَةَ، وَالنِّدَاءَ بِـ«' + YA + '»، وَنُطْقَ هَمْزَةِ الْوَصْلِ فِي «' + IBN + '» وَ«' + ISM + '»، وَاسْتِعْمَالَ «' + HUNA + '» وَ«' + HUNAKA + '» وَ«' + TAHTA + '».',
+    ru: 'Ученики учатся строить идафу, обращаться к кому-либо с помощью ' + S(YA) + ', правильно читать хамзат аль-васль в словах ' + S(IBN) + ' и ' + S(ISM) + ', употреблять ' + S(HUNA) + ', ' + S(HUNAKA) + ' и ' + S(TAHTA) + '.',
+  }),
+  notes: [
+    {
+      uz: 'Talabalar ko‘pincha muzofga «al» qo‘shib xato qiladi: ' + WRONG_AL + ' emas, ' + KM + '. To‘g‘ri shaklni sinfdagi narsalar bilan ko‘p marta takrorlating: ' + IDF5.penStudent.ar + '، ' + IDF5.doorClass.ar + '، ' + IDF5.deskTeacher.ar + '.',
+      en: 'The students’ commonest mistake is the article on the muḍāf: not ' + WRONG_AL + ' but ' + KM + '. Drill the right form many times with the things in the classroom: ' + IDF5.penStudent.ar + '، ' + IDF5.doorClass.ar + '، ' + IDF5.deskTeacher.ar + '.',
+      tr: 'Öğrenciler en çok muzafa «el» takısı getirerek hata yapar: ' + WRONG_AL + ' değil, ' + KM + '. Doğru şekli sınıftaki eşyalarla defalarca tekrar ettirin: ' + IDF5.penStudent.ar + '، ' + IDF5.doorClass.ar + '، ' + IDF5.deskTeacher.ar + '.',
+      ar: 'أَكْثَرُ أَخْطَاءِ الطُّلَّابِ إِدْخَالُ «' + AL + '» عَلَى الْمُضَافِ: لَا يُقَالُ: ' + WRONG_AL + '، بَلْ: ' + KM + '. دَرِّبْهُمْ عَلَى الصَّوَابِ مَرَّاتٍ كَثِيرَةً بِأَشْيَاءِ الْفَصْلِ: ' + IDF5.penStudent.ar + '، ' + IDF5.doorClass.ar + '، ' + IDF5.deskTeacher.ar + '.',
+      ru: 'Самая частая ошибка учеников — артикль на мудафе: не ' + WRONG_AL + ', а ' + KM + '. Много раз отработайте правильную форму на предметах в классе: ' + IDF5.penStudent.ar + '، ' + IDF5.doorClass.ar + '، ' + IDF5.deskTeacher.ar + '.',
+    },
+    {
+      uz: 'Bog‘lab o‘qilganda ' + IBN + ' va ' + ISM + ' ning alifi tushib qoladi: ' + WASL5.hamidSonThis.ar + ' (hādhā bnu ḥāmidin)، ' + WASL5.teacherNameQ.ar + ' (mā smu l-mudarrisi). Buni alohida ko‘rsatib o‘ting. ' + HUNA + ' va ' + HUNAKA + ' ni sinfdagi yaqin va uzoq narsalarni ko‘rsatib o‘rgating.',
+      en: 'In connected reading the alif of ' + IBN + ' and ' + ISM + ' drops: ' + WASL5.hamidSonThis.ar + ' (hādhā bnu ḥāmidin)، ' + WASL5.teacherNameQ.ar + ' (mā smu l-mudarrisi). Point this out on its own. Teach ' + HUNA + ' and ' + HUNAKA + ' by pointing at near and far things in the classroom.',
+      tr: 'Bağlı okunuşta ' + IBN + ' ve ' + ISM + ' kelimelerinin elifi düşer: ' + WASL5.hamidSonThis.ar + ' (hâzâ bnu hâmidin)، ' + WASL5.teacherNameQ.ar + ' (mâ smu l-muderrisi). Bunu ayrıca gösterin. ' + HUNA + ' ve ' + HUNAKA + ' kelimelerini sınıftaki yakın ve uzak eşyaları göstererek öğretin.',
+      ar: 'تَسْقُطُ هَمْزَةُ «' + IBN + '» وَ«' + ISM + '» فِي دَرْجِ الْكَلَامِ: ' + WASL5.hamidSonThis.ar + ' ' + WASL5.teacherNameQ.ar + ' فَنَبِّهِ الطُّلَّابَ إِلَى ذَلِكَ وَحْدَهُ، وَعَلِّمْهُمْ «' + HUNA + '» وَ«' + HUNAKA + '» بِالْإِشَارَةِ إِلَى الْقَرِيبِ وَالْبَعِيدِ فِي الْفَصْلِ.',
+      ru: 'При слитном чтении алиф в ' + IBN + ' и ' + ISM + ' выпадает: ' + WASL5.hamidSonThis.ar + ' (хааза бну хаамидин)، ' + WASL5.teacherNameQ.ar + ' (маа сму ль-мударриси). Обратите на это особое внимание. ' + HUNA + ' и ' + HUNAKA + ' объясняйте, показывая близкие и далёкие предметы в классе.',
+    },
+  ],
+};
