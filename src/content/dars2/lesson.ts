@@ -222,7 +222,7 @@ export function dars2(): void {
     label.TWN,
     stack(
       h2(label.TWN),
-      exnote(tx(NOTES.tracing)),
+      exnote(tx(HOW.tracingNote)),
       box(label.task, exb('d2_w1')),
       ...L.traceGrids(TW2, [], MEAN),
     ),

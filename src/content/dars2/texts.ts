@@ -136,7 +136,7 @@ export const RULES = {
   },
 } satisfies Record<string, FiveRec>;
 
-/** The notes under the headings of the cards and tracing pages. */
+/** The note under the heading of the cards page (the tracing page's is the kit's). */
 export const NOTES = {
   words: {
     uz: 'Bu darsning 4 ta yangi so‘zi. Kartochkani bosing — orqasida tarjimasi.',
@@ -144,13 +144,6 @@ export const NOTES = {
     tr: 'Bu dersin 4 yeni kelimesi. Arkasındaki anlamı görmek için karta dokunun.',
     ar: 'اُنْظُرْ إِلَى الصُّورَةِ وَالسُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
     ru: '4 новых слова этого урока. Нажмите на карточку — на обороте перевод.',
-  },
-  tracing: {
-    uz: 'Quyidagi so‘zlarni o‘zbekcha va arabcha o‘qing, yod oling, so‘ng yonidagi och rangli so‘zlar ustidan yozib mashq qiling.',
-    en: 'Read the words below in English and in Arabic, learn them by heart, then practise by writing over the faded copies beside them.',
-    tr: 'Aşağıdaki kelimeleri Türkçe ve Arapça okuyun, ezberleyin, sonra yanlarındaki soluk yazıların üzerinden yazarak çalışın.',
-    ar: 'اِقْرَأِ الْكَلِمَاتِ الْآتِيَةَ وَاحْفَظْهَا، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ الَّتِي بِجَانِبِهَا.',
-    ru: 'Прочитайте слова ниже по-русски и по-арабски, выучите их, затем потренируйтесь, обводя бледные образцы рядом с ними.',
   },
 } satisfies Record<string, FiveRec>;
 

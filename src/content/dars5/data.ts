@@ -7,7 +7,7 @@
 import { indef } from '../kit/forms';
 import { nfc, type LexSentence, type LexWord } from '../lexicon/define';
 import { S1, W1, X1 as WORDS1 } from '../lexicon/d01';
-import { T3, W3, X3 } from '../lexicon/d03';
+import { ADJ3, T3, W3, X3 } from '../lexicon/d03';
 import { CALL5, DLG5, EX4_5, HERE5, IDF5, W5, WASL5, X5 } from '../lexicon/d05';
 import { L4 } from './lesson4';
 
@@ -38,6 +38,8 @@ export function withAl(w: string): string {
   const c = one.charAt(0);
   return nfc('تثدذرزسشصضطظلن'.includes(c) ? 'ال' + c + '\u0651' + one.slice(1) : 'ال' + SUKUN + one);
 }
+/** The accusative: fatha for the damma (الطَّالِبُ → الطَّالِبَ). */
+export const nasb = (w: string) => ending(w, (m) => m.replace(DAMMA, '\u064E'));
 /** A word's connecting alif without its kasra, as it is written inside a sentence (اِبْنُ → ابْنُ). */
 export const inside = (w: string) => (w.startsWith('ا' + KASRA) ? 'ا' + w.slice(2) : w);
 
@@ -129,16 +131,25 @@ export const WASLA = nfc('وَ' + '\u0671' + 'بْنُ');
 
 // ---------- Exercise 1 (book page 27) ----------
 
+/** What a where-question asks about: the question without «أَيْنَ» and its question mark. */
+const asked = (q: string) => q.replace(/^\S+ /, '').replace(/؟$/, '');
+/** An answer with its first word, the pronoun, replaced by the thing itself. */
+const saidOf = (thing: string, answer: string) => answer.replace(/^\S+/, thing);
+/** A sentence whose subject, a construct of two words, is said by a pronoun. */
+const withPronoun = (pron: string, s: string) => pron + ' ' + s.split(' ').slice(2).join(' ');
+/** An answer without «هُنَاكَ». */
+const notThere = (answer: string) => answer.replace(' ' + X5.hunaka.ar, '');
+
 /** The where-questions of the conversation: [picture key, question, accepted answers]; 4, 3 and 2 answers. */
 export const E1: readonly (readonly [key: string, q: string, ans: readonly string[]])[] = [
   ['book', DLG5.whereBook.ar, [
-    DLG5.thereDesk.ar, nfc('هُوَ عَلَى الْمَكْتَبِ.'),
-    nfc('كِتَابُ مُحَمَّدٍ هُنَاكَ عَلَى الْمَكْتَبِ.'), nfc('كِتَابُ مُحَمَّدٍ عَلَى الْمَكْتَبِ.'),
+    DLG5.thereDesk.ar, L4.itDesk.ar,
+    saidOf(asked(DLG5.whereBook.ar), DLG5.thereDesk.ar), saidOf(asked(DLG5.whereBook.ar), notThere(DLG5.thereDesk.ar)),
   ]],
   ['daftar', DLG5.whereNotebook.ar, [
-    DLG5.teacherDesk.ar, nfc('دَفْتَرُ عَمَّارٍ عَلَى مَكْتَبِ الْمُدَرِّسِ.'), nfc('الدَّفْتَرُ عَلَى مَكْتَبِ الْمُدَرِّسِ.'),
+    DLG5.teacherDesk.ar, saidOf(asked(DLG5.whereNotebook.ar), DLG5.teacherDesk.ar), saidOf(withAl(W3.daftar.ar), DLG5.teacherDesk.ar),
   ]],
-  ['haqiba', DLG5.whereBag.ar, [DLG5.underDesk.ar, nfc('حَقِيبَةُ الْمُدَرِّسِ تَحْتَ الْمَكْتَبِ.')]],
+  ['haqiba', DLG5.whereBag.ar, [DLG5.underDesk.ar, saidOf(asked(DLG5.whereBag.ar), DLG5.underDesk.ar)]],
 ];
 
 // ---------- Exercise 2 (page 28) ----------
@@ -219,17 +230,21 @@ const S4_KEYS: readonly (readonly Ex4Key[])[] = [
 ];
 export const S4: readonly string[] = S4_KEYS.map((ks) => ks.map((k) => EX4_5[k].ar).join(' '));
 
+const MA = WORDS1.ma.ar;
+const LA = WORDS1.la.ar;
+const UNCLE_HOUSE = EX4_5.unclesHouses.ar.split(' ').slice(0, 2).join(' ');
+const DOOR_HOUSE = EX4_5.doorClosed.ar.split(' ').slice(0, 2).join(' ');
 /** Questions on the sentences of exercise 4 (`Q4`): [question, accepted answers], the model first. */
 export const Q4: readonly (readonly [q: string, ans: readonly string[]])[] = [
-  ['أَيْنَ بِنْتُ الْمُدَرِّسِ؟', ['هِيَ فِي الْمَدْرَسَةِ.', EX4_5.daughterSchool.ar]],
-  ['مَنْ خَرَجَ مِنَ الْفَصْلِ؟', ['اِبْنُ الْمُهَنْدِسِ.', 'خَرَجَ ابْنُ الْمُهَنْدِسِ.', EX4_5.engineerSonOut.ar]],
-  ['أَيْنَ حَقِيبَةُ الطَّالِبِ؟', ['هِيَ تَحْتَ الْكُرْسِيِّ.', EX4_5.bagChair.ar]],
-  ['أَيْنَ سَيَّارَةُ الْمُدِيرِ؟', ['هِيَ هُنَاكَ.', EX4_5.headCarThere.ar]],
-  ['مَا اسْمُ الْمُدَرِّسِ؟', [EX4_5.teacherName.ar, inside(EX4_5.teacherName.ar), 'بِلَالٌ.']],
-  ['بَيْتُ مَنْ قَرِيبٌ؟', ['بَيْتُ الْعَمِّ.', 'بَيْتُ الْعَمِّ قَرِيبٌ.']],
-  ['مَا الْكَعْبَةُ؟', ['بَيْتُ اللَّهِ.', EX4_5.kabaHouse.ar]],
-  ['أَبَابُ الْبَيْتِ مَفْتُوحٌ؟', ['لَا، هُوَ مُغْلَقٌ.', 'لَا، بَابُ الْبَيْتِ مُغْلَقٌ.']],
-].map(([q, a]) => [nfc(q as string), (a as string[]).map(nfc)] as const);
+  [nfc('أَيْنَ بِنْتُ الْمُدَرِّسِ؟'), [L4.sheSchool.ar, EX4_5.daughterSchool.ar]],
+  [nfc('مَنْ خَرَجَ مِنَ الْفَصْلِ؟'), [nfc('اِبْنُ الْمُهَنْدِسِ.'), nfc('خَرَجَ ابْنُ الْمُهَنْدِسِ.'), EX4_5.engineerSonOut.ar]],
+  [nfc('أَيْنَ حَقِيبَةُ الطَّالِبِ؟'), [withPronoun(L4.hiya.ar, EX4_5.bagChair.ar), EX4_5.bagChair.ar]],
+  [nfc('أَيْنَ سَيَّارَةُ الْمُدِيرِ؟'), [HERE5.itThere.ar, EX4_5.headCarThere.ar]],
+  [WASL5.teacherNameQ.ar, [EX4_5.teacherName.ar, inside(EX4_5.teacherName.ar), EX4_5.teacherName.ar.split(' ')[2]]],
+  [mudaf(W1.house.ar) + ' ' + WORDS1.man.ar + ' ' + ADJ3.qarib.ar + '؟', [UNCLE_HOUSE + '.', UNCLE_HOUSE + ' ' + ADJ3.qarib.ar + '.']],
+  [MA + ' ' + T3.kaba.ar + '؟', [EX4_5.kabaHouse.ar.replace(/^\S+ /, ''), EX4_5.kabaHouse.ar]],
+  [nfc('أَ') + DOOR_HOUSE + ' ' + ADJ3.maftuh.ar + '؟', [LA + '، ' + L4.huwa.ar + ' ' + W5.mughlaq.ar + '.', LA + '، ' + EX4_5.doorClosed.ar]],
+];
 
 // ---------- Exercise 5 (page 30) ----------
 
@@ -243,9 +258,9 @@ export const E6: readonly (readonly [pre: string, post: string, ans: readonly st
   ['', 'اللَّهِ فِي مَكَّةَ.', ['بَيْتُ']],
   ['', 'يَاسِرٍ فِي الْعِرَاقِ.', ['عَمُّ', 'خَالُ']],
   ['مُحَمَّدٌ رَسُولُ', 'ﷺ.', ['اللَّهِ', 'اللهِ']],
-  ['الْقُرْآنُ', 'اللَّهِ.', ['كِتَابُ']],
+  [T3.quran.ar, 'اللَّهِ.', ['كِتَابُ']],
   ['أَنَا', 'حَامِدٍ.', ['ابْنُ', 'بِنْتُ']],
-  ['الْكَعْبَةُ بَيْتُ', '.', ['اللَّهِ']],
+  [T3.kaba.ar + ' ' + mudaf(W1.house.ar), '.', ['اللَّهِ']],
   ['خَرَجَ', 'الْمُدِيرِ مِنَ الْبَيْتِ.', ['ابْنُ', 'عَمُّ', 'خَالُ']],
   ['', 'الطَّالِبِ عَلَى الْمَكْتَبِ.', ['كِتَابُ', 'قَلَمُ', 'دَفْتَرُ', 'حَقِيبَةُ', 'مِفْتَاحُ', 'سَاعَةُ']],
   ['هِيَ', 'الْمُدَرِّسِ.', ['سَيَّارَةُ', 'حَقِيبَةُ', 'بِنْتُ', 'سَاعَةُ', 'غُرْفَةُ', 'مَدْرَسَةُ']],
@@ -260,15 +275,29 @@ export const HELP6: readonly string[] = ['بَيْتُ', 'كِتَابُ', 'عَ
 
 /** The reasons of exercise 6: no article on the first term, no tanween on it, a kasra on the second. */
 export type Why6 = 'al' | 'tn' | 'ks';
+/** A construct's forms by its faults: right, tanween on the first term, the article on it, the second term nominative or with fatha. */
+const FORMS = {
+  right: (r: IzRow) => r.m + ' ' + r.bg,
+  tn: (r: IzRow) => r.a + ' ' + r.bg,
+  al: (r: IzRow) => r.al + ' ' + r.bg,
+  nom: (r: IzRow) => r.m + ' ' + r.b,
+  nomTn: (r: IzRow) => r.a + ' ' + r.b,
+  alNom: (r: IzRow) => r.al + ' ' + r.b,
+  fat: (r: IzRow) => r.m + ' ' + nasb(r.b),
+  alFat: (r: IzRow) => r.al + ' ' + nasb(r.b),
+} as const;
+type Form = keyof typeof FORMS;
+const r6 = (r: IzRow, faulty: Form, w1: Form, w2: Form, why: Why6) =>
+  [FORMS[faulty](r), FORMS.right(r), FORMS[w1](r), FORMS[w2](r), why] as const;
 /** The faulty constructs (`R6`): [faulty, right, wrong correction, wrong correction, reason]. */
 export const R6: readonly (readonly [faulty: string, right: string, w1: string, w2: string, why: Why6])[] = [
-  ['الْكِتَابُ مُحَمَّدٍ', 'كِتَابُ مُحَمَّدٍ', 'كِتَابٌ مُحَمَّدٍ', 'الْكِتَابُ مُحَمَّدٌ', 'al'],
-  ['الْبَيْتُ الْمُدِيرِ', 'بَيْتُ الْمُدِيرِ', 'بَيْتٌ الْمُدِيرِ', 'بَيْتُ الْمُدِيرُ', 'al'],
-  ['قَلَمُ الْمُدَرِّسُ', 'قَلَمُ الْمُدَرِّسِ', 'الْقَلَمُ الْمُدَرِّسِ', 'قَلَمٌ الْمُدَرِّسُ', 'ks'],
-  ['سَيَّارَةُ خَالِدٌ', 'سَيَّارَةُ خَالِدٍ', 'سَيَّارَةٌ خَالِدٍ', 'السَّيَّارَةُ خَالِدٌ', 'ks'],
-  ['حَقِيبَةُ الطَّالِبَ', 'حَقِيبَةُ الطَّالِبِ', 'حَقِيبَةٌ الطَّالِبِ', 'الْحَقِيبَةُ الطَّالِبَ', 'ks'],
-  ['دَفْتَرٌ عَلِيٍّ', 'دَفْتَرُ عَلِيٍّ', 'الدَّفْتَرُ عَلِيٍّ', 'دَفْتَرُ عَلِيٌّ', 'tn'],
-].map((r) => [nfc(r[0]), nfc(r[1]), nfc(r[2]), nfc(r[3]), r[4] as Why6] as const);
+  r6(iz(W1.book.ar, L4.muhammad.ar), 'al', 'tn', 'alNom', 'al'),
+  r6(iz(W1.house.ar, withAl(L4.mudir.ar)), 'al', 'tn', 'nom', 'al'),
+  r6(iz(W1.pen.ar, T3.mudarris.ar), 'nom', 'al', 'nomTn', 'ks'),
+  r6(iz(W5.sayyara.ar, L4.khalid.ar), 'nom', 'tn', 'alNom', 'ks'),
+  r6(iz(W5.haqiba.ar, T3.talib.ar), 'fat', 'tn', 'alFat', 'ks'),
+  r6(iz(W3.daftar.ar, L4.ali.ar), 'tn', 'al', 'nom', 'tn'),
+];
 
 // ---------- Exercise 7 (page 30) ----------
 
@@ -347,30 +376,39 @@ export const H9 = [
 
 // ---------- The extra exercises ----------
 
+/**
+ * The owner and the thing swapped: the owner as the first term (keeping
+ * its article) and the thing in the genitive with tanween; with `pass` the
+ * article goes over from the owner to the thing.
+ */
+const swapped = (r: IzRow, pass = false) =>
+  pass ? mudaf(indef(r.b)) + ' ' + jarr(withAl(r.a)) : mudaf(r.b) + ' ' + jarr(inside(r.a));
 /** The Arabic of a construct (`X1`): [the construct's key, the owner and the thing swapped, another fault]. */
-export const X1: readonly (readonly [phrase: keyof typeof IDF5, w1: string, w2: string])[] = [
-  ['houseHead', 'الْمُدِيرُ بَيْتٍ', 'الْبَيْتُ الْمُدِيرِ'],
-  ['bookTheStudent', 'الطَّالِبُ كِتَابٍ', 'الْكِتَابُ الطَّالِبِ'],
-  ['carDoctor', 'الطَّبِيبُ سَيَّارَةٍ', 'السَّيَّارَةُ الطَّبِيبِ'],
-  ['sonTeacher', 'الْمُدَرِّسُ ابْنٍ', 'الِابْنُ الْمُدَرِّسِ'],
-  ['bagAli', 'عَلِيُّ حَقِيبَةٍ', 'حَقِيبَةٌ عَلِيٍّ'],
-  ['penHamid', 'حَامِدُ قَلَمٍ', 'قَلَمٌ حَامِدٍ'],
-  ['daughterEngineer', 'مُهَنْدِسُ الْبِنْتِ', 'بِنْتُ الْمُهَنْدِسُ'],
-  ['doorMosque', 'الْبَابُ الْمَسْجِدِ', 'بَابٌ الْمَسْجِدِ'],
-].map(([k, a, b]) => [k as keyof typeof IDF5, nfc(a), nfc(b)] as const);
+export const X1: readonly (readonly [phrase: keyof typeof IDF5, w1: string, w2: string])[] = (
+  [
+    ['houseHead', iz(W1.house.ar, withAl(L4.mudir.ar)), 'keep', 'al'],
+    ['bookTheStudent', iz(W1.book.ar, T3.talib.ar), 'keep', 'al'],
+    ['carDoctor', iz(W5.sayyara.ar, withAl(W1.tabib.ar)), 'keep', 'al'],
+    ['sonTeacher', iz(W5.ibn.ar, T3.mudarris.ar), 'keep', 'al'],
+    ['bagAli', iz(W5.haqiba.ar, L4.ali.ar), 'keep', 'tn'],
+    ['penHamid', iz(W1.pen.ar, L4.hamid.ar), 'keep', 'tn'],
+    ['daughterEngineer', iz(W5.bint.ar, withAl(X3.muhandis.ar)), 'pass', 'nom'],
+    ['doorMosque', iz(W1.door.ar, withAl(W1.mosque.ar)), null, 'tn'],
+  ] as const
+).map(([k, r, swap, fault]) => [k, swap ? swapped(r, swap === 'pass') : FORMS.al(r), FORMS[fault](r)] as const);
 
 /** Here or there (`X2`): [picture key, near or far, the where-question, the pronoun]. */
 const where = (w: string) => nfc('أَيْنَ ' + withAl(w) + '؟');
 export const X2: readonly (readonly [key: string, d: 'near' | 'far', q: string, pron: string])[] = [
-  ['book', 'near', L4.whereBook.ar, 'هُوَ'],
-  ['sayyara', 'far', HERE5.whereCar.ar, 'هِيَ'],
-  ['pen', 'far', where(W1.pen.ar), 'هُوَ'],
-  ['haqiba', 'near', where(W5.haqiba.ar), 'هِيَ'],
-  ['daftar', 'near', where(W3.daftar.ar), 'هُوَ'],
-  ['key', 'far', where(W1.key.ar), 'هُوَ'],
-  ['chair', 'near', where(W1.chair.ar), 'هُوَ'],
-  ['house', 'far', where(W1.house.ar), 'هُوَ'],
-].map(([k, d, q, p]) => [k, d as 'near' | 'far', q, nfc(p)] as const);
+  ['book', 'near', L4.whereBook.ar, L4.huwa.ar],
+  ['sayyara', 'far', HERE5.whereCar.ar, L4.hiya.ar],
+  ['pen', 'far', where(W1.pen.ar), L4.huwa.ar],
+  ['haqiba', 'near', where(W5.haqiba.ar), L4.hiya.ar],
+  ['daftar', 'near', where(W3.daftar.ar), L4.huwa.ar],
+  ['key', 'far', where(W1.key.ar), L4.huwa.ar],
+  ['chair', 'near', where(W1.chair.ar), L4.huwa.ar],
+  ['house', 'far', where(W1.house.ar), L4.huwa.ar],
+];
 
 // ---------- Cards, chips and tracing ----------
 

@@ -11,7 +11,7 @@
 
 import type { FiveRec } from '../../reader/types';
 import { ar as A, hl as H, iso } from '../kit/blocks';
-import { nAr, ruN } from '../kit/labels';
+import { HOW, LABEL, nAr, ruN } from '../kit/labels';
 import type { Glosses } from '../lexicon/define';
 import { W1, X1 } from '../lexicon/d01';
 import { CALL5, DLG5, EX4_5, IDF5, W5, WASL5, X5 } from '../lexicon/d05';
@@ -52,7 +52,6 @@ export const TOPIC: Record<string, readonly string[]> = {
 };
 
 export const TITLES = {
-  d5a: { uz: 'Bu darsda', en: 'In this lesson', tr: 'Bu derste', ar: 'فِي هَذَا الدَّرْسِ', ru: 'В этом уроке' },
   d5b: {
     uz: iso(KM) + ' — Muhammadning kitobi', en: iso(KM) + ' — Muhammad’s book', tr: iso(KM) + ' — Muhammed’in kitabı',
     ar: 'الْمُضَافُ وَالْمُضَافُ إِلَيْهِ', ru: iso(KM) + ' — книга Мухаммада',
@@ -65,13 +64,10 @@ export const TITLES = {
     uz: iso(YA) + ' — murojaat; hamzatul vasl', en: iso(YA) + ' — the vocative; hamzat al-waṣl', tr: iso(YA) + ' — nidâ; vasl hemzesi',
     ar: 'النِّدَاءُ · هَمْزَةُ الْوَصْلِ', ru: iso(YA) + ' — обращение; хамзат аль-васль',
   },
-  d5e: { uz: 'Mashqlar', en: 'Exercises', tr: 'Alıştırmalar', ar: 'التَّمَارِينُ', ru: 'Упражнения' },
-  d5g: { uz: 'Kartochkalar', en: 'Cards', tr: 'Kartlar', ar: 'الْبِطَاقَاتُ', ru: 'Карточки' },
 } satisfies Record<string, Five>;
 
 /** Labels of frames, headings and diagrams. */
 export const TAGS = {
-  learn: { uz: 'Bu darsda o‘rganamiz', en: 'In this lesson we learn', tr: 'Bu derste öğreneceklerimiz', ar: 'نَتَعَلَّمُ فِي هَذَا الدَّرْسِ', ru: 'В этом уроке мы изучим' },
   twoWords: { uz: 'Ikki so‘z — bitta birikma', en: 'Two words, one phrase', tr: 'İki kelime, bir tamlama', ar: 'كَلِمَتَانِ ← تَرْكِيبٌ وَاحِدٌ', ru: 'Два слова — одно сочетание' },
   idafa: { uz: 'Izofa (qaratqich birikma)', en: 'Iḍāfa (the possessive construction)', tr: 'İzafet (tamlama)', ar: 'الْإِضَافَةُ', ru: 'Идафа (притяжательное сочетание)' },
   mudaf: {
@@ -94,10 +90,11 @@ export const TAGS = {
   oneDamma: { uz: 'bitta damma', en: 'one damma', tr: 'tek ötre', ru: 'одна дамма' },
   twoKasras: { uz: 'ikki kasra', en: 'two kasras', tr: 'iki esre', ru: 'две касры' },
   oneKasra: { uz: 'bitta kasra', en: 'one kasra', tr: 'tek esre', ru: 'одна касра' },
-  note: { uz: 'Diqqat', en: 'Note', tr: 'Dikkat', ar: 'تَنْبِيهٌ', ru: 'Примечание' },
   pp28: { uz: 'kitob, 28–30-betlar', en: 'book, pp. 28–30', tr: 'kitap, s. 28–30', ar: 'الْكِتَابُ، ص 28–30', ru: 'книга, с. 28–30' },
   pp31: { uz: 'kitob, 31–32-betlar', en: 'book, pp. 31–32', tr: 'kitap, s. 31–32', ar: 'الْكِتَابُ، ص 31–32', ru: 'книга, с. 31–32' },
   extras: { uz: 'Qo‘shimcha mashqlar', en: 'Extra exercises', tr: 'Ek alıştırmalar', ar: 'تَمَارِينُ إِضَافِيَّةٌ', ru: 'Дополнительные упражнения' },
+  /** The chip of the question whose book: its meaning, and what it asks in the Arabic edition. */
+  whoseBookChip: { uz: 'kimning kitobi?', en: 'whose book?', tr: 'kimin kitabı?', ar: 'سُؤَالٌ عَنْ صَاحِبِ الْكِتَابِ', ru: 'чья книга?' },
   noPicture: { uz: 'Rasmsiz so‘zlar', en: 'Words without pictures', tr: 'Resimsiz kelimeler', ar: 'كَلِمَاتٌ أُخْرَى', ru: 'Слова без картинок' },
 } satisfies Record<string, Partial<Five>>;
 
@@ -206,7 +203,7 @@ export const RULES = {
   },
 } satisfies Record<string, Five>;
 
-/** The notes under the headings of the cards page. */
+/** The note under the heading of the word cards. */
 export const NOTES = {
   words: {
     uz: 'Bu darsning 10 ta yangi so‘zi. Kartochkani bosing — orqasida tarjimasi.',
@@ -215,14 +212,12 @@ export const NOTES = {
     ar: 'اِقْرَأِ الْكَلِمَةَ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى شَرْحَهَا.',
     ru: '10 новых слов этого урока. Нажмите на карточку — на обороте перевод.',
   },
-  sentences: {
-    uz: 'Kitobdagi savol va javoblar. Gapni o‘qing, ma’nosini eslang, so‘ng kartochkani bosib tekshiring.',
-    en: 'Questions and answers from the book. Read the sentence, recall its meaning, then tap the card to check.',
-    tr: 'Kitaptaki sorular ve cevaplar. Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
-    ar: 'اِقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
-    ru: 'Вопросы и ответы из книги. Прочитайте предложение, вспомните его значение, затем нажмите на карточку, чтобы проверить.',
-  },
 } satisfies Record<string, Five>;
+
+/** The label of the note boxes, in this lesson's wording. */
+export const NOTE5: Five = { ...LABEL.note, ar: 'تَنْبِيهٌ', ru: 'Примечание' };
+/** The title of the word-writing set and page, in this lesson's wording. */
+export const TWN5: Five = { ...LABEL.TWN, ru: 'Написание слов' };
 
 // ---------- The exercises' texts ----------
 
@@ -363,6 +358,15 @@ export const EX = {
     },
   },
 } as const;
+
+/** The tracing set's instruction: read and recall the word, then the kit's way of writing over it. */
+export const TRACE5: Five = {
+  uz: 'So‘zni o‘qing va ma’nosini eslang. ' + HOW.trace.uz,
+  en: 'Read the word and recall its meaning. ' + HOW.trace.en,
+  tr: 'Kelimeyi okuyun ve anlamını hatırlayın. ' + HOW.trace.tr,
+  ar: 'اِقْرَأِ الْكَلِمَةَ، وَتَذَكَّرْ مَعْنَاهَا. ' + HOW.trace.ar,
+  ru: 'Прочитайте слово и вспомните его значение. ' + HOW.trace.ru,
+};
 
 /** The lesson's own count phrases: its phrases (birikma) and its sentences (gap). */
 export const COUNT5 = {

@@ -59,7 +59,7 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
   {
     n: 5, key: 'كِتَابُ مُحَمَّدٍ، يَا',
     topic: { uz: 'Qaratqich birikma va murojaat', en: 'The iḍāfa and the vocative', tr: 'İzafet ve nidâ', ru: 'Идафа и обращение' },
-    terms: 'الْإِضَافَةُ · النِّدَاءُ · هَمْزَةُ الْوَصْلِ', pages: [27, 32],
+    terms: 'الْإِضَافَةُ · النِّدَاءُ · هَمْزَةُ الْوَصْلِ', arTopic: 'الْإِضَافَةُ وَالنِّدَاءُ', pages: [27, 32],
   },
   {
     n: 6, key: 'هَذِهِ، لِمَنْ',

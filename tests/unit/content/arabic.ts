@@ -8,10 +8,12 @@ const ARABIC_BLOCK = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE7
 /**
  * What the book writes of them: the letters hamza to yaa, the harakat, the
  * small alif, the alif wasla (shown on a word read after another), "،", "؛",
- * "؟". A tatweel only ends a letter or a prefix shown on its own (هـ, بِـ);
- * `strangeChars` lets that one pass.
+ * "؟", and the one sign of the blessing after the Prophet's name (ﷺ),
+ * which lesson 5's page prints as the book does. A tatweel only ends a
+ * letter or a prefix shown on its own (هـ, بِـ); `strangeChars` lets that
+ * one pass.
  */
-const ARABIC_USED = /[\u060C\u061B\u061F\u0621-\u063A\u0641-\u0652\u0670\u0671]/u;
+const ARABIC_USED = /[\u060C\u061B\u061F\u0621-\u063A\u0641-\u0652\u0670\u0671\uFDFA]/u;
 /** A tatweel that no letter follows: the joining stroke of a letter or prefix standing alone. */
 const END_TATWEEL = /\u0640(?![\u0621-\u063A\u0641-\u0652])/gu;
 /** What an Arabic run may hold besides Arabic: blanks, digits, punctuation and the signs of a formula (· ✕ ← → +). */
