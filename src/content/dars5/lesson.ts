@@ -258,6 +258,8 @@ export function dars5(): void {
   // d5c: the endings, the note, whose?, under, here and there.
   const [before1, before2] = TWO_BEFORE;
   const [after1, after2] = TWO_AFTER;
+  const beforeCol = [tx(TAGS.before), [[before1, TAGS.twoDammas], [before2, TAGS.oneDamma]]] as const;
+  const afterCol = [tx(TAGS.inIdafa), [[after1, TAGS.twoKasras], [after2, TAGS.oneKasra]]] as const;
   page(
     'd5c',
     tx(TITLES.d5c),
@@ -268,10 +270,8 @@ export function dars5(): void {
         p(tx(RULES.mudaf)),
         cmp(MUDAF_CMP.right, MUDAF_CMP.wrong),
         p(tx(RULES.mudafIlayh)),
-        twoW(
-          [tx(TAGS.before), [[before1, TAGS.twoDammas], [before2, TAGS.oneDamma]]],
-          [tx(TAGS.inIdafa), [[after1, TAGS.twoKasras], [after2, TAGS.oneKasra]]],
-        ),
+        // The Arabic edition reads its columns from the right: before, then after.
+        twoW(...(AR ? [afterCol, beforeCol] : [beforeCol, afterCol])),
       ),
       note(tx(NOTE5), p(tx(RULES.note))),
       rule('d5-man', ar(WHOSE_BOOK) + (AR ? '' : tx(TAGS.whose)), p(tx(RULES.man)), exl(MAN_ROWS)),

@@ -153,11 +153,11 @@ export const RULES = {
     ru: 'Мудаф не принимает ни танвина, ни артикля: его определяет следующее слово. Поэтому нельзя сказать ни ' + A(WRONG_TN) + ', ни ' + A(WRONG_AL) + '.',
   },
   mudafIlayh: {
-    uz: 'Muzofun ilayh doim kasra bilan tugaydi (majrur bo‘ladi). U tanvinli ham, «al»li ham bo‘lishi mumkin: ' + H(KT) + ', ' + H(KAT) + '.',
-    en: 'The muḍāf ilayhi always ends in a kasra: it is in the genitive. It may carry tanween or the article: ' + H(KT) + ' (kitābu ṭālibin), ' + H(KAT) + ' (kitābu ṭ-ṭālibi).',
-    tr: 'Muzafun ileyh her zaman esre ile biter, yani mecrûrdur. Tenvinli de olabilir, «el» takılı da: ' + H(KT) + ', ' + H(KAT) + '.',
+    uz: 'Muzofun ilayh doim kasra bilan tugaydi (majrur bo‘ladi). U tanvinli ham, «al»li ham bo‘lishi mumkin: ' + H(KT) + ' va ' + H(KAT) + '.',
+    en: 'The muḍāf ilayhi always ends in a kasra: it is in the genitive. It may carry tanween or the article: ' + H(KT) + ' (kitābu ṭālibin) and ' + H(KAT) + ' (kitābu ṭ-ṭālibi).',
+    tr: 'Muzafun ileyh her zaman esre ile biter, yani mecrûrdur. Tenvinli de olabilir, «el» takılı da: ' + H(KT) + ' ve ' + H(KAT) + '.',
     ar: 'الْمُضَافُ إِلَيْهِ مَجْرُورٌ دَائِمًا، وَقَدْ يَكُونُ مُنَوَّنًا أَوْ فِيهِ «اَلْ»: ' + HA(KT) + '، ' + HA(KAT) + '.',
-    ru: 'Мудаф иляйхи всегда оканчивается на касру: он стоит в родительном падеже. Он может иметь танвин или артикль: ' + H(KT) + ' (китаабу таалибин), ' + H(KAT) + ' (китаабу т-таалиби).',
+    ru: 'Мудаф иляйхи всегда оканчивается на касру: он стоит в родительном падеже. Он может иметь танвин или артикль: ' + H(KT) + ' (китаабу таалибин) и ' + H(KAT) + ' (китаабу т-таалиби).',
   },
   note: {
     uz: 'Eng ko‘p uchraydigan xato — muzofga «al» qo‘shish: ' + A(NOTE_WRONG) + ' emas, ' + H(IDF5.penStudent.ar) + '.',
@@ -181,17 +181,17 @@ export const RULES = {
     ru: H(TAHTA) + ' — «под». Существительное после него оканчивается на касру, потому что это мудаф иляйхи: ' + A(UNDER_DESK) + '. ' + H(HUNA) + ' — «здесь» (близкое место), ' + H(HUNAKA) + ' — «там» (далёкое место).',
   },
   nida: {
-    uz: H(YA) + ' bilan kishini chaqiramiz. Undan keyingi ot tanvinsiz, bitta damma bilan keladi: ' + H(CALL_M) + ', ' + H(CALL_B) + '.',
-    en: 'With ' + H(YA) + ' we call someone. The noun after it loses its tanween and ends in a single damma: ' + H(CALL_M) + ', ' + H(CALL_B) + '.',
-    tr: H(YA) + ' ile birine seslenilir. Ondan sonraki isim, yani münâdâ, tenvinsiz ve tek ötre ile gelir: ' + H(CALL_M) + ', ' + H(CALL_B) + '.',
+    uz: H(YA) + ' bilan kishini chaqiramiz. Undan keyingi ot tanvinsiz, bitta damma bilan keladi: ' + H(CALL_M) + ' va ' + H(CALL_B) + '.',
+    en: 'With ' + H(YA) + ' we call someone. The noun after it loses its tanween and ends in a single damma: ' + H(CALL_M) + ' and ' + H(CALL_B) + '.',
+    tr: H(YA) + ' ile birine seslenilir. Ondan sonraki isim, yani münâdâ, tenvinsiz ve tek ötre ile gelir: ' + H(CALL_M) + ' ve ' + H(CALL_B) + '.',
     ar: HA(YA) + ' حَرْفُ نِدَاءٍ، وَالِاسْمُ بَعْدَهُ مَضْمُومٌ بِلَا تَنْوِينٍ: ' + HA(CALL_M) + '، ' + HA(CALL_B) + '.',
-    ru: 'Частицей ' + H(YA) + ' зовут кого-нибудь. Существительное после неё теряет танвин и оканчивается на одну дамму: ' + H(CALL_M) + ', ' + H(CALL_B) + '.',
+    ru: 'Частицей ' + H(YA) + ' зовут кого-нибудь. Существительное после неё теряет танвин и оканчивается на одну дамму: ' + H(CALL_M) + ' и ' + H(CALL_B) + '.',
   },
   wasl: {
     uz: H(IBN) + ' va ' + H(ISM) + ' hamzatul vasl bilan boshlanadi. Gap boshida alif «i» deb o‘qiladi, boshqa so‘zdan keyin esa yoziladi, lekin o‘qilmaydi.',
     en: H(IBN) + ' and ' + H(ISM) + ' begin with hamzat al-waṣl. At the start of a sentence the alif is read «i»; after another word it is written but not read.',
     tr: H(IBN) + ' ve ' + H(ISM) + ' vasl hemzesiyle başlar. Cümle başında elif «i» diye okunur; başka bir kelimeden sonra yazılır ama okunmaz.',
-    ar: 'فِي أَوَّلِ ' + HA(IBN) + ' وَ' + HA(ISM) + ' هَمْزَةُ وَصْلٍ: تُنْطَقُ فِي أَوَّلِ الْكَلَامِ، وَلَا تُنْطَقُ فِي دَرْجِهِ، وَلَكِنَّهَا تُكْتَبُ.',
+    ar: 'فِي أَوَّلِ كَلِمَتَيْ ' + HA(IBN) + ' وَ' + HA(ISM) + ' هَمْزَةُ وَصْلٍ: تُنْطَقُ فِي أَوَّلِ الْكَلَامِ، وَلَا تُنْطَقُ فِي دَرْجِهِ، وَلَكِنَّهَا تُكْتَبُ.',
     ru: H(IBN) + ' и ' + H(ISM) + ' начинаются с хамзат аль-васль. В начале предложения алиф читается как «и», а после другого слова пишется, но не читается.',
   },
   wasla: {

@@ -12,19 +12,20 @@
 import { nfc, sentences, words } from './define';
 
 /**
- * The lesson's new words with a picture key, in the order of its word list
+ * The lesson's new words with a picture key (their short Arabic notes are
+ * the backs of the Arabic edition's word cards), in the order of its word list
  * (the street, the engineer and the notebook, which stand between them in
  * the list, are earlier lessons'). The words for name and son carry a kasra
  * on their connecting alif, as it is said at the start.
  */
 export const W5 = words({
-  kaba: { ar: 'كَعْبَةٌ', uz: 'Ka’ba', en: 'Ka‘bah', tr: 'Kâbe', ru: 'Кааба', ard: 'بِنَاءٌ فِي وَسَطِ الْمَسْجِدِ الْحَرَامِ بِمَكَّةَ، يَتَّجِهُ إِلَيْهِ الْمُسْلِمُونَ فِي الصَّلَاةِ.' },
-  ism: { ar: 'اِسْمٌ', uz: 'ism, nom', en: 'name', tr: 'ad, isim', ru: 'имя, название', ard: 'مَا نُنَادِي بِهِ الْإِنْسَانَ، أَوْ نَعْرِفُ بِهِ الشَّيْءَ.' },
+  kaba: { ar: 'كَعْبَةٌ', uz: 'Ka’ba', en: 'Ka‘bah', tr: 'Kâbe', ru: 'Кааба', ard: 'قِبْلَةُ الْمُسْلِمِينَ فِي مَكَّةَ.' },
+  ism: { ar: 'اِسْمٌ', uz: 'ism, nom', en: 'name', tr: 'ad, isim', ru: 'имя, название', ard: 'مَا يُدْعَى بِهِ الْإِنْسَانُ.' },
   ibn: { ar: 'اِبْنٌ', uz: 'o‘g‘il', en: 'son', tr: 'oğul', ru: 'сын', ard: 'الذَّكَرُ مِنَ الْأَوْلَادِ.' }, // lesson 6 sets it again with these values
   bint: { ar: 'بِنْتٌ', uz: 'qiz', en: 'daughter, girl', tr: 'kız', ru: 'дочь; девочка', ard: 'الْأُنْثَى مِنَ الْأَوْلَادِ.' }, // lesson 6 sets it again with these values
   // Lesson 8 cuts the English and the Russian to one sense: two here.
-  haqiba: { ar: 'حَقِيبَةٌ', uz: 'sumka', en: 'bag, briefcase', tr: 'çanta', ru: 'сумка, портфель', ard: 'وِعَاءٌ نَحْمِلُ فِيهِ الْكُتُبَ وَالْأَشْيَاءَ.' },
-  sayyara: { ar: 'سَيَّارَةٌ', uz: 'mashina', en: 'car', tr: 'araba', ru: 'машина', ard: 'نَرْكَبُهَا فِي الطَّرِيقِ، وَلَهَا أَرْبَعُ عَجَلَاتٍ.' }, // lesson 6 sets it again with these values
+  haqiba: { ar: 'حَقِيبَةٌ', uz: 'sumka', en: 'bag, briefcase', tr: 'çanta', ru: 'сумка, портфель', ard: 'نَحْمِلُ فِيهَا الْكُتُبَ.' },
+  sayyara: { ar: 'سَيَّارَةٌ', uz: 'mashina', en: 'car', tr: 'araba', ru: 'машина', ard: 'نَرْكَبُهَا فِي الشَّارِعِ.' }, // lesson 6 sets it again with these values
   // Lesson 8 writes this word with the same four meanings and note; its meanings find this record.
   mughlaq: { ar: 'مُغْلَقٌ', uz: 'yopiq', en: 'closed', tr: 'kapalı', ru: 'закрытый', ard: 'ضِدُّ مَفْتُوحٍ.' },
 });

@@ -248,19 +248,20 @@ describe('pages', () => {
 describe('records', () => {
   it('the rules: seven items pointing at the six anchors, terms on the first and sixth, bold only in the first', async () => {
     const { QEP } = await runContent('uz');
-    const rec = QEP.QOIDA.find((r) => r.n === 5)!;
+    const rec = QEP.QOIDA!.find((r) => r.n === 5)!;
     expect(rec.rules.map((r) => r.go)).toEqual(['d5-idafa', 'd5-mudaf', 'd5-mudaf', 'd5-man', 'd5-huna', 'd5-nida', 'd5-wasl']);
     expect(rec.rules.map((r) => Boolean(r.term))).toEqual([true, false, false, false, false, true, false]);
     expect(rec.rules.map((r) => JSON.stringify(r.b).includes('<b>'))).toEqual([true, false, false, false, false, false, false]);
     for (const r of rec.rules) expect(r.ex).toHaveLength(r.go === 'd5-man' ? 1 : 2);
-    expect(rec.head.uz).toBe('5-dars · Qaratqich birikma va murojaat');
+    expect(QEP.t(rec.head)).toBe('5-dars · Qaratqich birikma va murojaat');
   });
 
   it('the teacher’s aim holds its six Arabic words in Arabic spans outside the Arabic text', async () => {
     const { QEP } = await runContent('uz');
-    const rec = QEP.USTOZ.find((r) => r.n === 5)!;
-    for (const lang of ['uz', 'en', 'tr', 'ru'] as const) expect(dom(String(rec.aim![lang])).querySelectorAll('span.ar')).toHaveLength(6);
-    expect(String(rec.aim!.ar)).not.toContain('<');
+    const rec = QEP.USTOZ!.find((r) => r.n === 5)!;
+    const aim = rec.aim as Record<string, string>;
+    for (const lang of ['uz', 'en', 'tr', 'ru']) expect(dom(aim[lang]).querySelectorAll('span.ar')).toHaveLength(6);
+    expect(aim.ar).not.toContain('<');
     expect(rec.notes).toHaveLength(2);
   });
 });
