@@ -44,10 +44,11 @@ const GRAMMAR: TermGroup = {
       },
       allow: {
         // A person's name is an ism in Uzbek and an имя in Russian: the names of lesson 4 are men's and women's.
-        uz: ['erkak ism*', 'ayol ism*'],
+        // Lesson 5 glosses the word اِسْمٌ itself «name».
+        uz: ['erkak ism*', 'ayol ism*', 'ism, nom'],
         ru: [
           'имя собственн*', 'имена собственн*', 'имени собственн*', 'имён собственн*', 'именам собственн*', 'именами собственн*',
-          'мужск* имя', 'женск* имя', 'мужск* имена', 'женск* имена', 'имя человека', 'имена людей', 'имён людей',
+          'мужск* имя', 'женск* имя', 'мужск* имена', 'женск* имена', 'имя человека', 'имена людей', 'имён людей', 'имя, название', 'имя мальчика',
         ],
       },
       note:
@@ -584,6 +585,14 @@ export const FIXED: readonly Fixed[] = [
   ),
   { lang: 'uz', text: /Jumlani (o‘qing va to‘g‘ri tarjimani tanlang|ovoz chiqarib o‘qing, keyin yozing)\./u, why: 'lesson 4’s read-and-write instructions, as its description words them' },
   ...['اسْمُ رَجُلٍ', 'اسْمُ امْرَأَةٍ'].map((text): Fixed => ({ lang: 'ar', text, why: 'the dictionary note of a name, as lesson 4’s description gives it' })),
+  // Lesson 5's labels as its description words them.
+  ...TERM_LANGS.flatMap((lang): Fixed[] => [
+    { lang, text: 'اقْرَأْ وَاكْتُبْ مَعَ ضَبْطِ أَوَاخِرِ الْكَلِمَاتِ', why: 'lesson 5’s tags of the printed exercises 3 and 7: the book’s instruction, its connecting alif without its kasra' },
+    { lang, text: /اقْرَأْ(?=⟧?$)/u, why: 'lesson 5’s tag of the printed exercise 4: the book’s instruction, its connecting alif without its kasra' },
+  ]),
+  { lang: 'uz', text: 'Izofa (qaratqich birikma)', why: 'lesson 5’s rule of the iḍāfa: the tag its description names, with «izofa» before the term' },
+  { lang: 'uz', text: 'Birinchi so‘zni ikkinchisiga izofa qiling', why: 'lesson 5’s exercise 2: the title its description names, with «izofa»' },
+  { lang: 'uz', text: /(?<![\p{L}])Izofada(?![\p{L}])/u, why: 'lesson 5’s before-and-after columns: the head its description names, «izofa»' },
 ];
 
 /** How the Arabic edition spells what recurs: rule, then example. */

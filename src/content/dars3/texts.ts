@@ -12,7 +12,7 @@ import { al } from '../kit/forms';
 import { LABEL } from '../kit/labels';
 import { asGloss, type Translit } from '../kit/translit';
 import type { Glosses } from '../lexicon/define';
-import { IS1, W1, X1 } from '../lexicon/d01';
+import { BASIC1, IS1, W1, X1 } from '../lexicon/d01';
 import { ADJ3, T3, TXA, X3 } from '../lexicon/d03';
 
 const A = ar;
@@ -90,7 +90,7 @@ export const TAGS = {
   },
   remember: { uz: 'Eslab qolish oson', en: 'Easy to remember', tr: 'Kolayca hatırlamak için', ar: 'لِلْحِفْظِ', ru: 'Легко запомнить' },
   meanings: { uz: 'So‘zlarning ma’nosi', en: 'What the words mean', tr: 'Kelimelerin anlamı', ar: 'مَعَانِي الْكَلِمَاتِ', ru: 'Значения слов' },
-  noun: { uz: 'ot', en: 'noun', tr: 'isim', ar: 'اِسْمٌ', ru: 'существительное' },
+  noun: { uz: 'ot', en: 'noun', tr: 'isim', ar: BASIC1.ism.ar, ru: 'существительное' },
   /** Between two Arabic examples in a sentence of the reader's language, so that each keeps its place. */
   and: { uz: ' va ', en: ' and ', tr: ' ve ', ar: '، ', ru: ' и ' },
   hadhaNoun: { uz: ' + noaniq ot', en: ' + indefinite noun', tr: ' + belirsiz isim', ru: ' + неопределённое существительное' },
@@ -378,7 +378,7 @@ export const EX_TEXT = {
   },
   e12: {
     /** After the article in the title: "+ noun". */
-    plus: { uz: ' + ot', en: ' + noun', tr: ' + isim', ar: ' + اِسْمٌ', ru: ' + существительное' },
+    plus: { uz: ' + ot', en: ' + noun', tr: ' + isim', ar: ' + ' + BASIC1.ism.ar, ru: ' + существительное' },
     instr: {
       uz: 'Otga «al» qo‘shing va to‘g‘ri shaklni tanlang: tanvin tushadi, quyosh harfi tashdid oladi.',
       en: 'Add the article to the noun and choose the right form: the tanween goes, and a sun letter takes a shadda.',

@@ -11,7 +11,8 @@
 
 import type { FiveRec } from '../../reader/types';
 import { ar as A, hl as H, iso } from '../kit/blocks';
-import { HOW, LABEL, nAr, ruN } from '../kit/labels';
+import { countAr, countEn, countRu } from '../kit/count';
+import { COUNT, HOW, LABEL } from '../kit/labels';
 import type { Glosses } from '../lexicon/define';
 import { W1, X1 } from '../lexicon/d01';
 import { CALL5, DLG5, EX4_5, IDF5, W5, WASL5, X5 } from '../lexicon/d05';
@@ -132,7 +133,7 @@ export const SPEAKERS: Five = {
 
 export const RULES = {
   idafa: {
-    uz: 'Ikki ot birikib, birinchisi ikkinchisiga qarashli bo‘lsa, izofa hosil bo‘ladi: ' + H(KM) + '. Birinchi so‘z — narsaning o‘zi — <b>muzof</b> (' + A(MUDAF) + '), ikkinchisi — uning egasi — <b>muzofun ilayh</b> (' + A(MUDAF_I) + ') deyiladi.',
+    uz: 'Ikki ot birikib, birinchisi ikkinchisiga qarashli bo‘lsa, qaratqich birikma hosil bo‘ladi: ' + H(KM) + '. Birinchi so‘z — narsaning o‘zi — <b>muzof</b> (' + A(MUDAF) + '), ikkinchisi — uning egasi — <b>muzofun ilayh</b> (' + A(MUDAF_I) + ') deyiladi.',
     en: 'Two nouns joined so that the first belongs to the second make an iḍāfa: ' + H(KM) + ' (kitābu muḥammadin), «Muhammad’s book». The first word, the thing itself, is called the <b>muḍāf</b> (' + A(MUDAF) + '); the second, its owner, the <b>muḍāf ilayhi</b> (' + A(MUDAF_I) + ').',
     tr: 'İki isim, birincisi ikincisine ait olacak biçimde birleşince izafet olur: ' + H(KM) + '. Birinci kelimeye, yani şeyin kendisine <b>muzaf</b> (' + A(MUDAF) + '), ikincisine, yani sahibine <b>muzafun ileyh</b> (' + A(MUDAF_I) + ') denir.',
     ar: FORMULA_AR.replace(KM, HA(KM)) + '. الْكَلِمَةُ الْأُولَى <b>مُضَافٌ</b>، وَالثَّانِيَةُ <b>مُضَافٌ إِلَيْهِ</b>.',
@@ -235,14 +236,14 @@ export const EX = {
   e2: {
     what: { uz: 'Birinchi so‘zni ikkinchisiga izofa qiling', en: 'Join the first word to the second in an iḍāfa', tr: 'Birinci kelimeyi ikinciye izafe edin', ar: BOOK_AR.e2, ru: 'Соедините первое слово со вторым в идафу' },
     instr: {
-      uz: 'Kitob, 28-bet. Izofada birinchi so‘z tanvinsiz va «al»siz bo‘lib, damma bilan tugaydi; ikkinchisi kasra bilan tugaydi. To‘g‘ri birikmani tanlang.',
+      uz: 'Kitob, 28-bet. Qaratqich birikmada birinchi so‘z tanvinsiz va «al»siz bo‘lib, damma bilan tugaydi; ikkinchisi kasra bilan tugaydi. To‘g‘ri birikmani tanlang.',
       en: 'Book, p. 28. In an iḍāfa the first word has no tanween and no article and ends in a damma; the second ends in a kasra. Choose the right phrase.',
       tr: 'Kitap, s. 28. İzafette birinci kelime tenvinsiz ve «el» takısız olur, ötre ile biter; ikincisi esre ile biter. Doğru tamlamayı seçin.',
-      ar: 'الْكِتَابُ، ص 28. الْمُضَافُ بِلَا تَنْوِينٍ وَلَا «اَلْ»، وَالْمُضَافُ إِلَيْهِ مَجْرُورٌ. اخْتَرِ التَّرْكِيبَ الصَّحِيحَ.',
+      ar: 'الْكِتَابُ، ص 28. الْمُضَافُ بِلَا تَنْوِينٍ وَلَا «اَلْ»، وَالْمُضَافُ إِلَيْهِ مَجْرُورٌ. اِخْتَرِ التَّرْكِيبَ الصَّحِيحَ.',
       ru: 'Книга, с. 28. В идафе первое слово без танвина и без артикля, оно оканчивается на дамму; второе оканчивается на касру. Выберите правильное сочетание.',
     },
   },
-  endings: { uz: 'O‘qing va oxirgi harakatlari bilan yozing', en: 'Read and write with the final vowel marks', tr: 'Okuyun ve son harekeleriyle yazın', ar: BOOK_AR.endings, ru: 'Прочитайте и напишите с конечными огласовками' },
+  endings: { uz: 'O‘qing va oxirgi harakatlari bilan yozing', en: 'Read and write with the final vowel marks', tr: 'Okuyun ve son harekeleriyle yazın', ar: 'اِقْرَأْ وَاكْتُبْ مَعَ ضَبْطِ أَوَاخِرِ الْكَلِمَاتِ', ru: 'Прочитайте и напишите с конечными огласовками' },
   e3: {
     instr: {
       uz: 'Kitob, 28-bet. Har bir birikmani harakatlari bilan yozing. ' + A('فِي') + ', ' + A('عَلَى') + ' va ' + A('مِنْ') + ' dan keyin birinchi so‘z ham kasra bilan tugaydi.',
@@ -371,13 +372,10 @@ export const TRACE5: Five = {
 /** The lesson's own count phrases: its phrases (birikma) and its sentences (gap). */
 export const COUNT5 = {
   phrases: (n: number): Five => ({
-    uz: n + ' ta birikma', en: n + ' phrases', tr: n + ' tamlama', ar: nAr(n, 'تَرْكِيبَاتٍ', 'تَرْكِيبًا'),
-    ru: n + ' ' + ruN(n, 'сочетание', 'сочетания', 'сочетаний'),
+    uz: n + ' ta birikma', en: countEn(n, ['phrase', 'phrases']), tr: n + ' tamlama',
+    ar: countAr(n, { one: 'تَرْكِيبٌ', many: 'تَرْكِيبَاتٌ' }), ru: countRu(n, ['сочетание', 'сочетания', 'сочетаний']),
   }),
-  sentences: (n: number): Five => ({
-    uz: n + ' ta gap', en: n + ' sentences', tr: n + ' cümle', ar: nAr(n, 'جُمَلٍ', 'جُمْلَةً'),
-    ru: n + ' ' + ruN(n, 'предложение', 'предложения', 'предложений'),
-  }),
+  sentences: (n: number): Five => ({ ...COUNT.sentences(n), uz: n + ' ta gap' }),
 };
 
 // ---------- The wrong translations of exercise 4 (W4), in the order of its rows ----------
@@ -414,7 +412,7 @@ export const W4: readonly (readonly [Glosses, Glosses])[] = [
   ],
   // The Qur'an, the Ka'bah, the Messenger: their neighbours' translations, word for word.
   [Q.kabaHouse, g('Qur’on — kitob.', 'The Qur’an is a book.', 'Kur’an bir kitaptır.', 'Коран — книга.')],
-  [Q.quranBook, g('Ka’ba — uy.', 'The Ka‘bah is a house.', 'Kâbe bir evdir.', 'Кааба — дом.')],
+  [Q.quranBook, g('Ka’ba — uy.', 'The Kaʿbah is a house.', 'Kâbe bir evdir.', 'Кааба — дом.')],
   [Q.quranBook, Q.kabaHouse],
   [
     g('Vazir shu yerda. Muhandis qayerda?', 'The minister is here. Where is the engineer?', 'Bakan burada. Mühendis nerede?', 'Министр здесь. А где инженер?'),
@@ -452,7 +450,7 @@ export const RULE_ITEMS = [
     t: { uz: 'Izofa (qaratqich birikma)', en: 'The iḍāfa (possessive construction)', tr: 'İzafet', ar: 'الْإِضَافَةُ', ru: 'Идафа (притяжательное сочетание)' },
     term: MUDAF + ' · ' + MUDAF_I,
     b: {
-      uz: 'Ikki ot birikib, birinchisi ikkinchisiga qarashli bo‘lsa, izofa bo‘ladi. Birinchisi — narsaning o‘zi — <b>muzof</b>, ikkinchisi — uning egasi — <b>muzofun ilayh</b>. O‘zbek tilida egasi oldin keladi, arab tilida esa keyin.',
+      uz: 'Ikki ot birikib, birinchisi ikkinchisiga qarashli bo‘lsa, qaratqich birikma bo‘ladi. Birinchisi — narsaning o‘zi — <b>muzof</b>, ikkinchisi — uning egasi — <b>muzofun ilayh</b>. O‘zbek tilida egasi oldin keladi, arab tilida esa keyin.',
       en: 'Two nouns joined so that the first belongs to the second make an iḍāfa. The first, the thing itself, is the <b>muḍāf</b>; the second, its owner, is the <b>muḍāf ilayhi</b>.',
       tr: 'İki isim, birincisi ikincisine ait olacak biçimde birleşirse <b>izafet</b> olur. Birincisi, yani şeyin kendisi <b>muzaf</b>, ikincisi, yani sahibi <b>muzafun ileyh</b>tir. Türkçede sahip önce gelir, Arapçada ise sonra.',
       ar: 'إِذَا أُضِيفَ اسْمٌ إِلَى اسْمٍ، فَالْأَوَّلُ <b>مُضَافٌ</b>، وَالثَّانِي <b>مُضَافٌ إِلَيْهِ</b>.',
@@ -549,7 +547,7 @@ export const RULE_ITEMS = [
 /** The aim's six Arabic words: in spans outside the Arabic text, in «» in it. */
 export const TEACHER = {
   aim: (S: (s: string) => string): Five => ({
-    uz: 'Talabalar izofa (qaratqich birikma) tuzishni, ' + S(YA) + ' bilan murojaat qilishni, ' + S(IBN) + ' va ' + S(ISM) + ' so‘zlaridagi hamzatul vaslni to‘g‘ri o‘qishni, ' + S(HUNA) + ', ' + S(HUNAKA) + ' va ' + S(TAHTA) + ' so‘zlarini ishlatishni o‘rganadi.',
+    uz: 'Talabalar qaratqich birikma tuzishni, ' + S(YA) + ' bilan murojaat qilishni, ' + S(IBN) + ' va ' + S(ISM) + ' so‘zlaridagi hamzatul vaslni to‘g‘ri o‘qishni, ' + S(HUNA) + ', ' + S(HUNAKA) + ' va ' + S(TAHTA) + ' so‘zlarini ishlatishni o‘rganadi.',
     en: 'The students learn to form an iḍāfa, to call someone with ' + S(YA) + ', to read the hamzat al-waṣl of ' + S(IBN) + ' and ' + S(ISM) + ' rightly, and to use ' + S(HUNA) + ', ' + S(HUNAKA) + ' and ' + S(TAHTA) + '.',
     tr: 'Öğrenciler izafet kurmayı, ' + S(YA) + ' ile seslenmeyi, ' + S(IBN) + ' ve ' + S(ISM) + ' kelimelerindeki vasl hemzesini doğru okumayı, ' + S(HUNA) + ', ' + S(HUNAKA) + ' ve ' + S(TAHTA) + ' kelimelerini kullanmayı öğrenir.',
     ar: 'يَتَعَلَّمُ الطُّلَّابُ الْإِضَافَةَ، وَالنِّدَاءَ بِـ«' + YA + '»، وَنُطْقَ هَمْزَةِ الْوَصْلِ فِي «' + IBN + '» وَ«' + ISM + '»، وَاسْتِعْمَالَ «' + HUNA + '» وَ«' + HUNAKA + '» وَ«' + TAHTA + '».',

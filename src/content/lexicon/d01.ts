@@ -73,10 +73,12 @@ export const SAID1 = {
 
 /**
  * Words that no lesson teaches and the rules collection cites among its
- * basic ideas: a verb, a feminine noun, a dual, a plural and two nouns
- * with the article (which lesson 3 brings). Used by the rules collection.
+ * basic ideas: the noun itself, a verb, a feminine noun, a dual, a plural
+ * and two nouns with the article (which lesson 3 brings). Used by the rules
+ * collection and lesson 3; lesson 5 brings the same spelling as «name».
  */
 export const BASIC1 = words({
+  ism: { ar: 'اِسْمٌ', uz: 'ot', en: 'noun', tr: 'isim', ru: 'существительное', ard: 'كَلِمَةٌ تَدُلُّ عَلَى شَيْءٍ أَوْ شَخْصٍ.' },
   kataba: { ar: 'كَتَبَ', uz: 'yozdi', en: 'he wrote', tr: 'yazdı', ru: 'написал', ard: 'فِعْلٌ مَاضٍ.' },
   talibah: { ar: 'طَالِبَةٌ', uz: 'talaba qiz', en: 'female student', tr: 'kız öğrenci', ru: 'студентка', ard: 'مُؤَنَّثُ طَالِبٍ.' },
   kitaban: { ar: 'كِتَابَانِ', uz: 'ikkita kitob', en: 'two books', tr: 'iki kitap', ru: 'две книги', ard: 'مُثَنَّى كِتَابٍ.' },

@@ -118,9 +118,9 @@ export const BASICS: RuleItem[] = [
   },
   {
     t: { uz: 'So‘z turkumlari: ot, fe’l, harf', en: 'Three kinds of word: noun, verb, particle', tr: 'Kelime türleri: isim, fiil, harf', ar: 'أَقْسَامُ الْكَلِمَةِ', ru: 'Три вида слов: существительное, глагол, частица' },
-    term: 'اِسْمٌ · فِعْلٌ · حَرْفٌ',
+    term: BASIC1.ism.ar + ' · فِعْلٌ · حَرْفٌ',
     b: {
-      uz: 'Arab tilida so‘z uch turga bo‘linadi. <b>Ot</b> (اِسْمٌ) — narsa, kishi yoki tushunchaning nomi; arab grammatikasida sifat va olmosh ham otga kiradi. <b>Fe’l</b> — ish-harakat va uning zamoni. <b>Harf</b> — o‘zi alohida to‘liq ma’no bermaydigan, boshqa so‘zlar bilan keladigan yordamchi so‘z.',
+      uz: 'Arab tilida so‘z uch turga bo‘linadi. <b>Ot</b> (' + BASIC1.ism.ar + ') — narsa, kishi yoki tushunchaning nomi; arab grammatikasida sifat va olmosh ham otga kiradi. <b>Fe’l</b> — ish-harakat va uning zamoni. <b>Harf</b> — o‘zi alohida to‘liq ma’no bermaydigan, boshqa so‘zlar bilan keladigan yordamchi so‘z.',
       en: 'Arabic has three kinds of word. A <b>noun</b> (ism) names a thing, a person or an idea; adjectives and pronouns count as nouns too. A <b>verb</b> (fiʿl) names an action and its time. A <b>particle</b> (ḥarf) has no full meaning of its own and works only with other words.',
       tr: 'Arapçada kelime üç türlüdür. <b>İsim</b> bir şeyin, kişinin ya da kavramın adıdır; sıfatlar ve zamirler de isimdir. <b>Fiil</b> bir işi ve zamanını bildirir. <b>Harf</b> tek başına tam anlam taşımaz, ancak başka kelimelerle birlikte anlam kazanır.',
       ar: 'الْكَلِمَةُ ثَلَاثَةُ أَقْسَامٍ: اِسْمٌ يَدُلُّ عَلَى مَعْنًى فِي نَفْسِهِ وَلَيْسَ الزَّمَنُ جُزْءًا مِنْهُ، وَفِعْلٌ يَدُلُّ عَلَى حَدَثٍ وَزَمَنٍ، وَحَرْفٌ لَا يَظْهَرُ مَعْنَاهُ إِلَّا مَعَ غَيْرِهِ.',

@@ -153,7 +153,10 @@ export function apostropheFaults(pieces: TextPiece[], lang: TermLang): Fault[] {
  * there: اِقْرَأْ, اُكْتُبْ. The article is left as it is.
  */
 export function waslFaults(pieces: TextPiece[], lang: TermLang): Fault[] {
-  return pieces.flatMap((p) => {
+  // What a learner may type is no text the book writes: an accepted answer
+  // other than the model, and a gap's word, which stands inside its sentence.
+  const typed = (p: TextPiece) => /\.ans\[[1-9]\d*\]$/.test(p.field) || (p.group.endsWith('(fill)') && /\.ans\[\d+\]/.test(p.field));
+  return pieces.filter((p) => !typed(p)).flatMap((p) => {
     // An Arabic run of a text in another language begins where the reader starts to speak, and so
     // does the text after a numbered item («(1)», «1.») or a number it runs into (a contents row);
     // a noun counted by a number after a blank (14 اسْمًا) is read on from it, its alif silent.
