@@ -4,45 +4,16 @@
 // lines). Nothing here depends on the reader's language: the lesson's
 // script turns these into markup and items.
 
-import { indef } from '../kit/forms';
+import { al, indef, jarr, mudaf, nasb, waslInside } from '../kit/forms';
 import { nfc, type LexSentence, type LexWord } from '../lexicon/define';
 import { S1, W1, X1 as WORDS1 } from '../lexicon/d01';
 import { ADJ3, T3, W3, X3 } from '../lexicon/d03';
 import { CALL5, DLG5, EX4_5, HERE5, IDF5, W5, WASL5, X5 } from '../lexicon/d05';
 import { L4 } from './lesson4';
 
-// ---------- The forms of a construct ----------
+// ---------- The accepted forms ----------
 
-const TANWIN_U = '\u064C';
-const TANWIN_I = '\u064D';
-const DAMMA = '\u064F';
-const KASRA = '\u0650';
 const SUKUN = '\u0652';
-/** The marks that close a word. */
-const END = /[\u064B-\u0652]+$/u;
-
-/** A word with its final marks changed by `f` (the tanween and the case vowel stand in one run with a shadda). */
-const ending = (w: string, f: (marks: string) => string) => nfc(w.replace(END, (m) => f(m)));
-/** The first term of a construct: its tanween given up for a single damma (قَلَمٌ → قَلَمُ). */
-export const mudaf = (w: string) => ending(w, (m) => m.replace(TANWIN_U, DAMMA));
-/** The genitive: kasra for damma, and the kasra's tanween for the damma's (الْمُدِيرُ → الْمُدِيرِ, حَامِدٌ → حَامِدٍ). */
-export const jarr = (w: string) => ending(w, (m) => m.replace(TANWIN_U, TANWIN_I).replace(DAMMA, KASRA));
-/**
- * A noun with the article: the toolkit's form, except for a word whose
- * connecting alif carries its kasra (اِسْمٌ, اِبْنٌ), where the article's
- * lam takes the kasra and the alif stays silent (الِاسْمُ, الِابْنُ).
- */
-export function withAl(w: string): string {
-  const one = mudaf(w);
-  if (one.startsWith('ا' + KASRA)) return nfc('ال' + KASRA + 'ا' + one.slice(2));
-  const c = one.charAt(0);
-  return nfc('تثدذرزسشصضطظلن'.includes(c) ? 'ال' + c + '\u0651' + one.slice(1) : 'ال' + SUKUN + one);
-}
-/** The accusative: fatha for the damma (الطَّالِبُ → الطَّالِبَ). */
-export const nasb = (w: string) => ending(w, (m) => m.replace(DAMMA, '\u064E'));
-/** A word's connecting alif without its kasra, as it is written inside a sentence (اِبْنُ → ابْنُ). */
-export const inside = (w: string) => (w.startsWith('ا' + KASRA) ? 'ا' + w.slice(2) : w);
-
 /**
  * The accepted answers of a write item that asks for the endings: each
  * form, then the same form without any sukun, in the order given and
@@ -104,15 +75,15 @@ export const MUDAF_CMP = {
   right: [IDF5.bookMuhammad.ar, IDF5.penTeacher.ar],
   wrong: [
     W1.book.ar + ' ' + jarr(L4.muhammad.ar),
-    withAl(W1.book.ar) + ' ' + jarr(L4.muhammad.ar),
-    withAl(W1.pen.ar) + ' ' + jarr(T3.mudarris.ar),
+    al(W1.book.ar) + ' ' + jarr(L4.muhammad.ar),
+    al(W1.pen.ar) + ' ' + jarr(T3.mudarris.ar),
   ],
 };
 /** The before-and-after columns: a name with tanween and a noun with the article, then the constructs that hold them. */
 export const TWO_BEFORE = [L4.muhammad.ar, T3.mudarris.ar] as const;
 export const TWO_AFTER = [IDF5.bookMuhammad.ar, IDF5.penTeacher.ar] as const;
 /** The note's wrong form: the article on the first term. */
-export const NOTE_WRONG = withAl(W1.pen.ar) + ' ' + jarr(T3.talib.ar);
+export const NOTE_WRONG = al(W1.pen.ar) + ' ' + jarr(T3.talib.ar);
 /** The rule of مَنْ: two whose-questions with their answers. */
 export const MAN_ROWS = [qa(DLG5.whoseBook, DLG5.yasirBook), qa(DLG5.whoseHouse, DLG5.headHouse)];
 /** The rule of تَحْتَ, هُنَا, هُنَاكَ: three sentences. */
@@ -147,7 +118,7 @@ export const E1: readonly (readonly [key: string, q: string, ans: readonly strin
     saidOf(asked(DLG5.whereBook.ar), DLG5.thereDesk.ar), saidOf(asked(DLG5.whereBook.ar), notThere(DLG5.thereDesk.ar)),
   ]],
   ['daftar', DLG5.whereNotebook.ar, [
-    DLG5.teacherDesk.ar, saidOf(asked(DLG5.whereNotebook.ar), DLG5.teacherDesk.ar), saidOf(withAl(W3.daftar.ar), DLG5.teacherDesk.ar),
+    DLG5.teacherDesk.ar, saidOf(asked(DLG5.whereNotebook.ar), DLG5.teacherDesk.ar), saidOf(al(W3.daftar.ar), DLG5.teacherDesk.ar),
   ]],
   ['haqiba', DLG5.whereBag.ar, [DLG5.underDesk.ar, saidOf(asked(DLG5.whereBag.ar), DLG5.underDesk.ar)]],
 ];
@@ -167,23 +138,23 @@ export interface IzRow {
   /** The second word in the genitive. */
   bg: string;
 }
-const iz = (a: string, b: string): IzRow => ({ a, m: mudaf(a), al: withAl(a), b, bg: jarr(b) });
+const iz = (a: string, b: string): IzRow => ({ a, m: mudaf(a), al: al(a), b, bg: jarr(b) });
 /** The fourteen pairs (`IZ`); each makes the construct of IDF5 at the same place after the two worked rows. */
 export const IZ: readonly IzRow[] = [
   iz(W1.pen.ar, L4.hamid.ar),
-  iz(W1.house.ar, withAl(L4.mudir.ar)),
-  iz(W5.sayyara.ar, withAl(W1.tabib.ar)),
+  iz(W1.house.ar, al(L4.mudir.ar)),
+  iz(W5.sayyara.ar, al(W1.tabib.ar)),
   iz(W5.haqiba.ar, L4.ali.ar),
-  iz(W1.door.ar, withAl(W1.mosque.ar)),
+  iz(W1.door.ar, al(W1.mosque.ar)),
   iz(W5.ibn.ar, L4.khalid.ar),
   iz(W5.ism.ar, T3.walad.ar),
-  iz(W5.bint.ar, withAl(X3.muhandis.ar)),
+  iz(W5.bint.ar, al(X3.muhandis.ar)),
   iz(W3.daftar.ar, T3.talib.ar),
   iz(W1.chair.ar, T3.mudarris.ar),
-  iz(W1.key.ar, withAl(W5.sayyara.ar)),
+  iz(W1.key.ar, al(W5.sayyara.ar)),
   iz(W1.shirt.ar, L4.yasir.ar),
   iz(L4.saa.ar, L4.ammar.ar),
-  iz(W1.mosque.ar, withAl(L4.jamia.ar)),
+  iz(W1.mosque.ar, al(L4.jamia.ar)),
 ];
 /** The construct of an exercise-2 row. */
 export const izPhrase = (r: IzRow) => r.m + ' ' + r.bg;
@@ -208,13 +179,13 @@ const RASUL_ALLAH = mudaf(RASUL.ar) + ' ' + ALLAH;
 export const A3: readonly (readonly string[])[] = [
   vv(IDF5.houseAllah.ar, allah(IDF5.houseAllah.ar)),
   vv(IDF5.penTeacher.ar),
-  vv(nfc('فِي ') + jarr(mudaf(W1.house.ar)) + ' ' + jarr(withAl(L4.mudir.ar))),
-  vv(IDF5.nameBoy.ar, inside(IDF5.nameBoy.ar)),
+  vv(nfc('فِي ') + jarr(mudaf(W1.house.ar)) + ' ' + jarr(al(L4.mudir.ar))),
+  vv(IDF5.nameBoy.ar, waslInside(IDF5.nameBoy.ar)),
   vv(nfc('عَلَى ') + jarr(mudaf(W1.desk.ar)) + ' ' + jarr(T3.talib.ar)),
   vv(IDF5.carDoctor.ar),
-  vv(IDF5.sonKhalid.ar, inside(IDF5.sonKhalid.ar)),
-  vv(mudaf(W5.haqiba.ar) + ' ' + jarr(withAl(W5.bint.ar))),
-  vv(nfc('مِنْ ') + jarr(mudaf(W1.mosque.ar)) + ' ' + jarr(withAl(L4.jamia.ar))),
+  vv(IDF5.sonKhalid.ar, waslInside(IDF5.sonKhalid.ar)),
+  vv(mudaf(W5.haqiba.ar) + ' ' + jarr(al(W5.bint.ar))),
+  vv(nfc('مِنْ ') + jarr(mudaf(W1.mosque.ar)) + ' ' + jarr(al(L4.jamia.ar))),
   vv(RASUL_ALLAH, allah(RASUL_ALLAH)),
 ];
 
@@ -240,7 +211,7 @@ export const Q4: readonly (readonly [q: string, ans: readonly string[]])[] = [
   [nfc('مَنْ خَرَجَ مِنَ الْفَصْلِ؟'), [nfc('اِبْنُ الْمُهَنْدِسِ.'), nfc('خَرَجَ ابْنُ الْمُهَنْدِسِ.'), EX4_5.engineerSonOut.ar]],
   [nfc('أَيْنَ حَقِيبَةُ الطَّالِبِ؟'), [withPronoun(L4.hiya.ar, EX4_5.bagChair.ar), EX4_5.bagChair.ar]],
   [nfc('أَيْنَ سَيَّارَةُ الْمُدِيرِ؟'), [HERE5.itThere.ar, EX4_5.headCarThere.ar]],
-  [WASL5.teacherNameQ.ar, [EX4_5.teacherName.ar, inside(EX4_5.teacherName.ar), EX4_5.teacherName.ar.split(' ')[2]]],
+  [WASL5.teacherNameQ.ar, [EX4_5.teacherName.ar, waslInside(EX4_5.teacherName.ar), EX4_5.teacherName.ar.split(' ')[2]]],
   [mudaf(W1.house.ar) + ' ' + WORDS1.man.ar + ' ' + ADJ3.qarib.ar + '؟', [UNCLE_HOUSE + '.', UNCLE_HOUSE + ' ' + ADJ3.qarib.ar + '.']],
   [MA + ' ' + T3.kaba.ar + '؟', [EX4_5.kabaHouse.ar.replace(/^\S+ /, ''), EX4_5.kabaHouse.ar]],
   [nfc('أَ') + DOOR_HOUSE + ' ' + ADJ3.maftuh.ar + '؟', [LA + '، ' + L4.huwa.ar + ' ' + W5.mughlaq.ar + '.', LA + '، ' + EX4_5.doorClosed.ar]],
@@ -292,7 +263,7 @@ const r6 = (r: IzRow, faulty: Form, w1: Form, w2: Form, why: Why6) =>
 /** The faulty constructs (`R6`): [faulty, right, wrong correction, wrong correction, reason]. */
 export const R6: readonly (readonly [faulty: string, right: string, w1: string, w2: string, why: Why6])[] = [
   r6(iz(W1.book.ar, L4.muhammad.ar), 'al', 'tn', 'alNom', 'al'),
-  r6(iz(W1.house.ar, withAl(L4.mudir.ar)), 'al', 'tn', 'nom', 'al'),
+  r6(iz(W1.house.ar, al(L4.mudir.ar)), 'al', 'tn', 'nom', 'al'),
   r6(iz(W1.pen.ar, T3.mudarris.ar), 'nom', 'al', 'nomTn', 'ks'),
   r6(iz(W5.sayyara.ar, L4.khalid.ar), 'nom', 'tn', 'alNom', 'ks'),
   r6(iz(W5.haqiba.ar, T3.talib.ar), 'fat', 'tn', 'alFat', 'ks'),
@@ -382,23 +353,23 @@ export const H9 = [
  * article goes over from the owner to the thing.
  */
 const swapped = (r: IzRow, pass = false) =>
-  pass ? mudaf(indef(r.b)) + ' ' + jarr(withAl(r.a)) : mudaf(r.b) + ' ' + jarr(inside(r.a));
+  pass ? mudaf(indef(r.b)) + ' ' + jarr(al(r.a)) : mudaf(r.b) + ' ' + jarr(waslInside(r.a));
 /** The Arabic of a construct (`X1`): [the construct's key, the owner and the thing swapped, another fault]. */
 export const X1: readonly (readonly [phrase: keyof typeof IDF5, w1: string, w2: string])[] = (
   [
-    ['houseHead', iz(W1.house.ar, withAl(L4.mudir.ar)), 'keep', 'al'],
+    ['houseHead', iz(W1.house.ar, al(L4.mudir.ar)), 'keep', 'al'],
     ['bookTheStudent', iz(W1.book.ar, T3.talib.ar), 'keep', 'al'],
-    ['carDoctor', iz(W5.sayyara.ar, withAl(W1.tabib.ar)), 'keep', 'al'],
+    ['carDoctor', iz(W5.sayyara.ar, al(W1.tabib.ar)), 'keep', 'al'],
     ['sonTeacher', iz(W5.ibn.ar, T3.mudarris.ar), 'keep', 'al'],
     ['bagAli', iz(W5.haqiba.ar, L4.ali.ar), 'keep', 'tn'],
     ['penHamid', iz(W1.pen.ar, L4.hamid.ar), 'keep', 'tn'],
-    ['daughterEngineer', iz(W5.bint.ar, withAl(X3.muhandis.ar)), 'pass', 'nom'],
-    ['doorMosque', iz(W1.door.ar, withAl(W1.mosque.ar)), null, 'tn'],
+    ['daughterEngineer', iz(W5.bint.ar, al(X3.muhandis.ar)), 'pass', 'nom'],
+    ['doorMosque', iz(W1.door.ar, al(W1.mosque.ar)), null, 'tn'],
   ] as const
 ).map(([k, r, swap, fault]) => [k, swap ? swapped(r, swap === 'pass') : FORMS.al(r), FORMS[fault](r)] as const);
 
 /** Here or there (`X2`): [picture key, near or far, the where-question, the pronoun]. */
-const where = (w: string) => nfc('أَيْنَ ' + withAl(w) + '؟');
+const where = (w: string) => nfc('أَيْنَ ' + al(w) + '؟');
 export const X2: readonly (readonly [key: string, d: 'near' | 'far', q: string, pron: string])[] = [
   ['book', 'near', L4.whereBook.ar, L4.huwa.ar],
   ['sayyara', 'far', HERE5.whereCar.ar, L4.hiya.ar],

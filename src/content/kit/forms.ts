@@ -13,6 +13,9 @@ const SHADDA = '\u0651';
 const SUKUN = '\u0652';
 const DAMMA = '\u064F';
 const DAMMATAN = '\u064C';
+const KASRATAN = '\u064D';
+const FATHA = '\u064E';
+const KASRA = '\u0650';
 
 /** The sun letters: after them the lam of the article is silent and the letter is doubled. */
 export const SUN_LETTERS = 'تثدذرزسشصضطظلن';
@@ -89,9 +92,23 @@ export function indef(w: string): string {
 /** The definite form of an indefinite word with tanwin: the article, a sun letter doubled, a single damma. */
 export function al(w: string): string {
   const one = w.replace(DAMMATAN, DAMMA);
+  // A connecting alif (اِسْمٌ, اِبْنٌ) falls silent after the article, whose lam takes its kasra: الِاسْمُ.
+  if (one.startsWith('ا' + KASRA)) return ('ال' + KASRA + 'ا' + one.slice(2)).normalize('NFC');
   const c = one.charAt(0);
   return (SUN_LETTERS.includes(c) ? 'ال' + c + SHADDA + one.slice(1) : 'ال' + SUKUN + one).normalize('NFC');
 }
+
+/** The marks that close a word: its case vowel or tanween, with a shadda in the same run. */
+const END_MARKS = /[\u064B-\u0652]+$/u;
+const ending = (w: string, f: (marks: string) => string) => w.replace(END_MARKS, f).normalize('NFC');
+/** The first term of a construct (مُضَافٌ): its tanween given up for a single damma (قَلَمٌ → قَلَمُ). */
+export const mudaf = (w: string) => ending(w, (m) => m.replace(DAMMATAN, DAMMA));
+/** The genitive: kasra for damma, and the kasra's tanween for the damma's (الْمُدِيرُ → الْمُدِيرِ, حَامِدٌ → حَامِدٍ). */
+export const jarr = (w: string) => ending(w, (m) => m.replace(DAMMATAN, KASRATAN).replace(DAMMA, KASRA));
+/** The accusative of a word with a single damma: fatha for it (الطَّالِبُ → الطَّالِبَ). */
+export const nasb = (w: string) => ending(w, (m) => m.replace(DAMMA, FATHA));
+/** A word's connecting alif without its kasra, as it is written inside a sentence (اِبْنُ → ابْنُ). */
+export const waslInside = (w: string) => (w.startsWith('ا' + KASRA) ? 'ا' + w.slice(2) : w);
 
 /** A definite word written with a tanwin as well: the mistake of keeping both. */
 export const withTanwin = (def: string) => (def.endsWith(DAMMA) ? def.slice(0, -1) + DAMMATAN : def);

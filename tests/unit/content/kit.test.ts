@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Five, FiveRec, Kit, Lang } from '../../../src/reader/types';
 import { CAM, DEFAULT_FOTO, KIT_MEMBERS, createKit } from '../../../src/content/kit';
 import { drillPic } from '../../../src/content/kit/picture';
+import { al, jarr, mudaf, nasb, waslInside } from '../../../src/content/kit/forms';
 
 /** The engine's picker: the language, else English for Russian, else Uzbek. */
 const pickerFor = (lang: Lang) => (x: Five) => {
@@ -242,5 +243,25 @@ describe('split and sentAr', () => {
   ] as const)('%s', (s, pair, card) => {
     expect(k.split(s)).toEqual(pair);
     expect(k.sentAr(s)).toBe(card);
+  });
+});
+
+describe('the forms of a construct', () => {
+  const n = (w: string) => w.normalize('NFC');
+  it.each([
+    ['mudaf', mudaf, 'قَلَمٌ', 'قَلَمُ'],
+    ['mudaf', mudaf, 'كُرْسِيٌّ', 'كُرْسِيُّ'],
+    ['jarr', jarr, 'حَامِدٌ', 'حَامِدٍ'],
+    ['jarr', jarr, 'عَلِيٌّ', 'عَلِيٍّ'],
+    ['jarr', jarr, 'الْمُدِيرُ', 'الْمُدِيرِ'],
+    ['nasb', nasb, 'الطَّالِبُ', 'الطَّالِبَ'],
+    ['al', al, 'قَلَمٌ', 'الْقَلَمُ'],
+    ['al', al, 'سَيَّارَةٌ', 'السَّيَّارَةُ'],
+    ['al', al, 'اِبْنٌ', 'الِابْنُ'],
+    ['al', al, 'اِسْمٌ', 'الِاسْمُ'],
+    ['waslInside', waslInside, 'اِبْنُ', 'ابْنُ'],
+    ['waslInside', waslInside, 'بَيْتُ', 'بَيْتُ'],
+  ])('%s of %s is %s', (_name, f, w, form) => {
+    expect(f(n(w))).toBe(n(form));
   });
 });

@@ -5,7 +5,8 @@
 // exercises in both editions, its pages' builders and its records.
 import { describe, expect, it } from 'vitest';
 import { checkAr } from '../../../src/activities/check';
-import { inside, jarr, mudaf, nasb, vv, withAl } from '../../../src/content/dars5/data';
+import { vv } from '../../../src/content/dars5/data';
+import { waslInside } from '../../../src/content/kit/forms';
 import { W5, X5 } from '../../../src/content/lexicon/d05';
 import type { ChooseEx, QepApi, WriteEx } from '../../../src/reader/types';
 import { exOf, runContent } from './harness';
@@ -20,23 +21,7 @@ const pageDom = (Q: QepApi, id: string) => dom(String(Q.PAGES.find((p) => p.id =
 const SUKUN = /\u0652/g;
 const MARKS = /[\u064B-\u0652\u0670]/g;
 
-describe('the forms of a construct', () => {
-  it.each([
-    ['mudaf', mudaf, 'قَلَمٌ', 'قَلَمُ'],
-    ['mudaf', mudaf, 'كُرْسِيٌّ', 'كُرْسِيُّ'],
-    ['jarr', jarr, 'حَامِدٌ', 'حَامِدٍ'],
-    ['jarr', jarr, 'عَلِيٌّ', 'عَلِيٍّ'],
-    ['jarr', jarr, 'الْمُدِيرُ', 'الْمُدِيرِ'],
-    ['nasb', nasb, 'الطَّالِبُ', 'الطَّالِبَ'],
-    ['withAl', withAl, 'قَلَمٌ', 'الْقَلَمُ'],
-    ['withAl', withAl, 'سَيَّارَةٌ', 'السَّيَّارَةُ'],
-    ['withAl', withAl, 'اِبْنٌ', 'الِابْنُ'],
-    ['withAl', withAl, 'اِسْمٌ', 'الِاسْمُ'],
-    ['inside', inside, 'اِبْنُ', 'ابْنُ'],
-  ])('%s of %s is %s', (_name, f, w, form) => {
-    expect(f(n(w))).toBe(n(form));
-  });
-
+describe('the accepted forms', () => {
   it('vv: each form with and without all its sukuns, repeats dropped, the first form the model', () => {
     expect(vv(n('قَلَمُ الطَّالِبِ'))).toEqual([n('قَلَمُ الطَّالِبِ')]);
     const two = n('مِنْ مَسْجِدِ الْجَامِعَةِ');
@@ -44,7 +29,7 @@ describe('the forms of a construct', () => {
     // A text with only one of its two sukuns is not among them.
     expect(vv(two)).not.toContain(n('مِن مَسْجِدِ الْجَامِعَةِ'));
     const a = n('اِبْنُ خَالِدٍ');
-    expect(vv(a, inside(a))).toEqual([a, n('اِبنُ خَالِدٍ'), n('ابْنُ خَالِدٍ'), n('ابنُ خَالِدٍ')]);
+    expect(vv(a, waslInside(a))).toEqual([a, n('اِبنُ خَالِدٍ'), n('ابْنُ خَالِدٍ'), n('ابنُ خَالِدٍ')]);
   });
 });
 
