@@ -27,6 +27,9 @@ export function vv(...forms: string[]): string[] {
 
 // ---------- Words ----------
 
+/** The name of God in the genitive, as the lexicon writes it. */
+const ALLAH = IDF5.houseAllah.ar.split(' ')[1];
+
 /** The messenger as the dictionary holds it since lesson 3: its indefinite form, its glosses and note. */
 const RASUL: LexWord = { ...T3.rasul, ar: indef(T3.rasul.ar), en: T3.rasul.en.replace(/^the /, '') };
 
@@ -93,6 +96,8 @@ export const NIDA_CMP = {
   right: [CALL5.khalid.ar, CALL5.boy.ar].map((c) => c.replace(/!$/, '')),
   wrong: [L4.khalid.ar, W1.bola.ar].map((w) => X5.ya.ar + ' ' + w),
 };
+/** A call whose noun is a muḍāf: it takes the accusative (يَا رَسُولَ اللَّهِ). */
+export const CALL_MUDAF = X5.ya.ar + ' ' + nasb(mudaf(indef(T3.rasul.ar))) + ' ' + ALLAH;
 export const NIDA_ROWS = [CALL5.yasir, CALL5.muhammad, CALL5.khalid, CALL5.teacher, CALL5.professor].map((c) => c.ar);
 /** The connecting alif: three sentences read without it (the translated editions), two in the Arabic one. */
 export const WASL_ROWS = ['hamidSonThis', 'teacherNameQ', 'heTeacherSon'] as const;
@@ -108,6 +113,8 @@ const asked = (q: string) => q.replace(/^\S+ /, '').replace(/؟$/, '');
 const saidOf = (thing: string, answer: string) => answer.replace(/^\S+/, thing);
 /** A sentence whose subject, a construct of two words, is said by a pronoun. */
 const withPronoun = (pron: string, s: string) => pron + ' ' + s.split(' ').slice(2).join(' ');
+/** An answer with «هُنَاكَ» after its pronoun. */
+const thereToo = (answer: string) => answer.replace(/^(\S+) /, '$1 ' + X5.hunaka.ar + ' ');
 /** An answer without «هُنَاكَ». */
 const notThere = (answer: string) => answer.replace(' ' + X5.hunaka.ar, '');
 
@@ -118,7 +125,7 @@ export const E1: readonly (readonly [key: string, q: string, ans: readonly strin
     saidOf(asked(DLG5.whereBook.ar), DLG5.thereDesk.ar), saidOf(asked(DLG5.whereBook.ar), notThere(DLG5.thereDesk.ar)),
   ]],
   ['daftar', DLG5.whereNotebook.ar, [
-    DLG5.teacherDesk.ar, saidOf(asked(DLG5.whereNotebook.ar), DLG5.teacherDesk.ar), saidOf(al(W3.daftar.ar), DLG5.teacherDesk.ar),
+    DLG5.teacherDesk.ar, saidOf(asked(DLG5.whereNotebook.ar), DLG5.teacherDesk.ar), thereToo(DLG5.teacherDesk.ar),
   ]],
   ['haqiba', DLG5.whereBag.ar, [DLG5.underDesk.ar, saidOf(asked(DLG5.whereBag.ar), DLG5.underDesk.ar)]],
 ];
@@ -173,8 +180,6 @@ export const W3_5: readonly string[] = [
   'بيت الله', 'قلم المدرّس', 'في بيت المدير', 'اسم الولد', 'على مكتب الطالب',
   'سيارة الطبيب', 'ابن خالد', 'حقيبة البنت', 'من مسجد الجامعة', 'رسول الله',
 ].map(nfc);
-/** The name of God in the genitive, as the lexicon writes it. */
-const ALLAH = IDF5.houseAllah.ar.split(' ')[1];
 const RASUL_ALLAH = mudaf(RASUL.ar) + ' ' + ALLAH;
 export const A3: readonly (readonly string[])[] = [
   vv(IDF5.houseAllah.ar, allah(IDF5.houseAllah.ar)),
@@ -227,7 +232,7 @@ export const Q4: readonly (readonly [q: string, ans: readonly string[]])[] = [
  */
 export const E6: readonly (readonly [pre: string, post: string, ans: readonly string[]])[] = [
   ['', 'اللَّهِ فِي مَكَّةَ.', ['بَيْتُ']],
-  ['', 'يَاسِرٍ فِي الْعِرَاقِ.', ['عَمُّ', 'خَالُ']],
+  ['', jarr(L4.yasir.ar) + ' ' + W1.tabib.ar + '.', ['عَمُّ', 'خَالُ']],
   ['مُحَمَّدٌ رَسُولُ', 'ﷺ.', ['اللَّهِ', 'اللهِ']],
   [T3.quran.ar, 'اللَّهِ.', ['كِتَابُ']],
   ['أَنَا', 'حَامِدٍ.', ['ابْنُ', 'بِنْتُ']],
