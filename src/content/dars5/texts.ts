@@ -85,7 +85,7 @@ export const TAGS = {
   },
   mudafLabel: { uz: 'muzof — narsaning o‘zi', en: 'muḍāf — the thing itself', tr: 'muzaf — şeyin kendisi', ar: 'مُضَافٌ', ru: 'мудаф — сам предмет' },
   mudafIlayhLabel: { uz: 'muzofun ilayh — egasi', en: 'muḍāf ilayhi — its owner', tr: 'muzafun ileyh — sahibi', ar: 'مُضَافٌ إِلَيْهِ', ru: 'мудаф иляйхи — его владелец' },
-  before: { uz: 'Avval', en: 'Before', tr: 'Önce', ar: 'قَبْلَ الْإِضَافَةِ', ru: 'До идафы' },
+  before: { uz: 'Avval', en: 'On its own', tr: 'Önce', ar: 'قَبْلَ الْإِضَافَةِ', ru: 'До идафы' },
   inIdafa: { uz: 'Izofada', en: 'In the iḍāfa', tr: 'İzafette', ar: 'بَعْدَ الْإِضَافَةِ', ru: 'В идафе' },
   twoDammas: { uz: 'ikki damma — tanvin', en: 'two dammas: tanween', tr: 'iki ötre — tenvin', ru: 'две даммы — танвин' },
   oneDamma: { uz: 'bitta damma', en: 'one damma', tr: 'tek ötre', ru: 'одна дамма' },
@@ -123,7 +123,7 @@ export const FORMULA_AR = W1.book.ar + ' + ' + L4.muhammad.ar + ' ← ' + KM;
 /** Who speaks in the conversation. */
 export const SPEAKERS: Five = {
   uz: 'Said so‘raydi, Yosir va Ali javob beradi (kitob, 27-bet).',
-  en: 'Said asks; Yasir and Ali answer (book, p. 27).',
+  en: 'Saeed asks; Yasir and Ali answer (book, p. 27).',
   tr: 'Said soruyor, Yâsir ve Ali cevap veriyor (kitap, s. 27).',
   ar: 'يَسْأَلُ سَعِيدٌ، وَيُجِيبُ يَاسِرٌ وَعَلِيٌّ (الْكِتَابُ، ص 27).',
   ru: 'Спрашивает Саид, отвечают Ясир и Али (книга, с. 27).',
@@ -141,7 +141,7 @@ export const RULES = {
   },
   order: {
     uz: 'Arab tilida egasi doim ikkinchi turadi: ' + A(CAR_T) + ' — «o‘qituvchining mashinasi». O‘zbek tilida esa aksincha: avval egasi, keyin narsaning o‘zi.',
-    en: 'In Arabic the owner always comes second: ' + A(CAR_T) + ', «the teacher’s car». English often puts the owner first, as in «the teacher’s car», but it can also say «the car of the teacher», in the Arabic order.',
+    en: 'In Arabic the owner always comes second: ' + A(CAR_T) + ', «the teacher’s car». English usually puts the owner first, as here, but it can also follow the Arabic order: «the car of the teacher».',
     tr: 'Arapçada sahip her zaman ikinci sırada gelir: ' + A(CAR_T) + ' — «öğretmenin arabası». Türkçede ise tersine, önce sahip, sonra şeyin kendisi gelir.',
     ar: 'يَأْتِي الْمُضَافُ أَوَّلًا، ثُمَّ يَأْتِي الْمُضَافُ إِلَيْهِ بَعْدَهُ.',
     ru: 'В арабском владелец всегда стоит вторым: ' + A(CAR_T) + ' — «машина учителя». В русском порядок такой же: сначала предмет, потом его владелец.',
@@ -169,7 +169,7 @@ export const RULES = {
   },
   man: {
     uz: 'Narsa kimga qarashli ekanini so‘rash uchun ' + A(MAN) + ' narsaning nomidan keyin qo‘yiladi: ' + H(DLG5.whosePen.ar) + ' — «Bu kimning qalami?». ' + A(MAN) + ' kelishikka qarab o‘zgarmaydi: muzofun ilayh bo‘lganda ham kasra olmaydi.',
-    en: 'To ask whose a thing is, ' + A(MAN) + ' comes after the name of the thing: ' + H(DLG5.whosePen.ar) + ', «Whose pen is this?». ' + A(MAN) + ' does not change for case: as a muḍāf ilayhi it takes no kasra.',
+    en: 'To ask whose a thing is, ' + A(MAN) + ' comes after the name of the thing: ' + H(DLG5.whosePen.ar) + ' («Whose pen is this?»). ' + A(MAN) + ' does not change for case: as a muḍāf ilayhi it takes no kasra.',
     tr: 'Bir şeyin kime ait olduğunu sormak için ' + A(MAN) + ' o şeyin adından sonra gelir: ' + H(DLG5.whosePen.ar) + ' — «Bu kimin kalemi?». ' + A(MAN) + ' mebnîdir, i‘rab almaz: muzafun ileyh olunca da esre almaz.',
     ar: 'نَسْأَلُ عَنْ صَاحِبِ الشَّيْءِ بِـ«مَنْ» بَعْدَ اسْمِهِ: ' + HA(DLG5.whosePen.ar) + ' وَ«مَنْ» لِلسُّؤَالِ عَنِ الْإِنْسَانِ، وَلَا يَتَغَيَّرُ آخِرُهَا.',
     ru: 'Чтобы спросить «чей?», ' + A(MAN) + ' ставят после названия предмета: ' + H(DLG5.whosePen.ar) + ' — «Чья это ручка?». ' + A(MAN) + ' не изменяется по падежам: и как мудаф иляйхи не получает касры.',
@@ -246,11 +246,11 @@ export const EX = {
   endings: { uz: 'O‘qing va oxirgi harakatlari bilan yozing', en: 'Read and write with the final vowel marks', tr: 'Okuyun ve son harekeleriyle yazın', ar: 'اِقْرَأْ وَاكْتُبْ مَعَ ضَبْطِ أَوَاخِرِ الْكَلِمَاتِ', ru: 'Прочитайте и напишите с конечными огласовками' },
   e3: {
     instr: {
-      uz: 'Kitob, 28-bet. Har bir birikmani harakatlari bilan yozing. ' + A('فِي') + ', ' + A('عَلَى') + ' va ' + A('مِنْ') + ' dan keyin birinchi so‘z ham kasra bilan tugaydi.',
-      en: 'Book, p. 28. Write each phrase with its vowel marks. After ' + A('فِي') + ', ' + A('عَلَى') + ' and ' + A('مِنْ') + ' the first word ends in a kasra too.',
-      tr: 'Kitap, s. 28. Her tamlamayı harekeleriyle yazın. ' + A('فِي') + ', ' + A('عَلَى') + ' ve ' + A('مِنْ') + ' harflerinden sonra birinci kelime de esre ile biter.',
-      ar: 'الْكِتَابُ، ص 28. اُكْتُبْ كُلَّ تَرْكِيبٍ بِالْحَرَكَاتِ. وَبَعْدَ «فِي» وَ«عَلَى» وَ«مِنْ» يُجَرُّ الْمُضَافُ أَيْضًا.',
-      ru: 'Книга, с. 28. Напишите каждое сочетание с огласовками. После ' + A('فِي') + ', ' + A('عَلَى') + ' и ' + A('مِنْ') + ' первое слово тоже оканчивается на касру.',
+      uz: 'Kitob, 28-bet. Har bir birikmani barcha harakatlari bilan, oxirlariga e’tibor berib yozing; sukunlarni qo‘ymasangiz ham bo‘ladi. ' + A('فِي') + ', ' + A('عَلَى') + ' va ' + A('مِنْ') + ' dan keyin qaratqich birikmaning birinchi so‘zi ham kasra bilan tugaydi.',
+      en: 'Book, p. 28. Write each phrase with all its vowel marks, minding the endings; the sukuns may be left out. After ' + A('فِي') + ', ' + A('عَلَى') + ' and ' + A('مِنْ') + ' the first noun of the iḍāfa ends in a kasra too.',
+      tr: 'Kitap, s. 28. Her tamlamayı, kelime sonlarına dikkat ederek bütün harekeleriyle yazın; cezimleri koymasanız da olur. ' + A('فِي') + ', ' + A('عَلَى') + ' ve ' + A('مِنْ') + ' harflerinden sonra tamlamanın birinci kelimesi de esre ile biter.',
+      ar: 'الْكِتَابُ، ص 28. اُكْتُبْ كُلَّ تَرْكِيبٍ بِحَرَكَاتِهِ كُلِّهَا، وَلَكَ أَنْ تَتْرُكَ السُّكُونَ. وَبَعْدَ «فِي» وَ«عَلَى» وَ«مِنْ» يُجَرُّ الْمُضَافُ أَيْضًا.',
+      ru: 'Книга, с. 28. Напишите каждое сочетание со всеми огласовками, следя за окончаниями; сукуны можно не ставить. После ' + A('فِي') + ', ' + A('عَلَى') + ' и ' + A('مِنْ') + ' первое слово идафы тоже оканчивается на касру.',
     },
   },
   e4: {
@@ -273,7 +273,7 @@ export const EX = {
     },
   },
   e6: {
-    what: { uz: 'Bo‘sh joyni to‘ldirib, gap tuzing', en: 'Fill the blank to make a sentence', tr: 'Boşluğu doldurarak cümle kurun', ar: BOOK_AR.e5, ru: 'Заполните пропуск и составьте предложение' },
+    what: { uz: 'Bo‘sh joyni to‘ldirib, gap tuzing', en: 'Fill in the blank to make a sentence', tr: 'Boşluğu doldurarak cümle kurun', ar: BOOK_AR.e5, ru: 'Заполните пропуск и составьте предложение' },
     instr: (help: string): Five => ({
       uz: 'Kitob, 30-bet. Bo‘sh joyga mos so‘z yozing. Yordamchi so‘zlar: ' + A(help),
       en: 'Book, p. 30. Write a word that fits the blank. Words to help you: ' + A(help),
@@ -299,18 +299,18 @@ export const EX = {
   },
   e8: {
     instr: (pair: string): Five => ({
-      uz: 'Kitob, 30-bet. ' + A(YA) + ' dan keyingi ot tanvinsiz, bitta damma bilan keladi: ' + A(pair) + '. So‘zni harakatlari bilan yozing.',
-      en: 'Book, p. 30. After ' + A(YA) + ' the noun has no tanween and one damma: ' + A(pair) + '. Write the word with its vowel marks.',
-      tr: 'Kitap, s. 30. ' + A(YA) + ' edatından sonra isim tenvinsiz ve tek ötre ile gelir: ' + A(pair) + '. Kelimeyi harekeleriyle yazın.',
-      ar: 'الْكِتَابُ، ص 30. الِاسْمُ بَعْدَ «يَا» مَضْمُومٌ بِلَا تَنْوِينٍ: ' + pair + '. اُكْتُبِ الْكَلِمَةَ بِالْحَرَكَاتِ.',
-      ru: 'Книга, с. 30. После ' + A(YA) + ' существительное стоит без танвина, с одной даммой: ' + A(pair) + '. Напишите слово с огласовками.',
+      uz: 'Kitob, 30-bet. ' + A(YA) + ' dan keyingi ot tanvinsiz, bitta damma bilan keladi: ' + A(pair) + '. ' + A(YA) + ' qo‘yilmagan so‘z tanvinini saqlaydi. Har bir so‘zni barcha harakatlari bilan yozing; sukunlarni qo‘ymasangiz ham bo‘ladi.',
+      en: 'Book, p. 30. After ' + A(YA) + ' the noun has no tanween and one damma: ' + A(pair) + '. A word written without ' + A(YA) + ' keeps its tanween. Write each item with all its vowel marks; the sukuns may be left out.',
+      tr: 'Kitap, s. 30. ' + A(YA) + ' edatından sonra isim tenvinsiz ve tek ötre ile gelir: ' + A(pair) + '. ' + A(YA) + ' olmadan yazılan kelime tenvinini korur. Her kelimeyi bütün harekeleriyle yazın; cezimleri koymasanız da olur.',
+      ar: 'الْكِتَابُ، ص 30. الِاسْمُ بَعْدَ «يَا» مَضْمُومٌ بِلَا تَنْوِينٍ: ' + pair + '. وَالْكَلِمَةُ بِلَا «يَا» تَبْقَى مُنَوَّنَةً. اُكْتُبْ كُلَّ كَلِمَةٍ بِحَرَكَاتِهَا كُلِّهَا، وَلَكَ أَنْ تَتْرُكَ السُّكُونَ.',
+      ru: 'Книга, с. 30. После ' + A(YA) + ' существительное стоит без танвина, с одной даммой: ' + A(pair) + '. Слово без ' + A(YA) + ' сохраняет танвин. Напишите каждое слово со всеми огласовками; сукуны можно не ставить.',
     }),
   },
   e9: {
     what: { uz: 'Namunaga qarab savol tuzing', en: 'Make questions like the model', tr: 'Örneğe göre soru kurun', ar: BOOK_AR.e8, ru: 'Составьте вопросы по образцу' },
     instr: (model: string): Five => ({
       uz: 'Kitob, 31-bet. Namuna: ' + A(model) + ' — «Bu kimning kitobi?». Rasmdagi narsaning nomini tanvinsiz, damma bilan yozing.',
-      en: 'Book, p. 31. The model: ' + A(model) + ', «Whose book is this?». Write the name of the thing in the picture without tanween, ending in a damma.',
+      en: 'Book, p. 31. The model is ' + A(model) + ' («Whose book is this?»). Write the name of the thing in the picture without tanween, ending in a damma.',
       tr: 'Kitap, s. 31. Örnek: ' + A(model) + ' — «Bu kimin kitabı?». Resimdeki şeyin adını tenvinsiz, ötre ile yazın.',
       ar: 'الْكِتَابُ، ص 31. مِثَالٌ: ' + model + ' اُكْتُبِ اسْمَ مَا فِي الصُّورَةِ مَضْمُومًا بِلَا تَنْوِينٍ.',
       ru: 'Книга, с. 31. Образец: ' + A(model) + ' — «Чья это книга?». Напишите название предмета на картинке без танвина, с даммой на конце.',
@@ -332,7 +332,7 @@ export const EX = {
     inside: 'لِأَنَّهَا فِي دَرْجِ الْكَلَامِ.',
   },
   e11: {
-    what: { uz: 'Qo‘shimcha mashq: arabchasini toping', en: 'Extra exercise: find the Arabic', tr: 'Ek alıştırma: Arapçasını bulun', ru: 'Дополнительное упражнение: найдите арабский вариант' },
+    what: { uz: 'Qo‘shimcha mashq: arabchasini toping', en: 'Extra exercise: Find the Arabic', tr: 'Ek alıştırma: Arapçasını bulun', ru: 'Дополнительное упражнение: найдите арабский вариант' },
     instr: (ex: string): Five => ({
       uz: 'O‘zbek tilida avval egasi keladi: «Muhammadning kitobi». Arab tilida esa avval narsaning o‘zi, keyin egasi: ' + A(ex) + '. Arabchasini tanlang.',
       en: 'English often puts the owner first: «Muhammad’s book». Arabic puts the thing first and the owner after it: ' + A(ex) + '. Choose the Arabic.',
@@ -516,7 +516,7 @@ export const RULE_ITEMS = [
     term: YA,
     b: {
       uz: YA + ' bilan kishini chaqiramiz. Undan keyingi ot, agar muzof bo‘lmasa, tanvinini yo‘qotadi va bitta damma bilan qoladi; muzof esa fatha bilan keladi.',
-      en: 'We call someone with ' + YA + '. The noun after it, if it is not a muḍāf, loses its tanween and keeps a single damma; a muḍāf ends in a fatha.',
+      en: 'We call someone with ' + YA + '. The noun after it, if it is not a muḍāf, loses its tanween and ends in a single damma; a muḍāf ends in a fatha.',
       tr: YA + ' ile birine seslenilir. Ondan sonraki isim muzaf değilse tenvinini kaybeder ve tek ötre ile kalır; muzaf ise üstün alır.',
       ar: '«' + YA + '» حَرْفُ نِدَاءٍ، وَالِاسْمُ الْمُفْرَدُ بَعْدَهُ مَضْمُومٌ بِلَا تَنْوِينٍ، أَمَّا الْمُضَافُ فَمَنْصُوبٌ.',
       ru: 'Частицей ' + YA + ' зовут кого-нибудь. Существительное после неё, если оно не мудаф, теряет танвин и сохраняет одну дамму; мудаф оканчивается на фатху.',
@@ -548,7 +548,7 @@ export const RULE_ITEMS = [
 export const TEACHER = {
   aim: (S: (s: string) => string): Five => ({
     uz: 'Talabalar qaratqich birikma tuzishni, ' + S(YA) + ' bilan murojaat qilishni, ' + S(IBN) + ' va ' + S(ISM) + ' so‘zlaridagi hamzatul vaslni to‘g‘ri o‘qishni, ' + S(HUNA) + ', ' + S(HUNAKA) + ' va ' + S(TAHTA) + ' so‘zlarini ishlatishni o‘rganadi.',
-    en: 'The students learn to form an iḍāfa, to call someone with ' + S(YA) + ', to read the hamzat al-waṣl of ' + S(IBN) + ' and ' + S(ISM) + ' rightly, and to use ' + S(HUNA) + ', ' + S(HUNAKA) + ' and ' + S(TAHTA) + '.',
+    en: 'The students learn to form an iḍāfa, to call someone with ' + S(YA) + ', to read the hamzat al-waṣl of ' + S(IBN) + ' and ' + S(ISM) + ' correctly, and to use ' + S(HUNA) + ', ' + S(HUNAKA) + ' and ' + S(TAHTA) + '.',
     tr: 'Öğrenciler izafet kurmayı, ' + S(YA) + ' ile seslenmeyi, ' + S(IBN) + ' ve ' + S(ISM) + ' kelimelerindeki vasl hemzesini doğru okumayı, ' + S(HUNA) + ', ' + S(HUNAKA) + ' ve ' + S(TAHTA) + ' kelimelerini kullanmayı öğrenir.',
     ar: 'يَتَعَلَّمُ الطُّلَّابُ الْإِضَافَةَ، وَالنِّدَاءَ بِـ«' + YA + '»، وَنُطْقَ هَمْزَةِ الْوَصْلِ فِي «' + IBN + '» وَ«' + ISM + '»، وَاسْتِعْمَالَ «' + HUNA + '» وَ«' + HUNAKA + '» وَ«' + TAHTA + '».',
     ru: 'Ученики учатся строить идафу, обращаться к кому-либо с помощью ' + S(YA) + ', правильно читать хамзат аль-васль в словах ' + S(IBN) + ' и ' + S(ISM) + ', употреблять ' + S(HUNA) + ', ' + S(HUNAKA) + ' и ' + S(TAHTA) + '.',
@@ -556,17 +556,17 @@ export const TEACHER = {
   notes: [
     {
       uz: 'Talabalar ko‘pincha muzofga «al» qo‘shib xato qiladi: ' + WRONG_AL + ' emas, ' + KM + '. To‘g‘ri shaklni sinfdagi narsalar bilan ko‘p marta takrorlating: ' + IDF5.penStudent.ar + '، ' + IDF5.doorClass.ar + '، ' + IDF5.deskTeacher.ar + '.',
-      en: 'The students’ commonest mistake is the article on the muḍāf: not ' + WRONG_AL + ' but ' + KM + '. Drill the right form many times with the things in the classroom: ' + IDF5.penStudent.ar + '، ' + IDF5.doorClass.ar + '، ' + IDF5.deskTeacher.ar + '.',
+      en: 'The students’ commonest mistake is to put the article on the muḍāf: not ' + WRONG_AL + ' but ' + KM + '. Drill the right form many times using things in the classroom: ' + IDF5.penStudent.ar + '، ' + IDF5.doorClass.ar + '، ' + IDF5.deskTeacher.ar + '.',
       tr: 'Öğrenciler en çok muzafa «el» takısı getirerek hata yapar: ' + WRONG_AL + ' değil, ' + KM + '. Doğru şekli sınıftaki eşyalarla defalarca tekrar ettirin: ' + IDF5.penStudent.ar + '، ' + IDF5.doorClass.ar + '، ' + IDF5.deskTeacher.ar + '.',
       ar: 'أَكْثَرُ أَخْطَاءِ الطُّلَّابِ إِدْخَالُ «' + AL + '» عَلَى الْمُضَافِ: لَا يُقَالُ: ' + WRONG_AL + '، بَلْ: ' + KM + '. دَرِّبْهُمْ عَلَى الصَّوَابِ مَرَّاتٍ كَثِيرَةً بِأَشْيَاءِ الْفَصْلِ: ' + IDF5.penStudent.ar + '، ' + IDF5.doorClass.ar + '، ' + IDF5.deskTeacher.ar + '.',
       ru: 'Самая частая ошибка учеников — артикль на мудафе: не ' + WRONG_AL + ', а ' + KM + '. Много раз отработайте правильную форму на предметах в классе: ' + IDF5.penStudent.ar + '، ' + IDF5.doorClass.ar + '، ' + IDF5.deskTeacher.ar + '.',
     },
     {
-      uz: 'Bog‘lab o‘qilganda ' + IBN + ' va ' + ISM + ' ning alifi tushib qoladi: ' + WASL5.hamidSonThis.ar + ' (hādhā bnu ḥāmidin)، ' + WASL5.teacherNameQ.ar + ' (mā smu l-mudarrisi). Buni alohida ko‘rsatib o‘ting. ' + HUNA + ' va ' + HUNAKA + ' ni sinfdagi yaqin va uzoq narsalarni ko‘rsatib o‘rgating.',
-      en: 'In connected reading the alif of ' + IBN + ' and ' + ISM + ' drops: ' + WASL5.hamidSonThis.ar + ' (hādhā bnu ḥāmidin)، ' + WASL5.teacherNameQ.ar + ' (mā smu l-mudarrisi). Point this out on its own. Teach ' + HUNA + ' and ' + HUNAKA + ' by pointing at near and far things in the classroom.',
-      tr: 'Bağlı okunuşta ' + IBN + ' ve ' + ISM + ' kelimelerinin elifi düşer: ' + WASL5.hamidSonThis.ar + ' (hâzâ bnu hâmidin)، ' + WASL5.teacherNameQ.ar + ' (mâ smu l-muderrisi). Bunu ayrıca gösterin. ' + HUNA + ' ve ' + HUNAKA + ' kelimelerini sınıftaki yakın ve uzak eşyaları göstererek öğretin.',
+      uz: 'Bog‘lab o‘qilganda ' + IBN + ' va ' + ISM + ' ning alifi tushib qoladi: ' + WASL5.hamidSonThis.ar + ' (hādhā bnu ḥāmidin), ' + WASL5.teacherNameQ.ar + ' (mā smu l-mudarrisi). Buni alohida ko‘rsatib o‘ting. ' + HUNA + ' va ' + HUNAKA + ' ni sinfdagi yaqin va uzoq narsalarni ko‘rsatib o‘rgating.',
+      en: 'In connected reading the alif of ' + IBN + ' and ' + ISM + ' is written but not pronounced: ' + WASL5.hamidSonThis.ar + ' (hādhā bnu ḥāmidin), ' + WASL5.teacherNameQ.ar + ' (mā smu l-mudarrisi). Draw the students’ attention to this specially. Teach ' + HUNA + ' and ' + HUNAKA + ' by pointing at near and far things in the classroom.',
+      tr: 'Bağlı okunuşta ' + IBN + ' ve ' + ISM + ' kelimelerinin elifi düşer: ' + WASL5.hamidSonThis.ar + ' (hâzâ bnu hâmidin), ' + WASL5.teacherNameQ.ar + ' (mâ smu l-muderrisi). Bunu ayrıca gösterin. ' + HUNA + ' ve ' + HUNAKA + ' kelimelerini sınıftaki yakın ve uzak eşyaları göstererek öğretin.',
       ar: 'تَسْقُطُ هَمْزَةُ «' + IBN + '» وَ«' + ISM + '» فِي دَرْجِ الْكَلَامِ: ' + WASL5.hamidSonThis.ar + ' ' + WASL5.teacherNameQ.ar + ' فَنَبِّهِ الطُّلَّابَ إِلَى ذَلِكَ تَنْبِيهًا خَاصًّا، وَعَلِّمْهُمْ «' + HUNA + '» وَ«' + HUNAKA + '» بِالْإِشَارَةِ إِلَى الْقَرِيبِ وَالْبَعِيدِ فِي الْفَصْلِ.',
-      ru: 'При слитном чтении алиф в ' + IBN + ' и ' + ISM + ' выпадает: ' + WASL5.hamidSonThis.ar + ' (хааза бну хаамидин)، ' + WASL5.teacherNameQ.ar + ' (маа сму ль-мударриси). Обратите на это особое внимание. ' + HUNA + ' и ' + HUNAKA + ' объясняйте, показывая близкие и далёкие предметы в классе.',
+      ru: 'При слитном чтении алиф в ' + IBN + ' и ' + ISM + ' выпадает: ' + WASL5.hamidSonThis.ar + ' (хааза бну хаамидин), ' + WASL5.teacherNameQ.ar + ' (маа сму ль-мударриси). Обратите на это особое внимание. ' + HUNA + ' и ' + HUNAKA + ' объясняйте, показывая близкие и далёкие предметы в классе.',
     },
   ],
 };

@@ -167,7 +167,7 @@ export const CALL5 = sentences({
   muhammad: { ar: 'يَا مُحَمَّدُ!', uz: 'Ey Muhammad!', en: 'O Muhammad!', tr: 'Ey Muhammed!', ru: 'Мухаммад!' },
   teacher: { ar: 'يَا مُدَرِّسُ!', uz: 'Ey o‘qituvchi!', en: 'O teacher!', tr: 'Ey öğretmen!', ru: 'Учитель!' },
   khalid: { ar: 'يَا خَالِدُ!', uz: 'Ey Xolid!', en: 'O Khalid!', tr: 'Ey Hâlid!', ru: 'Халид!' },
-  boy: { ar: 'يَا وَلَدُ!', uz: 'Ey bola!', en: 'O boy!', tr: 'Ey oğlan!', ru: 'Мальчик!' },
+  boy: { ar: 'يَا وَلَدُ!', uz: 'Ey bola!', en: 'O boy! (calling a boy)', tr: 'Ey oğlan!', ru: 'Мальчик!' },
   yasir: { ar: 'يَا يَاسِرُ!', uz: 'Ey Yosir!', en: 'O Yasir!', tr: 'Ey Yâsir!', ru: 'Ясир!' },
   professor: { ar: 'يَا أُسْتَاذُ!', uz: 'Ey ustoz!', en: 'O professor!', tr: 'Hocam!', ru: 'Профессор!' },
 });
