@@ -68,7 +68,7 @@ describe.each(['uz', 'ar'])('lesson 5 in the book, %s', (lang) => {
     }));
     expect(got.keys).toEqual(['kaba', 'ism', 'ibn', 'bint', 'haqiba', 'sayyara', 'shari', 'mughlaq', 'muhandis', 'daftar', ...Array(15).fill(null)]);
     // The engineer, the notebook and the messenger are lesson 3's, the street lesson 4's.
-    expect(got.shown).toBe(LESSONS.some((r) => r.n === 4) ? 21 : 22);
+    expect(got.shown).toBe(21);
   });
 
   it('sets its sentence cards in strips of class gap, four, four and three', async () => {

@@ -4,7 +4,7 @@
 // lines). Nothing here depends on the reader's language: the lesson's
 // script turns these into markup and items.
 
-import { al, indef, jarr, mudaf, nasb, waslInside } from '../kit/forms';
+import { al, gen, indef, mudaf, waslInside, withFatha } from '../kit/forms';
 import { nfc, type LexSentence, type LexWord } from '../lexicon/define';
 import { S1, W1, X1 as WORDS1 } from '../lexicon/d01';
 import { ADJ3, T3, W3, X3 } from '../lexicon/d03';
@@ -77,16 +77,16 @@ export const IDF_EX = [IDF5.penStudent, IDF5.houseAllah, IDF5.sonTeacher, IDF5.d
 export const MUDAF_CMP = {
   right: [IDF5.bookMuhammad.ar, IDF5.penTeacher.ar],
   wrong: [
-    W1.book.ar + ' ' + jarr(L4.muhammad.ar),
-    al(W1.book.ar) + ' ' + jarr(L4.muhammad.ar),
-    al(W1.pen.ar) + ' ' + jarr(T3.mudarris.ar),
+    W1.book.ar + ' ' + gen(L4.muhammad.ar),
+    al(W1.book.ar) + ' ' + gen(L4.muhammad.ar),
+    al(W1.pen.ar) + ' ' + gen(T3.mudarris.ar),
   ],
 };
 /** The before-and-after columns: a name with tanween and a noun with the article, then the constructs that hold them. */
 export const TWO_BEFORE = [L4.muhammad.ar, T3.mudarris.ar] as const;
 export const TWO_AFTER = [IDF5.bookMuhammad.ar, IDF5.penTeacher.ar] as const;
 /** The note's wrong form: the article on the first term. */
-export const NOTE_WRONG = al(W1.pen.ar) + ' ' + jarr(T3.talib.ar);
+export const NOTE_WRONG = al(W1.pen.ar) + ' ' + gen(T3.talib.ar);
 /** The rule of مَنْ: two whose-questions with their answers. */
 export const MAN_ROWS = [qa(DLG5.whoseBook, DLG5.yasirBook), qa(DLG5.whoseHouse, DLG5.headHouse)];
 /** The rule of تَحْتَ, هُنَا, هُنَاكَ: three sentences. */
@@ -97,7 +97,7 @@ export const NIDA_CMP = {
   wrong: [L4.khalid.ar, W1.bola.ar].map((w) => X5.ya.ar + ' ' + w),
 };
 /** A call whose noun is a muḍāf: it takes the accusative (يَا رَسُولَ اللَّهِ). */
-export const CALL_MUDAF = X5.ya.ar + ' ' + nasb(mudaf(indef(T3.rasul.ar))) + ' ' + ALLAH;
+export const CALL_MUDAF = X5.ya.ar + ' ' + withFatha(mudaf(indef(T3.rasul.ar))) + ' ' + ALLAH;
 export const NIDA_ROWS = [CALL5.yasir, CALL5.muhammad, CALL5.khalid, CALL5.teacher, CALL5.professor].map((c) => c.ar);
 /** The connecting alif: three sentences read without it (the translated editions), two in the Arabic one. */
 export const WASL_ROWS = ['hamidSonThis', 'teacherNameQ', 'heTeacherSon'] as const;
@@ -145,7 +145,7 @@ export interface IzRow {
   /** The second word in the genitive. */
   bg: string;
 }
-const iz = (a: string, b: string): IzRow => ({ a, m: mudaf(a), al: al(a), b, bg: jarr(b) });
+const iz = (a: string, b: string): IzRow => ({ a, m: mudaf(a), al: al(a), b, bg: gen(b) });
 /** The fourteen pairs (`IZ`); each makes the construct of IDF5 at the same place after the two worked rows. */
 export const IZ: readonly IzRow[] = [
   iz(W1.pen.ar, L4.hamid.ar),
@@ -184,13 +184,13 @@ const RASUL_ALLAH = mudaf(RASUL.ar) + ' ' + ALLAH;
 export const A3: readonly (readonly string[])[] = [
   vv(IDF5.houseAllah.ar, allah(IDF5.houseAllah.ar)),
   vv(IDF5.penTeacher.ar),
-  vv(nfc('فِي ') + jarr(mudaf(W1.house.ar)) + ' ' + jarr(al(L4.mudir.ar))),
+  vv(nfc('فِي ') + gen(mudaf(W1.house.ar)) + ' ' + gen(al(L4.mudir.ar))),
   vv(IDF5.nameBoy.ar, waslInside(IDF5.nameBoy.ar)),
-  vv(nfc('عَلَى ') + jarr(mudaf(W1.desk.ar)) + ' ' + jarr(T3.talib.ar)),
+  vv(nfc('عَلَى ') + gen(mudaf(W1.desk.ar)) + ' ' + gen(T3.talib.ar)),
   vv(IDF5.carDoctor.ar),
   vv(IDF5.sonKhalid.ar, waslInside(IDF5.sonKhalid.ar)),
-  vv(mudaf(W5.haqiba.ar) + ' ' + jarr(al(W5.bint.ar))),
-  vv(nfc('مِنْ ') + jarr(mudaf(W1.mosque.ar)) + ' ' + jarr(al(L4.jamia.ar))),
+  vv(mudaf(W5.haqiba.ar) + ' ' + gen(al(W5.bint.ar))),
+  vv(nfc('مِنْ ') + gen(mudaf(W1.mosque.ar)) + ' ' + gen(al(L4.jamia.ar))),
   vv(RASUL_ALLAH, allah(RASUL_ALLAH)),
 ];
 
@@ -232,8 +232,8 @@ export const Q4: readonly (readonly [q: string, ans: readonly string[]])[] = [
  */
 export const E6: readonly (readonly [pre: string, post: string, ans: readonly string[]])[] = [
   ['', 'اللَّهِ فِي مَكَّةَ.', ['بَيْتُ']],
-  ['', jarr(L4.yasir.ar) + ' ' + W1.tabib.ar + '.', ['عَمُّ', 'خَالُ']],
-  ['مُحَمَّدٌ رَسُولُ', 'ﷺ.', ['اللَّهِ', 'اللهِ']],
+  ['', gen(L4.yasir.ar) + ' ' + W1.tabib.ar + '.', ['عَمُّ', 'خَالُ']],
+  [L4.muhammad.ar + ' ' + mudaf(RASUL.ar), 'ﷺ.', ['اللَّهِ', 'اللهِ']],
   [T3.quran.ar, 'اللَّهِ.', ['كِتَابُ']],
   ['أَنَا', 'حَامِدٍ.', ['ابْنُ', 'بِنْتُ']],
   [T3.kaba.ar + ' ' + mudaf(W1.house.ar), '.', ['اللَّهِ']],
@@ -259,8 +259,8 @@ const FORMS = {
   nom: (r: IzRow) => r.m + ' ' + r.b,
   nomTn: (r: IzRow) => r.a + ' ' + r.b,
   alNom: (r: IzRow) => r.al + ' ' + r.b,
-  fat: (r: IzRow) => r.m + ' ' + nasb(r.b),
-  alFat: (r: IzRow) => r.al + ' ' + nasb(r.b),
+  fat: (r: IzRow) => r.m + ' ' + withFatha(r.b),
+  alFat: (r: IzRow) => r.al + ' ' + withFatha(r.b),
 } as const;
 type Form = keyof typeof FORMS;
 const r6 = (r: IzRow, faulty: Form, w1: Form, w2: Form, why: Why6) =>
@@ -325,21 +325,21 @@ export interface WaslRow {
 const row = (key: keyof typeof WASL5, word: string, say: boolean, lat: string, trl: string, cyr: string): WaslRow =>
   ({ key, word: nfc(word), say, lat, trl, cyr });
 export const WASL_INFO: Readonly<Record<string, WaslRow>> = Object.fromEntries([
-  row('engineerName', 'اِسْمُ', true, 'ismu l-muhandisi', 'ismu l-muhendisi', 'исму ль-мухандиси'),
-  row('doctorNameQ', 'اسْمُ', false, 'mā smu ṭ-ṭabībi', 'mâ smu t-tabîbi', 'маа сму т-табииби'),
-  row('doctorName', 'اِسْمُ', true, 'ismu ṭ-ṭabībi', 'ismu t-tabîbi', 'исму т-табииби'),
+  row('engineerName', 'اِسْمُ', true, 'ismul-muhandisi', 'ismul-muhendisi', 'исмуль-мухандиси'),
+  row('doctorNameQ', 'اسْمُ', false, 'mā smuṭ-ṭabībi', 'mâ smut-tabîbi', 'маа смут-табииби'),
+  row('doctorName', 'اِسْمُ', true, 'ismuṭ-ṭabībi', 'ismut-tabîbi', 'исмут-табииби'),
   row('whoseSonThis', 'اِبْنُ', true, 'ibnu man hādhā', 'ibnu men hâzâ', 'ибну ман хааза'),
-  row('ministerSonThis', 'ابْنُ', false, 'hādhā bnu l-wazīri', 'hâzâ bnu l-vezîri', 'хааза бну ль-вазиири'),
-  row('whereTeacherSon', 'ابْنُ', false, 'ayna bnu l-mudarrisi', 'eyne bnu l-muderrisi', 'айна бну ль-мударриси'),
-  row('sonMosque', 'اِبْنُ', true, 'ibnu l-mudarrisi', 'ibnu l-muderrisi', 'ибну ль-мударриси'),
-  row('doctorSonSchool', 'ابْنُ', false, 'dhahaba bnu ṭ-ṭabībi', 'zehebe bnu t-tabîbi', 'захаба бну т-табииби'),
-  row('headNameQ', 'اسْمُ', false, 'mā smu l-mudīri', 'mâ smu l-müdîri', 'маа сму ль-мудиири'),
+  row('ministerSonThis', 'ابْنُ', false, 'hādhā bnul-wazīri', 'hâzâ bnul-vezîri', 'хааза бнуль-вазиири'),
+  row('whereTeacherSon', 'ابْنُ', false, 'ayna bnul-mudarrisi', 'eyne bnul-muderrisi', 'айна бнуль-мударриси'),
+  row('sonMosque', 'اِبْنُ', true, 'ibnul-mudarrisi', 'ibnul-muderrisi', 'ибнуль-мударриси'),
+  row('doctorSonSchool', 'ابْنُ', false, 'dhahaba bnuṭ-ṭabībi', 'zehebe bnut-tabîbi', 'захаба бнут-табииби'),
+  row('headNameQ', 'اسْمُ', false, 'mā smul-mudīri', 'mâ smul-mudîri', 'маа смуль-мудиири'),
   row('aliSonWent', 'ابْنُ', false, 'ayna dhahaba bnu ʿaliyyin', 'eyne zehebe bnu ‘aliyyin', 'айна захаба бну ʿалиййин'),
-  row('whereEngineerSon', 'ابْنُ', false, 'ayna bnu l-muhandisi', 'eyne bnu l-muhendisi', 'айна бну ль-мухандиси'),
-  row('daughterName', 'اِسْمُ', true, 'ismu binti l-mudarrisi', 'ismu binti l-muderrisi', 'исму бинти ль-мударриси'),
+  row('whereEngineerSon', 'ابْنُ', false, 'ayna bnul-muhandisi', 'eyne bnul-muhendisi', 'айна бнуль-мухандиси'),
+  row('daughterName', 'اِسْمُ', true, 'ismu bintil-mudarrisi', 'ismu bintil-muderrisi', 'исму бинтиль-мударриси'),
   row('hamidSonThis', 'ابْنُ', false, 'hādhā bnu ḥāmidin', 'hâzâ bnu hâmidin', 'хааза бну хаамидин'),
-  row('teacherNameQ', 'اسْمُ', false, 'mā smu l-mudarrisi', 'mâ smu l-muderrisi', 'маа сму ль-мударриси'),
-  row('heTeacherSon', 'ابْنُ', false, 'huwa bnu l-mudarrisi', 'huve bnu l-muderrisi', 'хува бну ль-мударриси'),
+  row('teacherNameQ', 'اسْمُ', false, 'mā smul-mudarrisi', 'mâ smul-muderrisi', 'маа смуль-мударриси'),
+  row('heTeacherSon', 'ابْنُ', false, 'huwa bnul-mudarrisi', 'huve bnul-muderrisi', 'хува бнуль-мударриси'),
 ].map((r) => [r.key, r]));
 /** The page's two halves of exercise 9, six sentences each. */
 export const EX9_A = ['engineerName', 'doctorNameQ', 'doctorName', 'whoseSonThis', 'ministerSonThis', 'whereTeacherSon'] as const;
@@ -358,7 +358,7 @@ export const H9 = [
  * article goes over from the owner to the thing.
  */
 const swapped = (r: IzRow, pass = false) =>
-  pass ? mudaf(indef(r.b)) + ' ' + jarr(al(r.a)) : mudaf(r.b) + ' ' + jarr(waslInside(r.a));
+  pass ? mudaf(indef(r.b)) + ' ' + gen(al(r.a)) : mudaf(r.b) + ' ' + gen(waslInside(r.a));
 /** The Arabic of a construct (`X1`): [the construct's key, the owner and the thing swapped, another fault]. */
 export const X1: readonly (readonly [phrase: keyof typeof IDF5, w1: string, w2: string])[] = (
   [

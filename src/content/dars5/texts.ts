@@ -11,6 +11,7 @@
 
 import type { FiveRec } from '../../reader/types';
 import { ar as A, hl as H, iso } from '../kit/blocks';
+import { noStop } from '../kit/forms';
 import { countAr, countEn, countRu } from '../kit/count';
 import { COUNT, HOW, LABEL } from '../kit/labels';
 import type { Glosses } from '../lexicon/define';
@@ -36,6 +37,8 @@ const CAR_T = IDF5.carTeacher.ar;
 const KT = IDF5.bookAStudent.ar;
 const KAT = IDF5.bookTheStudent.ar;
 const [WRONG_TN, WRONG_AL] = MUDAF_CMP.wrong;
+/** Exercise 1's example answer: the pattern of its answers, the key of none of them. */
+const EXAMPLE_E1 = L4.huwa.ar + ' ' + EX4_5.bagChair.ar.split(' ').slice(2).join(' ');
 const UNDER_DESK = DLG5.underDesk.ar.replace(/^\S+ /, '').replace(/\.$/, '');
 const MUDAF = 'الْمُضَافُ';
 /** Two calls without their exclamation mark, as a rule's paragraph cites them. */
@@ -85,7 +88,7 @@ export const TAGS = {
   },
   mudafLabel: { uz: 'muzof — narsaning o‘zi', en: 'muḍāf — the thing itself', tr: 'muzaf — şeyin kendisi', ar: 'مُضَافٌ', ru: 'мудаф — сам предмет' },
   mudafIlayhLabel: { uz: 'muzofun ilayh — egasi', en: 'muḍāf ilayhi — its owner', tr: 'muzafun ileyh — sahibi', ar: 'مُضَافٌ إِلَيْهِ', ru: 'мудаф иляйхи — его владелец' },
-  before: { uz: 'Avval', en: 'On its own', tr: 'Önce', ar: 'قَبْلَ الْإِضَافَةِ', ru: 'До идафы' },
+  before: { uz: 'Avval', en: 'On its own', tr: 'İzafetten önce', ar: 'قَبْلَ الْإِضَافَةِ', ru: 'До идафы' },
   inIdafa: { uz: 'Izofada', en: 'In the iḍāfa', tr: 'İzafette', ar: 'بَعْدَ الْإِضَافَةِ', ru: 'В идафе' },
   twoDammas: { uz: 'ikki damma — tanvin', en: 'two dammas: tanween', tr: 'iki ötre — tenvin', ru: 'две даммы — танвин' },
   oneDamma: { uz: 'bitta damma', en: 'one damma', tr: 'tek ötre', ru: 'одна дамма' },
@@ -140,7 +143,7 @@ export const RULES = {
     ru: 'Если два существительных соединены так, что первое принадлежит второму, получается идафа: ' + H(KM) + ' (китаабу мухаммадин) — «книга Мухаммада». Первое слово, сам предмет, называется <b>мудаф</b> (' + A(MUDAF) + '), второе, его владелец, — <b>мудаф иляйхи</b> (' + A(MUDAF_I) + ').',
   },
   order: {
-    uz: 'Arab tilida egasi doim ikkinchi turadi: ' + A(CAR_T) + ' — «o‘qituvchining mashinasi». O‘zbek tilida esa aksincha: avval egasi, keyin narsaning o‘zi.',
+    uz: 'Arab tilida egasi doim ikkinchi o‘rinda turadi: ' + A(CAR_T) + ' — «o‘qituvchining mashinasi». O‘zbek tilida esa aksincha: avval egasi, keyin narsaning o‘zi.',
     en: 'In Arabic the owner always comes second: ' + A(CAR_T) + ', «the teacher’s car». English usually puts the owner first, as here, but it can also follow the Arabic order: «the car of the teacher».',
     tr: 'Arapçada sahip her zaman ikinci sırada gelir: ' + A(CAR_T) + ' — «öğretmenin arabası». Türkçede ise tersine, önce sahip, sonra şeyin kendisi gelir.',
     ar: 'يَأْتِي الْمُضَافُ أَوَّلًا، ثُمَّ يَأْتِي الْمُضَافُ إِلَيْهِ بَعْدَهُ.',
@@ -155,10 +158,10 @@ export const RULES = {
   },
   mudafIlayh: {
     uz: 'Muzofun ilayh doim majrur bo‘ladi: ot kasra bilan tugaydi (o‘zgarmaydigan ' + A(MAN) + ' esa kasra olmaydi). U tanvinli ham, «al»li ham bo‘lishi mumkin: ' + H(KT) + ' va ' + H(KAT) + '.',
-    en: 'The muḍāf ilayhi is always genitive: a noun ends in a kasra (only the unchanging ' + A(MAN) + ' takes none). It may carry tanween or the article: ' + H(KT) + ' (kitābu ṭālibin) and ' + H(KAT) + ' (kitābu ṭ-ṭālibi).',
+    en: 'The muḍāf ilayhi is always genitive: a noun ends in a kasra (only the unchanging ' + A(MAN) + ' takes none). It may carry tanween or the article: ' + H(KT) + ' (kitābu ṭālibin) and ' + H(KAT) + ' (kitābuṭ-ṭālibi).',
     tr: 'Muzafun ileyh her zaman mecrûrdur: isim esre ile biter (değişmeyen ' + A(MAN) + ' ise esre almaz). Tenvinli de olabilir, «el» takılı da: ' + H(KT) + ' ve ' + H(KAT) + '.',
     ar: 'الْمُضَافُ إِلَيْهِ مَجْرُورٌ دَائِمًا، وَقَدْ يَكُونُ مُنَوَّنًا أَوْ فِيهِ «اَلْ»: ' + HA(KT) + '، ' + HA(KAT) + '.',
-    ru: 'Мудаф иляйхи всегда стоит в родительном падеже: существительное оканчивается на касру (неизменяемое ' + A(MAN) + ' касры не получает). Он может иметь танвин или артикль: ' + H(KT) + ' (китаабу таалибин) и ' + H(KAT) + ' (китаабу т-таалиби).',
+    ru: 'Мудаф иляйхи всегда стоит в родительном падеже: существительное оканчивается на касру (неизменяемое ' + A(MAN) + ' касры не получает). Он может иметь танвин или артикль: ' + H(KT) + ' (китаабу таалибин) и ' + H(KAT) + ' (китаабут-таалиби).',
   },
   note: {
     uz: 'Eng ko‘p uchraydigan xato — muzofga «al» qo‘shish: ' + A(NOTE_WRONG) + ' emas, ' + H(IDF5.penStudent.ar) + '.',
@@ -168,9 +171,9 @@ export const RULES = {
     ru: 'Самая частая ошибка — ставить артикль на мудаф: не ' + A(NOTE_WRONG) + ', а ' + H(IDF5.penStudent.ar) + '.',
   },
   man: {
-    uz: 'Narsa kimga qarashli ekanini so‘rash uchun ' + A(MAN) + ' narsaning nomidan keyin qo‘yiladi: ' + H(DLG5.whosePen.ar) + ' — «Bu kimning qalami?». ' + A(MAN) + ' kelishikka qarab o‘zgarmaydi: muzofun ilayh bo‘lganda ham kasra olmaydi.',
+    uz: 'Narsa kimga qarashli ekanini so‘rash uchun ' + A(MAN) + ' narsaning nomidan keyin qo‘yiladi: ' + H(DLG5.whosePen.ar) + ' — «Bu kimning qalami?» ' + A(MAN) + ' kelishikka qarab o‘zgarmaydi: muzofun ilayh bo‘lganda ham kasra olmaydi.',
     en: 'To ask whose a thing is, ' + A(MAN) + ' comes after the name of the thing: ' + H(DLG5.whosePen.ar) + ' («Whose pen is this?»). ' + A(MAN) + ' does not change for case: as a muḍāf ilayhi it takes no kasra.',
-    tr: 'Bir şeyin kime ait olduğunu sormak için ' + A(MAN) + ' o şeyin adından sonra gelir: ' + H(DLG5.whosePen.ar) + ' — «Bu kimin kalemi?». ' + A(MAN) + ' mebnîdir, i‘rab almaz: muzafun ileyh olunca da esre almaz.',
+    tr: 'Bir şeyin kime ait olduğunu sormak için ' + A(MAN) + ' o şeyin adından sonra gelir: ' + H(DLG5.whosePen.ar) + ' — «Bu kimin kalemi?» ' + A(MAN) + ' cümledeki yerine göre sonunu değiştirmez: muzafun ileyh olunca da esre almaz.',
     ar: 'نَسْأَلُ عَنْ صَاحِبِ الشَّيْءِ بِـ«مَنْ» بَعْدَ اسْمِهِ: ' + HA(DLG5.whosePen.ar) + ' وَ«مَنْ» لِلسُّؤَالِ عَنِ الْإِنْسَانِ، وَلَا يَتَغَيَّرُ آخِرُهَا.',
     ru: 'Чтобы спросить «чей?», ' + A(MAN) + ' ставят после названия предмета: ' + H(DLG5.whosePen.ar) + ' — «Чья это ручка?». ' + A(MAN) + ' не изменяется по падежам: и как мудаф иляйхи не получает касры.',
   },
@@ -226,11 +229,11 @@ export const EX = {
   e1: {
     what: { uz: 'Savollarga javob bering', en: 'Answer the questions', tr: 'Soruları cevaplayın', ar: 'أَجِبْ عَنِ الْأَسْئِلَةِ', ru: 'Ответьте на вопросы' },
     instr: {
-      uz: 'Kitob, 27-bet. Suhbatga qarab savolga arabcha javob yozing, masalan: ' + A(DLG5.underDesk.ar),
-      en: 'Book, p. 27. Answer the question in Arabic, as the conversation does, for example: ' + A(DLG5.underDesk.ar),
-      tr: 'Kitap, s. 27. Konuşmaya bakarak soruyu Arapça cevaplayın, örneğin: ' + A(DLG5.underDesk.ar),
+      uz: 'Kitob, 27-bet. Suhbatga qarab savolga arabcha javob yozing, masalan: ' + A(EXAMPLE_E1),
+      en: 'Book, p. 27. Answer the question in Arabic, as the conversation does, for example: ' + A(EXAMPLE_E1),
+      tr: 'Kitap, s. 27. Konuşmaya bakarak soruyu Arapça cevaplayın, örneğin: ' + A(EXAMPLE_E1),
       ar: 'الْكِتَابُ، ص 27. أَجِبْ عَنِ السُّؤَالِ كَمَا فِي الْحِوَارِ.',
-      ru: 'Книга, с. 27. Ответьте на вопрос по-арабски, как в диалоге, например: ' + A(DLG5.underDesk.ar),
+      ru: 'Книга, с. 27. Ответьте на вопрос по-арабски, как в диалоге, например: ' + A(EXAMPLE_E1),
     },
   },
   e2: {
@@ -246,9 +249,9 @@ export const EX = {
   endings: { uz: 'O‘qing va oxirgi harakatlari bilan yozing', en: 'Read and write with the final vowel marks', tr: 'Okuyun ve son harekeleriyle yazın', ar: 'اِقْرَأْ وَاكْتُبْ مَعَ ضَبْطِ أَوَاخِرِ الْكَلِمَاتِ', ru: 'Прочитайте и напишите с конечными огласовками' },
   e3: {
     instr: {
-      uz: 'Kitob, 28-bet. Har bir birikmani barcha harakatlari bilan, oxirlariga e’tibor berib yozing; sukunlarni qo‘ymasangiz ham bo‘ladi. ' + A('فِي') + ', ' + A('عَلَى') + ' va ' + A('مِنْ') + ' dan keyin qaratqich birikmaning birinchi so‘zi ham kasra bilan tugaydi.',
+      uz: 'Kitob, 28-bet. Har bir birikmani barcha harakatlari bilan, oxirlariga e’tibor berib yozing; sukunlarni yo hammasini qo‘ying, yo birortasini ham qo‘ymang. ' + A('فِي') + ', ' + A('عَلَى') + ' va ' + A('مِنْ') + ' so‘zlaridan keyin qaratqich birikmaning birinchi so‘zi ham kasra bilan tugaydi.',
       en: 'Book, p. 28. Write each phrase with all its vowel marks, minding the endings; the sukuns may be left out. After ' + A('فِي') + ', ' + A('عَلَى') + ' and ' + A('مِنْ') + ' the first noun of the iḍāfa ends in a kasra too.',
-      tr: 'Kitap, s. 28. Her tamlamayı, kelime sonlarına dikkat ederek bütün harekeleriyle yazın; cezimleri koymasanız da olur. ' + A('فِي') + ', ' + A('عَلَى') + ' ve ' + A('مِنْ') + ' harflerinden sonra tamlamanın birinci kelimesi de esre ile biter.',
+      tr: 'Kitap, s. 28. Her tamlamayı bütün harekeleriyle yazın ve son harekelere özellikle dikkat edin; cezm işaretlerinin ya hepsini koyun ya hiçbirini. ' + A('فِي') + ', ' + A('عَلَى') + ' ve ' + A('مِنْ') + ' cer harflerinden sonra tamlamanın birinci kelimesi de esre ile biter.',
       ar: 'الْكِتَابُ، ص 28. اُكْتُبْ كُلَّ تَرْكِيبٍ بِحَرَكَاتِهِ كُلِّهَا، وَلَكَ أَنْ تَتْرُكَ السُّكُونَ. وَبَعْدَ «فِي» وَ«عَلَى» وَ«مِنْ» يُجَرُّ الْمُضَافُ أَيْضًا.',
       ru: 'Книга, с. 28. Напишите каждое сочетание со всеми огласовками, следя за окончаниями; сукуны можно не ставить. После ' + A('فِي') + ', ' + A('عَلَى') + ' и ' + A('مِنْ') + ' первое слово идафы тоже оканчивается на касру.',
     },
@@ -275,7 +278,7 @@ export const EX = {
   e6: {
     what: { uz: 'Bo‘sh joyni to‘ldirib, gap tuzing', en: 'Fill in the blank to make a sentence', tr: 'Boşluğu doldurarak cümle kurun', ar: BOOK_AR.e5, ru: 'Заполните пропуск и составьте предложение' },
     instr: (help: string): Five => ({
-      uz: 'Kitob, 30-bet. Bo‘sh joyga mos so‘z yozing. Yordamchi so‘zlar: ' + A(help),
+      uz: 'Kitob, 30-bet. Bo‘sh joyga mos so‘z yozing. Tanlash uchun so‘zlar: ' + A(help),
       en: 'Book, p. 30. Write a word that fits the blank. Words to help you: ' + A(help),
       tr: 'Kitap, s. 30. Boşluğa uygun bir kelime yazın. Yardımcı kelimeler: ' + A(help),
       ar: 'الْكِتَابُ، ص 30. اُكْتُبْ فِي الْفَرَاغِ كَلِمَةً مُنَاسِبَةً مِنْ هَذِهِ الْكَلِمَاتِ: ' + help,
@@ -299,9 +302,9 @@ export const EX = {
   },
   e8: {
     instr: (pair: string): Five => ({
-      uz: 'Kitob, 30-bet. ' + A(YA) + ' dan keyingi ot tanvinsiz, bitta damma bilan keladi: ' + A(pair) + '. ' + A(YA) + ' qo‘yilmagan so‘z tanvinini saqlaydi. Har bir so‘zni barcha harakatlari bilan yozing; sukunlarni qo‘ymasangiz ham bo‘ladi.',
+      uz: 'Kitob, 30-bet. ' + A(YA) + ' so‘zidan keyingi ot tanvinsiz, bitta damma bilan keladi: ' + A(pair) + '. ' + A(YA) + ' qo‘yilmagan so‘z tanvinini saqlaydi. Har bir so‘zni barcha harakatlari bilan yozing; sukunlarni yo hammasini qo‘ying, yo birortasini ham qo‘ymang.',
       en: 'Book, p. 30. After ' + A(YA) + ' the noun has no tanween and one damma: ' + A(pair) + '. A word written without ' + A(YA) + ' keeps its tanween. Write each item with all its vowel marks; the sukuns may be left out.',
-      tr: 'Kitap, s. 30. ' + A(YA) + ' edatından sonra isim tenvinsiz ve tek ötre ile gelir: ' + A(pair) + '. ' + A(YA) + ' olmadan yazılan kelime tenvinini korur. Her kelimeyi bütün harekeleriyle yazın; cezimleri koymasanız da olur.',
+      tr: 'Kitap, s. 30. ' + A(YA) + ' edatından sonra isim tenvinsiz ve tek ötre ile gelir: ' + A(pair) + '. ' + A(YA) + ' olmadan yazılmış kelime tenvinini korur. Her birini bütün harekeleriyle yazın; cezm işaretlerinin ya hepsini koyun ya hiçbirini.',
       ar: 'الْكِتَابُ، ص 30. الِاسْمُ بَعْدَ «يَا» مَضْمُومٌ بِلَا تَنْوِينٍ: ' + pair + '. وَالْكَلِمَةُ بِلَا «يَا» تَبْقَى مُنَوَّنَةً. اُكْتُبْ كُلَّ كَلِمَةٍ بِحَرَكَاتِهَا كُلِّهَا، وَلَكَ أَنْ تَتْرُكَ السُّكُونَ.',
       ru: 'Книга, с. 30. После ' + A(YA) + ' существительное стоит без танвина, с одной даммой: ' + A(pair) + '. Слово без ' + A(YA) + ' сохраняет танвин. Напишите каждое слово со всеми огласовками; сукуны можно не ставить.',
     }),
@@ -309,9 +312,9 @@ export const EX = {
   e9: {
     what: { uz: 'Namunaga qarab savol tuzing', en: 'Make questions like the model', tr: 'Örneğe göre soru kurun', ar: BOOK_AR.e8, ru: 'Составьте вопросы по образцу' },
     instr: (model: string): Five => ({
-      uz: 'Kitob, 31-bet. Namuna: ' + A(model) + ' — «Bu kimning kitobi?». Rasmdagi narsaning nomini tanvinsiz, damma bilan yozing.',
+      uz: 'Kitob, 31-bet. Namuna: ' + A(model) + ' — «Bu kimning kitobi?» Rasmdagi narsaning nomini tanvinsiz, damma bilan yozing.',
       en: 'Book, p. 31. The model is ' + A(model) + ' («Whose book is this?»). Write the name of the thing in the picture without tanween, ending in a damma.',
-      tr: 'Kitap, s. 31. Örnek: ' + A(model) + ' — «Bu kimin kitabı?». Resimdeki şeyin adını tenvinsiz, ötre ile yazın.',
+      tr: 'Kitap, s. 31. Örnek: ' + A(model) + ' — «Bu kimin kitabı?» Resimdeki şeyin adını tenvinsiz, ötre ile yazın.',
       ar: 'الْكِتَابُ، ص 31. مِثَالٌ: ' + model + ' اُكْتُبِ اسْمَ مَا فِي الصُّورَةِ مَضْمُومًا بِلَا تَنْوِينٍ.',
       ru: 'Книга, с. 31. Образец: ' + A(model) + ' — «Чья это книга?». Напишите название предмета на картинке без танвина, с даммой на конце.',
     }),
@@ -332,7 +335,7 @@ export const EX = {
     inside: 'لِأَنَّهَا فِي دَرْجِ الْكَلَامِ.',
   },
   e11: {
-    what: { uz: 'Qo‘shimcha mashq: arabchasini toping', en: 'Extra exercise: Find the Arabic', tr: 'Ek alıştırma: Arapçasını bulun', ru: 'Дополнительное упражнение: найдите арабский вариант' },
+    what: { uz: 'Qo‘shimcha mashq: Arabchasini toping', en: 'Extra exercise: Find the Arabic', tr: 'Ek alıştırma: Arapçasını bulun', ru: 'Дополнительное упражнение: найдите арабский вариант' },
     instr: (ex: string): Five => ({
       uz: 'O‘zbek tilida avval egasi keladi: «Muhammadning kitobi». Arab tilida esa avval narsaning o‘zi, keyin egasi: ' + A(ex) + '. Arabchasini tanlang.',
       en: 'English often puts the owner first: «Muhammad’s book». Arabic puts the thing first and the owner after it: ' + A(ex) + '. Choose the Arabic.',
@@ -346,14 +349,14 @@ export const EX = {
     title: {
       uz: 'Qo‘shimcha mashq: ' + iso(HUNA) + ' yoki ' + iso(HUNAKA) + '?',
       en: 'Extra exercise: ' + iso(HUNA) + ' or ' + iso(HUNAKA) + '?',
-      tr: 'Ek alıştırma: ' + iso(HUNA) + ' mı, ' + iso(HUNAKA) + ' mı?',
+      tr: 'Ek alıştırma: ' + iso(HUNA) + ' mı, ' + iso(HUNAKA) + ' mi?',
       ar: iso('تَمْرِينٌ إِضَافِيٌّ') + ': ' + iso(HUNA) + ' ' + iso('أَوْ') + ' ' + iso(HUNAKA),
       ru: 'Дополнительное упражнение: ' + iso(HUNA) + ' или ' + iso(HUNAKA) + '?',
     },
     instr: {
       uz: 'Yaqindagi narsa uchun ' + A(HUNA) + ', uzoqdagisi uchun ' + A(HUNAKA) + ' deymiz. Bu mashqda ' + A('ة') + ' bilan tugagan so‘z uchun ' + A('هِيَ') + ', boshqalari uchun ' + A('هُوَ') + '.',
       en: 'We say ' + A(HUNA) + ' for what is near and ' + A(HUNAKA) + ' for what is far. In this exercise a word ending in ' + A('ة') + ' takes ' + A('هِيَ') + ', the others ' + A('هُوَ') + '.',
-      tr: 'Yakındaki için ' + A(HUNA) + ', uzaktaki için ' + A(HUNAKA) + ' deriz. Bu alıştırmada ' + A('ة') + ' ile biten kelime için ' + A('هِيَ') + ', ötekiler için ' + A('هُوَ') + '.',
+      tr: 'Yakındaki için ' + A(HUNA) + ', uzaktaki için ' + A(HUNAKA) + ' deriz. Bu alıştırmada ' + A('ة') + ' ile biten kelime için ' + A('هِيَ') + ', ötekiler için ' + A('هُوَ') + ' kullanılır.',
       ar: '«' + HUNA + '» لِلْمَكَانِ الْقَرِيبِ، وَ«' + HUNAKA + '» لِلْمَكَانِ الْبَعِيدِ.',
       ru: 'О близком говорим ' + A(HUNA) + ', о далёком — ' + A(HUNAKA) + '. В этом упражнении со словом на ' + A('ة') + ' — ' + A('هِيَ') + ', с остальными — ' + A('هُوَ') + '.',
     },
@@ -390,7 +393,7 @@ export const W4: readonly (readonly [Glosses, Glosses])[] = [
     g('O‘qituvchining mashinasi qayerda? U ana u yerda, ko‘chada.', 'Where is the teacher’s car? It is over there, in the street.', 'Öğretmenin arabası nerede? O orada, sokakta.', 'Где машина учителя? Она вон там, на улице.'),
   ],
   [g('Muhandis sinfxonadan chiqdi.', 'The engineer went out of the classroom.', 'Mühendis sınıftan çıktı.', 'Инженер вышел из класса.'), g('Muhandisning qizi sinfxonadan chiqdi.', 'The engineer’s daughter went out of the classroom.', 'Mühendisin kızı sınıftan çıktı.', 'Дочь инженера вышла из класса.')],
-  [g('Bilol — o‘qituvchi.', 'Bilal is the teacher.', 'Bilâl öğretmen.', 'Билал — учитель.'), g('Direktorning ismi Bilol.', 'The headmaster’s name is Bilal.', 'Müdürün adı Bilâl.', 'Директора зовут Билал.')],
+  [g('Bilol — o‘qituvchi.', 'Bilal is the teacher.', 'Bilâl bir öğretmen.', 'Билал — учитель.'), g('Direktorning ismi Bilol.', 'The headmaster’s name is Bilal.', 'Müdürün adı Bilâl.', 'Директора зовут Билал.')],
   [g('Talabaning sumkasi stul ustida.', 'The student’s bag is on the chair.', 'Öğrencinin çantası sandalyenin üstünde.', 'Сумка студента на стуле.'), g('O‘qituvchining sumkasi stul tagida.', 'The teacher’s bag is under the chair.', 'Öğretmenin çantası sandalyenin altında.', 'Сумка учителя под стулом.')],
   [
     g('Homid qayerda? U direktorning uyida.', 'Where is Hamid? He is at the headmaster’s house.', 'Hâmid nerede? O, müdürün evinde.', 'Где Хамид? Он в доме директора.'),
@@ -447,7 +450,7 @@ const RIGHT_WRONG = {
 
 export const RULE_ITEMS = [
   {
-    t: { uz: 'Izofa (qaratqich birikma)', en: 'The iḍāfa (possessive construction)', tr: 'İzafet', ar: 'الْإِضَافَةُ', ru: 'Идафа (притяжательное сочетание)' },
+    t: { uz: 'Qaratqich birikma', en: 'The iḍāfa (possessive construction)', tr: 'İzafet', ar: 'الْإِضَافَةُ', ru: 'Идафа (притяжательное сочетание)' },
     term: MUDAF + ' · ' + MUDAF_I,
     b: {
       uz: 'Ikki ot birikib, birinchisi ikkinchisiga qarashli bo‘lsa, qaratqich birikma bo‘ladi. Birinchisi — narsaning o‘zi — <b>muzof</b>, ikkinchisi — uning egasi — <b>muzofun ilayh</b>. O‘zbek tilida egasi oldin keladi, arab tilida esa keyin.',
@@ -460,7 +463,7 @@ export const RULE_ITEMS = [
     go: 'd5-idafa',
   },
   {
-    t: { uz: 'Muzof tanvinsiz va «al»siz bo‘ladi', en: 'The muḍāf takes no tanween and no article', tr: 'Muzaf tenvin ve ' + AL + ' almaz', ar: 'لَا يُنَوَّنُ الْمُضَافُ، وَلَا تَدْخُلُهُ «' + AL + '»', ru: 'Мудаф — без танвина и без артикля' },
+    t: { uz: 'Muzof tanvinsiz va «al»siz bo‘ladi', en: 'The muḍāf takes no tanween and no article', tr: 'Muzaf tenvin ve «' + AL + '» almaz', ar: 'لَا يُنَوَّنُ الْمُضَافُ، وَلَا تَدْخُلُهُ «' + AL + '»', ru: 'Мудаф — без танвина и без артикля' },
     term: '',
     b: {
       uz: 'Muzof tanvin ham, «al» ham olmaydi; muzofun ilayh aniq bo‘lsa, muzof ham aniq bo‘ladi. ' + WRONG_TN + ' ham, ' + WRONG_AL + ' ham xato.',
@@ -482,7 +485,7 @@ export const RULE_ITEMS = [
       ar: 'الْمُضَافُ إِلَيْهِ مَجْرُورٌ دَائِمًا، وَقَدْ يَكُونُ مُنَوَّنًا، أَوْ فِيهِ «' + AL + '».',
       ru: 'Мудаф иляйхи всегда стоит в родительном падеже: существительное оканчивается на касру (неизменяемое ' + MAN + ' касры не получает). Он может иметь танвин или артикль.',
     },
-    ex: [[KT, translit('kitābu ṭālibin', 'kitâbu tâlibin', 'китаабу таалибин')], [KAT, translit('kitābu ṭ-ṭālibi', 'kitâbu t-tâlibi', 'китаабу т-таалиби')]],
+    ex: [[KT, translit('kitābu ṭālibin', 'kitâbu tâlibin', 'китаабу таалибин')], [KAT, translit('kitābuṭ-ṭālibi', 'kitâbut-tâlibi', 'китаабут-таалиби')]],
     go: 'd5-mudaf',
   },
   {
@@ -491,7 +494,7 @@ export const RULE_ITEMS = [
     b: {
       uz: '«Kimning?» deb so‘rash uchun ' + MAN + ' narsaning nomidan keyin qo‘yiladi. ' + MAN + ' kelishikka qarab o‘zgarmaydi: muzofun ilayh bo‘lganda ham kasra olmaydi.',
       en: 'To ask «whose?», ' + MAN + ' follows the name of the thing. ' + MAN + ' does not change for case: as a muḍāf ilayhi it takes no kasra.',
-      tr: '«Kimin?» diye sormak için ' + MAN + ' şeyin adından sonra gelir. ' + MAN + ' mebnîdir, i‘rab almaz: muzafun ileyh olunca da esre almaz.',
+      tr: '«Kimin?» diye sormak için ' + MAN + ' şeyin adından sonra gelir. ' + MAN + ' cümledeki yerine göre sonunu değiştirmez: muzafun ileyh olunca da esre almaz.',
       ar: 'نَسْأَلُ عَنْ صَاحِبِ الشَّيْءِ بِـ«' + MAN + '» بَعْدَ اسْمِهِ، وَلَا يَتَغَيَّرُ آخِرُهَا.',
       ru: 'Чтобы спросить «чей?», ' + MAN + ' ставят после названия предмета. ' + MAN + ' не изменяется по падежам: и как мудаф иляйхи не получает касры.',
     },
@@ -525,10 +528,10 @@ export const RULE_ITEMS = [
     go: 'd5-nida',
   },
   {
-    t: { uz: IBN + ' va ' + ISM + ' dagi hamzatul vasl', en: 'Hamzat al-waṣl in ' + IBN + ' and ' + ISM, tr: IBN + ' ve ' + ISM + ' kelimelerinde vasl hemzesi', ar: 'هَمْزَةُ الْوَصْلِ فِي «' + IBN + '» وَ«' + ISM + '»', ru: 'Хамзат аль-васль в ' + IBN + ' и ' + ISM },
+    t: { uz: IBN + ' va ' + ISM + ' so‘zlaridagi hamzatul vasl', en: 'Hamzat al-waṣl in ' + IBN + ' and ' + ISM, tr: IBN + ' ve ' + ISM + ' kelimelerinde vasl hemzesi', ar: 'هَمْزَةُ الْوَصْلِ فِي «' + IBN + '» وَ«' + ISM + '»', ru: 'Хамзат аль-васль в ' + IBN + ' и ' + ISM },
     term: '',
     b: {
-      uz: ISM + ' va ' + IBN + ' ning alifi gap boshida «i» deb o‘qiladi; boshqa so‘zdan keyin u yoziladi, lekin o‘qilmaydi.',
+      uz: ISM + ' va ' + IBN + ' so‘zlarining alifi gap boshida «i» deb o‘qiladi; boshqa so‘zdan keyin u yoziladi, lekin o‘qilmaydi.',
       en: 'The alif of ' + ISM + ' and ' + IBN + ' is read «i» at the start of a sentence; after another word it is written but not read.',
       tr: ISM + ' ve ' + IBN + ' kelimelerinin elifi cümle başında «i» diye okunur; başka bir kelimeden sonra yazılır ama okunmaz.',
       ar: 'هَمْزَةُ «' + ISM + '» وَ«' + IBN + '» هَمْزَةُ وَصْلٍ: تُنْطَقُ فِي أَوَّلِ الْكَلَامِ، وَلَا تُنْطَقُ فِي دَرْجِهِ.',
@@ -555,18 +558,18 @@ export const TEACHER = {
   }),
   notes: [
     {
-      uz: 'Talabalar ko‘pincha muzofga «al» qo‘shib xato qiladi: ' + WRONG_AL + ' emas, ' + KM + '. To‘g‘ri shaklni sinfdagi narsalar bilan ko‘p marta takrorlating: ' + IDF5.penStudent.ar + '، ' + IDF5.doorClass.ar + '، ' + IDF5.deskTeacher.ar + '.',
-      en: 'The students’ commonest mistake is to put the article on the muḍāf: not ' + WRONG_AL + ' but ' + KM + '. Drill the right form many times using things in the classroom: ' + IDF5.penStudent.ar + '، ' + IDF5.doorClass.ar + '، ' + IDF5.deskTeacher.ar + '.',
-      tr: 'Öğrenciler en çok muzafa «el» takısı getirerek hata yapar: ' + WRONG_AL + ' değil, ' + KM + '. Doğru şekli sınıftaki eşyalarla defalarca tekrar ettirin: ' + IDF5.penStudent.ar + '، ' + IDF5.doorClass.ar + '، ' + IDF5.deskTeacher.ar + '.',
+      uz: 'Talabalar ko‘pincha muzofga «al» qo‘shib xato qiladi: ' + WRONG_AL + ' emas, ' + KM + '. To‘g‘ri shaklni sinfdagi narsalar bilan ko‘p marta takrorlating: ' + IDF5.penStudent.ar + ', ' + IDF5.doorClass.ar + ', ' + IDF5.deskTeacher.ar + '.',
+      en: 'The students’ commonest mistake is to put the article on the muḍāf: not ' + WRONG_AL + ' but ' + KM + '. Drill the right form many times using things in the classroom: ' + IDF5.penStudent.ar + ', ' + IDF5.doorClass.ar + ', ' + IDF5.deskTeacher.ar + '.',
+      tr: 'Öğrenciler en çok muzafa «el» takısı getirerek hata yapar: ' + WRONG_AL + ' değil, ' + KM + '. Doğru şekli sınıftaki eşyalarla defalarca tekrar ettirin: ' + IDF5.penStudent.ar + ', ' + IDF5.doorClass.ar + ', ' + IDF5.deskTeacher.ar + '.',
       ar: 'أَكْثَرُ أَخْطَاءِ الطُّلَّابِ إِدْخَالُ «' + AL + '» عَلَى الْمُضَافِ: لَا يُقَالُ: ' + WRONG_AL + '، بَلْ: ' + KM + '. دَرِّبْهُمْ عَلَى الصَّوَابِ مَرَّاتٍ كَثِيرَةً بِأَشْيَاءِ الْفَصْلِ: ' + IDF5.penStudent.ar + '، ' + IDF5.doorClass.ar + '، ' + IDF5.deskTeacher.ar + '.',
-      ru: 'Самая частая ошибка учеников — артикль на мудафе: не ' + WRONG_AL + ', а ' + KM + '. Много раз отработайте правильную форму на предметах в классе: ' + IDF5.penStudent.ar + '، ' + IDF5.doorClass.ar + '، ' + IDF5.deskTeacher.ar + '.',
+      ru: 'Самая частая ошибка учеников — артикль на мудафе: не ' + WRONG_AL + ', а ' + KM + '. Много раз отработайте правильную форму на предметах в классе: ' + IDF5.penStudent.ar + ', ' + IDF5.doorClass.ar + ', ' + IDF5.deskTeacher.ar + '.',
     },
     {
-      uz: 'Bog‘lab o‘qilganda ' + IBN + ' va ' + ISM + ' ning alifi tushib qoladi: ' + WASL5.hamidSonThis.ar + ' (hādhā bnu ḥāmidin), ' + WASL5.teacherNameQ.ar + ' (mā smu l-mudarrisi). Buni alohida ko‘rsatib o‘ting. ' + HUNA + ' va ' + HUNAKA + ' ni sinfdagi yaqin va uzoq narsalarni ko‘rsatib o‘rgating.',
-      en: 'In connected reading the alif of ' + IBN + ' and ' + ISM + ' is written but not pronounced: ' + WASL5.hamidSonThis.ar + ' (hādhā bnu ḥāmidin), ' + WASL5.teacherNameQ.ar + ' (mā smu l-mudarrisi). Draw the students’ attention to this specially. Teach ' + HUNA + ' and ' + HUNAKA + ' by pointing at near and far things in the classroom.',
-      tr: 'Bağlı okunuşta ' + IBN + ' ve ' + ISM + ' kelimelerinin elifi düşer: ' + WASL5.hamidSonThis.ar + ' (hâzâ bnu hâmidin), ' + WASL5.teacherNameQ.ar + ' (mâ smu l-muderrisi). Bunu ayrıca gösterin. ' + HUNA + ' ve ' + HUNAKA + ' kelimelerini sınıftaki yakın ve uzak eşyaları göstererek öğretin.',
+      uz: 'Bog‘lab o‘qilganda ' + IBN + ' va ' + ISM + ' so‘zlarining alifi o‘qilmaydi, lekin yoziladi: ' + noStop(WASL5.hamidSonThis.ar) + ' (hādhā bnu ḥāmidin), ' + WASL5.teacherNameQ.ar + ' (mā smul-mudarrisi). Buni alohida ko‘rsatib o‘ting. ' + HUNA + ' va ' + HUNAKA + ' so‘zlarini sinfdagi yaqin va uzoq narsalarni ko‘rsatib o‘rgating.',
+      en: 'In connected reading the alif of ' + IBN + ' and ' + ISM + ' is written but not pronounced: ' + noStop(WASL5.hamidSonThis.ar) + ' (hādhā bnu ḥāmidin), ' + WASL5.teacherNameQ.ar + ' (mā smul-mudarrisi). Draw the students’ attention to this specially. Teach ' + HUNA + ' and ' + HUNAKA + ' by pointing at near and far things in the classroom.',
+      tr: 'Bağlı okunuşta ' + IBN + ' ve ' + ISM + ' kelimelerinin elifi yazılır ama okunmaz: ' + noStop(WASL5.hamidSonThis.ar) + ' (hâzâ bnu hâmidin), ' + WASL5.teacherNameQ.ar + ' (mâ smul-muderrisi). Buna özellikle dikkat çekin. ' + HUNA + ' ve ' + HUNAKA + ' kelimelerini sınıftaki yakın ve uzak eşyaları göstererek öğretin.',
       ar: 'تَسْقُطُ هَمْزَةُ «' + IBN + '» وَ«' + ISM + '» فِي دَرْجِ الْكَلَامِ: ' + WASL5.hamidSonThis.ar + ' ' + WASL5.teacherNameQ.ar + ' فَنَبِّهِ الطُّلَّابَ إِلَى ذَلِكَ تَنْبِيهًا خَاصًّا، وَعَلِّمْهُمْ «' + HUNA + '» وَ«' + HUNAKA + '» بِالْإِشَارَةِ إِلَى الْقَرِيبِ وَالْبَعِيدِ فِي الْفَصْلِ.',
-      ru: 'При слитном чтении алиф в ' + IBN + ' и ' + ISM + ' выпадает: ' + WASL5.hamidSonThis.ar + ' (хааза бну хаамидин), ' + WASL5.teacherNameQ.ar + ' (маа сму ль-мударриси). Обратите на это особое внимание. ' + HUNA + ' и ' + HUNAKA + ' объясняйте, показывая близкие и далёкие предметы в классе.',
+      ru: 'При слитном чтении алиф в ' + IBN + ' и ' + ISM + ' пишется, но не читается: ' + noStop(WASL5.hamidSonThis.ar) + ' (хааза бну хаамидин), ' + WASL5.teacherNameQ.ar + ' (маа смуль-мударриси). Обратите на это особое внимание. ' + HUNA + ' и ' + HUNAKA + ' объясняйте, показывая близкие и далёкие предметы в классе.',
     },
   ],
 };

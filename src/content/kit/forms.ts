@@ -13,8 +13,6 @@ const SHADDA = '\u0651';
 const SUKUN = '\u0652';
 const DAMMA = '\u064F';
 const DAMMATAN = '\u064C';
-const KASRATAN = '\u064D';
-const FATHA = '\u064E';
 const KASRA = '\u0650';
 
 /** The sun letters: after them the lam of the article is silent and the letter is doubled. */
@@ -98,15 +96,10 @@ export function al(w: string): string {
   return (SUN_LETTERS.includes(c) ? 'ال' + c + SHADDA + one.slice(1) : 'ال' + SUKUN + one).normalize('NFC');
 }
 
-/** The marks that close a word: its case vowel or tanween, with a shadda in the same run. */
-const END_MARKS = /[\u064B-\u0652]+$/u;
-const ending = (w: string, f: (marks: string) => string) => w.replace(END_MARKS, f).normalize('NFC');
-/** The first term of a construct (مُضَافٌ): its tanween given up for a single damma (قَلَمٌ → قَلَمُ). */
-export const mudaf = (w: string) => ending(w, (m) => m.replace(DAMMATAN, DAMMA));
-/** The genitive: kasra for damma, and the kasra's tanween for the damma's (الْمُدِيرُ → الْمُدِيرِ, حَامِدٌ → حَامِدٍ). */
-export const jarr = (w: string) => ending(w, (m) => m.replace(DAMMATAN, KASRATAN).replace(DAMMA, KASRA));
-/** The accusative of a word with a single damma: fatha for it (الطَّالِبُ → الطَّالِبَ). */
-export const nasb = (w: string) => ending(w, (m) => m.replace(DAMMA, FATHA));
+/** The first term of a construct (مُضَافٌ): its tanween given up for a single damma (قَلَمٌ → قَلَمُ, كُرْسِيٌّ → كُرْسِيُّ). */
+export function mudaf(w: string): string {
+  return w.replace(/\u064C(\u0651?)$/, '\u064F$1').normalize('NFC');
+}
 /** A word's connecting alif without its kasra, as it is written inside a sentence (اِبْنُ → ابْنُ). */
 export const waslInside = (w: string) => (w.startsWith('ا' + KASRA) ? 'ا' + w.slice(2) : w);
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Five, FiveRec, Kit, Lang } from '../../../src/reader/types';
 import { CAM, DEFAULT_FOTO, KIT_MEMBERS, createKit } from '../../../src/content/kit';
 import { drillPic } from '../../../src/content/kit/picture';
-import { al, jarr, mudaf, nasb, waslInside } from '../../../src/content/kit/forms';
+import { al, gen, mudaf, waslInside } from '../../../src/content/kit/forms';
 
 /** The engine's picker: the language, else English for Russian, else Uzbek. */
 const pickerFor = (lang: Lang) => (x: Five) => {
@@ -251,10 +251,7 @@ describe('the forms of a construct', () => {
   it.each([
     ['mudaf', mudaf, 'قَلَمٌ', 'قَلَمُ'],
     ['mudaf', mudaf, 'كُرْسِيٌّ', 'كُرْسِيُّ'],
-    ['jarr', jarr, 'حَامِدٌ', 'حَامِدٍ'],
-    ['jarr', jarr, 'عَلِيٌّ', 'عَلِيٍّ'],
-    ['jarr', jarr, 'الْمُدِيرُ', 'الْمُدِيرِ'],
-    ['nasb', nasb, 'الطَّالِبُ', 'الطَّالِبَ'],
+    ['gen', gen, 'عَلِيٌّ', 'عَلِيٍّ'],
     ['al', al, 'قَلَمٌ', 'الْقَلَمُ'],
     ['al', al, 'سَيَّارَةٌ', 'السَّيَّارَةُ'],
     ['al', al, 'اِبْنٌ', 'الِابْنُ'],

@@ -58,13 +58,14 @@ describe('the dictionary', () => {
     expect([first(X5.amm.ar).uz, first(X5.khal.ar).ru]).toEqual(['amaki (otaning aka-ukasi)', 'дядя (брат матери)']);
   });
 
-  it('shows under lesson 5 only what no earlier lesson brought: engineer, notebook and messenger stay where they were, the Qur’an and the Ka‘bah stand twice', async () => {
+  it('shows 21 words under lesson 5: the street, the engineer, the notebook and the messenger stay where they were, the Qur’an and the Ka‘bah stand twice', async () => {
     const { QEP } = await runContent('uz');
     const firstOf = new Map<string, number>();
     for (const r of QEP.LUGAT) if (!firstOf.has(r.ar)) firstOf.set(r.ar, r.n);
     const mine = QEP.LUGAT.filter((r) => r.n === 5);
     const earlier = mine.filter((r) => firstOf.get(r.ar) !== 5).map((r) => r.k ?? r.en);
-    expect(earlier).toEqual(expect.arrayContaining(['muhandis', 'daftar', 'messenger']));
+    expect(earlier).toEqual(['shari', 'muhandis', 'daftar', 'messenger']);
+    expect(mine.length - earlier.length).toBe(21);
     // Spelled otherwise than lesson 3's (a fatha on the alif, no article): their own entries.
     for (const w of [X5.quran.ar, W5.kaba.ar]) expect(firstOf.get(w)).toBe(5);
     expect(firstOf.get(n('الْقُرْآنُ'))).toBe(3);
@@ -90,9 +91,9 @@ describe('glosses', () => {
     // The one key lesson 4 set (where the book is) keeps its glosses.
     expect(changed).toEqual([]);
     const ends = (re: RegExp) => keys.filter((k) => re.test(k)).length;
-    expect([ends(/\.$/), ends(/؟$/), ends(/!$/), ends(/[^.؟!]$/)]).toEqual(
-      n('أَيْنَ الْكِتَابُ؟') in before ? [41, 23, 6, 24] : [41, 24, 6, 24],
-    );
+    // 95 with the question where the book is, which lesson 4 set before.
+    expect(n('أَيْنَ الْكِتَابُ؟') in before).toBe(true);
+    expect([ends(/\.$/), ends(/؟$/), ends(/!$/), ends(/[^.؟!]$/)]).toEqual([41, 23, 6, 24]);
   });
 });
 
