@@ -122,7 +122,7 @@ export function dars5(): void {
   if (!AR) {
     L.ex('d5_e4', {
       kind: 'choose',
-      title: EXN(4) + ': ' + tx(EX.e4.what),
+      title: EXN(4) + ': ' + label.readMeaning,
       sub: count.sentences(S4.length),
       instr: tx(EX.e4.instr),
       items: S4.map((s, i) => ({ q: s, opts: [gl(s), meaningOf(W4[i][0]), meaningOf(W4[i][1])] })),

@@ -161,7 +161,7 @@ export const RULES = {
     en: 'The muḍāf ilayhi is always genitive: a noun ends in a kasra (only the unchanging ' + A(MAN) + ' takes none). It may carry tanween or the article: ' + H(KT) + ' (kitābu ṭālibin) and ' + H(KAT) + ' (kitābuṭ-ṭālibi).',
     tr: 'Muzafun ileyh her zaman mecrûrdur: isim esre ile biter (değişmeyen ' + A(MAN) + ' ise esre almaz). Tenvinli de olabilir, «el» takılı da: ' + H(KT) + ' ve ' + H(KAT) + '.',
     ar: 'الْمُضَافُ إِلَيْهِ مَجْرُورٌ دَائِمًا، وَقَدْ يَكُونُ مُنَوَّنًا أَوْ فِيهِ «اَلْ»: ' + HA(KT) + '، ' + HA(KAT) + '.',
-    ru: 'Мудаф иляйхи всегда стоит в родительном падеже: существительное оканчивается на касру (неизменяемое ' + A(MAN) + ' касры не получает). Он может иметь танвин или артикль: ' + H(KT) + ' (китаабу таалибин) и ' + H(KAT) + ' (китаабут-таалиби).',
+    ru: 'Мудаф иляйхи всегда стоит в родительном падеже: существительное в этой роли оканчивается на касру (неизменяемое ' + A(MAN) + ' касры не получает). Мудаф иляйхи может иметь танвин или артикль: ' + H(KT) + ' (китаабу таалибин) и ' + H(KAT) + ' (китаабут-таалиби).',
   },
   note: {
     uz: 'Eng ko‘p uchraydigan xato — muzofga «al» qo‘shish: ' + A(NOTE_WRONG) + ' emas, ' + H(IDF5.penStudent.ar) + '.',
@@ -175,7 +175,7 @@ export const RULES = {
     en: 'To ask whose a thing is, ' + A(MAN) + ' comes after the name of the thing: ' + H(DLG5.whosePen.ar) + ' («Whose pen is this?»). ' + A(MAN) + ' does not change for case: as a muḍāf ilayhi it takes no kasra.',
     tr: 'Bir şeyin kime ait olduğunu sormak için ' + A(MAN) + ' o şeyin adından sonra gelir: ' + H(DLG5.whosePen.ar) + ' — «Bu kimin kalemi?» ' + A(MAN) + ' cümledeki yerine göre sonunu değiştirmez: muzafun ileyh olunca da esre almaz.',
     ar: 'نَسْأَلُ عَنْ صَاحِبِ الشَّيْءِ بِـ«مَنْ» بَعْدَ اسْمِهِ: ' + HA(DLG5.whosePen.ar) + ' وَ«مَنْ» لِلسُّؤَالِ عَنِ الْإِنْسَانِ، وَلَا يَتَغَيَّرُ آخِرُهَا.',
-    ru: 'Чтобы спросить «чей?», ' + A(MAN) + ' ставят после названия предмета: ' + H(DLG5.whosePen.ar) + ' — «Чья это ручка?». ' + A(MAN) + ' не изменяется по падежам: и как мудаф иляйхи не получает касры.',
+    ru: 'Чтобы спросить «чей?», ' + A(MAN) + ' ставят после названия предмета: ' + H(DLG5.whosePen.ar) + ' — «Чья это ручка?». ' + A(MAN) + ' не изменяется по падежам и даже в роли мудаф иляйхи не получает касры.',
   },
   huna: {
     uz: H(TAHTA) + ' — «ostida, tagida»; undan keyingi ot kasra bilan tugaydi: ' + A(UNDER_DESK) + '. ' + H(HUNA) + ' — «bu yerda» (yaqin joy), ' + H(HUNAKA) + ' — «ana u yerda» (uzoq joy).',
@@ -250,14 +250,13 @@ export const EX = {
   e3: {
     instr: {
       uz: 'Kitob, 28-bet. Har bir birikmani barcha harakatlari bilan, oxirlariga e’tibor berib yozing; sukunlarni yo hammasini qo‘ying, yo birortasini ham qo‘ymang. ' + A('فِي') + ', ' + A('عَلَى') + ' va ' + A('مِنْ') + ' so‘zlaridan keyin qaratqich birikmaning birinchi so‘zi ham kasra bilan tugaydi.',
-      en: 'Book, p. 28. Write each phrase with all its vowel marks, minding the endings; the sukuns may be left out. After ' + A('فِي') + ', ' + A('عَلَى') + ' and ' + A('مِنْ') + ' the first noun of the iḍāfa ends in a kasra too.',
+      en: 'Book, p. 28. Write each phrase with all its vowel marks, minding the endings; put in every sukun or none at all. After ' + A('فِي') + ', ' + A('عَلَى') + ' and ' + A('مِنْ') + ' the first noun of the iḍāfa ends in a kasra too.',
       tr: 'Kitap, s. 28. Her tamlamayı bütün harekeleriyle yazın ve son harekelere özellikle dikkat edin; cezm işaretlerinin ya hepsini koyun ya hiçbirini. ' + A('فِي') + ', ' + A('عَلَى') + ' ve ' + A('مِنْ') + ' cer harflerinden sonra tamlamanın birinci kelimesi de esre ile biter.',
-      ar: 'الْكِتَابُ، ص 28. اُكْتُبْ كُلَّ تَرْكِيبٍ بِحَرَكَاتِهِ كُلِّهَا، وَلَكَ أَنْ تَتْرُكَ السُّكُونَ. وَبَعْدَ «فِي» وَ«عَلَى» وَ«مِنْ» يُجَرُّ الْمُضَافُ أَيْضًا.',
-      ru: 'Книга, с. 28. Напишите каждое сочетание со всеми огласовками, следя за окончаниями; сукуны можно не ставить. После ' + A('فِي') + ', ' + A('عَلَى') + ' и ' + A('مِنْ') + ' первое слово идафы тоже оканчивается на касру.',
+      ar: 'الْكِتَابُ، ص 28. اُكْتُبْ كُلَّ تَرْكِيبٍ بِحَرَكَاتِهِ كُلِّهَا، وَضَعْ عَلَامَاتِ السُّكُونِ كُلَّهَا أَوْ دَعْهَا كُلَّهَا. وَبَعْدَ «فِي» وَ«عَلَى» وَ«مِنْ» يُجَرُّ الْمُضَافُ أَيْضًا.',
+      ru: 'Книга, с. 28. Напишите каждое сочетание со всеми огласовками, особенно следя за окончаниями; сукуны ставьте либо все, либо ни одного. После ' + A('فِي') + ', ' + A('عَلَى') + ' и ' + A('مِنْ') + ' первое слово идафы тоже оканчивается на касру.',
     },
   },
   e4: {
-    what: { uz: 'O‘qing va ma’nosini toping', en: 'Read and find the meaning', tr: 'Okuyun ve anlamını bulun', ru: 'Прочитайте и найдите перевод' },
     instr: {
       uz: 'Kitob, 28–30-betlar. To‘g‘ri tarjimani tanlang; nima kimga qarashli ekaniga e’tibor bering.',
       en: 'Book, pp. 28–30. Choose the right translation, and mind what belongs to whom.',
@@ -282,7 +281,7 @@ export const EX = {
       en: 'Book, p. 30. Write a word that fits the blank. Words to help you: ' + A(help),
       tr: 'Kitap, s. 30. Boşluğa uygun bir kelime yazın. Yardımcı kelimeler: ' + A(help),
       ar: 'الْكِتَابُ، ص 30. اُكْتُبْ فِي الْفَرَاغِ كَلِمَةً مُنَاسِبَةً مِنْ هَذِهِ الْكَلِمَاتِ: ' + help,
-      ru: 'Книга, с. 30. Впишите в пропуск подходящее слово. Слова для помощи: ' + A(help),
+      ru: 'Книга, с. 30. Впишите в пропуск подходящее слово. Слова-подсказки: ' + A(help),
     }),
   },
   e7: {
@@ -303,10 +302,10 @@ export const EX = {
   e8: {
     instr: (pair: string): Five => ({
       uz: 'Kitob, 30-bet. ' + A(YA) + ' so‘zidan keyingi ot tanvinsiz, bitta damma bilan keladi: ' + A(pair) + '. ' + A(YA) + ' qo‘yilmagan so‘z tanvinini saqlaydi. Har bir so‘zni barcha harakatlari bilan yozing; sukunlarni yo hammasini qo‘ying, yo birortasini ham qo‘ymang.',
-      en: 'Book, p. 30. After ' + A(YA) + ' the noun has no tanween and one damma: ' + A(pair) + '. A word written without ' + A(YA) + ' keeps its tanween. Write each item with all its vowel marks; the sukuns may be left out.',
+      en: 'Book, p. 30. After ' + A(YA) + ' the noun has no tanween and one damma: ' + A(pair) + '. A word written without ' + A(YA) + ' keeps its tanween. Write each item with all its vowel marks; put in every sukun or none at all.',
       tr: 'Kitap, s. 30. ' + A(YA) + ' edatından sonra isim tenvinsiz ve tek ötre ile gelir: ' + A(pair) + '. ' + A(YA) + ' olmadan yazılmış kelime tenvinini korur. Her birini bütün harekeleriyle yazın; cezm işaretlerinin ya hepsini koyun ya hiçbirini.',
-      ar: 'الْكِتَابُ، ص 30. الِاسْمُ بَعْدَ «يَا» مَضْمُومٌ بِلَا تَنْوِينٍ: ' + pair + '. وَالْكَلِمَةُ بِلَا «يَا» تَبْقَى مُنَوَّنَةً. اُكْتُبْ كُلَّ كَلِمَةٍ بِحَرَكَاتِهَا كُلِّهَا، وَلَكَ أَنْ تَتْرُكَ السُّكُونَ.',
-      ru: 'Книга, с. 30. После ' + A(YA) + ' существительное стоит без танвина, с одной даммой: ' + A(pair) + '. Слово без ' + A(YA) + ' сохраняет танвин. Напишите каждое слово со всеми огласовками; сукуны можно не ставить.',
+      ar: 'الْكِتَابُ، ص 30. الِاسْمُ بَعْدَ «يَا» مَضْمُومٌ بِلَا تَنْوِينٍ: ' + pair + '. وَالْكَلِمَةُ بِلَا «يَا» تَبْقَى مُنَوَّنَةً. اُكْتُبْ كُلَّ كَلِمَةٍ بِحَرَكَاتِهَا كُلِّهَا، وَضَعْ عَلَامَاتِ السُّكُونِ كُلَّهَا أَوْ دَعْهَا كُلَّهَا.',
+      ru: 'Книга, с. 30. После ' + A(YA) + ' существительное стоит без танвина, с одной даммой: ' + A(pair) + '. Слово без ' + A(YA) + ' сохраняет танвин. Напишите каждое слово со всеми огласовками; сукуны ставьте либо все, либо ни одного.',
     }),
   },
   e9: {
@@ -335,7 +334,7 @@ export const EX = {
     inside: 'لِأَنَّهَا فِي دَرْجِ الْكَلَامِ.',
   },
   e11: {
-    what: { uz: 'Qo‘shimcha mashq: Arabchasini toping', en: 'Extra exercise: Find the Arabic', tr: 'Ek alıştırma: Arapçasını bulun', ru: 'Дополнительное упражнение: найдите арабский вариант' },
+    what: { uz: 'Qo‘shimcha mashq: Arabchasini toping', en: 'Extra exercise: Find the Arabic', tr: 'Ek alıştırma: Arapçasını bulun', ru: 'Дополнительное упражнение: Найдите арабский вариант' },
     instr: (ex: string): Five => ({
       uz: 'O‘zbek tilida avval egasi keladi: «Muhammadning kitobi». Arab tilida esa avval narsaning o‘zi, keyin egasi: ' + A(ex) + '. Arabchasini tanlang.',
       en: 'English often puts the owner first: «Muhammad’s book». Arabic puts the thing first and the owner after it: ' + A(ex) + '. Choose the Arabic.',
@@ -483,7 +482,7 @@ export const RULE_ITEMS = [
       en: 'The muḍāf ilayhi is always genitive: a noun ends in a kasra (only the unchanging ' + MAN + ' takes none). It may carry tanween or the article.',
       tr: 'Muzafun ileyh her zaman mecrûrdur: isim esre ile biter (değişmeyen ' + A(MAN) + ' ise esre almaz). Tenvinli de olabilir, «el» takılı da.',
       ar: 'الْمُضَافُ إِلَيْهِ مَجْرُورٌ دَائِمًا، وَقَدْ يَكُونُ مُنَوَّنًا، أَوْ فِيهِ «' + AL + '».',
-      ru: 'Мудаф иляйхи всегда стоит в родительном падеже: существительное оканчивается на касру (неизменяемое ' + MAN + ' касры не получает). Он может иметь танвин или артикль.',
+      ru: 'Мудаф иляйхи всегда стоит в родительном падеже: существительное в этой роли оканчивается на касру (неизменяемое ' + MAN + ' касры не получает). Мудаф иляйхи может иметь танвин или артикль.',
     },
     ex: [[KT, translit('kitābu ṭālibin', 'kitâbu tâlibin', 'китаабу таалибин')], [KAT, translit('kitābuṭ-ṭālibi', 'kitâbut-tâlibi', 'китаабут-таалиби')]],
     go: 'd5-mudaf',
@@ -496,7 +495,7 @@ export const RULE_ITEMS = [
       en: 'To ask «whose?», ' + MAN + ' follows the name of the thing. ' + MAN + ' does not change for case: as a muḍāf ilayhi it takes no kasra.',
       tr: '«Kimin?» diye sormak için ' + MAN + ' şeyin adından sonra gelir. ' + MAN + ' cümledeki yerine göre sonunu değiştirmez: muzafun ileyh olunca da esre almaz.',
       ar: 'نَسْأَلُ عَنْ صَاحِبِ الشَّيْءِ بِـ«' + MAN + '» بَعْدَ اسْمِهِ، وَلَا يَتَغَيَّرُ آخِرُهَا.',
-      ru: 'Чтобы спросить «чей?», ' + MAN + ' ставят после названия предмета. ' + MAN + ' не изменяется по падежам: и как мудаф иляйхи не получает касры.',
+      ru: 'Чтобы спросить «чей?», ' + MAN + ' ставят после названия предмета. ' + MAN + ' не изменяется по падежам и даже в роли мудаф иляйхи не получает касры.',
     },
     ex: [[DLG5.whosePen.ar + ' ' + DLG5.teacherPen.ar, joined(DLG5.whosePen, DLG5.teacherPen)]],
     go: 'd5-man',
@@ -522,7 +521,7 @@ export const RULE_ITEMS = [
       en: 'We call someone with ' + YA + '. The noun after it, if it is not a muḍāf, loses its tanween and ends in a single damma; a muḍāf ends in a fatha.',
       tr: YA + ' ile birine seslenilir. Ondan sonraki isim muzaf değilse tenvinini kaybeder ve tek ötre ile kalır; muzaf ise üstün alır.',
       ar: '«' + YA + '» حَرْفُ نِدَاءٍ، وَالِاسْمُ الْمُفْرَدُ بَعْدَهُ مَضْمُومٌ بِلَا تَنْوِينٍ، أَمَّا الْمُضَافُ فَمَنْصُوبٌ.',
-      ru: 'Частицей ' + YA + ' зовут кого-нибудь. Существительное после неё, если оно не мудаф, теряет танвин и сохраняет одну дамму; мудаф оканчивается на фатху.',
+      ru: 'Частицей ' + YA + ' зовут кого-нибудь. Существительное после неё, если оно не мудаф, теряет танвин и оканчивается на одну дамму; мудаф оканчивается на фатху.',
     },
     ex: [[CALL5.muhammad.ar, four(CALL5.muhammad)], [CALL5.boy.ar, four(CALL5.boy)]],
     go: 'd5-nida',
