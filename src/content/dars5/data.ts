@@ -232,7 +232,7 @@ export const Q4: readonly (readonly [q: string, ans: readonly string[]])[] = [
  */
 export const E6: readonly (readonly [pre: string, post: string, ans: readonly string[]])[] = [
   ['', 'اللَّهِ فِي مَكَّةَ.', ['بَيْتُ']],
-  ['', gen(L4.yasir.ar) + ' ' + W1.tabib.ar + '.', ['عَمُّ', 'خَالُ']],
+  ['', gen(T3.walad.ar) + ' ' + W1.tabib.ar + '.', ['عَمُّ', 'خَالُ']],
   [L4.muhammad.ar + ' ' + mudaf(RASUL.ar), 'ﷺ.', ['اللَّهِ', 'اللهِ']],
   [T3.quran.ar, 'اللَّهِ.', ['كِتَابُ']],
   ['أَنَا', 'حَامِدٍ.', ['ابْنُ', 'بِنْتُ']],

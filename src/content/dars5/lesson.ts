@@ -16,7 +16,7 @@ import {
 } from './data';
 import { E5, RED } from './pictures';
 import {
-  BOOK_AR, COUNT5, EX, FORMULA, FORMULA_AR, NOTE5, NOTES, RULES, RULE_ITEMS, SPEAKERS, TAGS, TEACHER, TITLES, TOPIC, TRACE5,
+  BOOK_AR, CARDS5, COUNT5, EX, FORMULA, FORMULA_AR, NOTE5, NOTES, RULES, RULE_ITEMS, SPEAKERS, TAGS, TEACHER, TITLES, TOPIC, TRACE5,
   TWN5, W4,
 } from './texts';
 
@@ -222,7 +222,7 @@ export function dars5(): void {
   const WC5: CardRow[] = WL5.map(([k, w]) => [pic(k), w.ar, AR ? ARD5[w.ar] : glossIn(L.WORD[k].g)]);
   /** The sentence cards: a question and its answer (the question alone on the front in the Arabic edition). */
   const SC5 = S5.map(([k, s]) => L.sentenceCard(pic(k), s));
-  L.deck('d5_k1', WC5, { title: label.wordCards, sub: count.newWords(WC5.length), instr: tx(HOW.cards) });
+  L.deck('d5_k1', WC5, { title: label.wordCards, sub: count.newWords(WC5.length), instr: tx(CARDS5) });
   L.deck('d5_k2', SC5, { title: label.sentenceCards, sub: count.bookQuestions(SC5.length), instr: tx(HOW.sentenceCards) });
   L.traceSet('d5_w1', TW5, { instr: tx(TRACE5), meaning: MEAN, keys: KEY_OF, title: tx(TWN5) });
 

@@ -96,9 +96,10 @@ export const TAGS = {
   oneKasra: { uz: 'bitta kasra', en: 'one kasra', tr: 'tek esre', ru: 'одна касра' },
   pp28: { uz: 'kitob, 28–30-betlar', en: 'book, pp. 28–30', tr: 'kitap, s. 28–30', ar: 'الْكِتَابُ، ص 28–30', ru: 'книга, с. 28–30' },
   pp31: { uz: 'kitob, 31–32-betlar', en: 'book, pp. 31–32', tr: 'kitap, s. 31–32', ar: 'الْكِتَابُ، ص 31–32', ru: 'книга, с. 31–32' },
-  extras: { uz: 'Qo‘shimcha mashqlar', en: 'Extra exercises', tr: 'Ek alıştırmalar', ar: 'تَمَارِينُ إِضَافِيَّةٌ', ru: 'Дополнительные упражнения' },
+  /** The Arabic edition has one extra exercise here, the others two. */
+  extras: { uz: 'Qo‘shimcha mashqlar', en: 'Extra exercises', tr: 'Ek alıştırmalar', ar: 'تَمْرِينٌ إِضَافِيٌّ', ru: 'Дополнительные упражнения' },
   /** The chip of the question whose book: its meaning, and what it asks in the Arabic edition. */
-  whoseBookChip: { uz: 'kimning kitobi?', en: 'whose book?', tr: 'kimin kitabı?', ar: 'سُؤَالٌ عَنْ صَاحِبِ الْكِتَابِ', ru: 'чья книга?' },
+  whoseBookChip: { uz: 'kimning kitobi?', en: 'whose book?', tr: 'kimin kitabı?', ar: 'سُؤَالٌ عَنْ صَاحِبِ الْكِتَابِ.', ru: 'чья книга?' },
   noPicture: { uz: 'Rasmsiz so‘zlar', en: 'Words without pictures', tr: 'Resimsiz kelimeler', ar: 'كَلِمَاتٌ أُخْرَى', ru: 'Слова без картинок' },
 } satisfies Record<string, Partial<Five>>;
 
@@ -167,28 +168,28 @@ export const RULES = {
     uz: 'Eng ko‘p uchraydigan xato — muzofga «al» qo‘shish: ' + A(NOTE_WRONG) + ' emas, ' + H(IDF5.penStudent.ar) + '.',
     en: 'The commonest mistake is to put the article on the muḍāf: not ' + A(NOTE_WRONG) + ' but ' + H(IDF5.penStudent.ar) + '.',
     tr: 'En sık yapılan hata, muzafa «el» takısı getirmektir: ' + A(NOTE_WRONG) + ' değil, ' + H(IDF5.penStudent.ar) + '.',
-    ar: 'أَكْثَرُ الْأَخْطَاءِ إِدْخَالُ «اَلْ» عَلَى الْمُضَافِ: لَا تَقُلْ: ' + NOTE_WRONG + '، بَلْ قُلْ: ' + HA(IDF5.penStudent.ar) + '.',
+    ar: 'أَكْثَرُ الْأَخْطَاءِ شُيُوعًا إِدْخَالُ «اَلْ» عَلَى الْمُضَافِ: لَا تَقُلْ: ' + NOTE_WRONG + '، بَلْ قُلْ: ' + HA(IDF5.penStudent.ar) + '.',
     ru: 'Самая частая ошибка — ставить артикль на мудаф: не ' + A(NOTE_WRONG) + ', а ' + H(IDF5.penStudent.ar) + '.',
   },
   man: {
     uz: 'Narsa kimga qarashli ekanini so‘rash uchun ' + A(MAN) + ' narsaning nomidan keyin qo‘yiladi: ' + H(DLG5.whosePen.ar) + ' — «Bu kimning qalami?» ' + A(MAN) + ' kelishikka qarab o‘zgarmaydi: muzofun ilayh bo‘lganda ham kasra olmaydi.',
     en: 'To ask whose a thing is, ' + A(MAN) + ' comes after the name of the thing: ' + H(DLG5.whosePen.ar) + ' («Whose pen is this?»). ' + A(MAN) + ' does not change for case: as a muḍāf ilayhi it takes no kasra.',
     tr: 'Bir şeyin kime ait olduğunu sormak için ' + A(MAN) + ' o şeyin adından sonra gelir: ' + H(DLG5.whosePen.ar) + ' — «Bu kimin kalemi?» ' + A(MAN) + ' cümledeki yerine göre sonunu değiştirmez: muzafun ileyh olunca da esre almaz.',
-    ar: 'نَسْأَلُ عَنْ صَاحِبِ الشَّيْءِ بِـ«مَنْ» بَعْدَ اسْمِهِ: ' + HA(DLG5.whosePen.ar) + ' وَ«مَنْ» لِلسُّؤَالِ عَنِ الْإِنْسَانِ، وَلَا يَتَغَيَّرُ آخِرُهَا.',
+    ar: 'نَسْأَلُ عَنْ صَاحِبِ الشَّيْءِ بِـ«مَنْ» نَضَعُهَا بَعْدَ اسْمِ الشَّيْءِ: ' + HA(DLG5.whosePen.ar) + ' وَ«مَنْ» لِلسُّؤَالِ عَنِ الْإِنْسَانِ، وَلَا يَتَغَيَّرُ آخِرُهَا بِالْإِعْرَابِ، فَلَا تَأْخُذُ الْكَسْرَةَ وَهِيَ مُضَافٌ إِلَيْهِ.',
     ru: 'Чтобы спросить «чей?», ' + A(MAN) + ' ставят после названия предмета: ' + H(DLG5.whosePen.ar) + ' — «Чья это ручка?». ' + A(MAN) + ' не изменяется по падежам и даже в роли мудаф иляйхи не получает касры.',
   },
   huna: {
     uz: H(TAHTA) + ' — «ostida, tagida»; undan keyingi ot kasra bilan tugaydi: ' + A(UNDER_DESK) + '. ' + H(HUNA) + ' — «bu yerda» (yaqin joy), ' + H(HUNAKA) + ' — «ana u yerda» (uzoq joy).',
     en: H(TAHTA) + ' means «under». The noun after it ends in a kasra, because it is a muḍāf ilayhi: ' + A(UNDER_DESK) + '. ' + H(HUNA) + ' means «here», a place near us; ' + H(HUNAKA) + ' means «there», a place far away.',
     tr: H(TAHTA) + ' «altında» demektir; ondan sonraki isim esre ile biter: ' + A(UNDER_DESK) + '. ' + H(HUNA) + ' «burada» (yakın yer), ' + H(HUNAKA) + ' «orada» (uzak yer) demektir.',
-    ar: '«' + HA(TAHTA) + '» ظَرْفُ مَكَانٍ، وَالِاسْمُ بَعْدَهُ مَجْرُورٌ: ' + UNDER_DESK + '. وَ«' + HA(HUNA) + '» لِلْمَكَانِ الْقَرِيبِ، وَ«' + HA(HUNAKA) + '» لِلْمَكَانِ الْبَعِيدِ.',
+    ar: '«' + HA(TAHTA) + '» ظَرْفُ مَكَانٍ، وَالِاسْمُ بَعْدَهُ مُضَافٌ إِلَيْهِ مَجْرُورٌ: ' + UNDER_DESK + '. وَ«' + HA(HUNA) + '» لِلْمَكَانِ الْقَرِيبِ، وَ«' + HA(HUNAKA) + '» لِلْمَكَانِ الْبَعِيدِ.',
     ru: H(TAHTA) + ' — «под». Существительное после него оканчивается на касру, потому что это мудаф иляйхи: ' + A(UNDER_DESK) + '. ' + H(HUNA) + ' — «здесь» (близкое место), ' + H(HUNAKA) + ' — «там» (далёкое место).',
   },
   nida: {
     uz: H(YA) + ' bilan kishini chaqiramiz. Undan keyingi ot, agar muzof bo‘lmasa, tanvinsiz, bitta damma bilan keladi: ' + H(CALL_M) + ' va ' + H(CALL_B) + '. Muzof esa fatha bilan keladi: ' + A(CALL_MUDAF) + '.',
     en: 'With ' + H(YA) + ' we call someone. The noun after it, if it is not a muḍāf, loses its tanween and ends in a single damma: ' + H(CALL_M) + ' and ' + H(CALL_B) + '. A muḍāf ends in a fatha: ' + A(CALL_MUDAF) + '.',
     tr: H(YA) + ' ile birine seslenilir. Ondan sonraki isim, yani münâdâ, muzaf değilse tenvinsiz ve tek ötre ile gelir: ' + H(CALL_M) + ' ve ' + H(CALL_B) + '. Muzaf ise üstün alır: ' + A(CALL_MUDAF) + '.',
-    ar: '«' + HA(YA) + '» حَرْفُ نِدَاءٍ، وَالِاسْمُ الْمُفْرَدُ بَعْدَهُ مَضْمُومٌ بِلَا تَنْوِينٍ: ' + HA(CALL_M) + '، ' + HA(CALL_B) + '، أَمَّا الْمُضَافُ فَمَنْصُوبٌ: ' + CALL_MUDAF + '.',
+    ar: '«' + HA(YA) + '» حَرْفُ نِدَاءٍ، وَالِاسْمُ بَعْدَهُ إِذَا لَمْ يَكُنْ مُضَافًا مَضْمُومٌ بِلَا تَنْوِينٍ: ' + HA(CALL_M) + '، ' + HA(CALL_B) + '. أَمَّا الْمُضَافُ فَمَنْصُوبٌ: ' + CALL_MUDAF + '.',
     ru: 'Частицей ' + H(YA) + ' зовут кого-нибудь. Существительное после неё, если оно не мудаф, теряет танвин и оканчивается на одну дамму: ' + H(CALL_M) + ' и ' + H(CALL_B) + '. Мудаф оканчивается на фатху: ' + A(CALL_MUDAF) + '.',
   },
   wasl: {
@@ -202,7 +203,7 @@ export const RULES = {
     uz: 'Kitobda o‘qilmaydigan alif ba’zan kichik belgi bilan ko‘rsatiladi: ' + H(WASLA) + '. 3-darsdagi «al» artiklining alifi ham hamzatul vasldir.',
     en: 'The book sometimes marks the silent alif with a small sign: ' + H(WASLA) + '. The alif of the article «al» from lesson 3 is a hamzat al-waṣl too.',
     tr: 'Kitap okunmayan elifi bazen küçük bir işaretle gösterir: ' + H(WASLA) + '. 3. dersteki «el» takısının elifi de vasl hemzesidir.',
-    ar: 'وَقَدْ يَضَعُ الْكِتَابُ عَلَى الْأَلِفِ الَّتِي لَا تُنْطَقُ عَلَامَةً صَغِيرَةً: ' + HA(WASLA) + '، وَهَمْزَةُ «' + AL + '» هَمْزَةُ وَصْلٍ أَيْضًا.',
+    ar: 'وَقَدْ يَضَعُ الْكِتَابُ عَلَى الْأَلِفِ الَّتِي لَا تُنْطَقُ عَلَامَةً صَغِيرَةً: ' + HA(WASLA) + '. وَهَمْزَةُ «' + AL + '» هَمْزَةُ وَصْلٍ أَيْضًا.',
     ru: 'Иногда книга отмечает непроизносимый алиф маленьким значком: ' + H(WASLA) + '. Алиф артикля «аль» из урока 3 — тоже хамзат аль-васль.',
   },
 } satisfies Record<string, Five>;
@@ -270,7 +271,7 @@ export const EX = {
       uz: 'Kitob, 28–30-betlar. 4-mashqdagi gaplarga qarab savolga arabcha javob bering.',
       en: 'Book, pp. 28–30. Answer in Arabic from the sentences of exercise 4.',
       tr: 'Kitap, s. 28–30. 4. alıştırmadaki cümlelere bakarak soruyu Arapça cevaplayın.',
-      ar: 'الْكِتَابُ، ص 28–30. أَجِبْ مِنْ جُمَلِ التَّمْرِينِ الرَّابِعِ.',
+      ar: 'الْكِتَابُ، ص 28–30. أَجِبْ عَنِ الْأَسْئِلَةِ مُسْتَعِينًا بِجُمَلِ التَّمْرِينِ الرَّابِعِ.',
       ru: 'Книга, с. 28–30. Ответьте по-арабски по предложениям упражнения 4.',
     },
   },
@@ -280,7 +281,7 @@ export const EX = {
       uz: 'Kitob, 30-bet. Bo‘sh joyga mos so‘z yozing. Tanlash uchun so‘zlar: ' + A(help),
       en: 'Book, p. 30. Write a word that fits the blank. Words to help you: ' + A(help),
       tr: 'Kitap, s. 30. Boşluğa uygun bir kelime yazın. Yardımcı kelimeler: ' + A(help),
-      ar: 'الْكِتَابُ، ص 30. اُكْتُبْ فِي الْفَرَاغِ كَلِمَةً مُنَاسِبَةً مِنْ هَذِهِ الْكَلِمَاتِ: ' + help,
+      ar: 'الْكِتَابُ، ص 30. اُكْتُبْ فِي الْفَرَاغِ كَلِمَةً مُنَاسِبَةً، وَتُسَاعِدُكَ هَذِهِ الْكَلِمَاتُ: ' + help + '.',
       ru: 'Книга, с. 30. Впишите в пропуск подходящее слово. Слова-подсказки: ' + A(help),
     }),
   },
@@ -309,7 +310,7 @@ export const EX = {
     }),
   },
   e9: {
-    what: { uz: 'Namunaga qarab savol tuzing', en: 'Make questions like the model', tr: 'Örneğe göre soru kurun', ar: BOOK_AR.e8, ru: 'Составьте вопросы по образцу' },
+    what: { uz: 'Namunaga qarab savol tuzing', en: 'Make questions like the model', tr: 'Örneğe göre soru kurun', ar: 'كَوِّنْ أَسْئِلَةً مِثْلَ «' + DLG5.whoseBook.ar + '»', ru: 'Составьте вопросы по образцу' },
     instr: (model: string): Five => ({
       uz: 'Kitob, 31-bet. Namuna: ' + A(model) + ' — «Bu kimning kitobi?» Rasmdagi narsaning nomini tanvinsiz, damma bilan yozing.',
       en: 'Book, p. 31. The model is ' + A(model) + ' («Whose book is this?»). Write the name of the thing in the picture without tanween, ending in a damma.',
@@ -356,12 +357,14 @@ export const EX = {
       uz: 'Yaqindagi narsa uchun ' + A(HUNA) + ', uzoqdagisi uchun ' + A(HUNAKA) + ' deymiz. Bu mashqda ' + A('ة') + ' bilan tugagan so‘z uchun ' + A('هِيَ') + ', boshqalari uchun ' + A('هُوَ') + '.',
       en: 'We say ' + A(HUNA) + ' for what is near and ' + A(HUNAKA) + ' for what is far. In this exercise a word ending in ' + A('ة') + ' takes ' + A('هِيَ') + ', the others ' + A('هُوَ') + '.',
       tr: 'Yakındaki için ' + A(HUNA) + ', uzaktaki için ' + A(HUNAKA) + ' deriz. Bu alıştırmada ' + A('ة') + ' ile biten kelime için ' + A('هِيَ') + ', ötekiler için ' + A('هُوَ') + ' kullanılır.',
-      ar: '«' + HUNA + '» لِلْمَكَانِ الْقَرِيبِ، وَ«' + HUNAKA + '» لِلْمَكَانِ الْبَعِيدِ.',
+      ar: '«' + HUNA + '» لِلْمَكَانِ الْقَرِيبِ، وَ«' + HUNAKA + '» لِلْمَكَانِ الْبَعِيدِ. اُنْظُرْ إِلَى الصُّورَةِ، وَاخْتَرِ الْجَوَابَ الصَّحِيحَ.',
       ru: 'О близком говорим ' + A(HUNA) + ', о далёком — ' + A(HUNAKA) + '. В этом упражнении со словом на ' + A('ة') + ' — ' + A('هِيَ') + ', с остальными — ' + A('هُوَ') + '.',
     },
   },
 } as const;
 
+/** The word cards' instruction: in the Arabic edition a card's back explains its word. */
+export const CARDS5: Five = { ...HOW.cards, ar: 'اِضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى شَرْحَهَا، ثُمَّ اضْغَطْ عَلَى «أَعْرِفُهَا» أَوْ «سَأُرَاجِعُهَا».' };
 /** The tracing set's instruction: read and recall the word, then the kit's way of writing over it. */
 export const TRACE5: Five = {
   uz: 'So‘zni o‘qing va ma’nosini eslang. ' + HOW.trace.uz,
@@ -494,7 +497,7 @@ export const RULE_ITEMS = [
       uz: '«Kimning?» deb so‘rash uchun ' + MAN + ' narsaning nomidan keyin qo‘yiladi. ' + MAN + ' kelishikka qarab o‘zgarmaydi: muzofun ilayh bo‘lganda ham kasra olmaydi.',
       en: 'To ask «whose?», ' + MAN + ' follows the name of the thing. ' + MAN + ' does not change for case: as a muḍāf ilayhi it takes no kasra.',
       tr: '«Kimin?» diye sormak için ' + MAN + ' şeyin adından sonra gelir. ' + MAN + ' cümledeki yerine göre sonunu değiştirmez: muzafun ileyh olunca da esre almaz.',
-      ar: 'نَسْأَلُ عَنْ صَاحِبِ الشَّيْءِ بِـ«' + MAN + '» بَعْدَ اسْمِهِ، وَلَا يَتَغَيَّرُ آخِرُهَا.',
+      ar: 'نَسْأَلُ عَنْ صَاحِبِ الشَّيْءِ بِـ«' + MAN + '» نَضَعُهَا بَعْدَ اسْمِ الشَّيْءِ، وَلَا يَتَغَيَّرُ آخِرُهَا بِالْإِعْرَابِ.',
       ru: 'Чтобы спросить «чей?», ' + MAN + ' ставят после названия предмета. ' + MAN + ' не изменяется по падежам и даже в роли мудаф иляйхи не получает касры.',
     },
     ex: [[DLG5.whosePen.ar + ' ' + DLG5.teacherPen.ar, joined(DLG5.whosePen, DLG5.teacherPen)]],
@@ -507,7 +510,7 @@ export const RULE_ITEMS = [
       uz: TAHTA + ' — «ostida»; undan keyingi ot kasra bilan tugaydi: ' + UNDER_DESK + '. ' + HUNA + ' — «bu yerda», ' + HUNAKA + ' — «ana u yerda».',
       en: TAHTA + ' means «under», and the noun after it ends in a kasra: ' + UNDER_DESK + '. ' + HUNA + ' means «here», ' + HUNAKA + ' «there».',
       tr: TAHTA + ' «altında» demektir ve ondan sonraki isim esre ile biter: ' + UNDER_DESK + '. ' + HUNA + ' «burada», ' + HUNAKA + ' «orada» demektir.',
-      ar: 'مَا بَعْدَ «' + TAHTA + '» مَجْرُورٌ: ' + UNDER_DESK + '، وَ«' + HUNA + '» لِلْقَرِيبِ، وَ«' + HUNAKA + '» لِلْبَعِيدِ.',
+      ar: 'مَا بَعْدَ «' + TAHTA + '» مُضَافٌ إِلَيْهِ مَجْرُورٌ: ' + UNDER_DESK + '. وَ«' + HUNA + '» لِلْمَكَانِ الْقَرِيبِ، وَ«' + HUNAKA + '» لِلْمَكَانِ الْبَعِيدِ.',
       ru: TAHTA + ' — «под», и существительное после него оканчивается на касру: ' + UNDER_DESK + '. ' + HUNA + ' — «здесь», ' + HUNAKA + ' — «там».',
     },
     ex: [[DLG5.catBed.ar, four(DLG5.catBed)], [DLG5.carThere.ar, four(DLG5.carThere)]],
@@ -520,7 +523,7 @@ export const RULE_ITEMS = [
       uz: YA + ' bilan kishini chaqiramiz. Undan keyingi ot, agar muzof bo‘lmasa, tanvinini yo‘qotadi va bitta damma bilan qoladi; muzof esa fatha bilan keladi.',
       en: 'We call someone with ' + YA + '. The noun after it, if it is not a muḍāf, loses its tanween and ends in a single damma; a muḍāf ends in a fatha.',
       tr: YA + ' ile birine seslenilir. Ondan sonraki isim muzaf değilse tenvinini kaybeder ve tek ötre ile kalır; muzaf ise üstün alır.',
-      ar: '«' + YA + '» حَرْفُ نِدَاءٍ، وَالِاسْمُ الْمُفْرَدُ بَعْدَهُ مَضْمُومٌ بِلَا تَنْوِينٍ، أَمَّا الْمُضَافُ فَمَنْصُوبٌ.',
+      ar: '«' + YA + '» حَرْفُ نِدَاءٍ، وَالِاسْمُ بَعْدَهُ إِذَا لَمْ يَكُنْ مُضَافًا مَضْمُومٌ بِلَا تَنْوِينٍ. أَمَّا الْمُضَافُ فَمَنْصُوبٌ.',
       ru: 'Частицей ' + YA + ' зовут кого-нибудь. Существительное после неё, если оно не мудаф, теряет танвин и оканчивается на одну дамму; мудаф оканчивается на фатху.',
     },
     ex: [[CALL5.muhammad.ar, four(CALL5.muhammad)], [CALL5.boy.ar, four(CALL5.boy)]],
@@ -560,7 +563,7 @@ export const TEACHER = {
       uz: 'Talabalar ko‘pincha muzofga «al» qo‘shib xato qiladi: ' + WRONG_AL + ' emas, ' + KM + '. To‘g‘ri shaklni sinfdagi narsalar bilan ko‘p marta takrorlating: ' + IDF5.penStudent.ar + ', ' + IDF5.doorClass.ar + ', ' + IDF5.deskTeacher.ar + '.',
       en: 'The students’ commonest mistake is to put the article on the muḍāf: not ' + WRONG_AL + ' but ' + KM + '. Drill the right form many times using things in the classroom: ' + IDF5.penStudent.ar + ', ' + IDF5.doorClass.ar + ', ' + IDF5.deskTeacher.ar + '.',
       tr: 'Öğrenciler en çok muzafa «el» takısı getirerek hata yapar: ' + WRONG_AL + ' değil, ' + KM + '. Doğru şekli sınıftaki eşyalarla defalarca tekrar ettirin: ' + IDF5.penStudent.ar + ', ' + IDF5.doorClass.ar + ', ' + IDF5.deskTeacher.ar + '.',
-      ar: 'أَكْثَرُ أَخْطَاءِ الطُّلَّابِ إِدْخَالُ «' + AL + '» عَلَى الْمُضَافِ: لَا يُقَالُ: ' + WRONG_AL + '، بَلْ: ' + KM + '. دَرِّبْهُمْ عَلَى الصَّوَابِ مَرَّاتٍ كَثِيرَةً بِأَشْيَاءِ الْفَصْلِ: ' + IDF5.penStudent.ar + '، ' + IDF5.doorClass.ar + '، ' + IDF5.deskTeacher.ar + '.',
+      ar: 'أَكْثَرُ أَخْطَاءِ الطُّلَّابِ شُيُوعًا إِدْخَالُ «' + AL + '» عَلَى الْمُضَافِ: لَا يُقَالُ: ' + WRONG_AL + '، بَلْ: ' + KM + '. دَرِّبْهُمْ عَلَى الصَّوَابِ مَرَّاتٍ كَثِيرَةً مُسْتَعِينًا بِأَشْيَاءِ الْفَصْلِ: ' + IDF5.penStudent.ar + '، ' + IDF5.doorClass.ar + '، ' + IDF5.deskTeacher.ar + '.',
       ru: 'Самая частая ошибка учеников — артикль на мудафе: не ' + WRONG_AL + ', а ' + KM + '. Много раз отработайте правильную форму на предметах в классе: ' + IDF5.penStudent.ar + ', ' + IDF5.doorClass.ar + ', ' + IDF5.deskTeacher.ar + '.',
     },
     {
