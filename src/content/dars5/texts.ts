@@ -302,11 +302,11 @@ export const EX = {
   },
   e8: {
     instr: (pair: string): Five => ({
-      uz: 'Kitob, 30-bet. ' + A(YA) + ' so‘zidan keyingi ot tanvinsiz, bitta damma bilan keladi: ' + A(pair) + '. ' + A(YA) + ' qo‘yilmagan so‘z tanvinini saqlaydi. Har bir so‘zni barcha harakatlari bilan yozing; sukunlarni yo hammasini qo‘ying, yo birortasini ham qo‘ymang.',
-      en: 'Book, p. 30. After ' + A(YA) + ' the noun has no tanween and one damma: ' + A(pair) + '. A word written without ' + A(YA) + ' keeps its tanween. Write each item with all its vowel marks; put in every sukun or none at all.',
-      tr: 'Kitap, s. 30. ' + A(YA) + ' edatından sonra isim tenvinsiz ve tek ötre ile gelir: ' + A(pair) + '. ' + A(YA) + ' olmadan yazılmış kelime tenvinini korur. Her birini bütün harekeleriyle yazın; cezm işaretlerinin ya hepsini koyun ya hiçbirini.',
-      ar: 'الْكِتَابُ، ص 30. الِاسْمُ بَعْدَ «يَا» مَضْمُومٌ بِلَا تَنْوِينٍ: ' + pair + '. وَالْكَلِمَةُ بِلَا «يَا» تَبْقَى مُنَوَّنَةً. اُكْتُبْ كُلَّ كَلِمَةٍ بِحَرَكَاتِهَا كُلِّهَا، وَضَعْ عَلَامَاتِ السُّكُونِ كُلَّهَا أَوْ دَعْهَا كُلَّهَا.',
-      ru: 'Книга, с. 30. После ' + A(YA) + ' существительное стоит без танвина, с одной даммой: ' + A(pair) + '. Слово без ' + A(YA) + ' сохраняет танвин. Напишите каждое слово со всеми огласовками; сукуны ставьте либо все, либо ни одного.',
+      uz: 'Kitob, 30-bet. ' + A(YA) + ' so‘zidan keyingi ot, agar muzof bo‘lmasa, tanvinsiz, bitta damma bilan keladi: ' + A(pair) + '. ' + A(YA) + ' qo‘yilmagan so‘z tanvinini saqlaydi. Har bir so‘zni barcha harakatlari bilan yozing; sukunlarni yo hammasini qo‘ying, yo birortasini ham qo‘ymang.',
+      en: 'Book, p. 30. After ' + A(YA) + ' a noun that is not a muḍāf has no tanween and one damma: ' + A(pair) + '. A word written without ' + A(YA) + ' keeps its tanween. Write each item with all its vowel marks; put in every sukun or none at all.',
+      tr: 'Kitap, s. 30. ' + A(YA) + ' edatından sonra muzaf olmayan isim tenvinsiz ve tek ötre ile gelir: ' + A(pair) + '. ' + A(YA) + ' olmadan yazılmış kelime tenvinini korur. Her birini bütün harekeleriyle yazın; cezm işaretlerinin ya hepsini koyun ya hiçbirini.',
+      ar: 'الْكِتَابُ، ص 30. الِاسْمُ بَعْدَ «يَا» إِذَا لَمْ يَكُنْ مُضَافًا مَضْمُومٌ بِلَا تَنْوِينٍ: ' + pair + '. وَالْكَلِمَةُ بِلَا «يَا» تَبْقَى مُنَوَّنَةً. اُكْتُبْ كُلَّ كَلِمَةٍ بِحَرَكَاتِهَا كُلِّهَا، وَضَعْ عَلَامَاتِ السُّكُونِ كُلَّهَا أَوْ دَعْهَا كُلَّهَا.',
+      ru: 'Книга, с. 30. После ' + A(YA) + ' существительное, если оно не мудаф, стоит без танвина, с одной даммой: ' + A(pair) + '. Слово без ' + A(YA) + ' сохраняет танвин. Напишите каждое слово со всеми огласовками; сукуны ставьте либо все, либо ни одного.',
     }),
   },
   e9: {
@@ -335,7 +335,7 @@ export const EX = {
     inside: 'لِأَنَّهَا فِي دَرْجِ الْكَلَامِ.',
   },
   e11: {
-    what: { uz: 'Qo‘shimcha mashq: Arabchasini toping', en: 'Extra exercise: Find the Arabic', tr: 'Ek alıştırma: Arapçasını bulun', ru: 'Дополнительное упражнение: Найдите арабский вариант' },
+    what: { uz: 'Qo‘shimcha mashq: arabchasini toping', en: 'Extra exercise: Find the Arabic', tr: 'Ek alıştırma: Arapçasını bulun', ru: 'Дополнительное упражнение: Найдите арабский вариант' },
     instr: (ex: string): Five => ({
       uz: 'O‘zbek tilida avval egasi keladi: «Muhammadning kitobi». Arab tilida esa avval narsaning o‘zi, keyin egasi: ' + A(ex) + '. Arabchasini tanlang.',
       en: 'English often puts the owner first: «Muhammad’s book». Arabic puts the thing first and the owner after it: ' + A(ex) + '. Choose the Arabic.',
