@@ -273,7 +273,7 @@ export const WHY2 = {
     uz: 'Tananing juft a’zosi — muannas: {A:هَذِهِ}.',
     en: 'A paired part of the body is feminine: {A:هَذِهِ}.',
     tr: 'Vücudun çift organı dişildir: {A:هَذِهِ}.',
-    ar: 'عُضْوٌ مِنْ عُضْوَيْنِ فِي الْجِسْمِ، فَهُوَ مُؤَنَّثٌ: هَذِهِ.',
+    ar: 'الْكَلِمَةُ اسْمُ عُضْوٍ مُزْدَوِجٍ فِي الْجِسْمِ، فَهِيَ مُؤَنَّثَةٌ: هَذِهِ.',
     ru: 'Парная часть тела — женского рода: {A:هَذِهِ}.',
   },
   q: {
@@ -287,7 +287,7 @@ export const WHY2 = {
     uz: 'Tananing toq a’zosi — muzakkar: {A:هَذَا}.',
     en: 'A single part of the body is masculine: {A:هَذَا}.',
     tr: 'Vücudun tek organı erildir: {A:هَذَا}.',
-    ar: 'عُضْوٌ وَاحِدٌ فِي الْجِسْمِ، فَهُوَ مُذَكَّرٌ: هَذَا.',
+    ar: 'الْكَلِمَةُ اسْمُ عُضْوٍ مُفْرَدٍ فِي الْجِسْمِ، فَهِيَ مُذَكَّرَةٌ: هَذَا.',
     ru: 'Непарная часть тела — мужского рода: {A:هَذَا}.',
   },
   m: {
