@@ -4,6 +4,7 @@
 // table keys it.
 
 import type { Column, ExlRow } from '../../reader/types';
+import { brk } from './lines';
 
 export interface BlockEnv {
   gl(sentence: string): string;
@@ -68,14 +69,22 @@ export function blocks(env: BlockEnv) {
     return '<div class="ex"><span class="uz">' + gloss + trPart + '</span>' + ar(arabic) + '</div>';
   }
 
-  function qa(sentence: string): string {
+  /** A sentence line: its gloss and its Arabic as `shown` writes it; a question is marked as one. */
+  function line(sentence: string, shown: string): string {
     const g = gl(sentence);
     const q = /[؟?]\s*$/.test(sentence) ? ' q' : '';
-    return '<div class="qa' + (g ? '' : ' solo') + q + '">' + glossed(g) + ar(sentence) + '</div>';
+    return '<div class="qa' + (g ? '' : ' solo') + q + '">' + glossed(g) + ar(shown) + '</div>';
   }
+  const qa = (sentence: string) => line(sentence, sentence);
+  /** A sentence line whose long Arabic is broken once; its gloss is the whole sentence's. */
+  const qa2 = (sentence: string) => line(sentence, brk(sentence));
+  const exl = (rows: readonly ExlRow[]) => '<div class="exl">' + rows.map(exRow).join('') + '</div>';
 
   return {
-    exl: (rows: readonly ExlRow[]) => '<div class="exl">' + rows.map(exRow).join('') + '</div>',
+    exl,
+
+    /** Example rows whose plain sentences are broken once when long; a ready row passes as it is. */
+    exl2: (rows: readonly ExlRow[]) => exl(rows.map((r) => (typeof r === 'string' ? ([brk(r), gl(r)] as const) : r))),
 
     pw: (items: readonly (readonly [string, string])[]) =>
       '<div class="pw">' +
@@ -83,6 +92,7 @@ export function blocks(env: BlockEnv) {
       '</div>',
 
     qa,
+    qa2,
 
     dl: (rows: readonly (readonly [string, readonly string[]])[]) =>
       '<div class="dlg">' +

@@ -31,6 +31,15 @@ const BOOKP: Record<string, Numbered> = {
   ru: (n) => 'книга, с. ' + n,
 };
 
+/** Pages of the printed book, a range such as "37–38". */
+const BOOKPP: Record<string, Numbered> = {
+  uz: (r) => 'kitob, ' + r + '-betlar',
+  en: (r) => 'book, pp. ' + r,
+  tr: (r) => 'kitap, s. ' + r,
+  ar: (r) => 'الْكِتَابُ، ص ' + r,
+  ru: (r) => 'книга, с. ' + r,
+};
+
 /** An exercise of the printed book. */
 const EXN: Record<string, Numbered> = {
   uz: (n) => n + '-mashq',
@@ -40,9 +49,9 @@ const EXN: Record<string, Numbered> = {
   ru: (n) => 'Упражнение ' + n,
 };
 
-export function numbered(lang: string): { BOOKP: Numbered; EXN: Numbered } {
+export function numbered(lang: string): { BOOKP: Numbered; BOOKPP: Numbered; EXN: Numbered } {
   const l = Object.prototype.hasOwnProperty.call(BOOKP, lang) ? lang : 'uz';
-  return { BOOKP: BOOKP[l], EXN: EXN[l] };
+  return { BOOKP: BOOKP[l], BOOKPP: BOOKPP[l], EXN: EXN[l] };
 }
 
 /**
@@ -78,6 +87,9 @@ export const LABEL = {
     uz: 'O‘qing va so‘z oxirini to‘g‘ri qo‘yib yozing', en: 'Read and write the words with the right endings', tr: 'Okuyun ve son harekeleriyle yazın',
     ar: 'اِقْرَأْ وَاكْتُبْ مَعَ ضَبْطِ آخِرِ كُلِّ كَلِمَةٍ', ru: 'Прочитайте и напишите слова с правильными окончаниями',
   },
+  /** The genders, in the reasons of the choices and as column heads (lessons 7 and 9). */
+  MZ: { uz: 'muzakkar', en: 'masculine', tr: 'eril (müzekker)', ar: 'مُذَكَّرٌ', ru: 'мужской род' },
+  MN: { uz: 'muannas', en: 'feminine', tr: 'dişil (müennes)', ar: 'مُؤَنَّثٌ', ru: 'женский род' },
 } satisfies Record<string, FiveRec>;
 
 /** Instructions and notes that recur in the lessons, word for word. */
@@ -114,6 +126,37 @@ export const HOW = {
     ar: 'أَسْئِلَةٌ وَأَجْوِبَةٌ مِنَ الْكِتَابِ: اِقْرَأِ السُّؤَالَ، وَتَذَكَّرِ الْجَوَابَ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَتَحَقَّقَ.',
     ru: 'Вопросы и ответы из книги. Прочитайте, вспомните значение, затем нажмите на карточку, чтобы проверить.',
   },
+  /** The word-card deck of lessons 6 to 9; each lesson words its Arabic instruction itself. */
+  wordDeck: {
+    uz: 'Kartochkani bosing: orqasida tarjimasi. Bilsangiz «Bilaman», bilmasangiz «Takrorlayman» tugmasini bosing.',
+    en: 'Tap the card: its translation is on the back. If you know the word, press «I know it»; if not, press «Review again».',
+    tr: 'Karta dokunun: arkasında anlamı var. Biliyorsanız «Biliyorum», bilmiyorsanız «Tekrar edeceğim» düğmesine basın.',
+    ru: 'Нажмите на карточку: на обороте перевод. Если знаете слово, нажмите «Знаю», если нет — «Повторю».',
+  },
+  /** The sentence-card deck of lessons 6 to 9. */
+  sentenceDeck: {
+    uz: 'Gapni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.',
+    en: 'Read the sentence, recall its meaning, then tap the card to check.',
+    tr: 'Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
+    ar: 'اقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَتَحَقَّقَ.',
+    ru: 'Прочитайте предложение, вспомните его значение, затем нажмите на карточку, чтобы проверить.',
+  },
+  /** The tracing set of lessons 6 to 9. */
+  traceSet: {
+    uz: 'So‘zni o‘qing va ma’nosini eslang. Keyin och rangli so‘z ustidan barmog‘ingiz yoki sichqoncha bilan yozing va «Yozdim» tugmasini bosing.',
+    en: 'Read the word and recall its meaning. Then write over the faded word with your finger or the mouse and press «I’ve written it».',
+    tr: 'Kelimeyi okuyun ve anlamını hatırlayın. Sonra soluk kelimenin üzerinden parmağınızla ya da fareyle yazın ve «Yazdım» düğmesine basın.',
+    ar: 'اقْرَأِ الْكَلِمَةَ، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَةِ الْبَاهِتَةِ بِإِصْبَعِكَ أَوْ بِالْفَأْرَةِ، وَاضْغَطْ «كَتَبْتُهَا».',
+    ru: 'Прочитайте слово и вспомните его значение. Затем обведите бледное слово пальцем или мышью и нажмите «Написано».',
+  },
+  /** The note under the heading of the tracing page of lessons 6 to 9. */
+  tracePage: {
+    uz: 'Quyidagi so‘zlarni o‘zbekcha va arabcha o‘qing, yod oling. Keyin yonidagi och rangli so‘zlar ustidan yozib mashq qiling.',
+    en: 'Read the words below in English and Arabic and learn them by heart. Then practise by writing over the faded words beside them.',
+    tr: 'Aşağıdaki kelimeleri Türkçe ve Arapça okuyun, ezberleyin. Sonra yanlarındaki soluk kelimelerin üzerinden yazarak çalışın.',
+    ar: 'اقْرَأِ الْكَلِمَاتِ الْآتِيَةَ وَاحْفَظْهَا، ثُمَّ تَدَرَّبْ بِالْكِتَابَةِ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ بِجَانِبِهَا.',
+    ru: 'Прочитайте слова ниже по-русски и по-арабски и выучите их. Затем потренируйтесь, обводя бледные слова рядом с ними.',
+  },
 } satisfies Record<string, FiveRec>;
 
 /** The counted Arabic nouns of the subtitles, in their nominative singular and plural. */
@@ -146,6 +189,11 @@ export const COUNT = {
   }),
   sentences: (n: number): FiveRec => ({
     uz: n + ' ta jumla', en: countEn(n, ['sentence', 'sentences']), tr: n + ' cümle', ar: nAr(n, AR_NOUN.sentence),
+    ru: countRu(n, ['предложение', 'предложения', 'предложений']),
+  }),
+  /** Sentences to make or mend (the write exercises' «jumla» stays theirs). */
+  gaps: (n: number): FiveRec => ({
+    uz: n + ' ta gap', en: countEn(n, ['sentence', 'sentences']), tr: n + ' cümle', ar: nAr(n, AR_NOUN.sentence),
     ru: countRu(n, ['предложение', 'предложения', 'предложений']),
   }),
   questions: (n: number): FiveRec => ({

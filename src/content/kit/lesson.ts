@@ -16,6 +16,7 @@ import { glossRow, type Glosses, type LexSentence, type LexWord } from '../lexic
 import { ar, iso, pageFrames, tag, traceGrid } from './blocks';
 import { bare, cloze, noStop } from './forms';
 import { kitTools, type KitTables } from './index';
+import { pointing } from './gender';
 import { COUNT, HOW, LABEL } from './labels';
 import { BIG, NOPIC, PICS, drillPic } from './picture';
 import { lessonNameAr, lessonShort, rulesHead, sectionTitle, sourceLine } from './titles';
@@ -199,11 +200,13 @@ export function lessonKit(Q: QepApi, n: number, kit?: Kit) {
    * A word's short meaning: the reader's field of the first dictionary
    * record of exactly that spelling (so a word an earlier lesson brought
    * keeps that lesson's meaning); with `fallback` "en" the English one when
-   * that field is empty. Empty in the Arabic edition and for a word the
-   * dictionary lacks.
+   * that field is empty. A word of `fixed` has the meaning given there
+   * instead (a phrase that the dictionary lists word by word). Empty in the
+   * Arabic edition and for a word the dictionary lacks.
    */
-  const meanings = (opts: { fallback?: 'en' } = {}) => (word: string): string => {
+  const meanings = (opts: { fallback?: 'en'; fixed?: Readonly<Record<string, Five>> } = {}) => (word: string): string => {
     if (AR) return '';
+    if (opts.fixed && own(opts.fixed, word)) return tx(opts.fixed[word]);
     const r = Q.LUGAT.find((x) => x.ar === word);
     if (!r) return '';
     const v = r[LANG as 'uz' | 'en' | 'tr' | 'ru'];
@@ -291,6 +294,73 @@ export function lessonKit(Q: QepApi, n: number, kit?: Kit) {
   /** A subtitle of a write exercise: its count, then outside the Arabic edition the book's instruction. */
   const writeSub = (countText: string) => countText + (AR ? '' : ': ' + LABEL.RW.ar);
 
+  // ---------- Builders of lessons 5 to 9 ----------
+
+  /** A dialogue whose rows may show several pictures: one key drawn alone, more side by side in one group. */
+  const dlp = (rows: readonly (readonly [keys: readonly string[], lines: readonly string[]])[]) =>
+    dialogue(rows.map(([keys, lines]) => [keys.length > 1 ? '<span class="nf">' + keys.map(pic).join('') + '</span>' : pic(keys[0] ?? ''), lines] as const));
+
+  /** Two columns of Arabic words or forms, each row with its own gloss (none in the Arabic edition), unlike `two`, which looks sentences up. */
+  const twoW = (...sides: readonly (readonly [head: string, rows: readonly (readonly [arabic: string, gloss?: Five])[]])[]) =>
+    '<div class="two">' +
+    sides
+      .map(([h, rows]) =>
+        '<div><span class="hd">' + h + '</span>' +
+        rows.map(([a, g]) => ar(a) + (AR || g === undefined || g === null ? '' : '<span class="uz">' + tx(g) + '</span>')).join('') +
+        '</div>')
+      .join('') +
+    '</div>';
+
+  /** The answers of a write item whose endings must be vowelled: each form, then the form without its sukuns. */
+  const vv = (...forms: string[]) => [...new Set(forms.flatMap((f) => [f, f.replace(/\u0652/g, '')]))];
+
+  /**
+   * The vocabulary box: per [key, word] row its picture (an empty slot
+   * without a key), the word's meaning (in the Arabic edition its Arabic
+   * note, empty when `notes` lacks it) and the word.
+   */
+  const voc = (rows: readonly (readonly [key: string, word: string, ...rest: unknown[]])[], o: { meaning: (w: string) => string; notes?: Readonly<Record<string, string>> }) =>
+    vocab(rows.map(([k, w]) => [k ? pic(k) : NOPIC, AR ? (o.notes?.[w] ?? '') : o.meaning(w), w] as const));
+
+  /** A word card that asks about its picture with a demonstrative: who or what is this, and the answer behind it. */
+  const askCard = (picture: string, key: string, word: string, demonstrative: string): CardRow => [picture, ...pointing(K.HUMAN, key, demonstrative, word)];
+
+  /**
+   * The learning sets that close the exercises of lessons 6 to 9, registered
+   * in this order: the word-card deck dN_k1, the sentence-card deck dN_k2 and
+   * the tracing set dN_w1, each with the common titles, counts and
+   * instructions; the word deck's Arabic instruction is the lesson's own.
+   */
+  const learningSets = (o: {
+    words: readonly CardRow[];
+    wordsAr: string;
+    sentences: readonly CardRow[];
+    trace: readonly string[];
+    meaning: (w: string) => string;
+    keys: Record<string, string>;
+  }) => {
+    deck('d' + n + '_k1', o.words, {
+      title: label.wordCards, sub: count.newWords(o.words.length), instr: AR ? o.wordsAr : tx(HOW.wordDeck),
+    });
+    deck('d' + n + '_k2', o.sentences, {
+      title: label.sentenceCards, sub: count.bookQuestions(o.sentences.length), instr: tx(HOW.sentenceDeck),
+    });
+    traceSet('d' + n + '_w1', o.trace, { instr: tx(HOW.traceSet), meaning: o.meaning, keys: o.keys });
+  };
+
+  /** The lesson's tracing page: heading, note, the button of its tracing set and the grids, cut before the given indexes. */
+  const tracingPage = (id: string, words: readonly string[], cuts: readonly number[], meaning: (w: string) => string) =>
+    page(
+      id,
+      label.TWN,
+      frames.stack(
+        h2(label.TWN),
+        exnote(tx(HOW.tracePage)),
+        frames.box(label.task, exb('d' + n + '_w1')),
+        ...traceGrids(words, cuts, meaning),
+      ),
+    );
+
   // ---------- Records for the back matter ----------
 
   /** Pushes the lesson's rules record, headed by its section title. */
@@ -313,6 +383,7 @@ export function lessonKit(Q: QepApi, n: number, kit?: Kit) {
     section, page, ex, opener,
     setWords, mergeGlosses, pushWords, meanings, keyOf,
     deck, sentenceCard, traceSet, translationPair, writeSub,
+    dlp, twoW, vv, voc, askCard, learningSets, tracingPage,
     pushRules, pushTeacher,
   };
 }

@@ -15,6 +15,7 @@ export interface NearFarEnv {
   TURN: string;
   pic(key: string): string;
   qa(sentence: string): string;
+  qa2(sentence: string): string;
 }
 
 /** The near/far builders; their two labels are resolved now, in the reader's language of this preparation. */
@@ -27,13 +28,16 @@ export function nearFar(env: NearFarEnv) {
   const farP = marked('far', FAR_);
   /** A group of pictures: "far" marks a picture far, any other distance near. */
   const nf = (row: PictureRow) => '<span class="nf">' + row.map(([k, d]) => (d === 'far' ? farP(k) : nearP(k))).join('') + '</span>';
-  const dl2 = (rows: readonly (readonly [row: PictureRow, lines: readonly string[]])[]) =>
+  const dialogue = (line: (s: string) => string) => (rows: readonly (readonly [row: PictureRow, lines: readonly string[]])[]) =>
     '<div class="dlg nfd">' +
-    rows.map(([row, lines]) => '<div class="row">' + nf(row) + '<div class="lines">' + lines.map((l) => env.qa(l)).join('') + '</div></div>').join('') +
+    rows.map(([row, lines]) => '<div class="row">' + nf(row) + '<div class="lines">' + lines.map((l) => line(l)).join('') + '</div></div>').join('') +
     '</div>';
+  const dl2 = dialogue(env.qa);
+  /** The dialogue of the later lessons, whose long lines are broken once. */
+  const dl3 = dialogue(env.qa2);
   const fc2 = (items: readonly (readonly [picture: string, front: string, back: string])[], extra?: string) =>
     '<div class="fcards' + (extra ? ' ' + extra : '') + '">' +
     items.map(([p, f, b]) => card(env, p, f, b)).join('') +
     '</div>';
-  return { NEAR: NEAR_, FAR: FAR_, nearP, farP, nf, dl2, fc2, sentAr };
+  return { NEAR: NEAR_, FAR: FAR_, nearP, farP, nf, dl2, dl3, fc2, sentAr };
 }

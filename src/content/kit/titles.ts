@@ -8,6 +8,7 @@ import { S1 } from '../lexicon/d01';
 import { S2 } from '../lexicon/d02';
 import { X3 } from '../lexicon/d03';
 import { X4 } from '../lexicon/d04';
+import { X6 } from '../lexicon/d06';
 import { iso } from './blocks';
 import { LABEL, ORDINAL_AR } from './labels';
 
@@ -64,7 +65,7 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
   {
     n: 6, key: 'هَذِهِ، لِمَنْ',
     topic: { uz: 'Muannas so‘zlar: «bu»', en: 'Feminine words: «this»', tr: 'Müennes kelimeler: «bu»', ru: 'Слова женского рода: «эта»' },
-    terms: 'الْمُذَكَّرُ وَالْمُؤَنَّثُ · هَذِهِ', pages: [33, 38],
+    terms: 'الْمُذَكَّرُ وَالْمُؤَنَّثُ · هَذِهِ', arTopic: X6.hadhihi.ar, pages: [33, 38],
   },
   {
     n: 7, key: 'تِلْكَ',

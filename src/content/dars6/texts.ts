@@ -1,0 +1,545 @@
+// Lesson 6's own wording in five languages: page titles, frame labels, rule
+// paragraphs, notes, the exercises' titles, instructions and reasons, and
+// the rules and teacher's records; the labels that every lesson shares are
+// the kit's. The Arabic words and sentences inside them come from the
+// lexicon; Arabic inside a Latin or Cyrillic text of a page is an Arabic span
+// (a highlighted one for the word in focus), so it keeps its place in the
+// line. The rules and teacher's records write their Arabic plainly: the back
+// matter sets it apart itself.
+
+import type { Five, FiveRec } from '../../reader/types';
+import { ar, hl, iso } from '../kit/blocks';
+import { al } from '../kit/forms';
+import { arTitle, eitherOr } from '../kit/titles';
+import { W1, X1 } from '../lexicon/d01';
+import { ADJ3, T3 } from '../lexicon/d03';
+import { EX1_6, FEMF6, OLD6W, RULE6, TEXT6, W6, X4P, X6, fem } from '../lexicon/d06';
+import type { Glosses } from '../lexicon/define';
+
+const A = ar;
+const H = hl;
+const HADHA = X1.hadha.ar;
+const HADHIHI = X6.hadhihi.ar;
+const LI = X6.li.ar;
+const LIMAN = X6.liman.ar;
+const AYDAN = X6.aydan.ar;
+const JIDDAN = X6.jiddan.ar;
+const { huwa: HUWA, hiya: HIYA, fi: FI, ala: ALA } = X4P;
+/** The round ta, the mark of the feminine. */
+export const TA = 'ة';
+const noStop = (s: string) => s.replace(/\.$/, '');
+/** A demonstrative with a word: a phrase of the rules' examples. */
+const with_ = (d: string, w: string) => d + ' ' + w;
+
+const POT_KITCHEN = EX1_6.wherePot.ar + ' ' + EX1_6.inKitchen.ar;
+const BIG_F = ADJ3.kabir.ar + ' ← ' + FEMF6.kabira.ar;
+const DOOR_CLOSED = noStop(RULE6.doorClosed.ar);
+const WINDOW_CLOSED = noStop(RULE6.windowClosed.ar);
+const HAND = with_(HADHIHI, W6.yad.ar);
+const HEAD = with_(HADHA, X6.ras.ar);
+const BOOK_HAMID = noStop(RULE6.bookHamid.ar);
+const TEACHER_DEF = T3.mudarris.ar;
+const LIL_TEACHER = LI + al(W1.oqituvchi.ar).slice(1);
+const LI_PLUS = LI + ' + ' + TEACHER_DEF + ' ← ' + LIL_TEACHER;
+const ALLAH = 'اللَّهُ';
+const LILLAH = 'لِلَّهِ';
+const TABIB_F = W1.tabib.ar + ' ← ' + fem(W1.tabib.ar);
+const AB_UMM = W6.ab.ar + ' ← ' + W6.umm.ar;
+const NO_TA = [W6.ayn.ar, W6.udhun.ar, W6.yad.ar, W6.rijl.ar].join('، ');
+const WOMEN = [W6.umm.ar, OLD6W.bint.ar].join('، ');
+
+/** The page titles that are the lesson's own, which are also its contents rows. */
+export const TITLES = {
+  d6b: arTitle(HADHIHI, { uz: 'bu', en: 'this', tr: 'bu', ru: 'эта' }),
+  d6c: { uz: 'Muzakkar va muannas', en: 'Masculine and feminine', tr: 'Eril ve dişil', ar: 'الْمُذَكَّرُ وَالْمُؤَنَّثُ', ru: 'Мужской и женский род' },
+  d6d: {
+    uz: iso(LI) + ' va ' + iso(LIMAN + '؛ ' + AYDAN + '، ' + JIDDAN),
+    en: iso(LI) + ' and ' + iso(LIMAN + '؛ ' + AYDAN + '، ' + JIDDAN),
+    tr: iso(LI) + ' ve ' + iso(LIMAN + '؛ ' + AYDAN + '، ' + JIDDAN),
+    ar: 'اللَّامُ · ' + LIMAN + ' · ' + AYDAN + ' · ' + JIDDAN,
+    ru: iso(LI) + ' и ' + iso(LIMAN + '؛ ' + AYDAN + '، ' + JIDDAN),
+  },
+} satisfies Record<string, FiveRec>;
+
+/** The opener's title lines; the Arabic edition's are the lesson's two questions. */
+export const TOPIC: Record<string, readonly string[]> = {
+  uz: ['Muannas', 'so‘zlar'],
+  en: ['Feminine', 'words'],
+  tr: ['Dişil', 'kelimeler'],
+  ru: ['Слова', 'женского рода'],
+  ar: [TEXT6.whoF.ar, TEXT6.whatF.ar],
+};
+
+/** Frame labels, column heads and captions. */
+export const TAGS = {
+  pair: { uz: A(HADHA) + ' va ' + A(HADHIHI), en: A(HADHA) + ' and ' + A(HADHIHI), tr: A(HADHA) + ' ve ' + A(HADHIHI), ar: HADHA + ' وَ' + HADHIHI, ru: A(HADHA) + ' и ' + A(HADHIHI) },
+  forM: { uz: 'muzakkar so‘z uchun', en: 'for a masculine word', tr: 'eril kelime için', ar: 'لِلْمُذَكَّرِ', ru: 'для слова мужского рода' },
+  forF: { uz: 'muannas so‘z uchun', en: 'for a feminine word', tr: 'dişil kelime için', ar: 'لِلْمُؤَنَّثِ', ru: 'для слова женского рода' },
+  /** After هَذِهِ in the heading of its rule page. */
+  hadhihi: { uz: 'bu (muannas)', en: 'this (feminine)', tr: 'bu (dişil)', ru: 'эта (женский род)' },
+  person: { uz: 'Kishi', en: 'A person', tr: 'Kişi', ar: 'لِلْإِنْسَانِ', ru: 'Человек' },
+  thing: { uz: 'Narsa, hayvon', en: 'A thing, an animal', tr: 'Eşya, hayvan', ar: 'لِغَيْرِ الْإِنْسَانِ', ru: 'Предмет, животное' },
+  muannas: { uz: 'Muzakkar va muannas', en: 'Masculine and feminine', tr: 'Eril ve dişil', ar: 'الْمُذَكَّرُ وَالْمُؤَنَّثُ', ru: 'Мужской и женский род' },
+  withTa: { uz: A(TA) + ' bilan', en: 'With ' + A(TA), tr: A(TA) + ' ile', ar: 'بِالتَّاءِ الْمَرْبُوطَةِ', ru: 'С ' + A(TA) },
+  withoutTa: { uz: A(TA) + ' siz', en: 'Without ' + A(TA), tr: A(TA) + ' olmadan', ar: 'بِلَا تَاءٍ مَرْبُوطَةٍ', ru: 'Без ' + A(TA) },
+  ta: { uz: 'Muannas shakl yasash', en: 'Forming the feminine', tr: 'Dişil şeklin yapılışı', ar: 'تَأْنِيثُ الِاسْمِ', ru: 'Образование женского рода' },
+  badan: { uz: 'Tana a’zolari', en: 'Parts of the body', tr: 'Vücudun organları', ar: 'أَعْضَاءُ الْجِسْمِ', ru: 'Части тела' },
+  paired: { uz: 'Muannas — juft', en: 'Feminine — paired', tr: 'Dişil — çift', ar: 'مُؤَنَّثٌ', ru: 'Женский род — парные' },
+  single: { uz: 'Muzakkar — toq', en: 'Masculine — single', tr: 'Eril — tek', ar: 'مُذَكَّرٌ', ru: 'Мужской род — непарные' },
+  mutabaqa: { uz: 'Gapda muannas so‘z', en: 'A feminine word in a sentence', tr: 'Cümlede dişil kelime', ar: 'الْجُمْلَةُ الِاسْمِيَّةُ', ru: 'Слово женского рода в предложении' },
+  li: { uz: A(LI) + ' — …niki', en: A(LI) + ' — belonging to', tr: A(LI) + ' — …-e ait', ar: LI + ' — حَرْفُ جَرٍّ', ru: A(LI) + ' — принадлежит' },
+  liman: { uz: A(LIMAN + '؟') + ' — kimniki?', en: A(LIMAN + '؟') + ' — whose?', tr: A(LIMAN + '؟') + ' — kimin?', ar: LIMAN + '؟', ru: A(LIMAN + '؟') + ' — чей?' },
+  aydan: { uz: A(AYDAN) + ' · ' + A(JIDDAN), en: A(AYDAN) + ' · ' + A(JIDDAN), tr: A(AYDAN) + ' · ' + A(JIDDAN), ar: AYDAN + ' · ' + JIDDAN, ru: A(AYDAN) + ' · ' + A(JIDDAN) },
+  extras: { uz: 'Qo‘shimcha mashqlar', en: 'Extra exercises', tr: 'Ek alıştırmalar', ar: 'تَمَارِينُ إِضَافِيَّةٌ', ru: 'Дополнительные упражнения' },
+  noPic: { uz: 'Rasmsiz so‘zlar', en: 'Words without pictures', tr: 'Resimsiz kelimeler', ar: 'كَلِمَاتٌ أُخْرَى', ru: 'Слова без картинок' },
+} satisfies Record<string, FiveRec>;
+
+/** The column heads of the masculine and the feminine: the extra sort and the rule pages. */
+export const MUZ: FiveRec = { uz: 'Muzakkar (erkak jinsi)', en: 'Masculine', tr: 'Eril (müzekker)', ar: 'الْمُذَكَّرُ', ru: 'Мужской род' };
+export const MUA: FiveRec = { uz: 'Muannas (ayol jinsi)', en: 'Feminine', tr: 'Dişil (müennes)', ar: 'الْمُؤَنَّثُ', ru: 'Женский род' };
+
+/** The paragraphs of the rule frames; the Arabic ones are Arabic prose with the words in focus in bold. */
+export const RULES = {
+  hadhihi1: {
+    uz: H(HADHIHI) + ' — «bu». U yaqindagi bitta <b>muannas</b> kishi, hayvon yoki narsani ko‘rsatadi. <b>Muzakkar</b> so‘z bilan esa ' + A(HADHA) + ' keladi.',
+    en: H(HADHIHI) + ' means «this». It points to one <b>feminine</b> person, animal or thing close by. With a <b>masculine</b> word ' + A(HADHA) + ' is used.',
+    tr: H(HADHIHI) + ' «bu» demektir. Yakındaki tek bir <b>dişil</b> kişiyi, hayvanı ya da eşyayı gösterir. <b>Eril</b> kelimeyle ise ' + A(HADHA) + ' kullanılır.',
+    ar: '<b>' + HADHIHI + '</b> اسْمُ إِشَارَةٍ لِلْمُفْرَدَةِ الْمُؤَنَّثَةِ الْقَرِيبَةِ، وَنُشِيرُ إِلَى الْمُذَكَّرِ بِـ«' + HADHA + '».',
+    ru: H(HADHIHI) + ' — «эта, это». Указывает на одно близкое лицо, животное или предмет <b>женского рода</b>. Со словом <b>мужского рода</b> употребляется ' + A(HADHA) + '.',
+  },
+  hadhihi2: {
+    uz: A(HADHIHI) + ' «hādhihi» deb, cho‘ziq «ā» bilan o‘qiladi, lekin alif yozilmaydi. Kitobda u ko‘pincha kichik alif bilan bosiladi: ' + A('هٰذِهِ') + '.',
+    en: A(HADHIHI) + ' is read «hādhihi», with a long «ā», although no alif is written. The book often prints it with a small alif: ' + A('هٰذِهِ') + '.',
+    tr: A(HADHIHI) + ' uzun «â» ile «hâzihi» diye okunur, ama elif yazılmaz. Kitapta çoğu zaman küçük bir elifle basılır: ' + A('هٰذِهِ') + '.',
+    ar: 'تُنْطَقُ <b>' + HADHIHI + '</b> بِأَلِفٍ بَعْدَ الْهَاءِ، وَلَا تُكْتَبُ هَذِهِ الْأَلِفُ، وَقَدْ تُكْتَبُ أَلِفًا صَغِيرَةً: هٰذِهِ.',
+    ru: A(HADHIHI) + ' читается «хаазихи», с долгим «аа», хотя алиф не пишется. В книге это слово часто печатается с маленьким алифом: ' + A('هٰذِهِ') + '.',
+  },
+  hadhihi3: {
+    uz: 'Muannas so‘z haqida ' + H(HIYA) + ' («u») deymiz, ' + A(HUWA) + ' emas: ' + A(POT_KITCHEN),
+    en: 'A feminine word is referred to by ' + H(HIYA) + ' («she, it»), not ' + A(HUWA) + ': ' + A(POT_KITCHEN),
+    tr: 'Dişil bir kelimeden ' + A(HUWA) + ' ile değil, ' + H(HIYA) + ' («o») ile söz ederiz: ' + A(POT_KITCHEN),
+    ar: 'وَنَقُولُ عَنِ الْمُؤَنَّثِ <b>' + HIYA + '</b>، لَا ' + HUWA + ': ' + POT_KITCHEN,
+    ru: 'О слове женского рода говорят ' + H(HIYA) + ' («она»), а не ' + A(HUWA) + ': ' + A(POT_KITCHEN),
+  },
+  muannas: {
+    uz: 'Arab tilida har bir ot yo <b>muzakkar</b>, yo <b>muannas</b> bo‘ladi, narsalarning nomlari ham. Muannasning eng ko‘p uchraydigan belgisi — so‘z oxiridagi ' + H(TA) + ' (<b>yumaloq ta</b>). Har bir otni jinsi bilan birga yod oling.',
+    en: 'In Arabic every noun is either <b>masculine</b> or <b>feminine</b>, the names of things too. The commonest mark of the feminine is ' + H(TA) + ' (the <b>round ta</b>) at the end of the word. Learn every noun together with its gender.',
+    tr: 'Arapçada her isim ya <b>eril</b> ya <b>dişildir</b>; eşya adları da öyle. Dişil isimler başlıca dört türlüdür: sonu ' + H(TA) + ' (<b>yuvarlak te</b>) ile bitenler (' + A(OLD6W.sayyara.ar) + '); kadınlar (' + A(WOMEN) + '); vücudun çift organları (' + A(W6.yad.ar + '، ' + W6.ayn.ar) + '); ' + A(TA) + ' almadığı hâlde dişil olan bazı kelimeler (' + A(W6.qidr.ar) + ').',
+    ar: 'الِاسْمُ فِي الْعَرَبِيَّةِ <b>مُذَكَّرٌ</b> أَوْ <b>مُؤَنَّثٌ</b>، وَأَكْثَرُ عَلَامَاتِ الْمُؤَنَّثِ <b>التَّاءُ الْمَرْبُوطَةُ</b> فِي آخِرِهِ: ' + OLD6W.sayyara.ar + '، ' + W6.milaqa.ar + '. وَمِنَ الْمُؤَنَّثِ مَا لَيْسَ فِيهِ تَاءٌ: ' + [W6.umm.ar, W6.yad.ar, W6.qidr.ar].join('، ') + '.',
+    ru: 'В арабском языке каждое существительное — <b>мужского</b> или <b>женского рода</b>, и названия предметов тоже. Самый частый признак женского рода — ' + H(TA) + ' (<b>круглое та</b>) на конце слова. Учите каждое существительное вместе с его родом.',
+  },
+  ta: {
+    uz: 'Ko‘p so‘zlarning muannas shaklini yasash uchun oxiriga ' + H(TA) + ' qo‘shiladi, undan oldingi harf esa <b>fatha</b> oladi: ' + A(BIG_F) + '.',
+    en: 'Many words form their feminine by adding ' + H(TA) + ' at the end; the letter before it takes a <b>fatha</b>: ' + A(BIG_F) + '.',
+    tr: 'Birçok kelimenin dişil şekli sonuna ' + H(TA) + ' eklenerek yapılır; ondan önceki harf <b>üstün</b> alır: ' + A(BIG_F) + '.',
+    ar: 'يُؤَنَّثُ كَثِيرٌ مِنَ الْأَسْمَاءِ بِزِيَادَةِ <b>تَاءٍ مَرْبُوطَةٍ</b> فِي آخِرِهِ، وَيُفْتَحُ الْحَرْفُ الَّذِي قَبْلَهَا: ' + BIG_F + '.',
+    ru: 'Многие слова образуют женский род, прибавляя на конце ' + H(TA) + '; буква перед ней получает <b>фатху</b>: ' + A(BIG_F) + '.',
+  },
+  other: {
+    uz: 'Ba’zi otlarning muannasi butunlay boshqa so‘z bo‘ladi:',
+    en: 'Some nouns have a feminine that is another word altogether:',
+    tr: 'Bazı isimlerin dişili bambaşka bir kelimedir:',
+    ar: 'وَبَعْضُ الْأَسْمَاءِ مُؤَنَّثُهُ كَلِمَةٌ أُخْرَى:',
+    ru: 'У некоторых существительных женский род — совсем другое слово:',
+  },
+  badan: {
+    uz: 'Tananing <b>juft</b> a’zolari odatda <b>muannas</b>, <b>toq</b> a’zolari esa <b>muzakkar</b> bo‘ladi: ' + A(HAND) + ', lekin ' + A(HEAD) + '.',
+    en: 'The <b>paired</b> parts of the body are usually <b>feminine</b>, the <b>single</b> ones <b>masculine</b>: ' + A(HAND) + ', but ' + A(HEAD) + '.',
+    tr: 'Vücudun <b>çift</b> organları çoğu zaman <b>dişil</b>, <b>tek</b> organları ise <b>eril</b>dir: ' + A(HAND) + ', ama ' + A(HEAD) + '.',
+    ar: 'أَعْضَاءُ الْجِسْمِ الَّتِي تَكُونُ <b>اثْنَيْنِ</b> مُؤَنَّثَةٌ فِي الْغَالِبِ، وَالَّتِي تَكُونُ <b>وَاحِدًا</b> مُذَكَّرَةٌ: ' + HAND + '، وَ' + HEAD + '.',
+    ru: '<b>Парные</b> части тела обычно <b>женского рода</b>, <b>непарные</b> — <b>мужского</b>: ' + A(HAND) + ', но ' + A(HEAD) + '.',
+  },
+  mutabaqa: {
+    uz: 'Muannas so‘z haqida aytilgan <b>sifat</b> ham muannas bo‘ladi — unga ' + H(TA) + ' qo‘shiladi: ' + A(DOOR_CLOSED) + ', lekin ' + A(WINDOW_CLOSED) + '.',
+    en: 'An <b>adjective</b> said of a feminine word is feminine too: it takes ' + H(TA) + '. ' + A(DOOR_CLOSED) + ', but ' + A(WINDOW_CLOSED) + '.',
+    tr: 'Dişil bir kelime hakkında söylenen <b>sıfat</b> da dişil olur, ona ' + H(TA) + ' eklenir: ' + A(DOOR_CLOSED) + ', ama ' + A(WINDOW_CLOSED) + '.',
+    ar: '<b>الْجُمْلَةُ الِاسْمِيَّةُ</b> تَبْدَأُ بِاسْمٍ، وَأَقْصَرُهَا كَلِمَتَانِ: <b>الْمُبْتَدَأُ</b> وَ<b>الْخَبَرُ</b>، مِثْلُ: ' + RULE6.windowClosed.ar + ' وَإِذَا كَانَ الْمُبْتَدَأُ مُؤَنَّثًا جَاءَ الْخَبَرُ مُؤَنَّثًا.',
+    ru: '<b>Прилагательное</b>, сказанное о слове женского рода, тоже женского рода — к нему прибавляется ' + H(TA) + ': ' + A(DOOR_CLOSED) + ', но ' + A(WINDOW_CLOSED) + '.',
+  },
+  li1: {
+    uz: H(LI) + ' — «…niki», «…ga tegishli». U ham ' + A(FI) + ' va ' + A(ALA) + ' kabi <b>old ko‘makchi</b>, shuning uchun undan keyingi ot <b>kasra</b> bilan tugaydi. ' + A(LI) + ' otga qo‘shib yoziladi.',
+    en: H(LI) + ' means «belonging to». Like ' + A(FI) + ' and ' + A(ALA) + ' it is a <b>preposition</b>, so the noun after it ends in <b>kasra</b>. ' + A(LI) + ' is written joined to the noun.',
+    tr: H(LI) + ' «…-e ait, …-in» demektir. ' + A(FI) + ' ve ' + A(ALA) + ' gibi bir <b>cer harfidir</b>, bu yüzden ondan sonraki isim <b>esre</b> ile biter. ' + A(LI) + ' isme bitişik yazılır.',
+    ar: '<b>اللَّامُ</b> حَرْفُ جَرٍّ مِثْلُ ' + FI + ' وَ' + ALA + '، تَدُلُّ عَلَى الْمِلْكِ، وَالِاسْمُ بَعْدَهَا مَجْرُورٌ، وَتُكْتَبُ مُتَّصِلَةً بِهِ: ' + BOOK_HAMID + '.',
+    ru: H(LI) + ' — «принадлежит (кому-либо)». Как ' + A(FI) + ' и ' + A(ALA) + ', это <b>предлог</b>, поэтому существительное после него оканчивается на <b>касру</b>. ' + A(LI) + ' пишется слитно с существительным.',
+  },
+  li2: {
+    uz: '«al»li so‘zdan oldin artiklning alifi tushib qoladi: ' + A(LI_PLUS) + '. ' + A(ALLAH) + ' so‘zida ham faqat alif tushadi: ' + H(LILLAH) + '.',
+    en: 'Before a word with «al» the alif of the article drops: ' + A(LI_PLUS) + '. In the name of God, too, only the alif drops: ' + H(LILLAH) + '.',
+    tr: '«el» takılı bir kelimeden önce takının elifi düşer: ' + A(LI_PLUS) + '. ' + A(ALLAH) + ' kelimesinde de yalnızca elif düşer: ' + H(LILLAH) + '.',
+    ar: 'وَإِذَا دَخَلَتِ اللَّامُ عَلَى اسْمٍ فِيهِ «الْ» حُذِفَتْ أَلِفُ «الْ»: ' + LIL_TEACHER + '، وَفِي لَفْظِ الْجَلَالَةِ تُحْذَفُ الْأَلِفُ وَحْدَهَا: <b>' + LILLAH + '</b>.',
+    ru: 'Перед словом с «аль» алиф артикля выпадает: ' + A(LI_PLUS) + '. В слове ' + A(ALLAH) + ' тоже выпадает только алиф: ' + H(LILLAH) + '.',
+  },
+  liman: {
+    uz: H(LIMAN) + ' (' + A(LI) + ' + ' + A(X1.man.ar) + ') — «kimniki?». U narsa kimga tegishli ekanini so‘raydi; javobda ' + A(LI) + ' keladi.',
+    en: H(LIMAN) + ' (' + A(LI) + ' + ' + A(X1.man.ar) + ') means «whose?». It asks whom a thing belongs to; the answer uses ' + A(LI) + '.',
+    tr: H(LIMAN) + ' (' + A(LI) + ' + ' + A(X1.man.ar) + ') «kimin?» demektir. Bir şeyin kime ait olduğunu sorar; cevapta ' + A(LI) + ' kullanılır.',
+    ar: '<b>' + LIMAN + '</b> = ' + LI + ' + ' + X1.man.ar + ': نَسْأَلُ بِهَا عَنْ صَاحِبِ الشَّيْءِ، وَفِي الْجَوَابِ اللَّامُ.',
+    ru: H(LIMAN) + ' (' + A(LI) + ' + ' + A(X1.man.ar) + ') — «чей?». Это вопрос о том, кому принадлежит предмет; в ответе стоит ' + A(LI) + '.',
+  },
+  aydan: {
+    uz: H(AYDAN) + ' — «ham», ' + H(JIDDAN) + ' — «juda». ' + A(JIDDAN) + ' sifatdan keyin keladi. ' + A(AYDAN) + ' tanvin bilan «ayḍan» deb o‘qiladi, gap oxirida to‘xtaganda esa «ayḍā» deyiladi.',
+    en: H(AYDAN) + ' means «also, too», ' + H(JIDDAN) + ' «very». ' + A(JIDDAN) + ' comes after the adjective. ' + A(AYDAN) + ' is read with tanween, «ayḍan», but «ayḍā» when you pause on it at the end of a sentence.',
+    tr: H(AYDAN) + ' «de, da», ' + H(JIDDAN) + ' «çok» demektir. ' + A(JIDDAN) + ' sıfattan sonra gelir. ' + A(AYDAN) + ' tenvinle «eydan» diye okunur; cümle sonunda durulunca «eydâ» denir.',
+    ar: '<b>' + AYDAN + '</b> بِمَعْنَى كَذَلِكَ، وَ<b>' + JIDDAN + '</b> تَأْتِي بَعْدَ الصِّفَةِ. وَإِذَا وَقَفْنَا عَلَى «' + AYDAN + '» فِي آخِرِ الْجُمْلَةِ قُلْنَا: أَيْضَا.',
+    ru: H(AYDAN) + ' — «тоже, также», ' + H(JIDDAN) + ' — «очень». ' + A(JIDDAN) + ' стоит после прилагательного. ' + A(AYDAN) + ' читается с танвином — «айдан», а при остановке в конце предложения — «айдаа».',
+  },
+  extras: {
+    uz: 'So‘zlarni ' + A(HADHA) + ' yoki ' + A(HADHIHI) + ' bilan kelishiga qarab ikki guruhga ajrating, so‘ng ' + A(LI) + ' ni so‘zlarga to‘g‘ri qo‘shing.',
+    en: 'Sort the words into two groups, those with ' + A(HADHA) + ' and those with ' + A(HADHIHI) + '; then join ' + A(LI) + ' to words correctly.',
+    tr: 'Kelimeleri ' + A(HADHA) + ' ya da ' + A(HADHIHI) + ' ile kullanılışlarına göre iki gruba ayırın; sonra ' + A(LI) + '’yi kelimelere doğru ekleyin.',
+    ar: 'صَنِّفِ الْكَلِمَاتِ: مَا يَأْتِي مَعَ «' + HADHA + '» وَمَا يَأْتِي مَعَ «' + HADHIHI + '»، ثُمَّ أَدْخِلِ اللَّامَ عَلَى الْكَلِمَاتِ إِدْخَالًا صَحِيحًا.',
+    ru: 'Распределите слова по двум группам — с ' + A(HADHA) + ' и с ' + A(HADHIHI) + '; затем правильно присоедините ' + A(LI) + ' к словам.',
+  },
+} satisfies Record<string, FiveRec>;
+
+/** The name of God, and the same after لِ, as the rules write them. */
+export const GOD = { ALLAH, LILLAH };
+
+/** The notes under the headings of the cards page. */
+export const NOTES = {
+  words: {
+    uz: 'Darsning 18 ta yangi so‘zi. Kartochkani bosing — orqasida tarjimasi.',
+    en: 'The lesson’s 18 new words. Tap a card to see its translation on the back.',
+    tr: 'Dersin 18 yeni kelimesi. Karta dokunun, arkasında anlamı var.',
+    ar: 'اُنْظُرْ إِلَى الصُّورَةِ وَالسُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
+    ru: '18 новых слов урока. Нажмите на карточку — на обороте перевод.',
+  },
+  sentences: {
+    uz: 'Kitobdagi savol-javoblar. Gapni o‘qing, ma’nosini eslang, so‘ng kartochkani bosib tekshiring.',
+    en: 'Questions and answers from the book. Read the sentence, recall its meaning, then tap the card to check.',
+    tr: 'Kitaptaki soru-cevaplar. Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
+    ar: 'اقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
+    ru: 'Вопросы и ответы из книги. Прочитайте предложение, вспомните его значение, затем нажмите на карточку, чтобы проверить.',
+  },
+} satisfies Record<string, FiveRec>;
+
+/** The Arabic instruction of the word cards, which ask with هَذَا or هَذِهِ. */
+export const WORDS_AR = 'اُنْظُرْ إِلَى الصُّورَةِ وَأَجِبْ عَنِ السُّؤَالِ بِـ«' + HADHA + '» أَوْ «' + HADHIHI + '»، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.';
+
+/** The exercises' titles (after the book exercise's label) and instructions. */
+export const EX = {
+  e1: {
+    instr: {
+      uz: 'Kitob, 35-bet. Gapni ovoz chiqarib o‘qing, keyin yozing.',
+      en: 'Book, p. 35. Read the sentence aloud, then write it.',
+      tr: 'Kitap, s. 35. Cümleyi sesli okuyun, sonra yazın.',
+      ar: 'الْكِتَابُ، ص 35. اقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا.',
+      ru: 'Книга, с. 35. Прочитайте предложение вслух, затем напишите его.',
+    },
+  },
+  e2: {
+    instr: {
+      uz: 'Kitob, 35-bet. Gapni o‘qing va to‘g‘ri tarjimasini tanlang.',
+      en: 'Book, p. 35. Read the sentence and choose the right translation.',
+      tr: 'Kitap, s. 35. Cümleyi okuyun ve doğru çevirisini seçin.',
+      ru: 'Книга, с. 35. Прочитайте предложение и выберите правильный перевод.',
+    },
+  },
+  e3: {
+    title: { uz: 'Rasmga qarab javob bering', en: 'Answer from the picture', tr: 'Resme bakarak cevap verin', ru: 'Ответьте по картинке' },
+    instr: {
+      uz: 'Kitob, 36-bet. Rasmdagi narsaning nomini to‘g‘ri ko‘rsatish olmoshi bilan tanlang: muzakkar so‘z bilan ' + A(HADHA) + ', muannas so‘z bilan ' + A(HADHIHI) + '.',
+      en: 'Book, p. 36. Choose the name of the thing in the picture with the right demonstrative: ' + A(HADHA) + ' for a masculine word, ' + A(HADHIHI) + ' for a feminine one.',
+      tr: 'Kitap, s. 36. Resimdeki eşyanın adını doğru işaret ismiyle seçin: eril kelimeyle ' + A(HADHA) + ', dişil kelimeyle ' + A(HADHIHI) + '.',
+      ar: 'الْكِتَابُ، ص 36. اخْتَرِ اسْمَ الشَّيْءِ مَعَ اسْمِ الْإِشَارَةِ الصَّحِيحِ: ' + HADHA + ' لِلْمُذَكَّرِ، وَ' + HADHIHI + ' لِلْمُؤَنَّثِ.',
+      ru: 'Книга, с. 36. Выберите название предмета на картинке с правильным указательным местоимением: ' + A(HADHA) + ' — для слова мужского рода, ' + A(HADHIHI) + ' — для слова женского рода.',
+    },
+  },
+  e4: {
+    title: { uz: 'Namunaga qarab gap tuzing', en: 'Make sentences on the model', tr: 'Örneğe göre cümle kurun', ar: 'كَوِّنْ جُمَلًا عَلَى غِرَارِ الْمِثَالِ', ru: 'Составьте предложения по образцу' },
+    instr: (model: string): FiveRec => ({
+      uz: 'Kitob, 37-bet. Namuna: ' + A(model) + ' Kulrang gapdagi so‘zni muannas shaklda yozing: oxiriga ' + A(TA) + ' qo‘shing, undan oldingi harfga fatha qo‘ying.',
+      en: 'Book, p. 37. Model: ' + A(model) + ' Write the word of the grey sentence in the feminine: add ' + A(TA) + ' and put a fatha on the letter before it.',
+      tr: 'Kitap, s. 37. Örnek: ' + A(model) + ' Gri cümledeki kelimeyi dişil olarak yazın: sonuna ' + A(TA) + ' ekleyin, ondan önceki harfe üstün koyun.',
+      ar: 'الْكِتَابُ، ص 37. مِثَالٌ: ' + model + ' اكْتُبِ الْكَلِمَةَ مُؤَنَّثَةً.',
+      ru: 'Книга, с. 37. Образец: ' + A(model) + ' Напишите слово из серого предложения в женском роде: прибавьте ' + A(TA) + ' и поставьте фатху на букву перед ней.',
+    }),
+  },
+  e5: {
+    title: { uz: 'Gaplarni to‘g‘rilang', en: 'Correct the sentences', tr: 'Cümleleri düzeltin', ar: 'صَحِّحِ الْجُمَلَ', ru: 'Исправьте предложения' },
+    instr: {
+      uz: 'Kitob, 37–38-betlar. Har bir gapda bitta xato bor: muannas so‘z bilan ' + A(HADHIHI) + ', ' + A(HIYA) + ' va ' + A(TA) + ' bilan tugaydigan sifat keladi. To‘g‘ri gapni arabcha yozing.',
+      en: 'Book, pp. 37–38. Each sentence has one mistake: a feminine word goes with ' + A(HADHIHI) + ', with ' + A(HIYA) + ' and with an adjective ending in ' + A(TA) + '. Write the correct sentence in Arabic.',
+      tr: 'Kitap, s. 37–38. Her cümlede bir yanlış var: dişil kelimeyle ' + A(HADHIHI) + ', ' + A(HIYA) + ' ve sonu ' + A(TA) + ' ile biten sıfat kullanılır. Doğru cümleyi Arapça yazın.',
+      ar: 'الْكِتَابُ، ص 37–38. فِي كُلِّ جُمْلَةٍ خَطَأٌ وَاحِدٌ، صَحِّحْهُ.',
+      ru: 'Книга, с. 37–38. В каждом предложении одна ошибка: со словом женского рода употребляются ' + A(HADHIHI) + ', ' + A(HIYA) + ' и прилагательное на ' + A(TA) + '. Напишите правильное предложение по-арабски.',
+    },
+  },
+  e6: {
+    title: {
+      uz: 'O‘qing va oxirgi harakatlari bilan yozing', en: 'Read and write with the final vowel marks', tr: 'Okuyun ve son harekeleriyle yazın',
+      ar: 'اقْرَأْ وَاكْتُبْ مَعَ ضَبْطِ أَوَاخِرِ الْكَلِمَاتِ', ru: 'Прочитайте и напишите с конечными огласовками',
+    },
+    instr: {
+      uz: 'Kitob, 38-bet. ' + A(LI) + ' dan keyingi ot kasra bilan tugaydi: ' + A(BOOK_HAMID) + '. Gapni harakatlari bilan yozing; sukunlarni yo hammasini qo‘ying, yo birortasini ham qo‘ymang.',
+      en: 'Book, p. 38. The noun after ' + A(LI) + ' ends in kasra: ' + A(BOOK_HAMID) + '. Write the sentence with its vowel marks; put in every sukun or none at all.',
+      tr: 'Kitap, s. 38. ' + A(LI) + '’den sonraki isim esre ile biter: ' + A(BOOK_HAMID) + '. Cümleyi harekeleriyle yazın; cezimlerin ya hepsini koyun ya hiçbirini koymayın.',
+      ar: 'الْكِتَابُ، ص 38. الِاسْمُ بَعْدَ اللَّامِ مَجْرُورٌ: ' + BOOK_HAMID + '. اكْتُبِ الْجُمْلَةَ بِالْحَرَكَاتِ.',
+      ru: 'Книга, с. 38. Существительное после ' + A(LI) + ' оканчивается на касру: ' + A(BOOK_HAMID) + '. Напишите предложение с огласовками; сукуны ставьте все или не ставьте ни одного.',
+    },
+  },
+  e7: {
+    title: eitherOr(HADHA, HADHIHI, iso, ': ', ['mı', 'mi'], 'أَنُشِيرُ'),
+    instr: {
+      uz: 'Muzakkar so‘zlar ' + A(HADHA) + ' bilan, muannas so‘zlar ' + A(HADHIHI) + ' bilan keladi. Ba’zi muannas so‘zlarda ' + A(TA) + ' yo‘q: juft a’zolar, ayollar, qozon.',
+      en: 'Masculine words go with ' + A(HADHA) + ', feminine ones with ' + A(HADHIHI) + '. Some feminine words have no ' + A(TA) + ': the paired parts of the body, women, the cooking pot.',
+      tr: 'Eril kelimeler ' + A(HADHA) + ' ile, dişil kelimeler ' + A(HADHIHI) + ' ile kullanılır. Bazı dişil kelimelerde ' + A(TA) + ' yoktur: çift organlar, kadınlar, tencere.',
+      ar: 'الْمُذَكَّرُ مَعَ «' + HADHA + '»، وَالْمُؤَنَّثُ مَعَ «' + HADHIHI + '». ضَعْ كُلَّ كَلِمَةٍ فِي مَجْمُوعَتِهَا.',
+      ru: 'Слова мужского рода употребляются с ' + A(HADHA) + ', женского — с ' + A(HADHIHI) + '. В некоторых словах женского рода нет ' + A(TA) + ': парные части тела, женщины, кастрюля.',
+    },
+    explain: {
+      uz: 'To‘g‘ri! ' + A(TA) + ' siz muannaslar: juft a’zolar ' + A(NO_TA) + ', ayollar ' + A(WOMEN) + ' va ' + A(W6.qidr.ar) + '.',
+      en: 'Well done! Feminine without ' + A(TA) + ': the paired parts of the body ' + A(NO_TA) + ', the women ' + A(WOMEN) + ' and ' + A(W6.qidr.ar) + '.',
+      tr: 'Aferin! ' + A(TA) + ' olmadan dişil olanlar: çift organlar ' + A(NO_TA) + ', kadınlar ' + A(WOMEN) + ' ve ' + A(W6.qidr.ar) + '.',
+      ar: 'أَحْسَنْتَ! مُؤَنَّثٌ بِلَا تَاءٍ مَرْبُوطَةٍ: ' + [NO_TA, WOMEN, W6.qidr.ar].join('، ') + '.',
+      ru: 'Верно! Женского рода без ' + A(TA) + ': парные части тела ' + A(NO_TA) + ', женщины ' + A(WOMEN) + ' и ' + A(W6.qidr.ar) + '.',
+    },
+  },
+  e8: {
+    title: { uz: iso(LI) + ' ni qo‘shing', en: 'Joining ' + iso(LI), tr: iso(LI) + ' ekleyin', ar: 'إِدْخَالُ ' + iso(LI), ru: 'Присоедините ' + iso(LI) },
+    instr: {
+      uz: A(LI) + ' — «…niki». Undan keyingi ot kasra bilan tugaydi, «al»ning alifi esa tushib qoladi. To‘g‘ri yozilishini tanlang.',
+      en: A(LI) + ' means «belonging to». The noun after it ends in kasra, and the alif of «al» drops. Choose the right spelling.',
+      tr: A(LI) + ' «…-e ait» demektir. Ondan sonraki isim esre ile biter, «el»in elifi de düşer. Doğru yazılışı seçin.',
+      ar: 'الِاسْمُ بَعْدَ اللَّامِ مَجْرُورٌ، وَتُحْذَفُ أَلِفُ «الْ» بَعْدَهَا. اخْتَرِ الْكِتَابَةَ الصَّحِيحَةَ.',
+      ru: A(LI) + ' — «принадлежит». Существительное после него оканчивается на касру, а алиф «аль» выпадает. Выберите правильное написание.',
+    },
+  },
+};
+
+/** The subtitles that count something other than sentences, words or pictures. */
+export const SORT_SUB: FiveRec = {
+  uz: '16 ta so‘zni ikki guruhga ajrating', en: 'Sort 16 words into two groups', tr: '16 kelimeyi iki gruba ayırın',
+  ar: 'صَنِّفْ 16 كَلِمَةً فِي مَجْمُوعَتَيْنِ', ru: 'Распределите 16 слов по двум группам',
+};
+
+/** The reasons of book exercise 2 (what is this?), by the kind of word. */
+export const WHY2 = {
+  t: {
+    uz: 'So‘z ' + A(TA) + ' bilan tugagan — muannas, shuning uchun ' + A(HADHIHI) + '.',
+    en: 'The word ends in ' + A(TA) + ', so it is feminine: ' + A(HADHIHI) + '.',
+    tr: 'Kelime ' + A(TA) + ' ile bitiyor, yani dişil: ' + A(HADHIHI) + '.',
+    ar: 'فِي آخِرِ الْكَلِمَةِ تَاءٌ مَرْبُوطَةٌ، فَهِيَ مُؤَنَّثَةٌ: ' + HADHIHI + '.',
+    ru: 'Слово оканчивается на ' + A(TA) + ' — это женский род: ' + A(HADHIHI) + '.',
+  },
+  b: {
+    uz: 'Tananing juft a’zosi — muannas: ' + A(HADHIHI) + '.',
+    en: 'A paired part of the body is feminine: ' + A(HADHIHI) + '.',
+    tr: 'Vücudun çift organı dişildir: ' + A(HADHIHI) + '.',
+    ar: 'الْكَلِمَةُ اسْمُ عُضْوٍ مُزْدَوِجٍ فِي الْجِسْمِ، فَهِيَ مُؤَنَّثَةٌ: ' + HADHIHI + '.',
+    ru: 'Парная часть тела — женского рода: ' + A(HADHIHI) + '.',
+  },
+  q: {
+    uz: A(W6.qidr.ar) + ' da ' + A(TA) + ' yo‘q, lekin u muannas: ' + A(HADHIHI) + '.',
+    en: A(W6.qidr.ar) + ' has no ' + A(TA) + ', but it is feminine: ' + A(HADHIHI) + '.',
+    tr: A(W6.qidr.ar) + ' kelimesinde ' + A(TA) + ' yok, ama dişildir: ' + A(HADHIHI) + '.',
+    ar: 'لَيْسَ فِي «' + W6.qidr.ar + '» تَاءٌ مَرْبُوطَةٌ، وَلَكِنَّهَا مُؤَنَّثَةٌ: ' + HADHIHI + '.',
+    ru: 'В слове ' + A(W6.qidr.ar) + ' нет ' + A(TA) + ', но оно женского рода: ' + A(HADHIHI) + '.',
+  },
+  s: {
+    uz: 'Tananing toq a’zosi — muzakkar: ' + A(HADHA) + '.',
+    en: 'A single part of the body is masculine: ' + A(HADHA) + '.',
+    tr: 'Vücudun tek organı erildir: ' + A(HADHA) + '.',
+    ar: 'الْكَلِمَةُ اسْمُ عُضْوٍ مُفْرَدٍ فِي الْجِسْمِ، فَهِيَ مُذَكَّرَةٌ: ' + HADHA + '.',
+    ru: 'Непарная часть тела — мужского рода: ' + A(HADHA) + '.',
+  },
+  m: {
+    uz: 'Muzakkar so‘z: ' + A(HADHA) + '.',
+    en: 'A masculine word: ' + A(HADHA) + '.',
+    tr: 'Eril kelime: ' + A(HADHA) + '.',
+    ar: 'الْكَلِمَةُ مُذَكَّرَةٌ: ' + HADHA + '.',
+    ru: 'Слово мужского рода: ' + A(HADHA) + '.',
+  },
+} satisfies Record<string, FiveRec>;
+
+/** The reasons of the extra exercise that joins لِ. */
+export const WHY8 = {
+  k: {
+    uz: A(LI) + ' dan keyingi ot kasra bilan tugaydi, ' + A(LI) + ' esa unga qo‘shib yoziladi.',
+    en: 'The noun after ' + A(LI) + ' ends in kasra, and ' + A(LI) + ' is written joined to it.',
+    tr: A(LI) + '’den sonraki isim esre ile biter ve ' + A(LI) + ' ona bitişik yazılır.',
+    ar: 'الِاسْمُ بَعْدَ اللَّامِ مَجْرُورٌ، وَاللَّامُ مُتَّصِلَةٌ بِهِ.',
+    ru: 'Существительное после ' + A(LI) + ' оканчивается на касру, а ' + A(LI) + ' пишется с ним слитно.',
+  },
+  a: {
+    uz: '«al»ning alifi tushib qoladi: ' + A(LI + ' + الْ ← لِلْ') + '.',
+    en: 'The alif of «al» drops: ' + A(LI + ' + الْ ← لِلْ') + '.',
+    tr: '«el»in elifi düşer: ' + A(LI + ' + الْ ← لِلْ') + '.',
+    ar: 'تُحْذَفُ أَلِفُ «الْ»: ' + LI + ' + الْ ← لِلْ.',
+    ru: 'Алиф «аль» выпадает: ' + A(LI + ' + الْ ← لِلْ') + '.',
+  },
+  g: {
+    uz: A(ALLAH) + ' so‘zida faqat alif tushadi: ' + A(LILLAH) + '.',
+    en: 'In the name of God only the alif drops: ' + A(LILLAH) + '.',
+    tr: A(ALLAH) + ' kelimesinde yalnızca elif düşer: ' + A(LILLAH) + '.',
+    ar: 'فِي لَفْظِ الْجَلَالَةِ تُحْذَفُ الْأَلِفُ وَحْدَهَا: ' + LILLAH + '.',
+    ru: 'В слове ' + A(ALLAH) + ' выпадает только алиф: ' + A(LILLAH) + '.',
+  },
+  n: {
+    uz: A(LIMAN) + ' — «kimniki?» — bitta so‘z qilib yoziladi.',
+    en: A(LIMAN) + ', «whose?», is written as one word.',
+    tr: A(LIMAN) + ' («kimin?») tek kelime olarak yazılır.',
+    ar: '«' + LIMAN + '» كَلِمَةٌ وَاحِدَةٌ.',
+    ru: A(LIMAN) + ' («чей?») пишется одним словом.',
+  },
+} satisfies Record<string, FiveRec>;
+
+/** The chips' short Arabic explanations, by the word's lexicon key; the other languages show the word's gloss. */
+export const CHIP_AR: Record<string, string> = {
+  hadhihi: 'لِلْمُؤَنَّثِ الْقَرِيبِ',
+  li: 'لِلْمِلْكِ',
+  liman: 'سُؤَالٌ عَنِ الْمَالِكِ',
+  aydan: 'كَذَلِكَ',
+  jiddan: 'بَعْدَ الصِّفَةِ',
+  sari: 'ضِدُّ بَطِيءٍ',
+  mashriq: 'جِهَةُ الشُّرُوقِ',
+  maghrib: 'جِهَةُ الْغُرُوبِ',
+};
+
+type Gloss4 = Pick<FiveRec, 'uz' | 'en' | 'tr' | 'ru'>;
+const four = (g: Glosses): Gloss4 => ({ uz: g.uz, en: g.en, tr: g.tr, ru: g.ru });
+/** Two glosses joined as their Arabic is, in each language. */
+const pairOf = (a: Glosses, b: Glosses, by: string): Gloss4 => ({ uz: a.uz + by + b.uz, en: a.en + by + b.en, tr: a.tr + by + b.tr, ru: a.ru + by + b.ru });
+
+/** A rule item as the lesson writes it: its examples are Arabic with their meanings. */
+interface RuleDraft {
+  t: FiveRec;
+  term?: string;
+  b: FiveRec;
+  ex: [string, Five][];
+  go: string;
+}
+
+const SAYYARA_F: Gloss4 = { uz: 'mashina — muannas, ' + TA + ' bilan', en: 'car — feminine, with ' + TA, tr: 'araba — dişil, ' + TA + ' ile', ru: 'машина — женский род, с ' + TA };
+const UMM_F: Gloss4 = { uz: 'ona — muannas, ' + TA + ' siz', en: 'mother — feminine, without ' + TA, tr: 'anne — dişil, ' + TA + ' olmadan', ru: 'мать — женский род, без ' + TA };
+
+/** The rules record's seven items, in the order of their frames on the pages. */
+export const RULE_ITEMS: RuleDraft[] = [
+  {
+    t: { uz: HADHIHI + ' — «bu» (muannas)', en: HADHIHI + ' — «this» (feminine)', tr: HADHIHI + ' — «bu» (dişil)', ar: HADHIHI + ': اسْمُ إِشَارَةٍ', ru: HADHIHI + ' — «эта» (женский род)' },
+    b: {
+      uz: '<b>' + HADHIHI + '</b> yaqindagi bitta <b>muannas</b> kishi yoki narsani ko‘rsatadi, <b>muzakkar</b> so‘z bilan esa ' + HADHA + ' keladi. U «hādhihi» deb o‘qiladi.',
+      en: HADHIHI + ' points to one feminine person or thing close by; a masculine word takes ' + HADHA + '. It is read «hādhihi».',
+      tr: '<b>' + HADHIHI + '</b> yakındaki tek bir <b>dişil</b> kişiyi ya da eşyayı gösterir; <b>eril</b> kelimeyle ' + HADHA + ' kullanılır. «Hâzihi» diye okunur.',
+      ar: '<b>' + HADHIHI + '</b> لِلْمُفْرَدَةِ الْمُؤَنَّثَةِ الْقَرِيبَةِ، وَ' + HADHA + ' لِلْمُفْرَدِ الْمُذَكَّرِ الْقَرِيبِ.',
+      ru: HADHIHI + ' указывает на одно близкое лицо или предмет женского рода; со словом мужского рода употребляется ' + HADHA + '. Читается «хаазихи».',
+    },
+    ex: [[TEXT6.car.ar, four(TEXT6.car)], [TEXT6.doctorF.ar, four(TEXT6.doctorF)]],
+    go: 'd6-hadhihi',
+  },
+  {
+    t: { uz: 'Muzakkar va muannas', en: 'Masculine and feminine', tr: 'Eril ve dişil', ar: 'الْمُذَكَّرُ وَالْمُؤَنَّثُ', ru: 'Мужской и женский род' },
+    term: 'مُذَكَّرٌ · مُؤَنَّثٌ',
+    b: {
+      uz: 'Har bir ot muzakkar yoki muannas bo‘ladi. Muannasning eng ko‘p uchraydigan belgisi — oxiridagi ' + TA + '. Ayollar, tananing juft a’zolari va ba’zi boshqa so‘zlar (' + W6.qidr.ar + ') ' + TA + ' siz ham muannas.',
+      en: 'Every noun is masculine or feminine. The commonest mark of the feminine is a final ' + TA + '. Women, the paired parts of the body and some other words (' + W6.qidr.ar + ') are feminine without ' + TA + '.',
+      tr: 'Dişil isimler dört türlüdür: sonu ' + TA + ' ile bitenler (' + OLD6W.sayyara.ar + '); kadınlar (' + W6.umm.ar + '); vücudun çift organları (' + W6.yad.ar + '); ' + TA + ' almadığı hâlde dişil olan bazı kelimeler (' + W6.qidr.ar + '). Geri kalan isimler erildir.',
+      ar: 'الِاسْمُ مُذَكَّرٌ أَوْ مُؤَنَّثٌ، وَأَكْثَرُ عَلَامَاتِ الْمُؤَنَّثِ التَّاءُ الْمَرْبُوطَةُ. وَمِنَ الْمُؤَنَّثِ بِلَا تَاءٍ: ' + [W6.umm.ar, W6.yad.ar, W6.qidr.ar].join('، ') + '.',
+      ru: 'Каждое существительное — мужского или женского рода. Самый частый признак женского рода — ' + TA + ' на конце. Женщины, парные части тела и некоторые другие слова (' + W6.qidr.ar + ') — женского рода и без ' + TA + '.',
+    },
+    ex: [[OLD6W.sayyara.ar, SAYYARA_F], [W6.umm.ar, UMM_F]],
+    go: 'd6-muannas',
+  },
+  {
+    t: { uz: 'Muannas shakl: ' + TA + ' qo‘shiladi', en: 'The feminine: ' + TA + ' is added', tr: 'Dişil şekil: ' + TA + ' eklenir', ar: 'التَّأْنِيثُ بِالتَّاءِ الْمَرْبُوطَةِ', ru: 'Женский род: прибавляется ' + TA },
+    b: {
+      uz: 'Muannas shakl yasash uchun so‘z oxiriga ' + TA + ' qo‘shiladi, undan oldingi harf fatha oladi: ' + TABIB_F + '. Ba’zi so‘zlarning muannasi boshqa so‘z: ' + AB_UMM + '.',
+      en: 'To form the feminine, ' + TA + ' is added at the end and the letter before it takes a fatha: ' + TABIB_F + '. Some words have another word as their feminine: ' + AB_UMM + '.',
+      tr: 'Dişil şekil için kelimenin sonuna ' + TA + ' eklenir, ondan önceki harf üstün alır: ' + TABIB_F + '. Bazı kelimelerin dişili başka bir kelimedir: ' + AB_UMM + '.',
+      ar: 'نُؤَنِّثُ الِاسْمَ بِزِيَادَةِ تَاءٍ مَرْبُوطَةٍ، وَنَفْتَحُ مَا قَبْلَهَا: ' + TABIB_F + '. وَبَعْضُ الْأَسْمَاءِ مُؤَنَّثُهُ كَلِمَةٌ أُخْرَى: ' + AB_UMM + '.',
+      ru: 'Чтобы образовать женский род, на конце прибавляют ' + TA + ', а буква перед ней получает фатху: ' + TABIB_F + '. У некоторых слов женский род — другое слово: ' + AB_UMM + '.',
+    },
+    ex: [
+      [W1.oqituvchi.ar + ' ← ' + X6.mudarrisa.ar, pairOf(W1.oqituvchi, X6.mudarrisa, ' → ')],
+      [X6.muslim.ar + ' ← ' + FEMF6.muslima.ar, pairOf(X6.muslim, FEMF6.muslima, ' → ')],
+    ],
+    go: 'd6-ta',
+  },
+  {
+    t: {
+      uz: 'Tana a’zolari: juft — muannas, toq — muzakkar', en: 'Parts of the body: paired ones feminine, single ones masculine',
+      tr: 'Vücut organları: çift olan dişil, tek olan eril', ar: 'أَعْضَاءُ الْجِسْمِ: الْمُزْدَوِجُ مُؤَنَّثٌ، وَالْمُفْرَدُ مُذَكَّرٌ',
+      ru: 'Части тела: парные — женского рода, непарные — мужского',
+    },
+    b: {
+      uz: 'Tananing juft a’zolari (ko‘z, quloq, qo‘l, oyoq) odatda muannas, toq a’zolari (bosh, yuz, burun, og‘iz) esa muzakkar.',
+      en: 'The paired parts of the body (eye, ear, hand, leg) are usually feminine, the single ones (head, face, nose, mouth) masculine.',
+      tr: 'Vücudun çift organları (göz, kulak, el, ayak) çoğu zaman dişil, tek organları (baş, yüz, burun, ağız) ise erildir.',
+      ar: 'الْأَعْضَاءُ الَّتِي تَكُونُ اثْنَيْنِ مُؤَنَّثَةٌ غَالِبًا: ' + NO_TA + '، وَالَّتِي تَكُونُ وَاحِدًا مُذَكَّرَةٌ: ' + [X6.ras.ar, X6.wajh.ar, W6.anf.ar, W6.fam.ar].join('، ') + '.',
+      ru: 'Парные части тела (глаз, ухо, рука, нога) обычно женского рода, непарные (голова, лицо, нос, рот) — мужского.',
+    },
+    ex: [
+      [with_(HADHIHI, W6.ayn.ar), { uz: 'bu ko‘z', en: 'this is an eye', tr: 'bu göz', ru: 'это глаз' }],
+      [with_(HADHA, W6.anf.ar), { uz: 'bu burun', en: 'this is a nose', tr: 'bu burun', ru: 'это нос' }],
+    ],
+    go: 'd6-badan',
+  },
+  {
+    t: { uz: 'Gapda muannas so‘z va sifat', en: 'A feminine word and its adjective in a sentence', tr: 'Cümlede dişil kelime ve sıfatı', ar: 'الْجُمْلَةُ الِاسْمِيَّةُ', ru: 'Слово женского рода и прилагательное в предложении' },
+    b: {
+      uz: 'Muannas so‘z haqida aytilgan sifat ham ' + TA + ' oladi: ' + WINDOW_CLOSED + '. Muannas so‘z o‘rnida ' + HIYA + ' ishlatiladi.',
+      en: 'An adjective said of a feminine word takes ' + TA + ' too: ' + WINDOW_CLOSED + '. A feminine word is replaced by ' + HIYA + '.',
+      tr: 'Dişil bir kelime hakkında söylenen sıfat da ' + TA + ' alır: ' + WINDOW_CLOSED + '. Dişil kelimenin yerine ' + HIYA + ' kullanılır.',
+      ar: 'الْجُمْلَةُ الِاسْمِيَّةُ تَبْدَأُ بِاسْمٍ، وَلَهَا جُزْآنِ: الْمُبْتَدَأُ وَالْخَبَرُ. وَإِذَا كَانَ الْمُبْتَدَأُ مُؤَنَّثًا كَانَ الْخَبَرُ مُؤَنَّثًا.',
+      ru: 'Прилагательное, сказанное о слове женского рода, тоже получает ' + TA + ': ' + WINDOW_CLOSED + '. Вместо слова женского рода употребляется ' + HIYA + '.',
+    },
+    ex: [[RULE6.windowClosed.ar, four(RULE6.windowClosed)], [RULE6.girlSick.ar, four(RULE6.girlSick)]],
+    go: 'd6-mutabaqa',
+  },
+  {
+    t: {
+      uz: LI + ' — «…niki»; ' + LIMAN + ' — «kimniki?»', en: LI + ' — «belonging to»; ' + LIMAN + ' — «whose?»',
+      tr: LI + ' — «…-e ait»; ' + LIMAN + ' — «kimin?»', ar: 'اللَّامُ · ' + LIMAN, ru: LI + ' — «принадлежит»; ' + LIMAN + ' — «чей?»',
+    },
+    b: {
+      uz: LI + ' old ko‘makchi: undan keyingi ot kasra bilan tugaydi va ' + LI + ' unga qo‘shib yoziladi. «al»ning alifi tushadi: ' + LIL_TEACHER + '. ' + LIMAN + ' egasini so‘raydi.',
+      en: LI + ' is a preposition: the noun after it ends in kasra and ' + LI + ' is joined to it. The alif of «al» drops: ' + LIL_TEACHER + '. ' + LIMAN + ' asks for the owner.',
+      tr: LI + ' bir cer harfidir: ondan sonraki isim esre ile biter ve ' + LI + ' ona bitişik yazılır. «el»in elifi düşer: ' + LIL_TEACHER + '. ' + LIMAN + ' sahibini sorar.',
+      ar: 'اللَّامُ حَرْفُ جَرٍّ لِلْمِلْكِ، تُكْتَبُ مُتَّصِلَةً بِالِاسْمِ الْمَجْرُورِ بَعْدَهَا، وَتُحْذَفُ بَعْدَهَا أَلِفُ «الْ»: ' + LIL_TEACHER + '. وَنَسْأَلُ عَنِ الْمَالِكِ بِـ«' + LIMAN + '».',
+      ru: LI + ' — предлог: существительное после него оканчивается на касру, и ' + LI + ' пишется с ним слитно. Алиф «аль» выпадает: ' + LIL_TEACHER + '. ' + LIMAN + ' спрашивает о владельце.',
+    },
+    ex: [
+      [TEXT6.whoseF.ar + ' ' + TEXT6.khalids.ar, pairOf(TEXT6.whoseF, TEXT6.khalids, ' ')],
+      [RULE6.bookHamid.ar, four(RULE6.bookHamid)],
+    ],
+    go: 'd6-li',
+  },
+  {
+    t: {
+      uz: AYDAN + ' — «ham», ' + JIDDAN + ' — «juda»', en: AYDAN + ' — «also», ' + JIDDAN + ' — «very»', tr: AYDAN + ' — «de, da», ' + JIDDAN + ' — «çok»',
+      ar: AYDAN + ' · ' + JIDDAN, ru: AYDAN + ' — «тоже», ' + JIDDAN + ' — «очень»',
+    },
+    b: {
+      uz: AYDAN + ' «ham» ma’nosini beradi, ' + JIDDAN + ' esa sifatdan keyin kelib, «juda» ma’nosini beradi. ' + AYDAN + ' gap oxirida «ayḍā» deb o‘qiladi.',
+      en: AYDAN + ' means «also, too»; ' + JIDDAN + ' comes after an adjective and means «very». At the end of a sentence ' + AYDAN + ' is read «ayḍā».',
+      tr: AYDAN + ' «de, da» anlamındadır; ' + JIDDAN + ' sıfattan sonra gelir ve «çok» demektir. Cümle sonunda ' + AYDAN + ' «eydâ» diye okunur.',
+      ar: AYDAN + ' بِمَعْنَى كَذَلِكَ، وَ' + JIDDAN + ' تَأْتِي بَعْدَ الصِّفَةِ. وَيُوقَفُ عَلَى «' + AYDAN + '» بِالْأَلِفِ.',
+      ru: AYDAN + ' значит «тоже, также»; ' + JIDDAN + ' ставится после прилагательного и значит «очень». В конце предложения ' + AYDAN + ' читается «айдаа».',
+    },
+    ex: [[RULE6.studentsToo.ar, four(RULE6.studentsToo)], [RULE6.carFast.ar, four(RULE6.carFast)]],
+    go: 'd6-aydan',
+  },
+];
+
+const CLASS_TWO = RULE6.window.ar + ' ' + TEXT6.watch.ar;
+
+/** The teacher's record. */
+export const TEACHER = {
+  aim: {
+    uz: 'Talabalarni ' + A(HADHIHI) + ' ko‘rsatish olmoshi, otlarning muannas shakli, ' + A(LI) + ' old ko‘makchisi hamda ' + A(AYDAN) + ' va ' + A(JIDDAN) + ' so‘zlari bilan tanishtirish.',
+    en: 'Introduce the demonstrative ' + A(HADHIHI) + ', the feminine of nouns, the preposition ' + A(LI) + ', and the words ' + A(AYDAN) + ' and ' + A(JIDDAN) + '.',
+    tr: 'Öğrencileri ' + A(HADHIHI) + ' işaret ismi, isimlerin dişil şekli, ' + A(LI) + ' cer harfi ve ' + A(AYDAN) + ' ile ' + A(JIDDAN) + ' kelimeleriyle tanıştırmak.',
+    ar: 'أَنْ يَتَعَرَّفَ الطُّلَّابُ اسْمَ الْإِشَارَةِ ' + HADHIHI + '، وَتَأْنِيثَ الِاسْمِ، وَحَرْفَ الْجَرِّ ' + LI + '، وَكَلِمَتَيْ ' + AYDAN + ' وَ' + JIDDAN + '.',
+    ru: 'Познакомить учащихся с указательным местоимением ' + A(HADHIHI) + ', женским родом существительных, предлогом ' + A(LI) + ' и словами ' + A(AYDAN) + ' и ' + A(JIDDAN) + '.',
+  },
+  notes: [
+    {
+      uz: 'Muannas so‘zlarni sinfdagi narsalar bilan ko‘rsating: deraza, soat. Avval ' + HADHIHI + ' bilan ikki gap ayting (' + CLASS_TWO + '), so‘ng ' + HADHA + ' va ' + HADHIHI + ' ni aralashtirib so‘rang: talabalar so‘z oxirida ' + TA + ' bor-yo‘qligiga qarab tanlaydi.',
+      en: 'Show the feminine words with things in the classroom: the window, a watch. First say two sentences with ' + HADHIHI + ' (' + CLASS_TWO + '), then ask with ' + HADHA + ' and ' + HADHIHI + ' mixed: the students choose by looking for ' + TA + ' at the end of the word.',
+      tr: 'Dişil kelimeleri sınıftaki eşyalarla gösterin: pencere, saat. Önce ' + HADHIHI + ' ile iki cümle söyleyin (' + CLASS_TWO + '), sonra ' + HADHA + ' ve ' + HADHIHI + ' karışık sorun: öğrenciler kelimenin sonunda ' + TA + ' olup olmadığına bakarak seçer.',
+      ar: 'اعْرِضِ الْكَلِمَاتِ الْمُؤَنَّثَةَ بِأَشْيَاءَ فِي الْفَصْلِ: النَّافِذَةِ وَالسَّاعَةِ. قُلْ أَوَّلًا جُمْلَتَيْنِ بِـ«' + HADHIHI + '» (' + CLASS_TWO + ')، ثُمَّ اسْأَلْ بِـ«' + HADHA + '» وَ«' + HADHIHI + '» مُخْتَلِطَتَيْنِ، وَيَخْتَارُ الطُّلَّابُ بِالنَّظَرِ إِلَى التَّاءِ الْمَرْبُوطَةِ.',
+      ru: 'Покажите слова женского рода на предметах в классе: окно, часы. Сначала скажите два предложения с ' + HADHIHI + ' (' + CLASS_TWO + '), затем спрашивайте вперемешку с ' + HADHA + ' и ' + HADHIHI + ': учащиеся выбирают, глядя, есть ли на конце слова ' + TA + '.',
+    },
+  ],
+} satisfies { aim: FiveRec; notes: FiveRec[] };
