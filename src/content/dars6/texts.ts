@@ -32,7 +32,9 @@ const noStop = (s: string) => s.replace(/\.$/, '');
 const with_ = (d: string, w: string) => d + ' ' + w;
 
 const POT_KITCHEN = EX1_6.wherePot.ar + ' ' + EX1_6.inKitchen.ar;
-const BIG_F = ADJ3.kabir.ar + ' ← ' + FEMF6.kabira.ar;
+/** Inline examples of a rule keep their two words and arrow on one line. */
+const NB = '\u00A0';
+const BIG_F = ADJ3.kabir.ar + NB + '←' + NB + FEMF6.kabira.ar;
 const DOOR_CLOSED = noStop(RULE6.doorClosed.ar);
 const WINDOW_CLOSED = noStop(RULE6.windowClosed.ar);
 const HAND = with_(HADHIHI, W6.yad.ar);
@@ -40,7 +42,7 @@ const HEAD = with_(HADHA, X6.ras.ar);
 const BOOK_HAMID = noStop(RULE6.bookHamid.ar);
 const TEACHER_DEF = T3.mudarris.ar;
 const LIL_TEACHER = LI + al(W1.oqituvchi.ar).slice(1);
-const LI_PLUS = LI + ' + ' + TEACHER_DEF + ' ← ' + LIL_TEACHER;
+const LI_PLUS = LI + NB + '+' + NB + TEACHER_DEF + NB + '←' + NB + LIL_TEACHER;
 const ALLAH = 'اللَّهُ';
 const LILLAH = 'لِلَّهِ';
 const TABIB_F = W1.tabib.ar + ' ← ' + fem(W1.tabib.ar);
