@@ -211,5 +211,9 @@ export const LESSONS: LessonRow[] = [
     lugat: 37,
     rules: 7,
     teacherNotes: 1,
+    glossed: [
+      { ar: 'مَنْ هَذِهِ؟', uz: 'Bu kim?', en: 'Who is this?', tr: 'Bu kim?', ru: 'Кто это?' },
+      { ar: 'مَا هَذِهِ؟', uz: 'Bu nima?', en: 'What is this?', tr: 'Bu ne?', ru: 'Что это?' },
+    ],
   },
 ];
