@@ -89,7 +89,7 @@ export function dars6(): void {
   L.ex('d6_e3', {
     kind: 'choose',
     optsAr: true,
-    title: EXN(2) + ': ' + (AR ? WHAT : iso(WHAT) + ' ' + tx(EX.e3.title)),
+    title: EXN(2) + ': ' + (AR ? WHAT : iso(WHAT) + ' — ' + tx(EX.e3.title)),
     sub: count.pictures(P2.length),
     instr: tx(EX.e3.instr),
     items: P2.map(([k, other, why]) => {

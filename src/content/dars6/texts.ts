@@ -41,7 +41,8 @@ const HAND = with_(HADHIHI, W6.yad.ar);
 const HEAD = with_(HADHA, X6.ras.ar);
 const BOOK_HAMID = noStop(RULE6.bookHamid.ar);
 const TEACHER_DEF = T3.mudarris.ar;
-const LIL_TEACHER = LI + al(W1.oqituvchi.ar).slice(1);
+/** The teacher after لِ: the article's alif dropped, the kasra of the genitive. */
+const LIL_TEACHER = LI + al(W1.oqituvchi.ar).slice(1).replace(/\u064F$/, '\u0650');
 const LI_PLUS = LI + NB + '+' + NB + TEACHER_DEF + NB + '←' + NB + LIL_TEACHER;
 const ALLAH = 'اللَّهُ';
 const LILLAH = 'لِلَّهِ';
