@@ -533,7 +533,7 @@ export const TEACHER = {
     uz: 'Talabalarni ' + A(HADHIHI) + ' ko‘rsatish olmoshi, otlarning muannas shakli, ' + A(LI) + ' old ko‘makchisi hamda ' + A(AYDAN) + ' va ' + A(JIDDAN) + ' so‘zlari bilan tanishtirish.',
     en: 'Introduce the demonstrative ' + A(HADHIHI) + ', the feminine of nouns, the preposition ' + A(LI) + ', and the words ' + A(AYDAN) + ' and ' + A(JIDDAN) + '.',
     tr: 'Öğrencileri ' + A(HADHIHI) + ' işaret ismi, isimlerin dişil şekli, ' + A(LI) + ' cer harfi ve ' + A(AYDAN) + ' ile ' + A(JIDDAN) + ' kelimeleriyle tanıştırmak.',
-    ar: 'أَنْ يَتَعَرَّفَ الطُّلَّابُ اسْمَ الْإِشَارَةِ ' + HADHIHI + '، وَتَأْنِيثَ الِاسْمِ، وَحَرْفَ الْجَرِّ ' + LI + '، وَكَلِمَتَيْ ' + AYDAN + ' وَ' + JIDDAN + '.',
+    ar: 'أَنْ يَعْرِفَ الطُّلَّابُ اسْمَ الْإِشَارَةِ ' + HADHIHI + '، وَتَأْنِيثَ الِاسْمِ، وَحَرْفَ الْجَرِّ ' + LI + '، وَكَلِمَتَيْ ' + AYDAN + ' وَ' + JIDDAN + '.',
     ru: 'Познакомить учащихся с указательным местоимением ' + A(HADHIHI) + ', женским родом существительных, предлогом ' + A(LI) + ' и словами ' + A(AYDAN) + ' и ' + A(JIDDAN) + '.',
   },
   notes: [
