@@ -4,7 +4,7 @@
 // turns these into markup and items.
 
 import { al } from '../kit/forms';
-import { S1, W1, X1, type Key1 } from '../lexicon/d01';
+import { IS1, S1, W1, X1, type Key1 } from '../lexicon/d01';
 import { ADJ3, EX2, MORE3, T3, W3, X3 } from '../lexicon/d03';
 import {
   COW6, EX1_6, EX5_6, FEMF6, MUGHLAQ5, NAMES6, OLD6W, RULE6, TEXT6, W6, X4P, X6, fem, type Key6,
@@ -43,7 +43,7 @@ export const FEM6: ReadonlySet<string> = new Set([
 /** The opening page: who, what and whose, each answered with هَذِهِ. */
 export const LEARN = [TEXT6.whoF, TEXT6.doctorF, TEXT6.whatF, TEXT6.car, TEXT6.whoseF, TEXT6.khalids].map((s) => s.ar);
 /** The opening page's pair: هَذَا with the pen, هَذِهِ with the watch. */
-export const PAIR = { m: 'pen' as const, f: 'saa' as const, sentences: [`${HADHA} ${W1.pen.ar}.`, TEXT6.watch.ar] };
+export const PAIR = { m: 'pen' as const, f: 'saa' as const, sentences: [IS1.pen.ar, TEXT6.watch.ar] };
 
 /** The dialogue of page d6b: [picture keys, lines]. */
 export const DL_B: readonly (readonly [readonly PicKey[], readonly string[]])[] = [

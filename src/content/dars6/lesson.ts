@@ -65,7 +65,7 @@ export function dars6(): void {
   // ---------- The lesson's builders ----------
 
   const HADHA = X1.hadha.ar;
-  const HADHIHI = dem('saa');
+  const HADHIHI = X6.hadhihi.ar;
   /** The other near demonstrative. */
   const otherDem = (d: string) => (d === HADHA ? HADHIHI : HADHA);
   /** A word's meanings, resolved by the column heads' `T`. */
