@@ -25,9 +25,9 @@ import {
 /** The printed book's instructions, which every edition shows in Arabic. */
 const BOOK_INSTR = {
   e3: WHAT,
-  e4: 'اقْرَأِ الْمِثَالَ وَكَوِّنْ جُمَلًا عَلَى غِرَارِهِ',
+  e4: 'اِقْرَأِ الْمِثَالَ وَكَوِّنْ جُمَلًا عَلَى غِرَارِهِ',
   e5: 'صَحِّحِ الْجُمَلَ الْآتِيَةَ',
-  e6: 'اقْرَأْ وَاكْتُبْ مَعَ ضَبْطِ أَوَاخِرِ الْكَلِمَاتِ',
+  e6: 'اِقْرَأْ وَاكْتُبْ مَعَ ضَبْطِ أَوَاخِرِ الْكَلِمَاتِ',
 };
 /** The grey of a sentence that an item asks to change. */
 const GREY = '#8b8373';

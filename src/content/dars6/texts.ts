@@ -54,7 +54,7 @@ const WOMEN = [W6.umm.ar, OLD6W.bint.ar].join('، ');
 /** The page titles that are the lesson's own, which are also its contents rows. */
 export const TITLES = {
   d6b: arTitle(HADHIHI, { uz: 'bu', en: 'this', tr: 'bu', ru: 'эта' }),
-  d6c: { uz: 'Muzakkar va muannas', en: 'Masculine and feminine', tr: 'Eril ve dişil', ar: 'الْمُذَكَّرُ وَالْمُؤَنَّثُ', ru: 'Мужской и женский род' },
+  d6c: { uz: 'Muzakkar va muannas', en: 'Masculine and feminine', tr: 'Müzekker ve müennes', ar: 'الْمُذَكَّرُ وَالْمُؤَنَّثُ', ru: 'Мужской и женский род' },
   d6d: {
     uz: iso(LI) + ' va ' + iso(LIMAN + '؛ ' + AYDAN + '، ' + JIDDAN),
     en: iso(LI) + ' and ' + iso(LIMAN + '؛ ' + AYDAN + '، ' + JIDDAN),
@@ -68,7 +68,7 @@ export const TITLES = {
 export const TOPIC: Record<string, readonly string[]> = {
   uz: ['Muannas', 'so‘zlar'],
   en: ['Feminine', 'words'],
-  tr: ['Dişil', 'kelimeler'],
+  tr: ['Müennes', 'kelimeler'],
   ru: ['Слова', 'женского рода'],
   ar: [TEXT6.whoF.ar, TEXT6.whatF.ar],
 };
@@ -76,20 +76,20 @@ export const TOPIC: Record<string, readonly string[]> = {
 /** Frame labels, column heads and captions. */
 export const TAGS = {
   pair: { uz: A(HADHA) + ' va ' + A(HADHIHI), en: A(HADHA) + ' and ' + A(HADHIHI), tr: A(HADHA) + ' ve ' + A(HADHIHI), ar: HADHA + ' وَ' + HADHIHI, ru: A(HADHA) + ' и ' + A(HADHIHI) },
-  forM: { uz: 'muzakkar so‘z uchun', en: 'for a masculine word', tr: 'eril kelime için', ar: 'لِلْمُذَكَّرِ', ru: 'для слова мужского рода' },
-  forF: { uz: 'muannas so‘z uchun', en: 'for a feminine word', tr: 'dişil kelime için', ar: 'لِلْمُؤَنَّثِ', ru: 'для слова женского рода' },
+  forM: { uz: 'muzakkar so‘z uchun', en: 'for a masculine word', tr: 'müzekker kelime için', ar: 'لِلْمُذَكَّرِ', ru: 'для слова мужского рода' },
+  forF: { uz: 'muannas so‘z uchun', en: 'for a feminine word', tr: 'müennes kelime için', ar: 'لِلْمُؤَنَّثِ', ru: 'для слова женского рода' },
   /** After هَذِهِ in the heading of its rule page. */
-  hadhihi: { uz: 'bu (muannas)', en: 'this (feminine)', tr: 'bu (dişil)', ru: 'эта (женский род)' },
+  hadhihi: { uz: 'bu (muannas)', en: 'this (feminine)', tr: 'bu (müennes)', ru: 'эта (женский род)' },
   person: { uz: 'Kishi', en: 'A person', tr: 'Kişi', ar: 'لِلْإِنْسَانِ', ru: 'Человек' },
   thing: { uz: 'Narsa, hayvon', en: 'A thing, an animal', tr: 'Eşya, hayvan', ar: 'لِغَيْرِ الْإِنْسَانِ', ru: 'Предмет, животное' },
-  muannas: { uz: 'Muzakkar va muannas', en: 'Masculine and feminine', tr: 'Eril ve dişil', ar: 'الْمُذَكَّرُ وَالْمُؤَنَّثُ', ru: 'Мужской и женский род' },
+  muannas: { uz: 'Muzakkar va muannas', en: 'Masculine and feminine', tr: 'Müzekker ve müennes', ar: 'الْمُذَكَّرُ وَالْمُؤَنَّثُ', ru: 'Мужской и женский род' },
   withTa: { uz: A(TA) + ' bilan', en: 'With ' + A(TA), tr: A(TA) + ' ile', ar: 'بِالتَّاءِ الْمَرْبُوطَةِ', ru: 'С ' + A(TA) },
   withoutTa: { uz: A(TA) + ' siz', en: 'Without ' + A(TA), tr: A(TA) + ' olmadan', ar: 'بِلَا تَاءٍ مَرْبُوطَةٍ', ru: 'Без ' + A(TA) },
-  ta: { uz: 'Muannas shakl yasash', en: 'Forming the feminine', tr: 'Dişil şeklin yapılışı', ar: 'تَأْنِيثُ الِاسْمِ', ru: 'Образование женского рода' },
+  ta: { uz: 'Muannas shakl yasash', en: 'Forming the feminine', tr: 'Müennes şeklin yapılışı', ar: 'تَأْنِيثُ الِاسْمِ', ru: 'Образование женского рода' },
   badan: { uz: 'Tana a’zolari', en: 'Parts of the body', tr: 'Vücudun organları', ar: 'أَعْضَاءُ الْجِسْمِ', ru: 'Части тела' },
-  paired: { uz: 'Muannas — juft', en: 'Feminine — paired', tr: 'Dişil — çift', ar: 'مُؤَنَّثٌ', ru: 'Женский род — парные' },
-  single: { uz: 'Muzakkar — toq', en: 'Masculine — single', tr: 'Eril — tek', ar: 'مُذَكَّرٌ', ru: 'Мужской род — непарные' },
-  mutabaqa: { uz: 'Gapda muannas so‘z', en: 'A feminine word in a sentence', tr: 'Cümlede dişil kelime', ar: 'الْجُمْلَةُ الِاسْمِيَّةُ', ru: 'Слово женского рода в предложении' },
+  paired: { uz: 'Muannas — juft', en: 'Feminine — paired', tr: 'Müennes — çift', ar: 'مُؤَنَّثٌ', ru: 'Женский род — парные' },
+  single: { uz: 'Muzakkar — toq', en: 'Masculine — single', tr: 'Müzekker — tek', ar: 'مُذَكَّرٌ', ru: 'Мужской род — непарные' },
+  mutabaqa: { uz: 'Gapda muannas so‘z', en: 'A feminine word in a sentence', tr: 'Cümlede müennes kelime', ar: 'الْجُمْلَةُ الِاسْمِيَّةُ', ru: 'Слово женского рода в предложении' },
   li: { uz: A(LI) + ' — …niki', en: A(LI) + ' — belonging to', tr: A(LI) + ' — …-e ait', ar: LI + ' — حَرْفُ جَرٍّ', ru: A(LI) + ' — принадлежит' },
   liman: { uz: A(LIMAN + '؟') + ' — kimniki?', en: A(LIMAN + '؟') + ' — whose?', tr: A(LIMAN + '؟') + ' — kimin?', ar: LIMAN + '؟', ru: A(LIMAN + '؟') + ' — чей?' },
   aydan: { uz: A(AYDAN) + ' · ' + A(JIDDAN), en: A(AYDAN) + ' · ' + A(JIDDAN), tr: A(AYDAN) + ' · ' + A(JIDDAN), ar: AYDAN + ' · ' + JIDDAN, ru: A(AYDAN) + ' · ' + A(JIDDAN) },
@@ -98,15 +98,15 @@ export const TAGS = {
 } satisfies Record<string, FiveRec>;
 
 /** The column heads of the masculine and the feminine: the extra sort and the rule pages. */
-export const MUZ: FiveRec = { uz: 'Muzakkar (erkak jinsi)', en: 'Masculine', tr: 'Eril (müzekker)', ar: 'الْمُذَكَّرُ', ru: 'Мужской род' };
-export const MUA: FiveRec = { uz: 'Muannas (ayol jinsi)', en: 'Feminine', tr: 'Dişil (müennes)', ar: 'الْمُؤَنَّثُ', ru: 'Женский род' };
+export const MUZ: FiveRec = { uz: 'Muzakkar (erkak jinsi)', en: 'Masculine', tr: 'Müzekker', ar: 'الْمُذَكَّرُ', ru: 'Мужской род' };
+export const MUA: FiveRec = { uz: 'Muannas (ayol jinsi)', en: 'Feminine', tr: 'Müennes', ar: 'الْمُؤَنَّثُ', ru: 'Женский род' };
 
 /** The paragraphs of the rule frames; the Arabic ones are Arabic prose with the words in focus in bold. */
 export const RULES = {
   hadhihi1: {
     uz: H(HADHIHI) + ' — «bu». U yaqindagi bitta <b>muannas</b> kishi, hayvon yoki narsani ko‘rsatadi. <b>Muzakkar</b> so‘z bilan esa ' + A(HADHA) + ' keladi.',
     en: H(HADHIHI) + ' means «this». It points to one <b>feminine</b> person, animal or thing close by. With a <b>masculine</b> word ' + A(HADHA) + ' is used.',
-    tr: H(HADHIHI) + ' «bu» demektir. Yakındaki tek bir <b>dişil</b> kişiyi, hayvanı ya da eşyayı gösterir. <b>Eril</b> kelimeyle ise ' + A(HADHA) + ' kullanılır.',
+    tr: H(HADHIHI) + ' «bu» demektir. Yakındaki tek bir <b>müennes</b> kişiyi, hayvanı ya da eşyayı gösterir. <b>Müzekker</b> kelimeyle ise ' + A(HADHA) + ' kullanılır.',
     ar: '<b>' + HADHIHI + '</b> اسْمُ إِشَارَةٍ لِلْمُفْرَدَةِ الْمُؤَنَّثَةِ الْقَرِيبَةِ، وَنُشِيرُ إِلَى الْمُذَكَّرِ بِـ«' + HADHA + '».',
     ru: H(HADHIHI) + ' — «эта, это». Указывает на одно близкое лицо, животное или предмет <b>женского рода</b>. Со словом <b>мужского рода</b> употребляется ' + A(HADHA) + '.',
   },
@@ -120,42 +120,42 @@ export const RULES = {
   hadhihi3: {
     uz: 'Muannas so‘z haqida ' + H(HIYA) + ' («u») deymiz, ' + A(HUWA) + ' emas: ' + A(POT_KITCHEN),
     en: 'A feminine word is referred to by ' + H(HIYA) + ' («she, it»), not ' + A(HUWA) + ': ' + A(POT_KITCHEN),
-    tr: 'Dişil bir kelimeden ' + A(HUWA) + ' ile değil, ' + H(HIYA) + ' («o») ile söz ederiz: ' + A(POT_KITCHEN),
+    tr: 'Müennes bir kelimeden ' + A(HUWA) + ' ile değil, ' + H(HIYA) + ' («o») ile söz ederiz: ' + A(POT_KITCHEN),
     ar: 'وَنَقُولُ عَنِ الْمُؤَنَّثِ <b>' + HIYA + '</b>، لَا ' + HUWA + ': ' + POT_KITCHEN,
     ru: 'О слове женского рода говорят ' + H(HIYA) + ' («она»), а не ' + A(HUWA) + ': ' + A(POT_KITCHEN),
   },
   muannas: {
     uz: 'Arab tilida har bir ot yo <b>muzakkar</b>, yo <b>muannas</b> bo‘ladi, narsalarning nomlari ham. Muannasning eng ko‘p uchraydigan belgisi — so‘z oxiridagi ' + H(TA) + ' (<b>yumaloq ta</b>). Har bir otni jinsi bilan birga yod oling.',
     en: 'In Arabic every noun is either <b>masculine</b> or <b>feminine</b>, the names of things too. The commonest mark of the feminine is ' + H(TA) + ' (the <b>round ta</b>) at the end of the word. Learn every noun together with its gender.',
-    tr: 'Arapçada her isim ya <b>eril</b> ya <b>dişildir</b>; eşya adları da öyle. Dişil isimler başlıca dört türlüdür: sonu ' + H(TA) + ' (<b>yuvarlak te</b>) ile bitenler (' + A(OLD6W.sayyara.ar) + '); kadınlar (' + A(WOMEN) + '); vücudun çift organları (' + A(W6.yad.ar + '، ' + W6.ayn.ar) + '); ' + A(TA) + ' almadığı hâlde dişil olan bazı kelimeler (' + A(W6.qidr.ar) + ').',
+    tr: 'Arapçada her isim ya <b>müzekker</b> ya <b>müennestir</b>; eşya adları da öyle. Müennes isimler başlıca dört türlüdür: sonu ' + H(TA) + ' (<b>yuvarlak te</b>) ile bitenler (' + A(OLD6W.sayyara.ar) + '); kadınlar (' + A(WOMEN) + '); vücudun çift organları (' + A(W6.yad.ar + '، ' + W6.ayn.ar) + '); ' + A(TA) + ' almadığı hâlde müennes olan bazı kelimeler (' + A(W6.qidr.ar) + ').',
     ar: 'الِاسْمُ فِي الْعَرَبِيَّةِ <b>مُذَكَّرٌ</b> أَوْ <b>مُؤَنَّثٌ</b>، وَأَكْثَرُ عَلَامَاتِ الْمُؤَنَّثِ <b>التَّاءُ الْمَرْبُوطَةُ</b> فِي آخِرِهِ: ' + OLD6W.sayyara.ar + '، ' + W6.milaqa.ar + '. وَمِنَ الْمُؤَنَّثِ مَا لَيْسَ فِيهِ تَاءٌ: ' + [W6.umm.ar, W6.yad.ar, W6.qidr.ar].join('، ') + '.',
     ru: 'В арабском языке каждое существительное — <b>мужского</b> или <b>женского рода</b>, и названия предметов тоже. Самый частый признак женского рода — ' + H(TA) + ' (<b>круглое та</b>) на конце слова. Учите каждое существительное вместе с его родом.',
   },
   ta: {
     uz: 'Ko‘p so‘zlarning muannas shaklini yasash uchun oxiriga ' + H(TA) + ' qo‘shiladi, undan oldingi harf esa <b>fatha</b> oladi: ' + A(BIG_F) + '.',
     en: 'Many words form their feminine by adding ' + H(TA) + ' at the end; the letter before it takes a <b>fatha</b>: ' + A(BIG_F) + '.',
-    tr: 'Birçok kelimenin dişil şekli sonuna ' + H(TA) + ' eklenerek yapılır; ondan önceki harf <b>üstün</b> alır: ' + A(BIG_F) + '.',
+    tr: 'Birçok kelimenin müennes şekli sonuna ' + H(TA) + ' eklenerek yapılır; ondan önceki harf <b>üstün</b> alır: ' + A(BIG_F) + '.',
     ar: 'يُؤَنَّثُ كَثِيرٌ مِنَ الْأَسْمَاءِ بِزِيَادَةِ <b>تَاءٍ مَرْبُوطَةٍ</b> فِي آخِرِهِ، وَيُفْتَحُ الْحَرْفُ الَّذِي قَبْلَهَا: ' + BIG_F + '.',
     ru: 'Многие слова образуют женский род, прибавляя на конце ' + H(TA) + '; буква перед ней получает <b>фатху</b>: ' + A(BIG_F) + '.',
   },
   other: {
     uz: 'Ba’zi otlarning muannasi butunlay boshqa so‘z bo‘ladi:',
     en: 'Some nouns have a feminine that is another word altogether:',
-    tr: 'Bazı isimlerin dişili bambaşka bir kelimedir:',
+    tr: 'Bazı isimlerin müennesi bambaşka bir kelimedir:',
     ar: 'وَبَعْضُ الْأَسْمَاءِ مُؤَنَّثُهُ كَلِمَةٌ أُخْرَى:',
     ru: 'У некоторых существительных женский род — совсем другое слово:',
   },
   badan: {
     uz: 'Tananing <b>juft</b> a’zolari odatda <b>muannas</b>, <b>toq</b> a’zolari esa <b>muzakkar</b> bo‘ladi: ' + A(HAND) + ', lekin ' + A(HEAD) + '.',
     en: 'The <b>paired</b> parts of the body are usually <b>feminine</b>, the <b>single</b> ones <b>masculine</b>: ' + A(HAND) + ', but ' + A(HEAD) + '.',
-    tr: 'Vücudun <b>çift</b> organları çoğu zaman <b>dişil</b>, <b>tek</b> organları ise <b>eril</b>dir: ' + A(HAND) + ', ama ' + A(HEAD) + '.',
+    tr: 'Vücudun <b>çift</b> organları çoğu zaman <b>müennes</b>, <b>tek</b> organları ise <b>müzekker</b>dir: ' + A(HAND) + ', ama ' + A(HEAD) + '.',
     ar: 'أَعْضَاءُ الْجِسْمِ الَّتِي تَكُونُ <b>اثْنَيْنِ</b> مُؤَنَّثَةٌ فِي الْغَالِبِ، وَالَّتِي تَكُونُ <b>وَاحِدًا</b> مُذَكَّرَةٌ: ' + HAND + '، وَ' + HEAD + '.',
     ru: '<b>Парные</b> части тела обычно <b>женского рода</b>, <b>непарные</b> — <b>мужского</b>: ' + A(HAND) + ', но ' + A(HEAD) + '.',
   },
   mutabaqa: {
     uz: 'Muannas so‘z haqida aytilgan <b>sifat</b> ham muannas bo‘ladi — unga ' + H(TA) + ' qo‘shiladi: ' + A(DOOR_CLOSED) + ', lekin ' + A(WINDOW_CLOSED) + '.',
     en: 'An <b>adjective</b> said of a feminine word is feminine too: it takes ' + H(TA) + '. ' + A(DOOR_CLOSED) + ', but ' + A(WINDOW_CLOSED) + '.',
-    tr: 'Dişil bir kelime hakkında söylenen <b>sıfat</b> da dişil olur, ona ' + H(TA) + ' eklenir: ' + A(DOOR_CLOSED) + ', ama ' + A(WINDOW_CLOSED) + '.',
+    tr: 'Müennes bir kelime hakkında söylenen <b>sıfat</b> da müennes olur, ona ' + H(TA) + ' eklenir: ' + A(DOOR_CLOSED) + ', ama ' + A(WINDOW_CLOSED) + '.',
     ar: '<b>الْجُمْلَةُ الِاسْمِيَّةُ</b> تَبْدَأُ بِاسْمٍ، وَأَقْصَرُهَا كَلِمَتَانِ: <b>الْمُبْتَدَأُ</b> وَ<b>الْخَبَرُ</b>، مِثْلُ: ' + RULE6.windowClosed.ar + ' وَإِذَا كَانَ الْمُبْتَدَأُ مُؤَنَّثًا جَاءَ الْخَبَرُ مُؤَنَّثًا.',
     ru: '<b>Прилагательное</b>, сказанное о слове женского рода, тоже женского рода — к нему прибавляется ' + H(TA) + ': ' + A(DOOR_CLOSED) + ', но ' + A(WINDOW_CLOSED) + '.',
   },
@@ -212,7 +212,7 @@ export const NOTES = {
     uz: 'Kitobdagi savol-javoblar. Gapni o‘qing, ma’nosini eslang, so‘ng kartochkani bosib tekshiring.',
     en: 'Questions and answers from the book. Read the sentence, recall its meaning, then tap the card to check.',
     tr: 'Kitaptaki soru-cevaplar. Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
-    ar: 'اقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
+    ar: 'اِقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
     ru: 'Вопросы и ответы из книги. Прочитайте предложение, вспомните его значение, затем нажмите на карточку, чтобы проверить.',
   },
 } satisfies Record<string, FiveRec>;
@@ -227,7 +227,7 @@ export const EX = {
       uz: 'Kitob, 35-bet. Gapni ovoz chiqarib o‘qing, keyin yozing.',
       en: 'Book, p. 35. Read the sentence aloud, then write it.',
       tr: 'Kitap, s. 35. Cümleyi sesli okuyun, sonra yazın.',
-      ar: 'الْكِتَابُ، ص 35. اقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا.',
+      ar: 'الْكِتَابُ، ص 35. اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا.',
       ru: 'Книга, с. 35. Прочитайте предложение вслух, затем напишите его.',
     },
   },
@@ -244,8 +244,8 @@ export const EX = {
     instr: {
       uz: 'Kitob, 36-bet. Rasmdagi narsaning nomini to‘g‘ri ko‘rsatish olmoshi bilan tanlang: muzakkar so‘z bilan ' + A(HADHA) + ', muannas so‘z bilan ' + A(HADHIHI) + '.',
       en: 'Book, p. 36. Choose the name of the thing in the picture with the right demonstrative: ' + A(HADHA) + ' for a masculine word, ' + A(HADHIHI) + ' for a feminine one.',
-      tr: 'Kitap, s. 36. Resimdeki eşyanın adını doğru işaret ismiyle seçin: eril kelimeyle ' + A(HADHA) + ', dişil kelimeyle ' + A(HADHIHI) + '.',
-      ar: 'الْكِتَابُ، ص 36. اخْتَرِ اسْمَ الشَّيْءِ مَعَ اسْمِ الْإِشَارَةِ الصَّحِيحِ: ' + HADHA + ' لِلْمُذَكَّرِ، وَ' + HADHIHI + ' لِلْمُؤَنَّثِ.',
+      tr: 'Kitap, s. 36. Resimdeki eşyanın adını doğru işaret ismiyle seçin: müzekker kelimeyle ' + A(HADHA) + ', müennes kelimeyle ' + A(HADHIHI) + '.',
+      ar: 'الْكِتَابُ، ص 36. اِخْتَرِ اسْمَ الشَّيْءِ مَعَ اسْمِ الْإِشَارَةِ الصَّحِيحِ: ' + HADHA + ' لِلْمُذَكَّرِ، وَ' + HADHIHI + ' لِلْمُؤَنَّثِ.',
       ru: 'Книга, с. 36. Выберите название предмета на картинке с правильным указательным местоимением: ' + A(HADHA) + ' — для слова мужского рода, ' + A(HADHIHI) + ' — для слова женского рода.',
     },
   },
@@ -254,8 +254,8 @@ export const EX = {
     instr: (model: string): FiveRec => ({
       uz: 'Kitob, 37-bet. Namuna: ' + A(model) + ' Kulrang gapdagi so‘zni muannas shaklda yozing: oxiriga ' + A(TA) + ' qo‘shing, undan oldingi harfga fatha qo‘ying.',
       en: 'Book, p. 37. Model: ' + A(model) + ' Write the word of the grey sentence in the feminine: add ' + A(TA) + ' and put a fatha on the letter before it.',
-      tr: 'Kitap, s. 37. Örnek: ' + A(model) + ' Gri cümledeki kelimeyi dişil olarak yazın: sonuna ' + A(TA) + ' ekleyin, ondan önceki harfe üstün koyun.',
-      ar: 'الْكِتَابُ، ص 37. مِثَالٌ: ' + model + ' اكْتُبِ الْكَلِمَةَ مُؤَنَّثَةً.',
+      tr: 'Kitap, s. 37. Örnek: ' + A(model) + ' Gri cümledeki kelimeyi müennes olarak yazın: sonuna ' + A(TA) + ' ekleyin, ondan önceki harfe üstün koyun.',
+      ar: 'الْكِتَابُ، ص 37. مِثَالٌ: ' + model + ' اُكْتُبِ الْكَلِمَةَ مُؤَنَّثَةً.',
       ru: 'Книга, с. 37. Образец: ' + A(model) + ' Напишите слово из серого предложения в женском роде: прибавьте ' + A(TA) + ' и поставьте фатху на букву перед ней.',
     }),
   },
@@ -264,7 +264,7 @@ export const EX = {
     instr: {
       uz: 'Kitob, 37–38-betlar. Har bir gapda bitta xato bor: muannas so‘z bilan ' + A(HADHIHI) + ', ' + A(HIYA) + ' va ' + A(TA) + ' bilan tugaydigan sifat keladi. To‘g‘ri gapni arabcha yozing.',
       en: 'Book, pp. 37–38. Each sentence has one mistake: a feminine word goes with ' + A(HADHIHI) + ', with ' + A(HIYA) + ' and with an adjective ending in ' + A(TA) + '. Write the correct sentence in Arabic.',
-      tr: 'Kitap, s. 37–38. Her cümlede bir yanlış var: dişil kelimeyle ' + A(HADHIHI) + ', ' + A(HIYA) + ' ve sonu ' + A(TA) + ' ile biten sıfat kullanılır. Doğru cümleyi Arapça yazın.',
+      tr: 'Kitap, s. 37–38. Her cümlede bir yanlış var: müennes kelimeyle ' + A(HADHIHI) + ', ' + A(HIYA) + ' ve sonu ' + A(TA) + ' ile biten sıfat kullanılır. Doğru cümleyi Arapça yazın.',
       ar: 'الْكِتَابُ، ص 37–38. فِي كُلِّ جُمْلَةٍ خَطَأٌ وَاحِدٌ، صَحِّحْهُ.',
       ru: 'Книга, с. 37–38. В каждом предложении одна ошибка: со словом женского рода употребляются ' + A(HADHIHI) + ', ' + A(HIYA) + ' и прилагательное на ' + A(TA) + '. Напишите правильное предложение по-арабски.',
     },
@@ -272,13 +272,13 @@ export const EX = {
   e6: {
     title: {
       uz: 'O‘qing va oxirgi harakatlari bilan yozing', en: 'Read and write with the final vowel marks', tr: 'Okuyun ve son harekeleriyle yazın',
-      ar: 'اقْرَأْ وَاكْتُبْ مَعَ ضَبْطِ أَوَاخِرِ الْكَلِمَاتِ', ru: 'Прочитайте и напишите с конечными огласовками',
+      ar: 'اِقْرَأْ وَاكْتُبْ مَعَ ضَبْطِ أَوَاخِرِ الْكَلِمَاتِ', ru: 'Прочитайте и напишите с конечными огласовками',
     },
     instr: {
       uz: 'Kitob, 38-bet. ' + A(LI) + ' dan keyingi ot kasra bilan tugaydi: ' + A(BOOK_HAMID) + '. Gapni harakatlari bilan yozing; sukunlarni yo hammasini qo‘ying, yo birortasini ham qo‘ymang.',
       en: 'Book, p. 38. The noun after ' + A(LI) + ' ends in kasra: ' + A(BOOK_HAMID) + '. Write the sentence with its vowel marks; put in every sukun or none at all.',
       tr: 'Kitap, s. 38. ' + A(LI) + '’den sonraki isim esre ile biter: ' + A(BOOK_HAMID) + '. Cümleyi harekeleriyle yazın; cezimlerin ya hepsini koyun ya hiçbirini koymayın.',
-      ar: 'الْكِتَابُ، ص 38. الِاسْمُ بَعْدَ اللَّامِ مَجْرُورٌ: ' + BOOK_HAMID + '. اكْتُبِ الْجُمْلَةَ بِالْحَرَكَاتِ.',
+      ar: 'الْكِتَابُ، ص 38. الِاسْمُ بَعْدَ اللَّامِ مَجْرُورٌ: ' + BOOK_HAMID + '. اُكْتُبِ الْجُمْلَةَ بِالْحَرَكَاتِ.',
       ru: 'Книга, с. 38. Существительное после ' + A(LI) + ' оканчивается на касру: ' + A(BOOK_HAMID) + '. Напишите предложение с огласовками; сукуны ставьте все или не ставьте ни одного.',
     },
   },
@@ -287,14 +287,14 @@ export const EX = {
     instr: {
       uz: 'Muzakkar so‘zlar ' + A(HADHA) + ' bilan, muannas so‘zlar ' + A(HADHIHI) + ' bilan keladi. Ba’zi muannas so‘zlarda ' + A(TA) + ' yo‘q: juft a’zolar, ayollar, qozon.',
       en: 'Masculine words go with ' + A(HADHA) + ', feminine ones with ' + A(HADHIHI) + '. Some feminine words have no ' + A(TA) + ': the paired parts of the body, women, the cooking pot.',
-      tr: 'Eril kelimeler ' + A(HADHA) + ' ile, dişil kelimeler ' + A(HADHIHI) + ' ile kullanılır. Bazı dişil kelimelerde ' + A(TA) + ' yoktur: çift organlar, kadınlar, tencere.',
+      tr: 'Müzekker kelimeler ' + A(HADHA) + ' ile, müennes kelimeler ' + A(HADHIHI) + ' ile kullanılır. Bazı müennes kelimelerde ' + A(TA) + ' yoktur: çift organlar, kadınlar, tencere.',
       ar: 'الْمُذَكَّرُ مَعَ «' + HADHA + '»، وَالْمُؤَنَّثُ مَعَ «' + HADHIHI + '». ضَعْ كُلَّ كَلِمَةٍ فِي مَجْمُوعَتِهَا.',
       ru: 'Слова мужского рода употребляются с ' + A(HADHA) + ', женского — с ' + A(HADHIHI) + '. В некоторых словах женского рода нет ' + A(TA) + ': парные части тела, женщины, кастрюля.',
     },
     explain: {
       uz: 'To‘g‘ri! ' + A(TA) + ' siz muannaslar: juft a’zolar ' + A(NO_TA) + ', ayollar ' + A(WOMEN) + ' va ' + A(W6.qidr.ar) + '.',
       en: 'Well done! Feminine without ' + A(TA) + ': the paired parts of the body ' + A(NO_TA) + ', the women ' + A(WOMEN) + ' and ' + A(W6.qidr.ar) + '.',
-      tr: 'Aferin! ' + A(TA) + ' olmadan dişil olanlar: çift organlar ' + A(NO_TA) + ', kadınlar ' + A(WOMEN) + ' ve ' + A(W6.qidr.ar) + '.',
+      tr: 'Aferin! ' + A(TA) + ' olmadan müennes olanlar: çift organlar ' + A(NO_TA) + ', kadınlar ' + A(WOMEN) + ' ve ' + A(W6.qidr.ar) + '.',
       ar: 'أَحْسَنْتَ! مُؤَنَّثٌ بِلَا تَاءٍ مَرْبُوطَةٍ: ' + [NO_TA, WOMEN, W6.qidr.ar].join('، ') + '.',
       ru: 'Верно! Женского рода без ' + A(TA) + ': парные части тела ' + A(NO_TA) + ', женщины ' + A(WOMEN) + ' и ' + A(W6.qidr.ar) + '.',
     },
@@ -305,7 +305,7 @@ export const EX = {
       uz: A(LI) + ' — «…niki». Undan keyingi ot kasra bilan tugaydi, «al»ning alifi esa tushib qoladi. To‘g‘ri yozilishini tanlang.',
       en: A(LI) + ' means «belonging to». The noun after it ends in kasra, and the alif of «al» drops. Choose the right spelling.',
       tr: A(LI) + ' «…-e ait» demektir. Ondan sonraki isim esre ile biter, «el»in elifi de düşer. Doğru yazılışı seçin.',
-      ar: 'الِاسْمُ بَعْدَ اللَّامِ مَجْرُورٌ، وَتُحْذَفُ أَلِفُ «الْ» بَعْدَهَا. اخْتَرِ الْكِتَابَةَ الصَّحِيحَةَ.',
+      ar: 'الِاسْمُ بَعْدَ اللَّامِ مَجْرُورٌ، وَتُحْذَفُ أَلِفُ «الْ» بَعْدَهَا. اِخْتَرِ الْكِتَابَةَ الصَّحِيحَةَ.',
       ru: A(LI) + ' — «принадлежит». Существительное после него оканчивается на касру, а алиф «аль» выпадает. Выберите правильное написание.',
     },
   },
@@ -322,35 +322,35 @@ export const WHY2 = {
   t: {
     uz: 'So‘z ' + A(TA) + ' bilan tugagan — muannas, shuning uchun ' + A(HADHIHI) + '.',
     en: 'The word ends in ' + A(TA) + ', so it is feminine: ' + A(HADHIHI) + '.',
-    tr: 'Kelime ' + A(TA) + ' ile bitiyor, yani dişil: ' + A(HADHIHI) + '.',
+    tr: 'Kelime ' + A(TA) + ' ile bitiyor, yani müennes: ' + A(HADHIHI) + '.',
     ar: 'فِي آخِرِ الْكَلِمَةِ تَاءٌ مَرْبُوطَةٌ، فَهِيَ مُؤَنَّثَةٌ: ' + HADHIHI + '.',
     ru: 'Слово оканчивается на ' + A(TA) + ' — это женский род: ' + A(HADHIHI) + '.',
   },
   b: {
     uz: 'Tananing juft a’zosi — muannas: ' + A(HADHIHI) + '.',
     en: 'A paired part of the body is feminine: ' + A(HADHIHI) + '.',
-    tr: 'Vücudun çift organı dişildir: ' + A(HADHIHI) + '.',
+    tr: 'Vücudun çift organı müennestir: ' + A(HADHIHI) + '.',
     ar: 'الْكَلِمَةُ اسْمُ عُضْوٍ مُزْدَوِجٍ فِي الْجِسْمِ، فَهِيَ مُؤَنَّثَةٌ: ' + HADHIHI + '.',
     ru: 'Парная часть тела — женского рода: ' + A(HADHIHI) + '.',
   },
   q: {
     uz: A(W6.qidr.ar) + ' da ' + A(TA) + ' yo‘q, lekin u muannas: ' + A(HADHIHI) + '.',
     en: A(W6.qidr.ar) + ' has no ' + A(TA) + ', but it is feminine: ' + A(HADHIHI) + '.',
-    tr: A(W6.qidr.ar) + ' kelimesinde ' + A(TA) + ' yok, ama dişildir: ' + A(HADHIHI) + '.',
+    tr: A(W6.qidr.ar) + ' kelimesinde ' + A(TA) + ' yok, ama müennestir: ' + A(HADHIHI) + '.',
     ar: 'لَيْسَ فِي «' + W6.qidr.ar + '» تَاءٌ مَرْبُوطَةٌ، وَلَكِنَّهَا مُؤَنَّثَةٌ: ' + HADHIHI + '.',
     ru: 'В слове ' + A(W6.qidr.ar) + ' нет ' + A(TA) + ', но оно женского рода: ' + A(HADHIHI) + '.',
   },
   s: {
     uz: 'Tananing toq a’zosi — muzakkar: ' + A(HADHA) + '.',
     en: 'A single part of the body is masculine: ' + A(HADHA) + '.',
-    tr: 'Vücudun tek organı erildir: ' + A(HADHA) + '.',
+    tr: 'Vücudun tek organı müzekkerdir: ' + A(HADHA) + '.',
     ar: 'الْكَلِمَةُ اسْمُ عُضْوٍ مُفْرَدٍ فِي الْجِسْمِ، فَهِيَ مُذَكَّرَةٌ: ' + HADHA + '.',
     ru: 'Непарная часть тела — мужского рода: ' + A(HADHA) + '.',
   },
   m: {
     uz: 'Muzakkar so‘z: ' + A(HADHA) + '.',
     en: 'A masculine word: ' + A(HADHA) + '.',
-    tr: 'Eril kelime: ' + A(HADHA) + '.',
+    tr: 'Müzekker kelime: ' + A(HADHA) + '.',
     ar: 'الْكَلِمَةُ مُذَكَّرَةٌ: ' + HADHA + '.',
     ru: 'Слово мужского рода: ' + A(HADHA) + '.',
   },
@@ -414,17 +414,17 @@ interface RuleDraft {
   go: string;
 }
 
-const SAYYARA_F: Gloss4 = { uz: 'mashina — muannas, ' + TA + ' bilan', en: 'car — feminine, with ' + TA, tr: 'araba — dişil, ' + TA + ' ile', ru: 'машина — женский род, с ' + TA };
-const UMM_F: Gloss4 = { uz: 'ona — muannas, ' + TA + ' siz', en: 'mother — feminine, without ' + TA, tr: 'anne — dişil, ' + TA + ' olmadan', ru: 'мать — женский род, без ' + TA };
+const SAYYARA_F: Gloss4 = { uz: 'mashina — muannas, ' + TA + ' bilan', en: 'car — feminine, with ' + TA, tr: 'araba — müennes, ' + TA + ' ile', ru: 'машина — женский род, с ' + TA };
+const UMM_F: Gloss4 = { uz: 'ona — muannas, ' + TA + ' siz', en: 'mother — feminine, without ' + TA, tr: 'anne — müennes, ' + TA + ' olmadan', ru: 'мать — женский род, без ' + TA };
 
 /** The rules record's seven items, in the order of their frames on the pages. */
 export const RULE_ITEMS: RuleDraft[] = [
   {
-    t: { uz: HADHIHI + ' — «bu» (muannas)', en: HADHIHI + ' — «this» (feminine)', tr: HADHIHI + ' — «bu» (dişil)', ar: HADHIHI + ': اسْمُ إِشَارَةٍ', ru: HADHIHI + ' — «эта» (женский род)' },
+    t: { uz: HADHIHI + ' — «bu» (muannas)', en: HADHIHI + ' — «this» (feminine)', tr: HADHIHI + ' — «bu» (müennes)', ar: HADHIHI + ': اِسْمُ إِشَارَةٍ', ru: HADHIHI + ' — «эта» (женский род)' },
     b: {
       uz: '<b>' + HADHIHI + '</b> yaqindagi bitta <b>muannas</b> kishi yoki narsani ko‘rsatadi, <b>muzakkar</b> so‘z bilan esa ' + HADHA + ' keladi. U «hādhihi» deb o‘qiladi.',
       en: HADHIHI + ' points to one feminine person or thing close by; a masculine word takes ' + HADHA + '. It is read «hādhihi».',
-      tr: '<b>' + HADHIHI + '</b> yakındaki tek bir <b>dişil</b> kişiyi ya da eşyayı gösterir; <b>eril</b> kelimeyle ' + HADHA + ' kullanılır. «Hâzihi» diye okunur.',
+      tr: '<b>' + HADHIHI + '</b> yakındaki tek bir <b>müennes</b> kişiyi ya da eşyayı gösterir; <b>müzekker</b> kelimeyle ' + HADHA + ' kullanılır. «Hâzihi» diye okunur.',
       ar: '<b>' + HADHIHI + '</b> لِلْمُفْرَدَةِ الْمُؤَنَّثَةِ الْقَرِيبَةِ، وَ' + HADHA + ' لِلْمُفْرَدِ الْمُذَكَّرِ الْقَرِيبِ.',
       ru: HADHIHI + ' указывает на одно близкое лицо или предмет женского рода; со словом мужского рода употребляется ' + HADHA + '. Читается «хаазихи».',
     },
@@ -432,12 +432,12 @@ export const RULE_ITEMS: RuleDraft[] = [
     go: 'd6-hadhihi',
   },
   {
-    t: { uz: 'Muzakkar va muannas', en: 'Masculine and feminine', tr: 'Eril ve dişil', ar: 'الْمُذَكَّرُ وَالْمُؤَنَّثُ', ru: 'Мужской и женский род' },
+    t: { uz: 'Muzakkar va muannas', en: 'Masculine and feminine', tr: 'Müzekker ve müennes', ar: 'الْمُذَكَّرُ وَالْمُؤَنَّثُ', ru: 'Мужской и женский род' },
     term: 'مُذَكَّرٌ · مُؤَنَّثٌ',
     b: {
       uz: 'Har bir ot muzakkar yoki muannas bo‘ladi. Muannasning eng ko‘p uchraydigan belgisi — oxiridagi ' + TA + '. Ayollar, tananing juft a’zolari va ba’zi boshqa so‘zlar (' + W6.qidr.ar + ') ' + TA + ' siz ham muannas.',
       en: 'Every noun is masculine or feminine. The commonest mark of the feminine is a final ' + TA + '. Women, the paired parts of the body and some other words (' + W6.qidr.ar + ') are feminine without ' + TA + '.',
-      tr: 'Dişil isimler dört türlüdür: sonu ' + TA + ' ile bitenler (' + OLD6W.sayyara.ar + '); kadınlar (' + W6.umm.ar + '); vücudun çift organları (' + W6.yad.ar + '); ' + TA + ' almadığı hâlde dişil olan bazı kelimeler (' + W6.qidr.ar + '). Geri kalan isimler erildir.',
+      tr: 'Müennes isimler dört türlüdür: sonu ' + TA + ' ile bitenler (' + OLD6W.sayyara.ar + '); kadınlar (' + W6.umm.ar + '); vücudun çift organları (' + W6.yad.ar + '); ' + TA + ' almadığı hâlde müennes olan bazı kelimeler (' + W6.qidr.ar + '). Geri kalan isimler müzekkerdir.',
       ar: 'الِاسْمُ مُذَكَّرٌ أَوْ مُؤَنَّثٌ، وَأَكْثَرُ عَلَامَاتِ الْمُؤَنَّثِ التَّاءُ الْمَرْبُوطَةُ. وَمِنَ الْمُؤَنَّثِ بِلَا تَاءٍ: ' + [W6.umm.ar, W6.yad.ar, W6.qidr.ar].join('، ') + '.',
       ru: 'Каждое существительное — мужского или женского рода. Самый частый признак женского рода — ' + TA + ' на конце. Женщины, парные части тела и некоторые другие слова (' + W6.qidr.ar + ') — женского рода и без ' + TA + '.',
     },
@@ -445,11 +445,11 @@ export const RULE_ITEMS: RuleDraft[] = [
     go: 'd6-muannas',
   },
   {
-    t: { uz: 'Muannas shakl: ' + TA + ' qo‘shiladi', en: 'The feminine: ' + TA + ' is added', tr: 'Dişil şekil: ' + TA + ' eklenir', ar: 'التَّأْنِيثُ بِالتَّاءِ الْمَرْبُوطَةِ', ru: 'Женский род: прибавляется ' + TA },
+    t: { uz: 'Muannas shakl: ' + TA + ' qo‘shiladi', en: 'The feminine: ' + TA + ' is added', tr: 'Müennes şekil: ' + TA + ' eklenir', ar: 'التَّأْنِيثُ بِالتَّاءِ الْمَرْبُوطَةِ', ru: 'Женский род: прибавляется ' + TA },
     b: {
       uz: 'Muannas shakl yasash uchun so‘z oxiriga ' + TA + ' qo‘shiladi, undan oldingi harf fatha oladi: ' + TABIB_F + '. Ba’zi so‘zlarning muannasi boshqa so‘z: ' + AB_UMM + '.',
       en: 'To form the feminine, ' + TA + ' is added at the end and the letter before it takes a fatha: ' + TABIB_F + '. Some words have another word as their feminine: ' + AB_UMM + '.',
-      tr: 'Dişil şekil için kelimenin sonuna ' + TA + ' eklenir, ondan önceki harf üstün alır: ' + TABIB_F + '. Bazı kelimelerin dişili başka bir kelimedir: ' + AB_UMM + '.',
+      tr: 'Müennes şekil için kelimenin sonuna ' + TA + ' eklenir, ondan önceki harf üstün alır: ' + TABIB_F + '. Bazı kelimelerin müennesi başka bir kelimedir: ' + AB_UMM + '.',
       ar: 'نُؤَنِّثُ الِاسْمَ بِزِيَادَةِ تَاءٍ مَرْبُوطَةٍ، وَنَفْتَحُ مَا قَبْلَهَا: ' + TABIB_F + '. وَبَعْضُ الْأَسْمَاءِ مُؤَنَّثُهُ كَلِمَةٌ أُخْرَى: ' + AB_UMM + '.',
       ru: 'Чтобы образовать женский род, на конце прибавляют ' + TA + ', а буква перед ней получает фатху: ' + TABIB_F + '. У некоторых слов женский род — другое слово: ' + AB_UMM + '.',
     },
@@ -462,13 +462,13 @@ export const RULE_ITEMS: RuleDraft[] = [
   {
     t: {
       uz: 'Tana a’zolari: juft — muannas, toq — muzakkar', en: 'Parts of the body: paired ones feminine, single ones masculine',
-      tr: 'Vücut organları: çift olan dişil, tek olan eril', ar: 'أَعْضَاءُ الْجِسْمِ: الْمُزْدَوِجُ مُؤَنَّثٌ، وَالْمُفْرَدُ مُذَكَّرٌ',
+      tr: 'Vücut organları: çift olan müennes, tek olan müzekker', ar: 'أَعْضَاءُ الْجِسْمِ: الْمُزْدَوِجُ مُؤَنَّثٌ، وَالْمُفْرَدُ مُذَكَّرٌ',
       ru: 'Части тела: парные — женского рода, непарные — мужского',
     },
     b: {
       uz: 'Tananing juft a’zolari (ko‘z, quloq, qo‘l, oyoq) odatda muannas, toq a’zolari (bosh, yuz, burun, og‘iz) esa muzakkar.',
       en: 'The paired parts of the body (eye, ear, hand, leg) are usually feminine, the single ones (head, face, nose, mouth) masculine.',
-      tr: 'Vücudun çift organları (göz, kulak, el, ayak) çoğu zaman dişil, tek organları (baş, yüz, burun, ağız) ise erildir.',
+      tr: 'Vücudun çift organları (göz, kulak, el, ayak) çoğu zaman müennes, tek organları (baş, yüz, burun, ağız) ise müzekkerdir.',
       ar: 'الْأَعْضَاءُ الَّتِي تَكُونُ اثْنَيْنِ مُؤَنَّثَةٌ غَالِبًا: ' + NO_TA + '، وَالَّتِي تَكُونُ وَاحِدًا مُذَكَّرَةٌ: ' + [X6.ras.ar, X6.wajh.ar, W6.anf.ar, W6.fam.ar].join('، ') + '.',
       ru: 'Парные части тела (глаз, ухо, рука, нога) обычно женского рода, непарные (голова, лицо, нос, рот) — мужского.',
     },
@@ -479,11 +479,11 @@ export const RULE_ITEMS: RuleDraft[] = [
     go: 'd6-badan',
   },
   {
-    t: { uz: 'Gapda muannas so‘z va sifat', en: 'A feminine word and its adjective in a sentence', tr: 'Cümlede dişil kelime ve sıfatı', ar: 'الْجُمْلَةُ الِاسْمِيَّةُ', ru: 'Слово женского рода и прилагательное в предложении' },
+    t: { uz: 'Gapda muannas so‘z va sifat', en: 'A feminine word and its adjective in a sentence', tr: 'Cümlede müennes kelime ve sıfatı', ar: 'الْجُمْلَةُ الِاسْمِيَّةُ', ru: 'Слово женского рода и прилагательное в предложении' },
     b: {
       uz: 'Muannas so‘z haqida aytilgan sifat ham ' + TA + ' oladi: ' + WINDOW_CLOSED + '. Muannas so‘z o‘rnida ' + HIYA + ' ishlatiladi.',
       en: 'An adjective said of a feminine word takes ' + TA + ' too: ' + WINDOW_CLOSED + '. A feminine word is replaced by ' + HIYA + '.',
-      tr: 'Dişil bir kelime hakkında söylenen sıfat da ' + TA + ' alır: ' + WINDOW_CLOSED + '. Dişil kelimenin yerine ' + HIYA + ' kullanılır.',
+      tr: 'Müennes bir kelime hakkında söylenen sıfat da ' + TA + ' alır: ' + WINDOW_CLOSED + '. Müennes kelimenin yerine ' + HIYA + ' kullanılır.',
       ar: 'الْجُمْلَةُ الِاسْمِيَّةُ تَبْدَأُ بِاسْمٍ، وَلَهَا جُزْآنِ: الْمُبْتَدَأُ وَالْخَبَرُ. وَإِذَا كَانَ الْمُبْتَدَأُ مُؤَنَّثًا كَانَ الْخَبَرُ مُؤَنَّثًا.',
       ru: 'Прилагательное, сказанное о слове женского рода, тоже получает ' + TA + ': ' + WINDOW_CLOSED + '. Вместо слова женского рода употребляется ' + HIYA + '.',
     },
@@ -532,7 +532,7 @@ export const TEACHER = {
   aim: {
     uz: 'Talabalarni ' + A(HADHIHI) + ' ko‘rsatish olmoshi, otlarning muannas shakli, ' + A(LI) + ' old ko‘makchisi hamda ' + A(AYDAN) + ' va ' + A(JIDDAN) + ' so‘zlari bilan tanishtirish.',
     en: 'Introduce the demonstrative ' + A(HADHIHI) + ', the feminine of nouns, the preposition ' + A(LI) + ', and the words ' + A(AYDAN) + ' and ' + A(JIDDAN) + '.',
-    tr: 'Öğrencileri ' + A(HADHIHI) + ' işaret ismi, isimlerin dişil şekli, ' + A(LI) + ' cer harfi ve ' + A(AYDAN) + ' ile ' + A(JIDDAN) + ' kelimeleriyle tanıştırmak.',
+    tr: 'Öğrencileri ' + A(HADHIHI) + ' işaret ismi, isimlerin müennes şekli, ' + A(LI) + ' cer harfi ve ' + A(AYDAN) + ' ile ' + A(JIDDAN) + ' kelimeleriyle tanıştırmak.',
     ar: 'أَنْ يَعْرِفَ الطُّلَّابُ اسْمَ الْإِشَارَةِ ' + HADHIHI + '، وَتَأْنِيثَ الِاسْمِ، وَحَرْفَ الْجَرِّ ' + LI + '، وَكَلِمَتَيْ ' + AYDAN + ' وَ' + JIDDAN + '.',
     ru: 'Познакомить учащихся с указательным местоимением ' + A(HADHIHI) + ', женским родом существительных, предлогом ' + A(LI) + ' и словами ' + A(AYDAN) + ' и ' + A(JIDDAN) + '.',
   },
@@ -540,8 +540,8 @@ export const TEACHER = {
     {
       uz: 'Muannas so‘zlarni sinfdagi narsalar bilan ko‘rsating: deraza, soat. Avval ' + HADHIHI + ' bilan ikki gap ayting (' + CLASS_TWO + '), so‘ng ' + HADHA + ' va ' + HADHIHI + ' ni aralashtirib so‘rang: talabalar so‘z oxirida ' + TA + ' bor-yo‘qligiga qarab tanlaydi.',
       en: 'Show the feminine words with things in the classroom: the window, a watch. First say two sentences with ' + HADHIHI + ' (' + CLASS_TWO + '), then ask with ' + HADHA + ' and ' + HADHIHI + ' mixed: the students choose by looking for ' + TA + ' at the end of the word.',
-      tr: 'Dişil kelimeleri sınıftaki eşyalarla gösterin: pencere, saat. Önce ' + HADHIHI + ' ile iki cümle söyleyin (' + CLASS_TWO + '), sonra ' + HADHA + ' ve ' + HADHIHI + ' karışık sorun: öğrenciler kelimenin sonunda ' + TA + ' olup olmadığına bakarak seçer.',
-      ar: 'اعْرِضِ الْكَلِمَاتِ الْمُؤَنَّثَةَ بِأَشْيَاءَ فِي الْفَصْلِ: النَّافِذَةِ وَالسَّاعَةِ. قُلْ أَوَّلًا جُمْلَتَيْنِ بِـ«' + HADHIHI + '» (' + CLASS_TWO + ')، ثُمَّ اسْأَلْ بِـ«' + HADHA + '» وَ«' + HADHIHI + '» مُخْتَلِطَتَيْنِ، وَيَخْتَارُ الطُّلَّابُ بِالنَّظَرِ إِلَى التَّاءِ الْمَرْبُوطَةِ.',
+      tr: 'Müennes kelimeleri sınıftaki eşyalarla gösterin: pencere, saat. Önce ' + HADHIHI + ' ile iki cümle söyleyin (' + CLASS_TWO + '), sonra ' + HADHA + ' ve ' + HADHIHI + ' karışık sorun: öğrenciler kelimenin sonunda ' + TA + ' olup olmadığına bakarak seçer.',
+      ar: 'اِعْرِضِ الْكَلِمَاتِ الْمُؤَنَّثَةَ بِأَشْيَاءَ فِي الْفَصْلِ: النَّافِذَةِ وَالسَّاعَةِ. قُلْ أَوَّلًا جُمْلَتَيْنِ بِـ«' + HADHIHI + '» (' + CLASS_TWO + ')، ثُمَّ اسْأَلْ بِـ«' + HADHA + '» وَ«' + HADHIHI + '» مُخْتَلِطَتَيْنِ، وَيَخْتَارُ الطُّلَّابُ بِالنَّظَرِ إِلَى التَّاءِ الْمَرْبُوطَةِ.',
       ru: 'Покажите слова женского рода на предметах в классе: окно, часы. Сначала скажите два предложения с ' + HADHIHI + ' (' + CLASS_TWO + '), затем спрашивайте вперемешку с ' + HADHA + ' и ' + HADHIHI + ': учащиеся выбирают, глядя, есть ли на конце слова ' + TA + '.',
     },
   ],

@@ -88,8 +88,8 @@ export const LABEL = {
     ar: 'اِقْرَأْ وَاكْتُبْ مَعَ ضَبْطِ آخِرِ كُلِّ كَلِمَةٍ', ru: 'Прочитайте и напишите слова с правильными окончаниями',
   },
   /** The genders, in the reasons of the choices and as column heads (lessons 7 and 9). */
-  MZ: { uz: 'muzakkar', en: 'masculine', tr: 'eril (müzekker)', ar: 'مُذَكَّرٌ', ru: 'мужской род' },
-  MN: { uz: 'muannas', en: 'feminine', tr: 'dişil (müennes)', ar: 'مُؤَنَّثٌ', ru: 'женский род' },
+  MZ: { uz: 'muzakkar', en: 'masculine', tr: 'müzekker', ar: 'مُذَكَّرٌ', ru: 'мужской род' },
+  MN: { uz: 'muannas', en: 'feminine', tr: 'müennes', ar: 'مُؤَنَّثٌ', ru: 'женский род' },
 } satisfies Record<string, FiveRec>;
 
 /** Instructions and notes that recur in the lessons, word for word. */
@@ -129,8 +129,8 @@ export const HOW = {
   /** The word-card deck of lessons 6 to 9; each lesson words its Arabic instruction itself. */
   wordDeck: {
     uz: 'Kartochkani bosing: orqasida tarjimasi. Bilsangiz «Bilaman», bilmasangiz «Takrorlayman» tugmasini bosing.',
-    en: 'Tap the card: its translation is on the back. If you know the word, press «I know it»; if not, press «Review again».',
-    tr: 'Karta dokunun: arkasında anlamı var. Biliyorsanız «Biliyorum», bilmiyorsanız «Tekrar edeceğim» düğmesine basın.',
+    en: 'Tap the card: its translation is on the back. If you know the word, tap «I know it»; if not, tap «Review again».',
+    tr: 'Karta dokunun: arkasında anlamı var. Biliyorsanız «Biliyorum», bilmiyorsanız «Tekrar edeceğim» düğmesine dokunun.',
     ru: 'Нажмите на карточку: на обороте перевод. Если знаете слово, нажмите «Знаю», если нет — «Повторю».',
   },
   /** The sentence-card deck of lessons 6 to 9. */
@@ -138,15 +138,15 @@ export const HOW = {
     uz: 'Gapni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.',
     en: 'Read the sentence, recall its meaning, then tap the card to check.',
     tr: 'Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
-    ar: 'اقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَتَحَقَّقَ.',
+    ar: 'اِقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَتَحَقَّقَ.',
     ru: 'Прочитайте предложение, вспомните его значение, затем нажмите на карточку, чтобы проверить.',
   },
   /** The tracing set of lessons 6 to 9. */
   traceSet: {
     uz: 'So‘zni o‘qing va ma’nosini eslang. Keyin och rangli so‘z ustidan barmog‘ingiz yoki sichqoncha bilan yozing va «Yozdim» tugmasini bosing.',
-    en: 'Read the word and recall its meaning. Then write over the faded word with your finger or the mouse and press «I’ve written it».',
-    tr: 'Kelimeyi okuyun ve anlamını hatırlayın. Sonra soluk kelimenin üzerinden parmağınızla ya da fareyle yazın ve «Yazdım» düğmesine basın.',
-    ar: 'اقْرَأِ الْكَلِمَةَ، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَةِ الْبَاهِتَةِ بِإِصْبَعِكَ أَوْ بِالْفَأْرَةِ، وَاضْغَطْ «كَتَبْتُهَا».',
+    en: 'Read the word and recall its meaning. Then write over the faded word with your finger or the mouse and tap «I’ve written it».',
+    tr: 'Kelimeyi okuyun ve anlamını hatırlayın. Sonra soluk kelimenin üzerinden parmağınızla ya da fareyle yazın ve «Yazdım» düğmesine dokunun.',
+    ar: 'اِقْرَأِ الْكَلِمَةَ، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَةِ الْبَاهِتَةِ بِإِصْبَعِكَ أَوْ بِالْفَأْرَةِ، وَاضْغَطْ «كَتَبْتُهَا».',
     ru: 'Прочитайте слово и вспомните его значение. Затем обведите бледное слово пальцем или мышью и нажмите «Написано».',
   },
   /** The note under the heading of the tracing page of lessons 6 to 9. */
@@ -154,7 +154,7 @@ export const HOW = {
     uz: 'Quyidagi so‘zlarni o‘zbekcha va arabcha o‘qing, yod oling. Keyin yonidagi och rangli so‘zlar ustidan yozib mashq qiling.',
     en: 'Read the words below in English and Arabic and learn them by heart. Then practise by writing over the faded words beside them.',
     tr: 'Aşağıdaki kelimeleri Türkçe ve Arapça okuyun, ezberleyin. Sonra yanlarındaki soluk kelimelerin üzerinden yazarak çalışın.',
-    ar: 'اقْرَأِ الْكَلِمَاتِ الْآتِيَةَ وَاحْفَظْهَا، ثُمَّ تَدَرَّبْ بِالْكِتَابَةِ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ بِجَانِبِهَا.',
+    ar: 'اِقْرَأِ الْكَلِمَاتِ الْآتِيَةَ وَاحْفَظْهَا، ثُمَّ تَدَرَّبْ بِالْكِتَابَةِ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ بِجَانِبِهَا.',
     ru: 'Прочитайте слова ниже по-русски и по-арабски и выучите их. Затем потренируйтесь, обводя бледные слова рядом с ними.',
   },
 } satisfies Record<string, FiveRec>;

@@ -75,8 +75,8 @@ export type Key6 = keyof typeof W6;
 /** The lesson's new words without a picture key: the five words of its topic, then the others. */
 export const X6 = words({
   hadhihi: {
-    ar: HADHIHI, uz: 'bu (muannas)', en: 'this (feminine)', tr: 'bu (dişil)', ru: 'эта, это (женский род)',
-    ard: 'اسْمُ إِشَارَةٍ لِلْمُفْرَدَةِ الْمُؤَنَّثَةِ الْقَرِيبَةِ.',
+    ar: HADHIHI, uz: 'bu (muannas)', en: 'this (feminine)', tr: 'bu (müennes)', ru: 'эта, это (женский род)',
+    ard: 'اِسْمُ إِشَارَةٍ لِلْمُفْرَدَةِ الْمُؤَنَّثَةِ الْقَرِيبَةِ.',
   }, // used by lesson 7
   li: { ar: 'لِ', uz: '…niki, …ga tegishli', en: 'belonging to; for', tr: '-e ait; -in', ru: 'принадлежит (кому-либо); для', ard: 'حَرْفُ جَرٍّ يَدُلُّ عَلَى الْمِلْكِ.' },
   liman: { ar: 'لِمَنْ', uz: 'kimniki?', en: 'whose?', tr: 'kimin?', ru: 'чей?', ard: 'سُؤَالٌ عَنْ صَاحِبِ الشَّيْءِ.' }, // used by lesson 8
