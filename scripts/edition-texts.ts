@@ -52,7 +52,12 @@ export function editionTexts(Q: any, opts: EditionOptions = {}): TextPiece[] {
       }
       if (node.nodeType !== 1) return;
       const el = node as Element;
-      if (el.tagName === 'SVG' || el.tagName === 'svg' || el.tagName === 'STYLE' || el.tagName === 'SCRIPT') return;
+      // A drawing stands as a mark, so that a reader of the texts knows a picture is there.
+      if (el.tagName === 'SVG' || el.tagName === 'svg') {
+        if (el.closest('.pic') && !el.closest('.cam')) buf += ' 🖼 ';
+        return;
+      }
+      if (el.tagName === 'STYLE' || el.tagName === 'SCRIPT') return;
       for (const a of ATTRS) {
         const v = el.getAttribute(a);
         if (v && v.trim()) attrs.push({ field: '@' + a, text: squash(v) });

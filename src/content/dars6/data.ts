@@ -221,7 +221,8 @@ export const L8: readonly (readonly [string, string, string, string, Why8])[] = 
     article(T3.mudarris.ar),
     name(NAMES6.khalid.ar, 'لَ' + genitive(NAMES6.khalid.ar)),
     article(al(W6.tabiba.ar)),
-    [ALLAH, 'لِلَّهِ', LI + genitive(ALLAH), LI + ALLAH.slice(1), 'g'],
+    // The name of God after لِ: its alif and one lam fall; the wrong forms keep the alif, or the nominative.
+    [ALLAH, 'لِلَّهِ', LI + genitive(ALLAH), 'لِلَّهُ', 'g'],
     name(NAMES6.yasir.ar, 'لُ' + genitive(NAMES6.yasir.ar)),
     article(al(W6.fallah.ar)),
     [X1.man.ar, X6.liman.ar, LI + ' ' + X1.man.ar, 'لَ' + X1.man.ar, 'n'],

@@ -127,7 +127,7 @@ export const RULES = {
   muannas: {
     uz: 'Arab tilida har bir ot yo <b>muzakkar</b>, yo <b>muannas</b> bo‘ladi, narsalarning nomlari ham. Muannasning eng ko‘p uchraydigan belgisi — so‘z oxiridagi ' + H(TA) + ' (<b>yumaloq ta</b>). Har bir otni jinsi bilan birga yod oling.',
     en: 'In Arabic every noun is either <b>masculine</b> or <b>feminine</b>, the names of things too. The commonest mark of the feminine is ' + H(TA) + ' (the <b>round ta</b>) at the end of the word. Learn every noun together with its gender.',
-    tr: 'Arapçada her isim ya <b>müzekker</b> ya <b>müennestir</b>; eşya adları da öyle. Müennes isimler başlıca dört türlüdür: sonu ' + H(TA) + ' (<b>yuvarlak te</b>) ile bitenler (' + A(OLD6W.sayyara.ar) + '); kadınlar (' + A(WOMEN) + '); vücudun çift organları (' + A(W6.yad.ar + '، ' + W6.ayn.ar) + '); ' + A(TA) + ' almadığı hâlde müennes olan bazı kelimeler (' + A(W6.qidr.ar) + ').',
+    tr: 'Arapçada her isim ya <b>müzekker</b> ya <b>müennestir</b>; eşya adları da öyle. Müennes isimler başlıca dört türlüdür: sonu ' + H(TA) + ' (<b>yuvarlak te</b>) ile bitenler (' + A(OLD6W.sayyara.ar) + '); kadınları bildiren kelimeler (' + A(WOMEN) + '); vücudun çift organları (' + A(W6.yad.ar + '، ' + W6.ayn.ar) + '); ' + A(TA) + ' almadığı hâlde müennes olan bazı kelimeler (' + A(W6.qidr.ar) + ').',
     ar: 'الِاسْمُ فِي الْعَرَبِيَّةِ <b>مُذَكَّرٌ</b> أَوْ <b>مُؤَنَّثٌ</b>، وَأَكْثَرُ عَلَامَاتِ الْمُؤَنَّثِ <b>التَّاءُ الْمَرْبُوطَةُ</b> فِي آخِرِهِ: ' + OLD6W.sayyara.ar + '، ' + W6.milaqa.ar + '. وَمِنَ الْمُؤَنَّثِ مَا لَيْسَ فِيهِ تَاءٌ: ' + [W6.umm.ar, W6.yad.ar, W6.qidr.ar].join('، ') + '.',
     ru: 'В арабском языке каждое существительное — <b>мужского</b> или <b>женского рода</b>, и названия предметов тоже. Самый частый признак женского рода — ' + H(TA) + ' (<b>круглое та</b>) на конце слова. Учите каждое существительное вместе с его родом.',
   },
@@ -167,11 +167,11 @@ export const RULES = {
     ru: H(LI) + ' — «принадлежит (кому-либо)». Как ' + A(FI) + ' и ' + A(ALA) + ', это <b>предлог</b>, поэтому существительное после него оканчивается на <b>касру</b>. ' + A(LI) + ' пишется слитно с существительным.',
   },
   li2: {
-    uz: '«al»li so‘zdan oldin artiklning alifi tushib qoladi: ' + A(LI_PLUS) + '. ' + A(ALLAH) + ' so‘zida ham faqat alif tushadi: ' + H(LILLAH) + '.',
-    en: 'Before a word with «al» the alif of the article drops: ' + A(LI_PLUS) + '. In the name of God, too, only the alif drops: ' + H(LILLAH) + '.',
-    tr: '«el» takılı bir kelimeden önce takının elifi düşer: ' + A(LI_PLUS) + '. ' + A(ALLAH) + ' kelimesinde de yalnızca elif düşer: ' + H(LILLAH) + '.',
-    ar: 'وَإِذَا دَخَلَتِ اللَّامُ عَلَى اسْمٍ فِيهِ «الْ» حُذِفَتْ أَلِفُ «الْ»: ' + LIL_TEACHER + '، وَفِي لَفْظِ الْجَلَالَةِ تُحْذَفُ الْأَلِفُ وَحْدَهَا: <b>' + LILLAH + '</b>.',
-    ru: 'Перед словом с «аль» алиф артикля выпадает: ' + A(LI_PLUS) + '. В слове ' + A(ALLAH) + ' тоже выпадает только алиф: ' + H(LILLAH) + '.',
+    uz: A(LI) + ' «al»li so‘zga qo‘shilganda artiklning alifi tushib qoladi: ' + A(LI_PLUS) + '. ' + A(ALLAH) + ' so‘zida esa alif bilan birga bitta lom ham yozilmaydi, aks holda uchta lom yonma-yon kelib qolardi: ' + H(LILLAH) + '.',
+    en: 'When ' + A(LI) + ' joins a word with «al», the alif of the article drops: ' + A(LI_PLUS) + '. In the name of God one lam is left out in writing as well as the alif, so that three lams do not stand together: ' + H(LILLAH) + '.',
+    tr: A(LI) + ' «el» takılı bir kelimeye eklenince takının elifi düşer: ' + A(LI_PLUS) + '. ' + A(ALLAH) + ' kelimesinde ise üç lam yan yana gelmesin diye elifle birlikte bir lam da yazılmaz: ' + H(LILLAH) + '.',
+    ar: 'وَإِذَا دَخَلَتِ اللَّامُ عَلَى اسْمٍ فِيهِ «الْ» حُذِفَتْ أَلِفُ «الْ»: ' + LIL_TEACHER + '، وَفِي لَفْظِ الْجَلَالَةِ تُحْذَفُ مَعَ الْأَلِفِ لَامٌ فِي الْكِتَابَةِ، لِئَلَّا تَجْتَمِعَ ثَلَاثُ لَامَاتٍ: <b>' + LILLAH + '</b>.',
+    ru: 'Когда ' + A(LI) + ' присоединяется к слову с «аль», алиф артикля выпадает: ' + A(LI_PLUS) + '. В слове ' + A(ALLAH) + ' вместе с алифом на письме опускается и один лам, чтобы рядом не стояли три лама: ' + H(LILLAH) + '.',
   },
   liman: {
     uz: H(LIMAN) + ' (' + A(LI) + ' + ' + A(X1.man.ar) + ') — «kimniki?». U narsa kimga tegishli ekanini so‘raydi; javobda ' + A(LI) + ' keladi.',
@@ -252,21 +252,21 @@ export const EX = {
   e4: {
     title: { uz: 'Namunaga qarab gap tuzing', en: 'Make sentences on the model', tr: 'Örneğe göre cümle kurun', ar: 'كَوِّنْ جُمَلًا عَلَى غِرَارِ الْمِثَالِ', ru: 'Составьте предложения по образцу' },
     instr: (model: string): FiveRec => ({
-      uz: 'Kitob, 37-bet. Namuna: ' + A(model) + ' Kulrang gapdagi so‘zni muannas shaklda yozing: oxiriga ' + A(TA) + ' qo‘shing, undan oldingi harfga fatha qo‘ying.',
-      en: 'Book, p. 37. Model: ' + A(model) + ' Write the word of the grey sentence in the feminine: add ' + A(TA) + ' and put a fatha on the letter before it.',
-      tr: 'Kitap, s. 37. Örnek: ' + A(model) + ' Gri cümledeki kelimeyi müennes olarak yazın: sonuna ' + A(TA) + ' ekleyin, ondan önceki harfe üstün koyun.',
-      ar: 'الْكِتَابُ، ص 37. مِثَالٌ: ' + model + ' اُكْتُبِ الْكَلِمَةَ مُؤَنَّثَةً.',
-      ru: 'Книга, с. 37. Образец: ' + A(model) + ' Напишите слово из серого предложения в женском роде: прибавьте ' + A(TA) + ' и поставьте фатху на букву перед ней.',
+      uz: 'Kitob, 37-bet. Namuna: ' + A(model) + ' Kulrang gapdagi ikkinchi so‘zni muannas shaklda yozing: oxiriga ' + A(TA) + ' qo‘shing, undan oldingi harfga fatha qo‘ying.',
+      en: 'Book, p. 37. Model: ' + A(model) + ' Write the second word of the grey sentence in the feminine: add ' + A(TA) + ' and put a fatha on the letter before it.',
+      tr: 'Kitap, s. 37. Örnek: ' + A(model) + ' Gri cümledeki ikinci kelimeyi müennes olarak yazın: sonuna ' + A(TA) + ' ekleyin, ondan önceki harfe üstün koyun.',
+      ar: 'الْكِتَابُ، ص 37. مِثَالٌ: ' + model + ' اُكْتُبِ الْخَبَرَ مُؤَنَّثًا.',
+      ru: 'Книга, с. 37. Образец: ' + A(model) + ' Напишите второе слово серого предложения в женском роде: прибавьте ' + A(TA) + ' и поставьте фатху на букву перед ней.',
     }),
   },
   e5: {
     title: { uz: 'Gaplarni to‘g‘rilang', en: 'Correct the sentences', tr: 'Cümleleri düzeltin', ar: 'صَحِّحِ الْجُمَلَ', ru: 'Исправьте предложения' },
     instr: {
-      uz: 'Kitob, 37–38-betlar. Har bir gapda bitta xato bor: muannas so‘z bilan ' + A(HADHIHI) + ', ' + A(HIYA) + ' va ' + A(TA) + ' bilan tugaydigan sifat keladi. To‘g‘ri gapni arabcha yozing.',
-      en: 'Book, pp. 37–38. Each sentence has one mistake: a feminine word goes with ' + A(HADHIHI) + ', with ' + A(HIYA) + ' and with an adjective ending in ' + A(TA) + '. Write the correct sentence in Arabic.',
-      tr: 'Kitap, s. 37–38. Her cümlede bir yanlış var: müennes kelimeyle ' + A(HADHIHI) + ', ' + A(HIYA) + ' ve sonu ' + A(TA) + ' ile biten sıfat kullanılır. Doğru cümleyi Arapça yazın.',
+      uz: 'Kitob, 37–38-betlar. Har bir gapda bitta xato bor: muannas so‘z bilan ' + A(HADHIHI) + ', ' + A(HIYA) + ' va ' + A(TA) + ' bilan tugaydigan sifat, muzakkar so‘z bilan esa ' + A(HADHA) + ' keladi. To‘g‘ri gapni arabcha yozing.',
+      en: 'Book, pp. 37–38. Each sentence has one mistake: a feminine word goes with ' + A(HADHIHI) + ', with ' + A(HIYA) + ' and with an adjective ending in ' + A(TA) + ', a masculine word with ' + A(HADHA) + '. Write the correct sentence in Arabic.',
+      tr: 'Kitap, s. 37–38. Her cümlede bir yanlış var: müennes kelimeyle ' + A(HADHIHI) + ', ' + A(HIYA) + ' ve sonu ' + A(TA) + ' ile biten sıfat, müzekker kelimeyle ise ' + A(HADHA) + ' kullanılır. Doğru cümleyi Arapça yazın.',
       ar: 'الْكِتَابُ، ص 37–38. فِي كُلِّ جُمْلَةٍ خَطَأٌ وَاحِدٌ، صَحِّحْهُ.',
-      ru: 'Книга, с. 37–38. В каждом предложении одна ошибка: со словом женского рода употребляются ' + A(HADHIHI) + ', ' + A(HIYA) + ' и прилагательное на ' + A(TA) + '. Напишите правильное предложение по-арабски.',
+      ru: 'Книга, с. 37–38. В каждом предложении одна ошибка: со словом женского рода употребляются ' + A(HADHIHI) + ', ' + A(HIYA) + ' и прилагательное на ' + A(TA) + ', со словом мужского рода — ' + A(HADHA) + '. Напишите правильное предложение по-арабски.',
     },
   },
   e6: {
@@ -275,28 +275,28 @@ export const EX = {
       ar: 'اِقْرَأْ وَاكْتُبْ مَعَ ضَبْطِ أَوَاخِرِ الْكَلِمَاتِ', ru: 'Прочитайте и напишите с конечными огласовками',
     },
     instr: {
-      uz: 'Kitob, 38-bet. ' + A(LI) + ' dan keyingi ot kasra bilan tugaydi: ' + A(BOOK_HAMID) + '. Gapni harakatlari bilan yozing; sukunlarni yo hammasini qo‘ying, yo birortasini ham qo‘ymang.',
-      en: 'Book, p. 38. The noun after ' + A(LI) + ' ends in kasra: ' + A(BOOK_HAMID) + '. Write the sentence with its vowel marks; put in every sukun or none at all.',
-      tr: 'Kitap, s. 38. ' + A(LI) + '’den sonraki isim esre ile biter: ' + A(BOOK_HAMID) + '. Cümleyi harekeleriyle yazın; cezimlerin ya hepsini koyun ya hiçbirini koymayın.',
-      ar: 'الْكِتَابُ، ص 38. الِاسْمُ بَعْدَ اللَّامِ مَجْرُورٌ: ' + BOOK_HAMID + '. اُكْتُبِ الْجُمْلَةَ بِالْحَرَكَاتِ.',
-      ru: 'Книга, с. 38. Существительное после ' + A(LI) + ' оканчивается на касру: ' + A(BOOK_HAMID) + '. Напишите предложение с огласовками; сукуны ставьте все или не ставьте ни одного.',
+      uz: 'Kitob, 38-bet. ' + A(LI) + ' dan keyingi ot kasra bilan tugaydi: ' + A(BOOK_HAMID) + '. Gapni barcha harakatlari bilan yozing, oxirgi harakatlarni ayniqsa to‘g‘ri qo‘ying; sukunlarni yo hammasini qo‘ying, yo birortasini ham qo‘ymang.',
+      en: 'Book, p. 38. The noun after ' + A(LI) + ' ends in kasra: ' + A(BOOK_HAMID) + '. Write the sentence with all its vowel marks, the endings above all; put in every sukun or none at all.',
+      tr: 'Kitap, s. 38. ' + A(LI) + '’den sonraki isim esre ile biter: ' + A(BOOK_HAMID) + '. Cümleyi bütün harekeleriyle, özellikle son harekeleri doğru yazın; cezimlerin ya hepsini koyun ya hiçbirini koymayın.',
+      ar: 'الْكِتَابُ، ص 38. الِاسْمُ بَعْدَ اللَّامِ مَجْرُورٌ: ' + BOOK_HAMID + '. اُكْتُبِ الْجُمْلَةَ بِحَرَكَاتِهَا كُلِّهَا.',
+      ru: 'Книга, с. 38. Существительное после ' + A(LI) + ' оканчивается на касру: ' + A(BOOK_HAMID) + '. Напишите предложение со всеми огласовками, особенно на концах слов; сукуны ставьте все или не ставьте ни одного.',
     },
   },
   e7: {
     title: eitherOr(HADHA, HADHIHI, iso, ': ', ['mı', 'mi'], 'أَنُشِيرُ'),
     instr: {
-      uz: 'Muzakkar so‘zlar ' + A(HADHA) + ' bilan, muannas so‘zlar ' + A(HADHIHI) + ' bilan keladi. Ba’zi muannas so‘zlarda ' + A(TA) + ' yo‘q: juft a’zolar, ayollar, qozon.',
-      en: 'Masculine words go with ' + A(HADHA) + ', feminine ones with ' + A(HADHIHI) + '. Some feminine words have no ' + A(TA) + ': the paired parts of the body, women, the cooking pot.',
-      tr: 'Müzekker kelimeler ' + A(HADHA) + ' ile, müennes kelimeler ' + A(HADHIHI) + ' ile kullanılır. Bazı müennes kelimelerde ' + A(TA) + ' yoktur: çift organlar, kadınlar, tencere.',
+      uz: 'Muzakkar so‘zlar ' + A(HADHA) + ' bilan, muannas so‘zlar ' + A(HADHIHI) + ' bilan keladi. Ba’zi muannas so‘zlarda ' + A(TA) + ' yo‘q: juft a’zolar, ayollarni bildiruvchi so‘zlar, qozon.',
+      en: 'Masculine words go with ' + A(HADHA) + ', feminine ones with ' + A(HADHIHI) + '. Some feminine words have no ' + A(TA) + ': the paired parts of the body, the words for women, the cooking pot.',
+      tr: 'Müzekker kelimeler ' + A(HADHA) + ' ile, müennes kelimeler ' + A(HADHIHI) + ' ile kullanılır. Bazı müennes kelimelerde ' + A(TA) + ' yoktur: çift organlar, kadınları bildiren kelimeler, tencere.',
       ar: 'الْمُذَكَّرُ مَعَ «' + HADHA + '»، وَالْمُؤَنَّثُ مَعَ «' + HADHIHI + '». ضَعْ كُلَّ كَلِمَةٍ فِي مَجْمُوعَتِهَا.',
-      ru: 'Слова мужского рода употребляются с ' + A(HADHA) + ', женского — с ' + A(HADHIHI) + '. В некоторых словах женского рода нет ' + A(TA) + ': парные части тела, женщины, кастрюля.',
+      ru: 'Слова мужского рода употребляются с ' + A(HADHA) + ', женского — с ' + A(HADHIHI) + '. В некоторых словах женского рода нет ' + A(TA) + ': парные части тела, слова, называющие женщин, кастрюля.',
     },
     explain: {
-      uz: 'To‘g‘ri! ' + A(TA) + ' siz muannaslar: juft a’zolar ' + A(NO_TA) + ', ayollar ' + A(WOMEN) + ' va ' + A(W6.qidr.ar) + '.',
-      en: 'Well done! Feminine without ' + A(TA) + ': the paired parts of the body ' + A(NO_TA) + ', the women ' + A(WOMEN) + ' and ' + A(W6.qidr.ar) + '.',
-      tr: 'Aferin! ' + A(TA) + ' olmadan müennes olanlar: çift organlar ' + A(NO_TA) + ', kadınlar ' + A(WOMEN) + ' ve ' + A(W6.qidr.ar) + '.',
+      uz: 'To‘g‘ri! ' + A(TA) + ' belgisiz muannaslar: juft a’zolar ' + A(NO_TA) + ', ayollarni bildiruvchi so‘zlar ' + A(WOMEN) + ' va ' + A(W6.qidr.ar) + '.',
+      en: 'Well done! Feminine without ' + A(TA) + ': the paired parts of the body ' + A(NO_TA) + ', the words for women ' + A(WOMEN) + ' and ' + A(W6.qidr.ar) + '.',
+      tr: 'Aferin! ' + A(TA) + ' olmadan müennes olanlar: çift organlar ' + A(NO_TA) + ', kadınları bildiren kelimeler ' + A(WOMEN) + ' ve ' + A(W6.qidr.ar) + '.',
       ar: 'أَحْسَنْتَ! مُؤَنَّثٌ بِلَا تَاءٍ مَرْبُوطَةٍ: ' + [NO_TA, WOMEN, W6.qidr.ar].join('، ') + '.',
-      ru: 'Верно! Женского рода без ' + A(TA) + ': парные части тела ' + A(NO_TA) + ', женщины ' + A(WOMEN) + ' и ' + A(W6.qidr.ar) + '.',
+      ru: 'Верно! Женского рода без ' + A(TA) + ': парные части тела ' + A(NO_TA) + ', слова, называющие женщин, ' + A(WOMEN) + ' и ' + A(W6.qidr.ar) + '.',
     },
   },
   e8: {
@@ -373,11 +373,11 @@ export const WHY8 = {
     ru: 'Алиф «аль» выпадает: ' + A(LI + ' + الْ ← لِلْ') + '.',
   },
   g: {
-    uz: A(ALLAH) + ' so‘zida faqat alif tushadi: ' + A(LILLAH) + '.',
-    en: 'In the name of God only the alif drops: ' + A(LILLAH) + '.',
-    tr: A(ALLAH) + ' kelimesinde yalnızca elif düşer: ' + A(LILLAH) + '.',
-    ar: 'فِي لَفْظِ الْجَلَالَةِ تُحْذَفُ الْأَلِفُ وَحْدَهَا: ' + LILLAH + '.',
-    ru: 'В слове ' + A(ALLAH) + ' выпадает только алиф: ' + A(LILLAH) + '.',
+    uz: A(ALLAH) + ' so‘zida alif bilan birga bitta lom ham tushadi: ' + A(LILLAH) + '.',
+    en: 'In the name of God one lam drops in writing as well as the alif: ' + A(LILLAH) + '.',
+    tr: A(ALLAH) + ' kelimesinde elifle birlikte bir lam da yazılmaz: ' + A(LILLAH) + '.',
+    ar: 'فِي لَفْظِ الْجَلَالَةِ تُحْذَفُ مَعَ الْأَلِفِ لَامٌ فِي الْكِتَابَةِ: ' + LILLAH + '.',
+    ru: 'В слове ' + A(ALLAH) + ' вместе с алифом на письме опускается и один лам: ' + A(LILLAH) + '.',
   },
   n: {
     uz: A(LIMAN) + ' — «kimniki?» — bitta so‘z qilib yoziladi.',
@@ -415,7 +415,7 @@ interface RuleDraft {
 }
 
 const SAYYARA_F: Gloss4 = { uz: 'mashina — muannas, ' + TA + ' bilan', en: 'car — feminine, with ' + TA, tr: 'araba — müennes, ' + TA + ' ile', ru: 'машина — женский род, с ' + TA };
-const UMM_F: Gloss4 = { uz: 'ona — muannas, ' + TA + ' siz', en: 'mother — feminine, without ' + TA, tr: 'anne — müennes, ' + TA + ' olmadan', ru: 'мать — женский род, без ' + TA };
+const UMM_F: Gloss4 = { uz: 'ona — muannas, ' + TA + ' belgisiz', en: 'mother — feminine, without ' + TA, tr: 'anne — müennes, ' + TA + ' olmadan', ru: 'мать — женский род, без ' + TA };
 
 /** The rules record's seven items, in the order of their frames on the pages. */
 export const RULE_ITEMS: RuleDraft[] = [
@@ -435,11 +435,11 @@ export const RULE_ITEMS: RuleDraft[] = [
     t: { uz: 'Muzakkar va muannas', en: 'Masculine and feminine', tr: 'Müzekker ve müennes', ar: 'الْمُذَكَّرُ وَالْمُؤَنَّثُ', ru: 'Мужской и женский род' },
     term: 'مُذَكَّرٌ · مُؤَنَّثٌ',
     b: {
-      uz: 'Har bir ot muzakkar yoki muannas bo‘ladi. Muannasning eng ko‘p uchraydigan belgisi — oxiridagi ' + TA + '. Ayollar, tananing juft a’zolari va ba’zi boshqa so‘zlar (' + W6.qidr.ar + ') ' + TA + ' siz ham muannas.',
-      en: 'Every noun is masculine or feminine. The commonest mark of the feminine is a final ' + TA + '. Women, the paired parts of the body and some other words (' + W6.qidr.ar + ') are feminine without ' + TA + '.',
-      tr: 'Müennes isimler dört türlüdür: sonu ' + TA + ' ile bitenler (' + OLD6W.sayyara.ar + '); kadınlar (' + W6.umm.ar + '); vücudun çift organları (' + W6.yad.ar + '); ' + TA + ' almadığı hâlde müennes olan bazı kelimeler (' + W6.qidr.ar + '). Geri kalan isimler müzekkerdir.',
+      uz: 'Har bir ot muzakkar yoki muannas bo‘ladi. Muannasning eng ko‘p uchraydigan belgisi — oxiridagi ' + TA + '. Ayollarni bildiruvchi otlar, tananing juft a’zolari va ba’zi boshqa so‘zlar (' + W6.qidr.ar + ') ' + TA + ' belgisiz ham muannas.',
+      en: 'Every noun is masculine or feminine. The commonest mark of the feminine is a final ' + TA + '. The words for women, the paired parts of the body and some other words (' + W6.qidr.ar + ') are feminine without ' + TA + '.',
+      tr: 'Müennes isimler dört türlüdür: sonu ' + TA + ' ile bitenler (' + OLD6W.sayyara.ar + '); kadınları bildiren kelimeler (' + W6.umm.ar + '); vücudun çift organları (' + W6.yad.ar + '); ' + TA + ' almadığı hâlde müennes olan bazı kelimeler (' + W6.qidr.ar + '). Geri kalan isimler müzekkerdir.',
       ar: 'الِاسْمُ مُذَكَّرٌ أَوْ مُؤَنَّثٌ، وَأَكْثَرُ عَلَامَاتِ الْمُؤَنَّثِ التَّاءُ الْمَرْبُوطَةُ. وَمِنَ الْمُؤَنَّثِ بِلَا تَاءٍ: ' + [W6.umm.ar, W6.yad.ar, W6.qidr.ar].join('، ') + '.',
-      ru: 'Каждое существительное — мужского или женского рода. Самый частый признак женского рода — ' + TA + ' на конце. Женщины, парные части тела и некоторые другие слова (' + W6.qidr.ar + ') — женского рода и без ' + TA + '.',
+      ru: 'Каждое существительное — мужского или женского рода. Самый частый признак женского рода — ' + TA + ' на конце. Слова, называющие женщин, парные части тела и некоторые другие слова (' + W6.qidr.ar + ') — женского рода и без ' + TA + '.',
     },
     ex: [[OLD6W.sayyara.ar, SAYYARA_F], [W6.umm.ar, UMM_F]],
     go: 'd6-muannas',
