@@ -96,6 +96,8 @@ describe('the exercises', () => {
     const { QEP } = await runContent('uz');
     const e1 = exOf(QEP, 'd6_e1', 'write');
     W1_6.forEach((t, i) => expect(writes(e1, i, t.replace(/[\u064B-\u0652\u0670]/g, ''))).toBe(true));
+    // Copied from the prompt with its small alif and vowelled, the demonstratives are exact.
+    expect(checkAr('هٰذِهِ بِنْتٌ وَهٰذَا وَلَدٌ', e1.items![0].ans).level).toBe('exact');
     const e6 = exOf(QEP, 'd6_e6', 'write');
     expect(e6.items!.map((it) => it.ans.length)).toEqual([1, 2, 4, 4]);
     const praise = 'الْحَمْدُ لِلَّهِ';
