@@ -129,7 +129,7 @@ export const RULES = {
     en: 'In Arabic every noun is either <b>masculine</b> or <b>feminine</b>, the names of things too. The commonest mark of the feminine is ' + H(TA) + ' (the <b>round ta</b>) at the end of the word. Learn every noun together with its gender.',
     tr: 'Arapçada her isim ya <b>müzekker</b> ya <b>müennestir</b>; eşya adları da öyle. Müennes isimler başlıca dört türlüdür: sonu ' + H(TA) + ' (<b>yuvarlak te</b>) ile bitenler (' + A(OLD6W.sayyara.ar) + '); kadınları bildiren kelimeler (' + A(WOMEN) + '); vücudun çift organları (' + A(W6.yad.ar + '، ' + W6.ayn.ar) + '); ' + A(TA) + ' almadığı hâlde müennes olan bazı kelimeler (' + A(W6.qidr.ar) + ').',
     ar: 'الِاسْمُ فِي الْعَرَبِيَّةِ <b>مُذَكَّرٌ</b> أَوْ <b>مُؤَنَّثٌ</b>، وَأَشْهَرُ عَلَامَاتِ الْمُؤَنَّثِ <b>التَّاءُ الْمَرْبُوطَةُ</b> فِي آخِرِهِ: ' + OLD6W.sayyara.ar + '، ' + W6.milaqa.ar + '. وَمِنَ الْمُؤَنَّثِ مَا لَيْسَ فِيهِ تَاءٌ: ' + [W6.umm.ar, W6.yad.ar, W6.qidr.ar].join('، ') + '.',
-    ru: 'В арабском языке каждое существительное — <b>мужского</b> или <b>женского рода</b>, и названия предметов тоже. Самый частый признак женского рода — ' + H(TA) + ' (<b>круглое та</b>) на конце слова. Учите каждое существительное вместе с его родом.',
+    ru: 'В арабском языке каждое существительное — <b>мужского</b> или <b>женского рода</b>, и названия предметов тоже. Самый частый признак женского рода — ' + H(TA) + ' (<b>круглое та</b>) на конце слова. Учите каждое существительное вместе с его родом. Род арабского слова часто не совпадает с родом русского: ' + A(W6.mikwat.ar) + ' «утюг», ' + A(W6.darraja.ar) + ' «велосипед», ' + A(W6.thallaja.ar) + ' «холодильник» — женского рода, а ' + A(W1.door.ar) + ' «дверь» — мужского. Поэтому ' + A(TEXT6.isNew.ar) + ' переводится «Он новый?». Смотрите на арабское слово, а не на русский перевод.',
   },
   ta: {
     uz: 'Ko‘p so‘zlarning muannas shaklini yasash uchun oxiriga ' + H(TA) + ' qo‘shiladi, undan oldingi harf esa <b>fatha</b> oladi: ' + A(BIG_F) + '.',
@@ -157,7 +157,7 @@ export const RULES = {
     en: 'An <b>adjective</b> said of a feminine word is feminine too: it takes ' + H(TA) + '. ' + A(DOOR_CLOSED) + ', but ' + A(WINDOW_CLOSED) + '.',
     tr: 'Müennes bir kelime hakkında söylenen <b>sıfat</b> da müennes olur, ona ' + H(TA) + ' eklenir: ' + A(DOOR_CLOSED) + ', ama ' + A(WINDOW_CLOSED) + '.',
     ar: '<b>الْجُمْلَةُ الِاسْمِيَّةُ</b> تَبْدَأُ بِاسْمٍ، وَأَقْصَرُهَا كَلِمَتَانِ: <b>الْمُبْتَدَأُ</b> وَ<b>الْخَبَرُ</b>، مِثْلُ: ' + RULE6.windowClosed.ar + ' وَإِذَا كَانَ الْمُبْتَدَأُ مُؤَنَّثًا وَالْخَبَرُ صِفَةً جَاءَ الْخَبَرُ مُؤَنَّثًا، وَاسْمُ الْإِشَارَةِ يَتْبَعُ مَا نُشِيرُ إِلَيْهِ: ' + RULE6.window.ar,
-    ru: '<b>Прилагательное</b>, сказанное о слове женского рода, тоже женского рода — к нему прибавляется ' + H(TA) + ': ' + A(DOOR_CLOSED) + ', но ' + A(WINDOW_CLOSED) + '.',
+    ru: '<b>Прилагательное</b>, которое относится к слову женского рода, тоже ставится в женском роде: к нему прибавляется ' + H(TA) + ': ' + A(DOOR_CLOSED) + ', но ' + A(WINDOW_CLOSED) + '.',
   },
   li1: {
     uz: H(LI) + ' — «…niki», «…ga tegishli». U ham ' + A(FI) + ' va ' + A(ALA) + ' kabi <b>old ko‘makchi</b>, shuning uchun undan keyingi ot <b>kasra</b> bilan tugaydi. ' + A(LI) + ' otga qo‘shib yoziladi.',
@@ -289,14 +289,14 @@ export const EX = {
       en: 'Masculine words go with ' + A(HADHA) + ', feminine ones with ' + A(HADHIHI) + '. Some feminine words have no ' + A(TA) + ': the paired parts of the body, the words for women, the cooking pot.',
       tr: 'Müzekker kelimeler ' + A(HADHA) + ' ile, müennes kelimeler ' + A(HADHIHI) + ' ile kullanılır. Bazı müennes kelimelerde ' + A(TA) + ' yoktur: çift organlar, kadınları bildiren kelimeler, tencere.',
       ar: 'الْمُذَكَّرُ مَعَ «' + HADHA + '»، وَالْمُؤَنَّثُ مَعَ «' + HADHIHI + '». ضَعْ كُلَّ كَلِمَةٍ فِي مَجْمُوعَتِهَا.',
-      ru: 'Слова мужского рода употребляются с ' + A(HADHA) + ', женского — с ' + A(HADHIHI) + '. В некоторых словах женского рода нет ' + A(TA) + ': парные части тела, слова, называющие женщин, кастрюля.',
+      ru: 'Слова мужского рода употребляются с ' + A(HADHA) + ', женского — с ' + A(HADHIHI) + '. В некоторых словах женского рода нет ' + A(TA) + ': это парные части тела, названия женщин и слово ' + A(W6.qidr.ar) + ' (кастрюля).',
     },
     explain: {
       uz: 'To‘g‘ri! ' + A(TA) + ' belgisiz muannaslar: juft a’zolar ' + A(NO_TA) + ', ayollarni bildiruvchi so‘zlar ' + A(WOMEN) + ' va ' + A(W6.qidr.ar) + '.',
       en: 'Well done! Feminine without ' + A(TA) + ': the paired parts of the body ' + A(NO_TA) + ', the words for women ' + A(WOMEN) + ' and ' + A(W6.qidr.ar) + '.',
       tr: 'Aferin! ' + A(TA) + ' olmadan müennes olanlar: çift organlar ' + A(NO_TA) + ', kadınları bildiren kelimeler ' + A(WOMEN) + ' ve ' + A(W6.qidr.ar) + '.',
       ar: 'أَحْسَنْتَ! مُؤَنَّثٌ بِلَا تَاءٍ مَرْبُوطَةٍ: ' + [NO_TA, WOMEN, W6.qidr.ar].join('، ') + '.',
-      ru: 'Верно! Женского рода без ' + A(TA) + ': парные части тела ' + A(NO_TA) + ', слова, называющие женщин, ' + A(WOMEN) + ' и ' + A(W6.qidr.ar) + '.',
+      ru: 'Верно! Женского рода, хотя и без ' + A(TA) + ': парные части тела (' + A(NO_TA) + '), названия женщин (' + A(WOMEN) + ') и ' + A(W6.qidr.ar) + '.',
     },
   },
   e8: {
@@ -485,7 +485,7 @@ export const RULE_ITEMS: RuleDraft[] = [
       en: 'An adjective said of a feminine word takes ' + TA + ' too: ' + WINDOW_CLOSED + '. A feminine word is replaced by ' + HIYA + '.',
       tr: 'Müennes bir kelime hakkında söylenen sıfat da ' + TA + ' alır: ' + WINDOW_CLOSED + '. Müennes kelimenin yerine ' + HIYA + ' kullanılır.',
       ar: 'الْجُمْلَةُ الِاسْمِيَّةُ تَبْدَأُ بِاسْمٍ، وَلَهَا جُزْآنِ: الْمُبْتَدَأُ وَالْخَبَرُ. وَإِذَا كَانَ الْمُبْتَدَأُ مُؤَنَّثًا وَالْخَبَرُ صِفَةً كَانَ الْخَبَرُ مُؤَنَّثًا.',
-      ru: 'Прилагательное, сказанное о слове женского рода, тоже получает ' + TA + ': ' + WINDOW_CLOSED + '. Вместо слова женского рода употребляется ' + HIYA + '.',
+      ru: 'Прилагательное, которое относится к слову женского рода, тоже получает ' + TA + ': ' + WINDOW_CLOSED + '. Вместо слова женского рода употребляется ' + HIYA + '.',
     },
     ex: [[RULE6.windowClosed.ar, four(RULE6.windowClosed)], [RULE6.girlSick.ar, four(RULE6.girlSick)]],
     go: 'd6-mutabaqa',

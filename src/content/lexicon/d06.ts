@@ -149,7 +149,7 @@ export const RULE6 = sentences({
   hamids: { ar: 'هَذَا لِحَامِدٍ.', uz: 'Bu Homidniki.', en: 'This is Hamid’s.', tr: 'Bu, Hâmid’in.', ru: 'Это принадлежит Хамиду.' },
   studentsToo: {
     ar: 'آمِنَةُ طَالِبَةٌ، وَزَيْنَبُ طَالِبَةٌ أَيْضًا.', uz: 'Omina talaba, Zaynab ham talaba.',
-    en: 'Amina is a student, and Zaynab is a student too.', tr: 'Âmine öğrenci, Zeyneb de öğrenci.', ru: 'Амина студентка, и Зайнаб тоже студентка.',
+    en: 'Amina is a student, and Zaynab is a student too.', tr: 'Âmine öğrenci, Zeyneb de öğrenci.', ru: 'Амина — студентка, и Зайнаб тоже студентка.',
   },
   bigToo: {
     ar: 'الْبَيْتُ كَبِيرٌ، وَالْمَسْجِدُ كَبِيرٌ أَيْضًا.', uz: 'Uy katta, masjid ham katta.',
@@ -157,8 +157,8 @@ export const RULE6 = sentences({
   },
   carFast: { ar: 'السَّيَّارَةُ سَرِيعَةٌ جِدًّا.', uz: 'Mashina juda tez.', en: 'The car is very fast.', tr: 'Araba çok hızlı.', ru: 'Машина очень быстрая.' },
   coffeeHot: { ar: 'الْقَهْوَةُ حَارَّةٌ جِدًّا.', uz: 'Qahva juda issiq.', en: 'The coffee is very hot.', tr: 'Kahve çok sıcak.', ru: 'Кофе очень горячий.' },
-  hamidStudent: { ar: 'حَامِدٌ طَالِبٌ.', uz: 'Homid talaba.', en: 'Hamid is a student.', tr: 'Hâmid öğrenci.', ru: 'Хамид студент.' },
-  aminaStudent: { ar: 'آمِنَةُ طَالِبَةٌ.', uz: 'Omina talaba.', en: 'Amina is a student.', tr: 'Âmine öğrenci.', ru: 'Амина студентка.' },
+  hamidStudent: { ar: 'حَامِدٌ طَالِبٌ.', uz: 'Homid talaba.', en: 'Hamid is a student.', tr: 'Hâmid öğrenci.', ru: 'Хамид — студент.' },
+  aminaStudent: { ar: 'آمِنَةُ طَالِبَةٌ.', uz: 'Omina talaba.', en: 'Amina is a student.', tr: 'Âmine öğrenci.', ru: 'Амина — студентка.' },
 });
 
 /** Book exercise 1 (page 35) and the near variants of its translation choice; a question and its answer stand as two halves. */
