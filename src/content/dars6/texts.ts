@@ -127,7 +127,7 @@ export const RULES = {
   muannas: {
     uz: 'Arab tilida har bir ot yo <b>muzakkar</b>, yo <b>muannas</b> bo‘ladi, narsalarning nomlari ham. Muannasning eng ko‘p uchraydigan belgisi — so‘z oxiridagi ' + H(TA) + ' (<b>yumaloq ta</b>). Har bir otni jinsi bilan birga yod oling.',
     en: 'In Arabic every noun is either <b>masculine</b> or <b>feminine</b>, the names of things too. The commonest mark of the feminine is ' + H(TA) + ' (the <b>round ta</b>) at the end of the word. Learn every noun together with its gender.',
-    tr: 'Arapçada her isim ya <b>müzekker</b> ya <b>müennestir</b>; eşya adları da öyle. Müennes isimler başlıca dört türlüdür: sonu ' + H(TA) + ' (<b>yuvarlak te</b>) ile bitenler (' + A(OLD6W.sayyara.ar) + '); kadınları bildiren kelimeler (' + A(WOMEN) + '); vücudun çift organları (' + A(W6.yad.ar + '، ' + W6.ayn.ar) + '); ' + A(TA) + ' almadığı hâlde müennes olan bazı kelimeler (' + A(W6.qidr.ar) + ').',
+    tr: 'Arapçada her isim ya <b>müzekker</b> ya <b>müennestir</b>; eşya adları da öyle. Müennes isimler başlıca dört türlüdür: sonu ' + H(TA) + ' (<b>yuvarlak te</b>) ile bitenler, en yaygın tür (' + A(OLD6W.sayyara.ar) + '); ' + A(TA) + ' olmadan da müennes olanlar ise kadınları bildiren kelimeler (' + A(WOMEN) + '), vücudun çift organları (' + A(W6.yad.ar + '، ' + W6.ayn.ar) + ') ve başka bazı kelimelerdir (' + A(W6.qidr.ar) + '). Her ismi müzekker mi müennes mi olduğuyla birlikte öğrenin.',
     ar: 'الِاسْمُ فِي الْعَرَبِيَّةِ <b>مُذَكَّرٌ</b> أَوْ <b>مُؤَنَّثٌ</b>، وَأَشْهَرُ عَلَامَاتِ الْمُؤَنَّثِ <b>التَّاءُ الْمَرْبُوطَةُ</b> فِي آخِرِهِ: ' + OLD6W.sayyara.ar + '، ' + W6.milaqa.ar + '. وَمِنَ الْمُؤَنَّثِ مَا لَيْسَ فِيهِ تَاءٌ: ' + [W6.umm.ar, W6.yad.ar, W6.qidr.ar].join('، ') + '.',
     ru: 'В арабском языке каждое существительное — <b>мужского</b> или <b>женского рода</b>, и названия предметов тоже. Самый частый признак женского рода — ' + H(TA) + ' (<b>круглое та</b>) на конце слова. Учите каждое существительное вместе с его родом. Род арабского слова часто не совпадает с родом русского: ' + A(W6.mikwat.ar) + ' «утюг», ' + A(W6.darraja.ar) + ' «велосипед», ' + A(W6.thallaja.ar) + ' «холодильник» — женского рода, а ' + A(W1.door.ar) + ' «дверь» — мужского. Поэтому ' + A(TEXT6.isNew.ar) + ' переводится «Он новый?». Смотрите на арабское слово, а не на русский перевод.',
   },
@@ -244,7 +244,7 @@ export const EX = {
     instr: {
       uz: 'Kitob, 36-bet. Rasmdagi narsaning nomini to‘g‘ri ko‘rsatish olmoshi bilan tanlang: muzakkar so‘z bilan ' + A(HADHA) + ', muannas so‘z bilan ' + A(HADHIHI) + '.',
       en: 'Book, p. 36. Choose the name of the thing in the picture with the right demonstrative: ' + A(HADHA) + ' for a masculine word, ' + A(HADHIHI) + ' for a feminine one.',
-      tr: 'Kitap, s. 36. Resimdeki eşyanın adını doğru işaret ismiyle seçin: müzekker kelimeyle ' + A(HADHA) + ', müennes kelimeyle ' + A(HADHIHI) + '.',
+      tr: 'Kitap, s. 36. Resimde ne olduğunu doğru işaret ismiyle söyleyen cümleyi seçin: müzekker kelimeyle ' + A(HADHA) + ', müennes kelimeyle ' + A(HADHIHI) + '.',
       ar: 'الْكِتَابُ، ص 36. اِخْتَرِ اسْمَ الشَّيْءِ مَعَ اسْمِ الْإِشَارَةِ الصَّحِيحِ: «' + HADHA + '» لِلْمُذَكَّرِ، وَ«' + HADHIHI + '» لِلْمُؤَنَّثِ.',
       ru: 'Книга, с. 36. Выберите название предмета на картинке с правильным указательным местоимением: ' + A(HADHA) + ' — для слова мужского рода, ' + A(HADHIHI) + ' — для слова женского рода.',
     },
@@ -277,7 +277,7 @@ export const EX = {
     instr: {
       uz: 'Kitob, 38-bet. ' + A(LI) + ' dan keyingi ot kasra bilan tugaydi: ' + A(BOOK_HAMID) + '. Gapni barcha harakatlari bilan yozing, oxirgi harakatlarni ayniqsa to‘g‘ri qo‘ying; sukunlarni yo hammasini qo‘ying, yo birortasini ham qo‘ymang.',
       en: 'Book, p. 38. The noun after ' + A(LI) + ' ends in kasra: ' + A(BOOK_HAMID) + '. Write the sentence with all its vowel marks, the endings above all; put in every sukun or none at all.',
-      tr: 'Kitap, s. 38. ' + A(LI) + '’den sonraki isim esre ile biter: ' + A(BOOK_HAMID) + '. Cümleyi bütün harekeleriyle, özellikle son harekeleri doğru yazın; cezimlerin ya hepsini koyun ya hiçbirini koymayın.',
+      tr: 'Kitap, s. 38. ' + A(LI) + '’den sonraki isim esre ile biter: ' + A(BOOK_HAMID) + '. Cümleyi bütün harekeleriyle yazın ve son harekelere özellikle dikkat edin; cezm işaretlerinin ya hepsini koyun ya hiçbirini.',
       ar: 'الْكِتَابُ، ص 38. الِاسْمُ بَعْدَ اللَّامِ مَجْرُورٌ: ' + BOOK_HAMID + '. اُكْتُبِ الْجُمْلَةَ بِحَرَكَاتِهَا كُلِّهَا.',
       ru: 'Книга, с. 38. Существительное после ' + A(LI) + ' оканчивается на касру: ' + A(BOOK_HAMID) + '. Напишите предложение со всеми огласовками, особенно на концах слов; сукуны ставьте все или не ставьте ни одного.',
     },
@@ -437,7 +437,7 @@ export const RULE_ITEMS: RuleDraft[] = [
     b: {
       uz: 'Har bir ot muzakkar yoki muannas bo‘ladi. Muannasning eng ko‘p uchraydigan belgisi — oxiridagi ' + TA + '. Ayollarni bildiruvchi otlar, tananing juft a’zolari va ba’zi boshqa so‘zlar (' + W6.qidr.ar + ') ' + TA + ' belgisiz ham muannas.',
       en: 'Every noun is masculine or feminine. The commonest mark of the feminine is a final ' + TA + '. The words for women, the paired parts of the body and some other words (' + W6.qidr.ar + ') are feminine without ' + TA + '.',
-      tr: 'Müennes isimler dört türlüdür: sonu ' + TA + ' ile bitenler (' + OLD6W.sayyara.ar + '); kadınları bildiren kelimeler (' + W6.umm.ar + '); vücudun çift organları (' + W6.yad.ar + '); ' + TA + ' almadığı hâlde müennes olan bazı kelimeler (' + W6.qidr.ar + '). Geri kalan isimler müzekkerdir.',
+      tr: 'Her isim ya müzekker ya müennestir. Müennes isimler dört türlüdür: sonu ' + TA + ' ile bitenler (' + OLD6W.sayyara.ar + '), en yaygın tür; ' + TA + ' olmadan da müennes olanlar ise kadınları bildiren kelimeler (' + W6.umm.ar + '), vücudun çift organları (' + W6.yad.ar + ') ve başka bazı kelimelerdir (' + W6.qidr.ar + ').',
       ar: 'الِاسْمُ مُذَكَّرٌ أَوْ مُؤَنَّثٌ، وَأَشْهَرُ عَلَامَاتِ الْمُؤَنَّثِ التَّاءُ الْمَرْبُوطَةُ. وَمِنَ الْمُؤَنَّثِ بِلَا تَاءٍ: ' + [W6.umm.ar, W6.yad.ar, W6.qidr.ar].join('، ') + '.',
       ru: 'Каждое существительное — мужского или женского рода. Самый частый признак женского рода — ' + TA + ' на конце. Слова, называющие женщин, парные части тела и некоторые другие слова (' + W6.qidr.ar + ') — женского рода и без ' + TA + '.',
     },

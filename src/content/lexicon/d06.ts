@@ -57,7 +57,7 @@ export const W6 = words({
   udhun: { ar: 'أُذُنٌ', uz: 'quloq', en: 'ear', tr: 'kulak', ru: 'ухо', ard: 'نَسْمَعُ بِهَا.' },
   ayn: { ar: indef(T3.ayn.ar), uz: 'ko‘z', en: 'eye', tr: 'göz', ru: 'глаз', ard: T3.ayn.ard },
   yad: { ar: indef(T3.yad.ar), uz: 'qo‘l', en: 'hand', tr: 'el', ru: 'рука', ard: T3.yad.ard },
-  rijl: { ar: 'رِجْلٌ', uz: 'oyoq', en: 'leg, foot', tr: 'ayak', ru: 'нога', ard: 'نَمْشِي بِهَا.' },
+  rijl: { ar: 'رِجْلٌ', uz: 'oyoq', en: 'leg, foot', tr: 'ayak, bacak', ru: 'нога', ard: 'نَمْشِي بِهَا.' },
   shay: { ar: 'شَايٌ', uz: 'choy', en: 'tea', tr: 'çay', ru: 'чай', ard: 'مَشْرُوبٌ حَارٌّ، أَخْضَرُ أَوْ أَسْوَدُ.' },
   umm: { ar: 'أُمٌّ', uz: 'ona', en: 'mother', tr: 'anne', ru: 'мать', ard: 'وَالِدَةُ الْوَلَدِ.' },
   ab: { ar: indef(T3.ab.ar), uz: 'ota', en: 'father', tr: 'baba', ru: 'отец', ard: T3.ab.ard },
@@ -171,15 +171,15 @@ export const EX1_6 = sentences({
   sisterKhalid: { ar: 'هَذِهِ أُخْتُ خَالِدٍ.', uz: 'Bu Xolidning opasi.', en: 'This is Khalid’s sister.', tr: 'Bu, Hâlid’in kız kardeşi.', ru: 'Это сестра Халида.' },
   fridgeBig: {
     ar: 'هَذِهِ ثَلَّاجَةٌ، وَهِيَ كَبِيرَةٌ جِدًّا.', uz: 'Bu muzlatkich, u juda katta.', en: 'This is a refrigerator, and it is very big.',
-    tr: 'Bu bir buzdolabı, o çok büyük.', ru: 'Это холодильник, он очень большой.',
+    tr: 'Bu bir buzdolabı ve çok büyük.', ru: 'Это холодильник, он очень большой.',
   },
   fridgeSmall: {
     ar: 'هَذِهِ ثَلَّاجَةٌ، وَهِيَ صَغِيرَةٌ جِدًّا.', uz: 'Bu muzlatkich, u juda kichik.', en: 'This is a refrigerator, and it is very small.',
-    tr: 'Bu bir buzdolabı, o çok küçük.', ru: 'Это холодильник, он очень маленький.',
+    tr: 'Bu bir buzdolabı ve çok küçük.', ru: 'Это холодильник, он очень маленький.',
   },
   windowBig: {
     ar: 'هَذِهِ نَافِذَةٌ، وَهِيَ كَبِيرَةٌ جِدًّا.', uz: 'Bu deraza, u juda katta.', en: 'This is a window, and it is very big.',
-    tr: 'Bu bir pencere, o çok büyük.', ru: 'Это окно, оно очень большое.',
+    tr: 'Bu bir pencere ve çok büyük.', ru: 'Это окно, оно очень большое.',
   },
   cowFarmer: { ar: 'الْبَقَرَةُ لِلْفَلَّاحِ.', uz: 'Sigir dehqonniki.', en: 'The cow belongs to the farmer.', tr: 'İnek çiftçinin.', ru: 'Корова принадлежит крестьянину.' },
   henFarmer: { ar: 'الدَّجَاجَةُ لِلْفَلَّاحِ.', uz: 'Tovuq dehqonniki.', en: 'The hen belongs to the farmer.', tr: 'Tavuk çiftçinin.', ru: 'Курица принадлежит крестьянину.' },
@@ -203,15 +203,15 @@ export const EX1_6 = sentences({
   inPot: { ar: 'هِيَ فِي الْقِدْرِ.', uz: 'U qozonda.', en: 'It is in the cooking pot.', tr: 'O, tencerede.', ru: 'Она в кастрюле.' },
   yasirMotherTeacher: {
     ar: 'هَذِهِ أُمُّ يَاسِرٍ، وَهِيَ مُدَرِّسَةٌ.', uz: 'Bu Yosirning onasi, u o‘qituvchi.', en: 'This is Yasir’s mother, and she is a teacher.',
-    tr: 'Bu, Yâsir’in annesi; o öğretmen.', ru: 'Это мать Ясира, она учительница.',
+    tr: 'Bu, Yâsir’in annesi ve öğretmen.', ru: 'Это мать Ясира, она учительница.',
   },
   yasirMotherDoctor: {
     ar: 'هَذِهِ أُمُّ يَاسِرٍ، وَهِيَ طَبِيبَةٌ.', uz: 'Bu Yosirning onasi, u shifokor.', en: 'This is Yasir’s mother, and she is a doctor.',
-    tr: 'Bu, Yâsir’in annesi; o doktor.', ru: 'Это мать Ясира, она врач.',
+    tr: 'Bu, Yâsir’in annesi ve doktor.', ru: 'Это мать Ясира, она врач.',
   },
   yasirSisterTeacher: {
     ar: 'هَذِهِ أُخْتُ يَاسِرٍ، وَهِيَ مُدَرِّسَةٌ.', uz: 'Bu Yosirning opasi, u o‘qituvchi.', en: 'This is Yasir’s sister, and she is a teacher.',
-    tr: 'Bu, Yâsir’in kız kardeşi; o öğretmen.', ru: 'Это сестра Ясира, она учительница.',
+    tr: 'Bu, Yâsir’in kız kardeşi ve öğretmen.', ru: 'Это сестра Ясира, она учительница.',
   },
 });
 
