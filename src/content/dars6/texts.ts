@@ -13,7 +13,7 @@ import { al } from '../kit/forms';
 import { arTitle, eitherOr } from '../kit/titles';
 import { W1, X1 } from '../lexicon/d01';
 import { ADJ3, T3 } from '../lexicon/d03';
-import { EX1_6, FEMF6, OLD6W, RULE6, TEXT6, W6, X4P, X6, fem } from '../lexicon/d06';
+import { EX1_6, FEMF6, MUGHLAQ5, OLD6W, RULE6, TEXT6, W6, X4P, X6, fem } from '../lexicon/d06';
 import type { Glosses } from '../lexicon/define';
 
 const A = ar;
@@ -34,6 +34,8 @@ const with_ = (d: string, w: string) => d + ' ' + w;
 const POT_KITCHEN = EX1_6.wherePot.ar + ' ' + EX1_6.inKitchen.ar;
 /** Inline examples of a rule keep their two words and arrow on one line. */
 const NB = '\u00A0';
+/** Fast, feminine, as the examples of جِدًّا say it. */
+const FAST_F = fem(X6.sari.ar);
 const BIG_F = ADJ3.kabir.ar + NB + '←' + NB + FEMF6.kabira.ar;
 const DOOR_CLOSED = noStop(RULE6.doorClosed.ar);
 const WINDOW_CLOSED = noStop(RULE6.windowClosed.ar);
@@ -107,7 +109,7 @@ export const RULES = {
     uz: H(HADHIHI) + ' — «bu». U yaqindagi bitta <b>muannas</b> kishi, hayvon yoki narsani ko‘rsatadi. <b>Muzakkar</b> so‘z bilan esa ' + A(HADHA) + ' keladi.',
     en: H(HADHIHI) + ' means «this». It points to one <b>feminine</b> person, animal or thing close by. With a <b>masculine</b> word ' + A(HADHA) + ' is used.',
     tr: H(HADHIHI) + ' «bu» demektir. Yakındaki tek bir <b>müennes</b> kişiyi, hayvanı ya da eşyayı gösterir. <b>Müzekker</b> kelimeyle ise ' + A(HADHA) + ' kullanılır.',
-    ar: '«<b>' + HADHIHI + '</b>» اِسْمُ إِشَارَةٍ لِلْمُفْرَدَةِ الْمُؤَنَّثَةِ الْقَرِيبَةِ، وَنُشِيرُ إِلَى الْمُذَكَّرِ بِـ«' + HADHA + '».',
+    ar: '«<b>' + HADHIHI + '</b>» اسْمُ إِشَارَةٍ لِلْمُفْرَدَةِ الْمُؤَنَّثَةِ الْقَرِيبَةِ، وَنُشِيرُ إِلَى الْمُذَكَّرِ بِـ«' + HADHA + '».',
     ru: H(HADHIHI) + ' — «эта, это». Указывает на одно близкое лицо, животное или предмет <b>женского рода</b>. Со словом <b>мужского рода</b> употребляется ' + A(HADHA) + '.',
   },
   hadhihi2: {
@@ -156,7 +158,7 @@ export const RULES = {
     uz: 'Muannas so‘z haqida aytilgan <b>sifat</b> ham muannas bo‘ladi — unga ' + H(TA) + ' qo‘shiladi: ' + A(DOOR_CLOSED) + ', lekin ' + A(WINDOW_CLOSED) + '.',
     en: 'An <b>adjective</b> said of a feminine word is feminine too: it takes ' + H(TA) + '. ' + A(DOOR_CLOSED) + ', but ' + A(WINDOW_CLOSED) + '.',
     tr: 'Müennes bir kelime hakkında söylenen <b>sıfat</b> da müennes olur, ona ' + H(TA) + ' eklenir: ' + A(DOOR_CLOSED) + ', ama ' + A(WINDOW_CLOSED) + '.',
-    ar: '<b>الْجُمْلَةُ الِاسْمِيَّةُ</b> تَبْدَأُ بِاسْمٍ، وَأَقْصَرُهَا كَلِمَتَانِ: <b>الْمُبْتَدَأُ</b> وَ<b>الْخَبَرُ</b>، مِثْلُ: ' + RULE6.windowClosed.ar + ' وَإِذَا كَانَ الْمُبْتَدَأُ مُؤَنَّثًا وَالْخَبَرُ صِفَةً جَاءَ الْخَبَرُ مُؤَنَّثًا، وَاسْمُ الْإِشَارَةِ يَتْبَعُ مَا نُشِيرُ إِلَيْهِ: ' + RULE6.window.ar,
+    ar: '<b>الْجُمْلَةُ الِاسْمِيَّةُ</b> تَبْدَأُ بِاسْمٍ، وَأَقْصَرُهَا كَلِمَتَانِ: <b>الْمُبْتَدَأُ</b> وَ<b>الْخَبَرُ</b>، مِثْلُ: ' + RULE6.windowClosed.ar + ' وَإِذَا كَانَ الْمُبْتَدَأُ مُؤَنَّثًا وَالْخَبَرُ وَصْفًا (مِثْلَ: ' + [MUGHLAQ5, ADJ3.marid.ar, ADJ3.jadid.ar].join('، ') + ') جَاءَ الْخَبَرُ مُؤَنَّثًا، وَاسْمُ الْإِشَارَةِ يَتْبَعُ مَا نُشِيرُ إِلَيْهِ: ' + RULE6.window.ar,
     ru: '<b>Прилагательное</b>, которое относится к слову женского рода, тоже ставится в женском роде: к нему прибавляется ' + H(TA) + ': ' + A(DOOR_CLOSED) + ', но ' + A(WINDOW_CLOSED) + '.',
   },
   li1: {
@@ -184,7 +186,7 @@ export const RULES = {
     uz: H(AYDAN) + ' — «ham», ' + H(JIDDAN) + ' — «juda». ' + A(JIDDAN) + ' sifatdan keyin keladi. ' + A(AYDAN) + ' tanvin bilan «ayḍan» deb o‘qiladi, gap oxirida to‘xtaganda esa «ayḍā» deyiladi.',
     en: H(AYDAN) + ' means «also, too», ' + H(JIDDAN) + ' «very». ' + A(JIDDAN) + ' comes after the adjective. ' + A(AYDAN) + ' is read with tanween, «ayḍan», but «ayḍā» when you pause on it at the end of a sentence.',
     tr: H(AYDAN) + ' «de, da», ' + H(JIDDAN) + ' «çok» demektir. ' + A(JIDDAN) + ' sıfattan sonra gelir. ' + A(AYDAN) + ' tenvinle «eydan» diye okunur; cümle sonunda durulunca «eydâ» denir.',
-    ar: '«<b>' + AYDAN + '</b>» بِمَعْنَى «كَذَلِكَ»، وَ«<b>' + JIDDAN + '</b>» تَأْتِي بَعْدَ الصِّفَةِ. وَإِذَا وَقَفْنَا عَلَى «' + AYDAN + '» فِي آخِرِ الْجُمْلَةِ قُلْنَا: أَيْضَا.',
+    ar: '«<b>' + AYDAN + '</b>» بِمَعْنَى «كَذَلِكَ»، وَ«<b>' + JIDDAN + '</b>» تُقَوِّي الْوَصْفَ وَتَأْتِي بَعْدَهُ: ' + FAST_F + ' ' + JIDDAN + '. وَإِذَا وَقَفْنَا عَلَى «' + AYDAN + '» فِي آخِرِ الْجُمْلَةِ قُلْنَا: أَيْضَا.',
     ru: H(AYDAN) + ' — «тоже, также», ' + H(JIDDAN) + ' — «очень». ' + A(JIDDAN) + ' стоит после прилагательного. ' + A(AYDAN) + ' читается с танвином — «айдан», а при остановке в конце предложения — «айдаа».',
   },
   extras: {
@@ -265,7 +267,7 @@ export const EX = {
       uz: 'Kitob, 37–38-betlar. Har bir gapda bitta xato bor: muannas so‘z bilan ' + A(HADHIHI) + ', ' + A(HIYA) + ' va ' + A(TA) + ' bilan tugaydigan sifat, muzakkar so‘z bilan esa ' + A(HADHA) + ' keladi. To‘g‘ri gapni arabcha yozing.',
       en: 'Book, pp. 37–38. Each sentence has one mistake: a feminine word goes with ' + A(HADHIHI) + ', with ' + A(HIYA) + ' and with an adjective ending in ' + A(TA) + ', a masculine word with ' + A(HADHA) + '. Write the correct sentence in Arabic.',
       tr: 'Kitap, s. 37–38. Her cümlede bir yanlış var: müennes kelimeyle ' + A(HADHIHI) + ', ' + A(HIYA) + ' ve sonu ' + A(TA) + ' ile biten sıfat, müzekker kelimeyle ise ' + A(HADHA) + ' kullanılır. Doğru cümleyi Arapça yazın.',
-      ar: 'الْكِتَابُ، ص 37–38. فِي كُلِّ جُمْلَةٍ خَطَأٌ وَاحِدٌ، صَحِّحْهُ.',
+      ar: 'الْكِتَابُ، ص 37–38. فِي كُلِّ جُمْلَةٍ خَطَأٌ وَاحِدٌ: صَحِّحْهُ، وَاكْتُبِ الْجُمْلَةَ كُلَّهَا صَحِيحَةً.',
       ru: 'Книга, с. 37–38. В каждом предложении одна ошибка: со словом женского рода употребляются ' + A(HADHIHI) + ', ' + A(HIYA) + ' и прилагательное на ' + A(TA) + ', со словом мужского рода — ' + A(HADHA) + '. Напишите правильное предложение по-арабски.',
     },
   },
@@ -344,7 +346,7 @@ export const WHY2 = {
     uz: 'Tananing toq a’zosi — muzakkar: ' + A(HADHA) + '.',
     en: 'A single part of the body is masculine: ' + A(HADHA) + '.',
     tr: 'Vücudun tek organı müzekkerdir: ' + A(HADHA) + '.',
-    ar: 'الْكَلِمَةُ اسْمُ عُضْوٍ مُفْرَدٍ فِي الْجِسْمِ، فَهِيَ مُذَكَّرَةٌ: ' + HADHA + '.',
+    ar: 'الْكَلِمَةُ اسْمُ عُضْوٍ وَاحِدٍ لَا زَوْجَ لَهُ فِي الْجِسْمِ، فَهِيَ مُذَكَّرَةٌ: ' + HADHA + '.',
     ru: 'Непарная часть тела — мужского рода: ' + A(HADHA) + '.',
   },
   m: {
@@ -394,7 +396,7 @@ export const CHIP_AR: Record<string, string> = {
   li: 'لِلْمِلْكِ',
   liman: 'سُؤَالٌ عَنِ الْمَالِكِ',
   aydan: 'كَذَلِكَ',
-  jiddan: 'بَعْدَ الصِّفَةِ',
+  jiddan: 'لِتَقْوِيَةِ الْوَصْفِ',
   sari: 'ضِدُّ بَطِيءٍ',
   mashriq: 'جِهَةُ الشُّرُوقِ',
   maghrib: 'جِهَةُ الْغُرُوبِ',
@@ -462,7 +464,7 @@ export const RULE_ITEMS: RuleDraft[] = [
   {
     t: {
       uz: 'Tana a’zolari: juft — muannas, toq — muzakkar', en: 'Parts of the body: paired ones usually feminine, single ones usually masculine',
-      tr: 'Vücut organları: çift olan çoğu zaman müennes, tek olan çoğu zaman müzekker', ar: 'أَعْضَاءُ الْجِسْمِ: الْمُزْدَوِجُ مُؤَنَّثٌ غَالِبًا، وَالْمُفْرَدُ مُذَكَّرٌ غَالِبًا',
+      tr: 'Vücut organları: çift olan çoğu zaman müennes, tek olan çoğu zaman müzekker', ar: 'أَعْضَاءُ الْجِسْمِ: مَا كَانَ اثْنَيْنِ مُؤَنَّثٌ غَالِبًا، وَمَا كَانَ وَاحِدًا مُذَكَّرٌ غَالِبًا',
       ru: 'Части тела: парные — обычно женского рода, непарные — обычно мужского',
     },
     b: {
@@ -484,7 +486,7 @@ export const RULE_ITEMS: RuleDraft[] = [
       uz: 'Muannas so‘z haqida aytilgan sifat ham ' + TA + ' oladi: ' + WINDOW_CLOSED + '. Muannas so‘z o‘rnida ' + HIYA + ' ishlatiladi.',
       en: 'An adjective said of a feminine word takes ' + TA + ' too: ' + WINDOW_CLOSED + '. A feminine word is replaced by ' + HIYA + '.',
       tr: 'Müennes bir kelime hakkında söylenen sıfat da ' + TA + ' alır: ' + WINDOW_CLOSED + '. Müennes kelimenin yerine ' + HIYA + ' kullanılır.',
-      ar: 'الْجُمْلَةُ الِاسْمِيَّةُ تَبْدَأُ بِاسْمٍ، وَلَهَا جُزْآنِ: الْمُبْتَدَأُ وَالْخَبَرُ. وَإِذَا كَانَ الْمُبْتَدَأُ مُؤَنَّثًا وَالْخَبَرُ صِفَةً كَانَ الْخَبَرُ مُؤَنَّثًا.',
+      ar: 'الْجُمْلَةُ الِاسْمِيَّةُ تَبْدَأُ بِاسْمٍ، وَلَهَا جُزْآنِ: الْمُبْتَدَأُ وَالْخَبَرُ. وَإِذَا كَانَ الْمُبْتَدَأُ مُؤَنَّثًا وَالْخَبَرُ وَصْفًا كَانَ الْخَبَرُ مُؤَنَّثًا.',
       ru: 'Прилагательное, которое относится к слову женского рода, тоже получает ' + TA + ': ' + WINDOW_CLOSED + '. Вместо слова женского рода употребляется ' + HIYA + '.',
     },
     ex: [[RULE6.windowClosed.ar, four(RULE6.windowClosed)], [RULE6.girlSick.ar, four(RULE6.girlSick)]],
@@ -517,7 +519,7 @@ export const RULE_ITEMS: RuleDraft[] = [
       uz: AYDAN + ' «ham» ma’nosini beradi, ' + JIDDAN + ' esa sifatdan keyin kelib, «juda» ma’nosini beradi. ' + AYDAN + ' gap oxirida «ayḍā» deb o‘qiladi.',
       en: AYDAN + ' means «also, too»; ' + JIDDAN + ' comes after an adjective and means «very». At the end of a sentence ' + AYDAN + ' is read «ayḍā».',
       tr: AYDAN + ' «de, da» anlamındadır; ' + JIDDAN + ' sıfattan sonra gelir ve «çok» demektir. Cümle sonunda ' + AYDAN + ' «eydâ» diye okunur.',
-      ar: '«' + AYDAN + '» بِمَعْنَى «كَذَلِكَ»، وَ«' + JIDDAN + '» تَأْتِي بَعْدَ الصِّفَةِ. وَيُوقَفُ عَلَى «' + AYDAN + '» بِالْأَلِفِ.',
+      ar: '«' + AYDAN + '» بِمَعْنَى «كَذَلِكَ»، وَ«' + JIDDAN + '» تُقَوِّي الْوَصْفَ وَتَأْتِي بَعْدَهُ: ' + FAST_F + ' ' + JIDDAN + '. وَيُوقَفُ عَلَى «' + AYDAN + '» بِالْأَلِفِ.',
       ru: AYDAN + ' значит «тоже, также»; ' + JIDDAN + ' ставится после прилагательного и значит «очень». В конце предложения ' + AYDAN + ' читается «айдаа».',
     },
     ex: [[RULE6.studentsToo.ar, four(RULE6.studentsToo)], [RULE6.carFast.ar, four(RULE6.carFast)]],
@@ -525,6 +527,7 @@ export const RULE_ITEMS: RuleDraft[] = [
   },
 ];
 
+const NO_TA_SOME = [W6.yad.ar, W6.ayn.ar, W6.qidr.ar].join('، ');
 const CLASS_TWO = RULE6.window.ar + ' ' + TEXT6.watch.ar;
 
 /** The teacher's record. */
@@ -533,16 +536,16 @@ export const TEACHER = {
     uz: 'Talabalarni ' + A(HADHIHI) + ' ko‘rsatish olmoshi, otlarning muannas shakli, ' + A(LI) + ' old ko‘makchisi hamda ' + A(AYDAN) + ' va ' + A(JIDDAN) + ' so‘zlari bilan tanishtirish.',
     en: 'Introduce the demonstrative ' + A(HADHIHI) + ', the feminine of nouns, the preposition ' + A(LI) + ', and the words ' + A(AYDAN) + ' and ' + A(JIDDAN) + '.',
     tr: 'Öğrencileri ' + A(HADHIHI) + ' işaret ismi, isimlerin müennes şekli, ' + A(LI) + ' cer harfi ve ' + A(AYDAN) + ' ile ' + A(JIDDAN) + ' kelimeleriyle tanıştırmak.',
-    ar: 'أَنْ يَعْرِفَ الطُّلَّابُ اسْمَ الْإِشَارَةِ ' + HADHIHI + '، وَتَأْنِيثَ الِاسْمِ، وَحَرْفَ الْجَرِّ ' + LI + '، وَكَلِمَتَيْ ' + AYDAN + ' وَ' + JIDDAN + '.',
+    ar: 'أَنْ يَعْرِفَ الطُّلَّابُ اسْمَ الْإِشَارَةِ «' + HADHIHI + '»، وَتَأْنِيثَ الِاسْمِ، وَحَرْفَ الْجَرِّ «' + LI + '»، وَكَلِمَتَيْ «' + AYDAN + '» وَ«' + JIDDAN + '».',
     ru: 'Познакомить учащихся с указательным местоимением ' + A(HADHIHI) + ', женским родом существительных, предлогом ' + A(LI) + ' и словами ' + A(AYDAN) + ' и ' + A(JIDDAN) + '.',
   },
   notes: [
     {
-      uz: 'Muannas so‘zlarni sinfdagi narsalar yordamida ko‘rsating: deraza, soat. Avval ' + HADHIHI + ' bilan ikki gap ayting (' + CLASS_TWO + '), so‘ng muzakkar va muannas narsalarni aralash ko‘rsatib so‘rang: talabalar so‘z oxirida ' + TA + ' bor-yo‘qligiga qarab ' + HADHA + ' yoki ' + HADHIHI + ' deydi.',
-      en: 'Use things in the classroom to show feminine words: the window, a watch. First say two sentences with ' + HADHIHI + ' (' + CLASS_TWO + '), then point at things, masculine and feminine mixed: the students say ' + HADHA + ' or ' + HADHIHI + ', choosing by whether the word ends in ' + TA + '.',
-      tr: 'Müennes kelimeleri sınıftaki eşyalar yardımıyla gösterin: pencere, saat. Önce ' + HADHIHI + ' ile iki cümle söyleyin (' + CLASS_TWO + '), sonra müzekker ve müennes eşyaları karışık göstererek sorun: öğrenciler kelimenin sonunda ' + TA + ' olup olmadığına bakarak ' + HADHA + ' ya da ' + HADHIHI + ' der.',
-      ar: 'اِعْرِضِ الْكَلِمَاتِ الْمُؤَنَّثَةَ بِأَشْيَاءَ فِي الْفَصْلِ: النَّافِذَةِ وَالسَّاعَةِ. قُلْ أَوَّلًا جُمْلَتَيْنِ بِـ«' + HADHIHI + '» (' + CLASS_TWO + ')، ثُمَّ أَشِرْ إِلَى أَشْيَاءَ مُذَكَّرَةٍ وَمُؤَنَّثَةٍ مُخْتَلِطَةٍ، فَيَقُولُ الطُّلَّابُ «' + HADHA + '» أَوْ «' + HADHIHI + '» بِالنَّظَرِ إِلَى التَّاءِ الْمَرْبُوطَةِ.',
-      ru: 'Покажите слова женского рода на предметах в классе: окно, часы. Сначала скажите два предложения с ' + HADHIHI + ' (' + CLASS_TWO + '), затем показывайте вперемешку предметы мужского и женского рода: учащиеся говорят ' + HADHA + ' или ' + HADHIHI + ', глядя, есть ли на конце слова ' + TA + '.',
+      uz: 'Muannas so‘zlarni sinfdagi narsalar yordamida ko‘rsating: deraza, soat. Avval ' + HADHIHI + ' bilan ikki gap ayting (' + CLASS_TWO + '), so‘ng muzakkar va muannas narsalarni aralash ko‘rsatib so‘rang: talabalar so‘z oxirida ' + TA + ' bor-yo‘qligiga qarab ' + HADHA + ' yoki ' + HADHIHI + ' deydi. Ba’zi muannas so‘zlarda ' + TA + ' yo‘qligini ham eslating: ' + NO_TA_SOME + '.',
+      en: 'Use things in the classroom to show feminine words: the window, a watch. First say two sentences with ' + HADHIHI + ' (' + CLASS_TWO + '), then point at things, masculine and feminine mixed: the students say ' + HADHA + ' or ' + HADHIHI + ', choosing by whether the word ends in ' + TA + '. Remind them that some feminine words have none: ' + NO_TA_SOME + '.',
+      tr: 'Müennes kelimeleri sınıftaki eşyalar yardımıyla gösterin: pencere, saat. Önce ' + HADHIHI + ' ile iki cümle söyleyin (' + CLASS_TWO + '), sonra müzekker ve müennes eşyaları karışık göstererek sorun: öğrenciler kelimenin sonunda ' + TA + ' olup olmadığına bakarak ' + HADHA + ' ya da ' + HADHIHI + ' der. Bazı müennes kelimelerde ' + TA + ' bulunmadığını da hatırlatın: ' + NO_TA_SOME + '.',
+      ar: 'اِعْرِضِ الْكَلِمَاتِ الْمُؤَنَّثَةَ بِأَشْيَاءَ فِي الْفَصْلِ: النَّافِذَةِ وَالسَّاعَةِ. قُلْ أَوَّلًا جُمْلَتَيْنِ بِـ«' + HADHIHI + '» (' + CLASS_TWO + ')، ثُمَّ أَشِرْ إِلَى أَشْيَاءَ مُذَكَّرَةٍ وَمُؤَنَّثَةٍ مُخْتَلِطَةٍ، فَيَقُولُ الطُّلَّابُ «' + HADHA + '» أَوْ «' + HADHIHI + '» بِالنَّظَرِ إِلَى التَّاءِ الْمَرْبُوطَةِ، وَنَبِّهْهُمْ إِلَى أَنَّ بَعْضَ الْمُؤَنَّثِ بِلَا تَاءٍ: ' + NO_TA_SOME + '.',
+      ru: 'Покажите слова женского рода на предметах в классе: окно, часы. Сначала скажите два предложения с ' + HADHIHI + ' (' + CLASS_TWO + '), затем показывайте вперемешку предметы мужского и женского рода: учащиеся говорят ' + HADHA + ' или ' + HADHIHI + ', глядя, есть ли на конце слова ' + TA + '. Напомните, что в некоторых словах женского рода ' + TA + ' нет: ' + NO_TA_SOME + '.',
     },
   ],
 } satisfies { aim: FiveRec; notes: FiveRec[] };

@@ -108,7 +108,7 @@ export const T3 = words({
   dayf: { ar: 'الضَّيْفُ', uz: 'mehmon', en: 'the guest', tr: 'misafir', ru: 'гость', ard: 'يَزُورُ الْبَيْتَ فَنُكْرِمُهُ.' },
   talib: { ar: BASIC1.theStudent.ar, uz: 'talaba', en: 'the student', tr: 'öğrenci', ru: 'студент', ard: '' },
   zahr: { ar: 'الظَّهْرُ', uz: 'orqa', en: 'the back', tr: 'sırt', ru: 'спина', ard: 'الْجُزْءُ الْخَلْفِيُّ مِنَ الْجِسْمِ.' },
-  lahm: { ar: 'اللَّحْمُ', uz: 'go‘sht', en: 'the meat', tr: 'et', ru: 'мясо', ard: 'طَعَامٌ مِنَ الْحَيَوَانِ.' },
+  lahm: { ar: 'اللَّحْمُ', uz: 'go‘sht', en: 'the meat', tr: 'et', ru: 'мясо', ard: 'مَا نَأْكُلُهُ مِنْ جِسْمِ الْحَيَوَانِ.' },
   najm: { ar: 'النَّجْمُ', uz: 'yulduz', en: 'the star', tr: 'yıldız', ru: 'звезда', ard: '' },
   // the page-20 list, beyond the door, the rooster and the student of the tables
   bayt: { ar: 'الْبَيْتُ', uz: 'uy', en: 'the house', tr: 'ev', ru: 'дом', ard: '' },

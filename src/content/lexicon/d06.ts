@@ -81,7 +81,7 @@ export const X6 = words({
   li: { ar: 'لِ', uz: '…niki, …ga tegishli', en: 'belonging to; for', tr: '-e ait; -in', ru: 'принадлежит (кому-либо); для', ard: 'حَرْفُ جَرٍّ يَدُلُّ عَلَى الْمِلْكِ.' },
   liman: { ar: 'لِمَنْ', uz: 'kimniki?', en: 'whose?', tr: 'kimin?', ru: 'чей?', ard: 'سُؤَالٌ عَنْ صَاحِبِ الشَّيْءِ.' }, // used by lesson 8
   aydan: { ar: 'أَيْضًا', uz: 'ham', en: 'also, too', tr: 'de, da; ayrıca', ru: 'тоже, также', ard: 'بِمَعْنَى: كَذَلِكَ.' }, // used by lesson 10
-  jiddan: { ar: 'جِدًّا', uz: 'juda', en: 'very', tr: 'çok', ru: 'очень', ard: 'تَأْتِي بَعْدَ الصِّفَةِ لِتَقْوِيَتِهَا.' },
+  jiddan: { ar: 'جِدًّا', uz: 'juda', en: 'very', tr: 'çok', ru: 'очень', ard: 'تَأْتِي بَعْدَ الْوَصْفِ لِتَقْوِيَتِهِ: ' + ADJ3.kabir.ar + ' جِدًّا.' },
   sari: { ar: 'سَرِيعٌ', uz: 'tez', en: 'fast', tr: 'hızlı', ru: 'быстрый', ard: 'ضِدُّ بَطِيءٍ.' },
   mashriq: { ar: 'مَشْرِقٌ', uz: 'sharq', en: 'east', tr: 'doğu', ru: 'восток', ard: 'جِهَةُ شُرُوقِ الشَّمْسِ.' },
   maghrib: { ar: indef(T3.maghrib.ar), uz: 'g‘arb', en: 'west', tr: 'batı', ru: 'запад', ard: 'جِهَةُ غُرُوبِ الشَّمْسِ.' },
