@@ -14,33 +14,31 @@
 import { indef } from '../kit/forms';
 import { BASIC1, X1 } from './d01';
 import { ADJ3, T3 } from './d03';
+import { NM_F, NM_M, TXA4, W4, X4 } from './d04';
 import { nfc, sentences, words } from './define';
 
 /** A masculine noun or adjective with tanween made feminine: a fatha on its last letter, then ة with tanween. */
 export const fem = (w: string) => nfc(w.replace(/\u064C$/, '\u064Eةٌ'));
 
 // ---------- Words of lessons 4 and 5 that this lesson shows again ----------
-// PENDING: taken from lessons 4 and 5 once their files land.
 
-export const NAMES6 = words({
-  hamid: { ar: 'حَامِدٌ', uz: 'Homid', en: 'Hamid', tr: 'Hâmid', ru: 'Хамид', ard: '' },
-  khalid: { ar: 'خَالِدٌ', uz: 'Xolid', en: 'Khalid', tr: 'Hâlid', ru: 'Халид', ard: '' },
-  yasir: { ar: 'يَاسِرٌ', uz: 'Yosir', en: 'Yasir', tr: 'Yâsir', ru: 'Ясир', ard: '' },
-  amina: { ar: 'آمِنَةُ', uz: 'Omina', en: 'Amina', tr: 'Âmine', ru: 'Амина', ard: '' },
-  zaynab: { ar: 'زَيْنَبُ', uz: 'Zaynab', en: 'Zaynab', tr: 'Zeyneb', ru: 'Зайнаб', ard: '' },
-});
-export const OLD6W = words({
-  saa: { ar: 'سَاعَةٌ', uz: 'soat', en: 'watch, clock', tr: 'saat', ru: 'часы', ard: '' },
-  sayyara: { ar: 'سَيَّارَةٌ', uz: 'mashina', en: 'car', tr: 'araba', ru: 'машина', ard: '' },
-  ibn: { ar: 'اِبْنٌ', uz: 'o‘g‘il', en: 'son', tr: 'oğul', ru: 'сын', ard: '' },
-  bint: { ar: 'بِنْتٌ', uz: 'qiz', en: 'daughter, girl', tr: 'kız', ru: 'дочь, девочка', ard: '' },
-});
-export const KITCHEN4 = { ar: nfc('هِيَ فِي الْمَطْبَخِ.'), uz: 'U oshxonada.', en: 'She is in the kitchen.', tr: 'O mutfakta.', ru: 'Она на кухне.' };
+/** The names of lesson 4 that the lesson's sentences use. */
+export const NAMES6 = { hamid: NM_M.hamid, khalid: NM_M.khalid, yasir: NM_M.yasir, amina: NM_F.amina, zaynab: NM_F.zaynab };
+/** The pronouns, prepositions and question word of lesson 4 that its texts name. */
+export const X4P = { huwa: X4.huwa.ar, hiya: X4.hiya.ar, fi: X4.fi.ar, ala: X4.ala.ar, ayna: X4.ayna.ar };
+/** Lesson 4's sentence that says she, or it, is in the kitchen. */
+export const KITCHEN4 = TXA4.sheKitchen;
+// PENDING: lesson 5's words, taken from its file once it lands.
+export const OLD6W = {
+  saa: W4.saa,
+  ...words({
+    sayyara: { ar: 'سَيَّارَةٌ', uz: 'mashina', en: 'car', tr: 'araba', ru: 'машина', ard: '' },
+    ibn: { ar: 'اِبْنٌ', uz: 'o‘g‘il', en: 'son', tr: 'oğul', ru: 'сын', ard: '' },
+    bint: { ar: 'بِنْتٌ', uz: 'qiz', en: 'daughter, girl', tr: 'kız', ru: 'дочь; девочка', ard: '' },
+  }),
+};
 export const HUNAKA5 = nfc('هُنَاكَ');
 export const MUGHLAQ5 = nfc('مُغْلَقٌ');
-export const X4P = { huwa: nfc('هُوَ'), hiya: nfc('هِيَ'), fi: nfc('فِي'), ala: nfc('عَلَى'), ayna: nfc('أَيْنَ') };
-
-// ---------- The lesson's words ----------
 
 const HADHIHI = nfc('هَذِهِ');
 

@@ -71,6 +71,10 @@ describe('the shared tables', () => {
 
   it('merges 72 glosses, lesson 4’s kitchen sentence with its English and Turkish of a thing', async () => {
     expect(new Set(G6.map((s) => s.ar)).size).toBe(72);
+    // Of the 72, lessons 1 to 5 glossed the kitchen sentence alone.
+    const before = (await runContent('uz', { upTo: 5 })).QEP.KIT!.G;
+    expect(G6.filter((s) => Object.prototype.hasOwnProperty.call(before, s.ar)).map((s) => s.ar)).toEqual([EX1_6.inKitchen.ar]);
+    expect(before[EX1_6.inKitchen.ar]).toEqual([EX1_6.inKitchen.uz, 'She is in the kitchen.', 'O mutfakta.', EX1_6.inKitchen.ru]);
     const { QEP } = await runContent('uz', { upTo: 6 });
     expect(QEP.KIT!.G[EX1_6.inKitchen.ar]).toEqual([EX1_6.inKitchen.uz, 'It is in the kitchen.', 'O, mutfakta.', EX1_6.inKitchen.ru]);
   });
