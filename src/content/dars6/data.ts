@@ -3,7 +3,7 @@
 // accept. Nothing here depends on the reader's language: the lesson's script
 // turns these into markup and items.
 
-import { al } from '../kit/forms';
+import { al, gen } from '../kit/forms';
 import { IS1, S1, W1, X1, type Key1 } from '../lexicon/d01';
 import { ADJ3, EX2, MORE3, T3, W3, X3 } from '../lexicon/d03';
 import {
@@ -209,21 +209,20 @@ export const S7: readonly (readonly [string, 'm' | 'f'])[] = [
 export const S7_KEYS = ['book', 'sayyara', 'ayn', 'anf', 'yad', 'fam', 'qidr', 'door', 'udhun', 'nafidha', 'rijl', 'pen', 'umm', 'bint', 'oqituvchi', ''];
 
 export type Why8 = 'k' | 'a' | 'g' | 'n';
-const genitive = (w: string) => w.replace(/\u064C$/, '\u064D').replace(/\u064F$/, '\u0650');
-const joined = (w: string) => (w.startsWith('ال') ? LI + genitive(w).slice(1) : LI + genitive(w));
+const joined = (w: string) => (w.startsWith('ال') ? LI + gen(w).slice(1) : LI + gen(w));
 /** Joining لِ: [the noun, right, wrong, wrong, reason]. */
 export const L8: readonly (readonly [string, string, string, string, Why8])[] = (() => {
   const name = (w: string, third: string): [string, string, string, string, Why8] => [w, joined(w), LI + w, third, 'k'];
-  const article = (w: string): [string, string, string, string, Why8] => [w, joined(w), LI + genitive(w), LI + w.slice(1), 'a'];
+  const article = (w: string): [string, string, string, string, Why8] => [w, joined(w), LI + gen(w), LI + w.slice(1), 'a'];
   const ALLAH = 'اللَّهُ';
   return [
-    name(NAMES6.hamid.ar, LI + ' ' + genitive(NAMES6.hamid.ar)),
+    name(NAMES6.hamid.ar, LI + ' ' + gen(NAMES6.hamid.ar)),
     article(T3.mudarris.ar),
-    name(NAMES6.khalid.ar, 'لَ' + genitive(NAMES6.khalid.ar)),
+    name(NAMES6.khalid.ar, 'لَ' + gen(NAMES6.khalid.ar)),
     article(al(W6.tabiba.ar)),
     // The name of God after لِ: its alif and one lam fall; the wrong forms keep the alif, or the nominative.
-    [ALLAH, 'لِلَّهِ', LI + genitive(ALLAH), 'لِلَّهُ', 'g'],
-    name(NAMES6.yasir.ar, 'لُ' + genitive(NAMES6.yasir.ar)),
+    [ALLAH, 'لِلَّهِ', LI + gen(ALLAH), 'لِلَّهُ', 'g'],
+    name(NAMES6.yasir.ar, 'لُ' + gen(NAMES6.yasir.ar)),
     article(al(W6.fallah.ar)),
     [X1.man.ar, X6.liman.ar, LI + ' ' + X1.man.ar, 'لَ' + X1.man.ar, 'n'],
   ].map((r) => r.map((x) => (typeof x === 'string' ? x.normalize('NFC') : x)) as [string, string, string, string, Why8]);

@@ -36,7 +36,7 @@ export function dars6(): void {
   const Q = window.QEP;
   const L = lessonKit(Q, 6);
   const { tx, AR, label, count, exb, gl, pic, ar, exl, cmp, two, rw, pq, fc2, iso, glossIn, meaningOf } = L;
-  const { BOOKP, BOOKPP, EXN, stack, box, rule, p, h2, heading, exnote, bigPair, chips, dlp, twoW, vv } = L;
+  const { BOOKP, EXN, stack, box, rule, p, h2, heading, exnote, bigPair, chips, dlp, twoW, vv } = L;
 
   // ---------- Head: words, people, pictures and the feminine set ----------
 
@@ -270,7 +270,7 @@ export function dars6(): void {
         rw(F3.map(([sentence, subject]) => sentence + ' ← ' + subject + ' ……'), true),
         exb('d6_e4'),
       ),
-      box(withDot(EXN(4), BOOKPP('37–38'), ar(BOOK_INSTR.e5)), rw(C4.map(([wrong]) => wrong), true), exb('d6_e5')),
+      box(withDot(EXN(4), BOOKP('37–38'), ar(BOOK_INSTR.e5)), rw(C4.map(([wrong]) => wrong), true), exb('d6_e5')),
       box(withDot(EXN(5), BOOKP(38), ar(BOOK_INSTR.e6)), rw(W5, true), exb('d6_e6')),
       box(tx(TAGS.extras), p(tx(RULES.extras)), exb('d6_e7'), exb('d6_e8')),
     ),

@@ -65,11 +65,11 @@ export function kitTools(tables: () => KitTables, host: Pick<KitHost, 'T' | 'A' 
   const NO_ = label(NO);
   const TURN_ = label(TURN);
   const b = blocks({ gl, pic, YES: YES_, NO: NO_ });
-  const { BOOKP, BOOKPP, EXN } = numbered(LANG);
+  const { BOOKP, EXN } = numbered(LANG);
   const fc = makeFc({ AR, TURN: TURN_, pic });
   const nf = nearFar({ T, AR, TURN: TURN_, pic, qa: b.qa, qa2: b.qa2 });
   return {
-    AR, LI, phName, PHOTO_SOON: soon, gl, pic, ...b, rw, fc, RULE: label(RULE), BOOKP, BOOKPP, EXN, YES: YES_, NO: NO_, TURN: TURN_,
+    AR, LI, phName, PHOTO_SOON: soon, gl, pic, ...b, rw, fc, RULE: label(RULE), BOOKP, EXN, YES: YES_, NO: NO_, TURN: TURN_,
     split, ...nf,
   };
 }

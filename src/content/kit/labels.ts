@@ -23,21 +23,12 @@ type Numbered = (n: number | string) => string;
 
 /** A page of the printed book. */
 const BOOKP: Record<string, Numbered> = {
-  uz: (n) => 'kitob, ' + n + '-bet',
+  uz: (n) => 'kitob, ' + n + (String(n).includes('–') ? '-betlar' : '-bet'),
   // A range of pages takes «pp.».
   en: (n) => (String(n).includes('–') ? 'book, pp. ' : 'book, p. ') + n,
   tr: (n) => 'kitap, s. ' + n,
   ar: (n) => 'الْكِتَابُ، ص ' + n,
   ru: (n) => 'книга, с. ' + n,
-};
-
-/** Pages of the printed book, a range such as "37–38". */
-const BOOKPP: Record<string, Numbered> = {
-  uz: (r) => 'kitob, ' + r + '-betlar',
-  en: (r) => 'book, pp. ' + r,
-  tr: (r) => 'kitap, s. ' + r,
-  ar: (r) => 'الْكِتَابُ، ص ' + r,
-  ru: (r) => 'книга, с. ' + r,
 };
 
 /** An exercise of the printed book. */
@@ -49,9 +40,9 @@ const EXN: Record<string, Numbered> = {
   ru: (n) => 'Упражнение ' + n,
 };
 
-export function numbered(lang: string): { BOOKP: Numbered; BOOKPP: Numbered; EXN: Numbered } {
+export function numbered(lang: string): { BOOKP: Numbered; EXN: Numbered } {
   const l = Object.prototype.hasOwnProperty.call(BOOKP, lang) ? lang : 'uz';
-  return { BOOKP: BOOKP[l], BOOKPP: BOOKPP[l], EXN: EXN[l] };
+  return { BOOKP: BOOKP[l], EXN: EXN[l] };
 }
 
 /**
