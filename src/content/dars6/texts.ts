@@ -265,7 +265,7 @@ export const EX = {
     title: { uz: 'Gaplarni to‘g‘rilang', en: 'Correct the sentences', tr: 'Cümleleri düzeltin', ar: 'صَحِّحِ الْجُمَلَ', ru: 'Исправьте предложения' },
     instr: {
       uz: 'Kitob, 37–38-betlar. Har bir gapda bitta xato bor: muannas so‘z bilan ' + A(HADHIHI) + ', ' + A(HIYA) + ' va ' + A(TA) + ' bilan tugaydigan sifat, muzakkar so‘z bilan esa ' + A(HADHA) + ' keladi. To‘g‘ri gapni arabcha yozing.',
-      en: 'Book, pp. 37–38. Each sentence has one mistake: a feminine word goes with ' + A(HADHIHI) + ', with ' + A(HIYA) + ' and with an adjective ending in ' + A(TA) + ', a masculine word with ' + A(HADHA) + '. Write the correct sentence in Arabic.',
+      en: 'Book, pp. 37–38. Each sentence has one mistake: a feminine word goes with ' + A(HADHIHI) + ', with ' + A(HIYA) + ' and with an adjective ending in ' + A(TA) + '; a masculine word goes with ' + A(HADHA) + '. Write the correct sentence in Arabic.',
       tr: 'Kitap, s. 37–38. Her cümlede bir yanlış var: müennes kelimeyle ' + A(HADHIHI) + ', ' + A(HIYA) + ' ve sonu ' + A(TA) + ' ile biten sıfat, müzekker kelimeyle ise ' + A(HADHA) + ' kullanılır. Doğru cümleyi Arapça yazın.',
       ar: 'الْكِتَابُ، ص 37–38. فِي كُلِّ جُمْلَةٍ خَطَأٌ وَاحِدٌ: صَحِّحْهُ، وَاكْتُبِ الْجُمْلَةَ كُلَّهَا صَحِيحَةً.',
       ru: 'Книга, с. 37–38. В каждом предложении одна ошибка: со словом женского рода употребляются ' + A(HADHIHI) + ', ' + A(HIYA) + ' и прилагательное на ' + A(TA) + ', со словом мужского рода — ' + A(HADHA) + '. Напишите правильное предложение по-арабски.',
@@ -278,7 +278,7 @@ export const EX = {
     },
     instr: {
       uz: 'Kitob, 38-bet. ' + A(LI) + ' dan keyingi ot kasra bilan tugaydi: ' + A(BOOK_HAMID) + '. Gapni barcha harakatlari bilan yozing, oxirgi harakatlarni ayniqsa to‘g‘ri qo‘ying; sukunlarni yo hammasini qo‘ying, yo birortasini ham qo‘ymang.',
-      en: 'Book, p. 38. The noun after ' + A(LI) + ' ends in kasra: ' + A(BOOK_HAMID) + '. Write the sentence with all its vowel marks, the endings above all; put in every sukun or none at all.',
+      en: 'Book, p. 38. The noun after ' + A(LI) + ' ends in kasra: ' + A(BOOK_HAMID) + '. Write the sentence with all its vowel marks, taking most care over the endings; put in every sukun or none at all.',
       tr: 'Kitap, s. 38. ' + A(LI) + '’den sonraki isim esre ile biter: ' + A(BOOK_HAMID) + '. Cümleyi bütün harekeleriyle yazın ve son harekelere özellikle dikkat edin; cezm işaretlerinin ya hepsini koyun ya hiçbirini.',
       ar: 'الْكِتَابُ، ص 38. الِاسْمُ بَعْدَ اللَّامِ مَجْرُورٌ: ' + BOOK_HAMID + '. اُكْتُبِ الْجُمْلَةَ بِحَرَكَاتِهَا كُلِّهَا.',
       ru: 'Книга, с. 38. Существительное после ' + A(LI) + ' оканчивается на касру: ' + A(BOOK_HAMID) + '. Напишите предложение со всеми огласовками, особенно на концах слов; сукуны ставьте все или не ставьте ни одного.',
@@ -439,7 +439,7 @@ export const RULE_ITEMS: RuleDraft[] = [
     b: {
       uz: 'Har bir ot muzakkar yoki muannas bo‘ladi. Muannasning eng ko‘p uchraydigan belgisi — oxiridagi ' + TA + '. Ayollarni bildiruvchi otlar, tananing juft a’zolari va ba’zi boshqa so‘zlar (' + W6.qidr.ar + ') ' + TA + ' belgisiz ham muannas.',
       en: 'Every noun is masculine or feminine. The commonest mark of the feminine is a final ' + TA + '. The words for women, the paired parts of the body and some other words (' + W6.qidr.ar + ') are feminine without ' + TA + '.',
-      tr: 'Her isim ya müzekker ya müennestir. Müennes isimler dört türlüdür: sonu ' + TA + ' ile bitenler (' + OLD6W.sayyara.ar + '), en yaygın tür; ' + TA + ' olmadan da müennes olanlar ise kadınları bildiren kelimeler (' + W6.umm.ar + '), vücudun çift organları (' + W6.yad.ar + ') ve başka bazı kelimelerdir (' + W6.qidr.ar + ').',
+      tr: 'Her isim ya müzekker ya müennestir. Müennes isimler başlıca dört türlüdür: sonu ' + TA + ' ile bitenler (' + OLD6W.sayyara.ar + '), en yaygın tür; ' + TA + ' olmadan da müennes olanlar ise kadınları bildiren kelimeler (' + W6.umm.ar + '), vücudun çift organları (' + W6.yad.ar + ') ve başka bazı kelimelerdir (' + W6.qidr.ar + ').',
       ar: 'الِاسْمُ مُذَكَّرٌ أَوْ مُؤَنَّثٌ، وَأَشْهَرُ عَلَامَاتِ الْمُؤَنَّثِ التَّاءُ الْمَرْبُوطَةُ. وَمِنَ الْمُؤَنَّثِ بِلَا تَاءٍ: ' + [W6.umm.ar, W6.yad.ar, W6.qidr.ar].join('، ') + '.',
       ru: 'Каждое существительное — мужского или женского рода. Самый частый признак женского рода — ' + TA + ' на конце. Слова, называющие женщин, парные части тела и некоторые другие слова (' + W6.qidr.ar + ') — женского рода и без ' + TA + '.',
     },
