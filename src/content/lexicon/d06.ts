@@ -15,6 +15,7 @@ import { indef } from '../kit/forms';
 import { BASIC1, X1 } from './d01';
 import { ADJ3, T3 } from './d03';
 import { NM_F, NM_M, TXA4, W4, X4 } from './d04';
+import { HERE5, W5 } from './d05';
 import { nfc, sentences, words } from './define';
 
 /** A masculine noun or adjective with tanween made feminine: a fatha on its last letter, then ة with tanween. */
@@ -28,17 +29,9 @@ export const NAMES6 = { hamid: NM_M.hamid, khalid: NM_M.khalid, yasir: NM_M.yasi
 export const X4P = { huwa: X4.huwa.ar, hiya: X4.hiya.ar, fi: X4.fi.ar, ala: X4.ala.ar, ayna: X4.ayna.ar };
 /** Lesson 4's sentence that says she, or it, is in the kitchen. */
 export const KITCHEN4 = TXA4.sheKitchen;
-// PENDING: lesson 5's words, taken from its file once it lands.
-export const OLD6W = {
-  saa: W4.saa,
-  ...words({
-    sayyara: { ar: 'سَيَّارَةٌ', uz: 'mashina', en: 'car', tr: 'araba', ru: 'машина', ard: '' },
-    ibn: { ar: 'اِبْنٌ', uz: 'o‘g‘il', en: 'son', tr: 'oğul', ru: 'сын', ard: '' },
-    bint: { ar: 'بِنْتٌ', uz: 'qiz', en: 'daughter, girl', tr: 'kız', ru: 'дочь; девочка', ard: '' },
-  }),
-};
-export const HUNAKA5 = nfc('هُنَاكَ');
-export const MUGHLAQ5 = nfc('مُغْلَقٌ');
+/** The watch of lesson 4 and the car, son and daughter of lesson 5, which the lesson shows again (into WORD only). */
+export const OLD6W = { saa: W4.saa, sayyara: W5.sayyara, ibn: W5.ibn, bint: W5.bint };
+export const MUGHLAQ5 = W5.mughlaq.ar;
 
 const HADHIHI = nfc('هَذِهِ');
 
@@ -226,7 +219,8 @@ export const EX5_6 = sentences({
 /** The cow's question and its answer: the fifth sentence of book exercise 4, corrected. */
 export const COW6 = sentences({
   whereCow: { ar: 'أَيْنَ الْبَقَرَةُ؟', uz: 'Sigir qayerda?', en: 'Where is the cow?', tr: 'İnek nerede?', ru: 'Где корова?' },
-  there: { ar: X4P.hiya + ' ' + HUNAKA5 + '.', uz: 'U ana u yerda.', en: 'It is over there.', tr: 'O, orada.', ru: 'Она вон там.' },
+  // Lesson 5's answer of هُنَا and هُنَاكَ, glossed alike.
+  there: HERE5.itThere,
 });
 
 /** Every sentence of the lesson's gloss merge, in its order: the text, the rules, book exercise 1, book exercise 5, the cow. */

@@ -9,7 +9,7 @@ import { FEM6, P2, S7, S7_KEYS, TW6, W1_6, WL6 } from '../../../src/content/dars
 import { E6 } from '../../../src/content/dars6/pictures';
 import { T3 } from '../../../src/content/lexicon/d03';
 import { indef } from '../../../src/content/kit/forms';
-import { EX1_6, G6, W6, X6 } from '../../../src/content/lexicon/d06';
+import { COW6, EX1_6, G6, W6, X6 } from '../../../src/content/lexicon/d06';
 import type { AnswerEx, WriteEx } from '../../../src/reader/types';
 import { exOf, runContent } from './harness';
 
@@ -69,14 +69,15 @@ describe('the shared tables', () => {
     expect(FEM6.size).toBe(19);
   });
 
-  it('merges 72 glosses, lesson 4’s kitchen sentence with its English and Turkish of a thing', async () => {
+  it('merges 72 glosses, lesson 4’s kitchen sentence with its English and Turkish of a thing, lesson 5’s «it is there» unchanged', async () => {
     expect(new Set(G6.map((s) => s.ar)).size).toBe(72);
-    // Of the 72, lessons 1 to 5 glossed the kitchen sentence alone.
+    // Of the 72, lessons 1 to 5 glossed two: lesson 4's kitchen sentence and the cow's answer, which lesson 5 wrote first.
     const before = (await runContent('uz', { upTo: 5 })).QEP.KIT!.G;
-    expect(G6.filter((s) => Object.prototype.hasOwnProperty.call(before, s.ar)).map((s) => s.ar)).toEqual([EX1_6.inKitchen.ar]);
+    expect(G6.filter((s) => Object.prototype.hasOwnProperty.call(before, s.ar)).map((s) => s.ar)).toEqual([EX1_6.inKitchen.ar, COW6.there.ar]);
     expect(before[EX1_6.inKitchen.ar]).toEqual([EX1_6.inKitchen.uz, 'She is in the kitchen.', 'O mutfakta.', EX1_6.inKitchen.ru]);
     const { QEP } = await runContent('uz', { upTo: 6 });
     expect(QEP.KIT!.G[EX1_6.inKitchen.ar]).toEqual([EX1_6.inKitchen.uz, 'It is in the kitchen.', 'O, mutfakta.', EX1_6.inKitchen.ru]);
+    expect(QEP.KIT!.G[COW6.there.ar]).toEqual(before[COW6.there.ar]);
   });
 });
 
