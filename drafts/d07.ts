@@ -54,11 +54,11 @@ export const WO7: Record<string, Word | 'same'> = {
   qidr: 'same', // d6
   nafidha: 'same', // d6
   bint: { ar: 'بِنْتٌ', uz: 'qiz', en: 'girl', tr: 'kız', ru: 'девочка' }, // uz, tr as d5; en, ru: the sense girl only
-  tabiba: { ar: 'طَبِيبَةٌ', uz: 'ayol shifokor', en: 'doctor (woman)', tr: 'doktor (kadın)', ru: 'врач (женщина)' }, // ru as d6
+  tabiba: { ar: 'طَبِيبَةٌ', uz: 'ayol shifokor', en: 'woman doctor', tr: 'kadın hekim', ru: 'женщина-врач' }, // ru as d6
   saa: { ar: 'سَاعَةٌ', uz: 'soat', en: 'watch', tr: 'saat', ru: 'часы' }, // as d4 but en watch only
   muhandis: { ar: 'مُهَنْدِسٌ', uz: 'injener', en: 'engineer', tr: 'mühendis', ru: 'инженер' }, // as d5 but uz injener
   taliba: { ar: 'طَالِبَةٌ', uz: 'talaba qiz', en: 'female student', tr: 'kız öğrenci', ru: 'студентка' },
-  mudarrisa: { ar: 'مُدَرِّسَةٌ', uz: 'o‘qituvchi ayol', en: 'woman teacher', tr: 'kadın öğretmen', ru: 'учительница' },
+  mudarrisa: { ar: 'مُدَرِّسَةٌ', uz: 'o‘qituvchi ayol', en: 'female teacher', tr: 'kadın öğretmen', ru: 'учительница' }, // as d6 X6.mudarrisa
 };
 
 /** E: ten emoji. */
@@ -79,7 +79,7 @@ export const TEXT7: Record<string, Five | 'd6'> = {
   waManDhalika: { ar: 'وَمَنْ ذَلِكَ؟', uz: 'Ana u esa kim?', en: 'And who is that?', tr: 'Ya şu kim?', ru: 'А кто вон тот?' },
   bintTawila: { ar: 'هَذِهِ بِنْتٌ طَوِيلَةٌ.', uz: 'Bu baland bo‘yli qiz.', en: 'This is a tall girl.', tr: 'Bu uzun boylu bir kız.', ru: 'Это высокая девочка.' },
   bintQasira: { ar: 'تِلْكَ بِنْتٌ قَصِيرَةٌ.', uz: 'Ana u past bo‘yli qiz.', en: 'That is a short girl.', tr: 'Şu kısa boylu bir kız.', ru: 'То — невысокая девочка.' },
-  tabiba: { ar: 'هَذِهِ طَبِيبَةٌ.', uz: 'Bu ayol shifokor.', en: 'This is a woman doctor.', tr: 'Bu bir kadın doktor.', ru: 'Это женщина-врач.' },
+  newTabiba: { ar: 'هَذِهِ طَبِيبَةٌ جَدِيدَةٌ.', uz: 'Bu yangi ayol shifokor.', en: 'This is a new female doctor.', tr: 'Bu yeni bir kadın doktor.', ru: 'Это новая женщина-врач.' },
   tabibaToo: { ar: 'أَتِلْكَ طَبِيبَةٌ أَيْضًا؟', uz: 'Ana u ham shifokormi?', en: 'Is that a doctor too?', tr: 'Şu da doktor mu?', ru: 'А то — тоже врач?' },
   laMumarrida: { ar: 'لَا، تِلْكَ مُمَرِّضَةٌ.', uz: 'Yo‘q, ana u hamshira.', en: 'No, that is a nurse.', tr: 'Hayır, şu bir hemşire.', ru: 'Нет, то — медсестра.' },
   mumarrida: { ar: 'تِلْكَ مُمَرِّضَةٌ.', uz: 'Ana u hamshira.', en: 'That is a nurse.', tr: 'Şu bir hemşire.', ru: 'То — медсестра.' },
@@ -113,7 +113,7 @@ export const TEXT7: Record<string, Five | 'd6'> = {
 export const EX7: Record<string, Five> = {
   // the two columns of the rule of تِلْكَ (with TEXT7.batta as the third thing)
   umm: { ar: 'تِلْكَ أُمٌّ.', uz: 'Ana u ona.', en: 'That is a mother.', tr: 'Şu bir anne.', ru: 'То — мать.' },
-  mudarrisa: { ar: 'تِلْكَ مُدَرِّسَةٌ.', uz: 'Ana u o‘qituvchi ayol.', en: 'That is a woman teacher.', tr: 'Şu bir kadın öğretmen.', ru: 'То — учительница.' },
+  mudarrisa: { ar: 'تِلْكَ مُدَرِّسَةٌ.', uz: 'Ana u o‘qituvchi ayol.', en: 'That is a female teacher.', tr: 'Şu bir kadın öğretmen.', ru: 'То — учительница.' },
   taliba: { ar: 'تِلْكَ طَالِبَةٌ.', uz: 'Ana u talaba qiz.', en: 'That is a female student.', tr: 'Şu bir kız öğrenci.', ru: 'То — студентка.' },
   sayyara: { ar: 'تِلْكَ سَيَّارَةٌ.', uz: 'Ana u mashina.', en: 'That is a car.', tr: 'Şu bir araba.', ru: 'То — машина.' },
   baqara: { ar: 'تِلْكَ بَقَرَةٌ.', uz: 'Ana u sigir.', en: 'That is a cow.', tr: 'Şu bir inek.', ru: 'То — корова.' },
@@ -139,7 +139,7 @@ export const EX7: Record<string, Five> = {
 export const CARDS7: Record<string, Five> = {
   manMan: { ar: 'مَنْ هَذِهِ وَمَنْ تِلْكَ؟', uz: 'Bu kim, ana u esa kim?', en: 'Who is this and who is that?', tr: 'Bu kim, şu kim?', ru: 'Кто это, а кто вон та?' },
   tabibaMumarrida: {
-    ar: 'هَذِهِ طَبِيبَةٌ وَتِلْكَ مُمَرِّضَةٌ.', uz: 'Bu ayol shifokor, ana u esa hamshira.', en: 'This is a woman doctor and that is a nurse.',
+    ar: 'هَذِهِ طَبِيبَةٌ وَتِلْكَ مُمَرِّضَةٌ.', uz: 'Bu ayol shifokor, ana u esa hamshira.', en: 'This is a female doctor and that is a nurse.',
     tr: 'Bu bir kadın doktor, şu ise bir hemşire.', ru: 'Это женщина-врач, а то — медсестра.',
   },
   maMa: { ar: 'مَا هَذِهِ وَمَا تِلْكَ؟', uz: 'Bu nima, ana u esa nima?', en: 'What is this and what is that?', tr: 'Bu ne, şu ne?', ru: 'Что это, а что вон то?' },
@@ -157,7 +157,7 @@ export const BOOK1: { ar: string; w: string; g: Four; d: [Four, Four] }[] = [
     g: { uz: 'Bu qiz, ana u esa hamshira.', en: 'This is a girl and that is a nurse.', tr: 'Bu bir kız, şu ise bir hemşire.', ru: 'Это девочка, а то — медсестра.' },
     d: [
       { uz: 'Bu hamshira, ana u esa qiz.', en: 'This is a nurse and that is a girl.', tr: 'Bu bir hemşire, şu ise bir kız.', ru: 'Это медсестра, а то — девочка.' },
-      { uz: 'Bu qiz, ana u esa o‘qituvchi ayol.', en: 'This is a girl and that is a woman teacher.', tr: 'Bu bir kız, şu ise bir kadın öğretmen.', ru: 'Это девочка, а то — учительница.' },
+      { uz: 'Bu qiz, ana u esa o‘qituvchi ayol.', en: 'This is a girl and that is a female teacher.', tr: 'Bu bir kız, şu ise bir kadın öğretmen.', ru: 'Это девочка, а то — учительница.' },
     ],
   },
   {
@@ -229,7 +229,7 @@ export const LEARN7 = [
 /** d7b: the dialogue (dl2), rows of [near/far spec, lines]. */
 export const DL7B: [[string, 'near' | 'far'][], string[]][] = [
   [[['bint', 'near'], ['bint', 'far']], ['مَنْ هَذِهِ؟', 'هَذِهِ بِنْتٌ طَوِيلَةٌ.', 'وَمَنْ تِلْكَ؟', 'تِلْكَ بِنْتٌ قَصِيرَةٌ.']],
-  [[['tabiba', 'near'], ['mumarrida', 'far']], ['هَذِهِ طَبِيبَةٌ.', 'أَتِلْكَ طَبِيبَةٌ أَيْضًا؟', 'لَا، تِلْكَ مُمَرِّضَةٌ.']],
+  [[['tabiba', 'near'], ['mumarrida', 'far']], ['هَذِهِ طَبِيبَةٌ جَدِيدَةٌ.', 'أَتِلْكَ طَبِيبَةٌ أَيْضًا؟', 'لَا، تِلْكَ مُمَرِّضَةٌ.']],
   [[['talaba', 'near'], ['bola', 'far']], ['مَنْ هَذَا؟', 'هَذَا طَالِبٌ طَوِيلٌ.', 'وَمَنْ ذَلِكَ؟', 'ذَلِكَ وَلَدٌ قَصِيرٌ.']],
   [[['batta', 'far']], ['مَا تِلْكَ؟', 'تِلْكَ بَطَّةٌ.']],
 ];
