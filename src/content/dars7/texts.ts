@@ -1,0 +1,302 @@
+// Lesson 7's own wording in five languages: titles, tags, captions, rule
+// paragraphs, notes, instructions, and the rules and teacher's records; the
+// labels that every lesson shares are the kit's. The Arabic words and
+// sentences inside them come from the lexicon; Arabic inside a Latin or
+// Cyrillic text of a page is an Arabic span, so it keeps its place in the
+// line. The rules records write their Arabic plainly: the back matter sets
+// it apart itself.
+
+import type { FiveRec } from '../../reader/types';
+import { ar, hl, iso } from '../kit/blocks';
+import { LABEL } from '../kit/labels';
+import { arTitle, eitherOr } from '../kit/titles';
+import { FORM1, X1 } from '../lexicon/d01';
+import { S2, X2 } from '../lexicon/d02';
+import { B7, TEXT7, W7, X7 } from '../lexicon/d07';
+import { AYN, HADHIHI, QIDR, SAA, UMM } from './earlier';
+
+const A = ar;
+const HADHA = X1.hadha.ar;
+const DHALIKA = X2.dhalika.ar;
+const TILKA = X7.tilka.ar;
+const MA = X1.ma.ar;
+const MAN = X1.man.ar;
+const QP = X1.a.ar;
+const NAAM = X1.naam.ar;
+const LA = X1.la.ar;
+const MA_TILKA = TEXT7.maTilka.ar;
+const MAN_TILKA = TEXT7.manTilka.ar;
+/** The question of the note on the watch: the particle first, the demonstrative last. */
+const WATCH_Q = TEXT7.watchNear.ar.slice(0, TEXT7.watchNear.ar.indexOf('؟') + 1);
+/** The three words of the text that end in the round ta. */
+const TA_WORDS = [W7.mumarrida.ar, W7.hadiqa.ar, W7.batta.ar];
+const NO_TA = [UMM, AYN, QIDR];
+const TA = 'ة';
+/** A question with أَ and its answer with لَا, from the book's first exercise. */
+const HEN_DUCK = FORM1.qa(B7.isHen, B7.noDuck);
+/** The four demonstratives, near and far, masculine and feminine. */
+export const DEMS = [HADHA, HADHIHI, DHALIKA, TILKA] as const;
+
+const list = (words: readonly string[], wrap: (s: string) => string) => words.map(wrap).join('، ');
+
+/** The titles of the lesson's pages and of its contents rows. */
+export const TITLES = {
+  d7b: arTitle(TILKA, { uz: 'ana u', en: 'that', tr: 'şu', ru: 'вон та' }),
+  d7c: arTitle(MA_TILKA, { uz: 'Ana u nima?', en: 'What is that?', tr: 'Şu ne?', ru: 'Что это там?' }),
+  /** The contents row of d7c in the Arabic edition names both questions. */
+  d7cPartAr: MA_TILKA + ' ' + MAN_TILKA,
+} as const;
+
+/** The meaning of تِلْكَ after it in the heading of its page. */
+export const TILKA_MEANS: FiveRec = { uz: 'ana u', en: 'that', tr: 'şu', ar: '', ru: 'вон та' };
+
+/** The opener's title lines: "feminine words" and «that»; in the Arabic edition the two questions. */
+export const TOPIC: Record<'uz' | 'en' | 'tr' | 'ru', readonly [string, string]> = {
+  uz: ['Muannas so‘zlar:', '«ana u»'],
+  en: ['Feminine words:', '«that»'],
+  tr: ['Dişil kelimeler:', '«şu»'],
+  ru: ['Слова женского рода:', '«вон та»'],
+};
+
+export const TAGS = {
+  nearFar: { uz: 'Yaqin va uzoq (muannas)', en: 'Near and far (feminine)', tr: 'Yakın ve uzak (dişil)', ar: 'الْقَرِيبُ وَالْبَعِيدُ لِلْمُؤَنَّثِ', ru: 'Близко и далеко (женский род)' },
+  demonstratives: { uz: 'Ko‘rsatish olmoshlari', en: 'Demonstratives', tr: 'İşaret isimleri', ar: 'أَسْمَاءُ الْإِشَارَةِ', ru: 'Указательные местоимения' },
+  askFem: { uz: 'Muannas haqida savol', en: 'Asking about feminine words', tr: 'Dişil kelimeler hakkında soru', ar: 'السُّؤَالُ عَنِ الْمُؤَنَّثِ', ru: 'Вопрос о словах женского рода' },
+  newWords: { uz: 'Yangi so‘zlar', en: 'New words', tr: 'Yeni kelimeler', ar: 'الْكَلِمَاتُ الْجَدِيدَةُ', ru: 'Новые слова' },
+  /** "Extra exercise · " before the four demonstratives: a frame's tag. */
+  extra: { uz: LABEL.ALP.uz + ' · ', en: LABEL.ALP.en + ' · ', tr: LABEL.ALP.tr + ' · ', ar: LABEL.ALP.ar + ' · ', ru: LABEL.ALP.ru + ' · ' },
+  findQ: {
+    uz: LABEL.ALP.uz + ' · savolni toping', en: LABEL.ALP.en + ' · find the question', tr: LABEL.ALP.tr + ' · soruyu bulun',
+    ar: LABEL.ALP.ar + ' · اِخْتَرِ السُّؤَالَ', ru: LABEL.ALP.ru + ' · найдите вопрос',
+  },
+} satisfies Record<string, FiveRec>;
+
+/** The captions under the large near and far egg of the opening page. */
+export const CAPTIONS = {
+  near: { uz: 'bu — yaqindagi', en: 'this — near', tr: 'bu — yakındaki', ar: 'لِلْمُؤَنَّثِ الْقَرِيبِ', ru: 'эта — близко' },
+  far: { uz: 'ana u — uzoqdagi', en: 'that — far', tr: 'şu — uzaktaki', ar: 'لِلْمُؤَنَّثِ الْبَعِيدِ', ru: 'вон та — далеко' },
+} satisfies Record<string, FiveRec>;
+
+/** The heads of the two columns of the rule of تِلْكَ. */
+export const TWO_HEADS = {
+  person: { uz: 'Kishi', en: 'People', tr: 'İnsanlar', ar: 'الْعَاقِلُ', ru: 'Люди' },
+  thing: { uz: 'Narsa, hayvon', en: 'Things, animals', tr: 'Eşya, hayvanlar', ar: 'غَيْرُ الْعَاقِلِ', ru: 'Предметы, животные' },
+} satisfies Record<string, FiveRec>;
+
+/** The heads of the grid of the four demonstratives (d7b). */
+export const DEM_GRID = {
+  near: { uz: 'yaqin', en: 'near', tr: 'yakın', ar: 'لِلْقَرِيبِ', ru: 'близко' },
+  far: { uz: 'uzoq', en: 'far', tr: 'uzak', ar: 'لِلْبَعِيدِ', ru: 'далеко' },
+  masc: { uz: 'muzakkar', en: 'masculine', tr: 'eril', ar: 'الْمُذَكَّرُ', ru: 'мужской род' },
+  fem: { uz: 'muannas', en: 'feminine', tr: 'dişil', ar: 'الْمُؤَنَّثُ', ru: 'женский род' },
+} satisfies Record<string, FiveRec>;
+
+/** The heads of the grid of the questions (d7c). */
+export const Q_GRID = {
+  near: { uz: 'yaqin', en: 'near', tr: 'yakın', ar: 'الْقَرِيبُ', ru: 'близко' },
+  far: { uz: 'uzoq', en: 'far', tr: 'uzak', ar: 'الْبَعِيدُ', ru: 'далеко' },
+  thing: { uz: 'narsa, hayvon', en: 'thing, animal', tr: 'eşya, hayvan', ar: 'غَيْرُ الْعَاقِلِ', ru: 'предмет, животное' },
+  person: { uz: 'inson', en: 'person', tr: 'insan', ar: 'الْعَاقِلُ', ru: 'человек' },
+} satisfies Record<string, FiveRec>;
+
+/** The chips of the cards page (`CH7`): each demonstrative and what it points to. */
+export const CH7_TEXT: readonly (readonly [string, FiveRec])[] = [
+  [HADHA, { uz: 'bu (muzakkar)', en: 'this (masculine)', tr: 'bu (eril)', ar: 'لِلْمُذَكَّرِ الْقَرِيبِ', ru: 'это (мужской род)' }],
+  [HADHIHI, { uz: 'bu (muannas)', en: 'this (feminine)', tr: 'bu (dişil)', ar: 'لِلْمُؤَنَّثِ الْقَرِيبِ', ru: 'эта (женский род)' }],
+  [DHALIKA, { uz: 'ana u (muzakkar)', en: 'that (masculine)', tr: 'şu (eril)', ar: 'لِلْمُذَكَّرِ الْبَعِيدِ', ru: 'вон тот (мужской род)' }],
+  [TILKA, { uz: 'ana u (muannas)', en: 'that (feminine)', tr: 'şu (dişil)', ar: 'لِلْمُؤَنَّثِ الْبَعِيدِ', ru: 'вон та (женский род)' }],
+];
+
+/** The gender labels of the reasons (`MZ`, `MN`), as the lessons that choose a demonstrative name them. */
+export const GENDER = {
+  MZ: { uz: 'muzakkar', en: 'masculine', tr: 'müzekker', ar: 'مُذَكَّرٌ', ru: 'мужской род' },
+  MN: { uz: 'muannas', en: 'feminine', tr: 'müennes', ar: 'مُؤَنَّثٌ', ru: 'женский род' },
+} satisfies Record<string, FiveRec>;
+
+// ---------- Rule paragraphs and notes ----------
+
+export const RULES = {
+  tilka: {
+    uz: '<b>' + A(TILKA) + '</b> — «ana u». Uzoqdagi <b>bitta</b> muannas narsa, hayvon yoki kishini ko‘rsatadi. ' + A(TILKA) + ' — ' + A(DHALIKA) + ' olmoshining muannas shakli.',
+    en: '<b>' + A(TILKA) + '</b> means «that». It points to <b>one</b> feminine thing, animal or person that is <b>far</b>. ' + A(TILKA) + ' is the feminine of ' + A(DHALIKA) + '.',
+    tr: '<b>' + A(TILKA) + '</b> «şu» demektir. Uzaktaki <b>tek</b> bir dişil varlığı, hayvanı ya da kişiyi gösterir. ' + A(TILKA) + ', ' + A(DHALIKA) + ' işaret isminin dişil şeklidir.',
+    ar: '<b>' + TILKA + '</b> اسْمُ إِشَارَةٍ لِلْمُفْرَدِ الْمُؤَنَّثِ الْبَعِيدِ، وَهِيَ مُؤَنَّثُ «' + DHALIKA + '».',
+    ru: '<b>' + A(TILKA) + '</b> — «вон та». Указывает на <b>один</b> далёкий предмет, животное или человека женского рода. ' + A(TILKA) + ' — форма женского рода от ' + A(DHALIKA) + '.',
+  },
+  taEnding: {
+    uz: 'Muannas so‘zlarning ko‘pi ' + A(TA) + ' (yumaloq ta) bilan tugaydi: ' + list(TA_WORDS, hl) + '. Ular uzoqda bo‘lsa, ' + A(TILKA) + ' bilan ko‘rsatiladi; muzakkar so‘zlar esa ' + A(DHALIKA) + ' bilan.',
+    en: 'Most feminine words end in ' + A(TA) + ' (the round ta): ' + list(TA_WORDS, hl) + '. When they are far, we point to them with ' + A(TILKA) + '; masculine words take ' + A(DHALIKA) + '.',
+    tr: 'Dişil kelimelerin çoğu ' + A(TA) + ' (yuvarlak te) ile biter: ' + list(TA_WORDS, hl) + '. Uzaktaysalar ' + A(TILKA) + ' ile gösterilirler; eril kelimeler ise ' + A(DHALIKA) + ' ile.',
+    ar: 'أَكْثَرُ الْأَسْمَاءِ الْمُؤَنَّثَةِ تَنْتَهِي بِالتَّاءِ الْمَرْبُوطَةِ: ' + list(TA_WORDS, hl) + '. وَنُشِيرُ إِلَيْهَا إِذَا كَانَتْ بَعِيدَةً بِـ«' + TILKA + '»، وَإِلَى الْمُذَكَّرِ الْبَعِيدِ بِـ«' + DHALIKA + '».',
+    ru: 'Большинство слов женского рода оканчивается на ' + A(TA) + ' (круглое та): ' + list(TA_WORDS, hl) + '. Если предмет далеко, на него указывают словом ' + A(TILKA) + '; на слова мужского рода — словом ' + A(DHALIKA) + '.',
+  },
+  ishara: {
+    uz: 'Arab tilida to‘rtta ko‘rsatish olmoshi bor: yaqindagi uchun ' + A(HADHA) + ' (muzakkar) va ' + A(HADHIHI) + ' (muannas), uzoqdagi uchun ' + A(DHALIKA) + ' (muzakkar) va ' + A(TILKA) + ' (muannas).',
+    en: 'Arabic has four demonstratives: for what is near, ' + A(HADHA) + ' (masculine) and ' + A(HADHIHI) + ' (feminine); for what is far, ' + A(DHALIKA) + ' (masculine) and ' + A(TILKA) + ' (feminine).',
+    tr: 'Arapçada dört işaret ismi vardır: yakın için ' + A(HADHA) + ' (eril) ve ' + A(HADHIHI) + ' (dişil), uzak için ' + A(DHALIKA) + ' (eril) ve ' + A(TILKA) + ' (dişil).',
+    ar: 'أَسْمَاءُ الْإِشَارَةِ أَرْبَعَةٌ: «' + HADHA + '» لِلْمُذَكَّرِ الْقَرِيبِ، وَ«' + HADHIHI + '» لِلْمُؤَنَّثِ الْقَرِيبِ، وَ«' + DHALIKA + '» لِلْمُذَكَّرِ الْبَعِيدِ، وَ«' + TILKA + '» لِلْمُؤَنَّثِ الْبَعِيدِ.',
+    ru: 'В арабском языке четыре указательных местоимения: для близкого — ' + A(HADHA) + ' (мужской род) и ' + A(HADHIHI) + ' (женский род), для далёкого — ' + A(DHALIKA) + ' (мужской род) и ' + A(TILKA) + ' (женский род).',
+  },
+  savol: {
+    uz: A(MA_TILKA) + ' uzoqdagi muannas narsa yoki hayvon haqida so‘raydi, ' + A(MAN_TILKA) + ' — uzoqdagi ayol kishi haqida. ' + A(QP) + ' bilan boshlangan savolga ' + A(NAAM) + ' (ha) yoki ' + A(LA) + ' (yo‘q) bilan javob beriladi.',
+    en: A(MA_TILKA) + ' asks about a feminine thing or animal that is far, ' + A(MAN_TILKA) + ' about a woman who is far. A question that begins with ' + A(QP) + ' is answered with ' + A(NAAM) + ' (yes) or ' + A(LA) + ' (no).',
+    tr: A(MA_TILKA) + ' uzaktaki dişil bir varlığı ya da hayvanı, ' + A(MAN_TILKA) + ' uzaktaki bir kadını sorar. ' + A(QP) + ' ile başlayan soruya ' + A(NAAM) + ' (evet) ya da ' + A(LA) + ' (hayır) ile cevap verilir.',
+    ar: 'نَسْأَلُ بِـ«' + MA_TILKA + '» عَنْ غَيْرِ الْعَاقِلِ الْمُؤَنَّثِ الْبَعِيدِ، وَبِـ«' + MAN_TILKA + '» عَنِ الْعَاقِلِ الْمُؤَنَّثِ الْبَعِيدِ. وَنُجِيبُ عَنِ السُّؤَالِ بِالْهَمْزَةِ بِـ«' + NAAM + '» أَوْ بِـ«' + LA + '».',
+    ru: A(MA_TILKA) + ' — вопрос о далёком предмете или животном женского рода, ' + A(MAN_TILKA) + ' — о далёкой женщине. На вопрос с ' + A(QP) + ' отвечают ' + A(NAAM) + ' (да) или ' + A(LA) + ' (нет).',
+  },
+  watch: {
+    uz: A(WATCH_Q) + ' savolida so‘roq yuklamasi ' + A(QP) + ' boshida, ko‘rsatish olmoshi ' + A(HADHIHI) + ' esa oxirida turadi. ' + A(SAA) + ' muannas so‘z bo‘lgani uchun soatni ' + A(HADHIHI) + ' va ' + A(TILKA) + ' bilan ko‘rsatamiz.',
+    en: 'In the question ' + A(WATCH_Q) + ' the question particle ' + A(QP) + ' stands first and the demonstrative ' + A(HADHIHI) + ' last. Since ' + A(SAA) + ' is feminine, we point to the watch with ' + A(HADHIHI) + ' and ' + A(TILKA) + '.',
+    tr: A(WATCH_Q) + ' sorusunda soru edatı ' + A(QP) + ' başta, işaret ismi ' + A(HADHIHI) + ' ise sondadır. ' + A(SAA) + ' dişil bir kelime olduğu için saati ' + A(HADHIHI) + ' ve ' + A(TILKA) + ' ile gösteririz.',
+    ar: 'فِي السُّؤَالِ «' + WATCH_Q + '» تَأْتِي هَمْزَةُ الِاسْتِفْهَامِ فِي أَوَّلِهِ، وَاسْمُ الْإِشَارَةِ فِي آخِرِهِ. وَنُشِيرُ إِلَى السَّاعَةِ بِـ«' + HADHIHI + '» وَ«' + TILKA + '» لِأَنَّ «' + SAA + '» مُؤَنَّثَةٌ.',
+    ru: 'В вопросе ' + A(WATCH_Q) + ' вопросительная частица ' + A(QP) + ' стоит в начале, а указательное местоимение ' + A(HADHIHI) + ' — в конце. Слово ' + A(SAA) + ' женского рода, поэтому на часы указывают словами ' + A(HADHIHI) + ' и ' + A(TILKA) + '.',
+  },
+  noTa: {
+    uz: 'Ba’zi so‘zlar ' + A(TA) + ' bilan tugamasa ham muannas: ' + list(NO_TA, hl) + '. Ular ham uzoqda bo‘lsa, ' + A(TILKA) + ' bilan ko‘rsatiladi.',
+    en: 'Some words are feminine although they do not end in ' + A(TA) + ': ' + list(NO_TA, hl) + '. When far, they too take ' + A(TILKA) + '.',
+    tr: 'Bazı kelimeler ' + A(TA) + ' ile bitmediği hâlde dişildir: ' + list(NO_TA, hl) + '. Bunlar da uzaktaysa ' + A(TILKA) + ' ile gösterilir.',
+    ar: 'بَعْضُ الْأَسْمَاءِ مُؤَنَّثَةٌ وَلَيْسَ فِي آخِرِهَا تَاءٌ مَرْبُوطَةٌ، مِثْلُ: ' + list(NO_TA, hl) + '. وَنُشِيرُ إِلَيْهَا إِذَا كَانَتْ بَعِيدَةً بِـ«' + TILKA + '» أَيْضًا.',
+    ru: 'Некоторые слова женского рода не оканчиваются на ' + A(TA) + ': ' + list(NO_TA, hl) + '. Если они далеко, на них тоже указывают словом ' + A(TILKA) + '.',
+  },
+} satisfies Record<string, FiveRec>;
+
+/** The notes under the headings of the cards page. */
+export const NOTES = {
+  words: {
+    uz: 'Darsdagi 7 ta yangi so‘z. Kartochkani bosing — orqasida tarjimasi chiqadi.',
+    en: 'The lesson’s 7 new words. Tap a card — its translation is on the back.',
+    tr: 'Dersin 7 yeni kelimesi. Karta dokunun — arkasında çevirisi çıkar.',
+    ar: 'كَلِمَاتُ الدَّرْسِ الْجَدِيدَةُ: اُنْظُرْ إِلَى الصُّورَةِ وَالسُّؤَالِ، ثُمَّ اضْغَطْ لِتَرَى الْجَوَابَ.',
+    ru: '7 новых слов урока. Нажмите на карточку — на обороте перевод.',
+  },
+  sentences: {
+    uz: 'Kitobdagi savol-javoblar. Gapni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.',
+    en: 'Questions and answers from the book. Read the sentence, recall its meaning, then tap the card to check.',
+    tr: 'Kitaptaki soru-cevaplar. Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
+    ar: 'أَسْئِلَةٌ وَأَجْوِبَةٌ مِنَ الْكِتَابِ: اقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ لِتَرَى الْجَوَابَ.',
+    ru: 'Вопросы и ответы из книги. Прочитайте предложение, вспомните его значение, затем нажмите на карточку и проверьте себя.',
+  },
+} satisfies Record<string, FiveRec>;
+
+// ---------- Exercises ----------
+
+/** "ذَلِكَ or تِلْكَ", isolated in a plain-text title. */
+const farPair = { uz: iso(DHALIKA) + ' yoki ' + iso(TILKA), en: iso(DHALIKA) + ' or ' + iso(TILKA), tr: iso(DHALIKA) + ' ya da ' + iso(TILKA), ar: iso(DHALIKA) + ' أَوْ ' + iso(TILKA), ru: iso(DHALIKA) + ' или ' + iso(TILKA) };
+
+export const EX_TEXT = {
+  e1: {
+    uz: 'Kitob, 40-bet. Gapni ovoz chiqarib o‘qing, keyin uni yozing.',
+    en: 'Book, p. 40. Read the sentence aloud, then write it.',
+    tr: 'Kitap, s. 40. Cümleyi sesli okuyun, sonra yazın.',
+    ar: 'الْكِتَابُ، ص 40. اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا.',
+    ru: 'Книга, с. 40. Прочитайте предложение вслух, затем напишите его.',
+  },
+  e2: {
+    uz: 'Kitob, 40-bet. Gapni o‘qing va uning to‘g‘ri tarjimasini tanlang.',
+    en: 'Book, p. 40. Read the sentence and choose its right translation.',
+    tr: 'Kitap, s. 40. Cümleyi okuyun ve doğru çevirisini seçin.',
+    ru: 'Книга, с. 40. Прочитайте предложение и выберите правильный перевод.',
+  },
+  e3: {
+    what: {
+      uz: 'Uzoqdagini ko‘rsating: ' + farPair.uz, en: 'Point to what is far: ' + farPair.en, tr: 'Uzaktakini gösterin: ' + farPair.tr,
+      ar: 'أَشِرْ إِلَى الْبَعِيدِ: ' + farPair.ar, ru: 'Укажите на далёкое: ' + farPair.ru,
+    },
+    cue: DHALIKA + '، ' + TILKA,
+    instr: {
+      uz: 'Kitob, 41-bet. Rasmdagi narsa yoki kishi uzoqda: so‘z muzakkar bo‘lsa, uni ' + A(DHALIKA) + ' bilan, muannas bo‘lsa, ' + A(TILKA) + ' bilan ko‘rsating.',
+      en: 'Book, p. 41. What the picture shows is far away: point to it with ' + A(DHALIKA) + ' if the word is masculine, with ' + A(TILKA) + ' if it is feminine.',
+      tr: 'Kitap, s. 41. Resimdeki varlık ya da kişi uzaktadır: kelime erilse ' + A(DHALIKA) + ' ile, dişilse ' + A(TILKA) + ' ile gösterin.',
+      ar: 'الْكِتَابُ، ص 41. مَا فِي الصُّورَةِ بَعِيدٌ: أَشِرْ إِلَيْهِ بِـ«' + DHALIKA + '» إِنْ كَانَ مُذَكَّرًا، وَبِـ«' + TILKA + '» إِنْ كَانَ مُؤَنَّثًا.',
+      ru: 'Книга, с. 41. То, что на картинке, находится далеко: если слово мужского рода, укажите на него словом ' + A(DHALIKA) + ', если женского — словом ' + A(TILKA) + '.',
+    },
+    /** The book's instruction over its list of words. */
+    qline: 'أَشِرْ إِلَى الْكَلِمَاتِ الْآتِيَةِ بِاسْمِ إِشَارَةٍ لِلْبَعِيدِ (' + DHALIKA + '، ' + TILKA + '):',
+  },
+  e4: {
+    title: { ...eitherOr(DEMS.slice(0, 3).join('، '), TILKA, iso, ': '), ar: iso(LABEL.ALP.ar) + ': ' + iso('اخْتَرِ اسْمَ الْإِشَارَةِ') },
+    instr: {
+      uz: 'Rasmga qarang: u yaqindami yoki uzoqdami? So‘z muzakkarmi yoki muannasmi? Shunga mos ko‘rsatish olmoshini tanlang.',
+      en: 'Look at the picture: is it near or far? Is the word masculine or feminine? Choose the demonstrative that fits.',
+      tr: 'Resme bakın: yakında mı, uzakta mı? Kelime eril mi, dişil mi? Uygun işaret ismini seçin.',
+      ar: 'اُنْظُرْ إِلَى الصُّورَةِ: أَقَرِيبٌ هُوَ أَمْ بَعِيدٌ؟ أَمُذَكَّرٌ الِاسْمُ أَمْ مُؤَنَّثٌ؟ ثُمَّ اخْتَرِ اسْمَ الْإِشَارَةِ الْمُنَاسِبَ.',
+      ru: 'Посмотрите на картинку: это близко или далеко? Слово мужского или женского рода? Выберите подходящее указательное местоимение.',
+    },
+  },
+  e5: {
+    title: {
+      uz: LABEL.ALP.uz + ': savolni toping', en: LABEL.ALP.en + ': find the question', tr: LABEL.ALP.tr + ': soruyu bulun',
+      ar: iso(LABEL.ALP.ar) + ': ' + iso('اِخْتَرِ السُّؤَالَ'), ru: LABEL.ALP.ru + ': найдите вопрос',
+    },
+    which: { uz: 'Qaysi savol?', en: 'Which question?', tr: 'Hangi soru?', ru: 'Какой вопрос?' },
+    instr: {
+      uz: 'Rasmga mos savolni tanlang: narsa yoki hayvon haqida ' + A(MA) + ' bilan, kishi haqida ' + A(MAN) + ' bilan so‘raladi; yaqindagi uchun ' + A(HADHIHI) + ', uzoqdagi uchun ' + A(TILKA) + '.',
+      en: 'Choose the question that fits the picture: ' + A(MA) + ' asks about a thing or an animal, ' + A(MAN) + ' about a person; ' + A(HADHIHI) + ' is for what is near, ' + A(TILKA) + ' for what is far.',
+      tr: 'Resme uygun soruyu seçin: eşya ya da hayvan için ' + A(MA) + ', kişi için ' + A(MAN) + ' ile sorulur; yakın için ' + A(HADHIHI) + ', uzak için ' + A(TILKA) + '.',
+      ar: 'اِخْتَرِ السُّؤَالَ الْمُنَاسِبَ لِلصُّورَةِ: «' + MA + '» لِغَيْرِ الْعَاقِلِ، وَ«' + MAN + '» لِلْعَاقِلِ، وَ«' + HADHIHI + '» لِلْقَرِيبِ، وَ«' + TILKA + '» لِلْبَعِيدِ.',
+      ru: 'Выберите вопрос к картинке: о предмете или животном спрашивают ' + A(MA) + ', о человеке — ' + A(MAN) + '; о близком — ' + A(HADHIHI) + ', о далёком — ' + A(TILKA) + '.',
+    },
+  },
+} as const;
+
+// ---------- Rules record ----------
+
+const B = (s: string) => '<b>' + s + '</b>';
+
+/** The three rule items without their examples, which the lesson's script adds from the pages' sentences. */
+export const RULE_TEXT = {
+  tilka: {
+    t: { uz: TILKA + ' — «ana u» (muannas)', en: TILKA + ' — «that» (feminine)', tr: TILKA + ' — «şu» (dişil)', ar: TILKA + ': اسْمُ إِشَارَةٍ', ru: TILKA + ' — «вон та» (женский род)' },
+    b: {
+      uz: B(TILKA) + ' uzoqdagi bitta muannas narsa, hayvon yoki kishini ko‘rsatadi. U ' + DHALIKA + ' olmoshining muannas shakli: muzakkar so‘z uchun ' + DHALIKA + ', muannas so‘z uchun ' + TILKA + '.',
+      en: B(TILKA) + ' points to one feminine thing, animal or person that is far. It is the feminine of ' + DHALIKA + ': a masculine word takes ' + DHALIKA + ', a feminine word ' + TILKA + '.',
+      tr: B(TILKA) + ' uzaktaki tek bir dişil varlığı, hayvanı ya da kişiyi gösterir. ' + DHALIKA + ' işaret isminin dişil şeklidir: eril kelime ' + DHALIKA + ', dişil kelime ' + TILKA + ' alır.',
+      ar: B(TILKA) + ' اسْمُ إِشَارَةٍ لِلْمُفْرَدِ الْمُؤَنَّثِ الْبَعِيدِ، وَهِيَ مُؤَنَّثُ «' + DHALIKA + '»: نَقُولُ لِلْمُذَكَّرِ «' + DHALIKA + '»، وَلِلْمُؤَنَّثِ «' + TILKA + '».',
+      ru: B(TILKA) + ' указывает на один далёкий предмет, животное или человека женского рода. Это форма женского рода от ' + DHALIKA + ': со словом мужского рода — ' + DHALIKA + ', со словом женского рода — ' + TILKA + '.',
+    },
+  },
+  ishara: {
+    t: { uz: 'To‘rtta ko‘rsatish olmoshi', en: 'The four demonstratives', tr: 'Yakın ve uzak için ism-i işaretler', ar: 'أَسْمَاءُ الْإِشَارَةِ لِلْقَرِيبِ وَالْبَعِيدِ', ru: 'Четыре указательных местоимения' },
+    b: {
+      uz: 'Yaqindagi uchun ' + B(HADHA) + ' (muzakkar) va ' + B(HADHIHI) + ' (muannas), uzoqdagi uchun ' + B(DHALIKA) + ' (muzakkar) va ' + B(TILKA) + ' (muannas). Olmosh so‘zning jinsiga va narsaning yaqin yoki uzoqligiga qarab tanlanadi.',
+      en: 'For what is near, ' + B(HADHA) + ' (masculine) and ' + B(HADHIHI) + ' (feminine); for what is far, ' + B(DHALIKA) + ' (masculine) and ' + B(TILKA) + ' (feminine). The demonstrative follows the gender of the word and whether the thing is near or far.',
+      tr: 'Yakın için ' + B(HADHA) + ' (eril) ve ' + B(HADHIHI) + ' (dişil), uzak için ' + B(DHALIKA) + ' (eril) ve ' + B(TILKA) + ' (dişil). İşaret ismi, kelimenin cinsine ve varlığın yakın ya da uzak oluşuna göre seçilir.',
+      ar: 'لِلْقَرِيبِ: ' + B(HADHA) + ' لِلْمُذَكَّرِ وَ' + B(HADHIHI) + ' لِلْمُؤَنَّثِ، وَلِلْبَعِيدِ: ' + B(DHALIKA) + ' لِلْمُذَكَّرِ وَ' + B(TILKA) + ' لِلْمُؤَنَّثِ.',
+      ru: 'Для близкого — ' + B(HADHA) + ' (мужской род) и ' + B(HADHIHI) + ' (женский род), для далёкого — ' + B(DHALIKA) + ' (мужской род) и ' + B(TILKA) + ' (женский род). Местоимение выбирают по роду слова и по тому, близко предмет или далеко.',
+    },
+  },
+  savol: {
+    t: { uz: MA_TILKA + ' va ' + MAN_TILKA, en: MA_TILKA + ' and ' + MAN_TILKA, tr: MA_TILKA + ' ve ' + MAN_TILKA, ar: 'السُّؤَالُ عَنِ الْمُؤَنَّثِ الْبَعِيدِ', ru: MA_TILKA + ' и ' + MAN_TILKA },
+    b: {
+      uz: B(MA_TILKA) + ' — uzoqdagi muannas narsa yoki hayvon haqida, ' + B(MAN_TILKA) + ' — uzoqdagi ayol kishi haqida savol. ' + QP + ' bilan boshlangan savolga ' + NAAM + ' yoki ' + LA + ' bilan javob beriladi: ' + HEN_DUCK,
+      en: B(MA_TILKA) + ' asks about a feminine thing or animal that is far, ' + B(MAN_TILKA) + ' about a woman who is far. A question that begins with ' + QP + ' is answered with ' + NAAM + ' or ' + LA + ': ' + HEN_DUCK,
+      tr: B(MA_TILKA) + ' uzaktaki dişil bir varlığı ya da hayvanı, ' + B(MAN_TILKA) + ' uzaktaki bir kadını sorar. ' + QP + ' ile başlayan soruya ' + NAAM + ' ya da ' + LA + ' ile cevap verilir: ' + HEN_DUCK,
+      ar: 'نَسْأَلُ بِـ«' + B(MA_TILKA) + '» عَنْ غَيْرِ الْعَاقِلِ الْمُؤَنَّثِ الْبَعِيدِ، وَبِـ«' + B(MAN_TILKA) + '» عَنِ الْعَاقِلِ الْمُؤَنَّثِ الْبَعِيدِ. وَنُجِيبُ عَنِ السُّؤَالِ بِالْهَمْزَةِ بِـ«' + NAAM + '» أَوْ بِـ«' + LA + '»: ' + HEN_DUCK,
+      ru: B(MA_TILKA) + ' — вопрос о далёком предмете или животном женского рода, ' + B(MAN_TILKA) + ' — о далёкой женщине. На вопрос с ' + QP + ' отвечают ' + NAAM + ' или ' + LA + ': ' + HEN_DUCK,
+    },
+  },
+} satisfies Record<string, { t: FiveRec; b: FiveRec }>;
+
+// ---------- Teacher's record ----------
+
+const ASK = MA_TILKA + ' ' + S2.ma.ar;
+
+export const TEACHER = {
+  aim: {
+    uz: 'Maqsad — ' + A(TILKA) + ' ko‘rsatish olmoshini o‘rgatish: yaqindagi muannas narsa ' + A(HADHIHI) + ' bilan, uzoqdagisi ' + A(TILKA) + ' bilan ko‘rsatiladi. Mashq uchun dars ' + A(HADHA) + ' va ' + A(DHALIKA) + ' bilan bog‘lab o‘tiladi.',
+    en: 'The aim is to teach the demonstrative ' + A(TILKA) + ': a feminine thing that is near is pointed to with ' + A(HADHIHI) + ', one that is far with ' + A(TILKA) + '. For practice, the lesson is tied to ' + A(HADHA) + ' and ' + A(DHALIKA) + '.',
+    tr: 'Amaç ' + A(TILKA) + ' işaret ismini öğretmektir: yakındaki dişil bir varlık ' + A(HADHIHI) + ' ile, uzaktaki ise ' + A(TILKA) + ' ile gösterilir. Alıştırma için ders ' + A(HADHA) + ' ve ' + A(DHALIKA) + ' ile birlikte işlenir.',
+    ar: 'الْهَدَفُ تَعْلِيمُ «' + TILKA + '»: نُشِيرُ بِـ«' + HADHIHI + '» إِلَى الْمُؤَنَّثِ الْقَرِيبِ، وَبِـ«' + TILKA + '» إِلَى الْمُؤَنَّثِ الْبَعِيدِ. وَيُرْبَطُ الدَّرْسُ بِـ«' + HADHA + '» وَ«' + DHALIKA + '» لِلتَّدْرِيبِ.',
+    ru: 'Цель — научить указательному местоимению ' + A(TILKA) + ': на близкий предмет женского рода указывают словом ' + A(HADHIHI) + ', на далёкий — словом ' + A(TILKA) + '. Для закрепления урок связывают с ' + A(HADHA) + ' и ' + A(DHALIKA) + '.',
+  },
+  notes: [
+    {
+      uz: TILKA + ' olmoshini o‘rgatayotganda to‘rtala ko‘rsatish olmoshini birga takrorlang: yaqin va uzoq, muzakkar va muannas. Derazadan ko‘rinib turgan narsalarni ko‘rsatib savol bering: ' + ASK,
+      en: 'While teaching ' + TILKA + ', revise all four demonstratives together: near and far, masculine and feminine. Point at things seen through the window and ask: ' + ASK,
+      tr: TILKA + ' öğretilirken dört işaret ismini birlikte tekrar edin: yakın ve uzak, eril ve dişil. Pencereden görünen şeyleri göstererek soru sorun: ' + ASK,
+      ar: 'عِنْدَ تَعْلِيمِ «' + TILKA + '» رَاجِعْ أَسْمَاءَ الْإِشَارَةِ الْأَرْبَعَةَ مَعًا: لِلْقَرِيبِ وَالْبَعِيدِ، وَلِلْمُذَكَّرِ وَالْمُؤَنَّثِ. وَاسْأَلِ الطُّلَّابَ وَأَنْتَ تُشِيرُ إِلَى مَا يُرَى مِنَ النَّافِذَةِ: ' + ASK,
+      ru: 'Объясняя ' + TILKA + ', повторите вместе все четыре указательных местоимения: близкое и далёкое, мужской и женский род. Задавайте вопросы, показывая на то, что видно из окна: ' + ASK,
+    },
+  ],
+} satisfies { aim: FiveRec; notes: FiveRec[] };
+
