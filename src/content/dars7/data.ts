@@ -8,11 +8,12 @@ import { BASIC1, FORM1, S1, X1 } from '../lexicon/d01';
 import { S2, X2 } from '../lexicon/d02';
 import { AGAIN7, B7, CARDS7, EX7, G7, HEN7, TEXT7, W7, X7, type Key7 } from '../lexicon/d07';
 import { nfc, type LexSentence, type LexWord } from '../lexicon/define';
-import { TEXT6P, W4P, W5P, W6P, X6P } from '../lexicon/pending';
+import { OLD6W, TEXT6, W6, X6 } from '../lexicon/d06';
+import { W4P } from '../lexicon/pending';
 
 const qa = FORM1.qa;
 const HADHA = X1.hadha.ar;
-const HADHIHI = X6P.hadhihi.ar;
+const HADHIHI = X6.hadhihi.ar;
 const DHALIKA = X2.dhalika.ar;
 const TILKA = X7.tilka.ar;
 
@@ -25,10 +26,10 @@ export const WL7: readonly (readonly [string, LexWord])[] = [
 ];
 /** Words of earlier lessons that the lesson pictures or uses (`WO7`): the word table only, no dictionary record. */
 export const WO7: readonly (readonly [string, LexWord])[] = [
-  ['sayyara', W5P.sayyara], ['madrasa', W4P.madrasa], ['jamia', W4P.jamia], ['baqara', W6P.baqara], ['umm', W6P.umm],
-  ['ab', W6P.ab], ['milaqa', W6P.milaqa], ['ayn', W6P.ayn], ['qidr', W6P.qidr], ['nafidha', W6P.nafidha],
+  ['sayyara', OLD6W.sayyara], ['madrasa', W4P.madrasa], ['jamia', W4P.jamia], ['baqara', W6.baqara], ['umm', W6.umm],
+  ['ab', W6.ab], ['milaqa', W6.milaqa], ['ayn', W6.ayn], ['qidr', W6.qidr], ['nafidha', W6.nafidha],
   ['bint', AGAIN7.bint], ['tabiba', AGAIN7.tabiba], ['saa', AGAIN7.saa], ['muhandis', AGAIN7.muhandis],
-  ['taliba', BASIC1.talibah], ['mudarrisa', X6P.mudarrisa],
+  ['taliba', BASIC1.talibah], ['mudarrisa', X6.mudarrisa],
 ];
 /** The words without a picture (`EXTRA7`): تِلْكَ and the two adjectives of the text. */
 export const EXTRA7: readonly LexWord[] = [X7.tilka, X7.tawil, X7.qasir];
@@ -40,7 +41,7 @@ const MASC7 = ['muadhdhin', 'ab', 'muhandis'];
 export const FEM7: ReadonlySet<string> = new Set([...WL7, ...WO7].map(([k]) => k).filter((k) => !MASC7.includes(k)));
 
 /** The 45 sentences the lesson merges into the gloss table: lesson 6's two questions again, then its own. */
-export const GLOSS7: readonly LexSentence[] = [TEXT6P.whoF, TEXT6P.whatF, ...G7];
+export const GLOSS7: readonly LexSentence[] = [TEXT6.whoF, TEXT6.whatF, ...G7];
 
 // ---------- The pages' sentences ----------
 
@@ -51,7 +52,7 @@ export const BIG_KEY = 'bayda';
 
 /** The dialogue of page d7b: [near/far spec, lines]. */
 export const DL_B: readonly (readonly [PictureRow, readonly string[]])[] = [
-  [[['bint', 'near'], ['bint', 'far']], [TEXT6P.whoF.ar, TEXT7.bintTawila.ar, TEXT7.waManTilka.ar, TEXT7.bintQasira.ar]],
+  [[['bint', 'near'], ['bint', 'far']], [TEXT6.whoF.ar, TEXT7.bintTawila.ar, TEXT7.waManTilka.ar, TEXT7.bintQasira.ar]],
   [[['tabiba', 'near'], ['mumarrida', 'far']], [TEXT7.newDoctor.ar, TEXT7.doctorToo.ar, TEXT7.noNurse.ar]],
   [[['talaba', 'near'], ['bola', 'far']], [S1.man.ar, TEXT7.talibTawil.ar, TEXT7.waManDhalika.ar, TEXT7.waladQasir.ar]],
   [[['batta', 'far']], [TEXT7.maTilka.ar, TEXT7.duck.ar]],
@@ -74,10 +75,10 @@ export const DL_C: readonly (readonly [PictureRow, readonly string[]])[] = [
   [[['xoroz', 'far'], ['dajaja', 'far']], [TEXT7.roosterHen.ar]],
 ];
 /** The question rule's two examples: a near thing and a far woman. */
-export const SAVOL_EX = [qa(TEXT6P.whatF, EX7.naqa), qa(TEXT7.manTilka, EX7.teacherF)];
+export const SAVOL_EX = [qa(TEXT6.whatF, EX7.naqa), qa(TEXT7.manTilka, EX7.teacherF)];
 
 /** مَا or مَنْ with هَذِهِ or تِلْكَ (`QS7`), in the order near thing, far thing, near person, far person. */
-export const QS7 = [TEXT6P.whatF.ar, TEXT7.maTilka.ar, TEXT6P.whoF.ar, TEXT7.manTilka.ar];
+export const QS7 = [TEXT6.whatF.ar, TEXT7.maTilka.ar, TEXT6.whoF.ar, TEXT7.manTilka.ar];
 
 // ---------- Exercises ----------
 
@@ -128,6 +129,13 @@ export const S7: readonly (readonly [PictureRow, string])[] = [
   [[['xoroz', 'far'], ['dajaja', 'far']], qa(CARDS7.whatWhatFar, TEXT7.roosterHen)],
   [[['mudarrisa', 'far']], qa(TEXT7.manTilka, EX7.teacherF)],
 ];
+
+/** The examples of the three rule items, each a sentence in its parts (a question and its answer in two); all stand on d7a or d7b. */
+export const RULE_EX: Readonly<Record<'tilka' | 'ishara' | 'savol', readonly (readonly LexSentence[])[]>> = {
+  tilka: [[EX7.camels], [EX7.muezzinNurse]],
+  ishara: [[EX7.hadha], [EX7.hadhihi], [EX7.dhalika], [EX7.tilka]],
+  savol: [[TEXT7.maTilka, TEXT7.duck], [TEXT7.manTilka, TEXT7.nurse]],
+};
 
 /** The words to trace (`TW7`): the first six of the word list, all but the hen. */
 export const TW7 = WL7.slice(0, 6).map(([, w]) => w.ar);

@@ -10,12 +10,20 @@ import type { FiveRec } from '../../reader/types';
 import { ar, hl, iso } from '../kit/blocks';
 import { LABEL } from '../kit/labels';
 import { arTitle, eitherOr } from '../kit/titles';
-import { FORM1, X1 } from '../lexicon/d01';
+import { FORM1, W1, X1 } from '../lexicon/d01';
 import { S2, X2 } from '../lexicon/d02';
 import { B7, TEXT7, W7, X7 } from '../lexicon/d07';
-import { AYN, HADHIHI, QIDR, SAA, UMM } from './earlier';
+import { OLD6W, W6, X6 } from '../lexicon/d06';
 
 const A = ar;
+const HADHIHI = X6.hadhihi.ar;
+const SAA = OLD6W.saa.ar;
+const UMM = W6.umm.ar;
+const AYN = W6.ayn.ar;
+const QIDR = W6.qidr.ar;
+const AB = W6.ab.ar;
+const NAQA = W7.naqa.ar;
+const JAMAL = W1.tuya.ar;
 const HADHA = X1.hadha.ar;
 const DHALIKA = X2.dhalika.ar;
 const TILKA = X7.tilka.ar;
@@ -55,7 +63,7 @@ export const TOPIC: Record<'uz' | 'en' | 'tr' | 'ru', readonly [string, string]>
   uz: ['Muannas so‘zlar:', '«ana u»'],
   en: ['Feminine words:', '«that»'],
   tr: ['Dişil kelimeler:', '«şu»'],
-  ru: ['Слова женского рода:', '«вон та»'],
+  ru: ['Слова женского рода:', '«та»'],
 };
 
 export const TAGS = {
@@ -155,10 +163,13 @@ export const RULES = {
     uz: 'Ba’zi so‘zlar ' + A(TA) + ' bilan tugamasa ham muannas: ' + list(NO_TA, hl) + '. Ular ham uzoqda bo‘lsa, ' + A(TILKA) + ' bilan ko‘rsatiladi.',
     en: 'Some words are feminine although they do not end in ' + A(TA) + ': ' + list(NO_TA, hl) + '. When far, they too take ' + A(TILKA) + '.',
     tr: 'Bazı kelimeler ' + A(TA) + ' ile bitmediği hâlde dişildir: ' + list(NO_TA, hl) + '. Bunlar da uzaktaysa ' + A(TILKA) + ' ile gösterilir.',
-    ar: 'بَعْضُ الْأَسْمَاءِ مُؤَنَّثَةٌ وَلَيْسَ فِي آخِرِهَا تَاءٌ مَرْبُوطَةٌ، مِثْلُ: ' + list(NO_TA, hl) + '. وَنُشِيرُ إِلَيْهَا إِذَا كَانَتْ بَعِيدَةً بِـ«' + TILKA + '» أَيْضًا.',
+    ar: 'بَعْضُ الْأَسْمَاءِ مُؤَنَّثَةٌ وَلَيْسَ فِي آخِرِهَا تَاءٌ مَرْبُوطَةٌ، مِثْلُ: ' + list(NO_TA, hl) + '. وَنُشِيرُ إِلَيْهَا إِذَا كَانَتْ بَعِيدَةً بِـ«' + TILKA + '» ' + X6.aydan.ar + '.',
     ru: 'Некоторые слова женского рода не оканчиваются на ' + A(TA) + ': ' + list(NO_TA, hl) + '. Если они далеко, на них тоже указывают словом ' + A(TILKA) + '.',
   },
 } satisfies Record<string, FiveRec>;
+
+/** The word deck's Arabic instruction: the cards ask about their far picture. */
+export const WORDS_AR = 'اُنْظُرْ إِلَى الصُّورَةِ وَأَجِبْ عَنِ السُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.';
 
 /** The notes under the headings of the cards page. */
 export const NOTES = {
@@ -177,6 +188,83 @@ export const NOTES = {
     ru: 'Вопросы и ответы из книги. Прочитайте предложение, вспомните его значение, затем нажмите на карточку и проверьте себя.',
   },
 } satisfies Record<string, FiveRec>;
+
+type Four = Record<'uz' | 'en' | 'tr' | 'ru', string>;
+
+/**
+ * The wrong translations of book exercise 1 (`D7`), two per sentence: the
+ * two nouns changed places, or one noun changed for another of the lessons,
+ * or the answer to the question turned from no to yes.
+ */
+export const D7: readonly (readonly [Four, Four])[] = [
+  [
+    { uz: 'Bu hamshira, ana u esa qiz.', en: 'This is a nurse and that is a girl.', tr: 'Bu bir hemşire, şu ise bir kız.', ru: 'Это медсестра, а то — девочка.' },
+    { uz: 'Bu qiz, ana u esa o‘qituvchi ayol.', en: 'This is a girl and that is a female teacher.', tr: 'Bu bir kız, şu ise bir kadın öğretmen.', ru: 'Это девочка, а то — учительница.' },
+  ],
+  [
+    { uz: 'Bu urg‘ochi tuya, ana u esa tuya.', en: 'This is a she-camel and that is a camel.', tr: 'Bu bir dişi deve, şu ise bir deve.', ru: 'Это верблюдица, а то — верблюд.' },
+    { uz: 'Bu tuya, ana u esa sigir.', en: 'This is a camel and that is a cow.', tr: 'Bu bir deve, şu ise bir inek.', ru: 'Это верблюд, а то — корова.' },
+  ],
+  [
+    { uz: 'Ana u tovuqmi? Ha, ana u tovuq.', en: 'Is that a hen? Yes, that is a hen.', tr: 'Şu bir tavuk mu? Evet, şu bir tavuk.', ru: 'Вон то — курица? Да, то — курица.' },
+    { uz: 'Ana u o‘rdakmi? Yo‘q, ana u tovuq.', en: 'Is that a duck? No, that is a hen.', tr: 'Şu bir ördek mi? Hayır, şu bir tavuk.', ru: 'Вон то — утка? Нет, то — курица.' },
+  ],
+  [
+    { uz: 'Bu universitet, ana u esa maktab.', en: 'This is a university and that is a school.', tr: 'Bu bir üniversite, şu ise bir okul.', ru: 'Это университет, а то — школа.' },
+    { uz: 'Bu maktab, ana u esa masjid.', en: 'This is a school and that is a mosque.', tr: 'Bu bir okul, şu ise bir cami.', ru: 'Это школа, а то — мечеть.' },
+  ],
+  [
+    { uz: 'Ana u ona, ana u esa ota.', en: 'That is a mother and that is a father.', tr: 'Şu bir anne, şu da bir baba.', ru: 'Вон та — мать, а вон тот — отец.' },
+    { uz: 'Ana u ota, ana u esa qiz.', en: 'That is a father and that is a girl.', tr: 'Şu bir baba, şu da bir kız.', ru: 'Вон тот — отец, а вон та — девочка.' },
+  ],
+  [
+    { uz: 'Bu uy, ana u esa bog‘.', en: 'This is a house and that is a garden.', tr: 'Bu bir ev, şu ise bir bahçe.', ru: 'Это дом, а то — сад.' },
+    { uz: 'Bu bog‘, ana u esa masjid.', en: 'This is a garden and that is a mosque.', tr: 'Bu bir bahçe, şu ise bir cami.', ru: 'Это сад, а то — мечеть.' },
+  ],
+  [
+    { uz: 'Bu qozon, ana u esa qoshiq.', en: 'This is a pot and that is a spoon.', tr: 'Bu bir tencere, şu ise bir kaşık.', ru: 'Это кастрюля, а то — ложка.' },
+    { uz: 'Bu qoshiq, ana u esa soat.', en: 'This is a spoon and that is a watch.', tr: 'Bu bir kaşık, şu ise bir saat.', ru: 'Это ложка, а то — часы.' },
+  ],
+];
+
+/** The reasons of book exercise 2 (`WHY7`) for the five words whose gender their ending does not show. */
+export const WHY7: Readonly<Record<string, FiveRec>> = {
+  umm: {
+    uz: A(UMM) + ' ma’nosi jihatidan muannas: ona — ayol kishi.',
+    en: A(UMM) + ' is feminine by its meaning: a mother is a woman.',
+    tr: A(UMM) + ' anlamı gereği dişildir: anne bir kadındır.',
+    ar: UMM + ' مُؤَنَّثَةٌ لِأَنَّهَا أُنْثَى.',
+    ru: A(UMM) + ' — женского рода по смыслу: мать — женщина.',
+  },
+  ab: {
+    uz: A(AB) + ' — muzakkar: ota — erkak kishi.',
+    en: A(AB) + ' is masculine: a father is a man.',
+    tr: A(AB) + ' erildir: baba bir erkektir.',
+    ar: AB + ' مُذَكَّرٌ لِأَنَّهُ ذَكَرٌ.',
+    ru: A(AB) + ' — мужского рода: отец — мужчина.',
+  },
+  ayn: {
+    uz: A(AYN) + ' ' + A(TA) + ' bilan tugamaydi, lekin muannas: tanadagi juft a’zo.',
+    en: A(AYN) + ' does not end in ' + A(TA) + ', yet it is feminine: a paired part of the body.',
+    tr: A(AYN) + ' ' + A(TA) + ' ile bitmez ama dişildir: vücudun çift organlarındandır.',
+    ar: AYN + ' مُؤَنَّثَةٌ وَإِنْ لَمْ تَنْتَهِ بِالتَّاءِ الْمَرْبُوطَةِ.',
+    ru: A(AYN) + ' не оканчивается на ' + A(TA) + ', но это женский род: парный орган тела.',
+  },
+  qidr: {
+    uz: A(QIDR) + ' ' + A(TA) + ' bilan tugamaydi, lekin muannas so‘z.',
+    en: A(QIDR) + ' does not end in ' + A(TA) + ', yet it is feminine.',
+    tr: A(QIDR) + ' ' + A(TA) + ' ile bitmez ama dişildir.',
+    ar: QIDR + ' مُؤَنَّثَةٌ وَإِنْ لَمْ تَنْتَهِ بِالتَّاءِ الْمَرْبُوطَةِ.',
+    ru: A(QIDR) + ' не оканчивается на ' + A(TA) + ', но это женский род.',
+  },
+  naqa: {
+    uz: A(NAQA) + ' — urg‘ochi tuya, muannas; erkagi ' + A(JAMAL) + '.',
+    en: A(NAQA) + ' is a she-camel, feminine; the male is ' + A(JAMAL) + '.',
+    tr: A(NAQA) + ' dişi devedir, dişildir; erkeği ' + A(JAMAL) + '.',
+    ar: NAQA + ' أُنْثَى الْجَمَلِ، فَهِيَ مُؤَنَّثَةٌ.',
+    ru: A(NAQA) + ' — верблюдица, женский род; самец — ' + A(JAMAL) + '.',
+  },
+};
 
 // ---------- Exercises ----------
 
@@ -229,6 +317,7 @@ export const EX_TEXT = {
       ar: iso(LABEL.ALP.ar) + ': ' + iso('اِخْتَرِ السُّؤَالَ'), ru: LABEL.ALP.ru + ': найдите вопрос',
     },
     which: { uz: 'Qaysi savol?', en: 'Which question?', tr: 'Hangi soru?', ru: 'Какой вопрос?' },
+    q: 'مَا السُّؤَالُ؟',
     instr: {
       uz: 'Rasmga mos savolni tanlang: narsa yoki hayvon haqida ' + A(MA) + ' bilan, kishi haqida ' + A(MAN) + ' bilan so‘raladi; yaqindagi uchun ' + A(HADHIHI) + ', uzoqdagi uchun ' + A(TILKA) + '.',
       en: 'Choose the question that fits the picture: ' + A(MA) + ' asks about a thing or an animal, ' + A(MAN) + ' about a person; ' + A(HADHIHI) + ' is for what is near, ' + A(TILKA) + ' for what is far.',

@@ -9,6 +9,7 @@ import { S2 } from '../lexicon/d02';
 import { X3 } from '../lexicon/d03';
 import { X4 } from '../lexicon/d04';
 import { X6 } from '../lexicon/d06';
+import { X7 } from '../lexicon/d07';
 import { iso } from './blocks';
 import { LABEL, ORDINAL_AR } from './labels';
 
@@ -69,8 +70,8 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
   },
   {
     n: 7, key: 'تِلْكَ',
-    topic: { uz: 'Muannas so‘zlar: «ana u»', en: 'Feminine words: «that»', tr: 'Müennes kelimeler: «şu»', ru: 'Слова женского рода: «та»' },
-    terms: 'أَسْمَاءُ الْإِشَارَةِ · تِلْكَ', pages: [39, 41],
+    topic: { uz: 'Muannas so‘zlar: «ana u»', en: 'Feminine words: «that»', tr: 'Dişil kelimeler: «şu»', ru: 'Слова женского рода: «та»' },
+    terms: 'أَسْمَاءُ الْإِشَارَةِ · تِلْكَ', arTopic: X7.tilka.ar, pages: [39, 41],
   },
   {
     n: 8, key: 'هَذَا الْكِتَابُ',

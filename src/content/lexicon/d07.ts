@@ -12,7 +12,7 @@
 
 import { ADJ3, X3 } from './d03';
 import { nfc, sentences, words } from './define';
-import { W4P, W5P, W6P } from './pending';
+import { OLD6W, W6 } from './d06';
 
 /** The lesson's new words with a picture key, in the order of its word list; the hen, lesson 6's word, comes last. */
 export const W7 = words({
@@ -46,7 +46,7 @@ export const X7 = words({
 });
 
 /** The hen, lesson 6's word with lesson 6's glosses, and the note that lesson 7 gives it. */
-export const HEN7 = { ...W6P.dajaja, ard: nfc('أُنْثَى الدِّيكِ') } as const;
+export const HEN7 = { ...W6.dajaja, ard: nfc('أُنْثَى الدِّيكِ') } as const;
 
 /**
  * Words of earlier lessons that lesson 7 pictures with glosses of its own,
@@ -56,9 +56,9 @@ export const HEN7 = { ...W6P.dajaja, ard: nfc('أُنْثَى الدِّيكِ')
  * table only.
  */
 export const AGAIN7 = words({
-  bint: { ar: W5P.bint.ar, uz: 'qiz', en: 'girl', tr: 'kız', ru: 'девочка', ard: '' },
-  tabiba: { ar: W6P.tabiba.ar, uz: 'ayol shifokor', en: 'woman doctor', tr: 'kadın hekim', ru: 'женщина-врач', ard: '' },
-  saa: { ar: W4P.saa.ar, uz: 'soat', en: 'watch', tr: 'saat', ru: 'часы', ard: '' },
+  bint: { ar: OLD6W.bint.ar, uz: 'qiz', en: 'girl', tr: 'kız', ru: 'девочка', ard: '' },
+  tabiba: { ar: W6.tabiba.ar, uz: 'ayol shifokor', en: 'woman doctor', tr: 'kadın hekim', ru: 'женщина-врач', ard: '' },
+  saa: { ar: OLD6W.saa.ar, uz: 'soat', en: 'watch', tr: 'saat', ru: 'часы', ard: '' },
   muhandis: { ar: X3.muhandis.ar, uz: 'injener', en: 'engineer', tr: 'mühendis', ru: 'инженер', ard: '' },
 });
 
@@ -92,12 +92,12 @@ export const TEXT7 = sentences({
   watchNear: {
     ar: 'أَسَاعَةُ عَبَّاسٍ هَذِهِ؟ نَعَمْ، هَذِهِ سَاعَةُ عَبَّاسٍ.',
     uz: 'Bu Abbosning soatimi? Ha, bu Abbosning soati.', en: 'Is this Abbas’s watch? Yes, this is Abbas’s watch.',
-    tr: 'Bu Abbas’ın saati mi? Evet, bu Abbas’ın saati.', ru: 'Это часы Аббаса? Да, это часы Аббаса.',
+    tr: 'Bu Abbâs’ın saati mi? Evet, bu Abbâs’ın saati.', ru: 'Это часы Аббаса? Да, это часы Аббаса.',
   },
   watchFar: {
     ar: 'أَسَاعَةُ عَبَّاسٍ تِلْكَ؟ لَا، تِلْكَ سَاعَةُ حَامِدٍ.',
-    uz: 'Ana u Abbosning soatimi? Yo‘q, ana u Hamidning soati.', en: 'Is that Abbas’s watch? No, that is Hamid’s watch.',
-    tr: 'Şu Abbas’ın saati mi? Hayır, şu Hamid’in saati.', ru: 'То — часы Аббаса? Нет, то — часы Хамида.',
+    uz: 'Ana u Abbosning soatimi? Yo‘q, ana u Homidning soati.', en: 'Is that Abbas’s watch? No, that is Hamid’s watch.',
+    tr: 'Şu Abbâs’ın saati mi? Hayır, şu Hâmid’in saati.', ru: 'То — часы Аббаса? Нет, то — часы Хамида.',
   },
   roosterHen: {
     ar: 'ذَلِكَ دِيكٌ وَتِلْكَ دَجَاجَةٌ.',
