@@ -46,7 +46,7 @@ export const GLOSS7: readonly LexSentence[] = [TEXT6.whoF, TEXT6.whatF, ...G7];
 // ---------- The pages' sentences ----------
 
 /** The opening page: four sentences with تِلْكَ, three of them a question and its answer. */
-export const LEARN7 = [qa(TEXT7.maTilka, TEXT7.duck), qa(TEXT7.manTilka, TEXT7.nurse), TEXT7.watchFar.ar, TEXT7.roosterHen.ar];
+export const LEARN7 = [qa(TEXT7.maTilka, TEXT7.duck), qa(TEXT7.manTilka, TEXT7.nurse), qa(B7.isHen, B7.noDuck), TEXT7.roosterHen.ar];
 /** The opening page's big pair: the egg near and far. */
 export const BIG_KEY = 'bayda';
 
@@ -100,7 +100,7 @@ export const R7: readonly string[] = [
 /** Book exercise 2 (`X7`): 20 pictured words, 11 feminine and 9 masculine, in the book's order. */
 export const X7_KEYS = [
   'sayyara', 'ab', 'umm', 'pen', 'madrasa', 'stone', 'ayn', 'shirt', 'naqa', 'desk',
-  'jamia', 'muhandis', 'qidr', 'muadhdhin', 'saa', 'bed', 'nafidha', 'tuya', 'hadiqa', 'mudarrisa',
+  'jamia', 'muhandis', 'qidr', 'muadhdhin', 'saa', 'bed', 'nafidha', 'tuya', 'hadiqa', 'baqara',
 ] as const;
 
 /** The pictures of the choice of a demonstrative (`HD7`): 4 near, 6 far. */
@@ -127,7 +127,7 @@ export const S7: readonly (readonly [PictureRow, string])[] = [
   [[['saa', 'near'], ['saa', 'far']], TEXT7.watchNear.ar],
   [[['saa', 'far']], TEXT7.watchFar.ar],
   [[['xoroz', 'far'], ['dajaja', 'far']], qa(CARDS7.whatWhatFar, TEXT7.roosterHen)],
-  [[['mudarrisa', 'far']], qa(TEXT7.manTilka, EX7.teacherF)],
+  [[['taliba', 'far']], qa(TEXT7.manTilka, EX7.studentF)],
 ];
 
 /** The examples of the three rule items, each a sentence in its parts (a question and its answer in two); all stand on d7a or d7b. */
