@@ -27,8 +27,8 @@ const WA = X1.wa.ar;
 export function dars2(): void {
   const Q = window.QEP;
   const L = lessonKit(Q, 2);
-  const { K, tx, AR, label, count, HOW, exb, gl, pic, drillPic, ar, arT, exl, cmp, two, rw, nearP, farP, nf, fc2, dl2 } = L;
-  const { EXN, BOOKP, stack, box, rule, p, h2, heading, exnote, note, chips, qline, bigPair, glossIn } = L;
+  const { K, tx, AR, label, count, HOW, exb, gl, pic, drillPic, ar, arT, exl, cmp, two, rw, nearP, farP, nf, dl2 } = L;
+  const { EXN, BOOKP, stack, box, rule, p, h2, heading, exnote, note, qline, bigPair, glossIn } = L;
 
   // ---------- Head: words, pictures, dictionary records, far glosses ----------
 
@@ -157,14 +157,10 @@ export function dars2(): void {
   );
 
   // d2c: مَنْ ذَلِكَ؟, the joining وَ, and asking about near and far.
-  const qh = (text: string) => '<div class="qh">' + text + '</div>';
-  const qc = (arabic: string) => '<div>' + ar(arabic) + '</div>';
-  const grid =
-    '<div class="qgrid">' +
-    qh('') + qh(L.NEAR) + qh(L.FAR) +
-    qh(tx(GRID_ROWS.thing)) + qc(QS[0]) + qc(QS[1]) +
-    qh(tx(GRID_ROWS.person)) + qc(QS[2]) + qc(QS[3]) +
-    '</div>';
+  const grid = L.qg([L.NEAR, L.FAR], [
+    [tx(GRID_ROWS.thing), QS[0], QS[1]],
+    [tx(GRID_ROWS.person), QS[2], QS[3]],
+  ]);
   page(
     'd2c',
     tx(TITLES.d2c),
@@ -201,20 +197,14 @@ export function dars2(): void {
   );
 
   // d2g: the word cards, the pointing and joining words, the sentence cards.
-  page(
-    'd2g',
-    label.cards,
-    stack(
-      h2(label.wordCards),
-      exnote(tx(NOTES.words)),
-      fc2(WC2),
-      box(tx(TAGS.chips), chips(CH2)),
-      h2(label.sentenceCards),
-      exnote(tx(HOW.sentenceCards)),
-      ...L.slices(SC2, [4, 8]).map((cards) => fc2(cards, 'gap nfc')),
-      box(label.REVIEW, exb('d2_k1'), exb('d2_k2')),
-    ),
-  );
+  L.cardsPage('d2g', {
+    words: WC2,
+    wordsNote: tx(NOTES.words),
+    chips: [tx(TAGS.chips), CH2],
+    sentences: SC2,
+    sentencesNote: tx(HOW.sentenceCards),
+    nearFar: true,
+  });
 
   // d2i: the word-writing grid, all ten words in one.
   page(

@@ -25,8 +25,8 @@ import {
 export function dars7(): void {
   const Q = window.QEP;
   const L = lessonKit(Q, 7);
-  const { tx, AR, label, count, exb, gl, pic, ar, arT, hl, exl, rw, nf, nearP, farP, fc2, dl2, dl3, glossIn, meaningOf, drillPic } = L;
-  const { BOOKP, EXN, stack, box, rule, p, h2, heading, exnote, note, qline, chips, bigPair, voc } = L;
+  const { tx, AR, label, count, exb, gl, pic, ar, arT, hl, exl, rw, nf, nearP, farP, dl2, dl3, glossIn, meaningOf, drillPic } = L;
+  const { BOOKP, EXN, stack, box, rule, p, h2, heading, note, qline, qg, bigPair, voc } = L;
 
   // ---------- Head: words, people, pictures, the feminine set, the dictionary ----------
 
@@ -158,10 +158,6 @@ export function dars7(): void {
 
   const page = L.page;
   const withDot = (...parts: string[]) => parts.join(' · ');
-  const qh = (text: string) => '<div class="qh">' + text + '</div>';
-  const qc = (arabic: string) => '<div>' + ar(arabic) + '</div>';
-  const grid = (heads: readonly [string, string], rows: readonly (readonly [string, string, string])[]) =>
-    '<div class="qgrid">' + qh('') + qh(heads[0]) + qh(heads[1]) + rows.map(([h, a, b]) => qh(h) + qc(a) + qc(b)).join('') + '</div>';
   const noteLabel = tx({ ...L.LABEL.note, ar: 'تَنْبِيهٌ' });
 
   // d7a: the opener, what the lesson teaches, the egg near and far.
@@ -201,7 +197,7 @@ export function dars7(): void {
         'd7-ishara',
         tx(TAGS.demonstratives),
         p(tx(RULES.ishara)),
-        grid([tx(DEM_GRID.near), tx(DEM_GRID.far)], [
+        qg([tx(DEM_GRID.near), tx(DEM_GRID.far)], [
           [tx(DEM_GRID.masc), HADHA, DHALIKA],
           [tx(DEM_GRID.fem), HADHIHI, TILKA],
         ]),
@@ -223,7 +219,7 @@ export function dars7(): void {
         'd7-savol',
         tx(TAGS.askFem),
         p(tx(RULES.savol)),
-        grid([tx(Q_GRID.near), tx(Q_GRID.far)], [
+        qg([tx(Q_GRID.near), tx(Q_GRID.far)], [
           [tx(Q_GRID.thing), QS7[0], QS7[1]],
           [tx(Q_GRID.person), QS7[2], QS7[3]],
         ]),
@@ -253,20 +249,14 @@ export function dars7(): void {
   );
 
   // d7e: the word cards, the four demonstratives, the sentence cards.
-  page(
-    'd7e',
-    label.cards,
-    stack(
-      h2(label.wordCards),
-      exnote(tx(NOTES.words)),
-      fc2(WC7),
-      box(tx(TAGS.demonstratives), chips(CH7_TEXT)),
-      h2(label.sentenceCards),
-      exnote(tx(NOTES.sentences)),
-      ...L.slices(SC7, [4, 8]).map((cards) => fc2(cards, 'gap nfc')),
-      box(label.REVIEW, exb('d7_k1'), exb('d7_k2')),
-    ),
-  );
+  L.cardsPage('d7e', {
+    words: WC7,
+    wordsNote: tx(NOTES.words),
+    chips: [tx(TAGS.demonstratives), CH7_TEXT],
+    sentences: SC7,
+    sentencesNote: tx(NOTES.sentences),
+    nearFar: true,
+  });
 
   // d7f: the word-writing grid, all six words in one.
   L.tracingPage('d7f', TW7, [], MEAN);

@@ -119,6 +119,19 @@ export function lessonKit(Q: QepApi, n: number, kit?: Kit) {
   /** Two panels side by side, each an Arabic word over a picture and a caption. */
   const bigPair = (panels: readonly (readonly [arabic: string, picture: string, caption: string])[]) =>
     '<div class="nfbig">' + panels.map(([w, p, c]) => '<div>' + ar(w) + p + '<small>' + c + '</small></div>').join('') + '</div>';
+  /**
+   * A question grid: an empty corner, the column heads, then per row its
+   * head and its cells, each cell an Arabic span. The style sheet lays it
+   * out as a column of heads and two columns of cells.
+   */
+  const qg = (heads: readonly string[], rows: readonly (readonly [head: string, ...cells: string[]])[]) => {
+    const qh = (text: string) => '<div class="qh">' + text + '</div>';
+    return (
+      '<div class="qgrid">' + qh('') + heads.map(qh).join('') +
+      rows.map(([h, ...cells]) => qh(h) + cells.map((c) => '<div>' + ar(c) + '</div>').join('')).join('') +
+      '</div>'
+    );
+  };
   /** Columns of Arabic words under their headings (the headings placed as they are). */
   const twoCol = (cols: readonly (readonly [head: string, words: readonly string[]])[]) =>
     '<div class="two">' +
@@ -361,6 +374,40 @@ export function lessonKit(Q: QepApi, n: number, kit?: Kit) {
       ),
     );
 
+  /**
+   * The lesson's cards page: the word cards under their heading and note
+   * (in strips cut before `wordCuts`), an optional box of chips, the
+   * sentence cards under theirs in strips of four (of class `gap`, with
+   * `nfc` when their pictures are near/far groups), and the box with the
+   * buttons of the two decks.
+   */
+  const cardsPage = (
+    id: string,
+    o: {
+      words: readonly CardRow[];
+      wordCuts?: readonly number[];
+      wordsNote: string;
+      chips?: readonly [label: string, rows: readonly (readonly [arabic: string, meaning: Five])[]];
+      sentences: readonly CardRow[];
+      sentencesNote: string;
+      nearFar?: boolean;
+    },
+  ) =>
+    page(
+      id,
+      label.cards,
+      frames.stack(
+        h2(label.wordCards),
+        exnote(o.wordsNote),
+        ...slices(o.words, o.wordCuts ?? []).map((cards) => t.fc2(cards)),
+        ...(o.chips ? [frames.box(o.chips[0], chips(o.chips[1]))] : []),
+        h2(label.sentenceCards),
+        exnote(o.sentencesNote),
+        ...slices(o.sentences, [4, 8]).map((cards) => t.fc2(cards, o.nearFar ? 'gap nfc' : 'gap')),
+        frames.box(label.REVIEW, exb('d' + n + '_k1'), exb('d' + n + '_k2')),
+      ),
+    );
+
   // ---------- Records for the back matter ----------
 
   /** Pushes the lesson's rules record, headed by its section title. */
@@ -379,11 +426,11 @@ export function lessonKit(Q: QepApi, n: number, kit?: Kit) {
     ...t,
     WORD: K.WORD, HUMAN: K.HUMAN, G: K.G, E: K.E, FOTO: K.FOTO,
     arT, PART, iso, glossIn, meaningOf, tag, ar, PICS, BIG, NOPIC, drillPic,
-    ...frames, h2, heading, exnote, mut, note, qline, chips, vocab, bigPair, twoCol, pictures, dialogue, traceGrids, slices,
+    ...frames, h2, heading, exnote, mut, note, qline, chips, vocab, bigPair, qg, twoCol, pictures, dialogue, traceGrids, slices,
     section, page, ex, opener,
     setWords, mergeGlosses, pushWords, meanings, keyOf,
     deck, sentenceCard, traceSet, translationPair, writeSub,
-    dlp, twoW, vv, voc, askCard, learningSets, tracingPage,
+    dlp, twoW, vv, voc, askCard, learningSets, tracingPage, cardsPage,
     pushRules, pushTeacher,
   };
 }

@@ -95,6 +95,38 @@ describe('cards and the translation pair', () => {
   });
 });
 
+describe('the question grid and the cards page', () => {
+  it('qg: a corner, the heads, then each row’s head and its cells in Arabic spans', async () => {
+    const { L } = await kitIn('uz');
+    const box = document.createElement('div');
+    box.innerHTML = L.qg(['near', 'far'], [['thing', 'مَا هَذَا؟', 'مَا ذَلِكَ؟'], ['person', 'مَنْ هَذَا؟', 'مَنْ ذَلِكَ؟']]);
+    const cells = [...box.querySelectorAll('.qgrid > div')].map((d) => (d.classList.contains('qh') ? 'h:' : 'c:') + d.textContent);
+    expect(cells).toEqual(['h:', 'h:near', 'h:far', 'h:thing', 'c:مَا هَذَا؟', 'c:مَا ذَلِكَ؟', 'h:person', 'c:مَنْ هَذَا؟', 'c:مَنْ ذَلِكَ؟']);
+    expect(box.querySelectorAll('.qgrid > div:not(.qh) > .ar')).toHaveLength(4);
+  });
+
+  it.each([
+    [{ wordCuts: [2], nearFar: true }, [2, 1], 'fcards gap nfc', true],
+    [{}, [3], 'fcards gap', false],
+  ] as const)('cardsPage %j: word strips %j, sentence strips of four of class %s, chips %s', async (opts, strips, cls, withChips) => {
+    const { Q, L } = await kitIn('uz');
+    const card = (i: number) => ['', 'ا' + i, 'b' + i] as const;
+    const words = [0, 1, 2].map(card);
+    const sentences = [0, 1, 2, 3, 4, 5].map(card);
+    const chips = withChips ? ([L.label.note, [['هَذَا', { uz: 'bu' }]]] as const) : undefined;
+    for (const id of ['d9_k1', 'd9_k2']) L.deck(id, [], { title: id, sub: '', instr: '' });
+    L.cardsPage('x', { words, wordsNote: 'w', sentences, sentencesNote: 's', chips, ...opts });
+    const box = document.createElement('div');
+    box.innerHTML = String(Q.PAGES.find((p) => p.id === 'x')!.html);
+    const strips_ = [...box.querySelectorAll('.stack > .fcards')];
+    const wordStrips = strips_.filter((s) => !s.classList.contains('gap')).map((s) => s.querySelectorAll('.fcard').length);
+    expect(wordStrips).toEqual(strips);
+    expect(strips_.filter((s) => s.classList.contains('gap')).map((s) => [s.className, s.querySelectorAll('.fcard').length])).toEqual([[cls, 4], [cls, 2]]);
+    expect(box.querySelectorAll('.chips').length).toBe(withChips ? 1 : 0);
+    expect([...box.querySelectorAll('[data-ex]')].map((b) => b.getAttribute('data-ex'))).toEqual(['d9_k1', 'd9_k2']);
+  });
+});
+
 describe('titles', () => {
   it('make the section title, its short name, the rules heading and the source line of a lesson from its row', () => {
     expect(sectionTitle(2)).toEqual({
