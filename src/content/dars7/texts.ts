@@ -62,14 +62,14 @@ export const TILKA_MEANS: FiveRec = { uz: 'ana u', en: 'that', tr: 'şu', ar: ''
 export const TOPIC: Record<'uz' | 'en' | 'tr' | 'ru', readonly [string, string]> = {
   uz: ['Muannas so‘zlar:', '«ana u»'],
   en: ['Feminine words:', '«that»'],
-  tr: ['Dişil kelimeler:', '«şu»'],
+  tr: ['Müennes kelimeler:', '«şu»'],
   ru: ['Слова женского рода:', '«та»'],
 };
 
 export const TAGS = {
-  nearFar: { uz: 'Yaqin va uzoq (muannas)', en: 'Near and far (feminine)', tr: 'Yakın ve uzak (dişil)', ar: 'الْقَرِيبُ وَالْبَعِيدُ لِلْمُؤَنَّثِ', ru: 'Близко и далеко (женский род)' },
+  nearFar: { uz: 'Yaqin va uzoq (muannas)', en: 'Near and far (feminine)', tr: 'Yakın ve uzak (müennes)', ar: 'الْقَرِيبُ وَالْبَعِيدُ لِلْمُؤَنَّثِ', ru: 'Близко и далеко (женский род)' },
   demonstratives: { uz: 'Ko‘rsatish olmoshlari', en: 'Demonstratives', tr: 'İşaret isimleri', ar: 'أَسْمَاءُ الْإِشَارَةِ', ru: 'Указательные местоимения' },
-  askFem: { uz: 'Muannas haqida savol', en: 'Asking about feminine words', tr: 'Dişil kelimeler hakkında soru', ar: 'السُّؤَالُ عَنِ الْمُؤَنَّثِ', ru: 'Вопрос о словах женского рода' },
+  askFem: { uz: 'Muannas haqida savol', en: 'Asking about feminine words', tr: 'Müennes kelimeler hakkında soru', ar: 'السُّؤَالُ عَنِ الْمُؤَنَّثِ', ru: 'Вопрос о словах женского рода' },
   newWords: { uz: 'Yangi so‘zlar', en: 'New words', tr: 'Yeni kelimeler', ar: 'الْكَلِمَاتُ الْجَدِيدَةُ', ru: 'Новые слова' },
   /** "Extra exercise · " before the four demonstratives: a frame's tag. */
   extra: { uz: LABEL.ALP.uz + ' · ', en: LABEL.ALP.en + ' · ', tr: LABEL.ALP.tr + ' · ', ar: LABEL.ALP.ar + ' · ', ru: LABEL.ALP.ru + ' · ' },
@@ -95,8 +95,8 @@ export const TWO_HEADS = {
 export const DEM_GRID = {
   near: { uz: 'yaqin', en: 'near', tr: 'yakın', ar: 'لِلْقَرِيبِ', ru: 'близко' },
   far: { uz: 'uzoq', en: 'far', tr: 'uzak', ar: 'لِلْبَعِيدِ', ru: 'далеко' },
-  masc: { uz: 'muzakkar', en: 'masculine', tr: 'eril', ar: 'الْمُذَكَّرُ', ru: 'мужской род' },
-  fem: { uz: 'muannas', en: 'feminine', tr: 'dişil', ar: 'الْمُؤَنَّثُ', ru: 'женский род' },
+  masc: { uz: 'muzakkar', en: 'masculine', tr: 'müzekker', ar: 'الْمُذَكَّرُ', ru: 'мужской род' },
+  fem: { uz: 'muannas', en: 'feminine', tr: 'müennes', ar: 'الْمُؤَنَّثُ', ru: 'женский род' },
 } satisfies Record<string, FiveRec>;
 
 /** The heads of the grid of the questions (d7c). */
@@ -109,10 +109,10 @@ export const Q_GRID = {
 
 /** The chips of the cards page (`CH7`): each demonstrative and what it points to. */
 export const CH7_TEXT: readonly (readonly [string, FiveRec])[] = [
-  [HADHA, { uz: 'bu (muzakkar)', en: 'this (masculine)', tr: 'bu (eril)', ar: 'لِلْمُذَكَّرِ الْقَرِيبِ', ru: 'это (мужской род)' }],
-  [HADHIHI, { uz: 'bu (muannas)', en: 'this (feminine)', tr: 'bu (dişil)', ar: 'لِلْمُؤَنَّثِ الْقَرِيبِ', ru: 'эта (женский род)' }],
-  [DHALIKA, { uz: 'ana u (muzakkar)', en: 'that (masculine)', tr: 'şu (eril)', ar: 'لِلْمُذَكَّرِ الْبَعِيدِ', ru: 'вон тот (мужской род)' }],
-  [TILKA, { uz: 'ana u (muannas)', en: 'that (feminine)', tr: 'şu (dişil)', ar: 'لِلْمُؤَنَّثِ الْبَعِيدِ', ru: 'вон та (женский род)' }],
+  [HADHA, { uz: 'bu (muzakkar)', en: 'this (masculine)', tr: 'bu (müzekker)', ar: 'لِلْمُذَكَّرِ الْقَرِيبِ', ru: 'это (мужской род)' }],
+  [HADHIHI, { uz: 'bu (muannas)', en: 'this (feminine)', tr: 'bu (müennes)', ar: 'لِلْمُؤَنَّثِ الْقَرِيبِ', ru: 'эта (женский род)' }],
+  [DHALIKA, { uz: 'ana u (muzakkar)', en: 'that (masculine)', tr: 'şu (müzekker)', ar: 'لِلْمُذَكَّرِ الْبَعِيدِ', ru: 'вон тот (мужской род)' }],
+  [TILKA, { uz: 'ana u (muannas)', en: 'that (feminine)', tr: 'şu (müennes)', ar: 'لِلْمُؤَنَّثِ الْبَعِيدِ', ru: 'вон та (женский род)' }],
 ];
 
 /** The gender labels of the reasons (`MZ`, `MN`), as the lessons that choose a demonstrative name them. */
@@ -127,42 +127,42 @@ export const RULES = {
   tilka: {
     uz: '<b>' + A(TILKA) + '</b> — «ana u». Uzoqdagi <b>bitta</b> muannas narsa, hayvon yoki kishini ko‘rsatadi. ' + A(TILKA) + ' — ' + A(DHALIKA) + ' olmoshining muannas shakli.',
     en: '<b>' + A(TILKA) + '</b> means «that». It points to <b>one</b> feminine thing, animal or person that is <b>far</b>. ' + A(TILKA) + ' is the feminine of ' + A(DHALIKA) + '.',
-    tr: '<b>' + A(TILKA) + '</b> «şu» demektir. Uzaktaki <b>tek</b> bir dişil varlığı, hayvanı ya da kişiyi gösterir. ' + A(TILKA) + ', ' + A(DHALIKA) + ' işaret isminin dişil şeklidir.',
+    tr: '<b>' + A(TILKA) + '</b> «şu» demektir. Uzaktaki <b>tek</b> bir müennes varlığı, hayvanı ya da kişiyi gösterir. ' + A(TILKA) + ', ' + A(DHALIKA) + ' işaret isminin müennes şeklidir.',
     ar: '<b>' + TILKA + '</b> اسْمُ إِشَارَةٍ لِلْمُفْرَدِ الْمُؤَنَّثِ الْبَعِيدِ، وَهِيَ مُؤَنَّثُ «' + DHALIKA + '».',
     ru: '<b>' + A(TILKA) + '</b> — «вон та». Указывает на <b>один</b> далёкий предмет, животное или человека женского рода. ' + A(TILKA) + ' — форма женского рода от ' + A(DHALIKA) + '.',
   },
   taEnding: {
     uz: 'Muannas so‘zlarning ko‘pi ' + A(TA) + ' (yumaloq ta) bilan tugaydi: ' + list(TA_WORDS, hl) + '. Ular uzoqda bo‘lsa, ' + A(TILKA) + ' bilan ko‘rsatiladi; muzakkar so‘zlar esa ' + A(DHALIKA) + ' bilan.',
     en: 'Most feminine words end in ' + A(TA) + ' (the round ta): ' + list(TA_WORDS, hl) + '. When they are far, we point to them with ' + A(TILKA) + '; masculine words take ' + A(DHALIKA) + '.',
-    tr: 'Dişil kelimelerin çoğu ' + A(TA) + ' (yuvarlak te) ile biter: ' + list(TA_WORDS, hl) + '. Uzaktaysalar ' + A(TILKA) + ' ile gösterilirler; eril kelimeler ise ' + A(DHALIKA) + ' ile.',
+    tr: 'Müennes kelimelerin çoğu ' + A(TA) + ' (yuvarlak te) ile biter: ' + list(TA_WORDS, hl) + '. Uzaktaysalar ' + A(TILKA) + ' ile gösterilirler; müzekker kelimeler ise ' + A(DHALIKA) + ' ile.',
     ar: 'أَكْثَرُ الْأَسْمَاءِ الْمُؤَنَّثَةِ تَنْتَهِي بِالتَّاءِ الْمَرْبُوطَةِ: ' + list(TA_WORDS, hl) + '. وَنُشِيرُ إِلَيْهَا إِذَا كَانَتْ بَعِيدَةً بِـ«' + TILKA + '»، وَإِلَى الْمُذَكَّرِ الْبَعِيدِ بِـ«' + DHALIKA + '».',
     ru: 'Большинство слов женского рода оканчивается на ' + A(TA) + ' (круглое та): ' + list(TA_WORDS, hl) + '. Если предмет далеко, на него указывают словом ' + A(TILKA) + '; на слова мужского рода — словом ' + A(DHALIKA) + '.',
   },
   ishara: {
     uz: 'Arab tilida to‘rtta ko‘rsatish olmoshi bor: yaqindagi uchun ' + A(HADHA) + ' (muzakkar) va ' + A(HADHIHI) + ' (muannas), uzoqdagi uchun ' + A(DHALIKA) + ' (muzakkar) va ' + A(TILKA) + ' (muannas).',
     en: 'Arabic has four demonstratives: for what is near, ' + A(HADHA) + ' (masculine) and ' + A(HADHIHI) + ' (feminine); for what is far, ' + A(DHALIKA) + ' (masculine) and ' + A(TILKA) + ' (feminine).',
-    tr: 'Arapçada dört işaret ismi vardır: yakın için ' + A(HADHA) + ' (eril) ve ' + A(HADHIHI) + ' (dişil), uzak için ' + A(DHALIKA) + ' (eril) ve ' + A(TILKA) + ' (dişil).',
+    tr: 'Arapçada dört işaret ismi vardır: yakın için ' + A(HADHA) + ' (müzekker) ve ' + A(HADHIHI) + ' (müennes), uzak için ' + A(DHALIKA) + ' (müzekker) ve ' + A(TILKA) + ' (müennes).',
     ar: 'أَسْمَاءُ الْإِشَارَةِ أَرْبَعَةٌ: «' + HADHA + '» لِلْمُذَكَّرِ الْقَرِيبِ، وَ«' + HADHIHI + '» لِلْمُؤَنَّثِ الْقَرِيبِ، وَ«' + DHALIKA + '» لِلْمُذَكَّرِ الْبَعِيدِ، وَ«' + TILKA + '» لِلْمُؤَنَّثِ الْبَعِيدِ.',
     ru: 'В арабском языке четыре указательных местоимения: для близкого — ' + A(HADHA) + ' (мужской род) и ' + A(HADHIHI) + ' (женский род), для далёкого — ' + A(DHALIKA) + ' (мужской род) и ' + A(TILKA) + ' (женский род).',
   },
   savol: {
     uz: A(MA_TILKA) + ' uzoqdagi muannas narsa yoki hayvon haqida so‘raydi, ' + A(MAN_TILKA) + ' — uzoqdagi ayol kishi haqida. ' + A(QP) + ' bilan boshlangan savolga ' + A(NAAM) + ' (ha) yoki ' + A(LA) + ' (yo‘q) bilan javob beriladi.',
     en: A(MA_TILKA) + ' asks about a feminine thing or animal that is far, ' + A(MAN_TILKA) + ' about a woman who is far. A question that begins with ' + A(QP) + ' is answered with ' + A(NAAM) + ' (yes) or ' + A(LA) + ' (no).',
-    tr: A(MA_TILKA) + ' uzaktaki dişil bir varlığı ya da hayvanı, ' + A(MAN_TILKA) + ' uzaktaki bir kadını sorar. ' + A(QP) + ' ile başlayan soruya ' + A(NAAM) + ' (evet) ya da ' + A(LA) + ' (hayır) ile cevap verilir.',
+    tr: A(MA_TILKA) + ' uzaktaki müennes bir varlığı ya da hayvanı, ' + A(MAN_TILKA) + ' uzaktaki bir kadını sorar. ' + A(QP) + ' ile başlayan soruya ' + A(NAAM) + ' (evet) ya da ' + A(LA) + ' (hayır) ile cevap verilir.',
     ar: 'نَسْأَلُ بِـ«' + MA_TILKA + '» عَنْ غَيْرِ الْعَاقِلِ الْمُؤَنَّثِ الْبَعِيدِ، وَبِـ«' + MAN_TILKA + '» عَنِ الْعَاقِلِ الْمُؤَنَّثِ الْبَعِيدِ. وَنُجِيبُ عَنِ السُّؤَالِ بِالْهَمْزَةِ بِـ«' + NAAM + '» أَوْ بِـ«' + LA + '».',
     ru: A(MA_TILKA) + ' — вопрос о далёком предмете или животном женского рода, ' + A(MAN_TILKA) + ' — о далёкой женщине. На вопрос с ' + A(QP) + ' отвечают ' + A(NAAM) + ' (да) или ' + A(LA) + ' (нет).',
   },
   watch: {
     uz: A(WATCH_Q) + ' savolida so‘roq yuklamasi ' + A(QP) + ' boshida, ko‘rsatish olmoshi ' + A(HADHIHI) + ' esa oxirida turadi. ' + A(SAA) + ' muannas so‘z bo‘lgani uchun soatni ' + A(HADHIHI) + ' va ' + A(TILKA) + ' bilan ko‘rsatamiz.',
     en: 'In the question ' + A(WATCH_Q) + ' the question particle ' + A(QP) + ' stands first and the demonstrative ' + A(HADHIHI) + ' last. Since ' + A(SAA) + ' is feminine, we point to the watch with ' + A(HADHIHI) + ' and ' + A(TILKA) + '.',
-    tr: A(WATCH_Q) + ' sorusunda soru edatı ' + A(QP) + ' başta, işaret ismi ' + A(HADHIHI) + ' ise sondadır. ' + A(SAA) + ' dişil bir kelime olduğu için saati ' + A(HADHIHI) + ' ve ' + A(TILKA) + ' ile gösteririz.',
+    tr: A(WATCH_Q) + ' sorusunda soru edatı ' + A(QP) + ' başta, işaret ismi ' + A(HADHIHI) + ' ise sondadır. ' + A(SAA) + ' müennes bir kelime olduğu için saati ' + A(HADHIHI) + ' ve ' + A(TILKA) + ' ile gösteririz.',
     ar: 'فِي السُّؤَالِ «' + WATCH_Q + '» تَأْتِي هَمْزَةُ الِاسْتِفْهَامِ فِي أَوَّلِهِ، وَاسْمُ الْإِشَارَةِ فِي آخِرِهِ. وَنُشِيرُ إِلَى السَّاعَةِ بِـ«' + HADHIHI + '» وَ«' + TILKA + '» لِأَنَّ «' + SAA + '» مُؤَنَّثَةٌ.',
     ru: 'В вопросе ' + A(WATCH_Q) + ' вопросительная частица ' + A(QP) + ' стоит в начале, а указательное местоимение ' + A(HADHIHI) + ' — в конце. Слово ' + A(SAA) + ' женского рода, поэтому на часы указывают словами ' + A(HADHIHI) + ' и ' + A(TILKA) + '.',
   },
   noTa: {
     uz: 'Ba’zi so‘zlar ' + A(TA) + ' bilan tugamasa ham muannas: ' + list(NO_TA, hl) + '. Ular ham uzoqda bo‘lsa, ' + A(TILKA) + ' bilan ko‘rsatiladi.',
     en: 'Some words are feminine although they do not end in ' + A(TA) + ': ' + list(NO_TA, hl) + '. When far, they too take ' + A(TILKA) + '.',
-    tr: 'Bazı kelimeler ' + A(TA) + ' ile bitmediği hâlde dişildir: ' + list(NO_TA, hl) + '. Bunlar da uzaktaysa ' + A(TILKA) + ' ile gösterilir.',
+    tr: 'Bazı kelimeler ' + A(TA) + ' ile bitmediği hâlde müennestir: ' + list(NO_TA, hl) + '. Bunlar da uzaktaysa ' + A(TILKA) + ' ile gösterilir.',
     ar: 'بَعْضُ الْأَسْمَاءِ مُؤَنَّثَةٌ وَلَيْسَ فِي آخِرِهَا تَاءٌ مَرْبُوطَةٌ، مِثْلُ: ' + list(NO_TA, hl) + '. وَنُشِيرُ إِلَيْهَا إِذَا كَانَتْ بَعِيدَةً بِـ«' + TILKA + '» ' + X6.aydan.ar + '.',
     ru: 'Некоторые слова женского рода не оканчиваются на ' + A(TA) + ': ' + list(NO_TA, hl) + '. Если они далеко, на них тоже указывают словом ' + A(TILKA) + '.',
   },
@@ -184,7 +184,7 @@ export const NOTES = {
     uz: 'Kitobdagi savol-javoblar. Gapni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.',
     en: 'Questions and answers from the book. Read the sentence, recall its meaning, then tap the card to check.',
     tr: 'Kitaptaki soru-cevaplar. Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
-    ar: 'أَسْئِلَةٌ وَأَجْوِبَةٌ مِنَ الْكِتَابِ: اقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ لِتَرَى الْجَوَابَ.',
+    ar: 'أَسْئِلَةٌ وَأَجْوِبَةٌ مِنَ الْكِتَابِ: اِقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ لِتَرَى الْجَوَابَ.',
     ru: 'Вопросы и ответы из книги. Прочитайте предложение, вспомните его значение, затем нажмите на карточку и проверьте себя.',
   },
 } satisfies Record<string, FiveRec>;
@@ -232,35 +232,35 @@ export const WHY7: Readonly<Record<string, FiveRec>> = {
   umm: {
     uz: A(UMM) + ' ma’nosi jihatidan muannas: ona — ayol kishi.',
     en: A(UMM) + ' is feminine by its meaning: a mother is a woman.',
-    tr: A(UMM) + ' anlamı gereği dişildir: anne bir kadındır.',
+    tr: A(UMM) + ' anlamı gereği müennestir: anne bir kadındır.',
     ar: UMM + ' مُؤَنَّثَةٌ لِأَنَّهَا أُنْثَى.',
     ru: A(UMM) + ' — женского рода по смыслу: мать — женщина.',
   },
   ab: {
     uz: A(AB) + ' — muzakkar: ota — erkak kishi.',
     en: A(AB) + ' is masculine: a father is a man.',
-    tr: A(AB) + ' erildir: baba bir erkektir.',
+    tr: A(AB) + ' müzekkerdir: baba bir erkektir.',
     ar: AB + ' مُذَكَّرٌ لِأَنَّهُ ذَكَرٌ.',
     ru: A(AB) + ' — мужского рода: отец — мужчина.',
   },
   ayn: {
     uz: A(AYN) + ' ' + A(TA) + ' bilan tugamaydi, lekin muannas: tanadagi juft a’zo.',
     en: A(AYN) + ' does not end in ' + A(TA) + ', yet it is feminine: a paired part of the body.',
-    tr: A(AYN) + ' ' + A(TA) + ' ile bitmez ama dişildir: vücudun çift organlarındandır.',
+    tr: A(AYN) + ' ' + A(TA) + ' ile bitmez ama müennestir: vücudun çift organlarındandır.',
     ar: AYN + ' مُؤَنَّثَةٌ وَإِنْ لَمْ تَنْتَهِ بِالتَّاءِ الْمَرْبُوطَةِ.',
     ru: A(AYN) + ' не оканчивается на ' + A(TA) + ', но это женский род: парный орган тела.',
   },
   qidr: {
     uz: A(QIDR) + ' ' + A(TA) + ' bilan tugamaydi, lekin muannas so‘z.',
     en: A(QIDR) + ' does not end in ' + A(TA) + ', yet it is feminine.',
-    tr: A(QIDR) + ' ' + A(TA) + ' ile bitmez ama dişildir.',
+    tr: A(QIDR) + ' ' + A(TA) + ' ile bitmez ama müennestir.',
     ar: QIDR + ' مُؤَنَّثَةٌ وَإِنْ لَمْ تَنْتَهِ بِالتَّاءِ الْمَرْبُوطَةِ.',
     ru: A(QIDR) + ' не оканчивается на ' + A(TA) + ', но это женский род.',
   },
   naqa: {
     uz: A(NAQA) + ' — urg‘ochi tuya, muannas; erkagi ' + A(JAMAL) + '.',
     en: A(NAQA) + ' is a she-camel, feminine; the male is ' + A(JAMAL) + '.',
-    tr: A(NAQA) + ' dişi devedir, dişildir; erkeği ' + A(JAMAL) + '.',
+    tr: A(NAQA) + ' dişi devedir, müennestir; erkeği ' + A(JAMAL) + '.',
     ar: NAQA + ' أُنْثَى الْجَمَلِ، فَهِيَ مُؤَنَّثَةٌ.',
     ru: A(NAQA) + ' — верблюдица, женский род; самец — ' + A(JAMAL) + '.',
   },
@@ -294,7 +294,7 @@ export const EX_TEXT = {
     instr: {
       uz: 'Kitob, 41-bet. Rasmdagi narsa yoki kishi uzoqda: so‘z muzakkar bo‘lsa, uni ' + A(DHALIKA) + ' bilan, muannas bo‘lsa, ' + A(TILKA) + ' bilan ko‘rsating.',
       en: 'Book, p. 41. What the picture shows is far away: point to it with ' + A(DHALIKA) + ' if the word is masculine, with ' + A(TILKA) + ' if it is feminine.',
-      tr: 'Kitap, s. 41. Resimdeki varlık ya da kişi uzaktadır: kelime erilse ' + A(DHALIKA) + ' ile, dişilse ' + A(TILKA) + ' ile gösterin.',
+      tr: 'Kitap, s. 41. Resimdeki varlık ya da kişi uzaktadır: kelime müzekkerse ' + A(DHALIKA) + ' ile, müennesse ' + A(TILKA) + ' ile gösterin.',
       ar: 'الْكِتَابُ، ص 41. مَا فِي الصُّورَةِ بَعِيدٌ: أَشِرْ إِلَيْهِ بِـ«' + DHALIKA + '» إِنْ كَانَ مُذَكَّرًا، وَبِـ«' + TILKA + '» إِنْ كَانَ مُؤَنَّثًا.',
       ru: 'Книга, с. 41. То, что на картинке, находится далеко: если слово мужского рода, укажите на него словом ' + A(DHALIKA) + ', если женского — словом ' + A(TILKA) + '.',
     },
@@ -302,11 +302,12 @@ export const EX_TEXT = {
     qline: 'أَشِرْ إِلَى الْكَلِمَاتِ الْآتِيَةِ بِاسْمِ إِشَارَةٍ لِلْبَعِيدِ (' + DHALIKA + '، ' + TILKA + '):',
   },
   e4: {
-    title: { ...eitherOr(DEMS.slice(0, 3).join('، '), TILKA, iso, ': '), ar: iso(LABEL.ALP.ar) + ': ' + iso('اخْتَرِ اسْمَ الْإِشَارَةِ') },
+    // Turkish asks after «zâlike» and «tilke» with «mi»; the Arabic title names the task instead.
+    title: { ...eitherOr(DEMS.slice(0, 3).join('، '), TILKA, iso, ': ', ['mi', 'mi'], ''), ar: iso(LABEL.ALP.ar) + ': ' + iso('اِخْتَرِ اسْمَ الْإِشَارَةِ') },
     instr: {
       uz: 'Rasmga qarang: u yaqindami yoki uzoqdami? So‘z muzakkarmi yoki muannasmi? Shunga mos ko‘rsatish olmoshini tanlang.',
       en: 'Look at the picture: is it near or far? Is the word masculine or feminine? Choose the demonstrative that fits.',
-      tr: 'Resme bakın: yakında mı, uzakta mı? Kelime eril mi, dişil mi? Uygun işaret ismini seçin.',
+      tr: 'Resme bakın: yakında mı, uzakta mı? Kelime müzekker mi, müennes mi? Uygun işaret ismini seçin.',
       ar: 'اُنْظُرْ إِلَى الصُّورَةِ: أَقَرِيبٌ هُوَ أَمْ بَعِيدٌ؟ أَمُذَكَّرٌ الِاسْمُ أَمْ مُؤَنَّثٌ؟ ثُمَّ اخْتَرِ اسْمَ الْإِشَارَةِ الْمُنَاسِبَ.',
       ru: 'Посмотрите на картинку: это близко или далеко? Слово мужского или женского рода? Выберите подходящее указательное местоимение.',
     },
@@ -335,11 +336,11 @@ const B = (s: string) => '<b>' + s + '</b>';
 /** The three rule items without their examples, which the lesson's script adds from the pages' sentences. */
 export const RULE_TEXT = {
   tilka: {
-    t: { uz: TILKA + ' — «ana u» (muannas)', en: TILKA + ' — «that» (feminine)', tr: TILKA + ' — «şu» (dişil)', ar: TILKA + ': اسْمُ إِشَارَةٍ', ru: TILKA + ' — «вон та» (женский род)' },
+    t: { uz: TILKA + ' — «ana u» (muannas)', en: TILKA + ' — «that» (feminine)', tr: TILKA + ' — «şu» (müennes)', ar: TILKA + ': اِسْمُ إِشَارَةٍ', ru: TILKA + ' — «вон та» (женский род)' },
     b: {
       uz: B(TILKA) + ' uzoqdagi bitta muannas narsa, hayvon yoki kishini ko‘rsatadi. U ' + DHALIKA + ' olmoshining muannas shakli: muzakkar so‘z uchun ' + DHALIKA + ', muannas so‘z uchun ' + TILKA + '.',
       en: B(TILKA) + ' points to one feminine thing, animal or person that is far. It is the feminine of ' + DHALIKA + ': a masculine word takes ' + DHALIKA + ', a feminine word ' + TILKA + '.',
-      tr: B(TILKA) + ' uzaktaki tek bir dişil varlığı, hayvanı ya da kişiyi gösterir. ' + DHALIKA + ' işaret isminin dişil şeklidir: eril kelime ' + DHALIKA + ', dişil kelime ' + TILKA + ' alır.',
+      tr: B(TILKA) + ' uzaktaki tek bir müennes varlığı, hayvanı ya da kişiyi gösterir. ' + DHALIKA + ' işaret isminin müennes şeklidir: müzekker kelime ' + DHALIKA + ', müennes kelime ' + TILKA + ' alır.',
       ar: B(TILKA) + ' اسْمُ إِشَارَةٍ لِلْمُفْرَدِ الْمُؤَنَّثِ الْبَعِيدِ، وَهِيَ مُؤَنَّثُ «' + DHALIKA + '»: نَقُولُ لِلْمُذَكَّرِ «' + DHALIKA + '»، وَلِلْمُؤَنَّثِ «' + TILKA + '».',
       ru: B(TILKA) + ' указывает на один далёкий предмет, животное или человека женского рода. Это форма женского рода от ' + DHALIKA + ': со словом мужского рода — ' + DHALIKA + ', со словом женского рода — ' + TILKA + '.',
     },
@@ -349,7 +350,7 @@ export const RULE_TEXT = {
     b: {
       uz: 'Yaqindagi uchun ' + B(HADHA) + ' (muzakkar) va ' + B(HADHIHI) + ' (muannas), uzoqdagi uchun ' + B(DHALIKA) + ' (muzakkar) va ' + B(TILKA) + ' (muannas). Olmosh so‘zning jinsiga va narsaning yaqin yoki uzoqligiga qarab tanlanadi.',
       en: 'For what is near, ' + B(HADHA) + ' (masculine) and ' + B(HADHIHI) + ' (feminine); for what is far, ' + B(DHALIKA) + ' (masculine) and ' + B(TILKA) + ' (feminine). The demonstrative follows the gender of the word and whether the thing is near or far.',
-      tr: 'Yakın için ' + B(HADHA) + ' (eril) ve ' + B(HADHIHI) + ' (dişil), uzak için ' + B(DHALIKA) + ' (eril) ve ' + B(TILKA) + ' (dişil). İşaret ismi, kelimenin cinsine ve varlığın yakın ya da uzak oluşuna göre seçilir.',
+      tr: 'Yakın için ' + B(HADHA) + ' (müzekker) ve ' + B(HADHIHI) + ' (müennes), uzak için ' + B(DHALIKA) + ' (müzekker) ve ' + B(TILKA) + ' (müennes). İşaret ismi, kelimenin cinsine ve varlığın yakın ya da uzak oluşuna göre seçilir.',
       ar: 'لِلْقَرِيبِ: ' + B(HADHA) + ' لِلْمُذَكَّرِ وَ' + B(HADHIHI) + ' لِلْمُؤَنَّثِ، وَلِلْبَعِيدِ: ' + B(DHALIKA) + ' لِلْمُذَكَّرِ وَ' + B(TILKA) + ' لِلْمُؤَنَّثِ.',
       ru: 'Для близкого — ' + B(HADHA) + ' (мужской род) и ' + B(HADHIHI) + ' (женский род), для далёкого — ' + B(DHALIKA) + ' (мужской род) и ' + B(TILKA) + ' (женский род). Местоимение выбирают по роду слова и по тому, близко предмет или далеко.',
     },
@@ -359,7 +360,7 @@ export const RULE_TEXT = {
     b: {
       uz: B(MA_TILKA) + ' — uzoqdagi muannas narsa yoki hayvon haqida, ' + B(MAN_TILKA) + ' — uzoqdagi ayol kishi haqida savol. ' + QP + ' bilan boshlangan savolga ' + NAAM + ' yoki ' + LA + ' bilan javob beriladi: ' + HEN_DUCK,
       en: B(MA_TILKA) + ' asks about a feminine thing or animal that is far, ' + B(MAN_TILKA) + ' about a woman who is far. A question that begins with ' + QP + ' is answered with ' + NAAM + ' or ' + LA + ': ' + HEN_DUCK,
-      tr: B(MA_TILKA) + ' uzaktaki dişil bir varlığı ya da hayvanı, ' + B(MAN_TILKA) + ' uzaktaki bir kadını sorar. ' + QP + ' ile başlayan soruya ' + NAAM + ' ya da ' + LA + ' ile cevap verilir: ' + HEN_DUCK,
+      tr: B(MA_TILKA) + ' uzaktaki müennes bir varlığı ya da hayvanı, ' + B(MAN_TILKA) + ' uzaktaki bir kadını sorar. ' + QP + ' ile başlayan soruya ' + NAAM + ' ya da ' + LA + ' ile cevap verilir: ' + HEN_DUCK,
       ar: 'نَسْأَلُ بِـ«' + B(MA_TILKA) + '» عَنْ غَيْرِ الْعَاقِلِ الْمُؤَنَّثِ الْبَعِيدِ، وَبِـ«' + B(MAN_TILKA) + '» عَنِ الْعَاقِلِ الْمُؤَنَّثِ الْبَعِيدِ. وَنُجِيبُ عَنِ السُّؤَالِ بِالْهَمْزَةِ بِـ«' + NAAM + '» أَوْ بِـ«' + LA + '»: ' + HEN_DUCK,
       ru: B(MA_TILKA) + ' — вопрос о далёком предмете или животном женского рода, ' + B(MAN_TILKA) + ' — о далёкой женщине. На вопрос с ' + QP + ' отвечают ' + NAAM + ' или ' + LA + ': ' + HEN_DUCK,
     },
@@ -374,7 +375,7 @@ export const TEACHER = {
   aim: {
     uz: 'Maqsad — ' + A(TILKA) + ' ko‘rsatish olmoshini o‘rgatish: yaqindagi muannas narsa ' + A(HADHIHI) + ' bilan, uzoqdagisi ' + A(TILKA) + ' bilan ko‘rsatiladi. Mashq uchun dars ' + A(HADHA) + ' va ' + A(DHALIKA) + ' bilan bog‘lab o‘tiladi.',
     en: 'The aim is to teach the demonstrative ' + A(TILKA) + ': a feminine thing that is near is pointed to with ' + A(HADHIHI) + ', one that is far with ' + A(TILKA) + '. For practice, the lesson is tied to ' + A(HADHA) + ' and ' + A(DHALIKA) + '.',
-    tr: 'Amaç ' + A(TILKA) + ' işaret ismini öğretmektir: yakındaki dişil bir varlık ' + A(HADHIHI) + ' ile, uzaktaki ise ' + A(TILKA) + ' ile gösterilir. Alıştırma için ders ' + A(HADHA) + ' ve ' + A(DHALIKA) + ' ile birlikte işlenir.',
+    tr: 'Amaç ' + A(TILKA) + ' işaret ismini öğretmektir: yakındaki müennes bir varlık ' + A(HADHIHI) + ' ile, uzaktaki ise ' + A(TILKA) + ' ile gösterilir. Alıştırma için ders ' + A(HADHA) + ' ve ' + A(DHALIKA) + ' ile birlikte işlenir.',
     ar: 'الْهَدَفُ تَعْلِيمُ «' + TILKA + '»: نُشِيرُ بِـ«' + HADHIHI + '» إِلَى الْمُؤَنَّثِ الْقَرِيبِ، وَبِـ«' + TILKA + '» إِلَى الْمُؤَنَّثِ الْبَعِيدِ. وَيُرْبَطُ الدَّرْسُ بِـ«' + HADHA + '» وَ«' + DHALIKA + '» لِلتَّدْرِيبِ.',
     ru: 'Цель — научить указательному местоимению ' + A(TILKA) + ': на близкий предмет женского рода указывают словом ' + A(HADHIHI) + ', на далёкий — словом ' + A(TILKA) + '. Для закрепления урок связывают с ' + A(HADHA) + ' и ' + A(DHALIKA) + '.',
   },
@@ -382,7 +383,7 @@ export const TEACHER = {
     {
       uz: TILKA + ' olmoshini o‘rgatayotganda to‘rtala ko‘rsatish olmoshini birga takrorlang: yaqin va uzoq, muzakkar va muannas. Derazadan ko‘rinib turgan narsalarni ko‘rsatib savol bering: ' + ASK,
       en: 'While teaching ' + TILKA + ', revise all four demonstratives together: near and far, masculine and feminine. Point at things seen through the window and ask: ' + ASK,
-      tr: TILKA + ' öğretilirken dört işaret ismini birlikte tekrar edin: yakın ve uzak, eril ve dişil. Pencereden görünen şeyleri göstererek soru sorun: ' + ASK,
+      tr: TILKA + ' öğretilirken dört işaret ismini birlikte tekrar edin: yakın ve uzak, müzekker ve müennes. Pencereden görünen şeyleri göstererek soru sorun: ' + ASK,
       ar: 'عِنْدَ تَعْلِيمِ «' + TILKA + '» رَاجِعْ أَسْمَاءَ الْإِشَارَةِ الْأَرْبَعَةَ مَعًا: لِلْقَرِيبِ وَالْبَعِيدِ، وَلِلْمُذَكَّرِ وَالْمُؤَنَّثِ. وَاسْأَلِ الطُّلَّابَ وَأَنْتَ تُشِيرُ إِلَى مَا يُرَى مِنَ النَّافِذَةِ: ' + ASK,
       ru: 'Объясняя ' + TILKA + ', повторите вместе все четыре указательных местоимения: близкое и далёкое, мужской и женский род. Задавайте вопросы, показывая на то, что видно из окна: ' + ASK,
     },

@@ -40,7 +40,7 @@ export const LONG7 = {
  * glosses them as its text uses them, of people.
  */
 export const X7 = words({
-  tilka: { ar: 'تِلْكَ', uz: 'ana u (muannas)', en: 'that (feminine)', tr: 'şu (dişil)', ru: 'та (вдали)', ard: 'اِسْمُ إِشَارَةٍ لِلْمُفْرَدِ الْمُؤَنَّثِ الْبَعِيدِ' },
+  tilka: { ar: 'تِلْكَ', uz: 'ana u (muannas)', en: 'that (feminine)', tr: 'şu (müennes)', ru: 'та (вдали)', ard: 'اِسْمُ إِشَارَةٍ لِلْمُفْرَدِ الْمُؤَنَّثِ الْبَعِيدِ' },
   tawil: { ar: ADJ3.tawil.ar, uz: 'baland bo‘yli', en: 'tall', tr: 'uzun boylu', ru: 'высокий', ard: 'ضِدُّ قَصِيرٍ' },
   qasir: { ar: ADJ3.qasir.ar, uz: 'past bo‘yli', en: 'short', tr: 'kısa boylu', ru: 'невысокий', ard: 'ضِدُّ طَوِيلٍ' },
 });
