@@ -7,6 +7,7 @@
 // rules record and its teacher's record for the back matter.
 
 import type { FiveRec, NearFar, RuleItem } from '../../reader/types';
+import { noStop } from '../kit/forms';
 import { demonstratives } from '../kit/gender';
 import { lessonKit, type CardRow, type DictWord } from '../kit/lesson';
 import { X1 } from '../lexicon/d01';
@@ -71,7 +72,7 @@ export function dars7(): void {
     title: EXN(1) + ': ' + label.RW,
     sub: L.writeSub(count.sentences(R7.length)),
     instr: tx(EX_TEXT.e1),
-    items: R7.map((s, i) => ({ t: W7_LINES[i], ans: [s.replace(/\.$/, '')] })),
+    items: R7.map((s, i) => ({ t: W7_LINES[i], ans: [noStop(s)] })),
   });
   if (!AR) {
     L.ex('d7_e2', {
