@@ -139,11 +139,11 @@ export const RULES = {
     ru: 'Большинство слов женского рода оканчивается на ' + A(TA) + ' (круглое та): ' + list(TA_WORDS, hl) + '. Если предмет далеко, на него указывают словом ' + A(TILKA) + '; на слова мужского рода — словом ' + A(DHALIKA) + '.',
   },
   ishara: {
-    uz: 'Arab tilida to‘rtta ko‘rsatish olmoshi bor: yaqindagi uchun ' + A(HADHA) + ' (muzakkar) va ' + A(HADHIHI) + ' (muannas), uzoqdagi uchun ' + A(DHALIKA) + ' (muzakkar) va ' + A(TILKA) + ' (muannas).',
-    en: 'Arabic has four demonstratives: for what is near, ' + A(HADHA) + ' (masculine) and ' + A(HADHIHI) + ' (feminine); for what is far, ' + A(DHALIKA) + ' (masculine) and ' + A(TILKA) + ' (feminine).',
-    tr: 'Arapçada dört işaret ismi vardır: yakın için ' + A(HADHA) + ' (müzekker) ve ' + A(HADHIHI) + ' (müennes), uzak için ' + A(DHALIKA) + ' (müzekker) ve ' + A(TILKA) + ' (müennes).',
-    ar: 'أَسْمَاءُ الْإِشَارَةِ أَرْبَعَةٌ: «' + HADHA + '» لِلْمُذَكَّرِ الْقَرِيبِ، وَ«' + HADHIHI + '» لِلْمُؤَنَّثِ الْقَرِيبِ، وَ«' + DHALIKA + '» لِلْمُذَكَّرِ الْبَعِيدِ، وَ«' + TILKA + '» لِلْمُؤَنَّثِ الْبَعِيدِ.',
-    ru: 'В арабском языке четыре указательных местоимения: для близкого — ' + A(HADHA) + ' (мужской род) и ' + A(HADHIHI) + ' (женский род), для далёкого — ' + A(DHALIKA) + ' (мужской род) и ' + A(TILKA) + ' (женский род).',
+    uz: 'Bitta narsa yoki kishi uchun arab tilida to‘rtta ko‘rsatish olmoshi bor: yaqindagi uchun ' + A(HADHA) + ' (muzakkar) va ' + A(HADHIHI) + ' (muannas), uzoqdagi uchun ' + A(DHALIKA) + ' (muzakkar) va ' + A(TILKA) + ' (muannas).',
+    en: 'For one thing or person Arabic has four demonstratives: for what is near, ' + A(HADHA) + ' (masculine) and ' + A(HADHIHI) + ' (feminine); for what is far, ' + A(DHALIKA) + ' (masculine) and ' + A(TILKA) + ' (feminine).',
+    tr: 'Tekil için Arapçada dört işaret ismi vardır: yakın için ' + A(HADHA) + ' (müzekker) ve ' + A(HADHIHI) + ' (müennes), uzak için ' + A(DHALIKA) + ' (müzekker) ve ' + A(TILKA) + ' (müennes).',
+    ar: 'أَسْمَاءُ الْإِشَارَةِ لِلْمُفْرَدِ أَرْبَعَةٌ: «' + HADHA + '» لِلْمُذَكَّرِ الْقَرِيبِ، وَ«' + HADHIHI + '» لِلْمُؤَنَّثِ الْقَرِيبِ، وَ«' + DHALIKA + '» لِلْمُذَكَّرِ الْبَعِيدِ، وَ«' + TILKA + '» لِلْمُؤَنَّثِ الْبَعِيدِ.',
+    ru: 'Для единственного числа в арабском языке четыре указательных местоимения: для близкого — ' + A(HADHA) + ' (мужской род) и ' + A(HADHIHI) + ' (женский род), для далёкого — ' + A(DHALIKA) + ' (мужской род) и ' + A(TILKA) + ' (женский род).',
   },
   savol: {
     uz: A(MA_TILKA) + ' uzoqdagi muannas narsa yoki hayvon haqida so‘raydi, ' + A(MAN_TILKA) + ' — uzoqdagi ayol kishi haqida. ' + A(QP) + ' bilan boshlangan savolga ' + A(NAAM) + ' (ha) yoki ' + A(LA) + ' (yo‘q) bilan javob beriladi.',
@@ -348,11 +348,11 @@ export const RULE_TEXT = {
   ishara: {
     t: { uz: 'To‘rtta ko‘rsatish olmoshi', en: 'The four demonstratives', tr: 'Yakın ve uzak için ism-i işaretler', ar: 'أَسْمَاءُ الْإِشَارَةِ لِلْقَرِيبِ وَالْبَعِيدِ', ru: 'Четыре указательных местоимения' },
     b: {
-      uz: 'Yaqindagi uchun ' + B(HADHA) + ' (muzakkar) va ' + B(HADHIHI) + ' (muannas), uzoqdagi uchun ' + B(DHALIKA) + ' (muzakkar) va ' + B(TILKA) + ' (muannas). Olmosh so‘zning jinsiga va narsaning yaqin yoki uzoqligiga qarab tanlanadi.',
-      en: 'For what is near, ' + B(HADHA) + ' (masculine) and ' + B(HADHIHI) + ' (feminine); for what is far, ' + B(DHALIKA) + ' (masculine) and ' + B(TILKA) + ' (feminine). The demonstrative follows the gender of the word and whether the thing is near or far.',
-      tr: 'Yakın için ' + B(HADHA) + ' (müzekker) ve ' + B(HADHIHI) + ' (müennes), uzak için ' + B(DHALIKA) + ' (müzekker) ve ' + B(TILKA) + ' (müennes). İşaret ismi, kelimenin cinsine ve varlığın yakın ya da uzak oluşuna göre seçilir.',
-      ar: 'لِلْقَرِيبِ: ' + B(HADHA) + ' لِلْمُذَكَّرِ وَ' + B(HADHIHI) + ' لِلْمُؤَنَّثِ، وَلِلْبَعِيدِ: ' + B(DHALIKA) + ' لِلْمُذَكَّرِ وَ' + B(TILKA) + ' لِلْمُؤَنَّثِ.',
-      ru: 'Для близкого — ' + B(HADHA) + ' (мужской род) и ' + B(HADHIHI) + ' (женский род), для далёкого — ' + B(DHALIKA) + ' (мужской род) и ' + B(TILKA) + ' (женский род). Местоимение выбирают по роду слова и по тому, близко предмет или далеко.',
+      uz: 'Bitta narsa yoki kishini ko‘rsatishda yaqindagi uchun ' + B(HADHA) + ' (muzakkar) va ' + B(HADHIHI) + ' (muannas), uzoqdagi uchun ' + B(DHALIKA) + ' (muzakkar) va ' + B(TILKA) + ' (muannas). Olmosh so‘zning jinsiga va narsaning yaqin yoki uzoqligiga qarab tanlanadi.',
+      en: 'For one thing or person, ' + B(HADHA) + ' (masculine) and ' + B(HADHIHI) + ' (feminine) point to what is near, ' + B(DHALIKA) + ' (masculine) and ' + B(TILKA) + ' (feminine) to what is far. The demonstrative follows the gender of the word and whether the thing is near or far.',
+      tr: 'Tek bir varlık ya da kişi için yakında ' + B(HADHA) + ' (müzekker) ve ' + B(HADHIHI) + ' (müennes), uzakta ' + B(DHALIKA) + ' (müzekker) ve ' + B(TILKA) + ' (müennes) kullanılır. İşaret ismi, kelimenin cinsine ve varlığın yakın ya da uzak oluşuna göre seçilir.',
+      ar: 'لِلْمُفْرَدِ الْقَرِيبِ: ' + B(HADHA) + ' لِلْمُذَكَّرِ وَ' + B(HADHIHI) + ' لِلْمُؤَنَّثِ، وَلِلْمُفْرَدِ الْبَعِيدِ: ' + B(DHALIKA) + ' لِلْمُذَكَّرِ وَ' + B(TILKA) + ' لِلْمُؤَنَّثِ.',
+      ru: 'Для одного предмета или человека: близко — ' + B(HADHA) + ' (мужской род) и ' + B(HADHIHI) + ' (женский род), далеко — ' + B(DHALIKA) + ' (мужской род) и ' + B(TILKA) + ' (женский род). Местоимение выбирают по роду слова и по тому, близко предмет или далеко.',
     },
   },
   savol: {
