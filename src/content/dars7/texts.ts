@@ -45,7 +45,8 @@ const HEN_DUCK = FORM1.qa(B7.isHen, B7.noDuck);
 /** The four demonstratives, near and far, masculine and feminine. */
 export const DEMS = [HADHA, HADHIHI, DHALIKA, TILKA] as const;
 
-const list = (words: readonly string[], wrap: (s: string) => string) => words.map(wrap).join('، ');
+/** Words in a list: the Arabic comma between them in an Arabic text, the Latin or Cyrillic text's own comma otherwise. */
+const list = (words: readonly string[], wrap: (s: string) => string, sep = ', ') => words.map(wrap).join(sep);
 
 /** The titles of the lesson's pages and of its contents rows. */
 export const TITLES = {
@@ -135,7 +136,7 @@ export const RULES = {
     uz: 'Muannas so‘zlarning ko‘pi ' + A(TA) + ' (yumaloq ta) bilan tugaydi: ' + list(TA_WORDS, hl) + '. Ular uzoqda bo‘lsa, ' + A(TILKA) + ' bilan ko‘rsatiladi; muzakkar so‘zlar esa ' + A(DHALIKA) + ' bilan.',
     en: 'Most feminine words end in ' + A(TA) + ' (the round ta): ' + list(TA_WORDS, hl) + '. When they are far, we point to them with ' + A(TILKA) + '; masculine words take ' + A(DHALIKA) + '.',
     tr: 'Müennes kelimelerin çoğu ' + A(TA) + ' (yuvarlak te) ile biter: ' + list(TA_WORDS, hl) + '. Uzaktaysalar ' + A(TILKA) + ' ile gösterilirler; müzekker kelimeler ise ' + A(DHALIKA) + ' ile.',
-    ar: 'أَكْثَرُ الْأَسْمَاءِ الْمُؤَنَّثَةِ تَنْتَهِي بِالتَّاءِ الْمَرْبُوطَةِ: ' + list(TA_WORDS, hl) + '. وَنُشِيرُ إِلَيْهَا إِذَا كَانَتْ بَعِيدَةً بِـ«' + TILKA + '»، وَإِلَى الْمُذَكَّرِ الْبَعِيدِ بِـ«' + DHALIKA + '».',
+    ar: 'أَكْثَرُ الْأَسْمَاءِ الْمُؤَنَّثَةِ تَنْتَهِي بِالتَّاءِ الْمَرْبُوطَةِ: ' + list(TA_WORDS, hl, '، ') + '. وَنُشِيرُ إِلَيْهَا إِذَا كَانَتْ بَعِيدَةً بِـ«' + TILKA + '»، وَإِلَى الْمُذَكَّرِ الْبَعِيدِ بِـ«' + DHALIKA + '».',
     ru: 'Большинство слов женского рода оканчивается на ' + A(TA) + ' (круглое та): ' + list(TA_WORDS, hl) + '. Если предмет далеко, на него указывают словом ' + A(TILKA) + '; на слова мужского рода — словом ' + A(DHALIKA) + '.',
   },
   ishara: {
@@ -146,11 +147,11 @@ export const RULES = {
     ru: 'Для единственного числа в арабском языке четыре указательных местоимения: для близкого — ' + A(HADHA) + ' (мужской род) и ' + A(HADHIHI) + ' (женский род), для далёкого — ' + A(DHALIKA) + ' (мужской род) и ' + A(TILKA) + ' (женский род).',
   },
   savol: {
-    uz: A(MA_TILKA) + ' uzoqdagi muannas narsa yoki hayvon haqida so‘raydi, ' + A(MAN_TILKA) + ' — uzoqdagi ayol kishi haqida. ' + A(QP) + ' bilan boshlangan savolga ' + A(NAAM) + ' (ha) yoki ' + A(LA) + ' (yo‘q) bilan javob beriladi.',
-    en: A(MA_TILKA) + ' asks about a feminine thing or animal that is far, ' + A(MAN_TILKA) + ' about a woman who is far. A question that begins with ' + A(QP) + ' is answered with ' + A(NAAM) + ' (yes) or ' + A(LA) + ' (no).',
-    tr: A(MA_TILKA) + ' uzaktaki müennes bir varlığı ya da hayvanı, ' + A(MAN_TILKA) + ' uzaktaki bir kadını sorar. ' + A(QP) + ' ile başlayan soruya ' + A(NAAM) + ' (evet) ya da ' + A(LA) + ' (hayır) ile cevap verilir.',
+    uz: A(MA_TILKA) + ' uzoqdagi muannas narsa yoki hayvon haqida so‘raydi, ' + A(MAN_TILKA) + ' — uzoqdagi ayol yoki qiz haqida. ' + A(QP) + ' bilan boshlangan savolga ' + A(NAAM) + ' (ha) yoki ' + A(LA) + ' (yo‘q) bilan javob beriladi.',
+    en: A(MA_TILKA) + ' asks about a feminine thing or animal that is far, ' + A(MAN_TILKA) + ' about a woman or girl who is far. A question that begins with ' + A(QP) + ' is answered with ' + A(NAAM) + ' (yes) or ' + A(LA) + ' (no).',
+    tr: A(MA_TILKA) + ' uzaktaki müennes bir varlığı ya da hayvanı, ' + A(MAN_TILKA) + ' uzaktaki bir kadını ya da kızı sorar. ' + A(QP) + ' ile başlayan soruya ' + A(NAAM) + ' (evet) ya da ' + A(LA) + ' (hayır) ile cevap verilir.',
     ar: 'نَسْأَلُ بِـ«' + MA_TILKA + '» عَنْ غَيْرِ الْعَاقِلِ الْمُؤَنَّثِ الْبَعِيدِ، وَبِـ«' + MAN_TILKA + '» عَنِ الْعَاقِلِ الْمُؤَنَّثِ الْبَعِيدِ. وَنُجِيبُ عَنِ السُّؤَالِ بِالْهَمْزَةِ بِـ«' + NAAM + '» أَوْ بِـ«' + LA + '».',
-    ru: A(MA_TILKA) + ' — вопрос о далёком предмете или животном женского рода, ' + A(MAN_TILKA) + ' — о далёкой женщине. На вопрос с ' + A(QP) + ' отвечают ' + A(NAAM) + ' (да) или ' + A(LA) + ' (нет).',
+    ru: A(MA_TILKA) + ' — вопрос о далёком предмете или животном женского рода, ' + A(MAN_TILKA) + ' — о далёкой женщине или девочке. На вопрос с ' + A(QP) + ' отвечают ' + A(NAAM) + ' (да) или ' + A(LA) + ' (нет).',
   },
   watch: {
     uz: A(WATCH_Q) + ' savolida so‘roq yuklamasi ' + A(QP) + ' boshida, ko‘rsatish olmoshi ' + A(HADHIHI) + ' esa oxirida turadi. ' + A(SAA) + ' muannas so‘z bo‘lgani uchun soatni ' + A(HADHIHI) + ' va ' + A(TILKA) + ' bilan ko‘rsatamiz.',
@@ -163,7 +164,7 @@ export const RULES = {
     uz: 'Ba’zi so‘zlar ' + A(TA) + ' bilan tugamasa ham muannas: ' + list(NO_TA, hl) + '. Ular ham uzoqda bo‘lsa, ' + A(TILKA) + ' bilan ko‘rsatiladi.',
     en: 'Some words are feminine although they do not end in ' + A(TA) + ': ' + list(NO_TA, hl) + '. When far, they too take ' + A(TILKA) + '.',
     tr: 'Bazı kelimeler ' + A(TA) + ' ile bitmediği hâlde müennestir: ' + list(NO_TA, hl) + '. Bunlar da uzaktaysa ' + A(TILKA) + ' ile gösterilir.',
-    ar: 'بَعْضُ الْأَسْمَاءِ مُؤَنَّثَةٌ وَلَيْسَ فِي آخِرِهَا تَاءٌ مَرْبُوطَةٌ، مِثْلُ: ' + list(NO_TA, hl) + '. وَنُشِيرُ إِلَيْهَا إِذَا كَانَتْ بَعِيدَةً بِـ«' + TILKA + '» ' + X6.aydan.ar + '.',
+    ar: 'بَعْضُ الْأَسْمَاءِ مُؤَنَّثَةٌ وَلَيْسَ فِي آخِرِهَا تَاءٌ مَرْبُوطَةٌ، مِثْلُ: ' + list(NO_TA, hl, '، ') + '. وَنُشِيرُ إِلَيْهَا إِذَا كَانَتْ بَعِيدَةً بِـ«' + TILKA + '» ' + X6.aydan.ar + '.',
     ru: 'Некоторые слова женского рода не оканчиваются на ' + A(TA) + ': ' + list(NO_TA, hl) + '. Если они далеко, на них тоже указывают словом ' + A(TILKA) + '.',
   },
 } satisfies Record<string, FiveRec>;
@@ -314,7 +315,7 @@ export const EX_TEXT = {
   },
   e5: {
     title: {
-      uz: LABEL.ALP.uz + ': savolni toping', en: LABEL.ALP.en + ': find the question', tr: LABEL.ALP.tr + ': soruyu bulun',
+      uz: LABEL.ALP.uz + ': savolni toping', en: LABEL.ALP.en + ': Find the question', tr: LABEL.ALP.tr + ': soruyu bulun',
       ar: iso(LABEL.ALP.ar) + ': ' + iso('اِخْتَرِ السُّؤَالَ'), ru: LABEL.ALP.ru + ': найдите вопрос',
     },
     which: { uz: 'Qaysi savol?', en: 'Which question?', tr: 'Hangi soru?', ru: 'Какой вопрос?' },
@@ -358,11 +359,11 @@ export const RULE_TEXT = {
   savol: {
     t: { uz: MA_TILKA + ' va ' + MAN_TILKA, en: MA_TILKA + ' and ' + MAN_TILKA, tr: MA_TILKA + ' ve ' + MAN_TILKA, ar: 'السُّؤَالُ عَنِ الْمُؤَنَّثِ الْبَعِيدِ', ru: MA_TILKA + ' и ' + MAN_TILKA },
     b: {
-      uz: B(MA_TILKA) + ' — uzoqdagi muannas narsa yoki hayvon haqida, ' + B(MAN_TILKA) + ' — uzoqdagi ayol kishi haqida savol. ' + QP + ' bilan boshlangan savolga ' + NAAM + ' yoki ' + LA + ' bilan javob beriladi: ' + HEN_DUCK,
-      en: B(MA_TILKA) + ' asks about a feminine thing or animal that is far, ' + B(MAN_TILKA) + ' about a woman who is far. A question that begins with ' + QP + ' is answered with ' + NAAM + ' or ' + LA + ': ' + HEN_DUCK,
-      tr: B(MA_TILKA) + ' uzaktaki müennes bir varlığı ya da hayvanı, ' + B(MAN_TILKA) + ' uzaktaki bir kadını sorar. ' + QP + ' ile başlayan soruya ' + NAAM + ' ya da ' + LA + ' ile cevap verilir: ' + HEN_DUCK,
+      uz: B(MA_TILKA) + ' — uzoqdagi muannas narsa yoki hayvon haqida, ' + B(MAN_TILKA) + ' — uzoqdagi ayol yoki qiz haqida savol. ' + QP + ' bilan boshlangan savolga ' + NAAM + ' yoki ' + LA + ' bilan javob beriladi: ' + HEN_DUCK,
+      en: B(MA_TILKA) + ' asks about a feminine thing or animal that is far, ' + B(MAN_TILKA) + ' about a woman or girl who is far. A question that begins with ' + QP + ' is answered with ' + NAAM + ' or ' + LA + ': ' + HEN_DUCK,
+      tr: B(MA_TILKA) + ' uzaktaki müennes bir varlığı ya da hayvanı, ' + B(MAN_TILKA) + ' uzaktaki bir kadını ya da kızı sorar. ' + QP + ' ile başlayan soruya ' + NAAM + ' ya da ' + LA + ' ile cevap verilir: ' + HEN_DUCK,
       ar: 'نَسْأَلُ بِـ«' + B(MA_TILKA) + '» عَنْ غَيْرِ الْعَاقِلِ الْمُؤَنَّثِ الْبَعِيدِ، وَبِـ«' + B(MAN_TILKA) + '» عَنِ الْعَاقِلِ الْمُؤَنَّثِ الْبَعِيدِ. وَنُجِيبُ عَنِ السُّؤَالِ بِالْهَمْزَةِ بِـ«' + NAAM + '» أَوْ بِـ«' + LA + '»: ' + HEN_DUCK,
-      ru: B(MA_TILKA) + ' — вопрос о далёком предмете или животном женского рода, ' + B(MAN_TILKA) + ' — о далёкой женщине. На вопрос с ' + QP + ' отвечают ' + NAAM + ' или ' + LA + ': ' + HEN_DUCK,
+      ru: B(MA_TILKA) + ' — вопрос о далёком предмете или животном женского рода, ' + B(MAN_TILKA) + ' — о далёкой женщине или девочке. На вопрос с ' + QP + ' отвечают ' + NAAM + ' или ' + LA + ': ' + HEN_DUCK,
     },
   },
 } satisfies Record<string, { t: FiveRec; b: FiveRec }>;
@@ -374,7 +375,7 @@ const ASK = MA_TILKA + ' ' + S2.ma.ar;
 export const TEACHER = {
   aim: {
     uz: 'Maqsad — ' + A(TILKA) + ' ko‘rsatish olmoshini o‘rgatish: yaqindagi muannas narsa ' + A(HADHIHI) + ' bilan, uzoqdagisi ' + A(TILKA) + ' bilan ko‘rsatiladi. Mashq uchun dars ' + A(HADHA) + ' va ' + A(DHALIKA) + ' bilan bog‘lab o‘tiladi.',
-    en: 'The aim is to teach the demonstrative ' + A(TILKA) + ': a feminine thing that is near is pointed to with ' + A(HADHIHI) + ', one that is far with ' + A(TILKA) + '. For practice, the lesson is tied to ' + A(HADHA) + ' and ' + A(DHALIKA) + '.',
+    en: 'The aim is to teach the demonstrative ' + A(TILKA) + ': a feminine thing that is near is pointed to with ' + A(HADHIHI) + ', one that is far with ' + A(TILKA) + '. For practice, the lesson brings in ' + A(HADHA) + ' and ' + A(DHALIKA) + ' as well.',
     tr: 'Amaç ' + A(TILKA) + ' işaret ismini öğretmektir: yakındaki müennes bir varlık ' + A(HADHIHI) + ' ile, uzaktaki ise ' + A(TILKA) + ' ile gösterilir. Alıştırma için ders ' + A(HADHA) + ' ve ' + A(DHALIKA) + ' ile birlikte işlenir.',
     ar: 'الْهَدَفُ تَعْلِيمُ «' + TILKA + '»: نُشِيرُ بِـ«' + HADHIHI + '» إِلَى الْمُؤَنَّثِ الْقَرِيبِ، وَبِـ«' + TILKA + '» إِلَى الْمُؤَنَّثِ الْبَعِيدِ. وَيُرْبَطُ الدَّرْسُ بِـ«' + HADHA + '» وَ«' + DHALIKA + '» لِلتَّدْرِيبِ.',
     ru: 'Цель — научить указательному местоимению ' + A(TILKA) + ': на близкий предмет женского рода указывают словом ' + A(HADHIHI) + ', на далёкий — словом ' + A(TILKA) + '. Для закрепления урок связывают с ' + A(HADHA) + ' и ' + A(DHALIKA) + '.',
