@@ -75,8 +75,8 @@ export const TAGS = {
   /** "Extra exercise · " before the four demonstratives: a frame's tag. */
   extra: { uz: LABEL.ALP.uz + ' · ', en: LABEL.ALP.en + ' · ', tr: LABEL.ALP.tr + ' · ', ar: LABEL.ALP.ar + ' · ', ru: LABEL.ALP.ru + ' · ' },
   findQ: {
-    uz: LABEL.ALP.uz + ' · savolni toping', en: LABEL.ALP.en + ' · find the question', tr: LABEL.ALP.tr + ' · soruyu bulun',
-    ar: LABEL.ALP.ar + ' · اِخْتَرِ السُّؤَالَ', ru: LABEL.ALP.ru + ' · найдите вопрос',
+    uz: LABEL.ALP.uz + ' · savolni toping', en: LABEL.ALP.en + ' · find the question', tr: LABEL.ALP.tr + ' · Soruyu bulun',
+    ar: LABEL.ALP.ar + ' · اِخْتَرِ السُّؤَالَ', ru: LABEL.ALP.ru + ' · Найдите вопрос',
   },
 } satisfies Record<string, FiveRec>;
 
@@ -128,7 +128,7 @@ export const RULES = {
   tilka: {
     uz: '<b>' + A(TILKA) + '</b> — «ana u». Uzoqdagi <b>bitta</b> muannas narsa, hayvon yoki kishini ko‘rsatadi. ' + A(TILKA) + ' — ' + A(DHALIKA) + ' olmoshining muannas shakli.',
     en: '<b>' + A(TILKA) + '</b> means «that». It points to <b>one</b> feminine thing, animal or person that is <b>far</b>. ' + A(TILKA) + ' is the feminine of ' + A(DHALIKA) + '.',
-    tr: '<b>' + A(TILKA) + '</b> «şu» demektir. Uzaktaki <b>tek</b> bir müennes varlığı, hayvanı ya da kişiyi gösterir. ' + A(TILKA) + ', ' + A(DHALIKA) + ' işaret isminin müennes şeklidir.',
+    tr: '<b>' + A(TILKA) + '</b> «şu» demektir. Uzaktaki <b>tek</b> bir müennes eşyayı, hayvanı ya da kişiyi gösterir. ' + A(TILKA) + ', ' + A(DHALIKA) + ' işaret isminin müennes şeklidir.',
     ar: '<b>' + TILKA + '</b> اسْمُ إِشَارَةٍ لِلْمُفْرَدِ الْمُؤَنَّثِ الْبَعِيدِ، وَهِيَ مُؤَنَّثُ «' + DHALIKA + '».',
     ru: '<b>' + A(TILKA) + '</b> — «вон та». Указывает на <b>один</b> далёкий предмет, животное или человека женского рода. ' + A(TILKA) + ' — форма женского рода от ' + A(DHALIKA) + '.',
   },
@@ -142,14 +142,14 @@ export const RULES = {
   ishara: {
     uz: 'Bitta narsa yoki kishi uchun arab tilida to‘rtta ko‘rsatish olmoshi bor: yaqindagi uchun ' + A(HADHA) + ' (muzakkar) va ' + A(HADHIHI) + ' (muannas), uzoqdagi uchun ' + A(DHALIKA) + ' (muzakkar) va ' + A(TILKA) + ' (muannas).',
     en: 'For one thing or person Arabic has four demonstratives: for what is near, ' + A(HADHA) + ' (masculine) and ' + A(HADHIHI) + ' (feminine); for what is far, ' + A(DHALIKA) + ' (masculine) and ' + A(TILKA) + ' (feminine).',
-    tr: 'Tekil için Arapçada dört işaret ismi vardır: yakın için ' + A(HADHA) + ' (müzekker) ve ' + A(HADHIHI) + ' (müennes), uzak için ' + A(DHALIKA) + ' (müzekker) ve ' + A(TILKA) + ' (müennes).',
+    tr: 'Tek bir şey ya da kişi için Arapçada dört işaret ismi vardır: yakın için ' + A(HADHA) + ' (müzekker) ve ' + A(HADHIHI) + ' (müennes), uzak için ' + A(DHALIKA) + ' (müzekker) ve ' + A(TILKA) + ' (müennes).',
     ar: 'أَسْمَاءُ الْإِشَارَةِ لِلْمُفْرَدِ أَرْبَعَةٌ: «' + HADHA + '» لِلْمُذَكَّرِ الْقَرِيبِ، وَ«' + HADHIHI + '» لِلْمُؤَنَّثِ الْقَرِيبِ، وَ«' + DHALIKA + '» لِلْمُذَكَّرِ الْبَعِيدِ، وَ«' + TILKA + '» لِلْمُؤَنَّثِ الْبَعِيدِ.',
     ru: 'Для единственного числа в арабском языке четыре указательных местоимения: для близкого — ' + A(HADHA) + ' (мужской род) и ' + A(HADHIHI) + ' (женский род), для далёкого — ' + A(DHALIKA) + ' (мужской род) и ' + A(TILKA) + ' (женский род).',
   },
   savol: {
     uz: A(MA_TILKA) + ' uzoqdagi muannas narsa yoki hayvon haqida so‘raydi, ' + A(MAN_TILKA) + ' — uzoqdagi ayol yoki qiz haqida. ' + A(QP) + ' bilan boshlangan savolga ' + A(NAAM) + ' (ha) yoki ' + A(LA) + ' (yo‘q) bilan javob beriladi.',
     en: A(MA_TILKA) + ' asks about a feminine thing or animal that is far, ' + A(MAN_TILKA) + ' about a woman or girl who is far. A question that begins with ' + A(QP) + ' is answered with ' + A(NAAM) + ' (yes) or ' + A(LA) + ' (no).',
-    tr: A(MA_TILKA) + ' uzaktaki müennes bir varlığı ya da hayvanı, ' + A(MAN_TILKA) + ' uzaktaki bir kadını ya da kızı sorar. ' + A(QP) + ' ile başlayan soruya ' + A(NAAM) + ' (evet) ya da ' + A(LA) + ' (hayır) ile cevap verilir.',
+    tr: A(MA_TILKA) + ' uzaktaki müennes bir eşyayı ya da hayvanı, ' + A(MAN_TILKA) + ' uzaktaki bir kadını ya da kızı sorar. ' + A(QP) + ' ile başlayan soruya ' + A(NAAM) + ' (evet) ya da ' + A(LA) + ' (hayır) ile cevap verilir.',
     ar: 'نَسْأَلُ بِـ«' + MA_TILKA + '» عَنْ غَيْرِ الْعَاقِلِ الْمُؤَنَّثِ الْبَعِيدِ، وَبِـ«' + MAN_TILKA + '» عَنِ الْعَاقِلِ الْمُؤَنَّثِ الْبَعِيدِ. وَنُجِيبُ عَنِ السُّؤَالِ بِالْهَمْزَةِ بِـ«' + NAAM + '» أَوْ بِـ«' + LA + '».',
     ru: A(MA_TILKA) + ' — вопрос о далёком предмете или животном женского рода, ' + A(MAN_TILKA) + ' — о далёкой женщине или девочке. На вопрос с ' + A(QP) + ' отвечают ' + A(NAAM) + ' (да) или ' + A(LA) + ' (нет).',
   },
@@ -295,7 +295,7 @@ export const EX_TEXT = {
     instr: {
       uz: 'Kitob, 41-bet. Rasmdagi narsa yoki kishi uzoqda: so‘z muzakkar bo‘lsa, uni ' + A(DHALIKA) + ' bilan, muannas bo‘lsa, ' + A(TILKA) + ' bilan ko‘rsating.',
       en: 'Book, p. 41. What the picture shows is far away: point to it with ' + A(DHALIKA) + ' if the word is masculine, with ' + A(TILKA) + ' if it is feminine.',
-      tr: 'Kitap, s. 41. Resimdeki varlık ya da kişi uzaktadır: kelime müzekkerse ' + A(DHALIKA) + ' ile, müennesse ' + A(TILKA) + ' ile gösterin.',
+      tr: 'Kitap, s. 41. Resimdeki her şey uzaktadır: kelime müzekkerse ' + A(DHALIKA) + ' ile, müennesse ' + A(TILKA) + ' ile gösterin.',
       ar: 'الْكِتَابُ، ص 41. مَا فِي الصُّورَةِ بَعِيدٌ: أَشِرْ إِلَيْهِ بِـ«' + DHALIKA + '» إِنْ كَانَ مُذَكَّرًا، وَبِـ«' + TILKA + '» إِنْ كَانَ مُؤَنَّثًا.',
       ru: 'Книга, с. 41. То, что на картинке, находится далеко: если слово мужского рода, укажите на него словом ' + A(DHALIKA) + ', если женского — словом ' + A(TILKA) + '.',
     },
@@ -303,8 +303,12 @@ export const EX_TEXT = {
     qline: 'أَشِرْ إِلَى الْكَلِمَاتِ الْآتِيَةِ بِاسْمِ إِشَارَةٍ لِلْبَعِيدِ (' + DHALIKA + '، ' + TILKA + '):',
   },
   e4: {
-    // Turkish asks after «zâlike» and «tilke» with «mi»; the Arabic title names the task instead.
-    title: { ...eitherOr(DEMS.slice(0, 3).join('، '), TILKA, iso, ': ', ['mi', 'mi'], ''), ar: iso(LABEL.ALP.ar) + ': ' + iso('اِخْتَرِ اسْمَ الْإِشَارَةِ') },
+    // Turkish gives each of the four its own question particle; the Arabic title names the task instead.
+    title: {
+      ...eitherOr(DEMS.slice(0, 3).join('، '), TILKA, iso, ': ', ['mi', 'mi'], ''),
+      tr: LABEL.ALP.tr + ': ' + iso(HADHA) + ' mı, ' + iso(HADHIHI) + ' mi, ' + iso(DHALIKA) + ' mi, ' + iso(TILKA) + ' mi?',
+      ar: iso(LABEL.ALP.ar) + ': ' + iso('اِخْتَرِ اسْمَ الْإِشَارَةِ'),
+    },
     instr: {
       uz: 'Rasmga qarang: u yaqindami yoki uzoqdami? So‘z muzakkarmi yoki muannasmi? Shunga mos ko‘rsatish olmoshini tanlang.',
       en: 'Look at the picture: is it near or far? Is the word masculine or feminine? Choose the demonstrative that fits.',
@@ -315,8 +319,8 @@ export const EX_TEXT = {
   },
   e5: {
     title: {
-      uz: LABEL.ALP.uz + ': savolni toping', en: LABEL.ALP.en + ': Find the question', tr: LABEL.ALP.tr + ': soruyu bulun',
-      ar: iso(LABEL.ALP.ar) + ': ' + iso('اِخْتَرِ السُّؤَالَ'), ru: LABEL.ALP.ru + ': найдите вопрос',
+      uz: LABEL.ALP.uz + ': savolni toping', en: LABEL.ALP.en + ': Find the question', tr: LABEL.ALP.tr + ': Soruyu bulun',
+      ar: iso(LABEL.ALP.ar) + ': ' + iso('اِخْتَرِ السُّؤَالَ'), ru: LABEL.ALP.ru + ': Найдите вопрос',
     },
     which: { uz: 'Qaysi savol?', en: 'Which question?', tr: 'Hangi soru?', ru: 'Какой вопрос?' },
     q: 'مَا السُّؤَالُ؟',
@@ -341,7 +345,7 @@ export const RULE_TEXT = {
     b: {
       uz: B(TILKA) + ' uzoqdagi bitta muannas narsa, hayvon yoki kishini ko‘rsatadi. U ' + DHALIKA + ' olmoshining muannas shakli: muzakkar so‘z uchun ' + DHALIKA + ', muannas so‘z uchun ' + TILKA + '.',
       en: B(TILKA) + ' points to one feminine thing, animal or person that is far. It is the feminine of ' + DHALIKA + ': a masculine word takes ' + DHALIKA + ', a feminine word ' + TILKA + '.',
-      tr: B(TILKA) + ' uzaktaki tek bir müennes varlığı, hayvanı ya da kişiyi gösterir. ' + DHALIKA + ' işaret isminin müennes şeklidir: müzekker kelime ' + DHALIKA + ', müennes kelime ' + TILKA + ' alır.',
+      tr: B(TILKA) + ', ' + DHALIKA + ' işaret isminin müennes şeklidir ve uzaktaki tek bir müennes eşyayı, hayvanı ya da kişiyi gösterir: müzekker kelime ' + DHALIKA + ', müennes kelime ' + TILKA + ' alır.',
       ar: B(TILKA) + ' اسْمُ إِشَارَةٍ لِلْمُفْرَدِ الْمُؤَنَّثِ الْبَعِيدِ، وَهِيَ مُؤَنَّثُ «' + DHALIKA + '»: نَقُولُ لِلْمُذَكَّرِ «' + DHALIKA + '»، وَلِلْمُؤَنَّثِ «' + TILKA + '».',
       ru: B(TILKA) + ' указывает на один далёкий предмет, животное или человека женского рода. Это форма женского рода от ' + DHALIKA + ': со словом мужского рода — ' + DHALIKA + ', со словом женского рода — ' + TILKA + '.',
     },
@@ -351,7 +355,7 @@ export const RULE_TEXT = {
     b: {
       uz: 'Bitta narsa yoki kishini ko‘rsatishda yaqindagi uchun ' + B(HADHA) + ' (muzakkar) va ' + B(HADHIHI) + ' (muannas), uzoqdagi uchun ' + B(DHALIKA) + ' (muzakkar) va ' + B(TILKA) + ' (muannas). Olmosh so‘zning jinsiga va narsaning yaqin yoki uzoqligiga qarab tanlanadi.',
       en: 'For one thing or person, ' + B(HADHA) + ' (masculine) and ' + B(HADHIHI) + ' (feminine) point to what is near, ' + B(DHALIKA) + ' (masculine) and ' + B(TILKA) + ' (feminine) to what is far. The demonstrative follows the gender of the word and whether the thing is near or far.',
-      tr: 'Tek bir varlık ya da kişi için yakında ' + B(HADHA) + ' (müzekker) ve ' + B(HADHIHI) + ' (müennes), uzakta ' + B(DHALIKA) + ' (müzekker) ve ' + B(TILKA) + ' (müennes) kullanılır. İşaret ismi, kelimenin cinsine ve varlığın yakın ya da uzak oluşuna göre seçilir.',
+      tr: 'Tek bir şey ya da kişi için yakında ' + B(HADHA) + ' (müzekker) ve ' + B(HADHIHI) + ' (müennes), uzakta ' + B(DHALIKA) + ' (müzekker) ve ' + B(TILKA) + ' (müennes) kullanılır. İşaret ismi, kelimenin cinsine ve varlığın yakın ya da uzak oluşuna göre seçilir.',
       ar: 'لِلْمُفْرَدِ الْقَرِيبِ: ' + B(HADHA) + ' لِلْمُذَكَّرِ وَ' + B(HADHIHI) + ' لِلْمُؤَنَّثِ، وَلِلْمُفْرَدِ الْبَعِيدِ: ' + B(DHALIKA) + ' لِلْمُذَكَّرِ وَ' + B(TILKA) + ' لِلْمُؤَنَّثِ.',
       ru: 'Для одного предмета или человека: близко — ' + B(HADHA) + ' (мужской род) и ' + B(HADHIHI) + ' (женский род), далеко — ' + B(DHALIKA) + ' (мужской род) и ' + B(TILKA) + ' (женский род). Местоимение выбирают по роду слова и по тому, близко предмет или далеко.',
     },
@@ -361,7 +365,7 @@ export const RULE_TEXT = {
     b: {
       uz: B(MA_TILKA) + ' — uzoqdagi muannas narsa yoki hayvon haqida, ' + B(MAN_TILKA) + ' — uzoqdagi ayol yoki qiz haqida savol. ' + QP + ' bilan boshlangan savolga ' + NAAM + ' yoki ' + LA + ' bilan javob beriladi: ' + HEN_DUCK,
       en: B(MA_TILKA) + ' asks about a feminine thing or animal that is far, ' + B(MAN_TILKA) + ' about a woman or girl who is far. A question that begins with ' + QP + ' is answered with ' + NAAM + ' or ' + LA + ': ' + HEN_DUCK,
-      tr: B(MA_TILKA) + ' uzaktaki müennes bir varlığı ya da hayvanı, ' + B(MAN_TILKA) + ' uzaktaki bir kadını ya da kızı sorar. ' + QP + ' ile başlayan soruya ' + NAAM + ' ya da ' + LA + ' ile cevap verilir: ' + HEN_DUCK,
+      tr: B(MA_TILKA) + ' uzaktaki müennes bir eşyayı ya da hayvanı, ' + B(MAN_TILKA) + ' uzaktaki bir kadını ya da kızı sorar. ' + QP + ' ile başlayan soruya ' + NAAM + ' ya da ' + LA + ' ile cevap verilir: ' + HEN_DUCK,
       ar: 'نَسْأَلُ بِـ«' + B(MA_TILKA) + '» عَنْ غَيْرِ الْعَاقِلِ الْمُؤَنَّثِ الْبَعِيدِ، وَبِـ«' + B(MAN_TILKA) + '» عَنِ الْعَاقِلِ الْمُؤَنَّثِ الْبَعِيدِ. وَنُجِيبُ عَنِ السُّؤَالِ بِالْهَمْزَةِ بِـ«' + NAAM + '» أَوْ بِـ«' + LA + '»: ' + HEN_DUCK,
       ru: B(MA_TILKA) + ' — вопрос о далёком предмете или животном женского рода, ' + B(MAN_TILKA) + ' — о далёкой женщине или девочке. На вопрос с ' + QP + ' отвечают ' + NAAM + ' или ' + LA + ': ' + HEN_DUCK,
     },
@@ -374,9 +378,9 @@ const ASK = MA_TILKA + ' ' + S2.ma.ar;
 
 export const TEACHER = {
   aim: {
-    uz: 'Maqsad — ' + A(TILKA) + ' ko‘rsatish olmoshini o‘rgatish: yaqindagi muannas narsa ' + A(HADHIHI) + ' bilan, uzoqdagisi ' + A(TILKA) + ' bilan ko‘rsatiladi. Mashq uchun dars ' + A(HADHA) + ' va ' + A(DHALIKA) + ' bilan bog‘lab o‘tiladi.',
+    uz: 'Maqsad — ' + A(TILKA) + ' ko‘rsatish olmoshini o‘rgatish: yaqindagi muannas narsa ' + A(HADHIHI) + ' bilan, uzoqdagisi ' + A(TILKA) + ' bilan ko‘rsatiladi. Mashqlarda ' + A(HADHA) + ' va ' + A(DHALIKA) + ' ham birga takrorlanadi.',
     en: 'The aim is to teach the demonstrative ' + A(TILKA) + ': a feminine thing that is near is pointed to with ' + A(HADHIHI) + ', one that is far with ' + A(TILKA) + '. For practice, the lesson brings in ' + A(HADHA) + ' and ' + A(DHALIKA) + ' as well.',
-    tr: 'Amaç ' + A(TILKA) + ' işaret ismini öğretmektir: yakındaki müennes bir varlık ' + A(HADHIHI) + ' ile, uzaktaki ise ' + A(TILKA) + ' ile gösterilir. Alıştırma için ders ' + A(HADHA) + ' ve ' + A(DHALIKA) + ' ile birlikte işlenir.',
+    tr: 'Amaç ' + A(TILKA) + ' işaret ismini öğretmektir: yakındaki müennes bir eşya ' + A(HADHIHI) + ' ile, uzaktaki ise ' + A(TILKA) + ' ile gösterilir. Alıştırmalarda ' + A(HADHA) + ' ve ' + A(DHALIKA) + ' de kullanılır.',
     ar: 'الْهَدَفُ تَعْلِيمُ «' + TILKA + '»: نُشِيرُ بِـ«' + HADHIHI + '» إِلَى الْمُؤَنَّثِ الْقَرِيبِ، وَبِـ«' + TILKA + '» إِلَى الْمُؤَنَّثِ الْبَعِيدِ. وَيُرْبَطُ الدَّرْسُ بِـ«' + HADHA + '» وَ«' + DHALIKA + '» لِلتَّدْرِيبِ.',
     ru: 'Цель — научить указательному местоимению ' + A(TILKA) + ': на близкий предмет женского рода указывают словом ' + A(HADHIHI) + ', на далёкий — словом ' + A(TILKA) + '. Для закрепления урок связывают с ' + A(HADHA) + ' и ' + A(DHALIKA) + '.',
   },

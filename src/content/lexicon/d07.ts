@@ -57,7 +57,7 @@ export const HEN7 = { ...W6.dajaja, ard: nfc('أُنْثَى الدِّيكِ') 
  */
 export const AGAIN7 = words({
   bint: { ar: OLD6W.bint.ar, uz: 'qiz', en: 'girl', tr: 'kız', ru: 'девочка', ard: '' },
-  tabiba: { ar: W6.tabiba.ar, uz: 'ayol shifokor', en: 'woman doctor', tr: 'kadın hekim', ru: 'женщина-врач', ard: '' },
+  tabiba: { ar: W6.tabiba.ar, uz: 'ayol shifokor', en: 'woman doctor', tr: 'doktor (kadın)', ru: 'женщина-врач', ard: '' },
   saa: { ar: OLD6W.saa.ar, uz: 'soat', en: 'watch', tr: 'saat', ru: 'часы', ard: '' },
   muhandis: { ar: X3.muhandis.ar, uz: 'injener', en: 'engineer', tr: 'mühendis', ru: 'инженер', ard: '' },
 });
