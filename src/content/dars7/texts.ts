@@ -64,7 +64,7 @@ export const TOPIC: Record<'uz' | 'en' | 'tr' | 'ru', readonly [string, string]>
   uz: ['Muannas so‘zlar:', '«ana u»'],
   en: ['Feminine words:', '«that»'],
   tr: ['Müennes kelimeler:', '«şu»'],
-  ru: ['Слова женского рода:', '«та»'],
+  ru: ['Слова женского рода:', '«вон та»'],
 };
 
 export const TAGS = {
@@ -111,7 +111,7 @@ export const Q_GRID = {
 /** The chips of the cards page (`CH7`): each demonstrative and what it points to. */
 export const CH7_TEXT: readonly (readonly [string, FiveRec])[] = [
   [HADHA, { uz: 'bu (muzakkar)', en: 'this (masculine)', tr: 'bu (müzekker)', ar: 'لِلْمُذَكَّرِ الْقَرِيبِ', ru: 'это (мужской род)' }],
-  [HADHIHI, { uz: 'bu (muannas)', en: 'this (feminine)', tr: 'bu (müennes)', ar: 'لِلْمُؤَنَّثِ الْقَرِيبِ', ru: 'эта (женский род)' }],
+  [HADHIHI, { uz: 'bu (muannas)', en: 'this (feminine)', tr: 'bu (müennes)', ar: 'لِلْمُؤَنَّثِ الْقَرِيبِ', ru: 'эта, это (женский род)' }],
   [DHALIKA, { uz: 'ana u (muzakkar)', en: 'that (masculine)', tr: 'şu (müzekker)', ar: 'لِلْمُذَكَّرِ الْبَعِيدِ', ru: 'вон тот (мужской род)' }],
   [TILKA, { uz: 'ana u (muannas)', en: 'that (feminine)', tr: 'şu (müennes)', ar: 'لِلْمُؤَنَّثِ الْبَعِيدِ', ru: 'вон та (женский род)' }],
 ];
@@ -129,15 +129,15 @@ export const RULES = {
     uz: '<b>' + A(TILKA) + '</b> — «ana u». Uzoqdagi <b>bitta</b> muannas narsa, hayvon yoki kishini ko‘rsatadi. ' + A(TILKA) + ' — ' + A(DHALIKA) + ' olmoshining muannas shakli.',
     en: '<b>' + A(TILKA) + '</b> means «that». It points to <b>one</b> feminine thing, animal or person that is <b>far</b>. ' + A(TILKA) + ' is the feminine of ' + A(DHALIKA) + '.',
     tr: '<b>' + A(TILKA) + '</b> «şu» demektir. Uzaktaki <b>tek</b> bir müennes eşyayı, hayvanı ya da kişiyi gösterir. ' + A(TILKA) + ', ' + A(DHALIKA) + ' işaret isminin müennes şeklidir.',
-    ar: '<b>' + TILKA + '</b> اسْمُ إِشَارَةٍ لِلْمُفْرَدِ الْمُؤَنَّثِ الْبَعِيدِ، وَهِيَ مُؤَنَّثُ «' + DHALIKA + '».',
+    ar: '<b>«' + TILKA + '»</b> اسْمُ إِشَارَةٍ لِلْمُفْرَدِ الْمُؤَنَّثِ الْبَعِيدِ، وَهِيَ مُؤَنَّثُ «' + DHALIKA + '».',
     ru: '<b>' + A(TILKA) + '</b> — «вон та». Указывает на <b>один</b> далёкий предмет, животное или человека женского рода. ' + A(TILKA) + ' — форма женского рода от ' + A(DHALIKA) + '.',
   },
   taEnding: {
     uz: 'Muannas so‘zlarning ko‘pi ' + A(TA) + ' (yumaloq ta) bilan tugaydi: ' + list(TA_WORDS, hl) + '. Ular uzoqda bo‘lsa, ' + A(TILKA) + ' bilan ko‘rsatiladi; muzakkar so‘zlar esa ' + A(DHALIKA) + ' bilan.',
     en: 'Most feminine words end in ' + A(TA) + ' (the round ta): ' + list(TA_WORDS, hl) + '. When they are far, we point to them with ' + A(TILKA) + '; masculine words take ' + A(DHALIKA) + '.',
     tr: 'Müennes kelimelerin çoğu ' + A(TA) + ' (yuvarlak te) ile biter: ' + list(TA_WORDS, hl) + '. Uzaktaysalar ' + A(TILKA) + ' ile gösterilirler; müzekker kelimeler ise ' + A(DHALIKA) + ' ile.',
-    ar: 'أَكْثَرُ الْأَسْمَاءِ الْمُؤَنَّثَةِ تَنْتَهِي بِالتَّاءِ الْمَرْبُوطَةِ: ' + list(TA_WORDS, hl, '، ') + '. وَنُشِيرُ إِلَيْهَا إِذَا كَانَتْ بَعِيدَةً بِـ«' + TILKA + '»، وَإِلَى الْمُذَكَّرِ الْبَعِيدِ بِـ«' + DHALIKA + '».',
-    ru: 'Большинство слов женского рода оканчивается на ' + A(TA) + ' (круглое та): ' + list(TA_WORDS, hl) + '. Если предмет далеко, на него указывают словом ' + A(TILKA) + '; на слова мужского рода — словом ' + A(DHALIKA) + '.',
+    ar: 'أَكْثَرُ الْأَسْمَاءِ الْمُؤَنَّثَةِ تَنْتَهِي بِالتَّاءِ الْمَرْبُوطَةِ: ' + list(TA_WORDS, hl, '، ') + '. وَنُشِيرُ إِلَيْهَا بِـ«' + TILKA + '» إِذَا كَانَتْ بَعِيدَةً، وَإِلَى الْمُذَكَّرِ الْبَعِيدِ بِـ«' + DHALIKA + '».',
+    ru: 'Большинство слов женского рода оканчивается на ' + A(TA) + ' (круглое та): ' + list(TA_WORDS, hl) + '. На далёкий предмет, названный таким словом, указывают словом ' + A(TILKA) + ', а если слово мужского рода — словом ' + A(DHALIKA) + '.',
   },
   ishara: {
     uz: 'Bitta narsa yoki kishi uchun arab tilida to‘rtta ko‘rsatish olmoshi bor: yaqindagi uchun ' + A(HADHA) + ' (muzakkar) va ' + A(HADHIHI) + ' (muannas), uzoqdagi uchun ' + A(DHALIKA) + ' (muzakkar) va ' + A(TILKA) + ' (muannas).',
@@ -150,7 +150,7 @@ export const RULES = {
     uz: A(MA_TILKA) + ' uzoqdagi muannas narsa yoki hayvon haqida so‘raydi, ' + A(MAN_TILKA) + ' — uzoqdagi ayol yoki qiz haqida. ' + A(QP) + ' bilan boshlangan savolga ' + A(NAAM) + ' (ha) yoki ' + A(LA) + ' (yo‘q) bilan javob beriladi.',
     en: A(MA_TILKA) + ' asks about a feminine thing or animal that is far, ' + A(MAN_TILKA) + ' about a woman or girl who is far. A question that begins with ' + A(QP) + ' is answered with ' + A(NAAM) + ' (yes) or ' + A(LA) + ' (no).',
     tr: A(MA_TILKA) + ' uzaktaki müennes bir eşyayı ya da hayvanı, ' + A(MAN_TILKA) + ' uzaktaki bir kadını ya da kızı sorar. ' + A(QP) + ' ile başlayan soruya ' + A(NAAM) + ' (evet) ya da ' + A(LA) + ' (hayır) ile cevap verilir.',
-    ar: 'نَسْأَلُ بِـ«' + MA_TILKA + '» عَنْ غَيْرِ الْعَاقِلِ الْمُؤَنَّثِ الْبَعِيدِ، وَبِـ«' + MAN_TILKA + '» عَنِ الْعَاقِلِ الْمُؤَنَّثِ الْبَعِيدِ. وَنُجِيبُ عَنِ السُّؤَالِ بِالْهَمْزَةِ بِـ«' + NAAM + '» أَوْ بِـ«' + LA + '».',
+    ar: 'نَسْأَلُ بِـ«' + MA_TILKA + '» عَنْ غَيْرِ الْعَاقِلِ الْمُؤَنَّثِ الْبَعِيدِ، وَبِـ«' + MAN_TILKA + '» عَنِ الْعَاقِلِ الْمُؤَنَّثِ الْبَعِيدِ. وَالسُّؤَالُ الَّذِي يَبْدَأُ بِهَمْزَةِ الِاسْتِفْهَامِ جَوَابُهُ «' + NAAM + '» أَوْ «' + LA + '».',
     ru: A(MA_TILKA) + ' — вопрос о далёком предмете или животном женского рода, ' + A(MAN_TILKA) + ' — о далёкой женщине или девочке. На вопрос с ' + A(QP) + ' отвечают ' + A(NAAM) + ' (да) или ' + A(LA) + ' (нет).',
   },
   watch: {
@@ -164,8 +164,8 @@ export const RULES = {
     uz: 'Ba’zi so‘zlar ' + A(TA) + ' bilan tugamasa ham muannas: ' + list(NO_TA, hl) + '. Ular ham uzoqda bo‘lsa, ' + A(TILKA) + ' bilan ko‘rsatiladi.',
     en: 'Some words are feminine although they do not end in ' + A(TA) + ': ' + list(NO_TA, hl) + '. When far, they too take ' + A(TILKA) + '.',
     tr: 'Bazı kelimeler ' + A(TA) + ' ile bitmediği hâlde müennestir: ' + list(NO_TA, hl) + '. Bunlar da uzaktaysa ' + A(TILKA) + ' ile gösterilir.',
-    ar: 'بَعْضُ الْأَسْمَاءِ مُؤَنَّثَةٌ وَلَيْسَ فِي آخِرِهَا تَاءٌ مَرْبُوطَةٌ، مِثْلُ: ' + list(NO_TA, hl, '، ') + '. وَنُشِيرُ إِلَيْهَا إِذَا كَانَتْ بَعِيدَةً بِـ«' + TILKA + '» ' + X6.aydan.ar + '.',
-    ru: 'Некоторые слова женского рода не оканчиваются на ' + A(TA) + ': ' + list(NO_TA, hl) + '. Если они далеко, на них тоже указывают словом ' + A(TILKA) + '.',
+    ar: 'بَعْضُ الْأَسْمَاءِ مُؤَنَّثَةٌ وَلَيْسَ فِي آخِرِهَا تَاءٌ مَرْبُوطَةٌ، مِثْلُ: ' + list(NO_TA, hl, '، ') + '. وَنُشِيرُ إِلَيْهَا ' + X6.aydan.ar + ' بِـ«' + TILKA + '» إِذَا كَانَتْ بَعِيدَةً.',
+    ru: 'Некоторые слова женского рода не оканчиваются на ' + A(TA) + ': ' + list(NO_TA, hl) + '. Если то, что они называют, находится далеко, на него тоже указывают словом ' + A(TILKA) + '.',
   },
 } satisfies Record<string, FiveRec>;
 
@@ -194,8 +194,9 @@ type Four = Record<'uz' | 'en' | 'tr' | 'ru', string>;
 
 /**
  * The wrong translations of book exercise 1 (`D7`), two per sentence: the
- * two nouns changed places, or one noun changed for another of the lessons,
- * or the answer to the question turned from no to yes.
+ * two nouns changed places (where both are far, which would say the same,
+ * the first is brought near instead), or one noun changed for another of
+ * the lessons, or the answer to the question turned from no to yes.
  */
 export const D7: readonly (readonly [Four, Four])[] = [
   [
@@ -215,7 +216,7 @@ export const D7: readonly (readonly [Four, Four])[] = [
     { uz: 'Bu maktab, ana u esa masjid.', en: 'This is a school and that is a mosque.', tr: 'Bu bir okul, şu ise bir cami.', ru: 'Это школа, а то — мечеть.' },
   ],
   [
-    { uz: 'Ana u ona, ana u esa ota.', en: 'That is a mother and that is a father.', tr: 'Şu bir anne, şu da bir baba.', ru: 'Вон та — мать, а вон тот — отец.' },
+    { uz: 'Bu ota, ana u esa ona.', en: 'This is a father and that is a mother.', tr: 'Bu bir baba, şu ise bir anne.', ru: 'Это отец, а то — мать.' },
     { uz: 'Ana u ota, ana u esa qiz.', en: 'That is a father and that is a girl.', tr: 'Şu bir baba, şu da bir kız.', ru: 'Вон тот — отец, а вон та — девочка.' },
   ],
   [
@@ -249,14 +250,14 @@ export const WHY7: Readonly<Record<string, FiveRec>> = {
     en: A(AYN) + ' does not end in ' + A(TA) + ', yet it is feminine: a paired part of the body.',
     tr: A(AYN) + ' ' + A(TA) + ' ile bitmez ama müennestir: vücudun çift organlarındandır.',
     ar: AYN + ' مُؤَنَّثَةٌ وَإِنْ لَمْ تَنْتَهِ بِالتَّاءِ الْمَرْبُوطَةِ.',
-    ru: A(AYN) + ' не оканчивается на ' + A(TA) + ', но это женский род: парный орган тела.',
+    ru: A(AYN) + ' не оканчивается на ' + A(TA) + ', но это слово женского рода: оно называет парный орган тела.',
   },
   qidr: {
     uz: A(QIDR) + ' ' + A(TA) + ' bilan tugamaydi, lekin muannas so‘z.',
     en: A(QIDR) + ' does not end in ' + A(TA) + ', yet it is feminine.',
     tr: A(QIDR) + ' ' + A(TA) + ' ile bitmez ama müennestir.',
     ar: QIDR + ' مُؤَنَّثَةٌ وَإِنْ لَمْ تَنْتَهِ بِالتَّاءِ الْمَرْبُوطَةِ.',
-    ru: A(QIDR) + ' не оканчивается на ' + A(TA) + ', но это женский род.',
+    ru: A(QIDR) + ' не оканчивается на ' + A(TA) + ', но это слово женского рода.',
   },
   naqa: {
     uz: A(NAQA) + ' — urg‘ochi tuya, muannas; erkagi ' + A(JAMAL) + '.',
@@ -270,7 +271,7 @@ export const WHY7: Readonly<Record<string, FiveRec>> = {
 // ---------- Exercises ----------
 
 /** "ذَلِكَ or تِلْكَ", isolated in a plain-text title. */
-const farPair = { uz: iso(DHALIKA) + ' yoki ' + iso(TILKA), en: iso(DHALIKA) + ' or ' + iso(TILKA), tr: iso(DHALIKA) + ' ya da ' + iso(TILKA), ar: iso(DHALIKA) + ' أَوْ ' + iso(TILKA), ru: iso(DHALIKA) + ' или ' + iso(TILKA) };
+const farPair = { uz: iso(DHALIKA) + ' yoki ' + iso(TILKA), en: iso(DHALIKA) + ' or ' + iso(TILKA), tr: iso(DHALIKA) + ' ya da ' + iso(TILKA), ru: iso(DHALIKA) + ' или ' + iso(TILKA) };
 
 export const EX_TEXT = {
   e1: {
@@ -289,7 +290,7 @@ export const EX_TEXT = {
   e3: {
     what: {
       uz: 'Uzoqdagini ko‘rsating: ' + farPair.uz, en: 'Point to what is far: ' + farPair.en, tr: 'Uzaktakini gösterin: ' + farPair.tr,
-      ar: 'أَشِرْ إِلَى الْبَعِيدِ: ' + farPair.ar, ru: 'Укажите на далёкое: ' + farPair.ru,
+      ar: 'أَشِرْ إِلَى الْبَعِيدِ بِـ«' + iso(DHALIKA) + '» أَوْ «' + iso(TILKA) + '»', ru: 'Укажите на далёкое: ' + farPair.ru,
     },
     cue: DHALIKA + '، ' + TILKA,
     instr: {
@@ -303,17 +304,16 @@ export const EX_TEXT = {
     qline: 'أَشِرْ إِلَى الْكَلِمَاتِ الْآتِيَةِ بِاسْمِ إِشَارَةٍ لِلْبَعِيدِ (' + DHALIKA + '، ' + TILKA + '):',
   },
   e4: {
-    // Turkish gives each of the four its own question particle; the Arabic title names the task instead.
+    // The Arabic title names the task instead.
     title: {
       ...eitherOr(DEMS.slice(0, 3).join('، '), TILKA, iso, ': ', ['mi', 'mi'], ''),
-      tr: LABEL.ALP.tr + ': ' + iso(HADHA) + ' mı, ' + iso(HADHIHI) + ' mi, ' + iso(DHALIKA) + ' mi, ' + iso(TILKA) + ' mi?',
       ar: iso(LABEL.ALP.ar) + ': ' + iso('اِخْتَرِ اسْمَ الْإِشَارَةِ'),
     },
     instr: {
       uz: 'Rasmga qarang: u yaqindami yoki uzoqdami? So‘z muzakkarmi yoki muannasmi? Shunga mos ko‘rsatish olmoshini tanlang.',
       en: 'Look at the picture: is it near or far? Is the word masculine or feminine? Choose the demonstrative that fits.',
       tr: 'Resme bakın: yakında mı, uzakta mı? Kelime müzekker mi, müennes mi? Uygun işaret ismini seçin.',
-      ar: 'اُنْظُرْ إِلَى الصُّورَةِ: أَقَرِيبٌ هُوَ أَمْ بَعِيدٌ؟ أَمُذَكَّرٌ الِاسْمُ أَمْ مُؤَنَّثٌ؟ ثُمَّ اخْتَرِ اسْمَ الْإِشَارَةِ الْمُنَاسِبَ.',
+      ar: 'اُنْظُرْ إِلَى الصُّورَةِ: أَقَرِيبٌ مَا فِيهَا أَمْ بَعِيدٌ؟ أَمُذَكَّرٌ الِاسْمُ أَمْ مُؤَنَّثٌ؟ ثُمَّ اخْتَرِ اسْمَ الْإِشَارَةِ الْمُنَاسِبَ.',
       ru: 'Посмотрите на картинку: это близко или далеко? Слово мужского или женского рода? Выберите подходящее указательное местоимение.',
     },
   },
@@ -325,11 +325,11 @@ export const EX_TEXT = {
     which: { uz: 'Qaysi savol?', en: 'Which question?', tr: 'Hangi soru?', ru: 'Какой вопрос?' },
     q: 'مَا السُّؤَالُ؟',
     instr: {
-      uz: 'Rasmga mos savolni tanlang: narsa yoki hayvon haqida ' + A(MA) + ' bilan, kishi haqida ' + A(MAN) + ' bilan so‘raladi; yaqindagi uchun ' + A(HADHIHI) + ', uzoqdagi uchun ' + A(TILKA) + '.',
-      en: 'Choose the question that fits the picture: ' + A(MA) + ' asks about a thing or an animal, ' + A(MAN) + ' about a person; ' + A(HADHIHI) + ' is for what is near, ' + A(TILKA) + ' for what is far.',
-      tr: 'Resme uygun soruyu seçin: eşya ya da hayvan için ' + A(MA) + ', kişi için ' + A(MAN) + ' ile sorulur; yakın için ' + A(HADHIHI) + ', uzak için ' + A(TILKA) + '.',
-      ar: 'اِخْتَرِ السُّؤَالَ الْمُنَاسِبَ لِلصُّورَةِ: «' + MA + '» لِغَيْرِ الْعَاقِلِ، وَ«' + MAN + '» لِلْعَاقِلِ، وَ«' + HADHIHI + '» لِلْقَرِيبِ، وَ«' + TILKA + '» لِلْبَعِيدِ.',
-      ru: 'Выберите вопрос к картинке: о предмете или животном спрашивают ' + A(MA) + ', о человеке — ' + A(MAN) + '; о близком — ' + A(HADHIHI) + ', о далёком — ' + A(TILKA) + '.',
+      uz: 'Rasmga mos savolni tanlang: narsa yoki hayvon haqida ' + A(MA) + ' bilan, kishi haqida ' + A(MAN) + ' bilan so‘raladi. Bu mashqdagi so‘zlarning hammasi muannas: yaqindagisi uchun ' + A(HADHIHI) + ', uzoqdagisi uchun ' + A(TILKA) + '.',
+      en: 'Choose the question that fits the picture: ' + A(MA) + ' asks about a thing or an animal, ' + A(MAN) + ' about a person. Every word of this exercise is feminine, so ' + A(HADHIHI) + ' is for what is near and ' + A(TILKA) + ' for what is far.',
+      tr: 'Resme uygun soruyu seçin: eşya ya da hayvan için ' + A(MA) + ', kişi için ' + A(MAN) + ' ile sorulur. Bu alıştırmadaki kelimelerin hepsi müennestir: yakındaki için ' + A(HADHIHI) + ', uzaktaki için ' + A(TILKA) + '.',
+      ar: 'اِخْتَرِ السُّؤَالَ الْمُنَاسِبَ لِلصُّورَةِ: «' + MA + '» لِغَيْرِ الْعَاقِلِ، وَ«' + MAN + '» لِلْعَاقِلِ، وَ«' + HADHIHI + '» لِلْمُؤَنَّثِ الْقَرِيبِ، وَ«' + TILKA + '» لِلْمُؤَنَّثِ الْبَعِيدِ.',
+      ru: 'Выберите вопрос к картинке: о предмете или животном спрашивают ' + A(MA) + ', о человеке — ' + A(MAN) + '. Все слова в этом упражнении женского рода, поэтому о близком спрашивают с ' + A(HADHIHI) + ', о далёком — с ' + A(TILKA) + '.',
     },
   },
 } as const;
@@ -346,7 +346,7 @@ export const RULE_TEXT = {
       uz: B(TILKA) + ' uzoqdagi bitta muannas narsa, hayvon yoki kishini ko‘rsatadi. U ' + DHALIKA + ' olmoshining muannas shakli: muzakkar so‘z uchun ' + DHALIKA + ', muannas so‘z uchun ' + TILKA + '.',
       en: B(TILKA) + ' points to one feminine thing, animal or person that is far. It is the feminine of ' + DHALIKA + ': a masculine word takes ' + DHALIKA + ', a feminine word ' + TILKA + '.',
       tr: B(TILKA) + ', ' + DHALIKA + ' işaret isminin müennes şeklidir ve uzaktaki tek bir müennes eşyayı, hayvanı ya da kişiyi gösterir: müzekker kelime ' + DHALIKA + ', müennes kelime ' + TILKA + ' alır.',
-      ar: B(TILKA) + ' اسْمُ إِشَارَةٍ لِلْمُفْرَدِ الْمُؤَنَّثِ الْبَعِيدِ، وَهِيَ مُؤَنَّثُ «' + DHALIKA + '»: نَقُولُ لِلْمُذَكَّرِ «' + DHALIKA + '»، وَلِلْمُؤَنَّثِ «' + TILKA + '».',
+      ar: '«' + B(TILKA) + '» اسْمُ إِشَارَةٍ لِلْمُفْرَدِ الْمُؤَنَّثِ الْبَعِيدِ، وَهِيَ مُؤَنَّثُ «' + DHALIKA + '»: نَقُولُ لِلْمُذَكَّرِ «' + DHALIKA + '»، وَلِلْمُؤَنَّثِ «' + TILKA + '».',
       ru: B(TILKA) + ' указывает на один далёкий предмет, животное или человека женского рода. Это форма женского рода от ' + DHALIKA + ': со словом мужского рода — ' + DHALIKA + ', со словом женского рода — ' + TILKA + '.',
     },
   },
@@ -356,7 +356,7 @@ export const RULE_TEXT = {
       uz: 'Bitta narsa yoki kishini ko‘rsatishda yaqindagi uchun ' + B(HADHA) + ' (muzakkar) va ' + B(HADHIHI) + ' (muannas), uzoqdagi uchun ' + B(DHALIKA) + ' (muzakkar) va ' + B(TILKA) + ' (muannas). Olmosh so‘zning jinsiga va narsaning yaqin yoki uzoqligiga qarab tanlanadi.',
       en: 'For one thing or person, ' + B(HADHA) + ' (masculine) and ' + B(HADHIHI) + ' (feminine) point to what is near, ' + B(DHALIKA) + ' (masculine) and ' + B(TILKA) + ' (feminine) to what is far. The demonstrative follows the gender of the word and whether the thing is near or far.',
       tr: 'Tek bir şey ya da kişi için yakında ' + B(HADHA) + ' (müzekker) ve ' + B(HADHIHI) + ' (müennes), uzakta ' + B(DHALIKA) + ' (müzekker) ve ' + B(TILKA) + ' (müennes) kullanılır. İşaret ismi, kelimenin cinsine ve varlığın yakın ya da uzak oluşuna göre seçilir.',
-      ar: 'لِلْمُفْرَدِ الْقَرِيبِ: ' + B(HADHA) + ' لِلْمُذَكَّرِ وَ' + B(HADHIHI) + ' لِلْمُؤَنَّثِ، وَلِلْمُفْرَدِ الْبَعِيدِ: ' + B(DHALIKA) + ' لِلْمُذَكَّرِ وَ' + B(TILKA) + ' لِلْمُؤَنَّثِ.',
+      ar: 'لِلْمُفْرَدِ الْقَرِيبِ: «' + B(HADHA) + '» لِلْمُذَكَّرِ وَ«' + B(HADHIHI) + '» لِلْمُؤَنَّثِ، وَلِلْمُفْرَدِ الْبَعِيدِ: «' + B(DHALIKA) + '» لِلْمُذَكَّرِ وَ«' + B(TILKA) + '» لِلْمُؤَنَّثِ.',
       ru: 'Для одного предмета или человека: близко — ' + B(HADHA) + ' (мужской род) и ' + B(HADHIHI) + ' (женский род), далеко — ' + B(DHALIKA) + ' (мужской род) и ' + B(TILKA) + ' (женский род). Местоимение выбирают по роду слова и по тому, близко предмет или далеко.',
     },
   },
@@ -366,7 +366,7 @@ export const RULE_TEXT = {
       uz: B(MA_TILKA) + ' — uzoqdagi muannas narsa yoki hayvon haqida, ' + B(MAN_TILKA) + ' — uzoqdagi ayol yoki qiz haqida savol. ' + QP + ' bilan boshlangan savolga ' + NAAM + ' yoki ' + LA + ' bilan javob beriladi: ' + HEN_DUCK,
       en: B(MA_TILKA) + ' asks about a feminine thing or animal that is far, ' + B(MAN_TILKA) + ' about a woman or girl who is far. A question that begins with ' + QP + ' is answered with ' + NAAM + ' or ' + LA + ': ' + HEN_DUCK,
       tr: B(MA_TILKA) + ' uzaktaki müennes bir eşyayı ya da hayvanı, ' + B(MAN_TILKA) + ' uzaktaki bir kadını ya da kızı sorar. ' + QP + ' ile başlayan soruya ' + NAAM + ' ya da ' + LA + ' ile cevap verilir: ' + HEN_DUCK,
-      ar: 'نَسْأَلُ بِـ«' + B(MA_TILKA) + '» عَنْ غَيْرِ الْعَاقِلِ الْمُؤَنَّثِ الْبَعِيدِ، وَبِـ«' + B(MAN_TILKA) + '» عَنِ الْعَاقِلِ الْمُؤَنَّثِ الْبَعِيدِ. وَنُجِيبُ عَنِ السُّؤَالِ بِالْهَمْزَةِ بِـ«' + NAAM + '» أَوْ بِـ«' + LA + '»: ' + HEN_DUCK,
+      ar: 'نَسْأَلُ بِـ«' + B(MA_TILKA) + '» عَنْ غَيْرِ الْعَاقِلِ الْمُؤَنَّثِ الْبَعِيدِ، وَبِـ«' + B(MAN_TILKA) + '» عَنِ الْعَاقِلِ الْمُؤَنَّثِ الْبَعِيدِ. وَالسُّؤَالُ الَّذِي يَبْدَأُ بِهَمْزَةِ الِاسْتِفْهَامِ جَوَابُهُ «' + NAAM + '» أَوْ «' + LA + '»: ' + HEN_DUCK,
       ru: B(MA_TILKA) + ' — вопрос о далёком предмете или животном женского рода, ' + B(MAN_TILKA) + ' — о далёкой женщине или девочке. На вопрос с ' + QP + ' отвечают ' + NAAM + ' или ' + LA + ': ' + HEN_DUCK,
     },
   },
@@ -381,8 +381,8 @@ export const TEACHER = {
     uz: 'Maqsad — ' + A(TILKA) + ' ko‘rsatish olmoshini o‘rgatish: yaqindagi muannas narsa ' + A(HADHIHI) + ' bilan, uzoqdagisi ' + A(TILKA) + ' bilan ko‘rsatiladi. Mashqlarda ' + A(HADHA) + ' va ' + A(DHALIKA) + ' ham birga takrorlanadi.',
     en: 'The aim is to teach the demonstrative ' + A(TILKA) + ': a feminine thing that is near is pointed to with ' + A(HADHIHI) + ', one that is far with ' + A(TILKA) + '. For practice, the lesson brings in ' + A(HADHA) + ' and ' + A(DHALIKA) + ' as well.',
     tr: 'Amaç ' + A(TILKA) + ' işaret ismini öğretmektir: yakındaki müennes bir eşya ' + A(HADHIHI) + ' ile, uzaktaki ise ' + A(TILKA) + ' ile gösterilir. Alıştırmalarda ' + A(HADHA) + ' ve ' + A(DHALIKA) + ' de kullanılır.',
-    ar: 'الْهَدَفُ تَعْلِيمُ «' + TILKA + '»: نُشِيرُ بِـ«' + HADHIHI + '» إِلَى الْمُؤَنَّثِ الْقَرِيبِ، وَبِـ«' + TILKA + '» إِلَى الْمُؤَنَّثِ الْبَعِيدِ. وَيُرْبَطُ الدَّرْسُ بِـ«' + HADHA + '» وَ«' + DHALIKA + '» لِلتَّدْرِيبِ.',
-    ru: 'Цель — научить указательному местоимению ' + A(TILKA) + ': на близкий предмет женского рода указывают словом ' + A(HADHIHI) + ', на далёкий — словом ' + A(TILKA) + '. Для закрепления урок связывают с ' + A(HADHA) + ' и ' + A(DHALIKA) + '.',
+    ar: 'الْهَدَفُ تَعْلِيمُ «' + TILKA + '»: نُشِيرُ بِـ«' + HADHIHI + '» إِلَى الْمُؤَنَّثِ الْقَرِيبِ، وَبِـ«' + TILKA + '» إِلَى الْمُؤَنَّثِ الْبَعِيدِ. وَفِي التَّمَارِينِ يَتَدَرَّبُ الطُّلَّابُ عَلَى «' + HADHA + '» وَ«' + DHALIKA + '» ' + X6.aydan.ar + '.',
+    ru: 'Цель — научить употреблять указательное местоимение ' + A(TILKA) + ': на близкий предмет женского рода указывают словом ' + A(HADHIHI) + ', на далёкий — словом ' + A(TILKA) + '. В упражнениях вместе с ними повторяются ' + A(HADHA) + ' и ' + A(DHALIKA) + '.',
   },
   notes: [
     {
@@ -390,7 +390,7 @@ export const TEACHER = {
       en: 'While teaching ' + TILKA + ', revise all four demonstratives together: near and far, masculine and feminine. Point at things seen through the window and ask: ' + ASK,
       tr: TILKA + ' öğretilirken dört işaret ismini birlikte tekrar edin: yakın ve uzak, müzekker ve müennes. Pencereden görünen şeyleri göstererek soru sorun: ' + ASK,
       ar: 'عِنْدَ تَعْلِيمِ «' + TILKA + '» رَاجِعْ أَسْمَاءَ الْإِشَارَةِ الْأَرْبَعَةَ مَعًا: لِلْقَرِيبِ وَالْبَعِيدِ، وَلِلْمُذَكَّرِ وَالْمُؤَنَّثِ. وَاسْأَلِ الطُّلَّابَ وَأَنْتَ تُشِيرُ إِلَى مَا يُرَى مِنَ النَّافِذَةِ: ' + ASK,
-      ru: 'Объясняя ' + TILKA + ', повторите вместе все четыре указательных местоимения: близкое и далёкое, мужской и женский род. Задавайте вопросы, показывая на то, что видно из окна: ' + ASK,
+      ru: 'Объясняя ' + TILKA + ', повторите вместе все четыре указательных местоимения — для близкого и далёкого, для мужского и женского рода. Задавайте вопросы, показывая на то, что видно из окна: ' + ASK,
     },
   ],
 } satisfies { aim: FiveRec; notes: FiveRec[] };

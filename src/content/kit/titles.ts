@@ -70,7 +70,7 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
   },
   {
     n: 7, key: 'تِلْكَ',
-    topic: { uz: 'Muannas so‘zlar: «ana u»', en: 'Feminine words: «that»', tr: 'Müennes kelimeler: «şu»', ru: 'Слова женского рода: «та»' },
+    topic: { uz: 'Muannas so‘zlar: «ana u»', en: 'Feminine words: «that»', tr: 'Müennes kelimeler: «şu»', ru: 'Слова женского рода: «вон та»' },
     terms: 'أَسْمَاءُ الْإِشَارَةِ · تِلْكَ', arTopic: X7.tilka.ar, pages: [39, 41],
   },
   {
