@@ -6,10 +6,10 @@
 import type { PictureRow } from '../../reader/types';
 import { BASIC1, FORM1, S1, X1 } from '../lexicon/d01';
 import { S2, X2 } from '../lexicon/d02';
+import { W4 } from '../lexicon/d04';
 import { AGAIN7, B7, CARDS7, EX7, G7, HEN7, TEXT7, W7, X7, type Key7 } from '../lexicon/d07';
 import { nfc, type LexSentence, type LexWord } from '../lexicon/define';
 import { OLD6W, TEXT6, W6, X6 } from '../lexicon/d06';
-import { W4P } from '../lexicon/pending';
 
 const qa = FORM1.qa;
 const HADHA = X1.hadha.ar;
@@ -26,7 +26,7 @@ export const WL7: readonly (readonly [string, LexWord])[] = [
 ];
 /** Words of earlier lessons that the lesson pictures or uses (`WO7`): the word table only, no dictionary record. */
 export const WO7: readonly (readonly [string, LexWord])[] = [
-  ['sayyara', OLD6W.sayyara], ['madrasa', W4P.madrasa], ['jamia', W4P.jamia], ['baqara', W6.baqara], ['umm', W6.umm],
+  ['sayyara', OLD6W.sayyara], ['madrasa', W4.madrasa], ['jamia', W4.jamia], ['baqara', W6.baqara], ['umm', W6.umm],
   ['ab', W6.ab], ['milaqa', W6.milaqa], ['ayn', W6.ayn], ['qidr', W6.qidr], ['nafidha', W6.nafidha],
   ['bint', AGAIN7.bint], ['tabiba', AGAIN7.tabiba], ['saa', AGAIN7.saa], ['muhandis', AGAIN7.muhandis],
   ['taliba', BASIC1.talibah], ['mudarrisa', X6.mudarrisa],

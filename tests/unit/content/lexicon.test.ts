@@ -178,7 +178,8 @@ describe('the whole lexicon', () => {
 
   it('writes every Arabic spelling once in its source: a later entry takes an earlier one by reference', () => {
     const dir = join(CONTENT, 'lexicon');
-    const files = readdirSync(dir).filter((f) => /^d\d\d\.ts$/.test(f));
+    // Every file of the lexicon, not only the lessons' own: a word kept aside for a lesson still to land is a spelling too.
+    const files = readdirSync(dir).filter((f) => f.endsWith('.ts') && f !== 'define.ts');
     const at = new Map<string, string[]>();
     for (const f of files) {
       const src = readFileSync(join(dir, f), 'utf8').replace(/\/\/[^\n]*/g, '');
