@@ -41,8 +41,8 @@ const EUROPE = 'بَلَدٌ فِي أُورُوبَّا.';
 
 /** EXTRA8: the new words without a picture, in list order. */
 export const EXTRA8: Record<string, Word | 'lesson 5'> = {
-  amama: { ar: 'أَمَامَ', uz: 'oldida', en: 'in front of', tr: 'önünde', ru: 'перед', ard: 'ظَرْفُ مَكَانٍ، ضِدُّ خَلْفَ.' },
-  khalfa: { ar: 'خَلْفَ', uz: 'orqasida', en: 'behind', tr: 'arkasında', ru: 'за, позади', ard: 'ظَرْفُ مَكَانٍ، ضِدُّ أَمَامَ.' },
+  amama: { ar: 'أَمَامَ', uz: 'oldida', en: 'in front of', tr: 'önünde', ru: 'перед', ard: 'ظَرْفُ مَكَانٍ، ضِدُّ «خَلْفَ».' },
+  khalfa: { ar: 'خَلْفَ', uz: 'orqasida', en: 'behind', tr: 'arkasında', ru: 'за, позади', ard: 'ظَرْفُ مَكَانٍ، ضِدُّ «أَمَامَ».' },
   amrika: { ar: 'أَمْرِيكَا', uz: 'Amerika', en: 'America', tr: 'Amerika', ru: 'Америка', ard: 'بَلَدٌ كَبِيرٌ فِي أَمْرِيكَا الشَّمَالِيَّةِ.' },
   faransa: { ar: 'فَرَنْسَا', uz: 'Fransiya', en: 'France', tr: 'Fransa', ru: 'Франция', ard: EUROPE },
   almaniya: { ar: 'أَلْمَانِيَا', uz: 'Germaniya', en: 'Germany', tr: 'Almanya', ru: 'Германия', ard: EUROPE },
@@ -153,7 +153,7 @@ export const RULE8: Record<string, Sentence> = {
   },
   whereSat: { ar: 'أَيْنَ جَلَسَ الطَّبِيبُ؟', uz: 'Shifokor qayerga o‘tirdi?', en: 'Where did the doctor sit down?', tr: 'Doktor nereye oturdu?', ru: 'Куда сел врач?' },
   satChair: {
-    ar: 'جَلَسَ الطَّبِيبُ عَلَى هَذَا الْكُرْسِيِّ.', uz: 'Shifokor shu stulga o‘tirdi.', en: 'The doctor sat down on this chair.',
+    ar: 'جَلَسَ الطَّبِيبُ عَلَى هَذَا الْكُرْسِيِّ.', uz: 'Shifokor bu stulga o‘tirdi.', en: 'The doctor sat down on this chair.',
     tr: 'Doktor bu sandalyeye oturdu.', ru: 'Врач сел на этот стул.',
   },
   // d8e: أَمْرِيكَا; the rule item's example with الْمُسْتَشْفَى
@@ -737,11 +737,11 @@ export const PAGE8 = {
     ar: 'الِاسْمُ الْمَخْتُومُ بِالْأَلِفِ', ru: 'Слова, оканчивающиеся на долгое «а»',
   },
   alif: {
-    uz: 'Otning odatdagi oxiri «u» old ko‘makchidan keyin va qaratqich bo‘lib kelganda «i» ga aylanadi: {A:الْبَيْتُ كَبِيرٌ.}, {A:الطَّالِبُ فِي الْبَيْتِ.}, {A:بَابُ الْبَيْتِ مَفْتُوحٌ.} Oxiri cho‘ziq «a» bilan tugaydigan otlar esa doim bir xil qoladi: {H:أَمْرِيكَا، الْمُسْتَشْفَى}.',
-    en: 'A noun’s usual ending «u» turns to «i» after a preposition and when the noun is the owner in an iḍāfa: {A:الْبَيْتُ كَبِيرٌ.}, {A:الطَّالِبُ فِي الْبَيْتِ.}, {A:بَابُ الْبَيْتِ مَفْتُوحٌ.} Nouns that end in a long «a» always keep one form: {H:أَمْرِيكَا، الْمُسْتَشْفَى}.',
-    tr: 'İsmin olağan sonu olan «u», cer harfinden sonra ve izafette ikinci isim olunca «i» olur: {A:الْبَيْتُ كَبِيرٌ.}, {A:الطَّالِبُ فِي الْبَيْتِ.}, {A:بَابُ الْبَيْتِ مَفْتُوحٌ.} Uzun «a» ile biten isimler ise hep aynı kalır: {H:أَمْرِيكَا، الْمُسْتَشْفَى}. Bu uzun «a» ا ya da ى ile yazılır.',
+    uz: 'Otning odatdagi oxiri «u» old ko‘makchidan keyin va izofada muzofun ilayh bo‘lganda «i» ga aylanadi: {A:الْبَيْتُ كَبِيرٌ.}, {A:الطَّالِبُ فِي الْبَيْتِ.}, {A:بَابُ الْبَيْتِ مَفْتُوحٌ.} Oxiri cho‘ziq «a» bilan tugaydigan otlar esa doim bir xil qoladi: {H:أَمْرِيكَا، الْمُسْتَشْفَى}.',
+    en: 'A noun’s usual ending «u» turns to «i» after a preposition and when the noun is the muḍāf ilayhi of an iḍāfa: {A:الْبَيْتُ كَبِيرٌ.}, {A:الطَّالِبُ فِي الْبَيْتِ.}, {A:بَابُ الْبَيْتِ مَفْتُوحٌ.} Nouns that end in a long «a» always keep one form: {H:أَمْرِيكَا، الْمُسْتَشْفَى}.',
+    tr: 'İsmin olağan sonu olan «u», cer harfinden sonra ve izafette muzafun ileyh olunca «i» olur: {A:الْبَيْتُ كَبِيرٌ.}, {A:الطَّالِبُ فِي الْبَيْتِ.}, {A:بَابُ الْبَيْتِ مَفْتُوحٌ.} Uzun «a» ile biten isimler ise hep aynı kalır: {H:أَمْرِيكَا، الْمُسْتَشْفَى}. Bu uzun «a» ا ya da ى ile yazılır.',
     ar: 'آخِرُ الِاسْمِ يَكُونُ مَضْمُومًا، فَإِذَا جَاءَ بَعْدَ حَرْفِ الْجَرِّ أَوْ كَانَ مُضَافًا إِلَيْهِ صَارَ مَكْسُورًا: {A:الْبَيْتُ كَبِيرٌ.} {A:الطَّالِبُ فِي الْبَيْتِ.} {A:بَابُ الْبَيْتِ مَفْتُوحٌ.} أَمَّا الِاسْمُ الْمَخْتُومُ بِالْأَلِفِ فَلَا يَتَغَيَّرُ آخِرُهُ: {H:أَمْرِيكَا، الْمُسْتَشْفَى}.',
-    ru: 'Обычное окончание существительного «у» после предлога и у второго слова идафы становится «и»: {A:الْبَيْتُ كَبِيرٌ.}, {A:الطَّالِبُ فِي الْبَيْتِ.}, {A:بَابُ الْبَيْتِ مَفْتُوحٌ.} Существительные на долгое «а» всегда сохраняют одну форму: {H:أَمْرِيكَا، الْمُسْتَشْفَى}.',
+    ru: 'Обычное окончание существительного «у» после предлога и у мудаф иляйхи в идафе становится «и»: {A:الْبَيْتُ كَبِيرٌ.}, {A:الطَّالِبُ فِي الْبَيْتِ.}, {A:بَابُ الْبَيْتِ مَفْتُوحٌ.} Существительные на долгое «а» всегда сохраняют одну форму: {H:أَمْرِيكَا، الْمُسْتَشْفَى}.',
   },
   ya: {
     uz: 'So‘z oxiridagi nuqtasiz {H:ى} fathadan keyin cho‘ziq «a» o‘qiladi: {H:عَلَى}, {H:الْمُسْتَشْفَى}. Kasradan keyin kelgan nuqtali {H:ي} esa cho‘ziq «i» o‘qiladi: {H:فِي}.',
