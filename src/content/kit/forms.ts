@@ -129,12 +129,25 @@ export function cloze(a: string): string {
 /** A write exercise's model answer: the vowelled sentence without its final full stop. */
 export const noStop = (s: string) => s.replace(/\.$/, '');
 
+/** The pointing words with the small alif over their first letter. */
+const smallAlif = (s: string) => s.replace(/هذا/g, 'هٰذا').replace(/هذه/g, 'هٰذه').replace(/ذلك/g, 'ذٰلك');
+
 /**
  * How the printed book writes a vowelled line: without vowel marks, and the
  * pointing words with the small alif over their first letter.
  */
 export function printed(line: string): string {
-  return line.replace(/[\u064B-\u0652]/g, '').replace(/هذا/g, 'هٰذا').replace(/ذلك/g, 'ذٰلك');
+  return smallAlif(line.replace(/[\u064B-\u0652]/g, ''));
+}
+
+/**
+ * The same, where the book also prints the shadda of a doubled letter: every
+ * shadda stays but that of the sun letter after the article, whose doubling
+ * the article already tells.
+ */
+export function printedShadda(line: string): string {
+  const s = line.replace(/[\u064B-\u0650\u0652]/g, '');
+  return smallAlif(s.replace(new RegExp('(^|\\s)([وفبك]?)(ال|لل)([' + SUN_LETTERS + '])\u0651', 'g'), '$1$2$3$4'));
 }
 
 /** A noun's case ending made a kasra, a tanween a double kasra: its form after a preposition (the genitive). */

@@ -57,6 +57,8 @@ export const LABEL = {
     uz: 'Bu darsda o‘rganamiz', en: 'In this lesson we learn', tr: 'Bu derste öğreneceklerimiz',
     ar: 'نَتَعَلَّمُ فِي هَذَا الدَّرْسِ', ru: 'В этом уроке мы изучим',
   },
+  /** The frame of a lesson's opening page that lists its aims (lessons 8 and 9). */
+  aim: { uz: 'Darsning maqsadi', en: 'The aim of the lesson', tr: 'Dersin hedefi', ar: 'هَدَفُ الدَّرْسِ', ru: 'Цель урока' },
   exercises: { uz: 'Mashqlar', en: 'Exercises', tr: 'Alıştırmalar', ar: 'التَّمَارِينُ', ru: 'Упражнения' },
   MASHQ: { uz: 'Mashq', en: 'Exercise', tr: 'Alıştırma', ar: 'تَمْرِينٌ', ru: 'Упражнение' },
   /** An exercise the printed book does not have. */

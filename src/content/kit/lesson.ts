@@ -108,6 +108,8 @@ export function lessonKit(Q: QepApi, n: number, kit?: Kit) {
   const mut = (text: string) => '<p class="mut">' + text + '</p>';
   /** A note to the reader, its label on a pin. */
   const note = (label_: string, ...inner: string[]) => '<div class="note"><span class="nt">' + label_ + '</span>' + inner.join('') + '</div>';
+  /** A numbered list of steps, each text in a span of its own (a lesson's aims). */
+  const steps = (items: readonly string[]) => '<ol class="steps">' + items.map((x) => '<li><span>' + x + '</span></li>').join('') + '</ol>';
   /** A line of questions. */
   const qline = (arabic: string) => '<p class="qline">' + ar(arabic) + '</p>';
   /** Word chips: each an Arabic word and its meaning. */
@@ -274,13 +276,15 @@ export function lessonKit(Q: QepApi, n: number, kit?: Kit) {
    * sentences, the one the book prints first and two near variants, and the
    * lines as the book prints them. The write exercise takes the first
    * sentence without its final full stop; the choice offers the glosses of
-   * the row and is not registered in the Arabic edition. Registered in the
-   * order `first` names; gives the buttons, the choice's first.
+   * the row and is not registered in the Arabic edition. With `wrong`, a
+   * row is its one sentence and the choice's other options are that row's
+   * wrong translations, in the reader's language. Registered in the order
+   * `first` names; gives the buttons, the choice's first.
    */
   const translationPair = (
     rows: readonly (readonly string[])[],
     printed: readonly string[],
-    o: { write: PairPart; choose: PairPart; first: 'write' | 'choose' },
+    o: { write: PairPart; choose: PairPart; first: 'write' | 'choose'; wrong?: readonly (readonly Glosses[])[] },
   ): (() => string) => {
     const write = () =>
       ex(o.write.id, {
@@ -291,7 +295,7 @@ export function lessonKit(Q: QepApi, n: number, kit?: Kit) {
       if (AR) return;
       ex(o.choose.id, {
         kind: 'choose', title: o.choose.title, sub: o.choose.sub, instr: o.choose.instr,
-        items: rows.map((r) => ({ q: r[0], opts: r.map((s) => gl(s)) })),
+        items: rows.map((r, i) => ({ q: r[0], opts: o.wrong ? [gl(r[0]), ...(o.wrong[i] ?? []).map(meaningOf)] : r.map((s) => gl(s)) })),
       });
     };
     if (o.first === 'write') {
@@ -426,7 +430,7 @@ export function lessonKit(Q: QepApi, n: number, kit?: Kit) {
     ...t,
     WORD: K.WORD, HUMAN: K.HUMAN, G: K.G, E: K.E, FOTO: K.FOTO,
     arT, PART, iso, glossIn, meaningOf, tag, ar, PICS, BIG, NOPIC, drillPic,
-    ...frames, h2, heading, exnote, mut, note, qline, chips, vocab, bigPair, qg, twoCol, pictures, dialogue, traceGrids, slices,
+    ...frames, h2, heading, exnote, mut, note, steps, qline, chips, vocab, bigPair, qg, twoCol, pictures, dialogue, traceGrids, slices,
     section, page, ex, opener,
     setWords, mergeGlosses, pushWords, meanings, keyOf,
     deck, sentenceCard, traceSet, translationPair, writeSub,

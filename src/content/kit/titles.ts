@@ -10,6 +10,7 @@ import { X3 } from '../lexicon/d03';
 import { X4 } from '../lexicon/d04';
 import { X6 } from '../lexicon/d06';
 import { X7 } from '../lexicon/d07';
+import { ISHARA8 } from '../lexicon/d08';
 import { iso } from './blocks';
 import { LABEL, ORDINAL_AR } from './labels';
 
@@ -79,7 +80,7 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
       uz: '«Bu kitob…»: ko‘rsatish va aniq ot', en: '«This book…»: pointing at a definite noun',
       tr: '«Bu kitap…»: işaret ve belirli isim', ru: '«Эта книга…»: указание на определённое существительное',
     },
-    terms: 'الْإِشَارَةُ إِلَى الْمُعَرَّفِ بِـ«الْ» · الظَّرْفُ', pages: [42, 46],
+    terms: 'الْإِشَارَةُ إِلَى الْمُعَرَّفِ بِـ«الْ» · الظَّرْفُ', arTopic: ISHARA8, pages: [42, 46],
   },
   {
     n: 9, key: 'بَيْتٌ جَدِيدٌ، الَّذِي',

@@ -108,8 +108,10 @@ function markupPieces(where: string, html: string): Piece[] {
       return;
     }
     if (node instanceof Element) {
-      // The book's unvowelled print, and a dictionary letter's heading, which is a letter and not a word.
-      const p = printed || node.classList.contains('rw') || node.classList.contains('dlt');
+      // The book's unvowelled print, a dictionary letter's heading, which is a letter and not a word, and
+      // the wrong column of a comparison, whose forms are misspelt on purpose.
+      const wrong = node.classList.contains('no') && node.parentElement?.classList.contains('cmp');
+      const p = printed || node.classList.contains('rw') || node.classList.contains('dlt') || Boolean(wrong);
       for (const a of Array.from(node.attributes)) if (a.value.trim()) out.push({ where: where + '@' + a.name, text: a.value, printed: p });
       if (node.classList.contains('ar')) out.push({ where: where + ' .ar', text: node.textContent ?? '', printed: p, run: true });
       node.childNodes.forEach((c) => walk(c, p));

@@ -1,0 +1,284 @@
+// Lesson 8's tables: which words and sentences each block and exercise
+// takes, all spelled by the lexicon, and the forms its exercises build from
+// them (a noun with the article, after لِ, after a place word, in another
+// case). Nothing here depends on the reader's language: the lesson's script
+// turns these into markup and items.
+
+import type { NearFar, PictureRow } from '../../reader/types';
+import { al, gen, noStop, printedShadda, withFatha } from '../kit/forms';
+import { IS1, S1, W1, X1 } from '../lexicon/d01';
+import { X2 } from '../lexicon/d02';
+import { ADJ3 } from '../lexicon/d03';
+import { NAMES6, OLD6W, W6, X4P, X6, fem } from '../lexicon/d06';
+import {
+  AGAIN8, B2_8, B5_8, B6_8, ISMUHU, MAHMUD, MODEL8, MUSTASHFA_AL, OLD_MAN_Q, QA8, READ8, RULE8, W8 as WW, X8 as XW, type Key8,
+} from '../lexicon/d08';
+import { nfc, type LexSentence, type LexWord } from '../lexicon/define';
+import { S4P8, W4P8, W5P8, W7P8, X4P8, X7P8 } from '../lexicon/pending8';
+
+export const HADHA = X1.hadha.ar;
+export const HADHIHI = X6.hadhihi.ar;
+export const DHALIKA = X2.dhalika.ar;
+export const TILKA = X7P8.tilka.ar;
+export const LI = X6.li.ar;
+export const LIMAN = X6.liman.ar;
+export const AMAMA = XW.amama.ar;
+export const KHALFA = XW.khalfa.ar;
+export const { huwa: HUWA, hiya: HIYA, fi: FI, ala: ALA } = X4P;
+export const { min: MIN, ila: ILA } = X4P8;
+/** مِنْ before the article: its sukun becomes a fatha. */
+const MIN_AL = nfc(MIN.replace('\u0652', '\u064E'));
+
+/** A question and its answer as one sentence, which the toolkit glosses from its two halves. */
+export const qa = (q: { readonly ar: string }, a: { readonly ar: string }) => q.ar + ' ' + a.ar;
+/** The first noun of an iḍāfa: its tanween made a single damma. */
+const mudaf = (w: string) => w.replace('\u064C', '\u064F');
+/**
+ * An owner after لِ: the first word in the genitive, and a noun with the
+ * article without the article's alif (الْمُدَرِّسُ → لِلْمُدَرِّسِ).
+ */
+export function lam(owner: string): string {
+  const [first, ...rest] = owner.split(' ');
+  return nfc([LI + gen(first.startsWith('ال') ? first.slice(1) : first), ...rest].join(' '));
+}
+/** A place word or a preposition with its noun in the genitive; مِنْ before the article is مِنَ. */
+export const after = (word: string, noun: string) => nfc((word === MIN && noun.startsWith('ال') ? MIN_AL : word) + ' ' + gen(noun));
+/** The accusative of a noun, an indefinite one with the alif that carries its double fatha. */
+const accusative = (w: string) => {
+  const f = withFatha(w);
+  return f.endsWith('\u064B') && !/[ةء]\u064B$/.test(f) ? nfc(f + 'ا') : f;
+};
+/** A word that ends in a long a, written with its last letter's other form: the dotted ya after a kasra. */
+const withYa = (w: string) => nfc(w.replace(/\u064Eى$/, '\u0650ي'));
+/** The same word with the dotless and the dotted form of its last letter exchanged. */
+export const swapYa = (w: string) => (w.endsWith('ى') ? w.slice(0, -1) + 'ي' : w.endsWith('ي') ? w.slice(0, -1) + 'ى' : w);
+/** How the book prints a sentence of its read-and-write exercises: the small alif of the demonstratives and the shadda of a doubled letter. */
+export const book = printedShadda;
+
+const HAMID = NAMES6.hamid.ar;
+const KHALID = NAMES6.khalid.ar;
+const YASIR = NAMES6.yasir.ar;
+const BAYT = al(W1.house.ar);
+const RAJUL = al(W1.erkak.ar);
+const MUDARRIS = al(W1.oqituvchi.ar);
+const TAJIR = al(W1.tijoratchi.ar);
+const TABIB = al(W1.tabib.ar);
+const MASJID = al(W1.mosque.ar);
+const BAB = al(W1.door.ar);
+
+// ---------- Words ----------
+
+/** The new pictured words (`WL8`): [key, word], in list order. */
+export const WL8 = (Object.keys(WW) as Key8[]).map((k) => [k, WW[k]] as const);
+/** Words of earlier lessons that the lesson pictures (`WO8`): the word table only, no dictionary record. */
+export const WO8: readonly (readonly [string, LexWord])[] = [
+  ['sayyara', OLD6W.sayyara], ['saa', W7P8.saa], ['baqara', W6.baqara], ['haqiba', AGAIN8.haqiba], ['milaqa', W6.milaqa],
+  ['dajaja', W6.dajaja], ['mumarrida', W7P8.mumarrida], ['bayda', W7P8.bayda],
+];
+/** The new words without a picture (`EXTRA8`): the place words, six countries, the closed word (lesson 5's), the verb, the niche. */
+export const EXTRA8: readonly LexWord[] = [
+  XW.amama, XW.khalfa, XW.amrika, XW.faransa, XW.almaniya, XW.italiya, XW.isbaniya, XW.sudan, W5P8.mughlaq, XW.jalasa, XW.mihrab,
+];
+/** The short Arabic note of each dictionary word (`ARD8`), the cards' backs in the Arabic edition. */
+export const ARD8: Readonly<Record<string, string>> = Object.fromEntries([...WL8.map(([, w]) => w), ...EXTRA8].map((w) => [w.ar, w.ard]));
+/** The lesson's people. */
+export const HUMAN8 = ['mumarrida'] as const;
+/** The lesson's feminine picture keys (`FEM`); every other key counts as masculine. */
+export const FEM8: ReadonlySet<string> = new Set([...WO8.map(([k]) => k), 'sabbura']);
+
+/** The word of each picture key the tables name. */
+const WORDS: Readonly<Record<string, string>> = Object.fromEntries([
+  ...WL8.map(([k, w]) => [k, w.ar]), ...WO8.map(([k, w]) => [k, w.ar]),
+  ...(['house', 'book', 'pen', 'key', 'chair', 'mosque', 'tabib', 'erkak'] as const).map((k) => [k, W1[k].ar]),
+]);
+/** A pictured word with the article. */
+export const def = (key: string) => al(WORDS[key]);
+
+// ---------- The pages' sentences ----------
+
+/** The four key sentences of the opening page, each a line of the reading. */
+export const KEY8 = [READ8.men, READ8.housesNewOld, READ8.whoseCars, READ8.carTajir].map((s) => s.ar);
+/** The reading of page d8b: [near/far spec, lines]. */
+export const DL8: readonly (readonly [PictureRow, readonly string[]])[] = [
+  [[['tijoratchi', 'near'], ['tabib', 'far']], [READ8.men.ar, READ8.names.ar]],
+  [[['house', 'near'], ['house', 'far']], [READ8.housesNewOld.ar, READ8.housesOwners.ar]],
+  [[['sayyara', 'near'], ['sayyara', 'far']], [READ8.whoseCars.ar, READ8.carTajir.ar, READ8.carTabib.ar]],
+];
+/** The heading of the reading: this man. */
+export const MAN_PHRASE = HADHA + ' ' + RAJUL;
+/** The rule of the definite noun: a full sentence, the bare phrase, the phrase with its predicate. */
+export const BOOK_PHRASE = HADHA + ' ' + al(W1.book.ar);
+export const MUF_ROWS = [IS1.book.ar, BOOK_PHRASE, RULE8.bookNew.ar] as const;
+/** Every demonstrative before a definite noun: ذَلِكَ, هَذِهِ, تِلْكَ. */
+export const DEM_EX = [RULE8.mosqueBig, RULE8.bagHeavy, RULE8.henSmall].map((s) => s.ar);
+
+/** لِمَنْ: two questions with their answers; the article's alif after لِ, right and wrong. */
+export const LIMAN_EX = [qa(RULE8.whoseWatch, RULE8.watchTeacher), qa(RULE8.whosePen, RULE8.penStudent)];
+export const LIL = [MUDARRIS, al(W1.talaba.ar)].map((w) => [w, lam(w), nfc(LI + gen(w))] as const);
+/** أَمَامَ and خَلْفَ: two phrases, two sentences, جَلَسَ and جَالِسٌ, a question with جَلَسَ and its answer. */
+export const ZARF_PHRASES = [after(AMAMA, BAYT), after(KHALFA, MASJID)] as const;
+export const ZARF_EX = [RULE8.teacherBoard, RULE8.chairDesk].map((s) => s.ar);
+export const JALIS = ADJ3.jalis.ar;
+export const JALASA_EX = [qa(RULE8.whereSat, RULE8.satChair)];
+
+/** The ending u turned to i after a preposition and in an iḍāfa: three sentences of the house. */
+export const CASE_EX = [
+  BAYT + ' ' + ADJ3.kabir.ar + '.',
+  al(W1.talaba.ar) + ' ' + after(FI, BAYT) + '.',
+  mudaf(W1.door.ar) + ' ' + gen(BAYT) + ' ' + ADJ3.maftuh.ar + '.',
+].map(nfc);
+/** The two words in alif of the rule, and its heading's phrase. */
+export const ALIF_WORDS = [XW.amrika.ar, MUSTASHFA_AL] as const;
+export const FROM_AMERICA = after(MIN, XW.amrika.ar);
+export const AMERICA_EX = [RULE8.fromAmerica, RULE8.toAmerica, RULE8.americaFar].map((s) => s.ar);
+/** The final ya after a fatha and after a kasra; the wrong column exchanges the two forms. */
+export const YA_RIGHT = [MUSTASHFA_AL, ALA, FI] as const;
+export const YA_WRONG = YA_RIGHT.map(swapYa);
+/** The paradigm of book exercise 5 (`TBL8`): each noun alone, after فِي, مِنْ and إِلَى. */
+export const TBL8 = [BAYT, MUSTASHFA_AL, XW.amrika.ar, XW.almaniya.ar].map((n) => [n, after(FI, n), after(MIN, n), after(ILA, n)]);
+
+// ---------- Exercises ----------
+
+type Spec = PictureRow;
+const owned = (s: LexSentence, pronoun: string) => {
+  const full = noStop(s.ar);
+  const phrase = full.split(' ').slice(-1)[0];
+  return [full, pronoun + ' ' + phrase, phrase];
+};
+
+/** Book exercise 1 (`Q8`): [near/far spec, question, accepted answers without a final mark]. */
+export const Q8: readonly (readonly [Spec, string, readonly string[]])[] = [
+  [[['tijoratchi', 'near'], ['tabib', 'far']], QA8.whoMen.ar, [noStop(READ8.men.ar), noStop(READ8.men.ar).split(' ' + RAJUL).join('')]],
+  [[['tijoratchi', 'near']], QA8.nameTajir.ar, [noStop(QA8.tajirHamid.ar), ISMUHU + ' ' + HAMID, HAMID]],
+  [[['tabib', 'far']], QA8.nameTabib.ar, [noStop(QA8.tabibKhalid.ar), ISMUHU + ' ' + KHALID, KHALID]],
+  [[['sayyara', 'near']], QA8.whoseCarNear.ar, owned(READ8.carTajir, HIYA)],
+  [[['sayyara', 'far']], QA8.whoseCarFar.ar, owned(READ8.carTabib, HIYA)],
+  [[['house', 'near']], QA8.whoseHouseNear.ar, owned(QA8.houseTajir, HUWA)],
+  [[['house', 'far']], QA8.whoseHouseFar.ar, owned(QA8.houseTabib, HUWA)],
+];
+
+/** Book exercise 2 vowelled (`R8`); five are a question and its answer, the eighth answered by lesson 1's «yes». */
+export const R8: readonly string[] = [
+  B2_8.housesBig.ar, qa(B2_8.whoseKey, B2_8.keyMudir), B2_8.engineer.ar, B2_8.spoons.ar, qa(B2_8.watchNew, B2_8.noOld),
+  B2_8.boys.ar, qa(B2_8.whoseCow, B2_8.cowFarmer), qa(B2_8.penTeacher, S1.naam), B2_8.chairBroken.ar, B2_8.windowOpen.ar,
+  qa(B2_8.studentFrom, B2_8.fromChina), B2_8.doorClosed.ar,
+];
+/** The same as the book prints them (`W8`). */
+export const W8 = R8.map(book);
+
+/** Book exercise 3 (`X8`): [base sentence, words to add, answer]. */
+export const X8: readonly (readonly [string, string, string])[] = (
+  [
+    [HADHA, 'pen', ADJ3.maksur.ar],
+    [HADHA, 'house', lam(MUDARRIS)],
+    [HADHIHI, 'haqiba', lam(KHALID)],
+    [DHALIKA, 'erkak', after(MIN, W4P8.yaban.ar)],
+    [HADHA, 'key', lam(BAB)],
+    [TILKA, 'sayyara', fem(ADJ3.qadim.ar)],
+    [HADHIHI, 'saa', fem(ADJ3.jadid.ar)],
+    [DHALIKA, 'mosque', ADJ3.qadim.ar],
+    [HADHA, 'chair', lam(al(W4P8.mudir.ar))],
+    [HADHIHI, 'milaqa', lam(al(W1.bola.ar))],
+  ] as const
+).map(([d, k, add]) => [nfc(d + ' ' + WORDS[k] + '.'), add, nfc(d + ' ' + def(k) + ' ' + add)] as const);
+
+/** Book exercise 4 (`L8`): [picture key, owner, the thing with the article, the owner after لِ]. */
+export const L8: readonly (readonly [string, string, string, string])[] = (
+  [
+    ['pen', HAMID], ['key', MUDARRIS], ['sayyara', TABIB], ['baqara', al(W6.fallah.ar)], ['haqiba', KHALID],
+    ['chair', al(W1.talaba.ar)], ['dajaja', TAJIR], ['saa', YASIR],
+    ['house', nfc(mudaf(W4P8.mudir.ar) + ' ' + gen(al(W4P8.madrasa.ar)))], ['milaqa', nfc(mudaf(OLD6W.bint.ar) + ' ' + gen(MUDARRIS))],
+  ] as const
+).map(([k, owner]) => [k, owner, def(k), lam(owner)] as const);
+
+/** Book exercise 5 vowelled (`R8b`) and as printed (`W8b`). */
+export const R8b = Object.values(B5_8).map((s) => s.ar);
+export const W8b = R8b.map(book);
+
+/** Book exercise 6: five sentences, three a question with أَيْنَ and its answer. */
+export const EX6 = [
+  qa(B6_8.whereCar, B6_8.carHouse), B6_8.boyDoor.ar, qa(B6_8.whereStudent, B6_8.studentTeacher), B6_8.oldMan.ar,
+  qa(B6_8.whereHospital, B6_8.hospitalUni),
+];
+/** Its choices (`C8`): [question, the right answer, the other place word, the right place word with another noun]. */
+export const C8: readonly (readonly [string, string, string, string])[] = (
+  [
+    [B6_8.whereCar.ar, AMAMA, BAYT, MASJID],
+    [S4P8.whereBoy.ar, KHALFA, BAB, BAYT],
+    [B6_8.whereStudent.ar, AMAMA, MUDARRIS, TABIB],
+    [OLD_MAN_Q.whereOldMan.ar, AMAMA, al(XW.mihrab.ar), BAB],
+    [B6_8.whereHospital.ar, AMAMA, al(W4P8.jamia.ar), MASJID],
+  ] as const
+).map(([q, place, noun, other]) => [q, after(place, noun), after(place === AMAMA ? KHALFA : AMAMA, noun), after(place, other)] as const);
+
+/** The extra exercise on the demonstratives (`XD8`): [picture key, distance, noun with the article, predicate]. */
+export const XD8: readonly (readonly [string, NearFar, string, string])[] = (
+  [
+    ['sayyara', 'near', fem(ADJ3.jadid.ar)],
+    ['book', 'far', lam(MUDARRIS)],
+    ['tabib', 'near', MIN + ' ' + XW.isbaniya.ar],
+    ['saa', 'far', lam(HAMID)],
+    ['house', 'far', ADJ3.kabir.ar],
+    ['mumarrida', 'near', FI + ' ' + MUSTASHFA_AL],
+    ['bayda', 'near', fem(ADJ3.maksur.ar)],
+    ['erkak', 'far', W1.tijoratchi.ar],
+  ] as const
+).map(([k, d, pred]) => [k, d, def(k), nfc(pred)] as const);
+
+/** The extra exercise on the place words (`ZF8`): [sentence with its gap, the forms, the right one first]. */
+const GAP = ' … .';
+const cases = (n: string) => [gen(n), n, accusative(n)];
+const alifForms = [MUSTASHFA_AL, withYa(MUSTASHFA_AL)];
+export const ZF8: readonly (readonly [string, readonly string[]])[] = (
+  [
+    [def('sayyara') + ' ' + AMAMA, cases(BAYT)],
+    [MUDARRIS + ' ' + AMAMA, cases(def('sabbura'))],
+    [al(W1.it.ar) + ' ' + AMAMA, cases(BAB)],
+    [XW.jalasa.ar + ' ' + YASIR + ' ' + AMAMA, cases(KHALID)],
+    [def('haqiba') + ' ' + KHALFA, cases(def('chair'))],
+    [XW.jalasa.ar + ' ' + al(W1.bola.ar) + ' ' + KHALFA, cases(al(W4P8.mudir.ar))],
+    [MAHMUD + ' ' + FI, alifForms],
+    [BAYT + ' ' + KHALFA, alifForms],
+  ] as const
+).map(([q, forms]) => [nfc(q + GAP), forms.map(nfc)] as const);
+
+// ---------- Cards and tracing ----------
+
+/** The word cards' words (`WW8`): [picture key or empty, word]: the pictured ones, the place words, the verb, the adjective, the niche, the countries. */
+export const WW8: readonly (readonly [string, string])[] = [
+  ...WL8.map(([k, w]) => [k, w.ar] as const),
+  ...[XW.amama, XW.khalfa, XW.jalasa, W5P8.mughlaq, XW.mihrab, XW.amrika, XW.faransa, XW.almaniya, XW.italiya, XW.isbaniya, XW.sudan].map(
+    (w) => ['', w.ar] as const,
+  ),
+];
+/** The sentence cards (`S8`): [near/far spec, a question and its answer]. */
+export const S8: readonly (readonly [Spec, string])[] = [
+  [[['tijoratchi', 'near'], ['tabib', 'far']], qa(QA8.whoMen, READ8.men)],
+  [[['tijoratchi', 'near']], qa(QA8.nameTajir, QA8.tajirHamid)],
+  [[['tabib', 'far']], qa(QA8.nameTabib, QA8.tabibKhalid)],
+  [[['house', 'near'], ['house', 'far']], qa(QA8.whoseHouses, READ8.housesOwners)],
+  [[['house', 'near']], qa(QA8.whoseHouseNear, QA8.houseTajir)],
+  [[['house', 'far']], qa(QA8.whoseHouseFar, QA8.houseTabib)],
+  [[['sayyara', 'near'], ['sayyara', 'far']], qa(READ8.whoseCars, QA8.carsOwners)],
+  [[['sayyara', 'near']], qa(QA8.whoseCarNear, READ8.carTajir)],
+  [[['sayyara', 'far']], qa(QA8.whoseCarFar, READ8.carTabib)],
+  [[['saa', 'near']], qa(RULE8.whoseWatch, RULE8.watchTeacher)],
+  [[['chair', 'near']], qa(QA8.whoSat, RULE8.satChair)],
+  [[['house', 'near']], qa(B6_8.whereCar, B6_8.carHouse)],
+];
+/** The words to trace (`TW8`): the hospital, three European countries, the knife, the fourth, the two place words. */
+export const TW8 = [WW.mustashfa, XW.faransa, XW.almaniya, XW.italiya, WW.sikkin, XW.isbaniya, XW.amama, XW.khalfa].map((w) => w.ar);
+
+// ---------- The rules record's examples ----------
+
+/** Each rule item's examples: sentences of the lexicon, the second item's a question with its answer. */
+export const RULE_EX: readonly (readonly (readonly LexSentence[])[])[] = [
+  [[RULE8.bookNew], [RULE8.mosqueBig]],
+  [[RULE8.whoseWatch, RULE8.watchTeacher]],
+  [[RULE8.teacherBoard], [RULE8.chairDesk]],
+  [[RULE8.fromAmerica], [RULE8.doctorHospital]],
+];
+
+/** The models of book exercises 3 and 4. */
+export const MODEL3 = [IS1.book.ar, MODEL8.bookHamid.ar] as const;
+export const MODEL4 = MODEL8.whoseBook.ar;

@@ -1,0 +1,305 @@
+// Lesson 8, section dars8: the demonstrative before a noun with the article
+// (هَذَا الْكِتَابُ), the question لِمَنْ with the لِ of ownership, the place
+// words أَمَامَ and خَلْفَ with the verb جَلَسَ, and nouns that end in alif.
+// It runs at every preparation after lesson 7, in the reader's language of
+// that run: it adds its words, pictures, dictionary records and sentence
+// glosses to the shared tables, registers its section, twelve exercises
+// (eleven in the Arabic edition) and seven pages, and pushes its rules
+// record and its teacher's record for the back matter.
+
+import type { FiveRec, RuleItem } from '../../reader/types';
+import { demonstratives } from '../kit/gender';
+import { lessonKit, type CardRow, type DictWord } from '../kit/lesson';
+import { G8, ZARF_LINE } from '../lexicon/d08';
+import {
+  AMAMA, AMERICA_EX, ARD8, C8, DEM_EX, DL8, EX6, EXTRA8, FEM8, FROM_AMERICA, HIYA, HUMAN8, HUWA, JALASA_EX, KEY8, KHALFA, L8, LIL,
+  LIMAN, LIMAN_EX, MAN_PHRASE, MODEL3, MODEL4, MUF_ROWS, Q8, R8, R8b, RULE_EX, S8, TBL8, TILKA, TW8, W8, W8b, WL8, WO8, WW8, X8,
+  XD8, YA_RIGHT, YA_WRONG, ZARF_EX, ZF8,
+} from './data';
+import { E8 } from './pictures';
+import { AIM, BOOK_INSTR, D8, EX, NOTES, RULES, RULE_ITEMS, TAGS, TEACHER, TITLES, TOPIC, VERDICT, WA, WZ } from './texts';
+
+export function dars8(): void {
+  const Q = window.QEP;
+  const L = lessonKit(Q, 8);
+  const { tx, AR, label, count, exb, gl, pic, nf, ar, hl, exl, exl2, cmp, rw, fc2, iso, meaningOf } = L;
+  const { BOOKP, EXN, stack, box, rule, p, h2, heading, exnote, qline } = L;
+
+  // ---------- Head: words, people, pictures, the feminine set ----------
+
+  L.setWords([...WL8, ...WO8]);
+  for (const k of HUMAN8) L.HUMAN.add(k);
+  Object.assign(L.E, E8);
+  const { DEM, DEMS, rightFirst } = demonstratives(FEM8, TILKA);
+  /** The near demonstrative of a key, and its pronoun. */
+  const DM = (key: string) => DEM(key, 'near');
+  const PR = (key: string) => (FEM8.has(key) ? HIYA : HUWA);
+
+  // ---------- Dictionary and sentence glosses ----------
+
+  // Every word is pushed, the closed word too, which lesson 5 brought first:
+  // the dictionary keeps lesson 5's record and lists the word under it.
+  L.pushWords([...WL8.map(([k, w]): DictWord => ({ ...w, k })), ...EXTRA8]);
+  L.mergeGlosses(G8);
+
+  L.section([
+    [label.inLesson, 'd8a'],
+    [tx(TITLES.d8b), 'd8b'],
+    [TITLES.d8c, 'd8c'],
+    [label.exercises, 'd8d'],
+    [tx(TITLES.d8e), 'd8e'],
+    [label.cards, 'd8f'],
+    [label.TWN, 'd8g'],
+  ]);
+
+  const MEAN = L.meanings();
+  /** An Arabic title after a label: each part isolated in the Arabic edition, the label plain elsewhere. */
+  const extraTitle = (text: FiveRec) => (AR ? iso(label.ALP) + ': ' + iso(tx(text)) : label.ALP + ': ' + tx(text));
+
+  // ---------- Book exercises 1 to 6 ----------
+
+  L.ex('d8_e1', {
+    kind: 'answer',
+    title: EXN(1) + ': ' + tx(EX.e1.title),
+    sub: count.questions(Q8.length) + (AR ? '' : ': ' + BOOK_INSTR.answer),
+    instr: tx(EX.e1.instr),
+    items: Q8.map(([spec, q, ans]) => ({ pic: L.drillPic(nf(spec)), q, ans: [...ans] })),
+  });
+  const pair2 = L.translationPair(
+    R8.map((s) => [s]),
+    W8,
+    {
+      first: 'write',
+      wrong: D8,
+      write: { id: 'd8_e2', title: EXN(2) + ': ' + label.RW, sub: L.writeSub(count.sentences(R8.length)), instr: tx(EX.e2.instr) },
+      choose: { id: 'd8_e3', title: EXN(2) + ': ' + label.readMeaning, sub: count.sentences(R8.length), instr: tx(EX.e3.instr) },
+    },
+  );
+  L.ex('d8_e4', {
+    kind: 'answer',
+    title: EXN(3) + ': ' + tx(EX.e4.title),
+    sub: count.sentences(X8.length) + ': ' + MUF_ROWS[1] + ' …',
+    instr: tx(EX.e4.instr),
+    items: X8.map(([base, add, answer]) => ({ q: base + ' ← … ' + add, ans: [answer] })),
+  });
+  L.ex('d8_e5', {
+    kind: 'answer',
+    title: EXN(4) + ': ' + tx(EX.e5.title),
+    sub: count.pictures(L8.length) + ': ' + LIMAN + '؟',
+    instr: tx(EX.e5.instr),
+    items: L8.map(([k, owner, thing, lamOwner]) => {
+      const question = LIMAN + ' ' + DM(k) + ' ' + thing + '؟';
+      const answer = DM(k) + ' ' + thing + ' ' + lamOwner;
+      const pronoun = PR(k) + ' ' + lamOwner;
+      return { pic: pic(k), q: '(' + owner + ')', ans: [question + ' ' + answer, answer, pronoun, question + ' ' + pronoun] };
+    }),
+  });
+  L.ex('d8_e6', {
+    kind: 'write',
+    lettersOk: true,
+    title: EXN(5) + ': ' + label.RW,
+    sub: L.writeSub(count.sentences(R8b.length)),
+    instr: tx(EX.e6.instr),
+    items: R8b.map((s, i) => ({ t: W8b[i], ans: [s.replace(/\.$/, '')] })),
+  });
+  L.ex('d8_e7', {
+    kind: 'choose',
+    optsAr: true,
+    title: EXN(6) + ': ' + tx(EX.e7.title),
+    sub: count.questions(C8.length) + ': ' + AMAMA + '، ' + KHALFA,
+    instr: tx(EX.e7.instr),
+    items: C8.map(([q, ...opts]) => ({ q, opts })),
+  });
+
+  // ---------- The extra exercises ----------
+
+  L.ex('d8_e8', {
+    kind: 'choose',
+    optsAr: true,
+    title: extraTitle(EX.e8.title),
+    sub: count.pictures(XD8.length) + ': ' + DEMS.join('، '),
+    instr: tx(EX.e8.instr),
+    items: XD8.map(([k, d, noun, pred]) => {
+      const right = DEM(k, d);
+      return { pic: L.drillPic(nf([[k, d]])), q: '… ' + noun + ' ' + pred + '.', opts: rightFirst(right), why: ar(right + ' ' + noun + ' ' + pred + '.') };
+    }),
+  });
+  L.ex('d8_e9', {
+    kind: 'choose',
+    optsAr: true,
+    title: extraTitle(EX.e9.title),
+    sub: count.gaps(ZF8.length),
+    instr: tx(EX.e9.instr),
+    items: ZF8.map(([q, opts]) => ({ q, opts: [...opts], why: tx(opts.length === 2 ? WA : WZ) })),
+  });
+
+  // ---------- Cards and tracing ----------
+
+  /** The word cards: the word's meaning on the back, in the Arabic edition its Arabic note. */
+  const WC8: CardRow[] = WW8.map(([k, w]): CardRow => [k ? pic(k) : '', w, AR ? (ARD8[w] ?? '') : MEAN(w)]);
+  const SC8 = S8.map(([spec, s]) => L.sentenceCard(nf(spec), s));
+  L.learningSets({
+    words: WC8, wordsAr: EX.wordsAr, sentences: SC8, trace: TW8, meaning: MEAN, keys: L.keyOf(WL8.map(([k, w]) => [k, w.ar])),
+  });
+
+  // ---------- Pages ----------
+
+  const page = L.page;
+  const withDot = (...parts: string[]) => parts.join(' · ');
+  const topic = TOPIC[L.LANG] ?? TOPIC.uz;
+  /** A side text of the first example list: the translation, a dash and the verdict; the verdict alone in the Arabic edition. */
+  const verdict = (meaning: string, v: FiveRec) => (AR ? tx(v) : meaning + ' — ' + tx(v));
+
+  // d8a: the opener, the four key sentences, the lesson's aims.
+  page(
+    'd8a',
+    label.inLesson,
+    L.opener(topic.map((l) => (AR ? ar(l) : l))) + '\n' +
+      stack(
+        box(label.learn, exl2(KEY8)),
+        box(label.aim, L.steps(AIM.map(tx))),
+      ),
+  );
+
+  // d8b: this man, this book: the reading and the rule.
+  page(
+    'd8b',
+    tx(TITLES.d8b),
+    stack(
+      heading(MAN_PHRASE, AR ? '' : meaningOf(TAGS.headB)),
+      L.dl3(DL8),
+      rule(
+        'd8-mufarraf',
+        ar(MUF_ROWS[1]),
+        p(tx(RULES.mufarraf)),
+        exl([
+          [MUF_ROWS[0], verdict(gl(MUF_ROWS[0]), VERDICT.full)],
+          [MUF_ROWS[1], verdict(tx(VERDICT.phrase), VERDICT.notFull)],
+          [MUF_ROWS[2], verdict(gl(MUF_ROWS[2]), VERDICT.full)],
+        ]),
+        p(tx(RULES.everyDem)),
+        exl(DEM_EX),
+      ),
+    ),
+    { rule: true },
+  );
+
+  // d8c: whose? and the place words.
+  page(
+    'd8c',
+    TITLES.d8c,
+    stack(
+      heading(LIMAN + '؟', AR ? '' : meaningOf(TAGS.headC)),
+      rule(
+        'd8-liman',
+        ar(LIMAN + '؟') + (AR ? '' : ' — ' + meaningOf(TAGS.headC)),
+        p(tx(RULES.liman)),
+        exl2(LIMAN_EX),
+        p(tx(RULES.lil)),
+        cmp(LIL.map(([, right]) => right), LIL.map(([, , wrong]) => wrong)),
+      ),
+      rule(
+        'd8-zarf',
+        ar(AMAMA + '، ' + KHALFA),
+        p(tx(RULES.zarf)),
+        exl(ZARF_EX),
+        p(tx(RULES.jalasa(gl))),
+        exl2(JALASA_EX),
+      ),
+    ),
+    { rule: true },
+  );
+
+  // d8d: the book's exercises 1 to 4.
+  page(
+    'd8d',
+    label.exercises,
+    stack(
+      h2(label.exercises),
+      box(withDot(EXN(1), BOOKP(42), ar(BOOK_INSTR.e1)), exl(Q8.map(([, q]) => q)), exb('d8_e1')),
+      box(withDot(EXN(2), BOOKP(43), ar(L.LABEL.RW.ar)), rw(W8, true), pair2()),
+      box(
+        withDot(EXN(3), BOOKP(43)),
+        qline(BOOK_INSTR.e3),
+        exl([[MODEL3.join(' ← '), AR ? tx(VERDICT.model) : MODEL3.map(gl).join(' → ')]]),
+        rw(X8.map(([base, add]) => base + ' ← … ' + add), true),
+        exb('d8_e4'),
+      ),
+      box(
+        withDot(EXN(4), BOOKP(44)),
+        qline(BOOK_INSTR.e4),
+        exl([MODEL4]),
+        L.pq(L8.map(([k, owner]) => [k, '(' + owner + ')'] as const), 'four'),
+        exb('d8_e5'),
+      ),
+    ),
+  );
+
+  // d8e: nouns in alif, and the exercises of book pages 45 and 46 with the two extra ones.
+  page(
+    'd8e',
+    tx(TITLES.d8e),
+    stack(
+      heading(FROM_AMERICA, AR ? '' : meaningOf(TAGS.headE)),
+      rule(
+        'd8-alif',
+        tx(TAGS.alif),
+        p(tx(RULES.alif)),
+        exl(AMERICA_EX),
+        p(tx(RULES.ya)),
+        cmp(YA_RIGHT, YA_WRONG),
+      ),
+      box(
+        withDot(EXN(5), BOOKP(45), ar(BOOK_INSTR.e5)),
+        '<div class="qgrid" style="grid-template-columns:repeat(4,1fr);direction:rtl">' +
+          TBL8.flatMap((row) => row.map((cell, i) => '<div>' + (i === 0 ? hl(cell) : ar(cell)) + '</div>')).join('') +
+          '</div>',
+        qline(BOOK_INSTR.e5line),
+        rw(W8b, true),
+        exb('d8_e6'),
+      ),
+      box(withDot(EXN(6), BOOKP(46), ar(BOOK_INSTR.e6)), exl2(EX6), exb('d8_e7')),
+      box(
+        label.ALP + ' · ' + tx(TAGS.extraDem),
+        '<div class="pq four">' + XD8.slice(0, 4).map(([k, d, noun]) => '<div>' + nf([[k, d]]) + ar('… ' + noun) + '</div>').join('') + '</div>',
+        exb('d8_e8'),
+      ),
+      box(label.ALP + ' · ' + (AR ? AMAMA + '، ' + KHALFA : ar(AMAMA + '، ' + KHALFA)), qline(ZARF_LINE), exb('d8_e9')),
+    ),
+    { rule: true },
+  );
+
+  // d8f: the word cards and the sentence cards.
+  page(
+    'd8f',
+    label.cards,
+    stack(
+      h2(label.wordCards),
+      exnote(tx(NOTES.words)),
+      ...L.slices(WC8, [7]).map((cards) => fc2(cards)),
+      h2(label.sentenceCards),
+      exnote(tx(NOTES.sentences)),
+      ...L.slices(SC8, [4, 8]).map((cards) => fc2(cards, 'gap nfc')),
+      box(label.REVIEW, exb('d8_k1'), exb('d8_k2')),
+    ),
+  );
+
+  // d8g: the word-writing grid.
+  L.tracingPage('d8g', TW8, [], MEAN);
+
+  // ---------- The rules record and the teacher's record ----------
+
+  const four = (s: { uz: string; en: string; tr: string; ru: string }): FiveRec => ({ uz: s.uz, en: s.en, tr: s.tr, ru: s.ru });
+  const joined = (parts: readonly { uz: string; en: string; tr: string; ru: string }[]): FiveRec => ({
+    uz: parts.map((x) => x.uz).join(' '), en: parts.map((x) => x.en).join(' '), tr: parts.map((x) => x.tr).join(' '), ru: parts.map((x) => x.ru).join(' '),
+  });
+  const rules: RuleItem[] = RULE_ITEMS.map(({ t, term, b, go }, i) => ({
+    t,
+    ...(term ? { term } : {}),
+    b,
+    ex: RULE_EX[i].map((parts): [string, FiveRec] => [parts.map((x) => x.ar).join(' '), parts.length === 1 ? four(parts[0]) : joined(parts)]),
+    go,
+  }));
+  L.pushRules(rules);
+  L.pushTeacher(TEACHER.aim, TEACHER.notes);
+}

@@ -1,0 +1,495 @@
+// Lesson 8's own wording in five languages: page titles, frame labels, rule
+// paragraphs, notes, the exercises' titles, subtitles' cues and
+// instructions, the reasons of the place-word choice, the wrong
+// translations of book exercise 2, and the rules and teacher's records; the
+// labels that every lesson shares are the kit's. The Arabic words and
+// sentences inside them come from the lexicon. On the pages, Arabic inside a
+// Latin or Cyrillic text is an Arabic span (a highlighted one for the word in
+// focus); the rules and teacher's records write their Arabic plainly, since
+// the back matter sets it apart itself.
+
+import type { Five, FiveRec } from '../../reader/types';
+import { ar, hl, iso } from '../kit/blocks';
+import { al } from '../kit/forms';
+import { arTitle } from '../kit/titles';
+import { IS1, W1 } from '../lexicon/d01';
+import { ISHARA8, MUSTASHFA_AL, QA8, READ8, RULE8, W8, X8 } from '../lexicon/d08';
+import type { Glosses } from '../lexicon/define';
+import {
+  ALA, ALIF_WORDS, AMAMA, BOOK_PHRASE, CASE_EX, DHALIKA, FI, FROM_AMERICA, HADHIHI, JALIS, KHALFA, LI, LIL, LIMAN, MODEL3, MODEL4,
+  TILKA, ZARF_PHRASES,
+} from './data';
+
+const A = ar;
+const H = hl;
+const JALASA = X8.jalasa.ar;
+const SABBURA = W8.sabbura.ar;
+/** The blackboard read with a damma on its first letter: the mistake the teacher's note warns of. */
+const SUBBURA = SABBURA.replace('\u064E', '\u064F');
+const NO_STOP = (s: string) => s.replace(/\.$/, '');
+/** Inline examples keep their two words and arrow on one line. */
+const NB = '\u00A0';
+const [LIL_T, LIL_S] = LIL;
+const arrow = (a: string, b: string, sign = '→') => A(a) + NB + sign + NB + H(b);
+const OTHER_DEMS = [DHALIKA, HADHIHI, TILKA].join('، ');
+const ALIF_PAIR = ALIF_WORDS.join('، ');
+const HOUSES = READ8.housesNewOld.ar;
+const OWNER = QA8.houseTajir.ar;
+
+/** The name of the noun that ends in alif, the subject of page d8e in the Arabic edition. */
+export const MAKHTUM = 'الِاسْمُ الْمَخْتُومُ بِالْأَلِفِ';
+
+/** The page titles that are the lesson's own, which are also its contents rows. */
+export const TITLES = {
+  d8b: arTitle(BOOK_PHRASE, { uz: 'bu kitob…', en: 'this book…', tr: 'bu kitap…', ru: 'эта книга…' }),
+  d8c: LIMAN + '؟ · ' + AMAMA + '، ' + KHALFA,
+  d8e: { uz: ALIF_PAIR, en: ALIF_PAIR, tr: ALIF_PAIR, ar: MAKHTUM, ru: ALIF_PAIR },
+};
+
+/** The opener's two title lines; the Arabic edition shows the two phrases. */
+export const TOPIC: Record<string, readonly string[]> = {
+  uz: ['«Bu kitob…»', '«Ana u kishi…»'],
+  en: ['«This book…»', '«That man…»'],
+  tr: ['«Bu kitap…»', '«Şu adam…»'],
+  ru: ['«Эта книга…»', '«Тот мужчина…»'],
+  ar: [BOOK_PHRASE + '…', DHALIKA + ' ' + al(W1.erkak.ar) + '…'],
+};
+
+/** The four items of the opening page's aim list. */
+export const AIM: readonly FiveRec[] = [
+  {
+    uz: 'Ko‘rsatish olmoshi va artiklli ot: ' + A(BOOK_PHRASE) + ' «bu kitob…»',
+    en: 'A demonstrative with a noun that has the article: ' + A(BOOK_PHRASE) + ' «this book…»',
+    tr: 'İşaret ismi ve belirlilik takılı isim: ' + A(BOOK_PHRASE) + ' «bu kitap…»',
+    ar: 'اسْمُ الْإِشَارَةِ قَبْلَ الِاسْمِ الْمُعَرَّفِ بِأَلْ',
+    ru: 'Указательное местоимение и существительное с артиклем: ' + A(BOOK_PHRASE) + ' «эта книга…»',
+  },
+  {
+    uz: A(LIMAN + '؟') + ' «kimniki?» va egalikni bildiruvchi ' + A(LI) + ': ' + A(LIL_T[1]) + ' «o‘qituvchiniki»',
+    en: A(LIMAN + '؟') + ' «whose?» and ' + A(LI) + ' of ownership: ' + A(LIL_T[1]) + ' «the teacher’s»',
+    tr: A(LIMAN + '؟') + ' «kimin?» ve aitlik bildiren ' + A(LI) + ': ' + A(LIL_T[1]) + ' «öğretmenin»',
+    ar: 'السُّؤَالُ بِـ«' + LIMAN + '» وَالْجَوَابُ بِاللَّامِ',
+    ru: A(LIMAN + '؟') + ' «чей?» и ' + A(LI) + ' принадлежности: ' + A(LIL_T[1]) + ' «принадлежит учителю»',
+  },
+  {
+    uz: A(AMAMA) + ' «oldida», ' + A(KHALFA) + ' «orqasida», ' + A(JALASA) + ' «o‘tirdi»',
+    en: A(AMAMA) + ' «in front of», ' + A(KHALFA) + ' «behind», ' + A(JALASA) + ' «he sat down»',
+    tr: A(AMAMA) + ' «önünde», ' + A(KHALFA) + ' «arkasında», ' + A(JALASA) + ' «oturdu»',
+    ar: AMAMA + ' وَ' + KHALFA + '، وَالْفِعْلُ ' + JALASA,
+    ru: A(AMAMA) + ' «перед», ' + A(KHALFA) + ' «за, позади», ' + A(JALASA) + ' «сел»',
+  },
+  {
+    uz: 'Oxiri cho‘ziq «a» bilan tugaydigan so‘zlar o‘zgarmaydi: ' + A(FROM_AMERICA) + ' «Amerikadan», ' + A(FI + ' ' + MUSTASHFA_AL) + ' «kasalxonada»',
+    en: 'Words that end in a long «a» do not change: ' + A(FROM_AMERICA) + ' «from America», ' + A(FI + ' ' + MUSTASHFA_AL) + ' «in the hospital»',
+    tr: 'Uzun «a» ile biten kelimeler değişmez: ' + A(FROM_AMERICA) + ' «Amerika’dan», ' + A(FI + ' ' + MUSTASHFA_AL) + ' «hastanede»',
+    ar: MAKHTUM + ' لَا يَتَغَيَّرُ آخِرُهُ',
+    ru: 'Слова на долгое «а» не изменяются: ' + A(FROM_AMERICA) + ' «из Америки», ' + A(FI + ' ' + MUSTASHFA_AL) + ' «в больнице»',
+  },
+];
+
+/** Frame labels and headings. */
+export const TAGS = {
+  headB: { uz: 'bu kishi…', en: 'this man…', tr: 'bu adam…', ru: 'этот мужчина…' } as Glosses,
+  headC: { uz: 'kimniki?', en: 'whose?', tr: 'kimin?', ru: 'чей?' } as Glosses,
+  headE: { uz: 'o‘zgarmaydigan so‘zlar', en: 'words that do not change', tr: 'değişmeyen kelimeler', ru: 'неизменяемые слова' } as Glosses,
+  alif: { uz: 'Oxiri cho‘ziq «a» bilan tugaydigan so‘zlar', en: 'Words that end in a long «a»', tr: 'Uzun «a» ile biten kelimeler', ar: MAKHTUM, ru: 'Слова, оканчивающиеся на долгое «а»' },
+  extraDem: { uz: 'ko‘rsatish olmoshi', en: 'demonstratives', tr: 'işaret ismi', ar: 'اسْمُ الْإِشَارَةِ', ru: 'указательное местоимение' },
+};
+
+/** The verdicts of the first example list, and the bare phrase's meaning. */
+export const VERDICT = {
+  full: { uz: 'to‘liq gap', en: 'a full sentence', tr: 'tam cümle', ar: 'جُمْلَةٌ تَامَّةٌ', ru: 'полное предложение' },
+  notFull: { uz: 'to‘liq gap emas', en: 'not a full sentence', tr: 'tam cümle değil', ar: 'لَيْسَ جُمْلَةً تَامَّةً', ru: 'не полное предложение' },
+  phrase: { uz: 'bu kitob…', en: 'this book…', tr: 'bu kitap…', ar: '', ru: 'эта книга…' },
+  /** The model of book exercise 3 in the Arabic edition. */
+  model: { ar: 'مِثَالٌ' },
+} satisfies Record<string, Five>;
+
+/** The paragraphs of the rule frames; the Arabic ones are Arabic prose. */
+export const RULES = {
+  mufarraf: {
+    uz: H(IS1.book.ar) + ' — «Bu kitob.»: to‘liq gap. ' + H(BOOK_PHRASE) + ' — «bu kitob…»: hali gap emas, fikr tugamagan. Unga xabar qo‘shsak, gap bo‘ladi: ' + A(RULE8.bookNew.ar) + ' — «Bu kitob yangi.»',
+    en: H(IS1.book.ar) + ' «This is a book.» is a full sentence. ' + H(BOOK_PHRASE) + ' «this book…» is not a sentence yet: the thought is not finished. With a predicate it becomes one: ' + A(RULE8.bookNew.ar) + ' «This book is new.»',
+    tr: H(IS1.book.ar) + ' «Bu bir kitap.» tam bir cümledir. ' + H(BOOK_PHRASE) + ' «bu kitap…» ise henüz cümle değildir, düşünce tamamlanmamıştır. Bir haber eklenince cümle olur: ' + A(RULE8.bookNew.ar) + ' «Bu kitap yeni.»',
+    ar: '<b>' + H(ISHARA8) + '</b>: ' + H(IS1.book.ar) + ' جُمْلَةٌ تَامَّةٌ، وَ' + H(BOOK_PHRASE) + ' لَيْسَ جُمْلَةً تَامَّةً، فَإِذَا جِئْنَا بِالْخَبَرِ تَمَّتِ الْجُمْلَةُ: ' + A(RULE8.bookNew.ar),
+    ru: H(IS1.book.ar) + ' «Это книга.» — полное предложение. ' + H(BOOK_PHRASE) + ' «эта книга…» — ещё не предложение: мысль не закончена. Со сказуемым получается предложение: ' + A(RULE8.bookNew.ar) + ' «Эта книга новая.»',
+  },
+  everyDem: {
+    uz: 'Boshqa ko‘rsatish olmoshlari ham aniq ot bilan xuddi shunday ishlatiladi:',
+    en: 'The other demonstratives are used with a definite noun in the same way:',
+    tr: 'Öteki işaret isimleri de belirli isimle aynı biçimde kullanılır:',
+    ar: 'وَكَذَلِكَ نَقُولُ مَعَ أَسْمَاءِ الْإِشَارَةِ الْأُخْرَى:',
+    ru: 'Так же с определённым существительным употребляются и другие указательные местоимения:',
+  },
+  liman: {
+    uz: H(LIMAN + '؟') + ' — «kimniki?». Javobda egasi oldiga ' + A(LI) + ' qo‘yiladi va u kasra bilan tugaydi: ' + A(RULE8.bagKhalid.ar) + ' — «Bu sumka Xolidniki.»',
+    en: H(LIMAN + '؟') + ' means «whose?». The answer puts ' + A(LI) + ' before the owner, whose word then ends in a kasra: ' + A(RULE8.bagKhalid.ar) + ' «This bag is Khalid’s.»',
+    tr: H(LIMAN + '؟') + ' «kimin?» demektir. Cevapta sahibin önüne ' + A(LI) + ' gelir ve sahibin adı esre ile biter: ' + A(RULE8.bagKhalid.ar) + ' «Bu çanta Hâlid’in.»',
+    ar: 'نَسْأَلُ بِـ' + H(LIMAN + '؟') + ' عَنْ صَاحِبِ الشَّيْءِ، وَنُجِيبُ بِاللَّامِ، وَيَكُونُ الِاسْمُ بَعْدَهَا مَجْرُورًا: ' + A(RULE8.bagKhalid.ar),
+    ru: H(LIMAN + '؟') + ' — «чей?». В ответе перед владельцем ставится ' + A(LI) + ', и его имя оканчивается на касру: ' + A(RULE8.bagKhalid.ar) + ' «Эта сумка принадлежит Халиду.»',
+  },
+  lil: {
+    uz: A(LI) + ' artiklli ot oldida kelsa, artiklning alifi yozilmaydi: ' + arrow(LIL_T[0], LIL_T[1]) + ', ' + arrow(LIL_S[0], LIL_S[1]) + '.',
+    en: 'Before a noun with the article, ' + A(LI) + ' drops the alif of the article: ' + arrow(LIL_T[0], LIL_T[1]) + ', ' + arrow(LIL_S[0], LIL_S[1]) + '.',
+    tr: A(LI) + ' belirlilik takılı bir ismin önüne gelince takının elifi düşer: ' + arrow(LIL_T[0], LIL_T[1]) + ', ' + arrow(LIL_S[0], LIL_S[1]) + '.',
+    ar: 'إِذَا دَخَلَتِ اللَّامُ عَلَى اسْمٍ فِيهِ «اَلْ» حُذِفَتْ أَلِفُ «اَلْ»: ' + arrow(LIL_T[0], LIL_T[1], '←') + '، ' + arrow(LIL_S[0], LIL_S[1], '←') + '.',
+    ru: 'Перед существительным с артиклем ' + A(LI) + ' убирает алиф артикля: ' + arrow(LIL_T[0], LIL_T[1]) + ', ' + arrow(LIL_S[0], LIL_S[1]) + '.',
+  },
+  zarf: {
+    uz: H(AMAMA) + ' — «oldida», ' + H(KHALFA) + ' — «orqasida». Ulardan keyingi ot kasra bilan tugaydi: ' + A(ZARF_PHRASES[0]) + ' «uy oldida», ' + A(ZARF_PHRASES[1]) + ' «masjid orqasida».',
+    en: H(AMAMA) + ' means «in front of», ' + H(KHALFA) + ' «behind». The noun after them ends in a kasra: ' + A(ZARF_PHRASES[0]) + ' «in front of the house», ' + A(ZARF_PHRASES[1]) + ' «behind the mosque».',
+    tr: H(AMAMA) + ' «önünde», ' + H(KHALFA) + ' «arkasında» demektir. Bunlar «nerede?» sorusuna cevap veren yer zarflarıdır. Onlardan sonra gelen isim esre ile biter: ' + A(ZARF_PHRASES[0]) + ' «evin önünde», ' + A(ZARF_PHRASES[1]) + ' «caminin arkasında».',
+    ar: H(AMAMA) + ' وَ' + H(KHALFA) + ' ظَرْفَا مَكَانٍ، وَالِاسْمُ بَعْدَهُمَا مَجْرُورٌ بِالْكَسْرَةِ: ' + A(ZARF_PHRASES[0]) + '، ' + A(ZARF_PHRASES[1]) + '.',
+    ru: H(AMAMA) + ' — «перед», ' + H(KHALFA) + ' — «за, позади». Существительное после них оканчивается на касру: ' + A(ZARF_PHRASES[0]) + ' «перед домом», ' + A(ZARF_PHRASES[1]) + ' «за мечетью».',
+  },
+  /** `g` glosses a sentence in the reader's language (empty in the Arabic edition). */
+  jalasa: (g: (s: string) => string): FiveRec => {
+    const sat = A(RULE8.boySat.ar) + ' «' + NO_STOP(g(RULE8.boySat.ar)) + '»';
+    const sits = A(RULE8.boySitting.ar) + ' «' + NO_STOP(g(RULE8.boySitting.ar)) + '»';
+    return {
+      uz: H(JALASA) + ' — «o‘tirdi»: bo‘lib o‘tgan ishni bildiradi: ' + sat + '. ' + H(JALIS) + ' — «o‘tirgan»: davom etayotgan holatni bildiradi: ' + sits + '.',
+      en: H(JALASA) + ' «he sat down» tells of an action that happened: ' + sat + '. ' + H(JALIS) + ' «sitting» tells of a lasting state: ' + sits + '.',
+      tr: H(JALASA) + ' «oturdu» olup bitmiş bir işi anlatır: ' + sat + '. ' + H(JALIS) + ' «oturan» ise süren bir durumu anlatır: ' + sits + '.',
+      ar: H(JALASA) + ' فِعْلٌ يَدُلُّ عَلَى حَدَثٍ وَقَعَ: ' + A(RULE8.boySat.ar) + ' وَ' + H(JALIS) + ' اسْمٌ يَدُلُّ عَلَى حَالٍ ثَابِتَةٍ: ' + A(RULE8.boySitting.ar),
+      ru: H(JALASA) + ' «сел» говорит о действии, которое произошло: ' + sat + '. ' + H(JALIS) + ' «сидящий» — о длящемся состоянии: ' + sits + '.',
+    };
+  },
+  alif: {
+    uz: 'Otning odatdagi oxiri «u» old ko‘makchidan keyin va izofada muzofun ilayh bo‘lganda «i» ga aylanadi: ' + CASE_EX.map(A).join(', ') + ' Oxiri cho‘ziq «a» bilan tugaydigan otlar esa doim bir xil qoladi: ' + H(ALIF_PAIR) + '.',
+    en: 'A noun’s usual ending «u» turns to «i» after a preposition and when the noun is the muḍāf ilayhi of an iḍāfa: ' + CASE_EX.map(A).join(', ') + ' Nouns that end in a long «a» always keep one form: ' + H(ALIF_PAIR) + '.',
+    tr: 'İsmin olağan sonu olan «u», cer harfinden sonra ve izafette muzafun ileyh olunca «i» olur: ' + CASE_EX.map(A).join(', ') + ' Uzun «a» ile biten isimler ise hep aynı kalır: ' + H(ALIF_PAIR) + '. Bu uzun «a» ' + A('ا') + ' ya da ' + A('ى') + ' ile yazılır.',
+    ar: 'آخِرُ الِاسْمِ يَكُونُ مَضْمُومًا، فَإِذَا جَاءَ بَعْدَ حَرْفِ الْجَرِّ أَوْ كَانَ مُضَافًا إِلَيْهِ صَارَ مَكْسُورًا: ' + CASE_EX.map(A).join(' ') + ' أَمَّا ' + MAKHTUM + ' فَلَا يَتَغَيَّرُ آخِرُهُ: ' + H(ALIF_PAIR) + '.',
+    ru: 'Обычное окончание существительного «у» после предлога и у мудаф иляйхи в идафе становится «и»: ' + CASE_EX.map(A).join(', ') + ' Существительные на долгое «а» всегда сохраняют одну форму: ' + H(ALIF_PAIR) + '.',
+  },
+  ya: {
+    uz: 'So‘z oxiridagi nuqtasiz ' + H('ى') + ' fathadan keyin cho‘ziq «a» o‘qiladi: ' + H(ALA) + ', ' + H(MUSTASHFA_AL) + '. Kasradan keyin kelgan nuqtali ' + H('ي') + ' esa cho‘ziq «i» o‘qiladi: ' + H(FI) + '.',
+    en: 'A final ' + H('ى') + ' without dots after a fatha is read as a long «a»: ' + H(ALA) + ', ' + H(MUSTASHFA_AL) + '. With two dots after a kasra it is read as a long «i»: ' + H(FI) + '.',
+    tr: 'Kelime sonundaki noktasız ' + H('ى') + ' üstünden sonra uzun «a» okunur: ' + H(ALA) + ', ' + H(MUSTASHFA_AL) + '. Esreden sonra gelen noktalı ' + H('ي') + ' ise uzun «i» okunur: ' + H(FI) + '.',
+    ar: 'الْيَاءُ فِي آخِرِ الْكَلِمَةِ بَعْدَ الْفَتْحَةِ تُكْتَبُ بِلَا نُقْطَتَيْنِ وَتُقْرَأُ أَلِفًا: ' + H(ALA) + '، ' + H(MUSTASHFA_AL) + '. وَبَعْدَ الْكَسْرَةِ تُكْتَبُ بِنُقْطَتَيْنِ وَتُقْرَأُ يَاءً: ' + H(FI) + '.',
+    ru: 'Конечная ' + H('ى') + ' без точек после фатхи читается как долгое «а»: ' + H(ALA) + ', ' + H(MUSTASHFA_AL) + '. С двумя точками после касры она читается как долгое «и»: ' + H(FI) + '.',
+  },
+};
+
+/** The printed book's instructions, which every edition shows in Arabic. */
+export const BOOK_INSTR = {
+  e1: 'أَجِبْ عَنِ الْأَسْئِلَةِ الْآتِيَةِ',
+  e3: 'اِقْرَأِ الْمِثَالَ الْآتِيَ ثُمَّ حَوِّلِ الْجُمَلَ الْآتِيَةَ مِثْلَهُ:',
+  e4: 'اِقْرَأِ الْمِثَالَ الْآتِيَ ثُمَّ كَوِّنْ أَسْئِلَةً وَأَجْوِبَةً مِثْلَهُ:',
+  e5: 'تَأَمَّلِ الْأَمْثِلَةَ الْآتِيَةَ',
+  e5line: 'اِقْرَأْ وَاكْتُبْ:',
+  e6: 'اِقْرَأْ',
+  /** The cue after the count of book exercise 1's subtitle. */
+  answer: 'أَجِبْ',
+};
+
+const model3 = MODEL3.join(' ← ');
+
+/** The exercises' titles after their number or label, and their instructions. */
+export const EX = {
+  e1: {
+    title: { uz: 'Savollarga javob bering', en: 'Answer the questions', tr: 'Soruları cevaplayın', ar: BOOK_INSTR.e1, ru: 'Ответьте на вопросы' },
+    instr: {
+      uz: 'Kitob, 42–43-betlar. Har bir savolga darsdagi matn asosida arabcha to‘liq gap bilan javob bering.',
+      en: 'Book, pp. 42–43. Answer each question in Arabic with a full sentence, from the lesson’s text.',
+      tr: 'Kitap, s. 42–43. Her soruyu dersteki metne göre Arapça tam bir cümleyle cevaplayın.',
+      ar: 'الْكِتَابُ، ص 42–43. أَجِبْ عَنْ كُلِّ سُؤَالٍ بِجُمْلَةٍ تَامَّةٍ مِنْ نَصِّ الدَّرْسِ.',
+      ru: 'Книга, с. 42–43. Ответьте на каждый вопрос по-арабски полным предложением, опираясь на текст урока.',
+    },
+  },
+  e2: {
+    instr: {
+      uz: 'Kitob, 43-bet. Gapni ovoz chiqarib o‘qing, keyin uni yozing.',
+      en: 'Book, p. 43. Read the sentence aloud, then write it.',
+      tr: 'Kitap, s. 43. Cümleyi sesli okuyun, sonra yazın.',
+      ar: 'الْكِتَابُ، ص 43. اقْرَأِ الْجُمْلَةَ بِصَوْتٍ مُرْتَفِعٍ، ثُمَّ اكْتُبْهَا.',
+      ru: 'Книга, с. 43. Прочитайте предложение вслух, затем напишите его.',
+    },
+  },
+  e3: {
+    instr: {
+      uz: 'Kitob, 43-bet. Gapni o‘qing va uning to‘g‘ri tarjimasini tanlang.',
+      en: 'Book, p. 43. Read the sentence and choose its correct translation.',
+      tr: 'Kitap, s. 43. Cümleyi okuyun ve doğru çevirisini seçin.',
+      ar: 'الْكِتَابُ، ص 43. اقْرَأِ الْجُمْلَةَ وَاخْتَرْ تَرْجَمَتَهَا الصَّحِيحَةَ.',
+      ru: 'Книга, с. 43. Прочитайте предложение и выберите его правильный перевод.',
+    },
+  },
+  e4: {
+    title: {
+      uz: 'Namunadagidek o‘zgartiring', en: 'Change the sentences as in the model', tr: 'Örnekteki gibi dönüştürün',
+      ar: 'حَوِّلِ الْجُمَلَ كَالْمِثَالِ', ru: 'Измените предложения по образцу',
+    },
+    instr: {
+      uz: 'Kitob, 43–44-betlar. Namuna: ' + A(model3) + ' Otga ' + A('اَلْ') + ' artiklini qo‘shing (tanvin tushib qoladi), oxiriga berilgan so‘zlarni qo‘shing va gapni to‘liq yozing.',
+      en: 'Book, pp. 43–44. Model: ' + A(model3) + ' Put the article ' + A('اَلْ') + ' on the noun (its tanween goes), add the given words at the end and write the whole sentence.',
+      tr: 'Kitap, s. 43–44. Örnek: ' + A(model3) + ' İsme ' + A('اَلْ') + ' takısını getirin (tenvin düşer), verilen kelimeleri sona ekleyin ve cümlenin tamamını yazın.',
+      ar: 'الْكِتَابُ، ص 43–44. الْمِثَالُ: ' + model3 + ' أَدْخِلْ «اَلْ» عَلَى الِاسْمِ، وَزِدِ الْكَلِمَاتِ الْمُعْطَاةَ فِي آخِرِ الْجُمْلَةِ، ثُمَّ اكْتُبِ الْجُمْلَةَ كُلَّهَا.',
+      ru: 'Книга, с. 43–44. Образец: ' + A(model3) + ' Добавьте к существительному артикль ' + A('اَلْ') + ' (танвин при этом уходит), допишите в конце данные слова и напишите всё предложение.',
+    },
+  },
+  e5: {
+    /** The Arabic title stands isolated as a whole. */
+    title: {
+      uz: iso(LIMAN) + ' bilan savol va javob tuzing', en: 'Make questions and answers with ' + iso(LIMAN), tr: iso(LIMAN) + ' ile soru ve cevap kurun',
+      ar: iso('كَوِّنْ أَسْئِلَةً وَأَجْوِبَةً بِـ«' + LIMAN + '»'), ru: 'Составьте вопросы и ответы с ' + iso(LIMAN),
+    },
+    instr: {
+      uz: 'Kitob, 44–45-betlar. Namuna: ' + A(MODEL4) + ' Rasmdagi narsa kimniki ekanini so‘rang va qavs ichidagi kishi bilan javob bering. Savol va javobni birga yozing.',
+      en: 'Book, pp. 44–45. Model: ' + A(MODEL4) + ' Ask whose the thing in the picture is and answer with the person in brackets. Write the question and the answer together.',
+      tr: 'Kitap, s. 44–45. Örnek: ' + A(MODEL4) + ' Resimdeki eşyanın kimin olduğunu sorun ve parantez içindeki kişiyle cevaplayın. Soruyu ve cevabı birlikte yazın.',
+      ar: 'الْكِتَابُ، ص 44–45. الْمِثَالُ: ' + MODEL4 + ' اسْأَلْ عَنْ صَاحِبِ الشَّيْءِ الَّذِي فِي الصُّورَةِ، وَأَجِبْ بِالِاسْمِ الَّذِي بَيْنَ الْقَوْسَيْنِ.',
+      ru: 'Книга, с. 44–45. Образец: ' + A(MODEL4) + ' Спросите, чей предмет на картинке, и ответьте, назвав человека в скобках. Напишите вопрос и ответ вместе.',
+    },
+  },
+  e6: {
+    instr: {
+      uz: 'Kitob, 46-bet. Oxiri cho‘ziq «a» bilan tugaydigan so‘zlarga e’tibor bering: ular o‘zgarmaydi. Gapni o‘qing, keyin uni yozing.',
+      en: 'Book, p. 46. Mind the words that end in a long «a»: they do not change. Read the sentence, then write it.',
+      tr: 'Kitap, s. 46. Uzun «a» ile biten kelimelere dikkat edin: bunlar değişmez. Cümleyi okuyun, sonra yazın.',
+      ar: 'الْكِتَابُ، ص 46. انْتَبِهْ إِلَى الْأَسْمَاءِ الْمَخْتُومَةِ بِالْأَلِفِ، فَإِنَّهَا لَا تَتَغَيَّرُ. اقْرَأِ الْجُمْلَةَ، ثُمَّ اكْتُبْهَا.',
+      ru: 'Книга, с. 46. Обратите внимание на слова, оканчивающиеся на долгое «а»: они не изменяются. Прочитайте предложение, затем напишите его.',
+    },
+  },
+  e7: {
+    title: { uz: 'O‘qing va javob bering', en: 'Read and answer', tr: 'Okuyun ve cevaplayın', ar: 'اِقْرَأْ وَأَجِبْ', ru: 'Прочитайте и ответьте' },
+    instr: {
+      uz: 'Kitob, 46-bet. Avval 6-mashqdagi gaplarni o‘qing, keyin har bir savolga to‘g‘ri javobni tanlang.',
+      en: 'Book, p. 46. First read the sentences of exercise 6, then choose the right answer to each question.',
+      tr: 'Kitap, s. 46. Önce 6. alıştırmadaki cümleleri okuyun, sonra her sorunun doğru cevabını seçin.',
+      ar: 'الْكِتَابُ، ص 46. اقْرَأِ الْجُمَلَ فِي التَّمْرِينِ السَّادِسِ، ثُمَّ اخْتَرِ الْجَوَابَ الصَّحِيحَ لِكُلِّ سُؤَالٍ.',
+      ru: 'Книга, с. 46. Сначала прочитайте предложения упражнения 6, затем выберите правильный ответ на каждый вопрос.',
+    },
+  },
+  e8: {
+    /** After the extra exercise's label and ": "; the Arabic one stands isolated. */
+    title: {
+      uz: 'ko‘rsatish olmoshini qo‘ying', en: 'put in the demonstrative', tr: 'işaret ismini koyun',
+      ar: 'ضَعِ اسْمَ الْإِشَارَةِ الْمُنَاسِبَ', ru: 'вставьте указательное местоимение',
+    },
+    instr: {
+      uz: 'Rasmga qarang: narsa yaqindami yoki uzoqda? So‘z muzakkarmi yoki muannas? Bo‘sh joyga mos ko‘rsatish olmoshini tanlang.',
+      en: 'Look at the picture: is it near or far? Is the word masculine or feminine? Choose the demonstrative for the gap.',
+      tr: 'Resme bakın: yakın mı, uzak mı? Kelime eril mi, dişil mi? Boşluğa uygun işaret ismini seçin.',
+      ar: 'اُنْظُرْ إِلَى الصُّورَةِ، ثُمَّ ضَعْ فِي الْفَرَاغِ اسْمَ الْإِشَارَةِ الْمُنَاسِبَ.',
+      ru: 'Посмотрите на картинку: близко или далеко? Слово мужского или женского рода? Выберите указательное местоимение для пропуска.',
+    },
+  },
+  e9: {
+    title: {
+      uz: iso(AMAMA) + ' va ' + iso(KHALFA), en: iso(AMAMA) + ' and ' + iso(KHALFA), tr: iso(AMAMA) + ' ve ' + iso(KHALFA),
+      ar: AMAMA + ' وَ' + KHALFA, ru: iso(AMAMA) + ' и ' + iso(KHALFA),
+    },
+    instr: {
+      uz: 'So‘zning oxirgi harakatiga qarab, bo‘sh joyga uning to‘g‘ri shaklini tanlang.',
+      en: 'Choose the right form of the word for the gap: look at its last vowel.',
+      tr: 'Kelimenin son harekesine bakarak boşluk için doğru şeklini seçin.',
+      ar: 'اخْتَرِ الشَّكْلَ الصَّحِيحَ لِلْكَلِمَةِ فِي الْفَرَاغِ، وَانْظُرْ إِلَى حَرَكَةِ آخِرِهَا.',
+      ru: 'Выберите для пропуска правильную форму слова: посмотрите на её последнюю огласовку.',
+    },
+  },
+  /** The word deck's Arabic instruction. */
+  wordsAr: 'اقْرَأِ الْكَلِمَةَ وَتَذَكَّرْ مَعْنَاهَا، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الشَّرْحَ.',
+};
+
+/** The reasons of the place-word choice: the genitive after the place words, and the word in alif that keeps its form. */
+export const WZ: FiveRec = {
+  uz: A(AMAMA) + ' va ' + A(KHALFA) + ' so‘zlaridan keyin ot kasra («i») bilan tugaydi.',
+  en: 'After ' + A(AMAMA) + ' and ' + A(KHALFA) + ' the noun ends in a kasra («i»).',
+  tr: A(AMAMA) + ' ve ' + A(KHALFA) + ' kelimelerinden sonra isim esre («i») ile biter.',
+  ar: 'بَعْدَ «' + AMAMA + '» وَ«' + KHALFA + '» يَنْتَهِي الِاسْمُ بِالْكَسْرَةِ.',
+  ru: 'После ' + A(AMAMA) + ' и ' + A(KHALFA) + ' существительное оканчивается на касру («и»).',
+};
+export const WA: FiveRec = {
+  uz: A(MUSTASHFA_AL) + ' cho‘ziq «a» bilan tugaydi va o‘zgarmaydi.',
+  en: A(MUSTASHFA_AL) + ' ends in a long «a» and does not change.',
+  tr: A(MUSTASHFA_AL) + ' uzun «a» ile biter ve değişmez.',
+  ar: '«' + MUSTASHFA_AL + '» يَنْتَهِي بِالْأَلِفِ، فَلَا يَتَغَيَّرُ آخِرُهُ.',
+  ru: A(MUSTASHFA_AL) + ' оканчивается на долгое «а» и не изменяется.',
+};
+
+/** The notes under the headings of the cards page. */
+export const NOTES = {
+  words: {
+    uz: 'Darsning yangi so‘zlari. Kartochkani bosing — orqasida tarjimasi ko‘rinadi.',
+    en: 'The lesson’s new words. Tap a card to see its translation on the back.',
+    tr: 'Dersin yeni kelimeleri. Karta dokunun, arkasında anlamı görünür.',
+    ar: 'كَلِمَاتُ الدَّرْسِ الْجَدِيدَةُ: اقْرَأِ الْكَلِمَةَ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى شَرْحَهَا.',
+    ru: 'Новые слова урока. Нажмите на карточку — на обороте её перевод.',
+  },
+  sentences: {
+    uz: 'Kitobdagi savol-javoblar. Gapni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.',
+    en: 'Questions and answers from the book. Read the sentence, recall its meaning, then tap the card to check.',
+    tr: 'Kitaptaki soru-cevaplar. Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
+    ar: 'أَسْئِلَةٌ وَأَجْوِبَةٌ مِنَ الْكِتَابِ: اقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
+    ru: 'Вопросы и ответы из книги. Прочитайте предложение, вспомните его значение, затем нажмите на карточку, чтобы проверить.',
+  },
+};
+
+type Four = Glosses;
+/** Book exercise 2's wrong translations (`D8`), two per sentence in its order. */
+export const D8: readonly (readonly [Four, Four])[] = [
+  [
+    { uz: 'Bu uy kichik, ana u uy esa katta.', en: 'This house is small, and that house is big.', tr: 'Bu ev küçük, şu ev ise büyük.', ru: 'Этот дом маленький, а тот дом большой.' },
+    { uz: 'Bu masjid katta, ana u uy esa kichik.', en: 'This mosque is big, and that house is small.', tr: 'Bu cami büyük, şu ev ise küçük.', ru: 'Эта мечеть большая, а тот дом маленький.' },
+  ],
+  [
+    {
+      uz: 'Bu kalit kimniki? Bu kalit o‘qituvchiniki.', en: 'Whose is this key? This key is the teacher’s.',
+      tr: 'Bu anahtar kimin? Bu anahtar öğretmenin.', ru: 'Чей этот ключ? Этот ключ принадлежит учителю.',
+    },
+    {
+      uz: 'Bu qalam kimniki? Bu qalam direktorniki.', en: 'Whose is this pen? This pen is the headmaster’s.',
+      tr: 'Bu kalem kimin? Bu kalem müdürün.', ru: 'Чья эта ручка? Эта ручка принадлежит директору.',
+    },
+  ],
+  [
+    { uz: 'Ana u kishi shifokor.', en: 'That man is a doctor.', tr: 'Şu adam doktor.', ru: 'Тот мужчина — врач.' },
+    { uz: 'Ana u kishi o‘qituvchi.', en: 'That man is a teacher.', tr: 'Şu adam öğretmen.', ru: 'Тот мужчина — учитель.' },
+  ],
+  [
+    { uz: 'Bu qoshiq kir, ana u qoshiq esa toza.', en: 'This spoon is dirty, and that spoon is clean.', tr: 'Bu kaşık kirli, şu kaşık ise temiz.', ru: 'Эта ложка грязная, а та ложка чистая.' },
+    { uz: 'Bu qozon toza, ana u qoshiq esa kir.', en: 'This pot is clean, and that spoon is dirty.', tr: 'Bu tencere temiz, şu kaşık ise kirli.', ru: 'Эта кастрюля чистая, а та ложка грязная.' },
+  ],
+  [
+    { uz: 'Bu soat yangimi? Ha, u yangi.', en: 'Is this watch new? Yes, it is new.', tr: 'Bu saat yeni mi? Evet, o yeni.', ru: 'Эти часы новые? Да, они новые.' },
+    { uz: 'Bu soat eskimi? Yo‘q, u yangi.', en: 'Is this watch old? No, it is new.', tr: 'Bu saat eski mi? Hayır, o yeni.', ru: 'Эти часы старые? Нет, они новые.' },
+  ],
+  [
+    {
+      uz: 'Bu bola tik turibdi, ana u bola esa o‘tiribdi.', en: 'This boy is standing, and that boy is sitting.',
+      tr: 'Bu oğlan ayakta duruyor, şu oğlan ise oturuyor.', ru: 'Этот мальчик стоит, а тот мальчик сидит.',
+    },
+    {
+      uz: 'Bu kishi o‘tiribdi, ana u bola esa tik turibdi.', en: 'This man is sitting, and that boy is standing.',
+      tr: 'Bu adam oturuyor, şu oğlan ise ayakta duruyor.', ru: 'Этот мужчина сидит, а тот мальчик стоит.',
+    },
+  ],
+  [
+    {
+      uz: 'Ana u sigir kimniki? Ana u sigir savdogarniki.', en: 'Whose is that cow? That cow is the merchant’s.',
+      tr: 'Şu inek kimin? Şu inek tüccarın.', ru: 'Чья та корова? Та корова принадлежит торговцу.',
+    },
+    {
+      uz: 'Ana u tovuq kimniki? Ana u tovuq dehqonniki.', en: 'Whose is that hen? That hen is the farmer’s.',
+      tr: 'Şu tavuk kimin? Şu tavuk çiftçinin.', ru: 'Чья та курица? Та курица принадлежит крестьянину.',
+    },
+  ],
+  [
+    { uz: 'Bu qalam o‘qituvchinikimi? Yo‘q.', en: 'Is this pen the teacher’s? No.', tr: 'Bu kalem öğretmenin mi? Hayır.', ru: 'Эта ручка принадлежит учителю? Нет.' },
+    { uz: 'Bu qalam talabanikimi? Ha.', en: 'Is this pen the student’s? Yes.', tr: 'Bu kalem öğrencinin mi? Evet.', ru: 'Эта ручка принадлежит студенту? Да.' },
+  ],
+  [
+    { uz: 'Bu stul yangi.', en: 'This chair is new.', tr: 'Bu sandalye yeni.', ru: 'Этот стул новый.' },
+    { uz: 'Bu karavot siniq.', en: 'This bed is broken.', tr: 'Bu yatak kırık.', ru: 'Эта кровать сломана.' },
+  ],
+  [
+    { uz: 'Ana u deraza yopiq.', en: 'That window is closed.', tr: 'Şu pencere kapalı.', ru: 'То окно закрыто.' },
+    { uz: 'Ana u eshik ochiq.', en: 'That door is open.', tr: 'Şu kapı açık.', ru: 'Та дверь открыта.' },
+  ],
+  [
+    {
+      uz: 'Ana u talaba qayerdan? Ana u talaba Yaponiyadan.', en: 'Where is that student from? That student is from Japan.',
+      tr: 'Şu öğrenci nereli? Şu öğrenci Japonya’dan.', ru: 'Откуда тот студент? Тот студент из Японии.',
+    },
+    {
+      uz: 'Ana u o‘qituvchi qayerdan? Ana u o‘qituvchi Xitoydan.', en: 'Where is that teacher from? That teacher is from China.',
+      tr: 'Şu öğretmen nereli? Şu öğretmen Çin’den.', ru: 'Откуда тот учитель? Тот учитель из Китая.',
+    },
+  ],
+  [
+    { uz: 'Ana u eshik ochiq.', en: 'That door is open.', tr: 'Şu kapı açık.', ru: 'Та дверь открыта.' },
+    { uz: 'Ana u deraza yopiq.', en: 'That window is closed.', tr: 'Şu pencere kapalı.', ru: 'То окно закрыто.' },
+  ],
+];
+
+interface RuleDraft {
+  t: FiveRec;
+  term?: string;
+  b: FiveRec;
+  go: string;
+}
+
+/** The rules record's four items, in the order of their frames on the pages; their examples are the lesson's (data). */
+export const RULE_ITEMS: readonly RuleDraft[] = [
+  {
+    t: {
+      uz: BOOK_PHRASE + ' — «bu kitob…»', en: BOOK_PHRASE + ' — «this book…»', tr: BOOK_PHRASE + ' — «bu kitap…»', ar: ISHARA8,
+      ru: BOOK_PHRASE + ' — «эта книга…»',
+    },
+    b: {
+      uz: 'Ko‘rsatish olmoshi noaniq ot bilan kelsa, to‘liq gap bo‘ladi: ' + IS1.book.ar + ' — «Bu kitob.» Artiklli ot bilan kelsa, hali gap emas: ' + BOOK_PHRASE + ' — «bu kitob…». Gap bo‘lishi uchun xabar kerak: ' + RULE8.bookNew.ar + ' — «Bu kitob yangi.» ' + OTHER_DEMS + ' ham shunday ishlatiladi.',
+      en: 'A demonstrative with an indefinite noun makes a full sentence: ' + IS1.book.ar + ' «This is a book.» With a noun that has the article it is not a sentence yet: ' + BOOK_PHRASE + ' «this book…». It needs a predicate: ' + RULE8.bookNew.ar + ' «This book is new.» ' + OTHER_DEMS + ' are used the same way.',
+      tr: 'İşaret ismi belirsiz bir isimle tam bir cümle kurar: ' + IS1.book.ar + ' «Bu bir kitap.» Belirlilik takılı bir isimle ise henüz cümle olmaz: ' + BOOK_PHRASE + ' «bu kitap…». Cümlenin tamamlanması için haber gerekir: ' + RULE8.bookNew.ar + ' «Bu kitap yeni.» ' + OTHER_DEMS + ' de böyle kullanılır.',
+      ar: 'إِذَا جَاءَ بَعْدَ اسْمِ الْإِشَارَةِ اسْمٌ نَكِرَةٌ تَمَّتِ الْجُمْلَةُ: ' + IS1.book.ar + ' وَإِذَا جَاءَ بَعْدَهُ اسْمٌ مُعَرَّفٌ بِأَلْ لَمْ تَتِمَّ الْجُمْلَةُ حَتَّى نَأْتِيَ بِالْخَبَرِ: ' + RULE8.bookNew.ar + ' وَكَذَلِكَ ' + [DHALIKA, HADHIHI, TILKA].join(' وَ') + '.',
+      ru: 'Указательное местоимение с неопределённым существительным образует полное предложение: ' + IS1.book.ar + ' «Это книга.» С существительным с артиклем это ещё не предложение: ' + BOOK_PHRASE + ' «эта книга…». Нужно сказуемое: ' + RULE8.bookNew.ar + ' «Эта книга новая.» Так же употребляются ' + OTHER_DEMS + '.',
+    },
+    go: 'd8-mufarraf',
+  },
+  {
+    t: {
+      uz: LIMAN + '؟ — «kimniki?»; ' + LI + ' + الْ', en: LIMAN + '؟ — «whose?»; ' + LI + ' + الْ', tr: LIMAN + '؟ — «kimin?»; ' + LI + ' + الْ',
+      ar: LIMAN + '؟ وَاللَّامُ', ru: LIMAN + '؟ — «чей?»; ' + LI + ' + الْ',
+    },
+    term: LIMAN,
+    b: {
+      uz: LIMAN + '؟ — «kimniki?»: narsa kimga tegishli ekanini so‘raydi. Javobda egasi oldiga ' + LI + ' qo‘yiladi: ' + OWNER + ' — «Bu uy savdogarniki.» ' + LI + ' artiklli ot oldida kelsa, artiklning alifi tushib qoladi: ' + LIL_T[0] + ' → ' + LIL_T[1] + '.',
+      en: LIMAN + '؟ «whose?» asks whom a thing belongs to. The answer puts ' + LI + ' before the owner: ' + OWNER + ' «This house is the merchant’s.» Before a noun with the article, ' + LI + ' drops the alif of the article: ' + LIL_T[0] + ' → ' + LIL_T[1] + '.',
+      tr: LIMAN + '؟ «kimin?» bir şeyin kime ait olduğunu sorar. Cevapta sahibin önüne ' + LI + ' gelir: ' + OWNER + ' «Bu ev tüccarın.» ' + LI + ' belirlilik takılı bir ismin önüne gelince takının elifi düşer: ' + LIL_T[0] + ' → ' + LIL_T[1] + '.',
+      ar: 'نَسْأَلُ بِـ«' + LIMAN + '» عَنْ صَاحِبِ الشَّيْءِ، وَنُجِيبُ بِاللَّامِ: ' + OWNER + ' وَإِذَا دَخَلَتِ اللَّامُ عَلَى اسْمٍ فِيهِ «اَلْ» حُذِفَتْ أَلِفُ «اَلْ»: ' + LIL_T[0] + ' ← ' + LIL_T[1] + '.',
+      ru: LIMAN + '؟ «чей?» спрашивает, кому принадлежит вещь. В ответе перед владельцем ставится ' + LI + ': ' + OWNER + ' «Этот дом принадлежит торговцу.» Перед существительным с артиклем ' + LI + ' убирает алиф артикля: ' + LIL_T[0] + ' → ' + LIL_T[1] + '.',
+    },
+    go: 'd8-liman',
+  },
+  {
+    t: {
+      uz: AMAMA + ' — «oldida», ' + KHALFA + ' — «orqasida»', en: AMAMA + ' — «in front of», ' + KHALFA + ' — «behind»',
+      tr: AMAMA + ' — «önünde», ' + KHALFA + ' — «arkasında»', ar: AMAMA + ' وَ' + KHALFA + ': ظَرْفَا مَكَانٍ', ru: AMAMA + ' — «перед», ' + KHALFA + ' — «за, позади»',
+    },
+    b: {
+      uz: AMAMA + ' — «oldida», ' + KHALFA + ' — «orqasida». Ulardan keyingi ot kasra bilan tugaydi: ' + ZARF_PHRASES[0] + ' — «uy oldida», ' + ZARF_PHRASES[1] + ' — «masjid orqasida». ' + JALASA + ' — «o‘tirdi».',
+      en: AMAMA + ' means «in front of», ' + KHALFA + ' «behind». The noun after them ends in a kasra: ' + ZARF_PHRASES[0] + ' «in front of the house», ' + ZARF_PHRASES[1] + ' «behind the mosque». ' + JALASA + ' means «he sat down».',
+      tr: AMAMA + ' «önünde», ' + KHALFA + ' «arkasında» demektir; ikisi de «nerede?» sorusuna cevap veren yer zarflarıdır. Onlardan sonra gelen isim esre ile biter: ' + ZARF_PHRASES[0] + ' «evin önünde», ' + ZARF_PHRASES[1] + ' «caminin arkasında». ' + JALASA + ' «oturdu» demektir.',
+      ar: AMAMA + ' وَ' + KHALFA + ' ظَرْفَا مَكَانٍ، وَالِاسْمُ بَعْدَهُمَا مَجْرُورٌ بِالْكَسْرَةِ: ' + ZARF_PHRASES.join('، ') + '. وَ' + JALASA + ' فِعْلٌ يَدُلُّ عَلَى حَدَثٍ وَقَعَ.',
+      ru: AMAMA + ' — «перед», ' + KHALFA + ' — «за, позади». Существительное после них оканчивается на касру: ' + ZARF_PHRASES[0] + ' «перед домом», ' + ZARF_PHRASES[1] + ' «за мечетью». ' + JALASA + ' значит «сел».',
+    },
+    go: 'd8-zarf',
+  },
+  {
+    t: TAGS.alif,
+    b: {
+      uz: 'Oxiri cho‘ziq «a» bilan tugaydigan otlar doim bir xil qoladi, old ko‘makchidan keyin ham: ' + X8.amrika.ar + ' — ' + FROM_AMERICA + ', ' + MUSTASHFA_AL + ' — ' + FI + ' ' + MUSTASHFA_AL + '. Cho‘ziq «a» deb o‘qiladigan oxirgi ى nuqtasiz yoziladi.',
+      en: 'Nouns that end in a long «a» always keep one form, even after a preposition: ' + X8.amrika.ar + ' — ' + FROM_AMERICA + ', ' + MUSTASHFA_AL + ' — ' + FI + ' ' + MUSTASHFA_AL + '. A final ى read as a long «a» is written without dots.',
+      tr: 'Uzun «a» ile biten isimler, cer harfinden sonra bile hep aynı kalır: ' + X8.amrika.ar + ' — ' + FROM_AMERICA + ', ' + MUSTASHFA_AL + ' — ' + FI + ' ' + MUSTASHFA_AL + '. Uzun «a» okunan sondaki ى noktasız yazılır.',
+      ar: MAKHTUM + ' لَا يَتَغَيَّرُ آخِرُهُ وَلَوْ جَاءَ بَعْدَ حَرْفِ الْجَرِّ: ' + FROM_AMERICA + '، ' + FI + ' ' + MUSTASHFA_AL + '. وَالْأَلِفُ فِي آخِرِ ' + MUSTASHFA_AL + ' تُكْتَبُ يَاءً بِلَا نُقْطَتَيْنِ.',
+      ru: 'Существительные на долгое «а» всегда сохраняют одну форму, даже после предлога: ' + X8.amrika.ar + ' — ' + FROM_AMERICA + ', ' + MUSTASHFA_AL + ' — ' + FI + ' ' + MUSTASHFA_AL + '. Конечная ى, которая читается как долгое «а», пишется без точек.',
+    },
+    go: 'd8-alif',
+  },
+];
+
+/** The teacher's record: the lesson's aim and two notes. */
+export const TEACHER = {
+  aim: {
+    uz: 'Ko‘rsatish olmoshini aniq ot bilan ishlatish (' + NO_STOP(RULE8.bookNew.ar) + ': ko‘rsatish olmoshi, artiklli ot va xabar), ' + LIMAN + '؟ savoli va unga ' + LI + ' bilan javob, ' + AMAMA + ' va ' + KHALFA + ' so‘zlari hamda darsning yangi so‘zlari.',
+    en: 'Pointing at a definite noun (' + NO_STOP(RULE8.bookNew.ar) + ': demonstrative, noun with the article, predicate), the question ' + LIMAN + '؟ and its answer with ' + LI + ', the words ' + AMAMA + ' and ' + KHALFA + ', and the lesson’s new words.',
+    tr: 'Belirli isme işaret (' + NO_STOP(RULE8.bookNew.ar) + ': işaret ismi, belirlilik takılı isim, haber), ' + LIMAN + '؟ sorusu ve ' + LI + ' ile cevabı, ' + AMAMA + ' ve ' + KHALFA + ' kelimeleri ve dersin yeni kelimeleri.',
+    ar: ISHARA8 + ' (اسْمُ الْإِشَارَةِ، ثُمَّ الِاسْمُ الْمُعَرَّفُ، ثُمَّ الْخَبَرُ)، وَالسُّؤَالُ بِـ«' + LIMAN + '» وَالْجَوَابُ بِاللَّامِ، وَ«' + AMAMA + '» وَ«' + KHALFA + '»، وَكَلِمَاتُ الدَّرْسِ الْجَدِيدَةُ.',
+    ru: 'Указание на определённое существительное (' + NO_STOP(RULE8.bookNew.ar) + ': указательное местоимение, существительное с артиклем, сказуемое), вопрос ' + LIMAN + '؟ и ответ с ' + LI + ', слова ' + AMAMA + ' и ' + KHALFA + ', новые слова урока.',
+  },
+  notes: [
+    {
+      uz: 'Bu birikma ikki kishi yoki ikki narsani bir-biridan ajratishga yordam beradi: ' + A(HOUSES) + ' — «Bu uy yangi, ana u uy esa eski.» Bu bosqichda grammatik atamani o‘rgatmang: o‘quvchilar birikmani misollardan o‘rgansin.',
+      en: 'The construction helps to tell two people or two things apart: ' + A(HOUSES) + ' «This house is new, and that house is old.» Do not teach the grammatical term at this stage: let the students learn the construction from examples.',
+      tr: 'Bu yapı iki kişiyi ya da iki şeyi birbirinden ayırmaya yarar: ' + A(HOUSES) + ' «Bu ev yeni, şu ev ise eski.» Bu aşamada dil bilgisi terimini öğretmeyin; öğrenciler yapıyı örneklerden öğrensin.',
+      ar: 'تُفِيدُ هَذِهِ الْإِشَارَةُ فِي التَّمْيِيزِ بَيْنَ شَخْصَيْنِ أَوْ شَيْئَيْنِ: ' + HOUSES + ' وَيُعْرَبُ الِاسْمُ الْمُعَرَّفُ بِأَلْ بَعْدَ اسْمِ الْإِشَارَةِ بَدَلًا، وَلَا نُعَلِّمُ الطُّلَّابَ هَذَا الْمُصْطَلَحَ الْآنَ.',
+      ru: 'Эта конструкция помогает различать двух людей или два предмета: ' + A(HOUSES) + ' «Этот дом новый, а тот дом старый.» Грамматический термин на этом этапе не вводите: пусть учащиеся усвоят конструкцию на примерах.',
+    },
+    {
+      uz: A(MUSTASHFA_AL) + ' kabi so‘zlarni artikl bilan o‘rgating: tanvin bilan ularning oxiridagi alif o‘qilmaydi (' + A(W8.mustashfa.ar) + ', «mustashfan»). ' + A(SABBURA) + ' so‘zining birinchi harfi fatha bilan o‘qiladi; uni damma bilan (' + A(SUBBURA) + ') o‘qish xato.',
+      en: 'Teach words such as ' + A(MUSTASHFA_AL) + ' with the article: with tanween their final alif is not read (' + A(W8.mustashfa.ar) + ', «mustashfan»). ' + A(SABBURA) + ' is read with a fatha on its first letter; reading it with a damma (' + A(SUBBURA) + ') is wrong.',
+      tr: A(MUSTASHFA_AL) + ' gibi kelimeleri takıyla öğretin: tenvinle sondaki elif okunmaz (' + A(W8.mustashfa.ar) + ', «musteşfen»). ' + A(SABBURA) + ' kelimesinin ilk harfi üstünle okunur; ötreyle (' + A(SUBBURA) + ') okumak yanlıştır.',
+      ar: 'نُعَلِّمُ الْكَلِمَاتِ مِثْلَ «' + MUSTASHFA_AL + '» مَعَ «اَلْ»، لِأَنَّ أَلِفَهَا لَا تُنْطَقُ مَعَ التَّنْوِينِ: ' + W8.mustashfa.ar + '. وَتُقْرَأُ «' + SABBURA + '» بِفَتْحِ السِّينِ، وَقِرَاءَتُهَا بِالضَّمِّ خَطَأٌ.',
+      ru: 'Слова вроде ' + A(MUSTASHFA_AL) + ' давайте с артиклем: с танвином их конечный алиф не читается (' + A(W8.mustashfa.ar) + ', «мусташфан»). ' + A(SABBURA) + ' читается с фатхой на первой букве; чтение с даммой (' + A(SUBBURA) + ') — ошибка.',
+    },
+  ],
+};
