@@ -154,7 +154,7 @@ export function dars8(): void {
   page(
     'd8a',
     label.inLesson,
-    L.opener(topic.map((l) => (AR ? ar(l) : l))) + '\n' +
+    L.opener(topic.map((l) => (AR ? ar(l) : l)), { alif: true }) + '\n' +
       stack(
         box(label.learn, exl2(KEY8)),
         box(label.aim, L.steps(AIM.map(tx))),
@@ -251,7 +251,7 @@ export function dars8(): void {
       ),
       box(
         withDot(EXN(5), BOOKP(45), ar(BOOK_INSTR.e5)),
-        '<div class="qgrid" style="grid-template-columns:repeat(4,1fr);direction:rtl">' +
+        '<div class="qgrid" style="grid-template-columns:repeat(4,minmax(0,1fr));direction:rtl">' +
           TBL8.flatMap((row) => row.map((cell, i) => '<div>' + (i === 0 ? hl(cell) : ar(cell)) + '</div>')).join('') +
           '</div>',
         qline(BOOK_INSTR.e5line),

@@ -16,7 +16,7 @@ import { IS1, W1 } from '../lexicon/d01';
 import { ISHARA8, MUSTASHFA_AL, QA8, READ8, RULE8, W8, X8 } from '../lexicon/d08';
 import type { Glosses } from '../lexicon/define';
 import {
-  ALA, ALIF_WORDS, AMAMA, BOOK_PHRASE, CASE_EX, DHALIKA, FI, FROM_AMERICA, HADHIHI, JALIS, KHALFA, LI, LIL, LIMAN, MODEL3, MODEL4,
+  ALA, ALIF_WORDS, AMAMA, lam, BOOK_PHRASE, CASE_EX, DHALIKA, FI, FROM_AMERICA, HADHIHI, JALIS, KHALFA, LI, LIL, LIMAN, MODEL3, MODEL4,
   TILKA, ZARF_PHRASES,
 } from './data';
 
@@ -30,6 +30,7 @@ const NO_STOP = (s: string) => s.replace(/\.$/, '');
 /** Inline examples keep their two words and arrow on one line. */
 const NB = '\u00A0';
 const [LIL_T, LIL_S] = LIL;
+const LIL_TABIB = lam(al(W1.tabib.ar));
 const arrow = (a: string, b: string, sign = '→') => A(a) + NB + sign + NB + H(b);
 const OTHER_DEMS = [DHALIKA, HADHIHI, TILKA].join('، ');
 const ALIF_PAIR = ALIF_WORDS.join('، ');
@@ -65,11 +66,11 @@ export const AIM: readonly FiveRec[] = [
     ru: 'Указательное местоимение и существительное с артиклем: ' + A(BOOK_PHRASE) + ' «эта книга…»',
   },
   {
-    uz: A(LIMAN + '؟') + ' «kimniki?» va egalikni bildiruvchi ' + A(LI) + ': ' + A(LIL_T[1]) + ' «o‘qituvchiniki»',
-    en: A(LIMAN + '؟') + ' «whose?» and ' + A(LI) + ' of ownership: ' + A(LIL_T[1]) + ' «the teacher’s»',
-    tr: A(LIMAN + '؟') + ' «kimin?» ve aitlik bildiren ' + A(LI) + ': ' + A(LIL_T[1]) + ' «öğretmenin»',
+    uz: A(LIMAN + '؟') + ' «kimniki?» va egalikni bildiruvchi ' + A(LI) + ': ' + A(LIL_TABIB) + ' «shifokorniki»',
+    en: A(LIMAN + '؟') + ' «whose?» and ' + A(LI) + ' of ownership: ' + A(LIL_TABIB) + ' «the doctor’s»',
+    tr: A(LIMAN + '؟') + ' «kimin?» ve aitlik bildiren ' + A(LI) + ': ' + A(LIL_TABIB) + ' «doktorun»',
     ar: 'السُّؤَالُ بِـ«' + LIMAN + '» وَالْجَوَابُ بِاللَّامِ',
-    ru: A(LIMAN + '؟') + ' «чей?» и ' + A(LI) + ' принадлежности: ' + A(LIL_T[1]) + ' «принадлежит учителю»',
+    ru: A(LIMAN + '؟') + ' «чей?» и ' + A(LI) + ' принадлежности: ' + A(LIL_TABIB) + ' «принадлежит врачу»',
   },
   {
     uz: A(AMAMA) + ' «oldida», ' + A(KHALFA) + ' «orqasida», ' + A(JALASA) + ' «o‘tirdi»',

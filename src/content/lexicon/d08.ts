@@ -107,7 +107,7 @@ export const RULE8 = sentences({
   henSmall: { ar: 'تِلْكَ الدَّجَاجَةُ صَغِيرَةٌ.', uz: 'Ana u tovuq kichik.', en: 'That hen is small.', tr: 'Şu tavuk küçük.', ru: 'Та курица маленькая.' },
   // d8c: the answer with لِ; two questions with لِمَنْ and their answers
   bagKhalid: { ar: 'هَذِهِ الْحَقِيبَةُ لِخَالِدٍ.', uz: 'Bu sumka Xolidniki.', en: 'This bag is Khalid’s.', tr: 'Bu çanta Hâlid’in.', ru: 'Эта сумка принадлежит Халиду.' },
-  whoseWatch: { ar: 'لِمَنْ هَذِهِ السَّاعَةُ؟', uz: 'Bu soat kimniki?', en: 'Whose is this watch?', tr: 'Bu saat kimin?', ru: 'Чьи это часы?' },
+  whoseWatch: { ar: 'لِمَنْ هَذِهِ السَّاعَةُ؟', uz: 'Bu soat kimniki?', en: 'Whose is this watch?', tr: 'Bu saat kimin?', ru: 'Чьи эти часы?' },
   watchTeacher: {
     ar: 'هَذِهِ السَّاعَةُ لِلْمُدَرِّسِ.', uz: 'Bu soat o‘qituvchiniki.', en: 'This watch is the teacher’s.', tr: 'Bu saat öğretmenin.',
     ru: 'Эти часы принадлежат учителю.',
