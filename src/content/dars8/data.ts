@@ -14,12 +14,14 @@ import {
   AGAIN8, B2_8, B5_8, B6_8, ISMUHU, MAHMUD, MODEL8, MUSTASHFA_AL, OLD_MAN_Q, QA8, READ8, RULE8, W8 as WW, X8 as XW, type Key8,
 } from '../lexicon/d08';
 import { nfc, type LexSentence, type LexWord } from '../lexicon/define';
-import { S4P8, W4P8, W5P8, W7P8, X4P8, X7P8 } from '../lexicon/pending8';
+import { AGAIN7, W7, X7 } from '../lexicon/d07';
+import { W4P } from '../lexicon/pending';
+import { S4P8, W4P8, W5P8, X4P8 } from '../lexicon/pending8';
 
 export const HADHA = X1.hadha.ar;
 export const HADHIHI = X6.hadhihi.ar;
 export const DHALIKA = X2.dhalika.ar;
-export const TILKA = X7P8.tilka.ar;
+export const TILKA = X7.tilka.ar;
 export const LI = X6.li.ar;
 export const LIMAN = X6.liman.ar;
 export const AMAMA = XW.amama.ar;
@@ -72,8 +74,8 @@ const BAB = al(W1.door.ar);
 export const WL8 = (Object.keys(WW) as Key8[]).map((k) => [k, WW[k]] as const);
 /** Words of earlier lessons that the lesson pictures (`WO8`): the word table only, no dictionary record. */
 export const WO8: readonly (readonly [string, LexWord])[] = [
-  ['sayyara', OLD6W.sayyara], ['saa', W7P8.saa], ['baqara', W6.baqara], ['haqiba', AGAIN8.haqiba], ['milaqa', W6.milaqa],
-  ['dajaja', W6.dajaja], ['mumarrida', W7P8.mumarrida], ['bayda', W7P8.bayda],
+  ['sayyara', OLD6W.sayyara], ['saa', AGAIN7.saa], ['baqara', W6.baqara], ['haqiba', AGAIN8.haqiba], ['milaqa', W6.milaqa],
+  ['dajaja', W6.dajaja], ['mumarrida', W7.mumarrida], ['bayda', W7.bayda],
 ];
 /** The new words without a picture (`EXTRA8`): the place words, six countries, the closed word (lesson 5's), the verb, the niche. */
 export const EXTRA8: readonly LexWord[] = [
@@ -187,7 +189,7 @@ export const L8: readonly (readonly [string, string, string, string])[] = (
   [
     ['pen', HAMID], ['key', MUDARRIS], ['sayyara', TABIB], ['baqara', al(W6.fallah.ar)], ['haqiba', KHALID],
     ['chair', al(W1.talaba.ar)], ['dajaja', TAJIR], ['saa', YASIR],
-    ['house', nfc(mudaf(W4P8.mudir.ar) + ' ' + gen(al(W4P8.madrasa.ar)))], ['milaqa', nfc(mudaf(OLD6W.bint.ar) + ' ' + gen(MUDARRIS))],
+    ['house', nfc(mudaf(W4P8.mudir.ar) + ' ' + gen(al(W4P.madrasa.ar)))], ['milaqa', nfc(mudaf(OLD6W.bint.ar) + ' ' + gen(MUDARRIS))],
   ] as const
 ).map(([k, owner]) => [k, owner, def(k), lam(owner)] as const);
 
@@ -207,7 +209,7 @@ export const C8: readonly (readonly [string, string, string, string])[] = (
     [S4P8.whereBoy.ar, KHALFA, BAB, BAYT],
     [B6_8.whereStudent.ar, AMAMA, MUDARRIS, TABIB],
     [OLD_MAN_Q.whereOldMan.ar, AMAMA, al(XW.mihrab.ar), BAB],
-    [B6_8.whereHospital.ar, AMAMA, al(W4P8.jamia.ar), MASJID],
+    [B6_8.whereHospital.ar, AMAMA, al(W4P.jamia.ar), MASJID],
   ] as const
 ).map(([q, place, noun, other]) => [q, after(place, noun), after(place === AMAMA ? KHALFA : AMAMA, noun), after(place, other)] as const);
 

@@ -22,8 +22,8 @@ import { AIM, BOOK_INSTR, D8, EX, NOTES, RULES, RULE_ITEMS, TAGS, TEACHER, TITLE
 export function dars8(): void {
   const Q = window.QEP;
   const L = lessonKit(Q, 8);
-  const { tx, AR, label, count, exb, gl, pic, nf, ar, hl, exl, exl2, cmp, rw, fc2, iso, meaningOf } = L;
-  const { BOOKP, EXN, stack, box, rule, p, h2, heading, exnote, qline } = L;
+  const { tx, AR, label, count, exb, gl, pic, nf, ar, hl, exl, exl2, cmp, rw, iso, meaningOf } = L;
+  const { BOOKP, EXN, stack, box, rule, p, h2, heading, qline } = L;
 
   // ---------- Head: words, people, pictures, the feminine set ----------
 
@@ -139,7 +139,7 @@ export function dars8(): void {
   const WC8: CardRow[] = WW8.map(([k, w]): CardRow => [k ? pic(k) : '', w, AR ? (ARD8[w] ?? '') : MEAN(w)]);
   const SC8 = S8.map(([spec, s]) => L.sentenceCard(nf(spec), s));
   L.learningSets({
-    words: WC8, wordsAr: EX.wordsAr, sentences: SC8, trace: TW8, meaning: MEAN, keys: L.keyOf(WL8.map(([k, w]) => [k, w.ar])),
+    words: WC8, wordsAr: tx(L.HOW.wordDeckNote), sentences: SC8, trace: TW8, meaning: MEAN, keys: L.keyOf(WL8.map(([k, w]) => [k, w.ar])),
   });
 
   // ---------- Pages ----------
@@ -270,19 +270,7 @@ export function dars8(): void {
   );
 
   // d8f: the word cards and the sentence cards.
-  page(
-    'd8f',
-    label.cards,
-    stack(
-      h2(label.wordCards),
-      exnote(tx(NOTES.words)),
-      ...L.slices(WC8, [7]).map((cards) => fc2(cards)),
-      h2(label.sentenceCards),
-      exnote(tx(NOTES.sentences)),
-      ...L.slices(SC8, [4, 8]).map((cards) => fc2(cards, 'gap nfc')),
-      box(label.REVIEW, exb('d8_k1'), exb('d8_k2')),
-    ),
-  );
+  L.cardsPage('d8f', { words: WC8, wordCuts: [7], wordsNote: tx(NOTES.words), sentences: SC8, sentencesNote: tx(NOTES.sentences), nearFar: true });
 
   // d8g: the word-writing grid.
   L.tracingPage('d8g', TW8, [], MEAN);

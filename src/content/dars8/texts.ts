@@ -62,7 +62,7 @@ export const AIM: readonly FiveRec[] = [
     uz: 'Ko‘rsatish olmoshi va artiklli ot: ' + A(BOOK_PHRASE) + ' «bu kitob…»',
     en: 'A demonstrative with a noun that has the article: ' + A(BOOK_PHRASE) + ' «this book…»',
     tr: 'İşaret ismi ve belirlilik takılı isim: ' + A(BOOK_PHRASE) + ' «bu kitap…»',
-    ar: 'اسْمُ الْإِشَارَةِ قَبْلَ الِاسْمِ الْمُعَرَّفِ بِأَلْ',
+    ar: 'اِسْمُ الْإِشَارَةِ قَبْلَ الِاسْمِ الْمُعَرَّفِ بِأَلْ',
     ru: 'Указательное местоимение и существительное с артиклем: ' + A(BOOK_PHRASE) + ' «эта книга…»',
   },
   {
@@ -94,7 +94,7 @@ export const TAGS = {
   headC: { uz: 'kimniki?', en: 'whose?', tr: 'kimin?', ru: 'чей?' } as Glosses,
   headE: { uz: 'o‘zgarmaydigan so‘zlar', en: 'words that do not change', tr: 'değişmeyen kelimeler', ru: 'неизменяемые слова' } as Glosses,
   alif: { uz: 'Oxiri cho‘ziq «a» bilan tugaydigan so‘zlar', en: 'Words that end in a long «a»', tr: 'Uzun «a» ile biten kelimeler', ar: MAKHTUM, ru: 'Слова, оканчивающиеся на долгое «а»' },
-  extraDem: { uz: 'ko‘rsatish olmoshi', en: 'demonstratives', tr: 'işaret ismi', ar: 'اسْمُ الْإِشَارَةِ', ru: 'указательное местоимение' },
+  extraDem: { uz: 'ko‘rsatish olmoshi', en: 'demonstratives', tr: 'işaret ismi', ar: 'اِسْمُ الْإِشَارَةِ', ru: 'указательное местоимение' },
 };
 
 /** The verdicts of the first example list, and the bare phrase's meaning. */
@@ -109,11 +109,11 @@ export const VERDICT = {
 /** The paragraphs of the rule frames; the Arabic ones are Arabic prose. */
 export const RULES = {
   mufarraf: {
-    uz: H(IS1.book.ar) + ' — «Bu kitob.»: to‘liq gap. ' + H(BOOK_PHRASE) + ' — «bu kitob…»: hali gap emas, fikr tugamagan. Unga xabar qo‘shsak, gap bo‘ladi: ' + A(RULE8.bookNew.ar) + ' — «Bu kitob yangi.»',
+    uz: H(IS1.book.ar) + ' — «Bu kitob»: to‘liq gap. ' + H(BOOK_PHRASE) + ' — «bu kitob…»: hali gap emas, fikr tugamagan. Unga xabar qo‘shsak, gap bo‘ladi: ' + A(RULE8.bookNew.ar) + ' — «Bu kitob yangi».',
     en: H(IS1.book.ar) + ' «This is a book.» is a full sentence. ' + H(BOOK_PHRASE) + ' «this book…» is not a sentence yet: the thought is not finished. With a predicate it becomes one: ' + A(RULE8.bookNew.ar) + ' «This book is new.»',
     tr: H(IS1.book.ar) + ' «Bu bir kitap.» tam bir cümledir. ' + H(BOOK_PHRASE) + ' «bu kitap…» ise henüz cümle değildir, düşünce tamamlanmamıştır. Bir haber eklenince cümle olur: ' + A(RULE8.bookNew.ar) + ' «Bu kitap yeni.»',
     ar: '<b>' + H(ISHARA8) + '</b>: ' + H(IS1.book.ar) + ' جُمْلَةٌ تَامَّةٌ، وَ' + H(BOOK_PHRASE) + ' لَيْسَ جُمْلَةً تَامَّةً، فَإِذَا جِئْنَا بِالْخَبَرِ تَمَّتِ الْجُمْلَةُ: ' + A(RULE8.bookNew.ar),
-    ru: H(IS1.book.ar) + ' «Это книга.» — полное предложение. ' + H(BOOK_PHRASE) + ' «эта книга…» — ещё не предложение: мысль не закончена. Со сказуемым получается предложение: ' + A(RULE8.bookNew.ar) + ' «Эта книга новая.»',
+    ru: H(IS1.book.ar) + ' «Это книга». — полное предложение. ' + H(BOOK_PHRASE) + ' «эта книга…» — ещё не предложение: мысль не закончена. Со сказуемым получается предложение: ' + A(RULE8.bookNew.ar) + ' «Эта книга новая».',
   },
   everyDem: {
     uz: 'Boshqa ko‘rsatish olmoshlari ham aniq ot bilan xuddi shunday ishlatiladi:',
@@ -123,11 +123,11 @@ export const RULES = {
     ru: 'Так же с определённым существительным употребляются и другие указательные местоимения:',
   },
   liman: {
-    uz: H(LIMAN + '؟') + ' — «kimniki?». Javobda egasi oldiga ' + A(LI) + ' qo‘yiladi va u kasra bilan tugaydi: ' + A(RULE8.bagKhalid.ar) + ' — «Bu sumka Xolidniki.»',
+    uz: H(LIMAN + '؟') + ' — «kimniki?». Javobda egasi oldiga ' + A(LI) + ' qo‘yiladi va u kasra bilan tugaydi: ' + A(RULE8.bagKhalid.ar) + ' — «Bu sumka Xolidniki».',
     en: H(LIMAN + '؟') + ' means «whose?». The answer puts ' + A(LI) + ' before the owner, whose word then ends in a kasra: ' + A(RULE8.bagKhalid.ar) + ' «This bag is Khalid’s.»',
     tr: H(LIMAN + '؟') + ' «kimin?» demektir. Cevapta sahibin önüne ' + A(LI) + ' gelir ve sahibin adı esre ile biter: ' + A(RULE8.bagKhalid.ar) + ' «Bu çanta Hâlid’in.»',
     ar: 'نَسْأَلُ بِـ' + H(LIMAN + '؟') + ' عَنْ صَاحِبِ الشَّيْءِ، وَنُجِيبُ بِاللَّامِ، وَيَكُونُ الِاسْمُ بَعْدَهَا مَجْرُورًا: ' + A(RULE8.bagKhalid.ar),
-    ru: H(LIMAN + '؟') + ' — «чей?». В ответе перед владельцем ставится ' + A(LI) + ', и его имя оканчивается на касру: ' + A(RULE8.bagKhalid.ar) + ' «Эта сумка принадлежит Халиду.»',
+    ru: H(LIMAN + '؟') + ' — «чей?». В ответе перед владельцем ставится ' + A(LI) + ', и это слово оканчивается на касру: ' + A(RULE8.bagKhalid.ar) + ' «Эта сумка принадлежит Халиду».',
   },
   lil: {
     uz: A(LI) + ' artiklli ot oldida kelsa, artiklning alifi yozilmaydi: ' + arrow(LIL_T[0], LIL_T[1]) + ', ' + arrow(LIL_S[0], LIL_S[1]) + '.',
@@ -156,7 +156,7 @@ export const RULES = {
     };
   },
   alif: {
-    uz: 'Otning odatdagi oxiri «u» old ko‘makchidan keyin va izofada muzofun ilayh bo‘lganda «i» ga aylanadi: ' + CASE_EX.map(A).join(', ') + ' Oxiri cho‘ziq «a» bilan tugaydigan otlar esa doim bir xil qoladi: ' + H(ALIF_PAIR) + '.',
+    uz: 'Otning odatdagi oxiri «u» old ko‘makchidan keyin va qaratqich birikmada muzofun ilayh bo‘lganda «i» ga aylanadi: ' + CASE_EX.map(A).join(', ') + ' Oxiri cho‘ziq «a» bilan tugaydigan otlar esa doim bir xil qoladi: ' + H(ALIF_PAIR) + '.',
     en: 'A noun’s usual ending «u» turns to «i» after a preposition and when the noun is the muḍāf ilayhi of an iḍāfa: ' + CASE_EX.map(A).join(', ') + ' Nouns that end in a long «a» always keep one form: ' + H(ALIF_PAIR) + '.',
     tr: 'İsmin olağan sonu olan «u», cer harfinden sonra ve izafette muzafun ileyh olunca «i» olur: ' + CASE_EX.map(A).join(', ') + ' Uzun «a» ile biten isimler ise hep aynı kalır: ' + H(ALIF_PAIR) + '. Bu uzun «a» ' + A('ا') + ' ya da ' + A('ى') + ' ile yazılır.',
     ar: 'آخِرُ الِاسْمِ يَكُونُ مَضْمُومًا، فَإِذَا جَاءَ بَعْدَ حَرْفِ الْجَرِّ أَوْ كَانَ مُضَافًا إِلَيْهِ صَارَ مَكْسُورًا: ' + CASE_EX.map(A).join(' ') + ' أَمَّا ' + MAKHTUM + ' فَلَا يَتَغَيَّرُ آخِرُهُ: ' + H(ALIF_PAIR) + '.',
@@ -202,7 +202,7 @@ export const EX = {
       uz: 'Kitob, 43-bet. Gapni ovoz chiqarib o‘qing, keyin uni yozing.',
       en: 'Book, p. 43. Read the sentence aloud, then write it.',
       tr: 'Kitap, s. 43. Cümleyi sesli okuyun, sonra yazın.',
-      ar: 'الْكِتَابُ، ص 43. اقْرَأِ الْجُمْلَةَ بِصَوْتٍ مُرْتَفِعٍ، ثُمَّ اكْتُبْهَا.',
+      ar: 'الْكِتَابُ، ص 43. اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ مُرْتَفِعٍ، ثُمَّ اكْتُبْهَا.',
       ru: 'Книга, с. 43. Прочитайте предложение вслух, затем напишите его.',
     },
   },
@@ -211,7 +211,7 @@ export const EX = {
       uz: 'Kitob, 43-bet. Gapni o‘qing va uning to‘g‘ri tarjimasini tanlang.',
       en: 'Book, p. 43. Read the sentence and choose its correct translation.',
       tr: 'Kitap, s. 43. Cümleyi okuyun ve doğru çevirisini seçin.',
-      ar: 'الْكِتَابُ، ص 43. اقْرَأِ الْجُمْلَةَ وَاخْتَرْ تَرْجَمَتَهَا الصَّحِيحَةَ.',
+      ar: 'الْكِتَابُ، ص 43. اِقْرَأِ الْجُمْلَةَ وَاخْتَرْ تَرْجَمَتَهَا الصَّحِيحَةَ.',
       ru: 'Книга, с. 43. Прочитайте предложение и выберите его правильный перевод.',
     },
   },
@@ -238,7 +238,7 @@ export const EX = {
       uz: 'Kitob, 44–45-betlar. Namuna: ' + A(MODEL4) + ' Rasmdagi narsa kimniki ekanini so‘rang va qavs ichidagi kishi bilan javob bering. Savol va javobni birga yozing.',
       en: 'Book, pp. 44–45. Model: ' + A(MODEL4) + ' Ask whose the thing in the picture is and answer with the person in brackets. Write the question and the answer together.',
       tr: 'Kitap, s. 44–45. Örnek: ' + A(MODEL4) + ' Resimdeki eşyanın kimin olduğunu sorun ve parantez içindeki kişiyle cevaplayın. Soruyu ve cevabı birlikte yazın.',
-      ar: 'الْكِتَابُ، ص 44–45. الْمِثَالُ: ' + MODEL4 + ' اسْأَلْ عَنْ صَاحِبِ الشَّيْءِ الَّذِي فِي الصُّورَةِ، وَأَجِبْ بِالِاسْمِ الَّذِي بَيْنَ الْقَوْسَيْنِ.',
+      ar: 'الْكِتَابُ، ص 44–45. الْمِثَالُ: ' + MODEL4 + ' اِسْأَلْ عَنْ صَاحِبِ الشَّيْءِ الَّذِي فِي الصُّورَةِ، وَأَجِبْ بِالِاسْمِ الَّذِي بَيْنَ الْقَوْسَيْنِ.',
       ru: 'Книга, с. 44–45. Образец: ' + A(MODEL4) + ' Спросите, чей предмет на картинке, и ответьте, назвав человека в скобках. Напишите вопрос и ответ вместе.',
     },
   },
@@ -247,7 +247,7 @@ export const EX = {
       uz: 'Kitob, 46-bet. Oxiri cho‘ziq «a» bilan tugaydigan so‘zlarga e’tibor bering: ular o‘zgarmaydi. Gapni o‘qing, keyin uni yozing.',
       en: 'Book, p. 46. Mind the words that end in a long «a»: they do not change. Read the sentence, then write it.',
       tr: 'Kitap, s. 46. Uzun «a» ile biten kelimelere dikkat edin: bunlar değişmez. Cümleyi okuyun, sonra yazın.',
-      ar: 'الْكِتَابُ، ص 46. انْتَبِهْ إِلَى الْأَسْمَاءِ الْمَخْتُومَةِ بِالْأَلِفِ، فَإِنَّهَا لَا تَتَغَيَّرُ. اقْرَأِ الْجُمْلَةَ، ثُمَّ اكْتُبْهَا.',
+      ar: 'الْكِتَابُ، ص 46. اِنْتَبِهْ إِلَى الْأَسْمَاءِ الْمَخْتُومَةِ بِالْأَلِفِ، فَإِنَّهَا لَا تَتَغَيَّرُ. اِقْرَأِ الْجُمْلَةَ، ثُمَّ اكْتُبْهَا.',
       ru: 'Книга, с. 46. Обратите внимание на слова, оканчивающиеся на долгое «а»: они не изменяются. Прочитайте предложение, затем напишите его.',
     },
   },
@@ -257,7 +257,7 @@ export const EX = {
       uz: 'Kitob, 46-bet. Avval 6-mashqdagi gaplarni o‘qing, keyin har bir savolga to‘g‘ri javobni tanlang.',
       en: 'Book, p. 46. First read the sentences of exercise 6, then choose the right answer to each question.',
       tr: 'Kitap, s. 46. Önce 6. alıştırmadaki cümleleri okuyun, sonra her sorunun doğru cevabını seçin.',
-      ar: 'الْكِتَابُ، ص 46. اقْرَأِ الْجُمَلَ فِي التَّمْرِينِ السَّادِسِ، ثُمَّ اخْتَرِ الْجَوَابَ الصَّحِيحَ لِكُلِّ سُؤَالٍ.',
+      ar: 'الْكِتَابُ، ص 46. اِقْرَأِ الْجُمَلَ فِي التَّمْرِينِ السَّادِسِ، ثُمَّ اخْتَرِ الْجَوَابَ الصَّحِيحَ لِكُلِّ سُؤَالٍ.',
       ru: 'Книга, с. 46. Сначала прочитайте предложения упражнения 6, затем выберите правильный ответ на каждый вопрос.',
     },
   },
@@ -270,7 +270,7 @@ export const EX = {
     instr: {
       uz: 'Rasmga qarang: narsa yaqindami yoki uzoqda? So‘z muzakkarmi yoki muannas? Bo‘sh joyga mos ko‘rsatish olmoshini tanlang.',
       en: 'Look at the picture: is it near or far? Is the word masculine or feminine? Choose the demonstrative for the gap.',
-      tr: 'Resme bakın: yakın mı, uzak mı? Kelime eril mi, dişil mi? Boşluğa uygun işaret ismini seçin.',
+      tr: 'Resme bakın: yakın mı, uzak mı? Kelime müzekker mi, müennes mi? Boşluğa uygun işaret ismini seçin.',
       ar: 'اُنْظُرْ إِلَى الصُّورَةِ، ثُمَّ ضَعْ فِي الْفَرَاغِ اسْمَ الْإِشَارَةِ الْمُنَاسِبَ.',
       ru: 'Посмотрите на картинку: близко или далеко? Слово мужского или женского рода? Выберите указательное местоимение для пропуска.',
     },
@@ -284,12 +284,10 @@ export const EX = {
       uz: 'So‘zning oxirgi harakatiga qarab, bo‘sh joyga uning to‘g‘ri shaklini tanlang.',
       en: 'Choose the right form of the word for the gap: look at its last vowel.',
       tr: 'Kelimenin son harekesine bakarak boşluk için doğru şeklini seçin.',
-      ar: 'اخْتَرِ الشَّكْلَ الصَّحِيحَ لِلْكَلِمَةِ فِي الْفَرَاغِ، وَانْظُرْ إِلَى حَرَكَةِ آخِرِهَا.',
+      ar: 'اِخْتَرِ الشَّكْلَ الصَّحِيحَ لِلْكَلِمَةِ فِي الْفَرَاغِ، وَانْظُرْ إِلَى حَرَكَةِ آخِرِهَا.',
       ru: 'Выберите для пропуска правильную форму слова: посмотрите на её последнюю огласовку.',
     },
   },
-  /** The word deck's Arabic instruction. */
-  wordsAr: 'اقْرَأِ الْكَلِمَةَ وَتَذَكَّرْ مَعْنَاهَا، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الشَّرْحَ.',
 };
 
 /** The reasons of the place-word choice: the genitive after the place words, and the word in alif that keeps its form. */
@@ -314,14 +312,14 @@ export const NOTES = {
     uz: 'Darsning yangi so‘zlari. Kartochkani bosing — orqasida tarjimasi ko‘rinadi.',
     en: 'The lesson’s new words. Tap a card to see its translation on the back.',
     tr: 'Dersin yeni kelimeleri. Karta dokunun, arkasında anlamı görünür.',
-    ar: 'كَلِمَاتُ الدَّرْسِ الْجَدِيدَةُ: اقْرَأِ الْكَلِمَةَ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى شَرْحَهَا.',
+    ar: 'كَلِمَاتُ الدَّرْسِ الْجَدِيدَةُ: اِقْرَأِ الْكَلِمَةَ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى شَرْحَهَا.',
     ru: 'Новые слова урока. Нажмите на карточку — на обороте её перевод.',
   },
   sentences: {
     uz: 'Kitobdagi savol-javoblar. Gapni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.',
     en: 'Questions and answers from the book. Read the sentence, recall its meaning, then tap the card to check.',
     tr: 'Kitaptaki soru-cevaplar. Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
-    ar: 'أَسْئِلَةٌ وَأَجْوِبَةٌ مِنَ الْكِتَابِ: اقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
+    ar: 'أَسْئِلَةٌ وَأَجْوِبَةٌ مِنَ الْكِتَابِ: اِقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
     ru: 'Вопросы и ответы из книги. Прочитайте предложение, вспомните его значение, затем нажмите на карточку, чтобы проверить.',
   },
 };
@@ -418,11 +416,11 @@ export const RULE_ITEMS: readonly RuleDraft[] = [
       ru: BOOK_PHRASE + ' — «эта книга…»',
     },
     b: {
-      uz: 'Ko‘rsatish olmoshi noaniq ot bilan kelsa, to‘liq gap bo‘ladi: ' + IS1.book.ar + ' — «Bu kitob.» Artiklli ot bilan kelsa, hali gap emas: ' + BOOK_PHRASE + ' — «bu kitob…». Gap bo‘lishi uchun xabar kerak: ' + RULE8.bookNew.ar + ' — «Bu kitob yangi.» ' + OTHER_DEMS + ' ham shunday ishlatiladi.',
+      uz: 'Ko‘rsatish olmoshi noaniq ot bilan kelsa, to‘liq gap bo‘ladi: ' + IS1.book.ar + ' — «Bu kitob». Artiklli ot bilan kelsa, hali gap emas: ' + BOOK_PHRASE + ' — «bu kitob…». Gap bo‘lishi uchun xabar kerak: ' + RULE8.bookNew.ar + ' — «Bu kitob yangi». ' + OTHER_DEMS + ' ham shunday ishlatiladi.',
       en: 'A demonstrative with an indefinite noun makes a full sentence: ' + IS1.book.ar + ' «This is a book.» With a noun that has the article it is not a sentence yet: ' + BOOK_PHRASE + ' «this book…». It needs a predicate: ' + RULE8.bookNew.ar + ' «This book is new.» ' + OTHER_DEMS + ' are used the same way.',
       tr: 'İşaret ismi belirsiz bir isimle tam bir cümle kurar: ' + IS1.book.ar + ' «Bu bir kitap.» Belirlilik takılı bir isimle ise henüz cümle olmaz: ' + BOOK_PHRASE + ' «bu kitap…». Cümlenin tamamlanması için haber gerekir: ' + RULE8.bookNew.ar + ' «Bu kitap yeni.» ' + OTHER_DEMS + ' de böyle kullanılır.',
       ar: 'إِذَا جَاءَ بَعْدَ اسْمِ الْإِشَارَةِ اسْمٌ نَكِرَةٌ تَمَّتِ الْجُمْلَةُ: ' + IS1.book.ar + ' وَإِذَا جَاءَ بَعْدَهُ اسْمٌ مُعَرَّفٌ بِأَلْ لَمْ تَتِمَّ الْجُمْلَةُ حَتَّى نَأْتِيَ بِالْخَبَرِ: ' + RULE8.bookNew.ar + ' وَكَذَلِكَ ' + [DHALIKA, HADHIHI, TILKA].join(' وَ') + '.',
-      ru: 'Указательное местоимение с неопределённым существительным образует полное предложение: ' + IS1.book.ar + ' «Это книга.» С существительным с артиклем это ещё не предложение: ' + BOOK_PHRASE + ' «эта книга…». Нужно сказуемое: ' + RULE8.bookNew.ar + ' «Эта книга новая.» Так же употребляются ' + OTHER_DEMS + '.',
+      ru: 'Указательное местоимение с неопределённым существительным образует полное предложение: ' + IS1.book.ar + ' «Это книга». С существительным с артиклем это ещё не предложение: ' + BOOK_PHRASE + ' «эта книга…». Нужно сказуемое: ' + RULE8.bookNew.ar + ' «Эта книга новая». Так же употребляются ' + OTHER_DEMS + '.',
     },
     go: 'd8-mufarraf',
   },
@@ -433,11 +431,11 @@ export const RULE_ITEMS: readonly RuleDraft[] = [
     },
     term: LIMAN,
     b: {
-      uz: LIMAN + '؟ — «kimniki?»: narsa kimga tegishli ekanini so‘raydi. Javobda egasi oldiga ' + LI + ' qo‘yiladi: ' + OWNER + ' — «Bu uy savdogarniki.» ' + LI + ' artiklli ot oldida kelsa, artiklning alifi tushib qoladi: ' + LIL_T[0] + ' → ' + LIL_T[1] + '.',
+      uz: LIMAN + '؟ — «kimniki?»: narsa kimga tegishli ekanini so‘raydi. Javobda egasi oldiga ' + LI + ' qo‘yiladi: ' + OWNER + ' — «Bu uy savdogarniki». ' + LI + ' artiklli ot oldida kelsa, artiklning alifi tushib qoladi: ' + LIL_T[0] + ' → ' + LIL_T[1] + '.',
       en: LIMAN + '؟ «whose?» asks whom a thing belongs to. The answer puts ' + LI + ' before the owner: ' + OWNER + ' «This house is the merchant’s.» Before a noun with the article, ' + LI + ' drops the alif of the article: ' + LIL_T[0] + ' → ' + LIL_T[1] + '.',
       tr: LIMAN + '؟ «kimin?» bir şeyin kime ait olduğunu sorar. Cevapta sahibin önüne ' + LI + ' gelir: ' + OWNER + ' «Bu ev tüccarın.» ' + LI + ' belirlilik takılı bir ismin önüne gelince takının elifi düşer: ' + LIL_T[0] + ' → ' + LIL_T[1] + '.',
       ar: 'نَسْأَلُ بِـ«' + LIMAN + '» عَنْ صَاحِبِ الشَّيْءِ، وَنُجِيبُ بِاللَّامِ: ' + OWNER + ' وَإِذَا دَخَلَتِ اللَّامُ عَلَى اسْمٍ فِيهِ «اَلْ» حُذِفَتْ أَلِفُ «اَلْ»: ' + LIL_T[0] + ' ← ' + LIL_T[1] + '.',
-      ru: LIMAN + '؟ «чей?» спрашивает, кому принадлежит вещь. В ответе перед владельцем ставится ' + LI + ': ' + OWNER + ' «Этот дом принадлежит торговцу.» Перед существительным с артиклем ' + LI + ' убирает алиф артикля: ' + LIL_T[0] + ' → ' + LIL_T[1] + '.',
+      ru: LIMAN + '؟ «чей?» спрашивает, кому принадлежит вещь. В ответе перед владельцем ставится ' + LI + ': ' + OWNER + ' «Этот дом принадлежит торговцу». Перед существительным с артиклем ' + LI + ' убирает алиф артикля: ' + LIL_T[0] + ' → ' + LIL_T[1] + '.',
     },
     go: 'd8-liman',
   },
@@ -474,16 +472,16 @@ export const TEACHER = {
     uz: 'Ko‘rsatish olmoshini aniq ot bilan ishlatish (' + NO_STOP(RULE8.bookNew.ar) + ': ko‘rsatish olmoshi, artiklli ot va xabar), ' + LIMAN + '؟ savoli va unga ' + LI + ' bilan javob, ' + AMAMA + ' va ' + KHALFA + ' so‘zlari hamda darsning yangi so‘zlari.',
     en: 'Pointing at a definite noun (' + NO_STOP(RULE8.bookNew.ar) + ': demonstrative, noun with the article, predicate), the question ' + LIMAN + '؟ and its answer with ' + LI + ', the words ' + AMAMA + ' and ' + KHALFA + ', and the lesson’s new words.',
     tr: 'Belirli isme işaret (' + NO_STOP(RULE8.bookNew.ar) + ': işaret ismi, belirlilik takılı isim, haber), ' + LIMAN + '؟ sorusu ve ' + LI + ' ile cevabı, ' + AMAMA + ' ve ' + KHALFA + ' kelimeleri ve dersin yeni kelimeleri.',
-    ar: ISHARA8 + ' (اسْمُ الْإِشَارَةِ، ثُمَّ الِاسْمُ الْمُعَرَّفُ، ثُمَّ الْخَبَرُ)، وَالسُّؤَالُ بِـ«' + LIMAN + '» وَالْجَوَابُ بِاللَّامِ، وَ«' + AMAMA + '» وَ«' + KHALFA + '»، وَكَلِمَاتُ الدَّرْسِ الْجَدِيدَةُ.',
+    ar: ISHARA8 + ' (اِسْمُ الْإِشَارَةِ، ثُمَّ الِاسْمُ الْمُعَرَّفُ، ثُمَّ الْخَبَرُ)، وَالسُّؤَالُ بِـ«' + LIMAN + '» وَالْجَوَابُ بِاللَّامِ، وَ«' + AMAMA + '» وَ«' + KHALFA + '»، وَكَلِمَاتُ الدَّرْسِ الْجَدِيدَةُ.',
     ru: 'Указание на определённое существительное (' + NO_STOP(RULE8.bookNew.ar) + ': указательное местоимение, существительное с артиклем, сказуемое), вопрос ' + LIMAN + '؟ и ответ с ' + LI + ', слова ' + AMAMA + ' и ' + KHALFA + ', новые слова урока.',
   },
   notes: [
     {
-      uz: 'Bu birikma ikki kishi yoki ikki narsani bir-biridan ajratishga yordam beradi: ' + A(HOUSES) + ' — «Bu uy yangi, ana u uy esa eski.» Bu bosqichda grammatik atamani o‘rgatmang: o‘quvchilar birikmani misollardan o‘rgansin.',
+      uz: 'Bu birikma ikki kishi yoki ikki narsani bir-biridan ajratishga yordam beradi: ' + A(HOUSES) + ' — «Bu uy yangi, ana u uy esa eski». Bu bosqichda grammatik atamani o‘rgatmang: o‘quvchilar birikmani misollardan o‘rgansin.',
       en: 'The construction helps to tell two people or two things apart: ' + A(HOUSES) + ' «This house is new, and that house is old.» Do not teach the grammatical term at this stage: let the students learn the construction from examples.',
       tr: 'Bu yapı iki kişiyi ya da iki şeyi birbirinden ayırmaya yarar: ' + A(HOUSES) + ' «Bu ev yeni, şu ev ise eski.» Bu aşamada dil bilgisi terimini öğretmeyin; öğrenciler yapıyı örneklerden öğrensin.',
       ar: 'تُفِيدُ هَذِهِ الْإِشَارَةُ فِي التَّمْيِيزِ بَيْنَ شَخْصَيْنِ أَوْ شَيْئَيْنِ: ' + HOUSES + ' وَيُعْرَبُ الِاسْمُ الْمُعَرَّفُ بِأَلْ بَعْدَ اسْمِ الْإِشَارَةِ بَدَلًا، وَلَا نُعَلِّمُ الطُّلَّابَ هَذَا الْمُصْطَلَحَ الْآنَ.',
-      ru: 'Эта конструкция помогает различать двух людей или два предмета: ' + A(HOUSES) + ' «Этот дом новый, а тот дом старый.» Грамматический термин на этом этапе не вводите: пусть учащиеся усвоят конструкцию на примерах.',
+      ru: 'Эта конструкция помогает различать двух людей или два предмета: ' + A(HOUSES) + ' «Этот дом новый, а тот дом старый». Грамматический термин на этом этапе не вводите: пусть учащиеся усвоят конструкцию на примерах.',
     },
     {
       uz: A(MUSTASHFA_AL) + ' kabi so‘zlarni artikl bilan o‘rgating: tanvin bilan ularning oxiridagi alif o‘qilmaydi (' + A(W8.mustashfa.ar) + ', «mustashfan»). ' + A(SABBURA) + ' so‘zining birinchi harfi fatha bilan o‘qiladi; uni damma bilan (' + A(SUBBURA) + ') o‘qish xato.',

@@ -126,6 +126,8 @@ export const HOW = {
     tr: 'Karta dokunun: arkasında anlamı var. Biliyorsanız «Biliyorum», bilmiyorsanız «Tekrar edeceğim» düğmesine dokunun.',
     ru: 'Нажмите на карточку: на обороте перевод. Если знаете слово, нажмите «Знаю», если нет — «Повторю».',
   },
+  /** The word-card deck's Arabic instruction of lessons 8 and 9, whose cards show a word's Arabic note on the back. */
+  wordDeckNote: { ar: 'اِقْرَأِ الْكَلِمَةَ وَتَذَكَّرْ مَعْنَاهَا، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الشَّرْحَ.' },
   /** The sentence-card deck of lessons 6 to 9. */
   sentenceDeck: {
     uz: 'Gapni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.',

@@ -63,7 +63,7 @@ export const X8 = words({
 });
 
 /** The suffixed name of book exercise 1's short answers: «his name». */
-export const ISMUHU = nfc('اسْمُهُ');
+export const ISMUHU = nfc('اِسْمُهُ');
 
 // ---------- Sentences: the 72 glosses, in the order the lesson merges them ----------
 
@@ -75,7 +75,7 @@ export const READ8 = sentences({
     tr: 'Bu adam tüccar, şu adam ise doktor.', ru: 'Этот мужчина — торговец, а тот мужчина — врач.',
   },
   names: {
-    ar: 'اسْمُ التَّاجِرِ حَامِدٌ، وَاسْمُ الطَّبِيبِ خَالِدٌ.',
+    ar: 'اِسْمُ التَّاجِرِ حَامِدٌ، وَاسْمُ الطَّبِيبِ خَالِدٌ.',
     uz: 'Savdogarning ismi Homid, shifokorning ismi esa Xolid.', en: 'The merchant’s name is Hamid, and the doctor’s name is Khalid.',
     tr: 'Tüccarın adı Hâmid, doktorun adı ise Hâlid.', ru: 'Торговца зовут Хамид, а врача — Халид.',
   },
@@ -166,8 +166,8 @@ export const QA8 = sentences({
     en: 'Whose is this house, and whose is that house?', tr: 'Bu ev kimin, şu ev kimin?', ru: 'Чей этот дом, а чей тот дом?',
   },
   whoSat: { ar: 'مَنْ جَلَسَ عَلَى هَذَا الْكُرْسِيِّ؟', uz: 'Bu stulga kim o‘tirdi?', en: 'Who sat down on this chair?', tr: 'Bu sandalyeye kim oturdu?', ru: 'Кто сел на этот стул?' },
-  tajirHamid: { ar: 'اسْمُ هَذَا التَّاجِرِ حَامِدٌ.', uz: 'Bu savdogarning ismi Homid.', en: 'This merchant’s name is Hamid.', tr: 'Bu tüccarın adı Hâmid.', ru: 'Этого торговца зовут Хамид.' },
-  tabibKhalid: { ar: 'اسْمُ ذَلِكَ الطَّبِيبِ خَالِدٌ.', uz: 'Ana u shifokorning ismi Xolid.', en: 'That doctor’s name is Khalid.', tr: 'Şu doktorun adı Hâlid.', ru: 'Того врача зовут Халид.' },
+  tajirHamid: { ar: 'اِسْمُ هَذَا التَّاجِرِ حَامِدٌ.', uz: 'Bu savdogarning ismi Homid.', en: 'This merchant’s name is Hamid.', tr: 'Bu tüccarın adı Hâmid.', ru: 'Этого торговца зовут Хамид.' },
+  tabibKhalid: { ar: 'اِسْمُ ذَلِكَ الطَّبِيبِ خَالِدٌ.', uz: 'Ana u shifokorning ismi Xolid.', en: 'That doctor’s name is Khalid.', tr: 'Şu doktorun adı Hâlid.', ru: 'Того врача зовут Халид.' },
   houseTajir: { ar: 'هَذَا الْبَيْتُ لِلتَّاجِرِ.', uz: 'Bu uy savdogarniki.', en: 'This house is the merchant’s.', tr: 'Bu ev tüccarın.', ru: 'Этот дом принадлежит торговцу.' },
   houseTabib: { ar: 'ذَلِكَ الْبَيْتُ لِلطَّبِيبِ.', uz: 'Ana u uy shifokorniki.', en: 'That house is the doctor’s.', tr: 'Şu ev doktorun.', ru: 'Тот дом принадлежит врачу.' },
   carsOwners: {

@@ -1,12 +1,10 @@
-// TEMPORARY: the entries of lessons 4, 5 and 7 that lesson 8 reads, as those
+// TEMPORARY: the entries of lessons 4 and 5 that lesson 8 reads, as those
 // lessons write them, until their lexicon files land; then every name here
 // is imported from them and this file goes.
 
 import { nfc, sentences, words } from './define';
 
 export const W4P8 = words({
-  madrasa: { ar: 'مَدْرَسَةٌ', uz: 'maktab', en: 'school', tr: 'okul', ru: 'школа', ard: '' },
-  jamia: { ar: 'جَامِعَةٌ', uz: 'universitet', en: 'university', tr: 'üniversite', ru: 'университет', ard: '' },
   yaban: { ar: 'الْيَابَانُ', uz: 'Yaponiya', en: 'Japan', tr: 'Japonya', ru: 'Япония', ard: '' },
   mudir: { ar: 'مُدِيرٌ', uz: 'direktor', en: 'headmaster', tr: 'müdür', ru: 'директор', ard: '' },
 });
@@ -16,13 +14,5 @@ export const S4P8 = sentences({
 export const W5P8 = words({
   haqiba: { ar: 'حَقِيبَةٌ', uz: 'sumka', en: 'bag, briefcase', tr: 'çanta', ru: 'сумка, портфель', ard: '' },
   mughlaq: { ar: 'مُغْلَقٌ', uz: 'yopiq', en: 'closed', tr: 'kapalı', ru: 'закрытый', ard: 'ضِدُّ مَفْتُوحٍ.' },
-});
-export const W7P8 = words({
-  mumarrida: { ar: 'مُمَرِّضَةٌ', uz: 'hamshira', en: 'nurse', tr: 'hemşire', ru: 'медсестра', ard: '' },
-  bayda: { ar: 'بَيْضَةٌ', uz: 'tuxum', en: 'egg', tr: 'yumurta', ru: 'яйцо', ard: '' },
-  saa: { ar: 'سَاعَةٌ', uz: 'soat', en: 'watch', tr: 'saat', ru: 'часы', ard: '' },
-});
-export const X7P8 = words({
-  tilka: { ar: 'تِلْكَ', uz: 'ana u (muannas)', en: 'that (feminine)', tr: 'şu (dişil)', ru: 'та (вдали)', ard: '' },
 });
 export const X4P8 = { min: nfc('مِنْ'), ila: nfc('إِلَى') };
