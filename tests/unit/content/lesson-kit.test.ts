@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { lessonKit, slices, type DictWord } from '../../../src/content/kit/lesson';
 import { ruForm } from '../../../src/content/kit/count';
+import { printed, printedShadda } from '../../../src/content/kit/forms';
 import { COUNT } from '../../../src/content/kit/labels';
 import { eitherOr, lessonShort, rulesHead, sectionTitle, sourceLine, titleOf } from '../../../src/content/kit/titles';
 import type { ChooseEx, Lang, QepApi, WriteEx } from '../../../src/reader/types';
@@ -86,6 +87,20 @@ describe('cards and the translation pair', () => {
     expect([...buttons().matchAll(/data-ex="([^"]+)"/g)].map((m) => m[1])).toEqual(lang === 'ar' ? ['x_e1'] : ['x_e2', 'x_e1']);
   });
 
+  it('offers, with given wrong translations, the row’s gloss and then its wrong translations in the reader’s language', async () => {
+    const { Q, L } = await kitIn('ru');
+    const text = (id: string) => ({ id, title: 't', sub: 's', instr: 'i' });
+    const wrong = [[{ uz: 'a', en: 'b', tr: 'c', ru: 'Это дом?' }, { uz: 'd', en: 'e', tr: 'f', ru: 'Это дверь.' }]];
+    L.translationPair([['هَذَا قَلَمٌ.']], ['هٰذا قلم.'], { first: 'write', wrong, write: text('y_e1'), choose: text('y_e2') });
+    expect((Q.EX.y_e2 as ChooseEx).items).toEqual([{ q: 'هَذَا قَلَمٌ.', opts: ['Это ручка.', 'Это дом?', 'Это дверь.'] }]);
+  });
+
+  it('lists aims as numbered steps, each text in a span', async () => {
+    const { L } = await kitIn('uz');
+    expect(L.steps(['a', 'b'])).toBe('<ol class="steps"><li><span>a</span></li><li><span>b</span></li></ol>');
+    expect(L.label.aim).toBe('Darsning maqsadi');
+  });
+
   it('cuts decks and grids before the given indexes, leaving no empty part', async () => {
     expect(slices([1, 2, 3, 4, 5], [2, 4])).toEqual([[1, 2], [3, 4], [5]]);
     expect(slices([1, 2, 3, 4], [2, 4, 6])).toEqual([[1, 2], [3, 4]]);
@@ -124,6 +139,20 @@ describe('the question grid and the cards page', () => {
     expect(strips_.filter((s) => s.classList.contains('gap')).map((s) => [s.className, s.querySelectorAll('.fcard').length])).toEqual([[cls, 4], [cls, 2]]);
     expect(box.querySelectorAll('.chips').length).toBe(withChips ? 1 : 0);
     expect([...box.querySelectorAll('[data-ex]')].map((b) => b.getAttribute('data-ex'))).toEqual(['d9_k1', 'd9_k2']);
+  });
+});
+
+describe('the book’s print', () => {
+  const nfc = (s: string) => s.normalize('NFC');
+  it.each([
+    // The small alif of هَذَا, هَذِهِ and ذَلِكَ; no mark else.
+    ['أَهَذِهِ السَّيَّارَةُ لِلْفَلَّاحِ؟', 'أهٰذه السيارة للفلاح؟', 'أهٰذه السيّارة للفلّاح؟'],
+    // The sun letter's shadda after the article and after لِ goes, a doubled letter keeps its own.
+    ['ذَلِكَ الطَّالِبُ لِلْمُدَرِّسِ وَالشَّيْخِ.', 'ذٰلك الطالب للمدرس والشيخ.', 'ذٰلك الطالب للمدرّس والشيخ.'],
+    ['هَذَا الْكُرْسِيُّ لِلطَّبِيبِ.', 'هٰذا الكرسي للطبيب.', 'هٰذا الكرسيّ للطبيب.'],
+  ])('%s', (line, plain, withShadda) => {
+    expect(printed(nfc(line))).toBe(nfc(plain));
+    expect(printedShadda(nfc(line))).toBe(nfc(withShadda));
   });
 });
 
