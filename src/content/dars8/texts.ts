@@ -32,7 +32,8 @@ const NB = '\u00A0';
 const [LIL_T, LIL_S] = LIL;
 const LIL_TABIB = lam(al(W1.tabib.ar));
 const arrow = (a: string, b: string, sign = '→') => A(a) + NB + sign + NB + H(b);
-const OTHER_DEMS = [DHALIKA, HADHIHI, TILKA].join('، ');
+/** The other three demonstratives, listed in a sentence of the language (`and` its word for «and»). */
+const otherDems = (and: string) => DHALIKA + ', ' + HADHIHI + ' ' + and + ' ' + TILKA;
 const ALIF_PAIR = ALIF_WORDS.join('، ');
 const HOUSES = READ8.housesNewOld.ar;
 const OWNER = QA8.houseTajir.ar;
@@ -76,7 +77,7 @@ export const AIM: readonly FiveRec[] = [
     uz: A(AMAMA) + ' «oldida», ' + A(KHALFA) + ' «orqasida», ' + A(JALASA) + ' «o‘tirdi»',
     en: A(AMAMA) + ' «in front of», ' + A(KHALFA) + ' «behind», ' + A(JALASA) + ' «he sat down»',
     tr: A(AMAMA) + ' «önünde», ' + A(KHALFA) + ' «arkasında», ' + A(JALASA) + ' «oturdu»',
-    ar: AMAMA + ' وَ' + KHALFA + '، وَالْفِعْلُ ' + JALASA,
+    ar: '«' + AMAMA + '» وَ«' + KHALFA + '»، وَالْفِعْلُ «' + JALASA + '»',
     ru: A(AMAMA) + ' «перед», ' + A(KHALFA) + ' «за, позади», ' + A(JALASA) + ' «сел»',
   },
   {
@@ -94,7 +95,7 @@ export const TAGS = {
   headC: { uz: 'kimniki?', en: 'whose?', tr: 'kimin?', ru: 'чей?' } as Glosses,
   headE: { uz: 'o‘zgarmaydigan so‘zlar', en: 'words that do not change', tr: 'değişmeyen kelimeler', ru: 'неизменяемые слова' } as Glosses,
   alif: { uz: 'Oxiri cho‘ziq «a» bilan tugaydigan so‘zlar', en: 'Words that end in a long «a»', tr: 'Uzun «a» ile biten kelimeler', ar: MAKHTUM, ru: 'Слова, оканчивающиеся на долгое «а»' },
-  extraDem: { uz: 'ko‘rsatish olmoshi', en: 'demonstratives', tr: 'işaret ismi', ar: 'اِسْمُ الْإِشَارَةِ', ru: 'указательное местоимение' },
+  extraDem: { uz: 'ko‘rsatish olmoshi', en: 'Demonstratives', tr: 'İşaret ismi', ar: 'اِسْمُ الْإِشَارَةِ', ru: 'Указательное местоимение' },
 };
 
 /** The verdicts of the first example list, and the bare phrase's meaning. */
@@ -264,8 +265,8 @@ export const EX = {
   e8: {
     /** After the extra exercise's label and ": "; the Arabic one stands isolated. */
     title: {
-      uz: 'ko‘rsatish olmoshini qo‘ying', en: 'put in the demonstrative', tr: 'işaret ismini koyun',
-      ar: 'ضَعِ اسْمَ الْإِشَارَةِ الْمُنَاسِبَ', ru: 'вставьте указательное местоимение',
+      uz: 'ko‘rsatish olmoshini qo‘ying', en: 'Put in the demonstrative', tr: 'İşaret ismini koyun',
+      ar: 'ضَعِ اسْمَ الْإِشَارَةِ الْمُنَاسِبَ', ru: 'Вставьте указательное местоимение',
     },
     instr: {
       uz: 'Rasmga qarang: narsa yaqindami yoki uzoqda? So‘z muzakkarmi yoki muannas? Bo‘sh joyga mos ko‘rsatish olmoshini tanlang.',
@@ -416,11 +417,11 @@ export const RULE_ITEMS: readonly RuleDraft[] = [
       ru: BOOK_PHRASE + ' — «эта книга…»',
     },
     b: {
-      uz: 'Ko‘rsatish olmoshi noaniq ot bilan kelsa, to‘liq gap bo‘ladi: ' + IS1.book.ar + ' — «Bu kitob». Artiklli ot bilan kelsa, hali gap emas: ' + BOOK_PHRASE + ' — «bu kitob…». Gap bo‘lishi uchun xabar kerak: ' + RULE8.bookNew.ar + ' — «Bu kitob yangi». ' + OTHER_DEMS + ' ham shunday ishlatiladi.',
-      en: 'A demonstrative with an indefinite noun makes a full sentence: ' + IS1.book.ar + ' «This is a book.» With a noun that has the article it is not a sentence yet: ' + BOOK_PHRASE + ' «this book…». It needs a predicate: ' + RULE8.bookNew.ar + ' «This book is new.» ' + OTHER_DEMS + ' are used the same way.',
-      tr: 'İşaret ismi belirsiz bir isimle tam bir cümle kurar: ' + IS1.book.ar + ' «Bu bir kitap.» Belirlilik takılı bir isimle ise henüz cümle olmaz: ' + BOOK_PHRASE + ' «bu kitap…». Cümlenin tamamlanması için haber gerekir: ' + RULE8.bookNew.ar + ' «Bu kitap yeni.» ' + OTHER_DEMS + ' de böyle kullanılır.',
-      ar: 'إِذَا جَاءَ بَعْدَ اسْمِ الْإِشَارَةِ اسْمٌ نَكِرَةٌ تَمَّتِ الْجُمْلَةُ: ' + IS1.book.ar + ' وَإِذَا جَاءَ بَعْدَهُ اسْمٌ مُعَرَّفٌ بِأَلْ لَمْ تَتِمَّ الْجُمْلَةُ حَتَّى نَأْتِيَ بِالْخَبَرِ: ' + RULE8.bookNew.ar + ' وَكَذَلِكَ ' + [DHALIKA, HADHIHI, TILKA].join(' وَ') + '.',
-      ru: 'Указательное местоимение с неопределённым существительным образует полное предложение: ' + IS1.book.ar + ' «Это книга». С существительным с артиклем это ещё не предложение: ' + BOOK_PHRASE + ' «эта книга…». Нужно сказуемое: ' + RULE8.bookNew.ar + ' «Эта книга новая». Так же употребляются ' + OTHER_DEMS + '.',
+      uz: 'Ko‘rsatish olmoshi noaniq ot bilan kelsa, to‘liq gap bo‘ladi: ' + IS1.book.ar + ' — «Bu kitob». Artiklli ot bilan kelsa, hali gap emas: ' + BOOK_PHRASE + ' — «bu kitob…». Gap bo‘lishi uchun xabar kerak: ' + RULE8.bookNew.ar + ' — «Bu kitob yangi». ' + otherDems('va') + ' ham shunday ishlatiladi.',
+      en: 'A demonstrative with an indefinite noun makes a full sentence: ' + IS1.book.ar + ' «This is a book.» With a noun that has the article it is not a sentence yet: ' + BOOK_PHRASE + ' «this book…». It needs a predicate: ' + RULE8.bookNew.ar + ' «This book is new.» ' + otherDems('and') + ' are used the same way.',
+      tr: 'İşaret ismi belirsiz bir isimle tam bir cümle kurar: ' + IS1.book.ar + ' «Bu bir kitap.» Belirlilik takılı bir isimle ise henüz cümle olmaz: ' + BOOK_PHRASE + ' «bu kitap…». Cümlenin tamamlanması için haber gerekir: ' + RULE8.bookNew.ar + ' «Bu kitap yeni.» ' + otherDems('ve') + ' de böyle kullanılır.',
+      ar: 'إِذَا جَاءَ بَعْدَ اسْمِ الْإِشَارَةِ اسْمٌ نَكِرَةٌ تَمَّتِ الْجُمْلَةُ: ' + IS1.book.ar + ' وَإِذَا جَاءَ بَعْدَهُ اسْمٌ مُعَرَّفٌ بِأَلْ لَمْ تَتِمَّ الْجُمْلَةُ حَتَّى نَأْتِيَ بِالْخَبَرِ: ' + RULE8.bookNew.ar + ' وَكَذَلِكَ ' + [DHALIKA, HADHIHI, TILKA].map((d) => '«' + d + '»').join(' وَ') + '.',
+      ru: 'Указательное местоимение с неопределённым существительным образует полное предложение: ' + IS1.book.ar + ' «Это книга». С существительным с артиклем это ещё не предложение: ' + BOOK_PHRASE + ' «эта книга…». Нужно сказуемое: ' + RULE8.bookNew.ar + ' «Эта книга новая». Так же употребляются ' + otherDems('и') + '.',
     },
     go: 'd8-mufarraf',
   },
@@ -448,7 +449,7 @@ export const RULE_ITEMS: readonly RuleDraft[] = [
       uz: AMAMA + ' — «oldida», ' + KHALFA + ' — «orqasida». Ulardan keyingi ot kasra bilan tugaydi: ' + ZARF_PHRASES[0] + ' — «uy oldida», ' + ZARF_PHRASES[1] + ' — «masjid orqasida». ' + JALASA + ' — «o‘tirdi».',
       en: AMAMA + ' means «in front of», ' + KHALFA + ' «behind». The noun after them ends in a kasra: ' + ZARF_PHRASES[0] + ' «in front of the house», ' + ZARF_PHRASES[1] + ' «behind the mosque». ' + JALASA + ' means «he sat down».',
       tr: AMAMA + ' «önünde», ' + KHALFA + ' «arkasında» demektir; ikisi de «nerede?» sorusuna cevap veren yer zarflarıdır. Onlardan sonra gelen isim esre ile biter: ' + ZARF_PHRASES[0] + ' «evin önünde», ' + ZARF_PHRASES[1] + ' «caminin arkasında». ' + JALASA + ' «oturdu» demektir.',
-      ar: AMAMA + ' وَ' + KHALFA + ' ظَرْفَا مَكَانٍ، وَالِاسْمُ بَعْدَهُمَا مَجْرُورٌ بِالْكَسْرَةِ: ' + ZARF_PHRASES.join('، ') + '. وَ' + JALASA + ' فِعْلٌ يَدُلُّ عَلَى حَدَثٍ وَقَعَ.',
+      ar: '«' + AMAMA + '» وَ«' + KHALFA + '» ظَرْفَا مَكَانٍ، وَالِاسْمُ بَعْدَهُمَا مَجْرُورٌ بِالْكَسْرَةِ: ' + ZARF_PHRASES.join('، ') + '. وَ«' + JALASA + '» فِعْلٌ يَدُلُّ عَلَى حَدَثٍ وَقَعَ.',
       ru: AMAMA + ' — «перед», ' + KHALFA + ' — «за, позади». Существительное после них оканчивается на касру: ' + ZARF_PHRASES[0] + ' «перед домом», ' + ZARF_PHRASES[1] + ' «за мечетью». ' + JALASA + ' значит «сел».',
     },
     go: 'd8-zarf',
@@ -459,7 +460,7 @@ export const RULE_ITEMS: readonly RuleDraft[] = [
       uz: 'Oxiri cho‘ziq «a» bilan tugaydigan otlar doim bir xil qoladi, old ko‘makchidan keyin ham: ' + X8.amrika.ar + ' — ' + FROM_AMERICA + ', ' + MUSTASHFA_AL + ' — ' + FI + ' ' + MUSTASHFA_AL + '. Cho‘ziq «a» deb o‘qiladigan oxirgi ى nuqtasiz yoziladi.',
       en: 'Nouns that end in a long «a» always keep one form, even after a preposition: ' + X8.amrika.ar + ' — ' + FROM_AMERICA + ', ' + MUSTASHFA_AL + ' — ' + FI + ' ' + MUSTASHFA_AL + '. A final ى read as a long «a» is written without dots.',
       tr: 'Uzun «a» ile biten isimler, cer harfinden sonra bile hep aynı kalır: ' + X8.amrika.ar + ' — ' + FROM_AMERICA + ', ' + MUSTASHFA_AL + ' — ' + FI + ' ' + MUSTASHFA_AL + '. Uzun «a» okunan sondaki ى noktasız yazılır.',
-      ar: MAKHTUM + ' لَا يَتَغَيَّرُ آخِرُهُ وَلَوْ جَاءَ بَعْدَ حَرْفِ الْجَرِّ: ' + FROM_AMERICA + '، ' + FI + ' ' + MUSTASHFA_AL + '. وَالْأَلِفُ فِي آخِرِ ' + MUSTASHFA_AL + ' تُكْتَبُ يَاءً بِلَا نُقْطَتَيْنِ.',
+      ar: MAKHTUM + ' لَا يَتَغَيَّرُ آخِرُهُ وَلَوْ جَاءَ بَعْدَ حَرْفِ الْجَرِّ: ' + FROM_AMERICA + '، ' + FI + ' ' + MUSTASHFA_AL + '. وَالْأَلِفُ فِي آخِرِ «' + MUSTASHFA_AL + '» تُكْتَبُ يَاءً بِلَا نُقْطَتَيْنِ.',
       ru: 'Существительные на долгое «а» всегда сохраняют одну форму, даже после предлога: ' + X8.amrika.ar + ' — ' + FROM_AMERICA + ', ' + MUSTASHFA_AL + ' — ' + FI + ' ' + MUSTASHFA_AL + '. Конечная ى, которая читается как долгое «а», пишется без точек.',
     },
     go: 'd8-alif',

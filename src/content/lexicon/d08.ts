@@ -55,7 +55,7 @@ export const X8 = words({
   italiya: { ar: 'إِيطَالِيَا', uz: 'Italiya', en: 'Italy', tr: 'İtalya', ru: 'Италия', ard: EUROPE },
   isbaniya: { ar: 'إِسْبَانِيَا', uz: 'Ispaniya', en: 'Spain', tr: 'İspanya', ru: 'Испания', ard: EUROPE },
   sudan: { ar: 'السُّودَانُ', uz: 'Sudan', en: 'Sudan', tr: 'Sudan', ru: 'Судан', ard: 'بَلَدٌ فِي أَفْرِيقِيَا، عَاصِمَتُهُ الْخَرْطُومُ.' },
-  jalasa: { ar: 'جَلَسَ', uz: 'o‘tirdi', en: 'he sat down', tr: 'oturdu', ru: 'сел', ard: 'بِمَعْنَى قَعَدَ.' },
+  jalasa: { ar: 'جَلَسَ', uz: 'o‘tirdi', en: 'he sat down', tr: 'oturdu', ru: 'сел', ard: 'بِمَعْنَى «قَعَدَ».' },
   mihrab: {
     ar: 'مِحْرَابٌ', uz: 'mehrob', en: 'mihrab (prayer niche)', tr: 'mihrap', ru: 'михраб',
     ard: 'مَكَانٌ فِي الْمَسْجِدِ يَقِفُ فِيهِ الْإِمَامُ أَمَامَ الْمُصَلِّينَ.',
