@@ -152,7 +152,7 @@ export const RULES = {
       uz: H(JALASA) + ' — «o‘tirdi»: bo‘lib o‘tgan ishni bildiradi: ' + sat + '. ' + H(JALIS) + ' — «o‘tirgan»: davom etayotgan holatni bildiradi: ' + sits + '.',
       en: H(JALASA) + ' «he sat down» tells of an action that happened: ' + sat + '. ' + H(JALIS) + ' «sitting» tells of a lasting state: ' + sits + '.',
       tr: H(JALASA) + ' «oturdu» olup bitmiş bir işi anlatır: ' + sat + '. ' + H(JALIS) + ' «oturan» ise süren bir durumu anlatır: ' + sits + '.',
-      ar: H(JALASA) + ' فِعْلٌ يَدُلُّ عَلَى حَدَثٍ وَقَعَ: ' + A(RULE8.boySat.ar) + ' وَ' + H(JALIS) + ' اسْمٌ يَدُلُّ عَلَى حَالٍ ثَابِتَةٍ: ' + A(RULE8.boySitting.ar),
+      ar: H(JALASA) + ' فِعْلٌ يَدُلُّ عَلَى حَدَثٍ وَقَعَ: ' + A(RULE8.boySat.ar) + ' وَ' + H(JALIS) + ' اسْمٌ يَدُلُّ عَلَى حَالٍ مُسْتَمِرَّةٍ: ' + A(RULE8.boySitting.ar),
       ru: H(JALASA) + ' «сел» говорит о действии, которое произошло: ' + sat + '. ' + H(JALIS) + ' «сидящий» — о длящемся состоянии: ' + sits + '.',
     };
   },
@@ -160,14 +160,14 @@ export const RULES = {
     uz: 'Otning odatdagi oxiri «u» old ko‘makchidan keyin va qaratqich birikmada muzofun ilayh bo‘lganda «i» ga aylanadi: ' + CASE_EX.map(A).join(', ') + ' Oxiri cho‘ziq «a» bilan tugaydigan otlar esa doim bir xil qoladi: ' + H(ALIF_PAIR) + '.',
     en: 'A noun’s usual ending «u» turns to «i» after a preposition and when the noun is the muḍāf ilayhi of an iḍāfa: ' + CASE_EX.map(A).join(', ') + ' Nouns that end in a long «a» always keep one form: ' + H(ALIF_PAIR) + '.',
     tr: 'İsmin olağan sonu olan «u», cer harfinden sonra ve izafette muzafun ileyh olunca «i» olur: ' + CASE_EX.map(A).join(', ') + ' Uzun «a» ile biten isimler ise hep aynı kalır: ' + H(ALIF_PAIR) + '. Bu uzun «a» ' + A('ا') + ' ya da ' + A('ى') + ' ile yazılır.',
-    ar: 'آخِرُ الِاسْمِ يَكُونُ مَضْمُومًا، فَإِذَا جَاءَ بَعْدَ حَرْفِ الْجَرِّ أَوْ كَانَ مُضَافًا إِلَيْهِ صَارَ مَكْسُورًا: ' + CASE_EX.map(A).join(' ') + ' أَمَّا ' + MAKHTUM + ' فَلَا يَتَغَيَّرُ آخِرُهُ: ' + H(ALIF_PAIR) + '.',
+    ar: 'آخِرُ الِاسْمِ فِي الرَّفْعِ مَضْمُومٌ، فَإِذَا جَاءَ بَعْدَ حَرْفِ الْجَرِّ أَوْ كَانَ مُضَافًا إِلَيْهِ صَارَ مَكْسُورًا: ' + CASE_EX.map(A).join(' ') + ' أَمَّا ' + MAKHTUM + ' فَلَا يَتَغَيَّرُ آخِرُهُ: ' + H(ALIF_PAIR) + '.',
     ru: 'Обычное окончание существительного «у» после предлога и у мудаф иляйхи в идафе становится «и»: ' + CASE_EX.map(A).join(', ') + ' Существительные на долгое «а» всегда сохраняют одну форму: ' + H(ALIF_PAIR) + '.',
   },
   ya: {
     uz: 'So‘z oxiridagi nuqtasiz ' + H('ى') + ' fathadan keyin cho‘ziq «a» o‘qiladi: ' + H(ALA) + ', ' + H(MUSTASHFA_AL) + '. Kasradan keyin kelgan nuqtali ' + H('ي') + ' esa cho‘ziq «i» o‘qiladi: ' + H(FI) + '.',
     en: 'A final ' + H('ى') + ' without dots after a fatha is read as a long «a»: ' + H(ALA) + ', ' + H(MUSTASHFA_AL) + '. With two dots after a kasra it is read as a long «i»: ' + H(FI) + '.',
     tr: 'Kelime sonundaki noktasız ' + H('ى') + ' üstünden sonra uzun «a» okunur: ' + H(ALA) + ', ' + H(MUSTASHFA_AL) + '. Esreden sonra gelen noktalı ' + H('ي') + ' ise uzun «i» okunur: ' + H(FI) + '.',
-    ar: 'الْيَاءُ فِي آخِرِ الْكَلِمَةِ بَعْدَ الْفَتْحَةِ تُكْتَبُ بِلَا نُقْطَتَيْنِ وَتُقْرَأُ أَلِفًا: ' + H(ALA) + '، ' + H(MUSTASHFA_AL) + '. وَبَعْدَ الْكَسْرَةِ تُكْتَبُ بِنُقْطَتَيْنِ وَتُقْرَأُ يَاءً: ' + H(FI) + '.',
+    ar: 'قَدْ تُكْتَبُ الْأَلِفُ فِي آخِرِ الْكَلِمَةِ بَعْدَ الْفَتْحَةِ يَاءً بِلَا نُقْطَتَيْنِ، وَهِيَ الْأَلِفُ الْمَقْصُورَةُ: ' + H(ALA) + '، ' + H(MUSTASHFA_AL) + '. أَمَّا الْيَاءُ بَعْدَ الْكَسْرَةِ فَتُكْتَبُ بِنُقْطَتَيْنِ وَتُقْرَأُ يَاءً: ' + H(FI) + '.',
     ru: 'Конечная ' + H('ى') + ' без точек после фатхи читается как долгое «а»: ' + H(ALA) + ', ' + H(MUSTASHFA_AL) + '. С двумя точками после касры она читается как долгое «и»: ' + H(FI) + '.',
   },
 };
