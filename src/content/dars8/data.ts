@@ -11,7 +11,7 @@ import { X2 } from '../lexicon/d02';
 import { ADJ3 } from '../lexicon/d03';
 import { NAMES6, OLD6W, W6, X4P, X6, fem } from '../lexicon/d06';
 import {
-  AGAIN8, B2_8, B5_8, B6_8, ISMUHU, MAHMUD, MODEL8, MUSTASHFA_AL, OLD_MAN_Q, QA8, READ8, RULE8, W8 as WW, X8 as XW, type Key8,
+  AGAIN8, B2_8, B5_8, B6_8, ISM, ISMUHU, MAHMUD, MODEL8, MUSTASHFA_AL, OLD_MAN_Q, QA8, READ8, RULE8, W8 as WW, X8 as XW, type Key8,
 } from '../lexicon/d08';
 import { nfc, type LexSentence, type LexWord } from '../lexicon/define';
 import { AGAIN7, W7, X7 } from '../lexicon/d07';
@@ -151,8 +151,8 @@ const owned = (s: LexSentence, pronoun: string) => {
 /** Book exercise 1 (`Q8`): [near/far spec, question, accepted answers without a final mark]. */
 export const Q8: readonly (readonly [Spec, string, readonly string[]])[] = [
   [[['tijoratchi', 'near'], ['tabib', 'far']], QA8.whoMen.ar, [noStop(READ8.men.ar), noStop(READ8.men.ar).split(' ' + RAJUL).join('')]],
-  [[['tijoratchi', 'near']], QA8.nameTajir.ar, [noStop(QA8.tajirHamid.ar), ISMUHU + ' ' + HAMID, HAMID]],
-  [[['tabib', 'far']], QA8.nameTabib.ar, [noStop(QA8.tabibKhalid.ar), ISMUHU + ' ' + KHALID, KHALID]],
+  [[['tijoratchi', 'near']], QA8.nameTajir.ar, [noStop(QA8.tajirHamid.ar), ISMUHU + ' ' + HAMID, HAMID, nfc(ISM + ' ' + gen(TAJIR) + ' ' + HAMID)]],
+  [[['tabib', 'far']], QA8.nameTabib.ar, [noStop(QA8.tabibKhalid.ar), ISMUHU + ' ' + KHALID, KHALID, nfc(ISM + ' ' + gen(TABIB) + ' ' + KHALID)]],
   [[['sayyara', 'near']], QA8.whoseCarNear.ar, owned(READ8.carTajir, HIYA)],
   [[['sayyara', 'far']], QA8.whoseCarFar.ar, owned(READ8.carTabib, HIYA)],
   [[['house', 'near']], QA8.whoseHouseNear.ar, owned(QA8.houseTajir, HUWA)],

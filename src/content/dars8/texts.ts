@@ -13,7 +13,7 @@ import { ar, hl, iso } from '../kit/blocks';
 import { al } from '../kit/forms';
 import { arTitle } from '../kit/titles';
 import { IS1, W1 } from '../lexicon/d01';
-import { ISHARA8, MUSTASHFA_AL, QA8, READ8, RULE8, W8, X8 } from '../lexicon/d08';
+import { ISHARA8, MUSTASHFA_AL, THE_BOOK, QA8, READ8, RULE8, W8, X8 } from '../lexicon/d08';
 import type { Glosses } from '../lexicon/define';
 import {
   ALA, ALIF_WORDS, AMAMA, lam, BOOK_PHRASE, CASE_EX, DHALIKA, FI, FROM_AMERICA, HADHIHI, JALIS, KHALFA, LI, LIL, LIMAN, MODEL3, MODEL4,
@@ -63,7 +63,7 @@ export const AIM: readonly FiveRec[] = [
     uz: 'Ko‘rsatish olmoshi va artiklli ot: ' + A(BOOK_PHRASE) + ' «bu kitob…»',
     en: 'A demonstrative with a noun that has the article: ' + A(BOOK_PHRASE) + ' «this book…»',
     tr: 'İşaret ismi ve belirlilik takılı isim: ' + A(BOOK_PHRASE) + ' «bu kitap…»',
-    ar: 'اِسْمُ الْإِشَارَةِ قَبْلَ الِاسْمِ الْمُعَرَّفِ بِأَلْ',
+    ar: 'اِسْمُ الْإِشَارَةِ قَبْلَ الِاسْمِ الْمُعَرَّفِ بِـ«الْ»',
     ru: 'Указательное местоимение и существительное с артиклем: ' + A(BOOK_PHRASE) + ' «эта книга…»',
   },
   {
@@ -110,11 +110,11 @@ export const VERDICT = {
 /** The paragraphs of the rule frames; the Arabic ones are Arabic prose. */
 export const RULES = {
   mufarraf: {
-    uz: H(IS1.book.ar) + ' — «Bu kitob»: to‘liq gap. ' + H(BOOK_PHRASE) + ' — «bu kitob…»: hali gap emas, fikr tugamagan. Unga xabar qo‘shsak, gap bo‘ladi: ' + A(RULE8.bookNew.ar) + ' — «Bu kitob yangi».',
-    en: H(IS1.book.ar) + ' «This is a book.» is a full sentence. ' + H(BOOK_PHRASE) + ' «this book…» is not a sentence yet: the thought is not finished. With a predicate it becomes one: ' + A(RULE8.bookNew.ar) + ' «This book is new.»',
-    tr: H(IS1.book.ar) + ' «Bu bir kitap.» tam bir cümledir. ' + H(BOOK_PHRASE) + ' «bu kitap…» ise henüz cümle değildir, düşünce tamamlanmamıştır. Bir haber eklenince cümle olur: ' + A(RULE8.bookNew.ar) + ' «Bu kitap yeni.»',
-    ar: '<b>' + H(ISHARA8) + '</b>: ' + H(IS1.book.ar) + ' جُمْلَةٌ تَامَّةٌ، وَ' + H(BOOK_PHRASE) + ' لَيْسَ جُمْلَةً تَامَّةً، فَإِذَا جِئْنَا بِالْخَبَرِ تَمَّتِ الْجُمْلَةُ: ' + A(RULE8.bookNew.ar),
-    ru: H(IS1.book.ar) + ' «Это книга». — полное предложение. ' + H(BOOK_PHRASE) + ' «эта книга…» — ещё не предложение: мысль не закончена. Со сказуемым получается предложение: ' + A(RULE8.bookNew.ar) + ' «Эта книга новая».',
+    uz: H(IS1.book.ar) + ' — «Bu kitob»: to‘liq gap. ' + H(BOOK_PHRASE) + ' — «bu kitob…»: odatda hali gap emas, fikr tugamagan. Unga xabar qo‘shsak, gap bo‘ladi: ' + A(RULE8.bookNew.ar) + ' — «Bu kitob yangi». «Bu — o‘sha kitob» deyish uchun esa ' + A(THE_BOOK) + ' deymiz.',
+    en: H(IS1.book.ar) + ' «This is a book.» is a full sentence. ' + H(BOOK_PHRASE) + ' «this book…» is usually not a sentence yet: the thought is not finished. With a predicate it becomes one: ' + A(RULE8.bookNew.ar) + ' «This book is new.» To say «This is the book.», Arabic says ' + A(THE_BOOK),
+    tr: H(IS1.book.ar) + ' «Bu bir kitap.» tam bir cümledir. ' + H(BOOK_PHRASE) + ' «bu kitap…» ise genellikle henüz cümle değildir, düşünce tamamlanmamıştır. Bir haber eklenince cümle olur: ' + A(RULE8.bookNew.ar) + ' «Bu kitap yeni.» «Kitap budur.» demek için ' + A(THE_BOOK) + ' denir.',
+    ar: '<b>' + H(ISHARA8) + '</b>: ' + H(IS1.book.ar) + ' جُمْلَةٌ تَامَّةٌ، وَ' + H(BOOK_PHRASE) + ' لَيْسَ فِي الْغَالِبِ جُمْلَةً تَامَّةً، فَإِذَا جِئْنَا بِالْخَبَرِ تَمَّتِ الْجُمْلَةُ: ' + A(RULE8.bookNew.ar) + ' وَإِذَا أَرَدْنَا مَعْنَى «هَذَا هُوَ الْكِتَابُ» قُلْنَا: ' + A(THE_BOOK),
+    ru: H(IS1.book.ar) + ' «Это книга» — полное предложение. ' + H(BOOK_PHRASE) + ' «эта книга…» — обычно ещё не предложение: мысль не закончена. Со сказуемым получается предложение: ' + A(RULE8.bookNew.ar) + ' «Эта книга новая». Чтобы сказать «Это — та самая книга», говорят ' + A(THE_BOOK),
   },
   everyDem: {
     uz: 'Boshqa ko‘rsatish olmoshlari ham aniq ot bilan xuddi shunday ishlatiladi:',
@@ -138,11 +138,11 @@ export const RULES = {
     ru: 'Перед существительным с артиклем ' + A(LI) + ' убирает алиф артикля: ' + arrow(LIL_T[0], LIL_T[1]) + ', ' + arrow(LIL_S[0], LIL_S[1]) + '.',
   },
   zarf: {
-    uz: H(AMAMA) + ' — «oldida», ' + H(KHALFA) + ' — «orqasida». Ulardan keyingi ot kasra bilan tugaydi: ' + A(ZARF_PHRASES[0]) + ' «uy oldida», ' + A(ZARF_PHRASES[1]) + ' «masjid orqasida».',
-    en: H(AMAMA) + ' means «in front of», ' + H(KHALFA) + ' «behind». The noun after them ends in a kasra: ' + A(ZARF_PHRASES[0]) + ' «in front of the house», ' + A(ZARF_PHRASES[1]) + ' «behind the mosque».',
-    tr: H(AMAMA) + ' «önünde», ' + H(KHALFA) + ' «arkasında» demektir. Bunlar «nerede?» sorusuna cevap veren yer zarflarıdır. Onlardan sonra gelen isim esre ile biter: ' + A(ZARF_PHRASES[0]) + ' «evin önünde», ' + A(ZARF_PHRASES[1]) + ' «caminin arkasında».',
-    ar: H(AMAMA) + ' وَ' + H(KHALFA) + ' ظَرْفَا مَكَانٍ، وَالِاسْمُ بَعْدَهُمَا مَجْرُورٌ بِالْكَسْرَةِ: ' + A(ZARF_PHRASES[0]) + '، ' + A(ZARF_PHRASES[1]) + '.',
-    ru: H(AMAMA) + ' — «перед», ' + H(KHALFA) + ' — «за, позади». Существительное после них оканчивается на касру: ' + A(ZARF_PHRASES[0]) + ' «перед домом», ' + A(ZARF_PHRASES[1]) + ' «за мечетью».',
+    uz: H(AMAMA) + ' — «oldida», ' + H(KHALFA) + ' — «orqasida». Ulardan keyingi ot muzofun ilayh bo‘ladi va kasra bilan tugaydi (oxiri cho‘ziq «a» bilan tugaydigan otlardan tashqari): ' + A(ZARF_PHRASES[0]) + ' «uy oldida», ' + A(ZARF_PHRASES[1]) + ' «masjid orqasida».',
+    en: H(AMAMA) + ' means «in front of», ' + H(KHALFA) + ' «behind». The noun after them is their muḍāf ilayhi and ends in a kasra (unless it ends in a long «a»): ' + A(ZARF_PHRASES[0]) + ' «in front of the house», ' + A(ZARF_PHRASES[1]) + ' «behind the mosque».',
+    tr: H(AMAMA) + ' «önünde», ' + H(KHALFA) + ' «arkasında» demektir. Bunlar «nerede?» sorusuna cevap veren yer zarflarıdır. Onlardan sonra gelen isim muzafun ileyhtir ve esre ile biter (uzun «a» ile bitenler hariç): ' + A(ZARF_PHRASES[0]) + ' «evin önünde», ' + A(ZARF_PHRASES[1]) + ' «caminin arkasında».',
+    ar: H(AMAMA) + ' وَ' + H(KHALFA) + ' ظَرْفَا مَكَانٍ، وَالِاسْمُ بَعْدَهُمَا مُضَافٌ إِلَيْهِ مَجْرُورٌ، فَيَنْتَهِي بِالْكَسْرَةِ إِلَّا الْمَخْتُومَ بِالْأَلِفِ: ' + A(ZARF_PHRASES[0]) + '، ' + A(ZARF_PHRASES[1]) + '.',
+    ru: H(AMAMA) + ' — «перед», ' + H(KHALFA) + ' — «за, позади». Существительное после них — мудаф иляйхи и оканчивается на касру (кроме слов на долгое «а»): ' + A(ZARF_PHRASES[0]) + ' «перед домом», ' + A(ZARF_PHRASES[1]) + ' «за мечетью».',
   },
   /** `g` glosses a sentence in the reader's language (empty in the Arabic edition). */
   jalasa: (g: (s: string) => string): FiveRec => {
@@ -160,14 +160,14 @@ export const RULES = {
     uz: 'Otning odatdagi oxiri «u» old ko‘makchidan keyin va qaratqich birikmada muzofun ilayh bo‘lganda «i» ga aylanadi: ' + CASE_EX.map(A).join(', ') + ' Oxiri cho‘ziq «a» bilan tugaydigan otlar esa doim bir xil qoladi: ' + H(ALIF_PAIR) + '.',
     en: 'A noun’s usual ending «u» turns to «i» after a preposition and when the noun is the muḍāf ilayhi of an iḍāfa: ' + CASE_EX.map(A).join(', ') + ' Nouns that end in a long «a» always keep one form: ' + H(ALIF_PAIR) + '.',
     tr: 'İsmin olağan sonu olan «u», cer harfinden sonra ve izafette muzafun ileyh olunca «i» olur: ' + CASE_EX.map(A).join(', ') + ' Uzun «a» ile biten isimler ise hep aynı kalır: ' + H(ALIF_PAIR) + '. Bu uzun «a» ' + A('ا') + ' ya da ' + A('ى') + ' ile yazılır.',
-    ar: 'آخِرُ الِاسْمِ فِي الرَّفْعِ مَضْمُومٌ، فَإِذَا جَاءَ بَعْدَ حَرْفِ الْجَرِّ أَوْ كَانَ مُضَافًا إِلَيْهِ صَارَ مَكْسُورًا: ' + CASE_EX.map(A).join(' ') + ' أَمَّا ' + MAKHTUM + ' فَلَا يَتَغَيَّرُ آخِرُهُ: ' + H(ALIF_PAIR) + '.',
+    ar: 'يَكُونُ آخِرُ الِاسْمِ فِي الْغَالِبِ مَضْمُومًا، فَإِذَا جَاءَ بَعْدَ حَرْفِ الْجَرِّ أَوْ كَانَ مُضَافًا إِلَيْهِ صَارَ مَكْسُورًا: ' + CASE_EX.map(A).join(' ') + ' أَمَّا ' + MAKHTUM + ' فَلَا يَتَغَيَّرُ آخِرُهُ: ' + H(ALIF_PAIR) + '.',
     ru: 'Обычное окончание существительного «у» после предлога и у мудаф иляйхи в идафе становится «и»: ' + CASE_EX.map(A).join(', ') + ' Существительные на долгое «а» всегда сохраняют одну форму: ' + H(ALIF_PAIR) + '.',
   },
   ya: {
     uz: 'So‘z oxiridagi nuqtasiz ' + H('ى') + ' fathadan keyin cho‘ziq «a» o‘qiladi: ' + H(ALA) + ', ' + H(MUSTASHFA_AL) + '. Kasradan keyin kelgan nuqtali ' + H('ي') + ' esa cho‘ziq «i» o‘qiladi: ' + H(FI) + '.',
     en: 'A final ' + H('ى') + ' without dots after a fatha is read as a long «a»: ' + H(ALA) + ', ' + H(MUSTASHFA_AL) + '. With two dots after a kasra it is read as a long «i»: ' + H(FI) + '.',
     tr: 'Kelime sonundaki noktasız ' + H('ى') + ' üstünden sonra uzun «a» okunur: ' + H(ALA) + ', ' + H(MUSTASHFA_AL) + '. Esreden sonra gelen noktalı ' + H('ي') + ' ise uzun «i» okunur: ' + H(FI) + '.',
-    ar: 'قَدْ تُكْتَبُ الْأَلِفُ فِي آخِرِ الْكَلِمَةِ بَعْدَ الْفَتْحَةِ يَاءً بِلَا نُقْطَتَيْنِ، وَهِيَ الْأَلِفُ الْمَقْصُورَةُ: ' + H(ALA) + '، ' + H(MUSTASHFA_AL) + '. أَمَّا الْيَاءُ بَعْدَ الْكَسْرَةِ فَتُكْتَبُ بِنُقْطَتَيْنِ وَتُقْرَأُ يَاءً: ' + H(FI) + '.',
+    ar: 'الْأَلِفُ فِي آخِرِ بَعْضِ الْكَلِمَاتِ تُكْتَبُ بَعْدَ الْفَتْحَةِ يَاءً بِلَا نُقْطَتَيْنِ وَتُقْرَأُ أَلِفًا: ' + H(ALA) + '، ' + H(MUSTASHFA_AL) + '. أَمَّا الْيَاءُ بَعْدَ الْكَسْرَةِ فَتُكْتَبُ بِنُقْطَتَيْنِ وَتُقْرَأُ يَاءً: ' + H(FI) + '.',
     ru: 'Конечная ' + H('ى') + ' без точек после фатхи читается как долгое «а»: ' + H(ALA) + ', ' + H(MUSTASHFA_AL) + '. С двумя точками после касры она читается как долгое «и»: ' + H(FI) + '.',
   },
 };
@@ -417,11 +417,11 @@ export const RULE_ITEMS: readonly RuleDraft[] = [
       ru: BOOK_PHRASE + ' — «эта книга…»',
     },
     b: {
-      uz: 'Ko‘rsatish olmoshi noaniq ot bilan kelsa, to‘liq gap bo‘ladi: ' + IS1.book.ar + ' — «Bu kitob». Artiklli ot bilan kelsa, hali gap emas: ' + BOOK_PHRASE + ' — «bu kitob…». Gap bo‘lishi uchun xabar kerak: ' + RULE8.bookNew.ar + ' — «Bu kitob yangi». ' + otherDems('va') + ' ham shunday ishlatiladi.',
-      en: 'A demonstrative with an indefinite noun makes a full sentence: ' + IS1.book.ar + ' «This is a book.» With a noun that has the article it is not a sentence yet: ' + BOOK_PHRASE + ' «this book…». It needs a predicate: ' + RULE8.bookNew.ar + ' «This book is new.» ' + otherDems('and') + ' are used the same way.',
-      tr: 'İşaret ismi belirsiz bir isimle tam bir cümle kurar: ' + IS1.book.ar + ' «Bu bir kitap.» Belirlilik takılı bir isimle ise henüz cümle olmaz: ' + BOOK_PHRASE + ' «bu kitap…». Cümlenin tamamlanması için haber gerekir: ' + RULE8.bookNew.ar + ' «Bu kitap yeni.» ' + otherDems('ve') + ' de böyle kullanılır.',
-      ar: 'إِذَا جَاءَ بَعْدَ اسْمِ الْإِشَارَةِ اسْمٌ نَكِرَةٌ تَمَّتِ الْجُمْلَةُ: ' + IS1.book.ar + ' وَإِذَا جَاءَ بَعْدَهُ اسْمٌ مُعَرَّفٌ بِأَلْ لَمْ تَتِمَّ الْجُمْلَةُ حَتَّى نَأْتِيَ بِالْخَبَرِ: ' + RULE8.bookNew.ar + ' وَكَذَلِكَ ' + [DHALIKA, HADHIHI, TILKA].map((d) => '«' + d + '»').join(' وَ') + '.',
-      ru: 'Указательное местоимение с неопределённым существительным образует полное предложение: ' + IS1.book.ar + ' «Это книга». С существительным с артиклем это ещё не предложение: ' + BOOK_PHRASE + ' «эта книга…». Нужно сказуемое: ' + RULE8.bookNew.ar + ' «Эта книга новая». Так же употребляются ' + otherDems('и') + '.',
+      uz: 'Ko‘rsatish olmoshi noaniq ot bilan kelsa, to‘liq gap bo‘ladi: ' + IS1.book.ar + ' — «Bu kitob». Artiklli ot bilan kelsa, odatda hali gap emas: ' + BOOK_PHRASE + ' — «bu kitob…». Gap bo‘lishi uchun xabar kerak: ' + RULE8.bookNew.ar + ' — «Bu kitob yangi». ' + otherDems('va') + ' ham shunday ishlatiladi.',
+      en: 'A demonstrative with an indefinite noun makes a full sentence: ' + IS1.book.ar + ' «This is a book.» With a noun that has the article it is usually not a sentence yet: ' + BOOK_PHRASE + ' «this book…». It needs a predicate: ' + RULE8.bookNew.ar + ' «This book is new.» ' + otherDems('and') + ' are used the same way.',
+      tr: 'İşaret ismi belirsiz bir isimle tam bir cümle kurar: ' + IS1.book.ar + ' «Bu bir kitap.» Belirlilik takılı bir isimle ise genellikle henüz cümle olmaz: ' + BOOK_PHRASE + ' «bu kitap…». Cümlenin tamamlanması için haber gerekir: ' + RULE8.bookNew.ar + ' «Bu kitap yeni.» ' + otherDems('ve') + ' de böyle kullanılır.',
+      ar: 'إِذَا جَاءَ بَعْدَ اسْمِ الْإِشَارَةِ اسْمٌ نَكِرَةٌ تَمَّتِ الْجُمْلَةُ: ' + IS1.book.ar + ' وَإِذَا جَاءَ بَعْدَهُ اسْمٌ مُعَرَّفٌ بِـ«الْ» لَمْ تَتِمَّ الْجُمْلَةُ فِي الْغَالِبِ حَتَّى نَأْتِيَ بِالْخَبَرِ: ' + RULE8.bookNew.ar + ' وَكَذَلِكَ ' + [DHALIKA, HADHIHI, TILKA].map((d) => '«' + d + '»').join(' وَ') + '.',
+      ru: 'Указательное местоимение с неопределённым существительным образует полное предложение: ' + IS1.book.ar + ' «Это книга». С существительным с артиклем это обычно ещё не предложение: ' + BOOK_PHRASE + ' «эта книга…». Нужно сказуемое: ' + RULE8.bookNew.ar + ' «Эта книга новая». Так же употребляются ' + otherDems('и') + '.',
     },
     go: 'd8-mufarraf',
   },
@@ -446,11 +446,11 @@ export const RULE_ITEMS: readonly RuleDraft[] = [
       tr: AMAMA + ' — «önünde», ' + KHALFA + ' — «arkasında»', ar: AMAMA + ' وَ' + KHALFA + ': ظَرْفَا مَكَانٍ', ru: AMAMA + ' — «перед», ' + KHALFA + ' — «за, позади»',
     },
     b: {
-      uz: AMAMA + ' — «oldida», ' + KHALFA + ' — «orqasida». Ulardan keyingi ot kasra bilan tugaydi: ' + ZARF_PHRASES[0] + ' — «uy oldida», ' + ZARF_PHRASES[1] + ' — «masjid orqasida». ' + JALASA + ' — «o‘tirdi».',
-      en: AMAMA + ' means «in front of», ' + KHALFA + ' «behind». The noun after them ends in a kasra: ' + ZARF_PHRASES[0] + ' «in front of the house», ' + ZARF_PHRASES[1] + ' «behind the mosque». ' + JALASA + ' means «he sat down».',
-      tr: AMAMA + ' «önünde», ' + KHALFA + ' «arkasında» demektir; ikisi de «nerede?» sorusuna cevap veren yer zarflarıdır. Onlardan sonra gelen isim esre ile biter: ' + ZARF_PHRASES[0] + ' «evin önünde», ' + ZARF_PHRASES[1] + ' «caminin arkasında». ' + JALASA + ' «oturdu» demektir.',
-      ar: '«' + AMAMA + '» وَ«' + KHALFA + '» ظَرْفَا مَكَانٍ، وَالِاسْمُ بَعْدَهُمَا مَجْرُورٌ بِالْكَسْرَةِ: ' + ZARF_PHRASES.join('، ') + '. وَ«' + JALASA + '» فِعْلٌ يَدُلُّ عَلَى حَدَثٍ وَقَعَ.',
-      ru: AMAMA + ' — «перед», ' + KHALFA + ' — «за, позади». Существительное после них оканчивается на касру: ' + ZARF_PHRASES[0] + ' «перед домом», ' + ZARF_PHRASES[1] + ' «за мечетью». ' + JALASA + ' значит «сел».',
+      uz: AMAMA + ' — «oldida», ' + KHALFA + ' — «orqasida». Ulardan keyingi ot muzofun ilayh bo‘ladi va kasra bilan tugaydi (oxiri cho‘ziq «a» bilan tugaydigan otlardan tashqari): ' + ZARF_PHRASES[0] + ' — «uy oldida», ' + ZARF_PHRASES[1] + ' — «masjid orqasida». ' + JALASA + ' — «o‘tirdi».',
+      en: AMAMA + ' means «in front of», ' + KHALFA + ' «behind». The noun after them is their muḍāf ilayhi and ends in a kasra (unless it ends in a long «a»): ' + ZARF_PHRASES[0] + ' «in front of the house», ' + ZARF_PHRASES[1] + ' «behind the mosque». ' + JALASA + ' means «he sat down».',
+      tr: AMAMA + ' «önünde», ' + KHALFA + ' «arkasında» demektir; ikisi de «nerede?» sorusuna cevap veren yer zarflarıdır. Onlardan sonra gelen isim muzafun ileyhtir ve esre ile biter (uzun «a» ile bitenler hariç): ' + ZARF_PHRASES[0] + ' «evin önünde», ' + ZARF_PHRASES[1] + ' «caminin arkasında». ' + JALASA + ' «oturdu» demektir.',
+      ar: '«' + AMAMA + '» وَ«' + KHALFA + '» ظَرْفَا مَكَانٍ، وَالِاسْمُ بَعْدَهُمَا مُضَافٌ إِلَيْهِ مَجْرُورٌ، فَيَنْتَهِي بِالْكَسْرَةِ إِلَّا الْمَخْتُومَ بِالْأَلِفِ: ' + ZARF_PHRASES.join('، ') + '. وَ«' + JALASA + '» فِعْلٌ يَدُلُّ عَلَى حَدَثٍ وَقَعَ.',
+      ru: AMAMA + ' — «перед», ' + KHALFA + ' — «за, позади». Существительное после них — мудаф иляйхи и оканчивается на касру (кроме слов на долгое «а»): ' + ZARF_PHRASES[0] + ' «перед домом», ' + ZARF_PHRASES[1] + ' «за мечетью». ' + JALASA + ' значит «сел».',
     },
     go: 'd8-zarf',
   },
@@ -473,23 +473,23 @@ export const TEACHER = {
     uz: 'Ko‘rsatish olmoshini aniq ot bilan ishlatish (' + NO_STOP(RULE8.bookNew.ar) + ': ko‘rsatish olmoshi, artiklli ot va xabar), ' + LIMAN + '؟ savoli va unga ' + LI + ' bilan javob, ' + AMAMA + ' va ' + KHALFA + ' so‘zlari hamda darsning yangi so‘zlari.',
     en: 'Pointing at a definite noun (' + NO_STOP(RULE8.bookNew.ar) + ': demonstrative, noun with the article, predicate), the question ' + LIMAN + '؟ and its answer with ' + LI + ', the words ' + AMAMA + ' and ' + KHALFA + ', and the lesson’s new words.',
     tr: 'Belirli isme işaret (' + NO_STOP(RULE8.bookNew.ar) + ': işaret ismi, belirlilik takılı isim, haber), ' + LIMAN + '؟ sorusu ve ' + LI + ' ile cevabı, ' + AMAMA + ' ve ' + KHALFA + ' kelimeleri ve dersin yeni kelimeleri.',
-    ar: ISHARA8 + ' (اِسْمُ الْإِشَارَةِ، ثُمَّ الِاسْمُ الْمُعَرَّفُ، ثُمَّ الْخَبَرُ)، وَالسُّؤَالُ بِـ«' + LIMAN + '» وَالْجَوَابُ بِاللَّامِ، وَ«' + AMAMA + '» وَ«' + KHALFA + '»، وَكَلِمَاتُ الدَّرْسِ الْجَدِيدَةُ.',
+    ar: ISHARA8 + ' (اِسْمُ الْإِشَارَةِ، ثُمَّ الِاسْمُ الْمُعَرَّفُ بِـ«الْ»، ثُمَّ الْخَبَرُ)، وَالسُّؤَالُ بِـ«' + LIMAN + '» وَالْجَوَابُ بِاللَّامِ، وَ«' + AMAMA + '» وَ«' + KHALFA + '»، وَكَلِمَاتُ الدَّرْسِ الْجَدِيدَةُ.',
     ru: 'Указание на определённое существительное (' + NO_STOP(RULE8.bookNew.ar) + ': указательное местоимение, существительное с артиклем, сказуемое), вопрос ' + LIMAN + '؟ и ответ с ' + LI + ', слова ' + AMAMA + ' и ' + KHALFA + ', новые слова урока.',
   },
   notes: [
     {
-      uz: 'Bu birikma ikki kishi yoki ikki narsani bir-biridan ajratishga yordam beradi: ' + A(HOUSES) + ' — «Bu uy yangi, ana u uy esa eski». Bu bosqichda grammatik atamani o‘rgatmang: o‘quvchilar birikmani misollardan o‘rgansin.',
-      en: 'The construction helps to tell two people or two things apart: ' + A(HOUSES) + ' «This house is new, and that house is old.» Do not teach the grammatical term at this stage: let the students learn the construction from examples.',
-      tr: 'Bu yapı iki kişiyi ya da iki şeyi birbirinden ayırmaya yarar: ' + A(HOUSES) + ' «Bu ev yeni, şu ev ise eski.» Bu aşamada dil bilgisi terimini öğretmeyin; öğrenciler yapıyı örneklerden öğrensin.',
-      ar: 'تُفِيدُ هَذِهِ الْإِشَارَةُ فِي التَّمْيِيزِ بَيْنَ شَخْصَيْنِ أَوْ شَيْئَيْنِ: ' + HOUSES + ' وَيُعْرَبُ الِاسْمُ الْمُعَرَّفُ بِأَلْ بَعْدَ اسْمِ الْإِشَارَةِ بَدَلًا، وَلَا نُعَلِّمُ الطُّلَّابَ هَذَا الْمُصْطَلَحَ الْآنَ.',
-      ru: 'Эта конструкция помогает различать двух людей или два предмета: ' + A(HOUSES) + ' «Этот дом новый, а тот дом старый». Грамматический термин на этом этапе не вводите: пусть учащиеся усвоят конструкцию на примерах.',
+      uz: 'Bu birikma ikki kishi yoki ikki narsani bir-biridan ajratishga yordam beradi: ' + A(HOUSES) + ' — «Bu uy yangi, ana u uy esa eski». Ko‘rsatish olmoshidan keyingi artiklli otning grammatik nomini bu bosqichda o‘rgatmang: o‘quvchilar birikmani misollardan o‘rgansin.',
+      en: 'The construction helps to tell two people or two things apart: ' + A(HOUSES) + ' «This house is new, and that house is old.» Do not teach the grammatical name of the noun with the article after the demonstrative at this stage: let the students learn the construction from examples.',
+      tr: 'Bu yapı iki kişiyi ya da iki şeyi birbirinden ayırmaya yarar: ' + A(HOUSES) + ' «Bu ev yeni, şu ev ise eski.» İşaret isminden sonraki belirlilik takılı ismin dil bilgisindeki adını bu aşamada öğretmeyin; öğrenciler yapıyı örneklerden öğrensin.',
+      ar: 'تُفِيدُ هَذِهِ الْإِشَارَةُ فِي التَّمْيِيزِ بَيْنَ شَخْصَيْنِ أَوْ شَيْئَيْنِ: ' + HOUSES + ' وَيُعْرَبُ الِاسْمُ الْمُعَرَّفُ بِـ«الْ» بَعْدَ اسْمِ الْإِشَارَةِ بَدَلًا، وَلَا نُعَلِّمُ الطُّلَّابَ هَذَا الْمُصْطَلَحَ الْآنَ.',
+      ru: 'Эта конструкция помогает различать двух людей или два предмета: ' + A(HOUSES) + ' «Этот дом новый, а тот дом старый». Грамматическое название существительного с артиклем после указательного местоимения на этом этапе не вводите: пусть учащиеся усвоят конструкцию на примерах.',
     },
     {
-      uz: A(MUSTASHFA_AL) + ' kabi so‘zlarni artikl bilan o‘rgating: tanvin bilan ularning oxiridagi alif o‘qilmaydi (' + A(W8.mustashfa.ar) + ', «mustashfan»). ' + A(SABBURA) + ' so‘zining birinchi harfi fatha bilan o‘qiladi; uni damma bilan (' + A(SUBBURA) + ') o‘qish xato.',
-      en: 'Teach words such as ' + A(MUSTASHFA_AL) + ' with the article: with tanween their final alif is not read (' + A(W8.mustashfa.ar) + ', «mustashfan»). ' + A(SABBURA) + ' is read with a fatha on its first letter; reading it with a damma (' + A(SUBBURA) + ') is wrong.',
-      tr: A(MUSTASHFA_AL) + ' gibi kelimeleri takıyla öğretin: tenvinle sondaki elif okunmaz (' + A(W8.mustashfa.ar) + ', «musteşfen»). ' + A(SABBURA) + ' kelimesinin ilk harfi üstünle okunur; ötreyle (' + A(SUBBURA) + ') okumak yanlıştır.',
-      ar: 'نُعَلِّمُ الْكَلِمَاتِ مِثْلَ «' + MUSTASHFA_AL + '» مَعَ «اَلْ»، لِأَنَّ أَلِفَهَا لَا تُنْطَقُ مَعَ التَّنْوِينِ: ' + W8.mustashfa.ar + '. وَتُقْرَأُ «' + SABBURA + '» بِفَتْحِ السِّينِ، وَقِرَاءَتُهَا بِالضَّمِّ خَطَأٌ.',
-      ru: 'Слова вроде ' + A(MUSTASHFA_AL) + ' давайте с артиклем: с танвином их конечный алиф не читается (' + A(W8.mustashfa.ar) + ', «мусташфан»). ' + A(SABBURA) + ' читается с фатхой на первой букве; чтение с даммой (' + A(SUBBURA) + ') — ошибка.',
+      uz: A(MUSTASHFA_AL) + ' kabi so‘zlarni artikl bilan ham, lug‘at shakli ' + A(W8.mustashfa.ar) + ' bilan ham birga o‘rgating: tanvin bilan ularning oxiridagi alif o‘qilmaydi («mustashfan»), artikl bilan esa o‘qiladi. ' + A(SABBURA) + ' so‘zining birinchi harfi fatha bilan o‘qiladi; uni damma bilan (' + A(SUBBURA) + ') o‘qish xato.',
+      en: 'Teach words such as ' + A(W8.mustashfa.ar) + ' together with their form with the article, ' + A(MUSTASHFA_AL) + ': with tanween their final alif is not read («mustashfan»), with the article it is. ' + A(SABBURA) + ' is read with a fatha on its first letter; reading it with a damma (' + A(SUBBURA) + ') is wrong.',
+      tr: A(W8.mustashfa.ar) + ' gibi kelimeleri takılı şekilleriyle (' + A(MUSTASHFA_AL) + ') birlikte öğretin: tenvinle sondaki elif okunmaz («musteşfen»), takıyla okunur. ' + A(SABBURA) + ' kelimesinin ilk harfi üstünle okunur; ötreyle (' + A(SUBBURA) + ') okumak yanlıştır.',
+      ar: 'نُعَلِّمُ «' + W8.mustashfa.ar + '» وَ«' + MUSTASHFA_AL + '» مَعًا، لِأَنَّ أَلِفَهَا لَا تُنْطَقُ مَعَ التَّنْوِينِ: ' + W8.mustashfa.ar + '، وَتُنْطَقُ مَعَ «اَلْ»: ' + MUSTASHFA_AL + '. وَتُقْرَأُ «' + SABBURA + '» بِفَتْحِ السِّينِ، وَقِرَاءَتُهَا بِالضَّمِّ خَطَأٌ.',
+      ru: 'Слова вроде ' + A(W8.mustashfa.ar) + ' давайте вместе с их формой с артиклем, ' + A(MUSTASHFA_AL) + ': с танвином конечный алиф не читается («мусташфан»), с артиклем читается. ' + A(SABBURA) + ' читается с фатхой на первой букве; чтение с даммой (' + A(SUBBURA) + ') — ошибка.',
     },
   ],
 };

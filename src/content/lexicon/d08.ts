@@ -62,8 +62,12 @@ export const X8 = words({
   },
 });
 
-/** The suffixed name of book exercise 1's short answers: «his name». */
-export const ISMUHU = nfc('اِسْمُهُ');
+/** «Name», beginning a sentence, and the suffixed form of book exercise 1's short answers: «his name». */
+export const ISM = nfc('اِسْمُ');
+export const ISMUHU = nfc(ISM + 'هُ');
+
+/** «This is the book»: the sentence that the demonstrative and a definite noun make with a pronoun between them. */
+export const THE_BOOK = nfc('هَذَا هُوَ الْكِتَابُ.');
 
 // ---------- Sentences: the 72 glosses, in the order the lesson merges them ----------
 
