@@ -81,7 +81,7 @@ export const AIM: readonly FiveRec[] = [
     ru: A(AMAMA) + ' «перед», ' + A(KHALFA) + ' «за, позади», ' + A(JALASA) + ' «сел»',
   },
   {
-    uz: 'Oxiri cho‘ziq «a» bilan tugaydigan so‘zlar o‘zgarmaydi: ' + A(FROM_AMERICA) + ' «Amerikadan», ' + A(FI + ' ' + MUSTASHFA_AL) + ' «kasalxonada»',
+    uz: 'Cho‘ziq «a» bilan tugaydigan so‘zlar o‘zgarmaydi: ' + A(FROM_AMERICA) + ' «Amerikadan», ' + A(FI + ' ' + MUSTASHFA_AL) + ' «kasalxonada»',
     en: 'Words that end in a long «a» do not change: ' + A(FROM_AMERICA) + ' «from America», ' + A(FI + ' ' + MUSTASHFA_AL) + ' «in the hospital»',
     tr: 'Uzun «a» ile biten kelimeler değişmez: ' + A(FROM_AMERICA) + ' «Amerika’dan», ' + A(FI + ' ' + MUSTASHFA_AL) + ' «hastanede»',
     ar: MAKHTUM + ' لَا يَتَغَيَّرُ آخِرُهُ',
@@ -124,11 +124,11 @@ export const RULES = {
     ru: 'Так же с определённым существительным употребляются и другие указательные местоимения:',
   },
   liman: {
-    uz: H(LIMAN + '؟') + ' — «kimniki?». Javobda egasi oldiga ' + A(LI) + ' qo‘yiladi va u kasra bilan tugaydi: ' + A(RULE8.bagKhalid.ar) + ' — «Bu sumka Xolidniki».',
-    en: H(LIMAN + '؟') + ' means «whose?». The answer puts ' + A(LI) + ' before the owner, whose word then ends in a kasra: ' + A(RULE8.bagKhalid.ar) + ' «This bag is Khalid’s.»',
-    tr: H(LIMAN + '؟') + ' «kimin?» demektir. Cevapta sahibin önüne ' + A(LI) + ' gelir ve sahibin adı esre ile biter: ' + A(RULE8.bagKhalid.ar) + ' «Bu çanta Hâlid’in.»',
+    uz: H(LIMAN + '؟') + ' so‘roq so‘zi «kimniki?» degan ma’noni bildiradi. Javobda egasini bildiruvchi so‘z oldiga ' + A(LI) + ' qo‘yiladi va bu so‘z kasra bilan tugaydi: ' + A(RULE8.bagKhalid.ar) + ' — «Bu sumka Xolidniki».',
+    en: H(LIMAN + '؟') + ' means «whose?» and asks about the owner. The answer puts ' + A(LI) + ' before the word for the owner, which then ends in a kasra: ' + A(RULE8.bagKhalid.ar) + ' «This bag is Khalid’s.»',
+    tr: H(LIMAN + '؟') + ' «kimin?» demektir. Cevapta sahibi bildiren ismin önüne ' + A(LI) + ' gelir ve bu isim esre ile biter: ' + A(RULE8.bagKhalid.ar) + ' «Bu çanta Hâlid’in.»',
     ar: 'نَسْأَلُ بِـ' + H(LIMAN + '؟') + ' عَنْ صَاحِبِ الشَّيْءِ، وَنُجِيبُ بِاللَّامِ، وَيَكُونُ الِاسْمُ بَعْدَهَا مَجْرُورًا: ' + A(RULE8.bagKhalid.ar),
-    ru: H(LIMAN + '؟') + ' — «чей?». В ответе перед владельцем ставится ' + A(LI) + ', и это слово оканчивается на касру: ' + A(RULE8.bagKhalid.ar) + ' «Эта сумка принадлежит Халиду».',
+    ru: 'Вопрос ' + H(LIMAN + '؟') + ' («чей?») спрашивает о владельце. В ответе перед словом, которое называет владельца, ставится ' + A(LI) + ', и это слово оканчивается на касру: ' + A(RULE8.bagKhalid.ar) + ' «Эта сумка принадлежит Халиду».',
   },
   lil: {
     uz: A(LI) + ' artiklli ot oldida kelsa, artiklning alifi yozilmaydi: ' + arrow(LIL_T[0], LIL_T[1]) + ', ' + arrow(LIL_S[0], LIL_S[1]) + '.',
@@ -146,27 +146,28 @@ export const RULES = {
   },
   /** `g` glosses a sentence in the reader's language (empty in the Arabic edition). */
   jalasa: (g: (s: string) => string): FiveRec => {
-    const sat = A(RULE8.boySat.ar) + ' «' + NO_STOP(g(RULE8.boySat.ar)) + '»';
-    const sits = A(RULE8.boySitting.ar) + ' «' + NO_STOP(g(RULE8.boySitting.ar)) + '»';
+    /** A sentence and its gloss in quotes, the gloss's full stop inside them (English, Turkish) or after them. */
+    const quoted = (s: string, inside: boolean) => A(s) + ' «' + (inside ? g(s) + '»' : NO_STOP(g(s)) + '».');
+    const [sat, sits] = [RULE8.boySat.ar, RULE8.boySitting.ar];
     return {
-      uz: H(JALASA) + ' — «o‘tirdi»: bo‘lib o‘tgan ishni bildiradi: ' + sat + '. ' + H(JALIS) + ' — «o‘tirgan»: davom etayotgan holatni bildiradi: ' + sits + '.',
-      en: H(JALASA) + ' «he sat down» tells of an action that happened: ' + sat + '. ' + H(JALIS) + ' «sitting» tells of a lasting state: ' + sits + '.',
-      tr: H(JALASA) + ' «oturdu» olup bitmiş bir işi anlatır: ' + sat + '. ' + H(JALIS) + ' «oturan» ise süren bir durumu anlatır: ' + sits + '.',
-      ar: H(JALASA) + ' فِعْلٌ يَدُلُّ عَلَى حَدَثٍ وَقَعَ: ' + A(RULE8.boySat.ar) + ' وَ' + H(JALIS) + ' اسْمٌ يَدُلُّ عَلَى حَالٍ مُسْتَمِرَّةٍ: ' + A(RULE8.boySitting.ar),
-      ru: H(JALASA) + ' «сел» говорит о действии, которое произошло: ' + sat + '. ' + H(JALIS) + ' «сидящий» — о длящемся состоянии: ' + sits + '.',
+      uz: H(JALASA) + ' («o‘tirdi») bo‘lib o‘tgan ishni bildiradi: ' + quoted(sat, false) + ' ' + H(JALIS) + ' («o‘tirgan») davom etayotgan holatni bildiradi: ' + quoted(sits, false),
+      en: H(JALASA) + ' «he sat down» tells of an action that happened: ' + quoted(sat, true) + ' ' + H(JALIS) + ' «sitting» tells of a lasting state: ' + quoted(sits, true),
+      tr: H(JALASA) + ' «oturdu» olup bitmiş bir işi anlatır: ' + quoted(sat, true) + ' ' + H(JALIS) + ' «oturan» ise süren bir durumu anlatır: ' + quoted(sits, true),
+      ar: H(JALASA) + ' فِعْلٌ يَدُلُّ عَلَى حَدَثٍ وَقَعَ: ' + A(sat) + ' وَ' + H(JALIS) + ' اسْمٌ يَدُلُّ عَلَى حَالٍ مُسْتَمِرَّةٍ: ' + A(sits),
+      ru: H(JALASA) + ' «сел» говорит о действии, которое произошло: ' + quoted(sat, false) + ' ' + H(JALIS) + ' «сидящий» — о длящемся состоянии: ' + quoted(sits, false),
     };
   },
   alif: {
-    uz: 'Otning odatdagi oxiri «u» old ko‘makchidan keyin va qaratqich birikmada muzofun ilayh bo‘lganda «i» ga aylanadi: ' + CASE_EX.map(A).join(', ') + ' Oxiri cho‘ziq «a» bilan tugaydigan otlar esa doim bir xil qoladi: ' + H(ALIF_PAIR) + '.',
+    uz: 'Otning odatdagi oxiri «u» old ko‘makchidan keyin va qaratqich birikmada muzofun ilayh bo‘lganda «i»ga aylanadi: ' + CASE_EX.map(A).join(', ') + ' Cho‘ziq «a» bilan tugaydigan otlar esa doim bir xil qoladi: ' + H(ALIF_PAIR) + '.',
     en: 'A noun’s usual ending «u» turns to «i» after a preposition and when the noun is the muḍāf ilayhi of an iḍāfa: ' + CASE_EX.map(A).join(', ') + ' Nouns that end in a long «a» always keep one form: ' + H(ALIF_PAIR) + '.',
-    tr: 'İsmin olağan sonu olan «u», cer harfinden sonra ve izafette muzafun ileyh olunca «i» olur: ' + CASE_EX.map(A).join(', ') + ' Uzun «a» ile biten isimler ise hep aynı kalır: ' + H(ALIF_PAIR) + '. Bu uzun «a» ' + A('ا') + ' ya da ' + A('ى') + ' ile yazılır.',
+    tr: 'İsim çoğu zaman «u» ile biter; cer harfinden sonra geldiğinde ve izafette muzafun ileyh olduğunda bu «u» «i» olur: ' + CASE_EX.map(A).join(', ') + ' Uzun «a» ile biten isimler ise hep aynı kalır: ' + H(ALIF_PAIR) + '. Bu uzun «a» ' + A('ا') + ' ya da ' + A('ى') + ' ile yazılır.',
     ar: 'يَكُونُ آخِرُ الِاسْمِ فِي الْغَالِبِ مَضْمُومًا، فَإِذَا جَاءَ بَعْدَ حَرْفِ الْجَرِّ أَوْ كَانَ مُضَافًا إِلَيْهِ صَارَ مَكْسُورًا: ' + CASE_EX.map(A).join(' ') + ' أَمَّا ' + MAKHTUM + ' فَلَا يَتَغَيَّرُ آخِرُهُ: ' + H(ALIF_PAIR) + '.',
     ru: 'Обычное окончание существительного «у» после предлога и у мудаф иляйхи в идафе становится «и»: ' + CASE_EX.map(A).join(', ') + ' Существительные на долгое «а» всегда сохраняют одну форму: ' + H(ALIF_PAIR) + '.',
   },
   ya: {
-    uz: 'So‘z oxiridagi nuqtasiz ' + H('ى') + ' fathadan keyin cho‘ziq «a» o‘qiladi: ' + H(ALA) + ', ' + H(MUSTASHFA_AL) + '. Kasradan keyin kelgan nuqtali ' + H('ي') + ' esa cho‘ziq «i» o‘qiladi: ' + H(FI) + '.',
+    uz: 'So‘z oxiridagi nuqtasiz ' + H('ى') + ' fathadan keyin cho‘ziq «a» deb o‘qiladi: ' + H(ALA) + ', ' + H(MUSTASHFA_AL) + '. Kasradan keyin kelgan nuqtali ' + H('ي') + ' esa cho‘ziq «i» deb o‘qiladi: ' + H(FI) + '.',
     en: 'A final ' + H('ى') + ' without dots after a fatha is read as a long «a»: ' + H(ALA) + ', ' + H(MUSTASHFA_AL) + '. With two dots after a kasra it is read as a long «i»: ' + H(FI) + '.',
-    tr: 'Kelime sonundaki noktasız ' + H('ى') + ' üstünden sonra uzun «a» okunur: ' + H(ALA) + ', ' + H(MUSTASHFA_AL) + '. Esreden sonra gelen noktalı ' + H('ي') + ' ise uzun «i» okunur: ' + H(FI) + '.',
+    tr: 'Kelime sonunda, üstünlü harften sonra gelen noktasız ' + H('ى') + ' uzun «a» okunur: ' + H(ALA) + ', ' + H(MUSTASHFA_AL) + '. Esreli harften sonra gelen noktalı ' + H('ي') + ' ise uzun «i» okunur: ' + H(FI) + '.',
     ar: 'الْأَلِفُ فِي آخِرِ بَعْضِ الْكَلِمَاتِ تُكْتَبُ بَعْدَ الْفَتْحَةِ يَاءً بِلَا نُقْطَتَيْنِ وَتُقْرَأُ أَلِفًا: ' + H(ALA) + '، ' + H(MUSTASHFA_AL) + '. أَمَّا الْيَاءُ بَعْدَ الْكَسْرَةِ فَتُكْتَبُ بِنُقْطَتَيْنِ وَتُقْرَأُ يَاءً: ' + H(FI) + '.',
     ru: 'Конечная ' + H('ى') + ' без точек после фатхи читается как долгое «а»: ' + H(ALA) + ', ' + H(MUSTASHFA_AL) + '. С двумя точками после касры она читается как долгое «и»: ' + H(FI) + '.',
   },
@@ -191,11 +192,11 @@ export const EX = {
   e1: {
     title: { uz: 'Savollarga javob bering', en: 'Answer the questions', tr: 'Soruları cevaplayın', ar: BOOK_INSTR.e1, ru: 'Ответьте на вопросы' },
     instr: {
-      uz: 'Kitob, 42–43-betlar. Har bir savolga darsdagi matn asosida arabcha to‘liq gap bilan javob bering.',
-      en: 'Book, pp. 42–43. Answer each question in Arabic with a full sentence, from the lesson’s text.',
-      tr: 'Kitap, s. 42–43. Her soruyu dersteki metne göre Arapça tam bir cümleyle cevaplayın.',
-      ar: 'الْكِتَابُ، ص 42–43. أَجِبْ عَنْ كُلِّ سُؤَالٍ بِجُمْلَةٍ تَامَّةٍ مِنْ نَصِّ الدَّرْسِ.',
-      ru: 'Книга, с. 42–43. Ответьте на каждый вопрос по-арабски полным предложением, опираясь на текст урока.',
+      uz: 'Kitob, 42–43-betlar. Har bir savolga darsdagi matn asosida arabcha javob bering; iloji boricha to‘liq gap bilan yozing.',
+      en: 'Book, pp. 42–43. Answer each question in Arabic from the lesson’s text, with a full sentence where you can.',
+      tr: 'Kitap, s. 42–43. Her soruyu dersteki metne göre Arapça cevaplayın; mümkünse tam bir cümleyle yazın.',
+      ar: 'الْكِتَابُ، ص 42–43. أَجِبْ عَنْ كُلِّ سُؤَالٍ مِنْ نَصِّ الدَّرْسِ، بِجُمْلَةٍ تَامَّةٍ مَا اسْتَطَعْتَ.',
+      ru: 'Книга, с. 42–43. Ответьте на каждый вопрос по-арабски, опираясь на текст урока; по возможности — полным предложением.',
     },
   },
   e2: {
@@ -236,20 +237,20 @@ export const EX = {
       ar: iso('كَوِّنْ أَسْئِلَةً وَأَجْوِبَةً بِـ«' + LIMAN + '»'), ru: 'Составьте вопросы и ответы с ' + iso(LIMAN),
     },
     instr: {
-      uz: 'Kitob, 44–45-betlar. Namuna: ' + A(MODEL4) + ' Rasmdagi narsa kimniki ekanini so‘rang va qavs ichidagi kishi bilan javob bering. Savol va javobni birga yozing.',
-      en: 'Book, pp. 44–45. Model: ' + A(MODEL4) + ' Ask whose the thing in the picture is and answer with the person in brackets. Write the question and the answer together.',
-      tr: 'Kitap, s. 44–45. Örnek: ' + A(MODEL4) + ' Resimdeki eşyanın kimin olduğunu sorun ve parantez içindeki kişiyle cevaplayın. Soruyu ve cevabı birlikte yazın.',
+      uz: 'Kitob, 44–45-betlar. Namuna: ' + A(MODEL4) + ' Rasmdagi narsa kimniki ekanini so‘rang va javobda qavs ichidagi so‘zni ishlating. Savol va javobni birga yozing.',
+      en: 'Book, pp. 44–45. Model: ' + A(MODEL4) + ' Ask whose the thing in the picture is and use the word in brackets in the answer. Write the question and the answer together.',
+      tr: 'Kitap, s. 44–45. Örnek: ' + A(MODEL4) + ' Resimdekinin kimin olduğunu sorun ve cevapta parantez içindeki kelimeyi kullanın. Soruyu ve cevabı birlikte yazın.',
       ar: 'الْكِتَابُ، ص 44–45. الْمِثَالُ: ' + MODEL4 + ' اِسْأَلْ عَنْ صَاحِبِ الشَّيْءِ الَّذِي فِي الصُّورَةِ، وَأَجِبْ بِالِاسْمِ الَّذِي بَيْنَ الْقَوْسَيْنِ.',
-      ru: 'Книга, с. 44–45. Образец: ' + A(MODEL4) + ' Спросите, чей предмет на картинке, и ответьте, назвав человека в скобках. Напишите вопрос и ответ вместе.',
+      ru: 'Книга, с. 44–45. Образец: ' + A(MODEL4) + ' Спросите, чей предмет на картинке, и используйте в ответе слово в скобках. Напишите вопрос и ответ вместе.',
     },
   },
   e6: {
     instr: {
-      uz: 'Kitob, 46-bet. Oxiri cho‘ziq «a» bilan tugaydigan so‘zlarga e’tibor bering: ular o‘zgarmaydi. Gapni o‘qing, keyin uni yozing.',
-      en: 'Book, p. 46. Mind the words that end in a long «a»: they do not change. Read the sentence, then write it.',
-      tr: 'Kitap, s. 46. Uzun «a» ile biten kelimelere dikkat edin: bunlar değişmez. Cümleyi okuyun, sonra yazın.',
-      ar: 'الْكِتَابُ، ص 46. اِنْتَبِهْ إِلَى الْأَسْمَاءِ الْمَخْتُومَةِ بِالْأَلِفِ، فَإِنَّهَا لَا تَتَغَيَّرُ. اِقْرَأِ الْجُمْلَةَ، ثُمَّ اكْتُبْهَا.',
-      ru: 'Книга, с. 46. Обратите внимание на слова, оканчивающиеся на долгое «а»: они не изменяются. Прочитайте предложение, затем напишите его.',
+      uz: 'Kitob, 45–46-betlar. Cho‘ziq «a» bilan tugaydigan so‘zlarga e’tibor bering: ular o‘zgarmaydi. Gapni o‘qing, keyin uni yozing.',
+      en: 'Book, pp. 45–46. Mind the words that end in a long «a»: they do not change. Read the sentence, then write it.',
+      tr: 'Kitap, s. 45–46. Uzun «a» ile biten kelimelere dikkat edin: bunlar değişmez. Cümleyi okuyun, sonra yazın.',
+      ar: 'الْكِتَابُ، ص 45–46. اِنْتَبِهْ إِلَى الْأَسْمَاءِ الْمَخْتُومَةِ بِالْأَلِفِ، فَإِنَّهَا لَا تَتَغَيَّرُ. اِقْرَأِ الْجُمْلَةَ، ثُمَّ اكْتُبْهَا.',
+      ru: 'Книга, с. 45–46. Обратите внимание на слова, оканчивающиеся на долгое «а»: они не изменяются. Прочитайте предложение, затем напишите его.',
     },
   },
   e7: {
@@ -269,7 +270,7 @@ export const EX = {
       ar: 'ضَعِ اسْمَ الْإِشَارَةِ الْمُنَاسِبَ', ru: 'Вставьте указательное местоимение',
     },
     instr: {
-      uz: 'Rasmga qarang: narsa yaqindami yoki uzoqda? So‘z muzakkarmi yoki muannas? Bo‘sh joyga mos ko‘rsatish olmoshini tanlang.',
+      uz: 'Rasmga qarang: u yaqindami yoki uzoqdami? So‘z muzakkarmi yoki muannas? Bo‘sh joyga mos ko‘rsatish olmoshini tanlang.',
       en: 'Look at the picture: is it near or far? Is the word masculine or feminine? Choose the demonstrative for the gap.',
       tr: 'Resme bakın: yakın mı, uzak mı? Kelime müzekker mi, müennes mi? Boşluğa uygun işaret ismini seçin.',
       ar: 'اُنْظُرْ إِلَى الصُّورَةِ، ثُمَّ ضَعْ فِي الْفَرَاغِ اسْمَ الْإِشَارَةِ الْمُنَاسِبَ.',
@@ -282,11 +283,11 @@ export const EX = {
       ar: AMAMA + ' وَ' + KHALFA, ru: iso(AMAMA) + ' и ' + iso(KHALFA),
     },
     instr: {
-      uz: 'So‘zning oxirgi harakatiga qarab, bo‘sh joyga uning to‘g‘ri shaklini tanlang.',
-      en: 'Choose the right form of the word for the gap: look at its last vowel.',
-      tr: 'Kelimenin son harekesine bakarak boşluk için doğru şeklini seçin.',
-      ar: 'اِخْتَرِ الشَّكْلَ الصَّحِيحَ لِلْكَلِمَةِ فِي الْفَرَاغِ، وَانْظُرْ إِلَى حَرَكَةِ آخِرِهَا.',
-      ru: 'Выберите для пропуска правильную форму слова: посмотрите на её последнюю огласовку.',
+      uz: 'Bo‘sh joyga otning to‘g‘ri shaklini tanlang: uning oxirgi harakatiga e’tibor bering.',
+      en: 'Choose the right form of the noun for the gap: mind its last vowel.',
+      tr: 'Boşluk için ismin doğru şeklini seçin: son harekesine dikkat edin.',
+      ar: 'اِخْتَرِ الشَّكْلَ الصَّحِيحَ لِلِاسْمِ فِي الْفَرَاغِ، وَانْتَبِهْ إِلَى حَرَكَةِ آخِرِهِ.',
+      ru: 'Выберите для пропуска правильную форму существительного: обратите внимание на его последнюю огласовку.',
     },
   },
 };
@@ -457,7 +458,7 @@ export const RULE_ITEMS: readonly RuleDraft[] = [
   {
     t: TAGS.alif,
     b: {
-      uz: 'Oxiri cho‘ziq «a» bilan tugaydigan otlar doim bir xil qoladi, old ko‘makchidan keyin ham: ' + X8.amrika.ar + ' — ' + FROM_AMERICA + ', ' + MUSTASHFA_AL + ' — ' + FI + ' ' + MUSTASHFA_AL + '. Cho‘ziq «a» deb o‘qiladigan oxirgi ى nuqtasiz yoziladi.',
+      uz: 'Cho‘ziq «a» bilan tugaydigan otlar doim bir xil qoladi, old ko‘makchidan keyin ham: ' + X8.amrika.ar + ' — ' + FROM_AMERICA + ', ' + MUSTASHFA_AL + ' — ' + FI + ' ' + MUSTASHFA_AL + '. Cho‘ziq «a» deb o‘qiladigan oxirgi ى nuqtasiz yoziladi.',
       en: 'Nouns that end in a long «a» always keep one form, even after a preposition: ' + X8.amrika.ar + ' — ' + FROM_AMERICA + ', ' + MUSTASHFA_AL + ' — ' + FI + ' ' + MUSTASHFA_AL + '. A final ى read as a long «a» is written without dots.',
       tr: 'Uzun «a» ile biten isimler, cer harfinden sonra bile hep aynı kalır: ' + X8.amrika.ar + ' — ' + FROM_AMERICA + ', ' + MUSTASHFA_AL + ' — ' + FI + ' ' + MUSTASHFA_AL + '. Uzun «a» okunan sondaki ى noktasız yazılır.',
       ar: MAKHTUM + ' لَا يَتَغَيَّرُ آخِرُهُ وَلَوْ جَاءَ بَعْدَ حَرْفِ الْجَرِّ: ' + FROM_AMERICA + '، ' + FI + ' ' + MUSTASHFA_AL + '. وَالْأَلِفُ فِي آخِرِ «' + MUSTASHFA_AL + '» تُكْتَبُ يَاءً بِلَا نُقْطَتَيْنِ.',

@@ -78,7 +78,7 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
     n: 8, key: 'هَذَا الْكِتَابُ',
     topic: {
       uz: '«Bu kitob…»: ko‘rsatish va aniq ot', en: '«This book…»: pointing at a definite noun',
-      tr: '«Bu kitap…»: işaret ve belirli isim', ru: '«Эта книга…»: указание на определённое существительное',
+      tr: '«Bu kitap…»: belirli isme işaret', ru: '«Эта книга…»: указание на определённое существительное',
     },
     terms: 'الْإِشَارَةُ إِلَى الْمُعَرَّفِ بِـ«الْ» · الظَّرْفُ', arTopic: ISHARA8, pages: [42, 46],
   },
