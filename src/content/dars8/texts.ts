@@ -81,11 +81,11 @@ export const AIM: readonly FiveRec[] = [
     ru: A(AMAMA) + ' «перед», ' + A(KHALFA) + ' «за, позади», ' + A(JALASA) + ' «сел»',
   },
   {
-    uz: 'Cho‘ziq «a» bilan tugaydigan so‘zlar o‘zgarmaydi: ' + A(FROM_AMERICA) + ' «Amerikadan», ' + A(FI + ' ' + MUSTASHFA_AL) + ' «kasalxonada»',
-    en: 'Words that end in a long «a» do not change: ' + A(FROM_AMERICA) + ' «from America», ' + A(FI + ' ' + MUSTASHFA_AL) + ' «in the hospital»',
-    tr: 'Uzun «a» ile biten kelimeler değişmez: ' + A(FROM_AMERICA) + ' «Amerika’dan», ' + A(FI + ' ' + MUSTASHFA_AL) + ' «hastanede»',
+    uz: 'Cho‘ziq «a» bilan tugaydigan so‘zlarning oxiri o‘zgarmaydi: ' + A(FROM_AMERICA) + ' «Amerikadan», ' + A(FI + ' ' + MUSTASHFA_AL) + ' «kasalxonada»',
+    en: 'Words that end in a long «a» keep their ending: ' + A(FROM_AMERICA) + ' «from America», ' + A(FI + ' ' + MUSTASHFA_AL) + ' «in the hospital»',
+    tr: 'Uzun «a» ile biten kelimelerin sonu değişmez: ' + A(FROM_AMERICA) + ' «Amerika’dan», ' + A(FI + ' ' + MUSTASHFA_AL) + ' «hastanede»',
     ar: MAKHTUM + ' لَا يَتَغَيَّرُ آخِرُهُ',
-    ru: 'Слова на долгое «а» не изменяются: ' + A(FROM_AMERICA) + ' «из Америки», ' + A(FI + ' ' + MUSTASHFA_AL) + ' «в больнице»',
+    ru: 'У слов на долгое «а» окончание не изменяется: ' + A(FROM_AMERICA) + ' «из Америки», ' + A(FI + ' ' + MUSTASHFA_AL) + ' «в больнице»',
   },
 ];
 
@@ -101,7 +101,7 @@ export const TAGS = {
 /** The verdicts of the first example list, and the bare phrase's meaning. */
 export const VERDICT = {
   full: { uz: 'to‘liq gap', en: 'a full sentence', tr: 'tam cümle', ar: 'جُمْلَةٌ تَامَّةٌ', ru: 'полное предложение' },
-  notFull: { uz: 'to‘liq gap emas', en: 'not a full sentence', tr: 'tam cümle değil', ar: 'لَيْسَ جُمْلَةً تَامَّةً', ru: 'не полное предложение' },
+  notFull: { uz: 'to‘liq gap emas', en: 'not a full sentence', tr: 'tam cümle değil', ar: 'لَيْسَ جُمْلَةً تَامَّةً', ru: 'ещё не предложение' },
   phrase: { uz: 'bu kitob…', en: 'this book…', tr: 'bu kitap…', ar: '', ru: 'эта книга…' },
   /** The model of book exercise 3 in the Arabic edition. */
   model: { ar: 'مِثَالٌ' },
@@ -111,9 +111,9 @@ export const VERDICT = {
 export const RULES = {
   mufarraf: {
     uz: H(IS1.book.ar) + ' — «Bu kitob»: to‘liq gap. ' + H(BOOK_PHRASE) + ' — «bu kitob…»: odatda hali gap emas, fikr tugamagan. Unga xabar qo‘shsak, gap bo‘ladi: ' + A(RULE8.bookNew.ar) + ' — «Bu kitob yangi». «Bu — o‘sha kitob» deyish uchun esa ' + A(THE_BOOK) + ' deymiz.',
-    en: H(IS1.book.ar) + ' «This is a book.» is a full sentence. ' + H(BOOK_PHRASE) + ' «this book…» is usually not a sentence yet: the thought is not finished. With a predicate it becomes one: ' + A(RULE8.bookNew.ar) + ' «This book is new.» To say «This is the book.», Arabic says ' + A(THE_BOOK),
-    tr: H(IS1.book.ar) + ' «Bu bir kitap.» tam bir cümledir. ' + H(BOOK_PHRASE) + ' «bu kitap…» ise genellikle henüz cümle değildir, düşünce tamamlanmamıştır. Bir haber eklenince cümle olur: ' + A(RULE8.bookNew.ar) + ' «Bu kitap yeni.» «Kitap budur.» demek için ' + A(THE_BOOK) + ' denir.',
-    ar: '<b>' + H(ISHARA8) + '</b>: ' + H(IS1.book.ar) + ' جُمْلَةٌ تَامَّةٌ، وَ' + H(BOOK_PHRASE) + ' لَيْسَ فِي الْغَالِبِ جُمْلَةً تَامَّةً، فَإِذَا جِئْنَا بِالْخَبَرِ تَمَّتِ الْجُمْلَةُ: ' + A(RULE8.bookNew.ar) + ' وَإِذَا أَرَدْنَا مَعْنَى «هَذَا هُوَ الْكِتَابُ» قُلْنَا: ' + A(THE_BOOK),
+    en: H(IS1.book.ar) + ' «This is a book.» is a full sentence. ' + H(BOOK_PHRASE) + ' «this book…» is usually not a sentence yet: the thought is not finished. With a predicate it becomes one: ' + A(RULE8.bookNew.ar) + ' «This book is new.» To say «This is the book», Arabic says ' + A(THE_BOOK),
+    tr: H(IS1.book.ar) + ' «Bu bir kitap.» tam bir cümledir. ' + H(BOOK_PHRASE) + ' «bu kitap…» ise genellikle henüz cümle değildir, düşünce tamamlanmamıştır. Bir haber eklenince cümle olur: ' + A(RULE8.bookNew.ar) + ' «Bu kitap yeni.» «Kitap budur» demek için ' + A(THE_BOOK) + ' denir.',
+    ar: '<b>' + H(ISHARA8) + '</b>: ' + H(IS1.book.ar) + ' جُمْلَةٌ تَامَّةٌ، وَ' + H(BOOK_PHRASE) + ' لَيْسَ فِي الْغَالِبِ جُمْلَةً تَامَّةً، فَإِذَا جِئْنَا بِالْخَبَرِ تَمَّتِ الْجُمْلَةُ: ' + A(RULE8.bookNew.ar) + ' وَإِذَا أَرَدْنَا جُمْلَةً تَامَّةً خَبَرُهَا «الْكِتَابُ» فَصَلْنَا بَيْنَهُمَا بِالضَّمِيرِ «هُوَ»: ' + A(THE_BOOK),
     ru: H(IS1.book.ar) + ' «Это книга» — полное предложение. ' + H(BOOK_PHRASE) + ' «эта книга…» — обычно ещё не предложение: мысль не закончена. Со сказуемым получается предложение: ' + A(RULE8.bookNew.ar) + ' «Эта книга новая». Чтобы сказать «Это — та самая книга», говорят ' + A(THE_BOOK),
   },
   everyDem: {
@@ -128,7 +128,7 @@ export const RULES = {
     en: H(LIMAN + '؟') + ' means «whose?» and asks about the owner. The answer puts ' + A(LI) + ' before the word for the owner, which then ends in a kasra: ' + A(RULE8.bagKhalid.ar) + ' «This bag is Khalid’s.»',
     tr: H(LIMAN + '؟') + ' «kimin?» demektir. Cevapta sahibi bildiren ismin önüne ' + A(LI) + ' gelir ve bu isim esre ile biter: ' + A(RULE8.bagKhalid.ar) + ' «Bu çanta Hâlid’in.»',
     ar: 'نَسْأَلُ بِـ' + H(LIMAN + '؟') + ' عَنْ صَاحِبِ الشَّيْءِ، وَنُجِيبُ بِاللَّامِ، وَيَكُونُ الِاسْمُ بَعْدَهَا مَجْرُورًا: ' + A(RULE8.bagKhalid.ar),
-    ru: 'Вопрос ' + H(LIMAN + '؟') + ' («чей?») спрашивает о владельце. В ответе перед словом, которое называет владельца, ставится ' + A(LI) + ', и это слово оканчивается на касру: ' + A(RULE8.bagKhalid.ar) + ' «Эта сумка принадлежит Халиду».',
+    ru: H(LIMAN + '؟') + ' («чей?») спрашивает о владельце. В ответе перед словом, которое называет владельца, ставится ' + A(LI) + ', и это слово оканчивается на касру: ' + A(RULE8.bagKhalid.ar) + ' «Эта сумка принадлежит Халиду».',
   },
   lil: {
     uz: A(LI) + ' artiklli ot oldida kelsa, artiklning alifi yozilmaydi: ' + arrow(LIL_T[0], LIL_T[1]) + ', ' + arrow(LIL_S[0], LIL_S[1]) + '.',
@@ -151,7 +151,7 @@ export const RULES = {
     const [sat, sits] = [RULE8.boySat.ar, RULE8.boySitting.ar];
     return {
       uz: H(JALASA) + ' («o‘tirdi») bo‘lib o‘tgan ishni bildiradi: ' + quoted(sat, false) + ' ' + H(JALIS) + ' («o‘tirgan») davom etayotgan holatni bildiradi: ' + quoted(sits, false),
-      en: H(JALASA) + ' «he sat down» tells of an action that happened: ' + quoted(sat, true) + ' ' + H(JALIS) + ' «sitting» tells of a lasting state: ' + quoted(sits, true),
+      en: H(JALASA) + ' «he sat down» tells of an action that happened: ' + quoted(sat, true) + ' ' + H(JALIS) + ' «sitting» tells of an ongoing state: ' + quoted(sits, true),
       tr: H(JALASA) + ' «oturdu» olup bitmiş bir işi anlatır: ' + quoted(sat, true) + ' ' + H(JALIS) + ' «oturan» ise süren bir durumu anlatır: ' + quoted(sits, true),
       ar: H(JALASA) + ' فِعْلٌ يَدُلُّ عَلَى حَدَثٍ وَقَعَ: ' + A(sat) + ' وَ' + H(JALIS) + ' اسْمٌ يَدُلُّ عَلَى حَالٍ مُسْتَمِرَّةٍ: ' + A(sits),
       ru: H(JALASA) + ' «сел» говорит о действии, которое произошло: ' + quoted(sat, false) + ' ' + H(JALIS) + ' «сидящий» — о длящемся состоянии: ' + quoted(sits, false),
@@ -166,10 +166,10 @@ export const RULES = {
   },
   ya: {
     uz: 'So‘z oxiridagi nuqtasiz ' + H('ى') + ' fathadan keyin cho‘ziq «a» deb o‘qiladi: ' + H(ALA) + ', ' + H(MUSTASHFA_AL) + '. Kasradan keyin kelgan nuqtali ' + H('ي') + ' esa cho‘ziq «i» deb o‘qiladi: ' + H(FI) + '.',
-    en: 'A final ' + H('ى') + ' without dots after a fatha is read as a long «a»: ' + H(ALA) + ', ' + H(MUSTASHFA_AL) + '. With two dots after a kasra it is read as a long «i»: ' + H(FI) + '.',
+    en: 'A final ' + H('ى') + ' without dots after a fatha is read as a long «a»: ' + H(ALA) + ', ' + H(MUSTASHFA_AL) + '. A final ' + H('ي') + ' with two dots after a kasra is read as a long «i»: ' + H(FI) + '.',
     tr: 'Kelime sonunda, üstünlü harften sonra gelen noktasız ' + H('ى') + ' uzun «a» okunur: ' + H(ALA) + ', ' + H(MUSTASHFA_AL) + '. Esreli harften sonra gelen noktalı ' + H('ي') + ' ise uzun «i» okunur: ' + H(FI) + '.',
     ar: 'الْأَلِفُ فِي آخِرِ بَعْضِ الْكَلِمَاتِ تُكْتَبُ بَعْدَ الْفَتْحَةِ يَاءً بِلَا نُقْطَتَيْنِ وَتُقْرَأُ أَلِفًا: ' + H(ALA) + '، ' + H(MUSTASHFA_AL) + '. أَمَّا الْيَاءُ بَعْدَ الْكَسْرَةِ فَتُكْتَبُ بِنُقْطَتَيْنِ وَتُقْرَأُ يَاءً: ' + H(FI) + '.',
-    ru: 'Конечная ' + H('ى') + ' без точек после фатхи читается как долгое «а»: ' + H(ALA) + ', ' + H(MUSTASHFA_AL) + '. С двумя точками после касры она читается как долгое «и»: ' + H(FI) + '.',
+    ru: 'Конечная ' + H('ى') + ' без точек после фатхи читается как долгое «а»: ' + H(ALA) + ', ' + H(MUSTASHFA_AL) + '. А ' + H('ي') + ' с двумя точками после касры читается как долгое «и»: ' + H(FI) + '.',
   },
 };
 
@@ -224,10 +224,10 @@ export const EX = {
     },
     instr: {
       uz: 'Kitob, 43–44-betlar. Namuna: ' + A(model3) + ' Otga ' + A('اَلْ') + ' artiklini qo‘shing (tanvin tushib qoladi), oxiriga berilgan so‘zlarni qo‘shing va gapni to‘liq yozing.',
-      en: 'Book, pp. 43–44. Model: ' + A(model3) + ' Put the article ' + A('اَلْ') + ' on the noun (its tanween goes), add the given words at the end and write the whole sentence.',
+      en: 'Book, pp. 43–44. Model: ' + A(model3) + ' Add the article ' + A('اَلْ') + ' to the noun (it then loses its tanween), put the given words at the end and write the whole sentence.',
       tr: 'Kitap, s. 43–44. Örnek: ' + A(model3) + ' İsme ' + A('اَلْ') + ' takısını getirin (tenvin düşer), verilen kelimeleri sona ekleyin ve cümlenin tamamını yazın.',
       ar: 'الْكِتَابُ، ص 43–44. الْمِثَالُ: ' + model3 + ' أَدْخِلْ «اَلْ» عَلَى الِاسْمِ، وَزِدِ الْكَلِمَاتِ الْمُعْطَاةَ فِي آخِرِ الْجُمْلَةِ، ثُمَّ اكْتُبِ الْجُمْلَةَ كُلَّهَا.',
-      ru: 'Книга, с. 43–44. Образец: ' + A(model3) + ' Добавьте к существительному артикль ' + A('اَلْ') + ' (танвин при этом уходит), допишите в конце данные слова и напишите всё предложение.',
+      ru: 'Книга, с. 43–44. Образец: ' + A(model3) + ' Добавьте к существительному артикль ' + A('اَلْ') + ' (при этом существительное теряет танвин), допишите в конце данные слова и напишите всё предложение.',
     },
   },
   e5: {
@@ -237,20 +237,20 @@ export const EX = {
       ar: iso('كَوِّنْ أَسْئِلَةً وَأَجْوِبَةً بِـ«' + LIMAN + '»'), ru: 'Составьте вопросы и ответы с ' + iso(LIMAN),
     },
     instr: {
-      uz: 'Kitob, 44–45-betlar. Namuna: ' + A(MODEL4) + ' Rasmdagi narsa kimniki ekanini so‘rang va javobda qavs ichidagi so‘zni ishlating. Savol va javobni birga yozing.',
-      en: 'Book, pp. 44–45. Model: ' + A(MODEL4) + ' Ask whose the thing in the picture is and use the word in brackets in the answer. Write the question and the answer together.',
+      uz: 'Kitob, 44–45-betlar. Namuna: ' + A(MODEL4) + ' Rasmdagi narsa yoki hayvon kimniki ekanini so‘rang va javobda qavs ichidagi so‘zni ishlating. Savol va javobni birga yozing.',
+      en: 'Book, pp. 44–45. Model: ' + A(MODEL4) + ' Ask who owns what you see in the picture, and use the word in brackets in the answer. Write the question and the answer together.',
       tr: 'Kitap, s. 44–45. Örnek: ' + A(MODEL4) + ' Resimdekinin kimin olduğunu sorun ve cevapta parantez içindeki kelimeyi kullanın. Soruyu ve cevabı birlikte yazın.',
-      ar: 'الْكِتَابُ، ص 44–45. الْمِثَالُ: ' + MODEL4 + ' اِسْأَلْ عَنْ صَاحِبِ الشَّيْءِ الَّذِي فِي الصُّورَةِ، وَأَجِبْ بِالِاسْمِ الَّذِي بَيْنَ الْقَوْسَيْنِ.',
-      ru: 'Книга, с. 44–45. Образец: ' + A(MODEL4) + ' Спросите, чей предмет на картинке, и используйте в ответе слово в скобках. Напишите вопрос и ответ вместе.',
+      ar: 'الْكِتَابُ، ص 44–45. الْمِثَالُ: ' + MODEL4 + ' اِسْأَلْ عَنْ صَاحِبِ مَا فِي الصُّورَةِ، وَأَجِبْ بِالِاسْمِ الَّذِي بَيْنَ الْقَوْسَيْنِ.',
+      ru: 'Книга, с. 44–45. Образец: ' + A(MODEL4) + ' Спросите, кому принадлежит то, что изображено на картинке, и используйте в ответе слово в скобках. Напишите вопрос и ответ вместе.',
     },
   },
   e6: {
     instr: {
-      uz: 'Kitob, 45–46-betlar. Cho‘ziq «a» bilan tugaydigan so‘zlarga e’tibor bering: ular o‘zgarmaydi. Gapni o‘qing, keyin uni yozing.',
-      en: 'Book, pp. 45–46. Mind the words that end in a long «a»: they do not change. Read the sentence, then write it.',
-      tr: 'Kitap, s. 45–46. Uzun «a» ile biten kelimelere dikkat edin: bunlar değişmez. Cümleyi okuyun, sonra yazın.',
-      ar: 'الْكِتَابُ، ص 45–46. اِنْتَبِهْ إِلَى الْأَسْمَاءِ الْمَخْتُومَةِ بِالْأَلِفِ، فَإِنَّهَا لَا تَتَغَيَّرُ. اِقْرَأِ الْجُمْلَةَ، ثُمَّ اكْتُبْهَا.',
-      ru: 'Книга, с. 45–46. Обратите внимание на слова, оканчивающиеся на долгое «а»: они не изменяются. Прочитайте предложение, затем напишите его.',
+      uz: 'Kitob, 45–46-betlar. Cho‘ziq «a» bilan tugaydigan so‘zlarga e’tibor bering: ularning oxiri o‘zgarmaydi. Gapni o‘qing, keyin uni yozing.',
+      en: 'Book, pp. 45–46. Mind the words that end in a long «a»: their ending does not change. Read the sentence, then write it.',
+      tr: 'Kitap, s. 45–46. Uzun «a» ile biten kelimelere dikkat edin: bunların sonu değişmez. Cümleyi okuyun, sonra yazın.',
+      ar: 'الْكِتَابُ، ص 45–46. اِنْتَبِهْ إِلَى الْأَسْمَاءِ الْمَخْتُومَةِ بِالْأَلِفِ، فَإِنَّ آخِرَهَا لَا يَتَغَيَّرُ. اِقْرَأِ الْجُمْلَةَ، ثُمَّ اكْتُبْهَا.',
+      ru: 'Книга, с. 45–46. Обратите внимание на слова, оканчивающиеся на долгое «а»: их окончание не изменяется. Прочитайте предложение, затем напишите его.',
     },
   },
   e7: {
@@ -270,11 +270,11 @@ export const EX = {
       ar: 'ضَعِ اسْمَ الْإِشَارَةِ الْمُنَاسِبَ', ru: 'Вставьте указательное местоимение',
     },
     instr: {
-      uz: 'Rasmga qarang: u yaqindami yoki uzoqdami? So‘z muzakkarmi yoki muannas? Bo‘sh joyga mos ko‘rsatish olmoshini tanlang.',
-      en: 'Look at the picture: is it near or far? Is the word masculine or feminine? Choose the demonstrative for the gap.',
-      tr: 'Resme bakın: yakın mı, uzak mı? Kelime müzekker mi, müennes mi? Boşluğa uygun işaret ismini seçin.',
+      uz: 'Rasmga qarang: u yaqindami yoki uzoqdami? Arabcha so‘z muzakkarmi yoki muannas? Bo‘sh joyga mos ko‘rsatish olmoshini tanlang.',
+      en: 'Look at the picture: is it near or far? Is the Arabic word masculine or feminine? Choose the demonstrative for the gap.',
+      tr: 'Resme bakın: yakın mı, uzak mı? Arapça kelime müzekker mi, müennes mi? Boşluğa uygun işaret ismini seçin.',
       ar: 'اُنْظُرْ إِلَى الصُّورَةِ، ثُمَّ ضَعْ فِي الْفَرَاغِ اسْمَ الْإِشَارَةِ الْمُنَاسِبَ.',
-      ru: 'Посмотрите на картинку: близко или далеко? Слово мужского или женского рода? Выберите указательное местоимение для пропуска.',
+      ru: 'Посмотрите на картинку: это близко или далеко? Какого рода арабское слово — мужского или женского? (Род может не совпадать с русским: ' + A(al(W1.book.ar)) + ' — мужского рода, хотя «книга» — женского.) Выберите указательное местоимение для пропуска.',
     },
   },
   e9: {
@@ -294,18 +294,18 @@ export const EX = {
 
 /** The reasons of the place-word choice: the genitive after the place words, and the word in alif that keeps its form. */
 export const WZ: FiveRec = {
-  uz: A(AMAMA) + ' va ' + A(KHALFA) + ' so‘zlaridan keyin ot kasra («i») bilan tugaydi.',
-  en: 'After ' + A(AMAMA) + ' and ' + A(KHALFA) + ' the noun ends in a kasra («i»).',
-  tr: A(AMAMA) + ' ve ' + A(KHALFA) + ' kelimelerinden sonra isim esre («i») ile biter.',
-  ar: 'بَعْدَ «' + AMAMA + '» وَ«' + KHALFA + '» يَنْتَهِي الِاسْمُ بِالْكَسْرَةِ.',
-  ru: 'После ' + A(AMAMA) + ' и ' + A(KHALFA) + ' существительное оканчивается на касру («и»).',
+  uz: A(AMAMA) + ' va ' + A(KHALFA) + ' so‘zlaridan keyin ot kasra («i») bilan tugaydi (cho‘ziq «a» bilan tugaydigan otlardan tashqari).',
+  en: 'After ' + A(AMAMA) + ' and ' + A(KHALFA) + ' the noun ends in a kasra («i»), unless it ends in a long «a».',
+  tr: A(AMAMA) + ' ve ' + A(KHALFA) + ' kelimelerinden sonra isim esre («i») ile biter (uzun «a» ile bitenler hariç).',
+  ar: 'بَعْدَ «' + AMAMA + '» وَ«' + KHALFA + '» يَنْتَهِي الِاسْمُ بِالْكَسْرَةِ، إِلَّا الْمَخْتُومَ بِالْأَلِفِ.',
+  ru: 'После ' + A(AMAMA) + ' и ' + A(KHALFA) + ' существительное оканчивается на касру («и»); не изменяются только слова на долгое «а».',
 };
 export const WA: FiveRec = {
-  uz: A(MUSTASHFA_AL) + ' cho‘ziq «a» bilan tugaydi va o‘zgarmaydi.',
-  en: A(MUSTASHFA_AL) + ' ends in a long «a» and does not change.',
-  tr: A(MUSTASHFA_AL) + ' uzun «a» ile biter ve değişmez.',
+  uz: A(MUSTASHFA_AL) + ' cho‘ziq «a» bilan tugaydi, uning oxiri o‘zgarmaydi.',
+  en: A(MUSTASHFA_AL) + ' ends in a long «a», and its ending does not change.',
+  tr: A(MUSTASHFA_AL) + ' uzun «a» ile biter, sonu değişmez.',
   ar: '«' + MUSTASHFA_AL + '» يَنْتَهِي بِالْأَلِفِ، فَلَا يَتَغَيَّرُ آخِرُهُ.',
-  ru: A(MUSTASHFA_AL) + ' оканчивается на долгое «а» и не изменяется.',
+  ru: A(MUSTASHFA_AL) + ' оканчивается на долгое «а», и его окончание не изменяется.',
 };
 
 /** The notes under the headings of the cards page. */
@@ -474,7 +474,7 @@ export const TEACHER = {
     uz: 'Ko‘rsatish olmoshini aniq ot bilan ishlatish (' + NO_STOP(RULE8.bookNew.ar) + ': ko‘rsatish olmoshi, artiklli ot va xabar), ' + LIMAN + '؟ savoli va unga ' + LI + ' bilan javob, ' + AMAMA + ' va ' + KHALFA + ' so‘zlari hamda darsning yangi so‘zlari.',
     en: 'Pointing at a definite noun (' + NO_STOP(RULE8.bookNew.ar) + ': demonstrative, noun with the article, predicate), the question ' + LIMAN + '؟ and its answer with ' + LI + ', the words ' + AMAMA + ' and ' + KHALFA + ', and the lesson’s new words.',
     tr: 'Belirli isme işaret (' + NO_STOP(RULE8.bookNew.ar) + ': işaret ismi, belirlilik takılı isim, haber), ' + LIMAN + '؟ sorusu ve ' + LI + ' ile cevabı, ' + AMAMA + ' ve ' + KHALFA + ' kelimeleri ve dersin yeni kelimeleri.',
-    ar: ISHARA8 + ' (اِسْمُ الْإِشَارَةِ، ثُمَّ الِاسْمُ الْمُعَرَّفُ بِـ«الْ»، ثُمَّ الْخَبَرُ)، وَالسُّؤَالُ بِـ«' + LIMAN + '» وَالْجَوَابُ بِاللَّامِ، وَ«' + AMAMA + '» وَ«' + KHALFA + '»، وَكَلِمَاتُ الدَّرْسِ الْجَدِيدَةُ.',
+    ar: 'الْإِشَارَةُ إِلَى الْمُعَرَّفِ بِـ«الْ» (اِسْمُ الْإِشَارَةِ، ثُمَّ الِاسْمُ الْمُعَرَّفُ بِـ«الْ»، ثُمَّ الْخَبَرُ)، وَالسُّؤَالُ بِـ«' + LIMAN + '» وَالْجَوَابُ بِاللَّامِ، وَ«' + AMAMA + '» وَ«' + KHALFA + '»، وَكَلِمَاتُ الدَّرْسِ الْجَدِيدَةُ.',
     ru: 'Указание на определённое существительное (' + NO_STOP(RULE8.bookNew.ar) + ': указательное местоимение, существительное с артиклем, сказуемое), вопрос ' + LIMAN + '؟ и ответ с ' + LI + ', слова ' + AMAMA + ' и ' + KHALFA + ', новые слова урока.',
   },
   notes: [
@@ -490,7 +490,7 @@ export const TEACHER = {
       en: 'Teach words such as ' + A(W8.mustashfa.ar) + ' together with their form with the article, ' + A(MUSTASHFA_AL) + ': with tanween their final alif is not read («mustashfan»), with the article it is. ' + A(SABBURA) + ' is read with a fatha on its first letter; reading it with a damma (' + A(SUBBURA) + ') is wrong.',
       tr: A(W8.mustashfa.ar) + ' gibi kelimeleri takılı şekilleriyle (' + A(MUSTASHFA_AL) + ') birlikte öğretin: tenvinle sondaki elif okunmaz («musteşfen»), takıyla okunur. ' + A(SABBURA) + ' kelimesinin ilk harfi üstünle okunur; ötreyle (' + A(SUBBURA) + ') okumak yanlıştır.',
       ar: 'نُعَلِّمُ «' + W8.mustashfa.ar + '» وَ«' + MUSTASHFA_AL + '» مَعًا، لِأَنَّ أَلِفَهَا لَا تُنْطَقُ مَعَ التَّنْوِينِ: ' + W8.mustashfa.ar + '، وَتُنْطَقُ مَعَ «اَلْ»: ' + MUSTASHFA_AL + '. وَتُقْرَأُ «' + SABBURA + '» بِفَتْحِ السِّينِ، وَقِرَاءَتُهَا بِالضَّمِّ خَطَأٌ.',
-      ru: 'Слова вроде ' + A(W8.mustashfa.ar) + ' давайте вместе с их формой с артиклем, ' + A(MUSTASHFA_AL) + ': с танвином конечный алиф не читается («мусташфан»), с артиклем читается. ' + A(SABBURA) + ' читается с фатхой на первой букве; чтение с даммой (' + A(SUBBURA) + ') — ошибка.',
+      ru: 'Слова вроде ' + A(W8.mustashfa.ar) + ' вводите вместе с их формой с артиклем, ' + A(MUSTASHFA_AL) + ': с танвином конечный алиф не читается («мусташфан»), с артиклем читается. ' + A(SABBURA) + ' читается с фатхой на первой букве; чтение с даммой (' + A(SUBBURA) + ') — ошибка.',
     },
   ],
 };

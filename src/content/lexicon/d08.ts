@@ -49,7 +49,7 @@ const placeOpposite = (other: string) => 'ظَرْفُ مَكَانٍ، ضِدُ
 export const X8 = words({
   amama: { ar: AMAMA, uz: 'oldida', en: 'in front of', tr: 'önünde', ru: 'перед', ard: placeOpposite(KHALFA) },
   khalfa: { ar: KHALFA, uz: 'orqasida', en: 'behind', tr: 'arkasında', ru: 'за, позади', ard: placeOpposite(AMAMA) },
-  amrika: { ar: 'أَمْرِيكَا', uz: 'Amerika', en: 'America', tr: 'Amerika', ru: 'Америка', ard: 'بَلَدٌ كَبِيرٌ فِي أَمْرِيكَا الشَّمَالِيَّةِ.' },
+  amrika: { ar: 'أَمْرِيكَا', uz: 'Amerika', en: 'America', tr: 'Amerika', ru: 'Америка', ard: 'بَلَدٌ كَبِيرٌ فِي قَارَّةِ أَمْرِيكَا الشَّمَالِيَّةِ، عَاصِمَتُهُ وَاشِنْطُنُ.' },
   faransa: { ar: 'فَرَنْسَا', uz: 'Fransiya', en: 'France', tr: 'Fransa', ru: 'Франция', ard: EUROPE },
   almaniya: { ar: 'أَلْمَانِيَا', uz: 'Germaniya', en: 'Germany', tr: 'Almanya', ru: 'Германия', ard: EUROPE },
   italiya: { ar: 'إِيطَالِيَا', uz: 'Italiya', en: 'Italy', tr: 'İtalya', ru: 'Италия', ard: EUROPE },
