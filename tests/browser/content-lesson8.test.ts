@@ -30,11 +30,13 @@ describe.each(['uz', 'ar'])('lesson 8 in the book, %s', (lang) => {
     await o?.close();
   });
 
-  it('draws its exercise buttons in book order, the translation choice only outside the Arabic edition', async () => {
-    const drawn = await o.page.evaluate(() =>
-      Array.from(document.querySelectorAll<HTMLElement>('#holder .pg[data-sec="dars8"] .exb')).map((b) => b.dataset.ex),
-    );
+  it('draws its exercise buttons in book order, the translation choice only outside the Arabic edition; its picture words lead its records', async () => {
+    const { drawn, keys } = await o.page.evaluate(() => ({
+      drawn: Array.from(document.querySelectorAll<HTMLElement>('#holder .pg[data-sec="dars8"] .exb')).map((b) => b.dataset.ex),
+      keys: window.QEP.LUGAT.filter((r) => r.n === 8).map((r) => r.k ?? ''),
+    }));
     expect(drawn).toEqual(lang === 'ar' ? BUTTONS.filter((id) => id !== 'd8_e3') : BUTTONS);
+    expect(keys).toEqual(['mustashfa', 'sikkin', 'sabbura', ...Array(11).fill('')]);
   });
 
   it('numbers its rules 48 to 51 in the collection, each back-link the page of its rule frame', async () => {
