@@ -8,7 +8,7 @@ import { al, gen, indef, mudaf, waslInside, withFatha } from '../kit/forms';
 import { nfc, type LexSentence, type LexWord } from '../lexicon/define';
 import { S1, W1, X1 as WORDS1 } from '../lexicon/d01';
 import { ADJ3, T3, W3, X3 } from '../lexicon/d03';
-import { CALL5, DLG5, EX4_5, HERE5, IDF5, W5, WASL5, X5 } from '../lexicon/d05';
+import { CALL5, DLG5, EX4_5, HEAD_CAR_Q5, HERE5, IDF5, W5, WASL5, X5 } from '../lexicon/d05';
 import { L4 } from './lesson4';
 
 // ---------- The accepted forms ----------
@@ -215,7 +215,7 @@ export const Q4: readonly (readonly [q: string, ans: readonly string[]])[] = [
   [nfc('أَيْنَ بِنْتُ الْمُدَرِّسِ؟'), [L4.sheSchool.ar, EX4_5.daughterSchool.ar]],
   [nfc('مَنْ خَرَجَ مِنَ الْفَصْلِ؟'), [nfc('اِبْنُ الْمُهَنْدِسِ.'), nfc('خَرَجَ ابْنُ الْمُهَنْدِسِ.'), EX4_5.engineerSonOut.ar]],
   [nfc('أَيْنَ حَقِيبَةُ الطَّالِبِ؟'), [withPronoun(L4.hiya.ar, EX4_5.bagChair.ar), EX4_5.bagChair.ar]],
-  [nfc('أَيْنَ سَيَّارَةُ الْمُدِيرِ؟'), [HERE5.itThere.ar, EX4_5.headCarThere.ar]],
+  [HEAD_CAR_Q5, [HERE5.itThere.ar, EX4_5.headCarThere.ar]],
   [WASL5.teacherNameQ.ar, [EX4_5.teacherName.ar, waslInside(EX4_5.teacherName.ar), EX4_5.teacherName.ar.split(' ')[2]]],
   [mudaf(W1.house.ar) + ' ' + WORDS1.man.ar + ' ' + ADJ3.qarib.ar + '؟', [UNCLE_HOUSE + '.', UNCLE_HOUSE + ' ' + ADJ3.qarib.ar + '.']],
   [MA + ' ' + T3.kaba.ar + '؟', [EX4_5.kabaHouse.ar.replace(/^\S+ /, ''), EX4_5.kabaHouse.ar]],

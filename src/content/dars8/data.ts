@@ -9,14 +9,14 @@ import { al, gen, noStop, printedShadda, withFatha } from '../kit/forms';
 import { IS1, S1, W1, X1 } from '../lexicon/d01';
 import { X2 } from '../lexicon/d02';
 import { ADJ3 } from '../lexicon/d03';
+import { RWB4, W4, X4 } from '../lexicon/d04';
+import { W5 } from '../lexicon/d05';
 import { NAMES6, OLD6W, W6, X4P, X6, fem } from '../lexicon/d06';
 import {
   AGAIN8, B2_8, B5_8, B6_8, ISM, ISMUHU, MAHMUD, MODEL8, MUSTASHFA_AL, OLD_MAN_Q, QA8, READ8, RULE8, W8 as WW, X8 as XW, type Key8,
 } from '../lexicon/d08';
 import { nfc, type LexSentence, type LexWord } from '../lexicon/define';
 import { AGAIN7, W7, X7 } from '../lexicon/d07';
-import { W4P } from '../lexicon/pending';
-import { S4P8, W4P8, W5P8, X4P8 } from '../lexicon/pending8';
 
 export const HADHA = X1.hadha.ar;
 export const HADHIHI = X6.hadhihi.ar;
@@ -27,7 +27,7 @@ export const LIMAN = X6.liman.ar;
 export const AMAMA = XW.amama.ar;
 export const KHALFA = XW.khalfa.ar;
 export const { huwa: HUWA, hiya: HIYA, fi: FI, ala: ALA } = X4P;
-export const { min: MIN, ila: ILA } = X4P8;
+export const [MIN, ILA] = [X4.min.ar, X4.ila.ar];
 /** مِنْ before the article: its sukun becomes a fatha. */
 const MIN_AL = nfc(MIN.replace('\u0652', '\u064E'));
 
@@ -79,7 +79,7 @@ export const WO8: readonly (readonly [string, LexWord])[] = [
 ];
 /** The new words without a picture (`EXTRA8`): the place words, six countries, the closed word (lesson 5's), the verb, the niche. */
 export const EXTRA8: readonly LexWord[] = [
-  XW.amama, XW.khalfa, XW.amrika, XW.faransa, XW.almaniya, XW.italiya, XW.isbaniya, XW.sudan, W5P8.mughlaq, XW.jalasa, XW.mihrab,
+  XW.amama, XW.khalfa, XW.amrika, XW.faransa, XW.almaniya, XW.italiya, XW.isbaniya, XW.sudan, W5.mughlaq, XW.jalasa, XW.mihrab,
 ];
 /** The short Arabic note of each dictionary word (`ARD8`), the cards' backs in the Arabic edition. */
 export const ARD8: Readonly<Record<string, string>> = Object.fromEntries([...WL8.map(([, w]) => w), ...EXTRA8].map((w) => [w.ar, w.ard]));
@@ -174,12 +174,12 @@ export const X8: readonly (readonly [string, string, string])[] = (
     [HADHA, 'pen', ADJ3.maksur.ar],
     [HADHA, 'house', lam(MUDARRIS)],
     [HADHIHI, 'haqiba', lam(KHALID)],
-    [DHALIKA, 'erkak', after(MIN, W4P8.yaban.ar)],
+    [DHALIKA, 'erkak', after(MIN, W4.yaban.ar)],
     [HADHA, 'key', lam(BAB)],
     [TILKA, 'sayyara', fem(ADJ3.qadim.ar)],
     [HADHIHI, 'saa', fem(ADJ3.jadid.ar)],
     [DHALIKA, 'mosque', ADJ3.qadim.ar],
-    [HADHA, 'chair', lam(al(W4P8.mudir.ar))],
+    [HADHA, 'chair', lam(al(W4.mudir.ar))],
     [HADHIHI, 'milaqa', lam(al(W1.bola.ar))],
   ] as const
 ).map(([d, k, add]) => [nfc(d + ' ' + WORDS[k] + '.'), add, nfc(d + ' ' + def(k) + ' ' + add)] as const);
@@ -189,7 +189,7 @@ export const L8: readonly (readonly [string, string, string, string])[] = (
   [
     ['pen', HAMID], ['key', MUDARRIS], ['sayyara', TABIB], ['baqara', al(W6.fallah.ar)], ['haqiba', KHALID],
     ['chair', al(W1.talaba.ar)], ['dajaja', TAJIR], ['saa', YASIR],
-    ['house', nfc(mudaf(W4P8.mudir.ar) + ' ' + gen(al(W4P.madrasa.ar)))], ['milaqa', nfc(mudaf(OLD6W.bint.ar) + ' ' + gen(MUDARRIS))],
+    ['house', nfc(mudaf(W4.mudir.ar) + ' ' + gen(al(W4.madrasa.ar)))], ['milaqa', nfc(mudaf(OLD6W.bint.ar) + ' ' + gen(MUDARRIS))],
   ] as const
 ).map(([k, owner]) => [k, owner, def(k), lam(owner)] as const);
 
@@ -206,10 +206,10 @@ export const EX6 = [
 export const C8: readonly (readonly [string, string, string, string])[] = (
   [
     [B6_8.whereCar.ar, AMAMA, BAYT, MASJID],
-    [S4P8.whereBoy.ar, KHALFA, BAB, BAYT],
+    [RWB4.whereBoy.ar, KHALFA, BAB, BAYT],
     [B6_8.whereStudent.ar, AMAMA, MUDARRIS, TABIB],
     [OLD_MAN_Q.whereOldMan.ar, AMAMA, al(XW.mihrab.ar), BAB],
-    [B6_8.whereHospital.ar, AMAMA, al(W4P.jamia.ar), MASJID],
+    [B6_8.whereHospital.ar, AMAMA, al(W4.jamia.ar), MASJID],
   ] as const
 ).map(([q, place, noun, other]) => [q, after(place, noun), after(place === AMAMA ? KHALFA : AMAMA, noun), after(place, other)] as const);
 
@@ -238,7 +238,7 @@ export const ZF8: readonly (readonly [string, readonly string[]])[] = (
     [al(W1.it.ar) + ' ' + AMAMA, cases(BAB)],
     [XW.jalasa.ar + ' ' + YASIR + ' ' + AMAMA, cases(KHALID)],
     [def('haqiba') + ' ' + KHALFA, cases(def('chair'))],
-    [XW.jalasa.ar + ' ' + al(W1.bola.ar) + ' ' + KHALFA, cases(al(W4P8.mudir.ar))],
+    [XW.jalasa.ar + ' ' + al(W1.bola.ar) + ' ' + KHALFA, cases(al(W4.mudir.ar))],
     [MAHMUD + ' ' + FI, alifForms],
     [BAYT + ' ' + KHALFA, alifForms],
   ] as const
@@ -249,7 +249,7 @@ export const ZF8: readonly (readonly [string, readonly string[]])[] = (
 /** The word cards' words (`WW8`): [picture key or empty, word]: the pictured ones, the place words, the verb, the adjective, the niche, the countries. */
 export const WW8: readonly (readonly [string, string])[] = [
   ...WL8.map(([k, w]) => [k, w.ar] as const),
-  ...[XW.amama, XW.khalfa, XW.jalasa, W5P8.mughlaq, XW.mihrab, XW.amrika, XW.faransa, XW.almaniya, XW.italiya, XW.isbaniya, XW.sudan].map(
+  ...[XW.amama, XW.khalfa, XW.jalasa, W5.mughlaq, XW.mihrab, XW.amrika, XW.faransa, XW.almaniya, XW.italiya, XW.isbaniya, XW.sudan].map(
     (w) => ['', w.ar] as const,
   ),
 ];

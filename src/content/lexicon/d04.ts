@@ -6,7 +6,8 @@
 // (`npm run uses` lists who reads what): lesson 5 sets the question where
 // the book is again, lesson 6 the kitchen sentence (with other English and
 // Turkish glosses), lesson 9 the teacher's question and answer, and the
-// dictionary's first records of the market and the street are this lesson's.
+// dictionary's first records of the market and the street are this lesson's;
+// lesson 8 makes words of five of the countries in alif (`ALIF4`).
 
 import { SELF1 } from './d01';
 import { T3, W3 } from './d03';
@@ -226,11 +227,15 @@ export const CNT4 = [
   'الْيَابَانِ', 'الصِّينِ', 'الْهِنْدِ', 'الْفِلِبِّينِ', 'الْعِرَاقِ', 'الْيَمَنِ', 'الْكُوَيْتِ', 'الْأُرْدُنِّ', 'السُّودَانِ',
   'الْمَغْرِبِ', 'الْجَزَائِرِ', 'الصُّومَالِ', 'السُّعُودِيَّةِ', 'الْبَحْرَيْنِ', 'الْإِمَارَاتِ', 'الْوِلَايَاتِ الْمُتَّحِدَةِ', 'الْبَرَازِيلِ',
 ].map(nfc);
+/** Five of those countries, all ending in alif, that lesson 8 makes words of its own dictionary. */
+export const ALIF4 = {
+  almaniya: nfc('أَلْمَانِيَا'), faransa: nfc('فَرَنْسَا'), italiya: nfc('إِيطَالِيَا'), isbaniya: nfc('إِسْبَانِيَا'), amrika: nfc('أَمْرِيكَا'),
+};
 export const CNT2_4 = [
   'أُوزْبَكِسْتَانَ', 'طَاجِيكِسْتَانَ', 'قِيرْغِيزِسْتَانَ', 'كَازَاخِسْتَانَ', 'تُرْكُمَانِسْتَانَ', 'أَفْغَانِسْتَانَ', 'بَاكِسْتَانَ',
   'إِيرَانَ', 'تُرْكِيَا', 'رُوسِيَا', 'تَتَارِسْتَانَ', 'دَاغِسْتَانَ', 'أَذْرَبِيجَانَ', 'إِنْدُونِيسِيَا', 'مَالِيزِيَا', 'بَنْغَلَادِيشَ', 'مِصْرَ', 'سُورِيَا',
-  'لُبْنَانَ', 'فِلَسْطِينَ', 'لِيبِيَا', 'تُونِسَ', 'قَطَرَ', 'عُمَانَ', 'أَلْمَانِيَا', 'فَرَنْسَا',
-  'بِرِيطَانِيَا', 'إِيطَالِيَا', 'إِسْبَانِيَا', 'أَمْرِيكَا', 'كَنَدَا', 'أُسْتُرَالِيَا', 'كُورِيَا', 'إِنْجِلْتِرَا',
+  'لُبْنَانَ', 'فِلَسْطِينَ', 'لِيبِيَا', 'تُونِسَ', 'قَطَرَ', 'عُمَانَ', ALIF4.almaniya, ALIF4.faransa,
+  'بِرِيطَانِيَا', ALIF4.italiya, ALIF4.isbaniya, ALIF4.amrika, 'كَنَدَا', 'أُسْتُرَالِيَا', 'كُورِيَا', 'إِنْجِلْتِرَا',
   'مَكَّةَ', 'بُخَارَى', 'سَمَرْقَنْدَ', 'طَشْقَنْدَ', 'خِيوَةَ',
   'الْمَدِينَةِ', 'الرِّيَاضِ', 'الْقَاهِرَةِ', 'الْقُدْسِ', 'الدَّوْحَةِ', 'الْخَرْطُومِ', 'الرِّبَاطِ',
 ].map(nfc);

@@ -201,5 +201,8 @@ export const HERE5 = sentences({
   itThere: { ar: 'هِيَ هُنَاكَ.', uz: 'U ana u yerda.', en: 'It is over there.', tr: 'O orada.', ru: 'Она вон там.' },
 });
 
+/** Exercise 4's question on the headmaster's car, which the lesson asks without a gloss; lesson 8 glosses it. */
+export const HEAD_CAR_Q5 = nfc('أَيْنَ سَيَّارَةُ الْمُدِيرِ؟');
+
 /** The blessing after the Prophet's name, spelled out (the page writes it as one sign). */
 export const BLESSING5 = nfc('صَلَّى اللَّهُ عَلَيْهِ وَسَلَّمَ');

@@ -8,8 +8,9 @@
 // blackboard. The closed word is lesson 5's: its record comes first in the
 // dictionary, and this lesson's stands behind it with the same meanings.
 
+import { ALIF4 } from './d04';
+import { HEAD_CAR_Q5, W5 } from './d05';
 import { nfc, sentences, words } from './define';
-import { W5P8 } from './pending8';
 
 /** The four European countries share one note. */
 const EUROPE = 'بَلَدٌ فِي أُورُوبَّا.';
@@ -31,7 +32,7 @@ export type Key8 = keyof typeof W8;
 
 /** Words of earlier lessons written again with other meanings: the bag with one sense in English and Russian, which later lessons keep. */
 export const AGAIN8 = words({
-  haqiba: { ...W5P8.haqiba, en: 'bag', ru: 'сумка' }, // used by lessons 9 to 12 (WORD)
+  haqiba: { ...W5.haqiba, en: 'bag', ru: 'сумка' }, // used by lessons 9 to 12 (WORD)
 });
 
 /** The lesson's subject in Arabic: pointing at a noun made definite by the article. */
@@ -49,11 +50,11 @@ const placeOpposite = (other: string) => 'ظَرْفُ مَكَانٍ، ضِدُ
 export const X8 = words({
   amama: { ar: AMAMA, uz: 'oldida', en: 'in front of', tr: 'önünde', ru: 'перед', ard: placeOpposite(KHALFA) },
   khalfa: { ar: KHALFA, uz: 'orqasida', en: 'behind', tr: 'arkasında', ru: 'за, позади', ard: placeOpposite(AMAMA) },
-  amrika: { ar: 'أَمْرِيكَا', uz: 'Amerika', en: 'America', tr: 'Amerika', ru: 'Америка', ard: 'بَلَدٌ كَبِيرٌ فِي قَارَّةِ أَمْرِيكَا الشَّمَالِيَّةِ، عَاصِمَتُهُ وَاشِنْطُنُ.' },
-  faransa: { ar: 'فَرَنْسَا', uz: 'Fransiya', en: 'France', tr: 'Fransa', ru: 'Франция', ard: EUROPE },
-  almaniya: { ar: 'أَلْمَانِيَا', uz: 'Germaniya', en: 'Germany', tr: 'Almanya', ru: 'Германия', ard: EUROPE },
-  italiya: { ar: 'إِيطَالِيَا', uz: 'Italiya', en: 'Italy', tr: 'İtalya', ru: 'Италия', ard: EUROPE },
-  isbaniya: { ar: 'إِسْبَانِيَا', uz: 'Ispaniya', en: 'Spain', tr: 'İspanya', ru: 'Испания', ard: EUROPE },
+  amrika: { ar: ALIF4.amrika, uz: 'Amerika', en: 'America', tr: 'Amerika', ru: 'Америка', ard: 'بَلَدٌ كَبِيرٌ فِي قَارَّةِ أَمْرِيكَا الشَّمَالِيَّةِ، عَاصِمَتُهُ وَاشِنْطُنُ.' },
+  faransa: { ar: ALIF4.faransa, uz: 'Fransiya', en: 'France', tr: 'Fransa', ru: 'Франция', ard: EUROPE },
+  almaniya: { ar: ALIF4.almaniya, uz: 'Germaniya', en: 'Germany', tr: 'Almanya', ru: 'Германия', ard: EUROPE },
+  italiya: { ar: ALIF4.italiya, uz: 'Italiya', en: 'Italy', tr: 'İtalya', ru: 'Италия', ard: EUROPE },
+  isbaniya: { ar: ALIF4.isbaniya, uz: 'Ispaniya', en: 'Spain', tr: 'İspanya', ru: 'Испания', ard: EUROPE },
   sudan: { ar: 'السُّودَانُ', uz: 'Sudan', en: 'Sudan', tr: 'Sudan', ru: 'Судан', ard: 'بَلَدٌ فِي أَفْرِيقِيَا، عَاصِمَتُهُ الْخَرْطُومُ.' },
   jalasa: { ar: 'جَلَسَ', uz: 'o‘tirdi', en: 'he sat down', tr: 'oturdu', ru: 'сел', ard: 'بِمَعْنَى «قَعَدَ».' },
   mihrab: {
@@ -242,7 +243,7 @@ export const B5_8 = sentences({
 
 /** Book exercise 6 (8): five sentences with أَمَامَ or خَلْفَ, three of them a question with أَيْنَ and its answer, as halves. */
 export const B6_8 = sentences({
-  whereCar: { ar: 'أَيْنَ سَيَّارَةُ الْمُدِيرِ؟', uz: 'Direktorning mashinasi qayerda?', en: 'Where is the headmaster’s car?', tr: 'Müdürün arabası nerede?', ru: 'Где машина директора?' },
+  whereCar: { ar: HEAD_CAR_Q5, uz: 'Direktorning mashinasi qayerda?', en: 'Where is the headmaster’s car?', tr: 'Müdürün arabası nerede?', ru: 'Где машина директора?' },
   carHouse: { ar: 'هِيَ أَمَامَ الْبَيْتِ.', uz: 'U uy oldida.', en: 'It is in front of the house.', tr: 'O, evin önünde.', ru: 'Она перед домом.' },
   boyDoor: { ar: 'الْوَلَدُ خَلْفَ الْبَابِ.', uz: 'Bola eshik orqasida.', en: 'The boy is behind the door.', tr: 'Oğlan kapının arkasında.', ru: 'Мальчик за дверью.' },
   whereStudent: { ar: 'أَيْنَ جَلَسَ الطَّالِبُ؟', uz: 'Talaba qayerga o‘tirdi?', en: 'Where did the student sit down?', tr: 'Öğrenci nereye oturdu?', ru: 'Куда сел студент?' },
