@@ -2,6 +2,7 @@
 // object that content scripts speak to.
 
 import { LS, dict, own } from './dom';
+import { fillPlurals } from './plural';
 import type {
   Cfg, DictRec, ExFields, ExRec, Five, FiveRec, Helpers, KindTable, Lang, BoardLessonRec, PageRec, QepApi, RoleRec, SectionRec,
 } from './types';
@@ -108,7 +109,7 @@ export function L(word: string, values?: Record<string, unknown>): string {
   }
   if (out === undefined) out = word;
   if (values === undefined || values === null) return out;
-  return out.replace(/\{([A-Za-z0-9_]+)\}/g, (_m, name: string) => {
+  return fillPlurals(out, values, LANG).replace(/\{([A-Za-z0-9_]+)\}/g, (_m, name: string) => {
     const v = own(values, name) ? values[name] : undefined;
     return v === undefined || v === null ? '' : String(v);
   });

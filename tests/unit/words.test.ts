@@ -3,14 +3,16 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it, vi } from 'vitest';
+import { pluralNames } from '../../src/reader/plural';
 import { WORDS } from '../../src/words/table';
 
 const ROOT = join(__dirname, '..', '..');
 const COLS = ['uz', 'en', 'tr', 'ar', 'ru'] as const;
 const KEYS = new Set(WORDS.map((r) => r[0]));
 
+/** The names a text fills: plain `{n}` and the numbers of its count phrases `{n, plural, …}`. */
 function placeholders(s: string): string[] {
-  return [...new Set([...s.matchAll(/\{([A-Za-z0-9_]+)\}/g)].map((m) => m[1]))].sort();
+  return [...new Set([...[...s.matchAll(/\{([A-Za-z0-9_]+)\}/g)].map((m) => m[1]), ...pluralNames(s)])].sort();
 }
 
 /** Loads the engine core afresh with the stored language, then runs the words script against it. */
@@ -58,7 +60,6 @@ describe('the table of interface words', () => {
     [111, ['Javob (arabcha):', 'Answer (in Arabic):', 'Cevap (Arapça):', 'الجواب:', 'Ответ (по-арабски):']],
     [116, ['Davomi ({k}/{n})', 'More ({k}/{n})', 'Devamı ({k}/{n})', 'المزيد ({k}/{n})', 'Дальше ({k}/{n})']],
     [133, ['Masalan: kitob yoki كتاب', 'For example: book or كتاب', 'Örneğin: kitap ya da كتاب', 'مثلًا: كتاب', 'Например: книга или كتاب']],
-    [134, ['Lug‘atda {n} ta so‘z bor. Arabcha yoki o‘zbekcha yozib qidiring.', 'The dictionary has {n} words. Type a word in Arabic or English.', 'Sözlükte {n} kelime var. Arapça ya da Türkçe yazarak arayın.', 'في المعجم {n} كلمة. اكتب الكلمة بالعربية للبحث عنها.', 'В словаре {n} слов. Введите слово по-арабски или по-русски.']],
     [136, ['«{q}» bo‘yicha so‘z topilmadi. Boshqacha yozib ko‘ring.', 'Nothing found for «{q}». Try another spelling.', '«{q}» için kelime bulunamadı. Başka türlü yazmayı deneyin.', 'لم نجد شيئًا لـ«{q}». جرّب كتابة أخرى.', 'По запросу «{q}» ничего не найдено. Попробуйте написать иначе.']],
   ])('row %i reads in full as given', (n, row) => {
     expect(WORDS[n - 1]).toEqual(row);
@@ -111,6 +112,43 @@ describe('the installed table, read through L', () => {
   ])('"{n}-bet" with 12 in %s', async (lang, want) => {
     const core = await installed(lang);
     expect(core.L('{n}-bet', { n: 12 })).toBe(want);
+  });
+
+  // The dictionary's count: the counted noun follows the number in Arabic, Russian and English.
+  it.each([
+    ['ar', 1, 'في المعجم كلمة واحدة.'],
+    ['ar', 2, 'في المعجم كلمتان.'],
+    ['ar', 3, 'في المعجم 3 كلمات.'],
+    ['ar', 10, 'في المعجم 10 كلمات.'],
+    ['ar', 11, 'في المعجم 11 كلمةً.'],
+    ['ar', 99, 'في المعجم 99 كلمةً.'],
+    ['ar', 100, 'في المعجم 100 كلمة.'],
+    ['ar', 102, 'في المعجم 102 كلمة.'],
+    ['ar', 103, 'في المعجم 103 كلمات.'],
+    ['ar', 457, 'في المعجم 457 كلمةً.'],
+    ['ru', 1, 'В словаре 1 слово.'],
+    ['ru', 2, 'В словаре 2 слова.'],
+    ['ru', 5, 'В словаре 5 слов.'],
+    ['ru', 11, 'В словаре 11 слов.'],
+    ['ru', 14, 'В словаре 14 слов.'],
+    ['ru', 21, 'В словаре 21 слово.'],
+    ['ru', 93, 'В словаре 93 слова.'],
+    ['ru', 101, 'В словаре 101 слово.'],
+    ['ru', 112, 'В словаре 112 слов.'],
+    ['en', 1, 'The dictionary has 1 word.'],
+    ['en', 302, 'The dictionary has 302 words.'],
+    ['uz', 302, 'Lug‘atda 302 ta so‘z bor.'],
+    ['tr', 302, 'Sözlükte 302 kelime var.'],
+  ])('counts the dictionary in %s with %i', async (lang, n, want) => {
+    const core = await installed(lang);
+    const s = core.L('Lug‘atda {n} ta so‘z bor. Arabcha yoki o‘zbekcha yozib qidiring.', { n });
+    expect(s.slice(0, s.indexOf('.') + 1)).toBe(want);
+  });
+
+  it('gives a count phrase without its number the other form, and leaves a phrase that does not parse as it stands', async () => {
+    const core = await installed('ru');
+    expect(core.L('В словаре {n, plural, one {# слово} few {# слова} many {# слов} other {# слова}}.', {})).toBe('В словаре  слова.');
+    expect(core.L('{n, plural, one {# слово}', { n: 1 })).toBe('{n, plural, one {# слово}');
   });
 
   it.each([
