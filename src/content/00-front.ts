@@ -97,7 +97,7 @@ window.QEP.chunk(function front() {
     const title = T(b.t);
     return (
       '<div class="bk"><img src="' + esc(Q.A('img/manba/' + b.img + '.jpg')) + '" loading="lazy" alt="' +
-      esc(title + ' — ' + COVER) + '"><div class="bx">' +
+      esc((LANG === 'ar' && b.altAr ? b.altAr : title) + ' — ' + COVER) + '"><div class="bx">' +
       (b.ar ? '<span class="ba" dir="rtl">' + b.ar + '</span>' : '') +
       '<b class="bt">' + title + '</b><span class="bw">' + T(b.a) + '</span><span class="bu">' + T(b.u) + '</span>' +
       '</div></div>'

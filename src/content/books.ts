@@ -40,6 +40,8 @@ export interface SourceBook {
   t: FiveRec;
   a: FiveRec;
   u: FiveRec;
+  /** The Arabic edition's name of the book in its cover's text, where its title names only the part. */
+  altAr?: string;
 }
 
 const S = SOURCE_BOOKS;
@@ -62,6 +64,7 @@ export const BOOKS: readonly SourceBook[] = [
       ar: S.sorvendi.arPart,
       ru: '«' + S.sorvendi.t + '», часть ' + S.sorvendi.part,
     },
+    altAr: '«' + S.sorvendi.ar + '»، ' + S.sorvendi.arPart.replace('اَل', 'ال'),
     a: every(S.sorvendi.author),
     u: {
       uz: 'asosiy kitob: darslar, rasmlar, misollar va mashqlar',
@@ -81,6 +84,7 @@ export const BOOKS: readonly SourceBook[] = [
       ar: S.sharh.arPart,
       ru: 'Комментарий к «' + S.sorvendi.t + '», часть ' + S.sorvendi.part,
     },
+    altAr: '«' + S.sharh.ar + '»، ' + S.sharh.arPart.replace('اَل', 'ال'),
     a: { uz: S.sharh.author, en: S.sharh.author, tr: S.sharh.author, ar: S.sharh.arAuthor, ru: S.sharh.ruAuthor },
     u: {
       uz: 'qoidalarning arabcha ta’riflari; to‘g‘ri va noto‘g‘ri misollar',
@@ -124,11 +128,11 @@ export const BOOKS: readonly SourceBook[] = [
       ru: S.trbook.ru + ' · турецкое пособие',
     },
     u: {
-      uz: 'turkcha nusxaning qoidalari, so‘zlari va «So‘zlarni yozing» topshirig‘i',
-      en: 'the rules, the words and the «Write the words» task of the Turkish version',
-      tr: 'Türkçe sürümün kuralları, kelimeleri ve «Kelimeleri yaz» görevi',
-      ar: 'قَوَاعِدُ النُّسْخَةِ التُّرْكِيَّةِ وَكَلِمَاتُهَا وَتَمْرِينُ «اُكْتُبِ الْكَلِمَاتِ»',
-      ru: 'правила, слова и задание «Напишите слова» турецкой версии',
+      uz: 'turkcha nusxaning qoidalari, so‘zlari va «So‘z yozish» topshirig‘i',
+      en: 'the rules, the words and the «Writing the words» task of the Turkish version',
+      tr: 'Türkçe sürümün kuralları, kelimeleri ve «Kelime yazma» görevi',
+      ar: 'قَوَاعِدُ النُّسْخَةِ التُّرْكِيَّةِ وَكَلِمَاتُهَا وَتَمْرِينُ «كِتَابَةُ الْكَلِمَاتِ»',
+      ru: 'правила, слова и задание «Пишем слова» турецкой версии',
     },
   },
 ];

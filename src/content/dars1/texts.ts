@@ -100,11 +100,11 @@ export const RULES = {
     ru: A(HADHA) + ' — «это». Указывает на <b>один</b> предмет или человека <b>рядом</b> и употребляется со словами <b>мужского рода</b>.',
   },
   alif: {
-    uz: 'Kitobda bu so‘z ko‘pincha kichik alif bilan yoziladi: ' + hl(SAID1.smallAlif) + '. Uni cho‘zib o‘qiymiz — ' + A(SAID1.long) + ', lekin bu alifni yozmaymiz.',
-    en: 'The book often writes this word with a small alif: ' + hl(SAID1.smallAlif) + '. We read it long, ' + A(SAID1.long) + ', but we do not write that alif.',
-    tr: 'Kitapta bu kelime çoğu zaman küçük bir elifle yazılır: ' + hl(SAID1.smallAlif) + '. Uzatarak okunur — ' + A(SAID1.long) + ', ama bu elif yazılmaz.',
-    ar: 'تُكْتَبُ كَلِمَةُ «' + HADHA + '» فِي الْكِتَابِ غَالِبًا بِأَلِفٍ صَغِيرَةٍ: ' + hl(SAID1.smallAlif) + '، وَتُقْرَأُ بِالْمَدِّ: ' + A(SAID1.long) + '، وَلَا نَكْتُبُ هَذِهِ الْأَلِفَ.',
-    ru: 'В книге это слово часто пишется с маленьким алифом: ' + hl(SAID1.smallAlif) + '. Читаем его протяжно — ' + A(SAID1.long) + ', но этот алиф не пишем.',
+    uz: 'Kitobda bu so‘z ko‘pincha kichik alif bilan yoziladi: ' + hl(SAID1.smallAlif) + '. Uning birinchi bo‘g‘inini cho‘zib o‘qiymiz — ' + A(SAID1.long) + ', lekin u yerga to‘liq alif yozmaymiz.',
+    en: 'The book often writes this word with a small alif: ' + hl(SAID1.smallAlif) + '. We read its first vowel long, ' + A(SAID1.long) + ', but we do not write a full alif there.',
+    tr: 'Kitapta bu kelime çoğu zaman küçük bir elifle yazılır: ' + hl(SAID1.smallAlif) + '. İlk hecesi uzatılarak okunur — ' + A(SAID1.long) + ', ama oraya tam bir elif yazılmaz.',
+    ar: 'تُكْتَبُ كَلِمَةُ «' + HADHA + '» فِي الْكِتَابِ غَالِبًا بِأَلِفٍ صَغِيرَةٍ: ' + hl(SAID1.smallAlif) + '، وَتُقْرَأُ بِالْمَدِّ: ' + A(SAID1.long) + '، وَلَا نَكْتُبُ بَعْدَ الْهَاءِ أَلِفًا كَامِلَةً.',
+    ru: 'В книге это слово часто пишется с маленьким алифом: ' + hl(SAID1.smallAlif) + '. Первый слог читаем долго — ' + A(SAID1.long) + ', но обычный алиф после ' + A('هـ') + ' не пишем.',
   },
   noLink: {
     uz: 'Ikki so‘z yonma-yon turadi, ular orasiga «-dir» kabi bog‘lama qo‘yilmaydi: ' + A(IS1.door.ar) + ' — «Bu eshik».',
@@ -115,10 +115,10 @@ export const RULES = {
   },
   tanvin: {
     uz: 'So‘z oxiridagi qo‘shaloq harakat <b>tanvin</b> deyiladi va «n» tovushi bilan o‘qiladi. Tanvinli so‘z odatda bitta, qandaydir (noaniq) narsani bildiradi: ' + A(W1.book.ar) + ' — «bir kitob».',
-    en: 'The doubled mark at the end of a word is <b>tanween</b>; it is read with an «n». A word with tanween usually means one thing, some thing, not a particular one: ' + A(W1.book.ar) + ' — «a book».',
+    en: 'The doubled mark at the end of a word is <b>tanween</b>; it is read with an «n». A word with tanween usually means any one thing of its kind, not a particular one: ' + A(W1.book.ar) + ' — «a book».',
     tr: 'Kelime sonundaki çift harekeye <b>tenvin</b> denir ve «n» sesiyle okunur. Tenvinli kelime çoğu zaman belirli olmayan tek bir şeyi bildirir: ' + A(W1.book.ar) + ' — «bir kitap».',
     ar: 'التَّنْوِينُ نُونٌ سَاكِنَةٌ تُنْطَقُ فِي آخِرِ الِاسْمِ وَلَا تُكْتَبُ، وَهُوَ فِي الْغَالِبِ عَلَامَةُ النَّكِرَةِ: ' + A(W1.book.ar) + '.',
-    ru: 'Сдвоенный знак в конце слова — <b>танвин</b>, он читается как «н». Слово с танвином обычно означает один, какой-то (неопределённый) предмет: ' + A(W1.book.ar) + ' — «(какая-то) книга».',
+    ru: 'Сдвоенная огласовка в конце слова — <b>танвин</b>: она читается с «н» на конце (-ун, -ан, -ин). Слово с танвином обычно означает один, какой-то (неопределённый) предмет: ' + A(W1.book.ar) + ' — «(какая-то) книга».',
   },
   ma: {
     uz: A(MA) + ' — «nima?». U bilan <b>narsa va hayvonlar</b> haqida so‘raymiz; kishi haqida ' + A(MA) + ' bilan so‘ralmaydi.',
@@ -153,7 +153,7 @@ export const RULES = {
     en: 'The particle ' + A(PART) + ' works the same way with people:',
     tr: A(PART) + ' edatı insanlar için de aynı şekilde kullanılır:',
     ar: 'وَنَسْأَلُ بِالْهَمْزَةِ عَنِ الْإِنْسَانِ كَمَا نَسْأَلُ بِهَا عَنِ الشَّيْءِ:',
-    ru: 'Частица ' + A(PART) + ' так же употребляется и с людьми:',
+    ru: 'Частица ' + A(PART) + ' так же употребляется и в вопросах о людях:',
   },
   animals: {
     uz: 'Hayvonlar haqida ham ' + A(MA) + ' bilan so‘raymiz, chunki ' + A(MAN) + ' faqat kishilar uchun: ' + A(QA(S1.ma, IS1.it)),
@@ -197,11 +197,11 @@ export const NOTES = {
     ru: 'Прочитайте слова и выучите их, затем потренируйтесь, обводя бледные образцы.',
   },
   board: {
-    uz: '«Doska» tugmasini bossangiz, bu sahifadagi so‘zlar ustidan uning qalami bilan ham yozish mumkin.',
-    en: 'You can also tap the «Board» button and write over the words on this page with its pen.',
-    tr: '«Tahta» düğmesine dokunup onun kalemiyle bu sayfadaki kelimelerin üzerine de yazabilirsiniz.',
-    ar: 'وَيُمْكِنُكَ أَنْ تَضْغَطَ عَلَى زِرِّ «السَّبُّورَةِ» وَتَكْتُبَ بِقَلَمِهَا فَوْقَ كَلِمَاتِ هَذِهِ الصَّفْحَةِ.',
-    ru: 'Можно также нажать кнопку «Доска» и писать её пером поверх слов на этой странице.',
+    uz: '«Doska» tugmasini bossangiz, bu sahifadagi so‘zlar ustidan ruchka bilan ham yozish mumkin.',
+    en: 'You can also tap the «Board» button and write over the words on this page with the pen.',
+    tr: '«Tahta» düğmesine dokunup kalemle bu sayfadaki kelimelerin üzerinden de yazabilirsiniz.',
+    ar: 'وَيُمْكِنُكَ أَنْ تَضْغَطَ عَلَى زِرِّ «السَّبُّورَةُ» وَتَكْتُبَ بِالْقَلَمِ فَوْقَ كَلِمَاتِ هَذِهِ الصَّفْحَةِ.',
+    ru: 'Можно также нажать кнопку «Доска» и писать поверх слов на этой странице.',
   },
 } satisfies Record<string, FiveRec>;
 
@@ -336,9 +336,9 @@ export const TEACHER = {
     {
       uz: 'Har bir qadamni avval o‘qituvchi o‘zi ko‘rsatadi: narsani ko‘rsatib so‘raydi va o‘zi javob beradi; keyin talabalar juft bo‘lib bir-biridan so‘rashadi.',
       en: 'Show every step yourself first: point at a thing, ask, and answer yourself; then let the students ask one another in pairs.',
-      tr: 'Her adımı önce öğretmen kendisi gösterir: bir şeyi gösterip sorar ve kendisi cevaplar; sonra öğrenciler ikişer ikişer birbirlerine sorar.',
-      ar: 'يَعْرِضُ الْمُدَرِّسُ كُلَّ خُطْوَةٍ أَوَّلًا: يُشِيرُ إِلَى الشَّيْءِ، وَيَسْأَلُ، وَيُجِيبُ، ثُمَّ يَسْأَلُ الطُّلَّابُ بَعْضُهُمْ بَعْضًا.',
-      ru: 'Каждый шаг сначала показывает сам учитель: указывает на предмет, спрашивает и сам отвечает; затем ученики спрашивают друг друга в парах.',
+      tr: 'Her adımı önce kendiniz gösterin: bir şeyi gösterip sorun ve kendiniz cevaplayın; sonra öğrenciler ikişer ikişer birbirlerine sorsun.',
+      ar: 'اِعْرِضْ كُلَّ خُطْوَةٍ بِنَفْسِكَ أَوَّلًا: أَشِرْ إِلَى الشَّيْءِ، وَاسْأَلْ، وَأَجِبْ، ثُمَّ دَعِ الطُّلَّابَ يَسْأَلُ بَعْضُهُمْ بَعْضًا.',
+      ru: 'Каждый шаг сначала покажите сами: укажите на предмет, спросите и сами ответьте; затем пусть ученики спрашивают друг друга в парах.',
     },
     {
       uz: 'Haqiqiy narsalardan foydalaning: qo‘lingizga kitob va daftar olib, har birini ko‘rsatib ' + S1.ma.ar + ' deb so‘rang; talabalar ' + noStop(IS1.book.ar) + ' va ' + noStop(IS_NOTEBOOK) + ' deb javob beradi.',

@@ -17,6 +17,12 @@ const STARTS: readonly (readonly (readonly [string, string])[])[] = [
 ];
 
 /**
+ * [start, its far form] of a question, tried before the starts above: Russian
+ * asks about a far thing «Вон то — собака?», not «То — собака?».
+ */
+const QUESTION_STARTS: readonly (readonly (readonly [string, string])[])[] = [[], [], [], [['Это ', 'Вон то — ']]];
+
+/**
  * Whole glosses that no leading phrase rewrites: the follow-up question
  * "and what is this?" puts its pointing word last.
  */
@@ -40,7 +46,8 @@ export function farGloss(text: string | null | undefined, col: number): string |
   if (typeof text !== 'string') return text;
   const whole = WHOLE[col] ?? {};
   if (Object.prototype.hasOwnProperty.call(whole, text)) return whole[text];
-  for (const [from, to] of STARTS[col] ?? []) if (text.startsWith(from)) return to + text.slice(from.length);
+  const starts = [...(text.endsWith('?') ? QUESTION_STARTS[col] ?? [] : []), ...(STARTS[col] ?? [])];
+  for (const [from, to] of starts) if (text.startsWith(from)) return to + text.slice(from.length);
   return text;
 }
 

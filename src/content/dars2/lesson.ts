@@ -80,7 +80,9 @@ export function dars2(): void {
     instr: tx(EX_TEXT2.e3.instr),
     items: HD.map(([k, d]) => ({
       pic: drillPic(nf1(k, d)),
-      ...(AR ? { q: question(k, d) } : { qu: tx(isFar(d) ? EX_TEXT2.e3.far : EX_TEXT2.e3.near) }),
+      // The Arabic edition asks the page's neutral question: a question with the pointing word
+      // already in it would give the answer away.
+      ...(AR ? { q: FORM2.which } : { qu: tx(isFar(d) ? EX_TEXT2.e3.far : EX_TEXT2.e3.near) }),
       opts: [statement(k, d), statement(k, isFar(d) ? 'near' : 'far')],
     })),
   });

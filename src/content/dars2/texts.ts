@@ -22,7 +22,7 @@ const LABAN = W2.milk.ar;
 
 /** The short meanings of the lesson's two words, after them in titles, headings and tags. */
 const MEANS = {
-  dhalika: { uz: 'ana u', en: 'that', tr: 'şu', ru: 'то' },
+  dhalika: { uz: 'ana u', en: 'that', tr: 'şu', ru: 'вон тот' },
   wa: { uz: 'va', en: 'and', tr: 've', ru: 'и' },
 };
 
@@ -40,10 +40,10 @@ function findQuestion(sep: string): FiveRec {
   const x = LABEL.ALP;
   return {
     uz: x.uz + sep + 'savolni toping',
-    en: x.en + sep + 'find the question',
-    tr: x.tr + sep + 'soruyu bulun',
+    en: x.en + sep + 'Find the question',
+    tr: x.tr + sep + 'Soruyu bulun',
     ar: x.ar + sep + 'اِخْتَرِ السُّؤَالَ',
-    ru: x.ru + sep + 'найдите вопрос',
+    ru: x.ru + sep + 'Найдите вопрос',
   };
 }
 
@@ -58,7 +58,7 @@ export const TAGS = {
   extraNf: eitherOr(HADHA, DHALIKA, A, ' · ', ['mı', 'mi'], 'أَنُشِيرُ'),
   findQ: findQuestion(' · '),
   chips: {
-    uz: 'Ko‘rsatish va bog‘lovchi so‘zlar', en: 'Demonstratives and the conjunction', tr: 'İşaret isimleri ve bağlaç',
+    uz: 'Ko‘rsatish olmoshlari va bog‘lovchi', en: 'Demonstratives and the conjunction', tr: 'İşaret isimleri ve bağlaç',
     ar: 'أَسْمَاءُ الْإِشَارَةِ وَحَرْفُ الْعَطْفِ', ru: 'Указательные местоимения и союз',
   },
 } satisfies Record<string, FiveRec>;
@@ -66,7 +66,7 @@ export const TAGS = {
 /** The captions under the large near and far pictures of the opening page. */
 export const CAPTIONS = {
   near: { uz: 'bu — yaqindagi', en: 'this — what is near', tr: 'bu — yakındaki', ar: 'لِلْقَرِيبِ', ru: 'это — то, что близко' },
-  far: { uz: 'ana u — uzoqdagi', en: 'that — what is far', tr: 'şu — uzaktaki', ar: 'لِلْبَعِيدِ', ru: 'то — то, что далеко' },
+  far: { uz: 'ana u — uzoqdagi', en: 'that — what is far', tr: 'şu — uzaktaki', ar: 'لِلْبَعِيدِ', ru: 'вон тот — то, что далеко' },
 } satisfies Record<string, FiveRec>;
 
 /** The heads of the question grid's rows (its columns are the toolkit's near and far labels). */
@@ -169,16 +169,16 @@ export const EX_TEXT2 = {
       uz: 'Rasmdagi narsa yaqindami yoki uzoqdami? Yaqindagisi uchun ' + A(HADHA) + ', uzoqdagisi uchun ' + A(DHALIKA) + ' bilan boshlangan gapni tanlang.',
       en: 'Is the thing in the picture near or far? Choose the sentence with ' + A(HADHA) + ' for what is near and with ' + A(DHALIKA) + ' for what is far.',
       tr: 'Resimdeki şey yakında mı, uzakta mı? Yakındaki için ' + A(HADHA) + ', uzaktaki için ' + A(DHALIKA) + ' ile başlayan cümleyi seçin.',
-      ar: 'اُنْظُرْ إِلَى الصُّورَةِ: أَقَرِيبٌ الشَّيْءُ أَمْ بَعِيدٌ؟ نُشِيرُ إِلَى الْقَرِيبِ بِكَلِمَةِ «' + HADHA + '»، وَإِلَى الْبَعِيدِ بِكَلِمَةِ «' + DHALIKA + '».',
+      ar: 'اُنْظُرْ إِلَى الصُّورَةِ: أَقَرِيبٌ مَا فِيهَا أَمْ بَعِيدٌ؟ نُشِيرُ إِلَى الْقَرِيبِ بِكَلِمَةِ «' + HADHA + '»، وَإِلَى الْبَعِيدِ بِكَلِمَةِ «' + DHALIKA + '».',
       ru: 'Предмет на рисунке близко или далеко? Для близкого выберите предложение с ' + A(HADHA) + ', для далёкого — с ' + A(DHALIKA) + '.',
     },
-    near: { uz: 'Yaqinda', en: 'Near', tr: 'Yakında', ru: 'Близко' },
-    far: { uz: 'Uzoqda', en: 'Far away', tr: 'Uzakta', ru: 'Далеко' },
+    near: { uz: 'Yaqinda', en: 'Near', tr: 'Yakın', ru: 'Близко' },
+    far: { uz: 'Uzoqda', en: 'Far away', tr: 'Uzak', ru: 'Далеко' },
   },
   e4: {
     title: findQuestion(': '),
     instr: {
-      uz: 'Rasmga mos savolni tanlang: narsa va hayvon haqida ' + A(MA) + ', inson haqida ' + A(MAN) + ' bilan; yaqindagisi uchun ' + A(HADHA) + ', uzoqdagisi uchun ' + A(DHALIKA) + '.',
+      uz: 'Rasmga mos savolni tanlang: narsa va hayvon haqida ' + A(MA) + ', kishi haqida ' + A(MAN) + ' bilan; yaqindagisi uchun ' + A(HADHA) + ', uzoqdagisi uchun ' + A(DHALIKA) + '.',
       en: 'Choose the question that fits the picture: ' + A(MA) + ' for a thing or an animal, ' + A(MAN) + ' for a person; ' + A(HADHA) + ' for what is near, ' + A(DHALIKA) + ' for what is far.',
       tr: 'Resme uygun soruyu seçin: eşya ve hayvan için ' + A(MA) + ', insan için ' + A(MAN) + '; yakındaki için ' + A(HADHA) + ', uzaktaki için ' + A(DHALIKA) + '.',
       ar: 'اِخْتَرِ السُّؤَالَ الْمُنَاسِبَ لِلصُّورَةِ: «' + MA + '» لِلشَّيْءِ وَالْحَيَوَانِ، وَ«' + MAN + '» لِلْإِنْسَانِ، وَ«' + HADHA + '» لِلْقَرِيبِ، وَ«' + DHALIKA + '» لِلْبَعِيدِ.',

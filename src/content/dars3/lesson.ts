@@ -72,6 +72,7 @@ export function dars3(): void {
     L.dialogue(rows.map(([pics, lines]) => ['<span class="nf">' + pics + '</span>', lines] as const));
   const HDM = tx(HD_M);
   const HDS = tx(HD_S);
+  const lowerFirst = (s: string) => s.charAt(0).toLocaleLowerCase(Q.lang()) + s.slice(1);
   /** One column of a letter table: each letter with its word and the word's meaning. */
   const TBLM = (rows: readonly (readonly [string, string])[], headLabel: string) =>
     '<div><span class="hd">' + headLabel + '</span>' +
@@ -177,8 +178,9 @@ export function dars3(): void {
     sub: tx(EX_TEXT.e10.sub),
     instr: tx(EX_TEXT.e10.instr),
     bins: [
-      { id: 'q', label: arT(EX_TEXT.e10.moonWord) + ' — ' + HDM },
-      { id: 's', label: arT(EX_TEXT.e10.sunWord) + ' — ' + HDS },
+      // After the dash the letters' name goes on the label in lower case, as the other columns' labels do.
+      { id: 'q', label: arT(EX_TEXT.e10.moonWord) + ' — ' + lowerFirst(HDM) },
+      { id: 's', label: arT(EX_TEXT.e10.sunWord) + ' — ' + lowerFirst(HDS) },
     ],
     items: W20.map((w) => ({ t: ar(bare(w)), bin: isSun(w) ? 's' : 'q' })),
     explain: tx(EX_TEXT.e10.explain(moonLetters)),

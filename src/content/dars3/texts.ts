@@ -102,27 +102,27 @@ export const TAGS = {
 } as const;
 
 /** The Arabic edition's heads of the two columns of the rule of the noun and its adjective. */
-export const TWO_HEADS_AR = ['هَذَا + نَكِرَةٌ', 'الْمُعَرَّفُ بِـ«الْ» + صِفَتُهُ'] as const;
+export const TWO_HEADS_AR = ['هَذَا + نَكِرَةٌ', 'الْمُبْتَدَأُ الْمُعَرَّفُ بِـ«الْ» + خَبَرُهُ'] as const;
 
 /** The captions of the opening page's pair of pictures. */
 export const CAPTIONS = {
   nakira: { uz: 'bir kitob — noaniq', en: 'a book — indefinite', tr: 'bir kitap — belirsiz', ar: 'نَكِرَةٌ', ru: 'какая-то книга — неопределённое' },
-  marifa: { uz: 'o‘sha kitob — aniq', en: 'the book — definite', tr: 'o kitap — belirli', ar: 'مَعْرِفَةٌ', ru: 'книга (известная) — определённое' },
+  marifa: { uz: 'o‘sha kitob — aniq', en: 'the book — definite', tr: 'kitap (bilinen) — belirli', ar: 'مَعْرِفَةٌ', ru: 'книга (известная) — определённое' },
 } satisfies Record<string, FiveRec>;
 
 /** The glosses of house, book, pen and camel, indefinite and definite, joined as the Arabic is. */
 export const PAIR_GLOSS: Record<string, FiveRec> = {
-  house: { uz: 'bir uy : o‘sha uy', en: 'a house : the house', tr: 'bir ev : o ev', ru: 'какой-то дом : дом (известный)' },
-  book: { uz: 'bir kitob : o‘sha kitob', en: 'a book : the book', tr: 'bir kitap : o kitap', ru: 'какая-то книга : книга (известная)' },
-  pen: { uz: 'bir qalam : o‘sha qalam', en: 'a pen : the pen', tr: 'bir kalem : o kalem', ru: 'какая-то ручка : ручка (известная)' },
-  tuya: { uz: 'bir tuya : o‘sha tuya', en: 'a camel : the camel', tr: 'bir deve : o deve', ru: 'какой-то верблюд : верблюд (известный)' },
+  house: { uz: 'bir uy : o‘sha uy', en: 'a house : the house', tr: 'bir ev : ev (bilinen)', ru: 'какой-то дом : дом (известный)' },
+  book: { uz: 'bir kitob : o‘sha kitob', en: 'a book : the book', tr: 'bir kitap : kitap (bilinen)', ru: 'какая-то книга : книга (известная)' },
+  pen: { uz: 'bir qalam : o‘sha qalam', en: 'a pen : the pen', tr: 'bir kalem : kalem (bilinen)', ru: 'какая-то ручка : ручка (известная)' },
+  tuya: { uz: 'bir tuya : o‘sha tuya', en: 'a camel : the camel', tr: 'bir deve : deve (bilinen)', ru: 'какой-то верблюд : верблюд (известный)' },
 };
 
 /** The glosses of the rule of the article's three words, joined by an arrow. */
 export const AL_GLOSS: Record<string, FiveRec> = {
-  house: { uz: 'bir uy → o‘sha uy', en: 'a house → the house', tr: 'bir ev → o ev', ru: 'какой-то дом → дом (известный)' },
-  mosque: { uz: 'bir masjid → o‘sha masjid', en: 'a mosque → the mosque', tr: 'bir cami → o cami', ru: 'какая-то мечеть → мечеть (известная)' },
-  pen: { uz: 'bir qalam → o‘sha qalam', en: 'a pen → the pen', tr: 'bir kalem → o kalem', ru: 'какая-то ручка → ручка (известная)' },
+  house: { uz: 'bir uy → o‘sha uy', en: 'a house → the house', tr: 'bir ev → ev (bilinen)', ru: 'какой-то дом → дом (известный)' },
+  mosque: { uz: 'bir masjid → o‘sha masjid', en: 'a mosque → the mosque', tr: 'bir cami → cami (bilinen)', ru: 'какая-то мечеть → мечеть (известная)' },
+  pen: { uz: 'bir qalam → o‘sha qalam', en: 'a pen → the pen', tr: 'bir kalem → kalem (bilinen)', ru: 'какая-то ручка → ручка (известная)' },
 };
 
 /** The Arabic edition's note before a spoken form. */
@@ -130,7 +130,7 @@ export const SAY_AR = 'تُنْطَقُ: ';
 
 /** The rows of the rule of the connecting alif: outside the Arabic edition the word, a note and how it sounds. */
 export const WASL = {
-  start: { uz: 'gap boshida: alif o‘qiladi', en: 'at the start: the alif is read', tr: 'söz başında: elif okunur', ru: 'в начале речи: алиф читается' },
+  start: { uz: 'nutq boshida: alif o‘qiladi', en: 'at the start: the alif is read', tr: 'söz başında: elif okunur', ru: 'в начале речи: алиф читается' },
   after: { uz: 'so‘zdan keyin: alif o‘qilmaydi', en: 'after a word: the alif is silent', tr: 'kelimeden sonra: elif okunmaz', ru: 'после слова: алиф не читается' },
   startTr: { lat: 'al-mudarrisu', tr: 'el-muderrisu', ru: 'аль-мударрису' } as Translit,
   afterTr: { lat: 'wal-mudarrisu', tr: 'vel-muderrisu', ru: 'валь-мударрису' } as Translit,
@@ -156,32 +156,32 @@ export const RULES = {
     ru: hl(BAYT) + ' — <b>накира</b> (неопределённое): какой-то дом. ' + hl(ALBAYT) + ' — <b>маʿрифа</b> (определённое): известный дом, тот, о котором речь.',
   },
   sifa: {
-    uz: 'Gap boshidagi ot odatda «al» bilan keladi: ' + A(TXA.pen.ar) + ' Lekin ' + A(HADHA) + ' so‘zidan keyin ot tanvinli qoladi: ' + A(IS1.pen.ar),
-    en: 'A noun that opens a sentence usually takes the article: ' + A(TXA.pen.ar) + ' After ' + A(HADHA) + ', though, the noun keeps its tanween: ' + A(IS1.pen.ar),
-    tr: 'Cümlenin başındaki isim çoğunlukla «el» alır: ' + A(TXA.pen.ar) + ' Ama ' + A(HADHA) + ' kelimesinden sonra isim tenvinli kalır: ' + A(IS1.pen.ar),
-    ar: 'الِاسْمُ فِي أَوَّلِ الْجُمْلَةِ يَكُونُ مَعْرِفَةً فِي الْغَالِبِ: ' + A(TXA.pen.ar) + ' وَبَعْدَ «' + HADHA + '» يَأْتِي الِاسْمُ نَكِرَةً مُنَوَّنَةً: ' + A(IS1.pen.ar),
-    ru: 'Существительное в начале предложения обычно получает артикль: ' + A(TXA.pen.ar) + ' Но после ' + A(HADHA) + ' существительное сохраняет танвин: ' + A(IS1.pen.ar),
+    uz: 'Gap boshidagi ot odatda aniq bo‘ladi, ko‘pincha «al» bilan keladi: ' + A(TXA.pen.ar) + ' Lekin «Bu — …» gapida ' + A(HADHA) + ' so‘zidan keyingi ot tanvinli qoladi: ' + A(IS1.pen.ar),
+    en: 'A noun that opens a sentence is usually definite, most often by the article: ' + A(TXA.pen.ar) + ' In a sentence «This is a …», though, the noun after ' + A(HADHA) + ' keeps its tanween: ' + A(IS1.pen.ar),
+    tr: 'Cümlenin başındaki isim çoğunlukla belirlidir, en çok da «el» alır: ' + A(TXA.pen.ar) + ' Ama «Bu bir …» cümlesinde ' + A(HADHA) + ' kelimesinden sonraki isim tenvinli kalır: ' + A(IS1.pen.ar),
+    ar: 'الِاسْمُ فِي أَوَّلِ الْجُمْلَةِ يَكُونُ مَعْرِفَةً فِي الْغَالِبِ: ' + A(TXA.pen.ar) + ' وَإِذَا كَانَ الِاسْمُ بَعْدَ «' + HADHA + '» خَبَرًا جَاءَ نَكِرَةً مُنَوَّنَةً: ' + A(IS1.pen.ar),
+    ru: 'Существительное в начале предложения обычно определённое, чаще всего с артиклем: ' + A(TXA.pen.ar) + ' Но в предложении «Это …» существительное после ' + A(HADHA) + ' сохраняет танвин: ' + A(IS1.pen.ar),
   },
   sifaEnd: {
     uz: 'Sifatdagi tanvin «bir» deb tarjima qilinmaydi: ' + BROKEN + ' — «siniq», ' + OPEN + ' — «ochiq».',
     en: 'The tanween of an adjective is not translated as «a»: ' + BROKEN + ' is «broken», ' + OPEN + ' is «open».',
     tr: 'Sıfattaki tenvin «bir» diye çevrilmez: ' + BROKEN + ' — «kırık», ' + OPEN + ' — «açık».',
-    ar: 'وَالْخَبَرُ بَعْدَ الْمُبْتَدَإِ الْمَعْرِفَةِ نَكِرَةٌ مُنَوَّنَةٌ: ' + BROKEN + '، ' + OPEN + '.',
+    ar: 'وَالْخَبَرُ بَعْدَ الْمُبْتَدَأِ الْمَعْرِفَةِ نَكِرَةٌ مُنَوَّنَةٌ: ' + BROKEN + '، ' + OPEN + '.',
     ru: 'Танвин прилагательного не переводится как «какой-то»: ' + BROKEN + ' — «сломанный», ' + OPEN + ' — «открытый».',
   },
   wasl: {
-    uz: '«al»ning alifi faqat gap boshida o‘qiladi. Boshqa so‘zdan keyin u o‘qilmaydi, lekin yoziladi; kitobda ba’zan uning ustiga vasla belgisi qo‘yiladi: ' + hl(WA_MUDARRIS_WASLA) + '.',
+    uz: '«al»ning alifi faqat nutq boshida o‘qiladi. Boshqa so‘zdan keyin u o‘qilmaydi, lekin yoziladi; kitobda ba’zan uning ustiga vasla belgisi qo‘yiladi: ' + hl(WA_MUDARRIS_WASLA) + '.',
     en: 'The alif of «al» is read only at the start of speech. After another word it is silent, but it is still written; the book sometimes marks it with the wasla sign: ' + hl(WA_MUDARRIS_WASLA) + '.',
     tr: '«el»in elifi yalnızca söze başlarken okunur. Başka bir kelimeden sonra okunmaz ama yazılır; kitap bazen üzerine vasla işareti koyar: ' + hl(WA_MUDARRIS_WASLA) + '.',
     ar: 'هَمْزَةُ «' + AL + '» هَمْزَةُ وَصْلٍ: تُنْطَقُ فِي أَوَّلِ الْكَلَامِ، وَتُكْتَبُ وَلَا تُنْطَقُ إِذَا جَاءَتْ بَعْدَ كَلِمَةٍ، وَقَدْ تُوضَعُ عَلَيْهَا عَلَامَةُ الْوَصْلِ: ' + hl(WA_MUDARRIS_WASLA) + '.',
     ru: 'Алиф в «аль» читается только в начале речи. После другого слова он не читается, но пишется; в книге над ним иногда ставят знак васла: ' + hl(WA_MUDARRIS_WASLA) + '.',
   },
   shams1: {
-    uz: 'Arab alifbosida 28 ta harf bor: 14 tasi <b>quyosh harflari</b> (ular tilning uchi bilan aytiladi), 14 tasi <b>oy harflari</b>.',
-    en: 'The Arabic alphabet has 28 letters: 14 <b>sun letters</b> (said with the tip of the tongue) and 14 <b>moon letters</b>.',
-    tr: 'Arap alfabesinde 28 harf vardır: 14’ü <b>şemsî harfler</b> (dilin ucuyla söylenir), 14’ü <b>kamerî harfler</b>.',
+    uz: 'Arab alifbosida 28 ta harf bor: 14 tasi <b>quyosh harflari</b> (ularning ko‘pi tilning uchi bilan aytiladi), 14 tasi <b>oy harflari</b>.',
+    en: 'The Arabic alphabet has 28 letters: 14 <b>sun letters</b> (most of them said with the tip of the tongue) and 14 <b>moon letters</b>.',
+    tr: 'Arap alfabesinde 28 harf vardır: 14’ü <b>şemsî harfler</b> (çoğu dilin ucuyla söylenir), 14’ü <b>kamerî harfler</b>.',
     ar: 'حُرُوفُ الْهِجَاءِ ثَمَانِيَةٌ وَعِشْرُونَ حَرْفًا: أَرْبَعَةَ عَشَرَ حَرْفًا شَمْسِيًّا، وَأَرْبَعَةَ عَشَرَ حَرْفًا قَمَرِيًّا.',
-    ru: 'В арабском алфавите 28 букв: 14 <b>солнечных</b> (произносятся кончиком языка) и 14 <b>лунных</b>.',
+    ru: 'В арабском алфавите 28 букв: 14 <b>солнечных</b> (большинство из них произносится кончиком языка) и 14 <b>лунных</b>.',
   },
   shams2: {
     uz: 'Oy harfidan oldin «al»ning lomi sukun bilan o‘qiladi: ' + A(QAMAR) + '. Quyosh harfidan oldin lom o‘qilmaydi, keyingi harf esa tashdid oladi: ' + A(SHAMS) + ' — «ash-shamsu». Yozuvda lom qoladi.',
@@ -316,18 +316,18 @@ export const EX_TEXT = {
   e4: {
     what: { uz: 'Bo‘sh joyga mos so‘zni qo‘ying', en: 'Put the right word in the blank', tr: 'Boşluğa uygun kelimeyi koyun', ar: 'ضَعِ الْكَلِمَةَ الْمُنَاسِبَةَ فِي الْفَرَاغِ', ru: 'Вставьте подходящее слово в пропуск' },
     instr: (list: string): FiveRec => ({
-      uz: 'Kitob, 15-bet. Bo‘sh joyni bosing va yuqoridagi so‘zlardan birini tanlang yoki o‘zingiz yozing.',
-      en: 'Book, p. 15. Tap the blank and choose one of the words above, or type it.',
-      tr: 'Kitap, s. 15. Boşluğa dokunun ve yukarıdaki kelimelerden birini seçin ya da kendiniz yazın.',
-      ar: 'الْكِتَابُ، ص 15. اِضْغَطْ عَلَى الْفَرَاغِ، وَاخْتَرْ كَلِمَةً مِنْ هَذِهِ الْكَلِمَاتِ أَوِ اكْتُبْهَا: ' + list,
-      ru: 'Книга, с. 15. Нажмите на пропуск и выберите одно из слов вверху или напечатайте его.',
+      uz: 'Kitob, 15-bet. Bo‘sh joyni bosing va yuqoridagi so‘zlardan birini tanlang yoki o‘zingiz yozing; har bir so‘z bir marta ishlatiladi.',
+      en: 'Book, p. 15. Tap the blank and choose one of the words above, or type it; each word is used once.',
+      tr: 'Kitap, s. 15. Boşluğa dokunun ve yukarıdaki kelimelerden birini seçin ya da kendiniz yazın; her kelime bir kez kullanılır.',
+      ar: 'الْكِتَابُ، ص 15. اِضْغَطْ عَلَى الْفَرَاغِ، وَاخْتَرْ كَلِمَةً مِنْ هَذِهِ الْكَلِمَاتِ أَوِ اكْتُبْهَا، وَتُسْتَعْمَلُ كُلُّ كَلِمَةٍ مَرَّةً وَاحِدَةً: ' + list,
+      ru: 'Книга, с. 15. Нажмите на пропуск и выберите одно из слов вверху или напечатайте его; каждое слово используется один раз.',
     }),
   },
   e8: {
     what: { uz: 'Mos so‘zni tanlang', en: 'Choose the word that fits', tr: 'Uygun kelimeyi seçin', ar: 'اِخْتَرِ الْكَلِمَةَ الْمُنَاسِبَةَ', ru: 'Выберите подходящее слово' },
     instr: {
       uz: 'Kitob, 18-bet. (أ) ro‘yxatidagi otga (ب) ro‘yxatidan mos sifatni tanlang; har bir sifat bir marta ishlatiladi.',
-      en: 'Book, p. 18. For the noun of list (أ), choose the adjective of list (ب) that suits it; each adjective is used once.',
+      en: 'Book, p. 18. For each noun in list (أ), choose the adjective from list (ب) that suits it; each adjective is used once.',
       tr: 'Kitap, s. 18. (أ) listesindeki isme (ب) listesinden uygun sıfatı seçin; her sıfat bir kez kullanılır.',
       ar: 'الْكِتَابُ، ص 18. اِخْتَرْ مِنَ الْقَائِمَةِ (ب) الْكَلِمَةَ الَّتِي تُنَاسِبُ الِاسْمَ مِنَ الْقَائِمَةِ (أ)، وَتُسْتَعْمَلُ كُلُّ كَلِمَةٍ مَرَّةً وَاحِدَةً.',
       ru: 'Книга, с. 18. К существительному из списка (أ) выберите подходящее прилагательное из списка (ب); каждое прилагательное используется один раз.',
@@ -341,7 +341,7 @@ export const EX_TEXT = {
     instr: {
       uz: 'Kitob, 20-bet. So‘zni o‘qing va yozing: oy harfidan oldin lomga sukun qo‘ying (' + A(QAMAR) + '), quyosh harfiga tashdid qo‘ying (' + A(SHAMS) + ').',
       en: 'Book, p. 20. Read the word and write it: a sukun on the lam before a moon letter (' + A(QAMAR) + '), a shadda on a sun letter (' + A(SHAMS) + ').',
-      tr: 'Kitap, s. 20. Kelimeyi okuyup yazın: kamerî harften önce lama cezim (' + A(QAMAR) + '), şemsî harfe şedde koyun (' + A(SHAMS) + ').',
+      tr: 'Kitap, s. 20. Kelimeyi okuyup yazın: kamerî harften önce lama cezm (' + A(QAMAR) + '), şemsî harfe şedde koyun (' + A(SHAMS) + ').',
       ar: 'الْكِتَابُ، ص 20. اِقْرَأِ الْكَلِمَةَ وَاكْتُبْهَا: ضَعِ السُّكُونَ عَلَى اللَّامِ قَبْلَ الْحَرْفِ الْقَمَرِيِّ (' + A(QAMAR) + ')، وَالشَّدَّةَ عَلَى الْحَرْفِ الشَّمْسِيِّ (' + A(SHAMS) + ').',
       ru: 'Книга, с. 20. Прочитайте слово и напишите его: сукун на ламе перед лунной буквой (' + A(QAMAR) + '), шадда на солнечной букве (' + A(SHAMS) + ').',
     },
@@ -370,7 +370,7 @@ export const EX_TEXT = {
     what: { uz: 'Qarama-qarshi so‘zni toping', en: 'Find the opposite', tr: 'Zıt anlamlısını bulun', ar: 'اِبْحَثْ عَنِ الضِّدِّ', ru: 'Найдите антоним' },
     instr: (pair: string): FiveRec => ({
       uz: 'So‘zning qarama-qarshi ma’noli juftini tanlang. Masalan: ' + A(pair),
-      en: 'Choose the word of opposite meaning. For example: ' + A(pair),
+      en: 'Choose the word with the opposite meaning. For example: ' + A(pair),
       tr: 'Zıt anlamlı kelimeyi seçin. Örneğin: ' + A(pair),
       ar: 'اِخْتَرِ الْكَلِمَةَ الَّتِي مَعْنَاهَا ضِدُّ مَعْنَى الْكَلِمَةِ، مِثْلُ: ' + A(pair),
       ru: 'Выберите слово с противоположным значением. Например: ' + A(pair),
@@ -383,7 +383,7 @@ export const EX_TEXT = {
       uz: 'Otga «al» qo‘shing va to‘g‘ri shaklni tanlang: tanvin tushadi, quyosh harfi tashdid oladi.',
       en: 'Add the article to the noun and choose the right form: the tanween goes, and a sun letter takes a shadda.',
       tr: 'İsme «el» ekleyin ve doğru şekli seçin: tenvin düşer, şemsî harf şedde alır.',
-      ar: 'أَدْخِلْ «اَلْ» عَلَى الِاسْمِ، وَاخْتَرِ الصُّورَةَ الصَّحِيحَةَ: يُحْذَفُ التَّنْوِينُ، وَيُشَدَّدُ الْحَرْفُ الشَّمْسِيُّ.',
+      ar: 'أَدْخِلْ «اَلْ» عَلَى الِاسْمِ، وَاخْتَرِ الْكِتَابَةَ الصَّحِيحَةَ: يُحْذَفُ التَّنْوِينُ، وَيُشَدَّدُ الْحَرْفُ الشَّمْسِيُّ.',
       ru: 'Добавьте к существительному артикль и выберите правильную форму: танвин отпадает, а солнечная буква получает шадду.',
     },
     whyQ: {
@@ -423,7 +423,7 @@ export const EX_TEXT = {
     instr: {
       uz: 'So‘zni o‘qing, ma’nosini eslang, och rangli so‘z ustidan barmoq yoki sichqoncha bilan yozing, so‘ng «Yozdim» tugmasini bosing.',
       en: 'Read the word and recall its meaning, write over the faded word with a finger or the mouse, then tap «I’ve written it».',
-      tr: 'Kelimeyi okuyun, anlamını hatırlayın, soluk kelimenin üzerine parmağınızla ya da fareyle yazın, sonra «Yazdım» düğmesine dokunun.',
+      tr: 'Kelimeyi okuyun, anlamını hatırlayın, soluk kelimenin üzerinden parmağınızla ya da fareyle yazın, sonra «Yazdım» düğmesine dokunun.',
       ar: 'اِقْرَأِ الْكَلِمَةَ، وَتَذَكَّرْ مَعْنَاهَا، وَاكْتُبْ فَوْقَ الْكَلِمَةِ الْبَاهِتَةِ بِإِصْبَعِكَ أَوْ بِالْفَأْرَةِ، ثُمَّ اضْغَطْ عَلَى «كَتَبْتُهَا».',
       ru: 'Прочитайте слово, вспомните его значение, обведите бледное слово пальцем или мышью, затем нажмите «Написано».',
     },
@@ -453,14 +453,14 @@ export const RULE_ITEMS: RuleDraft[] = [
     t: { uz: AL + ' — aniqlik artikli', en: AL + ' — the definite article', tr: AL + ' — belirlilik takısı', ar: AL + ': حَرْفُ التَّعْرِيفِ', ru: AL + ' — определённый артикль' },
     b: {
       uz: AL + ' ingliz tilidagi «the» artikliga to‘g‘ri keladi. Tanvinli otga qo‘shilganda tanvin tushib qoladi va oxirida bitta harakat qoladi: noaniq ot aniq otga aylanadi.',
-      en: AL + ' answers to the English definite article «the». Joined to a noun with tanween, it drops the tanween and one vowel mark remains: the indefinite noun becomes definite.',
+      en: AL + ' corresponds to the English definite article «the». Joined to a noun with tanween, it drops the tanween and one vowel mark remains: the indefinite noun becomes definite.',
       tr: AL + ', İngilizcedeki «the» belirlilik takısına karşılık gelir. Tenvinli bir isme eklenince tenvin düşer ve sonda tek bir hareke kalır: belirsiz isim belirli olur.',
       ar: '«' + AL + '» حَرْفُ تَعْرِيفٍ، إِذَا دَخَلَ عَلَى الِاسْمِ الْمُنَوَّنِ حُذِفَ التَّنْوِينُ وَبَقِيَتْ حَرَكَةٌ وَاحِدَةٌ، فَيَصِيرُ الِاسْمُ النَّكِرَةُ مَعْرِفَةً.',
       ru: AL + ' соответствует английскому определённому артиклю «the». Присоединяясь к слову с танвином, он снимает танвин, и остаётся одна огласовка: неопределённое существительное становится определённым.',
     },
     ex: [
       [BAYT, { uz: 'bir uy', en: 'a house', tr: 'bir ev', ru: 'какой-то дом' }],
-      [ALBAYT, { uz: 'o‘sha uy', en: 'the house', tr: 'o ev', ru: 'дом (известный)' }],
+      [ALBAYT, { uz: 'o‘sha uy', en: 'the house', tr: 'ev (bilinen)', ru: 'дом (известный)' }],
     ],
     go: 'd3-al',
   },
@@ -473,11 +473,11 @@ export const RULE_ITEMS: RuleDraft[] = [
       ru: PEN + ' — существительное с артиклем и сказуемое',
     },
     b: {
-      uz: 'Gap boshidagi ot (mubtado) odatda «al» bilan keladi, undan keyingi sifat (xabar) esa tanvinli qoladi. Bu tanvin «bir» deb tarjima qilinmaydi: ' + PEN + ' — «Qalam siniq».',
-      en: 'A noun that opens the sentence (the subject) usually takes the article, while the adjective after it (the predicate) keeps its tanween; that tanween is not translated by «a»: ' + PEN + ' — «The pen is broken».',
-      tr: 'Cümlenin başındaki isim (mübteda) çoğunlukla «el» alır, ondan sonraki sıfat (haber) ise tenvinli kalır; bu tenvin «bir» diye çevrilmez: ' + PEN + ' — «Kalem kırık».',
-      ar: 'الْمُبْتَدَأُ فِي أَوَّلِ الْجُمْلَةِ مُعَرَّفٌ بِـ«الْ» فِي الْغَالِبِ، وَالْخَبَرُ بَعْدَهُ نَكِرَةٌ مُنَوَّنَةٌ: ' + TXA.pen.ar,
-      ru: 'Существительное в начале предложения (подлежащее) обычно получает артикль, а прилагательное после него (сказуемое) сохраняет танвин; этот танвин не переводится как «какой-то»: ' + PEN + ' — «Ручка сломана».',
+      uz: 'Gap boshidagi ot (mubtado) odatda aniq bo‘ladi, ko‘pincha «al» bilan keladi, undan keyingi sifat (xabar) esa tanvinli qoladi. Bu tanvin «bir» deb tarjima qilinmaydi: ' + PEN + ' — «Qalam siniq».',
+      en: 'A noun that opens the sentence (the subject) is usually definite, most often by the article, while the adjective after it (the predicate) keeps its tanween; that tanween is not translated as «a»: ' + PEN + ' — «The pen is broken.»',
+      tr: 'Cümlenin başındaki isim (mübteda) çoğunlukla belirlidir, en çok da «el» alır; ondan sonraki sıfat (haber) ise tenvinli kalır; bu tenvin «bir» diye çevrilmez: ' + PEN + ' — «Kalem kırık.»',
+      ar: 'الْمُبْتَدَأُ فِي أَوَّلِ الْجُمْلَةِ مَعْرِفَةٌ فِي الْغَالِبِ، كَالْمُعَرَّفِ بِـ«الْ»، وَالْخَبَرُ بَعْدَهُ نَكِرَةٌ مُنَوَّنَةٌ: ' + TXA.pen.ar,
+      ru: 'Существительное в начале предложения (подлежащее) обычно определённое, чаще всего с артиклем, а прилагательное после него (сказуемое) сохраняет танвин; этот танвин не переводится как «какой-то»: ' + PEN + ' — «Ручка сломана».',
     },
     ex: [
       [TXA.pen.ar, tx4(TXA.pen)],
@@ -488,7 +488,7 @@ export const RULE_ITEMS: RuleDraft[] = [
   {
     t: { uz: '«al»ning alifi — hamzatul vasl', en: 'The alif of «al»: hamzat al-waṣl', tr: '«el»in elifi: vasl hemzesi', ar: 'هَمْزَةُ الْوَصْلِ فِي «' + AL + '»', ru: 'Алиф в «аль»: хамзат аль-васль' },
     b: {
-      uz: '«al»ning alifi faqat gap boshida o‘qiladi. Boshqa so‘zdan keyin u o‘qilmaydi, lekin yoziladi: ' + WA_MUDARRIS + ' — «wal-mudarrisu».',
+      uz: '«al»ning alifi faqat nutq boshida o‘qiladi. Boshqa so‘zdan keyin u o‘qilmaydi, lekin yoziladi: ' + WA_MUDARRIS + ' — «wal-mudarrisu».',
       en: 'The alif of «al» is pronounced only at the start of speech. After another word it is silent, but it is still written: ' + WA_MUDARRIS + ' — «wal-mudarrisu».',
       tr: '«el»in elifi yalnızca söze başlarken okunur. Başka bir kelimeden sonra okunmaz ama yazılır: ' + WA_MUDARRIS + ' — «vel-muderrisu».',
       ar: 'هَمْزَةُ «' + AL + '» هَمْزَةُ وَصْلٍ: تُنْطَقُ فِي أَوَّلِ الْكَلَامِ، وَلَا تُنْطَقُ بَعْدَ كَلِمَةٍ، وَلَكِنَّهَا تُكْتَبُ: ' + WA_MUDARRIS + '.',
@@ -547,8 +547,8 @@ export const TEACHER = {
   },
   notes: [
     {
-      uz: 'Sinfdagi narsalarni ko‘rsatib, noaniq va aniq shaklni juft qilib ayting: ' + CLASS_PAIRS + '; talabalar takrorlaydi. Keyin quyosh harfi bilan boshlanadigan so‘zlarni (' + SHAMS + '، ' + T3.najm.ar + '، ' + T3.rajul.ar + ') lomni aytmasdan, harfni ikkilantirib o‘qishni mashq qildiring; 19-betdagi jadvalni har bir harfi so‘zi bilan birga xor bo‘lib o‘qing.',
-      en: 'Point at things in the classroom and say the indefinite and the definite form as a pair: ' + CLASS_PAIRS + '; the students repeat. Then practise reading words that begin with a sun letter (' + SHAMS + '، ' + T3.najm.ar + '، ' + T3.rajul.ar + ') without the lam and with the letter doubled; read the table of page 19 in chorus, each letter with its word.',
+      uz: 'Sinfdagi narsalarni ko‘rsatib, noaniq va aniq shaklni juft qilib ayting: ' + CLASS_PAIRS + '; talabalar takrorlaydi. Keyin quyosh harfi bilan boshlanadigan so‘zlarni (' + SHAMS + '، ' + T3.najm.ar + '، ' + T3.rajul.ar + ') lomni aytmasdan, harfni ikkilantirib o‘qishni mashq qildiring; 19-betdagi jadvaldagi har bir harfni o‘z so‘zi bilan birga xor bo‘lib o‘qing.',
+      en: 'Point at things in the classroom and say the indefinite and the definite form as a pair: ' + CLASS_PAIRS + '; the students repeat. Then practise reading words that begin with a sun letter (' + SHAMS + '، ' + T3.najm.ar + '، ' + T3.rajul.ar + ') without the lam and with the letter doubled; read the table on page 19 in chorus, each letter with its word.',
       tr: 'Sınıftaki eşyaları göstererek belirsiz ve belirli şekli çift olarak söyleyin: ' + CLASS_PAIRS + '; öğrenciler tekrar eder. Sonra şemsî harfle başlayan kelimeleri (' + SHAMS + '، ' + T3.najm.ar + '، ' + T3.rajul.ar + ') lamı okumadan, harfi ikileyerek okumayı çalıştırın; 19. sayfadaki tabloyu her harfi kelimesiyle birlikte hep bir ağızdan okuyun.',
       ar: 'أَشِرْ إِلَى الْأَشْيَاءِ فِي الْفَصْلِ، وَقُلِ النَّكِرَةَ وَالْمَعْرِفَةَ مَعًا: ' + CLASS_PAIRS + '، وَيُرَدِّدُ الطُّلَّابُ. ثُمَّ دَرِّبْهُمْ عَلَى قِرَاءَةِ الْكَلِمَاتِ الَّتِي أَوَّلُهَا حَرْفٌ شَمْسِيٌّ (' + SHAMS + '، ' + T3.najm.ar + '، ' + T3.rajul.ar + ') بِلَا نُطْقِ اللَّامِ وَمَعَ تَشْدِيدِ الْحَرْفِ، وَاقْرَأْ مَعَهُمْ جَدْوَلَ الصَّفْحَةِ 19 حَرْفًا حَرْفًا.',
       ru: 'Показывая предметы в классе, называйте парами неопределённую и определённую форму: ' + CLASS_PAIRS + '; ученики повторяют. Затем отработайте чтение слов с солнечной буквой (' + SHAMS + '، ' + T3.najm.ar + '، ' + T3.rajul.ar + ') без лама и с удвоенной буквой; прочитайте хором таблицу на с. 19, каждую букву с её словом.',

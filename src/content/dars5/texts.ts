@@ -417,7 +417,7 @@ export const W4: readonly (readonly [Glosses, Glosses])[] = [
   ],
   // The Qur'an, the Ka'bah, the Messenger: their neighbours' translations, word for word.
   [Q.kabaHouse, g('Qur’on — kitob.', 'The Qur’an is a book.', 'Kur’an bir kitaptır.', 'Коран — книга.')],
-  [Q.quranBook, g('Ka’ba — uy.', 'The Kaʿbah is a house.', 'Kâbe bir evdir.', 'Кааба — дом.')],
+  [Q.quranBook, g('Ka’ba — uy.', 'The Kaaba is a house.', 'Kâbe bir evdir.', 'Кааба — дом.')],
   [Q.quranBook, Q.kabaHouse],
   [
     g('Vazir shu yerda. Muhandis qayerda?', 'The minister is here. Where is the engineer?', 'Bakan burada. Mühendis nerede?', 'Министр здесь. А где инженер?'),

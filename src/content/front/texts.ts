@@ -113,7 +113,7 @@ export const LINK_TEXT = {
 export const ABOUT = {
   lead: {
     uz:
-      'Bu kitob «Sorvendi» turkumining (o‘quvchilar uni «Ko‘k kitob» deb atashadi) 1-qismiga asoslangan. U arab ' +
+      'Bu kitob «Sorvendi» turkumining 1-qismiga (o‘quvchilar uni «Ko‘k kitob» deb atashadi) asoslangan. U arab ' +
       'harflarini taniydigan va harakatli matnni o‘qiy oladigan boshlovchilar uchun.',
     en:
       'This book is based on Part 1 of the Sorvendi series (known to learners as «the Blue Book»). It is made ' +
@@ -122,7 +122,7 @@ export const ABOUT = {
       'Bu kitap Sorvendi serisinin (öğrenciler ona «Mavi Kitap» der) 1. cildine dayanır. Arap harflerini tanıyan ' +
       've harekeli bir metni okuyabilen yeni başlayanlar için hazırlanmıştır.',
     ar:
-      'هَذَا الْكِتَابُ مَبْنِيٌّ عَلَى الْجُزْءِ الْأَوَّلِ مِنْ سِلْسِلَةِ «سُورْفِنْدِي» (وَيُسَمِّيهَا الطُّلَّابُ ' +
+      'هَذَا الْكِتَابُ مَبْنِيٌّ عَلَى الْجُزْءِ الْأَوَّلِ مِنْ سِلْسِلَةِ «سُورْفِنْدِي» (وَيُسَمِّيهِ الطُّلَّابُ ' +
       '«الْكِتَابَ الْأَزْرَقَ»)، وَهُوَ لِلْمُبْتَدِئِينَ الَّذِينَ يَعْرِفُونَ الْحُرُوفَ الْعَرَبِيَّةَ ' +
       'وَيَقْرَؤُونَ النَّصَّ الْمَشْكُولَ.',
     ru:
@@ -267,7 +267,7 @@ export const SOURCES = {
     uz: 'Boshlovchilar uchun muallif quyidagilarni qo‘shdi:',
     en: 'For beginners the author has added:',
     tr: 'Yazar, yeni başlayanlar için şunları ekledi:',
-    ar: 'وَأَضَافَتِ الْمُؤَلِّفَةُ لِلْمُبْتَدِئِينَ:',
+    ar: 'وَمِنْ إِضَافَاتِ الْمُؤَلِّفَةِ لِلْمُبْتَدِئِينَ:',
     ru: 'Для начинающих автор добавила:',
   },
   booksTag: {
@@ -306,20 +306,20 @@ export const ADDS: readonly Five[] = [
   },
   {
     uz:
-      'qo‘shimcha mashqlar: «' + ar('مَا') + ' yoki ' + ar('مَنْ') + '?», «Rasmga mos so‘z», «Tarjimasini toping», ' +
-      '«So‘zlarni yozing»',
+      'qo‘shimcha mashqlar: «' + ar('مَا') + ' yoki ' + ar('مَنْ') + '?», «Rasmga mos so‘zni toping», «O‘qing va ma’nosini toping», ' +
+      '«So‘z yozish»',
     en:
-      'extra exercises: «' + ar('مَا') + ' or ' + ar('مَنْ') + '?», «The word for the picture», «Find the ' +
-      'translation», «Write the words»',
+      'extra exercises: «' + ar('مَا') + ' or ' + ar('مَنْ') + '?», «Find the word for the picture», «Read and find ' +
+      'the meaning», «Writing the words»',
     tr:
-      'ek alıştırmalar: «' + ar('مَا') + ' mı, ' + ar('مَنْ') + ' mi?», «Resme uygun kelime», «Çevirisini bul», ' +
-      '«Kelimeleri yaz»',
+      'ek alıştırmalar: «' + ar('مَا') + ' mı, ' + ar('مَنْ') + ' mi?», «Resme uygun kelimeyi bulun», «Okuyun ve anlamını bulun», ' +
+      '«Kelime yazma»',
     ar:
-      'تَمَارِينُ إِضَافِيَّةٌ: «مَا أَمْ مَنْ؟»، «الْكَلِمَةُ الْمُنَاسِبَةُ لِلصُّورَةِ»، «جِدِ التَّرْجَمَةَ»، ' +
-      '«اُكْتُبِ الْكَلِمَاتِ»',
+      'تَمَارِينُ إِضَافِيَّةٌ: «أَنَسْأَلُ بِـ„مَا“ أَمْ بِـ„مَنْ“؟»، «اِخْتَرِ الْكَلِمَةَ الْمُنَاسِبَةَ لِلصُّورَةِ»، «جِدِ التَّرْجَمَةَ»، ' +
+      '«كِتَابَةُ الْكَلِمَاتِ»',
     ru:
-      'дополнительные упражнения: «' + ar('مَا') + ' или ' + ar('مَنْ') + '?», «Слово к картинке», «Найдите ' +
-      'перевод», «Напишите слова»',
+      'дополнительные упражнения: «' + ar('مَا') + ' или ' + ar('مَنْ') + '?», «Найдите слово к рисунку», «Прочитайте и ' +
+      'найдите значение», «Пишем слова»',
   },
   {
     uz: 'so‘z kartochkalari va gap kartochkalari',

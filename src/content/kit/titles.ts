@@ -42,7 +42,7 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
   },
   {
     n: 2, key: 'ذَلِكَ، وَ',
-    topic: { uz: 'Ana u nima? Ana u kim?', en: 'What is that? Who is that?', tr: 'Şu ne? Şu kim?', ru: 'Что это там? Кто это там?' },
+    topic: { uz: 'Ana u nima? Ana u kim?', en: 'What is that? Who is that?', tr: 'Şu ne? Şu kim?', ru: 'Что это там? Кто вон тот?' },
     terms: 'اِسْمُ الْإِشَارَةِ لِلْبَعِيدِ · حَرْفُ الْعَطْفِ', arTopic: S2.ma.ar + ' ' + S2.man.ar, pages: [12, 13],
   },
   {
@@ -89,7 +89,7 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
   },
   {
     n: 10, key: 'كِتَابِي، كِتَابُكَ',
-    topic: { uz: 'Egalik qo‘shimchalari', en: 'Attached pronouns: my, your, his…', tr: 'Bitişik zamirler', ru: 'Притяжательные окончания: мой, твой, его…' },
+    topic: { uz: 'Egalik qo‘shimchalari', en: 'Attached pronouns: my, your, his…', tr: 'Bitişik zamirler', ru: 'Слитные местоимения: мой, твой, его…' },
     terms: 'الضَّمَائِرُ الْمُتَّصِلَةُ · عِنْدَ وَمَعَ', pages: [54, 60],
   },
   {

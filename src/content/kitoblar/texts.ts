@@ -12,11 +12,11 @@ const A = (s: string) => '<span class="ar">' + s + '</span>';
 export const TEXTS = {
   title: { uz: 'Bizning kitoblarimiz', en: 'Our books', tr: 'Kitaplarımız', ar: 'كُتُبُنَا', ru: 'Наши книги' },
   lead: {
-    uz: 'Bu kitobni tugatgan o‘quvchi uchun keyingi qadam — arab tili grammatikasini «Sorvendi» kitoblarining to‘rt qismi bilan chuqurroq o‘rganish. To‘rttala kitob ham sotuvda bor.',
-    en: 'For a reader who has finished this book, the next step is a deeper study of Arabic grammar with the four parts of the Sorvendi books. All four are on sale.',
-    tr: 'Bu kitabı bitiren okuyucu için bir sonraki adım, Arap dilbilgisini Sorvendi kitaplarının dört cildiyle daha derinden öğrenmektir. Dört kitabın hepsi satıştadır.',
+    uz: 'Bu kitobni tugatgan o‘quvchi uchun keyingi qadam — arab tili grammatikasini «Sorvendi» turkumining to‘rt qismi bilan chuqurroq o‘rganish. To‘rttala kitob ham sotuvda bor.',
+    en: 'For a reader who has finished this book, the next step is a deeper study of Arabic grammar with the four parts of the Sorvendi series. All four are on sale.',
+    tr: 'Bu kitabı bitiren okuyucu için bir sonraki adım, Arap dilbilgisini Sorvendi serisinin dört cildiyle daha derinden öğrenmektir. Dört kitabın hepsi satıştadır.',
     ar: 'الْخُطْوَةُ التَّالِيَةُ لِمَنْ أَتَمَّ هَذَا الْكِتَابَ دِرَاسَةُ قَوَاعِدِ اللُّغَةِ الْعَرَبِيَّةِ دِرَاسَةً أَعْمَقَ بِأَجْزَاءِ «Sorvendi» الْأَرْبَعَةِ، وَكُلُّهَا مُتَاحَةٌ لِلْبَيْعِ.',
-    ru: 'Для того, кто прошёл эту книгу, следующий шаг — глубже изучить арабскую грамматику по четырём частям книг «Sorvendi». Все четыре есть в продаже.',
+    ru: 'Тем, кто прошёл эту книгу, следующий шаг — глубже изучить арабскую грамматику по четырём частям серии «Sorvendi». Все четыре есть в продаже.',
   },
   /** The same on every card: what the series' Arabic name on the covers says. */
   sub: {
@@ -47,7 +47,7 @@ export const TOPICS: readonly Five[] = [
   {
     uz: 'Fe’l: o‘tgan va hozirgi zamon, buyruq; olmoshlar; ' + A('إِنَّ') + ' va ' + A('كَانَ') + ' bilan keladigan gaplar',
     en: 'The verb: past and present, the imperative; pronouns; sentences with ' + A('إِنَّ') + ' and ' + A('كَانَ'),
-    tr: 'Fiil: geçmiş ve şimdiki zaman, emir; zamirler; ' + A('إِنَّ') + ' ve ' + A('كَانَ') + ' ile kurulan cümleler',
+    tr: 'Fiil: mâzi ve muzâri, emir; zamirler; ' + A('إِنَّ') + ' ve ' + A('كَانَ') + ' ile kurulan cümleler',
     ar: 'الْفِعْلُ: الْمَاضِي وَالْمُضَارِعُ وَالْأَمْرُ؛ الضَّمَائِرُ؛ «إِنَّ» وَأَخَوَاتُهَا، وَ«كَانَ» وَأَخَوَاتُهَا',
     ru: 'Глагол: прошедшее и настоящее время, повелительное наклонение; местоимения; предложения с ' + A('إِنَّ') + ' и ' + A('كَانَ'),
   },

@@ -27,7 +27,7 @@ export type Key2 = keyof typeof W2;
 
 /** The lesson's word without a picture key. */
 export const X2 = words({
-  dhalika: { ar: 'ذَلِكَ', uz: 'ana u (uzoqdagi)', en: 'that', tr: 'şu (müzekker)', ru: 'то (вдали)', ard: 'اِسْمُ إِشَارَةٍ لِلْمُفْرَدِ الْمُذَكَّرِ الْبَعِيدِ.' },
+  dhalika: { ar: 'ذَلِكَ', uz: 'ana u (uzoqdagi)', en: 'that', tr: 'şu (müzekker)', ru: 'вон тот (вдали)', ard: 'اِسْمُ إِشَارَةٍ لِلْمُفْرَدِ الْمُذَكَّرِ الْبَعِيدِ.' },
 });
 
 const HADHA = X1.hadha.ar;
@@ -65,7 +65,7 @@ export const FORM2 = {
 /** The questions about what is far, alone and beside the near one. */
 export const S2 = sentences({
   ma: { ar: MA + ' ' + DHALIKA + '؟', uz: 'Ana u nima?', en: 'What is that?', tr: 'Şu ne?', ru: 'Что это там?' },
-  man: { ar: MAN + ' ' + DHALIKA + '؟', uz: 'Ana u kim?', en: 'Who is that?', tr: 'Şu kim?', ru: 'Кто это там?' },
+  man: { ar: MAN + ' ' + DHALIKA + '؟', uz: 'Ana u kim?', en: 'Who is that?', tr: 'Şu kim?', ru: 'Кто вон тот?' },
   maPair: { ar: MA + ' ' + HADHA + ' ' + WA + MA + ' ' + DHALIKA + '؟', uz: 'Bu nima, ana u esa nima?', en: 'What is this and what is that?', tr: 'Bu ne, şu ne?', ru: 'Что это, а что вон то?' },
 
   manPair: { ar: MAN + ' ' + HADHA + ' ' + WA + MAN + ' ' + DHALIKA + '؟', uz: 'Bu kim, ana u esa kim?', en: 'Who is this and who is that?', tr: 'Bu kim, şu kim?', ru: 'Кто это, а кто вон тот?' },

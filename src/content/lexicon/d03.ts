@@ -119,12 +119,12 @@ export const T3 = words({
   wajh: { ar: 'الْوَجْهُ', uz: 'yuz', en: 'the face', tr: 'yüz', ru: 'лицо', ard: 'مُقَدَّمُ الرَّأْسِ، وَفِيهِ الْعَيْنَانِ وَالْأَنْفُ وَالْفَمُ.' },
   rasul: { ar: 'الرَّسُولُ', uz: 'payg‘ambar, elchi', en: 'the messenger', tr: 'elçi, peygamber', ru: 'посланник', ard: 'مَنْ أَرْسَلَهُ اللَّهُ إِلَى النَّاسِ.' },
   quran: { ar: 'الْقُرْآنُ', uz: 'Qur’on', en: 'the Qur’an', tr: 'Kur’an', ru: 'Коран', ard: 'كِتَابُ اللَّهِ.' }, // lesson 5 writes it with a fatha on the alif: a word of its own
-  kaba: { ar: 'الْكَعْبَةُ', uz: 'Ka’ba', en: 'the Kaʿbah', tr: 'Kâbe', ru: 'Кааба', ard: 'بَيْتُ اللَّهِ الْحَرَامُ فِي مَكَّةَ.' }, // lesson 5 writes it without the article: a word of its own
+  kaba: { ar: 'الْكَعْبَةُ', uz: 'Ka’ba', en: 'the Kaaba', tr: 'Kâbe', ru: 'Кааба', ard: 'بَيْتُ اللَّهِ الْحَرَامُ فِي مَكَّةَ.' }, // lesson 5 writes it without the article: a word of its own
   janna: { ar: 'الْجَنَّةُ', uz: 'jannat', en: 'Paradise', tr: 'cennet', ru: 'рай', ard: 'دَارُ الْمُؤْمِنِينَ فِي الْآخِرَةِ.' },
   salat: { ar: 'الصَّلَاةُ', uz: 'namoz', en: 'the prayer', tr: 'namaz', ru: 'молитва (намаз)', ard: 'عِبَادَةٌ نُؤَدِّيهَا خَمْسَ مَرَّاتٍ فِي الْيَوْمِ.' },
   fajr: { ar: 'الْفَجْرُ', uz: 'tong (bomdod)', en: 'dawn (Fajr)', tr: 'şafak (sabah namazı)', ru: 'рассвет (фаджр)', ard: 'أَوَّلُ النَّهَارِ، وَفِيهِ صَلَاةُ الْفَجْرِ.' },
   zuhr: { ar: 'الظُّهْرُ', uz: 'tush payti (peshin)', en: 'noon (Dhuhr)', tr: 'öğle (öğle namazı)', ru: 'полдень (зухр)', ard: '' },
-  asr: { ar: 'الْعَصْرُ', uz: 'tushdan keyin (asr)', en: 'afternoon (Asr)', tr: 'ikindi (ikindi namazı)', ru: 'после полудня (аср)', ard: 'وَقْتٌ بَيْنَ الظُّهْرِ وَالْمَغْرِبِ، وَفِيهِ صَلَاةُ الْعَصْرِ.' },
+  asr: { ar: 'الْعَصْرُ', uz: 'tushdan keyin (asr)', en: 'afternoon (Asr)', tr: 'ikindi (ikindi namazı)', ru: 'послеполуденное время (аср)', ard: 'وَقْتٌ بَيْنَ الظُّهْرِ وَالْمَغْرِبِ، وَفِيهِ صَلَاةُ الْعَصْرِ.' },
   maghrib: { ar: 'الْمَغْرِبُ', uz: 'kun botishi (shom)', en: 'sunset (Maghrib)', tr: 'akşam (akşam namazı)', ru: 'закат (магриб)', ard: 'وَقْتُ غُرُوبِ الشَّمْسِ، وَفِيهِ صَلَاةُ الْمَغْرِبِ.' },
   isha: { ar: 'الْعِشَاءُ', uz: 'kech, tun boshi (xufton)', en: 'nightfall (Isha)', tr: 'yatsı (yatsı namazı)', ru: 'поздний вечер (иша)', ard: 'أَوَّلُ اللَّيْلِ، وَفِيهِ صَلَاةُ الْعِشَاءِ.' },
   layl: { ar: 'اللَّيْلُ', uz: 'tun', en: 'the night', tr: 'gece', ru: 'ночь', ard: 'الْوَقْتُ مِنَ الْمَغْرِبِ إِلَى الْفَجْرِ.' },

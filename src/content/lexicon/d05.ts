@@ -20,7 +20,7 @@ import { nfc, sentences, words } from './define';
  * on their connecting alif, as it is said at the start.
  */
 export const W5 = words({
-  kaba: { ar: 'كَعْبَةٌ', uz: 'Ka’ba', en: 'Kaʿbah', tr: 'Kâbe', ru: 'Кааба', ard: 'قِبْلَةُ الْمُسْلِمِينَ فِي مَكَّةَ.' },
+  kaba: { ar: 'كَعْبَةٌ', uz: 'Ka’ba', en: 'Kaaba', tr: 'Kâbe', ru: 'Кааба', ard: 'قِبْلَةُ الْمُسْلِمِينَ فِي مَكَّةَ.' },
   // The grammar's word for a noun (lesson 1's spelling), here as a person's name.
   ism: { ar: BASIC1.ism.ar, uz: 'ism, nom', en: 'name', tr: 'ad, isim', ru: 'имя, название', ard: 'مَا يُدْعَى بِهِ الْإِنْسَانُ.' },
   ibn: { ar: 'اِبْنٌ', uz: 'o‘g‘il', en: 'son', tr: 'oğul', ru: 'сын', ard: 'الذَّكَرُ مِنَ الْأَوْلَادِ.' }, // lesson 6 sets it again with these values
@@ -151,7 +151,7 @@ export const EX4_5 = sentences({
   whereAliUncle: { ar: 'أَيْنَ عَمُّ عَلِيٍّ؟', uz: 'Alining amakisi qayerda?', en: 'Where is Ali’s paternal uncle?', tr: 'Ali’nin amcası nerede?', ru: 'Где дядя Али по отцу?' },
   inIraq: { ar: 'هُوَ فِي الْعِرَاقِ.', uz: 'U Iroqda.', en: 'He is in Iraq.', tr: 'O, Irak’ta.', ru: 'Он в Ираке.' },
   quranBook: { ar: 'الْقُرْآنُ كِتَابُ اللَّهِ.', uz: 'Qur’on — Allohning kitobi.', en: 'The Qur’an is the Book of Allah.', tr: 'Kur’an, Allah’ın kitabıdır.', ru: 'Коран — Книга Аллаха.' },
-  kabaHouse: { ar: 'الْكَعْبَةُ بَيْتُ اللَّهِ.', uz: 'Ka’ba — Allohning uyi.', en: 'The Kaʿbah is the House of Allah.', tr: 'Kâbe, Allah’ın evidir.', ru: 'Кааба — Дом Аллаха.' },
+  kabaHouse: { ar: 'الْكَعْبَةُ بَيْتُ اللَّهِ.', uz: 'Ka’ba — Allohning uyi.', en: 'The Kaaba is the House of Allah.', tr: 'Kâbe, Allah’ın evidir.', ru: 'Кааба — Дом Аллаха.' },
   messenger: { ar: 'مُحَمَّدٌ رَسُولُ اللَّهِ.', uz: 'Muhammad — Allohning elchisi.', en: 'Muhammad is the Messenger of Allah.', tr: 'Muhammed, Allah’ın elçisidir.', ru: 'Мухаммад — посланник Аллаха.' },
   engineerMinister: { ar: 'الْمُهَنْدِسُ هُنَا. أَيْنَ الْوَزِيرُ؟', uz: 'Muhandis shu yerda. Vazir qayerda?', en: 'The engineer is here. Where is the minister?', tr: 'Mühendis burada. Bakan nerede?', ru: 'Инженер здесь. А где министр?' },
   whereGirlBag: { ar: 'أَيْنَ حَقِيبَةُ الْبِنْتِ؟', uz: 'Qizning sumkasi qayerda?', en: 'Where is the girl’s bag?', tr: 'Kızın çantası nerede?', ru: 'Где сумка девочки?' },

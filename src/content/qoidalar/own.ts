@@ -243,10 +243,10 @@ export const L1: RuleItem[] = [
     term: 'التَّنْوِينُ',
     b: {
       uz: 'So‘z oxiridagi qo‘shaloq harakat — <b>tanvin</b>. U «n» tovushi bilan o‘qiladi, lekin alohida harf bilan yozilmaydi. Tanvinli ot odatda noaniq: qandaydir bitta narsani bildiradi.',
-      en: 'The doubled mark at the end of a word is <b>tanween</b>. It is read as an «n» that is not written as a letter. A noun with tanween is usually indefinite: it means one thing, some thing.',
+      en: 'The doubled mark at the end of a word is <b>tanween</b>. It is read as an «n» that is not written as a letter. A noun with tanween is usually indefinite: it means any one thing of its kind.',
       tr: 'Kelime sonundaki çift hareke <b>tenvin</b> adını alır. «n» sesiyle okunur, ama ayrı bir harfle yazılmaz. Tenvinli isim çoğu zaman belirsizdir: herhangi bir şeyi bildirir.',
       ar: 'التَّنْوِينُ حَرَكَتَانِ فِي آخِرِ الِاسْمِ تُقْرَآنِ نُونًا سَاكِنَةً لَا تُكْتَبُ، وَالِاسْمُ الْمُنَوَّنُ نَكِرَةٌ فِي الْغَالِبِ.',
-      ru: 'Сдвоенный знак в конце слова — <b>танвин</b>. Он читается как «н», но отдельной буквой не пишется. Существительное с танвином обычно неопределённое: какой-то один предмет.',
+      ru: 'Сдвоенная огласовка в конце слова — <b>танвин</b>. Она читается с «н» на конце (-ун, -ан, -ин), но «н» отдельной буквой не пишется. Существительное с танвином обычно неопределённое: какой-то один предмет.',
     },
     ex: [
       [W1.book.ar, { uz: 'kitābun — bir kitob', en: 'kitābun — a book', tr: 'kitâbun — bir kitap', ru: 'китаабун — какая-то книга' }],
