@@ -168,8 +168,12 @@ const LIFE = {
   teacher: T3.mudarris.ar, imam: DEF2.imam, dog: T3.kalb.ar, cat: al(W1.mushuk.ar), donkey: T3.himar.ar,
   horse: al(W1.ot.ar), camel: al(W1.tuya.ar), rooster: T3.dik.ar, oldMan: al(X1.shaykh.ar), engineer: al(X3.muhandis.ar),
 } as const;
-type Noun = keyof typeof THING | keyof typeof LIFE;
-const NOUN: Readonly<Record<Noun, string>> = { ...THING, ...LIFE };
+/** Nouns of the lesson's own tables that a gap may take beside its pool: three people and three foods. */
+const TABLE_NOUNS = {
+  father: T3.ab.ar, brother: T3.akh.ar, guest: T3.dayf.ar, food: T3.taam.ar, bread: T3.khubz.ar, meat: T3.lahm.ar,
+} as const;
+type Noun = keyof typeof THING | keyof typeof LIFE | keyof typeof TABLE_NOUNS;
+const NOUN: Readonly<Record<Noun, string>> = { ...THING, ...LIFE, ...TABLE_NOUNS };
 
 /** The answers that a noun gap takes: things… */
 export const THINGS: readonly string[] = Object.values(THING);
@@ -178,7 +182,9 @@ export const LIVING: readonly string[] = Object.values(LIFE);
 /** …and both. */
 export const ALL: readonly string[] = [...THINGS, ...LIVING];
 
-const PEOPLE: readonly Noun[] = ['doctor', 'boy', 'student', 'man', 'merchant', 'teacher', 'imam', 'oldMan', 'engineer'];
+const TABLE_PEOPLE: readonly Noun[] = ['father', 'brother', 'guest'];
+const FOOD: readonly Noun[] = ['food', 'bread', 'meat'];
+const PEOPLE: readonly Noun[] = ['doctor', 'boy', 'student', 'man', 'merchant', 'teacher', 'imam', 'oldMan', 'engineer', ...TABLE_PEOPLE];
 const ANIMALS: readonly Noun[] = ['dog', 'cat', 'donkey', 'horse', 'camel', 'rooster'];
 const LIVING_NOUNS: readonly Noun[] = [...PEOPLE, ...ANIMALS];
 const THING_NOUNS = Object.keys(THING) as (keyof typeof THING)[];
@@ -199,20 +205,23 @@ const FITS: Readonly<Partial<Record<Adj3, readonly Noun[]>>> = {
   jamil: [...thingsBut('water', 'paper', 'sugar', 'milk'), ...LIVING_NOUNS],
   nazif: [...thingsBut('moon', 'star', 'sugar', 'milk'), ...LIVING_NOUNS],
   wasikh: [...thingsBut('moon', 'star', 'sugar', 'milk'), ...LIVING_NOUNS],
-  jadid: [...MADE, ...PEOPLE.filter((n) => n !== 'oldMan')],
+  jadid: [...MADE, ...PEOPLE.filter((n) => n !== 'oldMan' && !TABLE_PEOPLE.includes(n))],
   ghani: PEOPLE,
   hulw: ['apple', 'sugar', 'milk', 'water'],
-  ladhidh: ['apple', 'sugar', 'milk'],
+  ladhidh: ['apple', 'sugar', 'milk', ...FOOD],
   tawil: ['door', 'book', 'pen', 'desk', 'bed', 'shirt', ...PEOPLE, 'horse', 'camel'],
   qasir: ['door', 'book', 'pen', 'desk', 'bed', 'shirt', ...PEOPLE, 'donkey', 'dog', 'cat'],
 };
 
 type Pool = 'THINGS' | 'LIVING' | 'ALL';
 const POOLS: Record<Pool, readonly string[]> = { THINGS, LIVING, ALL };
-/** A noun gap's row: its adjective, its model, and the nouns of its pool the adjective fits, in the pool's order. */
+/** The table nouns each pool also takes: the foods are things, the people living. */
+const POOL_MORE: Record<Pool, readonly Noun[]> = { THINGS: FOOD, LIVING: TABLE_PEOPLE, ALL: [...FOOD, ...TABLE_PEOPLE] };
+/** A noun gap's row: its adjective, its model, and the nouns of its pool the adjective fits, in the pool's order,
+ * then the lesson's table nouns it fits (the father is sitting, the bread is delicious). */
 const gapRow = (a: Adj3, model: Noun, pool: Pool) => {
   const fits = new Set((FITS[a] ?? []).map((n) => NOUN[n]));
-  const nouns = POOLS[pool].filter((n) => fits.has(n));
+  const nouns = [...POOLS[pool], ...POOL_MORE[pool].map((n) => NOUN[n])].filter((n) => fits.has(n));
   if (!nouns.includes(NOUN[model])) throw new Error(`The model of ${a} is not among the nouns it fits`);
   return [ADJ3[a].ar, NOUN[model], nouns] as const;
 };

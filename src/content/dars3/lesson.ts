@@ -6,7 +6,7 @@
 // and pushes its rules record and its teacher's record for the back matter.
 
 import type { RuleItem } from '../../reader/types';
-import { VV, acc, al, alVars, bare, indef, isSun } from '../kit/forms';
+import { MK, VV, VVP, acc, al, alPrinted, alVars, bare, indef, isSun } from '../kit/forms';
 import { lessonKit, type CardRow, type DictWord } from '../kit/lesson';
 import { inScheme } from '../kit/translit';
 import { FORM1, S1, W1, X1 } from '../lexicon/d01';
@@ -100,7 +100,7 @@ export function dars3(): void {
     title: PART(1, 'أ') + ': ' + label.RD1,
     sub: count.words(18),
     instr: tx(ENDI(15)),
-    items: W1_3.map(([t, w]) => ({ t, ans: VV(w) })),
+    items: W1_3.map(([t, w]) => ({ t, ans: VVP(t, w) })),
   });
   const pair2 = L.translationPair(R2, W2, {
     first: 'write',
@@ -132,9 +132,10 @@ export function dars3(): void {
     title: PART(1, 'ب') + ': ' + label.RD1,
     sub: count.words(12),
     instr: tx(ENDI(17)),
+    // The article forms count only with their ending: the exercise asks for the ending.
     items: WB1.map(([t, w]) => {
       const forms = VV(w);
-      return { t, ans: [...forms, ...alVars(w).filter((f) => !forms.includes(f))] };
+      return { t, ans: [...forms, ...alVars(w).filter((f) => !forms.includes(f) && MK.test(f.slice(-1)))] };
     }),
   });
   L.ex('d3_e7', {
@@ -168,7 +169,10 @@ export function dars3(): void {
     title: label.MASHQ + ' · ' + tx(EX_TEXT.e9.what),
     sub: count.words(23),
     instr: tx(EX_TEXT.e9.instr),
-    items: W20.map((w, i) => ({ t: P20[i], ans: alVars(w) })),
+    items: W20.map((w, i) => {
+      const forms = alVars(w);
+      return { t: P20[i], ans: [...forms, ...alPrinted(P20[i], w).filter((f) => !forms.includes(f))] };
+    }),
   });
   const moonLetters = TBL_M.map((r) => r[0]).join(' ');
   const sunLetters = TBL_S.map((r) => r[0]).join(' ');

@@ -7,7 +7,7 @@
 // pages, and pushes its rules record and its teacher's record.
 
 import type { RuleItem } from '../../reader/types';
-import { VV } from '../kit/forms';
+import { VVP } from '../kit/forms';
 import { lessonKit, type CardRow, type DictWord } from '../kit/lesson';
 import { eitherOr } from '../kit/titles';
 import { T3 } from '../lexicon/d03';
@@ -109,7 +109,7 @@ export function dars4(): void {
     title: PART(2, 'أ') + ': ' + label.RD1,
     sub: count.words(13),
     instr: tx(ENDI(22)),
-    items: W2.map(([t, w]) => ({ t, ans: VV(w) })),
+    items: W2.map(([t, w]) => ({ t, ans: VVP(t, w) })),
   });
   const pairA = L.translationPair(R3, W3, {
     first: 'choose',
@@ -122,7 +122,7 @@ export function dars4(): void {
     title: label.MASHQ + ' · ' + tx(EX_TITLES.names),
     sub: tx(SUBS.names14),
     instr: tx(INSTR.e5),
-    items: WN.map(([t, w]) => ({ t, ans: VV(w) })),
+    items: WN.map(([t, w]) => ({ t, ans: VVP(t, w) })),
   });
   ex('d4_e11', {
     kind: 'choose',
@@ -160,7 +160,7 @@ export function dars4(): void {
     title: PART(2, 'ب') + ': ' + label.RD1,
     sub: count.words(9),
     instr: tx(ENDI(25, true)),
-    items: W7.map(([t, w]) => ({ t, ans: VV(w) })),
+    items: W7.map(([t, w]) => ({ t, ans: VVP(t, w) })),
   });
   const pairB = L.translationPair(R8, W8, {
     first: 'choose',

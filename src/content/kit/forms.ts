@@ -42,6 +42,26 @@ const unique = (list: readonly string[]) => list.filter((x, i) => list.indexOf(x
 /** What a write exercise that teaches the ending accepts: the full form, the endings alone, the alif with a fatha. */
 export const VV = (s: string) => unique([s, endOnly(s), alFat(s)]);
 
+/** The marks at the very end of a word. */
+const endMarks = (w: string) => /[\u064B-\u0652\u0670]*$/u.exec(w)![0];
+const withoutEndMarks = (w: string) => w.slice(0, w.length - endMarks(w).length);
+
+/**
+ * The book's print of a text with the full text's endings put on: what a
+ * reader writes who copies the print, a shadda it shows included, and adds
+ * only the last marks, as the instruction allows. A print whose words do not
+ * match the full text's one for one gives the endings alone.
+ */
+export function printedEnding(print: string, full: string): string {
+  const p = print.split(' ');
+  const f = full.split(' ');
+  if (p.length !== f.length) return endOnly(full);
+  return p.map((w, i) => withoutEndMarks(w) + endMarks(f[i])).join(' ').normalize('NFC');
+}
+
+/** `VV` of the full form, and the print with its endings (`printedEnding`). */
+export const VVP = (print: string, full: string) => unique([...VV(full), printedEnding(print, full)]);
+
 /** The marks that stand at the start of a text. */
 function marksAt(s: string, from: number): string {
   let j = from;
@@ -78,6 +98,23 @@ export function alVars(full: string): string[] {
 
 /** A definite word whose first letter after the article is doubled: a sun letter. */
 export const isSun = (a: string) => /^ال.[\u064B-\u0650\u0652]*\u0651/.test(a);
+
+/**
+ * The print of a definite word with the article's mark put in (the lam's
+ * sukun before a moon letter, the shadda on a sun letter), then the same with
+ * the full word's ending: what a reader writes who copies a print that shows
+ * inner marks (المدرِّس, الجنّة) and adds the mark the exercise asks for.
+ */
+export function alPrinted(print: string, full: string): string[] {
+  if (!print.startsWith('ال') || !full.startsWith('ال')) return [];
+  const c = 2 + marksAt(print, 2).length;
+  const after = marksAt(print, c + 1);
+  const head = isSun(full)
+    ? print.slice(0, c + 1) + (after.includes(SHADDA) ? '' : SHADDA)
+    : 'ال' + (print.slice(2, c).includes(SUKUN) ? print.slice(2, c) : SUKUN) + print.charAt(c);
+  const marked = (head + print.slice(c + 1)).normalize('NFC');
+  return unique([marked, endMarks(marked) ? marked : (marked + endMarks(full)).normalize('NFC')]);
+}
 
 /** The dictionary form of a definite word: the article dropped, the sun letter's shadda with it, the damma made a tanwin. */
 export function indef(w: string): string {

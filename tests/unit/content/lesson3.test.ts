@@ -174,6 +174,12 @@ describe('exercises', () => {
     expect(e1.lettersOk).toBe(false);
     expect([writes(e1, bayt, 'بيتٌ'), writes(e1, bayt, 'بَيْتٌ'), writes(e1, bayt, 'بيت'), writes(e1, bayt, 'بَيْتُ')]).toEqual([true, true, false, false]);
     expect([writes(e1, albayt, 'البيتُ'), writes(e1, albayt, 'اَلْبَيْتُ'), writes(e1, albayt, 'البَيْتُ'), writes(e1, albayt, 'البيتٌ')]).toEqual([true, true, false, false]);
+    // The book prints the teacher with its shadda: copying the print and adding the ending is enough.
+    const mudarris = at('مُدَرِّسٌ');
+    const almudarris = at('الْمُدَرِّسُ');
+    expect(e1.items![mudarris].t).toBe('مدرّس');
+    expect([writes(e1, mudarris, 'مدرّسٌ'), writes(e1, mudarris, 'مدرسٌ'), writes(e1, mudarris, 'مدرّس'), writes(e1, mudarris, 'مُدرّسٌ')]).toEqual([true, true, false, false]);
+    expect([writes(e1, almudarris, 'المدرّسُ'), writes(e1, almudarris, 'المدرّس')]).toEqual([true, false]);
   });
 
   it('takes the article forms by the rule of the sun and moon letters', async () => {
@@ -184,10 +190,15 @@ describe('exercises', () => {
     expect(e9.items![bab].t).toBe('الباب');
     expect([writes(e9, bab, 'الْباب'), writes(e9, bab, 'البَابُ'), writes(e9, bab, 'الْبَابُ'), writes(e9, bab, 'البابُ')]).toEqual([true, false, true, false]);
     expect([writes(e9, dik, 'الدّيك'), writes(e9, dik, 'الدِيكُ'), writes(e9, dik, 'الدِّيكُ')]).toEqual([true, false, true]);
-    // The ending exercise of part (ب) takes both: the endings alone, and the article forms.
+    // A print with inner marks, copied with the article's mark added, with or without the ending; never without that mark.
+    const printed = (k: (typeof W20_KEYS)[number]) => W20_KEYS.indexOf(k);
+    expect([writes(e9, printed('mudarris'), 'الْمدرِّس'), writes(e9, printed('mudarris'), 'الْمدرِّسُ'), writes(e9, printed('mudarris'), 'المدرِّس')]).toEqual([true, true, false]);
+    expect([writes(e9, printed('janna'), 'الْجنّة'), writes(e9, printed('janna'), 'الْجنّةُ'), writes(e9, printed('zuhr'), 'الظُّهر')]).toEqual([true, true, true]);
+    // The ending exercise of part (ب) takes both the endings alone and the article forms, but never a word without its ending.
     const e6 = exOf(QEP, 'd3_e6', 'write');
     const shams = e6.items!.findIndex((it) => it.ans[0] === T3.shams.ar);
-    expect([writes(e6, shams, 'الشمسُ'), writes(e6, shams, 'الشّمس'), writes(e6, shams, 'الشَمْسُ')]).toEqual([true, true, false]);
+    expect([writes(e6, shams, 'الشمسُ'), writes(e6, shams, 'الشّمسُ'), writes(e6, shams, 'الشّمس'), writes(e6, shams, 'الشَّمْس'), writes(e6, shams, 'الشَمْسُ')]).toEqual([true, true, false, false, false]);
+    expect(e6.items!.every((it) => it.ans.every((a) => /[\u064B-\u0652]$/.test(a)))).toBe(true);
   });
 
   it('fills a noun gap with a noun its adjective can be said of, with or without marks, and never without the article', async () => {
@@ -203,7 +214,11 @@ describe('exercises', () => {
     const sweet = gap(e7, ADJ3.hulw.ar);
     expect([fills(e7, sweet, 'السُّكَّرُ'), fills(e7, sweet, 'اللبن'), fills(e7, sweet, 'الْكُرْسِيُّ')]).toEqual([true, true, false]);
     const rich = gap(e7, ADJ3.ghani.ar);
-    expect([fills(e7, rich, 'التاجر'), fills(e7, rich, 'الْكَلْبُ')]).toEqual([true, false]);
+    expect([fills(e7, rich, 'التاجر'), fills(e7, rich, 'الْكَلْبُ'), fills(e7, rich, 'الأب')]).toEqual([true, false, true]);
+    // The lesson's own table nouns fit where they should: the bread is delicious, the father is standing, the guest is not new.
+    const tasty = gap(e7, ADJ3.ladhidh.ar);
+    expect([fills(e7, tasty, 'الخبز'), fills(e7, tasty, 'اللَّحْمُ'), fills(e7, tasty, 'الطعام'), fills(e7, tasty, 'الماء')]).toEqual([true, true, true, false]);
+    expect([fills(e5, 0, 'الأخ'), fills(e5, 0, 'الضيف'), fills(e5, gap(e5, ADJ3.jadid.ar), 'الضيف')]).toEqual([true, true, false]);
     const broken = gap(e5, ADJ3.maksur.ar);
     expect([fills(e5, broken, 'المفتاح'), fills(e5, broken, 'الْمَاءُ')]).toEqual([true, false]);
     const e4 = exOf(QEP, 'd3_e4', 'fill');
