@@ -68,6 +68,11 @@ describe('each check finds a fault of its kind', () => {
     expect(CHECKS[check]([piece(text)], lang)).not.toEqual([]);
   });
 
+  it('takes a quotation inside a quotation in the inner pair, and its closing mark alone as a fault', () => {
+    expect(CHECKS.quotes([piece('«أَنَسْأَلُ بِـ„مَا“ أَمْ بِـ„مَنْ“؟»')], 'ar')).toEqual([]);
+    expect(CHECKS.quotes([piece('«أَنَسْأَلُ بِـمَا“ أَمْ بِـ„مَنْ“؟»')], 'ar')).not.toEqual([]);
+  });
+
   it('the checks read what a page shows: a fault planted in a page of the edition is found there', async () => {
     const run = await runContent('en');
     const page = run.QEP.PAGES.find((p) => p.id === 'd1b')!;

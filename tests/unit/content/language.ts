@@ -59,7 +59,11 @@ const where = (p: TextPiece) => p.group + (p.field ? ' ' + p.field : '');
 
 /** A piece's text without the texts the book's descriptions fix for its language, and without the page placeholders the preparation fills. */
 export function unfixed(text: string, lang: TermLang): string {
-  let s = text.replace(/\{\{[^}]*\}\}/gu, '–').replace(/\{[a-z]\}/gu, '0');
+  // A count phrase {n, plural, one {# слово} …} reads as its forms, the number 0 for its name and for #.
+  let s = text
+    .replace(/\{\{[^}]*\}\}/gu, '–')
+    .replace(/\{[a-z], plural,((?:\s*(?:=\d+|[a-z]+)\s*\{[^{}]*\})+)\s*\}/gu, (_m, forms: string) => forms.replace(/(?:=\d+|[a-z]+)\s*\{([^{}]*)\}/gu, ' $1 ').replace(/#/g, '0'))
+    .replace(/\{[a-z]\}/gu, '0');
   for (const f of FIXED) if (f.lang === lang) s = s.split(typeof f.text === 'string' ? f.text : new RegExp(f.text.source, 'gu')).join(' ');
   return s;
 }
@@ -75,7 +79,9 @@ export function quoteFaults(pieces: TextPiece[], lang: TermLang): Fault[] {
   const out: Fault[] = [];
   for (const p of pieces) {
     const s = unfixed(p.text, lang);
-    const bad = FOREIGN_QUOTES.filter((c) => s.includes(c));
+    // The inner pair „…“ closes with a mark that is foreign on its own.
+    const outer = s.replace(new RegExp(q.inner[0] + '[^' + q.inner[0] + q.inner[1] + ']*' + q.inner[1], 'g'), ' ');
+    const bad = FOREIGN_QUOTES.filter((c) => outer.includes(c));
     if (bad.length) out.push({ where: where(p), text: p.text, what: 'quotation marks ' + bad.join(' ') });
     const open = s.split(q.open).length - 1;
     const close = s.split(q.close).length - 1;

@@ -160,7 +160,7 @@ describe('titles', () => {
   it('make the section title, its short name, the rules heading and the source line of a lesson from its row', () => {
     expect(sectionTitle(2)).toEqual({
       uz: '2-dars · Ana u nima? Ana u kim?', en: 'Lesson 2 · What is that? Who is that?', tr: '2. Ders · Şu ne? Şu kim?',
-      ar: 'الدَّرْسُ الثَّانِي · مَا ذَلِكَ؟ مَنْ ذَلِكَ؟', ru: 'Урок 2 · Что это там? Кто это там?',
+      ar: 'الدَّرْسُ الثَّانِي · مَا ذَلِكَ؟ مَنْ ذَلِكَ؟', ru: 'Урок 2 · Что это там? Кто вон тот?',
     });
     expect(lessonShort(13)).toMatchObject({ uz: '13-dars', ar: 'الدَّرْسُ الثَّالِثَ عَشَرَ' });
     expect(rulesHead(3).ar).toBe('الدَّرْسُ الثَّالِثُ: اَلْ، وَالْحُرُوفُ الْقَمَرِيَّةُ وَالشَّمْسِيَّةُ');

@@ -51,7 +51,7 @@ describe('far twins', () => {
     };
     expect(deriveFar(G)).toEqual(['أَذَلِكَ قَلَمٌ؟']);
     expect(G['ذَلِكَ بَيْتٌ.']).toBe(kept);
-    expect(G['أَذَلِكَ قَلَمٌ؟']).toEqual(['Ana u qalammi?', 'Is that a pen?', 'Şu bir kalem mi?', 'То — ручка?']);
+    expect(G['أَذَلِكَ قَلَمٌ؟']).toEqual(['Ana u qalammi?', 'Is that a pen?', 'Şu bir kalem mi?', 'Вон то — ручка?']);
     expect(deriveFar({ 'هَذَا قَلَمٌ.': ['Bu qalam.', 'This is a pen.', undefined, null] })).toHaveLength(1);
   });
 });
@@ -77,7 +77,7 @@ describe('what the lesson adds for itself and the later lessons', () => {
     const K = QEP.KIT!;
     expect(Object.keys(K.G)).toHaveLength(61 + 57 + 20);
     const col = { uz: 0, en: 1, tr: 2, ru: 3 }[lang];
-    const FAR_START = [/^(Ana u |Yo‘q, ana u |Ha, ana u )/, /^(That is|Is that|No, that|Yes, that|And what is that\?)/, /^(Şu |Hayır, şu |Evet, şu |Ya şu ne\?)/, /^(То — |Нет, то — |Да, то — |А что то\?)/][col];
+    const FAR_START = [/^(Ana u |Yo‘q, ana u |Ha, ana u )/, /^(That is|Is that|No, that|Yes, that|And what is that\?)/, /^(Şu |Hayır, şu |Evet, şu |Ya şu ne\?)/, /^(То — |Вон то — |Нет, то — |Да, то — |А что то\?)/][col];
     const notFar = [...TWINS].filter((k) => !FAR_START.test(K.gl(k)));
     expect(notFar).toEqual([]);
     const want = {
@@ -163,7 +163,8 @@ describe('exercises', () => {
     expect(items[1].opts).toEqual(['ذَلِكَ نَجْمٌ.', 'هَذَا نَجْمٌ.']);
     if (lang === 'ar') {
       expect(items.every((i) => i.qu === undefined)).toBe(true);
-      expect(items.slice(0, 5).map((i) => i.q)).toEqual(['مَا هَذَا؟', 'مَا ذَلِكَ؟', 'مَا هَذَا؟', 'مَا ذَلِكَ؟', 'مَنْ ذَلِكَ؟']);
+      // One neutral question for every picture: a question with its pointing word would give the answer away.
+      expect(new Set(items.map((i) => i.q))).toEqual(new Set(['أَهَذَا أَمْ ذَلِكَ؟']));
       expect(exOf(QEP, 'd2_e3', 'choose').title).toBe('تَمْرِينٌ إِضَافِيٌّ: أَنُشِيرُ بِـ«هَذَا» أَمْ بِـ«ذَلِكَ»؟');
     } else {
       expect(items.every((i) => i.q === undefined)).toBe(true);
