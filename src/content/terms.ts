@@ -166,7 +166,7 @@ const GRAMMAR: TermGroup = {
     far: {
       what: 'ذَلِكَ as a gloss: that (far)',
       use: { uz: 'ana u', en: 'that', tr: 'şu', ar: 'ذَلِكَ', ru: 'вон тот' },
-      reject: { ru: ['что то', 'кто то'] },
+      reject: { ru: ['что то', 'кто то', 'кто это там'] },
       note:
         'Russian asks «Что это там?», «Кто вон тот?», «Вон то — собака?»; a statement reads «То — дом.» and «Это мечеть, а то — дом.».',
     },

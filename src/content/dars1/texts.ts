@@ -131,7 +131,7 @@ export const RULES = {
     uz: A(PART) + ' — so‘roq yuklamasi. Darak gapning boshiga qo‘shib yozilsa, gap «ha yoki yo‘q?» deb so‘raydigan so‘roq gapga aylanadi (o‘zbekchadagi «-mi» kabi):',
     en: A(PART) + ' is the question particle. Written in front of a statement and joined to it, it turns the statement into a question that asks «yes or no?»:',
     tr: A(PART) + ' soru edatıdır. Bir cümlenin başına bitişik yazılınca cümle «evet mi, hayır mı?» diye soran bir soruya dönüşür (Türkçedeki «mi» gibi):',
-    ar: 'الْهَمْزَةُ حَرْفُ اسْتِفْهَامٍ يُكْتَبُ مُتَّصِلًا بِمَا بَعْدَهُ، فَإِذَا دَخَلَتْ عَلَى الْجُمْلَةِ صَارَتْ سُؤَالًا جَوَابُهُ «نَعَمْ» أَوْ «لَا»:',
+    ar: 'الْهَمْزَةُ حَرْفُ اسْتِفْهَامٍ يُكْتَبُ مُتَّصِلًا بِمَا بَعْدَهُ، فَإِذَا دَخَلَتْ عَلَى الْجُمْلَةِ صَارَتِ الْجُمْلَةُ سُؤَالًا جَوَابُهُ «نَعَمْ» أَوْ «لَا»:',
     ru: A(PART) + ' — вопросительная частица. Если написать её слитно перед утверждением, оно становится вопросом «да или нет?» (как русское «ли»):',
   },
   answers: {

@@ -50,7 +50,7 @@ export const X1 = words({
   hadha: { ar: 'هَذَا', uz: 'bu (yaqindagi)', en: 'this', tr: 'bu (müzekker)', ru: 'это (рядом)', ard: 'اِسْمُ إِشَارَةٍ لِلْمُفْرَدِ الْمُذَكَّرِ الْقَرِيبِ.' },
   ma: { ar: 'مَا', uz: 'nima', en: 'what', tr: 'ne', ru: 'что', ard: 'اِسْمُ اسْتِفْهَامٍ يُسْأَلُ بِهِ عَنْ غَيْرِ الْعَاقِلِ.' },
   man: { ar: 'مَنْ', uz: 'kim', en: 'who', tr: 'kim', ru: 'кто', ard: 'اِسْمُ اسْتِفْهَامٍ يُسْأَلُ بِهِ عَنِ الْعَاقِلِ.' },
-  a: { ar: 'أَ', uz: 'so‘roq yuklamasi (-mi?)', en: 'question particle', tr: 'soru edatı (mi?)', ru: 'вопросительная частица (ли?)', ard: 'حَرْفُ اسْتِفْهَامٍ، جَوَابُهُ نَعَمْ أَوْ لَا.' },
+  a: { ar: 'أَ', uz: 'so‘roq yuklamasi (-mi?)', en: 'question particle', tr: 'soru edatı (mi?)', ru: 'вопросительная частица (ли?)', ard: 'حَرْفُ اسْتِفْهَامٍ، جَوَابُهُ «نَعَمْ» أَوْ «لَا».' },
   naam: { ar: 'نَعَمْ', uz: 'ha', en: 'yes', tr: 'evet', ru: 'да', ard: 'حَرْفُ جَوَابٍ لِلْإِثْبَاتِ.' },
   la: { ar: 'لَا', uz: 'yo‘q', en: 'no', tr: 'hayır', ru: 'нет', ard: 'حَرْفُ جَوَابٍ لِلنَّفْيِ.' },
   wa: { ar: 'وَ', uz: 'va', en: 'and', tr: 've', ru: 'и', ard: 'حَرْفُ عَطْفٍ.' },

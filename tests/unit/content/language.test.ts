@@ -54,6 +54,7 @@ describe('each check finds a fault of its kind', () => {
     ['tr', 'terms', 'Harf-i tarif ismin başına gelir.'],
     ['ru', 'terms', 'Карточки фраз'],
     ['ru', 'terms', 'Что то? То — камень.'],
+    ['ru', 'terms', 'Кто это там? То — имам.'],
     ['ar', 'terms', 'أَدَاةُ التَّعْرِيفِ'],
     ['en', 'uzbek', 'Kartochkani bosing — orqasida tarjimasi.'],
     ['ru', 'uzbek', '12 ta so‘z'],
