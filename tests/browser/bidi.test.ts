@@ -54,7 +54,7 @@ describe('the Arabic interface', () => {
 
   it('reads the byline in its order: the pen name first, at the right', async () => {
     const b = await open('ar');
-    expect(await b.page.textContent('.byline')).toBe('Sabrivel · استنادًا إلى «Sorvendi»، الكتاب الأول');
+    expect(await b.page.textContent('.byline')).toBe('Sabrivel · استنادًا إلى «Sorvendi»، الجزء الأول');
     const e = await ends(b.page, '.byline');
     // "S" of the pen name stands left of its "l", and the pen name at the right end of the line.
     const pen = await b.page.evaluate(() => {
