@@ -346,18 +346,20 @@ export function lessonKit(Q: QepApi, n: number, kit?: Kit) {
    * The learning sets that close the exercises of lessons 6 to 9, registered
    * in this order: the word-card deck dN_k1, the sentence-card deck dN_k2 and
    * the tracing set dN_w1, each with the common titles, counts and
-   * instructions; the word deck's Arabic instruction is the lesson's own.
+   * instructions; the word deck's Arabic instruction is the lesson's own,
+   * and `wordDeck` words its instruction in the other editions otherwise.
    */
   const learningSets = (o: {
     words: readonly CardRow[];
     wordsAr: string;
+    wordDeck?: FiveRec;
     sentences: readonly CardRow[];
     trace: readonly string[];
     meaning: (w: string) => string;
     keys: Record<string, string>;
   }) => {
     deck('d' + n + '_k1', o.words, {
-      title: label.wordCards, sub: count.newWords(o.words.length), instr: AR ? o.wordsAr : tx(HOW.wordDeck),
+      title: label.wordCards, sub: count.newWords(o.words.length), instr: AR ? o.wordsAr : tx(o.wordDeck ?? HOW.wordDeck),
     });
     deck('d' + n + '_k2', o.sentences, {
       title: label.sentenceCards, sub: count.bookQuestions(o.sentences.length), instr: tx(HOW.sentenceDeck),
