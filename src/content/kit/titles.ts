@@ -11,6 +11,7 @@ import { X4 } from '../lexicon/d04';
 import { X6 } from '../lexicon/d06';
 import { X7 } from '../lexicon/d07';
 import { ISHARA8 } from '../lexicon/d08';
+import { NAAT9 } from '../lexicon/d09';
 import { iso } from './blocks';
 import { LABEL, ORDINAL_AR } from './labels';
 
@@ -85,7 +86,7 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
   {
     n: 9, key: 'بَيْتٌ جَدِيدٌ، الَّذِي',
     topic: { uz: 'Sifat', en: 'Adjectives', tr: 'Sıfat (na‘t)', ru: 'Прилагательное' },
-    terms: 'النَّعْتُ وَالْمَنْعُوتُ · الِاسْمُ الْمَوْصُولُ', pages: [47, 53],
+    terms: 'النَّعْتُ وَالْمَنْعُوتُ · الِاسْمُ الْمَوْصُولُ', arTopic: NAAT9, pages: [47, 53],
   },
   {
     n: 10, key: 'كِتَابِي، كِتَابُكَ',
