@@ -506,11 +506,11 @@ export const RULE_ITEMS: readonly RuleDraft[] = [
   {
     t: { uz: ALLADHI + ' — «qaysiki, …gan»', en: ALLADHI + ' — «who, which»', tr: ALLADHI + ' — «ki o; -an, -en»', ar: 'الِاسْمُ الْمَوْصُولُ ' + ALLADHI, ru: ALLADHI + ' — «который»' },
     b: {
-      uz: ALLADHI + ' — <i>nisbiy olmosh</i>, bitta muzakkar otga (kishiga ham, narsaga ham) ishlatiladi. ' + MAN + ' va ' + LIMAN + ' ' + 'الْ' + ' bilan kelgan so‘zdan oldin kasra bilan o‘qiladi: ' + MAN_EX.join(', ') + '.',
-      en: ALLADHI + ' is a <i>relative pronoun</i> for one masculine noun, a person or a thing. Before a word with الْ, ' + MAN + ' and ' + LIMAN + ' are read with a kasra: ' + MAN_EX.join(', ') + '.',
-      tr: ALLADHI + ' tek bir müzekker isim için, kişi ya da eşya, kullanılan bir <i>ism-i mevsuldür</i>. الْ takılı kelimeden önce ' + MAN + ' ve ' + LIMAN + ' esre ile okunur: ' + MAN_EX.join(', ') + '.',
+      uz: ALLADHI + ' — <i>nisbiy olmosh</i>, bitta muzakkar otga (kishiga ham, narsaga ham) ishlatiladi. ' + MAN + ' va ' + LIMAN + ' so‘zlarining nuni ' + 'الْ' + ' bilan kelgan so‘zdan oldin kasra bilan o‘qiladi: ' + MAN_EX.join(', ') + '.',
+      en: ALLADHI + ' is a <i>relative pronoun</i> for one masculine noun, a person or a thing. Before a word with الْ, the nun of ' + MAN + ' and ' + LIMAN + ' is read with a kasra: ' + MAN_EX.join(', ') + '.',
+      tr: ALLADHI + ' tek bir müzekker isim için, kişi ya da eşya, kullanılan bir <i>ism-i mevsuldür</i>. الْ takılı kelimeden önce ' + MAN + ' ve ' + LIMAN + ' kelimelerinin nunu esre ile okunur: ' + MAN_EX.join(', ') + '.',
       ar: ALLADHI + ' <i>اسْمٌ مَوْصُولٌ</i> لِلْمُفْرَدِ الْمُذَكَّرِ، عَاقِلًا كَانَ أَوْ غَيْرَ عَاقِلٍ. وَتُكْسَرُ نُونُ «' + MAN + '» وَ«' + LIMAN + '» قَبْلَ «الْ»: ' + MAN_EX.join('، ') + '.',
-      ru: ALLADHI + ' — <i>относительное местоимение</i> для одного существительного мужского рода, человека или предмета. Перед словом с الْ ' + MAN + ' и ' + LIMAN + ' читаются с касрой: ' + MAN_EX.join(', ') + '.',
+      ru: ALLADHI + ' — <i>относительное местоимение</i> для одного существительного мужского рода, человека или предмета. Перед словом с الْ нун в ' + MAN + ' и ' + LIMAN + ' читается с касрой: ' + MAN_EX.join(', ') + '.',
     },
     go: 'd9-alladhi',
   },
