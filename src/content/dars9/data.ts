@@ -221,7 +221,7 @@ export const F9b: readonly (readonly [string, string, readonly string[]])[] = (
   ] as const
 ).map(([pre, adj, ans]) => [nfc(pre), nfc(adj + '.'), ans.map(nfc)] as const);
 /** Its word pool: eight nouns, each taken by at least one gap. */
-export const POOL9b = [WW.kub.ar, WW.madina.ar, WW.maktaba.ar, W1.house.ar, W1.book.ar, WW.usfur.ar, W1.talaba.ar, WW.wazir.ar].map(nfc);
+export const POOL9b = [WW.kub.ar, WW.madina.ar, WW.maktaba.ar, OLD6W.sayyara.ar, W1.house.ar, W1.book.ar, W1.talaba.ar, WW.wazir.ar].map(nfc);
 
 /** The gap mark of the printed exercises. */
 export const GAP = '……';
