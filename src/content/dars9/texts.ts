@@ -10,7 +10,7 @@
 
 import type { Five, FiveRec } from '../../reader/types';
 import { ar, hl } from '../kit/blocks';
-import { al } from '../kit/forms';
+import { al, gen, withFatha } from '../kit/forms';
 import { AN9, NAAT9, RULE9A, TEXT9B } from '../lexicon/d09';
 import type { Glosses } from '../lexicon/define';
 import { OLD6W } from '../lexicon/d06';
@@ -23,6 +23,9 @@ const H = hl;
 /** The adjective and the noun it qualifies, named with the article. */
 const NAT_AL = al(NAT);
 const MANUT_AL = al(MANUT);
+/** The qualified noun after a preposition or an adverb of place, and as an object. */
+const MANUT_GEN = gen(MANUT_AL);
+const MANUT_ACC = withFatha(MANUT_AL);
 /** The five adjectives in «-ān», listed in the Arabic way. */
 const AN5 = AN_LIST.join('، ');
 const AN_PAIR = AN_LIST.slice(0, 2).join('، ');
@@ -70,7 +73,7 @@ export const AIM: readonly FiveRec[] = [
     uz: 'Sifat — arabcha ' + A(NAT_AL) + ': ' + A(NEW_HOUSE) + ' «yangi uy». Sifat o‘z otidan keyin keladi va unga moslashadi.',
     en: 'The adjective, in Arabic ' + A(NAT_AL) + ': ' + A(NEW_HOUSE) + ' «a new house». It comes after its noun and agrees with it.',
     tr: 'Sıfat, Arapçada ' + A(NAT_AL) + ': ' + A(NEW_HOUSE) + ' «yeni bir ev». Sıfat isminden sonra gelir ve ona uyar.',
-    ar: NAT_AL + ' يَأْتِي بَعْدَ ' + MANUT_AL + ' وَيَتْبَعُهُ: ' + H(NEW_HOUSE),
+    ar: NAT_AL + ' يَأْتِي بَعْدَ ' + MANUT_GEN + ' وَيَتْبَعُهُ: ' + H(NEW_HOUSE),
     ru: 'Прилагательное, по-арабски ' + A(NAT_AL) + ': ' + A(NEW_HOUSE) + ' «новый дом». Оно стоит после своего существительного и согласуется с ним.',
   },
   {
@@ -138,14 +141,14 @@ export const RULES = {
     uz: 'Sifat (' + A(NAT_AL) + ') o‘zi tasvirlaydigan otdan (' + A(MANUT_AL) + ') <b>keyin</b> keladi: ' + H(NEW_HOUSE) + ' — «yangi uy». O‘zbek tilida esa sifat otdan oldin turadi.',
     en: 'The adjective (' + A(NAT_AL) + ') comes <b>after</b> the noun it describes (' + A(MANUT_AL) + '): ' + H(NEW_HOUSE) + ' «a new house». In English it comes before the noun.',
     tr: 'Sıfat (' + A(NAT_AL) + ') nitelediği isimden (' + A(MANUT_AL) + ') <b>sonra</b> gelir: ' + H(NEW_HOUSE) + ' «yeni bir ev». Türkçede ise sıfat isimden önce gelir.',
-    ar: 'يَأْتِي ' + '<b>' + NAT_AL + '</b>' + ' بَعْدَ ' + '<b>' + MANUT_AL + '</b>' + ' الَّذِي يَصِفُهُ: ' + H(NEW_HOUSE) + '.',
+    ar: 'يَأْتِي ' + '<b>' + NAT_AL + '</b>' + ' بَعْدَ ' + '<b>' + MANUT_GEN + '</b>' + ' الَّذِي يَصِفُهُ: ' + H(NEW_HOUSE) + '.',
     ru: 'Прилагательное (' + A(NAT_AL) + ') стоит <b>после</b> существительного, которое оно описывает (' + A(MANUT_AL) + '): ' + H(NEW_HOUSE) + ' «новый дом». В русском оно стоит перед существительным.',
   },
   gender: {
     uz: 'Sifat otga moslashadi. 1) Jinsda: muannas otning sifati ham muannas bo‘ladi va ' + A('ة') + ' oladi:',
     en: 'The adjective agrees with its noun. 1) In gender: the adjective of a feminine noun is feminine too and takes ' + A('ة') + ':',
     tr: 'Sıfat ismine uyar. 1) Cinsiyette: müennes ismin sıfatı da müennes olur ve ' + A('ة') + ' alır:',
-    ar: 'يَتْبَعُ ' + NAT_AL + ' ' + MANUT_AL + ': 1) فِي التَّذْكِيرِ وَالتَّأْنِيثِ، فَنَعْتُ الْمُؤَنَّثِ مُؤَنَّثٌ بِالتَّاءِ الْمَرْبُوطَةِ:',
+    ar: 'يَتْبَعُ ' + NAT_AL + ' ' + MANUT_ACC + ': 1) فِي التَّذْكِيرِ وَالتَّأْنِيثِ، فَنَعْتُ الْمُؤَنَّثِ مُؤَنَّثٌ بِالتَّاءِ الْمَرْبُوطَةِ:',
     ru: 'Прилагательное согласуется с существительным. 1) В роде: прилагательное при существительном женского рода тоже женского рода и получает ' + A('ة') + ':',
   },
   definite: {
@@ -464,7 +467,7 @@ export const RULE_ITEMS: readonly RuleDraft[] = [
       uz: 'Sifat (<i>' + NAT_AL + '</i>) o‘zi tasvirlaydigan otdan (<i>' + MANUT_AL + '</i>) <b>keyin</b> keladi: ' + NEW_HOUSE + ' — «yangi uy».',
       en: 'The adjective (<i>' + NAT_AL + '</i>) comes <b>after</b> the noun it describes (<i>' + MANUT_AL + '</i>): ' + NEW_HOUSE + ' «a new house».',
       tr: 'Sıfat (<i>' + NAT_AL + '</i>) nitelediği isimden (<i>' + MANUT_AL + '</i>) <b>sonra</b> gelir: ' + NEW_HOUSE + ' «yeni bir ev».',
-      ar: 'يَأْتِي <b>' + NAT_AL + '</b> بَعْدَ <b>' + MANUT_AL + '</b>: ' + NEW_HOUSE + '.',
+      ar: 'يَأْتِي <b>' + NAT_AL + '</b> بَعْدَ <b>' + MANUT_GEN + '</b>: ' + NEW_HOUSE + '.',
       ru: 'Прилагательное (<i>' + NAT_AL + '</i>) стоит <b>после</b> существительного, которое оно описывает (<i>' + MANUT_AL + '</i>): ' + NEW_HOUSE + ' «новый дом».',
     },
     go: 'd9-nat',
