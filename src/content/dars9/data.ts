@@ -192,18 +192,18 @@ const M = {
 type Adj = keyof typeof M;
 const F = (k: Adj) => fem(M[k]);
 
-/** Book exercise 2 of part (أ) (`F9a`): [subject and noun, the end, the adjectives it takes]; a feminine noun only in ‑ةٌ. */
+/** Book exercise 2 of part (أ) (`F9a`): [subject and noun, the end, every adjective of the lessons that fits it]; a feminine noun only in ‑ةٌ. */
 export const F9a: readonly (readonly [string, string, readonly string[]])[] = (
   [
     [HADHA + ' ' + W1.house.ar, '.', ['kabir', 'saghir', 'jadid', 'qadim', 'jamil', 'nazif', 'wasi'].map((k) => M[k as Adj])],
     [HADHIHI + ' ' + OLD6W.sayyara.ar, '.', (['jadid', 'qadim', 'kabir', 'saghir', 'jamil', 'nazif'] as const).map(F)],
     [HAMID + ' ' + W1.talaba.ar, '.', ['mujtahid', 'kaslan', 'jadid', 'saghir'].map((k) => M[k as Adj])],
-    [X.arabiyya.ar + ' ' + WW.lugha.ar, '.', (['sahl', 'jamil'] as const).map(F)],
-    [HADHA + ' ' + X.dars.ar, '.', [M.sahl, M.sab]],
-    [HADHIHI + ' ' + WW.madina.ar, '.', (['kabir', 'saghir', 'jamil', 'qadim', 'jadid', 'nazif'] as const).map(F)],
-    [DHALIKA + ' ' + WW.shari.ar, '.', ['wasi', 'tawil', 'jadid', 'qadim', 'nazif', 'jamil'].map((k) => M[k as Adj])],
-    [HAL + ' ' + HADHA + ' ' + WW.kub.ar, '؟', [M.kabir, M.nazif, M.malan]],
-    [HADHIHI + ' ' + WW.maktaba.ar, '.', (['kabir', 'jadid', 'qadim', 'mashhur'] as const).map(F)],
+    [X.arabiyya.ar + ' ' + WW.lugha.ar, '.', (['sahl', 'jamil', 'sab', 'qadim'] as const).map(F)],
+    [HADHA + ' ' + X.dars.ar, '.', ['sahl', 'sab', 'jadid', 'qadim', 'jamil', 'tawil'].map((k) => M[k as Adj])],
+    [HADHIHI + ' ' + WW.madina.ar, '.', (['kabir', 'saghir', 'jamil', 'qadim', 'jadid', 'nazif', 'mashhur'] as const).map(F)],
+    [DHALIKA + ' ' + WW.shari.ar, '.', ['wasi', 'tawil', 'jadid', 'qadim', 'nazif', 'jamil', 'kabir', 'saghir', 'mashhur'].map((k) => M[k as Adj])],
+    [HAL + ' ' + HADHA + ' ' + WW.kub.ar, '؟', ['kabir', 'nazif', 'malan', 'jadid', 'saghir', 'qadim', 'jamil'].map((k) => M[k as Adj])],
+    [HADHIHI + ' ' + WW.maktaba.ar, '.', (['kabir', 'jadid', 'qadim', 'mashhur', 'jamil', 'saghir', 'nazif'] as const).map(F)],
     [DHALIKA + ' ' + WW.wazir.ar, '.', [M.mashhur, M.jadid, M.mujtahid]],
   ] as const
 ).map(([pre, post, ans]) => [nfc(pre), post, ans.map(nfc)] as const);

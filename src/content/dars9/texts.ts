@@ -11,11 +11,11 @@
 import type { Five, FiveRec } from '../../reader/types';
 import { ar, hl } from '../kit/blocks';
 import { al, gen, withFatha } from '../kit/forms';
-import { AN9, NAAT9, RULE9A, TEXT9B } from '../lexicon/d09';
+import { AN9, B1_9B, NAAT9, RULE9A, TEXT9B } from '../lexicon/d09';
 import type { Glosses } from '../lexicon/define';
 import { OLD6W } from '../lexicon/d06';
 import {
-  ALLADHI, AN_LIST, CASE9, HADHIHI, INDA, INDA_PHRASES, LIMAN, MAN, MANUT, MAN_EX, NAT, NEW_HOUSE, NEW_TEACHER,
+  ALLADHI, AN_LIST, CASE9, HADHIHI, HUWA, INDA, INDA_PHRASES, LIMAN, MAN, MANUT, MAN_EX, NAT, NEW_HOUSE, NEW_TEACHER,
 } from './data';
 
 const A = ar;
@@ -30,6 +30,8 @@ const MANUT_ACC = withFatha(MANUT_AL);
 const AN5 = AN_LIST.join('، ');
 const AN_PAIR = AN_LIST.slice(0, 2).join('، ');
 const KASLAN = AN9.kaslan.ar;
+/** The article named alone, its alif with a fatha. */
+const AL = 'اَلْ';
 /** The feminine of «lazy»: with a final alif, not with ة (the teacher's note). */
 const KASLA = 'كَسْلَى';
 /** Inline examples keep their words together on one line. */
@@ -152,25 +154,25 @@ export const RULES = {
     ru: 'Прилагательное согласуется с существительным. 1) В роде: прилагательное при существительном женского рода тоже женского рода и получает ' + A('ة') + ':',
   },
   definite: {
-    uz: '2) Aniqlikda: noaniq otning sifati tanvin bilan, ' + A('اَلْ') + ' bilan kelgan otning sifati esa ' + A('اَلْ') + ' bilan keladi:',
-    en: '2) In definiteness: the adjective of an indefinite noun has tanween, that of a noun with ' + A('اَلْ') + ' has ' + A('اَلْ') + ':',
-    tr: '2) Belirlilikte: belirsiz ismin sıfatı tenvinli, ' + A('اَلْ') + ' takılı ismin sıfatı ise ' + A('اَلْ') + ' takılı olur:',
-    ar: '2) فِي التَّنْكِيرِ وَالتَّعْرِيفِ، فَنَعْتُ النَّكِرَةِ مُنَوَّنٌ، وَنَعْتُ الْمُعَرَّفِ بِـ«الْ» مُعَرَّفٌ بِـ«الْ»:',
-    ru: '2) В определённости: прилагательное при неопределённом существительном с танвином, при существительном с ' + A('اَلْ') + ' — с ' + A('اَلْ') + ':',
+    uz: '2) Aniqlikda: noaniq otning sifati ham noaniq bo‘ladi (odatda tanvin bilan; ' + A(KASLAN) + ' kabi sifatlar tanvinsiz), ' + A('اَلْ') + ' bilan kelgan otning sifati esa ' + A('اَلْ') + ' bilan keladi:',
+    en: '2) In definiteness: the adjective of an indefinite noun is indefinite too (usually with tanween; adjectives like ' + A(KASLAN) + ' have none), that of a noun with ' + A('اَلْ') + ' has ' + A('اَلْ') + ':',
+    tr: '2) Belirlilikte: belirsiz ismin sıfatı da belirsiz olur (çoğu zaman tenvinli; ' + A(KASLAN) + ' gibi sıfatlar tenvinsizdir), ' + A('اَلْ') + ' takılı ismin sıfatı ise ' + A('اَلْ') + ' takılı olur:',
+    ar: '2) فِي التَّنْكِيرِ وَالتَّعْرِيفِ، فَنَعْتُ النَّكِرَةِ نَكِرَةٌ، وَنَعْتُ الْمُعَرَّفِ بِـ«الْ» مُعَرَّفٌ بِـ«الْ»:',
+    ru: '2) В определённости: прилагательное при неопределённом существительном тоже неопределённое (обычно с танвином; прилагательные вроде ' + A(KASLAN) + ' без него), при существительном с ' + A('اَلْ') + ' — с ' + A('اَلْ') + ':',
   },
   note: {
-    uz: 'Noaniq otdan keyingi so‘z sifat bo‘ladi: ' + A(RULE9A.aNewHouse.ar) + ' — «Bu yangi uy». Ko‘rsatish olmoshidan keyin ' + A('اَلْ') + ' bilan kelgan ot tursa, undan keyingi so‘z xabar bo‘ladi (8-dars): ' + A(RULE9A.houseIsNew.ar) + ' — «Bu uy yangi».',
-    en: 'A word after an indefinite noun is its adjective: ' + A(RULE9A.aNewHouse.ar) + ' «This is a new house.» After a demonstrative and a noun with ' + A('اَلْ') + ', the word that follows is the predicate (lesson 8): ' + A(RULE9A.houseIsNew.ar) + ' «This house is new.»',
-    tr: 'Belirsiz isimden sonraki kelime onun sıfatıdır: ' + A(RULE9A.aNewHouse.ar) + ' «Bu yeni bir ev.» İşaret isminden ve ' + A('اَلْ') + ' takılı isimden sonra gelen kelime ise haberdir (8. ders): ' + A(RULE9A.houseIsNew.ar) + ' «Bu ev yeni.»',
-    ar: 'الْكَلِمَةُ بَعْدَ النَّكِرَةِ نَعْتٌ: ' + A(RULE9A.aNewHouse.ar) + ' وَالْكَلِمَةُ بَعْدَ اسْمِ الْإِشَارَةِ وَالْمُعَرَّفِ بِـ«الْ» خَبَرٌ (الدَّرْسُ الثَّامِنُ): ' + A(RULE9A.houseIsNew.ar),
-    ru: 'Слово после неопределённого существительного — его прилагательное: ' + A(RULE9A.aNewHouse.ar) + ' «Это новый дом». После указательного местоимения и существительного с ' + A('اَلْ') + ' следующее слово — сказуемое (урок 8): ' + A(RULE9A.houseIsNew.ar) + ' «Этот дом новый».',
+    uz: 'Ko‘rsatish olmoshidan keyin noaniq ot tursa, undan keyingi sifat shu otning sifati bo‘ladi: ' + A(RULE9A.aNewHouse.ar) + ' — «Bu yangi uy». Ko‘rsatish olmoshidan keyin ' + A('اَلْ') + ' bilan kelgan ot tursa, undan keyingi tanvinli sifat xabar bo‘ladi (8-dars): ' + A(RULE9A.houseIsNew.ar) + ' — «Bu uy yangi». ' + A('اَلْ') + ' bilan kelgan sifat esa shu o‘rinda ham otning sifati bo‘ladi: ' + A(B1_9B.bigGlassFull.ar) + ' — «Bu katta stakan to‘la».',
+    en: 'An adjective with tanween after an indefinite noun is that noun’s adjective: ' + A(RULE9A.aNewHouse.ar) + ' «This is a new house.» After a demonstrative and a noun with ' + A('اَلْ') + ', an adjective with tanween is the predicate (lesson 8): ' + A(RULE9A.houseIsNew.ar) + ' «This house is new.» An adjective with ' + A('اَلْ') + ' in that place still describes the noun: ' + A(B1_9B.bigGlassFull.ar) + ' «This big glass is full.»',
+    tr: 'Belirsiz isimden sonra gelen tenvinli sıfat o ismin sıfatıdır: ' + A(RULE9A.aNewHouse.ar) + ' «Bu yeni bir ev.» İşaret isminden ve ' + A('اَلْ') + ' takılı isimden sonra gelen tenvinli sıfat ise haberdir (8. ders): ' + A(RULE9A.houseIsNew.ar) + ' «Bu ev yeni.» Bu yerde ' + A('اَلْ') + ' takılı sıfat yine ismi niteler: ' + A(B1_9B.bigGlassFull.ar) + ' «Bu büyük bardak dolu.»',
+    ar: 'الْوَصْفُ الْمُنَوَّنُ بَعْدَ النَّكِرَةِ نَعْتٌ: ' + A(RULE9A.aNewHouse.ar) + ' وَالْوَصْفُ الْمُنَوَّنُ بَعْدَ اسْمِ الْإِشَارَةِ وَالْمُعَرَّفِ بِـ«الْ» خَبَرٌ (الدَّرْسُ الثَّامِنُ): ' + A(RULE9A.houseIsNew.ar) + ' أَمَّا الْوَصْفُ الْمُعَرَّفُ بِـ«الْ» فَنَعْتٌ: ' + A(B1_9B.bigGlassFull.ar),
+    ru: 'Прилагательное с танвином после неопределённого существительного — его определение: ' + A(RULE9A.aNewHouse.ar) + ' «Это новый дом». После указательного местоимения и существительного с ' + A('اَلْ') + ' прилагательное с танвином — сказуемое (урок 8): ' + A(RULE9A.houseIsNew.ar) + ' «Этот дом новый». Прилагательное с ' + A('اَلْ') + ' на этом месте по-прежнему определяет существительное: ' + A(B1_9B.bigGlassFull.ar) + ' «Этот большой стакан полный».',
   },
   an: {
-    uz: '«-ān» bilan tugaydigan sifatlar tanvin olmaydi: ular oxirida bitta damma bilan yoziladi. ' + HL_ALL(AN_LIST) + ' — «dangasa, och, chanqagan, jahli chiqqan, to‘la».',
-    en: 'Adjectives ending in «-ān» take no tanween: they are written with a single damma at the end. ' + HL_ALL(AN_LIST) + ' — «lazy, hungry, thirsty, angry, full».',
-    tr: '«-ân» ile biten sıfatlar tenvin almaz: sonları tek ötreyle yazılır. ' + HL_ALL(AN_LIST) + ' — «tembel, aç, susuz, kızgın, dolu».',
-    ar: 'الْوَصْفُ الْمَخْتُومُ بِأَلِفٍ وَنُونٍ لَا يُنَوَّنُ، بَلْ يُضَمُّ آخِرُهُ ضَمَّةً وَاحِدَةً: ' + AN_LIST.map((w) => H(w)).join('، ') + '.',
-    ru: 'Прилагательные на «-ан» не принимают танвин: они пишутся с одной даммой на конце. ' + HL_ALL(AN_LIST) + ' — «ленивый, голодный, испытывающий жажду, сердитый, полный».',
+    uz: A(KASLAN) + ' kabi «-ān» bilan tugaydigan sifatlar (faʿlān vaznida) tanvin olmaydi: marfu’ holatda ular oxirida bitta damma bilan yoziladi. ' + HL_ALL(AN_LIST) + ' — «dangasa, och, chanqagan, jahli chiqqan, to‘la».',
+    en: 'Adjectives of the form faʿlān, such as ' + A(KASLAN) + ', take no tanween: in the nominative they end in a single damma. ' + HL_ALL(AN_LIST) + ' — «lazy, hungry, thirsty, angry, full».',
+    tr: A(KASLAN) + ' gibi fa‘lân kalıbındaki sıfatlar tenvin almaz: merfû hâlde sonları tek ötreyle yazılır. ' + HL_ALL(AN_LIST) + ' — «tembel, aç, susuz, kızgın, dolu».',
+    ar: 'الْوَصْفُ عَلَى وَزْنِ «فَعْلَانَ» لَا يُنَوَّنُ، فَإِذَا كَانَ مَرْفُوعًا ضُمَّ آخِرُهُ ضَمَّةً وَاحِدَةً: ' + AN_LIST.map((w) => H(w)).join('، ') + '.',
+    ru: 'Прилагательные формы фаълян, такие как ' + A(KASLAN) + ', не принимают танвин: в именительном падеже они пишутся с одной даммой на конце. ' + HL_ALL(AN_LIST) + ' — «ленивый, голодный, испытывающий жажду, сердитый, полный».',
   },
   marifa: {
     uz: A('اَلْ') + ' bilan kelgan otning sifati ham ' + A('اَلْ') + ' oladi: ' + H(NEW_TEACHER) + '. 3) Oxirgi harakatda: sifat otning oxirgi harakatini oladi; old ko‘makchidan keyin ikkala so‘z ham «-i» bilan tugaydi: ' + H(nb(CASE9[1][1])) + '.',
@@ -194,7 +196,7 @@ export const RULES = {
     ru: 'Пары: сначала неопределённое, затем с ' + A('اَلْ') + '.',
   },
   alladhi: {
-    uz: H(ALLADHI) + ' — nisbiy olmosh: u bitta muzakkar otga, kishiga ham, narsaga ham ishlatiladi.',
+    uz: H(ALLADHI) + ' — nisbiy olmosh: u birlikdagi muzakkar otga, kishiga ham, narsaga ham ishlatiladi.',
     en: H(ALLADHI) + ' is a relative pronoun: it refers to one masculine noun, a person or a thing alike.',
     tr: H(ALLADHI) + ' bir ism-i mevsuldür: tek bir müzekker isim için, kişi de olsa eşya da olsa kullanılır.',
     ar: H(ALLADHI) + ' اسْمٌ مَوْصُولٌ لِلْمُفْرَدِ الْمُذَكَّرِ، عَاقِلًا كَانَ أَوْ غَيْرَ عَاقِلٍ.',
@@ -270,11 +272,11 @@ export const EX = {
     /** After the pair of adjectives. */
     title: { uz: ' — to‘g‘ri shaklni tanlang', en: ' — choose the right form', tr: ' — doğru şekli seçin', ru: ' — выберите правильную форму' },
     instr: onPage(bookP('49'), {
-      uz: 'To‘g‘ri shaklni tanlang: «-ān» bilan tugaydigan sifatlar tanvin olmaydi.',
-      en: 'Choose the right form: adjectives ending in «-ān» take no tanween.',
-      tr: 'Doğru şekli seçin: «-ân» ile biten sıfatlar tenvin almaz.',
-      ar: 'اِخْتَرِ الشَّكْلَ الصَّحِيحَ؛ الْوَصْفُ الْمَخْتُومُ بِأَلِفٍ وَنُونٍ لَا يُنَوَّنُ.',
-      ru: 'Выберите правильную форму: прилагательные на «-ан» не принимают танвин.',
+      uz: 'To‘g‘ri shaklni tanlang: ' + A(KASLAN) + ' kabi «-ān» bilan tugaydigan sifatlar tanvin olmaydi.',
+      en: 'Choose the right form: adjectives of the form faʿlān, such as ' + A(KASLAN) + ', take no tanween.',
+      tr: 'Doğru şekli seçin: ' + A(KASLAN) + ' gibi fa‘lân kalıbındaki sıfatlar tenvin almaz.',
+      ar: 'اِخْتَرِ الشَّكْلَ الصَّحِيحَ؛ الْوَصْفُ عَلَى وَزْنِ «فَعْلَانَ» لَا يُنَوَّنُ.',
+      ru: 'Выберите правильную форму: прилагательные формы фаълян, такие как ' + A(KASLAN) + ', не принимают танвин.',
     }),
   },
   e6: onPage(bookPP('51–52'), {
@@ -323,22 +325,22 @@ export const EX = {
   e11: {
     title: { uz: ' bilan bitta gap tuzing', en: 'Make one sentence with ', tr: ' ile tek cümle kurun', ar: 'صِلْ بِـ«' + ALLADHI + '»', ru: 'Составьте одно предложение с ' },
     instr: (model: string): FiveRec => ({
-      uz: 'Namuna: ' + model + ' Ikkinchi gapni ' + A(ALLADHI) + ' bilan birinchi gapdagi otdan keyin qo‘ying va bitta gap yozing.',
-      en: 'Model: ' + model + ' Put the second sentence after the noun of the first with ' + A(ALLADHI) + ' and write one sentence.',
-      tr: 'Örnek: ' + model + ' İkinci cümleyi ' + A(ALLADHI) + ' ile birinci cümledeki isimden sonra getirin ve tek bir cümle yazın.',
-      ar: 'الْمِثَالُ: ' + model + ' ضَعِ الْجُمْلَةَ الثَّانِيَةَ بَعْدَ الِاسْمِ فِي الْجُمْلَةِ الْأُولَى بِـ«' + ALLADHI + '».',
-      ru: 'Образец: ' + model + ' Поставьте второе предложение после существительного первого с помощью ' + A(ALLADHI) + ' и напишите одно предложение.',
+      uz: 'Namuna: ' + model + ' Ikkinchi gapdagi ' + A(HUWA) + ' so‘zini tushirib qoldiring, qolganini ' + A(ALLADHI) + ' bilan birinchi gapdagi otdan keyin qo‘ying va bitta gap yozing.',
+      en: 'Model: ' + model + ' Leave out ' + A(HUWA) + ', put the rest of the second sentence after the noun of the first with ' + A(ALLADHI) + ', and write one sentence.',
+      tr: 'Örnek: ' + model + ' İkinci cümledeki ' + A(HUWA) + ' kelimesini atın, kalanını ' + A(ALLADHI) + ' ile birinci cümledeki isimden sonra getirin ve tek bir cümle yazın.',
+      ar: 'الْمِثَالُ: ' + model + ' اِحْذِفْ «' + HUWA + '»، وَضَعْ بَاقِيَ الْجُمْلَةِ الثَّانِيَةِ بَعْدَ الِاسْمِ فِي الْجُمْلَةِ الْأُولَى بِـ«' + ALLADHI + '».',
+      ru: 'Образец: ' + model + ' Уберите ' + A(HUWA) + ', а остальное из второго предложения поставьте после существительного первого с помощью ' + A(ALLADHI) + ' и напишите одно предложение.',
     }),
   },
 };
 
 /** The reason of the choice in «-ān». */
 export const WAN: FiveRec = {
-  uz: '«-ān» bilan tugaydigan sifat tanvin olmaydi, faqat bitta damma oladi.',
-  en: 'An adjective ending in «-ān» takes no tanween, only one damma.',
-  tr: '«-ân» ile biten sıfat tenvin almaz, yalnız bir ötre alır.',
-  ar: 'الْوَصْفُ الْمَخْتُومُ بِأَلِفٍ وَنُونٍ لَا يُنَوَّنُ، بَلْ يُضَمُّ آخِرُهُ ضَمَّةً وَاحِدَةً.',
-  ru: 'Прилагательное на «-ан» не принимает танвин, только одну дамму.',
+  uz: A(KASLAN) + ' kabi sifat tanvin olmaydi: bu gapda u faqat bitta damma oladi.',
+  en: 'An adjective of the form faʿlān takes no tanween; here it ends in a single damma.',
+  tr: A(KASLAN) + ' gibi sıfat tenvin almaz: bu cümlede yalnız bir ötre alır.',
+  ar: 'الْوَصْفُ عَلَى وَزْنِ «فَعْلَانَ» لَا يُنَوَّنُ، وَهُوَ هُنَا مَرْفُوعٌ بِضَمَّةٍ وَاحِدَةٍ.',
+  ru: 'Прилагательное формы фаълян не принимает танвин: здесь у него одна дамма.',
 };
 
 /** The word deck's instruction of this lesson in Russian: «if you knew the word». */
@@ -386,7 +388,7 @@ export const D9: readonly (readonly [Four, Four])[] = [
     { uz: 'Xolid dangasa o‘qituvchimi? Yo‘q, u tirishqoq o‘qituvchi.', en: 'Is Khalid a lazy teacher? No, he is a hard-working teacher.', tr: 'Hâlid tembel bir öğretmen mi? Hayır, o çalışkan bir öğretmen.', ru: 'Халид — ленивый учитель? Нет, он прилежный учитель.' },
   ],
   [
-    { uz: 'Olma — shirin meva.', en: 'The apple is a sweet fruit.', tr: 'Elma tatlı bir meyvedir.', ru: 'Яблоко — сладкий фрукт.' },
+    { uz: 'Olma — kichik meva.', en: 'The apple is a small fruit.', tr: 'Elma küçük bir meyvedir.', ru: 'Яблоко — маленький фрукт.' },
     { uz: 'Uzum — mazali meva.', en: 'The grape is a delicious fruit.', tr: 'Üzüm lezzetli bir meyvedir.', ru: 'Виноград — вкусный фрукт.' },
   ],
   [
@@ -475,11 +477,11 @@ export const RULE_ITEMS: readonly RuleDraft[] = [
   {
     t: { uz: 'Sifat otga moslashadi', en: 'The adjective agrees with its noun', tr: 'Sıfat ismine uyar', ar: 'النَّعْتُ يَتْبَعُ الْمَنْعُوتَ', ru: 'Прилагательное согласуется с существительным' },
     b: {
-      uz: 'Sifat otga uch jihatdan moslashadi: <b>jinsda</b> (muannas otning sifati ' + 'ة' + ' oladi), <b>aniqlikda</b> (tanvinli otga tanvinli sifat, ' + 'الْ' + ' bilan kelgan otga ' + 'الْ' + ' bilan kelgan sifat) va <b>oxirgi harakatda</b>: ' + afterPrepText() + '.',
-      en: 'The adjective agrees with its noun in three ways: in <b>gender</b> (a feminine noun’s adjective takes ة), in <b>definiteness</b> (tanween with tanween, الْ with الْ) and in its <b>last vowel</b>: ' + afterPrepText() + '.',
-      tr: 'Sıfat ismine üç yönden uyar: <b>cinsiyette</b> (müennes ismin sıfatı ة alır), <b>belirlilikte</b> (tenvinliye tenvinli, الْ takılıya الْ takılı) ve <b>son harekede</b>: ' + afterPrepText() + '.',
+      uz: 'Sifat otga uch jihatdan moslashadi: <b>jinsda</b> (muannas otning sifati ' + 'ة' + ' oladi), <b>aniqlikda</b> (noaniq otga noaniq sifat — odatda tanvinli, ' + AL + ' bilan kelgan otga ' + AL + ' bilan kelgan sifat) va <b>oxirgi harakatda</b>: ' + afterPrepText() + '.',
+      en: 'The adjective agrees with its noun in three ways: in <b>gender</b> (a feminine noun’s adjective takes ة), in <b>definiteness</b> (an indefinite adjective, usually with tanween, after an indefinite noun; ' + AL + ' with ' + AL + ') and in its <b>last vowel</b>: ' + afterPrepText() + '.',
+      tr: 'Sıfat ismine üç yönden uyar: <b>cinsiyette</b> (müennes ismin sıfatı ة alır), <b>belirlilikte</b> (belirsiz isme belirsiz sıfat, çoğu zaman tenvinli; ' + AL + ' takılıya ' + AL + ' takılı) ve <b>son harekede</b>: ' + afterPrepText() + '.',
       ar: 'يَتْبَعُ النَّعْتُ الْمَنْعُوتَ فِي <b>التَّذْكِيرِ وَالتَّأْنِيثِ</b>، وَفِي <b>التَّنْكِيرِ وَالتَّعْرِيفِ</b>، وَفِي <b>حَرَكَةِ الْآخِرِ</b>: ' + afterPrepText() + '.',
-      ru: 'Прилагательное согласуется с существительным в трёх отношениях: в <b>роде</b> (при существительном женского рода оно получает ة), в <b>определённости</b> (с танвином — с танвином, с الْ — с الْ) и в <b>последней огласовке</b>: ' + afterPrepText() + '.',
+      ru: 'Прилагательное согласуется с существительным в трёх отношениях: в <b>роде</b> (при существительном женского рода оно получает ة), в <b>определённости</b> (при неопределённом — неопределённое, обычно с танвином; с ' + AL + ' — с ' + AL + ') и в <b>последней огласовке</b>: ' + afterPrepText() + '.',
     },
     go: 'd9-marifa',
   },
@@ -487,11 +489,11 @@ export const RULE_ITEMS: readonly RuleDraft[] = [
     t: { uz: '«-ān» bilan tugagan sifatlar', en: 'Adjectives ending in «-ān»', tr: '«-ân» ile biten sıfatlar', ar: 'الْوَصْفُ الْمَخْتُومُ بِأَلِفٍ وَنُونٍ', ru: 'Прилагательные на «-ан»' },
     term: KASLAN,
     b: {
-      uz: 'Bu sifatlar <b>tanvin olmaydi</b>, oxirida bitta damma bilan keladi: ' + AN5 + '.',
-      en: 'These adjectives <b>take no tanween</b>; they end in a single damma: ' + AN5 + '.',
-      tr: 'Bu sıfatlar <b>tenvin almaz</b>, sonları tek ötreyle gelir: ' + AN5 + '.',
-      ar: 'هَذِهِ الْأَوْصَافُ <b>لَا تُنَوَّنُ</b>، بَلْ يُضَمُّ آخِرُهَا ضَمَّةً وَاحِدَةً: ' + AN5 + '.',
-      ru: 'Эти прилагательные <b>не принимают танвин</b>, на конце у них одна дамма: ' + AN5 + '.',
+      uz: KASLAN + ' kabi faʿlān vaznidagi sifatlar <b>tanvin olmaydi</b>, marfu’ holatda oxirida bitta damma bilan keladi: ' + AN5 + '.',
+      en: 'Adjectives of the form faʿlān <b>take no tanween</b>; in the nominative they end in a single damma: ' + AN5 + '.',
+      tr: KASLAN + ' gibi fa‘lân kalıbındaki sıfatlar <b>tenvin almaz</b>, merfû hâlde sonları tek ötreyle gelir: ' + AN5 + '.',
+      ar: 'الْوَصْفُ عَلَى وَزْنِ «فَعْلَانَ» <b>لَا يُنَوَّنُ</b>، وَيُضَمُّ آخِرُهُ مَرْفُوعًا ضَمَّةً وَاحِدَةً: ' + AN5 + '.',
+      ru: 'Прилагательные формы фаълян <b>не принимают танвин</b>, в именительном падеже на конце у них одна дамма: ' + AN5 + '.',
     },
     go: 'd9-an',
   },
@@ -509,11 +511,11 @@ export const RULE_ITEMS: readonly RuleDraft[] = [
   {
     t: { uz: ALLADHI + ' — «qaysiki, …gan»', en: ALLADHI + ' — «who, which»', tr: ALLADHI + ' — «ki o; -an, -en»', ar: 'الِاسْمُ الْمَوْصُولُ ' + ALLADHI, ru: ALLADHI + ' — «который»' },
     b: {
-      uz: ALLADHI + ' — <i>nisbiy olmosh</i>, bitta muzakkar otga (kishiga ham, narsaga ham) ishlatiladi. ' + MAN + ' va ' + LIMAN + ' so‘zlarining nuni ' + 'الْ' + ' bilan kelgan so‘zdan oldin kasra bilan o‘qiladi: ' + MAN_EX.join(', ') + '.',
-      en: ALLADHI + ' is a <i>relative pronoun</i> for one masculine noun, a person or a thing. Before a word with الْ, the nun of ' + MAN + ' and ' + LIMAN + ' is read with a kasra: ' + MAN_EX.join(', ') + '.',
-      tr: ALLADHI + ' tek bir müzekker isim için, kişi ya da eşya, kullanılan bir <i>ism-i mevsuldür</i>. الْ takılı kelimeden önce ' + MAN + ' ve ' + LIMAN + ' kelimelerinin nunu esre ile okunur: ' + MAN_EX.join(', ') + '.',
+      uz: ALLADHI + ' — <i>nisbiy olmosh</i>, birlikdagi muzakkar otga (kishiga ham, narsaga ham) ishlatiladi. ' + MAN + ' va ' + LIMAN + ' so‘zlarining nuni ' + AL + ' bilan kelgan so‘zdan oldin kasra bilan o‘qiladi: ' + MAN_EX.join(', ') + '.',
+      en: ALLADHI + ' is a <i>relative pronoun</i> for one masculine noun, a person or a thing. Before a word with ' + AL + ', the nun of ' + MAN + ' and ' + LIMAN + ' is read with a kasra: ' + MAN_EX.join(', ') + '.',
+      tr: ALLADHI + ' tek bir müzekker isim için, kişi ya da eşya, kullanılan bir <i>ism-i mevsuldür</i>. ' + AL + ' takılı kelimeden önce ' + MAN + ' ve ' + LIMAN + ' kelimelerinin nunu esre ile okunur: ' + MAN_EX.join(', ') + '.',
       ar: '«' + ALLADHI + '» <i>اسْمٌ مَوْصُولٌ</i> لِلْمُفْرَدِ الْمُذَكَّرِ، عَاقِلًا كَانَ أَوْ غَيْرَ عَاقِلٍ. وَتُكْسَرُ نُونُ «' + MAN + '» وَ«' + LIMAN + '» قَبْلَ «الْ»: ' + MAN_EX.join('، ') + '.',
-      ru: ALLADHI + ' — <i>относительное местоимение</i> для одного существительного мужского рода, человека или предмета. Перед словом с الْ нун в ' + MAN + ' и ' + LIMAN + ' читается с касрой: ' + MAN_EX.join(', ') + '.',
+      ru: ALLADHI + ' — <i>относительное местоимение</i> для одного существительного мужского рода, человека или предмета. Перед словом с ' + AL + ' нун в ' + MAN + ' и ' + LIMAN + ' читается с касрой: ' + MAN_EX.join(', ') + '.',
     },
     go: 'd9-alladhi',
   },
@@ -526,11 +528,11 @@ function afterPrepText(): string {
 /** The teacher's record: the lesson's aim and one note. */
 export const TEACHER = {
   aim: {
-    uz: '(أ) qism: sifat (' + NAT_AL + ') va uning otga jinsda, aniqlikda va tanvinda moslashishi. (ب) qism: ' + ALLADHI + ', ' + 'الْ' + ' bilan kelgan otning sifati va ' + 'الْ' + ' oldidagi ' + MAN + '.',
-    en: 'Part (أ): the adjective (' + NAT_AL + ') and its agreement with its noun in gender, definiteness and tanween. Part (ب): ' + ALLADHI + ', the adjective of a noun with الْ, and ' + MAN + ' before الْ.',
-    tr: '(أ) bölümü: sıfat (' + NAT_AL + ') ve isme cinsiyette, belirlilikte ve tenvinde uyması. (ب) bölümü: ' + ALLADHI + ', الْ takılı ismin sıfatı ve الْ önünde ' + MAN + '.',
+    uz: '(أ) qism: sifat (' + NAT_AL + ') va uning otga jinsda, aniqlikda va tanvinda moslashishi. (ب) qism: ' + ALLADHI + ', ' + AL + ' bilan kelgan otning sifati va ' + AL + ' oldidagi ' + MAN + '.',
+    en: 'Part (أ): the adjective (' + NAT_AL + ') and its agreement with its noun in gender, definiteness and tanween. Part (ب): ' + ALLADHI + ', the adjective of a noun with ' + AL + ', and ' + MAN + ' before ' + AL + '.',
+    tr: '(أ) bölümü: sıfat (' + NAT_AL + ') ve isme cinsiyette, belirlilikte ve tenvinde uyması. (ب) bölümü: ' + ALLADHI + ', ' + AL + ' takılı ismin sıfatı ve ' + AL + ' önünde ' + MAN + '.',
     ar: 'الْقِسْمُ (أ): ' + NAT_AL + ' وَتَبَعِيَّتُهُ لِلْمَنْعُوتِ فِي التَّذْكِيرِ وَالتَّأْنِيثِ وَالتَّعْرِيفِ وَالتَّنْوِينِ. الْقِسْمُ (ب): ' + ALLADHI + '، وَنَعْتُ الْمُعَرَّفِ بِـ«الْ»، وَ«' + MAN + '» قَبْلَ «الْ».',
-    ru: 'Часть (أ): прилагательное (' + NAT_AL + ') и его согласование с существительным в роде, определённости и танвине. Часть (ب): ' + ALLADHI + ', прилагательное при существительном с الْ и ' + MAN + ' перед الْ.',
+    ru: 'Часть (أ): прилагательное (' + NAT_AL + ') и его согласование с существительным в роде, определённости и танвине. Часть (ب): ' + ALLADHI + ', прилагательное при существительном с ' + AL + ' и ' + MAN + ' перед ' + AL + '.',
   },
   notes: [
     {
