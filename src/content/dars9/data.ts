@@ -200,7 +200,7 @@ export const F9a: readonly (readonly [string, string, readonly string[]])[] = (
     [HAMID + ' ' + W1.talaba.ar, '.', ['mujtahid', 'kaslan', 'jadid', 'saghir'].map((k) => M[k as Adj])],
     [X.arabiyya.ar + ' ' + WW.lugha.ar, '.', (['sahl', 'jamil', 'sab', 'qadim'] as const).map(F)],
     [HADHA + ' ' + X.dars.ar, '.', ['sahl', 'sab', 'jadid', 'qadim', 'jamil', 'tawil'].map((k) => M[k as Adj])],
-    [HADHIHI + ' ' + WW.madina.ar, '.', (['kabir', 'saghir', 'jamil', 'qadim', 'jadid', 'nazif', 'mashhur'] as const).map(F)],
+    [HADHIHI + ' ' + WW.madina.ar, '.', (['kabir', 'saghir', 'jamil', 'qadim', 'jadid', 'nazif', 'mashhur', 'wasi'] as const).map(F)],
     [DHALIKA + ' ' + WW.shari.ar, '.', ['wasi', 'tawil', 'jadid', 'qadim', 'nazif', 'jamil', 'kabir', 'saghir', 'mashhur'].map((k) => M[k as Adj])],
     [HAL + ' ' + HADHA + ' ' + WW.kub.ar, '؟', ['kabir', 'nazif', 'malan', 'jadid', 'saghir', 'qadim', 'jamil'].map((k) => M[k as Adj])],
     [HADHIHI + ' ' + WW.maktaba.ar, '.', (['kabir', 'jadid', 'qadim', 'mashhur', 'jamil', 'saghir', 'nazif'] as const).map(F)],

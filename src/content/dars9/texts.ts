@@ -117,7 +117,7 @@ export const TAGS = {
   inda: { uz: 'oldida, huzurida', en: 'at, with', tr: 'yanında', ru: 'у, возле' } as Glosses,
   examples: { uz: 'Misollar', en: 'Examples', tr: 'Örnekler', ar: 'أَمْثِلَةٌ', ru: 'Примеры' },
   /** The extra frames of the two exercise pages, after the extra exercise's label. */
-  gender: { uz: 'muzakkar yoki muannas?', en: 'masculine or feminine?', tr: 'müzekker mi, müennes mi?', ar: 'مُذَكَّرٌ أَمْ مُؤَنَّثٌ؟', ru: 'мужской или женский род?' },
+  gender: { uz: 'muzakkar yoki muannas?', en: 'masculine or feminine?', tr: 'müzekker mi, müennes mi?', ar: 'أَمُذَكَّرٌ أَمْ مُؤَنَّثٌ؟', ru: 'мужской или женский род?' },
   joinWith: { uz: ' bilan bitta gap', en: 'One sentence with ', tr: ' ile tek cümle', ar: 'جُمْلَةٌ وَاحِدَةٌ بِـ', ru: 'Одно предложение с ' },
   /** The model's slot in the joining frame. */
   model: { uz: 'namuna', en: 'model', tr: 'örnek', ar: 'مِثَالٌ', ru: 'образец' },
@@ -147,11 +147,11 @@ export const RULES = {
     ru: 'Прилагательное (' + A(NAT_AL) + ') стоит <b>после</b> существительного, которое оно описывает (' + A(MANUT_AL) + '): ' + H(NEW_HOUSE) + ' «новый дом». В русском оно стоит перед существительным.',
   },
   gender: {
-    uz: 'Sifat otga moslashadi. 1) Jinsda: muannas otning sifati ham muannas bo‘ladi va ' + A('ة') + ' oladi:',
-    en: 'The adjective agrees with its noun. 1) In gender: the adjective of a feminine noun is feminine too and takes ' + A('ة') + ':',
-    tr: 'Sıfat ismine uyar. 1) Cinsiyette: müennes ismin sıfatı da müennes olur ve ' + A('ة') + ' alır:',
-    ar: 'يَتْبَعُ ' + NAT_AL + ' ' + MANUT_ACC + ': 1) فِي التَّذْكِيرِ وَالتَّأْنِيثِ، فَنَعْتُ الْمُؤَنَّثِ مُؤَنَّثٌ بِالتَّاءِ الْمَرْبُوطَةِ:',
-    ru: 'Прилагательное согласуется с существительным. 1) В роде: прилагательное при существительном женского рода тоже женского рода и получает ' + A('ة') + ':',
+    uz: 'Sifat otga moslashadi. 1) Jinsda: muannas otning sifati ham muannas bo‘ladi va odatda ' + A('ة') + ' oladi:',
+    en: 'The adjective agrees with its noun. 1) In gender: the adjective of a feminine noun is feminine too and usually takes ' + A('ة') + ':',
+    tr: 'Sıfat ismine uyar. 1) Cinsiyette: müennes ismin sıfatı da müennes olur ve çoğu zaman ' + A('ة') + ' alır:',
+    ar: 'يَتْبَعُ ' + NAT_AL + ' ' + MANUT_ACC + ': 1) فِي التَّذْكِيرِ وَالتَّأْنِيثِ، فَنَعْتُ الْمُؤَنَّثِ مُؤَنَّثٌ، وَأَكْثَرُ مَا يَكُونُ بِالتَّاءِ الْمَرْبُوطَةِ:',
+    ru: 'Прилагательное согласуется с существительным. 1) В роде: прилагательное при существительном женского рода тоже женского рода и обычно получает ' + A('ة') + ':',
   },
   definite: {
     uz: '2) Aniqlikda: noaniq otning sifati ham noaniq bo‘ladi (odatda tanvin bilan; ' + A(KASLAN) + ' kabi sifatlar tanvinsiz), ' + A('اَلْ') + ' bilan kelgan otning sifati esa ' + A('اَلْ') + ' bilan keladi:',
@@ -168,18 +168,18 @@ export const RULES = {
     ru: 'Прилагательное с танвином после неопределённого существительного — его определение: ' + A(RULE9A.aNewHouse.ar) + ' «Это новый дом». После указательного местоимения и существительного с ' + A('اَلْ') + ' прилагательное с танвином — сказуемое (урок 8): ' + A(RULE9A.houseIsNew.ar) + ' «Этот дом новый». Прилагательное с ' + A('اَلْ') + ' на этом месте по-прежнему определяет существительное: ' + A(B1_9B.bigGlassFull.ar) + ' «Этот большой стакан полный».',
   },
   an: {
-    uz: A(KASLAN) + ' kabi «-ān» bilan tugaydigan sifatlar (faʿlān vaznida) tanvin olmaydi: marfu’ holatda ular oxirida bitta damma bilan yoziladi. ' + HL_ALL(AN_LIST) + ' — «dangasa, och, chanqagan, jahli chiqqan, to‘la».',
-    en: 'Adjectives of the form faʿlān, such as ' + A(KASLAN) + ', take no tanween: in the nominative they end in a single damma. ' + HL_ALL(AN_LIST) + ' — «lazy, hungry, thirsty, angry, full».',
-    tr: A(KASLAN) + ' gibi fa‘lân kalıbındaki sıfatlar tenvin almaz: merfû hâlde sonları tek ötreyle yazılır. ' + HL_ALL(AN_LIST) + ' — «tembel, aç, susuz, kızgın, dolu».',
-    ar: 'الْوَصْفُ عَلَى وَزْنِ «فَعْلَانَ» لَا يُنَوَّنُ، فَإِذَا كَانَ مَرْفُوعًا ضُمَّ آخِرُهُ ضَمَّةً وَاحِدَةً: ' + AN_LIST.map((w) => H(w)).join('، ') + '.',
-    ru: 'Прилагательные формы фаълян, такие как ' + A(KASLAN) + ', не принимают танвин: в именительном падеже они пишутся с одной даммой на конце. ' + HL_ALL(AN_LIST) + ' — «ленивый, голодный, испытывающий жажду, сердитый, полный».',
+    uz: A(KASLAN) + ' kabi «-ān» bilan tugaydigan sifatlar (faʿlān vaznida, muannasi faʿlā) tanvin olmaydi: marfu’ holatda ular oxirida bitta damma bilan yoziladi. ' + HL_ALL(AN_LIST) + ' — «dangasa, och, chanqagan, jahli chiqqan, to‘la».',
+    en: 'Adjectives of the form faʿlān (feminine faʿlā), such as ' + A(KASLAN) + ', take no tanween: in the nominative they end in a single damma. ' + HL_ALL(AN_LIST) + ' — «lazy, hungry, thirsty, angry, full».',
+    tr: A(KASLAN) + ' gibi fe‘lân kalıbındaki sıfatlar (müennesi fe‘lâ) tenvin almaz: merfû hâlde sonları tek ötreyle yazılır. ' + HL_ALL(AN_LIST) + ' — «tembel, aç, susamış, kızgın, dolu».',
+    ar: 'الْوَصْفُ عَلَى وَزْنِ «فَعْلَانَ» الَّذِي مُؤَنَّثُهُ «فَعْلَى» لَا يُنَوَّنُ، بَلْ يُضَمُّ آخِرُهُ فِي الرَّفْعِ ضَمَّةً وَاحِدَةً: ' + AN_LIST.map((w) => H(w)).join('، ') + '.',
+    ru: 'Прилагательные формы фаълян (женский род фаъля), такие как ' + A(KASLAN) + ', не принимают танвин: в именительном падеже они пишутся с одной даммой на конце. ' + HL_ALL(AN_LIST) + ' — «ленивый, голодный, испытывающий жажду, сердитый, полный».',
   },
   marifa: {
-    uz: A('اَلْ') + ' bilan kelgan otning sifati ham ' + A('اَلْ') + ' oladi: ' + H(NEW_TEACHER) + '. 3) Oxirgi harakatda: sifat otning oxirgi harakatini oladi; old ko‘makchidan keyin ikkala so‘z ham «-i» bilan tugaydi: ' + H(nb(CASE9[1][1])) + '.',
-    en: 'The adjective of a noun with ' + A('اَلْ') + ' takes ' + A('اَلْ') + ' too: ' + H(NEW_TEACHER) + '. 3) In the last vowel: the adjective takes its noun’s last vowel; after a preposition both words end in «-i»: ' + H(nb(CASE9[1][1])) + '.',
-    tr: A('اَلْ') + ' takılı ismin sıfatı da ' + A('اَلْ') + ' alır: ' + H(NEW_TEACHER) + '. 3) Son harekede: sıfat isminin son harekesini alır; cer harfinden sonra iki kelime de «-i» ile biter: ' + H(nb(CASE9[1][1])) + '.',
-    ar: 'نَعْتُ الْمُعَرَّفِ بِـ«الْ» مُعَرَّفٌ بِـ«الْ»: ' + H(NEW_TEACHER) + '. 3) وَيَتْبَعُهُ فِي حَرَكَةِ الْآخِرِ، فَإِذَا جُرَّ ' + MANUT_AL + ' بِحَرْفِ الْجَرِّ جُرَّ ' + NAT_AL + ': ' + H(nb(CASE9[1][1])) + '.',
-    ru: 'Прилагательное при существительном с ' + A('اَلْ') + ' тоже получает ' + A('اَلْ') + ': ' + H(NEW_TEACHER) + '. 3) В последней огласовке: прилагательное берёт последнюю огласовку существительного; после предлога оба слова оканчиваются на «-и»: ' + H(nb(CASE9[1][1])) + '.',
+    uz: A('اَلْ') + ' bilan kelgan otning sifati ham ' + A('اَلْ') + ' oladi: ' + H(NEW_TEACHER) + '. 3) Kelishikda: ot marfu’ bo‘lsa, sifat ham marfu’, ot majrur bo‘lsa, sifat ham majrur bo‘ladi; old ko‘makchidan keyin ikkala so‘z ham majrur va odatda «-i» bilan tugaydi: ' + H(nb(CASE9[1][1])) + '.',
+    en: 'The adjective of a noun with ' + A('اَلْ') + ' takes ' + A('اَلْ') + ' too: ' + H(NEW_TEACHER) + '. 3) In case: the adjective is nominative or genitive like its noun; after a preposition both words are genitive and usually end in «-i»: ' + H(nb(CASE9[1][1])) + '.',
+    tr: A('اَلْ') + ' takılı ismin sıfatı da ' + A('اَلْ') + ' alır: ' + H(NEW_TEACHER) + '. 3) İ‘rabda: sıfat, ismi gibi merfû ya da mecrûr olur; cer harfinden sonra iki kelime de mecrûrdur ve çoğu zaman «-i» ile biter: ' + H(nb(CASE9[1][1])) + '.',
+    ar: 'نَعْتُ الْمُعَرَّفِ بِـ«الْ» مُعَرَّفٌ بِـ«الْ»: ' + H(NEW_TEACHER) + '. 3) وَيَتْبَعُهُ فِي الْإِعْرَابِ، فَإِذَا جُرَّ ' + MANUT_AL + ' بِحَرْفِ الْجَرِّ جُرَّ ' + NAT_AL + ': ' + H(nb(CASE9[1][1])) + '.',
+    ru: 'Прилагательное при существительном с ' + A('اَلْ') + ' тоже получает ' + A('اَلْ') + ': ' + H(NEW_TEACHER) + '. 3) В падеже: прилагательное стоит в том же падеже, что и существительное; после предлога оба слова в родительном падеже и обычно оканчиваются на «-и»: ' + H(nb(CASE9[1][1])) + '.',
   },
   inda: {
     uz: H(INDA) + ' — «oldida, huzurida, yonida». Undan keyingi ot «-i» (kasra) bilan tugaydi: ' + A(nb(INDA_PHRASES[0])) + ' «direktorning huzurida», ' + A(nb(INDA_PHRASES[1])) + ' «eshik oldida».',
@@ -213,7 +213,7 @@ export const RULES = {
     uz: A(MAN) + ' yoki ' + A(nb(LIMAN)) + ' so‘zidan keyin ' + A('اَلْ') + ' bilan kelgan so‘z tursa, ' + A('ن') + ' kasra bilan o‘qiladi: ' + MAN_EX.map((s) => H(nb(s))).join(', ') + '.',
     en: 'When a word with ' + A('اَلْ') + ' follows ' + A(MAN) + ' or ' + A(LIMAN) + ', the ' + A('ن') + ' is read with a kasra: ' + MAN_EX.map((s) => H(nb(s))).join(', ') + '.',
     tr: A(MAN) + ' ya da ' + A(LIMAN) + ' kelimesinden sonra ' + A('اَلْ') + ' takılı bir kelime gelirse ' + A('ن') + ' esre ile okunur: ' + MAN_EX.map((s) => H(nb(s))).join(', ') + '.',
-    ar: 'إِذَا جَاءَ بَعْدَ «' + MAN + '» أَوْ «' + LIMAN + '» اسْمٌ فِيهِ «الْ» كُسِرَتِ النُّونُ: ' + MAN_EX.map((s) => H(s)).join('، ') + '.',
+    ar: 'إِذَا جَاءَ بَعْدَ «' + MAN + '» أَوْ «' + LIMAN + '» اسْمٌ فِيهِ «اَلْ» كُسِرَتِ النُّونُ: ' + MAN_EX.map((s) => H(s)).join('، ') + '.',
     ru: 'Если после ' + A(MAN) + ' или ' + A(LIMAN) + ' стоит слово с ' + A('اَلْ') + ', ' + A('ن') + ' читается с касрой: ' + MAN_EX.map((s) => H(nb(s))).join(', ') + '.',
   },
 };
@@ -223,7 +223,7 @@ export const BOOK_INSTR = {
   read: 'اِقْرَأْ',
   e2: 'ضَعْ فِي الْفَرَاغِ نَعْتًا مُنَاسِبًا:',
   e3: 'ضَعْ فِي الْفَرَاغِ مَنْعُوتًا مُنَاسِبًا لِلنَّعْتِ:',
-  e2b: 'ضَعِ النَّعْتَ الَّذِي بَيْنَ الْقَوْسَيْنِ فِي الْفَرَاغِ، وَأَدْخِلْ عَلَيْهِ «الْ» إِذَا كَانَ الْمَنْعُوتُ مُعَرَّفًا بِـ«الْ»:',
+  e2b: 'ضَعِ النَّعْتَ الَّذِي بَيْنَ الْقَوْسَيْنِ فِي الْفَرَاغِ، وَأَدْخِلْ عَلَيْهِ «اَلْ» إِذَا كَانَ الْمَنْعُوتُ مُعَرَّفًا بِـ«الْ»:',
 };
 
 const bookP = (p: string) => ({ uz: 'Kitob, ' + p + '-bet. ', en: 'Book, p. ' + p + '. ', tr: 'Kitap, s. ' + p + '. ', ar: 'الْكِتَابُ، ص ' + p + '. ', ru: 'Книга, с. ' + p + '. ' });
@@ -253,7 +253,7 @@ export const EX = {
     instr: onPage(bookP('49'), {
       uz: 'Bo‘sh joyga mos sifat (naʿt) yozing yoki pastdagi so‘zlardan birini tanlang. Muannas otning sifati ' + A('ة') + ' bilan keladi.',
       en: 'Type a suitable adjective (naʿt) in the gap or pick one of the words below. The adjective of a feminine noun takes ' + A('ة') + '.',
-      tr: 'Boşluğa uygun bir sıfat (na‘t) yazın ya da aşağıdaki kelimelerden birini seçin. Müennes ismin sıfatı ' + A('ة') + ' alır.',
+      tr: 'Boşluğa uygun bir sıfat (ne‘t) yazın ya da aşağıdaki kelimelerden birini seçin. Müennes ismin sıfatı ' + A('ة') + ' alır.',
       ar: 'اُكْتُبْ فِي الْفَرَاغِ نَعْتًا مُنَاسِبًا، وَنَعْتُ الْمُؤَنَّثِ بِالتَّاءِ الْمَرْبُوطَةِ.',
       ru: 'Впишите в пропуск подходящее прилагательное (наат) или выберите одно из слов ниже. Прилагательное при существительном женского рода получает ' + A('ة') + '.',
     }),
@@ -274,7 +274,7 @@ export const EX = {
     instr: onPage(bookP('49'), {
       uz: 'To‘g‘ri shaklni tanlang: ' + A(KASLAN) + ' kabi «-ān» bilan tugaydigan sifatlar tanvin olmaydi.',
       en: 'Choose the right form: adjectives of the form faʿlān, such as ' + A(KASLAN) + ', take no tanween.',
-      tr: 'Doğru şekli seçin: ' + A(KASLAN) + ' gibi fa‘lân kalıbındaki sıfatlar tenvin almaz.',
+      tr: 'Doğru şekli seçin: ' + A(KASLAN) + ' gibi fe‘lân kalıbındaki sıfatlar tenvin almaz.',
       ar: 'اِخْتَرِ الشَّكْلَ الصَّحِيحَ؛ الْوَصْفُ عَلَى وَزْنِ «فَعْلَانَ» لَا يُنَوَّنُ.',
       ru: 'Выберите правильную форму: прилагательные формы фаълян, такие как ' + A(KASLAN) + ', не принимают танвин.',
     }),
@@ -298,7 +298,7 @@ export const EX = {
       uz: 'Qavsdagi sifatni bo‘sh joyga yozing: ' + A('اَلْ') + ' bilan kelgan otdan keyin ' + A('اَلْ') + ' bilan va tanvinsiz, tanvinli otdan keyin esa tanvin bilan.',
       en: 'Write the adjective in brackets in the gap: after a noun with ' + A('اَلْ') + ', with ' + A('اَلْ') + ' and without tanween; after a noun with tanween, with tanween.',
       tr: 'Parantez içindeki sıfatı boşluğa yazın: ' + A('اَلْ') + ' takılı isimden sonra ' + A('اَلْ') + ' ile ve tenvinsiz, tenvinli isimden sonra tenvinli.',
-      ar: 'ضَعِ النَّعْتَ فِي الْفَرَاغِ، وَأَدْخِلْ عَلَيْهِ «الْ» إِذَا احْتَاجَ إِلَيْهَا.',
+      ar: 'ضَعِ النَّعْتَ فِي الْفَرَاغِ، وَأَدْخِلْ عَلَيْهِ «اَلْ» إِذَا احْتَاجَ إِلَيْهَا.',
       ru: 'Впишите прилагательное из скобок в пропуск: после существительного с ' + A('اَلْ') + ' — с ' + A('اَلْ') + ' и без танвина, после существительного с танвином — с танвином.',
     }),
   },
@@ -381,7 +381,7 @@ export const D9: readonly (readonly [Four, Four])[] = [
   ],
   [
     { uz: 'Bu katta chumchuq.', en: 'This is a big sparrow.', tr: 'Bu büyük bir serçe.', ru: 'Это большой воробей.' },
-    { uz: 'Bu kichik qush.', en: 'This is a small bird.', tr: 'Bu küçük bir kuş.', ru: 'Это маленькая птица.' },
+    { uz: 'Bu katta qush.', en: 'This is a big bird.', tr: 'Bu büyük bir kuş.', ru: 'Это большая птица.' },
   ],
   [
     { uz: 'Xolid tirishqoq talabami? Yo‘q, u dangasa talaba.', en: 'Is Khalid a hard-working student? No, he is a lazy student.', tr: 'Hâlid çalışkan bir öğrenci mi? Hayır, o tembel bir öğrenci.', ru: 'Халид — прилежный студент? Нет, он ленивый студент.' },
@@ -477,11 +477,11 @@ export const RULE_ITEMS: readonly RuleDraft[] = [
   {
     t: { uz: 'Sifat otga moslashadi', en: 'The adjective agrees with its noun', tr: 'Sıfat ismine uyar', ar: 'النَّعْتُ يَتْبَعُ الْمَنْعُوتَ', ru: 'Прилагательное согласуется с существительным' },
     b: {
-      uz: 'Sifat otga uch jihatdan moslashadi: <b>jinsda</b> (muannas otning sifati ' + 'ة' + ' oladi), <b>aniqlikda</b> (noaniq otga noaniq sifat — odatda tanvinli, ' + AL + ' bilan kelgan otga ' + AL + ' bilan kelgan sifat) va <b>oxirgi harakatda</b>: ' + afterPrepText() + '.',
-      en: 'The adjective agrees with its noun in three ways: in <b>gender</b> (a feminine noun’s adjective takes ة), in <b>definiteness</b> (an indefinite adjective, usually with tanween, after an indefinite noun; ' + AL + ' with ' + AL + ') and in its <b>last vowel</b>: ' + afterPrepText() + '.',
-      tr: 'Sıfat ismine üç yönden uyar: <b>cinsiyette</b> (müennes ismin sıfatı ة alır), <b>belirlilikte</b> (belirsiz isme belirsiz sıfat, çoğu zaman tenvinli; ' + AL + ' takılıya ' + AL + ' takılı) ve <b>son harekede</b>: ' + afterPrepText() + '.',
-      ar: 'يَتْبَعُ النَّعْتُ الْمَنْعُوتَ فِي <b>التَّذْكِيرِ وَالتَّأْنِيثِ</b>، وَفِي <b>التَّنْكِيرِ وَالتَّعْرِيفِ</b>، وَفِي <b>حَرَكَةِ الْآخِرِ</b>: ' + afterPrepText() + '.',
-      ru: 'Прилагательное согласуется с существительным в трёх отношениях: в <b>роде</b> (при существительном женского рода оно получает ة), в <b>определённости</b> (при неопределённом — неопределённое, обычно с танвином; с ' + AL + ' — с ' + AL + ') и в <b>последней огласовке</b>: ' + afterPrepText() + '.',
+      uz: 'Sifat otga uch jihatdan moslashadi: <b>jinsda</b> (muannas otning sifati odatda ' + 'ة' + ' oladi), <b>aniqlikda</b> (noaniq otga noaniq sifat — odatda tanvinli, ' + AL + ' bilan kelgan otga ' + AL + ' bilan kelgan sifat) va <b>kelishikda</b>: ' + afterPrepText() + '.',
+      en: 'The adjective agrees with its noun in three ways: in <b>gender</b> (a feminine noun’s adjective usually takes ة), in <b>definiteness</b> (an indefinite adjective, usually with tanween, after an indefinite noun; ' + AL + ' with ' + AL + ') and in <b>case</b>: ' + afterPrepText() + '.',
+      tr: 'Sıfat ismine üç yönden uyar: <b>cinsiyette</b> (müennes ismin sıfatı çoğu zaman ة alır), <b>belirlilikte</b> (belirsiz isme belirsiz sıfat, çoğu zaman tenvinli; ' + AL + ' takılıya ' + AL + ' takılı) ve <b>i‘rabda</b>: ' + afterPrepText() + '.',
+      ar: 'يَتْبَعُ النَّعْتُ الْمَنْعُوتَ فِي <b>التَّذْكِيرِ وَالتَّأْنِيثِ</b>، وَفِي <b>التَّنْكِيرِ وَالتَّعْرِيفِ</b>، وَفِي <b>الْإِعْرَابِ</b>: ' + afterPrepText() + '.',
+      ru: 'Прилагательное согласуется с существительным в трёх отношениях: в <b>роде</b> (при существительном женского рода оно обычно получает ة), в <b>определённости</b> (при неопределённом — неопределённое, обычно с танвином; с ' + AL + ' — с ' + AL + ') и в <b>падеже</b>: ' + afterPrepText() + '.',
     },
     go: 'd9-marifa',
   },
@@ -489,11 +489,11 @@ export const RULE_ITEMS: readonly RuleDraft[] = [
     t: { uz: '«-ān» bilan tugagan sifatlar', en: 'Adjectives ending in «-ān»', tr: '«-ân» ile biten sıfatlar', ar: 'الْوَصْفُ الْمَخْتُومُ بِأَلِفٍ وَنُونٍ', ru: 'Прилагательные на «-ан»' },
     term: KASLAN,
     b: {
-      uz: KASLAN + ' kabi faʿlān vaznidagi sifatlar <b>tanvin olmaydi</b>, marfu’ holatda oxirida bitta damma bilan keladi: ' + AN5 + '.',
-      en: 'Adjectives of the form faʿlān <b>take no tanween</b>; in the nominative they end in a single damma: ' + AN5 + '.',
-      tr: KASLAN + ' gibi fa‘lân kalıbındaki sıfatlar <b>tenvin almaz</b>, merfû hâlde sonları tek ötreyle gelir: ' + AN5 + '.',
-      ar: 'الْوَصْفُ عَلَى وَزْنِ «فَعْلَانَ» <b>لَا يُنَوَّنُ</b>، وَيُضَمُّ آخِرُهُ مَرْفُوعًا ضَمَّةً وَاحِدَةً: ' + AN5 + '.',
-      ru: 'Прилагательные формы фаълян <b>не принимают танвин</b>, в именительном падеже на конце у них одна дамма: ' + AN5 + '.',
+      uz: KASLAN + ' kabi faʿlān vaznidagi sifatlar (muannasi faʿlā) <b>tanvin olmaydi</b>, marfu’ holatda oxirida bitta damma bilan keladi: ' + AN5 + '.',
+      en: 'Adjectives of the form faʿlān (feminine faʿlā) <b>take no tanween</b>; in the nominative they end in a single damma: ' + AN5 + '.',
+      tr: KASLAN + ' gibi fe‘lân kalıbındaki sıfatlar (müennesi fe‘lâ) <b>tenvin almaz</b>, merfû hâlde sonları tek ötreyle gelir: ' + AN5 + '.',
+      ar: 'الْوَصْفُ عَلَى وَزْنِ «فَعْلَانَ» الَّذِي مُؤَنَّثُهُ «فَعْلَى» <b>لَا يُنَوَّنُ</b>، بَلْ يُضَمُّ آخِرُهُ فِي الرَّفْعِ ضَمَّةً وَاحِدَةً: ' + AN5 + '.',
+      ru: 'Прилагательные формы фаълян (женский род фаъля) <b>не принимают танвин</b>, в именительном падеже на конце у них одна дамма: ' + AN5 + '.',
     },
     go: 'd9-an',
   },
@@ -514,7 +514,7 @@ export const RULE_ITEMS: readonly RuleDraft[] = [
       uz: ALLADHI + ' — <i>nisbiy olmosh</i>, birlikdagi muzakkar otga (kishiga ham, narsaga ham) ishlatiladi. ' + MAN + ' va ' + LIMAN + ' so‘zlarining nuni ' + AL + ' bilan kelgan so‘zdan oldin kasra bilan o‘qiladi: ' + MAN_EX.join(', ') + '.',
       en: ALLADHI + ' is a <i>relative pronoun</i> for one masculine noun, a person or a thing. Before a word with ' + AL + ', the nun of ' + MAN + ' and ' + LIMAN + ' is read with a kasra: ' + MAN_EX.join(', ') + '.',
       tr: ALLADHI + ' tek bir müzekker isim için, kişi ya da eşya, kullanılan bir <i>ism-i mevsuldür</i>. ' + AL + ' takılı kelimeden önce ' + MAN + ' ve ' + LIMAN + ' kelimelerinin nunu esre ile okunur: ' + MAN_EX.join(', ') + '.',
-      ar: '«' + ALLADHI + '» <i>اسْمٌ مَوْصُولٌ</i> لِلْمُفْرَدِ الْمُذَكَّرِ، عَاقِلًا كَانَ أَوْ غَيْرَ عَاقِلٍ. وَتُكْسَرُ نُونُ «' + MAN + '» وَ«' + LIMAN + '» قَبْلَ «الْ»: ' + MAN_EX.join('، ') + '.',
+      ar: '«' + ALLADHI + '» <i>اسْمٌ مَوْصُولٌ</i> لِلْمُفْرَدِ الْمُذَكَّرِ، عَاقِلًا كَانَ أَوْ غَيْرَ عَاقِلٍ. وَتُكْسَرُ نُونُ «' + MAN + '» وَ«' + LIMAN + '» قَبْلَ «اَلْ»: ' + MAN_EX.join('، ') + '.',
       ru: ALLADHI + ' — <i>относительное местоимение</i> для одного существительного мужского рода, человека или предмета. Перед словом с ' + AL + ' нун в ' + MAN + ' и ' + LIMAN + ' читается с касрой: ' + MAN_EX.join(', ') + '.',
     },
     go: 'd9-alladhi',
@@ -528,11 +528,11 @@ function afterPrepText(): string {
 /** The teacher's record: the lesson's aim and one note. */
 export const TEACHER = {
   aim: {
-    uz: '(أ) qism: sifat (' + NAT_AL + ') va uning otga jinsda, aniqlikda va tanvinda moslashishi. (ب) qism: ' + ALLADHI + ', ' + AL + ' bilan kelgan otning sifati va ' + AL + ' oldidagi ' + MAN + '.',
-    en: 'Part (أ): the adjective (' + NAT_AL + ') and its agreement with its noun in gender, definiteness and tanween. Part (ب): ' + ALLADHI + ', the adjective of a noun with ' + AL + ', and ' + MAN + ' before ' + AL + '.',
-    tr: '(أ) bölümü: sıfat (' + NAT_AL + ') ve isme cinsiyette, belirlilikte ve tenvinde uyması. (ب) bölümü: ' + ALLADHI + ', ' + AL + ' takılı ismin sıfatı ve ' + AL + ' önünde ' + MAN + '.',
-    ar: 'الْقِسْمُ (أ): ' + NAT_AL + ' وَتَبَعِيَّتُهُ لِلْمَنْعُوتِ فِي التَّذْكِيرِ وَالتَّأْنِيثِ وَالتَّعْرِيفِ وَالتَّنْوِينِ. الْقِسْمُ (ب): ' + ALLADHI + '، وَنَعْتُ الْمُعَرَّفِ بِـ«الْ»، وَ«' + MAN + '» قَبْلَ «الْ».',
-    ru: 'Часть (أ): прилагательное (' + NAT_AL + ') и его согласование с существительным в роде, определённости и танвине. Часть (ب): ' + ALLADHI + ', прилагательное при существительном с ' + AL + ' и ' + MAN + ' перед ' + AL + '.',
+    uz: '(أ) qism: sifat (' + NAT_AL + ') va uning otga jinsda, aniqlikda va kelishikda moslashishi. (ب) qism: ' + ALLADHI + ', ' + AL + ' bilan kelgan otning sifati va ' + AL + ' oldidagi ' + MAN + '.',
+    en: 'Part (أ): the adjective (' + NAT_AL + ') and its agreement with its noun in gender, definiteness and case. Part (ب): ' + ALLADHI + ', the adjective of a noun with ' + AL + ', and ' + MAN + ' before ' + AL + '.',
+    tr: '(أ) bölümü: sıfat (' + NAT_AL + ') ve isme cinsiyette, belirlilikte ve i‘rabda uyması. (ب) bölümü: ' + ALLADHI + ', ' + AL + ' takılı ismin sıfatı ve ' + AL + ' önünde ' + MAN + '.',
+    ar: 'الْقِسْمُ (أ): ' + NAT_AL + ' وَتَبَعِيَّتُهُ لِلْمَنْعُوتِ فِي التَّذْكِيرِ وَالتَّأْنِيثِ وَالتَّنْكِيرِ وَالتَّعْرِيفِ وَالْإِعْرَابِ. الْقِسْمُ (ب): ' + ALLADHI + '، وَنَعْتُ الْمُعَرَّفِ بِـ«الْ»، وَ«' + MAN + '» قَبْلَ «اَلْ».',
+    ru: 'Часть (أ): прилагательное (' + NAT_AL + ') и его согласование с существительным в роде, определённости и падеже. Часть (ب): ' + ALLADHI + ', прилагательное при существительном с ' + AL + ' и ' + MAN + ' перед ' + AL + '.',
   },
   notes: [
     {

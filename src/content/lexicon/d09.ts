@@ -50,7 +50,7 @@ export type Key9 = keyof typeof W9;
 export const AN9 = words({
   kaslan: { ar: 'كَسْلَانُ', uz: 'dangasa', en: 'lazy', tr: 'tembel', ru: 'ленивый', ard: 'ضِدُّ مُجْتَهِدٍ.' }, // used by lesson 22
   jawan: { ar: 'جَوْعَانُ', uz: 'och', en: 'hungry', tr: 'aç', ru: 'голодный', ard: 'يُرِيدُ أَنْ يَأْكُلَ.' },
-  atshan: { ar: 'عَطْشَانُ', uz: 'chanqagan', en: 'thirsty', tr: 'susuz', ru: 'испытывающий жажду', ard: 'يُرِيدُ أَنْ يَشْرَبَ.' },
+  atshan: { ar: 'عَطْشَانُ', uz: 'chanqagan', en: 'thirsty', tr: 'susamış', ru: 'испытывающий жажду', ard: 'يُرِيدُ أَنْ يَشْرَبَ.' },
   ghadban: { ar: 'غَضْبَانُ', uz: 'jahli chiqqan', en: 'angry', tr: 'kızgın', ru: 'сердитый', ard: 'بِهِ غَضَبٌ.' },
   malan: { ar: 'مَلْآنُ', uz: 'to‘la', en: 'full', tr: 'dolu', ru: 'полный', ard: 'ضِدُّ فَارِغٍ.' },
 });
@@ -69,13 +69,13 @@ export const X9 = words({
   alyawm: { ar: 'الْيَوْمَ', uz: 'bugun', en: 'today', tr: 'bugün', ru: 'сегодня', ard: 'فِي هَذَا الْيَوْمِ.' },
   arabiyya: { ar: 'الْعَرَبِيَّةُ', uz: 'arab tili', en: 'Arabic (the language)', tr: 'Arapça', ru: 'арабский язык', ard: 'لُغَةُ الْعَرَبِ.' },
   injliziyya: { ar: 'الْإِنْجِلِيزِيَّةُ', uz: 'ingliz tili', en: 'English (the language)', tr: 'İngilizce', ru: 'английский язык', ard: 'لُغَةُ الْإِنْجِلِيزِ.' },
-  nat: { ar: 'نَعْتٌ', uz: 'sifat (naʿt)', en: 'adjective (naʿt)', tr: 'sıfat (na‘t)', ru: 'прилагательное (наат)', ard: 'كَلِمَةٌ تَأْتِي بَعْدَ الِاسْمِ فَتَصِفُهُ.' },
+  nat: { ar: 'نَعْتٌ', uz: 'sifat (naʿt)', en: 'adjective (naʿt)', tr: 'sıfat (ne‘t)', ru: 'прилагательное (наат)', ard: 'كَلِمَةٌ تَأْتِي بَعْدَ الِاسْمِ فَتَصِفُهُ.' },
   manut: {
     ar: 'مَنْعُوتٌ', uz: 'sifatlanmish (manʿūt)', en: 'qualified noun (manʿūt)', tr: 'nitelenen isim (men‘ût)', ru: 'определяемое слово (манъут)',
     ard: 'الِاسْمُ الَّذِي يَأْتِي النَّعْتُ بَعْدَهُ.',
   },
   thanawiyya: {
-    ar: 'الثَّانَوِيَّةُ', uz: 'o‘rta (o‘rta maktab)', en: 'secondary (secondary school)', tr: 'orta (lise)', ru: 'средняя (средняя школа)',
+    ar: 'الثَّانَوِيَّةُ', uz: 'o‘rta (o‘rta maktab)', en: 'secondary (secondary school)', tr: 'ortaöğretim (lise)', ru: 'средняя (средняя школа)',
     ard: 'نَعْتٌ، كَمَا فِي «' + SECONDARY + '».',
   },
   limadha: { ar: 'لِمَاذَا', uz: 'nega?', en: 'why?', tr: 'neden?', ru: 'почему?', ard: 'نَسْأَلُ بِهَا عَنِ السَّبَبِ.' },

@@ -82,7 +82,7 @@ describe('the exercises', () => {
   });
 
   it('takes every adjective a gap accepts, typed or from the pool, and a feminine noun only an adjective in ة', () => {
-    expect(F9a.map(([, , ans]) => ans.length)).toEqual([7, 6, 4, 4, 6, 7, 9, 7, 7, 3]);
+    expect(F9a.map(([, , ans]) => ans.length)).toEqual([7, 6, 4, 4, 6, 8, 9, 7, 7, 3]);
     const inPool = (pool: readonly string[], ans: readonly string[]) => ans.filter((a) => pool.includes(a)).length;
     expect(F9a.map(([, , ans]) => inPool(POOL9a, ans)).every((n) => n >= 1 && n <= 5)).toBe(true);
     expect(POOL9a.every((w) => F9a.some(([, , ans]) => ans.includes(w)))).toBe(true);
