@@ -97,7 +97,7 @@ export const AIM: readonly FiveRec[] = [
     en: A(ALLADHI) + ' «who, which»: ' + A(TEXT9B.whoWentOut.ar) + ' «Who is the man who has just gone out?»',
     tr: A(ALLADHI) + ' «ki o; -an, -en»: ' + A(TEXT9B.whoWentOut.ar) + ' «Şimdi çıkan adam kim?»',
     ar: 'الِاسْمُ الْمَوْصُولُ ' + H(ALLADHI) + ': ' + H(TEXT9B.whoWentOut.ar),
-    ru: A(ALLADHI) + ' — «который»: ' + A(TEXT9B.whoWentOut.ar) + ' «Кто тот мужчина, который сейчас вышел?»',
+    ru: A(ALLADHI) + ' — «который»: ' + A(TEXT9B.whoWentOut.ar) + ' «Кто тот мужчина, который только что вышел?»',
   },
 ];
 /** The line under the aims. */
@@ -111,7 +111,7 @@ export const PARTS_NOTE: FiveRec = {
 
 /** Frame labels. */
 export const TAGS = {
-  an: { uz: '«-ān» bilan tugagan sifatlar', en: 'Adjectives ending in «-ān»', tr: '«-ân» ile biten sıfatlar', ar: 'الْوَصْفُ الْمَخْتُومُ بِأَلِفٍ وَنُونٍ', ru: 'Прилагательные на «-ан»' },
+  an: { uz: '«-ān» bilan tugagan sifatlar', en: 'Adjectives ending in «-ān»', tr: '«-ân» ile biten sıfatlar', ar: 'الْوَصْفُ الْمَخْتُومُ بِأَلِفٍ وَنُونٍ', ru: 'Прилагательные на «-аан»' },
   newWordsA: { uz: 'Yangi so‘zlar (أ)', en: 'New words (أ)', tr: 'Yeni kelimeler (أ)', ar: 'الْكَلِمَاتُ الْجَدِيدَةُ (أ)', ru: 'Новые слова (أ)' },
   newWordsB: { uz: 'Yangi so‘zlar (ب)', en: 'New words (ب)', tr: 'Yeni kelimeler (ب)', ar: 'الْكَلِمَاتُ الْجَدِيدَةُ (ب)', ru: 'Новые слова (ب)' },
   inda: { uz: 'oldida, huzurida', en: 'at, with', tr: 'yanında', ru: 'у, возле' } as Glosses,
@@ -134,7 +134,7 @@ export const GRID = {
   indef: { uz: 'tanvinli (nakira)', en: 'with tanween (nakira)', tr: 'tenvinli (nekre)', ar: 'النَّكِرَةُ', ru: 'с танвином (накира)' },
   u: { uz: '«-u»', en: '«-u»', tr: '«-u»', ar: 'الرَّفْعُ', ru: '«-у»' },
   i: { uz: '«-i»', en: '«-i»', tr: '«-i»', ar: 'الْجَرُّ', ru: '«-и»' },
-  def: { uz: 'الْ bilan (ma’rifa)', en: 'with الْ (maʿrifa)', tr: 'الْ ile (marife)', ar: 'الْمَعْرِفَةُ', ru: 'с الْ (марифа)' },
+  def: { uz: 'الْ bilan (ma’rifa)', en: 'with اَلْ (maʿrifa)', tr: 'اَلْ ile (marife)', ar: 'الْمَعْرِفَةُ', ru: 'с اَلْ (маʿрифа)' },
 } satisfies Record<string, Five>;
 
 /** The paragraphs of the rule frames and notes; the Arabic ones are Arabic prose. */
@@ -172,7 +172,7 @@ export const RULES = {
     en: 'Adjectives of the form faʿlān (feminine faʿlā), such as ' + A(KASLAN) + ', take no tanween: in the nominative they end in a single damma. ' + HL_ALL(AN_LIST) + ' — «lazy, hungry, thirsty, angry, full».',
     tr: A(KASLAN) + ' gibi fe‘lân kalıbındaki sıfatlar (müennesi fe‘lâ) tenvin almaz: merfû hâlde sonları tek ötreyle yazılır. ' + HL_ALL(AN_LIST) + ' — «tembel, aç, susamış, kızgın, dolu».',
     ar: 'الْوَصْفُ عَلَى وَزْنِ «فَعْلَانَ» الَّذِي مُؤَنَّثُهُ «فَعْلَى» لَا يُنَوَّنُ، بَلْ يُضَمُّ آخِرُهُ فِي الرَّفْعِ ضَمَّةً وَاحِدَةً: ' + AN_LIST.map((w) => H(w)).join('، ') + '.',
-    ru: 'Прилагательные формы фаълян (женский род фаъля), такие как ' + A(KASLAN) + ', не принимают танвин: в именительном падеже они пишутся с одной даммой на конце. ' + HL_ALL(AN_LIST) + ' — «ленивый, голодный, испытывающий жажду, сердитый, полный».',
+    ru: 'Прилагательные формы фаʿлаан (женский род фаʿлаа), такие как ' + A(KASLAN) + ', не принимают танвин: в именительном падеже они пишутся с одной даммой на конце. ' + HL_ALL(AN_LIST) + ' — «ленивый, голодный, испытывающий жажду, сердитый, полный».',
   },
   marifa: {
     uz: A('اَلْ') + ' bilan kelgan otning sifati ham ' + A('اَلْ') + ' oladi: ' + H(NEW_TEACHER) + '. 3) Kelishikda: ot marfu’ bo‘lsa, sifat ham marfu’, ot majrur bo‘lsa, sifat ham majrur bo‘ladi; old ko‘makchidan keyin ikkala so‘z ham majrur va odatda «-i» bilan tugaydi: ' + H(nb(CASE9[1][1])) + '.',
@@ -200,7 +200,7 @@ export const RULES = {
     en: H(ALLADHI) + ' is a relative pronoun: it refers to one masculine noun, a person or a thing alike.',
     tr: H(ALLADHI) + ' bir ism-i mevsuldür: tek bir müzekker isim için, kişi de olsa eşya da olsa kullanılır.',
     ar: H(ALLADHI) + ' اسْمٌ مَوْصُولٌ لِلْمُفْرَدِ الْمُذَكَّرِ، عَاقِلًا كَانَ أَوْ غَيْرَ عَاقِلٍ.',
-    ru: H(ALLADHI) + ' — относительное местоимение: оно относится к одному существительному мужского рода, будь то человек или предмет.',
+    ru: H(ALLADHI) + ' — относительное местоимение: оно относится к существительному мужского рода в единственном числе, будь то человек или предмет.',
   },
   moreInfo: {
     uz: 'Oddiy gapga ' + A(ALLADHI) + ' bilan qo‘shimcha ma’lumot qo‘shish mumkin:',
@@ -255,7 +255,7 @@ export const EX = {
       en: 'Type a suitable adjective (naʿt) in the gap or pick one of the words below. The adjective of a feminine noun takes ' + A('ة') + '.',
       tr: 'Boşluğa uygun bir sıfat (ne‘t) yazın ya da aşağıdaki kelimelerden birini seçin. Müennes ismin sıfatı ' + A('ة') + ' alır.',
       ar: 'اُكْتُبْ فِي الْفَرَاغِ نَعْتًا مُنَاسِبًا، وَنَعْتُ الْمُؤَنَّثِ بِالتَّاءِ الْمَرْبُوطَةِ.',
-      ru: 'Впишите в пропуск подходящее прилагательное (наат) или выберите одно из слов ниже. Прилагательное при существительном женского рода получает ' + A('ة') + '.',
+      ru: 'Впишите в пропуск подходящее прилагательное (наʿт) или выберите одно из слов ниже. Прилагательное при существительном женского рода получает ' + A('ة') + '.',
     }),
   },
   e4: {
@@ -265,7 +265,7 @@ export const EX = {
       en: 'Type a noun (manʿūt) that fits the adjective, or pick one of the words below.',
       tr: 'Sıfata uyan bir isim (men‘ût) yazın ya da aşağıdaki kelimelerden birini seçin.',
       ar: 'اُكْتُبْ فِي الْفَرَاغِ مَنْعُوتًا يُنَاسِبُ النَّعْتَ.',
-      ru: 'Впишите существительное (манъут), подходящее к прилагательному, или выберите одно из слов ниже.',
+      ru: 'Впишите существительное (манʿуут), подходящее к прилагательному, или выберите одно из слов ниже.',
     }),
   },
   e5: {
@@ -276,7 +276,7 @@ export const EX = {
       en: 'Choose the right form: adjectives of the form faʿlān, such as ' + A(KASLAN) + ', take no tanween.',
       tr: 'Doğru şekli seçin: ' + A(KASLAN) + ' gibi fe‘lân kalıbındaki sıfatlar tenvin almaz.',
       ar: 'اِخْتَرِ الشَّكْلَ الصَّحِيحَ؛ الْوَصْفُ عَلَى وَزْنِ «فَعْلَانَ» لَا يُنَوَّنُ.',
-      ru: 'Выберите правильную форму: прилагательные формы фаълян, такие как ' + A(KASLAN) + ', не принимают танвин.',
+      ru: 'Выберите правильную форму: прилагательные формы фаʿлаан, такие как ' + A(KASLAN) + ', не принимают танвин.',
     }),
   },
   e6: onPage(bookPP('51–52'), {
@@ -284,7 +284,7 @@ export const EX = {
     en: 'Read the sentence aloud, then write it. A noun with ' + A('اَلْ') + ' takes an adjective with ' + A('اَلْ') + '.',
     tr: 'Cümleyi sesli okuyun, sonra yazın. ' + A('اَلْ') + ' takılı ismin sıfatı da ' + A('اَلْ') + ' alır.',
     ar: 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ مُرْتَفِعٍ، ثُمَّ اكْتُبْهَا.',
-    ru: 'Прочитайте предложение вслух, затем напишите его. Существительное с ' + A('اَلْ') + ' получает прилагательное с ' + A('اَلْ') + '.',
+    ru: 'Прочитайте предложение вслух, затем напишите его. Прилагательное при существительном с ' + A('اَلْ') + ' тоже получает ' + A('اَلْ') + '.',
   }),
   e7: onPage(bookPP('51–52'), {
     uz: 'Gapni o‘qing va uning to‘g‘ri tarjimasini tanlang.',
@@ -340,7 +340,7 @@ export const WAN: FiveRec = {
   en: 'An adjective of the form faʿlān takes no tanween; here it ends in a single damma.',
   tr: A(KASLAN) + ' gibi sıfat tenvin almaz: bu cümlede yalnız bir ötre alır.',
   ar: 'الْوَصْفُ عَلَى وَزْنِ «فَعْلَانَ» لَا يُنَوَّنُ، وَهُوَ هُنَا مَرْفُوعٌ بِضَمَّةٍ وَاحِدَةٍ.',
-  ru: 'Прилагательное формы фаълян не принимает танвин: здесь у него одна дамма.',
+  ru: 'Прилагательное формы фаʿлаан не принимает танвин: здесь у него одна дамма.',
 };
 
 /** The word deck's instruction of this lesson in Russian: «if you knew the word». */
@@ -486,14 +486,14 @@ export const RULE_ITEMS: readonly RuleDraft[] = [
     go: 'd9-marifa',
   },
   {
-    t: { uz: '«-ān» bilan tugagan sifatlar', en: 'Adjectives ending in «-ān»', tr: '«-ân» ile biten sıfatlar', ar: 'الْوَصْفُ الْمَخْتُومُ بِأَلِفٍ وَنُونٍ', ru: 'Прилагательные на «-ан»' },
+    t: { uz: '«-ān» bilan tugagan sifatlar', en: 'Adjectives ending in «-ān»', tr: '«-ân» ile biten sıfatlar', ar: 'الْوَصْفُ الْمَخْتُومُ بِأَلِفٍ وَنُونٍ', ru: 'Прилагательные на «-аан»' },
     term: KASLAN,
     b: {
       uz: KASLAN + ' kabi faʿlān vaznidagi sifatlar (muannasi faʿlā) <b>tanvin olmaydi</b>, marfu’ holatda oxirida bitta damma bilan keladi: ' + AN5 + '.',
       en: 'Adjectives of the form faʿlān (feminine faʿlā) <b>take no tanween</b>; in the nominative they end in a single damma: ' + AN5 + '.',
       tr: KASLAN + ' gibi fe‘lân kalıbındaki sıfatlar (müennesi fe‘lâ) <b>tenvin almaz</b>, merfû hâlde sonları tek ötreyle gelir: ' + AN5 + '.',
       ar: 'الْوَصْفُ عَلَى وَزْنِ «فَعْلَانَ» الَّذِي مُؤَنَّثُهُ «فَعْلَى» <b>لَا يُنَوَّنُ</b>، بَلْ يُضَمُّ آخِرُهُ فِي الرَّفْعِ ضَمَّةً وَاحِدَةً: ' + AN5 + '.',
-      ru: 'Прилагательные формы фаълян (женский род фаъля) <b>не принимают танвин</b>, в именительном падеже на конце у них одна дамма: ' + AN5 + '.',
+      ru: 'Прилагательные формы фаʿлаан (женский род фаʿлаа) <b>не принимают танвин</b>, в именительном падеже на конце у них одна дамма: ' + AN5 + '.',
     },
     go: 'd9-an',
   },
@@ -515,7 +515,7 @@ export const RULE_ITEMS: readonly RuleDraft[] = [
       en: ALLADHI + ' is a <i>relative pronoun</i> for one masculine noun, a person or a thing. Before a word with ' + AL + ', the nun of ' + MAN + ' and ' + LIMAN + ' is read with a kasra: ' + MAN_EX.join(', ') + '.',
       tr: ALLADHI + ' tek bir müzekker isim için, kişi ya da eşya, kullanılan bir <i>ism-i mevsuldür</i>. ' + AL + ' takılı kelimeden önce ' + MAN + ' ve ' + LIMAN + ' kelimelerinin nunu esre ile okunur: ' + MAN_EX.join(', ') + '.',
       ar: '«' + ALLADHI + '» <i>اسْمٌ مَوْصُولٌ</i> لِلْمُفْرَدِ الْمُذَكَّرِ، عَاقِلًا كَانَ أَوْ غَيْرَ عَاقِلٍ. وَتُكْسَرُ نُونُ «' + MAN + '» وَ«' + LIMAN + '» قَبْلَ «اَلْ»: ' + MAN_EX.join('، ') + '.',
-      ru: ALLADHI + ' — <i>относительное местоимение</i> для одного существительного мужского рода, человека или предмета. Перед словом с ' + AL + ' нун в ' + MAN + ' и ' + LIMAN + ' читается с касрой: ' + MAN_EX.join(', ') + '.',
+      ru: ALLADHI + ' — <i>относительное местоимение</i> для существительного мужского рода в единственном числе, человека или предмета. Перед словом с ' + AL + ' нун в ' + MAN + ' и ' + LIMAN + ' читается с касрой: ' + MAN_EX.join(', ') + '.',
     },
     go: 'd9-alladhi',
   },
@@ -540,7 +540,7 @@ export const TEACHER = {
       en: 'For now use the adjectives in «-ān» only in the <b>masculine</b>: their feminine is formed with an alif, not with ة: ' + A(RULE9A.lazyBoy.ar) + ' — ' + A(HADHIHI + ' ' + OLD6W.bint.ar + ' ' + KASLA + '.') + ' The students will learn it in later lessons.',
       tr: '«-ân» ile biten sıfatları şimdilik yalnız <b>müzekker</b> olarak kullanın: müennesleri ة ile değil, elifle yapılır: ' + A(RULE9A.lazyBoy.ar) + ' — ' + A(HADHIHI + ' ' + OLD6W.bint.ar + ' ' + KASLA + '.') + ' Öğrenciler bunu sonraki derslerde öğrenecek.',
       ar: 'نَسْتَعْمِلُ الْأَوْصَافَ الْمَخْتُومَةَ بِأَلِفٍ وَنُونٍ الْآنَ مُذَكَّرَةً فَقَطْ، لِأَنَّ مُؤَنَّثَهَا بِالْأَلِفِ لَا بِالتَّاءِ: ' + RULE9A.lazyBoy.ar + ' ' + HADHIHI + ' ' + OLD6W.bint.ar + ' ' + KASLA + '.',
-      ru: 'Пока употребляйте прилагательные на «-ан» только в <b>мужском роде</b>: их женский род образуется с алифом, а не с ة: ' + A(RULE9A.lazyBoy.ar) + ' — ' + A(HADHIHI + ' ' + OLD6W.bint.ar + ' ' + KASLA + '.') + ' Учащиеся узнают это на следующих уроках.',
+      ru: 'Пока употребляйте прилагательные на «-аан» только в <b>мужском роде</b>: их женский род образуется с алифом, а не с ة: ' + A(RULE9A.lazyBoy.ar) + ' — ' + A(HADHIHI + ' ' + OLD6W.bint.ar + ' ' + KASLA + '.') + ' Учащиеся узнают это на следующих уроках.',
     },
   ],
 };

@@ -69,9 +69,9 @@ export const X9 = words({
   alyawm: { ar: 'الْيَوْمَ', uz: 'bugun', en: 'today', tr: 'bugün', ru: 'сегодня', ard: 'فِي هَذَا الْيَوْمِ.' },
   arabiyya: { ar: 'الْعَرَبِيَّةُ', uz: 'arab tili', en: 'Arabic (the language)', tr: 'Arapça', ru: 'арабский язык', ard: 'لُغَةُ الْعَرَبِ.' },
   injliziyya: { ar: 'الْإِنْجِلِيزِيَّةُ', uz: 'ingliz tili', en: 'English (the language)', tr: 'İngilizce', ru: 'английский язык', ard: 'لُغَةُ الْإِنْجِلِيزِ.' },
-  nat: { ar: 'نَعْتٌ', uz: 'sifat (naʿt)', en: 'adjective (naʿt)', tr: 'sıfat (ne‘t)', ru: 'прилагательное (наат)', ard: 'كَلِمَةٌ تَأْتِي بَعْدَ الِاسْمِ فَتَصِفُهُ.' },
+  nat: { ar: 'نَعْتٌ', uz: 'sifat (naʿt)', en: 'adjective (naʿt)', tr: 'sıfat (ne‘t)', ru: 'прилагательное (наʿт)', ard: 'كَلِمَةٌ تَأْتِي بَعْدَ الِاسْمِ فَتَصِفُهُ.' },
   manut: {
-    ar: 'مَنْعُوتٌ', uz: 'sifatlanmish (manʿūt)', en: 'qualified noun (manʿūt)', tr: 'nitelenen isim (men‘ût)', ru: 'определяемое слово (манъут)',
+    ar: 'مَنْعُوتٌ', uz: 'sifatlanmish (manʿūt)', en: 'qualified noun (manʿūt)', tr: 'nitelenen isim (men‘ût)', ru: 'определяемое слово (манʿуут)',
     ard: 'الِاسْمُ الَّذِي يَأْتِي النَّعْتُ بَعْدَهُ.',
   },
   thanawiyya: {
@@ -201,7 +201,7 @@ export const TEXT9B = sentences({
   brokenChairQ: { ar: 'أَيْنَ الْكُرْسِيُّ الْمَكْسُورُ؟', uz: 'Siniq stul qayerda?', en: 'Where is the broken chair?', tr: 'Kırık sandalye nerede?', ru: 'Где сломанный стул?' },
   byDoor: { ar: 'هُوَ هُنَاكَ عِنْدَ الْبَابِ.', uz: 'U ana u yerda, eshik oldida.', en: 'It is over there, by the door.', tr: 'O orada, kapının yanında.', ru: 'Он вон там, у двери.' },
   // page d9f: who is described by الَّذِي
-  whoWentOut: { ar: 'مَنِ الرَّجُلُ الَّذِي خَرَجَ الْآنَ؟', uz: 'Hozir chiqib ketgan kishi kim?', en: 'Who is the man who has just gone out?', tr: 'Şimdi çıkan adam kim?', ru: 'Кто тот мужчина, который сейчас вышел?' },
+  whoWentOut: { ar: 'مَنِ الرَّجُلُ الَّذِي خَرَجَ الْآنَ؟', uz: 'Hozir chiqib ketgan kishi kim?', en: 'Who is the man who has just gone out?', tr: 'Şimdi çıkan adam kim?', ru: 'Кто тот мужчина, который только что вышел?' },
   ministerKuwait: { ar: 'هُوَ وَزِيرٌ مِنَ الْكُوَيْتِ.', uz: 'U Kuvaytdan kelgan vazir.', en: 'He is a minister from Kuwait.', tr: 'O, Kuveytli bir bakan.', ru: 'Он министр из Кувейта.' },
   whoWentLibrary: { ar: 'مَنِ الْوَلَدُ الَّذِي ذَهَبَ إِلَى الْمَكْتَبَةِ؟', uz: 'Kutubxonaga ketgan bola kim?', en: 'Who is the boy who went to the library?', tr: 'Kütüphaneye giden oğlan kim?', ru: 'Кто тот мальчик, который пошёл в библиотеку?' },
   teachersSon: { ar: 'هُوَ ابْنُ الْمُدَرِّسِ.', uz: 'U o‘qituvchining o‘g‘li.', en: 'He is the teacher’s son.', tr: 'O, öğretmenin oğlu.', ru: 'Он сын учителя.' },
@@ -231,7 +231,7 @@ export const RULE9B = sentences({
   },
   whichStudentLeft: { ar: 'مَنِ الطَّالِبُ الَّذِي خَرَجَ؟', uz: 'Chiqib ketgan talaba kim?', en: 'Who is the student who went out?', tr: 'Çıkan öğrenci kim?', ru: 'Кто тот студент, который вышел?' },
   bookOnDeskNew: { ar: 'الْكِتَابُ الَّذِي عَلَى الْمَكْتَبِ جَدِيدٌ.', uz: 'Yozuv stoli ustidagi kitob yangi.', en: 'The book that is on the desk is new.', tr: 'Çalışma masasının üstündeki kitap yeni.', ru: 'Книга, которая на письменном столе, новая.' },
-  whosePenOnBook: { ar: 'لِمَنِ الْقَلَمُ الَّذِي عَلَى الْكِتَابِ؟', uz: 'Kitob ustidagi qalam kimniki?', en: 'Whose is the pen that is on the book?', tr: 'Kitabın üstündeki kalem kimin?', ru: 'Чья ручка, которая лежит на книге?' },
+  whosePenOnBook: { ar: 'لِمَنِ الْقَلَمُ الَّذِي عَلَى الْكِتَابِ؟', uz: 'Kitob ustidagi qalam kimniki?', en: 'Whose is the pen that is on the book?', tr: 'Kitabın üstündeki kalem kimin?', ru: 'Чья это ручка, которая лежит на книге?' },
   // more information with الَّذِي
   teacherLeft: { ar: 'خَرَجَ الْمُدَرِّسُ.', uz: 'O‘qituvchi chiqib ketdi.', en: 'The teacher went out.', tr: 'Öğretmen çıktı.', ru: 'Учитель вышел.' },
   teacherCairoLeft: { ar: 'خَرَجَ الْمُدَرِّسُ الَّذِي مِنَ الْقَاهِرَةِ.', uz: 'Qohiralik o‘qituvchi chiqib ketdi.', en: 'The teacher who is from Cairo went out.', tr: 'Kahireli öğretmen çıktı.', ru: 'Учитель, который из Каира, вышел.' },
@@ -275,7 +275,7 @@ export const B3_9B = sentences({
     ar: 'الْكِتَابُ الَّذِي عَلَى الْمَكْتَبِ لِلْمُدَرِّسِ.', uz: 'Yozuv stoli ustidagi kitob o‘qituvchiniki.', en: 'The book that is on the desk is the teacher’s.',
     tr: 'Çalışma masasının üstündeki kitap öğretmenin.', ru: 'Книга, которая на письменном столе, принадлежит учителю.',
   },
-  boyLeftHungry: { ar: 'الْوَلَدُ الَّذِي خَرَجَ الْآنَ جَوْعَانُ.', uz: 'Hozir chiqib ketgan bola och.', en: 'The boy who has just gone out is hungry.', tr: 'Şimdi çıkan oğlan aç.', ru: 'Мальчик, который сейчас вышел, голоден.' },
+  boyLeftHungry: { ar: 'الْوَلَدُ الَّذِي خَرَجَ الْآنَ جَوْعَانُ.', uz: 'Hozir chiqib ketgan bola och.', en: 'The boy who has just gone out is hungry.', tr: 'Şimdi çıkan oğlan aç.', ru: 'Мальчик, который только что вышел, голоден.' },
   clinicMosqueNew: {
     ar: 'الْمُسْتَوْصَفُ الَّذِي عِنْدَ الْمَسْجِدِ جَدِيدٌ.', uz: 'Masjid oldidagi poliklinika yangi.', en: 'The clinic that is by the mosque is new.',
     tr: 'Caminin yanındaki sağlık ocağı yeni.', ru: 'Поликлиника, которая у мечети, новая.',
