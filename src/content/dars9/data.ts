@@ -16,15 +16,15 @@ import {
   AN9, B1_9, B1_9B, B3_9B, HAL, J9S, KEY9, OLD9, Q3_9B, RULE9A, RULE9B, SECONDARY, TEXT9A, TEXT9B, W9 as WW, X9, type Key9,
 } from '../lexicon/d09';
 import { nfc, type LexSentence, type LexWord } from '../lexicon/define';
-import { W4P } from '../lexicon/pending';
-import { W4P8, W5P8, X4P8 } from '../lexicon/pending8';
-import { ANA4 } from '../lexicon/pending9';
+import { W4, X4 } from '../lexicon/d04';
+import { W5 } from '../lexicon/d05';
 
 export const HADHA = X1.hadha.ar;
 export const HADHIHI = X6.hadhihi.ar;
 export const DHALIKA = X2.dhalika.ar;
 export const { huwa: HUWA, fi: FI } = X4P;
-export const { min: MIN } = X4P8;
+export const MIN = X4.min.ar;
+const ANA4 = X4.ana.ar;
 export const LI = X6.li.ar;
 export const ALLADHI = X9.alladhi.ar;
 export const INDA = X9.inda.ar;
@@ -53,7 +53,7 @@ export const WL9 = (Object.keys(WW) as Key9[]).map((k) => [k, WW[k]] as const);
 /** Words of earlier lessons that the lesson pictures (`WO9`): the word table only, no dictionary record; each as the table holds it. */
 export const WO9: readonly (readonly [string, LexWord])[] = [
   ['sayyara', OLD6W.sayyara], ['bint', AGAIN7.bint], ['taliba', X6.taliba], ['muhandis', AGAIN7.muhandis], ['sikkin', W8.sikkin],
-  ['milaqa', W6.milaqa], ['mudir', W4P8.mudir],
+  ['milaqa', W6.milaqa], ['mudir', W4.mudir],
 ];
 /** The lesson's people, asked about with «who». */
 export const HUMAN9 = ['wazir', 'bint', 'taliba', 'muhandis', 'mudir'] as const;
@@ -143,7 +143,7 @@ export const MARIFA_WRONG = [
   nfc(ANA4 + ' ' + FI + ' ' + gen(al(W1.house.ar)) + ' ' + KABIR.ar + '.'),
 ];
 /** عِنْدَ: the paragraph's examples and two sentences. */
-export const INDA_PHRASES = [nfc(INDA + ' ' + gen(al(W4P8.mudir.ar))), nfc(INDA + ' ' + gen(al(W1.door.ar)))];
+export const INDA_PHRASES = [nfc(INDA + ' ' + gen(al(W4.mudir.ar))), nfc(INDA + ' ' + gen(al(W1.door.ar)))];
 export const INDA_EX = [RB.teacherHead.ar, RB.carNewHouse.ar];
 /** The note «Misollar»: two pairs, indefinite then definite, then a question with its answer. */
 export const MISOL9 = [RB.wideStreet.ar, RB.wideStreetNear.ar, RB.famousCity.ar, RB.famousCityOld.ar, qa(RB.whereNewLibrary, RB.inWideStreet)];
@@ -151,7 +151,7 @@ export const MISOL9 = [RB.wideStreet.ar, RB.wideStreetNear.ar, RB.famousCity.ar,
 /** Page d9f: the dialogue of الَّذِي. */
 export const DL9F: readonly (readonly [PictureRow, readonly string[]])[] = [
   [[['erkak', 'far']], [B.whoWentOut, B.ministerKuwait].map((s) => s.ar)],
-  [[['bola', 'far']], [B.whoWentLibrary, B.teachersSon].map((s) => s.ar)],
+  [[['bola', 'far']], [B.whoWentLibrary, B.headsSon].map((s) => s.ar)],
 ];
 /** The two columns of الَّذِي: a person and a thing, a statement and a question each. */
 export const PERSON9 = [RB.manSatMinister.ar, RB.whichStudentLeft.ar];
@@ -214,10 +214,10 @@ export const POOL9a = [M.kabir, M.jadid, M.nazif, M.wasi, F('jamil'), F('kabir')
 export const F9b: readonly (readonly [string, string, readonly string[]])[] = (
   [
     [HADHA, M.malan, [WW.kub.ar]],
-    [HADHIHI, F('kabir'), [WW.madina.ar, WW.maktaba.ar, OLD6W.sayyara.ar, WW.mirwaha.ar, W5P8.haqiba.ar, W4P.madrasa.ar]],
+    [HADHIHI, F('kabir'), [WW.madina.ar, WW.maktaba.ar, OLD6W.sayyara.ar, WW.mirwaha.ar, W5.haqiba.ar, W4.madrasa.ar]],
     [DHALIKA, M.qadim, [WW.kub.ar, W1.house.ar, W1.book.ar, W1.mosque.ar, WW.shari.ar, WW.suq.ar]],
-    [HUWA, M.mujtahid, [W1.talaba.ar, WW.wazir.ar, W1.oqituvchi.ar, W1.tijoratchi.ar, W1.tabib.ar, X3.muhandis.ar, W4P8.mudir.ar, W1.bola.ar]],
-    [HADHIHI, F('mashhur'), [WW.madina.ar, WW.maktaba.ar, W4P.jamia.ar, W4P.madrasa.ar]],
+    [HUWA, M.mujtahid, [W1.talaba.ar, WW.wazir.ar, W1.oqituvchi.ar, W1.tijoratchi.ar, W1.tabib.ar, X3.muhandis.ar, W4.mudir.ar, W1.bola.ar]],
+    [HADHIHI, F('mashhur'), [WW.madina.ar, WW.maktaba.ar, W4.jamia.ar, W4.madrasa.ar]],
   ] as const
 ).map(([pre, adj, ans]) => [nfc(pre), nfc(adj + '.'), ans.map(nfc)] as const);
 /** Its word pool: eight nouns, each taken by at least one gap. */
@@ -261,7 +261,7 @@ export const F9c: readonly (readonly [string, string, string])[] = (
     [al(WW.kub.ar), M.malan + '.', M.kabir, true],
     [al(W1.chair.ar), INDA + ' ' + gen(al(W1.door.ar)) + '.', M.qadim, true],
     [HADHA + ' ' + WW.shari.ar, '.', M.wasi, false],
-    [al(W4P8.mudir.ar), FI + ' ' + gen(al(WW.maktaba.ar)) + '.', M.jadid, true],
+    [al(W4.mudir.ar), FI + ' ' + gen(al(WW.maktaba.ar)) + '.', M.jadid, true],
     [DHALIKA + ' ' + W1.tijoratchi.ar, '.', M.mashhur, false],
     [al(WW.fakiha.ar), fem(ADJ3.ladhidh.ar) + '.', fem(ADJ3.hulw.ar), true],
   ] as const
@@ -271,7 +271,7 @@ export const F9c: readonly (readonly [string, string, string])[] = (
 export const C9: readonly (readonly [string, readonly [string, string, string], string])[] = [
   [Q3_9B.fromKeen, [after(MIN, WW.kuwait.ar), after(MIN, WW.indonesia.ar), after(MIN, WW.qahira.ar)], B3_9B.studentKuwaitKeen.ar],
   [Q3_9B.whoSat, [HUWA + ' ' + WW.wazir.ar + '.', HUWA + ' ' + W1.talaba.ar + '.', HUWA + ' ' + W1.oqituvchi.ar + '.'], RB.manSatMinister.ar],
-  [Q3_9B.whoseBookDesk, [lam(al(W1.oqituvchi.ar)), lam(al(W1.talaba.ar)), lam(al(W4P8.mudir.ar))], B3_9B.bookOnDeskTeacher.ar],
+  [Q3_9B.whoseBookDesk, [lam(al(W1.oqituvchi.ar)), lam(al(W1.talaba.ar)), lam(al(W4.mudir.ar))], B3_9B.bookOnDeskTeacher.ar],
   [Q3_9B.whoLeft, [phrase(al(W1.bola.ar), al(A.jawan.ar)), NEW_TEACHER, phrase(al(W1.talaba.ar), al(A.kaslan.ar))], B3_9B.boyLeftHungry.ar],
   [Q3_9B.whereClinic, [nfc(INDA + ' ' + gen(al(W1.mosque.ar))), nfc(INDA + ' ' + gen(al(WW.maktaba.ar))), nfc(FI + ' ' + gen(al(WW.suq.ar)))], B3_9B.clinicMosqueNew.ar],
 ].map(([q, opts, s]) => [nfc(q as string), (opts as string[]).map(nfc) as unknown as [string, string, string], s as string] as const);

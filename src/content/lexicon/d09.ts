@@ -11,9 +11,9 @@
 // lessons' records, this lesson's stand behind them.
 
 import { ADJ3, W3 } from './d03';
-import { HUNAKA5 } from './d06';
+import { INDONESIA4, TXA4, W4, X4 } from './d04';
+import { X5 } from './d05';
 import { nfc, sentences, words } from './define';
-import { S4P9, W4P9, W5P9 } from './pending9';
 
 /** The question particle «hal», and before the article (its sukun a kasra). */
 export const HAL = nfc('هَلْ');
@@ -37,11 +37,11 @@ export const W9 = words({
   maktaba: { ar: 'مَكْتَبَةٌ', uz: 'kutubxona', en: 'library', tr: 'kütüphane', ru: 'библиотека', ard: 'مَكَانٌ فِيهِ كُتُبٌ كَثِيرَةٌ.' },
   mustawsaf: { ar: 'مُسْتَوْصَفٌ', uz: 'poliklinika', en: 'clinic', tr: 'sağlık ocağı', ru: 'поликлиника', ard: 'مُسْتَشْفًى صَغِيرٌ.' },
   mirwaha: { ar: 'مِرْوَحَةٌ', uz: 'ventilyator', en: 'fan', tr: 'vantilatör', ru: 'вентилятор', ard: 'آلَةٌ تُحَرِّكُ الْهَوَاءَ.' }, // used by lesson 11
-  suq: { ...W4P9.suq, tr: 'çarşı', ard: 'مَكَانٌ فِيهِ دَكَاكِينُ كَثِيرَةٌ.' },
-  shari: { ...W4P9.shari, tr: 'cadde', ard: 'طَرِيقٌ فِي الْمَدِينَةِ.' },
-  wazir: { ...W5P9.wazir, ard: 'رَجُلٌ فِي الْحُكُومَةِ.' },
+  suq: { ...W4.suq, tr: 'çarşı', ard: 'مَكَانٌ فِيهِ دَكَاكِينُ كَثِيرَةٌ.' },
+  shari: { ...X4.shari, tr: 'cadde', ard: 'طَرِيقٌ فِي الْمَدِينَةِ.' },
+  wazir: { ...X5.wazir, ard: 'رَجُلٌ فِي الْحُكُومَةِ.' },
   kuwait: { ar: 'الْكُوَيْتُ', uz: 'Kuvayt', en: 'Kuwait', tr: 'Kuveyt', ru: 'Кувейт', ard: 'بَلَدٌ عَرَبِيٌّ صَغِيرٌ.' }, // used by lesson 10
-  indonesia: { ar: 'إِنْدُونِيسِيَا', uz: 'Indoneziya', en: 'Indonesia', tr: 'Endonezya', ru: 'Индонезия', ard: 'بَلَدٌ كَبِيرٌ فِي آسِيَا.' },
+  indonesia: { ar: INDONESIA4, uz: 'Indoneziya', en: 'Indonesia', tr: 'Endonezya', ru: 'Индонезия', ard: 'بَلَدٌ كَبِيرٌ فِي آسِيَا.' },
 });
 
 export type Key9 = keyof typeof W9;
@@ -64,7 +64,7 @@ export const X9 = words({
   wasi: { ar: 'وَاسِعٌ', uz: 'keng', en: 'wide, spacious', tr: 'geniş', ru: 'широкий, просторный', ard: 'ضِدُّ ضَيِّقٍ.' },
   dars: { ar: 'دَرْسٌ', uz: 'dars', en: 'lesson', tr: 'ders', ru: 'урок', ard: 'مَا يَتَعَلَّمُهُ الطَّالِبُ فِي وَقْتٍ وَاحِدٍ.' }, // used by lesson 15
   yawm: { ar: 'يَوْمٌ', uz: 'kun', en: 'day', tr: 'gün', ru: 'день', ard: 'أَرْبَعٌ وَعِشْرُونَ سَاعَةً.' },
-  hunaka: { ar: HUNAKA5, uz: 'u yerda, ana u yerda', en: 'there', tr: 'orada', ru: 'там', ard: 'اِسْمُ إِشَارَةٍ إِلَى الْمَكَانِ الْبَعِيدِ.' },
+  hunaka: { ...X5.hunaka },
   alan: { ar: 'الْآنَ', uz: 'hozir', en: 'now', tr: 'şimdi', ru: 'сейчас', ard: 'فِي هَذَا الْوَقْتِ.' }, // used by lesson 15
   alyawm: { ar: 'الْيَوْمَ', uz: 'bugun', en: 'today', tr: 'bugün', ru: 'сегодня', ard: 'فِي هَذَا الْيَوْمِ.' },
   arabiyya: { ar: 'الْعَرَبِيَّةُ', uz: 'arab tili', en: 'Arabic (the language)', tr: 'Arapça', ru: 'арабский язык', ard: 'لُغَةُ الْعَرَبِ.' },
@@ -186,7 +186,8 @@ export const B1_9 = sentences({
 
 /** The reading of part (ب) (page d9e) and the dialogue of page d9f; the first two lines are lesson 4's. */
 export const TEXT9B = sentences({
-  ...S4P9,
+  whereTeacher: TXA4.whereTeacher,
+  heClassroom: TXA4.heClassroom,
   whereNewTeacher: { ar: 'أَيْنَ الْمُدَرِّسُ الْجَدِيدُ؟', uz: 'Yangi o‘qituvchi qayerda?', en: 'Where is the new teacher?', tr: 'Yeni öğretmen nerede?', ru: 'Где новый учитель?' },
   withHead: { ar: 'هُوَ عِنْدَ الْمُدِيرِ.', uz: 'U direktorning huzurida.', en: 'He is with the headmaster.', tr: 'O, müdürün yanında.', ru: 'Он у директора.' },
   fromNewStudent: { ar: 'مِنْ أَيْنَ الطَّالِبُ الْجَدِيدُ؟', uz: 'Yangi talaba qayerdan?', en: 'Where is the new student from?', tr: 'Yeni öğrenci nereli?', ru: 'Откуда новый студент?' },
@@ -204,7 +205,7 @@ export const TEXT9B = sentences({
   whoWentOut: { ar: 'مَنِ الرَّجُلُ الَّذِي خَرَجَ الْآنَ؟', uz: 'Hozir chiqib ketgan kishi kim?', en: 'Who is the man who has just gone out?', tr: 'Şimdi çıkan adam kim?', ru: 'Кто тот мужчина, который только что вышел?' },
   ministerKuwait: { ar: 'هُوَ وَزِيرٌ مِنَ الْكُوَيْتِ.', uz: 'U Kuvaytdan kelgan vazir.', en: 'He is a minister from Kuwait.', tr: 'O, Kuveytli bir bakan.', ru: 'Он министр из Кувейта.' },
   whoWentLibrary: { ar: 'مَنِ الْوَلَدُ الَّذِي ذَهَبَ إِلَى الْمَكْتَبَةِ؟', uz: 'Kutubxonaga ketgan bola kim?', en: 'Who is the boy who went to the library?', tr: 'Kütüphaneye giden oğlan kim?', ru: 'Кто тот мальчик, который пошёл в библиотеку?' },
-  teachersSon: { ar: 'هُوَ ابْنُ الْمُدَرِّسِ.', uz: 'U o‘qituvchining o‘g‘li.', en: 'He is the teacher’s son.', tr: 'O, öğretmenin oğlu.', ru: 'Он сын учителя.' },
+  headsSon: { ar: 'هُوَ ابْنُ الْمُدِيرِ.', uz: 'U direktorning o‘g‘li.', en: 'He is the headmaster’s son.', tr: 'O, müdürün oğlu.', ru: 'Он сын директора.' },
 });
 
 /** The examples of part (ب)'s rule frames and note, in the order of their frames. */
