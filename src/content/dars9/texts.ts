@@ -132,8 +132,8 @@ export const GRID = {
   keen: { uz: 'tirishqoq talaba', en: 'a hard-working student', tr: 'çalışkan bir öğrenci', ar: '', ru: 'прилежный студент' },
   /** The heads of page d9e's grid. */
   indef: { uz: 'tanvinli (nakira)', en: 'with tanween (nakira)', tr: 'tenvinli (nekre)', ar: 'النَّكِرَةُ', ru: 'с танвином (накира)' },
-  u: { uz: '«-u»', en: '«-u»', tr: '«-u»', ar: 'الرَّفْعُ', ru: '«-у»' },
-  i: { uz: '«-i»', en: '«-i»', tr: '«-i»', ar: 'الْجَرُّ', ru: '«-и»' },
+  u: { uz: '«-u»', en: '«-u»', tr: '«-u»', ar: 'الْمَرْفُوعُ', ru: '«-у»' },
+  i: { uz: '«-i»', en: '«-i»', tr: '«-i»', ar: 'الْمَجْرُورُ', ru: '«-и»' },
   def: { uz: 'الْ bilan (ma’rifa)', en: 'with اَلْ (maʿrifa)', tr: 'اَلْ ile (marife)', ar: 'الْمَعْرِفَةُ', ru: 'с اَلْ (маʿрифа)' },
 } satisfies Record<string, Five>;
 
@@ -486,7 +486,7 @@ export const RULE_ITEMS: readonly RuleDraft[] = [
     go: 'd9-marifa',
   },
   {
-    t: { uz: '«-ān» bilan tugagan sifatlar', en: 'Adjectives ending in «-ān»', tr: '«-ân» ile biten sıfatlar', ar: 'الْوَصْفُ الْمَخْتُومُ بِأَلِفٍ وَنُونٍ', ru: 'Прилагательные на «-аан»' },
+    t: { uz: '«-ān» bilan tugagan sifatlar', en: 'Adjectives ending in «-ān»', tr: '«-ân» ile biten sıfatlar', ar: 'الْوَصْفُ عَلَى وَزْنِ «فَعْلَانَ»', ru: 'Прилагательные на «-аан»' },
     term: KASLAN,
     b: {
       uz: KASLAN + ' kabi faʿlān vaznidagi sifatlar (muannasi faʿlā) <b>tanvin olmaydi</b>, marfu’ holatda oxirida bitta damma bilan keladi: ' + AN5 + '.',
@@ -539,7 +539,7 @@ export const TEACHER = {
       uz: '«-ān» bilan tugaydigan sifatlarni hozircha faqat <b>muzakkar</b> shaklda ishlating: ularning muannasi ' + 'ة' + ' bilan emas, alif bilan yasaladi: ' + A(RULE9A.lazyBoy.ar) + ' — ' + A(HADHIHI + ' ' + OLD6W.bint.ar + ' ' + KASLA + '.') + ' O‘quvchilar buni keyingi darslarda o‘rganadi.',
       en: 'For now use the adjectives in «-ān» only in the <b>masculine</b>: their feminine is formed with an alif, not with ة: ' + A(RULE9A.lazyBoy.ar) + ' — ' + A(HADHIHI + ' ' + OLD6W.bint.ar + ' ' + KASLA + '.') + ' The students will learn it in later lessons.',
       tr: '«-ân» ile biten sıfatları şimdilik yalnız <b>müzekker</b> olarak kullanın: müennesleri ة ile değil, elifle yapılır: ' + A(RULE9A.lazyBoy.ar) + ' — ' + A(HADHIHI + ' ' + OLD6W.bint.ar + ' ' + KASLA + '.') + ' Öğrenciler bunu sonraki derslerde öğrenecek.',
-      ar: 'نَسْتَعْمِلُ الْأَوْصَافَ الْمَخْتُومَةَ بِأَلِفٍ وَنُونٍ الْآنَ مُذَكَّرَةً فَقَطْ، لِأَنَّ مُؤَنَّثَهَا بِالْأَلِفِ لَا بِالتَّاءِ: ' + RULE9A.lazyBoy.ar + ' ' + HADHIHI + ' ' + OLD6W.bint.ar + ' ' + KASLA + '.',
+      ar: 'نَسْتَعْمِلُ الْأَوْصَافَ عَلَى وَزْنِ «فَعْلَانَ» الْآنَ مُذَكَّرَةً فَقَطْ، لِأَنَّ مُؤَنَّثَهَا بِالْأَلِفِ لَا بِالتَّاءِ: ' + RULE9A.lazyBoy.ar + ' ' + HADHIHI + ' ' + OLD6W.bint.ar + ' ' + KASLA + '. وَسَيَتَعَلَّمُهُ الطُّلَّابُ فِي الدُّرُوسِ الْقَادِمَةِ.',
       ru: 'Пока употребляйте прилагательные на «-аан» только в <b>мужском роде</b>: их женский род образуется с алифом, а не с ة: ' + A(RULE9A.lazyBoy.ar) + ' — ' + A(HADHIHI + ' ' + OLD6W.bint.ar + ' ' + KASLA + '.') + ' Учащиеся узнают это на следующих уроках.',
     },
   ],

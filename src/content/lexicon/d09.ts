@@ -76,14 +76,14 @@ export const X9 = words({
   },
   thanawiyya: {
     ar: 'الثَّانَوِيَّةُ', uz: 'o‘rta (o‘rta maktab)', en: 'secondary (secondary school)', tr: 'ortaöğretim (lise)', ru: 'средняя (средняя школа)',
-    ard: 'نَعْتٌ، كَمَا فِي «' + SECONDARY + '».',
+    ard: 'نَعْتٌ، كَمَا فِي «' + SECONDARY + '»: الْمَدْرَسَةُ الَّتِي قَبْلَ الْجَامِعَةِ.',
   },
   limadha: { ar: 'لِمَاذَا', uz: 'nega?', en: 'why?', tr: 'neden?', ru: 'почему?', ard: 'نَسْأَلُ بِهَا عَنِ السَّبَبِ.' },
   alladhi: {
     ar: 'الَّذِي', uz: 'qaysiki; …gan', en: 'who, which (relative pronoun)', tr: 'ki o; -an, -en', ru: 'который',
     ard: 'اِسْمٌ مَوْصُولٌ لِلْمُفْرَدِ الْمُذَكَّرِ.',
   },
-  inda: { ar: 'عِنْدَ', uz: 'oldida, huzurida', en: 'at, by, with', tr: 'yanında', ru: 'у, возле', ard: 'ظَرْفُ مَكَانٍ بِمَعْنَى «قُرْبَ».' },
+  inda: { ar: 'عِنْدَ', uz: 'oldida, huzurida', en: 'at, by, with', tr: 'yanında', ru: 'у, возле', ard: 'ظَرْفُ مَكَانٍ بِمَعْنَى «لَدَى» أَوْ «قُرْبَ».' },
 });
 
 /** The lesson-3 adjectives that the lesson lists again (lesson 3's records come first). */
