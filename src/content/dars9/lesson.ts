@@ -272,7 +272,7 @@ export function dars9(): void {
         'd9-marifa',
         arT(NEW_TEACHER),
         p(tx(RULES.marifa)),
-        qg([tx(GRID.indef), tx(GRID.def)], [[tx(GRID.u), ...CASE9[0]], [tx(GRID.i), ...CASE9[1]]]),
+        qg([tx(GRID.indef), tx(GRID.def)], [[tx(GRID.u), ...CASE9[0]], [tx(GRID.i), ...CASE9[1]]], { wholeHeads: true }),
         exl2(MARIFA_EX),
         cmp(MARIFA_RIGHT, MARIFA_WRONG),
       ),

@@ -124,12 +124,19 @@ export function lessonKit(Q: QepApi, n: number, kit?: Kit) {
   /**
    * A question grid: an empty corner, the column heads, then per row its
    * head and its cells, each cell an Arabic span. The style sheet lays it
-   * out as a column of heads and two columns of cells.
+   * out as a column of heads and two columns of cells. On a phone the
+   * cells keep their width and the row heads wrap; with `wholeHeads` (row
+   * heads of one word, such as an ending) the heads keep theirs and the
+   * cells wrap between their words instead.
    */
-  const qg = (heads: readonly string[], rows: readonly (readonly [head: string, ...cells: string[]])[]) => {
+  const qg = (
+    heads: readonly string[],
+    rows: readonly (readonly [head: string, ...cells: string[]])[],
+    { wholeHeads = false }: { wholeHeads?: boolean } = {},
+  ) => {
     const qh = (text: string) => '<div class="qh">' + text + '</div>';
     return (
-      '<div class="qgrid">' + qh('') + heads.map(qh).join('') +
+      '<div class="qgrid' + (wholeHeads ? ' hw' : '') + '">' + qh('') + heads.map(qh).join('') +
       rows.map(([h, ...cells]) => qh(h) + cells.map((c) => '<div>' + ar(c) + '</div>').join('')).join('') +
       '</div>'
     );
