@@ -32,6 +32,8 @@ export interface LessonTitle {
   /** Texts that a lesson words otherwise than the rows' common form, by language. */
   short?: Partial<FiveRec>;
   source?: Partial<FiveRec>;
+  /** The rules heading where it words the title otherwise (without the title's sample words). */
+  head?: Partial<FiveRec>;
 }
 
 /** Every lesson of the book, in order; lesson n is row n - 1. */
@@ -91,7 +93,8 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
   {
     n: 10, key: 'كِتَابِي، كِتَابُكَ',
     topic: { uz: 'Egalik qo‘shimchalari', en: 'Attached pronouns: my, your, his…', tr: 'Bitişik zamirler', ru: 'Слитные местоимения: мой, твой, его…' },
-    terms: 'الضَّمَائِرُ الْمُتَّصِلَةُ · عِنْدَ وَمَعَ', pages: [54, 60],
+    terms: 'الضَّمَائِرُ الْمُتَّصِلَةُ · عِنْدَ وَمَعَ', arTopic: 'الضَّمَائِرُ الْمُتَّصِلَةُ', pages: [54, 60],
+    head: { en: 'Lesson 10 · Attached pronouns', ru: 'Урок 10 · Слитные местоимения' },
   },
   {
     n: 11, key: 'فِيهِ، فِيهَا، أُحِبُّ',
@@ -210,7 +213,7 @@ export function sectionTitle(n: number): FiveRec {
 /** The heading of the lesson's rules record: its section title, the Arabic one with a colon after the label. */
 export function rulesHead(n: number): FiveRec {
   const t = sectionTitle(n);
-  return { ...t, ar: (t.ar ?? '').replace(' · ', ': ') };
+  return { ...t, ar: (t.ar ?? '').replace(' · ', ': '), ...titleOf(n).head };
 }
 
 /** The opener's source line: the printed series, its part 1 and the lesson's pages in it. */
