@@ -8,14 +8,15 @@ const ARABIC_BLOCK = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE7
 /**
  * What the book writes of them: the letters hamza to yaa, the harakat, the
  * small alif, the alif wasla (shown on a word read after another), "،", "؛",
- * "؟", and the one sign of the blessing after the Prophet's name (ﷺ),
- * which lesson 5's page prints as the book does. A tatweel only ends a
- * letter or a prefix shown on its own (هـ, بِـ); `strangeChars` lets that
- * one pass.
+ * "؟", the one sign of the blessing after the Prophet's name (ﷺ), which
+ * lesson 5's page prints as the book does, and the Arabic-Indic digits of a
+ * range in an Arabic title. A tatweel only ends a letter or a prefix shown
+ * on its own (هـ, بِـ) or begins a suffix shown on its own (ـكَ, ـِي);
+ * `strangeChars` lets those pass.
  */
-const ARABIC_USED = /[\u060C\u061B\u061F\u0621-\u063A\u0641-\u0652\u0670\u0671\uFDFA]/u;
-/** A tatweel that no letter follows: the joining stroke of a letter or prefix standing alone. */
-const END_TATWEEL = /\u0640(?![\u0621-\u063A\u0641-\u0652])/gu;
+const ARABIC_USED = /[\u0660-\u0669\u060C\u061B\u061F\u0621-\u063A\u0641-\u0652\u0670\u0671\uFDFA]/u;
+/** A tatweel that no letter follows, or that no letter or mark precedes: the joining stroke of a letter, prefix or suffix standing alone. */
+const END_TATWEEL = /\u0640(?![\u0621-\u063A\u0641-\u0652])|(?<![\u0621-\u063A\u0641-\u0652])\u0640/gu;
 /** What an Arabic run may hold besides Arabic: blanks, digits, punctuation and the signs of a formula (· ✕ ← → +). */
 const IN_RUN = /[\s0-9.,:;!?«»()\-–—…/·✕←→+]/u;
 
@@ -78,7 +79,8 @@ const UNVOWELLED_OK = new Set(['ص']);
 export function unvowelledWords(text: string, endless = false): string[] {
   const bad: string[] = [];
   for (const found of text.match(/[\u0621-\u0652\u0670]+/g) ?? []) {
-    const w = found.replace(/\u0640$/, '');
+    // A joining stroke at either end shows a letter, prefix or suffix standing alone; a suffix's vowel may sit on it.
+    const w = found.replace(/\u0640$/, '').replace(/^\u0640(?![\u064B-\u0652])/, '');
     if (UNVOWELLED_OK.has(w) || /^[\u0621-\u063A\u0641-\u064A]$/.test(w)) continue;
     const miss = unvowelled(w).filter((m) => !(endless && m === [...w].pop()));
     if (miss.length) bad.push(w + ' [' + miss.join(' ') + ']');
@@ -148,8 +150,10 @@ export function contentPieces(Q: QepApi): Piece[] {
     for (const [w, t] of strings(id, e)) {
       // The text a write exercise asks to copy is the book's unvowelled print;
       // accepted answers after the model are forms never shown, with some marks left out on purpose.
+      // A choice's prompt without any mark is the book's print of a word whose reading the reader chooses.
       const printed =
-        (/^\S+\.items\[\d+\]\.t$/.test(w) && (e.kind === 'write' || bareItems)) || /\.ans(\[\d+\])?\[[1-9]\d*\]$/.test(w);
+        (/^\S+\.items\[\d+\]\.t$/.test(w) && (e.kind === 'write' || bareItems)) || /\.ans(\[\d+\])?\[[1-9]\d*\]$/.test(w) ||
+        (e.kind === 'choose' && /^\S+\.items\[\d+\]\.q$/.test(w) && !/[\u064B-\u0652]/.test(t));
       const endless = endlessItems && /^\S+\.items\[\d+\]\.t$/.test(w);
       out.push(...markupPieces(w, t).map((x) => ({ ...x, printed: x.printed || printed, endless })));
     }
