@@ -1,0 +1,620 @@
+// Lesson 10's own wording in five languages: page titles, the opener's
+// lines and topics, frame labels, rule paragraphs, notes, the exercises'
+// titles, subtitles and instructions, the reasons of the choices, and the
+// rules and teacher's records; the labels that every lesson shares are the
+// kit's. The Arabic words and sentences inside them come from the lexicon.
+// On the pages, Arabic inside a Latin or Cyrillic text is an Arabic span (a
+// highlighted one for the form in focus); the rules and teacher's records
+// write their Arabic plainly, since the back matter sets it apart itself.
+
+import type { Five, FiveRec } from '../../reader/types';
+import { ar, hl, iso } from '../kit/blocks';
+import { arTitle } from '../kit/titles';
+import { W1 } from '../lexicon/d01';
+import { X6 } from '../lexicon/d06';
+import { DLG10, MA_NAFY, RULE10, TERMS10, W10 } from '../lexicon/d10';
+import { X9P10 } from '../lexicon/pending10';
+import type { Glosses } from '../lexicon/define';
+import { ISM_ALONE, ABU_RIGHT, DHAHAB10, HAVE10, LI_FORMS, MAA, NO_TANWIN_NAMES, OWN10, SUF10, TANWIN_NAMES } from './data';
+
+const A = ar;
+const H = hl;
+const D = DLG10;
+const R = RULE10;
+const { indi: INDI, li: LI } = HAVE10;
+const HAVE_PAIR = INDI + ' · ' + LI;
+const OWN4 = [OWN10.kitabi, OWN10.kitabuka, OWN10.kitabuhu, OWN10.kitabuha].join('، ');
+const HAMZA = NO_TANWIN_NAMES[0];
+/** The word for a name as it is said on its own: its connecting alif with a kasra. */
+const ISM_V = ISM_ALONE;
+const HOUSE = W1.house.ar;
+const INDA = X9P10.inda;
+const LI_BARE = X6.li.ar;
+/** A five-language text with every language present. */
+type Full = Required<FiveRec>;
+
+// ---------- Titles and headings ----------
+
+const HAVE_MEANING: Glosses = { uz: '«bor»', en: '«to have»', tr: '«var»', ru: '«есть, имеется»' };
+const MAA_MEANING: Glosses = { uz: 'bilan', en: 'with', tr: 'ile', ru: 'с, вместе с' };
+const NO_TANWIN: Glosses = { uz: 'tanvinsiz ismlar', en: 'names without tanween', tr: 'tenvinsiz isimler', ru: 'имена собственные без танвина' };
+
+/** The page titles that are the lesson's own, which are also its contents rows. */
+export const TITLES = {
+  d10b: arTitle(D.yourName.ar, { uz: 'Isming nima?', en: 'What is your name?', tr: 'Adın ne?', ru: 'Как тебя зовут?' }),
+  d10c: arTitle(D.whereFather.ar, { uz: 'Otang qayerda?', en: 'Where is your father?', tr: 'Baban nerede?', ru: 'Где твой отец?' }),
+  d10d: arTitle(HAVE_PAIR, HAVE_MEANING),
+  d10e: arTitle(MAA, MAA_MEANING),
+  d10f: arTitle(HAMZA, NO_TANWIN, TERMS10.alam),
+};
+/** The meanings of the headings of d10d to d10f. */
+export const HEAD = { d10d: HAVE_MEANING, d10e: MAA_MEANING, d10f: NO_TANWIN };
+
+/** The opener's two title lines: my book, your book; the Arabic edition shows the two forms. */
+export const TOPIC: Record<string, readonly string[]> = {
+  uz: ['Mening kitobim,', 'sening kitobing'],
+  en: ['My book,', 'your book'],
+  tr: ['Benim kitabım,', 'senin kitabın'],
+  ru: ['Моя книга,', 'твоя книга'],
+  ar: [OWN10.kitabi + '،', OWN10.kitabuka],
+};
+
+/** The topics of the lesson, line by line; the Arabic inside them is set apart by the page. */
+export const AIM: Record<'uz' | 'en' | 'tr' | 'ru' | 'ar', readonly string[]> = {
+  uz: [
+    'To‘rt shaxsning egalik qo‘shimchalari (qo‘shma olmoshlar): ' + OWN4,
+    'Narsa bor ekanini aytish: ' + INDI + ' «menda bor»',
+    'Qarindosh yoki odam bor ekanini aytish: ' + LI_FORMS.join('، '),
+    'O‘tgan zamon: ' + DHAHAB10.ta + ' «sen bording» va ' + DHAHAB10.tu + ' «men bordim»',
+    'Ota va aka-uka olmosh bilan: ' + OWN10.abuka + ' «otang», ' + OWN10.akhuhu + ' «uning akasi» va ' + OWN10.abi + ' «otam»',
+    'Oxiri ة bilan tugaydigan erkak ismi tanvin olmaydi: ' + HAMZA,
+  ],
+  en: [
+    'The attached pronouns of four persons on a noun: ' + OWN4,
+    'Saying that you have a thing: ' + INDI + ' «I have»',
+    'Saying that you have a relative or a person: ' + LI_FORMS.join('، '),
+    'The past tense: ' + DHAHAB10.ta + ' «you went» and ' + DHAHAB10.tu + ' «I went»',
+    'Father and brother with a pronoun: ' + OWN10.abuka + ' «your father», ' + OWN10.akhuhu + ' «his brother» and ' + OWN10.abi + ' «my father»',
+    'Men’s names that end in ة take no tanween: ' + HAMZA,
+  ],
+  tr: [
+    'Dört şahsın bitişik zamirleri: ' + OWN4,
+    'Bir şeyin var olduğunu söylemek: ' + INDI + ' «bende var»',
+    'Bir akrabanın ya da birinin var olduğunu söylemek: ' + LI_FORMS.join('، '),
+    'Mâzi: ' + DHAHAB10.ta + ' «gittin» ve ' + DHAHAB10.tu + ' «gittim»',
+    'Baba ve erkek kardeş zamirle: ' + OWN10.abuka + ' «baban», ' + OWN10.akhuhu + ' «onun kardeşi» ve ' + OWN10.abi + ' «babam»',
+    'ة ile biten erkek isimleri tenvin almaz: ' + HAMZA,
+  ],
+  ru: [
+    'Слитные местоимения четырёх лиц на существительном: ' + OWN4,
+    'Как сказать, что у вас есть вещь: ' + INDI + ' «у меня есть»',
+    'Как сказать, что у вас есть родственник или друг: ' + LI_FORMS.join('، '),
+    'Прошедшее время: ' + DHAHAB10.ta + ' «ты пошёл» и ' + DHAHAB10.tu + ' «я пошёл»',
+    'Отец и брат с местоимением: ' + OWN10.abuka + ' «твой отец», ' + OWN10.akhuhu + ' «его брат» и ' + OWN10.abi + ' «мой отец»',
+    'Мужские имена собственные на ة не принимают танвин: ' + HAMZA,
+  ],
+  ar: [
+    'الضَّمَائِرُ الْمُتَّصِلَةُ بِالِاسْمِ: ' + OWN4,
+    INDI + ' لِلْأَشْيَاءِ',
+    LI_FORMS.join('، ') + ' لِلْأَقَارِبِ وَالنَّاسِ',
+    'الْفِعْلُ الْمَاضِي: ' + DHAHAB10.ta + '، ' + DHAHAB10.tu,
+    OWN10.abuka + '، ' + OWN10.akhuhu + '، ' + OWN10.abi,
+    'الْعَلَمُ الْمُذَكَّرُ الْمُنْتَهِي بِالتَّاءِ الْمَرْبُوطَةِ لَا يُنَوَّنُ: ' + HAMZA,
+  ],
+};
+
+/** Frame labels. */
+export const TAGS = {
+  pronouns: { uz: 'Qo‘shma olmoshlar', en: 'Attached pronouns', tr: 'Bitişik zamirler', ar: TERMS10.muttasil, ru: 'Слитные местоимения' },
+  farq: {
+    uz: A(INDI) + ' narsaga, ' + A(LI) + ' odamga', en: A(INDI) + ' for things, ' + A(LI) + ' for people',
+    tr: A(INDI) + ' eşya için, ' + A(LI) + ' insan için', ar: INDI + ' لِلْأَشْيَاءِ، ' + LI + ' لِلنَّاسِ',
+    ru: A(INDI) + ' — для вещей, ' + A(LI) + ' — для людей',
+  },
+  manafy: {
+    uz: A(MA_NAFY) + ' — inkor', en: A(MA_NAFY) + ' of negation', tr: A(MA_NAFY) + ' olumsuzluk edatı', ar: 'مَا النَّافِيَةُ', ru: A(MA_NAFY) + ' — отрицание',
+  },
+  alam: {
+    uz: 'Oxiri ة bilan tugaydigan erkak ismi', en: 'Men’s names that end in ة', tr: 'ة ile biten erkek isimleri', ar: TERMS10.alam,
+    ru: 'Мужские имена собственные на ة',
+  },
+  withTanwin: { uz: 'Tanvin bilan', en: 'With tanween', tr: 'Tenvinli', ar: 'بِالتَّنْوِينِ', ru: 'С танвином' },
+  withoutTanwin: { uz: 'Tanvinsiz', en: 'Without tanween', tr: 'Tenvinsiz', ar: 'بِلَا تَنْوِينٍ', ru: 'Без танвина' },
+  extra: { uz: 'Qo‘shimcha mashqlar', en: 'Extra exercises', tr: 'Ek alıştırmalar', ar: 'تَمَارِينُ إِضَافِيَّةٌ', ru: 'Дополнительные упражнения' },
+  newWords: { uz: 'Yangi so‘zlar', en: 'New words', tr: 'Yeni kelimeler', ar: 'الْكَلِمَاتُ الْجَدِيدَةُ', ru: 'Новые слова' },
+  bookList: { uz: 'Kitobdagi ro‘yxat', en: 'The book’s list', tr: 'Kitaptaki liste', ar: 'قَائِمَةُ الْكِتَابِ', ru: 'Список из книги' },
+} satisfies Record<string, FiveRec>;
+
+/** The pronoun table's heads and the four persons. */
+export const PRON_HEAD = {
+  separate: { uz: 'alohida olmosh', en: 'pronoun', tr: 'ayrı zamir', ar: TERMS10.munfasil, ru: 'личное местоимение' },
+  attached: { uz: 'qo‘shimcha (egalik)', en: 'attached pronoun', tr: 'bitişik zamir', ar: TERMS10.muttasil, ru: 'слитное местоимение' },
+} satisfies Record<string, FiveRec>;
+export const PERSON = {
+  i: { uz: 'men', en: 'I', tr: 'ben', ar: TERMS10.mutakallim, ru: 'я' },
+  ka: { uz: 'sen (erkak)', en: 'you (a man)', tr: 'sen (erkek)', ar: TERMS10.mukhatab, ru: 'ты (мужчина)' },
+  hu: { uz: 'u (erkak)', en: 'he', tr: 'o (erkek)', ar: TERMS10.ghaib, ru: 'он' },
+  ha: { uz: 'u (ayol)', en: 'she', tr: 'o (kadın)', ar: TERMS10.ghaiba, ru: 'она' },
+} satisfies Record<string, FiveRec>;
+/** The glosses of the pronoun table: the separate pronoun and «my book», «your book»… */
+export const PRON_GLOSS: Record<'i' | 'ka' | 'hu' | 'ha', readonly [Glosses, Glosses]> = {
+  i: [{ uz: 'men', en: 'I', tr: 'ben', ru: 'я' }, { uz: 'kitobim', en: 'my book', tr: 'kitabım', ru: 'моя книга' }],
+  ka: [{ uz: 'sen', en: 'you', tr: 'sen', ru: 'ты' }, { uz: 'kitobing', en: 'your book', tr: 'kitabın', ru: 'твоя книга' }],
+  hu: [{ uz: 'u', en: 'he', tr: 'o', ru: 'он' }, { uz: 'kitobi', en: 'his book', tr: 'kitabı', ru: 'его книга' }],
+  ha: [{ uz: 'u', en: 'she', tr: 'o', ru: 'она' }, { uz: 'kitobi', en: 'her book', tr: 'kitabı', ru: 'её книга' }],
+};
+
+// ---------- Rule paragraphs and notes ----------
+
+export const SCENE: FiveRec = {
+  uz: 'Universitetda Homid yangi talaba Muhammad bilan tanishadi: Homid so‘raydi, Muhammad javob beradi.',
+  en: 'At the university Hamid meets Muhammad, a new student: Hamid asks, Muhammad answers.',
+  tr: 'Üniversitede Hâmid yeni öğrenci Muhammed’le tanışır: Hâmid sorar, Muhammed cevap verir.',
+  ar: 'يَلْتَقِي حَامِدٌ بِطَالِبٍ جَدِيدٍ فِي الْجَامِعَةِ، اسْمُهُ مُحَمَّدٌ.',
+  ru: 'В университете Хамид знакомится с новым студентом Мухаммадом: Хамид спрашивает, Мухаммад отвечает.',
+};
+
+export const RULES = {
+  dam: {
+    uz: 'Arab tilida «mening», «sening», «uning» otning oxiriga qo‘shiladigan qisqa olmoshlar bilan aytiladi. Ular qo‘shma olmoshlar deyiladi: ' + H(OWN10.kitabi) + ' «kitobim», ' + H(OWN10.kitabuka) + ' «kitobing». «U» uchun ikki shakl bor: erkak uchun ' + A(SUF10.hu) + ', ayol uchun ' + A(SUF10.ha) + '.',
+    en: 'Arabic says «my», «your», «his» and «her» with short pronouns joined to the end of the noun, the attached pronouns: ' + H(OWN10.kitabi) + ' «my book», ' + H(OWN10.kitabuka) + ' «your book». «His» is ' + A(SUF10.hu) + ', «her» is ' + A(SUF10.ha) + '.',
+    tr: 'Arapçada «benim», «senin», «onun» ismin sonuna eklenen kısa zamirlerle söylenir; bunlara bitişik zamir denir: ' + H(OWN10.kitabi) + ' «kitabım», ' + H(OWN10.kitabuka) + ' «kitabın». «Onun» için iki biçim vardır: erkek için ' + A(SUF10.hu) + ', kadın için ' + A(SUF10.ha) + '.',
+    ar: 'نَصِلُ بِآخِرِ الِاسْمِ ضَمِيرًا يَدُلُّ عَلَى صَاحِبِهِ، وَهُوَ الضَّمِيرُ الْمُتَّصِلُ: ' + H(OWN10.kitabi) + '، ' + H(OWN10.kitabuka) + '، ' + H(OWN10.kitabuhu) + '، ' + H(OWN10.kitabuha) + '.',
+    ru: 'По-арабски «мой», «твой», «его» и «её» выражаются короткими местоимениями, которые присоединяются к концу существительного, — слитными местоимениями: ' + H(OWN10.kitabi) + ' «моя книга», ' + H(OWN10.kitabuka) + ' «твоя книга». «Его» — ' + A(SUF10.hu) + ', «её» — ' + A(SUF10.ha) + '.',
+  },
+  damChange: {
+    uz: 'Olmosh qo‘shilganda ot tanvinini yo‘qotadi: ' + A(ISM_V) + ' → ' + H(OWN10.ismuka) + '. Oxiridagi ة oddiy ت ga aylanadi: ' + A(W10.sayyara.ar) + ' → ' + H(OWN10.sayyarati) + '. «Men»ning qo‘shimchasi ' + A(SUF10.i) + ' oldidagi harfni kasrali qiladi.',
+    en: 'With a pronoun the noun loses its tanween: ' + A(ISM_V) + ' → ' + H(OWN10.ismuka) + '. A final ة becomes an ordinary ت: ' + A(W10.sayyara.ar) + ' → ' + H(OWN10.sayyarati) + '. Before ' + A(SUF10.i) + ' «my» the last letter of the noun takes a kasra.',
+    tr: 'Zamir eklenince isim tenvinini kaybeder: ' + A(ISM_V) + ' → ' + H(OWN10.ismuka) + '. Sondaki ة normal ت olur: ' + A(W10.sayyara.ar) + ' → ' + H(OWN10.sayyarati) + '. «Benim» anlamındaki ' + A(SUF10.i) + ' önündeki harfe esre verir.',
+    ar: 'إِذَا اتَّصَلَ الضَّمِيرُ بِالِاسْمِ حُذِفَ التَّنْوِينُ: ' + A(ISM_V) + ' ← ' + H(OWN10.ismuka) + '، وَصَارَتِ التَّاءُ الْمَرْبُوطَةُ تَاءً مَفْتُوحَةً: ' + A(W10.sayyara.ar) + ' ← ' + H(OWN10.sayyarati) + '.',
+    ru: 'С местоимением существительное теряет танвин: ' + A(ISM_V) + ' → ' + H(OWN10.ismuka) + '. Конечная ة становится обычной ت: ' + A(W10.sayyara.ar) + ' → ' + H(OWN10.sayyarati) + '. Перед ' + A(SUF10.i) + ' «мой» последняя буква существительного получает касру.',
+  },
+  noteName: {
+    uz: A(D.yourName.ar) + ' savolida ' + A(ISM_V) + ' so‘zining boshidagi alif o‘qilmaydi: «mā-smuka» deb, «mā ismuka» emas, o‘qiladi.',
+    en: 'In ' + A(D.yourName.ar) + ' the alif at the start of ' + A(ISM_V) + ' is not read: say «mā-smuka», not «mā ismuka».',
+    tr: A(D.yourName.ar) + ' sorusunda ' + A(ISM_V) + ' kelimesinin başındaki elif okunmaz: «mesmuke» denir, «mâ ismuke» denmez.',
+    ar: 'لَا تُنْطَقُ الْهَمْزَةُ فِي ' + A(D.yourName.ar) + '؛ لِأَنَّ هَمْزَةَ ' + A(ISM_V) + ' هَمْزَةُ وَصْلٍ.',
+    ru: 'В вопросе ' + A(D.yourName.ar) + ' алиф в начале ' + A(ISM_V) + ' не читается: «маа-смука», а не «маа исмука».',
+  },
+  noteWords: {
+    uz: A(W10.zamil.ar) + ' — birga o‘qiydigan yoki birga ishlaydigan kishi: kursdosh, sinfdosh, hamkasb. ' + A(W10.fata.ar) + ' — yosh yigit.',
+    en: A(W10.zamil.ar) + ' is someone who studies or works with you: a classmate or a colleague. ' + A(W10.fata.ar) + ' is a young man.',
+    tr: A(W10.zamil.ar) + ' birlikte okuduğunuz ya da çalıştığınız kişidir: sınıf arkadaşı, meslektaş. ' + A(W10.fata.ar) + ' genç bir erkektir.',
+    ar: A(W10.zamil.ar) + ': مَنْ يَدْرُسُ مَعَكَ أَوْ يَعْمَلُ مَعَكَ. ' + A(W10.fata.ar) + ': شَابٌّ صَغِيرُ السِّنِّ.',
+    ru: A(W10.zamil.ar) + ' — тот, кто учится или работает вместе с вами: однокурсник, коллега. ' + A(W10.fata.ar) + ' — юноша.',
+  },
+  abu: {
+    uz: A(W10.ab.ar) + ' «ota» va ' + A(W10.akh.ar) + ' «aka, uka» so‘zlariga «sening», «uning» qo‘shimchalari qo‘shilganda oldidan cho‘ziq «u» (و) keladi: ' + H(OWN10.abuka) + ', ' + H(OWN10.akhuhu) + '. «Mening» bilan esa و bo‘lmaydi: ' + H(OWN10.abi) + ', ' + H(OWN10.akhi) + '. ' + A(HOUSE) + ' kabi boshqa otlarda و yo‘q.',
+    en: 'The words ' + A(W10.ab.ar) + ' «father» and ' + A(W10.akh.ar) + ' «brother» take a long «u» (و) before «your», «his» and «her»: ' + H(OWN10.abuka) + ', ' + H(OWN10.akhuhu) + '. Before «my» there is no و: ' + H(OWN10.abi) + ', ' + H(OWN10.akhi) + '. Other nouns, such as ' + A(HOUSE) + ', never take it.',
+    tr: A(W10.ab.ar) + ' «baba» ve ' + A(W10.akh.ar) + ' «erkek kardeş» kelimeleri «senin», «onun» zamirlerinden önce uzun «u» (و) alır: ' + H(OWN10.abuka) + ', ' + H(OWN10.akhuhu) + '. «Benim» ile و olmaz: ' + H(OWN10.abi) + ', ' + H(OWN10.akhi) + '. ' + A(HOUSE) + ' gibi başka isimler onu almaz.',
+    ar: 'تَزِيدُ الْكَلِمَتَانِ ' + A(W10.ab.ar) + ' وَ' + A(W10.akh.ar) + ' وَاوًا قَبْلَ الضَّمِيرِ: ' + H(OWN10.abuka) + '، ' + H(OWN10.akhuhu) + '، إِلَّا مَعَ يَاءِ الْمُتَكَلِّمِ: ' + H(OWN10.abi) + '، ' + H(OWN10.akhi) + '.',
+    ru: 'Слова ' + A(W10.ab.ar) + ' «отец» и ' + A(W10.akh.ar) + ' «брат» перед местоимениями «твой», «его», «её» получают долгое «у» (و): ' + H(OWN10.abuka) + ', ' + H(OWN10.akhuhu) + '. С «мой» و нет: ' + H(OWN10.abi) + ', ' + H(OWN10.akhi) + '. Другие существительные, например ' + A(HOUSE) + ', его не получают.',
+  },
+  abuName: {
+    uz: 'Atoqli ot oldida ham و bo‘ladi, atoqli ot esa kasra bilan tugaydi: ' + H(ABU_RIGHT[2]) + ' «Homidning otasi».',
+    en: 'Before a name, too, they take و, and the name ends in a kasra: ' + H(ABU_RIGHT[2]) + ' «Hamid’s father».',
+    tr: 'Bir isimden önce de و alırlar, isim esre ile biter: ' + H(ABU_RIGHT[2]) + ' «Hâmid’in babası».',
+    ar: 'وَكَذَلِكَ قَبْلَ الِاسْمِ الظَّاهِرِ، وَيَكُونُ مَجْرُورًا: ' + H(ABU_RIGHT[2]) + '.',
+    ru: 'Перед именем собственным тоже ставится و, а имя собственное оканчивается на касру: ' + H(ABU_RIGHT[2]) + ' «отец Хамида».',
+  },
+  dhahabtu: {
+    uz: H(DHAHAB10.ta) + ' — «sen (erkak) bording», ' + H(DHAHAB10.tu) + ' — «men bordim». Ikkalasi bir xil yoziladi, faqat oxirgi harakati farq qiladi: «sen» uchun fatha, «men» uchun damma.',
+    en: H(DHAHAB10.ta) + ' is «you (a man) went», ' + H(DHAHAB10.tu) + ' «I went». They are written with the same letters; only the last vowel mark differs: fatha for «you», damma for «I».',
+    tr: H(DHAHAB10.ta) + ' «(sen, erkek) gittin», ' + H(DHAHAB10.tu) + ' «gittim» demektir. İkisi aynı harflerle yazılır, yalnızca son hareke farklıdır: «sen» için üstün, «ben» için ötre.',
+    ar: H(DHAHAB10.ta) + ' لِلْمُخَاطَبِ بِفَتْحِ التَّاءِ، وَ' + H(DHAHAB10.tu) + ' لِلْمُتَكَلِّمِ بِضَمِّهَا.',
+    ru: H(DHAHAB10.ta) + ' — «ты (мужчина) пошёл», ' + H(DHAHAB10.tu) + ' — «я пошёл». Они пишутся одинаково и различаются только последней огласовкой: фатха для «ты», дамма для «я».',
+  },
+  inda: {
+    uz: 'Narsa bor ekanini aytish uchun ' + A(INDA) + ' qo‘shma olmosh bilan ishlatiladi: ' + H(INDI) + ' «menda bor», ' + H(HAVE10.indaka) + ' «senda bor», ' + H(HAVE10.indahu) + ', ' + H(HAVE10.indaha) + ' «unda bor».',
+    en: 'To say that someone has a thing, Arabic uses ' + A(INDA) + ' with an attached pronoun: ' + H(INDI) + ' «I have», ' + H(HAVE10.indaka) + ' «you have», ' + H(HAVE10.indahu) + ' «he has», ' + H(HAVE10.indaha) + ' «she has».',
+    tr: 'Birinin bir şeyi olduğunu söylemek için ' + A(INDA) + ' bitişik zamirle kullanılır: ' + H(INDI) + ' «bende var», ' + H(HAVE10.indaka) + ' «sende var», ' + H(HAVE10.indahu) + ', ' + H(HAVE10.indaha) + ' «onda var».',
+    ar: 'نَقُولُ فِي مِلْكِ الْأَشْيَاءِ: ' + H(INDI) + '، ' + H(HAVE10.indaka) + '، ' + H(HAVE10.indahu) + '، ' + H(HAVE10.indaha) + '.',
+    ru: 'Чтобы сказать, что у кого-то есть вещь, употребляется ' + A(INDA) + ' со слитным местоимением: ' + H(INDI) + ' «у меня есть», ' + H(HAVE10.indaka) + ' «у тебя есть», ' + H(HAVE10.indahu) + ' «у него есть», ' + H(HAVE10.indaha) + ' «у неё есть».',
+  },
+  li: {
+    uz: 'Qarindosh yoki odam haqida ' + A(LI_BARE) + ' ishlatiladi: ' + H(LI) + ' «mening … bor», ' + H(HAVE10.laka) + ', ' + H(HAVE10.lahu) + ', ' + H(HAVE10.laha) + '. «Mening»dan boshqa shakllarda ل fatha oladi.',
+    en: 'For a relative or a person Arabic uses ' + A(LI_BARE) + ': ' + H(LI) + ' «I have», ' + H(HAVE10.laka) + ', ' + H(HAVE10.lahu) + ', ' + H(HAVE10.laha) + '. Except with «my», ل takes a fatha.',
+    tr: 'Bir akraba ya da kişi için ' + A(LI_BARE) + ' kullanılır: ' + H(LI) + ' «benim … var», ' + H(HAVE10.laka) + ', ' + H(HAVE10.lahu) + ', ' + H(HAVE10.laha) + '. «Benim» dışındaki biçimlerde ل üstün alır.',
+    ar: 'وَنَقُولُ فِي الْأَقَارِبِ وَالنَّاسِ: ' + H(LI) + '، ' + H(HAVE10.laka) + '، ' + H(HAVE10.lahu) + '، ' + H(HAVE10.laha) + '، وَاللَّامُ مَفْتُوحَةٌ مَعَ كُلِّ ضَمِيرٍ إِلَّا يَاءَ الْمُتَكَلِّمِ.',
+    ru: 'Для родственника или человека употребляется ' + A(LI_BARE) + ': ' + H(LI) + ' «у меня есть», ' + H(HAVE10.laka) + ', ' + H(HAVE10.lahu) + ', ' + H(HAVE10.laha) + '. Кроме формы «мой», ل получает фатху.',
+  },
+  farq: {
+    uz: 'Bu kitobda ' + A(INDI) + ' narsalar uchun, ' + A(LI) + ' qarindoshlar, do‘stlar va tana a’zolari uchun ishlatiladi. Ularni almashtirmang.',
+    en: 'In this book ' + A(INDI) + ' is used for things, ' + A(LI) + ' for relatives, friends and parts of the body. Do not mix them up.',
+    tr: 'Bu kitapta ' + A(INDI) + ' eşya için, ' + A(LI) + ' akrabalar, arkadaşlar ve vücudun organları için kullanılır. İkisini karıştırmayın.',
+    ar: 'نَسْتَعْمِلُ ' + A(INDI) + ' لِلْأَشْيَاءِ، وَ' + A(LI) + ' لِلْأَقَارِبِ وَالْأَصْدِقَاءِ وَأَعْضَاءِ الْجِسْمِ.',
+    ru: 'В этой книге ' + A(INDI) + ' употребляется для вещей, ' + A(LI) + ' — для родственников, друзей и частей тела. Не путайте их.',
+  },
+  manafy: {
+    uz: 'So‘roq so‘zi ' + H(MA_NAFY) + ' «nima?» fe’l yoki ' + A(INDI) + ', ' + A(LI) + ' oldida kelsa, inkorni bildiradi: «yo‘q».',
+    en: 'The question word ' + H(MA_NAFY) + ' «what?» before a verb or before ' + A(INDI) + ' and ' + A(LI) + ' makes a negation: «not».',
+    tr: 'Soru kelimesi ' + H(MA_NAFY) + ' «ne?», bir fiilden ya da ' + A(INDI) + ', ' + A(LI) + ' kelimelerinden önce gelirse olumsuzluk bildirir: «yok».',
+    ar: 'تَأْتِي ' + H(MA_NAFY) + ' لِلنَّفْيِ، كَمَا تَأْتِي لِلِاسْتِفْهَامِ.',
+    ru: 'Вопросительное слово ' + H(MA_NAFY) + ' «что?» перед глаголом или перед ' + A(INDI) + ', ' + A(LI) + ' выражает отрицание: «нет».',
+  },
+  maa: {
+    uz: H(MAA) + ' «bilan». Undan keyingi ot kasra bilan tugaydi (majrur): ' + A(R.childMother.ar) + ' Qo‘shma olmosh ham qo‘shiladi: ' + H(HAVE10.maI) + ' «men bilan».',
+    en: H(MAA) + ' means «with». The noun after it ends in a kasra (genitive): ' + A(R.childMother.ar) + ' It takes attached pronouns too: ' + H(HAVE10.maI) + ' «with me».',
+    tr: H(MAA) + ' «ile» demektir. Ondan sonraki isim esre ile biter (mecrûr): ' + A(R.childMother.ar) + ' Bitişik zamir de alır: ' + H(HAVE10.maI) + ' «benimle».',
+    ar: 'الِاسْمُ بَعْدَ ' + H(MAA) + ' مَجْرُورٌ: ' + A(R.childMother.ar) + ' وَتَتَّصِلُ بِهَا الضَّمَائِرُ: ' + H(HAVE10.maI) + '.',
+    ru: H(MAA) + ' — «с». Существительное после него оканчивается на касру (родительный падеж): ' + A(R.childMother.ar) + ' К нему присоединяются и слитные местоимения: ' + H(HAVE10.maI) + ' «со мной».',
+  },
+  maaVsInda: {
+    uz: A(INDI) + ' bilan ' + A(HAVE10.maI) + ' farqi:',
+    en: 'How ' + A(INDI) + ' and ' + A(HAVE10.maI) + ' differ:',
+    tr: A(INDI) + ' ile ' + A(HAVE10.maI) + ' arasındaki fark:',
+    ar: 'الْفَرْقُ بَيْنَ ' + A(INDI) + ' وَ' + A(HAVE10.maI) + ':',
+    ru: 'Чем различаются ' + A(INDI) + ' и ' + A(HAVE10.maI) + ':',
+  },
+  maaMut: {
+    uz: A(INDI) + ' — narsa meniki, u uyda bo‘lishi ham mumkin; ' + A(HAVE10.maI) + ' — narsa hozir yonimda.',
+    en: A(INDI) + ': the thing is mine, though it may be at home; ' + A(HAVE10.maI) + ': I have it on me now.',
+    tr: A(INDI) + ': o şey benimdir, evde de olabilir; ' + A(HAVE10.maI) + ': şu anda yanımdadır.',
+    ar: A(INDI) + ': الشَّيْءُ لِي وَلَوْ كَانَ فِي الْبَيْتِ، وَ' + A(HAVE10.maI) + ': الشَّيْءُ مَعِي الْآنَ.',
+    ru: A(INDI) + ': вещь моя, хотя может быть и дома; ' + A(HAVE10.maI) + ': она сейчас при мне.',
+  },
+  alam: {
+    uz: 'Atoqli otlar odatda tanvin oladi: ' + A(TANWIN_NAMES[0]) + ', ' + A(TANWIN_NAMES[1]) + '. Lekin oxiri ة bilan tugaydigan erkak ismi tanvin olmaydi, bitta damma bilan o‘qiladi: ' + H(NO_TANWIN_NAMES[0]) + ', ' + H(NO_TANWIN_NAMES[1]) + '.',
+    en: 'Arabic names usually take tanween: ' + A(TANWIN_NAMES[0]) + ', ' + A(TANWIN_NAMES[1]) + '. But men’s names that end in ة take none and are read with a single damma: ' + H(NO_TANWIN_NAMES[0]) + ', ' + H(NO_TANWIN_NAMES[1]) + '.',
+    tr: 'Arap isimleri çoğu zaman tenvin alır: ' + A(TANWIN_NAMES[0]) + ', ' + A(TANWIN_NAMES[1]) + '. Fakat ة ile biten erkek isimleri tenvin almaz, tek ötre ile okunur: ' + H(NO_TANWIN_NAMES[0]) + ', ' + H(NO_TANWIN_NAMES[1]) + '.',
+    ar: 'الْعَلَمُ الْمُذَكَّرُ الْمَخْتُومُ بِالتَّاءِ الْمَرْبُوطَةِ لَا يُنَوَّنُ: ' + H(NO_TANWIN_NAMES[0]) + '، ' + H(NO_TANWIN_NAMES[1]) + '.',
+    ru: 'Арабские имена собственные обычно принимают танвин: ' + A(TANWIN_NAMES[0]) + ', ' + A(TANWIN_NAMES[1]) + '. Но мужские имена собственные на ة танвина не принимают и читаются с одной даммой: ' + H(NO_TANWIN_NAMES[0]) + ', ' + H(NO_TANWIN_NAMES[1]) + '.',
+  },
+};
+
+// ---------- The exercises ----------
+
+/** Arabic-Indic digits, for the ranges in the Arabic titles of book exercise 1. */
+const AR_DIGITS = (s: string) => s.replace(/\d/g, (d) => String.fromCharCode(0x0660 + Number(d)));
+const range = (a: number, b: number): Full => {
+  const r = a + '–' + b;
+  return {
+    uz: 'Savollarga javob bering (' + r + ')', en: 'Answer the questions (' + r + ')', tr: 'Soruları cevaplayın (' + r + ')',
+    ar: 'أَجِبْ عَنِ الْأَسْئِلَةِ (' + AR_DIGITS(r) + ')', ru: 'Ответьте на вопросы (' + r + ')',
+  };
+};
+const I = iso;
+const bdi = (s: string) => '<bdi class="ar">' + s + '</bdi>';
+/** "Book, p. N." in the instructions. */
+const book = (p: string): Full => ({ uz: 'Kitob, ' + p + '-bet. ', en: 'Book, p. ' + p + '. ', tr: 'Kitap, s. ' + p + '. ', ar: 'الْكِتَابُ، ص ' + p + '. ', ru: 'Книга, с. ' + p + '. ' });
+const withBook = (p: string, rest: Full): Full => {
+  const b = book(p);
+  return { uz: b.uz + rest.uz, en: b.en + rest.en, tr: b.tr + rest.tr, ar: b.ar + rest.ar, ru: b.ru + rest.ru };
+};
+
+export const EX = {
+  e1: {
+    title: range(1, 12),
+    sub: { uz: '12 ta savol: o‘zingiz haqingizda', en: '12 questions about yourself', tr: 'Kendinizle ilgili 12 soru', ar: '12 سُؤَالًا عَنْكَ', ru: '12 вопросов о вас' },
+    instr: {
+      uz: 'Kitob, 56-bet. Bu savollar sizning o‘zingiz haqingizda. Javobning to‘g‘ri shaklini tanlang («…» o‘rniga o‘zingiz haqingizdagi so‘zni aytasiz).',
+      en: 'Book, p. 56. These questions are about you. Choose the correct form of the answer («…» stands for your own word).',
+      tr: 'Kitap, s. 56. Bu sorular sizinle ilgili. Cevabın doğru biçimini seçin («…» yerine kendinizle ilgili kelimeyi söylersiniz).',
+      ar: 'الْكِتَابُ، ص 56. هَذِهِ أَسْئِلَةٌ عَنْكَ: اِخْتَرِ الْجَوَابَ الصَّحِيحَ، وَقُلْ كَلِمَتَكَ مَكَانَ «…».',
+      ru: 'Книга, с. 56. Эти вопросы о вас. Выберите правильную форму ответа («…» — место для вашего собственного слова).',
+    },
+  },
+  e2: {
+    title: range(13, 22),
+    sub: { uz: '10 ta savol: matn bo‘yicha', en: '10 questions on the text', tr: 'Metinle ilgili 10 soru', ar: '10 أَسْئِلَةٍ عَنِ النَّصِّ', ru: '10 вопросов по тексту' },
+    instr: {
+      uz: 'Kitob, 56-bet. Savollar Muhammad, Hamza va Zaynab haqida (savol kim haqida ekani qavs ichida). Javobni matndan topib, arabcha yozing.',
+      en: 'Book, p. 56. The questions are about Muhammad, Hamza and Zaynab (the person a question is about stands in brackets). Find the answer in the text and write it in Arabic.',
+      tr: 'Kitap, s. 56. Sorular Muhammed, Hamza ve Zeyneb hakkında (sorunun kimle ilgili olduğu parantez içinde). Cevabı metinde bulun ve Arapça yazın.',
+      ar: 'الْكِتَابُ، ص 56. اِقْرَأِ السُّؤَالَ، وَابْحَثْ عَنِ الْجَوَابِ فِي النَّصِّ، ثُمَّ اكْتُبْهُ.',
+      ru: 'Книга, с. 56. Вопросы о Мухаммаде, Хамзе и Зайнаб (о ком вопрос, указано в скобках). Найдите ответ в тексте и напишите его по-арабски.',
+    },
+  },
+  e3: {
+    title: {
+      uz: 'Bo‘sh joyga ' + I(SUF10.hu) + ' yoki ' + I(SUF10.ha) + ' qo‘ying', en: 'Fill in ' + I(SUF10.hu) + ' or ' + I(SUF10.ha),
+      tr: 'Boşluğa ' + I(SUF10.hu) + ' ya da ' + I(SUF10.ha) + ' koyun', ar: 'ضَعْ ' + I(SUF10.hu) + ' أَوْ ' + I(SUF10.ha) + ' فِي الْفَرَاغِ',
+      ru: 'Вставьте ' + I(SUF10.hu) + ' или ' + I(SUF10.ha),
+    },
+    instr: withBook('57', {
+      uz: 'Erkak haqida ' + A(SUF10.hu) + ', ayol haqida ' + A(SUF10.ha) + ' qo‘ying. Bo‘sh joyni bosing, keyin qo‘shimchani tanlang yoki o‘zingiz yozing.',
+      en: 'Use ' + A(SUF10.hu) + ' for a man and ' + A(SUF10.ha) + ' for a woman. Tap a gap, then tap a suffix or type it.',
+      tr: 'Erkek için ' + A(SUF10.hu) + ', kadın için ' + A(SUF10.ha) + ' koyun. Boşluğa dokunun, sonra eki seçin ya da kendiniz yazın.',
+      ar: 'ضَعْ ' + SUF10.hu + ' لِلْمُذَكَّرِ، وَضَعْ ' + SUF10.ha + ' لِلْمُؤَنَّثِ.',
+      ru: 'Для мужчины вставьте ' + A(SUF10.hu) + ', для женщины — ' + A(SUF10.ha) + '. Нажмите на пропуск, затем выберите окончание или напечатайте его.',
+    }),
+  },
+  e4: {
+    title: { uz: 'Namunadagidek savol-javob: «Ha»', en: 'Questions and answers like the example: «Yes»', tr: 'Örnekteki gibi soru-cevap: «Evet»', ar: 'سُؤَالٌ وَجَوَابٌ كَالْمِثَالِ: «نَعَمْ»', ru: 'Вопрос и ответ по образцу: «Да»' },
+    say: {
+      uz: 'Rasmdagi narsa sizda bor: «ha» deb to‘liq javob yozing.', en: 'You have the thing in the picture: write a full answer with «yes».',
+      tr: 'Resimdeki şey sizde var: «evet» diyerek tam cevap yazın.', ar: 'عِنْدَكَ مَا فِي الصُّورَةِ: أَجِبْ بِـ«نَعَمْ» جَوَابًا كَامِلًا.',
+      ru: 'Предмет на картинке у вас есть: напишите полный ответ со словом «да».',
+    },
+  },
+  e5: {
+    title: { uz: 'Namunadagidek savol-javob: «Yo‘q»', en: 'Questions and answers like the example: «No»', tr: 'Örnekteki gibi soru-cevap: «Hayır»', ar: 'سُؤَالٌ وَجَوَابٌ كَالْمِثَالِ: «لَا»', ru: 'Вопрос и ответ по образцу: «Нет»' },
+    say: {
+      uz: 'Rasmdagi narsa sizda yo‘q: «yo‘q» deb to‘liq javob yozing.', en: 'You do not have the thing in the picture: write a full answer with «no».',
+      tr: 'Resimdeki şey sizde yok: «hayır» diyerek tam cevap yazın.', ar: 'لَيْسَ عِنْدَكَ مَا فِي الصُّورَةِ: أَجِبْ بِـ«لَا» جَوَابًا كَامِلًا.',
+      ru: 'Предмета на картинке у вас нет: напишите полный ответ со словом «нет».',
+    },
+  },
+  e6: {
+    title: { uz: 'Otga egalik qo‘shimchasini qo‘shing', en: 'Attach the possessive pronouns', tr: 'İsme bitişik zamirleri ekleyin', ar: 'صِلِ الضَّمَائِرَ بِالِاسْمِ', ru: 'Присоедините слитные местоимения' },
+    sub: { uz: '8 ta so‘z × 4 shakl', en: '8 nouns × 4 forms', tr: '8 isim × 4 biçim', ar: '8 أَسْمَاءٍ × 4 صِيَغٍ', ru: '8 существительных × 4 формы' },
+    rest: {
+      uz: 'Avval tanvinni olib tashlang. Oxiri ة bilan tugagan so‘zda u ت ga aylanadi: ' + A(OWN10.sayyarati) + '. Muannas ot oldida ' + A('هَذِهِ') + ' turadi.',
+      en: 'First drop the tanween. A final ة becomes ت: ' + A(OWN10.sayyarati) + '. A feminine noun takes ' + A('هَذِهِ') + '.',
+      tr: 'Önce tenvini kaldırın. Sondaki ة, ت olur: ' + A(OWN10.sayyarati) + '. Müennes isimden önce ' + A('هَذِهِ') + ' gelir.',
+      ar: 'اِحْذِفِ التَّنْوِينَ أَوَّلًا، وَاجْعَلِ التَّاءَ الْمَرْبُوطَةَ مَفْتُوحَةً: ' + OWN10.sayyarati + '، وَقُلْ مَعَ الْمُؤَنَّثِ: هَذِهِ.',
+      ru: 'Сначала уберите танвин. Конечная ة становится ت: ' + A(OWN10.sayyarati) + '. Перед существительным женского рода стоит ' + A('هَذِهِ') + '.',
+    },
+  },
+  e10: {
+    title: { uz: 'Ismlarni o‘qing va oxirini to‘g‘ri qo‘ying', en: 'Read the names with the correct endings', tr: 'İsimleri doğru sonla okuyun', ar: 'اِقْرَأِ الْأَسْمَاءَ وَاضْبِطْ أَوَاخِرَهَا', ru: 'Прочитайте имена собственные с правильным окончанием' },
+    sub: { uz: '11 ta ism', en: '11 names', tr: '11 isim', ar: '11 اِسْمًا', ru: '11 имён собственных' },
+    instr: withBook('60', {
+      uz: 'Har bir atoqli otning to‘g‘ri o‘qilishini tanlang: tanvin bilan (' + A('ـٌ') + ') yoki bitta damma bilan (' + A('ـُ') + ').',
+      en: 'Choose the right reading of each name: with tanween (' + A('ـٌ') + ') or with a single damma (' + A('ـُ') + ').',
+      tr: 'Her ismin doğru okunuşunu seçin: tenvinle (' + A('ـٌ') + ') ya da tek ötreyle (' + A('ـُ') + ').',
+      ar: 'اِخْتَرِ الْقِرَاءَةَ الصَّحِيحَةَ: بِالتَّنْوِينِ (ـٌ) أَوْ بِضَمَّةٍ وَاحِدَةٍ (ـُ).',
+      ru: 'Выберите правильное чтение каждого имени собственного: с танвином (' + A('ـٌ') + ') или с одной даммой (' + A('ـُ') + ').',
+    }),
+  },
+  e11: {
+    title: { uz: 'Qo‘shimcha mashq: kimniki?', en: 'Extra exercise: whose is it?', tr: 'Ek alıştırma: kimin?', ar: 'تَمْرِينٌ إِضَافِيٌّ: ' + I('لِمَنْ؟'), ru: 'Дополнительное упражнение: чьё это?' },
+    sub: { uz: '12 ta so‘zni to‘rt guruhga ajrating', en: 'Sort 12 words into four groups', tr: '12 kelimeyi dört gruba ayırın', ar: 'صَنِّفِ الْكَلِمَاتِ الِاثْنَتَيْ عَشْرَةَ فِي أَرْبَعِ مَجْمُوعَاتٍ', ru: 'Разложите 12 слов по четырём группам' },
+    instr: {
+      uz: 'So‘z oxiridagi qo‘shimchaga qarang: ' + A(SUF10.i) + ' — men, ' + A(SUF10.ka) + ' — sen, ' + A(SUF10.hu) + ' — u (erkak), ' + A(SUF10.ha) + ' — u (ayol).',
+      en: 'Look at the suffix at the end of each word: ' + A(SUF10.i) + ' — I, ' + A(SUF10.ka) + ' — you, ' + A(SUF10.hu) + ' — he, ' + A(SUF10.ha) + ' — she.',
+      tr: 'Kelimenin sonundaki eke bakın: ' + A(SUF10.i) + ' — ben, ' + A(SUF10.ka) + ' — sen, ' + A(SUF10.hu) + ' — o (erkek), ' + A(SUF10.ha) + ' — o (kadın).',
+      ar: 'اُنْظُرْ إِلَى الضَّمِيرِ فِي آخِرِ الْكَلِمَةِ: ' + SUF10.i + ' لِلْمُتَكَلِّمِ، ' + SUF10.ka + ' لِلْمُخَاطَبِ، ' + SUF10.hu + ' لِلْغَائِبِ، ' + SUF10.ha + ' لِلْغَائِبَةِ.',
+      ru: 'Посмотрите на окончание слова: ' + A(SUF10.i) + ' — я, ' + A(SUF10.ka) + ' — ты, ' + A(SUF10.hu) + ' — он, ' + A(SUF10.ha) + ' — она.',
+    },
+    explain: {
+      uz: A(SUF10.i) + ' — mening, ' + A(SUF10.ka) + ' — sening, ' + A(SUF10.hu) + ' — uning (erkak), ' + A(SUF10.ha) + ' — uning (ayol).',
+      en: A(SUF10.i) + ' — my, ' + A(SUF10.ka) + ' — your, ' + A(SUF10.hu) + ' — his, ' + A(SUF10.ha) + ' — her.',
+      tr: A(SUF10.i) + ' — benim, ' + A(SUF10.ka) + ' — senin, ' + A(SUF10.hu) + ' — onun (erkek), ' + A(SUF10.ha) + ' — onun (kadın).',
+      ar: SUF10.i + ' لِلْمُتَكَلِّمِ، ' + SUF10.ka + ' لِلْمُخَاطَبِ، ' + SUF10.hu + ' لِلْغَائِبِ، ' + SUF10.ha + ' لِلْغَائِبَةِ.',
+      ru: A(SUF10.i) + ' — мой, ' + A(SUF10.ka) + ' — твой, ' + A(SUF10.hu) + ' — его, ' + A(SUF10.ha) + ' — её.',
+    },
+  },
+  e12: {
+    title: {
+      uz: 'Qo‘shimcha mashq: ' + I(LI) + ' yoki ' + I(INDI) + '?', en: 'Extra exercise: ' + I(LI) + ' or ' + I(INDI) + '?',
+      tr: 'Ek alıştırma: ' + I(LI) + ' mi, ' + I(INDI) + ' mi?', ar: 'تَمْرِينٌ إِضَافِيٌّ: ' + I(LI) + ' أَمْ ' + I(INDI) + '؟',
+      ru: 'Дополнительное упражнение: ' + I(LI) + ' или ' + I(INDI) + '?',
+    },
+    instr: {
+      uz: '«Menda … bor» deb ayting. Odam (qarindosh, kursdosh) uchun ' + A(LI) + ', narsa uchun ' + A(INDI) + '.',
+      en: 'Say «I have …». For a person (a relative, a classmate) use ' + A(LI) + ', for a thing ' + A(INDI) + '.',
+      tr: '«Benim … var» deyin. İnsan (akraba, sınıf arkadaşı) için ' + A(LI) + ', eşya için ' + A(INDI) + '.',
+      ar: 'قُلْ: ' + LI + ' لِلْإِنْسَانِ، وَ' + INDI + ' لِلشَّيْءِ.',
+      ru: 'Скажите «у меня есть …». Для человека (родственника, однокурсника) — ' + A(LI) + ', для вещи — ' + A(INDI) + '.',
+    },
+  },
+  e13: {
+    title: {
+      uz: 'Qo‘shimcha mashq: ' + I(OWN10.abuka) + '، ' + I(OWN10.akhuhu), en: 'Extra exercise: ' + I(OWN10.abuka) + '، ' + I(OWN10.akhuhu),
+      tr: 'Ek alıştırma: ' + I(OWN10.abuka) + '، ' + I(OWN10.akhuhu), ar: 'تَمْرِينٌ إِضَافِيٌّ: ' + I(OWN10.abuka) + '، ' + I(OWN10.akhuhu),
+      ru: 'Дополнительное упражнение: ' + I(OWN10.abuka) + '، ' + I(OWN10.akhuhu),
+    },
+    instr: {
+      uz: 'So‘z va qo‘shimchani birlashtiring: to‘g‘ri shaklni tanlang.', en: 'Join the word and the suffix: choose the correct form.',
+      tr: 'Kelimeyle eki birleştirin: doğru biçimi seçin.', ar: 'صِلِ الضَّمِيرَ بِالْكَلِمَةِ، وَاخْتَرِ الصَّحِيحَ.',
+      ru: 'Соедините слово и окончание: выберите правильную форму.',
+    },
+  },
+  /** The word deck's Arabic instruction: the card asks about its picture. */
+  k1ar: 'اُنْظُرْ إِلَى الصُّورَةِ وَأَجِبْ عَنِ السُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
+} satisfies Record<string, unknown>;
+
+/** The model line of exercises 3 and 4, and of exercise 5. */
+export const modelInstr = (p: string, model: string, say: Full, AR: boolean): Full => {
+  const m = AR ? model : bdi(model);
+  const b = book(p);
+  const n = { uz: 'Namuna: ', en: 'Example: ', tr: 'Örnek: ', ar: 'مِثَالٌ: ', ru: 'Образец: ' };
+  return {
+    uz: b.uz + n.uz + m + ' ' + say.uz, en: b.en + n.en + m + ' ' + say.en, tr: b.tr + n.tr + m + ' ' + say.tr,
+    ar: b.ar + n.ar + m + ' ' + say.ar, ru: b.ru + n.ru + m + ' ' + say.ru,
+  };
+};
+export const PAGES = { e5: '57–58' };
+
+/** The book's page of exercises 6 to 8 in the translation choices' instructions. */
+export const TRI = (p: number): FiveRec => ({
+  uz: 'Kitob, ' + p + '-bet. Jumlani o‘qing va to‘g‘ri tarjimani tanlang.', en: 'Book, p. ' + p + '. Read the sentence and choose the correct translation.',
+  tr: 'Kitap, s. ' + p + '. Cümleyi okuyun ve doğru çeviriyi seçin.', ru: 'Книга, с. ' + p + '. Прочитайте предложение и выберите правильный перевод.',
+});
+
+/** The reasons shown after a right choice. */
+export const WHY = {
+  my: {
+    uz: 'Savolda «sening» (' + A(SUF10.ka) + ') bo‘lsa, javobda «mening» (' + A(SUF10.i) + ') bo‘ladi.',
+    en: 'A question with «your» (' + A(SUF10.ka) + ') is answered with «my» (' + A(SUF10.i) + ').',
+    tr: 'Soruda «senin» (' + A(SUF10.ka) + ') varsa cevapta «benim» (' + A(SUF10.i) + ') olur.',
+    ar: 'نُجِيبُ عَنِ السُّؤَالِ بِكَافِ الْمُخَاطَبِ (' + SUF10.ka + ') بِيَاءِ الْمُتَكَلِّمِ (' + SUF10.i + ').',
+    ru: 'На вопрос с «твой» (' + A(SUF10.ka) + ') отвечают с «мой» (' + A(SUF10.i) + ').',
+  },
+  li: {
+    uz: 'Odam (qarindosh) uchun ' + A(LI) + ', narsa uchun ' + A(INDI) + '.', en: 'For people (relatives) ' + A(LI) + ', for things ' + A(INDI) + '.',
+    tr: 'İnsan (akraba) için ' + A(LI) + ', eşya için ' + A(INDI) + '.', ar: LI + ' لِلنَّاسِ وَالْأَقَارِبِ، وَ' + INDI + ' لِلْأَشْيَاءِ.',
+    ru: 'Для людей (родственников) — ' + A(LI) + ', для вещей — ' + A(INDI) + '.',
+  },
+  alam: {
+    uz: 'Oxiri ة bilan tugaydigan erkak ismi tanvin olmaydi.', en: 'A man’s name that ends in ة takes no tanween.',
+    tr: 'ة ile biten erkek ismi tenvin almaz.', ar: 'الْعَلَمُ الْمُذَكَّرُ الْمَخْتُومُ بِالتَّاءِ الْمَرْبُوطَةِ لَا يُنَوَّنُ.', ru: 'Мужское имя собственное на ة не принимает танвин.',
+  },
+  tanwin: {
+    uz: 'Bu atoqli ot tanvin oladi.', en: 'This name takes tanween.', tr: 'Bu isim tenvin alır.', ar: 'هَذَا الْعَلَمُ يُنَوَّنُ.', ru: 'Это имя собственное принимает танвин.',
+  },
+  abu: {
+    uz: A(W10.ab.ar) + ' va ' + A(W10.akh.ar) + ' «sening», «uning» oldidan va atoqli ot oldidan و oladi, «mening» bilan esa olmaydi; boshqa otlar uni olmaydi.',
+    en: A(W10.ab.ar) + ' and ' + A(W10.akh.ar) + ' take و before «your», «his», «her» and before a name, but not before «my»; other nouns never take it.',
+    tr: A(W10.ab.ar) + ' ve ' + A(W10.akh.ar) + ' «senin», «onun» zamirlerinden ve bir isimden önce و alır, «benim» ile almaz; başka isimler onu almaz.',
+    ar: 'تَزِيدُ ' + W10.ab.ar + ' وَ' + W10.akh.ar + ' وَاوًا قَبْلَ الضَّمِيرِ وَقَبْلَ الِاسْمِ الظَّاهِرِ، إِلَّا مَعَ يَاءِ الْمُتَكَلِّمِ.',
+    ru: A(W10.ab.ar) + ' и ' + A(W10.akh.ar) + ' получают و перед «твой», «его», «её» и перед именем, но не перед «мой»; другие существительные его не получают.',
+  },
+} satisfies Record<string, FiveRec>;
+
+/** Instructions and notes of the pages. */
+export const NOTES = {
+  book34: {
+    uz: 'Namunadagidek beshta savol va javob tuzing:', en: 'Make five questions and answers on the pattern of the example:',
+    tr: 'Örnekteki gibi beş soru ve cevap kurun:', ar: 'كَوِّنْ خَمْسَةَ أَسْئِلَةٍ وَأَجْوِبَةٍ كَالْمِثَالِ:', ru: 'Составьте пять вопросов и ответов по образцу:',
+  },
+  book9: {
+    uz: 'Quyidagi ismlarni o‘qing va oxirini to‘g‘ri qo‘ying:', en: 'Read the following names with the correct endings:',
+    tr: 'Aşağıdaki isimleri doğru sonlarıyla okuyun:', ar: 'اِقْرَأِ الْأَسْمَاءَ الْآتِيَةَ، وَاضْبِطْ أَوَاخِرَهَا:', ru: 'Прочитайте следующие имена собственные с правильными окончаниями:',
+  },
+  book5: {
+    uz: 'Quyidagi otlarni «men», «sen», «u (erkak)» va «u (ayol)» ga qo‘shing, namunadagidek:', en: 'Attach the possessive pronouns to the following nouns as shown in the example:',
+    tr: 'Aşağıdaki isimlere örnekteki gibi «ben», «sen», «o (erkek)» ve «o (kadın)» zamirlerini ekleyin:', ar: 'صِلْ ضَمَائِرَ الْمُتَكَلِّمِ وَالْمُخَاطَبِ وَالْغَائِبِ وَالْغَائِبَةِ بِالْأَسْمَاءِ الْآتِيَةِ كَالْمِثَالِ:',
+    ru: 'Присоедините к следующим существительным местоимения «я», «ты», «он» и «она», как в образце:',
+  },
+  model5: { uz: 'qalamim, qalaming, uning qalami (erkakning), uning qalami (ayolning)', en: 'my pen, your pen, his pen, her pen', tr: 'kalemim, kalemin, onun kalemi (erkek), onun kalemi (kadın)', ru: 'моя ручка, твоя ручка, его ручка, её ручка' } as Glosses,
+  words: {
+    uz: 'Darsdagi so‘zlar. Kartochkani bosing — orqasida tarjimasi chiqadi.', en: 'Words of the lesson. Tap a card — its translation is on the back.',
+    tr: 'Dersin kelimeleri. Karta dokunun, arkasında anlamı çıkar.', ar: 'اُنْظُرْ إِلَى الصُّورَةِ وَالسُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
+    ru: 'Слова урока. Нажмите на карточку — на обороте перевод.',
+  },
+  sentences: {
+    uz: 'Kitobdagi savol-javoblar. Gapni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.',
+    en: 'Questions and answers from the book. Read the sentence, recall its meaning, then tap the card to check.',
+    tr: 'Kitaptaki soru-cevaplar. Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
+    ar: 'اِقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
+    ru: 'Вопросы и ответы из книги. Прочитайте предложение, вспомните его значение, затем нажмите на карточку, чтобы проверить.',
+  },
+} satisfies Record<string, Five>;
+
+/** The Arabic instructions of the book's exercises, shown in every edition. */
+export const BOOK_INSTR = {
+  e1: 'أَجِبْ عَنِ الْأَسْئِلَةِ الْآتِيَةِ',
+  read: 'اِقْرَأْ',
+};
+
+// ---------- The rules record and the teacher's record ----------
+
+export const RULE_ITEMS: readonly { t: FiveRec; term: string; b: FiveRec; go: string }[] = [
+  {
+    t: {
+      uz: 'Egalik qo‘shimchalari: ' + SUF10.i + '، ' + SUF10.ka + '، ' + SUF10.hu + '، ' + SUF10.ha, en: 'Attached pronouns: ' + SUF10.i + '، ' + SUF10.ka + '، ' + SUF10.hu + '، ' + SUF10.ha,
+      tr: 'Bitişik zamirler: ' + SUF10.i + '، ' + SUF10.ka + '، ' + SUF10.hu + '، ' + SUF10.ha, ar: 'الضَّمَائِرُ الْمُتَّصِلَةُ: ' + SUF10.i + '، ' + SUF10.ka + '، ' + SUF10.hu + '، ' + SUF10.ha,
+      ru: 'Слитные местоимения: ' + SUF10.i + '، ' + SUF10.ka + '، ' + SUF10.hu + '، ' + SUF10.ha,
+    },
+    term: OWN10.kitabi,
+    b: {
+      uz: '«Mening», «sening», «uning» otning oxiriga qo‘shiladi: ' + OWN10.kitabi + ' (men), ' + OWN10.kitabuka + ' (sen, erkak), ' + OWN10.kitabuhu + ' (u, erkak), ' + OWN10.kitabuha + ' (u, ayol). Ot tanvinini yo‘qotadi, oxiridagi ة esa ت ga aylanadi: ' + OWN10.sayyarati + '.',
+      en: '«My», «your», «his» and «her» are joined to the end of the noun: kitābī «my book», kitābuka «your book» (to a man), kitābuhu «his book», kitābuhā «her book». The noun loses its tanween, and a final ة becomes ت: ' + OWN10.sayyarati + ' sayyāratī.',
+      tr: '«Benim», «senin», «onun» ismin sonuna eklenir: ' + OWN10.kitabi + ' (ben), ' + OWN10.kitabuka + ' (sen, erkek), ' + OWN10.kitabuhu + ' (o, erkek), ' + OWN10.kitabuha + ' (o, kadın). İsim tenvinini kaybeder, sondaki ة ise ت olur: ' + OWN10.sayyarati + '.',
+      ar: 'يَتَّصِلُ الضَّمِيرُ بِآخِرِ الِاسْمِ: ' + OWN4 + '، فَيُحْذَفُ التَّنْوِينُ، وَتَصِيرُ التَّاءُ الْمَرْبُوطَةُ مَفْتُوحَةً: ' + OWN10.sayyarati + '.',
+      ru: '«Мой», «твой», «его» и «её» присоединяются к концу существительного: китаабии «моя книга», китаабука «твоя книга» (мужчине), китаабуху «его книга», китаабуха «её книга». Существительное теряет танвин, конечная ة становится ت: ' + OWN10.sayyarati + ' сайяаратии.',
+    },
+    go: 'd10-dam',
+  },
+  {
+    t: { uz: OWN10.abuka + ' va ' + OWN10.akhuka, en: OWN10.abuka + ' and ' + OWN10.akhuka, tr: OWN10.abuka + ' ve ' + OWN10.akhuka, ar: OWN10.abuka + ' وَ' + OWN10.akhuka, ru: OWN10.abuka + ' и ' + OWN10.akhuka },
+    term: OWN10.abuka,
+    b: {
+      uz: W10.ab.ar + ' va ' + W10.akh.ar + ' «sening», «uning» qo‘shimchalari va atoqli ot oldidan و oladi: ' + OWN10.abuka + '، ' + OWN10.akhuhu + '، ' + ABU_RIGHT[2] + '. «Mening» bilan esa olmaydi: ' + OWN10.abi + '، ' + OWN10.akhi + '.',
+      en: W10.ab.ar + ' and ' + W10.akh.ar + ' take و before «your», «his», «her» and before a name: ' + OWN10.abuka + '، ' + OWN10.akhuhu + '، ' + ABU_RIGHT[2] + '. Before «my» they do not: ' + OWN10.abi + '، ' + OWN10.akhi + '.',
+      tr: W10.ab.ar + ' ve ' + W10.akh.ar + ' «senin», «onun» zamirlerinden ve bir isimden önce و alır: ' + OWN10.abuka + '، ' + OWN10.akhuhu + '، ' + ABU_RIGHT[2] + '. «Benim» ile almaz: ' + OWN10.abi + '، ' + OWN10.akhi + '.',
+      ar: 'تَزِيدُ ' + W10.ab.ar + ' وَ' + W10.akh.ar + ' وَاوًا قَبْلَ الضَّمِيرِ وَقَبْلَ الِاسْمِ الظَّاهِرِ: ' + OWN10.abuka + '، ' + OWN10.akhuhu + '، ' + ABU_RIGHT[2] + '، إِلَّا مَعَ يَاءِ الْمُتَكَلِّمِ: ' + OWN10.abi + '، ' + OWN10.akhi + '.',
+      ru: W10.ab.ar + ' и ' + W10.akh.ar + ' получают و перед «твой», «его», «её» и перед именем: ' + OWN10.abuka + '، ' + OWN10.akhuhu + '، ' + ABU_RIGHT[2] + '. Перед «мой» — нет: ' + OWN10.abi + '، ' + OWN10.akhi + '.',
+    },
+    go: 'd10-abu',
+  },
+  {
+    t: { uz: 'Bor: ' + INDI + ' va ' + LI, en: 'To have: ' + INDI + ' and ' + LI, tr: 'Var: ' + INDI + ' ve ' + LI, ar: INDI + ' وَ' + LI, ru: 'Есть: ' + INDI + ' и ' + LI },
+    term: HAVE_PAIR,
+    b: {
+      uz: 'Narsa bor ekanini ' + INDA + ' bilan aytamiz: ' + INDI + ' «menda bor». Qarindosh, odam yoki tana a’zosi haqida ' + LI_BARE + ' bilan aytamiz: ' + LI + '، ' + HAVE10.laka + '، ' + HAVE10.lahu + '، ' + HAVE10.laha + '; «mening»dan boshqa shakllarda ل fatha oladi.',
+      en: 'A thing one has is said with ' + INDA + ': ' + INDI + ' «I have». A relative, a person or a part of the body is said with ' + LI_BARE + ': ' + LI + '، ' + HAVE10.laka + '، ' + HAVE10.lahu + '، ' + HAVE10.laha + '; except with «my», ل takes a fatha.',
+      tr: 'Sahip olunan bir şey ' + INDA + ' ile söylenir: ' + INDI + ' «bende var». Akraba, kişi ya da vücudun bir organı ' + LI_BARE + ' ile söylenir: ' + LI + '، ' + HAVE10.laka + '، ' + HAVE10.lahu + '، ' + HAVE10.laha + '; «benim» dışında ل üstün alır.',
+      ar: 'نَقُولُ لِلْأَشْيَاءِ: ' + INDI + '، وَلِلْأَقَارِبِ وَالنَّاسِ وَأَعْضَاءِ الْجِسْمِ: ' + LI + '، ' + HAVE10.laka + '، ' + HAVE10.lahu + '، ' + HAVE10.laha + '، وَاللَّامُ مَفْتُوحَةٌ إِلَّا مَعَ يَاءِ الْمُتَكَلِّمِ.',
+      ru: 'О вещи, которая у кого-то есть, говорят с ' + INDA + ': ' + INDI + ' «у меня есть». О родственнике, человеке или части тела — с ' + LI_BARE + ': ' + LI + '، ' + HAVE10.laka + '، ' + HAVE10.lahu + '، ' + HAVE10.laha + '; кроме формы «мой», ل получает фатху.',
+    },
+    go: 'd10-inda',
+  },
+  {
+    t: { uz: MA_NAFY + ' — inkor', en: MA_NAFY + ' of negation', tr: 'Olumsuzluk edatı ' + MA_NAFY, ar: 'مَا النَّافِيَةُ', ru: MA_NAFY + ' — отрицание' },
+    term: MA_NAFY,
+    b: {
+      uz: 'So‘roq so‘zi ' + MA_NAFY + ' ' + INDI + ' va ' + LI + ' oldida inkorni bildiradi: ' + D.noCar.ar + ' «Yo‘q, mashinam yo‘q».',
+      en: 'The question word ' + MA_NAFY + ' before ' + INDI + ' and ' + LI + ' makes a negation: ' + D.noCar.ar + ' «No, I do not have a car.»',
+      tr: 'Soru kelimesi ' + MA_NAFY + ', ' + INDI + ' ve ' + LI + ' önünde olumsuzluk bildirir: ' + D.noCar.ar + ' «Hayır, arabam yok.»',
+      ar: 'تَأْتِي ' + MA_NAFY + ' لِلنَّفْيِ قَبْلَ ' + INDI + ' وَ' + LI + ': ' + D.noCar.ar,
+      ru: 'Вопросительное слово ' + MA_NAFY + ' перед ' + INDI + ' и ' + LI + ' выражает отрицание: ' + D.noCar.ar + ' «Нет, у меня нет машины».',
+    },
+    go: 'd10-manafy',
+  },
+  {
+    t: { uz: DHAHAB10.ta + ' va ' + DHAHAB10.tu, en: DHAHAB10.ta + ' and ' + DHAHAB10.tu, tr: DHAHAB10.ta + ' ve ' + DHAHAB10.tu, ar: DHAHAB10.ta + ' وَ' + DHAHAB10.tu, ru: DHAHAB10.ta + ' и ' + DHAHAB10.tu },
+    term: DHAHAB10.tu,
+    b: {
+      uz: DHAHAB10.ta + ' — «sen (erkak) bording», ' + DHAHAB10.tu + ' — «men bordim». Ular faqat oxirgi harakati bilan farq qiladi: «sen» uchun fatha, «men» uchun damma.',
+      en: DHAHAB10.ta + ' «you (a man) went», ' + DHAHAB10.tu + ' «I went». Only the last vowel mark differs: fatha for «you», damma for «I».',
+      tr: DHAHAB10.ta + ' «(sen, erkek) gittin», ' + DHAHAB10.tu + ' «gittim». Yalnızca son hareke farklıdır: «sen» için üstün, «ben» için ötre.',
+      ar: DHAHAB10.ta + ' لِلْمُخَاطَبِ بِفَتْحِ التَّاءِ، وَ' + DHAHAB10.tu + ' لِلْمُتَكَلِّمِ بِضَمِّهَا.',
+      ru: DHAHAB10.ta + ' — «ты (мужчина) пошёл», ' + DHAHAB10.tu + ' — «я пошёл». Различается только последняя огласовка: фатха для «ты», дамма для «я».',
+    },
+    go: 'd10-dhahabtu',
+  },
+  {
+    t: { uz: MAA + ' «bilan»', en: MAA + ' «with»', tr: MAA + ' «ile»', ar: MAA, ru: MAA + ' «с»' },
+    term: MAA,
+    b: {
+      uz: MAA + ' «bilan»; undan keyingi ot majrur bo‘ladi: ' + R.childMother.ar + ' ' + INDI + ' narsa meniki ekanini bildiradi, ' + HAVE10.maI + ' esa narsa hozir yonimda ekanini.',
+      en: MAA + ' means «with»; the noun after it is in the genitive: ' + R.childMother.ar + ' ' + INDI + ' says that a thing is mine, ' + HAVE10.maI + ' that I have it on me now.',
+      tr: MAA + ' «ile» demektir; ondan sonraki isim mecrûr olur: ' + R.childMother.ar + ' ' + INDI + ' bir şeyin benim olduğunu, ' + HAVE10.maI + ' ise şu anda yanımda olduğunu bildirir.',
+      ar: 'الِاسْمُ بَعْدَ ' + MAA + ' مَجْرُورٌ: ' + R.childMother.ar + ' وَ' + INDI + ' لِلْمِلْكِ، وَ' + HAVE10.maI + ' لِمَا يَكُونُ مَعَكَ الْآنَ.',
+      ru: MAA + ' — «с»; существительное после него стоит в родительном падеже: ' + R.childMother.ar + ' ' + INDI + ' говорит, что вещь моя, ' + HAVE10.maI + ' — что она сейчас при мне.',
+    },
+    go: 'd10-maa',
+  },
+  {
+    t: { uz: 'ة bilan tugaydigan erkak ismi', en: 'Men’s names in ة', tr: 'ة ile biten erkek isimleri', ar: TERMS10.alam, ru: 'Мужские имена собственные на ة' },
+    term: HAMZA,
+    b: {
+      uz: 'Oxiri ة bilan tugaydigan erkak ismi tanvin olmaydi, bitta damma bilan o‘qiladi: ' + NO_TANWIN_NAMES.slice(0, 3).join('، ') + '. Boshqa atoqli otlar tanvin oladi: ' + TANWIN_NAMES.slice(0, 2).join('، ') + '.',
+      en: 'Men’s names that end in ة take no tanween and are read with a single damma: ' + NO_TANWIN_NAMES.slice(0, 3).join('، ') + '. Other names take tanween: ' + TANWIN_NAMES.slice(0, 2).join('، ') + '.',
+      tr: 'ة ile biten erkek isimleri tenvin almaz, tek ötreyle okunur: ' + NO_TANWIN_NAMES.slice(0, 3).join('، ') + '. Öteki isimler tenvin alır: ' + TANWIN_NAMES.slice(0, 2).join('، ') + '.',
+      ar: 'الْعَلَمُ الْمُذَكَّرُ الْمَخْتُومُ بِالتَّاءِ الْمَرْبُوطَةِ لَا يُنَوَّنُ: ' + NO_TANWIN_NAMES.slice(0, 3).join('، ') + '.',
+      ru: 'Мужские имена собственные на ة не принимают танвин и читаются с одной даммой: ' + NO_TANWIN_NAMES.slice(0, 3).join('، ') + '. Другие имена принимают танвин: ' + TANWIN_NAMES.slice(0, 2).join('، ') + '.',
+    },
+    go: 'd10-alam',
+  },
+];
+
+/** The examples of the rule items, in their order: each a sentence of the lexicon with its glosses. */
+export const RULE_EX: readonly (readonly ({ readonly ar: string } & Glosses)[])[] = [
+  [R.myBook, { ...D.yourName, ar: D.yourName.ar + ' ' + D.myName.ar, uz: D.yourName.uz + ' ' + D.myName.uz, en: D.yourName.en + ' ' + D.myName.en, tr: D.yourName.tr + ' ' + D.myName.tr, ru: D.yourName.ru + ' ' + D.myName.ru }, R.myCar],
+  [D.whereFather, R.abuHamid],
+  [D.carQ, { ar: D.brotherQ.ar + ' ' + D.oneBrother.ar, uz: D.brotherQ.uz + ' ' + D.oneBrother.uz, en: D.brotherQ.en + ' ' + D.oneBrother.en, tr: D.brotherQ.tr + ' ' + D.oneBrother.tr, ru: D.brotherQ.ru + ' ' + D.oneBrother.ru }],
+  [D.noCar],
+  [{ ar: D.wentKuwaitQ.ar + ' ' + D.wentKuwaitYes.ar, uz: D.wentKuwaitQ.uz + ' ' + D.wentKuwaitYes.uz, en: D.wentKuwaitQ.en + ' ' + D.wentKuwaitYes.en, tr: D.wentKuwaitQ.tr + ' ' + D.wentKuwaitYes.tr, ru: D.wentKuwaitQ.ru + ' ' + D.wentKuwaitYes.ru }],
+  [R.penWithQ],
+  [D.hamza],
+];
+
+export const TEACHER = {
+  aim: {
+    uz: 'Qo‘shma olmoshlarni otga qo‘shishni o‘rgatish; ularni لِ ga qo‘shish: لِي، لَكَ، لَهُ، لَهَا; عِنْدِي va لِي farqini tushuntirish; ' + D.yourName.ar + ' savolini to‘g‘ri talaffuz qildirish.',
+    en: 'To teach the attached pronouns on a noun; the same pronouns on لِ: لِي، لَكَ، لَهُ، لَهَا; the difference between عِنْدِي and لِي; the right pronunciation of ' + D.yourName.ar + '',
+    tr: 'Bitişik zamirleri isme eklemeyi öğretmek; aynı zamirleri لِ ile kullanmak: لِي، لَكَ، لَهُ، لَهَا; عِنْدِي ile لِي arasındaki farkı açıklamak; ' + D.yourName.ar + ' sorusunu doğru telaffuz ettirmek.',
+    ar: 'تَعْلِيمُ الضَّمَائِرِ الْمُتَّصِلَةِ بِالِاسْمِ؛ وَاتِّصَالِهَا بِاللَّامِ: لِي، لَكَ، لَهُ، لَهَا؛ وَالْفَرْقِ بَيْنَ عِنْدِي وَلِي؛ وَالنُّطْقِ الصَّحِيحِ لِـ«' + D.yourName.ar + '».',
+    ru: 'Научить присоединять слитные местоимения к существительному; те же местоимения с لِ: لِي، لَكَ، لَهُ، لَهَا; объяснить разницу между عِنْدِي и لِي; поставить правильное произношение вопроса ' + D.yourName.ar + '',
+  } as FiveRec,
+  note: (wrap: (s: string) => string): FiveRec => {
+    const liBook = nfcJoin(LI, W1.book.ar);
+    const indiBook = nfcJoin(INDI, W1.book.ar);
+    const indiBrother = nfcJoin(INDI, W10.akh.ar);
+    const liBrother = nfcJoin(LI, W10.akh.ar);
+    return {
+      uz: 'O‘quvchilar ko‘pincha «Menda kitob bor» demoqchi bo‘lib ' + wrap(liBook) + ', «Akam bor» demoqchi bo‘lib ' + wrap(indiBrother) + ' deyishadi. Narsa uchun ' + wrap(INDI) + ', odam uchun ' + wrap(LI) + ' ekanini tez-tez eslatib turing.',
+      en: 'Learners whose language is not Arabic often say ' + wrap(liBook) + ' for ' + wrap(indiBook) + ' and ' + wrap(indiBrother) + ' for ' + wrap(liBrother) + '. Remind them often that ' + wrap(LI) + ' is for people.',
+      tr: 'Anadili Arapça olmayan öğrenciler çoğu zaman ' + wrap(indiBook) + ' yerine ' + wrap(liBook) + ', ' + wrap(liBrother) + ' yerine ' + wrap(indiBrother) + ' der. ' + wrap(LI) + ' kelimesinin insanlar için olduğunu sık sık hatırlatın.',
+      ar: 'يَخْلِطُ الطُّلَّابُ غَيْرُ الْعَرَبِ كَثِيرًا بَيْنَ ' + INDI + ' وَ' + LI + '، فَيَقُولُونَ: ' + liBook + ' بَدَلَ ' + indiBook + '، وَ' + indiBrother + ' بَدَلَ ' + liBrother + '.',
+      ru: 'Учащиеся, для которых арабский не родной, часто говорят ' + wrap(liBook) + ' вместо ' + wrap(indiBook) + ' и ' + wrap(indiBrother) + ' вместо ' + wrap(liBrother) + '. Почаще напоминайте, что ' + wrap(LI) + ' — для людей.',
+    };
+  },
+};
+function nfcJoin(a: string, b: string): string {
+  return (a + ' ' + b).normalize('NFC');
+}
