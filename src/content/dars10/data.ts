@@ -13,7 +13,7 @@ import {
   ABU_HAMID, DHAHAB10, PRON10, DLG10, HAVE10, LUGW10, MA_NAFY, NAMES10, OWN10, PEOPLE10, RULE10, SUF10, W10, WRONG10, X10, type Key10,
 } from '../lexicon/d10';
 import { nfc, type LexWord } from '../lexicon/define';
-import { W9P10, X9P10 } from '../lexicon/pending10';
+import { X9 } from '../lexicon/d09';
 
 const D = DLG10;
 const R = RULE10;
@@ -24,7 +24,7 @@ export const HADHIHI = X6.hadhihi.ar;
 export const MAN = X1.man.ar;
 export const MA = X1.ma.ar;
 export const MAA = X10.maa.ar;
-export const INDA = X9P10.inda;
+export const INDA = X9.inda.ar;
 export const ELL = '\u2026';
 const FATHA = '\u064E';
 const DAMMA = '\u064F';
@@ -68,20 +68,20 @@ export const NW10_WORDS = [
 
 export type Speaker = 'h' | 'm' | '';
 export type Line = readonly [Speaker, string];
-const L = (s: Speaker, x: { readonly ar: string }): Line => [s, x.ar];
+const said = (s: Speaker, x: { readonly ar: string }): Line => [s, x.ar];
 
 /** Page d10b: Hamid meets Muhammad, a new student; his classmate Hamza; their languages. */
 export const TALK1: readonly (readonly [string, readonly Line[]])[] = [
-  ['talaba', [L('h', D.salam), L('m', D.salamReply), L('h', D.yourName), L('m', D.myName), L('h', D.fromYou), L('m', D.fromIndia), L('h', D.yourLang), L('m', D.myUrdu)]],
-  ['fata', [L('m', D.whoYoung), L('h', D.myClassmate), L('m', D.hisName), L('h', D.hamza), L('m', D.fromHim), L('h', D.fromKuwait)]],
-  ['lugha', [L('m', D.hisLang), L('h', D.hisArabic), L('m', D.yourLangHamid), L('h', D.myFrench), L('m', D.arabicHardQ), L('h', D.arabicEasyA)]],
+  ['talaba', [said('h', D.salam), said('m', D.salamReply), said('h', D.yourName), said('m', D.myName), said('h', D.fromYou), said('m', D.fromIndia), said('h', D.yourLang), said('m', D.myUrdu)]],
+  ['fata', [said('m', D.whoYoung), said('h', D.myClassmate), said('m', D.hisName), said('h', D.hamza), said('m', D.fromHim), said('h', D.fromKuwait)]],
+  ['lugha', [said('m', D.hisLang), said('h', D.hisArabic), said('m', D.yourLangHamid), said('h', D.myFrench), said('m', D.arabicHardQ), said('h', D.arabicEasyA)]],
 ];
 /** Page d10c: Muhammad's family, his journey to Kuwait, his brother and his bicycle. */
 export const TALK2: readonly (readonly [string, readonly Line[]])[] = [
-  ['ab', [L('h', D.whereFatherM), L('m', D.fatherIndia), L('h', D.whereMother), L('m', D.thereToo), L('h', D.fatherName), L('m', D.khalid)]],
-  ['safar', [L('h', D.wentKuwaitQ), L('m', D.wentKuwaitYes), L('', D.sisterThere), L('h', D.husbandTeacherQ), L('m', D.engineer)]],
-  ['akh', [L('h', D.brotherQ), L('m', D.oneBrother), L('h', D.whereBrother), L('m', D.brotherIndia), L('h', D.sisterChildQ), L('m', D.smallChild)]],
-  ['sayyara', [L('h', D.carQ), L('m', D.noCar), L('', D.bicycle), L('h', D.bicycleToo)]],
+  ['ab', [said('h', D.whereFatherM), said('m', D.fatherIndia), said('h', D.whereMother), said('m', D.thereToo), said('h', D.fatherName), said('m', D.khalid)]],
+  ['safar', [said('h', D.wentKuwaitQ), said('m', D.wentKuwaitYes), said('', D.sisterThere), said('h', D.husbandTeacherQ), said('m', D.engineer)]],
+  ['akh', [said('h', D.brotherQ), said('m', D.oneBrother), said('h', D.whereBrother), said('m', D.brotherIndia), said('h', D.sisterChildQ), said('m', D.smallChild)]],
+  ['sayyara', [said('h', D.carQ), said('m', D.noCar), said('', D.bicycle), said('h', D.bicycleToo)]],
 ];
 
 // ---------- Rules and examples on the pages ----------
@@ -160,7 +160,7 @@ export const Q2: readonly (readonly [string, readonly string[], string?])[] = [
   [nfc('أَيْنَ أُمُّهُ؟'), [s(nfc('أُمُّهُ'), IN_INDIA), s(HIYA, IN_INDIA), IN_INDIA], PEOPLE10.muhammad],
   [nfc('أَيْنَ ' + OWN10.akhuhu + '؟'), [s(OWN10.akhuhu, IN_INDIA), s(HUWA, IN_INDIA), s(OWN10.akhuhu, IN_INDIA, AYDAN), s(HUWA, IN_INDIA, AYDAN), IN_INDIA], PEOPLE10.muhammad],
   [nfc('أَيْنَ أَبُو مُحَمَّدٍ؟'), [s(nfc('أَبُو مُحَمَّدٍ'), IN_INDIA), s(HUWA, IN_INDIA), IN_INDIA]],
-  [D.hisLang.ar, [s(OWN10.lughatuhu, W9P10.arabiyya.ar), W9P10.arabiyya.ar], PEOPLE10.hamza],
+  [D.hisLang.ar, [s(OWN10.lughatuhu, X9.arabiyya.ar), X9.arabiyya.ar], PEOPLE10.hamza],
   [D.fromHim.ar, [s(PEOPLE10.hamza, FROM_KUWAIT), s(HUWA, FROM_KUWAIT), FROM_KUWAIT], PEOPLE10.hamza],
   [nfc('أَيْنَ ' + PEOPLE10.zaynab + '؟'), [s(PEOPLE10.zaynab, IN_KUWAIT), s(HIYA, IN_KUWAIT), IN_KUWAIT, s(HIYA, IN_KUWAIT, WITH_HUSBAND), s(PEOPLE10.zaynab, IN_KUWAIT, WITH_HUSBAND)]],
   [nfc('أَيْنَ ' + OWN10.zawjuha + '؟'), [s(OWN10.zawjuha, IN_KUWAIT), s(HUWA, IN_KUWAIT), IN_KUWAIT], PEOPLE10.zaynab],

@@ -13,7 +13,7 @@ import { arTitle } from '../kit/titles';
 import { W1 } from '../lexicon/d01';
 import { X6 } from '../lexicon/d06';
 import { DLG10, MA_NAFY, RULE10, TERMS10, W10 } from '../lexicon/d10';
-import { X9P10 } from '../lexicon/pending10';
+import { X9 } from '../lexicon/d09';
 import type { Glosses } from '../lexicon/define';
 import { ISM_ALONE, ABU_RIGHT, DHAHAB10, HAVE10, LI_FORMS, MAA, NO_TANWIN_NAMES, OWN10, SUF10, TANWIN_NAMES } from './data';
 
@@ -28,7 +28,7 @@ const HAMZA = NO_TANWIN_NAMES[0];
 /** The word for a name as it is said on its own: its connecting alif with a kasra. */
 const ISM_V = ISM_ALONE;
 const HOUSE = W1.house.ar;
-const INDA = X9P10.inda;
+const INDA = X9.inda.ar;
 const LI_BARE = X6.li.ar;
 /** A five-language text with every language present. */
 type Full = Required<FiveRec>;
@@ -576,7 +576,7 @@ export const RULE_ITEMS: readonly { t: FiveRec; term: string; b: FiveRec; go: st
       en: 'Men’s names that end in ة take no tanween and are read with a single damma: ' + NO_TANWIN_NAMES.slice(0, 3).join('، ') + '. Other names take tanween: ' + TANWIN_NAMES.slice(0, 2).join('، ') + '.',
       tr: 'ة ile biten erkek isimleri tenvin almaz, tek ötreyle okunur: ' + NO_TANWIN_NAMES.slice(0, 3).join('، ') + '. Öteki isimler tenvin alır: ' + TANWIN_NAMES.slice(0, 2).join('، ') + '.',
       ar: 'الْعَلَمُ الْمُذَكَّرُ الْمَخْتُومُ بِالتَّاءِ الْمَرْبُوطَةِ لَا يُنَوَّنُ: ' + NO_TANWIN_NAMES.slice(0, 3).join('، ') + '.',
-      ru: 'Мужские имена собственные на ة не принимают танвин и читаются с одной даммой: ' + NO_TANWIN_NAMES.slice(0, 3).join('، ') + '. Другие имена принимают танвин: ' + TANWIN_NAMES.slice(0, 2).join('، ') + '.',
+      ru: 'Мужские имена собственные на ة не принимают танвин и читаются с одной даммой: ' + NO_TANWIN_NAMES.slice(0, 3).join('، ') + '. Другие имена собственные принимают танвин: ' + TANWIN_NAMES.slice(0, 2).join('، ') + '.',
     },
     go: 'd10-alam',
   },

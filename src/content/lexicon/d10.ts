@@ -17,7 +17,8 @@ import { SELF1, X1 } from './d01';
 import { AGAIN7 } from './d07';
 import { AGAIN8 } from './d08';
 import { nfc, sentences, words } from './define';
-import { FROM_YOU4, S9P10, W9P10 } from './pending10';
+import { TEXT9A, W9 } from './d09';
+import { FROM_YOU4 } from './pending10';
 
 // ---------- Words ----------
 
@@ -40,7 +41,7 @@ export const W10 = words({
   haqiba: { ...AGAIN8.haqiba },
   ism: { ar: 'اسْمٌ', uz: 'ism, nom', en: 'name', tr: 'isim', ru: 'имя, название', ard: 'مَا يُدْعَى بِهِ الْإِنْسَانُ.' },
   yad: { ...W6.yad },
-  lugha: { ...W9P10.lugha },
+  lugha: { ...W9.lugha },
 });
 
 export type Key10 = keyof typeof W10;
@@ -58,7 +59,7 @@ export const LUGW10 = {
   zamil: { ...W10.zamil, uz: 'kursdosh (sinfdosh, hamkasb)', ru: 'однокурсник, одноклассник' },
   zawj: { ...W10.zawj, uz: 'er (turmush o‘rtog‘i)' },
   ukht: { ...W6.ukht, uz: 'singil, opa' },
-  kuwait: W9P10.kuwait,
+  kuwait: W9.kuwait,
   hunaka: { ar: HUNAKA5, uz: 'u yerda', en: 'there', tr: 'orada', ru: 'там', ard: 'اِسْمُ إِشَارَةٍ لِلْمَكَانِ الْبَعِيدِ.' },
 } as const;
 
@@ -155,8 +156,8 @@ export const DLG10 = sentences({
     tr: 'Ya senin dilin ne, Hâmid?', ru: 'А какой язык у тебя, Хамид?',
   },
   myFrench: { ar: 'لُغَتِي الْفَرَنْسِيَّةُ.', uz: 'Mening tilim fransuz tili.', en: 'My language is French.', tr: 'Benim dilim Fransızca.', ru: 'Мой язык — французский.' },
-  arabicHardQ: S9P10.arabicHardQ,
-  arabicEasyA: S9P10.arabicEasyA,
+  arabicHardQ: TEXT9A.arabicHardQ,
+  arabicEasyA: TEXT9A.arabicEasyA,
   whereFatherM: { ar: 'أَيْنَ أَبُوكَ يَا مُحَمَّدُ؟', uz: 'Otang qayerda, Muhammad?', en: 'Where is your father, Muhammad?', tr: 'Baban nerede, Muhammed?', ru: 'Где твой отец, Мухаммад?' },
   fatherIndia: { ar: 'أَبِي فِي الْهِنْدِ.', uz: 'Otam Hindistonda.', en: 'My father is in India.', tr: 'Babam Hindistan’da.', ru: 'Мой отец в Индии.' },
   whereMother: { ar: 'وَأَيْنَ أُمُّكَ؟', uz: 'Onang-chi, u qayerda?', en: 'And where is your mother?', tr: 'Ya annen nerede?', ru: 'А где твоя мать?' },
