@@ -582,8 +582,6 @@ export const FIXED: readonly Fixed[] = [
   { lang: 'uz', text: /[Ii]smlarni o‘qing va oxirini to‘g‘ri qo‘ying/u, why: 'lesson 10’s exercise of names: «ismlarni» for names' },
   { lang: 'uz', text: /\d+ ta ism\b/u, why: 'lesson 10’s subtitle counting names with «ism»' },
   { lang: 'uz', text: 'Jumlani o‘qing va to‘g‘ri tarjimani tanlang', why: 'lesson 10’s translation choices: «jumla» for a sentence' },
-  // Lesson 10's word table writes the son with a bare alif, the spelling later lessons look up; its word card shows it so.
-  ...TERM_LANGS.map((lang): Fixed => ({ lang, text: 'ابْنٌ', why: 'lesson 10’s word table: the son with a bare connecting alif, as later lessons find it' })),
   { lang: 'ar', text: 'اكْتُبِ الْكَلِمَةَ بِالْعَرَبِيَّةِ', why: 'the dictionary search’s subtitle: its connecting alif after «·» without its damma' },
   // Lesson 4's names: the headings, tag, titles and subtitles that its description quotes, and the note of a name in the dictionary.
   ...['Ismlar', 'Kishi ismlari', 'Ismlarni oxirini to‘g‘ri qo‘yib yozing', '14 ta ism', '16 ta ismni ikki guruhga ajrating'].map(

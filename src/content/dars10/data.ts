@@ -30,6 +30,9 @@ const FATHA = '\u064E';
 const DAMMA = '\u064F';
 const KASRA = '\u0650';
 
+/** A word as it is said on its own: a connecting alif that begins it takes its kasra (اسْمٌ → اِسْمٌ); inside a sentence it stays bare. */
+export const alone = (w: string) => nfc(w.replace(/^ا(?=.\u0652)/, 'اِ'));
+
 /** A question and its answer as one sentence, which the toolkit glosses from its two halves. */
 export const qa = (q: { readonly ar: string }, a: { readonly ar: string }) => q.ar + ' ' + a.ar;
 
@@ -125,6 +128,8 @@ const withEll = (s: string) => s + ' ' + ELL;
 /** The word for a name as it is said on its own, its connecting alif with a kasra. */
 export const ISM_ALONE = nfc('اِ' + W10.ism.ar.slice(1));
 const ISM = ISM_ALONE.replace('\u064C', DAMMA);
+/** The same inside a sentence, its connecting alif bare. */
+const ISM_IN = W10.ism.ar.replace('\u064C', DAMMA);
 const yes = (s: string) => nfc(NAAM + '، ' + s + '.');
 
 /** [question, right, wrong, wrong, (1 when the right choice is between the two forms of having)]. */
@@ -133,7 +138,7 @@ export const Q1: readonly (readonly (string | number)[])[] = [
   [nfc(MAN + ' ' + PRON10.anta + '؟'), withEll(PRON10.ana), withEll(PRON10.anta), withEll(PRON10.huwa)],
   [D.fatherName.ar, withEll(nfc(ISM + ' ' + OWN10.abi)), withEll(nfc(ISM + ' أَبِيكَ')), withEll(nfc(ISM + ' أَبِيهِ'))],
   [D.yourLang.ar, withEll(nfc('لُغَتِي')), withEll(nfc('لُغَتُكَ')), withEll(OWN10.lughatuhu)],
-  [nfc(MA + ' ' + ISM + ' أُمِّكَ؟'), withEll(nfc(ISM + ' أُمِّي')), withEll(nfc(ISM + ' أُمِّكَ')), withEll(nfc(ISM + ' أُمِّهِ'))],
+  [nfc(MA + ' ' + ISM_IN + ' أُمِّكَ؟'), withEll(nfc(ISM + ' أُمِّي')), withEll(nfc(ISM + ' أُمِّكَ')), withEll(nfc(ISM + ' أُمِّهِ'))],
   [D.brotherQ.ar, yes(HAVE10.li + ' ' + W10.akh.ar), yes(HAVE10.indi + ' ' + W10.akh.ar), yes(HAVE10.laka + ' ' + W10.akh.ar), 1],
   [D.carQ.ar, yes(HAVE10.indi + ' ' + W10.sayyara.ar), yes(HAVE10.li + ' ' + W10.sayyara.ar), yes(HAVE10.indaka + ' ' + W10.sayyara.ar), 1],
   [R.sisterQ.ar, R.sisterYes.ar, yes(HAVE10.indi + ' ' + W10.ukht.ar), yes(HAVE10.laka + ' ' + W10.ukht.ar), 1],
@@ -164,7 +169,7 @@ export const Q2: readonly (readonly [string, readonly string[], string?])[] = [
   [D.fromHim.ar, [s(PEOPLE10.hamza, FROM_KUWAIT), s(HUWA, FROM_KUWAIT), FROM_KUWAIT], PEOPLE10.hamza],
   [nfc('أَيْنَ ' + PEOPLE10.zaynab + '؟'), [s(PEOPLE10.zaynab, IN_KUWAIT), s(HIYA, IN_KUWAIT), IN_KUWAIT, s(HIYA, IN_KUWAIT, WITH_HUSBAND), s(PEOPLE10.zaynab, IN_KUWAIT, WITH_HUSBAND)]],
   [nfc('أَيْنَ ' + OWN10.zawjuha + '؟'), [s(OWN10.zawjuha, IN_KUWAIT), s(HUWA, IN_KUWAIT), IN_KUWAIT], PEOPLE10.zaynab],
-  [D.husbandTeacherQ.ar, [nfc(LA + '، ' + OWN10.zawjuha + ' ' + W10.muhandis.ar), s(HUWA, W10.muhandis.ar), LA], PEOPLE10.zaynab],
+  [D.husbandTeacherQ.ar, [nfc(LA + '، ' + OWN10.zawjuha + ' ' + W10.muhandis.ar), nfc(LA + '، ' + s(HUWA, W10.muhandis.ar)), LA], PEOPLE10.zaynab],
 ];
 
 // ---------- Book exercise 2: the third-person suffixes (F2) ----------
@@ -204,9 +209,9 @@ export const MODELS34 = [qa(R.penQ, R.penYes), qa(R.carQ2, D.noCar)];
 
 /** [key, noun, demonstrative, stem]: the stem has no ending, and the round ta of a feminine noun becomes an open one. */
 export const N5: readonly (readonly [string, string, string, string])[] = (
-  [['book', W1.book.ar], ['bed', W1.bed.ar], ['ism', ISM_ALONE], ['hanky', W1.hanky.ar], ['ibn', nfc('اِ' + W10.ibn.ar.slice(1))],
+  [['book', W1.book.ar], ['bed', W1.bed.ar], ['ism', W10.ism.ar], ['hanky', W1.hanky.ar], ['ibn', W10.ibn.ar],
     ['sayyara', W10.sayyara.ar], ['key', W1.key.ar], ['yad', W10.yad.ar]] as const
-).map(([k, w]) => [k, w, FEM10.has(k) ? HADHIHI : HADHA, nfc(w.replace(/[\u064C\u064B\u064D]$/, '').replace(/ة$/, 'ت'))] as const);
+).map(([k, w]) => [k, alone(w), FEM10.has(k) ? HADHIHI : HADHA, nfc(w.replace(/[\u064C\u064B\u064D]$/, '').replace(/ة$/, 'ت'))] as const);
 /** The four owned forms of a stem: my, your, his, her. */
 export const ownForms = (stem: string) => [stem + KASRA + 'ي', stem + DAMMA + 'ك' + FATHA, stem + DAMMA + 'ه' + DAMMA, stem + DAMMA + 'ه' + FATHA + 'ا'].map(nfc);
 export const HOUSE4 = [OWN10.baytI, OWN10.baytuka, OWN10.baytuhu, OWN10.baytuha];

@@ -17,7 +17,7 @@ import {
   A13, ABU_GRID, ABU_RIGHT, ABU_WRONG, ALAM_RIGHT, ALAM_WRONG, DAM_EX, DHAHAB_EX, F2, F2_POOL, F2_PRINTED, FARQ_RIGHT, FARQ_WRONG, FEM10,
   HADHA, HADHIHI, HAVE10, HOUSE4, HUMAN10, INDA_EX, L12, LEARN10, LI_EX, LUG10, MA, MAA, MAA10, MAA_CONTRAST, MAN, MANAFY_EX, MODELS34,
   N4, N5, N9, NO_TANWIN_NAMES, NW10_WORDS, OWN10, PRON_ROWS, Q1, Q2, R6, R6_EXTRA, R6_LINE, R7, R8, S10, S11, SUF10, TALK1, TALK2,
-  TANWIN_NAMES, TW10, WK10, WL10, Y3, haveNo, haveQ, haveYes, ownForms, type Line, type Speaker,
+  TANWIN_NAMES, TW10, WK10, WL10, Y3, alone, haveNo, haveQ, haveYes, ownForms, type Line, type Speaker,
 } from './data';
 import { E10 } from './pictures';
 import {
@@ -92,7 +92,7 @@ export function dars10(): void {
     items: Q1.map(([q, ...rest]) => {
       const having = typeof rest[rest.length - 1] === 'number';
       const opts = (having ? rest.slice(0, -1) : rest) as string[];
-      return { q: String(q), opts, why: having ? LIW + ' ' + MY : MY };
+      return { q: String(q), opts, why: having ? LIW + ' ' + MY : q === Q1[1][0] ? tx(WHY.ana) : MY };
     }),
   });
   L.ex('d10_e2', {
@@ -113,8 +113,7 @@ export function dars10(): void {
     kind: 'answer', title: EXN(4) + ': ' + tx(EX.e5.title), sub: count.questions(N4.length), instr: tx(modelInstr('57', noModel, EX.e5.say, AR)),
     items: N4.map(([k, noun]) => ({ pic: L.drillPic(pic(k)), q: haveQ(noun), ans: haveNo(noun) })),
   });
-  const model5 = MODEL5_10.replace(/\.$/, '');
-  const e6instr = modelInstr('57–58', model5, EX.e6.rest, AR);
+  const e6instr = modelInstr('57–58', MODEL5_10, EX.e6.rest, AR);
   L.ex('d10_e6', {
     kind: 'fill', title: EXN(5) + ': ' + tx(EX.e6.title), sub: tx(EX.e6.sub),
     instr: tx({ ...e6instr, uz: e6instr.uz.replace('57–58-bet.', '57–58-betlar.') }),
@@ -169,7 +168,7 @@ export function dars10(): void {
   /** The word cards: outside the Arabic edition the word and its meaning; in it, who or what the picture is. */
   const WC10 = WK10.map((k) => {
     const w = L.WORD[k];
-    if (!AR) return [pic(k), w.ar, String(w.g[L.LI as number] ?? '')] as const;
+    if (!AR) return [pic(k), alone(w.ar), String(w.g[L.LI as number] ?? '')] as const;
     const dem = FEM10.has(k) ? HADHIHI : HADHA;
     return [pic(k), (L.HUMAN.has(k) ? MAN : MA) + ' ' + dem + '؟', dem + ' ' + w.ar + '.'] as const;
   });
@@ -291,7 +290,7 @@ export function dars10(): void {
   );
   function eitherOr(): string {
     const [a, b] = [ar(HAVE10.li), ar(HAVE10.indi)];
-    return tx({ uz: a + ' yoki ' + b + '?', en: a + ' or ' + b + '?', tr: a + ' mi, ' + b + ' mi?', ar: HAVE10.li + ' أَمْ ' + HAVE10.indi + '؟', ru: a + ' или ' + b + '?' });
+    return tx({ uz: a + ' yoki ' + b + '?', en: a + ' or ' + b + '?', tr: a + ' mi, ' + b + ' mi?', ar: 'أَ' + HAVE10.li + ' أَمْ ' + HAVE10.indi + '؟', ru: a + ' или ' + b + '?' });
   }
 
   // d10e: مَعَ and book exercise 7.

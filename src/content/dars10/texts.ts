@@ -12,10 +12,10 @@ import { ar, hl, iso } from '../kit/blocks';
 import { arTitle } from '../kit/titles';
 import { W1 } from '../lexicon/d01';
 import { X6 } from '../lexicon/d06';
-import { DLG10, MA_NAFY, RULE10, TERMS10, W10 } from '../lexicon/d10';
+import { DLG10, MA_NAFY, PRON10, RULE10, TERMS10, W10 } from '../lexicon/d10';
 import { X9 } from '../lexicon/d09';
 import type { Glosses } from '../lexicon/define';
-import { ISM_ALONE, ABU_RIGHT, DHAHAB10, HAVE10, LI_FORMS, MAA, NO_TANWIN_NAMES, OWN10, SUF10, TANWIN_NAMES } from './data';
+import { ISM_ALONE, ABU_RIGHT, DHAHAB10, HAVE10, LI_FORMS, MAA, MAA10, NO_TANWIN_NAMES, OWN10, SUF10, TANWIN_NAMES } from './data';
 
 const A = ar;
 const H = hl;
@@ -27,6 +27,12 @@ const OWN4 = [OWN10.kitabi, OWN10.kitabuka, OWN10.kitabuhu, OWN10.kitabuha].join
 const HAMZA = NO_TANWIN_NAMES[0];
 /** The word for a name as it is said on its own: its connecting alif with a kasra. */
 const ISM_V = ISM_ALONE;
+/** Zaynab's brother: a name without tanween in the genitive. */
+const ZAYNAB_BROTHER = RULE10.zaynabBrother.ar.split(' ').slice(0, 2).join(' ');
+/** The particle of negation before the two forms of having. */
+const HAVE_NOT = { indi: MA_NAFY + ' ' + HAVE10.indi, li: MA_NAFY + ' ' + HAVE10.li };
+/** Hamza after مَعَ: the genitive of a name without tanween ends in a fatha. */
+const WITH_HAMZA = MAA + ' ' + NO_TANWIN_NAMES[0].slice(0, -1) + '\u064E';
 const HOUSE = W1.house.ar;
 const INDA = X9.inda.ar;
 const LI_BARE = X6.li.ar;
@@ -62,7 +68,7 @@ export const TOPIC: Record<string, readonly string[]> = {
 /** The topics of the lesson, line by line; the Arabic inside them is set apart by the page. */
 export const AIM: Record<'uz' | 'en' | 'tr' | 'ru' | 'ar', readonly string[]> = {
   uz: [
-    'To‘rt shaxsning egalik qo‘shimchalari (qo‘shma olmoshlar): ' + OWN4,
+    'Qo‘shma olmoshlarning (egalik qo‘shimchalarining) to‘rt shakli: ' + OWN4,
     'Narsa bor ekanini aytish: ' + INDI + ' «menda bor»',
     'Qarindosh yoki odam bor ekanini aytish: ' + LI_FORMS.join('، '),
     'O‘tgan zamon: ' + DHAHAB10.ta + ' «sen bording» va ' + DHAHAB10.tu + ' «men bordim»',
@@ -70,7 +76,7 @@ export const AIM: Record<'uz' | 'en' | 'tr' | 'ru' | 'ar', readonly string[]> = 
     'Oxiri ة bilan tugaydigan erkak ismi tanvin olmaydi: ' + HAMZA,
   ],
   en: [
-    'The attached pronouns of four persons on a noun: ' + OWN4,
+    'The four attached pronouns on a noun: ' + OWN4,
     'Saying that you have a thing: ' + INDI + ' «I have»',
     'Saying that you have a relative or a person: ' + LI_FORMS.join('، '),
     'The past tense: ' + DHAHAB10.ta + ' «you went» and ' + DHAHAB10.tu + ' «I went»',
@@ -78,7 +84,7 @@ export const AIM: Record<'uz' | 'en' | 'tr' | 'ru' | 'ar', readonly string[]> = 
     'Men’s names that end in ة take no tanween: ' + HAMZA,
   ],
   tr: [
-    'Dört şahsın bitişik zamirleri: ' + OWN4,
+    'İsme eklenen dört bitişik zamir: ' + OWN4,
     'Bir şeyin var olduğunu söylemek: ' + INDI + ' «bende var»',
     'Bir akrabanın ya da birinin var olduğunu söylemek: ' + LI_FORMS.join('، '),
     'Mâzi: ' + DHAHAB10.ta + ' «gittin» ve ' + DHAHAB10.tu + ' «gittim»',
@@ -86,7 +92,7 @@ export const AIM: Record<'uz' | 'en' | 'tr' | 'ru' | 'ar', readonly string[]> = 
     'ة ile biten erkek isimleri tenvin almaz: ' + HAMZA,
   ],
   ru: [
-    'Слитные местоимения четырёх лиц на существительном: ' + OWN4,
+    'Четыре слитных местоимения на существительном: ' + OWN4,
     'Как сказать, что у вас есть вещь: ' + INDI + ' «у меня есть»',
     'Как сказать, что у вас есть родственник или друг: ' + LI_FORMS.join('، '),
     'Прошедшее время: ' + DHAHAB10.ta + ' «ты пошёл» и ' + DHAHAB10.tu + ' «я пошёл»',
@@ -170,11 +176,11 @@ export const RULES = {
     ru: 'С местоимением существительное теряет танвин: ' + A(ISM_V) + ' → ' + H(OWN10.ismuka) + '. Конечная ة становится обычной ت: ' + A(W10.sayyara.ar) + ' → ' + H(OWN10.sayyarati) + '. Перед ' + A(SUF10.i) + ' «мой» последняя буква существительного получает касру.',
   },
   noteName: {
-    uz: A(D.yourName.ar) + ' savolida ' + A(ISM_V) + ' so‘zining boshidagi alif o‘qilmaydi: «mā-smuka» deb, «mā ismuka» emas, o‘qiladi.',
-    en: 'In ' + A(D.yourName.ar) + ' the alif at the start of ' + A(ISM_V) + ' is not read: say «mā-smuka», not «mā ismuka».',
+    uz: A(D.yourName.ar) + ' savolida ' + A(ISM_V) + ' so‘zining boshidagi alif o‘qilmaydi: «mā ismuka» emas, «masmuka» deb o‘qiladi.',
+    en: 'In ' + A(D.yourName.ar) + ' the alif at the start of ' + A(ISM_V) + ' is not read: say «masmuka», not «mā ismuka».',
     tr: A(D.yourName.ar) + ' sorusunda ' + A(ISM_V) + ' kelimesinin başındaki elif okunmaz: «mesmuke» denir, «mâ ismuke» denmez.',
     ar: 'لَا تُنْطَقُ الْهَمْزَةُ فِي ' + A(D.yourName.ar) + '؛ لِأَنَّ هَمْزَةَ ' + A(ISM_V) + ' هَمْزَةُ وَصْلٍ.',
-    ru: 'В вопросе ' + A(D.yourName.ar) + ' алиф в начале ' + A(ISM_V) + ' не читается: «маа-смука», а не «маа исмука».',
+    ru: 'В вопросе ' + A(D.yourName.ar) + ' алиф в начале ' + A(ISM_V) + ' не читается: «масмука», а не «маа исмука».',
   },
   noteWords: {
     uz: A(W10.zamil.ar) + ' — birga o‘qiydigan yoki birga ishlaydigan kishi: kursdosh, sinfdosh, hamkasb. ' + A(W10.fata.ar) + ' — yosh yigit.',
@@ -184,18 +190,18 @@ export const RULES = {
     ru: A(W10.zamil.ar) + ' — тот, кто учится или работает вместе с вами: однокурсник, коллега. ' + A(W10.fata.ar) + ' — юноша.',
   },
   abu: {
-    uz: A(W10.ab.ar) + ' «ota» va ' + A(W10.akh.ar) + ' «aka, uka» so‘zlariga «sening», «uning» qo‘shimchalari qo‘shilganda oldidan cho‘ziq «u» (و) keladi: ' + H(OWN10.abuka) + ', ' + H(OWN10.akhuhu) + '. «Mening» bilan esa و bo‘lmaydi: ' + H(OWN10.abi) + ', ' + H(OWN10.akhi) + '. ' + A(HOUSE) + ' kabi boshqa otlarda و yo‘q.',
-    en: 'The words ' + A(W10.ab.ar) + ' «father» and ' + A(W10.akh.ar) + ' «brother» take a long «u» (و) before «your», «his» and «her»: ' + H(OWN10.abuka) + ', ' + H(OWN10.akhuhu) + '. Before «my» there is no و: ' + H(OWN10.abi) + ', ' + H(OWN10.akhi) + '. Other nouns, such as ' + A(HOUSE) + ', never take it.',
-    tr: A(W10.ab.ar) + ' «baba» ve ' + A(W10.akh.ar) + ' «erkek kardeş» kelimeleri «senin», «onun» zamirlerinden önce uzun «u» (و) alır: ' + H(OWN10.abuka) + ', ' + H(OWN10.akhuhu) + '. «Benim» ile و olmaz: ' + H(OWN10.abi) + ', ' + H(OWN10.akhi) + '. ' + A(HOUSE) + ' gibi başka isimler onu almaz.',
-    ar: 'تَزِيدُ الْكَلِمَتَانِ ' + A(W10.ab.ar) + ' وَ' + A(W10.akh.ar) + ' وَاوًا قَبْلَ الضَّمِيرِ: ' + H(OWN10.abuka) + '، ' + H(OWN10.akhuhu) + '، إِلَّا مَعَ يَاءِ الْمُتَكَلِّمِ: ' + H(OWN10.abi) + '، ' + H(OWN10.akhi) + '.',
-    ru: 'Слова ' + A(W10.ab.ar) + ' «отец» и ' + A(W10.akh.ar) + ' «брат» перед местоимениями «твой», «его», «её» получают долгое «у» (و): ' + H(OWN10.abuka) + ', ' + H(OWN10.akhuhu) + '. С «мой» و нет: ' + H(OWN10.abi) + ', ' + H(OWN10.akhi) + '. Другие существительные, например ' + A(HOUSE) + ', его не получают.',
+    uz: A(W10.ab.ar) + ' «ota» va ' + A(W10.akh.ar) + ' «aka, uka» so‘zlariga «sening», «uning» qo‘shimchalari qo‘shilganda, marfu’ holatda qo‘shimchadan oldin cho‘ziq «u» (و) keladi: ' + H(OWN10.abuka) + ', ' + H(OWN10.akhuhu) + '; majrur holatda esa cho‘ziq «i» (ي) keladi: ' + A(D.fatherName.ar) + ', ' + A(MAA10.right[0]) + '. «Mening» bilan و ham, ي ham bo‘lmaydi: ' + H(OWN10.abi) + ', ' + H(OWN10.akhi) + '. ' + A(HOUSE) + ' kabi oddiy otlarda bunday o‘zgarish yo‘q.',
+    en: 'In the nominative the words ' + A(W10.ab.ar) + ' «father» and ' + A(W10.akh.ar) + ' «brother» take a long «u» (و) before «your», «his» and «her»: ' + H(OWN10.abuka) + ', ' + H(OWN10.akhuhu) + '. In the genitive (after a preposition or after another noun) they take ي instead: ' + A(MAA10.right[0]) + ', ' + A(D.fatherName.ar) + '. Before «my» there is neither: ' + H(OWN10.abi) + ', ' + H(OWN10.akhi) + '. Ordinary nouns, such as ' + A(HOUSE) + ', do not take it.',
+    tr: A(W10.ab.ar) + ' «baba» ve ' + A(W10.akh.ar) + ' «erkek kardeş» kelimeleri «senin», «onun» zamirlerinden önce merfû hâlde uzun «u» (و) alır: ' + H(OWN10.abuka) + ', ' + H(OWN10.akhuhu) + '; mecrûr hâlde ise و yerine ي gelir: ' + A(D.fatherName.ar) + ', ' + A(MAA10.right[0]) + '. «Benim» ile ikisi de olmaz: ' + H(OWN10.abi) + ', ' + H(OWN10.akhi) + '. ' + A(HOUSE) + ' gibi sıradan isimler bunu almaz.',
+    ar: 'تَزِيدُ الْكَلِمَتَانِ ' + A(W10.ab.ar) + ' وَ' + A(W10.akh.ar) + ' قَبْلَ الضَّمِيرِ وَاوًا فِي الرَّفْعِ: ' + H(OWN10.abuka) + '، ' + H(OWN10.akhuhu) + '، وَيَاءً فِي الْجَرِّ: ' + A(D.fatherName.ar) + '، إِلَّا مَعَ يَاءِ الْمُتَكَلِّمِ: ' + H(OWN10.abi) + '، ' + H(OWN10.akhi) + '.',
+    ru: 'В именительном падеже слова ' + A(W10.ab.ar) + ' «отец» и ' + A(W10.akh.ar) + ' «брат» перед местоимениями «твой», «его», «её» получают долгое «у» (و): ' + H(OWN10.abuka) + ', ' + H(OWN10.akhuhu) + '. В родительном падеже вместо و — ي: ' + A(D.fatherName.ar) + ', ' + A(MAA10.right[0]) + '. С «мой» нет ни того, ни другого: ' + H(OWN10.abi) + ', ' + H(OWN10.akhi) + '. Обычные существительные, например ' + A(HOUSE) + ', так не меняются.',
   },
   abuName: {
-    uz: 'Atoqli ot oldida ham و bo‘ladi, atoqli ot esa kasra bilan tugaydi: ' + H(ABU_RIGHT[2]) + ' «Homidning otasi».',
-    en: 'Before a name, too, they take و, and the name ends in a kasra: ' + H(ABU_RIGHT[2]) + ' «Hamid’s father».',
-    tr: 'Bir isimden önce de و alırlar, isim esre ile biter: ' + H(ABU_RIGHT[2]) + ' «Hâmid’in babası».',
-    ar: 'وَكَذَلِكَ قَبْلَ الِاسْمِ الظَّاهِرِ، وَيَكُونُ مَجْرُورًا: ' + H(ABU_RIGHT[2]) + '.',
-    ru: 'Перед именем собственным тоже ставится و, а имя собственное оканчивается на касру: ' + H(ABU_RIGHT[2]) + ' «отец Хамида».',
+    uz: 'Atoqli ot oldida ham و bo‘ladi, atoqli ot esa majrur bo‘ladi: ' + H(ABU_RIGHT[2]) + ' «Homidning otasi»; tanvin olmaydigan atoqli ot fatha bilan tugaydi: ' + A(ZAYNAB_BROTHER) + ' «Zaynabning akasi».',
+    en: 'Before a name, too, they take و, and the name is in the genitive: ' + H(ABU_RIGHT[2]) + ' «Hamid’s father»; a name without tanween ends in a fatha: ' + A(ZAYNAB_BROTHER) + ' «Zaynab’s brother».',
+    tr: 'Bir isimden önce de و alırlar, isim ise mecrûr olur: ' + H(ABU_RIGHT[2]) + ' «Hâmid’in babası»; tenvin almayan isim üstünle biter: ' + A(ZAYNAB_BROTHER) + ' «Zeyneb’in kardeşi».',
+    ar: 'وَكَذَلِكَ قَبْلَ الِاسْمِ الظَّاهِرِ، وَيَكُونُ مَجْرُورًا: ' + H(ABU_RIGHT[2]) + '، ' + A(ZAYNAB_BROTHER) + '.',
+    ru: 'Перед именем собственным тоже ставится و, а имя собственное стоит в родительном падеже: ' + H(ABU_RIGHT[2]) + ' «отец Хамида»; имя собственное без танвина оканчивается на фатху: ' + A(ZAYNAB_BROTHER) + ' «брат Зайнаб».',
   },
   dhahabtu: {
     uz: H(DHAHAB10.ta) + ' — «sen (erkak) bording», ' + H(DHAHAB10.tu) + ' — «men bordim». Ikkalasi bir xil yoziladi, faqat oxirgi harakati farq qiladi: «sen» uchun fatha, «men» uchun damma.',
@@ -212,32 +218,32 @@ export const RULES = {
     ru: 'Чтобы сказать, что у кого-то есть вещь, употребляется ' + A(INDA) + ' со слитным местоимением: ' + H(INDI) + ' «у меня есть», ' + H(HAVE10.indaka) + ' «у тебя есть», ' + H(HAVE10.indahu) + ' «у него есть», ' + H(HAVE10.indaha) + ' «у неё есть».',
   },
   li: {
-    uz: 'Qarindosh yoki odam haqida ' + A(LI_BARE) + ' ishlatiladi: ' + H(LI) + ' «mening … bor», ' + H(HAVE10.laka) + ', ' + H(HAVE10.lahu) + ', ' + H(HAVE10.laha) + '. «Mening»dan boshqa shakllarda ل fatha oladi.',
-    en: 'For a relative or a person Arabic uses ' + A(LI_BARE) + ': ' + H(LI) + ' «I have», ' + H(HAVE10.laka) + ', ' + H(HAVE10.lahu) + ', ' + H(HAVE10.laha) + '. Except with «my», ل takes a fatha.',
-    tr: 'Bir akraba ya da kişi için ' + A(LI_BARE) + ' kullanılır: ' + H(LI) + ' «benim … var», ' + H(HAVE10.laka) + ', ' + H(HAVE10.lahu) + ', ' + H(HAVE10.laha) + '. «Benim» dışındaki biçimlerde ل üstün alır.',
+    uz: 'Qarindosh yoki odam haqida ' + A(LI_BARE) + ' ishlatiladi: ' + H(LI) + ' «mening … bor», ' + H(HAVE10.laka) + ', ' + H(HAVE10.lahu) + ', ' + H(HAVE10.laha) + '. «Mening» bilan ل kasrali qoladi, boshqa olmoshlar bilan fatha oladi.',
+    en: 'For a relative or a person Arabic uses ' + A(LI_BARE) + ': ' + H(LI) + ' «I have», ' + H(HAVE10.laka) + ', ' + H(HAVE10.lahu) + ', ' + H(HAVE10.laha) + '. With «my» ل keeps its kasra; with the other pronouns it takes a fatha.',
+    tr: 'Bir akraba ya da kişi için ' + A(LI_BARE) + ' kullanılır: ' + H(LI) + ' «benim … var», ' + H(HAVE10.laka) + ', ' + H(HAVE10.lahu) + ', ' + H(HAVE10.laha) + '. «Benim» ile ل esreli kalır, öteki zamirlerle üstün alır.',
     ar: 'وَنَقُولُ فِي الْأَقَارِبِ وَالنَّاسِ: ' + H(LI) + '، ' + H(HAVE10.laka) + '، ' + H(HAVE10.lahu) + '، ' + H(HAVE10.laha) + '، وَاللَّامُ مَفْتُوحَةٌ مَعَ كُلِّ ضَمِيرٍ إِلَّا يَاءَ الْمُتَكَلِّمِ.',
-    ru: 'Для родственника или человека употребляется ' + A(LI_BARE) + ': ' + H(LI) + ' «у меня есть», ' + H(HAVE10.laka) + ', ' + H(HAVE10.lahu) + ', ' + H(HAVE10.laha) + '. Кроме формы «мой», ل получает фатху.',
+    ru: 'Для родственника или человека употребляется ' + A(LI_BARE) + ': ' + H(LI) + ' «у меня есть», ' + H(HAVE10.laka) + ', ' + H(HAVE10.lahu) + ', ' + H(HAVE10.laha) + '. С «мой» ل сохраняет касру, с другими местоимениями получает фатху.',
   },
   farq: {
     uz: 'Bu kitobda ' + A(INDI) + ' narsalar uchun, ' + A(LI) + ' qarindoshlar, do‘stlar va tana a’zolari uchun ishlatiladi. Ularni almashtirmang.',
     en: 'In this book ' + A(INDI) + ' is used for things, ' + A(LI) + ' for relatives, friends and parts of the body. Do not mix them up.',
     tr: 'Bu kitapta ' + A(INDI) + ' eşya için, ' + A(LI) + ' akrabalar, arkadaşlar ve vücudun organları için kullanılır. İkisini karıştırmayın.',
-    ar: 'نَسْتَعْمِلُ ' + A(INDI) + ' لِلْأَشْيَاءِ، وَ' + A(LI) + ' لِلْأَقَارِبِ وَالْأَصْدِقَاءِ وَأَعْضَاءِ الْجِسْمِ.',
+    ar: 'نَسْتَعْمِلُ فِي هَذَا الْكِتَابِ ' + A(INDI) + ' لِلْأَشْيَاءِ، وَ' + A(LI) + ' لِلْأَقَارِبِ وَالْأَصْدِقَاءِ وَأَعْضَاءِ الْجِسْمِ.',
     ru: 'В этой книге ' + A(INDI) + ' употребляется для вещей, ' + A(LI) + ' — для родственников, друзей и частей тела. Не путайте их.',
   },
   manafy: {
-    uz: 'So‘roq so‘zi ' + H(MA_NAFY) + ' «nima?» fe’l yoki ' + A(INDI) + ', ' + A(LI) + ' oldida kelsa, inkorni bildiradi: «yo‘q».',
-    en: 'The question word ' + H(MA_NAFY) + ' «what?» before a verb or before ' + A(INDI) + ' and ' + A(LI) + ' makes a negation: «not».',
-    tr: 'Soru kelimesi ' + H(MA_NAFY) + ' «ne?», bir fiilden ya da ' + A(INDI) + ', ' + A(LI) + ' kelimelerinden önce gelirse olumsuzluk bildirir: «yok».',
+    uz: H(MA_NAFY) + ' faqat «nima?» so‘roq so‘zi emas, inkor harfi (yordamchi so‘z) ham bo‘ladi: ' + A(HAVE_NOT.indi) + ', ' + A(HAVE_NOT.li) + ' «menda yo‘q». Qaysi biri ekanini gapdan bilamiz.',
+    en: 'Besides the question word ' + H(MA_NAFY) + ' «what?», Arabic has a particle ' + H(MA_NAFY) + ' «not»: ' + A(HAVE_NOT.indi) + ', ' + A(HAVE_NOT.li) + ' «I do not have». The sentence shows which one it is.',
+    tr: H(MA_NAFY) + ' yalnız «ne?» soru kelimesi değildir, olumsuzluk edatı olarak da gelir: ' + A(HAVE_NOT.indi) + ', ' + A(HAVE_NOT.li) + ' «bende yok». Hangisi olduğunu cümle gösterir.',
     ar: 'تَأْتِي ' + H(MA_NAFY) + ' لِلنَّفْيِ، كَمَا تَأْتِي لِلِاسْتِفْهَامِ.',
-    ru: 'Вопросительное слово ' + H(MA_NAFY) + ' «что?» перед глаголом или перед ' + A(INDI) + ', ' + A(LI) + ' выражает отрицание: «нет».',
+    ru: H(MA_NAFY) + ' — не только вопросительное слово «что?», но и отрицательная частица: ' + A(HAVE_NOT.indi) + ', ' + A(HAVE_NOT.li) + ' «у меня нет». Какое из двух, видно из предложения.',
   },
   maa: {
-    uz: H(MAA) + ' «bilan». Undan keyingi ot kasra bilan tugaydi (majrur): ' + A(R.childMother.ar) + ' Qo‘shma olmosh ham qo‘shiladi: ' + H(HAVE10.maI) + ' «men bilan».',
-    en: H(MAA) + ' means «with». The noun after it ends in a kasra (genitive): ' + A(R.childMother.ar) + ' It takes attached pronouns too: ' + H(HAVE10.maI) + ' «with me».',
-    tr: H(MAA) + ' «ile» demektir. Ondan sonraki isim esre ile biter (mecrûr): ' + A(R.childMother.ar) + ' Bitişik zamir de alır: ' + H(HAVE10.maI) + ' «benimle».',
+    uz: H(MAA) + ' «bilan». Undan keyingi ot majrur bo‘ladi (ko‘pincha kasra bilan, lekin ' + A(MAA10.right[0]) + '): ' + A(R.childMother.ar) + ' Qo‘shma olmosh ham qo‘shiladi: ' + H(HAVE10.maI) + ' «men bilan».',
+    en: H(MAA) + ' means «with». The noun after it is in the genitive (mostly with a kasra, but ' + A(MAA10.right[0]) + '): ' + A(R.childMother.ar) + ' It takes attached pronouns too: ' + H(HAVE10.maI) + ' «with me».',
+    tr: H(MAA) + ' «ile» demektir. Ondan sonraki isim mecrûr olur (çoğu zaman esreyle, ama ' + A(MAA10.right[0]) + '): ' + A(R.childMother.ar) + ' Bitişik zamir de alır: ' + H(HAVE10.maI) + ' «benimle».',
     ar: 'الِاسْمُ بَعْدَ ' + H(MAA) + ' مَجْرُورٌ: ' + A(R.childMother.ar) + ' وَتَتَّصِلُ بِهَا الضَّمَائِرُ: ' + H(HAVE10.maI) + '.',
-    ru: H(MAA) + ' — «с». Существительное после него оканчивается на касру (родительный падеж): ' + A(R.childMother.ar) + ' К нему присоединяются и слитные местоимения: ' + H(HAVE10.maI) + ' «со мной».',
+    ru: H(MAA) + ' — «с». Существительное после него стоит в родительном падеже (обычно с касрой, но ' + A(MAA10.right[0]) + '): ' + A(R.childMother.ar) + ' К нему присоединяются и слитные местоимения: ' + H(HAVE10.maI) + ' «со мной».',
   },
   maaVsInda: {
     uz: A(INDI) + ' bilan ' + A(HAVE10.maI) + ' farqi:',
@@ -254,11 +260,11 @@ export const RULES = {
     ru: A(INDI) + ': вещь моя, хотя может быть и дома; ' + A(HAVE10.maI) + ': она сейчас при мне.',
   },
   alam: {
-    uz: 'Atoqli otlar odatda tanvin oladi: ' + A(TANWIN_NAMES[0]) + ', ' + A(TANWIN_NAMES[1]) + '. Lekin oxiri ة bilan tugaydigan erkak ismi tanvin olmaydi, bitta damma bilan o‘qiladi: ' + H(NO_TANWIN_NAMES[0]) + ', ' + H(NO_TANWIN_NAMES[1]) + '.',
-    en: 'Arabic names usually take tanween: ' + A(TANWIN_NAMES[0]) + ', ' + A(TANWIN_NAMES[1]) + '. But men’s names that end in ة take none and are read with a single damma: ' + H(NO_TANWIN_NAMES[0]) + ', ' + H(NO_TANWIN_NAMES[1]) + '.',
-    tr: 'Arap isimleri çoğu zaman tenvin alır: ' + A(TANWIN_NAMES[0]) + ', ' + A(TANWIN_NAMES[1]) + '. Fakat ة ile biten erkek isimleri tenvin almaz, tek ötre ile okunur: ' + H(NO_TANWIN_NAMES[0]) + ', ' + H(NO_TANWIN_NAMES[1]) + '.',
-    ar: 'الْعَلَمُ الْمُذَكَّرُ الْمَخْتُومُ بِالتَّاءِ الْمَرْبُوطَةِ لَا يُنَوَّنُ: ' + H(NO_TANWIN_NAMES[0]) + '، ' + H(NO_TANWIN_NAMES[1]) + '.',
-    ru: 'Арабские имена собственные обычно принимают танвин: ' + A(TANWIN_NAMES[0]) + ', ' + A(TANWIN_NAMES[1]) + '. Но мужские имена собственные на ة танвина не принимают и читаются с одной даммой: ' + H(NO_TANWIN_NAMES[0]) + ', ' + H(NO_TANWIN_NAMES[1]) + '.',
+    uz: 'Atoqli otlar odatda tanvin oladi: ' + A(TANWIN_NAMES[0]) + ', ' + A(TANWIN_NAMES[1]) + '. Lekin oxiri ة bilan tugaydigan erkak ismi tanvin olmaydi: marfu’ holatda bitta damma bilan o‘qiladi (' + H(NO_TANWIN_NAMES[0]) + ', ' + H(NO_TANWIN_NAMES[1]) + '), majrur holatda esa fatha bilan (' + A(WITH_HAMZA) + ').',
+    en: 'Arabic names usually take tanween: ' + A(TANWIN_NAMES[0]) + ', ' + A(TANWIN_NAMES[1]) + '. But men’s names that end in ة take none: in the nominative they are read with a single damma (' + H(NO_TANWIN_NAMES[0]) + ', ' + H(NO_TANWIN_NAMES[1]) + '), in the genitive with a fatha (' + A(WITH_HAMZA) + ').',
+    tr: 'Arap isimleri çoğu zaman tenvin alır: ' + A(TANWIN_NAMES[0]) + ', ' + A(TANWIN_NAMES[1]) + '. Fakat ة ile biten erkek isimleri tenvin almaz: merfû hâlde tek ötreyle (' + H(NO_TANWIN_NAMES[0]) + ', ' + H(NO_TANWIN_NAMES[1]) + '), mecrûr hâlde üstünle okunur (' + A(WITH_HAMZA) + ').',
+    ar: 'الْعَلَمُ الْمُذَكَّرُ الْمَخْتُومُ بِالتَّاءِ الْمَرْبُوطَةِ لَا يُنَوَّنُ: ' + H(NO_TANWIN_NAMES[0]) + '، ' + H(NO_TANWIN_NAMES[1]) + '، ' + A(WITH_HAMZA) + '.',
+    ru: 'Арабские имена собственные обычно принимают танвин: ' + A(TANWIN_NAMES[0]) + ', ' + A(TANWIN_NAMES[1]) + '. Но мужские имена собственные на ة танвина не принимают: в именительном падеже читаются с одной даммой (' + H(NO_TANWIN_NAMES[0]) + ', ' + H(NO_TANWIN_NAMES[1]) + '), в родительном — с фатхой (' + A(WITH_HAMZA) + ').',
   },
 };
 
@@ -276,7 +282,7 @@ const range = (a: number, b: number): Full => {
 const I = iso;
 const bdi = (s: string) => '<bdi class="ar">' + s + '</bdi>';
 /** "Book, p. N." in the instructions. */
-const book = (p: string): Full => ({ uz: 'Kitob, ' + p + '-bet. ', en: 'Book, p. ' + p + '. ', tr: 'Kitap, s. ' + p + '. ', ar: 'الْكِتَابُ، ص ' + p + '. ', ru: 'Книга, с. ' + p + '. ' });
+const book = (p: string): Full => ({ uz: 'Kitob, ' + p + '-bet. ', en: (p.includes('–') ? 'Book, pp. ' : 'Book, p. ') + p + '. ', tr: 'Kitap, s. ' + p + '. ', ar: 'الْكِتَابُ، ص ' + p + '. ', ru: 'Книга, с. ' + p + '. ' });
 const withBook = (p: string, rest: Full): Full => {
   const b = book(p);
   return { uz: b.uz + rest.uz, en: b.en + rest.en, tr: b.tr + rest.tr, ar: b.ar + rest.ar, ru: b.ru + rest.ru };
@@ -348,7 +354,7 @@ export const EX = {
   },
   e10: {
     title: { uz: 'Ismlarni o‘qing va oxirini to‘g‘ri qo‘ying', en: 'Read the names with the correct endings', tr: 'İsimleri doğru sonla okuyun', ar: 'اِقْرَأِ الْأَسْمَاءَ وَاضْبِطْ أَوَاخِرَهَا', ru: 'Прочитайте имена собственные с правильным окончанием' },
-    sub: { uz: '11 ta ism', en: '11 names', tr: '11 isim', ar: '11 اِسْمًا', ru: '11 имён собственных' },
+    sub: { uz: '11 ta ism', en: '11 names', tr: '11 isim', ar: 'أَحَدَ عَشَرَ اسْمًا', ru: '11 имён собственных' },
     instr: withBook('60', {
       uz: 'Har bir atoqli otning to‘g‘ri o‘qilishini tanlang: tanvin bilan (' + A('ـٌ') + ') yoki bitta damma bilan (' + A('ـُ') + ').',
       en: 'Choose the right reading of each name: with tanween (' + A('ـٌ') + ') or with a single damma (' + A('ـُ') + ').',
@@ -359,7 +365,7 @@ export const EX = {
   },
   e11: {
     title: { uz: 'Qo‘shimcha mashq: kimniki?', en: 'Extra exercise: whose is it?', tr: 'Ek alıştırma: kimin?', ar: 'تَمْرِينٌ إِضَافِيٌّ: ' + I('لِمَنْ؟'), ru: 'Дополнительное упражнение: чьё это?' },
-    sub: { uz: '12 ta so‘zni to‘rt guruhga ajrating', en: 'Sort 12 words into four groups', tr: '12 kelimeyi dört gruba ayırın', ar: 'صَنِّفِ الْكَلِمَاتِ الِاثْنَتَيْ عَشْرَةَ فِي أَرْبَعِ مَجْمُوعَاتٍ', ru: 'Разложите 12 слов по четырём группам' },
+    sub: { uz: '12 ta so‘zni to‘rt guruhga ajrating', en: 'Sort 12 words into four groups', tr: '12 kelimeyi dört gruba ayırın', ar: 'صَنِّفِ الْكَلِمَاتِ فِي أَرْبَعِ مَجْمُوعَاتٍ', ru: 'Разложите 12 слов по четырём группам' },
     instr: {
       uz: 'So‘z oxiridagi qo‘shimchaga qarang: ' + A(SUF10.i) + ' — men, ' + A(SUF10.ka) + ' — sen, ' + A(SUF10.hu) + ' — u (erkak), ' + A(SUF10.ha) + ' — u (ayol).',
       en: 'Look at the suffix at the end of each word: ' + A(SUF10.i) + ' — I, ' + A(SUF10.ka) + ' — you, ' + A(SUF10.hu) + ' — he, ' + A(SUF10.ha) + ' — she.',
@@ -378,7 +384,7 @@ export const EX = {
   e12: {
     title: {
       uz: 'Qo‘shimcha mashq: ' + I(LI) + ' yoki ' + I(INDI) + '?', en: 'Extra exercise: ' + I(LI) + ' or ' + I(INDI) + '?',
-      tr: 'Ek alıştırma: ' + I(LI) + ' mi, ' + I(INDI) + ' mi?', ar: 'تَمْرِينٌ إِضَافِيٌّ: ' + I(LI) + ' أَمْ ' + I(INDI) + '؟',
+      tr: 'Ek alıştırma: ' + I(LI) + ' mi, ' + I(INDI) + ' mi?', ar: 'تَمْرِينٌ إِضَافِيٌّ: أَ' + I(LI) + ' أَمْ ' + I(INDI) + '؟',
       ru: 'Дополнительное упражнение: ' + I(LI) + ' или ' + I(INDI) + '?',
     },
     instr: {
@@ -429,8 +435,15 @@ export const WHY = {
     uz: 'Savolda «sening» (' + A(SUF10.ka) + ') bo‘lsa, javobda «mening» (' + A(SUF10.i) + ') bo‘ladi.',
     en: 'A question with «your» (' + A(SUF10.ka) + ') is answered with «my» (' + A(SUF10.i) + ').',
     tr: 'Soruda «senin» (' + A(SUF10.ka) + ') varsa cevapta «benim» (' + A(SUF10.i) + ') olur.',
-    ar: 'نُجِيبُ عَنِ السُّؤَالِ بِكَافِ الْمُخَاطَبِ (' + SUF10.ka + ') بِيَاءِ الْمُتَكَلِّمِ (' + SUF10.i + ').',
+    ar: 'نُجِيبُ عَنِ السُّؤَالِ الَّذِي فِيهِ كَافُ الْمُخَاطَبِ (' + SUF10.ka + ') بِيَاءِ الْمُتَكَلِّمِ (' + SUF10.i + ').',
     ru: 'На вопрос с «твой» (' + A(SUF10.ka) + ') отвечают с «мой» (' + A(SUF10.i) + ').',
+  },
+  ana: {
+    uz: 'Savolda «sen» (' + A(PRON10.anta) + ') bo‘lsa, javobda «men» (' + A(PRON10.ana) + ') bo‘ladi.',
+    en: 'A question with «you» (' + A(PRON10.anta) + ') is answered with «I» (' + A(PRON10.ana) + ').',
+    tr: 'Soruda «sen» (' + A(PRON10.anta) + ') varsa cevapta «ben» (' + A(PRON10.ana) + ') olur.',
+    ar: 'نُجِيبُ عَنْ ' + PRON10.anta + ' بِـ«' + PRON10.ana + '».',
+    ru: 'На вопрос с «ты» (' + A(PRON10.anta) + ') отвечают с «я» (' + A(PRON10.ana) + ').',
   },
   li: {
     uz: 'Odam (qarindosh) uchun ' + A(LI) + ', narsa uchun ' + A(INDI) + '.', en: 'For people (relatives) ' + A(LI) + ', for things ' + A(INDI) + '.',
@@ -445,11 +458,11 @@ export const WHY = {
     uz: 'Bu atoqli ot tanvin oladi.', en: 'This name takes tanween.', tr: 'Bu isim tenvin alır.', ar: 'هَذَا الْعَلَمُ يُنَوَّنُ.', ru: 'Это имя собственное принимает танвин.',
   },
   abu: {
-    uz: A(W10.ab.ar) + ' va ' + A(W10.akh.ar) + ' «sening», «uning» oldidan va atoqli ot oldidan و oladi, «mening» bilan esa olmaydi; boshqa otlar uni olmaydi.',
-    en: A(W10.ab.ar) + ' and ' + A(W10.akh.ar) + ' take و before «your», «his», «her» and before a name, but not before «my»; other nouns never take it.',
-    tr: A(W10.ab.ar) + ' ve ' + A(W10.akh.ar) + ' «senin», «onun» zamirlerinden ve bir isimden önce و alır, «benim» ile almaz; başka isimler onu almaz.',
-    ar: 'تَزِيدُ ' + W10.ab.ar + ' وَ' + W10.akh.ar + ' وَاوًا قَبْلَ الضَّمِيرِ وَقَبْلَ الِاسْمِ الظَّاهِرِ، إِلَّا مَعَ يَاءِ الْمُتَكَلِّمِ.',
-    ru: A(W10.ab.ar) + ' и ' + A(W10.akh.ar) + ' получают و перед «твой», «его», «её» и перед именем, но не перед «мой»; другие существительные его не получают.',
+    uz: A(W10.ab.ar) + ' va ' + A(W10.akh.ar) + ' «sening», «uning» oldidan va atoqli ot oldidan marfu’ holatda و oladi (majrur holatda ي), «mening» bilan esa olmaydi; oddiy otlar uni olmaydi.',
+    en: 'In the nominative ' + A(W10.ab.ar) + ' and ' + A(W10.akh.ar) + ' take و before «your», «his», «her» and before a name (in the genitive ي), but not before «my»; ordinary nouns do not take it.',
+    tr: A(W10.ab.ar) + ' ve ' + A(W10.akh.ar) + ' «senin», «onun» zamirlerinden ve bir isimden önce merfû hâlde و (mecrûr hâlde ي) alır, «benim» ile almaz; sıradan isimler onu almaz.',
+    ar: 'تَزِيدُ ' + W10.ab.ar + ' وَ' + W10.akh.ar + ' وَاوًا قَبْلَ الضَّمِيرِ وَقَبْلَ الِاسْمِ الظَّاهِرِ فِي الرَّفْعِ، وَيَاءً فِي الْجَرِّ، إِلَّا مَعَ يَاءِ الْمُتَكَلِّمِ.',
+    ru: 'В именительном падеже ' + A(W10.ab.ar) + ' и ' + A(W10.akh.ar) + ' получают و перед «твой», «его», «её» и перед именем (в родительном ي), но не перед «мой»; обычные существительные его не получают.',
   },
 } satisfies Record<string, FiveRec>;
 
@@ -512,11 +525,11 @@ export const RULE_ITEMS: readonly { t: FiveRec; term: string; b: FiveRec; go: st
     t: { uz: OWN10.abuka + ' va ' + OWN10.akhuka, en: OWN10.abuka + ' and ' + OWN10.akhuka, tr: OWN10.abuka + ' ve ' + OWN10.akhuka, ar: OWN10.abuka + ' وَ' + OWN10.akhuka, ru: OWN10.abuka + ' и ' + OWN10.akhuka },
     term: OWN10.abuka,
     b: {
-      uz: W10.ab.ar + ' va ' + W10.akh.ar + ' «sening», «uning» qo‘shimchalari va atoqli ot oldidan و oladi: ' + OWN10.abuka + '، ' + OWN10.akhuhu + '، ' + ABU_RIGHT[2] + '. «Mening» bilan esa olmaydi: ' + OWN10.abi + '، ' + OWN10.akhi + '.',
-      en: W10.ab.ar + ' and ' + W10.akh.ar + ' take و before «your», «his», «her» and before a name: ' + OWN10.abuka + '، ' + OWN10.akhuhu + '، ' + ABU_RIGHT[2] + '. Before «my» they do not: ' + OWN10.abi + '، ' + OWN10.akhi + '.',
-      tr: W10.ab.ar + ' ve ' + W10.akh.ar + ' «senin», «onun» zamirlerinden ve bir isimden önce و alır: ' + OWN10.abuka + '، ' + OWN10.akhuhu + '، ' + ABU_RIGHT[2] + '. «Benim» ile almaz: ' + OWN10.abi + '، ' + OWN10.akhi + '.',
-      ar: 'تَزِيدُ ' + W10.ab.ar + ' وَ' + W10.akh.ar + ' وَاوًا قَبْلَ الضَّمِيرِ وَقَبْلَ الِاسْمِ الظَّاهِرِ: ' + OWN10.abuka + '، ' + OWN10.akhuhu + '، ' + ABU_RIGHT[2] + '، إِلَّا مَعَ يَاءِ الْمُتَكَلِّمِ: ' + OWN10.abi + '، ' + OWN10.akhi + '.',
-      ru: W10.ab.ar + ' и ' + W10.akh.ar + ' получают و перед «твой», «его», «её» и перед именем: ' + OWN10.abuka + '، ' + OWN10.akhuhu + '، ' + ABU_RIGHT[2] + '. Перед «мой» — нет: ' + OWN10.abi + '، ' + OWN10.akhi + '.',
+      uz: W10.ab.ar + ' va ' + W10.akh.ar + ' «sening», «uning» qo‘shimchalari va atoqli ot oldidan marfu’ holatda و oladi: ' + OWN10.abuka + '، ' + OWN10.akhuhu + '، ' + ABU_RIGHT[2] + '; majrur holatda ي oladi: ' + MAA10.right[0] + '. «Mening» bilan esa olmaydi: ' + OWN10.abi + '، ' + OWN10.akhi + '.',
+      en: 'In the nominative ' + W10.ab.ar + ' and ' + W10.akh.ar + ' take و before «your», «his», «her» and before a name: ' + OWN10.abuka + '، ' + OWN10.akhuhu + '، ' + ABU_RIGHT[2] + '; in the genitive they take ي: ' + MAA10.right[0] + '. Before «my» they take neither: ' + OWN10.abi + '، ' + OWN10.akhi + '.',
+      tr: W10.ab.ar + ' ve ' + W10.akh.ar + ' «senin», «onun» zamirlerinden ve bir isimden önce merfû hâlde و alır: ' + OWN10.abuka + '، ' + OWN10.akhuhu + '، ' + ABU_RIGHT[2] + '; mecrûr hâlde ي alır: ' + MAA10.right[0] + '. «Benim» ile ikisini de almaz: ' + OWN10.abi + '، ' + OWN10.akhi + '.',
+      ar: 'تَزِيدُ ' + W10.ab.ar + ' وَ' + W10.akh.ar + ' قَبْلَ الضَّمِيرِ وَقَبْلَ الِاسْمِ الظَّاهِرِ وَاوًا فِي الرَّفْعِ: ' + OWN10.abuka + '، ' + OWN10.akhuhu + '، ' + ABU_RIGHT[2] + '، وَيَاءً فِي الْجَرِّ: ' + MAA10.right[0] + '، إِلَّا مَعَ يَاءِ الْمُتَكَلِّمِ: ' + OWN10.abi + '، ' + OWN10.akhi + '.',
+      ru: 'В именительном падеже ' + W10.ab.ar + ' и ' + W10.akh.ar + ' получают و перед «твой», «его», «её» и перед именем: ' + OWN10.abuka + '، ' + OWN10.akhuhu + '، ' + ABU_RIGHT[2] + '; в родительном — ي: ' + MAA10.right[0] + '. Перед «мой» — ни того, ни другого: ' + OWN10.abi + '، ' + OWN10.akhi + '.',
     },
     go: 'd10-abu',
   },
@@ -525,22 +538,22 @@ export const RULE_ITEMS: readonly { t: FiveRec; term: string; b: FiveRec; go: st
     term: HAVE_PAIR,
     b: {
       uz: 'Narsa bor ekanini ' + INDA + ' bilan aytamiz: ' + INDI + ' «menda bor». Qarindosh, odam yoki tana a’zosi haqida ' + LI_BARE + ' bilan aytamiz: ' + LI + '، ' + HAVE10.laka + '، ' + HAVE10.lahu + '، ' + HAVE10.laha + '; «mening»dan boshqa shakllarda ل fatha oladi.',
-      en: 'A thing one has is said with ' + INDA + ': ' + INDI + ' «I have». A relative, a person or a part of the body is said with ' + LI_BARE + ': ' + LI + '، ' + HAVE10.laka + '، ' + HAVE10.lahu + '، ' + HAVE10.laha + '; except with «my», ل takes a fatha.',
+      en: 'To say that one has a thing, use ' + INDA + ': ' + INDI + ' «I have». For a relative, a person or a part of the body use ' + LI_BARE + ': ' + LI + '، ' + HAVE10.laka + '، ' + HAVE10.lahu + '، ' + HAVE10.laha + '; with «my» ل keeps its kasra, with the other pronouns it takes a fatha.',
       tr: 'Sahip olunan bir şey ' + INDA + ' ile söylenir: ' + INDI + ' «bende var». Akraba, kişi ya da vücudun bir organı ' + LI_BARE + ' ile söylenir: ' + LI + '، ' + HAVE10.laka + '، ' + HAVE10.lahu + '، ' + HAVE10.laha + '; «benim» dışında ل üstün alır.',
       ar: 'نَقُولُ لِلْأَشْيَاءِ: ' + INDI + '، وَلِلْأَقَارِبِ وَالنَّاسِ وَأَعْضَاءِ الْجِسْمِ: ' + LI + '، ' + HAVE10.laka + '، ' + HAVE10.lahu + '، ' + HAVE10.laha + '، وَاللَّامُ مَفْتُوحَةٌ إِلَّا مَعَ يَاءِ الْمُتَكَلِّمِ.',
-      ru: 'О вещи, которая у кого-то есть, говорят с ' + INDA + ': ' + INDI + ' «у меня есть». О родственнике, человеке или части тела — с ' + LI_BARE + ': ' + LI + '، ' + HAVE10.laka + '، ' + HAVE10.lahu + '، ' + HAVE10.laha + '; кроме формы «мой», ل получает фатху.',
+      ru: 'О вещи, которая у кого-то есть, говорят с ' + INDA + ': ' + INDI + ' «у меня есть». О родственнике, человеке или части тела — с ' + LI_BARE + ': ' + LI + '، ' + HAVE10.laka + '، ' + HAVE10.lahu + '، ' + HAVE10.laha + '; с «мой» ل сохраняет касру, с другими местоимениями получает фатху.',
     },
     go: 'd10-inda',
   },
   {
-    t: { uz: MA_NAFY + ' — inkor', en: MA_NAFY + ' of negation', tr: 'Olumsuzluk edatı ' + MA_NAFY, ar: 'مَا النَّافِيَةُ', ru: MA_NAFY + ' — отрицание' },
+    t: { uz: MA_NAFY + ' — inkor harfi', en: MA_NAFY + ', the particle of negation', tr: 'Olumsuzluk edatı ' + MA_NAFY, ar: 'مَا النَّافِيَةُ', ru: MA_NAFY + ' — отрицательная частица' },
     term: MA_NAFY,
     b: {
-      uz: 'So‘roq so‘zi ' + MA_NAFY + ' ' + INDI + ' va ' + LI + ' oldida inkorni bildiradi: ' + D.noCar.ar + ' «Yo‘q, mashinam yo‘q».',
-      en: 'The question word ' + MA_NAFY + ' before ' + INDI + ' and ' + LI + ' makes a negation: ' + D.noCar.ar + ' «No, I do not have a car.»',
-      tr: 'Soru kelimesi ' + MA_NAFY + ', ' + INDI + ' ve ' + LI + ' önünde olumsuzluk bildirir: ' + D.noCar.ar + ' «Hayır, arabam yok.»',
+      uz: MA_NAFY + ' faqat «nima?» so‘roq so‘zi emas, inkor harfi ham bo‘ladi: ' + INDI + ' va ' + LI + ' oldida «yo‘q» ma’nosini beradi: ' + D.noCar.ar + ' «Yo‘q, mashinam yo‘q».',
+      en: 'Besides the question word ' + MA_NAFY + ' «what?», Arabic has a particle ' + MA_NAFY + ' «not»; before ' + INDI + ' and ' + LI + ' it says that one does not have: ' + D.noCar.ar + ' «No, I do not have a car.»',
+      tr: MA_NAFY + ' yalnız «ne?» soru kelimesi değildir, olumsuzluk edatı olarak da gelir; ' + INDI + ' ve ' + LI + ' önünde «yok» anlamı verir: ' + D.noCar.ar + ' «Hayır, arabam yok.»',
       ar: 'تَأْتِي ' + MA_NAFY + ' لِلنَّفْيِ قَبْلَ ' + INDI + ' وَ' + LI + ': ' + D.noCar.ar,
-      ru: 'Вопросительное слово ' + MA_NAFY + ' перед ' + INDI + ' и ' + LI + ' выражает отрицание: ' + D.noCar.ar + ' «Нет, у меня нет машины».',
+      ru: MA_NAFY + ' — не только вопросительное слово «что?», но и отрицательная частица; перед ' + INDI + ' и ' + LI + ' она означает «нет»: ' + D.noCar.ar + ' «Нет, у меня нет машины».',
     },
     go: 'd10-manafy',
   },
@@ -572,11 +585,11 @@ export const RULE_ITEMS: readonly { t: FiveRec; term: string; b: FiveRec; go: st
     t: { uz: 'ة bilan tugaydigan erkak ismi', en: 'Men’s names in ة', tr: 'ة ile biten erkek isimleri', ar: TERMS10.alam, ru: 'Мужские имена собственные на ة' },
     term: HAMZA,
     b: {
-      uz: 'Oxiri ة bilan tugaydigan erkak ismi tanvin olmaydi, bitta damma bilan o‘qiladi: ' + NO_TANWIN_NAMES.slice(0, 3).join('، ') + '. Boshqa atoqli otlar tanvin oladi: ' + TANWIN_NAMES.slice(0, 2).join('، ') + '.',
-      en: 'Men’s names that end in ة take no tanween and are read with a single damma: ' + NO_TANWIN_NAMES.slice(0, 3).join('، ') + '. Other names take tanween: ' + TANWIN_NAMES.slice(0, 2).join('، ') + '.',
-      tr: 'ة ile biten erkek isimleri tenvin almaz, tek ötreyle okunur: ' + NO_TANWIN_NAMES.slice(0, 3).join('، ') + '. Öteki isimler tenvin alır: ' + TANWIN_NAMES.slice(0, 2).join('، ') + '.',
+      uz: 'Oxiri ة bilan tugaydigan erkak ismi tanvin olmaydi: marfu’ holatda bitta damma bilan o‘qiladi: ' + NO_TANWIN_NAMES.slice(0, 3).join('، ') + '; majrur holatda fatha bilan: ' + WITH_HAMZA + '. Ko‘p erkak atoqli otlari esa tanvin oladi: ' + TANWIN_NAMES.slice(0, 2).join('، ') + '.',
+      en: 'Men’s names that end in ة take no tanween: in the nominative they are read with a single damma: ' + NO_TANWIN_NAMES.slice(0, 3).join('، ') + '; in the genitive with a fatha: ' + WITH_HAMZA + '. Most other men’s names take tanween: ' + TANWIN_NAMES.slice(0, 2).join('، ') + '.',
+      tr: 'ة ile biten erkek isimleri tenvin almaz: merfû hâlde tek ötreyle okunur: ' + NO_TANWIN_NAMES.slice(0, 3).join('، ') + '; mecrûr hâlde üstünle: ' + WITH_HAMZA + '. Öteki erkek isimlerinin çoğu tenvin alır: ' + TANWIN_NAMES.slice(0, 2).join('، ') + '.',
       ar: 'الْعَلَمُ الْمُذَكَّرُ الْمَخْتُومُ بِالتَّاءِ الْمَرْبُوطَةِ لَا يُنَوَّنُ: ' + NO_TANWIN_NAMES.slice(0, 3).join('، ') + '.',
-      ru: 'Мужские имена собственные на ة не принимают танвин и читаются с одной даммой: ' + NO_TANWIN_NAMES.slice(0, 3).join('، ') + '. Другие имена собственные принимают танвин: ' + TANWIN_NAMES.slice(0, 2).join('، ') + '.',
+      ru: 'Мужские имена собственные на ة не принимают танвин: в именительном падеже читаются с одной даммой: ' + NO_TANWIN_NAMES.slice(0, 3).join('، ') + '; в родительном — с фатхой: ' + WITH_HAMZA + '. Большинство других мужских имён собственных принимают танвин: ' + TANWIN_NAMES.slice(0, 2).join('، ') + '.',
     },
     go: 'd10-alam',
   },

@@ -27,7 +27,7 @@ export const W10 = words({
   zamil: { ar: 'زَمِيلٌ', uz: 'kursdosh', en: 'classmate', tr: 'sınıf arkadaşı', ru: 'однокурсник', ard: 'مَنْ يَدْرُسُ مَعَكَ أَوْ يَعْمَلُ مَعَكَ.' }, // used by lesson 14
   zawj: { ar: 'زَوْجٌ', uz: 'er', en: 'husband', tr: 'koca', ru: 'муж', ard: 'الرَّجُلُ بِالنِّسْبَةِ إِلَى امْرَأَتِهِ.' }, // used by lesson 13
   fata: { ar: 'فَتًى', uz: 'yigit', en: 'young man', tr: 'genç', ru: 'юноша', ard: 'شَابٌّ صَغِيرُ السِّنِّ.' }, // used by lesson 14
-  tifl: { ar: 'طِفْلٌ', uz: 'go‘dak', en: 'child', tr: 'çocuk', ru: 'ребёнок', ard: 'وَلَدٌ صَغِيرٌ جِدًّا.' }, // used by lesson 18
+  tifl: { ar: 'طِفْلٌ', uz: 'bola, go‘dak', en: 'child', tr: 'çocuk', ru: 'ребёнок', ard: 'وَلَدٌ صَغِيرٌ جِدًّا.' }, // used by lesson 18
   akh: { ...X6.akh },
   ukht: { ...W6.ukht, uz: 'singil, opa' },
   ab: { ...W6.ab },
@@ -37,7 +37,7 @@ export const W10 = words({
   sayyara: { ...OLD6W.sayyara },
   darraja: { ...W6.darraja },
   daftar: { ...W3.daftar },
-  saa: { ...AGAIN7.saa, en: 'wristwatch' },
+  saa: { ...AGAIN7.saa, en: 'watch, clock' },
   haqiba: { ...AGAIN8.haqiba },
   ism: { ar: 'اسْمٌ', uz: 'ism, nom', en: 'name', tr: 'isim', ru: 'имя, название', ard: 'مَا يُدْعَى بِهِ الْإِنْسَانُ.' },
   yad: { ...W6.yad },
@@ -240,7 +240,7 @@ export const RULE10 = sentences({
   // The models of book exercises 3 and 4.
   penQ: { ar: 'أَعِنْدَكَ قَلَمٌ؟', uz: 'Qalaming bormi?', en: 'Do you have a pen?', tr: 'Kalemin var mı?', ru: 'У тебя есть ручка?' },
   penYes: { ar: 'نَعَمْ، عِنْدِي قَلَمٌ.', uz: 'Ha, qalamim bor.', en: 'Yes, I have a pen.', tr: 'Evet, kalemim var.', ru: 'Да, у меня есть ручка.' },
-  carQ2: { ar: 'أَعِنْدَكَ سَيَّارَةٌ؟', uz: 'Mashinang bormi?', en: 'Have you got a car?', tr: 'Araban var mı?', ru: 'У тебя есть машина?' },
+  carQ2: { ar: 'أَعِنْدَكَ سَيَّارَةٌ؟', uz: 'Mashinang bormi?', en: 'Do you have a car?', tr: 'Araban var mı?', ru: 'У тебя есть машина?' },
 });
 
 /** Every sentence that the lesson glosses, in the order the lesson merges them. */
