@@ -84,15 +84,15 @@ export const AIM: Record<'uz' | 'en' | 'tr' | 'ru' | 'ar', readonly string[]> = 
     'Men’s names that end in ة take no tanween: ' + HAMZA,
   ],
   tr: [
-    'İsme eklenen dört bitişik zamir: ' + OWN4,
-    'Bir şeyin var olduğunu söylemek: ' + INDI + ' «bende var»',
-    'Bir akrabanın ya da birinin var olduğunu söylemek: ' + LI_FORMS.join('، '),
+    'Bitişik zamirlerin dört biçimi: ' + OWN4,
+    'Birinin bir şeyi olduğunu söylemek: ' + INDI + ' «bende var»',
+    'Birinin bir akrabası ya da bir arkadaşı olduğunu söylemek: ' + LI_FORMS.join('، '),
     'Mâzi: ' + DHAHAB10.ta + ' «gittin» ve ' + DHAHAB10.tu + ' «gittim»',
     'Baba ve erkek kardeş zamirle: ' + OWN10.abuka + ' «baban», ' + OWN10.akhuhu + ' «onun kardeşi» ve ' + OWN10.abi + ' «babam»',
     'ة ile biten erkek isimleri tenvin almaz: ' + HAMZA,
   ],
   ru: [
-    'Четыре слитных местоимения на существительном: ' + OWN4,
+    'Четыре слитных местоимения при существительном: ' + OWN4,
     'Как сказать, что у вас есть вещь: ' + INDI + ' «у меня есть»',
     'Как сказать, что у вас есть родственник или друг: ' + LI_FORMS.join('، '),
     'Прошедшее время: ' + DHAHAB10.ta + ' «ты пошёл» и ' + DHAHAB10.tu + ' «я пошёл»',
@@ -133,7 +133,7 @@ export const TAGS = {
 
 /** The pronoun table's heads and the four persons. */
 export const PRON_HEAD = {
-  separate: { uz: 'alohida olmosh', en: 'pronoun', tr: 'ayrı zamir', ar: TERMS10.munfasil, ru: 'личное местоимение' },
+  separate: { uz: 'alohida olmosh', en: 'pronoun', tr: 'şahıs zamiri', ar: TERMS10.munfasil, ru: 'личное местоимение' },
   attached: { uz: 'qo‘shimcha (egalik)', en: 'attached pronoun', tr: 'bitişik zamir', ar: TERMS10.muttasil, ru: 'слитное местоимение' },
 } satisfies Record<string, FiveRec>;
 export const PERSON = {
@@ -171,7 +171,7 @@ export const RULES = {
   damChange: {
     uz: 'Olmosh qo‘shilganda ot tanvinini yo‘qotadi: ' + A(ISM_V) + ' → ' + H(OWN10.ismuka) + '. Oxiridagi ة oddiy ت ga aylanadi: ' + A(W10.sayyara.ar) + ' → ' + H(OWN10.sayyarati) + '. «Men»ning qo‘shimchasi ' + A(SUF10.i) + ' oldidagi harfni kasrali qiladi.',
     en: 'With a pronoun the noun loses its tanween: ' + A(ISM_V) + ' → ' + H(OWN10.ismuka) + '. A final ة becomes an ordinary ت: ' + A(W10.sayyara.ar) + ' → ' + H(OWN10.sayyarati) + '. Before ' + A(SUF10.i) + ' «my» the last letter of the noun takes a kasra.',
-    tr: 'Zamir eklenince isim tenvinini kaybeder: ' + A(ISM_V) + ' → ' + H(OWN10.ismuka) + '. Sondaki ة normal ت olur: ' + A(W10.sayyara.ar) + ' → ' + H(OWN10.sayyarati) + '. «Benim» anlamındaki ' + A(SUF10.i) + ' önündeki harfe esre verir.',
+    tr: 'Zamir eklenince isim tenvinini kaybeder: ' + A(ISM_V) + ' → ' + H(OWN10.ismuka) + '. Sondaki yuvarlak te (ة) açık te (ت) olur: ' + A(W10.sayyara.ar) + ' → ' + H(OWN10.sayyarati) + '. «Benim» anlamındaki ' + A(SUF10.i) + ' önündeki harfe esre verir.',
     ar: 'إِذَا اتَّصَلَ الضَّمِيرُ بِالِاسْمِ حُذِفَ التَّنْوِينُ: ' + A(ISM_V) + ' ← ' + H(OWN10.ismuka) + '، وَصَارَتِ التَّاءُ الْمَرْبُوطَةُ تَاءً مَفْتُوحَةً: ' + A(W10.sayyara.ar) + ' ← ' + H(OWN10.sayyarati) + '.',
     ru: 'С местоимением существительное теряет танвин: ' + A(ISM_V) + ' → ' + H(OWN10.ismuka) + '. Конечная ة становится обычной ت: ' + A(W10.sayyara.ar) + ' → ' + H(OWN10.sayyarati) + '. Перед ' + A(SUF10.i) + ' «мой» последняя буква существительного получает касру.',
   },
@@ -208,7 +208,7 @@ export const RULES = {
     en: H(DHAHAB10.ta) + ' is «you (a man) went», ' + H(DHAHAB10.tu) + ' «I went». They are written with the same letters; only the last vowel mark differs: fatha for «you», damma for «I».',
     tr: H(DHAHAB10.ta) + ' «(sen, erkek) gittin», ' + H(DHAHAB10.tu) + ' «gittim» demektir. İkisi aynı harflerle yazılır, yalnızca son hareke farklıdır: «sen» için üstün, «ben» için ötre.',
     ar: H(DHAHAB10.ta) + ' لِلْمُخَاطَبِ بِفَتْحِ التَّاءِ، وَ' + H(DHAHAB10.tu) + ' لِلْمُتَكَلِّمِ بِضَمِّهَا.',
-    ru: H(DHAHAB10.ta) + ' — «ты (мужчина) пошёл», ' + H(DHAHAB10.tu) + ' — «я пошёл». Они пишутся одинаково и различаются только последней огласовкой: фатха для «ты», дамма для «я».',
+    ru: H(DHAHAB10.ta) + ' — «ты (мужчина) пошёл», ' + H(DHAHAB10.tu) + ' — «я пошёл». Они пишутся одними и теми же буквами и различаются только последней огласовкой: фатха для «ты», дамма для «я».',
   },
   inda: {
     uz: 'Narsa bor ekanini aytish uchun ' + A(INDA) + ' qo‘shma olmosh bilan ishlatiladi: ' + H(INDI) + ' «menda bor», ' + H(HAVE10.indaka) + ' «senda bor», ' + H(HAVE10.indahu) + ', ' + H(HAVE10.indaha) + ' «unda bor».',
@@ -222,7 +222,7 @@ export const RULES = {
     en: 'For a relative or a person Arabic uses ' + A(LI_BARE) + ': ' + H(LI) + ' «I have», ' + H(HAVE10.laka) + ', ' + H(HAVE10.lahu) + ', ' + H(HAVE10.laha) + '. With «my» ل keeps its kasra; with the other pronouns it takes a fatha.',
     tr: 'Bir akraba ya da kişi için ' + A(LI_BARE) + ' kullanılır: ' + H(LI) + ' «benim … var», ' + H(HAVE10.laka) + ', ' + H(HAVE10.lahu) + ', ' + H(HAVE10.laha) + '. «Benim» ile ل esreli kalır, öteki zamirlerle üstün alır.',
     ar: 'وَنَقُولُ فِي الْأَقَارِبِ وَالنَّاسِ: ' + H(LI) + '، ' + H(HAVE10.laka) + '، ' + H(HAVE10.lahu) + '، ' + H(HAVE10.laha) + '، وَاللَّامُ مَفْتُوحَةٌ مَعَ كُلِّ ضَمِيرٍ إِلَّا يَاءَ الْمُتَكَلِّمِ.',
-    ru: 'Для родственника или человека употребляется ' + A(LI_BARE) + ': ' + H(LI) + ' «у меня есть», ' + H(HAVE10.laka) + ', ' + H(HAVE10.lahu) + ', ' + H(HAVE10.laha) + '. С «мой» ل сохраняет касру, с другими местоимениями получает фатху.',
+    ru: 'Когда речь идёт о человеке (родственнике, друге), употребляется ' + A(LI_BARE) + ': ' + H(LI) + ' «у меня есть», ' + H(HAVE10.laka) + ', ' + H(HAVE10.lahu) + ', ' + H(HAVE10.laha) + '. В ' + A(LI) + ' у ل касра, в остальных формах — фатха.',
   },
   farq: {
     uz: 'Bu kitobda ' + A(INDI) + ' narsalar uchun, ' + A(LI) + ' qarindoshlar, do‘stlar va tana a’zolari uchun ishlatiladi. Ularni almashtirmang.',
@@ -326,7 +326,7 @@ export const EX = {
     }),
   },
   e4: {
-    title: { uz: 'Namunadagidek savol-javob: «Ha»', en: 'Questions and answers like the example: «Yes»', tr: 'Örnekteki gibi soru-cevap: «Evet»', ar: 'سُؤَالٌ وَجَوَابٌ كَالْمِثَالِ: «نَعَمْ»', ru: 'Вопрос и ответ по образцу: «Да»' },
+    title: { uz: 'Namunadagidek savol-javob: «Ha»', en: 'Questions and answers like the example: «Yes»', tr: 'Örnekteki gibi soru-cevap: «Evet»', ar: 'سُؤَالٌ وَجَوَابٌ كَالْمِثَالِ: «نَعَمْ»', ru: 'Вопросы и ответы по образцу («да»)' },
     say: {
       uz: 'Rasmdagi narsa sizda bor: «ha» deb to‘liq javob yozing.', en: 'You have the thing in the picture: write a full answer with «yes».',
       tr: 'Resimdeki şey sizde var: «evet» diyerek tam cevap yazın.', ar: 'عِنْدَكَ مَا فِي الصُّورَةِ: أَجِبْ بِـ«نَعَمْ» جَوَابًا كَامِلًا.',
@@ -334,7 +334,7 @@ export const EX = {
     },
   },
   e5: {
-    title: { uz: 'Namunadagidek savol-javob: «Yo‘q»', en: 'Questions and answers like the example: «No»', tr: 'Örnekteki gibi soru-cevap: «Hayır»', ar: 'سُؤَالٌ وَجَوَابٌ كَالْمِثَالِ: «لَا»', ru: 'Вопрос и ответ по образцу: «Нет»' },
+    title: { uz: 'Namunadagidek savol-javob: «Yo‘q»', en: 'Questions and answers like the example: «No»', tr: 'Örnekteki gibi soru-cevap: «Hayır»', ar: 'سُؤَالٌ وَجَوَابٌ كَالْمِثَالِ: «لَا»', ru: 'Вопросы и ответы по образцу («нет»)' },
     say: {
       uz: 'Rasmdagi narsa sizda yo‘q: «yo‘q» deb to‘liq javob yozing.', en: 'You do not have the thing in the picture: write a full answer with «no».',
       tr: 'Resimdeki şey sizde yok: «hayır» diyerek tam cevap yazın.', ar: 'لَيْسَ عِنْدَكَ مَا فِي الصُّورَةِ: أَجِبْ بِـ«لَا» جَوَابًا كَامِلًا.',
@@ -364,7 +364,7 @@ export const EX = {
     }),
   },
   e11: {
-    title: { uz: 'Qo‘shimcha mashq: kimniki?', en: 'Extra exercise: whose is it?', tr: 'Ek alıştırma: kimin?', ar: 'تَمْرِينٌ إِضَافِيٌّ: ' + I('لِمَنْ؟'), ru: 'Дополнительное упражнение: чьё это?' },
+    title: { uz: 'Qo‘shimcha mashq: kimniki?', en: 'Extra exercise: whose is it?', tr: 'Ek alıştırma: Kimin?', ar: 'تَمْرِينٌ إِضَافِيٌّ: ' + I('لِمَنْ؟'), ru: 'Дополнительное упражнение: Чьё это?' },
     sub: { uz: '12 ta so‘zni to‘rt guruhga ajrating', en: 'Sort 12 words into four groups', tr: '12 kelimeyi dört gruba ayırın', ar: 'صَنِّفِ الْكَلِمَاتِ فِي أَرْبَعِ مَجْمُوعَاتٍ', ru: 'Разложите 12 слов по четырём группам' },
     instr: {
       uz: 'So‘z oxiridagi qo‘shimchaga qarang: ' + A(SUF10.i) + ' — men, ' + A(SUF10.ka) + ' — sen, ' + A(SUF10.hu) + ' — u (erkak), ' + A(SUF10.ha) + ' — u (ayol).',
@@ -436,7 +436,7 @@ export const WHY = {
     en: 'A question with «your» (' + A(SUF10.ka) + ') is answered with «my» (' + A(SUF10.i) + ').',
     tr: 'Soruda «senin» (' + A(SUF10.ka) + ') varsa cevapta «benim» (' + A(SUF10.i) + ') olur.',
     ar: 'نُجِيبُ عَنِ السُّؤَالِ الَّذِي فِيهِ كَافُ الْمُخَاطَبِ (' + SUF10.ka + ') بِيَاءِ الْمُتَكَلِّمِ (' + SUF10.i + ').',
-    ru: 'На вопрос с «твой» (' + A(SUF10.ka) + ') отвечают с «мой» (' + A(SUF10.i) + ').',
+    ru: 'На вопрос с ' + A(SUF10.ka) + ' («твой», «у тебя») отвечают с ' + A(SUF10.i) + ' («мой», «у меня»).',
   },
   ana: {
     uz: 'Savolda «sen» (' + A(PRON10.anta) + ') bo‘lsa, javobda «men» (' + A(PRON10.ana) + ') bo‘ladi.',
@@ -446,9 +446,9 @@ export const WHY = {
     ru: 'На вопрос с «ты» (' + A(PRON10.anta) + ') отвечают с «я» (' + A(PRON10.ana) + ').',
   },
   li: {
-    uz: 'Odam (qarindosh) uchun ' + A(LI) + ', narsa uchun ' + A(INDI) + '.', en: 'For people (relatives) ' + A(LI) + ', for things ' + A(INDI) + '.',
-    tr: 'İnsan (akraba) için ' + A(LI) + ', eşya için ' + A(INDI) + '.', ar: LI + ' لِلنَّاسِ وَالْأَقَارِبِ، وَ' + INDI + ' لِلْأَشْيَاءِ.',
-    ru: 'Для людей (родственников) — ' + A(LI) + ', для вещей — ' + A(INDI) + '.',
+    uz: 'Odam (qarindosh, kursdosh) uchun ' + A(LI) + ', narsa uchun ' + A(INDI) + '.', en: 'For people (relatives, classmates) ' + A(LI) + ', for things ' + A(INDI) + '.',
+    tr: 'İnsan (akraba, arkadaş) için ' + A(LI) + ', eşya için ' + A(INDI) + '.', ar: LI + ' لِلنَّاسِ وَالْأَقَارِبِ، وَ' + INDI + ' لِلْأَشْيَاءِ.',
+    ru: 'Для людей (родственников, однокурсников) — ' + A(LI) + ', для вещей — ' + A(INDI) + '.',
   },
   alam: {
     uz: 'Oxiri ة bilan tugaydigan erkak ismi tanvin olmaydi.', en: 'A man’s name that ends in ة takes no tanween.',
@@ -478,8 +478,8 @@ export const NOTES = {
   },
   book5: {
     uz: 'Quyidagi otlarni «men», «sen», «u (erkak)» va «u (ayol)» ga qo‘shing, namunadagidek:', en: 'Attach the possessive pronouns to the following nouns as shown in the example:',
-    tr: 'Aşağıdaki isimlere örnekteki gibi «ben», «sen», «o (erkek)» ve «o (kadın)» zamirlerini ekleyin:', ar: 'صِلْ ضَمَائِرَ الْمُتَكَلِّمِ وَالْمُخَاطَبِ وَالْغَائِبِ وَالْغَائِبَةِ بِالْأَسْمَاءِ الْآتِيَةِ كَالْمِثَالِ:',
-    ru: 'Присоедините к следующим существительным местоимения «я», «ты», «он» и «она», как в образце:',
+    tr: 'Aşağıdaki isimlere örnekteki gibi «benim», «senin», «onun (erkek)» ve «onun (kadın)» anlamındaki bitişik zamirleri ekleyin:', ar: 'صِلْ ضَمَائِرَ الْمُتَكَلِّمِ وَالْمُخَاطَبِ وَالْغَائِبِ وَالْغَائِبَةِ بِالْأَسْمَاءِ الْآتِيَةِ كَالْمِثَالِ:',
+    ru: 'Присоедините к следующим существительным слитные местоимения «мой», «твой», «его» и «её», как в образце:',
   },
   model5: { uz: 'qalamim, qalaming, uning qalami (erkakning), uning qalami (ayolning)', en: 'my pen, your pen, his pen, her pen', tr: 'kalemim, kalemin, onun kalemi (erkek), onun kalemi (kadın)', ru: 'моя ручка, твоя ручка, его ручка, её ручка' } as Glosses,
   words: {
@@ -517,7 +517,7 @@ export const RULE_ITEMS: readonly { t: FiveRec; term: string; b: FiveRec; go: st
       en: '«My», «your», «his» and «her» are joined to the end of the noun: kitābī «my book», kitābuka «your book» (to a man), kitābuhu «his book», kitābuhā «her book». The noun loses its tanween, and a final ة becomes ت: ' + OWN10.sayyarati + ' sayyāratī.',
       tr: '«Benim», «senin», «onun» ismin sonuna eklenir: ' + OWN10.kitabi + ' (ben), ' + OWN10.kitabuka + ' (sen, erkek), ' + OWN10.kitabuhu + ' (o, erkek), ' + OWN10.kitabuha + ' (o, kadın). İsim tenvinini kaybeder, sondaki ة ise ت olur: ' + OWN10.sayyarati + '.',
       ar: 'يَتَّصِلُ الضَّمِيرُ بِآخِرِ الِاسْمِ: ' + OWN4 + '، فَيُحْذَفُ التَّنْوِينُ، وَتَصِيرُ التَّاءُ الْمَرْبُوطَةُ مَفْتُوحَةً: ' + OWN10.sayyarati + '.',
-      ru: '«Мой», «твой», «его» и «её» присоединяются к концу существительного: китаабии «моя книга», китаабука «твоя книга» (мужчине), китаабуху «его книга», китаабуха «её книга». Существительное теряет танвин, конечная ة становится ت: ' + OWN10.sayyarati + ' сайяаратии.',
+      ru: '«Мой», «твой», «его» и «её» присоединяются к концу существительного: китаабии «моя книга», китаабука «твоя книга» (мужчине), китаабуху «его книга», китаабухаа «её книга». Существительное теряет танвин, конечная ة становится ت: ' + OWN10.sayyarati + ' сайяаратии.',
     },
     go: 'd10-dam',
   },
@@ -541,7 +541,7 @@ export const RULE_ITEMS: readonly { t: FiveRec; term: string; b: FiveRec; go: st
       en: 'To say that one has a thing, use ' + INDA + ': ' + INDI + ' «I have». For a relative, a person or a part of the body use ' + LI_BARE + ': ' + LI + '، ' + HAVE10.laka + '، ' + HAVE10.lahu + '، ' + HAVE10.laha + '; with «my» ل keeps its kasra, with the other pronouns it takes a fatha.',
       tr: 'Sahip olunan bir şey ' + INDA + ' ile söylenir: ' + INDI + ' «bende var». Akraba, kişi ya da vücudun bir organı ' + LI_BARE + ' ile söylenir: ' + LI + '، ' + HAVE10.laka + '، ' + HAVE10.lahu + '، ' + HAVE10.laha + '; «benim» dışında ل üstün alır.',
       ar: 'نَقُولُ لِلْأَشْيَاءِ: ' + INDI + '، وَلِلْأَقَارِبِ وَالنَّاسِ وَأَعْضَاءِ الْجِسْمِ: ' + LI + '، ' + HAVE10.laka + '، ' + HAVE10.lahu + '، ' + HAVE10.laha + '، وَاللَّامُ مَفْتُوحَةٌ إِلَّا مَعَ يَاءِ الْمُتَكَلِّمِ.',
-      ru: 'О вещи, которая у кого-то есть, говорят с ' + INDA + ': ' + INDI + ' «у меня есть». О родственнике, человеке или части тела — с ' + LI_BARE + ': ' + LI + '، ' + HAVE10.laka + '، ' + HAVE10.lahu + '، ' + HAVE10.laha + '; с «мой» ل сохраняет касру, с другими местоимениями получает фатху.',
+      ru: 'О вещи, которая у кого-то есть, говорят с ' + INDA + ': ' + INDI + ' «у меня есть». О родственнике, человеке или части тела — с ' + LI_BARE + ': ' + LI + '، ' + HAVE10.laka + '، ' + HAVE10.lahu + '، ' + HAVE10.laha + '; в ' + LI + ' у ل касра, в остальных формах — фатха.',
     },
     go: 'd10-inda',
   },
@@ -612,7 +612,7 @@ export const TEACHER = {
     en: 'To teach the attached pronouns on a noun; the same pronouns on لِ: لِي، لَكَ، لَهُ، لَهَا; the difference between عِنْدِي and لِي; the right pronunciation of ' + D.yourName.ar + '',
     tr: 'Bitişik zamirleri isme eklemeyi öğretmek; aynı zamirleri لِ ile kullanmak: لِي، لَكَ، لَهُ، لَهَا; عِنْدِي ile لِي arasındaki farkı açıklamak; ' + D.yourName.ar + ' sorusunu doğru telaffuz ettirmek.',
     ar: 'تَعْلِيمُ الضَّمَائِرِ الْمُتَّصِلَةِ بِالِاسْمِ؛ وَاتِّصَالِهَا بِاللَّامِ: لِي، لَكَ، لَهُ، لَهَا؛ وَالْفَرْقِ بَيْنَ عِنْدِي وَلِي؛ وَالنُّطْقِ الصَّحِيحِ لِـ«' + D.yourName.ar + '».',
-    ru: 'Научить присоединять слитные местоимения к существительному; те же местоимения с لِ: لِي، لَكَ، لَهُ، لَهَا; объяснить разницу между عِنْدِي и لِي; поставить правильное произношение вопроса ' + D.yourName.ar + '',
+    ru: 'Научить присоединять слитные местоимения к существительному и к لِ (لِي، لَكَ، لَهُ، لَهَا); объяснить разницу между عِنْدِي и لِي; поставить правильное произношение вопроса ' + D.yourName.ar + '',
   } as FiveRec,
   note: (wrap: (s: string) => string): FiveRec => {
     const liBook = nfcJoin(LI, W1.book.ar);

@@ -26,7 +26,7 @@ import { FROM_YOU4 } from './pending10';
 export const W10 = words({
   zamil: { ar: 'زَمِيلٌ', uz: 'kursdosh', en: 'classmate', tr: 'sınıf arkadaşı', ru: 'однокурсник', ard: 'مَنْ يَدْرُسُ مَعَكَ أَوْ يَعْمَلُ مَعَكَ.' }, // used by lesson 14
   zawj: { ar: 'زَوْجٌ', uz: 'er', en: 'husband', tr: 'koca', ru: 'муж', ard: 'الرَّجُلُ بِالنِّسْبَةِ إِلَى امْرَأَتِهِ.' }, // used by lesson 13
-  fata: { ar: 'فَتًى', uz: 'yigit', en: 'young man', tr: 'genç', ru: 'юноша', ard: 'شَابٌّ صَغِيرُ السِّنِّ.' }, // used by lesson 14
+  fata: { ar: 'فَتًى', uz: 'yigit', en: 'young man', tr: 'genç erkek', ru: 'юноша', ard: 'شَابٌّ صَغِيرُ السِّنِّ.' }, // used by lesson 14
   tifl: { ar: 'طِفْلٌ', uz: 'bola, go‘dak', en: 'child', tr: 'çocuk', ru: 'ребёнок', ard: 'وَلَدٌ صَغِيرٌ جِدًّا.' }, // used by lesson 18
   akh: { ...X6.akh },
   ukht: { ...W6.ukht, uz: 'singil, opa' },
@@ -192,14 +192,14 @@ export const RULE10 = sentences({
   myBook: { ar: 'هَذَا كِتَابِي.', uz: 'Bu mening kitobim.', en: 'This is my book.', tr: 'Bu benim kitabım.', ru: 'Это моя книга.' },
   yourBook: { ar: 'هَذَا كِتَابُكَ.', uz: 'Bu sening kitobing.', en: 'This is your book.', tr: 'Bu senin kitabın.', ru: 'Это твоя книга.' },
   hisBook: { ar: 'هَذَا كِتَابُهُ.', uz: 'Bu uning kitobi.', en: 'This is his book.', tr: 'Bu onun kitabı.', ru: 'Это его книга.' },
-  herBook: { ar: 'هَذَا كِتَابُهَا.', uz: 'Bu uning (qizning) kitobi.', en: 'This is her book.', tr: 'Bu onun (kızın) kitabı.', ru: 'Это её книга.' },
+  herBook: { ar: 'هَذَا كِتَابُهَا.', uz: 'Bu uning (ayolning) kitobi.', en: 'This is her book.', tr: 'Bu onun (kadının) kitabı.', ru: 'Это её книга.' },
   myCar: { ar: 'هَذِهِ سَيَّارَتِي.', uz: 'Bu mening mashinam.', en: 'This is my car.', tr: 'Bu benim arabam.', ru: 'Это моя машина.' },
   yourPen: { ar: 'أَيْنَ قَلَمُكَ؟', uz: 'Qalaming qayerda?', en: 'Where is your pen?', tr: 'Kalemin nerede?', ru: 'Где твоя ручка?' },
   herHouse: { ar: 'بَيْتُهَا قَرِيبٌ.', uz: 'Uning (ayolning) uyi yaqin.', en: 'Her house is near.', tr: 'Onun (kadının) evi yakın.', ru: 'Её дом близко.' },
   whereWent: { ar: 'أَيْنَ ذَهَبْتَ؟', uz: 'Qayerga bording?', en: 'Where did you go?', tr: 'Nereye gittin?', ru: 'Куда ты ездил?' },
   // The reading of book exercise 8: father and brother with a pronoun.
   hisFather: { ar: 'أَبُوهُ مُدَرِّسٌ.', uz: 'Uning otasi o‘qituvchi.', en: 'His father is a teacher.', tr: 'Babası öğretmen.', ru: 'Его отец — учитель.' },
-  herBrother: { ar: 'أَخُوهَا طَبِيبٌ.', uz: 'Uning (qizning) akasi shifokor.', en: 'Her brother is a doctor.', tr: 'Onun (kızın) erkek kardeşi doktor.', ru: 'Её брат — врач.' },
+  herBrother: { ar: 'أَخُوهَا طَبِيبٌ.', uz: 'Uning (ayolning) akasi shifokor.', en: 'Her brother is a doctor.', tr: 'Onun (kadının) erkek kardeşi doktor.', ru: 'Её брат — врач.' },
   brotherUni: { ar: 'أَخِي فِي الْجَامِعَةِ.', uz: 'Akam universitetda.', en: 'My brother is at the university.', tr: 'Kardeşim üniversitede.', ru: 'Мой брат в университете.' },
   abuHamid: { ar: 'هَذَا أَبُو حَامِدٍ.', uz: 'Bu Homidning otasi.', en: 'This is Hamid’s father.', tr: 'Bu, Hâmid’in babası.', ru: 'Это отец Хамида.' },
   fatherMerchant: { ar: 'أَبِي تَاجِرٌ.', uz: 'Otam savdogar.', en: 'My father is a merchant.', tr: 'Babam tüccar.', ru: 'Мой отец — торговец.' },
@@ -209,7 +209,7 @@ export const RULE10 = sentences({
   // The reading of book exercise 6, and three more sentences for its translation choice.
   brotherSister: { ar: 'لِي أَخٌ وَأُخْتٌ.', uz: 'Mening akam va singlim bor.', en: 'I have a brother and a sister.', tr: 'Bir erkek, bir de kız kardeşim var.', ru: 'У меня есть брат и сестра.' },
   sonDaughter: { ar: 'لَهُ ابْنٌ وَبِنْتٌ.', uz: 'Uning o‘g‘li va qizi bor.', en: 'He has a son and a daughter.', tr: 'Onun bir oğlu ve bir kızı var.', ru: 'У него есть сын и дочь.' },
-  oneChild: { ar: 'لَهَا طِفْلٌ وَاحِدٌ.', uz: 'Uning bitta bolasi bor.', en: 'She has one child.', tr: 'Onun bir çocuğu var.', ru: 'У неё один ребёнок.' }, // used by lesson 20
+  oneChild: { ar: 'لَهَا طِفْلٌ وَاحِدٌ.', uz: 'Uning (ayolning) bitta bolasi bor.', en: 'She has one child.', tr: 'Onun (kadının) tek bir çocuğu var.', ru: 'У неё один ребёнок.' }, // used by lesson 20
   sisterQ: { ar: 'هَلْ لَكَ أُخْتٌ؟', uz: 'Opa-singling bormi?', en: 'Do you have a sister?', tr: 'Kız kardeşin var mı?', ru: 'У тебя есть сестра?' },
   sisterYes: { ar: 'نَعَمْ، لِي أُخْتٌ.', uz: 'Ha, singlim bor.', en: 'Yes, I have a sister.', tr: 'Evet, bir kız kardeşim var.', ru: 'Да, у меня есть сестра.' },
   classmateKuwait: { ar: 'لِي زَمِيلٌ مِنَ الْكُوَيْتِ.', uz: 'Kuvaytlik kursdoshim bor.', en: 'I have a classmate from Kuwait.', tr: 'Kuveytli bir sınıf arkadaşım var.', ru: 'У меня есть однокурсник из Кувейта.' },
