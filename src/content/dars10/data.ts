@@ -7,6 +7,7 @@
 import type { DictWord } from '../kit/lesson';
 import { bare } from '../kit/forms';
 import { W1, X1 } from '../lexicon/d01';
+import { CNT4 } from '../lexicon/d04';
 import { ADJ3 } from '../lexicon/d03';
 import { NAMES6, X6 } from '../lexicon/d06';
 import {
@@ -148,10 +149,12 @@ export const Q1: readonly (readonly (string | number)[])[] = [
   [nfc('هَلْ ' + OWN10.baytuka + ' ' + ADJ3.qarib.ar + '؟'), yes(OWN10.baytI + ' ' + ADJ3.qarib.ar), yes(OWN10.baytuka + ' ' + ADJ3.qarib.ar), yes(OWN10.baytuhu + ' ' + ADJ3.qarib.ar)],
 ];
 
-const IN_INDIA = nfc('فِي الْهِنْدِ');
-const FROM_INDIA = nfc('مِنَ الْهِنْدِ');
-const IN_KUWAIT = nfc('فِي الْكُوَيْتِ');
-const FROM_KUWAIT = nfc('مِنَ الْكُوَيْتِ');
+/** India and Kuwait after a preposition, as lesson 4's answers to «where are you from?» write them. */
+const [INDIA_GEN, KUWAIT_GEN] = [CNT4[2], CNT4[6]];
+const IN_INDIA = nfc('فِي ' + INDIA_GEN);
+const FROM_INDIA = nfc('مِنَ ' + INDIA_GEN);
+const IN_KUWAIT = nfc('فِي ' + KUWAIT_GEN);
+const FROM_KUWAIT = nfc('مِنَ ' + KUWAIT_GEN);
 const AYDAN = X6.aydan.ar;
 const WITH_HUSBAND = nfc(MAA + ' زَوْجِهَا');
 const HUWA = PRON10.huwa;
@@ -185,7 +188,7 @@ export const F2: readonly (readonly [string, readonly (readonly string[])[]])[] 
   [nfc(HADHA + ' ' + W1.talaba.ar + '، وَاسْمُ' + GAP + ' ' + NAMES6.khalid.ar + '.'), [[HU]]],
   [nfc(HADHIHI + ' ' + MUDARRISA + '، وَاسْمُ' + GAP + ' ' + NAMES6.zaynab.ar + '.'), [[HA]]],
   [nfc('هَذِهِ طَالِبَةٌ، وَحَقِيبَتُ' + GAP + ' جَدِيدَةٌ.'), [[HA]]],
-  [nfc('هَذَا مُهَنْدِسٌ، بَيْتُ' + GAP + ' كَبِيرٌ، وَسَيَّارَتُ' + GAP + ' جَدِيدَةٌ.'), [[HU], [HU]]],
+  [nfc(HADHA + ' ' + W10.muhandis.ar + '، بَيْتُ' + GAP + ' ' + ADJ3.kabir.ar + '، وَسَيَّارَتُ' + GAP + ' جَدِيدَةٌ.'), [[HU], [HU]]],
 ];
 export const F2_POOL = [HU, HA];
 /** The book prints each gap as a joining stroke and an ellipsis, without vowel marks. */

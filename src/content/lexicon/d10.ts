@@ -12,13 +12,14 @@
 // behind them.
 
 import { W3 } from './d03';
-import { HUNAKA5, NAMES6, OLD6W, W6, X4P, X6 } from './d06';
+import { NM_M, RWB4, TXB4, X4 } from './d04';
+import { W5, X5 } from './d05';
+import { NAMES6, OLD6W, W6, X4P, X6 } from './d06';
 import { SELF1, X1 } from './d01';
 import { AGAIN7 } from './d07';
 import { AGAIN8 } from './d08';
 import { nfc, sentences, words } from './define';
 import { TEXT9A, W9 } from './d09';
-import { FROM_YOU4 } from './pending10';
 
 // ---------- Words ----------
 
@@ -39,7 +40,7 @@ export const W10 = words({
   daftar: { ...W3.daftar },
   saa: { ...AGAIN7.saa, en: 'watch, clock' },
   haqiba: { ...AGAIN8.haqiba },
-  ism: { ar: 'اسْمٌ', uz: 'ism, nom', en: 'name', tr: 'isim', ru: 'имя, название', ard: 'مَا يُدْعَى بِهِ الْإِنْسَانُ.' },
+  ism: { ...W5.ism, ar: 'اسْمٌ', tr: 'isim' },
   yad: { ...W6.yad },
   lugha: { ...W9.lugha },
 });
@@ -60,7 +61,7 @@ export const LUGW10 = {
   zawj: { ...W10.zawj, uz: 'er (turmush o‘rtog‘i)' },
   ukht: { ...W6.ukht, uz: 'singil, opa' },
   kuwait: W9.kuwait,
-  hunaka: { ar: HUNAKA5, uz: 'u yerda', en: 'there', tr: 'orada', ru: 'там', ard: 'اِسْمُ إِشَارَةٍ لِلْمَكَانِ الْبَعِيدِ.' },
+  hunaka: { ar: X5.hunaka.ar, uz: 'u yerda', en: 'there', tr: 'orada', ru: 'там', ard: 'اِسْمُ إِشَارَةٍ لِلْمَكَانِ الْبَعِيدِ.' },
 } as const;
 
 /** The new words as the book's list writes them: four with the article. */
@@ -73,7 +74,7 @@ export const NW_AR10 = {
 /** The attached pronouns written after a tatweel, as the rules name them: my, your (a man), his, her. */
 export const SUF10 = { i: nfc('ـِي'), ka: nfc('ـكَ'), hu: nfc('ـهُ'), ha: nfc('ـهَا') } as const;
 /** The separate pronouns of the four persons. */
-export const PRON10 = { ana: nfc(SELF1.student.ar.split(' ')[0]), anta: nfc('أَنْتَ'), huwa: X4P.huwa, hiya: X4P.hiya } as const;
+export const PRON10 = { ana: nfc(SELF1.student.ar.split(' ')[0]), anta: X4.anta.ar, huwa: X4P.huwa, hiya: X4P.hiya } as const;
 
 /** The forms of having: with عِنْدَ for things, with لِ for people, each for my, your, his, her. */
 export const HAVE10 = {
@@ -112,12 +113,12 @@ export const MAA10 = {
   wrong: [nfc('مَعَ أَبُوكَ'), nfc('مَعَ زَمِيلُهُ'), nfc('مَعَ الْمُدَرِّسُ')],
 } as const;
 
-const MUHAMMAD = nfc('مُحَمَّدٌ');
+const MUHAMMAD = NM_M.muhammad.ar;
 const HAMZA = nfc('حَمْزَةُ');
 /** Men's names: six that take tanween, five in ة that do not, each with its right and its wrong reading. */
 export const NAMES10 = [
   MUHAMMAD, HAMZA, NAMES6.hamid.ar, nfc('أُسَامَةُ'), NAMES6.khalid.ar, nfc('طَلْحَةُ'), NAMES6.yasir.ar, nfc('مُعَاوِيَةُ'),
-  nfc('سَعِيدٌ'), nfc('عِكْرِمَةُ'), nfc('بِلَالٌ'),
+  nfc('سَعِيدٌ'), nfc('عِكْرِمَةُ'), NM_M.bilal.ar,
 ].map((right) => [right, nfc(right.endsWith('\u064C') ? right.slice(0, -1) + '\u064F' : right.slice(0, -1) + '\u064C')] as const);
 /** The names of the people of the reading text, as the questions on it name them. */
 export const PEOPLE10 = { muhammad: MUHAMMAD, hamza: HAMZA, zaynab: NAMES6.zaynab.ar } as const;
@@ -139,8 +140,8 @@ export const DLG10 = sentences({
   salamReply: { ar: 'وَعَلَيْكُمُ السَّلَامُ.', uz: 'Va alaykum assalom.', en: 'And upon you be peace.', tr: 'Ve aleyküm selâm.', ru: 'И вам мир.' },
   yourName: { ar: 'مَا اسْمُكَ؟', uz: 'Isming nima?', en: 'What is your name?', tr: 'Adın ne?', ru: 'Как тебя зовут?' },
   myName: { ar: 'اِسْمِي مُحَمَّدٌ.', uz: 'Mening ismim Muhammad.', en: 'My name is Muhammad.', tr: 'Benim adım Muhammed.', ru: 'Меня зовут Мухаммад.' },
-  fromYou: { ar: FROM_YOU4, uz: 'Qayerliksan?', en: 'Where are you from?', tr: 'Nerelisin?', ru: 'Ты откуда?' },
-  fromIndia: { ar: 'أَنَا مِنَ الْهِنْدِ.', uz: 'Men Hindistondanman.', en: 'I am from India.', tr: 'Ben Hindistanlıyım.', ru: 'Я из Индии.' },
+  fromYou: { ar: TXB4.fromYou.ar, uz: 'Qayerliksan?', en: 'Where are you from?', tr: 'Nerelisin?', ru: 'Ты откуда?' },
+  fromIndia: RWB4.iIndia,
   yourLang: { ar: 'مَا لُغَتُكَ؟', uz: 'Tiling qaysi?', en: 'What is your language?', tr: 'Dilin ne?', ru: 'Какой у тебя язык?' },
   myUrdu: { ar: 'لُغَتِي الْأُرْدِيَّةُ.', uz: 'Mening tilim urdu tili.', en: 'My language is Urdu.', tr: 'Benim dilim Urduca.', ru: 'Мой язык — урду.' },
   whoYoung: { ar: 'مَنْ هَذَا الْفَتَى؟', uz: 'Bu yigit kim?', en: 'Who is this young man?', tr: 'Bu genç kim?', ru: 'Кто этот юноша?' },
