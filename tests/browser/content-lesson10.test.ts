@@ -1,6 +1,6 @@
 // Lesson 10's own behaviour in the built book, in Chromium, in Uzbek and in
-// Arabic: its exercise buttons in book order, its seven rules numbered one
-// after another in the rules collection with back-links to its rule pages,
+// Arabic: its exercise buttons in book order, its seven rules numbered 57
+// to 63 in the rules collection with back-links to its rule pages,
 // the fixed order of the options of book exercise 1, the one form that each
 // gap of book exercise 5 accepts, and the tracing set's pictures and the
 // meaning it takes from lesson 9's record of Kuwait. What every lesson
@@ -42,7 +42,7 @@ describe.each(['uz', 'ar'])('lesson 10 in the book, %s', (lang) => {
     expect(drawn).toEqual(lang === 'ar' ? BUTTONS.filter((id) => !TRANSLATIONS.includes(id)) : BUTTONS);
   });
 
-  it('numbers its seven rules one after another, each back-link the page of its frame; the past of «to go» stands before the negation', async () => {
+  it('numbers its seven rules 57 to 63, each back-link the page of its frame; the past of «to go» stands before the negation', async () => {
     const seen = await o.page.evaluate((anchors) => {
       const pageOf = (a: string) => Number(document.querySelector('#holder .pg[data-sec="dars10"] [data-rule="' + a + '"]')!.closest('.pg')!.getAttribute('data-i'));
       const cards = Array.from(document.querySelectorAll('#holder .pg[data-sec="qoidalar"] .rl')).map((c) => {
@@ -51,9 +51,7 @@ describe.each(['uz', 'ar'])('lesson 10 in the book, %s', (lang) => {
       });
       return { frames: anchors.map(pageOf), mine: cards.filter(([, goto]) => window.QEP.PAGES[goto]?.sec === 'dars10') };
     }, GO);
-    const numbers = seen.mine.map(([n]) => n);
-    expect(numbers).toHaveLength(7);
-    expect(numbers).toEqual(numbers.map((_, i) => numbers[0] + i));
+    expect(seen.mine.map(([n]) => n)).toEqual([57, 58, 59, 60, 61, 62, 63]);
     expect(seen.mine.map(([, goto, shown]) => [goto, shown])).toEqual(seen.frames.map((f) => [f, f]));
     expect(seen.frames[4]).toBeLessThan(seen.frames[3]);
   });
