@@ -206,6 +206,12 @@ export const COUNT = {
     ar: nAr(n, { nouns: [AR_NOUN.question, AR_NOUN.answer] }) + ' مِنَ الْكِتَابِ',
     ru: countRu(n, ['вопрос и ответ', 'вопроса и ответа', 'вопросов и ответов']) + ' из книги',
   }),
+  /** Questions with their answers, counted as pairs (a deck of sentence cards). */
+  questionsAnswers: (n: number): FiveRec => ({
+    uz: n + ' ta savol-javob', en: countEn(n, ['question and answer', 'questions and answers']), tr: n + ' soru-cevap',
+    ar: nAr(n, { nouns: [AR_NOUN.question, AR_NOUN.answer] }),
+    ru: countRu(n, ['вопрос и ответ', 'вопроса и ответа', 'вопросов и ответов']),
+  }),
   /** The sentence cards of a lesson whose sentences stand alone. */
   bookSentences: (n: number): FiveRec => ({
     uz: 'Kitobdagi ' + n + ' ta gap', en: countEn(n, ['sentence', 'sentences']) + ' from the book', tr: 'Kitaptan ' + n + ' cümle',
