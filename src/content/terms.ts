@@ -582,6 +582,7 @@ export const FIXED: readonly Fixed[] = [
   { lang: 'uz', text: /[Ii]smlarni o‘qing va oxirini to‘g‘ri qo‘ying/u, why: 'lesson 10’s exercise of names: «ismlarni» for names' },
   { lang: 'uz', text: /\d+ ta ism\b/u, why: 'lesson 10’s subtitle counting names with «ism»' },
   { lang: 'uz', text: 'Jumlani o‘qing va to‘g‘ri tarjimani tanlang', why: 'lesson 10’s translation choices: «jumla» for a sentence' },
+  { lang: 'uz', text: 'Jumlani ovoz chiqarib o‘qing, keyin yozing', why: 'lesson 11’s read-and-write exercise: «jumla» for a sentence' },
   { lang: 'ar', text: 'اكْتُبِ الْكَلِمَةَ بِالْعَرَبِيَّةِ', why: 'the dictionary search’s subtitle: its connecting alif after «·» without its damma' },
   // Lesson 4's names: the headings, tag, titles and subtitles that its description quotes, and the note of a name in the dictionary.
   ...['Ismlar', 'Kishi ismlari', 'Ismlarni oxirini to‘g‘ri qo‘yib yozing', '14 ta ism', '16 ta ismni ikki guruhga ajrating'].map(

@@ -12,6 +12,7 @@ import { X6 } from '../lexicon/d06';
 import { X7 } from '../lexicon/d07';
 import { ISHARA8 } from '../lexicon/d08';
 import { NAAT9 } from '../lexicon/d09';
+import { NEW11 } from '../lexicon/d11';
 import { iso } from './blocks';
 import { LABEL, ORDINAL_AR } from './labels';
 
@@ -100,9 +101,9 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
     n: 11, key: 'فِيهِ، فِيهَا، أُحِبُّ',
     topic: {
       uz: 'Ko‘makchi va olmosh: «uning ichida»', en: 'Preposition + pronoun: «in it»',
-      tr: 'Cer harfi ve zamir: «onun içinde»', ru: 'Предлог и местоимение: «в нём»',
+      tr: 'Cer harfi ve zamir', ru: 'Предлог и местоимение: «в нём»',
     },
-    terms: 'حَرْفُ الْجَرِّ مَعَ الضَّمِيرِ · الْفِعْلُ الْمُضَارِعُ', pages: [61, 62],
+    terms: 'حَرْفُ الْجَرِّ مَعَ الضَّمِيرِ · الْفِعْلُ الْمُضَارِعُ', arTopic: NEW11.fihi.ar + '، ' + NEW11.fiha.ar, pages: [61, 62],
   },
   {
     n: 12, key: 'أَنْتَ، أَنْتِ',

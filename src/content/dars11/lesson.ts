@@ -1,0 +1,192 @@
+// Lesson 11, section dars11: the revision lesson. A boy's text about his
+// house and family (بَيْتِي) and the suffix of «my», the preposition فِي with
+// the pronouns of the third person (فِيهِ, فِيهَا, مَا فِيهِ أَحَدٌ), and the
+// verb أُحِبُّ with تُحِبُّ. It runs at every preparation after lesson 10, in
+// the reader's language of that run: it adds its words, pictures,
+// dictionary records and sentence glosses to the shared tables, registers
+// its section, nine exercises (seven in the Arabic edition) and six pages,
+// and pushes its rules record and its teacher's record for the back matter.
+
+import type { FiveRec, RuleItem } from '../../reader/types';
+import { lessonKit } from '../kit/lesson';
+import { CMP11, FORMS11, G11 } from '../lexicon/d11';
+import {
+  C5, C6, FEM11, FIHI_EX, FIHI_F, FIHI_M, HADHA, HADHIHI, HUMAN11, L4, LEARN11, LUG11, NEW_WORDS11, R11, R2, S11, TEXT_ROWS,
+  TUHIBBU_EX, TW11, TWM, UHIBBU_EX, W11, W11_PRINTED, WK11, WL11, YA_EX, loveAnswers,
+} from './data';
+import { E11 } from './pictures';
+import { CHIPS, EX, HEAD, HEAD_AR, NOTES, PARAS, RULE_ITEMS, TAGS, TEACHER, TITLES, TOPIC, TWN, loveInstr, whyFihi } from './texts';
+
+export function dars11(): void {
+  const Q = window.QEP;
+  const L = lessonKit(Q, 11);
+  const { tx, AR, LANG, label, count, exb, gl, pic, ar, exl, dl, pw, two, cmp, rw, fc, fc2, meaningOf, split, sentAr } = L;
+  const { BOOKP, EXN, stack, box, rule, p, h2, heading, exnote, note, qline, chips } = L;
+
+  // ---------- Head: words, people, pictures, dictionary, glosses ----------
+
+  L.setWords(WL11);
+  for (const k of HUMAN11) L.HUMAN.add(k);
+  Object.assign(L.E, E11);
+  L.pushWords(LUG11);
+  L.mergeGlosses(G11);
+
+  const twn = tx(TWN);
+  L.section([
+    [label.inLesson, 'd11a'],
+    [tx(TITLES.d11b), 'd11b'],
+    [tx(TITLES.d11c), 'd11c'],
+    [tx(TITLES.d11d), 'd11d'],
+    [label.cards, 'd11e'],
+    [twn, 'd11f'],
+  ]);
+
+  // ---------- Exercises ----------
+
+  const [FIHI, FIHA] = NEW_WORDS11;
+  L.ex('d11_e1', {
+    kind: 'write', lettersOk: true, title: EXN(1) + ': ' + label.RW, sub: L.writeSub(count.sentences(W11.length)), instr: tx(EX.e1.instr),
+    items: W11.map((t, i) => ({ t, ans: [R11[i][0].replace(/\.$/, '')] })),
+  });
+  if (!AR) {
+    L.ex('d11_e2', {
+      kind: 'choose', title: EXN(1) + ': ' + label.readMeaning, sub: count.sentences(R11.length), instr: tx(EX.e2.instr),
+      items: R11.map((row) => ({ q: row[0], opts: row.map((s) => gl(s)) })),
+    });
+    L.ex('d11_e3', {
+      kind: 'choose', title: EXN(2) + ': ' + label.readMeaning, sub: count.sentences(R2.length), instr: tx(EX.e3.instr),
+      items: R2.map((s, i) => ({ q: s, opts: [gl(s), gl(R2[(i + 1) % R2.length]), gl(R2[(i + 3) % R2.length])] })),
+    });
+  }
+  const heart = pic('hubb');
+  L.ex('d11_e4', {
+    kind: 'answer', title: tx(EX.e4.title), sub: count.questions(L4.length), instr: tx(loveInstr()),
+    items: L4.map(([q, w]) => ({ q, pic: heart, ans: loveAnswers(w) })),
+  });
+  const why = tx(whyFihi());
+  L.ex('d11_e5', {
+    kind: 'choose', optsAr: true, title: tx(EX.e5.title), sub: count.sentences(C5.length), instr: tx(EX.e5.instr),
+    items: C5.map(([q, mark]) => ({ q, opts: mark === 'h' ? [FIHI, FIHA] : [FIHA, FIHI], why })),
+  });
+  L.ex('d11_e6', {
+    kind: 'choose', optsAr: true, title: tx(EX.e6.title), sub: count.questions(C6.length), instr: tx(EX.e6.instr),
+    items: C6.map(([q, right, w1, w2]) => ({ q, opts: [right, w1, w2] })),
+  });
+
+  /** The word cards: the word and its own meaning; in the Arabic edition what the picture is, and the answer behind. */
+  const WC11 = WK11.map(([k, w, g]) =>
+    AR ? L.askCard(pic(k), k, w, FEM11.has(k) ? HADHIHI : HADHA) : ([pic(k), w, L.glossIn(g)] as const),
+  );
+  /** The sentence cards: the pair broken after its question, and its gloss; in the Arabic edition the question, and the answer behind. */
+  const SC11 = S11.map(([k, s]) => (AR ? ([k, ...split(s)] as const) : ([k, sentAr(s), gl(s)] as const)));
+  L.deck('d11_k1', WC11, { title: label.wordCards, sub: count.words(WC11.length), instr: tx(EX.k1) });
+  L.ex('d11_k2', {
+    kind: 'cards', backAr: AR, title: label.sentenceCards, sub: count.questionsAnswers(SC11.length), instr: tx(L.HOW.sentenceDeck),
+    items: SC11.map(([k, f, b]) => ({ pic: L.drillPic(pic(k)), ar: f, uz: b })),
+  });
+
+  const KEY_OF = L.keyOf();
+  /** A tracing word's short meaning: the first dictionary record's field, else the table's, cut before a remark. */
+  const MEAN = (w: string): string => {
+    if (AR) return '';
+    const r = Q.LUGAT.find((x) => x.ar === w);
+    const m = r ? String(r[LANG as 'uz' | 'en' | 'tr' | 'ru'] ?? '') : String(TWM[w]?.[L.LI as number] ?? '');
+    return m.split(';')[0].split(' (')[0];
+  };
+  L.traceSet('d11_w1', TW11, { title: twn, instr: tx(EX.w1), meaning: MEAN, keys: KEY_OF });
+
+  // ---------- Pages ----------
+
+  const page = L.page;
+  const withDot = (...parts: string[]) => parts.join(' · ');
+  const head = (id: 'd11b' | 'd11c' | 'd11d') => heading(HEAD_AR[id], AR ? '' : meaningOf(HEAD[id]));
+
+  // d11a: the opener, five sentences of the text, the lesson's kind.
+  page(
+    'd11a',
+    label.inLesson,
+    L.opener(TOPIC[AR ? 'ar' : LANG] ?? TOPIC.uz) + '\n' +
+      stack(box(label.learn, exl(LEARN11)), box(tx(TAGS.revision), p(tx(PARAS.revision)))),
+  );
+
+  // d11b: the reading text and the suffix of «my».
+  page(
+    'd11b',
+    tx(TITLES.d11b),
+    stack(
+      head('d11b'),
+      ...TEXT_ROWS.map((r) => ('dl' in r ? dl([[r.dl, r.lines]]) : pw(r.pw))),
+      rule('d11-ya', tx(TAGS.ya), p(tx(PARAS.ya)), exl(YA_EX), p(tx(PARAS.chair))),
+      box(tx(TAGS.questions), qline([C6[0][0], C6[1][0], C6[5][0]].join(' · ')), exb('d11_e6')),
+    ),
+    { rule: true },
+  );
+
+  // d11c: فِيهِ and فِيهَا, book exercise 1 and the drill.
+  page(
+    'd11c',
+    tx(TITLES.d11c),
+    stack(
+      head('d11c'),
+      rule('d11-fihi', ar(FORMS11.formula), p(tx(PARAS.fihi)), exl(FIHI_EX)),
+      rule(
+        'd11-fihi2',
+        tx(TAGS.examples),
+        two([FIHI + ' — ' + tx(TAGS.masc), FIHI_M], [FIHA + ' — ' + tx(TAGS.fem), FIHI_F]),
+        p(tx(PARAS.nobody)),
+      ),
+      box(withDot(EXN(1), BOOKP(61), ar(FORMS11.readWrite)), rw(W11_PRINTED, true), AR ? '' : exb('d11_e2'), exb('d11_e1')),
+      box(tx(TAGS.fihiOrFiha), exb('d11_e5')),
+    ),
+    { rule: true },
+  );
+
+  // d11d: أُحِبُّ and تُحِبُّ, book exercise 2 and the drill.
+  page(
+    'd11d',
+    tx(TITLES.d11d),
+    stack(
+      head('d11d'),
+      rule('d11-uhibbu', ar(NEW_WORDS11[2]), p(tx(PARAS.uhibbu)), exl(UHIBBU_EX), cmp(CMP11.right, CMP11.wrong)),
+      rule('d11-tuhibbu', ar(NEW_WORDS11[3]), p(tx(PARAS.tuhibbu)), exl(TUHIBBU_EX)),
+      note(label.note, p(tx(PARAS.wa))),
+      box(withDot(EXN(2), BOOKP(62), ar(FORMS11.read)), exl(R2), AR ? '' : exb('d11_e3')),
+      box(tx(TAGS.drill), qline(L4.slice(0, 3).map(([q]) => q).join(' · ')), exb('d11_e4')),
+    ),
+    { rule: true },
+  );
+
+  // d11e: the word cards, the new words' chips and the sentence cards.
+  const CH11 = NEW_WORDS11.map((w) => [w, CHIPS[w]] as const);
+  page(
+    'd11e',
+    label.cards,
+    stack(
+      h2(label.wordCards),
+      exnote(tx(NOTES.words)),
+      fc2(WC11.slice(0, 7)),
+      fc2(WC11.slice(7)),
+      box(tx(TAGS.newWords), chips(CH11)),
+      h2(label.sentenceCards),
+      exnote(tx(NOTES.sentences)),
+      fc(SC11.slice(0, 4), 'gap'),
+      fc(SC11.slice(4), 'gap'),
+      box(label.REVIEW, exb('d11_k1'), exb('d11_k2')),
+    ),
+  );
+
+  // d11f: the word-writing grids.
+  page('d11f', twn, stack(h2(twn), exnote(tx(L.HOW.tracePage)), box(tx(TAGS.words), exb('d11_w1')), ...L.traceGrids(TW11, [6], MEAN)));
+
+  // ---------- The rules record and the teacher's record ----------
+
+  const four = (s: string): FiveRec => {
+    const halves = split(s).filter(Boolean);
+    const g = (lang: 0 | 1 | 2 | 3) => halves.map((x) => L.G[x]?.[lang] ?? '').join(' ');
+    return { uz: g(0), en: g(1), tr: g(2), ru: g(3) };
+  };
+  const EXAMPLES = [[YA_EX[0]], FIHI_EX, [UHIBBU_EX[2], TUHIBBU_EX[0]]];
+  const rules: RuleItem[] = RULE_ITEMS.map(({ t, term, b, go }, i) => ({ t, term, b, ex: EXAMPLES[i].map((s): [string, FiveRec] => [s, four(s)]), go }));
+  L.pushRules(rules);
+  L.pushTeacher(TEACHER.aim, [TEACHER.note]);
+}
