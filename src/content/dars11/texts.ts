@@ -106,7 +106,7 @@ export const PARAS = {
     ru: 'Слово ' + A(CHAIR) + ' оканчивается на удвоенное йа (' + A(FORMS11.yy) + ', с шаддой); с ' + A(YA) + ' получается ' + A(MY_CHAIR) + ': удвоенное йа получает касру, за ним идёт йа со значением «мой». В книге эта форма напечатана как ' + A(FORMS11.chairPrinted) + ', с одним йа под шаддой.',
   },
   fihi: {
-    uz: A('فِي') + ' ko‘makchisiga ' + H(FORMS11.hu) + ' yoki ' + H(FORMS11.ha) + ' qo‘shiladi: muzakkar ot haqida ' + H(FIHI) + ', muannas ot haqida ' + H(FIHA) + ' deymiz. Ikkalasi ham «uning ichida, unda» degani. ' + A('هُ') + ' oldidagi kasra uni ' + A('هِ') + ' qilib o‘qitadi.',
+    uz: A('فِي') + ' old ko‘makchisiga ' + H(FORMS11.hu) + ' yoki ' + H(FORMS11.ha) + ' qo‘shiladi: muzakkar ot haqida ' + H(FIHI) + ', muannas ot haqida ' + H(FIHA) + ' deymiz. Ikkalasi ham «uning ichida, unda» degani. ' + A('هُ') + ' oldidagi kasra uni ' + A('هِ') + ' qilib o‘qitadi.',
     en: 'The preposition ' + A('فِي') + ' takes ' + H(FORMS11.hu) + ' or ' + H(FORMS11.ha) + ': we say ' + H(FIHI) + ' of a masculine noun and ' + H(FIHA) + ' of a feminine one. Both mean «in it». After the kasra of ' + A('فِي') + ' the ' + A('هُ') + ' is read ' + A('هِ') + '.',
     tr: A('فِي') + ' cer harfine ' + H(FORMS11.hu) + ' ya da ' + H(FORMS11.ha) + ' eklenir: müzekker isim için ' + H(FIHI) + ', müennes isim için ' + H(FIHA) + ' deriz. İkisi de «onun içinde, onda» demektir. ' + A('فِي') + '’nin esresinden sonra ' + A('هُ') + ', ' + A('هِ') + ' okunur.',
     ar: 'تَتَّصِلُ بِـ«فِي» ' + H('الْهَاءُ') + ' لِلْمُذَكَّرِ، وَ' + H('هَا') + ' لِلْمُؤَنَّثِ: ' + FIHI + '، ' + FIHA + '. وَتُكْسَرُ الْهَاءُ بَعْدَ الْيَاءِ.',
@@ -276,7 +276,7 @@ export const RULE_ITEMS = [
     },
     term: FIHI + ' · ' + FIHA,
     b: {
-      uz: 'فِي ko‘makchisiga muzakkar ot uchun ' + FORMS11.hu + ', muannas ot uchun ' + FORMS11.ha + ' qo‘shiladi: ' + FIHI + ', ' + FIHA + '. ' + FORMS11.nobodyM + ' — «unda hech kim yo‘q».',
+      uz: 'فِي old ko‘makchisiga muzakkar ot uchun ' + FORMS11.hu + ', muannas ot uchun ' + FORMS11.ha + ' qo‘shiladi: ' + FIHI + ', ' + FIHA + '. ' + FORMS11.nobodyM + ' — «unda hech kim yo‘q».',
       en: 'The preposition فِي takes ' + FORMS11.hu + ' for a masculine noun and ' + FORMS11.ha + ' for a feminine one: ' + FIHI + ', ' + FIHA + '. ' + FORMS11.nobodyM + ' means «there is nobody in it».',
       tr: 'فِي cer harfine müzekker isim için ' + FORMS11.hu + ', müennes isim için ' + FORMS11.ha + ' eklenir: ' + FIHI + ', ' + FIHA + '. ' + FORMS11.nobodyM + ' — «içinde kimse yok».',
       ar: 'تَتَّصِلُ بِـ«فِي» الْهَاءُ لِلْمُذَكَّرِ وَ«هَا» لِلْمُؤَنَّثِ: ' + FIHI + '، ' + FIHA + '. وَنَقُولُ: ' + FORMS11.nobodyM + '.',
