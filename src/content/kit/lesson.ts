@@ -39,6 +39,8 @@ export interface DictOptions {
   skip?: 'none' | 'exact' | 'letters';
   /** False: a word without picture key gets no `pic` at all (lesson 1's); by default an empty one. */
   keylessPic?: boolean;
+  /** `word`: a key that the word table lacks (a picture only, such as a heart) gives an empty picture too. */
+  keyedPic?: 'any' | 'word';
 }
 
 /** One exercise of a translation pair, as the lesson words it. */
@@ -210,7 +212,7 @@ export function lessonKit(Q: QepApi, n: number, kit?: Kit) {
         seen.add(form(w.ar));
       }
       const rec: DictRec = { ar: w.ar, uz: w.uz, en: w.en, tr: w.tr, ru: w.ru, ard: w.ard, k: w.k, n };
-      if (w.k) rec.pic = pic(w.k);
+      if (w.k && (opts.keyedPic !== 'word' || own(K.WORD, w.k))) rec.pic = pic(w.k);
       else if (opts.keylessPic !== false) rec.pic = '';
       out.push(rec);
     }
