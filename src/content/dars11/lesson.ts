@@ -28,7 +28,7 @@ export function dars11(): void {
   L.setWords(WL11);
   for (const k of HUMAN11) L.HUMAN.add(k);
   Object.assign(L.E, E11);
-  L.pushWords(LUG11);
+  L.pushWords(LUG11, { keyedPic: 'word' });
   L.mergeGlosses(G11);
 
   const twn = tx(TWN);

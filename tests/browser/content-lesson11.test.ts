@@ -1,0 +1,129 @@
+// Lesson 11's own behaviour in the built book, in Chromium, in Uzbek and in
+// Arabic (and the tracing meanings in Russian): its exercise buttons in book
+// order, its three rules numbered one after another in the rules
+// collection, each back-link the page of the frame that teaches it and none
+// to the examples' frames, the drill's short answer accepted without marks
+// or punctuation, the tracing set's pictures and the teacher's meaning, and
+// the words that the dictionary lists under lesson 11. What every lesson
+// registers and draws is checked by lessons.test.ts.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launch, openEx, openLessons, scriptErrors, type Opened } from './driver';
+
+const BUTTONS = ['d11_e6', 'd11_e2', 'd11_e1', 'd11_e5', 'd11_e3', 'd11_e4', 'd11_k1', 'd11_k2', 'd11_w1'];
+const TRANSLATIONS = ['d11_e2', 'd11_e3'];
+const GO = ['d11-ya', 'd11-fihi', 'd11-uhibbu'];
+const nfc = (s: string) => s.normalize('NFC');
+/** The words that no earlier lesson brings: the five new ones and the country. */
+const OWN = ['فِيهِ', 'فِيهَا', 'أُحِبُّ', 'تُحِبُّ', 'أَحَدٌ', 'بَلَدٌ'].map(nfc);
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Whether lessons 4 and 5 stand in the book, whose records the dictionary and the rules' numbers count. */
+const whole = (o: Opened) => o.page.evaluate(() => Boolean(window.QEP.SEC.dars4 && window.QEP.SEC.dars5));
+
+describe.each(['uz', 'ar'])('lesson 11 in the book, %s', (lang) => {
+  let o: Opened;
+  beforeAll(async () => {
+    o = await openLessons(browser, lang);
+  });
+  afterAll(async () => {
+    await o?.close();
+  });
+
+  it('draws its exercise buttons in book order, the translation choices only outside the Arabic edition', async () => {
+    const drawn = await o.page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('#holder .pg[data-sec="dars11"] .exb')).map((b) => b.dataset.ex),
+    );
+    expect(drawn).toEqual(lang === 'ar' ? BUTTONS.filter((id) => !TRANSLATIONS.includes(id)) : BUTTONS);
+  });
+
+  it('numbers its three rules one after another (64 to 66), linking to the frames of the suffix, فِيهِ and أُحِبُّ only', async () => {
+    const seen = await o.page.evaluate((anchors) => {
+      const pageOf = (a: string) => Number(document.querySelector('#holder .pg[data-sec="dars11"] [data-rule="' + a + '"]')!.closest('.pg')!.getAttribute('data-i'));
+      const cards = Array.from(document.querySelectorAll('#holder .pg[data-sec="qoidalar"] .rl')).map((c) => {
+        const go = c.querySelector('.rl-go');
+        return [Number(c.querySelector('.rn')!.textContent), Number(go?.getAttribute('data-goto'))];
+      });
+      const examples = ['d11-fihi2', 'd11-tuhibbu'].map(pageOf);
+      return {
+        frames: anchors.map(pageOf),
+        mine: cards.filter(([, goto]) => window.QEP.PAGES[goto]?.sec === 'dars11'),
+        record: (window.QEP.QOIDA ?? []).filter((r) => r.n === 11).flatMap((r) => r.rules.map((x) => x.go)),
+        examples,
+      };
+    }, GO);
+    const numbers = seen.mine.map(([n]) => n);
+    expect(numbers).toEqual(numbers.map((_, i) => numbers[0] + i));
+    if (await whole(o)) expect(numbers).toEqual([64, 65, 66]);
+    expect(seen.mine.map(([, goto]) => goto)).toEqual(seen.frames);
+    expect(seen.record).toEqual(GO);
+    expect(seen.examples.every((p) => Number.isInteger(p))).toBe(true);
+  });
+
+  it('accepts the drill’s short answer typed without marks or punctuation (a bare alif for the hamza with a warning), and refuses another word', async () => {
+    const { page } = o;
+    await openEx(page, 'd11_e4');
+    const card = page.locator('.jcard').nth(4);
+    const typed = [
+      [nfc('أحب بيتي'), 'right'],
+      [nfc('نعم، أحب بيتي'), 'right'],
+      [nfc('احب بيتي'), 'warn'],
+      [nfc('أُحِبُّ بَيْتِي.'), 'right'],
+      [nfc('احب بيتك'), 'wrong'],
+    ];
+    for (const [text, mark] of typed) {
+      await page.fill('#a-d11_e4-4-ans', text);
+      await card.locator('.btn.teal').click();
+      expect(await page.getAttribute('#a-d11_e4-4-ans', 'class'), text).toContain(mark);
+    }
+    expect(scriptErrors(o)).toEqual([]);
+  });
+
+  it('gives six of its twelve tracing words a picture, and the Arabic edition no meanings', async () => {
+    const set = await o.page.evaluate(() => (window.QEP.EX.d11_w1.items as { uz: string; pic: string }[]).map((x) => [x.uz, x.pic !== ''] as const));
+    expect(set.map(([, p]) => p)).toEqual([false, false, false, false, false, true, true, true, true, true, false, true]);
+    expect(set.every(([m]) => (lang === 'ar' ? m === '' : m !== ''))).toBe(true);
+  });
+
+  it('lists under lesson 11 only the words no earlier lesson brought', async () => {
+    const listed = await o.page.evaluate(() =>
+      Array.from(document.querySelectorAll('#holder .pg[data-sec="lugat"] .drow'))
+        .filter((r) => r.querySelector('.dn')?.textContent === '11')
+        .map((r) => r.querySelector('.ar')!.textContent ?? ''),
+    );
+    if (await whole(o)) expect(listed.sort()).toEqual([...OWN].sort());
+    else expect(listed).toEqual(expect.arrayContaining(OWN));
+    expect(listed).not.toContain(nfc('كَبِيرٌ'));
+    expect(listed).not.toContain(nfc('حَدِيقَةٌ'));
+  });
+});
+
+describe('lesson 11 in Russian', () => {
+  let o: Opened;
+  beforeAll(async () => {
+    o = await openLessons(browser, 'ru');
+  });
+  afterAll(async () => {
+    await o?.close();
+  });
+
+  it('takes the tracing meanings from the first records: the teacher’s is lesson 5’s, the garden’s lesson 7’s', async () => {
+    const got = await o.page.evaluate(() => {
+      const items = window.QEP.EX.d11_w1.items as { ar: string; uz: string }[];
+      const first = (w: string) => window.QEP.LUGAT.find((r) => r.ar === w)!;
+      return items.map((x) => [x.uz, first(x.ar).n, String(first(x.ar).ru).split(';')[0].split(' (')[0]]);
+    });
+    expect(got.map(([m, , r]) => m === r)).toEqual(got.map(() => true));
+    const [teacher, garden] = [got[11], got[6]];
+    expect(garden.slice(0, 2)).toEqual(['сад', 7]);
+    if (await whole(o)) expect(teacher.slice(0, 2)).toEqual(['учитель', 5]);
+    else expect(teacher.slice(0, 2)).toEqual(['преподаватель', 11]);
+  });
+});
