@@ -14,7 +14,7 @@ import { HOW, LABEL } from '../kit/labels';
 import { arTitle, eitherOr } from '../kit/titles';
 import { W1 } from '../lexicon/d01';
 import { AGAIN11, FORMS11, LOVE_MODEL11, MY11, NEW11, NOTES11, OLD11, RULE11, TEXT11 } from '../lexicon/d11';
-import { W4P11 } from '../lexicon/pending11';
+import { W4 } from '../lexicon/d04';
 
 type Full = Required<FiveRec>;
 const A = ar;
@@ -177,7 +177,7 @@ const TRANSLATE = {
 };
 /** The two forms for a title of plain text: between isolates. */
 const FORMS_ISO = eitherOr(FIHI, FIHA, iso, ': ', ['mi', 'mı'], '');
-const NEUTRAL_M = [W1.house.ar, W1.mosque.ar, W4P11.matbakh.ar];
+const NEUTRAL_M = [W1.house.ar, W1.mosque.ar, W4.matbakh.ar];
 
 export const EX = {
   e1: {

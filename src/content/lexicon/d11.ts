@@ -11,13 +11,13 @@
 
 import { X1 } from './d01';
 import { ADJ3 } from './d03';
+import { ASK4, TXA4, W4 } from './d04';
+import { X5 } from './d05';
 import { KITCHEN4, W6 } from './d06';
 import { W7 } from './d07';
 import { W9 } from './d09';
 import { OWN10, RULE10, SUF10, W10 } from './d10';
 import { nfc, sentences, words } from './define';
-import { W4P8 } from './pending8';
-import { W4P11, W5P11 } from './pending11';
 
 // ---------- Words ----------
 
@@ -41,10 +41,10 @@ export const BALAD11 = words({
 /** The text's words that earlier lessons brought, as lesson 11 writes their rows: the teacher's Turkish and Russian its own. */
 export const OLD11 = words({
   hadiqa: { ...W7.hadiqa },
-  ghurfa: { ...W4P11.ghurfa },
-  matbakh: { ...W4P11.matbakh },
+  ghurfa: { ...W4.ghurfa },
+  matbakh: { ...W4.matbakh },
   kabir: { ...ADJ3.kabir },
-  ustadh: { ...W5P11.ustadh, uz: 'ustoz', en: 'teacher', tr: 'öğretmen', ru: 'преподаватель' }, // used by lesson 19 (its word)
+  ustadh: { ...X5.ustadh, uz: 'ustoz', en: 'teacher', tr: 'öğretmen', ru: 'преподаватель' }, // used by lesson 19 (its word)
 });
 
 /** The word list's other rows, each as the word table holds it before this lesson; the headmaster's English gains a word. */
@@ -59,7 +59,7 @@ export const AGAIN11 = words({
   umm: { ...W10.umm }, // used by lesson 12
   akh: { ...W10.akh }, // used by lesson 12
   ukht: { ...W10.ukht }, // used by lesson 12
-  mudir: { ...W4P8.mudir, en: 'headmaster, director' }, // used by lesson 19
+  mudir: { ...W4.mudir, en: 'headmaster, director' }, // used by lesson 19
 });
 
 /** The nouns of the word cards: nine with the suffix of «my», four bare; each with the card's own meaning. */
@@ -79,7 +79,7 @@ export const BARE11 = {
   hadiqa: { ar: W7.hadiqa.ar, uz: 'bog‘', en: 'garden', tr: 'bahçe', ru: 'сад' },
   nafidha: { ar: W6.nafidha.ar, uz: 'deraza', en: 'window', tr: 'pencere', ru: 'окно' },
   mirwaha: { ar: W9.mirwaha.ar, uz: 'ventilyator', en: 'fan', tr: 'vantilatör', ru: 'вентилятор' },
-  matbakh: { ar: W4P11.matbakh.ar, uz: 'oshxona', en: 'kitchen', tr: 'mutfak', ru: 'кухня' },
+  matbakh: { ar: W4.matbakh.ar, uz: 'oshxona', en: 'kitchen', tr: 'mutfak', ru: 'кухня' },
 } as const;
 
 // ---------- Forms and phrases ----------
@@ -177,7 +177,7 @@ export const RULE11 = sentences({
   myBookNew: { ar: 'كِتَابِي جَدِيدٌ.', uz: 'Kitobim yangi.', en: 'My book is new.', tr: 'Kitabım yeni.', ru: 'Моя книга новая.' },
   myMosque: { ar: 'هَذَا مَسْجِدِي.', uz: 'Bu mening masjidim.', en: 'This is my mosque.', tr: 'Bu benim camim.', ru: 'Это моя мечеть.' },
   // فِيهِ and فِيهَا: a question and its answer
-  roomQ: { ar: 'مَنْ فِي الْغُرْفَةِ؟', uz: 'Xonada kim bor?', en: 'Who is in the room?', tr: 'Odada kim var?', ru: 'Кто в комнате?' },
+  roomQ: ASK4.whoRoom,
   roomA: { ar: 'فِيهَا أَخِي.', uz: 'Unda akam bor.', en: 'My brother is in it.', tr: 'Orada ağabeyim var.', ru: 'Там мой брат.' },
   // the two columns
   houseGarden: { ar: 'الْبَيْتُ فِيهِ حَدِيقَةٌ.', uz: 'Uyda bog‘ bor.', en: 'There is a garden in the house.', tr: 'Evde bir bahçe var.', ru: 'В доме есть сад.' },
@@ -251,7 +251,7 @@ export const GAP11: readonly (readonly [sentence: string, mark: 'h' | 'ha'])[] =
 export const ASK11: readonly (readonly [question: string, right: string, wrong1: string, wrong2: string])[] = [
   ['مَاذَا فِي بَيْتِكَ؟', 'فِيهِ حَدِيقَةٌ وَمَطْبَخٌ.', 'فِيهَا حَدِيقَةٌ وَمَطْبَخٌ.', 'فِيهِ حَدِيقَةٌ وَمَسْجِدٌ.'],
   ['مَاذَا فِي غُرْفَتِكَ؟', TEXT11.windowFan.ar, 'فِي غُرْفَتِكَ نَافِذَةٌ وَمِرْوَحَةٌ.', 'فِي غُرْفَتِي بَابٌ وَسَاعَةٌ.'],
-  ['مَاذَا عَلَى الْمَكْتَبِ؟', TEXT11.onDesk.ar + ' ' + TEXT11.bookBag.ar, 'عَلَى الْمَكْتَبِ سَاعَتُكَ وَقَلَمُكَ وَكِتَابُكَ وَحَقِيبَتُكَ.', 'عَلَى السَّرِيرِ سَاعَتِي وَقَلَمِي وَكِتَابِي وَحَقِيبَتِي.'],
+  [TXA4.whatDesk.ar, TEXT11.onDesk.ar + ' ' + TEXT11.bookBag.ar, 'عَلَى الْمَكْتَبِ سَاعَتُكَ وَقَلَمُكَ وَكِتَابُكَ وَحَقِيبَتُكَ.', 'عَلَى السَّرِيرِ سَاعَتِي وَقَلَمِي وَكِتَابِي وَحَقِيبَتِي.'],
   ['هَلْ سَاعَتُكَ جَدِيدَةٌ؟', TEXT11.watchNew.ar, 'سَاعَتُكَ جَدِيدَةٌ.', 'سَيَّارَتِي جَدِيدَةٌ.'],
   ['إِلَى أَيْنَ ذَهَبَ أَخُوكَ؟', TEXT11.brotherKuwait.ar, 'ذَهَبَ أَخِي إِلَى الْهِنْدِ.', 'ذَهَبَ أَبِي إِلَى الْكُوَيْتِ.'],
   ['أَيْنَ أُخْتُكَ؟', TEXT11.sisterKitchen.ar, 'هِيَ فِي الْحَدِيقَةِ.', 'هِيَ فِي الْمَسْجِدِ.'],
