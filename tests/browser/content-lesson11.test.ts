@@ -25,9 +25,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Whether lessons 4 and 5 stand in the book, whose records the dictionary and the rules' numbers count. */
-const whole = (o: Opened) => o.page.evaluate(() => Boolean(window.QEP.SEC.dars4 && window.QEP.SEC.dars5));
-
 describe.each(['uz', 'ar'])('lesson 11 in the book, %s', (lang) => {
   let o: Opened;
   beforeAll(async () => {
@@ -59,9 +56,7 @@ describe.each(['uz', 'ar'])('lesson 11 in the book, %s', (lang) => {
         examples,
       };
     }, GO);
-    const numbers = seen.mine.map(([n]) => n);
-    expect(numbers).toEqual(numbers.map((_, i) => numbers[0] + i));
-    if (await whole(o)) expect(numbers).toEqual([64, 65, 66]);
+    expect(seen.mine.map(([n]) => n)).toEqual([64, 65, 66]);
     expect(seen.mine.map(([, goto]) => goto)).toEqual(seen.frames);
     expect(seen.record).toEqual(GO);
     expect(seen.examples.every((p) => Number.isInteger(p))).toBe(true);
@@ -98,8 +93,7 @@ describe.each(['uz', 'ar'])('lesson 11 in the book, %s', (lang) => {
         .filter((r) => r.querySelector('.dn')?.textContent === '11')
         .map((r) => r.querySelector('.ar')!.textContent ?? ''),
     );
-    if (await whole(o)) expect(listed.sort()).toEqual([...OWN].sort());
-    else expect(listed).toEqual(expect.arrayContaining(OWN));
+    expect(listed.sort()).toEqual([...OWN].sort());
     expect(listed).not.toContain(nfc('كَبِيرٌ'));
     expect(listed).not.toContain(nfc('حَدِيقَةٌ'));
   });
@@ -123,7 +117,6 @@ describe('lesson 11 in Russian', () => {
     expect(got.map(([m, , r]) => m === r)).toEqual(got.map(() => true));
     const [teacher, garden] = [got[11], got[6]];
     expect(garden.slice(0, 2)).toEqual(['сад', 7]);
-    if (await whole(o)) expect(teacher.slice(0, 2)).toEqual(['учитель', 5]);
-    else expect(teacher.slice(0, 2)).toEqual(['преподаватель', 11]);
+    expect(teacher.slice(0, 2)).toEqual(['учитель', 5]);
   });
 });

@@ -88,7 +88,7 @@ export const PARAS = {
     uz: 'Bu takrorlash darsi: yangi so‘zlar juda oz — ' + H(FIHI) + ', ' + H(FIHA) + ' va ' + H(UHIBBU) + '. Avval «Mening uyim» matnini o‘zingiz o‘qing, so‘ng matn bo‘yicha savollarga javob bering.',
     en: 'This is a revision lesson with very few new words: ' + H(FIHI) + ', ' + H(FIHA) + ' and ' + H(UHIBBU) + '. First read the text «My house» on your own, then answer the questions on it.',
     tr: 'Bu bir tekrar dersidir; yeni kelime çok azdır: ' + H(FIHI) + ', ' + H(FIHA) + ' ve ' + H(UHIBBU) + '. Önce «Benim evim» metnini kendiniz okuyun, sonra metinle ilgili soruları cevaplayın.',
-    ar: 'هَذَا دَرْسُ مُرَاجَعَةٍ، وَكَلِمَاتُهُ الْجَدِيدَةُ قَلِيلَةٌ: ' + H(FIHI) + '، وَ' + H(FIHA) + '، وَ' + H(UHIBBU) + '. اِقْرَإِ النَّصَّ «' + TITLE + '» وَحْدَكَ أَوَّلًا، ثُمَّ أَجِبْ عَنِ الْأَسْئِلَةِ.',
+    ar: 'هَذَا دَرْسُ مُرَاجَعَةٍ، وَكَلِمَاتُهُ الْجَدِيدَةُ قَلِيلَةٌ: ' + H(FIHI) + '، وَ' + H(FIHA) + '، وَ' + H(UHIBBU) + '. اِقْرَأِ النَّصَّ «' + TITLE + '» وَحْدَكَ أَوَّلًا، ثُمَّ أَجِبْ عَنِ الْأَسْئِلَةِ.',
     ru: 'Это урок повторения, новых слов в нём совсем мало: ' + H(FIHI) + ', ' + H(FIHA) + ' и ' + H(UHIBBU) + '. Сначала прочитайте текст «Мой дом» самостоятельно, затем ответьте на вопросы по нему.',
   },
   ya: {
@@ -96,21 +96,21 @@ export const PARAS = {
     en: 'Added to a noun, ' + H(YA) + ' means «my»: ' + A(MY11.house.ar) + ' — my house. The letter before ' + H('ي') + ' then takes a kasra, and the noun loses its tanween: ' + A(W1.house.ar) + ' → ' + A(MY11.house.ar) + '.',
     tr: 'İsme eklenen ' + H(YA) + ' «benim» anlamı verir: ' + A(MY11.house.ar) + ' — evim. ' + H('ي') + '’den önceki harf esre alır, ismin tenvini düşer: ' + A(W1.house.ar) + ' → ' + A(MY11.house.ar) + '.',
     ar: 'إِذَا اتَّصَلَتْ ' + H('يَاءُ الْمُتَكَلِّمِ') + ' بِالِاسْمِ كُسِرَ الْحَرْفُ الَّذِي قَبْلَهَا، وَحُذِفَ التَّنْوِينُ: ' + W1.house.ar + ' ← ' + MY11.house.ar + '.',
-    ru: 'Окончание ' + H(YA) + ' у существительного значит «мой»: ' + A(MY11.house.ar) + ' — мой дом. Буква перед ' + H('ي') + ' получает касру, а танвин отпадает: ' + A(W1.house.ar) + ' → ' + A(MY11.house.ar) + '.',
+    ru: 'Присоединённое к существительному ' + H(YA) + ' (слитное местоимение) значит «мой»: ' + A(MY11.house.ar) + ' — мой дом. Буква перед ' + H('ي') + ' получает касру, а танвин отпадает: ' + A(W1.house.ar) + ' → ' + A(MY11.house.ar) + '.',
   },
   chair: {
     uz: A(CHAIR) + ' so‘zi qo‘sh ' + A(FORMS11.yy) + ' (tashdidli ya) bilan tugaydi; ' + A(YA) + ' qo‘shilsa, ' + A(MY_CHAIR) + ' bo‘ladi: tashdidli ya kasra oladi, keyin «mening» ma’nosidagi ya keladi. Kitobda bu shakl ' + A(FORMS11.chairPrinted) + ' deb, bitta tashdidli ya bilan yozilgan.',
-    en: 'The word ' + A(CHAIR) + ' ends in a doubled yaa (' + A(FORMS11.yy) + ', with a shadda); with ' + A(YA) + ' it becomes ' + A(MY_CHAIR) + ': the doubled yaa takes a kasra, then comes the yaa of «my». The book prints this form as ' + A(FORMS11.chairPrinted) + ', with one yaa carrying the shadda.',
+    en: 'The word ' + A(CHAIR) + ' ends in a doubled ya (' + A(FORMS11.yy) + ', with a shadda); with ' + A(YA) + ' it becomes ' + A(MY_CHAIR) + ': the doubled ya takes a kasra, then comes the ya of «my». The book prints this form as ' + A(FORMS11.chairPrinted) + ', with one ya carrying the shadda.',
     tr: A(CHAIR) + ' kelimesi şeddeli ye (' + A(FORMS11.yy) + ') ile biter; ' + A(YA) + ' eklenince ' + A(MY_CHAIR) + ' olur: şeddeli ye esre alır, ardından «benim» anlamındaki ye gelir. Kitapta bu şekil ' + A(FORMS11.chairPrinted) + ' diye, tek şeddeli ye ile yazılmıştır.',
-    ar: 'تَنْتَهِي كَلِمَةُ ' + CHAIR + ' بِيَاءٍ مُشَدَّدَةٍ؛ فَإِذَا اتَّصَلَتْ بِهَا يَاءُ الْمُتَكَلِّمِ قُلْنَا: ' + MY_CHAIR + '، بِكَسْرِ الْيَاءِ الْمُشَدَّدَةِ ثُمَّ يَاءِ الْمُتَكَلِّمِ. وَفِي الْكِتَابِ تُكْتَبُ: ' + FORMS11.chairPrinted + '.',
+    ar: 'تَنْتَهِي كَلِمَةُ «' + CHAIR + '» بِيَاءٍ مُشَدَّدَةٍ؛ فَإِذَا اتَّصَلَتْ بِهَا يَاءُ الْمُتَكَلِّمِ قُلْنَا: ' + MY_CHAIR + '، بِكَسْرِ الْيَاءِ الْمُشَدَّدَةِ، ثُمَّ تَأْتِي يَاءُ الْمُتَكَلِّمِ. وَفِي الْكِتَابِ تُكْتَبُ: ' + FORMS11.chairPrinted + '.',
     ru: 'Слово ' + A(CHAIR) + ' оканчивается на удвоенное йа (' + A(FORMS11.yy) + ', с шаддой); с ' + A(YA) + ' получается ' + A(MY_CHAIR) + ': удвоенное йа получает касру, за ним идёт йа со значением «мой». В книге эта форма напечатана как ' + A(FORMS11.chairPrinted) + ', с одним йа под шаддой.',
   },
   fihi: {
-    uz: A('فِي') + ' old ko‘makchisiga ' + H(FORMS11.hu) + ' yoki ' + H(FORMS11.ha) + ' qo‘shiladi: muzakkar ot haqida ' + H(FIHI) + ', muannas ot haqida ' + H(FIHA) + ' deymiz. Ikkalasi ham «uning ichida, unda» degani. ' + A('هُ') + ' oldidagi kasra uni ' + A('هِ') + ' qilib o‘qitadi.',
+    uz: A('فِي') + ' old ko‘makchisiga ' + H(FORMS11.hu) + ' yoki ' + H(FORMS11.ha) + ' qo‘shiladi: muzakkar ot haqida ' + H(FIHI) + ', muannas ot haqida ' + H(FIHA) + ' deymiz. Ikkalasi ham «uning ichida, unda» degani. ' + A('فِي') + ' dagi kasradan keyin ' + A('هُ') + ' ' + A('هِ') + ' deb o‘qiladi.',
     en: 'The preposition ' + A('فِي') + ' takes ' + H(FORMS11.hu) + ' or ' + H(FORMS11.ha) + ': we say ' + H(FIHI) + ' of a masculine noun and ' + H(FIHA) + ' of a feminine one. Both mean «in it». After the kasra of ' + A('فِي') + ' the ' + A('هُ') + ' is read ' + A('هِ') + '.',
-    tr: A('فِي') + ' cer harfine ' + H(FORMS11.hu) + ' ya da ' + H(FORMS11.ha) + ' eklenir: müzekker isim için ' + H(FIHI) + ', müennes isim için ' + H(FIHA) + ' deriz. İkisi de «onun içinde, onda» demektir. ' + A('فِي') + '’nin esresinden sonra ' + A('هُ') + ', ' + A('هِ') + ' okunur.',
+    tr: A('فِي') + ' cer harfine ' + H(FORMS11.hu) + ' ya da ' + H(FORMS11.ha) + ' eklenir: müzekker isim için ' + H(FIHI) + ', müennes isim için ' + H(FIHA) + ' deriz. İkisi de «onun içinde, onda» demektir. ' + A('فِي') + '’nin esresinden sonra ' + A('هُ') + ', ' + A('هِ') + ' diye okunur.',
     ar: 'تَتَّصِلُ بِـ«فِي» ' + H('الْهَاءُ') + ' لِلْمُذَكَّرِ، وَ' + H('هَا') + ' لِلْمُؤَنَّثِ: ' + FIHI + '، ' + FIHA + '. وَتُكْسَرُ الْهَاءُ بَعْدَ الْيَاءِ.',
-    ru: 'К предлогу ' + A('فِي') + ' присоединяется ' + H(FORMS11.hu) + ' или ' + H(FORMS11.ha) + ': о существительном мужского рода говорим ' + H(FIHI) + ', о существительном женского рода — ' + H(FIHA) + '. Оба значат «в нём, в ней». После касры предлога ' + A('هُ') + ' читается как ' + A('هِ') + '.',
+    ru: 'К предлогу ' + A('فِي') + ' присоединяется ' + H(FORMS11.hu) + ' или ' + H(FORMS11.ha) + ': о существительном мужского рода говорим ' + H(FIHI) + ', о существительном женского рода — ' + H(FIHA) + '. Форму выбираем по роду арабского слова, а не русского: ' + A(al(W1.mosque.ar)) + ' мужского рода, поэтому ' + A(FIHI) + ', хотя по-русски о мечети говорим «в ней». После касры предлога ' + A('هُ') + ' читается как ' + A('هِ') + '.',
   },
   nobody: {
     uz: A(FORMS11.nobodyM) + ', ' + A(FORMS11.nobodyF) + ' — «unda hech kim yo‘q». ' + A(AHAD) + ' — «biror kishi»; ' + A('مَا') + ' bilan «hech kim» bo‘ladi.',
@@ -120,11 +120,11 @@ export const PARAS = {
     ru: A(FORMS11.nobodyM) + ', ' + A(FORMS11.nobodyF) + ' — «в нём (в ней) никого нет». ' + A(AHAD) + ' — «кто-нибудь»; с ' + A('مَا') + ' получается «никто».',
   },
   uhibbu: {
-    uz: H(UHIBBU) + ' — «yaxshi ko‘raman». Yaxshi ko‘rilgan narsa fathali bo‘ladi: ' + A(RULE11.loveGarden.ar) + '. ' + A(YA) + ' qo‘shilgan otda fatha ko‘rinmaydi: ' + A(RULE11.loveMother.ar),
-    en: H(UHIBBU) + ' means «I love». What is loved ends in a fatha: ' + A(RULE11.loveGarden.ar) + '. On a noun with ' + A(YA) + ' the fatha does not show: ' + A(RULE11.loveMother.ar),
-    tr: H(UHIBBU) + ' «severim» demektir. Sevilen şey üstünlü olur: ' + A(RULE11.loveGarden.ar) + '. ' + A(YA) + ' eklenmiş isimde üstün görünmez: ' + A(RULE11.loveMother.ar),
+    uz: H(UHIBBU) + ' — «yaxshi ko‘raman». Yaxshi ko‘rilgan narsaning nomi fatha bilan tugaydi: ' + A(RULE11.loveGarden.ar) + ' ' + A(YA) + ' qo‘shilgan otda fatha ko‘rinmaydi: ' + A(RULE11.loveMother.ar),
+    en: H(UHIBBU) + ' means «I love». What is loved ends in a fatha: ' + A(RULE11.loveGarden.ar) + ' On a noun with ' + A(YA) + ' the fatha does not show: ' + A(RULE11.loveMother.ar),
+    tr: H(UHIBBU) + ' «severim» demektir. Sevilen şey üstünlü olur: ' + A(RULE11.loveGarden.ar) + ' ' + A(YA) + ' eklenmiş isimde üstün görünmez: ' + A(RULE11.loveMother.ar),
     ar: H(UHIBBU) + ' فِعْلٌ لِلْمُتَكَلِّمِ، وَمَا بَعْدَهُ مَفْعُولٌ بِهِ مَنْصُوبٌ: ' + RULE11.loveGarden.ar + ' وَلَا تَظْهَرُ الْفَتْحَةُ مَعَ يَاءِ الْمُتَكَلِّمِ: ' + RULE11.loveMother.ar,
-    ru: H(UHIBBU) + ' — «я люблю». То, что любят, стоит с фатхой: ' + A(RULE11.loveGarden.ar) + '. На существительном с ' + A(YA) + ' фатха не видна: ' + A(RULE11.loveMother.ar),
+    ru: H(UHIBBU) + ' — «я люблю». То, что любят, стоит с фатхой: ' + A(RULE11.loveGarden.ar) + ' На существительном с ' + A(YA) + ' фатха не видна: ' + A(RULE11.loveMother.ar),
   },
   tuhibbu: {
     uz: H(TUHIBBU) + ' — «yaxshi ko‘rasan» (erkakka). Savolda ' + A('أَ') + ' yoki ' + A('هَلْ') + ' qo‘yiladi: ' + A(RULE11.arabicQ.ar) + ' Javobda ' + A(UHIBBU) + ' deymiz.',
@@ -134,11 +134,11 @@ export const PARAS = {
     ru: H(TUHIBBU) + ' — «ты любишь» (мужчине). В вопросе ставится ' + A('أَ') + ' или ' + A('هَلْ') + ': ' + A(RULE11.arabicQ.ar) + ' В ответе говорим ' + A(UHIBBU) + '.',
   },
   wa: {
-    uz: 'Arab tilida ' + A('وَ') + ' ro‘yxatdagi har bir so‘z oldidan takrorlanadi: ' + A(TEXT11.onDesk.ar + ' ' + TEXT11.bookBag.ar) + ' O‘zbek tilida esa «va» faqat oxirgi so‘z oldidan keladi: soatim, qalamim, kitobim va sumkam.',
-    en: 'Arabic repeats ' + A('وَ') + ' before every member of a list: ' + A(TEXT11.onDesk.ar + ' ' + TEXT11.bookBag.ar) + ' English puts «and» only before the last one: my watch, my pen, my book and my bag.',
-    tr: 'Arapçada ' + A('وَ') + ' listedeki her kelimenin önünde tekrarlanır: ' + A(TEXT11.onDesk.ar + ' ' + TEXT11.bookBag.ar) + ' Türkçede ise «ve» yalnızca son kelimenin önüne gelir: saatim, kalemim, kitabım ve çantam.',
+    uz: 'Arab tilida ' + A('وَ') + ' ro‘yxatdagi birinchisidan keyingi har bir so‘z oldidan takrorlanadi: ' + A(TEXT11.onDesk.ar + ' ' + TEXT11.bookBag.ar) + ' O‘zbek tilida esa «va» faqat oxirgi so‘z oldidan keladi: soatim, qalamim, kitobim va sumkam.',
+    en: 'Arabic repeats ' + A('وَ') + ' before every member of a list after the first: ' + A(TEXT11.onDesk.ar + ' ' + TEXT11.bookBag.ar) + ' English puts «and» only before the last one: my watch, my pen, my book and my bag.',
+    tr: 'Arapçada ' + A('وَ') + ' listede ilk kelimeden sonra gelen her kelimenin önünde tekrarlanır: ' + A(TEXT11.onDesk.ar + ' ' + TEXT11.bookBag.ar) + ' Türkçede ise «ve» yalnızca son kelimenin önüne gelir: saatim, kalemim, kitabım ve çantam.',
     ar: 'تَتَكَرَّرُ الْوَاوُ قَبْلَ كُلِّ اسْمٍ مَعْطُوفٍ: ' + TEXT11.onDesk.ar + ' ' + TEXT11.bookBag.ar,
-    ru: 'В арабском ' + A('وَ') + ' повторяется перед каждым членом перечисления: ' + A(TEXT11.onDesk.ar + ' ' + TEXT11.bookBag.ar) + ' В русском «и» ставится только перед последним: мои часы, ручка, книга и сумка.',
+    ru: 'В арабском ' + A('وَ') + ' повторяется перед каждым членом перечисления, кроме первого: ' + A(TEXT11.onDesk.ar + ' ' + TEXT11.bookBag.ar) + ' В русском «и» ставится только перед последним: мои часы, ручка, книга и сумка.',
   },
 } satisfies Record<string, Full>;
 
@@ -198,11 +198,11 @@ export const EX = {
   e5: {
     title: { ...FORMS_ISO, ar: LABEL.ALP.ar + ': ' + iso('«' + FIHI + '» ' + FORMS11.aw + ' «' + FIHA + '»') + '؟' },
     instr: {
-      uz: 'Bo‘sh joyga mos so‘zni tanlang: muzakkar ot uchun ' + A(FIHI) + ', muannas ot uchun ' + A(FIHA) + '.',
-      en: 'Choose the word for the blank: ' + A(FIHI) + ' for a masculine noun, ' + A(FIHA) + ' for a feminine one.',
-      tr: 'Boşluğa uygun kelimeyi seçin: müzekker isim için ' + A(FIHI) + ', müennes isim için ' + A(FIHA) + '.',
+      uz: 'Bo‘sh joyga mos so‘zni tanlang: ichida kim yoki nima borligi aytilgan ot (uy, xona, mashina…) muzakkar bo‘lsa ' + A(FIHI) + ', muannas bo‘lsa ' + A(FIHA) + '.',
+      en: 'Choose the word for the blank: ' + A(FIHI) + ' when the noun for what someone or something is in (a house, a room, a car…) is masculine, ' + A(FIHA) + ' when it is feminine.',
+      tr: 'Boşluğa uygun kelimeyi seçin: içinde biri ya da bir şey bulunan yerin ismi (ev, oda, araba…) müzekker ise ' + A(FIHI) + ', müennes ise ' + A(FIHA) + '.',
       ar: 'اِخْتَرِ الْكَلِمَةَ الْمُنَاسِبَةَ: «' + FIHI + '» لِلْمُذَكَّرِ، وَ«' + FIHA + '» لِلْمُؤَنَّثِ.',
-      ru: 'Выберите слово для пропуска: ' + A(FIHI) + ' для существительного мужского рода, ' + A(FIHA) + ' — женского.',
+      ru: 'Выберите слово для пропуска: если арабское существительное, в котором кто-то или что-то находится (дом, комната, машина…), мужского рода — ' + A(FIHI) + ', если женского — ' + A(FIHA) + '.',
     },
   },
   e6: {
@@ -215,7 +215,7 @@ export const EX = {
       en: 'They are asked to the boy who tells «My house», so he answers with «my …». Choose the answer from the text.',
       tr: 'Sorular «Benim evim» metnini anlatan çocuğa soruluyor; o da «benim …» diye cevap veriyor. Metindeki cevabı seçin.',
       ar: 'أَسْئِلَةٌ لِفَهْمِ النَّصِّ: اِخْتَرِ الْجَوَابَ الصَّحِيحَ.',
-      ru: 'Вопросы задают мальчику, который рассказывает «Мой дом», поэтому он отвечает «мой …». Выберите ответ из текста.',
+      ru: 'Вопросы задают мальчику, от лица которого написан текст «Мой дом», поэтому он отвечает «мой …». Выберите ответ из текста.',
     },
   },
   k1: {
@@ -231,10 +231,10 @@ export function loveInstr(): Full {
   const model = '<bdi>' + A(LOVE_MODEL11.q) + ' — ' + A(LOVE_MODEL11.a) + '</bdi>';
   return {
     uz: '«Ha» deb to‘liq javob yozing: ' + model + ' Savol «sening …» (' + A(KA) + ') haqida bo‘lsa, «mening …» (' + A(YA) + ') deb javob bering.',
-    en: 'Write a full «yes» answer: ' + model + ' A question about «your …» (' + A(KA) + ') is answered about «my …» (' + A(YA) + ').',
+    en: 'Write a full «yes» answer: ' + model + ' A question with «your …» (' + A(KA) + ') is answered with «my …» (' + A(YA) + ').',
     tr: '«Evet» diye tam cevap yazın: ' + model + ' «Senin …» (' + A(KA) + ') diye sorulan soruya «benim …» (' + A(YA) + ') diye cevap verin.',
     ar: 'أَجِبْ بِـ«' + FORMS11.yes + '» جَوَابًا كَامِلًا: <bdi>' + LOVE_MODEL11.q + ' — ' + LOVE_MODEL11.a + '</bdi>',
-    ru: 'Напишите полный ответ «да»: ' + model + ' На вопрос о «твоём …» (' + A(KA) + ') отвечают о «моём …» (' + A(YA) + ').',
+    ru: 'Напишите полный утвердительный ответ: ' + model + ' Если в вопросе «твой …» (' + A(KA) + '), в ответе будет «мой …» (' + A(YA) + ').',
   };
 }
 
@@ -262,10 +262,10 @@ export const RULE_ITEMS = [
     term: MY11.house.ar,
     b: {
       uz: 'Otga ' + YA + ' qo‘shilsa, «mening» ma’nosi chiqadi; oldidagi harf kasra oladi, tanvin tushadi: ' + W1.house.ar + ' → ' + MY11.house.ar + '. ' + CHAIR + ' so‘zidan ' + MY_CHAIR + ' bo‘ladi.',
-      en: 'Added to a noun, ' + YA + ' means «my»; the letter before it takes a kasra and the tanween drops: ' + W1.house.ar + ' → ' + MY11.house.ar + '.',
-      tr: 'İsme eklenen ' + YA + ' «benim» anlamı verir; önündeki harf esre alır, tenvin düşer: ' + W1.house.ar + ' → ' + MY11.house.ar + '.',
-      ar: 'إِذَا اتَّصَلَتْ يَاءُ الْمُتَكَلِّمِ بِالِاسْمِ كُسِرَ مَا قَبْلَهَا وَحُذِفَ التَّنْوِينُ: ' + W1.house.ar + ' ← ' + MY11.house.ar + '.',
-      ru: 'С окончанием ' + YA + ' существительное значит «мой»; буква перед ним получает касру, танвин отпадает: ' + W1.house.ar + ' → ' + MY11.house.ar + '. От ' + CHAIR + ' получается ' + MY_CHAIR + '.',
+      en: 'Added to a noun, ' + YA + ' means «my»; the letter before it takes a kasra and the tanween drops: ' + W1.house.ar + ' → ' + MY11.house.ar + '. From ' + CHAIR + ' we get ' + MY_CHAIR + '.',
+      tr: 'İsme eklenen ' + YA + ' «benim» anlamı verir; önündeki harf esre alır, tenvin düşer: ' + W1.house.ar + ' → ' + MY11.house.ar + '. ' + CHAIR + ' kelimesinden ' + MY_CHAIR + ' olur.',
+      ar: 'إِذَا اتَّصَلَتْ يَاءُ الْمُتَكَلِّمِ بِالِاسْمِ كُسِرَ مَا قَبْلَهَا وَحُذِفَ التَّنْوِينُ: ' + W1.house.ar + ' ← ' + MY11.house.ar + '. وَنَقُولُ فِي «' + CHAIR + '»: ' + MY_CHAIR + '.',
+      ru: 'Присоединённое к существительному ' + YA + ' значит «мой»; буква перед ним получает касру, танвин отпадает: ' + W1.house.ar + ' → ' + MY11.house.ar + '. От ' + CHAIR + ' получается ' + MY_CHAIR + '.',
     },
     go: 'd11-ya',
   },
@@ -292,8 +292,8 @@ export const RULE_ITEMS = [
     b: {
       uz: UHIBBU + ' dan keyingi ot fatha oladi: ' + RULE11.loveGarden.ar + ' ' + YA + ' qo‘shilgan otda fatha ko‘rinmaydi: ' + RULE11.loveMother.ar + ' «Yaxshi ko‘rasan» (erkakka) — ' + TUHIBBU + '.',
       en: 'The noun after ' + UHIBBU + ' takes a fatha: ' + RULE11.loveGarden.ar + ' On a noun with ' + YA + ' the fatha does not show: ' + RULE11.loveMother.ar + ' «You love» (to a man) is ' + TUHIBBU + '.',
-      tr: UHIBBU + '’den sonraki isim üstün alır: ' + RULE11.loveGarden.ar + ' ' + YA + ' eklenmiş isimde üstün görünmez: ' + RULE11.loveMother.ar + ' «Seversin» (erkeğe): ' + TUHIBBU + '.',
-      ar: 'الِاسْمُ بَعْدَ ' + UHIBBU + ' مَفْعُولٌ بِهِ مَنْصُوبٌ: ' + RULE11.loveGarden.ar + ' وَلَا تَظْهَرُ الْفَتْحَةُ مَعَ يَاءِ الْمُتَكَلِّمِ: ' + RULE11.loveMother.ar + ' وَلِلْمُخَاطَبِ: ' + TUHIBBU + '.',
+      tr: UHIBBU + '’dan sonraki isim üstün alır: ' + RULE11.loveGarden.ar + ' ' + YA + ' eklenmiş isimde üstün görünmez: ' + RULE11.loveMother.ar + ' «Seversin» (erkeğe): ' + TUHIBBU + '.',
+      ar: 'الِاسْمُ بَعْدَ «' + UHIBBU + '» مَفْعُولٌ بِهِ مَنْصُوبٌ: ' + RULE11.loveGarden.ar + ' وَلَا تَظْهَرُ الْفَتْحَةُ مَعَ يَاءِ الْمُتَكَلِّمِ: ' + RULE11.loveMother.ar + ' وَلِلْمُخَاطَبِ: ' + TUHIBBU + '.',
       ru: 'Существительное после ' + UHIBBU + ' получает фатху: ' + RULE11.loveGarden.ar + ' На существительном с ' + YA + ' фатха не видна: ' + RULE11.loveMother.ar + ' «Ты любишь» (мужчине) — ' + TUHIBBU + '.',
     },
     go: 'd11-uhibbu',
@@ -309,11 +309,11 @@ export const TEACHER = {
     ru: 'Урок повторения, новых слов очень мало (' + FIHI + '، ' + FIHA + '، ' + UHIBBU + '). Ученик читает текст сам, затем учитель вопросами проверяет, как он его понял.',
   },
   note: {
-    uz: 'Qo‘shimcha mashqdagi savol: ' + LOVE_MODEL11.q + ' To‘liq javob: ' + LOVE_MODEL11.a + ' Matn bo‘yicha savollar matnni aytib bergan o‘quvchiga beriladi, u birinchi shaxsda («mening …») javob beradi.',
-    en: 'The extra drill asks ' + LOVE_MODEL11.q + ' with the full answer ' + LOVE_MODEL11.a + ' The questions on the text are put to the learner who tells it, who answers in the first person («my …»).',
-    tr: 'Ek alıştırmanın sorusu: ' + LOVE_MODEL11.q + ' Tam cevap: ' + LOVE_MODEL11.a + ' Metinle ilgili sorular metni anlatan öğrenciye sorulur; o, birinci şahısla («benim …») cevap verir.',
-    ar: 'سُؤَالُ التَّمْرِينِ الْإِضَافِيِّ: ' + LOVE_MODEL11.q + ' وَالْجَوَابُ الْكَامِلُ: ' + LOVE_MODEL11.a + ' وَتُوَجَّهُ أَسْئِلَةُ النَّصِّ إِلَى الطَّالِبِ الَّذِي يَحْكِيهِ، فَيُجِيبُ بِضَمِيرِ الْمُتَكَلِّمِ.',
-    ru: 'Вопрос дополнительного упражнения: ' + LOVE_MODEL11.q + ' Полный ответ: ' + LOVE_MODEL11.a + ' Вопросы по тексту задают ученику, который его рассказывает, и он отвечает от первого лица («мой …»).',
+    uz: 'Qo‘shimcha mashq namunasi: ' + LOVE_MODEL11.q + ' To‘liq javob: ' + LOVE_MODEL11.a + ' Matn bo‘yicha savollar matnni aytib bergan o‘quvchiga beriladi, u birinchi shaxsda («mening …») javob beradi.',
+    en: 'The model of the extra exercise is ' + LOVE_MODEL11.q + ' with the full answer ' + LOVE_MODEL11.a + ' The questions on the text are put to the learner who retells it, and he answers in the first person («my …»).',
+    tr: 'Ek alıştırmanın örneği: ' + LOVE_MODEL11.q + ' Tam cevap: ' + LOVE_MODEL11.a + ' Metinle ilgili sorular metni anlatan öğrenciye sorulur; o, birinci şahısla («benim …») cevap verir.',
+    ar: 'مِثَالُ التَّمْرِينِ الْإِضَافِيِّ: ' + LOVE_MODEL11.q + ' وَالْجَوَابُ الْكَامِلُ: ' + LOVE_MODEL11.a + ' وَتُوَجَّهُ أَسْئِلَةُ النَّصِّ إِلَى الطَّالِبِ الَّذِي يَحْكِيهِ، فَيُجِيبُ بِضَمِيرِ الْمُتَكَلِّمِ.',
+    ru: 'Образец дополнительного упражнения: ' + LOVE_MODEL11.q + ' Полный ответ: ' + LOVE_MODEL11.a + ' Вопросы по тексту задают ученику, который его рассказывает, и он отвечает от первого лица («мой …»).',
   },
 } satisfies { aim: Full; note: Full };
 

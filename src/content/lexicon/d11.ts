@@ -44,7 +44,7 @@ export const OLD11 = words({
   ghurfa: { ...W4.ghurfa },
   matbakh: { ...W4.matbakh },
   kabir: { ...ADJ3.kabir },
-  ustadh: { ...X5.ustadh, uz: 'ustoz', en: 'teacher', tr: 'öğretmen', ru: 'преподаватель' }, // used by lesson 19 (its word)
+  ustadh: { ...X5.ustadh, uz: 'ustoz', en: 'teacher', tr: 'hoca', ru: 'преподаватель' }, // used by lesson 19 (its word)
 });
 
 /** The word list's other rows, each as the word table holds it before this lesson; the headmaster's English gains a word. */
@@ -123,18 +123,18 @@ export const NOTES11 = {
 export const TEXT11 = sentences({
   thisHouse: { ar: 'هَذَا بَيْتِي.', uz: 'Bu mening uyim.', en: 'This is my house.', tr: 'Bu benim evim.', ru: 'Это мой дом.' },
   houseBig: { ar: 'بَيْتِي كَبِيرٌ،', uz: 'Uyim katta,', en: 'My house is big,', tr: 'Evim büyük,', ru: 'Мой дом большой,' },
-  gardenKitchen: { ar: 'وَفِيهِ حَدِيقَةٌ وَمَطْبَخٌ.', uz: 'unda bog‘ va oshxona bor.', en: 'and it has a garden and a kitchen.', tr: 've onda bir bahçe ve bir mutfak var.', ru: 'в нём есть сад и кухня.' },
+  gardenKitchen: { ar: 'وَفِيهِ حَدِيقَةٌ وَمَطْبَخٌ.', uz: 'unda bog‘ va oshxona bor.', en: 'and it has a garden and a kitchen.', tr: 'içinde bir bahçe ve bir mutfak var.', ru: 'в нём есть сад и кухня.' },
   thisRoom: { ar: 'هَذِهِ غُرْفَتِي.', uz: 'Bu mening xonam.', en: 'This is my room.', tr: 'Bu benim odam.', ru: 'Это моя комната.' },
   windowFan: { ar: 'فِي غُرْفَتِي نَافِذَةٌ وَمِرْوَحَةٌ.', uz: 'Xonamda deraza va ventilyator bor.', en: 'In my room there is a window and a fan.', tr: 'Odamda bir pencere ve bir vantilatör var.', ru: 'В моей комнате есть окно и вентилятор.' },
   windowOpen: { ar: 'النَّافِذَةُ مَفْتُوحَةٌ.', uz: 'Deraza ochiq.', en: 'The window is open.', tr: 'Pencere açık.', ru: 'Окно открыто.' },
   myBed: { ar: 'هَذَا سَرِيرِي.', uz: 'Bu mening karavotim.', en: 'This is my bed.', tr: 'Bu benim yatağım.', ru: 'Это моя кровать.' },
   myChair: { ar: 'هَذَا كُرْسِيِّي.', uz: 'Bu mening stulim.', en: 'This is my chair.', tr: 'Bu benim sandalyem.', ru: 'Это мой стул.' },
   myDesk: { ar: 'وَهَذَا مَكْتَبِي.', uz: 'Bu esa mening yozuv stolim.', en: 'And this is my desk.', tr: 'Bu da benim çalışma masam.', ru: 'А это мой письменный стол.' },
-  onDesk: { ar: 'عَلَى الْمَكْتَبِ سَاعَتِي وَقَلَمِي', uz: 'Yozuv stoli ustida soatim, qalamim', en: 'On the desk are my watch, my pen', tr: 'Masanın üstünde saatim, kalemim', ru: 'На столе мои часы, моя ручка' },
+  onDesk: { ar: 'عَلَى الْمَكْتَبِ سَاعَتِي وَقَلَمِي', uz: 'Yozuv stoli ustida soatim, qalamim,', en: 'On the desk are my watch, my pen,', tr: 'Masanın üstünde saatim, kalemim,', ru: 'На столе мои часы, моя ручка,' },
   bookBag: { ar: 'وَكِتَابِي وَحَقِيبَتِي.', uz: 'kitobim va sumkam turibdi.', en: 'my book and my bag.', tr: 'kitabım ve çantam duruyor.', ru: 'моя книга и моя сумка.' },
   watchNew: { ar: 'سَاعَتِي جَدِيدَةٌ.', uz: 'Soatim yangi.', en: 'My watch is new.', tr: 'Saatim yeni.', ru: 'Мои часы новые.' },
   thisBrother: { ar: 'هَذَا أَخِي.', uz: 'Bu mening akam.', en: 'This is my brother.', tr: 'Bu benim ağabeyim.', ru: 'Это мой брат.' },
-  brotherTeacher: { ar: 'أَخِي أُسْتَاذٌ فِي الْجَامِعَةِ.', uz: 'Akam universitetda ustoz.', en: 'My brother is a teacher at the university.', tr: 'Ağabeyim üniversitede öğretmen.', ru: 'Мой брат — преподаватель в университете.' },
+  brotherTeacher: { ar: 'أَخِي أُسْتَاذٌ فِي الْجَامِعَةِ.', uz: 'Akam universitetda ustoz.', en: 'My brother is a lecturer at the university.', tr: 'Ağabeyim üniversitede hoca.', ru: 'Мой брат — преподаватель в университете.' },
   brotherCar: RULE10.heCar,
   brotherKuwait: { ar: 'ذَهَبَ أَخِي إِلَى الْكُوَيْتِ.', uz: 'Akam Kuvaytga ketdi.', en: 'My brother went to Kuwait.', tr: 'Ağabeyim Kuveyt’e gitti.', ru: 'Мой брат уехал в Кувейт.' },
   kuwaitCountry: { ar: 'الْكُوَيْتُ بَلَدٌ عَرَبِيٌّ.', uz: 'Kuvayt — arab mamlakati.', en: 'Kuwait is an Arab country.', tr: 'Kuveyt bir Arap ülkesidir.', ru: 'Кувейт — арабская страна.' },
@@ -142,7 +142,7 @@ export const TEXT11 = sentences({
   sisterStudent: { ar: 'أُخْتِي طَالِبَةٌ.', uz: 'Singlim talaba.', en: 'My sister is a student.', tr: 'Kız kardeşim öğrenci.', ru: 'Моя сестра — студентка.' },
   sisterKitchen: KITCHEN4,
   loveParents: { ar: 'أُحِبُّ أَبِي وَأُمِّي.', uz: 'Men otamni va onamni yaxshi ko‘raman.', en: 'I love my father and my mother.', tr: 'Babamı ve annemi severim.', ru: 'Я люблю своего отца и свою мать.' },
-  loveSiblings: { ar: 'وَأُحِبُّ أَخِي وَأُخْتِي.', uz: 'Akamni va singlimni ham yaxshi ko‘raman.', en: 'And I love my brother and my sister.', tr: 'Ağabeyimi ve kız kardeşimi de severim.', ru: 'И я люблю своего брата и свою сестру.' },
+  loveSiblings: { ar: 'وَأُحِبُّ أَخِي وَأُخْتِي.', uz: 'Akamni va singlimni ham yaxshi ko‘raman.', en: 'And I love my brother and my sister.', tr: 'Ağabeyimi ve kız kardeşimi de severim.', ru: 'А ещё я люблю своего брата и свою сестру.' },
 });
 
 /** The book's exercise 1: five questions with their answers, each a key of its own. */
@@ -187,7 +187,7 @@ export const RULE11 = sentences({
   mosqueImam: { ar: 'هَذَا مَسْجِدٌ. فِيهِ إِمَامٌ.', uz: 'Bu masjid. Unda imom bor.', en: 'This is a mosque. There is an imam in it.', tr: 'Bu bir cami. İçinde bir imam var.', ru: 'Это мечеть. В ней есть имам.' },
   roomBed: { ar: 'الْغُرْفَةُ فِيهَا سَرِيرٌ.', uz: 'Xonada karavot bor.', en: 'There is a bed in the room.', tr: 'Odada bir yatak var.', ru: 'В комнате есть кровать.' },
   bagNotebook: { ar: 'الْحَقِيبَةُ فِيهَا دَفْتَرٌ.', uz: 'Sumkada daftar bor.', en: 'There is a notebook in the bag.', tr: 'Çantada bir defter var.', ru: 'В сумке есть тетрадь.' },
-  carMan: { ar: 'السَّيَّارَةُ فِيهَا رَجُلٌ.', uz: 'Mashinada bir kishi bor.', en: 'There is a man in the car.', tr: 'Arabada bir adam var.', ru: 'В машине есть мужчина.' },
+  carMan: { ar: 'السَّيَّارَةُ فِيهَا رَجُلٌ.', uz: 'Mashinada bir erkak bor.', en: 'There is a man in the car.', tr: 'Arabada bir adam var.', ru: 'В машине сидит мужчина.' },
   schoolHead: { ar: 'الْمَدْرَسَةُ فِيهَا مُدِيرٌ.', uz: 'Maktabda direktor bor.', en: 'There is a headmaster in the school.', tr: 'Okulda bir müdür var.', ru: 'В школе есть директор.' },
   gardenTree: { ar: 'الْحَدِيقَةُ فِيهَا شَجَرَةٌ كَبِيرَةٌ.', uz: 'Bog‘da katta daraxt bor.', en: 'There is a big tree in the garden.', tr: 'Bahçede büyük bir ağaç var.', ru: 'В саду есть большое дерево.' },
   // أُحِبُّ
