@@ -69,7 +69,8 @@ export const TAGS = {
   examples: { uz: 'Misollar', en: 'Examples', tr: 'Örnekler', ar: 'أَمْثِلَةٌ', ru: 'Примеры' },
   masc: { uz: 'erkak jinsi', en: 'masculine', tr: 'müzekker', ar: 'مُذَكَّرٌ', ru: 'мужской род' },
   fem: { uz: 'ayol jinsi', en: 'feminine', tr: 'müennes', ar: 'مُؤَنَّثٌ', ru: 'женский род' },
-  fihiOrFiha: eitherOr(FIHI, FIHA, A, ' · ', ['mi', 'mı'], 'أَنَقُولُ') as Full,
+  // «Do we say» takes the two words as they are: with بِـ the verb would mean «to hold a view».
+  fihiOrFiha: { ...eitherOr(FIHI, FIHA, A, ' · ', ['mi', 'mı'], ''), ar: LABEL.ALP.ar + ' · أَنَقُولُ «' + FIHI + '» أَمْ «' + FIHA + '»؟' } as Full,
   drill: { ...mapFive(LABEL.ALP, (x, l) => x + ' · ' + (l === 'ar' ? FORMS11.pattern : A(FORMS11.pattern))) },
   newWords: { uz: 'Darsning yangi so‘zlari', en: 'New words of the lesson', tr: 'Dersin yeni kelimeleri', ar: 'كَلِمَاتُ الدَّرْسِ الْجَدِيدَةُ', ru: 'Новые слова урока' },
   words: { uz: 'Darsning so‘zlari', en: 'Words of the lesson', tr: 'Dersin kelimeleri', ar: 'كَلِمَاتُ الدَّرْسِ', ru: 'Слова урока' },
@@ -85,11 +86,11 @@ function mapFive(x: FiveRec, f: (text: string, lang: keyof FiveRec) => string): 
 
 export const PARAS = {
   revision: {
-    uz: 'Bu takrorlash darsi: yangi so‘zlar juda oz — ' + H(FIHI) + ', ' + H(FIHA) + ' va ' + H(UHIBBU) + '. Avval «Mening uyim» matnini o‘zingiz o‘qing, so‘ng matn bo‘yicha savollarga javob bering.',
-    en: 'This is a revision lesson with very few new words: ' + H(FIHI) + ', ' + H(FIHA) + ' and ' + H(UHIBBU) + '. First read the text «My house» on your own, then answer the questions on it.',
-    tr: 'Bu bir tekrar dersidir; yeni kelime çok azdır: ' + H(FIHI) + ', ' + H(FIHA) + ' ve ' + H(UHIBBU) + '. Önce «Benim evim» metnini kendiniz okuyun, sonra metinle ilgili soruları cevaplayın.',
-    ar: 'هَذَا دَرْسُ مُرَاجَعَةٍ، وَكَلِمَاتُهُ الْجَدِيدَةُ قَلِيلَةٌ: ' + H(FIHI) + '، وَ' + H(FIHA) + '، وَ' + H(UHIBBU) + '. اِقْرَأِ النَّصَّ «' + TITLE + '» وَحْدَكَ أَوَّلًا، ثُمَّ أَجِبْ عَنِ الْأَسْئِلَةِ.',
-    ru: 'Это урок повторения, новых слов в нём совсем мало: ' + H(FIHI) + ', ' + H(FIHA) + ' и ' + H(UHIBBU) + '. Сначала прочитайте текст «Мой дом» самостоятельно, затем ответьте на вопросы по нему.',
+    uz: 'Bu takrorlash darsi: yangi so‘zlar juda oz, eng muhimlari — ' + H(FIHI) + ', ' + H(FIHA) + ' va ' + H(UHIBBU) + '. Avval «Mening uyim» matnini o‘zingiz o‘qing, so‘ng matn bo‘yicha savollarga javob bering.',
+    en: 'This is a revision lesson with very few new words, the main ones being ' + H(FIHI) + ', ' + H(FIHA) + ' and ' + H(UHIBBU) + '. First read the text «My house» on your own, then answer the questions on it.',
+    tr: 'Bu bir tekrar dersidir; yeni kelime çok azdır, en önemlileri: ' + H(FIHI) + ', ' + H(FIHA) + ' ve ' + H(UHIBBU) + '. Önce «Benim evim» metnini kendiniz okuyun, sonra metinle ilgili soruları cevaplayın.',
+    ar: 'هَذَا دَرْسُ مُرَاجَعَةٍ، وَكَلِمَاتُهُ الْجَدِيدَةُ قَلِيلَةٌ، أَهَمُّهَا: ' + H(FIHI) + '، وَ' + H(FIHA) + '، وَ' + H(UHIBBU) + '. اِقْرَأِ النَّصَّ «' + TITLE + '» وَحْدَكَ أَوَّلًا، ثُمَّ أَجِبْ عَنِ الْأَسْئِلَةِ.',
+    ru: 'Это урок повторения, новых слов в нём совсем мало, главные из них: ' + H(FIHI) + ', ' + H(FIHA) + ' и ' + H(UHIBBU) + '. Сначала прочитайте текст «Мой дом» самостоятельно, затем ответьте на вопросы по нему.',
   },
   ya: {
     uz: 'Otga ' + H(YA) + ' qo‘shilsa, «mening» ma’nosi chiqadi: ' + A(MY11.house.ar) + ' — uyim. Shunda ' + H('ي') + ' oldidagi harf kasra oladi, otning tanvini tushadi: ' + A(W1.house.ar) + ' → ' + A(MY11.house.ar) + '.',
@@ -102,14 +103,14 @@ export const PARAS = {
     uz: A(CHAIR) + ' so‘zi qo‘sh ' + A(FORMS11.yy) + ' (tashdidli ya) bilan tugaydi; ' + A(YA) + ' qo‘shilsa, ' + A(MY_CHAIR) + ' bo‘ladi: tashdidli ya kasra oladi, keyin «mening» ma’nosidagi ya keladi. Kitobda bu shakl ' + A(FORMS11.chairPrinted) + ' deb, bitta tashdidli ya bilan yozilgan.',
     en: 'The word ' + A(CHAIR) + ' ends in a doubled ya (' + A(FORMS11.yy) + ', with a shadda); with ' + A(YA) + ' it becomes ' + A(MY_CHAIR) + ': the doubled ya takes a kasra, then comes the ya of «my». The book prints this form as ' + A(FORMS11.chairPrinted) + ', with one ya carrying the shadda.',
     tr: A(CHAIR) + ' kelimesi şeddeli ye (' + A(FORMS11.yy) + ') ile biter; ' + A(YA) + ' eklenince ' + A(MY_CHAIR) + ' olur: şeddeli ye esre alır, ardından «benim» anlamındaki ye gelir. Kitapta bu şekil ' + A(FORMS11.chairPrinted) + ' diye, tek şeddeli ye ile yazılmıştır.',
-    ar: 'تَنْتَهِي كَلِمَةُ «' + CHAIR + '» بِيَاءٍ مُشَدَّدَةٍ؛ فَإِذَا اتَّصَلَتْ بِهَا يَاءُ الْمُتَكَلِّمِ قُلْنَا: ' + MY_CHAIR + '، بِكَسْرِ الْيَاءِ الْمُشَدَّدَةِ، ثُمَّ تَأْتِي يَاءُ الْمُتَكَلِّمِ. وَفِي الْكِتَابِ تُكْتَبُ: ' + FORMS11.chairPrinted + '.',
+    ar: 'تَنْتَهِي كَلِمَةُ «' + CHAIR + '» بِيَاءٍ مُشَدَّدَةٍ؛ فَإِذَا اتَّصَلَتْ بِهَا يَاءُ الْمُتَكَلِّمِ قُلْنَا: «' + MY_CHAIR + '»، بِكَسْرِ الْيَاءِ الْمُشَدَّدَةِ، ثُمَّ تَأْتِي بَعْدَهَا يَاءُ الْمُتَكَلِّمِ. وَفِي الْكِتَابِ تُكْتَبُ: «' + FORMS11.chairPrinted + '»، بِيَاءٍ وَاحِدَةٍ مُشَدَّدَةٍ.',
     ru: 'Слово ' + A(CHAIR) + ' оканчивается на удвоенное йа (' + A(FORMS11.yy) + ', с шаддой); с ' + A(YA) + ' получается ' + A(MY_CHAIR) + ': удвоенное йа получает касру, за ним идёт йа со значением «мой». В книге эта форма напечатана как ' + A(FORMS11.chairPrinted) + ', с одним йа под шаддой.',
   },
   fihi: {
     uz: A('فِي') + ' old ko‘makchisiga ' + H(FORMS11.hu) + ' yoki ' + H(FORMS11.ha) + ' qo‘shiladi: muzakkar ot haqida ' + H(FIHI) + ', muannas ot haqida ' + H(FIHA) + ' deymiz. Ikkalasi ham «uning ichida, unda» degani. ' + A('فِي') + ' dagi kasradan keyin ' + A('هُ') + ' ' + A('هِ') + ' deb o‘qiladi.',
     en: 'The preposition ' + A('فِي') + ' takes ' + H(FORMS11.hu) + ' or ' + H(FORMS11.ha) + ': we say ' + H(FIHI) + ' of a masculine noun and ' + H(FIHA) + ' of a feminine one. Both mean «in it». After the kasra of ' + A('فِي') + ' the ' + A('هُ') + ' is read ' + A('هِ') + '.',
     tr: A('فِي') + ' cer harfine ' + H(FORMS11.hu) + ' ya da ' + H(FORMS11.ha) + ' eklenir: müzekker isim için ' + H(FIHI) + ', müennes isim için ' + H(FIHA) + ' deriz. İkisi de «onun içinde, onda» demektir. ' + A('فِي') + '’nin esresinden sonra ' + A('هُ') + ', ' + A('هِ') + ' diye okunur.',
-    ar: 'تَتَّصِلُ بِـ«فِي» ' + H('الْهَاءُ') + ' لِلْمُذَكَّرِ، وَ' + H('هَا') + ' لِلْمُؤَنَّثِ: ' + FIHI + '، ' + FIHA + '. وَتُكْسَرُ الْهَاءُ بَعْدَ الْيَاءِ.',
+    ar: 'تَتَّصِلُ بِـ«فِي» ' + H('الْهَاءُ') + ' لِلْمُذَكَّرِ، وَ«' + H('هَا') + '» لِلْمُؤَنَّثِ: ' + FIHI + '، ' + FIHA + '. وَتُكْسَرُ الْهَاءُ بَعْدَ الْيَاءِ.',
     ru: 'К предлогу ' + A('فِي') + ' присоединяется ' + H(FORMS11.hu) + ' или ' + H(FORMS11.ha) + ': о существительном мужского рода говорим ' + H(FIHI) + ', о существительном женского рода — ' + H(FIHA) + '. Форму выбираем по роду арабского слова, а не русского: ' + A(al(W1.mosque.ar)) + ' мужского рода, поэтому ' + A(FIHI) + ', хотя по-русски о мечети говорим «в ней». После касры предлога ' + A('هُ') + ' читается как ' + A('هِ') + '.',
   },
   nobody: {
@@ -302,11 +303,11 @@ export const RULE_ITEMS = [
 
 export const TEACHER = {
   aim: {
-    uz: 'Bu takrorlash darsi, yangi so‘zlar juda oz (' + FIHI + '، ' + FIHA + '، ' + UHIBBU + '). O‘quvchi matnni o‘zi o‘qiydi, so‘ng ustoz tushunganini savollar bilan tekshiradi.',
-    en: 'A revision lesson with very few new words (' + FIHI + '، ' + FIHA + '، ' + UHIBBU + '). The learner reads the text alone; then the teacher asks questions to check that it was understood.',
-    tr: 'Yeni kelimesi çok az olan bir tekrar dersi (' + FIHI + '، ' + FIHA + '، ' + UHIBBU + '). Öğrenci metni kendisi okur; sonra öğretmen sorularla anlayıp anlamadığını yoklar.',
-    ar: 'دَرْسُ مُرَاجَعَةٍ كَلِمَاتُهُ الْجَدِيدَةُ قَلِيلَةٌ (' + FIHI + '، ' + FIHA + '، ' + UHIBBU + '): يَقْرَأُ الطَّالِبُ النَّصَّ وَحْدَهُ، ثُمَّ يَسْأَلُهُ الْمُدَرِّسُ أَسْئِلَةً لِيَتَحَقَّقَ مِنْ فَهْمِهِ.',
-    ru: 'Урок повторения, новых слов очень мало (' + FIHI + '، ' + FIHA + '، ' + UHIBBU + '). Ученик читает текст сам, затем учитель вопросами проверяет, как он его понял.',
+    uz: 'Bu takrorlash darsi, yangi so‘zlar juda oz (eng muhimlari: ' + FIHI + '، ' + FIHA + '، ' + UHIBBU + '). O‘quvchi matnni o‘zi o‘qiydi, so‘ng ustoz tushunganini savollar bilan tekshiradi.',
+    en: 'A revision lesson with very few new words (the main ones: ' + FIHI + '، ' + FIHA + '، ' + UHIBBU + '). The learner reads the text alone; then the teacher asks questions to check that it was understood.',
+    tr: 'Yeni kelimesi çok az olan bir tekrar dersi (en önemlileri: ' + FIHI + '، ' + FIHA + '، ' + UHIBBU + '). Öğrenci metni kendisi okur; sonra öğretmen sorularla anlayıp anlamadığını yoklar.',
+    ar: 'دَرْسُ مُرَاجَعَةٍ كَلِمَاتُهُ الْجَدِيدَةُ قَلِيلَةٌ (أَهَمُّهَا: ' + FIHI + '، ' + FIHA + '، ' + UHIBBU + '): يَقْرَأُ الطَّالِبُ النَّصَّ وَحْدَهُ، ثُمَّ يَسْأَلُهُ الْمُدَرِّسُ أَسْئِلَةً لِيَتَحَقَّقَ مِنْ فَهْمِهِ.',
+    ru: 'Урок повторения, новых слов очень мало (главные: ' + FIHI + '، ' + FIHA + '، ' + UHIBBU + '). Ученик читает текст сам, затем учитель вопросами проверяет, как он его понял.',
   },
   note: {
     uz: 'Qo‘shimcha mashq namunasi: ' + LOVE_MODEL11.q + ' To‘liq javob: ' + LOVE_MODEL11.a + ' Matn bo‘yicha savollar matnni aytib bergan o‘quvchiga beriladi, u birinchi shaxsda («mening …») javob beradi.',

@@ -141,7 +141,7 @@ export const HOW = {
     uz: 'So‘zni o‘qing va ma’nosini eslang. Keyin och rangli so‘z ustidan barmog‘ingiz yoki sichqoncha bilan yozing va «Yozdim» tugmasini bosing.',
     en: 'Read the word and recall its meaning. Then write over the faded word with your finger or the mouse and tap «I’ve written it».',
     tr: 'Kelimeyi okuyun ve anlamını hatırlayın. Sonra soluk kelimenin üzerinden parmağınızla ya da fareyle yazın ve «Yazdım» düğmesine dokunun.',
-    ar: 'اِقْرَأِ الْكَلِمَةَ، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَةِ الْبَاهِتَةِ بِإِصْبَعِكَ أَوْ بِالْفَأْرَةِ، وَاضْغَطْ «كَتَبْتُهَا».',
+    ar: 'اِقْرَأِ الْكَلِمَةَ، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَةِ الْبَاهِتَةِ بِإِصْبَعِكَ أَوْ بِالْفَأْرَةِ، ثُمَّ اضْغَطْ عَلَى «كَتَبْتُهَا».',
     ru: 'Прочитайте слово и вспомните его значение. Затем обведите бледное слово пальцем или мышью и нажмите «Написано».',
   },
   /** The note under the heading of the tracing page of lessons 6 to 9. */
@@ -149,7 +149,7 @@ export const HOW = {
     uz: 'Quyidagi so‘zlarni o‘zbekcha va arabcha o‘qing, yod oling. Keyin yonidagi och rangli so‘zlar ustidan yozib mashq qiling.',
     en: 'Read the words below in English and Arabic and learn them by heart. Then practise by writing over the faded words beside them.',
     tr: 'Aşağıdaki kelimeleri Türkçe ve Arapça okuyun, ezberleyin. Sonra yanlarındaki soluk kelimelerin üzerinden yazarak çalışın.',
-    ar: 'اِقْرَأِ الْكَلِمَاتِ الْآتِيَةَ وَاحْفَظْهَا، ثُمَّ تَدَرَّبْ بِالْكِتَابَةِ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ بِجَانِبِهَا.',
+    ar: 'اِقْرَأِ الْكَلِمَاتِ الْآتِيَةَ وَاحْفَظْهَا، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ الَّتِي بِجَانِبِهَا.',
     ru: 'Прочитайте слова ниже по-русски и по-арабски и выучите их. Затем потренируйтесь, обводя бледные слова рядом с ними.',
   },
 } satisfies Record<string, FiveRec>;

@@ -92,8 +92,8 @@ export const FORMS11 = {
   hu: SUF10.hu,
   ha: SUF10.ha,
   yaName: nfc('يَاءُ الْمُتَكَلِّمِ'),
-  /** The formula of the preposition with the pronoun. */
-  formula: nfc('فِي + ـهُ → فِيهِ · فِي + ـهَا → فِيهَا'),
+  /** The formula of the preposition with the pronoun, read from right to left as its Arabic span runs. */
+  formula: nfc('فِي + ـهُ ← فِيهِ · فِي + ـهَا ← فِيهَا'),
   nobodyM: nfc('مَا فِيهِ أَحَدٌ'),
   nobodyF: nfc('مَا فِيهَا أَحَدٌ'),
   /** The drill's question pattern: the question particle on تُحِبُّ. */
