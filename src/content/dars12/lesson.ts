@@ -1,0 +1,351 @@
+// Lesson 12, section dars12: speaking to a woman (أَنْتِ and ـكِ), ذَهَبَتْ
+// with a feminine doer and its kasra before the article, الَّتِي, the
+// pronoun of emphasis and the uncles and aunts. It runs at every preparation
+// after lesson 11, in the reader's language of that run: it adds its words,
+// pictures, dictionary records and sentence glosses to the shared tables,
+// registers its section, twelve exercises (ten in the Arabic edition) and
+// seven pages, and pushes its rules record and its teacher's record.
+
+import type { FiveRec, Gloss, RuleItem } from '../../reader/types';
+import { bare } from '../kit/forms';
+import { lessonKit } from '../kit/lesson';
+import { DLG12, EX1_12, EX3_12, EX5_12, F12, G12, KAF12, KIN12, P12, RULE12A, RULE12B, RULE12C, RULE12D, X12 } from '../lexicon/d12';
+import { glossRow, type LexSentence } from '../lexicon/define';
+import { F6, FEM12, HUMAN12, LUG12, P2, Q9, R1, R5, S12, S3, S7, SAMPLE2, SAMPLE3, TW12, V8, W1, WK12, WL12 } from './data';
+import { E12 } from './pictures';
+import { AIM, EX, PG, RULES, TEACHER, TRT, TWN, W2, W8 } from './texts';
+
+type Cell = string | readonly [string, string];
+
+export function dars12(): void {
+  const Q = window.QEP;
+  const L = lessonKit(Q, 12);
+  const { tx, AR, LANG, LI, label, count, exb, gl, pic, ar, exl, cmp, two, rw, fc, fc2, split, sentAr, BOOKP, EXN } = L;
+  const { stack, box, rule, p, h2, heading, exnote, note } = L;
+  const T4 = (g: Record<'uz' | 'en' | 'tr' | 'ru', string>) => (AR ? '' : tx(g));
+
+  // ---------- Head: words, people, pictures, dictionary, glosses ----------
+
+  L.setWords(WL12);
+  for (const k of HUMAN12) L.HUMAN.add(k);
+  Object.assign(L.E, E12);
+  L.pushWords(LUG12);
+  L.mergeGlosses(G12);
+
+  // ---------- Renderers ----------
+
+  /** A table of a label column and `cols` value columns; a cell is Arabic or [Arabic, note], the note left out in the Arabic edition. */
+  const grid = (cols: number, heads: readonly string[], rows: readonly (readonly [string, ...Cell[]])[]) => {
+    const qh = (x: string) => '<div class="qh">' + x + '</div>';
+    const cell = (c: Cell) => {
+      const [a, n] = typeof c === 'string' ? [c, ''] : c;
+      return '<div>' + ar(a) + (AR || !n ? '' : ' <small style="color:var(--muted);font-weight:700">' + n + '</small>') + '</div>';
+    };
+    return (
+      '<div class="qgrid" style="grid-template-columns:max-content repeat(' + cols + ',minmax(0,1fr))">' + heads.map(qh).join('') +
+      rows.map(([lab, ...cells]) => qh(lab) + cells.map(cell).join('')).join('') + '</div>'
+    );
+  };
+  /** The book's lines, numbered, a line with a question and more cut after each question mark. */
+  const rwq = (lines: readonly string[]) =>
+    rw(lines.flatMap((l, i) => l.split(/(?<=؟) +(?=[^ ])/).map((piece, j) => (j ? piece : '<i>(' + (i + 1) + ')</i>' + piece))));
+  /** Every Arabic run of a line of another language in an Arabic span; the Arabic edition's lines stay as they are. */
+  const isoAr = (s: string) => (AR ? s : s.replace(/[\u0621-\u064A](?:[\u0621-\u0652\u0670]|[ \u060C]+(?=[\u0621-\u064A]))*/g, (run) => ar(run)));
+
+  // ---------- Section ----------
+
+  const titles = {
+    b: tx({ ...arT(F12.anti, PG.youF), ar: F12.anti }),
+    c: tx({ ...arT(F12.dhahabat, PG.wentF), ar: F12.dhahabat }),
+    d: tx({ uz: F12.allati, tr: F12.allati, en: iso(F12.allati) + ' — ' + PG.who.en, ru: iso(F12.allati) + ' — ' + PG.who.ru, ar: F12.allati }),
+    e: tx({ ...arT(F12.takid, PG.takid), ar: PG.takidAr }),
+  };
+  L.section([
+    [label.inLesson, 'd12a'], [titles.b, 'd12b'], [titles.c, 'd12c'], [titles.d, 'd12d'], [titles.e, 'd12e'], [label.cards, 'd12f'], [tx(TWN), 'd12g'],
+  ]);
+
+  // ---------- Exercises ----------
+
+  /** The vocative stretch of a sentence: يَا and what follows, up to its question mark or full stop. */
+  const voc = (s: string) => /يَا [^؟.]*/.exec(s)?.[0] ?? '';
+  /** The answers of a line of exercise 1: without its full stop, then with يَا joined to its word. */
+  const ansOf = (s: string) => {
+    const a = s.replace(/\.$/, '');
+    return a.includes(F12.ya + ' ') ? [a, a.split(F12.ya + ' ').join(F12.ya)] : [a];
+  };
+  /** Translation choices: the sentence's gloss, then those of the sentences one and four places on. */
+  const trq = (list: readonly string[]) => list.map((s, i) => ({ q: s, opts: [gl(s), gl(list[(i + 1) % list.length]), gl(list[(i + 4) % list.length])] }));
+  const model = (m: string, f: string) => (AR ? m + ' ← ' + f : '<bdi>' + m + ' \u2190 ' + f + '</bdi>');
+
+  L.ex('d12_e1', {
+    kind: 'write', lettersOk: true, title: EXN(1) + ': ' + tx(EX.e1.title), sub: AR ? count.sentences(9) : count.sentences(9) + ': ' + ar('اقْرَأْ وَاكْتُبْ'),
+    instr: tx(EX.e1.instr), items: W1.map((t, i) => ({ t, ans: ansOf(R1[i]) })),
+  });
+  if (!AR) {
+    L.ex('d12_e2', { kind: 'choose', title: EXN(1) + ': ' + tx(TRT), sub: count.sentences(9), instr: tx(EX.e2), items: trq(R1) });
+  }
+  L.ex('d12_e3', {
+    kind: 'choose', optsAr: true, title: EXN(2) + ': ' + tx(EX.e3.title), sub: count.sentences(P2.length),
+    instr: tx(EX.e3.before) + ' ' + model(SAMPLE2[0], SAMPLE2[1]) + ' ' + tx(EX.e3.after),
+    items: P2.map(([q, o1, o2, o3]) => ({ q: q + ' \u2190 \u2026 ' + voc(o1) + (q.endsWith('؟') ? '؟' : '.'), opts: [o1, o2, o3], why: tx(W2) })),
+  });
+  /** The feminine verb before the article written with a kasra, and the same with a sukun. */
+  const sukun = (a: string) => a.replace(F12.dhahabati + ' ', F12.dhahabat + ' ').replace(F12.jalasati + ' ', F12.jalasat + ' ');
+  L.ex('d12_e4', {
+    kind: 'write', lettersOk: true, title: EXN(3) + ': ' + tx(EX.e4.title), sub: count.sentences(S3.length),
+    instr: tx(EX.e4.before) + ' ' + model(SAMPLE3[0], SAMPLE3[1]) + ' ' + tx(EX.e4.after),
+    items: S3.map(([t, a]) => ({ t, ans: [a, sukun(a)] })),
+  });
+  if (!AR) {
+    L.ex('d12_e5', {
+      kind: 'choose', title: EXN(5) + ': ' + tx(TRT), sub: count.sentences(R5.length), instr: tx(EX.e5),
+      items: R5.map((s, i) => ({ q: s, opts: [gl(s), gl(R5[(i + 1) % 4]), gl(R5[(i + 2) % 4])] })),
+    });
+  }
+  L.ex('d12_e6', {
+    kind: 'fill', opts: [F12.alladhi, F12.allati], title: EXN(6) + ': ' + tx(EX.e6.title(F12.alladhi, F12.allati)), sub: count.sentences(F6.length),
+    instr: tx(EX.e6.instr), items: F6.map(([pre, post, pr, k]) => ({ pre, post, ans: [pr], pic: pic(k) })),
+  });
+  const binLabel = (pron: string, suf: string, who: FiveRec) => ar(pron + '، ' + suf) + ' — ' + tx(who);
+  L.ex('d12_e7', {
+    kind: 'sort', title: tx(EX.e7.title), sub: tx(EX.e7.sub), instr: tx(EX.e7.instr), explain: tx(EX.e7.explain),
+    bins: [{ id: 'm', label: binLabel(F12.anta, F12.ka, EX.e7.man) }, { id: 'f', label: binLabel(F12.anti, F12.ki, EX.e7.woman) }],
+    items: S7.map(([w, bin]) => ({ t: ar(w), bin })),
+  });
+  L.ex('d12_e8', {
+    kind: 'choose', optsAr: true, title: tx(EX.e8.title(F12.dhahaba, F12.dhahabat)), sub: count.sentences(V8.length), instr: tx(EX.e8.instr),
+    items: V8.map(([q, ...opts]) => ({ q, opts: [...opts], why: tx(opts[0] === F12.dhahaba ? W8.c : opts[0] === F12.dhahabati ? W8.b : W8.a) })),
+  });
+  L.ex('d12_e9', {
+    kind: 'choose', optsAr: true, title: tx(EX.e9.title), sub: count.questions(Q9.length), instr: tx(EX.e9.instr),
+    items: Q9.map(([q, ...opts]) => ({ q, opts: [...opts] })),
+  });
+
+  /** The word cards: the word and its meaning; in the Arabic edition who or what the picture is, and the answer behind. */
+  const WC12 = WK12.map((k) => {
+    const w = L.WORD[k];
+    if (!AR) return [pic(k), w.ar, String(w.g[LI as number] ?? '')] as const;
+    const dem = FEM12.has(k) ? F12.hadhihi : F12.hadha;
+    return [pic(k), (L.HUMAN.has(k) ? F12.man : F12.ma) + ' ' + dem + '؟', dem + ' ' + w.ar + '.'] as const;
+  });
+  /** The sentence cards: the pair broken after its question, and its gloss; in the Arabic edition the question, and the answer behind. */
+  const SC12 = S12.map(([k, s]) => {
+    if (!AR) return [k, sentAr(s), gl(s)] as const;
+    const [q, a] = split(s);
+    return [k, q, a] as const;
+  });
+  L.ex('d12_k1', {
+    kind: 'cards', backAr: AR, title: tx(EX.k1.title), sub: count.words(WC12.length), instr: tx(EX.k1.instr),
+    items: WC12.map(([pc, f, b]) => ({ pic: pc, ar: f, uz: b })),
+  });
+  L.ex('d12_k2', {
+    kind: 'cards', backAr: AR, title: tx(EX.k2.title), sub: count.bookQuestions(SC12.length), instr: tx(EX.k2.instr),
+    items: SC12.map(([k, f, b]) => ({ pic: pic(k), ar: f, uz: b })),
+  });
+  /** One meaning for the farmer, should no dictionary record hold it. */
+  const TWM: Record<string, Gloss> = { [P12.fallah.ar]: glossRow(P12.fallah) };
+  const KEY_OF = L.keyOf();
+  /** A tracing word's short meaning: the first dictionary record's, else the table's, without a remark in brackets. */
+  const MEAN = (a: string): string => {
+    if (AR) return '';
+    const r = Q.LUGAT.find((x) => x.ar === a);
+    const m = r ? String(r[LANG as 'uz' | 'en' | 'tr' | 'ru'] ?? '') : String(TWM[a]?.[LI as number] ?? '');
+    return m.split(' (')[0];
+  };
+  L.ex('d12_w1', {
+    kind: 'trace', title: tx(TWN), sub: count.words(TW12.length), instr: tx(EX.w1),
+    items: TW12.map((a) => ({ ar: a, uz: MEAN(a), pic: a in KEY_OF ? pic(KEY_OF[a]) : a === X12.wilada.ar ? pic('mustashfa') : '' })),
+  });
+
+  // ---------- Pages ----------
+
+  const withDot = (...parts: string[]) => parts.join(' · ');
+  const aimLines = AIM[(AR ? 'ar' : LANG) as keyof typeof AIM] ?? AIM.uz;
+  const G = (s: LexSentence) => s.ar;
+
+  // d12a: the opener, six sentences, the topics.
+  L.page(
+    'd12a',
+    label.inLesson,
+    L.opener(AR ? [DLG12.howAreYou.ar] : [tx(PG.headline)]) + '\n' +
+      stack(
+        box(tx(PG.learn), exl([DLG12.howAreYou, DLG12.fine, DLG12.whereMother, DLG12.motherMarket, DLG12.myAunt, EX1_12.name].map(G))),
+        box(tx(PG.topics), '<ol class="steps">' + aimLines.map((l) => '<li><span>' + isoAr(l) + '</span></li>').join('') + '</ol>'),
+      ),
+  );
+
+  const KAF = grid(
+    2,
+    ['', ar(F12.anta) + ' — ' + tx(PG.kaf.man), ar(F12.anti) + ' — ' + tx(PG.kaf.woman)],
+    KAF12.map(([base, m, f], i) => [AR ? ar(base) : tx(PG.kaf.rows[i]), m, f] as const),
+  );
+  const talk = (k: string, lines: readonly LexSentence[]) => L.dialogue([[pic(k), lines.map(G)]]);
+
+  // d12b: the dialogue, أَنْتِ and ـكِ, book exercise 2.
+  const D = DLG12;
+  L.page(
+    'd12b',
+    titles.b,
+    stack(
+      heading(D.howAreYou.ar, AR ? '' : gl(D.howAreYou.ar)),
+      exnote(tx(PG.scene)),
+      talk('bint', [D.whoAreYou, D.iAmAmina, D.howAreYou, D.fine, D.whatThese, D.album]),
+      talk('mufattish', [D.whoMan, D.myUncle, D.inspector]),
+      talk('tabiba', [D.andWhoShe, D.myAunt, D.doctor]),
+      talk('fatat', [D.whoYoung, D.cousin, D.student, D.yesStudent, D.fromWhere, D.fromSyria, D.inMalaysia]),
+      note(tx(L.LABEL.note), p(isoAr(tx(PG.note)))),
+      rule(
+        'd12-anti', ar(F12.anti), p(isoAr(tx(PG.anti))),
+        two([ar(F12.anta) + ' — ' + tx(PG.kaf.man), [RULE12A.antaStudent, RULE12A.antaDoctor, RULE12A.antaSyria].map(G)],
+          [ar(F12.anti) + ' — ' + tx(PG.kaf.woman), [RULE12A.antiStudent, RULE12A.antiDoctor, RULE12A.antiSyria].map(G)]),
+        p(AR ? ar(tx(PG.ana)) : isoAr(tx(PG.ana))),
+      ),
+      rule('d12-ki', ar(F12.ki) + ' ' + tx(PG.kiTag), p(isoAr(tx(PG.ki))), KAF, exl([RULE12A.yourBook, RULE12A.yourWatch, RULE12A.sistersWatch, RULE12A.withYou].map(G))),
+      box(
+        withDot(EXN(2), BOOKP(65), ar(PG.bookInstr.e2)),
+        p(tx(PG.book2)),
+        two([tx(EX.e7.man), [SAMPLE2[0], ...P2.map((r) => r[0])]], [tx(EX.e7.woman), [SAMPLE2[1], ...P2.map((r) => r[1])]]),
+        exb('d12_e3'),
+      ),
+      box(tx(PG.extra7), exb('d12_e7')),
+    ),
+    { rule: true },
+  );
+
+  // The past of «to go», one person a row.
+  const VERB = grid(
+    1,
+    ['', AR ? ar(F12.dhahaba) : tx(PG.verb)],
+    ([F12.dhahaba, F12.dhahabat, F12.ta, F12.tu] as const).map((f, i) => {
+      const [who, gloss] = PG.persons[i];
+      return [tx(who), [f, T4(gloss)] as const] as const;
+    }),
+  );
+
+  // d12c: the dialogue goes on; ذَهَبَتْ and its kasra; book exercises 3 and 4.
+  L.page(
+    'd12c',
+    titles.c,
+    stack(
+      heading(F12.dhahabat, T4(PG.wentF)),
+      talk('ukht', [D.whereSister, D.wentSchool, D.whereMother, D.motherMarket]),
+      talk('tifl', [D.whoChild, D.littleBrother, D.isHeSick, D.yesSick]),
+      talk('mustashfa', [D.auntHospital, D.yesHospital]),
+      rule('d12-dhahabat', ar(F12.dhahabat), p(isoAr(tx(PG.dhahabat))), VERB,
+        exl([D.motherMarket, RULE12B.fatimaSchool, RULE12B.zaynabSat, RULE12B.aishaOut, RULE12B.whereAunt].map(G))),
+      rule(
+        'd12-kasra', withDot(ar(F12.dhahabati + ' ' + 'الْبِنْتُ'), EXN(4)), p(isoAr(tx(PG.kasra))),
+        cmp([EX3_12.boyF.ar, EX3_12.teacherF.ar, EX3_12.doctorF.ar].map((s) => s.replace(/ [^ ]+ [^ ]+\.$/, '.')),
+          [EX3_12.boyF.ar, EX3_12.teacherF.ar, EX3_12.doctorF.ar].map((s) => sukun(s).replace(/ [^ ]+ [^ ]+\.$/, '.'))),
+      ),
+      box(
+        withDot(EXN(3), BOOKP(66), ar(PG.bookInstr.e3)),
+        exl([...SAMPLE3]),
+        rw(S3.map(([t]) => t.replace(/ .*/, (rest) => bare(rest))), true),
+        exb('d12_e4'),
+      ),
+      box(
+        tx({
+          uz: 'Qo‘shimcha mashq · ' + ar(F12.dhahaba) + ' yoki ' + ar(F12.dhahabat) + '?', en: 'Extra exercise · ' + ar(F12.dhahaba) + ' or ' + ar(F12.dhahabat) + '?',
+          tr: 'Ek alıştırma · ' + ar(F12.dhahaba) + ' mı, ' + ar(F12.dhahabat) + ' mı?', ar: 'تَمْرِينٌ إِضَافِيٌّ · ' + F12.dhahaba + ' أَمْ ' + F12.dhahabat + '؟',
+          ru: 'Дополнительное упражнение · ' + ar(F12.dhahaba) + ' или ' + ar(F12.dhahabat) + '?',
+        }),
+        exb('d12_e8'),
+      ),
+    ),
+    { rule: true },
+  );
+
+  // d12d: الَّذِي and الَّتِي; book exercises 5 and 6.
+  L.page(
+    'd12d',
+    titles.d,
+    stack(
+      heading(F12.alladhi + '، ' + F12.allati, T4(PG.both)),
+      rule('d12-allati', ar(F12.allati), p(isoAr(tx(PG.allati))),
+        two([ar(F12.alladhi) + ' — ' + tx(PG.masc), [RULE12C.boyClass, RULE12C.bookMine, RULE12C.manMosque].map(G)],
+          [ar(F12.allati) + ' — ' + tx(PG.femn), [RULE12C.girlClass, RULE12C.bagMine, RULE12C.womanHospital].map(G)])),
+      rule('d12-allati2', tx(PG.examples),
+        exl([RULE12C.teacherSyria, RULE12C.watchNew, RULE12C.inspectorSat, RULE12C.schoolBig, RULE12C.streetLong].map(G)),
+        cmp(['الْبِنْتُ الَّتِي', 'الْوَلَدُ الَّذِي', 'السَّيَّارَةُ الَّتِي'], ['الْبِنْتُ الَّذِي', 'الْوَلَدُ الَّتِي', 'السَّيَّارَةُ الَّذِي'])),
+      box(withDot(EXN(5), BOOKP(66), ar(PG.bookInstr.e5)), exl(R5.flatMap((s) => split(s).filter(Boolean))), AR ? '' : exb('d12_e5')),
+      box(withDot(EXN(6), BOOKP(66) + '–67', ar(PG.bookInstr.e6)), rwq(F6.map(([pre, post]) => pre + ' \u2026\u2026 ' + post)), exb('d12_e6')),
+    ),
+    { rule: true },
+  );
+
+  // d12e: the pronoun of emphasis; book exercise 1.
+  L.page(
+    'd12e',
+    titles.e,
+    stack(
+      heading(RULE12D.myBook.ar, AR ? '' : gl(RULE12D.myBook.ar)),
+      rule('d12-takid', tx(PG.takidTag), p(isoAr(tx(PG.takidRule))),
+        exl([RULE12D.myBook, RULE12D.yourCar, RULE12D.yourHouse, RULE12D.herBag, RULE12D.hisPen].map(G)),
+        p(tx(PG.classroom)), exl([RULE12D.yourPenQ, RULE12D.myPenA].map(G))),
+      box(withDot(EXN(1), BOOKP(64) + '–65', ar(PG.bookInstr.e1)), rwq(W1), AR ? '' : exb('d12_e2'), exb('d12_e1')),
+    ),
+    { rule: true },
+  );
+
+  // d12f: the book's new words, the key words and the card decks.
+  const NW12 = [
+    ['amm', F12.amm, P12.amm, P12.amm.ard], ['amma', F12.amma, P12.amma, P12.amma.ard],
+    ['khal', F12.khal, P12.khal, P12.khal.ard], ['khala', F12.khala, P12.khala, P12.khala.ard],
+    ['', X12.sayyidi.ar, X12.sayyidi, X12.sayyidi.ard], ['', X12.sayyidati.ar, X12.sayyidati, X12.sayyidati.ard],
+  ] as const;
+  const CH12 = [
+    [F12.anti, PG.chips[0]], [F12.ki, PG.chips[1]], [F12.dhahabat, PG.chips[2]], [F12.allati, PG.chips[3]], [X12.kayfa.ar, PG.chips[4]], [X12.bikhayr.ar, PG.chips[5]],
+  ] as const;
+  L.page(
+    'd12f',
+    label.cards,
+    stack(
+      h2(tx(PG.newWords)),
+      box(
+        tx(PG.bookList) + ' · ' + BOOKP(67),
+        L.vocab(NW12.map(([k, a, m, d]) => [k ? pic(k) : L.NOPIC, AR ? d : tx(m), a] as const)),
+        '<div class="exl"><div class="ex"><span class="uz">' + (AR ? PG.wiladaAr : tx(X12.wilada)) + '</span>' + ar(X12.wilada.ar) + '</div></div>',
+        exl(Object.values(KIN12).map(G)),
+        exb('d12_e9'),
+      ),
+      box(tx(PG.keyWords), '<div class="chips">' + CH12.map(([a, m]) => '<span>' + ar(a) + tx(m) + '</span>').join('') + '</div>'),
+      h2(tx(EX.k1.title)),
+      exnote(tx(PG.wordsNote)),
+      fc2(WC12.slice(0, 7)),
+      fc2(WC12.slice(7)),
+      h2(tx(EX.k2.title)),
+      exnote(tx(PG.sentencesNote)),
+      fc(SC12.slice(0, 6), 'gap'),
+      fc(SC12.slice(6), 'gap'),
+      box(label.REVIEW, exb('d12_k1'), exb('d12_k2')),
+    ),
+  );
+
+  /** A tracing cell; a phrase of two words spans two columns of the grid. */
+  const twCell = (w: string) =>
+    '<div class="twc"' + (w.includes(' ') ? ' style="grid-column:span 2"' : '') + '>' + (AR ? '' : '<span class="twm">' + MEAN(w) + '</span>') +
+    '<span class="ar tws">' + w + '</span><span class="ar twf f1">' + w + '</span><span class="ar twf f2">' + w + '</span></div>';
+  L.page('d12g', tx(TWN), stack(h2(tx(TWN)), exnote(tx(PG.tracePage)), box(label.task, exb('d12_w1')), '<div class="tw">' + TW12.map(twCell).join('') + '</div>'));
+
+  // ---------- The rules record and the teacher's record ----------
+
+  const four = (g: LexSentence): [string, FiveRec] => [g.ar, { uz: g.uz, en: g.en, tr: g.tr, ru: g.ru }];
+  const EXS: LexSentence[][] = [
+    [RULE12A.antiStudent, EX1_12.who], [RULE12A.yourBook, RULE12A.yourWatch], [RULE12B.fatimaSchool, DLG12.whereMother],
+    [EX3_12.boyF, RULE12B.girlWent], [RULE12C.girlClass, EX5_12.girl], [RULE12D.myBook], [KIN12.amm],
+  ];
+  const TERMS = [F12.anti, 'كِتَابُكِ', F12.dhahabat, F12.dhahabati + ' ' + F12.al, F12.allati, F12.takid, P12.amm.ar + ' · ' + P12.khal.ar];
+  const GO = ['d12-anti', 'd12-ki', 'd12-dhahabat', 'd12-kasra', 'd12-allati', 'd12-takid', 'd12-anti'];
+  const rules: RuleItem[] = RULES.map(({ t, b }, i) => ({ t, term: TERMS[i], b, ex: EXS[i].map(four), go: GO[i] }));
+  L.pushRules(rules);
+  L.pushTeacher(TEACHER.aim, [TEACHER.note]);
+
+  function arT(a: string, m: Record<'uz' | 'en' | 'tr' | 'ru', string>): Record<'uz' | 'en' | 'tr' | 'ru', string> {
+    const x = iso(a) + ' — ';
+    return { uz: x + m.uz, en: x + m.en, tr: x + m.tr, ru: x + m.ru };
+  }
+  function iso(s: string) {
+    return '\u2068' + s + '\u2069';
+  }
+}

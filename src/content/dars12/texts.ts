@@ -1,0 +1,358 @@
+// Lesson 12's own wording in the five languages: titles, instructions and
+// notes of its exercises, its page and frame texts, its rules and its
+// teacher's record.
+
+import type { FiveRec } from '../../reader/types';
+
+type Four = Record<'uz' | 'en' | 'tr' | 'ru', string>;
+const I = (s: string) => '\u2068' + s + '\u2069';
+
+export const TRT: Four = { uz: 'O‘qing va ma’nosini toping', en: 'Read and find the meaning', tr: 'Okuyun ve anlamını bulun', ru: 'Прочитайте и найдите значение' };
+
+/** The why of every item of the change to a woman. */
+export const W2: FiveRec = {
+  uz: 'Ayolga murojaatda olmosh va qo‘shimcha kasra bilan keladi: أَنْتِ، ـكِ; sifat ham muannas bo‘ladi: مَرِيضَةٌ.',
+  en: 'To a woman the pronoun and the suffix take a kasra: أَنْتِ، ـكِ; the predicate adjective turns feminine too: مَرِيضَةٌ.',
+  tr: 'Kadına hitapta zamir ve ek esre alır: أَنْتِ، ـكِ; haber olan sıfat da müennes olur: مَرِيضَةٌ.',
+  ar: 'نُخَاطِبُ الْمَرْأَةَ بِالْكَسْرَةِ: أَنْتِ، ـكِ، وَيَكُونُ الْخَبَرُ مُؤَنَّثًا: مَرِيضَةٌ.',
+  ru: 'К женщине местоимение и окончание идут с касрой: أَنْتِ، ـكِ; сказуемое-прилагательное тоже в женском роде: مَرِيضَةٌ.',
+};
+export const W8: Record<'a' | 'b' | 'c', FiveRec> = {
+  a: {
+    uz: 'Bajaruvchi ayol: fe’lga sukunli ـتْ qo‘shiladi (ذَهَبَتْ).', en: 'The doer is a woman: the verb takes ـتْ with sukun (ذَهَبَتْ).',
+    tr: 'Fail kadın: fiile cezimli ـتْ eklenir (ذَهَبَتْ).', ar: 'الْفَاعِلُ مُؤَنَّثٌ، فَنَزِيدُ تَاءً سَاكِنَةً: ذَهَبَتْ.',
+    ru: 'Деятель — женщина: к глаголу добавляется ـتْ с сукуном (ذَهَبَتْ).',
+  },
+  b: {
+    uz: '«اَلْ» oldidan sukun kasraga aylanadi: ذَهَبَتِ الْبِنْتُ.', en: 'Before «al» the sukun becomes a kasra: ذَهَبَتِ الْبِنْتُ.',
+    tr: '«el» takısından önce cezm esreye döner: ذَهَبَتِ الْبِنْتُ.', ar: 'قَبْلَ «اَلْ» تُكْسَرُ التَّاءُ: ذَهَبَتِ الْبِنْتُ.',
+    ru: 'Перед «аль» сукун становится касрой: ذَهَبَتِ الْبِنْتُ.',
+  },
+  c: {
+    uz: 'Bajaruvchi erkak: fe’l o‘z holida qoladi (ذَهَبَ).', en: 'The doer is a man: the verb keeps its plain form (ذَهَبَ).',
+    tr: 'Fail erkek: fiil yalın hâliyle kalır (ذَهَبَ).', ar: 'الْفَاعِلُ مُذَكَّرٌ، فَلَا نَزِيدُ شَيْئًا: ذَهَبَ.',
+    ru: 'Деятель — мужчина: глагол остаётся в простой форме (ذَهَبَ).',
+  },
+};
+
+const bk = (pp: string, rest: Four, ar: string): FiveRec => ({
+  uz: 'Kitob, ' + pp + (pp.includes('–') ? '-betlar. ' : '-bet. ') + rest.uz, en: 'Book, p. ' + pp + '. ' + rest.en,
+  tr: 'Kitap, s. ' + pp + '. ' + rest.tr, ar, ru: 'Книга, с. ' + pp + '. ' + rest.ru,
+});
+
+export const EX = {
+  e1: {
+    title: { uz: 'O‘qing va yozing', en: 'Read and write', tr: 'Okuyun ve yazın', ar: 'اقْرَأْ وَاكْتُبْ', ru: 'Прочитайте и напишите' } as FiveRec,
+    instr: bk('64–65', {
+      uz: 'Gapni ovoz chiqarib o‘qing, keyin yozing. Erkakka أَنْتَ va ـكَ, ayolga أَنْتِ va ـكِ ekaniga e’tibor bering.',
+      en: 'Read the sentence aloud, then write it. Mind أَنْتَ and ـكَ to a man, أَنْتِ and ـكِ to a woman.',
+      tr: 'Cümleyi sesli okuyun, sonra yazın. Erkeğe أَنْتَ ve ـكَ, kadına أَنْتِ ve ـكِ olduğuna dikkat edin.',
+      ru: 'Прочитайте предложение вслух, затем напишите его. Обратите внимание: к мужчине أَنْتَ и ـكَ, к женщине أَنْتِ и ـكِ.',
+    }, 'الْكِتَابُ، الصَّفْحَتَانِ 64–65. اقْرَأِ الْجُمْلَةَ بِصَوْتٍ، ثُمَّ اكْتُبْهَا، وَانْتَبِهْ: أَنْتَ، ـكَ لِلرَّجُلِ، وَأَنْتِ، ـكِ لِلْمَرْأَةِ.'),
+  },
+  e2: { uz: 'Kitob, 64–65-betlar. Jumlani o‘qing va to‘g‘ri tarjimani tanlang.', en: 'Book, p. 64–65. Read the sentence and choose the right translation.', tr: 'Kitap, s. 64–65. Cümleyi okuyun ve doğru çeviriyi seçin.', ru: 'Книга, с. 64–65. Прочитайте предложение и выберите правильный перевод.' } as Four,
+  e3: {
+    title: { uz: 'Murojaatni ayolga o‘zgartiring', en: 'Change the addressee to a woman', tr: 'Hitabı kadına çevirin', ar: 'غَيِّرِ الْخِطَابَ إِلَى الْمُؤَنَّثِ كَمَا فِي الْمِثَالِ', ru: 'Измените обращение на обращение к женщине' } as FiveRec,
+    before: { uz: 'Kitob, 65-bet. Namuna:', en: 'Book, p. 65. Example:', tr: 'Kitap, s. 65. Örnek:', ar: 'الْكِتَابُ، الصَّفْحَةُ 65. مِثَالٌ:', ru: 'Книга, с. 65. Образец:' } as FiveRec,
+    after: { uz: 'Jumlani o‘qing, keyin ayolga aytilgan to‘g‘ri shaklini tanlang.', en: 'Read the sentence, then choose its right form said to a woman.', tr: 'Cümleyi okuyun, sonra kadına söylenen doğru şeklini seçin.', ar: 'اقْرَأِ الْجُمْلَةَ، ثُمَّ اخْتَرْ صِيغَتَهَا الصَّحِيحَةَ لِلْمَرْأَةِ.', ru: 'Прочитайте предложение, затем выберите его правильную форму, обращённую к женщине.' } as FiveRec,
+  },
+  e4: {
+    title: { uz: 'Bajaruvchini ayol jinsiga o‘zgartiring', en: 'Change the subject to feminine', tr: 'Faili müennese çevirin', ar: 'اجْعَلِ الْفَاعِلَ مُؤَنَّثًا', ru: 'Замените деятеля на женский род' } as FiveRec,
+    before: { uz: 'Kitob, 66-bet. Namuna:', en: 'Book, p. 66. Example:', tr: 'Kitap, s. 66. Örnek:', ar: 'الْكِتَابُ، الصَّفْحَةُ 66. مِثَالٌ:', ru: 'Книга, с. 66. Образец:' } as FiveRec,
+    after: {
+      uz: 'Bajaruvchini ayol qiling (الْوَلَدُ → الْبِنْتُ، الْمُدَرِّسُ → الْمُدَرِّسَةُ، الطَّبِيبُ → الطَّبِيبَةُ، حَامِدٌ → آمِنَةُ) va fe’lga sukunli ـتْ qo‘shing; «اَلْ» oldidan u kasra oladi.',
+      en: 'Make the doer a woman (الْوَلَدُ → الْبِنْتُ، الْمُدَرِّسُ → الْمُدَرِّسَةُ، الطَّبِيبُ → الطَّبِيبَةُ، حَامِدٌ → آمِنَةُ) and add ـتْ with sukun to the verb; before «al» it takes a kasra.',
+      tr: 'Faili kadın yapın (الْوَلَدُ → الْبِنْتُ، الْمُدَرِّسُ → الْمُدَرِّسَةُ، الطَّبِيبُ → الطَّبِيبَةُ، حَامِدٌ → آمِنَةُ) ve fiile cezimli ـتْ ekleyin; «el» takısından önce esre alır.',
+      ar: 'اجْعَلِ الْفَاعِلَ مُؤَنَّثًا (الْوَلَدُ ← الْبِنْتُ، الْمُدَرِّسُ ← الْمُدَرِّسَةُ، الطَّبِيبُ ← الطَّبِيبَةُ، حَامِدٌ ← آمِنَةُ)، وَزِدْ تَاءً سَاكِنَةً فِي الْفِعْلِ، وَتُكْسَرُ قَبْلَ «اَلْ».',
+      ru: 'Сделайте деятеля женщиной (الْوَلَدُ → الْبِنْتُ، الْمُدَرِّسُ → الْمُدَرِّسَةُ، الطَّبِيبُ → الطَّبِيبَةُ، حَامِدٌ → آمِنَةُ) и добавьте к глаголу ـتْ с сукуном; перед «аль» он получает касру.',
+    } as FiveRec,
+  },
+  e5: { uz: 'Kitob, 66-bet. Jumlani o‘qing va to‘g‘ri tarjimani tanlang.', en: 'Book, p. 66. Read the sentence and choose the right translation.', tr: 'Kitap, s. 66. Cümleyi okuyun ve doğru çeviriyi seçin.', ru: 'Книга, с. 66. Прочитайте предложение и выберите правильный перевод.' } as Four,
+  e6: {
+    title: (a: string, b: string): FiveRec => ({
+      uz: 'Bo‘sh joyga ' + I(a) + ' yoki ' + I(b) + ' qo‘ying', en: 'Fill in ' + I(a) + ' or ' + I(b), tr: 'Boşluğa ' + I(a) + ' veya ' + I(b) + ' koyun',
+      ar: 'أَكْمِلْ بِاسْمٍ مَوْصُولٍ مُنَاسِبٍ', ru: 'Вставьте ' + I(a) + ' или ' + I(b),
+    }),
+    instr: {
+      uz: 'Kitob, 66–67-betlar. Gap boshidagi so‘zga qarang: muzakkar so‘zdan keyin الَّذِي, muannas so‘zdan keyin الَّتِي keladi.',
+      en: 'Book, p. 66–67. Look at the noun before the blank: a masculine noun takes الَّذِي, a feminine one الَّتِي.',
+      tr: 'Kitap, s. 66–67. Boşluktan önceki isme bakın: müzekker isimden sonra الَّذِي, müennes isimden sonra الَّتِي gelir.',
+      ar: 'الْكِتَابُ، الصَّفْحَتَانِ 66–67. انْظُرْ إِلَى الِاسْمِ قَبْلَ الْفَرَاغِ: لِلْمُذَكَّرِ الَّذِي، وَلِلْمُؤَنَّثِ الَّتِي.',
+      ru: 'Книга, с. 66–67. Посмотрите на существительное перед пропуском: после мужского рода — الَّذِي, после женского — الَّتِي.',
+    } as FiveRec,
+  },
+  e7: {
+    title: { uz: 'Qo‘shimcha mashq: erkakka yoki ayolga?', en: 'Extra exercise: to a man or to a woman?', tr: 'Ek alıştırma: erkeğe mi, kadına mı?', ar: 'تَمْرِينٌ إِضَافِيٌّ: لِلْمُخَاطَبِ أَمْ لِلْمُخَاطَبَةِ؟', ru: 'Дополнительное упражнение: к мужчине или к женщине?' } as FiveRec,
+    sub: { uz: '12 ta so‘zni ikki guruhga ajrating', en: 'Sort 12 words into two groups', tr: '12 kelimeyi iki gruba ayırın', ar: 'صَنِّفْ 12 كَلِمَةً فِي مَجْمُوعَتَيْنِ', ru: 'Распределите 12 слов на две группы' } as FiveRec,
+    instr: {
+      uz: 'So‘z oxiridagi harakatga qarang: fatha (أَنْتَ، ـكَ) — erkakka, kasra (أَنْتِ، ـكِ) — ayolga.',
+      en: 'Look at the vowel mark at the end of the word: fatha (أَنْتَ، ـكَ) is to a man, kasra (أَنْتِ، ـكِ) to a woman.',
+      tr: 'Kelimenin sonundaki harekeye bakın: üstün (أَنْتَ، ـكَ) erkeğe, esre (أَنْتِ، ـكِ) kadına.',
+      ar: 'انْظُرْ إِلَى حَرَكَةِ آخِرِ الْكَلِمَةِ: الْفَتْحَةُ (أَنْتَ، ـكَ) لِلْمُخَاطَبِ، وَالْكَسْرَةُ (أَنْتِ، ـكِ) لِلْمُخَاطَبَةِ.',
+      ru: 'Посмотрите на огласовку в конце слова: фатха (أَنْتَ، ـكَ) — к мужчине, касра (أَنْتِ، ـكِ) — к женщине.',
+    } as FiveRec,
+    explain: { uz: 'Fatha — erkakka, kasra — ayolga.', en: 'Fatha to a man, kasra to a woman.', tr: 'Üstün erkeğe, esre kadına.', ar: 'الْفَتْحَةُ لِلْمُخَاطَبِ، وَالْكَسْرَةُ لِلْمُخَاطَبَةِ.', ru: 'Фатха — к мужчине, касра — к женщине.' } as FiveRec,
+    man: { uz: 'erkakka', en: 'to a man', tr: 'erkeğe', ar: 'لِلْمُخَاطَبِ', ru: 'к мужчине' } as FiveRec,
+    woman: { uz: 'ayolga', en: 'to a woman', tr: 'kadına', ar: 'لِلْمُخَاطَبَةِ', ru: 'к женщине' } as FiveRec,
+  },
+  e8: {
+    title: (a: string, b: string): FiveRec => ({
+      uz: 'Qo‘shimcha mashq: ' + I(a) + ' yoki ' + I(b) + '?', en: 'Extra exercise: ' + I(a) + ' or ' + I(b) + '?',
+      tr: 'Ek alıştırma: ' + I(a) + ' mı, ' + I(b) + ' mı?', ar: 'تَمْرِينٌ إِضَافِيٌّ: ' + a + ' أَمْ ' + b + '؟', ru: 'Дополнительное упражнение: ' + I(a) + ' или ' + I(b) + '?',
+    }),
+    instr: {
+      uz: 'Kim ketdi — erkakmi, ayolmi? Fe’lning to‘g‘ri shaklini tanlang. «اَلْ»li so‘z oldidan ـتْ kasra oladi: ذَهَبَتِ الْبِنْتُ.',
+      en: 'Who went — a man or a woman? Choose the right form of the verb. Before a word with «al» the ending ـتْ takes a kasra: ذَهَبَتِ الْبِنْتُ.',
+      tr: 'Kim gitti — erkek mi, kadın mı? Fiilin doğru şeklini seçin. «el» takılı kelimeden önce ـتْ esre alır: ذَهَبَتِ الْبِنْتُ.',
+      ar: 'مَنْ ذَهَبَ: رَجُلٌ أَمِ امْرَأَةٌ؟ اخْتَرِ الْفِعْلَ الصَّحِيحَ. وَقَبْلَ «اَلْ» تُكْسَرُ التَّاءُ: ذَهَبَتِ الْبِنْتُ.',
+      ru: 'Кто ушёл — мужчина или женщина? Выберите правильную форму глагола. Перед словом с «аль» окончание ـتْ получает касру: ذَهَبَتِ الْبِنْتُ.',
+    } as FiveRec,
+  },
+  e9: {
+    title: { uz: 'Qo‘shimcha mashq: qarindoshlar', en: 'Extra exercise: relatives', tr: 'Ek alıştırma: akrabalar', ar: 'تَمْرِينٌ إِضَافِيٌّ: الْأَقَارِبُ', ru: 'Дополнительное упражнение: родственники' } as FiveRec,
+    instr: {
+      uz: 'Kitobning «Yangi so‘zlar» ro‘yxatidagi ta’riflar: bu kim? To‘g‘ri so‘zni tanlang.', en: 'The definitions of the book’s «New words» list: who is it? Choose the right word.',
+      tr: 'Kitabın «Yeni kelimeler» listesindeki tanımlar: bu kim? Doğru kelimeyi seçin.', ar: 'تَعْرِيفَاتٌ مِنْ قَائِمَةِ «الْكَلِمَاتِ الْجَدِيدَةِ»: مَنْ هُوَ؟ اخْتَرِ الْكَلِمَةَ الصَّحِيحَةَ.',
+      ru: 'Определения из списка «Новые слова» книги: кто это? Выберите правильное слово.',
+    } as FiveRec,
+  },
+  k1: {
+    title: { uz: 'So‘z kartochkalari', en: 'Word cards', tr: 'Kelime kartları', ar: 'بِطَاقَاتُ الْكَلِمَاتِ', ru: 'Карточки слов' } as FiveRec,
+    instr: {
+      uz: 'Kartochkani bosing: orqasida tarjimasi. Bilsangiz «Bilaman», bilmasangiz «Takrorlayman» tugmasini bosing.',
+      en: 'Tap the card: its translation is on the back. If you know it, tap «I know it»; if not, tap «Repeat».',
+      tr: 'Karta dokunun: arkasında çevirisi var. Biliyorsanız «Biliyorum», bilmiyorsanız «Tekrar» düğmesine dokunun.',
+      ar: 'انْظُرْ إِلَى الصُّورَةِ وَأَجِبْ عَنِ السُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
+      ru: 'Нажмите на карточку: на обороте перевод. Если знаете, нажмите «Знаю», если нет — «Повторю».',
+    } as FiveRec,
+  },
+  k2: {
+    title: { uz: 'Gap kartochkalari', en: 'Sentence cards', tr: 'Cümle kartları', ar: 'بِطَاقَاتُ الْجُمَلِ', ru: 'Карточки предложений' } as FiveRec,
+    instr: {
+      uz: 'Gapni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.', en: 'Read the sentence, recall its meaning, then tap the card to check.',
+      tr: 'Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.', ar: 'اقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَتَحَقَّقَ.',
+      ru: 'Прочитайте предложение, вспомните его значение, затем нажмите на карточку, чтобы проверить.',
+    } as FiveRec,
+  },
+  w1: {
+    uz: 'So‘zni o‘qing va ma’nosini eslang. Keyin och rangli so‘z ustidan barmog‘ingiz yoki sichqoncha bilan yozing va «Yozdim» tugmasini bosing.',
+    en: 'Read the word and recall its meaning. Then write over the faded word with your finger or the mouse and tap «Done».',
+    tr: 'Kelimeyi okuyun ve anlamını hatırlayın. Sonra soluk kelimenin üzerinden parmağınızla ya da fareyle yazın ve «Yazdım» düğmesine dokunun.',
+    ar: 'اقْرَأِ الْكَلِمَةَ، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَةِ الْبَاهِتَةِ بِإِصْبَعِكَ أَوْ بِالْفَأْرَةِ، وَاضْغَطْ «كَتَبْتُ».',
+    ru: 'Прочитайте слово и вспомните его значение. Затем обведите бледное слово пальцем или мышью и нажмите «Написал».',
+  } as FiveRec,
+};
+
+/** The title of the tracing set and page. */
+export const TWN: FiveRec = { uz: 'So‘z yozish', en: 'Writing the words', tr: 'Kelime yazma', ar: 'كِتَابَةُ الْكَلِمَاتِ', ru: 'Написание слов' };
+
+/** The aims, four lines a language; the Arabic names the points by their terms. */
+export const AIM: Record<'uz' | 'en' | 'tr' | 'ar' | 'ru', readonly string[]> = {
+  uz: ['Ayolga murojaat: أَنْتِ «sen» va ـكِ «sening»', 'Fe’l ayol bajaruvchi bilan: ذَهَبَتْ «ketdi»', 'Muannas nisbiy olmosh: الَّتِي', 'Ta’kid uchun olmosh: كِتَابِي أَنَا'],
+  en: ['Speaking to a woman: أَنْتِ «you» and ـكِ «your»', 'The verb with a feminine doer: ذَهَبَتْ «she went»', 'The feminine relative pronoun: الَّتِي', 'The pronoun of emphasis: كِتَابِي أَنَا'],
+  tr: ['Kadına hitap: أَنْتِ «sen» ve ـكِ «senin»', 'Müennes failli fiil: ذَهَبَتْ «gitti»', 'Müennes ism-i mevsul: الَّتِي', 'Pekiştirme zamiri: كِتَابِي أَنَا'],
+  ar: ['ضَمِيرُ الْمُخَاطَبَةِ: أَنْتِ، ـكِ', 'الْفِعْلُ الْمَاضِي مَعَ الْفَاعِلِ الْمُؤَنَّثِ: ذَهَبَتْ', 'الَّتِي', 'ضَمِيرُ التَّأْكِيدِ: كِتَابِي أَنَا'],
+  ru: ['Обращение к женщине: أَنْتِ «ты» и ـكِ «твой»', 'Глагол с деятелем женского рода: ذَهَبَتْ «она ушла»', 'Относительное местоимение женского рода: الَّتِي', 'Местоимение для усиления: كِتَابِي أَنَا'],
+};
+
+/** Texts of the pages: titles, headings, frame labels, paragraphs. */
+export const PG = {
+  youF: { uz: 'sen (ayolga)', en: 'you (to a woman)', tr: 'sen (kadına)', ru: 'ты (к женщине)' } as Four,
+  wentF: { uz: 'ketdi (ayol)', en: 'she went', tr: '(kadın) gitti', ru: 'она ушла' } as Four,
+  who: { uz: 'qaysiki', en: 'who, which', tr: 'ki o', ru: 'который' } as Four,
+  both: { uz: 'qaysiki (muzakkar va muannas)', en: 'who, which (masculine and feminine)', tr: 'ki o (müzekker ve müennes)', ru: 'который, которая' } as Four,
+  takid: { uz: 'ta’kid', en: 'emphasis', tr: 'pekiştirme', ru: 'усиление' } as Four,
+  takidAr: 'ضَمِيرُ التَّأْكِيدِ',
+  learn: { uz: 'Bu darsda o‘rganamiz', en: 'In this lesson we learn', tr: 'Bu derste öğreniyoruz', ar: 'نَتَعَلَّمُ فِي هَذَا الدَّرْسِ', ru: 'В этом уроке мы изучаем' } as FiveRec,
+  topics: { uz: 'Darsning mavzulari', en: 'The topics of the lesson', tr: 'Dersin konuları', ar: 'مَوْضُوعَاتُ الدَّرْسِ', ru: 'Темы урока' } as FiveRec,
+  headline: { uz: 'Ahvoling qanday,<br>Omina?', en: 'How are you,<br>Amina?', tr: 'Nasılsın, Âmine?', ru: 'Как твои дела,<br>Амина?' } as Four,
+  scene: {
+    uz: 'Otasining do‘sti Omina bilan oilaviy suratlarni ko‘ryapti va kim kimligini so‘rayapti.',
+    en: 'A friend of her father’s looks at the family’s photographs with Amina and asks who is who.',
+    tr: 'Babasının bir arkadaşı Âmine ile aile fotoğraflarına bakıyor ve kimin kim olduğunu soruyor.',
+    ar: 'صَدِيقُ أَبِي آمِنَةَ يَنْظُرُ مَعَهَا إِلَى صُوَرِ الْأُسْرَةِ وَيَسْأَلُ: مَنْ هَذَا؟ وَمَنْ هَذِهِ؟',
+    ru: 'Друг её отца рассматривает с Аминой семейные фотографии и спрашивает, кто есть кто.',
+  } as FiveRec,
+  note: {
+    uz: 'Ahvol so‘rash: كَيْفَ حَالُكِ؟ (ayolga), كَيْفَ حَالُكَ؟ (erkakka). Javobi: بِخَيْرٍ، وَالْحَمْدُ لِلَّهِ. Hurmat bilan murojaat: erkakka يَا سَيِّدِي, ayolga يَا سَيِّدَتِي.',
+    en: 'Asking how someone is: كَيْفَ حَالُكِ؟ (to a woman), كَيْفَ حَالُكَ؟ (to a man). The answer: بِخَيْرٍ، وَالْحَمْدُ لِلَّهِ. Polite address: يَا سَيِّدِي to a man, يَا سَيِّدَتِي to a woman.',
+    tr: 'Hâl hatır sorma: كَيْفَ حَالُكِ؟ (kadına), كَيْفَ حَالُكَ؟ (erkeğe). Cevabı: بِخَيْرٍ، وَالْحَمْدُ لِلَّهِ. Saygılı hitap: erkeğe يَا سَيِّدِي, kadına يَا سَيِّدَتِي.',
+    ar: 'نَسْأَلُ عَنِ الْحَالِ: كَيْفَ حَالُكِ؟ لِلْمَرْأَةِ، وَكَيْفَ حَالُكَ؟ لِلرَّجُلِ. وَالْجَوَابُ: بِخَيْرٍ، وَالْحَمْدُ لِلَّهِ. وَنُنَادِي بِاحْتِرَامٍ: يَا سَيِّدِي لِلرَّجُلِ، وَيَا سَيِّدَتِي لِلْمَرْأَةِ.',
+    ru: 'Вопрос о делах: كَيْفَ حَالُكِ؟ (к женщине), كَيْفَ حَالُكَ؟ (к мужчине). Ответ: بِخَيْرٍ، وَالْحَمْدُ لِلَّهِ. Вежливое обращение: к мужчине يَا سَيِّدِي, к женщине يَا سَيِّدَتِي.',
+  } as FiveRec,
+  anti: {
+    uz: 'Erkakka «sen» — أَنْتَ (fatha bilan), ayolga — أَنْتِ (kasra bilan). Farq faqat oxirgi harakatda.',
+    en: 'To a man «you» is أَنْتَ (with fatha), to a woman أَنْتِ (with kasra). Only the last vowel mark differs.',
+    tr: 'Erkeğe «sen» أَنْتَ (üstünle), kadına أَنْتِ (esreyle) olur. Fark yalnız son harekededir.',
+    ar: 'نَقُولُ لِلرَّجُلِ: أَنْتَ بِالْفَتْحَةِ، وَلِلْمَرْأَةِ: أَنْتِ بِالْكَسْرَةِ.',
+    ru: 'К мужчине «ты» — أَنْتَ (с фатхой), к женщине — أَنْتِ (с касрой). Различается только последняя огласовка.',
+  } as FiveRec,
+  ana: {
+    uz: '«Men» esa erkak uchun ham, ayol uchun ham bitta: أَنَا.', en: '«I» is the same for a man and for a woman: أَنَا.',
+    tr: '«Ben» ise erkek için de kadın için de aynıdır: أَنَا.', ar: 'أَنَا حَامِدٌ. أَنَا آمِنَةُ. أَنَا طَالِبٌ. أَنَا طَالِبَةٌ.',
+    ru: '«Я» одинаково для мужчины и для женщины: أَنَا.',
+  } as FiveRec,
+  ki: {
+    uz: 'Egalik qo‘shimchasi ham shunday: erkakka ـكَ, ayolga ـكِ.', en: 'So is the attached pronoun: ـكَ to a man, ـكِ to a woman.',
+    tr: 'Bitişik zamir de böyledir: erkeğe ـكَ, kadına ـكِ.', ar: 'وَكَذَلِكَ الضَّمِيرُ الْمُتَّصِلُ: ـكَ لِلْمُخَاطَبِ،، ـكِ لِلْمُخَاطَبَةِ.',
+    ru: 'То же с притяжательным окончанием: к мужчине ـكَ, к женщине ـكِ.',
+  } as FiveRec,
+  kiTag: { uz: 'sening (ayolga)', en: 'your (to a woman)', tr: 'senin (kadına)', ar: 'كَافُ الْمُخَاطَبَةِ', ru: 'твой (к женщине)' } as FiveRec,
+  kaf: {
+    man: { uz: 'erkakka', en: 'to a man', tr: 'erkeğe', ar: 'لِلْمُخَاطَبِ', ru: 'к мужчине' } as FiveRec,
+    woman: { uz: 'ayolga', en: 'to a woman', tr: 'kadına', ar: 'لِلْمُخَاطَبَةِ', ru: 'к женщине' } as FiveRec,
+    rows: [
+      { uz: 'isming', en: 'your name', tr: 'adın', ru: 'твоё имя' }, { uz: 'uying', en: 'your house', tr: 'evin', ru: 'твой дом' },
+      { uz: 'otang', en: 'your father', tr: 'baban', ru: 'твой отец' }, { uz: 'senda bor', en: 'you have', tr: 'sende var', ru: 'у тебя есть' },
+      { uz: 'seniki', en: 'yours', tr: 'senin', ru: 'твой, тебе' }, { uz: 'sen bilan', en: 'with you', tr: 'seninle', ru: 'с тобой' },
+      { uz: 'ahvoling', en: 'how you are', tr: 'hâlin', ru: 'твои дела' },
+    ] as Four[],
+  },
+  dhahabat: {
+    uz: 'Bajaruvchi ayol bo‘lsa, o‘tgan zamon fe’liga sukunli ـتْ qo‘shiladi: ذَهَبَ → ذَهَبَتْ. Ism bajaruvchi fe’ldan keyin keladi: ذَهَبَتْ فَاطِمَةُ.',
+    en: 'When the doer is a woman, the past tense verb takes ـتْ with sukun: ذَهَبَ → ذَهَبَتْ. A named doer follows the verb: ذَهَبَتْ فَاطِمَةُ.',
+    tr: 'Fail kadınsa, mâzi fiile cezimli ـتْ eklenir: ذَهَبَ → ذَهَبَتْ. İsim olan fail fiilden sonra gelir: ذَهَبَتْ فَاطِمَةُ.',
+    ar: 'إِذَا كَانَ الْفَاعِلُ مُؤَنَّثًا زِدْنَا فِي الْفِعْلِ الْمَاضِي تَاءً سَاكِنَةً: ذَهَبَ ← ذَهَبَتْ، وَيَأْتِي الْفَاعِلُ بَعْدَ الْفِعْلِ: ذَهَبَتْ فَاطِمَةُ.',
+    ru: 'Если деятель — женщина, к глаголу прошедшего времени добавляется ـتْ с сукуном: ذَهَبَ → ذَهَبَتْ. Деятель-имя стоит после глагола: ذَهَبَتْ فَاطِمَةُ.',
+  } as FiveRec,
+  verb: { uz: 'ketmoq', en: 'to go', tr: 'gitmek', ru: 'идти, уходить' } as Four,
+  persons: [
+    [{ uz: 'u (erkak)', en: 'he', tr: 'o (erkek)', ar: 'الْغَائِبُ', ru: 'он' }, { uz: 'u ketdi', en: 'he went', tr: 'o gitti', ru: 'он ушёл' }],
+    [{ uz: 'u (ayol)', en: 'she', tr: 'o (kadın)', ar: 'الْغَائِبَةُ', ru: 'она' }, { uz: 'u ketdi', en: 'she went', tr: 'o gitti', ru: 'она ушла' }],
+    [{ uz: 'sen (erkak)', en: 'you (a man)', tr: 'sen (erkek)', ar: 'الْمُخَاطَبُ', ru: 'ты (м.)' }, { uz: 'sen ketding', en: 'you went', tr: 'sen gittin', ru: 'ты ушёл' }],
+    [{ uz: 'men', en: 'I', tr: 'ben', ar: 'الْمُتَكَلِّمُ', ru: 'я' }, { uz: 'men ketdim', en: 'I went', tr: 'ben gittim', ru: 'я ушёл, ушла' }],
+  ] as [FiveRec, Four][],
+  kasra: {
+    uz: 'ـتْ dan keyin «اَلْ»li so‘z kelsa, sukun kasraga aylanadi: ذَهَبَتِ الْبِنْتُ.',
+    en: 'When a word with «al» follows ـتْ, the sukun becomes a kasra: ذَهَبَتِ الْبِنْتُ.',
+    tr: 'ـتْ ’den sonra «el» takılı bir kelime gelirse cezm esreye döner: ذَهَبَتِ الْبِنْتُ.',
+    ar: 'إِذَا جَاءَ بَعْدَ التَّاءِ السَّاكِنَةِ اسْمٌ فِيهِ «الْ» كُسِرَتِ التَّاءُ: ذَهَبَتِ الْبِنْتُ.',
+    ru: 'Если после ـتْ стоит слово с «аль», сукун становится касрой: ذَهَبَتِ الْبِنْتُ.',
+  } as FiveRec,
+  allati: {
+    uz: 'الَّذِي — muzakkar so‘zdan keyin, الَّتِي — muannas so‘zdan keyin keladi; ikkalasi odam uchun ham, narsa uchun ham ishlatiladi.',
+    en: 'الَّذِي follows a masculine noun, الَّتِي a feminine one; both are used of persons and of things.',
+    tr: 'الَّذِي müzekker isimden, الَّتِي müennes isimden sonra gelir; ikisi de insan için de eşya için de kullanılır.',
+    ar: 'الَّذِي لِلْمُذَكَّرِ، وَالَّتِي لِلْمُؤَنَّثِ، لِلْعَاقِلِ وَلِغَيْرِ الْعَاقِلِ.',
+    ru: 'الَّذِي ставится после существительного мужского рода, الَّتِي — после женского; оба употребляются и о людях, и о предметах.',
+  } as FiveRec,
+  masc: { uz: 'muzakkar', en: 'masculine', tr: 'müzekker', ar: 'الْمُذَكَّرُ', ru: 'мужской род' } as FiveRec,
+  femn: { uz: 'muannas', en: 'feminine', tr: 'müennes', ar: 'الْمُؤَنَّثُ', ru: 'женский род' } as FiveRec,
+  examples: { uz: 'Misollar', en: 'Examples', tr: 'Örnekler', ar: 'أَمْثِلَةٌ', ru: 'Примеры' } as FiveRec,
+  takidTag: { uz: 'Ta’kid uchun olmosh', en: 'The pronoun of emphasis', tr: 'Pekiştirme zamiri', ar: 'ضَمِيرُ التَّأْكِيدِ', ru: 'Местоимение для усиления' } as FiveRec,
+  takidRule: {
+    uz: 'Qo‘shma olmoshdan keyin kishilik olmoshi qo‘yilsa, ma’no kuchayadi: كِتَابِي أَنَا — «mening o‘zimning kitobim».',
+    en: 'A personal pronoun after an attached one gives emphasis: كِتَابِي أَنَا — «my own book».',
+    tr: 'Bitişik zamirden sonra gelen şahıs zamiri anlamı pekiştirir: كِتَابِي أَنَا — «benim kendi kitabım».',
+    ar: 'إِذَا جَاءَ الضَّمِيرُ الْمُنْفَصِلُ بَعْدَ الضَّمِيرِ الْمُتَّصِلِ أَفَادَ التَّأْكِيدَ: كِتَابِي أَنَا.',
+    ru: 'Личное местоимение после слитного усиливает смысл: كِتَابِي أَنَا — «моя собственная книга».',
+  } as FiveRec,
+  classroom: {
+    uz: 'Sinfda o‘qituvchi qalamni ko‘rsatib so‘raydi, o‘quvchi esa ta’kid bilan javob beradi:',
+    en: 'In class the teacher holds up a pen and asks; the student answers with emphasis:',
+    tr: 'Sınıfta öğretmen bir kalemi gösterip sorar, öğrenci pekiştirerek cevap verir:',
+    ar: 'فِي الْفَصْلِ يَسْأَلُ الْمُدَرِّسُ عَنْ قَلَمٍ، وَيُجِيبُ الطَّالِبُ بِالتَّأْكِيدِ:',
+    ru: 'В классе учитель показывает ручку и спрашивает, а ученик отвечает с усилением:',
+  } as FiveRec,
+  bookInstr: { e1: 'اقْرَأْ', e2: 'غَيِّرْ كَمَا فِي الْمِثَالِ', e3: 'اجْعَلِ الْفَاعِلَ مُؤَنَّثًا', e5: 'اقْرَأْ', e6: 'ضَعِ الَّذِي أَوِ الَّتِي' },
+  book2: { uz: 'Har bir jumlani o‘qing, keyin murojaatni namunadagidek o‘zgartirib yana o‘qing:', en: 'Read each sentence, then read it again after changing the addressee as in the example:', tr: 'Her cümleyi okuyun, sonra hitabı örnekteki gibi değiştirip yeniden okuyun:', ar: 'اقْرَأْ كُلَّ جُمْلَةٍ، ثُمَّ غَيِّرِ الْخِطَابَ كَمَا فِي الْمِثَالِ وَاقْرَأْهَا مَرَّةً أُخْرَى:', ru: 'Прочитайте каждое предложение, затем прочитайте его снова, изменив обращение по образцу:' } as FiveRec,
+  extra7: { uz: 'Qo‘shimcha mashq · erkakka yoki ayolga?', en: 'Extra exercise · to a man or to a woman?', tr: 'Ek alıştırma · erkeğe mi, kadına mı?', ar: 'تَمْرِينٌ إِضَافِيٌّ · لِلْمُخَاطَبِ أَمْ لِلْمُخَاطَبَةِ؟', ru: 'Дополнительное упражнение · к мужчине или к женщине?' } as FiveRec,
+  newWords: { uz: 'Yangi so‘zlar', en: 'New words', tr: 'Yeni kelimeler', ar: 'الْكَلِمَاتُ الْجَدِيدَةُ', ru: 'Новые слова' } as FiveRec,
+  bookList: { uz: 'Kitobdagi ro‘yxat', en: 'The book’s list', tr: 'Kitaptaki liste', ar: 'قَائِمَةُ الْكِتَابِ', ru: 'Список из книги' } as FiveRec,
+  keyWords: { uz: 'Darsning asosiy so‘zlari', en: 'Key words of the lesson', tr: 'Dersin temel kelimeleri', ar: 'الْكَلِمَاتُ الْأَسَاسِيَّةُ', ru: 'Ключевые слова урока' } as FiveRec,
+  wordsNote: { uz: 'Darsdagi so‘zlar. Kartochkani bosing — orqasida tarjimasi chiqadi.', en: 'Words of the lesson. Tap a card — its translation is on the back.', tr: 'Dersin kelimeleri. Karta dokunun — arkasında çevirisi çıkar.', ar: 'كَلِمَاتُ الدَّرْسِ. اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.', ru: 'Слова урока. Нажмите на карточку — на обороте перевод.' } as FiveRec,
+  sentencesNote: { uz: 'Kitobdagi savol-javoblar. Gapni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.', en: 'Questions and answers from the book. Read the sentence, recall its meaning, then tap the card to check.', tr: 'Kitaptaki soru-cevaplar. Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.', ar: 'أَسْئِلَةٌ وَأَجْوِبَةٌ مِنَ الْكِتَابِ. اقْرَأِ السُّؤَالَ وَأَجِبْ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ.', ru: 'Вопросы и ответы из книги. Прочитайте предложение, вспомните его значение, затем нажмите на карточку, чтобы проверить.' } as FiveRec,
+  tracePage: { uz: 'Quyidagi so‘zlarni o‘zbekcha va arabcha o‘qing, yod oling. Keyin yonidagi och rangli so‘zlar ustidan yozib mashq qiling.', en: 'Read the words below in English and Arabic and learn them by heart. Then practise by writing over the faded words beside them.', tr: 'Aşağıdaki kelimeleri Türkçe ve Arapça okuyun, ezberleyin. Sonra yanlarındaki soluk kelimelerin üzerinden yazarak alıştırma yapın.', ar: 'اقْرَأِ الْكَلِمَاتِ وَاحْفَظْهَا، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ.', ru: 'Прочитайте слова ниже по-русски и по-арабски и выучите их. Затем потренируйтесь, обводя бледные слова рядом.' } as FiveRec,
+  wiladaAr: 'مُسْتَشْفًى تَلِدُ فِيهِ النِّسَاءُ',
+  chips: [
+    { uz: 'sen (ayolga)', en: 'you (to a woman)', tr: 'sen (kadına)', ar: 'ضَمِيرُ الْمُخَاطَبَةِ', ru: 'ты (к женщине)' },
+    { uz: 'sening (ayolga)', en: 'your (to a woman)', tr: 'senin (kadına)', ar: 'كَافُ الْمُخَاطَبَةِ', ru: 'твой (к женщине)' },
+    { uz: 'ketdi (ayol)', en: 'she went', tr: '(kadın) gitti', ar: 'فِعْلٌ مَاضٍ لِلْمُؤَنَّثِ', ru: 'она ушла' },
+    { uz: 'qaysiki (muannas)', en: 'who, which (feminine)', tr: 'ki o (müennes)', ar: 'اسْمٌ مَوْصُولٌ لِلْمُؤَنَّثِ', ru: 'которая' },
+    { uz: 'ahvoling qanday?', en: 'how are you?', tr: 'nasılsın?', ar: 'سُؤَالٌ عَنِ الْحَالِ', ru: 'как дела?' },
+    { uz: 'yaxshi', en: 'fine', tr: 'iyiyim', ar: 'جَوَابُ السُّؤَالِ', ru: 'хорошо' },
+  ] as FiveRec[],
+};
+
+/** The rules record's items: title and body; the examples come from the lexicon. */
+export const RULES: { t: FiveRec; b: FiveRec }[] = [
+  {
+    t: { uz: 'أَنْتِ — «sen» (ayolga)', en: 'أَنْتِ — «you» (to a woman)', tr: 'أَنْتِ — «sen» (kadına)', ar: 'ضَمِيرُ الْمُخَاطَبَةِ', ru: 'أَنْتِ — «ты» (к женщине)' },
+    b: {
+      uz: 'Erkakka أَنْتَ, ayolga أَنْتِ deyiladi. «Men» ikkalasi uchun bitta: أَنَا.', en: 'A man is called أَنْتَ, a woman أَنْتِ. «I» is the same for both: أَنَا.',
+      tr: 'Erkeğe أَنْتَ, kadına أَنْتِ denir. «Ben» ikisi için aynıdır: أَنَا.', ar: 'نَقُولُ لِلرَّجُلِ أَنْتَ، وَلِلْمَرْأَةِ أَنْتِ، وَأَنَا لِلِاثْنَيْنِ.',
+      ru: 'К мужчине говорят أَنْتَ, к женщине — أَنْتِ. «Я» для обоих одно: أَنَا.',
+    },
+  },
+  {
+    t: { uz: 'ـكِ — «sening» (ayolga)', en: 'ـكِ — «your» (to a woman)', tr: 'ـكِ — «senin» (kadına)', ar: 'كَافُ الْمُخَاطَبَةِ', ru: 'ـكِ — «твой» (к женщине)' },
+    b: {
+      uz: 'Erkakka ـكَ, ayolga ـكِ qo‘shiladi: كِتَابُكَ — كِتَابُكِ.', en: 'To a man ـكَ is added, to a woman ـكِ: كِتَابُكَ — كِتَابُكِ.',
+      tr: 'Erkeğe ـكَ, kadına ـكِ eklenir: كِتَابُكَ — كِتَابُكِ.', ar: 'نَزِيدُ ـكَ لِلْمُخَاطَبِ، ـكِ لِلْمُخَاطَبَةِ: كِتَابُكَ، كِتَابُكِ.',
+      ru: 'К мужчине добавляется ـكَ, к женщине — ـكِ: كِتَابُكَ — كِتَابُكِ.',
+    },
+  },
+  {
+    t: { uz: 'ذَهَبَتْ — «ketdi» (ayol)', en: 'ذَهَبَتْ — «she went»', tr: 'ذَهَبَتْ — «(kadın) gitti»', ar: 'تَاءُ التَّأْنِيثِ السَّاكِنَةُ', ru: 'ذَهَبَتْ — «она ушла»' },
+    b: {
+      uz: 'Bajaruvchi ayol bo‘lsa, o‘tgan zamon fe’liga sukunli ـتْ qo‘shiladi; ism bajaruvchi fe’ldan keyin keladi: ذَهَبَتْ فَاطِمَةُ.',
+      en: 'With a feminine doer the past tense verb takes ـتْ with sukun; a named doer follows the verb: ذَهَبَتْ فَاطِمَةُ.',
+      tr: 'Fail kadınsa mâzi fiile cezimli ـتْ eklenir; isim olan fail fiilden sonra gelir: ذَهَبَتْ فَاطِمَةُ.',
+      ar: 'إِذَا كَانَ الْفَاعِلُ مُؤَنَّثًا زِدْنَا فِي الْفِعْلِ الْمَاضِي تَاءً سَاكِنَةً، وَيَأْتِي الْفَاعِلُ بَعْدَهُ: ذَهَبَتْ فَاطِمَةُ.',
+      ru: 'При деятеле женского рода глагол прошедшего времени получает ـتْ с сукуном; деятель-имя стоит после глагола: ذَهَبَتْ فَاطِمَةُ.',
+    },
+  },
+  {
+    t: { uz: 'ذَهَبَتِ الْ… — «اَلْ» oldidan kasra', en: 'ذَهَبَتِ الْ… — a kasra before «al»', tr: 'ذَهَبَتِ الْ… — «el» önünde esre', ar: 'كَسْرُ التَّاءِ قَبْلَ «اَلْ»', ru: 'ذَهَبَتِ الْ… — касра перед «аль»' },
+    b: {
+      uz: '«اَلْ»li so‘z oldidan ـتْ ning sukuni kasraga aylanadi: ذَهَبَتِ الْبِنْتُ.', en: 'Before a word with «al» the sukun of ـتْ becomes a kasra: ذَهَبَتِ الْبِنْتُ.',
+      tr: '«el» takılı kelimeden önce ـتْ ’nin cezmi esreye döner: ذَهَبَتِ الْبِنْتُ.', ar: 'تُكْسَرُ التَّاءُ السَّاكِنَةُ قَبْلَ «اَلْ»: ذَهَبَتِ الْبِنْتُ.',
+      ru: 'Перед словом с «аль» сукун ـتْ становится касрой: ذَهَبَتِ الْبِنْتُ.',
+    },
+  },
+  {
+    t: { uz: 'الَّذِي، الَّتِي — «qaysiki»', en: 'الَّذِي، الَّتِي — «who, which»', tr: 'الَّذِي، الَّتِي — «ki o»', ar: 'الِاسْمُ الْمَوْصُولُ', ru: 'الَّذِي، الَّتِي — «который»' },
+    b: {
+      uz: 'الَّذِي muzakkar so‘zdan, الَّتِي muannas so‘zdan keyin keladi, odam uchun ham, narsa uchun ham.',
+      en: 'الَّذِي follows a masculine noun and الَّتِي a feminine one, for persons and things alike.',
+      tr: 'الَّذِي müzekker isimden, الَّتِي müennes isimden sonra gelir; insan için de eşya için de.',
+      ar: 'الَّذِي لِلْمُذَكَّرِ وَالَّتِي لِلْمُؤَنَّثِ، لِلْعَاقِلِ وَغَيْرِ الْعَاقِلِ.',
+      ru: 'الَّذِي ставится после существительного мужского рода, الَّتِي — после женского, и о людях, и о предметах.',
+    },
+  },
+  {
+    t: { uz: 'كِتَابِي أَنَا — ta’kid', en: 'كِتَابِي أَنَا — emphasis', tr: 'كِتَابِي أَنَا — pekiştirme', ar: 'ضَمِيرُ التَّأْكِيدِ', ru: 'كِتَابِي أَنَا — усиление' },
+    b: {
+      uz: 'Qo‘shma olmoshdan keyin kelgan kishilik olmoshi ma’noni kuchaytiradi: كِتَابِي أَنَا.', en: 'A personal pronoun after an attached one gives emphasis: كِتَابِي أَنَا.',
+      tr: 'Bitişik zamirden sonra gelen şahıs zamiri anlamı pekiştirir: كِتَابِي أَنَا.', ar: 'الضَّمِيرُ الْمُنْفَصِلُ بَعْدَ الضَّمِيرِ الْمُتَّصِلِ يُفِيدُ التَّأْكِيدَ: كِتَابِي أَنَا.',
+      ru: 'Личное местоимение после слитного усиливает смысл: كِتَابِي أَنَا.',
+    },
+  },
+  {
+    t: { uz: 'عَمٌّ، عَمَّةٌ، خَالٌ، خَالَةٌ — amaki, amma, tog‘a, xola', en: 'عَمٌّ، عَمَّةٌ، خَالٌ، خَالَةٌ — uncles and aunts', tr: 'عَمٌّ، عَمَّةٌ، خَالٌ، خَالَةٌ — amca, hala, dayı, teyze', ar: 'الْأَقَارِبُ', ru: 'عَمٌّ، عَمَّةٌ، خَالٌ، خَالَةٌ — дяди и тёти' },
+    b: {
+      uz: 'Otaning aka-ukasi عَمٌّ, opa-singlisi عَمَّةٌ; onaning aka-ukasi خَالٌ, opa-singlisi خَالَةٌ.',
+      en: 'The father’s brother is عَمٌّ, his sister عَمَّةٌ; the mother’s brother is خَالٌ, her sister خَالَةٌ.',
+      tr: 'Babanın erkek kardeşi عَمٌّ, kız kardeşi عَمَّةٌ; annenin erkek kardeşi خَالٌ, kız kardeşi خَالَةٌ.',
+      ar: 'أَخُو الْأَبِ عَمٌّ، وَأُخْتُهُ عَمَّةٌ، وَأَخُو الْأُمِّ خَالٌ، وَأُخْتُهَا خَالَةٌ.',
+      ru: 'Брат отца — عَمٌّ, его сестра — عَمَّةٌ; брат матери — خَالٌ, её сестра — خَالَةٌ.',
+    },
+  },
+];
+
+export const TEACHER = {
+  aim: {
+    uz: 'Ayolga murojaat: أَنْتِ va ـكِ; ayol bajaruvchi bilan fe’l ذَهَبَتْ va «اَلْ» oldidan ذَهَبَتِ; muannas nisbiy olmosh الَّتِي; ta’kid olmoshi: كِتَابِي أَنَا; qarindoshlar: عَمٌّ، عَمَّةٌ، خَالٌ، خَالَةٌ.',
+    en: 'Speaking to a woman: أَنْتِ and ـكِ; the verb with a feminine doer, ذَهَبَتْ, and ذَهَبَتِ before «al»; the feminine relative pronoun الَّتِي; the pronoun of emphasis: كِتَابِي أَنَا; the relatives عَمٌّ، عَمَّةٌ، خَالٌ، خَالَةٌ.',
+    tr: 'Kadına hitap: أَنْتِ ve ـكِ; müennes failli fiil ذَهَبَتْ ve «el» önünde ذَهَبَتِ; müennes ism-i mevsul الَّتِي; pekiştirme zamiri: كِتَابِي أَنَا; akrabalar: عَمٌّ، عَمَّةٌ، خَالٌ، خَالَةٌ.',
+    ar: 'مُخَاطَبَةُ الْمَرْأَةِ: أَنْتِ، ـكِ؛ الْفِعْلُ مَعَ الْفَاعِلِ الْمُؤَنَّثِ: ذَهَبَتْ، وَذَهَبَتِ قَبْلَ «اَلْ»؛ الِاسْمُ الْمَوْصُولُ الَّتِي؛ ضَمِيرُ التَّأْكِيدِ: كِتَابِي أَنَا؛ الْأَقَارِبُ: عَمٌّ، عَمَّةٌ، خَالٌ، خَالَةٌ.',
+    ru: 'Обращение к женщине: أَنْتِ и ـكِ; глагол с деятелем женского рода ذَهَبَتْ и ذَهَبَتِ перед «аль»; относительное местоимение женского рода الَّتِي; местоимение для усиления: كِتَابِي أَنَا; родственники: عَمٌّ، عَمَّةٌ، خَالٌ، خَالَةٌ.',
+  } as FiveRec,
+  note: {
+    uz: 'Dars qiz bilan suhbat shaklida qurilgan: har bir savol ayolga beriladi, shuning uchun o‘quvchi ـكِ va أَنْتِ ni darhol eshitadi va erkakka aytilgan shakl bilan solishtiradi. Suhbatni ikki o‘quvchiga — biri qiz, biri mehmon — o‘qiting.',
+    en: 'The lesson is built as a conversation with a girl: every question is put to a woman, so the learner hears ـكِ and أَنْتِ at once and sets them against the forms said to a man. Have two learners read it, one the girl, one the visitor.',
+    tr: 'Ders bir kızla sohbet olarak kurulmuştur: her soru bir kadına sorulur, böylece öğrenci ـكِ ve أَنْتِ ’yi hemen duyar ve erkeğe söylenen şekillerle karşılaştırır. Sohbeti iki öğrenciye okutun: biri kız, biri misafir.',
+    ar: 'بُنِيَ الدَّرْسُ حِوَارًا مَعَ بِنْتٍ، فَكُلُّ سُؤَالٍ لِلْمُخَاطَبَةِ، فَيَسْمَعُ الطَّالِبُ ـكِ وَأَنْتِ وَيُقَارِنُهُمَا بِصِيغَةِ الْمُخَاطَبِ. اجْعَلْ طَالِبَيْنِ يَقْرَآنِ الْحِوَارَ.',
+    ru: 'Урок построен как разговор с девочкой: каждый вопрос обращён к женщине, поэтому ученик сразу слышит ـكِ и أَنْتِ и сравнивает их с формами, обращёнными к мужчине. Пусть диалог читают двое: девочка и гость.',
+  } as FiveRec,
+};
