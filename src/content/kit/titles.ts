@@ -13,6 +13,7 @@ import { X7 } from '../lexicon/d07';
 import { ISHARA8 } from '../lexicon/d08';
 import { NAAT9 } from '../lexicon/d09';
 import { NEW11 } from '../lexicon/d11';
+import { F12 } from '../lexicon/d12';
 import { iso } from './blocks';
 import { LABEL, ORDINAL_AR } from './labels';
 
@@ -108,7 +109,7 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
   {
     n: 12, key: 'أَنْتَ، أَنْتِ',
     topic: { uz: '«Sen»: erkak va ayolga', en: '«You» to a man and to a woman', tr: '«Sen»: erkeğe ve kadına', ru: '«Ты»: к мужчине и к женщине' },
-    terms: 'ضَمِيرُ الْمُخَاطَبِ وَالْمُخَاطَبَةِ · الَّتِي', pages: [63, 67],
+    terms: 'ضَمِيرُ الْمُخَاطَبِ وَالْمُخَاطَبَةِ · الَّتِي', arTopic: F12.anta + ' وَ' + F12.anti, pages: [63, 67], short: { tr: 'Ders 12' },
   },
   {
     n: 13, key: 'هَؤُلَاءِ، أُولَئِكَ',
