@@ -58,7 +58,7 @@ export const F6 = GAP6.map(([s, k]) => {
 /** Extra exercise: a form to a man or to a woman. */
 export const S7 = [
   [F12.anta, 'm'], [F12.anti, 'f'], ['كِتَابُكَ', 'm'], ['حَقِيبَتُكِ', 'f'], ['لَكَ', 'm'], ['لَكِ', 'f'],
-  ['مَعَكَ', 'm'], ['مَعَكِ', 'f'], ['عِنْدَكَ', 'm'], ['عِنْدَكِ', 'f'], ['بَيْتُكَ', 'm'], ['اسْمُكِ', 'f'],
+  ['مَعَكَ', 'm'], ['مَعَكِ', 'f'], ['عِنْدَكَ', 'm'], ['عِنْدَكِ', 'f'], ['بَيْتُكَ', 'm'], ['اِسْمُكِ', 'f'],
 ].map(([a, b]) => [nfc(a), b as 'm' | 'f'] as const);
 
 /** Extra exercise: the verb slot, the right form first. */

@@ -78,7 +78,7 @@ export function dars12(): void {
   const model = (m: string, f: string) => (AR ? m + ' ← ' + f : '<bdi>' + m + ' \u2190 ' + f + '</bdi>');
 
   L.ex('d12_e1', {
-    kind: 'write', lettersOk: true, title: EXN(1) + ': ' + tx(EX.e1.title), sub: AR ? count.sentences(9) : count.sentences(9) + ': ' + ar('اقْرَأْ وَاكْتُبْ'),
+    kind: 'write', lettersOk: true, title: EXN(1) + ': ' + tx(EX.e1.title), sub: AR ? count.sentences(9) : count.sentences(9) + ': \u2068' + PG.bookInstr.rw + '\u2069',
     instr: tx(EX.e1.instr), items: W1.map((t, i) => ({ t, ans: ansOf(R1[i]) })),
   });
   if (!AR) {
@@ -104,7 +104,7 @@ export function dars12(): void {
   }
   L.ex('d12_e6', {
     kind: 'fill', opts: [F12.alladhi, F12.allati], title: EXN(6) + ': ' + tx(EX.e6.title(F12.alladhi, F12.allati)), sub: count.sentences(F6.length),
-    instr: tx(EX.e6.instr), items: F6.map(([pre, post, pr, k]) => ({ pre, post, ans: [pr], pic: pic(k) })),
+    instr: tx(EX.e6.instr), items: F6.map(([pre, post, pr, k]) => ({ pre, post, ans: [pr], pic: L.drillPic(pic(k)) })),
   });
   const binLabel = (pron: string, suf: string, who: FiveRec) => ar(pron + '، ' + suf) + ' — ' + tx(who);
   L.ex('d12_e7', {
@@ -136,11 +136,11 @@ export function dars12(): void {
   });
   L.ex('d12_k1', {
     kind: 'cards', backAr: AR, title: tx(EX.k1.title), sub: count.words(WC12.length), instr: tx(EX.k1.instr),
-    items: WC12.map(([pc, f, b]) => ({ pic: pc, ar: f, uz: b })),
+    items: WC12.map(([pc, f, b]) => ({ pic: L.drillPic(pc), ar: f, uz: b })),
   });
   L.ex('d12_k2', {
     kind: 'cards', backAr: AR, title: tx(EX.k2.title), sub: count.bookQuestions(SC12.length), instr: tx(EX.k2.instr),
-    items: SC12.map(([k, f, b]) => ({ pic: pic(k), ar: f, uz: b })),
+    items: SC12.map(([k, f, b]) => ({ pic: L.drillPic(pic(k)), ar: f, uz: b })),
   });
   /** One meaning for the farmer, should no dictionary record hold it. */
   const TWM: Record<string, Gloss> = { [P12.fallah.ar]: glossRow(P12.fallah) };
@@ -154,7 +154,7 @@ export function dars12(): void {
   };
   L.ex('d12_w1', {
     kind: 'trace', title: tx(TWN), sub: count.words(TW12.length), instr: tx(EX.w1),
-    items: TW12.map((a) => ({ ar: a, uz: MEAN(a), pic: a in KEY_OF ? pic(KEY_OF[a]) : a === X12.wilada.ar ? pic('mustashfa') : '' })),
+    items: TW12.map((a) => ({ ar: a, uz: MEAN(a), pic: L.drillPic(a in KEY_OF ? pic(KEY_OF[a]) : a === X12.wilada.ar ? pic('mustashfa') : '') })),
   });
 
   // ---------- Pages ----------

@@ -209,7 +209,7 @@ export const PG = {
     ] as Four[],
   },
   dhahabat: {
-    uz: 'Bajaruvchi ayol bo‘lsa, o‘tgan zamon fe’liga sukunli ـتْ qo‘shiladi: ذَهَبَ → ذَهَبَتْ. Ism bajaruvchi fe’ldan keyin keladi: ذَهَبَتْ فَاطِمَةُ.',
+    uz: 'Bajaruvchi ayol bo‘lsa, o‘tgan zamon fe’liga sukunli ـتْ qo‘shiladi: ذَهَبَ → ذَهَبَتْ. Atoqli ot bo‘lgan bajaruvchi fe’ldan keyin keladi: ذَهَبَتْ فَاطِمَةُ.',
     en: 'When the doer is a woman, the past tense verb takes ـتْ with sukun: ذَهَبَ → ذَهَبَتْ. A named doer follows the verb: ذَهَبَتْ فَاطِمَةُ.',
     tr: 'Fail kadınsa, mâzi fiile cezimli ـتْ eklenir: ذَهَبَ → ذَهَبَتْ. İsim olan fail fiilden sonra gelir: ذَهَبَتْ فَاطِمَةُ.',
     ar: 'إِذَا كَانَ الْفَاعِلُ مُؤَنَّثًا زِدْنَا فِي الْفِعْلِ الْمَاضِي تَاءً سَاكِنَةً: ذَهَبَ ← ذَهَبَتْ، وَيَأْتِي الْفَاعِلُ بَعْدَ الْفِعْلِ: ذَهَبَتْ فَاطِمَةُ.',
@@ -254,7 +254,7 @@ export const PG = {
     ar: 'فِي الْفَصْلِ يَسْأَلُ الْمُدَرِّسُ عَنْ قَلَمٍ، وَيُجِيبُ الطَّالِبُ بِالتَّأْكِيدِ:',
     ru: 'В классе учитель показывает ручку и спрашивает, а ученик отвечает с усилением:',
   } as FiveRec,
-  bookInstr: { e1: 'اقْرَأْ', e2: 'غَيِّرْ كَمَا فِي الْمِثَالِ', e3: 'اجْعَلِ الْفَاعِلَ مُؤَنَّثًا', e5: 'اقْرَأْ', e6: 'ضَعِ الَّذِي أَوِ الَّتِي' },
+  bookInstr: { e1: 'اِقْرَأْ', e2: 'غَيِّرْ كَمَا فِي الْمِثَالِ', e3: 'اِجْعَلِ الْفَاعِلَ مُؤَنَّثًا', e5: 'اِقْرَأْ', e6: 'ضَعِ الَّذِي أَوِ الَّتِي', rw: 'اِقْرَأْ وَاكْتُبْ' },
   book2: { uz: 'Har bir jumlani o‘qing, keyin murojaatni namunadagidek o‘zgartirib yana o‘qing:', en: 'Read each sentence, then read it again after changing the addressee as in the example:', tr: 'Her cümleyi okuyun, sonra hitabı örnekteki gibi değiştirip yeniden okuyun:', ar: 'اقْرَأْ كُلَّ جُمْلَةٍ، ثُمَّ غَيِّرِ الْخِطَابَ كَمَا فِي الْمِثَالِ وَاقْرَأْهَا مَرَّةً أُخْرَى:', ru: 'Прочитайте каждое предложение, затем прочитайте его снова, изменив обращение по образцу:' } as FiveRec,
   extra7: { uz: 'Qo‘shimcha mashq · erkakka yoki ayolga?', en: 'Extra exercise · to a man or to a woman?', tr: 'Ek alıştırma · erkeğe mi, kadına mı?', ar: 'تَمْرِينٌ إِضَافِيٌّ · لِلْمُخَاطَبِ أَمْ لِلْمُخَاطَبَةِ؟', ru: 'Дополнительное упражнение · к мужчине или к женщине?' } as FiveRec,
   newWords: { uz: 'Yangi so‘zlar', en: 'New words', tr: 'Yeni kelimeler', ar: 'الْكَلِمَاتُ الْجَدِيدَةُ', ru: 'Новые слова' } as FiveRec,
@@ -295,7 +295,7 @@ export const RULES: { t: FiveRec; b: FiveRec }[] = [
   {
     t: { uz: 'ذَهَبَتْ — «ketdi» (ayol)', en: 'ذَهَبَتْ — «she went»', tr: 'ذَهَبَتْ — «(kadın) gitti»', ar: 'تَاءُ التَّأْنِيثِ السَّاكِنَةُ', ru: 'ذَهَبَتْ — «она ушла»' },
     b: {
-      uz: 'Bajaruvchi ayol bo‘lsa, o‘tgan zamon fe’liga sukunli ـتْ qo‘shiladi; ism bajaruvchi fe’ldan keyin keladi: ذَهَبَتْ فَاطِمَةُ.',
+      uz: 'Bajaruvchi ayol bo‘lsa, o‘tgan zamon fe’liga sukunli ـتْ qo‘shiladi; atoqli ot bo‘lgan bajaruvchi fe’ldan keyin keladi: ذَهَبَتْ فَاطِمَةُ.',
       en: 'With a feminine doer the past tense verb takes ـتْ with sukun; a named doer follows the verb: ذَهَبَتْ فَاطِمَةُ.',
       tr: 'Fail kadınsa mâzi fiile cezimli ـتْ eklenir; isim olan fail fiilden sonra gelir: ذَهَبَتْ فَاطِمَةُ.',
       ar: 'إِذَا كَانَ الْفَاعِلُ مُؤَنَّثًا زِدْنَا فِي الْفِعْلِ الْمَاضِي تَاءً سَاكِنَةً، وَيَأْتِي الْفَاعِلُ بَعْدَهُ: ذَهَبَتْ فَاطِمَةُ.',

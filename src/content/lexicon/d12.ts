@@ -78,7 +78,7 @@ export const X12 = words({
   ibtidaiyya: { ar: 'مَدْرَسَةٌ ابْتِدَائِيَّةٌ', uz: 'boshlang‘ich maktab', en: 'primary school', tr: 'ilkokul', ru: 'начальная школа', ard: 'أَوَّلُ الْمَدَارِسِ لِلْأَطْفَالِ.' },
   thanawiyya: { ar: 'مَدْرَسَةٌ ثَانَوِيَّةٌ', uz: 'o‘rta maktab', en: 'secondary school', tr: 'lise', ru: 'средняя школа', ard: 'مَدْرَسَةٌ بَعْدَ الْمُتَوَسِّطَةِ.' },
   usra: { ar: 'أُسْرَةٌ', uz: 'oila', en: 'family', tr: 'aile', ru: 'семья', ard: 'الْأَبُ وَالْأُمُّ وَالْأَوْلَادُ.' },
-  imraa: { ar: 'امْرَأَةٌ', uz: 'ayol', en: 'woman', tr: 'kadın', ru: 'женщина', ard: 'مُؤَنَّثُ رَجُلٍ.' },
+  imraa: { ar: 'اِمْرَأَةٌ', uz: 'ayol', en: 'woman', tr: 'kadın', ru: 'женщина', ard: 'مُؤَنَّثُ رَجُلٍ.' },
 });
 
 /** The words of the lesson's dictionary rows that earlier lessons brought, as those lessons wrote them. */
@@ -166,7 +166,7 @@ export const DLG12 = sentences({
 
 /** The book's exercise 1, fully vowelled: eight sentences to a woman by name, title or kinship word, and one about her car. */
 export const EX1_12 = sentences({
-  name: { ar: 'مَا اسْمُكِ يَا بِنْتُ؟ اسْمِي آمِنَةُ.', uz: 'Isming nima, qizim? Ismim Omina.', en: 'What is your name, girl? My name is Amina.', tr: 'Adın ne, kızım? Adım Âmine.', ru: 'Как тебя зовут, девочка? Меня зовут Амина.' },
+  name: { ar: 'مَا اسْمُكِ يَا بِنْتُ؟ اِسْمِي آمِنَةُ.', uz: 'Isming nima, qizim? Ismim Omina.', en: 'What is your name, girl? My name is Amina.', tr: 'Adın ne, kızım? Adım Âmine.', ru: 'Как тебя зовут, девочка? Меня зовут Амина.' },
   who: { ar: 'مَنْ أَنْتِ يَا سَيِّدَتِي؟ أَنَا مُدَرِّسَةٌ.', uz: 'Siz kimsiz, xonim? Men o‘qituvchiman.', en: 'Who are you, madam? I am a teacher.', tr: 'Siz kimsiniz, hanımefendi? Ben öğretmenim.', ru: 'Кто вы, госпожа? Я учительница.' },
   mother: { ar: 'أَيْنَ ذَهَبَتْ أُمُّكِ يَا زَيْنَبُ؟ ذَهَبَتْ إِلَى الْمُسْتَشْفَى.', uz: 'Onang qayerga ketdi, Zaynab? Kasalxonaga ketdi.', en: 'Where did your mother go, Zaynab? She went to the hospital.', tr: 'Annen nereye gitti, Zeyneb? Hastaneye gitti.', ru: 'Куда пошла твоя мама, Зайнаб? Она пошла в больницу.' },
   how: { ar: 'كَيْفَ حَالُكِ يَا أُخْتِي؟ بِخَيْرٍ، وَالْحَمْدُ لِلَّهِ.', uz: 'Ahvoling qanday, singlim? Yaxshi, Allohga hamd bo‘lsin.', en: 'How are you, sister? Fine, praise be to Allah.', tr: 'Nasılsın, kardeşim? İyiyim, Allah’a hamd olsun.', ru: 'Как твои дела, сестра? Хорошо, хвала Аллаху.' },
@@ -235,9 +235,9 @@ export const EX5_12 = sentences({
   girl: { ar: 'مَنِ الْبِنْتُ الَّتِي خَرَجَتْ مِنَ الْفَصْلِ؟ هِيَ أُخْتِي.', uz: 'Sinfxonadan chiqqan qiz kim? U mening singlim.', en: 'Who is the girl who came out of the classroom? She is my sister.', tr: 'Sınıftan çıkan kız kim? O benim kız kardeşim.', ru: 'Кто девочка, которая вышла из класса? Это моя сестра.' },
   girlQ: { ar: 'مَنِ الْبِنْتُ الَّتِي خَرَجَتْ مِنَ الْفَصْلِ؟', uz: 'Sinfxonadan chiqqan qiz kim?', en: 'Who is the girl who came out of the classroom?', tr: 'Sınıftan çıkan kız kim?', ru: 'Кто девочка, которая вышла из класса?' },
   girlA: { ar: 'هِيَ أُخْتِي.', uz: 'U mening singlim.', en: 'She is my sister.', tr: 'O benim kız kardeşim.', ru: 'Это моя сестра.' },
-  boy: { ar: 'مَا اسْمُ الْوَلَدِ الَّذِي ذَهَبَ إِلَى الْمَسْجِدِ؟ اسْمُهُ حَامِدٌ.', uz: 'Masjidga ketgan bolaning ismi nima? Uning ismi Homid.', en: 'What is the name of the boy who went to the mosque? His name is Hamid.', tr: 'Camiye giden oğlanın adı ne? Adı Hâmid.', ru: 'Как зовут мальчика, который пошёл в мечеть? Его зовут Хамид.' },
+  boy: { ar: 'مَا اسْمُ الْوَلَدِ الَّذِي ذَهَبَ إِلَى الْمَسْجِدِ؟ اِسْمُهُ حَامِدٌ.', uz: 'Masjidga ketgan bolaning ismi nima? Uning ismi Homid.', en: 'What is the name of the boy who went to the mosque? His name is Hamid.', tr: 'Camiye giden oğlanın adı ne? Adı Hâmid.', ru: 'Как зовут мальчика, который пошёл в мечеть? Его зовут Хамид.' },
   boyQ: { ar: 'مَا اسْمُ الْوَلَدِ الَّذِي ذَهَبَ إِلَى الْمَسْجِدِ؟', uz: 'Masjidga ketgan bolaning ismi nima?', en: 'What is the name of the boy who went to the mosque?', tr: 'Camiye giden oğlanın adı ne?', ru: 'Как зовут мальчика, который пошёл в мечеть?' },
-  boyA: { ar: 'اسْمُهُ حَامِدٌ.', uz: 'Uning ismi Homid.', en: 'His name is Hamid.', tr: 'Adı Hâmid.', ru: 'Его зовут Хамид.' },
+  boyA: { ar: 'اِسْمُهُ حَامِدٌ.', uz: 'Uning ismi Homid.', en: 'His name is Hamid.', tr: 'Adı Hâmid.', ru: 'Его зовут Хамид.' },
   car: { ar: 'أَيْنَ السَّيَّارَةُ الَّتِي ذَهَبَتْ إِلَى الْمُسْتَشْفَى؟ هِيَ أَمَامَ الْبَيْتِ.', uz: 'Kasalxonaga ketgan mashina qayerda? U uyning oldida.', en: 'Where is the car that went to the hospital? It is in front of the house.', tr: 'Hastaneye giden araba nerede? Evin önünde.', ru: 'Где машина, которая ездила в больницу? Она перед домом.' },
   carQ: { ar: 'أَيْنَ السَّيَّارَةُ الَّتِي ذَهَبَتْ إِلَى الْمُسْتَشْفَى؟', uz: 'Kasalxonaga ketgan mashina qayerda?', en: 'Where is the car that went to the hospital?', tr: 'Hastaneye giden araba nerede?', ru: 'Где машина, которая ездила в больницу?' },
   carA: { ar: 'هِيَ أَمَامَ الْبَيْتِ.', uz: 'U uyning oldida.', en: 'It is in front of the house.', tr: 'Evin önünde.', ru: 'Она перед домом.' },
@@ -252,7 +252,7 @@ export const EX6_12 = sentences({
   pen: { ar: 'أَيْنَ الْقَلَمُ الَّذِي عِنْدَكِ؟ هُوَ فِي الْحَقِيبَةِ.', uz: 'Sendagi qalam qayerda? U sumkada.', en: 'Where is the pen that you have? It is in the bag.', tr: 'Sendeki kalem nerede? Çantada.', ru: 'Где ручка, которая у тебя? Она в сумке.' },
   car: { ar: 'السَّيَّارَةُ الَّتِي أَمَامَ الْبَيْتِ لِعَمِّي.', uz: 'Uy oldidagi mashina amakimniki.', en: 'The car that is in front of the house is my uncle’s.', tr: 'Evin önündeki araba amcamın.', ru: 'Машина, которая перед домом, — моего дяди.' },
   dog: { ar: 'الْكَلْبُ الَّذِي فِي الشَّارِعِ كَبِيرٌ.', uz: 'Ko‘chadagi it katta.', en: 'The dog that is in the street is big.', tr: 'Caddedeki köpek büyük.', ru: 'Собака, которая на улице, большая.' },
-  mosque: { ar: 'مَا اسْمُ الْمَسْجِدِ الَّذِي أَمَامَ الْمَدْرَسَةِ؟ اسْمُهُ مَسْجِدُ النُّورِ.', uz: 'Maktab oldidagi masjidning nomi nima? Uning nomi Nur masjidi.', en: 'What is the name of the mosque in front of the school? Its name is the Nur Mosque.', tr: 'Okulun önündeki caminin adı ne? Adı Nur Camii.', ru: 'Как называется мечеть перед школой? Она называется мечеть Нур.' },
+  mosque: { ar: 'مَا اسْمُ الْمَسْجِدِ الَّذِي أَمَامَ الْمَدْرَسَةِ؟ اِسْمُهُ مَسْجِدُ النُّورِ.', uz: 'Maktab oldidagi masjidning nomi nima? Uning nomi Nur masjidi.', en: 'What is the name of the mosque in front of the school? Its name is the Nur Mosque.', tr: 'Okulun önündeki caminin adı ne? Adı Nur Camii.', ru: 'Как называется мечеть перед школой? Она называется мечеть Нур.' },
   duck: { ar: 'الْبَطَّةُ الَّتِي فِي الْمَاءِ صَغِيرَةٌ.', uz: 'Suvdagi o‘rdak kichik.', en: 'The duck that is in the water is small.', tr: 'Sudaki ördek küçük.', ru: 'Утка, которая в воде, маленькая.' },
   house: { ar: 'هَذَا الْبَيْتُ الَّذِي أَمَامَ الْمَسْجِدِ بَيْتُ خَالِي.', uz: 'Masjid oldidagi mana bu uy tog‘amning uyi.', en: 'This house in front of the mosque is my uncle’s house.', tr: 'Caminin önündeki bu ev dayımın evi.', ru: 'Этот дом перед мечетью — дом моего дяди.' },
   lesson: { ar: 'الدَّرْسُ الَّذِي فِي هَذَا الْكِتَابِ طَوِيلٌ.', uz: 'Bu kitobdagi dars uzun.', en: 'The lesson in this book is long.', tr: 'Bu kitaptaki ders uzun.', ru: 'Урок, который в этой книге, длинный.' },
