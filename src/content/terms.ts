@@ -583,6 +583,8 @@ export const FIXED: readonly Fixed[] = [
   { lang: 'uz', text: /\d+ ta ism\b/u, why: 'lesson 10’s subtitle counting names with «ism»' },
   { lang: 'uz', text: 'Jumlani o‘qing va to‘g‘ri tarjimani tanlang', why: 'lesson 10’s translation choices: «jumla» for a sentence' },
   { lang: 'uz', text: 'Jumlani ovoz chiqarib o‘qing, keyin yozing', why: 'lesson 11’s read-and-write exercise: «jumla» for a sentence' },
+  { lang: 'uz', text: 'Har bir jumlani o‘qing, keyin murojaatni namunadagidek o‘zgartirib yana o‘qing', why: 'lesson 12’s book exercise 2: «jumla» for a sentence' },
+  { lang: 'uz', text: 'Jumlani o‘qing, keyin ayolga aytilgan to‘g‘ri shaklini tanlang', why: 'lesson 12’s change to a woman: «jumla» for a sentence' },
   { lang: 'ar', text: 'اكْتُبِ الْكَلِمَةَ بِالْعَرَبِيَّةِ', why: 'the dictionary search’s subtitle: its connecting alif after «·» without its damma' },
   // Lesson 4's names: the headings, tag, titles and subtitles that its description quotes, and the note of a name in the dictionary.
   ...['Ismlar', 'Kishi ismlari', 'Ismlarni oxirini to‘g‘ri qo‘yib yozing', '14 ta ism', '16 ta ismni ikki guruhga ajrating'].map(
