@@ -177,7 +177,7 @@ export function dars12(): void {
   const KAF = grid(
     2,
     ['', ar(F12.anta) + ' — ' + tx(PG.kaf.man), ar(F12.anti) + ' — ' + tx(PG.kaf.woman)],
-    KAF12.map(([base, m, f], i) => [AR ? ar(base) : tx(PG.kaf.rows[i]), m, f] as const),
+    KAF12.map(([base, m, f], i) => [AR ? ar(base.replace(/^ا(?=\S\u0652)/, 'اِ')) : tx(PG.kaf.rows[i]), m, f] as const),
   );
   const talk = (k: string, lines: readonly LexSentence[]) => L.dialogue([[pic(k), lines.map(G)]]);
 
