@@ -8,17 +8,16 @@
 // sick adjective lesson 3's, the muezzin and the duck lesson 7's: the
 // dictionary shows those lessons' records, this lesson's stand behind them.
 
-import { W1 } from './d01';
-import { ADJ3 } from './d03';
+import { W1, X1 } from './d01';
+import { ADJ3, X3 } from './d03';
+import { MALAYSIA4, SYRIA4, W4, X4 } from './d04';
+import { X5 } from './d05';
 import { NAMES6, W6, X6 } from './d06';
 import { AGAIN7, W7 } from './d07';
-import { W8 } from './d08';
-import { W9, X9 } from './d09';
-import { DHAHAB10, HAVE10, OWN10, W10, X10 } from './d10';
+import { B5_8, B6_8, W8 } from './d08';
+import { RULE9B, TEXT9A, W9, X9 } from './d09';
+import { DHAHAB10, HAVE10, OWN10, SUF10, W10, X10 } from './d10';
 import { nfc, sentences, words } from './define';
-import { W4P } from './pending';
-import { W4P8 } from './pending8';
-import { X5P12 } from './pending12';
 
 // ---------- Words ----------
 
@@ -26,9 +25,9 @@ import { X5P12 } from './pending12';
 export const P12 = words({
   bint: { ...AGAIN7.bint, uz: 'qiz', en: 'girl', tr: 'kız', ru: 'девочка, дочь' },
   fatat: { ar: 'فَتَاةٌ', uz: 'qiz, yosh qiz', en: 'young woman, girl', tr: 'genç kız', ru: 'девушка', ard: 'بِنْتٌ كَبِيرَةٌ، شَابَّةٌ.' },
-  amm: { ...X5P12.amm },
+  amm: { ...X5.amm },
   amma: { ar: 'عَمَّةٌ', uz: 'amma (otaning opa-singlisi)', en: 'paternal aunt', tr: 'hala', ru: 'тётя (сестра отца)', ard: 'أُخْتُ الْأَبِ.' },
-  khal: { ...X5P12.khal },
+  khal: { ...X5.khal },
   khala: { ar: 'خَالَةٌ', uz: 'xola (onaning opa-singlisi)', en: 'maternal aunt', tr: 'teyze', ru: 'тётя (сестра матери)', ard: 'أُخْتُ الْأُمِّ.' },
   mufattish: { ar: 'مُفَتِّشٌ', uz: 'inspektor, nazoratchi', en: 'inspector', tr: 'müfettiş', ru: 'инспектор', ard: 'مَنْ يَزُورُ الْمَدَارِسَ وَيَنْظُرُ فِي عَمَلِهَا.' },
   tabiba: { ...W6.tabiba, uz: 'shifokor (ayol)', en: 'doctor (a woman)' },
@@ -43,16 +42,16 @@ export const P12 = words({
   ukht: { ...W10.ukht },
   ab: { ...W10.ab },
   umm: { ...W10.umm },
-  mudir: { ...W4P8.mudir, en: 'principal, director' },
+  mudir: { ...W4.mudir, en: 'principal, director' },
 });
 
 /** The things and places of the word list, in its order: five new, the rest as before. */
 export const T12 = words({
   shajara: { ar: 'شَجَرَةٌ', uz: 'daraxt', en: 'tree', tr: 'ağaç', ru: 'дерево', ard: 'نَبَاتٌ طَوِيلٌ لَهُ سَاقٌ وَأَغْصَانٌ.' },
   mustashfa: { ...W8.mustashfa },
-  madrasa: { ...W4P.madrasa },
-  suriya: { ar: 'سُورِيَا', uz: 'Suriya', en: 'Syria', tr: 'Suriye', ru: 'Сирия', ard: 'بَلَدٌ عَرَبِيٌّ عَاصِمَتُهُ دِمَشْقُ.' },
-  maliziya: { ar: 'مَالِيزِيَا', uz: 'Malayziya', en: 'Malaysia', tr: 'Malezya', ru: 'Малайзия', ard: 'بَلَدٌ فِي آسِيَا عَاصِمَتُهُ كُوَالَالَمْبُورُ.' }, // used by lesson 19
+  madrasa: { ...W4.madrasa },
+  suriya: { ar: SYRIA4, uz: 'Suriya', en: 'Syria', tr: 'Suriye', ru: 'Сирия', ard: 'بَلَدٌ عَرَبِيٌّ عَاصِمَتُهُ دِمَشْقُ.' },
+  maliziya: { ar: MALAYSIA4, uz: 'Malayziya', en: 'Malaysia', tr: 'Malezya', ru: 'Малайзия', ard: 'بَلَدٌ فِي آسِيَا عَاصِمَتُهُ كُوَالَالَمْبُورُ.' }, // used by lesson 19
   saa: { ...W10.saa },
   daftar: { ...W10.daftar },
   haqiba: { ...W10.haqiba },
@@ -60,7 +59,7 @@ export const T12 = words({
   ism: { ...W10.ism, tr: 'ad, isim' },
   hadiqa: { ...W7.hadiqa },
   sharia: { ...W9.shari },
-  dars: { ar: 'دَرْسٌ', uz: 'dars', en: 'lesson', tr: 'ders', ru: 'урок', ard: 'مَا يَتَعَلَّمُهُ الطَّالِبُ فِي وَقْتٍ وَاحِدٍ.' }, // used by lesson 15
+  dars: { ...X9.dars }, // used by lesson 15
 });
 
 /** The lesson's dictionary words that have no row in the word table or another form there. */
@@ -82,31 +81,31 @@ export const X12 = words({
 });
 
 /** The words of the lesson's dictionary rows that earlier lessons brought, as those lessons wrote them. */
-export const OLD12 = { marid: ADJ3.marid, bada: X5P12.bada } as const;
+export const OLD12 = { marid: ADJ3.marid, bada: X5.bada } as const;
 
 /** Forms the lesson's tables and rules name. */
 export const F12 = {
-  anta: nfc('أَنْتَ'),
+  anta: X4.anta.ar,
   anti: X12.anti.ar,
-  ana: nfc('أَنَا'),
-  ka: nfc('ـكَ'),
+  ana: X4.ana.ar,
+  ka: SUF10.ka,
   ki: nfc('ـكِ'),
-  dhahaba: nfc('ذَهَبَ'),
+  dhahaba: X4.dhahaba.ar,
   dhahabat: X12.dhahabat.ar,
   dhahabati: nfc('ذَهَبَتِ'),
   ta: DHAHAB10.ta,
   tu: DHAHAB10.tu,
   jalasat: nfc('جَلَسَتْ'),
   jalasati: nfc('جَلَسَتِ'),
-  alladhi: nfc('الَّذِي'),
+  alladhi: X9.alladhi.ar,
   allati: X12.allati.ar,
-  ya: nfc('يَا'),
+  ya: X5.ya.ar,
   takid: nfc('كِتَابِي أَنَا'),
-  hadha: nfc('هَذَا'),
-  hadhihi: nfc('هَذِهِ'),
-  man: nfc('مَنْ'),
-  ma: nfc('مَا'),
-  al: nfc('اَلْ'),
+  hadha: X1.hadha.ar,
+  hadhihi: X6.hadhihi.ar,
+  man: X1.man.ar,
+  ma: X1.ma.ar,
+  al: X3.al.ar,
   amm: nfc('الْعَمُّ'),
   amma: nfc('الْعَمَّةُ'),
   khal: nfc('الْخَالُ'),
@@ -139,7 +138,7 @@ export const DLG12 = sentences({
   fine: { ar: 'بِخَيْرٍ، وَالْحَمْدُ لِلَّهِ.', uz: 'Yaxshi, Allohga hamd bo‘lsin.', en: 'Fine, praise be to Allah.', tr: 'İyiyim, Allah’a hamd olsun.', ru: 'Хорошо, хвала Аллаху.' },
   whatThese: { ar: 'مَا هَذِهِ يَا آمِنَةُ؟', uz: 'Bu nima, Omina?', en: 'What is this, Amina?', tr: 'Bu ne, Âmine?', ru: 'Что это, Амина?' },
   album: { ar: 'هَذِهِ صُوَرُ أُسْرَتِي.', uz: 'Bular oilamning suratlari.', en: 'These are photographs of my family.', tr: 'Bunlar ailemin fotoğrafları.', ru: 'Это фотографии моей семьи.' },
-  whoMan: { ar: 'مَنْ هَذَا الرَّجُلُ؟', uz: 'Bu kishi kim?', en: 'Who is this man?', tr: 'Bu adam kim?', ru: 'Кто этот мужчина?' },
+  whoMan: { ...TEXT9A.whoMan },
   myUncle: { ar: 'هَذَا عَمِّي.', uz: 'Bu amakim.', en: 'This is my uncle (my father’s brother).', tr: 'Bu amcam.', ru: 'Это мой дядя (брат отца).' },
   inspector: { ar: 'عَمِّي مُفَتِّشٌ فِي الْمَدْرَسَةِ الثَّانَوِيَّةِ.', uz: 'Amakim o‘rta maktabda inspektor.', en: 'My uncle is an inspector at the secondary school.', tr: 'Amcam lisede müfettiş.', ru: 'Мой дядя — инспектор в средней школе.' },
   andWhoShe: { ar: 'وَمَنْ هَذِهِ؟', uz: 'Bu-chi, bu kim?', en: 'And who is this?', tr: 'Ya bu kim?', ru: 'А это кто?' },
@@ -224,7 +223,7 @@ export const EX3_12 = sentences({
   boyF: { ar: 'ذَهَبَتِ الْبِنْتُ إِلَى الْبَيْتِ.', uz: 'Qiz uyga ketdi.', en: 'The girl went home.', tr: 'Kız eve gitti.', ru: 'Девочка пошла домой.' },
   teacherM: { ar: 'جَلَسَ الْمُدَرِّسُ عَلَى الْكُرْسِيِّ.', uz: 'O‘qituvchi stulga o‘tirdi.', en: 'The teacher sat on the chair.', tr: 'Öğretmen sandalyeye oturdu.', ru: 'Учитель сел на стул.' },
   teacherF: { ar: 'جَلَسَتِ الْمُدَرِّسَةُ عَلَى الْكُرْسِيِّ.', uz: 'O‘qituvchi ayol stulga o‘tirdi.', en: 'The (woman) teacher sat on the chair.', tr: 'Kadın öğretmen sandalyeye oturdu.', ru: 'Учительница села на стул.' },
-  doctorM: { ar: 'خَرَجَ الطَّبِيبُ مِنَ الْمُسْتَشْفَى.', uz: 'Shifokor kasalxonadan chiqdi.', en: 'The doctor came out of the hospital.', tr: 'Doktor hastaneden çıktı.', ru: 'Врач вышел из больницы.' },
+  doctorM: { ...B5_8.doctorOut },
   doctorF: { ar: 'خَرَجَتِ الطَّبِيبَةُ مِنَ الْمُسْتَشْفَى.', uz: 'Shifokor ayol kasalxonadan chiqdi.', en: 'The (woman) doctor came out of the hospital.', tr: 'Kadın doktor hastaneden çıktı.', ru: 'Женщина-врач вышла из больницы.' },
   hamidM: { ar: 'ذَهَبَ حَامِدٌ إِلَى الْمَسْجِدِ.', uz: 'Homid masjidga ketdi.', en: 'Hamid went to the mosque.', tr: 'Hâmid camiye gitti.', ru: 'Хамид пошёл в мечеть.' },
   hamidF: { ar: 'ذَهَبَتْ آمِنَةُ إِلَى الْمَسْجِدِ.', uz: 'Omina masjidga ketdi.', en: 'Amina went to the mosque.', tr: 'Âmine camiye gitti.', ru: 'Амина пошла в мечеть.' },
@@ -240,7 +239,7 @@ export const EX5_12 = sentences({
   boyA: { ar: 'اِسْمُهُ حَامِدٌ.', uz: 'Uning ismi Homid.', en: 'His name is Hamid.', tr: 'Adı Hâmid.', ru: 'Его зовут Хамид.' },
   car: { ar: 'أَيْنَ السَّيَّارَةُ الَّتِي ذَهَبَتْ إِلَى الْمُسْتَشْفَى؟ هِيَ أَمَامَ الْبَيْتِ.', uz: 'Kasalxonaga ketgan mashina qayerda? U uyning oldida.', en: 'Where is the car that went to the hospital? It is in front of the house.', tr: 'Hastaneye giden araba nerede? Evin önünde.', ru: 'Где машина, которая ездила в больницу? Она перед домом.' },
   carQ: { ar: 'أَيْنَ السَّيَّارَةُ الَّتِي ذَهَبَتْ إِلَى الْمُسْتَشْفَى؟', uz: 'Kasalxonaga ketgan mashina qayerda?', en: 'Where is the car that went to the hospital?', tr: 'Hastaneye giden araba nerede?', ru: 'Где машина, которая ездила в больницу?' },
-  carA: { ar: 'هِيَ أَمَامَ الْبَيْتِ.', uz: 'U uyning oldida.', en: 'It is in front of the house.', tr: 'Evin önünde.', ru: 'Она перед домом.' },
+  carA: { ...B6_8.carHouse },
   doctor: { ar: 'مَنِ الطَّبِيبَةُ الَّتِي جَلَسَتْ هُنَاكَ؟ هِيَ خَالَتِي.', uz: 'U yerda o‘tirgan shifokor ayol kim? U mening xolam.', en: 'Who is the doctor who sat down over there? She is my aunt.', tr: 'Orada oturan kadın doktor kim? O benim teyzem.', ru: 'Кто женщина-врач, которая села там? Это моя тётя.' },
   doctorQ: { ar: 'مَنِ الطَّبِيبَةُ الَّتِي جَلَسَتْ هُنَاكَ؟', uz: 'U yerda o‘tirgan shifokor ayol kim?', en: 'Who is the doctor who sat down over there?', tr: 'Orada oturan kadın doktor kim?', ru: 'Кто женщина-врач, которая села там?' },
   doctorA: { ar: 'هِيَ خَالَتِي.', uz: 'U mening xolam.', en: 'She is my aunt.', tr: 'O benim teyzem.', ru: 'Это моя тётя.' },
@@ -248,7 +247,7 @@ export const EX5_12 = sentences({
 
 /** The book's exercise 6, each sentence whole, its relative pronoun in place. */
 export const EX6_12 = sentences({
-  book: { ar: 'الْكِتَابُ الَّذِي عَلَى الْمَكْتَبِ جَدِيدٌ.', uz: 'Yozuv stoli ustidagi kitob yangi.', en: 'The book that is on the desk is new.', tr: 'Masanın üstündeki kitap yeni.', ru: 'Книга, которая на столе, новая.' },
+  book: { ...RULE9B.bookOnDeskNew },
   pen: { ar: 'أَيْنَ الْقَلَمُ الَّذِي عِنْدَكِ؟ هُوَ فِي الْحَقِيبَةِ.', uz: 'Sendagi qalam qayerda? U sumkada.', en: 'Where is the pen that you have? It is in the bag.', tr: 'Sendeki kalem nerede? Çantada.', ru: 'Где ручка, которая у тебя? Она в сумке.' },
   car: { ar: 'السَّيَّارَةُ الَّتِي أَمَامَ الْبَيْتِ لِعَمِّي.', uz: 'Uy oldidagi mashina amakimniki.', en: 'The car that is in front of the house is my uncle’s.', tr: 'Evin önündeki araba amcamın.', ru: 'Машина, которая перед домом, — моего дяди.' },
   dog: { ar: 'الْكَلْبُ الَّذِي فِي الشَّارِعِ كَبِيرٌ.', uz: 'Ko‘chadagi it katta.', en: 'The dog that is in the street is big.', tr: 'Caddedeki köpek büyük.', ru: 'Собака, которая на улице, большая.' },
