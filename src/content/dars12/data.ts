@@ -3,6 +3,9 @@
 
 import { printed } from '../kit/forms';
 import type { DictWord } from '../kit/lesson';
+import { T3 } from '../lexicon/d03';
+import { NM_M } from '../lexicon/d04';
+import { MUSTASHFA_AL } from '../lexicon/d08';
 import { DLG12, EX1_12, EX2_12, EX3_12, EX5_12, EX6_12, F12, OLD12, P12, RULE12A, T12, WRONG2_12, X12 } from '../lexicon/d12';
 import { nfc } from '../lexicon/define';
 
@@ -64,9 +67,9 @@ export const S7 = [
 /** Extra exercise: the verb slot, the right form first. */
 const V = { m: F12.dhahaba, s: F12.dhahabat, k: F12.dhahabati };
 export const V8 = [
-  ['___ فَاطِمَةُ إِلَى الْمَدْرَسَةِ.', V.s, V.m], ['___ حَامِدٌ إِلَى الْمَسْجِدِ.', V.m, V.s], ['___ الْبِنْتُ إِلَى الْبَيْتِ.', V.k, V.s, V.m],
-  ['___ أُمِّي إِلَى السُّوقِ.', V.s, V.m], ['___ أَبِي إِلَى الْجَامِعَةِ.', V.m, V.s], ['___ الطَّبِيبَةُ إِلَى الْمُسْتَشْفَى.', V.k, V.s, V.m],
-  ['___ أُخْتِي إِلَى الْمُسْتَشْفَى.', V.s, V.m], ['___ الْمُدَرِّسُ إِلَى الْفَصْلِ.', V.m, V.s],
+  ['___ فَاطِمَةُ إِلَى الْمَدْرَسَةِ.', V.s, V.m], ['___ ' + NM_M.hamid.ar + ' إِلَى الْمَسْجِدِ.', V.m, V.s], ['___ الْبِنْتُ إِلَى الْبَيْتِ.', V.k, V.s, V.m],
+  ['___ أُمِّي إِلَى السُّوقِ.', V.s, V.m], ['___ أَبِي إِلَى الْجَامِعَةِ.', V.m, V.s], ['___ الطَّبِيبَةُ إِلَى ' + MUSTASHFA_AL + '.', V.k, V.s, V.m],
+  ['___ أُخْتِي إِلَى ' + MUSTASHFA_AL + '.', V.s, V.m], ['___ ' + T3.mudarris.ar + ' إِلَى الْفَصْلِ.', V.m, V.s],
 ].map(([q, ...o]) => [nfc(q), ...o] as const);
 
 /** Extra exercise: a definition, the right kinship word, two wrong ones. */

@@ -9,8 +9,9 @@
 import type { FiveRec, Gloss, RuleItem } from '../../reader/types';
 import { bare } from '../kit/forms';
 import { lessonKit } from '../kit/lesson';
+import { T3 } from '../lexicon/d03';
 import { DLG12, EX1_12, EX3_12, EX5_12, F12, G12, KAF12, KIN12, P12, RULE12A, RULE12B, RULE12C, RULE12D, X12 } from '../lexicon/d12';
-import { glossRow, type LexSentence } from '../lexicon/define';
+import { glossRow, nfc, type LexSentence } from '../lexicon/define';
 import { F6, FEM12, HUMAN12, LUG12, P2, Q9, R1, R5, S12, S3, S7, SAMPLE2, SAMPLE3, TW12, V8, W1, WK12, WL12 } from './data';
 import { E12 } from './pictures';
 import { AIM, EX, PG, RULES, TEACHER, TRT, TWN, W2, W8 } from './texts';
@@ -162,6 +163,13 @@ export function dars12(): void {
   const withDot = (...parts: string[]) => parts.join(' · ');
   const aimLines = AIM[(AR ? 'ar' : LANG) as keyof typeof AIM] ?? AIM.uz;
   const G = (s: LexSentence) => s.ar;
+  // The relative pronoun agrees with the noun before it: each noun with its own, then with the other one.
+  const relPairs = (): [string[], string[]] => {
+    const nouns = [nfc('الْبِنْتُ'), T3.walad.ar, nfc('السَّيَّارَةُ')];
+    const own = [F12.allati, F12.alladhi, F12.allati];
+    const other = (r: string) => (r === F12.allati ? F12.alladhi : F12.allati);
+    return [nouns.map((n, i) => n + ' ' + own[i]), nouns.map((n, i) => n + ' ' + other(own[i]))];
+  };
 
   // d12a: the opener, six sentences, the topics.
   L.page(
@@ -267,7 +275,7 @@ export function dars12(): void {
           [ar(F12.allati) + ' — ' + tx(PG.femn), [RULE12C.girlClass, RULE12C.bagMine, RULE12C.womanHospital].map(G)])),
       rule('d12-allati2', tx(PG.examples),
         exl([RULE12C.teacherSyria, RULE12C.watchNew, RULE12C.inspectorSat, RULE12C.schoolBig, RULE12C.streetLong].map(G)),
-        cmp(['الْبِنْتُ الَّتِي', 'الْوَلَدُ الَّذِي', 'السَّيَّارَةُ الَّتِي'], ['الْبِنْتُ الَّذِي', 'الْوَلَدُ الَّتِي', 'السَّيَّارَةُ الَّذِي'])),
+        cmp(...relPairs())),
       box(withDot(EXN(5), BOOKP(66), ar(PG.bookInstr.e5)), exl(R5.flatMap((s) => split(s).filter(Boolean))), AR ? '' : exb('d12_e5')),
       box(withDot(EXN(6), BOOKP(66) + '–67', ar(PG.bookInstr.e6)), rwq(F6.map(([pre, post]) => pre + ' \u2026\u2026 ' + post)), exb('d12_e6')),
     ),

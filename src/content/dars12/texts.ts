@@ -3,8 +3,15 @@
 // teacher's record.
 
 import type { FiveRec } from '../../reader/types';
+import { BASIC1, S1, SELF1 } from '../lexicon/d01';
+import { T3 } from '../lexicon/d03';
+import { NM_M } from '../lexicon/d04';
+import { TERMS10 } from '../lexicon/d10';
+import { DLG12, F12, P12, X12 } from '../lexicon/d12';
 
 type Four = Record<'uz' | 'en' | 'tr' | 'ru', string>;
+/** The four words for uncles and aunts, as the rules and the teacher's aim list them. */
+const KIN4 = [P12.amm.ar, P12.amma.ar, P12.khal.ar, P12.khala.ar].join('، ');
 const I = (s: string) => '\u2068' + s + '\u2069';
 
 export const TRT: Four = { uz: 'O‘qing va ma’nosini toping', en: 'Read and find the meaning', tr: 'Okuyun ve anlamını bulun', ru: 'Прочитайте и найдите значение' };
@@ -60,11 +67,11 @@ export const EX = {
     title: { uz: 'Bajaruvchini ayol jinsiga o‘zgartiring', en: 'Change the subject to feminine', tr: 'Faili müennese çevirin', ar: 'اِجْعَلِ الْفَاعِلَ مُؤَنَّثًا', ru: 'Замените деятеля на женский род' } as FiveRec,
     before: { uz: 'Kitob, 66-bet. Namuna:', en: 'Book, p. 66. Example:', tr: 'Kitap, s. 66. Örnek:', ar: 'الْكِتَابُ، الصَّفْحَةُ 66. مِثَالٌ:', ru: 'Книга, с. 66. Образец:' } as FiveRec,
     after: {
-      uz: 'Bajaruvchini ayol qiling (الْوَلَدُ → الْبِنْتُ، الْمُدَرِّسُ → الْمُدَرِّسَةُ، الطَّبِيبُ → الطَّبِيبَةُ، حَامِدٌ → آمِنَةُ) va fe’lga sukunli ـتْ qo‘shing; «اَلْ» oldidan u kasra oladi.',
-      en: 'Make the doer a woman (الْوَلَدُ → الْبِنْتُ، الْمُدَرِّسُ → الْمُدَرِّسَةُ، الطَّبِيبُ → الطَّبِيبَةُ، حَامِدٌ → آمِنَةُ) and add ـتْ with sukun to the verb; before «al» it takes a kasra.',
-      tr: 'Faili kadın yapın (الْوَلَدُ → الْبِنْتُ، الْمُدَرِّسُ → الْمُدَرِّسَةُ، الطَّبِيبُ → الطَّبِيبَةُ، حَامِدٌ → آمِنَةُ) ve fiile cezimli ـتْ ekleyin; «el» takısından önce esre alır.',
+      uz: 'Bajaruvchini ayol qiling (' + T3.walad.ar + ' → الْبِنْتُ، ' + T3.mudarris.ar + ' → الْمُدَرِّسَةُ، الطَّبِيبُ → الطَّبِيبَةُ، ' + NM_M.hamid.ar + ' → آمِنَةُ) va fe’lga sukunli ـتْ qo‘shing; «اَلْ» oldidan u kasra oladi.',
+      en: 'Make the doer a woman (' + T3.walad.ar + ' → الْبِنْتُ، ' + T3.mudarris.ar + ' → الْمُدَرِّسَةُ، الطَّبِيبُ → الطَّبِيبَةُ، ' + NM_M.hamid.ar + ' → آمِنَةُ) and add ـتْ with sukun to the verb; before «al» it takes a kasra.',
+      tr: 'Faili kadın yapın (' + T3.walad.ar + ' → الْبِنْتُ، ' + T3.mudarris.ar + ' → الْمُدَرِّسَةُ، الطَّبِيبُ → الطَّبِيبَةُ، ' + NM_M.hamid.ar + ' → آمِنَةُ) ve fiile cezimli ـتْ ekleyin; «el» takısından önce esre alır.',
       ar: 'اِجْعَلِ الْفَاعِلَ مُؤَنَّثًا (الْوَلَدُ ← الْبِنْتُ، الْمُدَرِّسُ ← الْمُدَرِّسَةُ، الطَّبِيبُ ← الطَّبِيبَةُ، حَامِدٌ ← آمِنَةُ)، وَزِدْ تَاءً سَاكِنَةً فِي الْفِعْلِ، وَتُكْسَرُ قَبْلَ «اَلْ».',
-      ru: 'Сделайте деятеля женщиной (الْوَلَدُ → الْبِنْتُ، الْمُدَرِّسُ → الْمُدَرِّسَةُ، الطَّبِيبُ → الطَّبِيبَةُ، حَامِدٌ → آمِنَةُ) и добавьте к глаголу ـتْ с сукуном; перед «аль» он получает касру.',
+      ru: 'Сделайте деятеля женщиной (' + T3.walad.ar + ' → الْبِنْتُ، ' + T3.mudarris.ar + ' → الْمُدَرِّسَةُ، الطَّبِيبُ → الطَّبِيبَةُ، ' + NM_M.hamid.ar + ' → آمِنَةُ) и добавьте к глаголу ـتْ с сукуном; перед «аль» он получает касру.',
     } as FiveRec,
   },
   e5: { uz: 'Kitob, 66-bet. Jumlani o‘qing va to‘g‘ri tarjimani tanlang.', en: 'Book, p. 66. Read the sentence and choose the right translation.', tr: 'Kitap, s. 66. Cümleyi okuyun ve doğru çeviriyi seçin.', ru: 'Книга, с. 66. Прочитайте предложение и выберите правильный перевод.' } as Four,
@@ -74,11 +81,11 @@ export const EX = {
       ar: 'أَكْمِلْ بِاسْمٍ مَوْصُولٍ مُنَاسِبٍ', ru: 'Вставьте ' + I(a) + ' или ' + I(b),
     }),
     instr: {
-      uz: 'Kitob, 66–67-betlar. Gap boshidagi so‘zga qarang: muzakkar so‘zdan keyin الَّذِي, muannas so‘zdan keyin الَّتِي keladi.',
-      en: 'Book, p. 66–67. Look at the noun before the blank: a masculine noun takes الَّذِي, a feminine one الَّتِي.',
-      tr: 'Kitap, s. 66–67. Boşluktan önceki isme bakın: müzekker isimden sonra الَّذِي, müennes isimden sonra الَّتِي gelir.',
+      uz: 'Kitob, 66–67-betlar. Gap boshidagi so‘zga qarang: muzakkar so‘zdan keyin ' + F12.alladhi + ', muannas so‘zdan keyin ' + F12.allati + ' keladi.',
+      en: 'Book, p. 66–67. Look at the noun before the blank: a masculine noun takes ' + F12.alladhi + ', a feminine one ' + F12.allati + '.',
+      tr: 'Kitap, s. 66–67. Boşluktan önceki isme bakın: müzekker isimden sonra ' + F12.alladhi + ', müennes isimden sonra ' + F12.allati + ' gelir.',
       ar: 'الْكِتَابُ، الصَّفْحَتَانِ 66–67. اُنْظُرْ إِلَى الِاسْمِ قَبْلَ الْفَرَاغِ: لِلْمُذَكَّرِ الَّذِي، وَلِلْمُؤَنَّثِ الَّتِي.',
-      ru: 'Книга, с. 66–67. Посмотрите на существительное перед пропуском: после мужского рода — الَّذِي, после женского — الَّتِي.',
+      ru: 'Книга, с. 66–67. Посмотрите на существительное перед пропуском: после мужского рода — ' + F12.alladhi + ', после женского — ' + F12.allati + '.',
     } as FiveRec,
   },
   e7: {
@@ -148,11 +155,11 @@ export const TWN: FiveRec = { uz: 'So‘z yozish', en: 'Writing the words', tr: 
 
 /** The aims, four lines a language; the Arabic names the points by their terms. */
 export const AIM: Record<'uz' | 'en' | 'tr' | 'ar' | 'ru', readonly string[]> = {
-  uz: ['Ayolga murojaat: أَنْتِ «sen» va ـكِ «sening»', 'Fe’l ayol bajaruvchi bilan: ذَهَبَتْ «ketdi»', 'Muannas nisbiy olmosh: الَّتِي', 'Ta’kid uchun olmosh: كِتَابِي أَنَا'],
-  en: ['Speaking to a woman: أَنْتِ «you» and ـكِ «your»', 'The verb with a feminine doer: ذَهَبَتْ «she went»', 'The feminine relative pronoun: الَّتِي', 'The pronoun of emphasis: كِتَابِي أَنَا'],
-  tr: ['Kadına hitap: أَنْتِ «sen» ve ـكِ «senin»', 'Müennes failli fiil: ذَهَبَتْ «gitti»', 'Müennes ism-i mevsul: الَّتِي', 'Pekiştirme zamiri: كِتَابِي أَنَا'],
-  ar: ['ضَمِيرُ الْمُخَاطَبَةِ: أَنْتِ، ـكِ', 'الْفِعْلُ الْمَاضِي مَعَ الْفَاعِلِ الْمُؤَنَّثِ: ذَهَبَتْ', 'الَّتِي', 'ضَمِيرُ التَّأْكِيدِ: كِتَابِي أَنَا'],
-  ru: ['Обращение к женщине: أَنْتِ «ты» и ـكِ «твой»', 'Глагол с деятелем женского рода: ذَهَبَتْ «она ушла»', 'Относительное местоимение женского рода: الَّتِي', 'Местоимение для усиления: كِتَابِي أَنَا'],
+  uz: ['Ayolga murojaat: أَنْتِ «sen» va ـكِ «sening»', 'Fe’l ayol bajaruvchi bilan: ذَهَبَتْ «ketdi»', 'Muannas nisbiy olmosh: ' + F12.allati, 'Ta’kid uchun olmosh: كِتَابِي أَنَا'],
+  en: ['Speaking to a woman: أَنْتِ «you» and ـكِ «your»', 'The verb with a feminine doer: ذَهَبَتْ «she went»', 'The feminine relative pronoun: ' + F12.allati, 'The pronoun of emphasis: كِتَابِي أَنَا'],
+  tr: ['Kadına hitap: أَنْتِ «sen» ve ـكِ «senin»', 'Müennes failli fiil: ذَهَبَتْ «gitti»', 'Müennes ism-i mevsul: ' + F12.allati, 'Pekiştirme zamiri: كِتَابِي أَنَا'],
+  ar: ['ضَمِيرُ الْمُخَاطَبَةِ: أَنْتِ، ـكِ', 'الْفِعْلُ الْمَاضِي مَعَ الْفَاعِلِ الْمُؤَنَّثِ: ذَهَبَتْ', F12.allati, 'ضَمِيرُ التَّأْكِيدِ: كِتَابِي أَنَا'],
+  ru: ['Обращение к женщине: أَنْتِ «ты» и ـكِ «твой»', 'Глагол с деятелем женского рода: ذَهَبَتْ «она ушла»', 'Относительное местоимение женского рода: ' + F12.allati, 'Местоимение для усиления: كِتَابِي أَنَا'],
 };
 
 /** Texts of the pages: titles, headings, frame labels, paragraphs. */
@@ -170,15 +177,15 @@ export const PG = {
     uz: 'Otasining do‘sti Omina bilan oilaviy suratlarni ko‘ryapti va kim kimligini so‘rayapti.',
     en: 'A friend of her father’s looks at the family’s photographs with Amina and asks who is who.',
     tr: 'Babasının bir arkadaşı Âmine ile aile fotoğraflarına bakıyor ve kimin kim olduğunu soruyor.',
-    ar: 'صَدِيقُ أَبِي آمِنَةَ يَنْظُرُ مَعَهَا إِلَى صُوَرِ الْأُسْرَةِ وَيَسْأَلُ: مَنْ هَذَا؟ وَمَنْ هَذِهِ؟',
+    ar: 'صَدِيقُ أَبِي آمِنَةَ يَنْظُرُ مَعَهَا إِلَى صُوَرِ الْأُسْرَةِ وَيَسْأَلُ: ' + S1.man.ar + ' ' + DLG12.andWhoShe.ar,
     ru: 'Друг её отца рассматривает с Аминой семейные фотографии и спрашивает, кто есть кто.',
   } as FiveRec,
   note: {
-    uz: 'Ahvol so‘rash: كَيْفَ حَالُكِ؟ (ayolga), كَيْفَ حَالُكَ؟ (erkakka). Javobi: بِخَيْرٍ، وَالْحَمْدُ لِلَّهِ. Hurmat bilan murojaat: erkakka يَا سَيِّدِي, ayolga يَا سَيِّدَتِي.',
-    en: 'Asking how someone is: كَيْفَ حَالُكِ؟ (to a woman), كَيْفَ حَالُكَ؟ (to a man). The answer: بِخَيْرٍ، وَالْحَمْدُ لِلَّهِ. Polite address: يَا سَيِّدِي to a man, يَا سَيِّدَتِي to a woman.',
-    tr: 'Hâl hatır sorma: كَيْفَ حَالُكِ؟ (kadına), كَيْفَ حَالُكَ؟ (erkeğe). Cevabı: بِخَيْرٍ، وَالْحَمْدُ لِلَّهِ. Saygılı hitap: erkeğe يَا سَيِّدِي, kadına يَا سَيِّدَتِي.',
-    ar: 'نَسْأَلُ عَنِ الْحَالِ: كَيْفَ حَالُكِ؟ لِلْمَرْأَةِ، وَكَيْفَ حَالُكَ؟ لِلرَّجُلِ. وَالْجَوَابُ: بِخَيْرٍ، وَالْحَمْدُ لِلَّهِ. وَنُنَادِي بِاحْتِرَامٍ: يَا سَيِّدِي لِلرَّجُلِ، وَيَا سَيِّدَتِي لِلْمَرْأَةِ.',
-    ru: 'Вопрос о делах: كَيْفَ حَالُكِ؟ (к женщине), كَيْفَ حَالُكَ؟ (к мужчине). Ответ: بِخَيْرٍ، وَالْحَمْدُ لِلَّهِ. Вежливое обращение: к мужчине يَا سَيِّدِي, к женщине يَا سَيِّدَتِي.',
+    uz: 'Ahvol so‘rash: ' + X12.kayfa.ar + ' (ayolga), كَيْفَ حَالُكَ؟ (erkakka). Javobi: ' + DLG12.fine.ar + ' Hurmat bilan murojaat: erkakka يَا سَيِّدِي, ayolga يَا سَيِّدَتِي.',
+    en: 'Asking how someone is: ' + X12.kayfa.ar + ' (to a woman), كَيْفَ حَالُكَ؟ (to a man). The answer: ' + DLG12.fine.ar + ' Polite address: يَا سَيِّدِي to a man, يَا سَيِّدَتِي to a woman.',
+    tr: 'Hâl hatır sorma: ' + X12.kayfa.ar + ' (kadına), كَيْفَ حَالُكَ؟ (erkeğe). Cevabı: ' + DLG12.fine.ar + ' Saygılı hitap: erkeğe يَا سَيِّدِي, kadına يَا سَيِّدَتِي.',
+    ar: 'نَسْأَلُ عَنِ الْحَالِ: ' + X12.kayfa.ar + ' لِلْمَرْأَةِ، وَكَيْفَ حَالُكَ؟ لِلرَّجُلِ. وَالْجَوَابُ: ' + DLG12.fine.ar + ' وَنُنَادِي بِاحْتِرَامٍ: يَا سَيِّدِي لِلرَّجُلِ، وَيَا سَيِّدَتِي لِلْمَرْأَةِ.',
+    ru: 'Вопрос о делах: ' + X12.kayfa.ar + ' (к женщине), كَيْفَ حَالُكَ؟ (к мужчине). Ответ: ' + DLG12.fine.ar + ' Вежливое обращение: к мужчине يَا سَيِّدِي, к женщине يَا سَيِّدَتِي.',
   } as FiveRec,
   anti: {
     uz: 'Erkakka «sen» — أَنْتَ (fatha bilan), ayolga — أَنْتِ (kasra bilan). Farq faqat oxirgi harakatda.',
@@ -189,7 +196,7 @@ export const PG = {
   } as FiveRec,
   ana: {
     uz: '«Men» esa erkak uchun ham, ayol uchun ham bitta: أَنَا.', en: '«I» is the same for a man and for a woman: أَنَا.',
-    tr: '«Ben» ise erkek için de kadın için de aynıdır: أَنَا.', ar: 'أَنَا حَامِدٌ. أَنَا آمِنَةُ. أَنَا طَالِبٌ. أَنَا طَالِبَةٌ.',
+    tr: '«Ben» ise erkek için de kadın için de aynıdır: أَنَا.', ar: 'أَنَا ' + NM_M.hamid.ar + '. ' + DLG12.iAmAmina.ar + ' ' + SELF1.student.ar + ' أَنَا ' + BASIC1.talibah.ar + '.',
     ru: '«Я» одинаково для мужчины и для женщины: أَنَا.',
   } as FiveRec,
   ki: {
@@ -217,10 +224,10 @@ export const PG = {
   } as FiveRec,
   verb: { uz: 'ketmoq', en: 'to go', tr: 'gitmek', ru: 'идти, уходить' } as Four,
   persons: [
-    [{ uz: 'u (erkak)', en: 'he', tr: 'o (erkek)', ar: 'الْغَائِبُ', ru: 'он' }, { uz: 'u ketdi', en: 'he went', tr: 'o gitti', ru: 'он ушёл' }],
-    [{ uz: 'u (ayol)', en: 'she', tr: 'o (kadın)', ar: 'الْغَائِبَةُ', ru: 'она' }, { uz: 'u ketdi', en: 'she went', tr: 'o gitti', ru: 'она ушла' }],
-    [{ uz: 'sen (erkak)', en: 'you (a man)', tr: 'sen (erkek)', ar: 'الْمُخَاطَبُ', ru: 'ты (м.)' }, { uz: 'sen ketding', en: 'you went', tr: 'sen gittin', ru: 'ты ушёл' }],
-    [{ uz: 'men', en: 'I', tr: 'ben', ar: 'الْمُتَكَلِّمُ', ru: 'я' }, { uz: 'men ketdim', en: 'I went', tr: 'ben gittim', ru: 'я ушёл, ушла' }],
+    [{ uz: 'u (erkak)', en: 'he', tr: 'o (erkek)', ar: TERMS10.ghaib, ru: 'он' }, { uz: 'u ketdi', en: 'he went', tr: 'o gitti', ru: 'он ушёл' }],
+    [{ uz: 'u (ayol)', en: 'she', tr: 'o (kadın)', ar: TERMS10.ghaiba, ru: 'она' }, { uz: 'u ketdi', en: 'she went', tr: 'o gitti', ru: 'она ушла' }],
+    [{ uz: 'sen (erkak)', en: 'you (a man)', tr: 'sen (erkek)', ar: TERMS10.mukhatab, ru: 'ты (м.)' }, { uz: 'sen ketding', en: 'you went', tr: 'sen gittin', ru: 'ты ушёл' }],
+    [{ uz: 'men', en: 'I', tr: 'ben', ar: TERMS10.mutakallim, ru: 'я' }, { uz: 'men ketdim', en: 'I went', tr: 'ben gittim', ru: 'я ушёл, ушла' }],
   ] as [FiveRec, Four][],
   kasra: {
     uz: 'ـتْ dan keyin «اَلْ»li so‘z kelsa, sukun kasraga aylanadi: ذَهَبَتِ الْبِنْتُ.',
@@ -230,11 +237,11 @@ export const PG = {
     ru: 'Если после ـتْ стоит слово с «аль», сукун становится касрой: ذَهَبَتِ الْبِنْتُ.',
   } as FiveRec,
   allati: {
-    uz: 'الَّذِي — muzakkar so‘zdan keyin, الَّتِي — muannas so‘zdan keyin keladi; ikkalasi odam uchun ham, narsa uchun ham ishlatiladi.',
-    en: 'الَّذِي follows a masculine noun, الَّتِي a feminine one; both are used of persons and of things.',
-    tr: 'الَّذِي müzekker isimden, الَّتِي müennes isimden sonra gelir; ikisi de insan için de eşya için de kullanılır.',
+    uz: F12.alladhi + ' — muzakkar so‘zdan keyin, ' + F12.allati + ' — muannas so‘zdan keyin keladi; ikkalasi odam uchun ham, narsa uchun ham ishlatiladi.',
+    en: F12.alladhi + ' follows a masculine noun, ' + F12.allati + ' a feminine one; both are used of persons and of things.',
+    tr: F12.alladhi + ' müzekker isimden, ' + F12.allati + ' müennes isimden sonra gelir; ikisi de insan için de eşya için de kullanılır.',
     ar: 'الَّذِي لِلْمُذَكَّرِ، وَالَّتِي لِلْمُؤَنَّثِ، لِلْعَاقِلِ وَلِغَيْرِ الْعَاقِلِ.',
-    ru: 'الَّذِي ставится после существительного мужского рода, الَّتِي — после женского; оба употребляются и о людях, и о предметах.',
+    ru: F12.alladhi + ' ставится после существительного мужского рода, ' + F12.allati + ' — после женского; оба употребляются и о людях, и о предметах.',
   } as FiveRec,
   masc: { uz: 'muzakkar', en: 'masculine', tr: 'müzekker', ar: 'الْمُذَكَّرُ', ru: 'мужской род' } as FiveRec,
   femn: { uz: 'muannas', en: 'feminine', tr: 'müennes', ar: 'الْمُؤَنَّثُ', ru: 'женский род' } as FiveRec,
@@ -311,13 +318,13 @@ export const RULES: { t: FiveRec; b: FiveRec }[] = [
     },
   },
   {
-    t: { uz: 'الَّذِي، الَّتِي — «qaysiki»', en: 'الَّذِي، الَّتِي — «who, which»', tr: 'الَّذِي، الَّتِي — «ki o»', ar: 'الِاسْمُ الْمَوْصُولُ', ru: 'الَّذِي، الَّتِي — «который»' },
+    t: { uz: F12.alladhi + '، ' + F12.allati + ' — «qaysiki»', en: F12.alladhi + '، ' + F12.allati + ' — «who, which»', tr: F12.alladhi + '، ' + F12.allati + ' — «ki o»', ar: 'الِاسْمُ الْمَوْصُولُ', ru: F12.alladhi + '، ' + F12.allati + ' — «который»' },
     b: {
-      uz: 'الَّذِي muzakkar so‘zdan, الَّتِي muannas so‘zdan keyin keladi, odam uchun ham, narsa uchun ham.',
-      en: 'الَّذِي follows a masculine noun and الَّتِي a feminine one, for persons and things alike.',
-      tr: 'الَّذِي müzekker isimden, الَّتِي müennes isimden sonra gelir; insan için de eşya için de.',
+      uz: F12.alladhi + ' muzakkar so‘zdan, ' + F12.allati + ' muannas so‘zdan keyin keladi, odam uchun ham, narsa uchun ham.',
+      en: F12.alladhi + ' follows a masculine noun and ' + F12.allati + ' a feminine one, for persons and things alike.',
+      tr: F12.alladhi + ' müzekker isimden, ' + F12.allati + ' müennes isimden sonra gelir; insan için de eşya için de.',
       ar: 'الَّذِي لِلْمُذَكَّرِ وَالَّتِي لِلْمُؤَنَّثِ، لِلْعَاقِلِ وَغَيْرِ الْعَاقِلِ.',
-      ru: 'الَّذِي ставится после существительного мужского рода, الَّتِي — после женского, и о людях, и о предметах.',
+      ru: F12.alladhi + ' ставится после существительного мужского рода, ' + F12.allati + ' — после женского, и о людях, и о предметах.',
     },
   },
   {
@@ -329,24 +336,24 @@ export const RULES: { t: FiveRec; b: FiveRec }[] = [
     },
   },
   {
-    t: { uz: 'عَمٌّ، عَمَّةٌ، خَالٌ، خَالَةٌ — amaki, amma, tog‘a, xola', en: 'عَمٌّ، عَمَّةٌ، خَالٌ، خَالَةٌ — uncles and aunts', tr: 'عَمٌّ، عَمَّةٌ، خَالٌ، خَالَةٌ — amca, hala, dayı, teyze', ar: 'الْأَقَارِبُ', ru: 'عَمٌّ، عَمَّةٌ، خَالٌ، خَالَةٌ — дяди и тёти' },
+    t: { uz: KIN4 + ' — amaki, amma, tog‘a, xola', en: KIN4 + ' — uncles and aunts', tr: KIN4 + ' — amca, hala, dayı, teyze', ar: 'الْأَقَارِبُ', ru: KIN4 + ' — дяди и тёти' },
     b: {
-      uz: 'Otaning aka-ukasi عَمٌّ, opa-singlisi عَمَّةٌ; onaning aka-ukasi خَالٌ, opa-singlisi خَالَةٌ.',
-      en: 'The father’s brother is عَمٌّ, his sister عَمَّةٌ; the mother’s brother is خَالٌ, her sister خَالَةٌ.',
-      tr: 'Babanın erkek kardeşi عَمٌّ, kız kardeşi عَمَّةٌ; annenin erkek kardeşi خَالٌ, kız kardeşi خَالَةٌ.',
+      uz: 'Otaning aka-ukasi ' + P12.amm.ar + ', opa-singlisi ' + P12.amma.ar + '; onaning aka-ukasi ' + P12.khal.ar + ', opa-singlisi ' + P12.khala.ar + '.',
+      en: 'The father’s brother is ' + P12.amm.ar + ', his sister ' + P12.amma.ar + '; the mother’s brother is ' + P12.khal.ar + ', her sister ' + P12.khala.ar + '.',
+      tr: 'Babanın erkek kardeşi ' + P12.amm.ar + ', kız kardeşi ' + P12.amma.ar + '; annenin erkek kardeşi ' + P12.khal.ar + ', kız kardeşi ' + P12.khala.ar + '.',
       ar: 'أَخُو الْأَبِ عَمٌّ، وَأُخْتُهُ عَمَّةٌ، وَأَخُو الْأُمِّ خَالٌ، وَأُخْتُهَا خَالَةٌ.',
-      ru: 'Брат отца — عَمٌّ, его сестра — عَمَّةٌ; брат матери — خَالٌ, её сестра — خَالَةٌ.',
+      ru: 'Брат отца — ' + P12.amm.ar + ', его сестра — ' + P12.amma.ar + '; брат матери — ' + P12.khal.ar + ', её сестра — ' + P12.khala.ar + '.',
     },
   },
 ];
 
 export const TEACHER = {
   aim: {
-    uz: 'Ayolga murojaat: أَنْتِ va ـكِ; ayol bajaruvchi bilan fe’l ذَهَبَتْ va «اَلْ» oldidan ذَهَبَتِ; muannas nisbiy olmosh الَّتِي; ta’kid olmoshi: كِتَابِي أَنَا; qarindoshlar: عَمٌّ، عَمَّةٌ، خَالٌ، خَالَةٌ.',
-    en: 'Speaking to a woman: أَنْتِ and ـكِ; the verb with a feminine doer, ذَهَبَتْ, and ذَهَبَتِ before «al»; the feminine relative pronoun الَّتِي; the pronoun of emphasis: كِتَابِي أَنَا; the relatives عَمٌّ، عَمَّةٌ، خَالٌ، خَالَةٌ.',
-    tr: 'Kadına hitap: أَنْتِ ve ـكِ; müennes failli fiil ذَهَبَتْ ve «el» önünde ذَهَبَتِ; müennes ism-i mevsul الَّتِي; pekiştirme zamiri: كِتَابِي أَنَا; akrabalar: عَمٌّ، عَمَّةٌ، خَالٌ، خَالَةٌ.',
+    uz: 'Ayolga murojaat: أَنْتِ va ـكِ; ayol bajaruvchi bilan fe’l ذَهَبَتْ va «اَلْ» oldidan ذَهَبَتِ; muannas nisbiy olmosh ' + F12.allati + '; ta’kid olmoshi: كِتَابِي أَنَا; qarindoshlar: ' + KIN4 + '.',
+    en: 'Speaking to a woman: أَنْتِ and ـكِ; the verb with a feminine doer, ذَهَبَتْ, and ذَهَبَتِ before «al»; the feminine relative pronoun ' + F12.allati + '; the pronoun of emphasis: كِتَابِي أَنَا; the relatives ' + KIN4 + '.',
+    tr: 'Kadına hitap: أَنْتِ ve ـكِ; müennes failli fiil ذَهَبَتْ ve «el» önünde ذَهَبَتِ; müennes ism-i mevsul ' + F12.allati + '; pekiştirme zamiri: كِتَابِي أَنَا; akrabalar: ' + KIN4 + '.',
     ar: 'مُخَاطَبَةُ الْمَرْأَةِ: أَنْتِ، ـكِ؛ الْفِعْلُ مَعَ الْفَاعِلِ الْمُؤَنَّثِ: ذَهَبَتْ، وَذَهَبَتِ قَبْلَ «اَلْ»؛ الِاسْمُ الْمَوْصُولُ الَّتِي؛ ضَمِيرُ التَّأْكِيدِ: كِتَابِي أَنَا؛ الْأَقَارِبُ: عَمٌّ، عَمَّةٌ، خَالٌ، خَالَةٌ.',
-    ru: 'Обращение к женщине: أَنْتِ и ـكِ; глагол с деятелем женского рода ذَهَبَتْ и ذَهَبَتِ перед «аль»; относительное местоимение женского рода الَّتِي; местоимение для усиления: كِتَابِي أَنَا; родственники: عَمٌّ، عَمَّةٌ، خَالٌ، خَالَةٌ.',
+    ru: 'Обращение к женщине: أَنْتِ и ـكِ; глагол с деятелем женского рода ذَهَبَتْ и ذَهَبَتِ перед «аль»; относительное местоимение женского рода ' + F12.allati + '; местоимение для усиления: كِتَابِي أَنَا; родственники: ' + KIN4 + '.',
   } as FiveRec,
   note: {
     uz: 'Dars qiz bilan suhbat shaklida qurilgan: har bir savol ayolga beriladi, shuning uchun o‘quvchi ـكِ va أَنْتِ ni darhol eshitadi va erkakka aytilgan shakl bilan solishtiradi. Suhbatni ikki o‘quvchiga — biri qiz, biri mehmon — o‘qiting.',
