@@ -30,7 +30,7 @@ export const P12 = words({
   khal: { ...X5.khal },
   khala: { ar: 'خَالَةٌ', uz: 'xola (onaning opa-singlisi)', en: 'maternal aunt', tr: 'teyze', ru: 'тётя (сестра матери)', ard: 'أُخْتُ الْأُمِّ.' },
   mufattish: { ar: 'مُفَتِّشٌ', uz: 'inspektor, nazoratchi', en: 'inspector', tr: 'müfettiş', ru: 'инспектор', ard: 'مَنْ يَزُورُ الْمَدَارِسَ وَيَنْظُرُ فِي عَمَلِهَا.' },
-  tabiba: { ...W6.tabiba, uz: 'shifokor (ayol)', en: 'doctor (a woman)' },
+  tabiba: { ...AGAIN7.tabiba, uz: 'shifokor (ayol)', en: 'doctor (a woman)' },
   mudarrisa: { ...X6.mudarrisa, uz: 'o‘qituvchi (ayol)', en: 'teacher (a woman)', tr: 'öğretmen (kadın)' },
   batta: { ...W7.batta },
   muadhdhin: { ...W7.muadhdhin, en: 'muezzin (who calls to prayer)' },
