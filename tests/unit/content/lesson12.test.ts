@@ -97,7 +97,7 @@ describe('the exercises', () => {
     const note = { [F12.dhahaba]: W8.c.en, [F12.dhahabat]: W8.a.en, [F12.dhahabati]: W8.b.en };
     expect(e8.map((it) => it.why)).toEqual(e8.map((it) => note[it.opts[0]]));
     expect(new Set(e8.map((it) => it.opts[0])).size).toBe(3);
-    expect(e8.every((it) => new Set(it.opts).size === it.opts.length && it.q.includes('___'))).toBe(true);
+    expect(e8.every((it) => new Set(it.opts).size === it.opts.length && String(it.q).includes('___'))).toBe(true);
   });
 });
 
@@ -107,7 +107,7 @@ describe('the tracing set and the Arabic edition', () => {
     const items = exOf(QEP, 'd12_w1', 'trace').items!;
     expect(items.map((x) => x.ar)).toEqual(TW12);
     expect(items.slice(0, 4).map((x) => x.uz)).toEqual(['дядя', 'тётя', 'дядя', 'тётя']);
-    expect(items.every((x) => x.uz !== '' && !x.uz.includes('('))).toBe(true);
+    expect(items.every((x) => x.uz !== '' && !String(x.uz).includes('('))).toBe(true);
     expect(items.every((x) => x.pic !== '')).toBe(true);
     expect(items[5].pic).toContain('\u{1F3E5}');
     expect(items[0].ar).toBe(P12.amm.ar);
