@@ -81,7 +81,8 @@ describe('photos', () => {
     }
     expect(inDeck.filter((k) => k !== 'photo' && k !== 'emoji' && k !== 'drawing')).toEqual([]);
     expect(inDeck.filter((k) => k === 'photo')).toHaveLength(12);
-    expect(await page.$$('.pic.ph')).toHaveLength(0);
+    // No placeholder in the deck nor on lesson 1's pages; later lessons' dictionary records may show one (lesson 12's friend has no photograph).
+    expect(await page.$$('#layer .pic.ph, #holder .pg[data-sec="dars1"] .pic.ph')).toHaveLength(0);
     expect(o.errors).toEqual([]);
     await o.close();
   });
