@@ -95,6 +95,17 @@ describe.each(['uz', 'ar'] as const)('lesson 12 in the book, %s', (lang) => {
     expect(scriptErrors(o)).toEqual([]);
   });
 
+  it('pictures its 15 keyed records with the engine’s photographs: 8 photographs, 6 emoji and the friend’s placeholder', async () => {
+    const kinds = await o.page.evaluate(() =>
+      window.QEP.LUGAT.filter((r) => r.n === 12 && r.k).map((r) => [r.k, String(r.pic)].map(String)).map(([k, pic]) => [k, /pic photo/.test(pic) ? 'photo' : /pic ph\b/.test(pic) ? 'ph' : /pic emo/.test(pic) ? 'emoji' : '?']),
+    );
+    expect(Object.fromEntries(kinds)).toEqual({
+      amm: 'photo', amma: 'photo', khal: 'photo', khala: 'photo', mufattish: 'photo', fatat: 'photo', muadhdhin: 'photo', batta: 'photo',
+      mustashfa: 'emoji', suriya: 'emoji', maliziya: 'emoji', madrasa: 'emoji', shajara: 'emoji', sadiq: 'ph',
+    });
+    expect(kinds).toHaveLength(15);
+  });
+
   it('traces the maternity hospital with the hospital’s picture, on the tracing page across two columns', async () => {
     const got = await o.page.evaluate((phrase) => {
       const items = window.QEP.EX.d12_w1.items as { ar: string; pic: string }[];
