@@ -196,7 +196,7 @@ export const PG = {
   } as FiveRec,
   ana: {
     uz: '«Men» esa erkak uchun ham, ayol uchun ham bitta: أَنَا.', en: '«I» is the same for a man and for a woman: أَنَا.',
-    tr: '«Ben» ise erkek için de kadın için de aynıdır: أَنَا.', ar: 'أَنَا ' + NM_M.hamid.ar + '. ' + DLG12.iAmAmina.ar + ' ' + SELF1.student.ar + ' أَنَا ' + BASIC1.talibah.ar + '.',
+    tr: '«Ben» ise erkek için de kadın için de aynıdır: أَنَا.', ar: [F12.ana + ' ' + NM_M.hamid.ar + '.', DLG12.iAmAmina.ar, SELF1.student.ar, F12.ana + ' ' + BASIC1.talibah.ar + '.'].join(' '),
     ru: '«Я» одинаково для мужчины и для женщины: أَنَا.',
   } as FiveRec,
   ki: {
