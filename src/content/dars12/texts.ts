@@ -10,6 +10,9 @@ import { TERMS10 } from '../lexicon/d10';
 import { DLG12, F12, P12, X12 } from '../lexicon/d12';
 
 type Four = Record<'uz' | 'en' | 'tr' | 'ru', string>;
+/** The four doers of exercise 3, each with the woman it becomes. */
+const DOERS = [[T3.walad.ar, 'الْبِنْتُ'], [T3.mudarris.ar, 'الْمُدَرِّسَةُ'], ['الطَّبِيبُ', 'الطَّبِيبَةُ'], [NM_M.hamid.ar, F12.girl]]
+  .map(([m, f]) => m + ' → ' + f.normalize('NFC')).join('، ');
 /** The four words for uncles and aunts, as the rules and the teacher's aim list them. */
 const KIN4 = [P12.amm.ar, P12.amma.ar, P12.khal.ar, P12.khala.ar].join('، ');
 const I = (s: string) => '\u2068' + s + '\u2069';
@@ -67,11 +70,11 @@ export const EX = {
     title: { uz: 'Bajaruvchini ayol jinsiga o‘zgartiring', en: 'Change the subject to feminine', tr: 'Faili müennese çevirin', ar: 'اِجْعَلِ الْفَاعِلَ مُؤَنَّثًا', ru: 'Замените деятеля на женский род' } as FiveRec,
     before: { uz: 'Kitob, 66-bet. Namuna:', en: 'Book, p. 66. Example:', tr: 'Kitap, s. 66. Örnek:', ar: 'الْكِتَابُ، الصَّفْحَةُ 66. مِثَالٌ:', ru: 'Книга, с. 66. Образец:' } as FiveRec,
     after: {
-      uz: 'Bajaruvchini ayol qiling (' + T3.walad.ar + ' → الْبِنْتُ، ' + T3.mudarris.ar + ' → الْمُدَرِّسَةُ، الطَّبِيبُ → الطَّبِيبَةُ، ' + NM_M.hamid.ar + ' → آمِنَةُ) va fe’lga sukunli ـتْ qo‘shing; «اَلْ» oldidan u kasra oladi.',
-      en: 'Make the doer a woman (' + T3.walad.ar + ' → الْبِنْتُ، ' + T3.mudarris.ar + ' → الْمُدَرِّسَةُ، الطَّبِيبُ → الطَّبِيبَةُ، ' + NM_M.hamid.ar + ' → آمِنَةُ) and add ـتْ with sukun to the verb; before «al» it takes a kasra.',
-      tr: 'Faili kadın yapın (' + T3.walad.ar + ' → الْبِنْتُ، ' + T3.mudarris.ar + ' → الْمُدَرِّسَةُ، الطَّبِيبُ → الطَّبِيبَةُ، ' + NM_M.hamid.ar + ' → آمِنَةُ) ve fiile cezimli ـتْ ekleyin; «el» takısından önce esre alır.',
+      uz: 'Bajaruvchini ayol qiling (' + DOERS + ') va fe’lga sukunli ـتْ qo‘shing; «اَلْ» oldidan u kasra oladi.',
+      en: 'Make the doer a woman (' + DOERS + ') and add ـتْ with sukun to the verb; before «al» it takes a kasra.',
+      tr: 'Faili kadın yapın (' + DOERS + ') ve fiile cezimli ـتْ ekleyin; «el» takısından önce esre alır.',
       ar: 'اِجْعَلِ الْفَاعِلَ مُؤَنَّثًا (الْوَلَدُ ← الْبِنْتُ، الْمُدَرِّسُ ← الْمُدَرِّسَةُ، الطَّبِيبُ ← الطَّبِيبَةُ، حَامِدٌ ← آمِنَةُ)، وَزِدْ تَاءً سَاكِنَةً فِي الْفِعْلِ، وَتُكْسَرُ قَبْلَ «اَلْ».',
-      ru: 'Сделайте деятеля женщиной (' + T3.walad.ar + ' → الْبِنْتُ، ' + T3.mudarris.ar + ' → الْمُدَرِّسَةُ، الطَّبِيبُ → الطَّبِيبَةُ، ' + NM_M.hamid.ar + ' → آمِنَةُ) и добавьте к глаголу ـتْ с сукуном; перед «аль» он получает касру.',
+      ru: 'Сделайте деятеля женщиной (' + DOERS + ') и добавьте к глаголу ـتْ с сукуном; перед «аль» он получает касру.',
     } as FiveRec,
   },
   e5: { uz: 'Kitob, 66-bet. Jumlani o‘qing va to‘g‘ri tarjimani tanlang.', en: 'Book, p. 66. Read the sentence and choose the right translation.', tr: 'Kitap, s. 66. Cümleyi okuyun ve doğru çeviriyi seçin.', ru: 'Книга, с. 66. Прочитайте предложение и выберите правильный перевод.' } as Four,
