@@ -51,7 +51,7 @@ export function dars12(): void {
   const rwq = (lines: readonly string[]) =>
     rw(lines.flatMap((l, i) => l.split(/(?<=؟) +(?=[^ ])/).map((piece, j) => (j ? piece : '<i>(' + (i + 1) + ')</i>' + piece))));
   /** Every Arabic run of a line of another language in an Arabic span; the Arabic edition's lines stay as they are. */
-  const isoAr = (s: string) => (AR ? s : s.replace(/[\u0621-\u064A](?:[\u0621-\u0652\u0670]|[ \u060C]+(?=[\u0621-\u064A]))*/g, (run) => ar(run)));
+  const isoAr = (s: string) => (AR ? s : s.replace(/[\u0621-\u064A](?:[\u0621-\u0652\u0670]|[ \u060C]+(?=[\u0621-\u064A]))*\u061F?/g, (run) => ar(run)));
 
   // ---------- Section ----------
 
@@ -92,6 +92,8 @@ export function dars12(): void {
   });
   /** The feminine verb before the article written with a kasra, and the same with a sukun. */
   const sukun = (a: string) => a.replace(F12.dhahabati + ' ', F12.dhahabat + ' ').replace(F12.jalasati + ' ', F12.jalasat + ' ');
+  /** The wrong column of the rule: every verb's kasra before the article written as the sukun it replaces. */
+  const sukunFirst = (a: string) => a.replace(/^(\S+)\u062A\u0650 /, '$1\u062A\u0652 ');
   L.ex('d12_e4', {
     kind: 'write', lettersOk: true, title: EXN(3) + ': ' + tx(EX.e4.title), sub: count.sentences(S3.length),
     instr: tx(EX.e4.before) + ' ' + model(SAMPLE3[0], SAMPLE3[1]) + ' ' + tx(EX.e4.after),
@@ -244,7 +246,7 @@ export function dars12(): void {
       rule(
         'd12-kasra', withDot(ar(F12.dhahabati + ' ' + 'الْبِنْتُ'), EXN(4)), p(isoAr(tx(PG.kasra))),
         cmp([EX3_12.boyF.ar, EX3_12.teacherF.ar, EX3_12.doctorF.ar].map((s) => s.replace(/ [^ ]+ [^ ]+\.$/, '.')),
-          [EX3_12.boyF.ar, EX3_12.teacherF.ar, EX3_12.doctorF.ar].map((s) => sukun(s).replace(/ [^ ]+ [^ ]+\.$/, '.'))),
+          [EX3_12.boyF.ar, EX3_12.teacherF.ar, EX3_12.doctorF.ar].map((s) => sukunFirst(s).replace(/ [^ ]+ [^ ]+\.$/, '.'))),
       ),
       box(
         withDot(EXN(3), BOOKP(66), ar(PG.bookInstr.e3)),
@@ -255,7 +257,7 @@ export function dars12(): void {
       box(
         tx({
           uz: 'Qo‘shimcha mashq · ' + ar(F12.dhahaba) + ' yoki ' + ar(F12.dhahabat) + '?', en: 'Extra exercise · ' + ar(F12.dhahaba) + ' or ' + ar(F12.dhahabat) + '?',
-          tr: 'Ek alıştırma · ' + ar(F12.dhahaba) + ' mı, ' + ar(F12.dhahabat) + ' mı?', ar: 'تَمْرِينٌ إِضَافِيٌّ · ' + F12.dhahaba + ' أَمْ ' + F12.dhahabat + '؟',
+          tr: 'Ek alıştırma · ' + ar(F12.dhahaba) + ' mı, ' + ar(F12.dhahabat) + ' mı?', ar: 'تَمْرِينٌ إِضَافِيٌّ · أَ' + F12.dhahaba + ' أَمْ ' + F12.dhahabat + '؟',
           ru: 'Дополнительное упражнение · ' + ar(F12.dhahaba) + ' или ' + ar(F12.dhahabat) + '?',
         }),
         exb('d12_e8'),
@@ -277,7 +279,7 @@ export function dars12(): void {
         exl([RULE12C.teacherSyria, RULE12C.watchNew, RULE12C.inspectorSat, RULE12C.schoolBig, RULE12C.streetLong].map(G)),
         cmp(...relPairs())),
       box(withDot(EXN(5), BOOKP(66), ar(PG.bookInstr.e5)), exl(R5.flatMap((s) => split(s).filter(Boolean))), AR ? '' : exb('d12_e5')),
-      box(withDot(EXN(6), BOOKP(66) + '–67', ar(PG.bookInstr.e6)), rwq(F6.map(([pre, post]) => pre + ' \u2026\u2026 ' + post)), exb('d12_e6')),
+      box(withDot(EXN(6), BOOKP('66–67'), ar(PG.bookInstr.e6)), rwq(F6.map(([pre, post]) => pre + ' \u2026\u2026 ' + post)), exb('d12_e6')),
     ),
     { rule: true },
   );
@@ -291,7 +293,7 @@ export function dars12(): void {
       rule('d12-takid', tx(PG.takidTag), p(isoAr(tx(PG.takidRule))),
         exl([RULE12D.myBook, RULE12D.yourCar, RULE12D.yourHouse, RULE12D.herBag, RULE12D.hisPen].map(G)),
         p(tx(PG.classroom)), exl([RULE12D.yourPenQ, RULE12D.myPenA].map(G))),
-      box(withDot(EXN(1), BOOKP(64) + '–65', ar(PG.bookInstr.e1)), rwq(W1), AR ? '' : exb('d12_e2'), exb('d12_e1')),
+      box(withDot(EXN(1), BOOKP('64–65'), ar(PG.bookInstr.e1)), rwq(W1), AR ? '' : exb('d12_e2'), exb('d12_e1')),
     ),
     { rule: true },
   );
@@ -313,7 +315,7 @@ export function dars12(): void {
       box(
         tx(PG.bookList) + ' · ' + BOOKP(67),
         L.vocab(NW12.map(([k, a, m, d]) => [k ? pic(k) : L.NOPIC, AR ? d : tx(m), a] as const)),
-        '<div class="exl"><div class="ex"><span class="uz">' + (AR ? PG.wiladaAr : tx(X12.wilada)) + '</span>' + ar(X12.wilada.ar) + '</div></div>',
+        '<div class="exl"><div class="ex"><span class="uz">' + (AR ? X12.wilada.ard : tx(X12.wilada)) + '</span>' + ar(X12.wilada.ar) + '</div></div>',
         exl(Object.values(KIN12).map(G)),
         exb('d12_e9'),
       ),

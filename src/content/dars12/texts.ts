@@ -12,7 +12,7 @@ import { DLG12, F12, P12, X12 } from '../lexicon/d12';
 type Four = Record<'uz' | 'en' | 'tr' | 'ru', string>;
 /** The four doers of exercise 3, each with the woman it becomes. */
 const DOERS = [[T3.walad.ar, 'الْبِنْتُ'], [T3.mudarris.ar, 'الْمُدَرِّسَةُ'], ['الطَّبِيبُ', 'الطَّبِيبَةُ'], [NM_M.hamid.ar, F12.girl]]
-  .map(([m, f]) => m + ' → ' + f.normalize('NFC')).join('، ');
+  .map(([m, f]) => m + ' ← ' + f.normalize('NFC')).join('، ');
 /** The four words for uncles and aunts, as the rules and the teacher's aim list them. */
 const KIN4 = [P12.amm.ar, P12.amma.ar, P12.khal.ar, P12.khala.ar].join('، ');
 const I = (s: string) => '\u2068' + s + '\u2069';
@@ -21,11 +21,11 @@ export const TRT: Four = { uz: 'O‘qing va ma’nosini toping', en: 'Read and f
 
 /** The why of every item of the change to a woman. */
 export const W2: FiveRec = {
-  uz: 'Ayolga murojaatda olmosh va qo‘shimcha kasra bilan keladi: أَنْتِ، ـكِ; sifat ham muannas bo‘ladi: مَرِيضَةٌ.',
-  en: 'To a woman the pronoun and the suffix take a kasra: أَنْتِ، ـكِ; the predicate adjective turns feminine too: مَرِيضَةٌ.',
-  tr: 'Kadına hitapta zamir ve ek esre alır: أَنْتِ، ـكِ; haber olan sıfat da müennes olur: مَرِيضَةٌ.',
-  ar: 'نُخَاطِبُ الْمَرْأَةَ بِالْكَسْرَةِ: أَنْتِ، ـكِ، وَيَكُونُ الْخَبَرُ مُؤَنَّثًا: مَرِيضَةٌ.',
-  ru: 'К женщине местоимение и окончание идут с касрой: أَنْتِ، ـكِ; сказуемое-прилагательное тоже в женском роде: مَرِيضَةٌ.',
+  uz: 'Ayolga murojaatda olmosh va qo‘shma olmosh kasra bilan keladi: أَنْتِ، ـكِ; unga aytilgan sifat ham muannas bo‘ladi: مَرِيضَةٌ.',
+  en: 'Said to a woman, the pronoun and the attached pronoun take a kasra: أَنْتِ، ـكِ; an adjective said of her, where there is one, turns feminine too: مَرِيضَةٌ.',
+  tr: 'Kadına hitapta zamir ve bitişik zamir esre alır: أَنْتِ، ـكِ; ona ait bir sıfat varsa o da müennes olur: مَرِيضَةٌ.',
+  ar: 'نُخَاطِبُ الْمَرْأَةَ بِالْكَسْرَةِ: أَنْتِ، ـكِ، وَإِذَا كَانَ الْخَبَرُ صِفَةً لَهَا أَنَّثْنَاهُ: مَرِيضَةٌ.',
+  ru: 'К женщине личное и слитное местоимения имеют касру: أَنْتِ، ـكِ; прилагательное, сказанное о ней, тоже стоит в женском роде: مَرِيضَةٌ.',
 };
 export const W8: Record<'a' | 'b' | 'c', FiveRec> = {
   a: {
@@ -58,23 +58,23 @@ export const EX = {
       en: 'Read the sentence aloud, then write it. Mind أَنْتَ and ـكَ to a man, أَنْتِ and ـكِ to a woman.',
       tr: 'Cümleyi sesli okuyun, sonra yazın. Erkeğe أَنْتَ ve ـكَ, kadına أَنْتِ ve ـكِ olduğuna dikkat edin.',
       ru: 'Прочитайте предложение вслух, затем напишите его. Обратите внимание: к мужчине أَنْتَ и ـكَ, к женщине أَنْتِ и ـكِ.',
-    }, 'الْكِتَابُ، الصَّفْحَتَانِ 64–65. اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ، ثُمَّ اكْتُبْهَا، وَانْتَبِهْ: أَنْتَ، ـكَ لِلرَّجُلِ، وَأَنْتِ، ـكِ لِلْمَرْأَةِ.'),
+    }, 'الْكِتَابُ، الصَّفْحَتَانِ 64–65. اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا، وَانْتَبِهْ: أَنْتَ، ـكَ لِلرَّجُلِ، وَأَنْتِ، ـكِ لِلْمَرْأَةِ.'),
   },
-  e2: { uz: 'Kitob, 64–65-betlar. Jumlani o‘qing va to‘g‘ri tarjimani tanlang.', en: 'Book, p. 64–65. Read the sentence and choose the right translation.', tr: 'Kitap, s. 64–65. Cümleyi okuyun ve doğru çeviriyi seçin.', ru: 'Книга, с. 64–65. Прочитайте предложение и выберите правильный перевод.' } as Four,
+  e2: { uz: 'Kitob, 64–65-betlar. Jumlani o‘qing va to‘g‘ri tarjimani tanlang.', en: 'Book, pp. 64–65. Read the sentence and choose the right translation.', tr: 'Kitap, s. 64–65. Cümleyi okuyun ve doğru çeviriyi seçin.', ru: 'Книга, с. 64–65. Прочитайте предложение и выберите правильный перевод.' } as Four,
   e3: {
     title: { uz: 'Murojaatni ayolga o‘zgartiring', en: 'Change the addressee to a woman', tr: 'Hitabı kadına çevirin', ar: 'غَيِّرِ الْخِطَابَ إِلَى الْمُؤَنَّثِ كَمَا فِي الْمِثَالِ', ru: 'Измените обращение на обращение к женщине' } as FiveRec,
     before: { uz: 'Kitob, 65-bet. Namuna:', en: 'Book, p. 65. Example:', tr: 'Kitap, s. 65. Örnek:', ar: 'الْكِتَابُ، الصَّفْحَةُ 65. مِثَالٌ:', ru: 'Книга, с. 65. Образец:' } as FiveRec,
     after: { uz: 'Jumlani o‘qing, keyin ayolga aytilgan to‘g‘ri shaklini tanlang.', en: 'Read the sentence, then choose its right form said to a woman.', tr: 'Cümleyi okuyun, sonra kadına söylenen doğru şeklini seçin.', ar: 'اِقْرَأِ الْجُمْلَةَ، ثُمَّ اخْتَرْ صِيغَتَهَا الصَّحِيحَةَ لِلْمَرْأَةِ.', ru: 'Прочитайте предложение, затем выберите его правильную форму, обращённую к женщине.' } as FiveRec,
   },
   e4: {
-    title: { uz: 'Bajaruvchini ayol jinsiga o‘zgartiring', en: 'Change the subject to feminine', tr: 'Faili müennese çevirin', ar: 'اِجْعَلِ الْفَاعِلَ مُؤَنَّثًا', ru: 'Замените деятеля на женский род' } as FiveRec,
+    title: { uz: 'Bajaruvchini ayol jinsiga o‘zgartiring', en: 'Change the subject to feminine', tr: 'Faili müennese çevirin', ar: 'اِجْعَلِ الْفَاعِلَ مُؤَنَّثًا', ru: 'Поставьте деятеля в женский род' } as FiveRec,
     before: { uz: 'Kitob, 66-bet. Namuna:', en: 'Book, p. 66. Example:', tr: 'Kitap, s. 66. Örnek:', ar: 'الْكِتَابُ، الصَّفْحَةُ 66. مِثَالٌ:', ru: 'Книга, с. 66. Образец:' } as FiveRec,
     after: {
       uz: 'Bajaruvchini ayol qiling (' + DOERS + ') va fe’lga sukunli ـتْ qo‘shing; «اَلْ» oldidan u kasra oladi.',
       en: 'Make the doer a woman (' + DOERS + ') and add ـتْ with sukun to the verb; before «al» it takes a kasra.',
       tr: 'Faili kadın yapın (' + DOERS + ') ve fiile cezimli ـتْ ekleyin; «el» takısından önce esre alır.',
       ar: 'اِجْعَلِ الْفَاعِلَ مُؤَنَّثًا (الْوَلَدُ ← الْبِنْتُ، الْمُدَرِّسُ ← الْمُدَرِّسَةُ، الطَّبِيبُ ← الطَّبِيبَةُ، حَامِدٌ ← آمِنَةُ)، وَزِدْ تَاءً سَاكِنَةً فِي الْفِعْلِ، وَتُكْسَرُ قَبْلَ «اَلْ».',
-      ru: 'Сделайте деятеля женщиной (' + DOERS + ') и добавьте к глаголу ـتْ с сукуном; перед «аль» он получает касру.',
+      ru: 'Сделайте деятеля женщиной (' + DOERS + ') и добавьте к глаголу ـتْ с сукуном; перед «аль» сукун сменяется касрой.',
     } as FiveRec,
   },
   e5: { uz: 'Kitob, 66-bet. Jumlani o‘qing va to‘g‘ri tarjimani tanlang.', en: 'Book, p. 66. Read the sentence and choose the right translation.', tr: 'Kitap, s. 66. Cümleyi okuyun ve doğru çeviriyi seçin.', ru: 'Книга, с. 66. Прочитайте предложение и выберите правильный перевод.' } as Four,
@@ -84,15 +84,15 @@ export const EX = {
       ar: 'أَكْمِلْ بِاسْمٍ مَوْصُولٍ مُنَاسِبٍ', ru: 'Вставьте ' + I(a) + ' или ' + I(b),
     }),
     instr: {
-      uz: 'Kitob, 66–67-betlar. Gap boshidagi so‘zga qarang: muzakkar so‘zdan keyin ' + F12.alladhi + ', muannas so‘zdan keyin ' + F12.allati + ' keladi.',
-      en: 'Book, p. 66–67. Look at the noun before the blank: a masculine noun takes ' + F12.alladhi + ', a feminine one ' + F12.allati + '.',
+      uz: 'Kitob, 66–67-betlar. Bo‘sh joydan oldingi otga qarang: muzakkar otdan keyin ' + F12.alladhi + ', muannas otdan keyin ' + F12.allati + ' keladi.',
+      en: 'Book, pp. 66–67. Look at the noun before the blank: a masculine noun takes ' + F12.alladhi + ', a feminine one ' + F12.allati + '.',
       tr: 'Kitap, s. 66–67. Boşluktan önceki isme bakın: müzekker isimden sonra ' + F12.alladhi + ', müennes isimden sonra ' + F12.allati + ' gelir.',
       ar: 'الْكِتَابُ، الصَّفْحَتَانِ 66–67. اُنْظُرْ إِلَى الِاسْمِ قَبْلَ الْفَرَاغِ: لِلْمُذَكَّرِ الَّذِي، وَلِلْمُؤَنَّثِ الَّتِي.',
       ru: 'Книга, с. 66–67. Посмотрите на существительное перед пропуском: после мужского рода — ' + F12.alladhi + ', после женского — ' + F12.allati + '.',
     } as FiveRec,
   },
   e7: {
-    title: { uz: 'Qo‘shimcha mashq: erkakka yoki ayolga?', en: 'Extra exercise: to a man or to a woman?', tr: 'Ek alıştırma: erkeğe mi, kadına mı?', ar: 'تَمْرِينٌ إِضَافِيٌّ: لِلْمُخَاطَبِ أَمْ لِلْمُخَاطَبَةِ؟', ru: 'Дополнительное упражнение: к мужчине или к женщине?' } as FiveRec,
+    title: { uz: 'Qo‘shimcha mashq: erkakka yoki ayolga?', en: 'Extra exercise: to a man or to a woman?', tr: 'Ek alıştırma: erkeğe mi, kadına mı?', ar: 'تَمْرِينٌ إِضَافِيٌّ: أَلِلْمُخَاطَبِ أَمْ لِلْمُخَاطَبَةِ؟', ru: 'Дополнительное упражнение: к мужчине или к женщине?' } as FiveRec,
     sub: { uz: '12 ta so‘zni ikki guruhga ajrating', en: 'Sort 12 words into two groups', tr: '12 kelimeyi iki gruba ayırın', ar: 'صَنِّفْ 12 كَلِمَةً فِي مَجْمُوعَتَيْنِ', ru: 'Распределите 12 слов на две группы' } as FiveRec,
     instr: {
       uz: 'So‘z oxiridagi harakatga qarang: fatha (أَنْتَ، ـكَ) — erkakka, kasra (أَنْتِ، ـكِ) — ayolga.',
@@ -108,21 +108,21 @@ export const EX = {
   e8: {
     title: (a: string, b: string): FiveRec => ({
       uz: 'Qo‘shimcha mashq: ' + I(a) + ' yoki ' + I(b) + '?', en: 'Extra exercise: ' + I(a) + ' or ' + I(b) + '?',
-      tr: 'Ek alıştırma: ' + I(a) + ' mı, ' + I(b) + ' mı?', ar: 'تَمْرِينٌ إِضَافِيٌّ: ' + a + ' أَمْ ' + b + '؟', ru: 'Дополнительное упражнение: ' + I(a) + ' или ' + I(b) + '?',
+      tr: 'Ek alıştırma: ' + I(a) + ' mı, ' + I(b) + ' mı?', ar: 'تَمْرِينٌ إِضَافِيٌّ: أَ' + a + ' أَمْ ' + b + '؟', ru: 'Дополнительное упражнение: ' + I(a) + ' или ' + I(b) + '?',
     }),
     instr: {
       uz: 'Kim ketdi — erkakmi, ayolmi? Fe’lning to‘g‘ri shaklini tanlang. «اَلْ»li so‘z oldidan ـتْ kasra oladi: ذَهَبَتِ الْبِنْتُ.',
       en: 'Who went — a man or a woman? Choose the right form of the verb. Before a word with «al» the ending ـتْ takes a kasra: ذَهَبَتِ الْبِنْتُ.',
       tr: 'Kim gitti — erkek mi, kadın mı? Fiilin doğru şeklini seçin. «el» takılı kelimeden önce ـتْ esre alır: ذَهَبَتِ الْبِنْتُ.',
-      ar: 'مَنْ ذَهَبَ: رَجُلٌ أَمِ امْرَأَةٌ؟ اِخْتَرِ الْفِعْلَ الصَّحِيحَ. وَقَبْلَ «اَلْ» تُكْسَرُ التَّاءُ: ذَهَبَتِ الْبِنْتُ.',
+      ar: 'مَنْ ذَهَبَ: أَرَجُلٌ أَمِ امْرَأَةٌ؟ اِخْتَرِ الْفِعْلَ الصَّحِيحَ. وَقَبْلَ «اَلْ» تُكْسَرُ التَّاءُ: ذَهَبَتِ الْبِنْتُ.',
       ru: 'Кто ушёл — мужчина или женщина? Выберите правильную форму глагола. Перед словом с «аль» окончание ـتْ получает касру: ذَهَبَتِ الْبِنْتُ.',
     } as FiveRec,
   },
   e9: {
     title: { uz: 'Qo‘shimcha mashq: qarindoshlar', en: 'Extra exercise: relatives', tr: 'Ek alıştırma: akrabalar', ar: 'تَمْرِينٌ إِضَافِيٌّ: الْأَقَارِبُ', ru: 'Дополнительное упражнение: родственники' } as FiveRec,
     instr: {
-      uz: 'Kitobning «Yangi so‘zlar» ro‘yxatidagi ta’riflar: bu kim? To‘g‘ri so‘zni tanlang.', en: 'The definitions of the book’s «New words» list: who is it? Choose the right word.',
-      tr: 'Kitabın «Yeni kelimeler» listesindeki tanımlar: bu kim? Doğru kelimeyi seçin.', ar: 'تَعْرِيفَاتٌ مِنْ قَائِمَةِ «الْكَلِمَاتِ الْجَدِيدَةِ»: مَنْ هُوَ؟ اِخْتَرِ الْكَلِمَةَ الصَّحِيحَةَ.',
+      uz: 'Kitobning «Yangi so‘zlar» ro‘yxatidagi ta’riflar: bu kim? To‘g‘ri so‘zni tanlang.', en: 'Each line is a definition from the book’s «New words» list. Who is it? Choose the right word.',
+      tr: 'Kitabın «Yeni kelimeler» listesindeki tanımlar: bu kim? Doğru kelimeyi seçin.', ar: 'تَعْرِيفَاتٌ مِنْ قَائِمَةِ «الْكَلِمَاتِ الْجَدِيدَةِ»: مَنْ هُوَ أَوْ مَنْ هِيَ؟ اِخْتَرِ الْكَلِمَةَ الصَّحِيحَةَ.',
       ru: 'Определения из списка «Новые слова» книги: кто это? Выберите правильное слово.',
     } as FiveRec,
   },
@@ -169,7 +169,7 @@ export const AIM: Record<'uz' | 'en' | 'tr' | 'ar' | 'ru', readonly string[]> = 
 export const PG = {
   youF: { uz: 'sen (ayolga)', en: 'you (to a woman)', tr: 'sen (kadına)', ru: 'ты (к женщине)' } as Four,
   wentF: { uz: 'ketdi (ayol)', en: 'she went', tr: '(kadın) gitti', ru: 'она ушла' } as Four,
-  who: { uz: 'qaysiki', en: 'who, which', tr: 'ki o', ru: 'который' } as Four,
+  who: { uz: 'qaysiki', en: 'who, which', tr: 'ki o', ru: 'которая' } as Four,
   both: { uz: 'qaysiki (muzakkar va muannas)', en: 'who, which (masculine and feminine)', tr: 'ki o (müzekker ve müennes)', ru: 'который, которая' } as Four,
   takid: { uz: 'ta’kid', en: 'emphasis', tr: 'pekiştirme', ru: 'усиление' } as Four,
   takidAr: 'ضَمِيرُ التَّأْكِيدِ',
@@ -187,7 +187,7 @@ export const PG = {
     uz: 'Ahvol so‘rash: ' + X12.kayfa.ar + ' (ayolga), كَيْفَ حَالُكَ؟ (erkakka). Javobi: ' + DLG12.fine.ar + ' Hurmat bilan murojaat: erkakka يَا سَيِّدِي, ayolga يَا سَيِّدَتِي.',
     en: 'Asking how someone is: ' + X12.kayfa.ar + ' (to a woman), كَيْفَ حَالُكَ؟ (to a man). The answer: ' + DLG12.fine.ar + ' Polite address: يَا سَيِّدِي to a man, يَا سَيِّدَتِي to a woman.',
     tr: 'Hâl hatır sorma: ' + X12.kayfa.ar + ' (kadına), كَيْفَ حَالُكَ؟ (erkeğe). Cevabı: ' + DLG12.fine.ar + ' Saygılı hitap: erkeğe يَا سَيِّدِي, kadına يَا سَيِّدَتِي.',
-    ar: 'نَسْأَلُ عَنِ الْحَالِ: ' + X12.kayfa.ar + ' لِلْمَرْأَةِ، وَكَيْفَ حَالُكَ؟ لِلرَّجُلِ. وَالْجَوَابُ: ' + DLG12.fine.ar + ' وَنُنَادِي بِاحْتِرَامٍ: يَا سَيِّدِي لِلرَّجُلِ، وَيَا سَيِّدَتِي لِلْمَرْأَةِ.',
+    ar: 'نَسْأَلُ عَنِ الْحَالِ: «' + X12.kayfa.ar + '» لِلْمَرْأَةِ، وَ«كَيْفَ حَالُكَ؟» لِلرَّجُلِ. وَالْجَوَابُ: «' + DLG12.fine.ar.replace(/\.$/, '') + '». وَنُنَادِي بِاحْتِرَامٍ: «يَا سَيِّدِي» لِلرَّجُلِ، وَ«يَا سَيِّدَتِي» لِلْمَرْأَةِ.',
     ru: 'Вопрос о делах: ' + X12.kayfa.ar + ' (к женщине), كَيْفَ حَالُكَ؟ (к мужчине). Ответ: ' + DLG12.fine.ar + ' Вежливое обращение: к мужчине يَا سَيِّدِي, к женщине يَا سَيِّدَتِي.',
   } as FiveRec,
   anti: {
@@ -203,27 +203,27 @@ export const PG = {
     ru: '«Я» одинаково для мужчины и для женщины: أَنَا.',
   } as FiveRec,
   ki: {
-    uz: 'Egalik qo‘shimchasi ham shunday: erkakka ـكَ, ayolga ـكِ.', en: 'So is the attached pronoun: ـكَ to a man, ـكِ to a woman.',
-    tr: 'Bitişik zamir de böyledir: erkeğe ـكَ, kadına ـكِ.', ar: 'وَكَذَلِكَ الضَّمِيرُ الْمُتَّصِلُ: ـكَ لِلْمُخَاطَبِ،، ـكِ لِلْمُخَاطَبَةِ.',
-    ru: 'То же с притяжательным окончанием: к мужчине ـكَ, к женщине ـكِ.',
+    uz: 'Qo‘shma olmosh ham shunday: erkakka ـكَ, ayolga ـكِ.', en: 'The attached pronoun works the same way: ـكَ to a man, ـكِ to a woman.',
+    tr: 'Bitişik zamir de böyledir: erkeğe ـكَ, kadına ـكِ.', ar: 'وَكَذَلِكَ الضَّمِيرُ الْمُتَّصِلُ: ـكَ لِلْمُخَاطَبِ، وَلِلْمُخَاطَبَةِ ـكِ.',
+    ru: 'То же со слитным местоимением: к мужчине ـكَ, к женщине ـكِ.',
   } as FiveRec,
   kiTag: { uz: 'sening (ayolga)', en: 'your (to a woman)', tr: 'senin (kadına)', ar: 'كَافُ الْمُخَاطَبَةِ', ru: 'твой (к женщине)' } as FiveRec,
   kaf: {
     man: { uz: 'erkakka', en: 'to a man', tr: 'erkeğe', ar: 'لِلْمُخَاطَبِ', ru: 'к мужчине' } as FiveRec,
     woman: { uz: 'ayolga', en: 'to a woman', tr: 'kadına', ar: 'لِلْمُخَاطَبَةِ', ru: 'к женщине' } as FiveRec,
     rows: [
-      { uz: 'isming', en: 'your name', tr: 'adın', ru: 'тебя зовут' }, { uz: 'uying', en: 'your house', tr: 'evin', ru: 'твой дом' },
+      { uz: 'isming', en: 'your name', tr: 'adın', ru: 'твоё имя' }, { uz: 'uying', en: 'your house', tr: 'evin', ru: 'твой дом' },
       { uz: 'otang', en: 'your father', tr: 'baban', ru: 'твой отец' }, { uz: 'senda bor', en: 'you have', tr: 'sende var', ru: 'у тебя есть' },
       { uz: 'seniki', en: 'yours', tr: 'senin', ru: 'твой, тебе' }, { uz: 'sen bilan', en: 'with you', tr: 'seninle', ru: 'с тобой' },
       { uz: 'ahvoling', en: 'how you are', tr: 'hâlin', ru: 'твои дела' },
     ] as Four[],
   },
   dhahabat: {
-    uz: 'Bajaruvchi ayol bo‘lsa, o‘tgan zamon fe’liga sukunli ـتْ qo‘shiladi: ذَهَبَ → ذَهَبَتْ. Atoqli ot bo‘lgan bajaruvchi fe’ldan keyin keladi: ذَهَبَتْ فَاطِمَةُ.',
-    en: 'When the doer is a woman, the past tense verb takes ـتْ with sukun: ذَهَبَ → ذَهَبَتْ. A named doer follows the verb: ذَهَبَتْ فَاطِمَةُ.',
-    tr: 'Fail kadınsa, mâzi fiile cezimli ـتْ eklenir: ذَهَبَ → ذَهَبَتْ. İsim olan fail fiilden sonra gelir: ذَهَبَتْ فَاطِمَةُ.',
+    uz: 'Bajaruvchi muannas bo‘lsa (ayol yoki السَّيَّارَةُ kabi muannas so‘z), o‘tgan zamon fe’liga sukunli ـتْ qo‘shiladi: ذَهَبَ → ذَهَبَتْ. Bajaruvchi so‘z bilan aytilsa, u fe’ldan keyin keladi: ذَهَبَتْ فَاطِمَةُ، ذَهَبَتْ أُمِّي.',
+    en: 'When the doer is feminine (a woman, or a feminine word such as السَّيَّارَةُ), the past tense verb takes ـتْ with sukun: ذَهَبَ → ذَهَبَتْ. A doer that is stated follows the verb: ذَهَبَتْ فَاطِمَةُ، ذَهَبَتْ أُمِّي.',
+    tr: 'Fail müennesse (bir kadın ya da السَّيَّارَةُ gibi müennes bir kelime), mâzi fiile cezimli ـتْ eklenir: ذَهَبَ → ذَهَبَتْ. Söylenen fail fiilden sonra gelir: ذَهَبَتْ فَاطِمَةُ، ذَهَبَتْ أُمِّي.',
     ar: 'إِذَا كَانَ الْفَاعِلُ مُؤَنَّثًا زِدْنَا فِي الْفِعْلِ الْمَاضِي تَاءً سَاكِنَةً: ذَهَبَ ← ذَهَبَتْ، وَيَأْتِي الْفَاعِلُ بَعْدَ الْفِعْلِ: ذَهَبَتْ فَاطِمَةُ.',
-    ru: 'Если деятель — женщина, к глаголу прошедшего времени добавляется ـتْ с сукуном: ذَهَبَ → ذَهَبَتْ. Деятель — имя собственное — стоит после глагола: ذَهَبَتْ فَاطِمَةُ.',
+    ru: 'Если деятель женского рода (женщина или слово женского рода, например السَّيَّارَةُ), к глаголу прошедшего времени добавляется ـتْ с сукуном: ذَهَبَ → ذَهَبَتْ. Названный деятель стоит после глагола: ذَهَبَتْ فَاطِمَةُ، ذَهَبَتْ أُمِّي.',
   } as FiveRec,
   verb: { uz: 'ketmoq', en: 'to go', tr: 'gitmek', ru: 'идти, уходить' } as Four,
   persons: [
@@ -236,7 +236,7 @@ export const PG = {
     uz: 'ـتْ dan keyin «اَلْ»li so‘z kelsa, sukun kasraga aylanadi: ذَهَبَتِ الْبِنْتُ.',
     en: 'When a word with «al» follows ـتْ, the sukun becomes a kasra: ذَهَبَتِ الْبِنْتُ.',
     tr: 'ـتْ ’den sonra «el» takılı bir kelime gelirse cezm esreye döner: ذَهَبَتِ الْبِنْتُ.',
-    ar: 'إِذَا جَاءَ بَعْدَ التَّاءِ السَّاكِنَةِ اسْمٌ فِيهِ «الْ» كُسِرَتِ التَّاءُ: ذَهَبَتِ الْبِنْتُ.',
+    ar: 'إِذَا جَاءَ بَعْدَ التَّاءِ السَّاكِنَةِ اسْمٌ فِيهِ «اَلْ» كُسِرَتِ التَّاءُ: ذَهَبَتِ الْبِنْتُ.',
     ru: 'Если после ـتْ стоит слово с «аль», сукун становится касрой: ذَهَبَتِ الْبِنْتُ.',
   } as FiveRec,
   allati: {
@@ -251,11 +251,11 @@ export const PG = {
   examples: { uz: 'Misollar', en: 'Examples', tr: 'Örnekler', ar: 'أَمْثِلَةٌ', ru: 'Примеры' } as FiveRec,
   takidTag: { uz: 'Ta’kid uchun olmosh', en: 'The pronoun of emphasis', tr: 'Pekiştirme zamiri', ar: 'ضَمِيرُ التَّأْكِيدِ', ru: 'Местоимение для усиления' } as FiveRec,
   takidRule: {
-    uz: 'Qo‘shma olmoshdan keyin kishilik olmoshi qo‘yilsa, ma’no kuchayadi: كِتَابِي أَنَا — «mening o‘zimning kitobim».',
-    en: 'A personal pronoun after an attached one gives emphasis: كِتَابِي أَنَا — «my own book».',
-    tr: 'Bitişik zamirden sonra gelen şahıs zamiri anlamı pekiştirir: كِتَابِي أَنَا — «benim kendi kitabım».',
-    ar: 'إِذَا جَاءَ الضَّمِيرُ الْمُنْفَصِلُ بَعْدَ الضَّمِيرِ الْمُتَّصِلِ أَفَادَ التَّأْكِيدَ: كِتَابِي أَنَا.',
-    ru: 'Личное местоимение после слитного усиливает смысл: كِتَابِي أَنَا — «моя собственная книга».',
+    uz: 'Qo‘shma olmoshdan keyin o‘sha shaxsning kishilik olmoshi qo‘yilsa, ma’no kuchayadi: كِتَابِي أَنَا — «mening o‘zimning kitobim».',
+    en: 'A personal pronoun of the same person after an attached one gives emphasis: كِتَابِي أَنَا — «my own book».',
+    tr: 'Bitişik zamirden sonra gelen aynı şahsın zamiri anlamı pekiştirir: كِتَابِي أَنَا — «benim kendi kitabım».',
+    ar: 'إِذَا جَاءَ بَعْدَ الضَّمِيرِ الْمُتَّصِلِ ضَمِيرٌ مُنْفَصِلٌ مِثْلُهُ أَفَادَ التَّأْكِيدَ: كِتَابِي أَنَا، بَيْتُكِ أَنْتِ.',
+    ru: 'Личное местоимение того же лица после слитного усиливает смысл: كِتَابِي أَنَا — «моя собственная книга».',
   } as FiveRec,
   classroom: {
     uz: 'Sinfda o‘qituvchi qalamni ko‘rsatib so‘raydi, o‘quvchi esa ta’kid bilan javob beradi:',
@@ -266,19 +266,18 @@ export const PG = {
   } as FiveRec,
   bookInstr: { e1: 'اِقْرَأْ', e2: 'غَيِّرْ كَمَا فِي الْمِثَالِ', e3: 'اِجْعَلِ الْفَاعِلَ مُؤَنَّثًا', e5: 'اِقْرَأْ', e6: 'ضَعِ الَّذِي أَوِ الَّتِي', rw: 'اِقْرَأْ وَاكْتُبْ' },
   book2: { uz: 'Har bir jumlani o‘qing, keyin murojaatni namunadagidek o‘zgartirib yana o‘qing:', en: 'Read each sentence, then read it again after changing the addressee as in the example:', tr: 'Her cümleyi okuyun, sonra hitabı örnekteki gibi değiştirip yeniden okuyun:', ar: 'اِقْرَأْ كُلَّ جُمْلَةٍ، ثُمَّ غَيِّرِ الْخِطَابَ كَمَا فِي الْمِثَالِ وَاقْرَأْهَا مَرَّةً أُخْرَى:', ru: 'Прочитайте каждое предложение, затем прочитайте его снова, изменив обращение по образцу:' } as FiveRec,
-  extra7: { uz: 'Qo‘shimcha mashq · erkakka yoki ayolga?', en: 'Extra exercise · to a man or to a woman?', tr: 'Ek alıştırma · erkeğe mi, kadına mı?', ar: 'تَمْرِينٌ إِضَافِيٌّ · لِلْمُخَاطَبِ أَمْ لِلْمُخَاطَبَةِ؟', ru: 'Дополнительное упражнение · к мужчине или к женщине?' } as FiveRec,
+  extra7: { uz: 'Qo‘shimcha mashq · erkakka yoki ayolga?', en: 'Extra exercise · to a man or to a woman?', tr: 'Ek alıştırma · erkeğe mi, kadına mı?', ar: 'تَمْرِينٌ إِضَافِيٌّ · أَلِلْمُخَاطَبِ أَمْ لِلْمُخَاطَبَةِ؟', ru: 'Дополнительное упражнение · к мужчине или к женщине?' } as FiveRec,
   newWords: { uz: 'Yangi so‘zlar', en: 'New words', tr: 'Yeni kelimeler', ar: 'الْكَلِمَاتُ الْجَدِيدَةُ', ru: 'Новые слова' } as FiveRec,
   bookList: { uz: 'Kitobdagi ro‘yxat', en: 'The book’s list', tr: 'Kitaptaki liste', ar: 'قَائِمَةُ الْكِتَابِ', ru: 'Список из книги' } as FiveRec,
   keyWords: { uz: 'Darsning asosiy so‘zlari', en: 'Key words of the lesson', tr: 'Dersin temel kelimeleri', ar: 'الْكَلِمَاتُ الْأَسَاسِيَّةُ', ru: 'Ключевые слова урока' } as FiveRec,
   wordsNote: { uz: 'Darsdagi so‘zlar. Kartochkani bosing — orqasida tarjimasi chiqadi.', en: 'Words of the lesson. Tap a card — its translation is on the back.', tr: 'Dersin kelimeleri. Karta dokunun — arkasında çevirisi çıkar.', ar: 'كَلِمَاتُ الدَّرْسِ. اِضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.', ru: 'Слова урока. Нажмите на карточку — на обороте перевод.' } as FiveRec,
   sentencesNote: { uz: 'Kitobdagi savol-javoblar. Gapni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.', en: 'Questions and answers from the book. Read the sentence, recall its meaning, then tap the card to check.', tr: 'Kitaptaki soru-cevaplar. Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.', ar: 'أَسْئِلَةٌ وَأَجْوِبَةٌ مِنَ الْكِتَابِ. اِقْرَأِ السُّؤَالَ وَأَجِبْ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ.', ru: 'Вопросы и ответы из книги. Прочитайте предложение, вспомните его значение, затем нажмите на карточку, чтобы проверить.' } as FiveRec,
   tracePage: { uz: 'Quyidagi so‘zlarni o‘zbekcha va arabcha o‘qing, yod oling. Keyin yonidagi och rangli so‘zlar ustidan yozib mashq qiling.', en: 'Read the words below in English and Arabic and learn them by heart. Then practise by writing over the faded words beside them.', tr: 'Aşağıdaki kelimeleri Türkçe ve Arapça okuyun, ezberleyin. Sonra yanlarındaki soluk kelimelerin üzerinden yazarak alıştırma yapın.', ar: 'اِقْرَأِ الْكَلِمَاتِ وَاحْفَظْهَا، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ.', ru: 'Прочитайте слова ниже по-русски и по-арабски и выучите их. Затем потренируйтесь, обводя бледные слова рядом.' } as FiveRec,
-  wiladaAr: 'مُسْتَشْفًى تَلِدُ فِيهِ النِّسَاءُ',
   chips: [
     { uz: 'sen (ayolga)', en: 'you (to a woman)', tr: 'sen (kadına)', ar: 'ضَمِيرُ الْمُخَاطَبَةِ', ru: 'ты (к женщине)' },
     { uz: 'sening (ayolga)', en: 'your (to a woman)', tr: 'senin (kadına)', ar: 'كَافُ الْمُخَاطَبَةِ', ru: 'твой (к женщине)' },
     { uz: 'ketdi (ayol)', en: 'she went', tr: '(kadın) gitti', ar: 'فِعْلٌ مَاضٍ لِلْمُؤَنَّثِ', ru: 'она ушла' },
-    { uz: 'qaysiki (muannas)', en: 'who, which (feminine)', tr: 'ki o (müennes)', ar: 'اسْمٌ مَوْصُولٌ لِلْمُؤَنَّثِ', ru: 'которая' },
+    { uz: 'qaysiki (muannas)', en: 'who, which (feminine)', tr: 'ki o (müennes)', ar: 'اِسْمٌ مَوْصُولٌ لِلْمُؤَنَّثِ', ru: 'которая' },
     { uz: 'ahvoling qanday?', en: 'how are you?', tr: 'nasılsın?', ar: 'سُؤَالٌ عَنِ الْحَالِ', ru: 'как дела?' },
     { uz: 'yaxshi', en: 'fine', tr: 'iyiyim', ar: 'جَوَابُ السُّؤَالِ', ru: 'хорошо' },
   ] as FiveRec[],
@@ -289,8 +288,8 @@ export const RULES: { t: FiveRec; b: FiveRec }[] = [
   {
     t: { uz: 'أَنْتِ — «sen» (ayolga)', en: 'أَنْتِ — «you» (to a woman)', tr: 'أَنْتِ — «sen» (kadına)', ar: 'ضَمِيرُ الْمُخَاطَبَةِ', ru: 'أَنْتِ — «ты» (к женщине)' },
     b: {
-      uz: 'Erkakka أَنْتَ, ayolga أَنْتِ deyiladi. «Men» ikkalasi uchun bitta: أَنَا.', en: 'A man is called أَنْتَ, a woman أَنْتِ. «I» is the same for both: أَنَا.',
-      tr: 'Erkeğe أَنْتَ, kadına أَنْتِ denir. «Ben» ikisi için aynıdır: أَنَا.', ar: 'نَقُولُ لِلرَّجُلِ أَنْتَ، وَلِلْمَرْأَةِ أَنْتِ، وَأَنَا لِلِاثْنَيْنِ.',
+      uz: 'Erkakka أَنْتَ, ayolga أَنْتِ deyiladi. «Men» ikkalasi uchun bitta: أَنَا.', en: 'To a man you say أَنْتَ, to a woman أَنْتِ. «I» is the same for both: أَنَا.',
+      tr: 'Erkeğe أَنْتَ, kadına أَنْتِ denir. «Ben» ikisi için aynıdır: أَنَا.', ar: 'نَقُولُ لِلرَّجُلِ أَنْتَ، وَلِلْمَرْأَةِ أَنْتِ، أَمَّا أَنَا فَيَقُولُهَا الرَّجُلُ وَالْمَرْأَةُ.',
       ru: 'К мужчине говорят أَنْتَ, к женщине — أَنْتِ. «Я» для обоих одно: أَنَا.',
     },
   },
@@ -298,18 +297,18 @@ export const RULES: { t: FiveRec; b: FiveRec }[] = [
     t: { uz: 'ـكِ — «sening» (ayolga)', en: 'ـكِ — «your» (to a woman)', tr: 'ـكِ — «senin» (kadına)', ar: 'كَافُ الْمُخَاطَبَةِ', ru: 'ـكِ — «твой» (к женщине)' },
     b: {
       uz: 'Erkakka ـكَ, ayolga ـكِ qo‘shiladi: كِتَابُكَ — كِتَابُكِ.', en: 'To a man ـكَ is added, to a woman ـكِ: كِتَابُكَ — كِتَابُكِ.',
-      tr: 'Erkeğe ـكَ, kadına ـكِ eklenir: كِتَابُكَ — كِتَابُكِ.', ar: 'نَزِيدُ ـكَ لِلْمُخَاطَبِ، ـكِ لِلْمُخَاطَبَةِ: كِتَابُكَ، كِتَابُكِ.',
+      tr: 'Erkeğe ـكَ, kadına ـكِ eklenir: كِتَابُكَ — كِتَابُكِ.', ar: 'نَزِيدُ فِي آخِرِ الْكَلِمَةِ ـكَ لِلْمُخَاطَبِ، وَلِلْمُخَاطَبَةِ ـكِ: كِتَابُكَ، كِتَابُكِ.',
       ru: 'К мужчине добавляется ـكَ, к женщине — ـكِ: كِتَابُكَ — كِتَابُكِ.',
     },
   },
   {
     t: { uz: 'ذَهَبَتْ — «ketdi» (ayol)', en: 'ذَهَبَتْ — «she went»', tr: 'ذَهَبَتْ — «(kadın) gitti»', ar: 'تَاءُ التَّأْنِيثِ السَّاكِنَةُ', ru: 'ذَهَبَتْ — «она ушла»' },
     b: {
-      uz: 'Bajaruvchi ayol bo‘lsa, o‘tgan zamon fe’liga sukunli ـتْ qo‘shiladi; atoqli ot bo‘lgan bajaruvchi fe’ldan keyin keladi: ذَهَبَتْ فَاطِمَةُ.',
-      en: 'With a feminine doer the past tense verb takes ـتْ with sukun; a named doer follows the verb: ذَهَبَتْ فَاطِمَةُ.',
-      tr: 'Fail kadınsa mâzi fiile cezimli ـتْ eklenir; isim olan fail fiilden sonra gelir: ذَهَبَتْ فَاطِمَةُ.',
+      uz: 'Bajaruvchi muannas bo‘lsa, o‘tgan zamon fe’liga sukunli ـتْ qo‘shiladi; bajaruvchi so‘z bilan aytilsa, fe’ldan keyin keladi: ذَهَبَتْ فَاطِمَةُ.',
+      en: 'With a feminine doer the past tense verb takes ـتْ with sukun; a doer that is stated follows the verb: ذَهَبَتْ فَاطِمَةُ.',
+      tr: 'Fail müennesse mâzi fiile cezimli ـتْ eklenir; söylenen fail fiilden sonra gelir: ذَهَبَتْ فَاطِمَةُ.',
       ar: 'إِذَا كَانَ الْفَاعِلُ مُؤَنَّثًا زِدْنَا فِي الْفِعْلِ الْمَاضِي تَاءً سَاكِنَةً، وَيَأْتِي الْفَاعِلُ بَعْدَهُ: ذَهَبَتْ فَاطِمَةُ.',
-      ru: 'При деятеле женского рода глагол прошедшего времени получает ـتْ с сукуном; деятель — имя собственное — стоит после глагола: ذَهَبَتْ فَاطِمَةُ.',
+      ru: 'При деятеле женского рода глагол прошедшего времени получает ـتْ с сукуном; названный деятель стоит после глагола: ذَهَبَتْ فَاطِمَةُ.',
     },
   },
   {
@@ -327,15 +326,15 @@ export const RULES: { t: FiveRec; b: FiveRec }[] = [
       en: F12.alladhi + ' follows a masculine noun and ' + F12.allati + ' a feminine one, for persons and things alike.',
       tr: F12.alladhi + ' müzekker isimden, ' + F12.allati + ' müennes isimden sonra gelir; insan için de eşya için de.',
       ar: 'الَّذِي لِلْمُذَكَّرِ وَالَّتِي لِلْمُؤَنَّثِ، لِلْعَاقِلِ وَغَيْرِ الْعَاقِلِ.',
-      ru: F12.alladhi + ' ставится после существительного мужского рода, ' + F12.allati + ' — после женского, и о людях, и о предметах.',
+      ru: F12.alladhi + ' ставится после существительного мужского рода, ' + F12.allati + ' — после женского; оба употребляются и о людях, и о предметах.',
     },
   },
   {
     t: { uz: 'كِتَابِي أَنَا — ta’kid', en: 'كِتَابِي أَنَا — emphasis', tr: 'كِتَابِي أَنَا — pekiştirme', ar: 'ضَمِيرُ التَّأْكِيدِ', ru: 'كِتَابِي أَنَا — усиление' },
     b: {
-      uz: 'Qo‘shma olmoshdan keyin kelgan kishilik olmoshi ma’noni kuchaytiradi: كِتَابِي أَنَا.', en: 'A personal pronoun after an attached one gives emphasis: كِتَابِي أَنَا.',
-      tr: 'Bitişik zamirden sonra gelen şahıs zamiri anlamı pekiştirir: كِتَابِي أَنَا.', ar: 'الضَّمِيرُ الْمُنْفَصِلُ بَعْدَ الضَّمِيرِ الْمُتَّصِلِ يُفِيدُ التَّأْكِيدَ: كِتَابِي أَنَا.',
-      ru: 'Личное местоимение после слитного усиливает смысл: كِتَابِي أَنَا.',
+      uz: 'Qo‘shma olmoshdan keyin kelgan o‘sha shaxsning kishilik olmoshi ma’noni kuchaytiradi: كِتَابِي أَنَا.', en: 'A personal pronoun of the same person after an attached one gives emphasis: كِتَابِي أَنَا.',
+      tr: 'Bitişik zamirden sonra gelen aynı şahsın zamiri anlamı pekiştirir: كِتَابِي أَنَا.', ar: 'الضَّمِيرُ الْمُنْفَصِلُ بَعْدَ ضَمِيرٍ مُتَّصِلٍ مِثْلِهِ يُفِيدُ التَّأْكِيدَ: كِتَابِي أَنَا.',
+      ru: 'Личное местоимение того же лица после слитного усиливает смысл: كِتَابِي أَنَا.',
     },
   },
   {
@@ -362,7 +361,7 @@ export const TEACHER = {
     uz: 'Dars qiz bilan suhbat shaklida qurilgan: har bir savol ayolga beriladi, shuning uchun o‘quvchi ـكِ va أَنْتِ ni darhol eshitadi va erkakka aytilgan shakl bilan solishtiradi. Suhbatni ikki o‘quvchiga — biri qiz, biri mehmon — o‘qiting.',
     en: 'The lesson is built as a conversation with a girl: every question is put to a woman, so the learner hears ـكِ and أَنْتِ at once and sets them against the forms said to a man. Have two learners read it, one the girl, one the visitor.',
     tr: 'Ders bir kızla sohbet olarak kurulmuştur: her soru bir kadına sorulur, böylece öğrenci ـكِ ve أَنْتِ ’yi hemen duyar ve erkeğe söylenen şekillerle karşılaştırır. Sohbeti iki öğrenciye okutun: biri kız, biri misafir.',
-    ar: 'بُنِيَ الدَّرْسُ حِوَارًا مَعَ بِنْتٍ، فَكُلُّ سُؤَالٍ لِلْمُخَاطَبَةِ، فَيَسْمَعُ الطَّالِبُ ـكِ وَأَنْتِ وَيُقَارِنُهُمَا بِصِيغَةِ الْمُخَاطَبِ. اِجْعَلْ طَالِبَيْنِ يَقْرَآنِ الْحِوَارَ.',
+    ar: 'بُنِيَ الدَّرْسُ حِوَارًا مَعَ بِنْتٍ، وَكُلُّ سُؤَالٍ فِيهِ لِلْمُخَاطَبَةِ، فَيَسْمَعُ الطَّالِبُ ـكِ وَأَنْتِ وَيُقَارِنُهُمَا بِصِيغَةِ الْمُخَاطَبِ. اِجْعَلْ طَالِبَيْنِ يَقْرَآنِ الْحِوَارَ: أَحَدُهُمَا الْبِنْتُ، وَالْآخَرُ الضَّيْفُ.',
     ru: 'Урок построен как разговор с девочкой: каждый вопрос обращён к женщине, поэтому ученик сразу слышит ـكِ и أَنْتِ и сравнивает их с формами, обращёнными к мужчине. Пусть диалог читают двое: девочка и гость.',
   } as FiveRec,
 };

@@ -66,11 +66,11 @@ export const T12 = words({
 export const X12 = words({
   anti: { ar: 'أَنْتِ', uz: 'sen (ayolga)', en: 'you (to a woman)', tr: 'sen (kadına)', ru: 'ты (к женщине)', ard: 'ضَمِيرُ الْمُخَاطَبَةِ.' },
   dhahabat: { ar: 'ذَهَبَتْ', uz: 'ketdi (ayol)', en: 'she went', tr: '(kadın) gitti', ru: 'ушла, пошла', ard: 'فِعْلٌ مَاضٍ، فَاعِلُهُ مُؤَنَّثٌ.' },
-  allati: { ar: 'الَّتِي', uz: 'qaysiki (muannas)', en: 'who, which (feminine)', tr: 'ki o (müennes)', ru: 'который (женский род)', ard: 'اِسْمٌ مَوْصُولٌ لِلْمُفْرَدَةِ الْمُؤَنَّثَةِ.' },
+  allati: { ar: 'الَّتِي', uz: 'qaysiki (muannas)', en: 'who, which (feminine)', tr: 'ki o (müennes)', ru: 'которая', ard: 'اِسْمٌ مَوْصُولٌ لِلْمُفْرَدَةِ الْمُؤَنَّثَةِ.' },
   sayyidi: { ar: 'سَيِّدِي', uz: 'janob (erkakka hurmat bilan)', en: 'sir', tr: 'efendim (erkeğe)', ru: 'господин (вежливо к мужчине)', ard: 'نُنَادِي بِهِ الرَّجُلَ بِاحْتِرَامٍ.' },
   sayyidati: { ar: 'سَيِّدَتِي', uz: 'xonim (ayolga hurmat bilan)', en: 'madam', tr: 'hanımefendi', ru: 'госпожа (вежливо к женщине)', ard: 'نُنَادِي بِهَا الْمَرْأَةَ بِاحْتِرَامٍ.' },
   sabah: { ar: 'صَبَاحَ الْخَيْرِ', uz: 'xayrli tong', en: 'good morning', tr: 'günaydın', ru: 'доброе утро', ard: 'تَحِيَّةُ الصَّبَاحِ.' },
-  kayfa: { ar: 'كَيْفَ حَالُكِ؟', uz: 'ahvolingiz qanday? (ayolga)', en: 'how are you? (to a woman)', tr: 'nasılsın? (kadına)', ru: 'как твои дела? (к женщине)', ard: 'سُؤَالٌ عَنِ الْحَالِ.' },
+  kayfa: { ar: 'كَيْفَ حَالُكِ؟', uz: 'ahvoling qanday? (ayolga)', en: 'how are you? (to a woman)', tr: 'nasılsın? (kadına)', ru: 'как твои дела? (к женщине)', ard: 'سُؤَالٌ عَنِ الْحَالِ.' },
   bikhayr: { ar: 'بِخَيْرٍ', uz: 'yaxshi', en: 'well, fine', tr: 'iyiyim', ru: 'хорошо', ard: 'جَوَابُ «كَيْفَ حَالُكِ؟».' },
   hamd: { ar: 'الْحَمْدُ لِلَّهِ', uz: 'Allohga hamd bo‘lsin', en: 'praise be to Allah', tr: 'Allah’a hamd olsun', ru: 'хвала Аллаху', ard: 'نَقُولُهُ شُكْرًا لِلَّهِ.' },
   wilada: { ar: 'مُسْتَشْفَى الْوِلَادَةِ', uz: 'tug‘ruqxona', en: 'maternity hospital', tr: 'doğumevi', ru: 'родильный дом', ard: 'مُسْتَشْفًى تَلِدُ فِيهِ النِّسَاءُ.' },
@@ -168,7 +168,7 @@ export const EX1_12 = sentences({
   name: { ar: 'مَا اسْمُكِ يَا بِنْتُ؟ اِسْمِي آمِنَةُ.', uz: 'Isming nima, qizim? Ismim Omina.', en: 'What is your name, girl? My name is Amina.', tr: 'Adın ne, kızım? Adım Âmine.', ru: 'Как тебя зовут, девочка? Меня зовут Амина.' },
   who: { ar: 'مَنْ أَنْتِ يَا سَيِّدَتِي؟ أَنَا مُدَرِّسَةٌ.', uz: 'Siz kimsiz, xonim? Men o‘qituvchiman.', en: 'Who are you, madam? I am a teacher.', tr: 'Siz kimsiniz, hanımefendi? Ben öğretmenim.', ru: 'Кто вы, госпожа? Я учительница.' },
   mother: { ar: 'أَيْنَ ذَهَبَتْ أُمُّكِ يَا زَيْنَبُ؟ ذَهَبَتْ إِلَى الْمُسْتَشْفَى.', uz: 'Onang qayerga ketdi, Zaynab? Kasalxonaga ketdi.', en: 'Where did your mother go, Zaynab? She went to the hospital.', tr: 'Annen nereye gitti, Zeyneb? Hastaneye gitti.', ru: 'Куда пошла твоя мама, Зайнаб? Она пошла в больницу.' },
-  how: { ar: 'كَيْفَ حَالُكِ يَا أُخْتِي؟ بِخَيْرٍ، وَالْحَمْدُ لِلَّهِ.', uz: 'Ahvoling qanday, singlim? Yaxshi, Allohga hamd bo‘lsin.', en: 'How are you, sister? Fine, praise be to Allah.', tr: 'Nasılsın, kardeşim? İyiyim, Allah’a hamd olsun.', ru: 'Как твои дела, сестра? Хорошо, хвала Аллаху.' },
+  how: { ar: 'كَيْفَ حَالُكِ يَا أُخْتِي؟ بِخَيْرٍ، وَالْحَمْدُ لِلَّهِ.', uz: 'Ahvoling qanday, singlim? Yaxshi, Allohga hamd bo‘lsin.', en: 'How are you, sister? Fine, praise be to Allah.', tr: 'Nasılsın, kız kardeşim? İyiyim, Allah’a hamd olsun.', ru: 'Как твои дела, сестра? Хорошо, хвала Аллаху.' },
   student: { ar: 'أَأَنْتِ طَالِبَةٌ يَا فَاطِمَةُ؟ نَعَمْ، أَنَا طَالِبَةٌ.', uz: 'Sen talabamisan, Fotima? Ha, men talabaman.', en: 'Are you a student, Fatima? Yes, I am a student.', tr: 'Sen öğrenci misin, Fâtıma? Evet, ben öğrenciyim.', ru: 'Ты студентка, Фатима? Да, я студентка.' },
   whereFrom: { ar: 'مَنْ أَنْتِ يَا فَتَاةُ؟ وَمِنْ أَيْنَ أَنْتِ؟ أَنَا مَرْيَمُ، وَأَنَا مِنْ مَالِيزِيَا.', uz: 'Sen kimsan, qizim? Qayerdansan? Men Maryamman, Malayziyadanman.', en: 'Who are you, young lady? And where are you from? I am Maryam, and I am from Malaysia.', tr: 'Sen kimsin, kızım? Nerelisin? Ben Meryem’im, Malezyalıyım.', ru: 'Кто ты, девушка? И откуда ты? Я Марьям, я из Малайзии.' },
   bag: { ar: 'أَيْنَ حَقِيبَتُكِ يَا خَدِيجَةُ؟', uz: 'Sumkang qayerda, Xadicha?', en: 'Where is your bag, Khadija?', tr: 'Çantan nerede, Hatice?', ru: 'Где твоя сумка, Хадиджа?' },
@@ -284,8 +284,8 @@ export const RULE12B = sentences({
 
 /** The rules' examples: الَّذِي and الَّتِي. */
 export const RULE12C = sentences({
-  boyClass: { ar: 'الْوَلَدُ الَّذِي فِي الْفَصْلِ أَخِي.', uz: 'Sinfxonadagi bola ukam.', en: 'The boy who is in the classroom is my brother.', tr: 'Sınıftaki oğlan kardeşim.', ru: 'Мальчик, который в классе, — мой брат.' },
-  girlClass: { ar: 'الْبِنْتُ الَّتِي فِي الْفَصْلِ أُخْتِي.', uz: 'Sinfxonadagi qiz singlim.', en: 'The girl who is in the classroom is my sister.', tr: 'Sınıftaki kız kız kardeşim.', ru: 'Девочка, которая в классе, — моя сестра.' },
+  boyClass: { ar: 'الْوَلَدُ الَّذِي فِي الْفَصْلِ أَخِي.', uz: 'Sinfxonadagi bola ukam.', en: 'The boy who is in the classroom is my brother.', tr: 'Sınıftaki oğlan, erkek kardeşim.', ru: 'Мальчик, который в классе, — мой брат.' },
+  girlClass: { ar: 'الْبِنْتُ الَّتِي فِي الْفَصْلِ أُخْتِي.', uz: 'Sinfxonadagi qiz singlim.', en: 'The girl who is in the classroom is my sister.', tr: 'Sınıftaki kız, kız kardeşim.', ru: 'Девочка, которая в классе, — моя сестра.' },
   bookMine: { ar: 'الْكِتَابُ الَّذِي عَلَى الْمَكْتَبِ لِي.', uz: 'Yozuv stoli ustidagi kitob meniki.', en: 'The book that is on the desk is mine.', tr: 'Masanın üstündeki kitap benim.', ru: 'Книга, которая на столе, — моя.' },
   bagMine: { ar: 'الْحَقِيبَةُ الَّتِي عَلَى الْمَكْتَبِ لِي.', uz: 'Yozuv stoli ustidagi sumka meniki.', en: 'The bag that is on the desk is mine.', tr: 'Masanın üstündeki çanta benim.', ru: 'Сумка, которая на столе, — моя.' },
   manMosque: { ar: 'الرَّجُلُ الَّذِي ذَهَبَ إِلَى الْمَسْجِدِ عَمِّي.', uz: 'Masjidga ketgan kishi amakim.', en: 'The man who went to the mosque is my uncle.', tr: 'Camiye giden adam amcam.', ru: 'Мужчина, который пошёл в мечеть, — мой дядя.' },
@@ -300,10 +300,10 @@ export const RULE12C = sentences({
 /** The rules' examples: a separate pronoun after an attached one. */
 export const RULE12D = sentences({
   myBook: { ar: 'هَذَا كِتَابِي أَنَا.', uz: 'Bu mening o‘zimning kitobim.', en: 'This is my own book.', tr: 'Bu benim kendi kitabım.', ru: 'Это моя собственная книга.' },
-  yourCar: { ar: 'هَذِهِ سَيَّارَتُكَ أَنْتَ.', uz: 'Bu aynan sening mashinang (erkakka).', en: 'This is your very own car (to a man).', tr: 'Bu tam da senin araban (erkeğe).', ru: 'Это именно твоя машина (к мужчине).' },
-  yourHouse: { ar: 'هَذَا بَيْتُكِ أَنْتِ.', uz: 'Bu aynan sening uying (ayolga).', en: 'This is your very own house (to a woman).', tr: 'Bu tam da senin evin (kadına).', ru: 'Это именно твой дом (к женщине).' },
-  herBag: { ar: 'هَذِهِ حَقِيبَتُهَا هِيَ.', uz: 'Bu aynan uning sumkasi (ayolning).', en: 'This is her very own bag.', tr: 'Bu tam da onun çantası (kadının).', ru: 'Это именно её сумка.' },
-  hisPen: { ar: 'هَذَا قَلَمُهُ هُوَ.', uz: 'Bu aynan uning qalami (erkakning).', en: 'This is his very own pen.', tr: 'Bu tam da onun kalemi (erkeğin).', ru: 'Это именно его ручка.' },
+  yourCar: { ar: 'هَذِهِ سَيَّارَتُكَ أَنْتَ.', uz: 'Bu aynan sening mashinang (erkakka).', en: 'This is your very own car (to a man).', tr: 'Bu senin kendi araban (erkeğe).', ru: 'Это именно твоя машина (к мужчине).' },
+  yourHouse: { ar: 'هَذَا بَيْتُكِ أَنْتِ.', uz: 'Bu aynan sening uying (ayolga).', en: 'This is your very own house (to a woman).', tr: 'Bu senin kendi evin (kadına).', ru: 'Это именно твой дом (к женщине).' },
+  herBag: { ar: 'هَذِهِ حَقِيبَتُهَا هِيَ.', uz: 'Bu aynan uning sumkasi (ayolning).', en: 'This is her very own bag.', tr: 'Bu onun kendi çantası (kadının).', ru: 'Это именно её сумка.' },
+  hisPen: { ar: 'هَذَا قَلَمُهُ هُوَ.', uz: 'Bu aynan uning qalami (erkakning).', en: 'This is his very own pen.', tr: 'Bu onun kendi kalemi (erkeğin).', ru: 'Это именно его ручка.' },
   yourPenQ: { ar: 'أَهَذَا قَلَمُكَ أَنْتَ يَا حَامِدُ؟', uz: 'Bu aynan sening qalamingmi, Homid?', en: 'Is this really your pen, Hamid?', tr: 'Bu gerçekten senin kalemin mi, Hâmid?', ru: 'Это именно твоя ручка, Хамид?' },
   myPenA: { ar: 'نَعَمْ، هَذَا قَلَمِي أَنَا.', uz: 'Ha, bu mening o‘zimning qalamim.', en: 'Yes, this is my own pen.', tr: 'Evet, bu benim kendi kalemim.', ru: 'Да, это моя собственная ручка.' },
 });
