@@ -99,6 +99,16 @@ describe('the exercises', () => {
     expect(new Set(e8.map((it) => it.opts[0])).size).toBe(3);
     expect(e8.every((it) => new Set(it.opts).size === it.opts.length && String(it.q).includes('___'))).toBe(true);
   });
+
+  it('shows the kasra rule’s right column with the kasra before the article and its wrong column with the sukun, for every verb', async () => {
+    const { QEP } = await runContent('en', { upTo: 12 });
+    const page = document.createElement('div');
+    page.innerHTML = QEP.PAGES.filter((p) => p.id.startsWith('d12c')).map((p) => String(p.html)).join('');
+    const col = (side: string) => Array.from(page.querySelectorAll('[data-rule="d12-kasra"] .cmp .' + side + ' .ar'), (e) => e.textContent!.split(' ')[0]);
+    const [kasra, sukun] = ['\u0650', '\u0652'];
+    expect(col('yes').map((v) => v.slice(-1))).toEqual([kasra, kasra, kasra]);
+    expect(col('no')).toEqual(col('yes').map((v) => v.slice(0, -1) + sukun));
+  });
 });
 
 describe('the tracing set and the Arabic edition', () => {
