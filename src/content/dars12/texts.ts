@@ -64,7 +64,7 @@ export const EX = {
   e3: {
     title: { uz: 'Murojaatni ayolga o‘zgartiring', en: 'Change the addressee to a woman', tr: 'Hitabı kadına çevirin', ar: 'غَيِّرِ الْخِطَابَ إِلَى الْمُؤَنَّثِ كَمَا فِي الْمِثَالِ', ru: 'Измените обращение на обращение к женщине' } as FiveRec,
     before: { uz: 'Kitob, 65-bet. Namuna:', en: 'Book, p. 65. Example:', tr: 'Kitap, s. 65. Örnek:', ar: 'الْكِتَابُ، الصَّفْحَةُ 65. مِثَالٌ:', ru: 'Книга, с. 65. Образец:' } as FiveRec,
-    after: { uz: 'Jumlani o‘qing, keyin ayolga aytilgan to‘g‘ri shaklini tanlang.', en: 'Read the sentence, then choose its right form said to a woman.', tr: 'Cümleyi okuyun, sonra kadına söylenen doğru şeklini seçin.', ar: 'اِقْرَأِ الْجُمْلَةَ، ثُمَّ اخْتَرْ صِيغَتَهَا الصَّحِيحَةَ لِلْمَرْأَةِ.', ru: 'Прочитайте предложение, затем выберите его правильную форму, обращённую к женщине.' } as FiveRec,
+    after: { uz: 'Jumlani o‘qing, keyin ayolga aytilgan to‘g‘ri shaklini tanlang.', en: 'Read the sentence, then choose how it is said to a woman.', tr: 'Cümleyi okuyun, sonra kadına söylenen doğru şeklini seçin.', ar: 'اِقْرَأِ الْجُمْلَةَ، ثُمَّ اخْتَرْ صِيغَتَهَا الصَّحِيحَةَ لِلْمَرْأَةِ.', ru: 'Прочитайте предложение, затем выберите его правильную форму, обращённую к женщине.' } as FiveRec,
   },
   e4: {
     title: { uz: 'Bajaruvchini ayol jinsiga o‘zgartiring', en: 'Change the subject to feminine', tr: 'Faili müennese çevirin', ar: 'اِجْعَلِ الْفَاعِلَ مُؤَنَّثًا', ru: 'Поставьте деятеля в женский род' } as FiveRec,
