@@ -17,6 +17,8 @@ export interface TurnsContext {
   runs: number;
   /** Content scripts that replace the book's own, when given. */
   content?: string[];
+  /** The fit table to start with, when not the shipped one. */
+  fit?: Record<string, unknown>;
   /** How long the book stands still before each turn, in ms (default PAUSE_MS). */
   pause?: number;
 }
@@ -85,7 +87,7 @@ const NO_SHADOWS =
   '#book .stf__item::after, #book .stf__outerShadow, #book .stf__innerShadow, #book .stf__hardShadow, #book .stf__hardInnerShadow { display: none !important; }';
 
 async function once(ctx: TurnsContext, content: string[] | undefined, shadows: boolean): Promise<TurnRun> {
-  const book = await openBook(ctx.browser, { content, viewport: VIEWPORT, storage: { 'qep2-page': '1' }, init: RECORDER });
+  const book = await openBook(ctx.browser, { content, fit: ctx.fit, viewport: VIEWPORT, storage: { 'qep2-page': '1' }, init: RECORDER });
   try {
     const page: Page = book.page;
     if (!shadows) await page.addStyleTag({ content: NO_SHADOWS });

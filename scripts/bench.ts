@@ -1,22 +1,29 @@
-// npm run bench: figures of the built book in headless Chromium, one section
-// at a time, all in one browser process. A section is one entry of SECTIONS;
-// `npm run bench -- start` runs only the named sections, `--runs N` sets the
-// number of runs a figure is the median of, and `--content FILE` (repeatable)
-// replaces the book's content scripts, for figures of another book.
+// npm run bench: figures of the built book in headless Chromium, for the book
+// as it stands and for the full-size book (scripts/full-book.ts: its lessons
+// run again up to the whole book's counts), each figure a ratio or a pair
+// taken side by side in one run, all in one browser process. A section is
+// one entry of SECTIONS; `npm run bench -- start lang` runs only the named
+// sections, `--runs N` sets the number of runs a figure is the median of.
 
-import { resolve } from 'node:path';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { buildBook } from './build';
-import { startIn } from './fit';
 import { TABLE_LANGS, type TableLang } from './fit-table';
-import { FITBOX_WATCH, launch, openBook } from '../tests/browser/driver';
+import { fullBook, type FullBook } from './full-book';
+import { FITBOX_WATCH, allDrawn, launch, openBook, type OpenOptions } from '../tests/browser/driver';
 import { TURNS } from './bench-turns';
+
+/** One of the two books a figure is taken of. */
+export interface BenchBook {
+  name: string;
+  pages: number;
+  /** What opens it: its content and fit table (none for the book as it stands). */
+  open: Pick<OpenOptions, 'content' | 'fit'>;
+}
 
 export interface BenchContext {
   browser: Browser;
   runs: number;
-  /** Content scripts that replace the book's own, when given. */
-  content?: string[];
+  books: [BenchBook, BenchBook];
 }
 
 export interface BenchSection {
@@ -40,54 +47,242 @@ export function mdTable(rows: string[][]): string {
   return [line(rows[0]), '|' + w.map((n) => '-'.repeat(n + 2)).join('|') + '|', ...rows.slice(1).map(line)].join('\n');
 }
 
-interface StartRun {
-  /** Page time from navigation to the view built on its first page, in ms. */
+const ms = (x: number) => x.toFixed(0);
+const ratio = (a: number, b: number) => (a / b).toFixed(2) + '×';
+
+/**
+ * The moment the first page is shown, in page time (`window.__shown`, a
+ * promise): once the start has built the view, or, with the start call left
+ * out, once every script has run, the end of the next frame drawn; and while
+ * the faces that frame asked for are still loading, of the frame drawn once
+ * they are in. Both sides wait for the same things, so their ratio is what
+ * the start and the drawing of its pages cost.
+ */
+const SHOWN_PROBE = `(() => {
+  const w = window;
+  let began;
+  const ready = new Promise((r) => (began = r));
+  let v = w.__started;
+  Object.defineProperty(w, '__started', { configurable: true, get: () => v, set: (x) => { v = x; if (x) began(); } });
+  document.addEventListener('DOMContentLoaded', () => { if (!document.querySelector('script[src$="start.js"]')) began(); });
+  const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+  w.__shown = ready.then(async () => {
+    await frame();
+    while (document.fonts.status !== 'loaded') {
+      await document.fonts.ready;
+      await frame();
+    }
+    return performance.now();
+  });
+})();`;
+
+/** The page index of a page id in a book and language, from one start (which also warms the caches). */
+async function indexOf(ctx: BenchContext, book: BenchBook, lang: TableLang, id: string): Promise<number> {
+  const o = await openBook(ctx.browser, { ...book.open, storage: { 'qep-lang': lang } });
+  try {
+    return await o.page.evaluate((id) => window.QEP.PAGES.findIndex((p) => p.id === id), id);
+  } finally {
+    await o.close();
+  }
+}
+
+/** The page the start bench opens at: the first page of lesson 2, the same spread in both books. */
+const START_PAGE = 'd2a';
+
+async function shownOnce(ctx: BenchContext, book: BenchBook, lang: TableLang, at: number, noStart: boolean): Promise<number> {
+  const o = await openBook(ctx.browser, {
+    ...book.open, noStart, wait: false, init: SHOWN_PROBE,
+    storage: { 'qep-lang': lang, 'qep2-page': String(at) },
+  });
+  try {
+    return await o.page.evaluate(() => (window as unknown as { __shown: Promise<number> }).__shown);
+  } finally {
+    await o.close();
+  }
+}
+
+/** The first page shown against the same page with the start call left out, per language and book. */
+const START: BenchSection = {
+  id: 'start',
+  title: 'Start-up: the first page shown, against the same page with the start call left out (fit table in use)',
+  async run(ctx) {
+    const rows = [['language', 'book', 'pages', 'first page shown (ms)', 'start call left out (ms)', 'ratio']];
+    for (const lang of TABLE_LANGS) {
+      for (const book of ctx.books) {
+        const at = Math.max(1, await indexOf(ctx, book, lang, START_PAGE));
+        const withStart: number[] = [];
+        const without: number[] = [];
+        // Alternating, so a drift of the machine falls on both sides alike.
+        for (let i = 0; i < ctx.runs; i++) {
+          withStart.push(await shownOnce(ctx, book, lang, at, false));
+          without.push(await shownOnce(ctx, book, lang, at, true));
+        }
+        const a = median(withStart);
+        const b = median(without);
+        rows.push([lang, book.name, String(book.pages), ms(a), ms(b), ratio(a, b)]);
+      }
+    }
+    return rows;
+  },
+};
+
+/** Presses a language button and gives the time until the rebuilt view has been drawn. */
+function switchTo(page: Page, code: string): Promise<number> {
+  return page.evaluate(
+    (code) =>
+      new Promise<number>((done) => {
+        const old = document.getElementById('holder');
+        const button = document.querySelector<HTMLButtonElement>('#langSeg button[data-l="' + code + '"]')!;
+        const t0 = performance.now();
+        button.click();
+        const tick = () => {
+          if (document.getElementById('holder') !== old && window.QEP.lang() === code) setTimeout(() => done(performance.now() - t0), 0);
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    code,
+  );
+}
+
+/** Every language in turn, from Uzbek and back to it. */
+const SWITCHES: TableLang[] = ['en', 'tr', 'ar', 'ru', 'uz'];
+
+const LANG: BenchSection = {
+  id: 'lang',
+  title: 'Language switch: from the press to the rebuilt view drawn, on the first page of lesson 2',
+  async run(ctx) {
+    const times = ctx.books.map(() => [] as number[]);
+    const byLang = ctx.books.map(() => new Map<string, number[]>());
+    for (let i = 0; i < ctx.runs; i++) {
+      for (const [b, book] of ctx.books.entries()) {
+        const at = await indexOf(ctx, book, 'uz', START_PAGE);
+        const o = await openBook(ctx.browser, { ...book.open, storage: { 'qep-lang': 'uz', 'qep2-page': String(at) } });
+        try {
+          for (const code of SWITCHES) {
+            await o.page.waitForTimeout(500);
+            const t = await switchTo(o.page, code);
+            times[b].push(t);
+            byLang[b].set(code, [...(byLang[b].get(code) ?? []), t]);
+            await allDrawn(o.page);
+          }
+        } finally {
+          await o.close();
+        }
+      }
+    }
+    const rows = [['book', 'pages', ...SWITCHES.map((c) => 'to ' + c + ' (ms)'), 'all switches, median (ms)', 'slowest (ms)']];
+    ctx.books.forEach((book, b) => {
+      rows.push([
+        book.name, String(book.pages), ...SWITCHES.map((c) => ms(median(byLang[b].get(c) ?? [0]))),
+        ms(median(times[b])), ms(Math.max(...times[b])),
+      ]);
+    });
+    rows.push(['full size against the book', '', ...SWITCHES.map((c) => ratio(median(byLang[1].get(c)!), median(byLang[0].get(c)!))), ratio(median(times[1]), median(times[0])), '']);
+    return rows;
+  },
+};
+
+interface Memory {
+  heap: number;
+  nodes: number;
+  elements: number;
+}
+
+/** The page's JS heap after a full collection, its live DOM nodes, and the elements in its document. */
+async function memoryOf(page: Page): Promise<Memory> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('Performance.enable');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const nodes = metrics.find((m) => m.name === 'Nodes')?.value ?? 0;
+    const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+    return { heap: usedSize, nodes, elements };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+const MEMORY: BenchSection = {
+  id: 'memory',
+  title: 'Memory: the page right after the start and once the view has drawn every page, opened on the first page of lesson 2',
+  async run(ctx) {
+    const got = ctx.books.map(() => ({ start: [] as Memory[], drawn: [] as Memory[] }));
+    for (let i = 0; i < ctx.runs; i++) {
+      for (const [b, book] of ctx.books.entries()) {
+        const at = await indexOf(ctx, book, 'uz', START_PAGE);
+        const o = await openBook(ctx.browser, { ...book.open, allDrawn: false, storage: { 'qep2-page': String(at) } });
+        try {
+          got[b].start.push(await memoryOf(o.page));
+          await allDrawn(o.page);
+          await o.page.waitForTimeout(300);
+          got[b].drawn.push(await memoryOf(o.page));
+        } finally {
+          await o.close();
+        }
+      }
+    }
+    const mb = (x: number) => (x / 1048576).toFixed(1);
+    const med = (b: number, when: 'start' | 'drawn', k: keyof Memory) => median(got[b][when].map((m) => m[k]));
+    const cols: [string, 'start' | 'drawn', keyof Memory, (x: number) => string][] = [
+      ['JS heap after start (MB)', 'start', 'heap', mb],
+      ['DOM nodes after start', 'start', 'nodes', ms],
+      ['elements after start', 'start', 'elements', ms],
+      ['JS heap, all drawn (MB)', 'drawn', 'heap', mb],
+      ['DOM nodes, all drawn', 'drawn', 'nodes', ms],
+      ['elements, all drawn', 'drawn', 'elements', ms],
+    ];
+    const rows = [['book', 'pages', ...cols.map((c) => c[0])]];
+    ctx.books.forEach((book, b) => rows.push([book.name, String(book.pages), ...cols.map(([, w, k, f]) => f(med(b, w, k)))]));
+    const dp = ctx.books[1].pages - ctx.books[0].pages;
+    rows.push([
+      'growth per page', '',
+      ...cols.map(([, w, k]) => {
+        const d = (med(1, w, k) - med(0, w, k)) / dp;
+        return k === 'heap' ? (d / 1024).toFixed(1) + ' KB' : d.toFixed(1);
+      }),
+    ]);
+    return rows;
+  },
+};
+
+interface FitRun {
   shown: number;
   fitMs: number;
   fitboxes: number;
 }
 
-async function startOnce(
-  ctx: BenchContext, lang: TableLang, fit: Record<string, unknown> | undefined,
-): Promise<StartRun> {
-  const book = await openBook(ctx.browser, { storage: { 'qep-lang': lang }, init: FITBOX_WATCH, fit, content: ctx.content });
+async function fitOnce(ctx: BenchContext, lang: TableLang, fit: Record<string, unknown> | undefined): Promise<FitRun> {
+  const book = await openBook(ctx.browser, { storage: { 'qep-lang': lang }, init: FITBOX_WATCH, fit, startTimeout: 0 });
   try {
     return await book.page.evaluate(() => {
-      const w = window as any;
-      return { shown: w.__startedAt, fitMs: w.QEP.fitMs ?? 0, fitboxes: w.__fitboxes };
+      const w = window as unknown as { __startedAt: number; __fitboxes: number };
+      return { shown: w.__startedAt, fitMs: window.QEP.fitMs ?? 0, fitboxes: w.__fitboxes };
     });
   } finally {
     await book.close();
   }
 }
 
-const ms = (x: number) => x.toFixed(0);
-
-/** Start-up with the shipped fit table against the same start with the table removed. */
-const START: BenchSection = {
-  id: 'start',
-  title: 'Start-up: navigation to the first page shown, with and without the fit table',
+/** The book's start with the shipped fit table against the same start with the table removed. */
+const FIT: BenchSection = {
+  id: 'fit',
+  title: 'The fit table: the end of the start with the shipped table and with the table removed (the book as it stands)',
   async run(ctx) {
     const rows = [['language', 'with table (ms)', 'without (ms)', 'ratio', 'fitMs with', 'fitMs without', 'sheets with table']];
     for (const lang of TABLE_LANGS) {
-      // The book's own content starts with the shipped table; other content
-      // with the table that a measuring start of it leaves, as `npm run fit` makes it.
-      let table: Record<string, unknown> | undefined;
-      if (ctx.content) {
-        const r = await startIn(ctx.browser, lang, { fit: {}, content: ctx.content });
-        table = { ...r.fitData, __flow: r.flowData };
-      }
-      const withT: StartRun[] = [];
-      const without: StartRun[] = [];
-      // Alternating, so a drift of the machine falls on both sides alike.
+      const withT: FitRun[] = [];
+      const without: FitRun[] = [];
       for (let i = 0; i < ctx.runs; i++) {
-        withT.push(await startOnce(ctx, lang, table));
-        without.push(await startOnce(ctx, lang, {}));
+        withT.push(await fitOnce(ctx, lang, undefined));
+        without.push(await fitOnce(ctx, lang, {}));
       }
       const a = median(withT.map((r) => r.shown));
       const b = median(without.map((r) => r.shown));
       rows.push([
-        lang, ms(a), ms(b), (b / a).toFixed(2) + '×',
+        lang, ms(a), ms(b), ratio(b, a),
         ms(median(withT.map((r) => r.fitMs))), ms(median(without.map((r) => r.fitMs))),
         String(Math.max(...withT.map((r) => r.fitboxes))),
       ]);
@@ -96,16 +291,42 @@ const START: BenchSection = {
   },
 };
 
-export const SECTIONS: BenchSection[] = [START, TURNS];
+const TURNS_BOTH: BenchSection = {
+  id: 'turns',
+  title: TURNS.title,
+  async run(ctx) {
+    const tables: string[][][] = [];
+    for (const book of ctx.books) tables.push(await TURNS.run({ browser: ctx.browser, runs: ctx.runs, content: book.open.content, fit: book.open.fit }));
+    return [
+      ['figure', ...ctx.books.map((b) => b.name + ' (' + b.pages + ' pages)')],
+      ...tables[0].slice(1).map((r, i) => [r[0], r[1], tables[1][i + 1][1]]),
+    ];
+  },
+};
+
+export const SECTIONS: BenchSection[] = [START, LANG, TURNS_BOTH, MEMORY, FIT];
+
+/** The two books: the book as it stands and the full-size one. */
+async function books(browser: Browser): Promise<[BenchBook, BenchBook]> {
+  const full: FullBook = await fullBook(browser, (line) => console.log(line));
+  const c = full.counts;
+  console.log(
+    'Full-size book: ' + c.pages + ' pages, ' + c.lessons + ' lessons, ' + c.exercises + ' exercises, ' + c.words +
+      ' dictionary words, ' + c.rules + ' rules (the book: ' + full.real.pages + ' pages, ' + full.real.lessons +
+      ' lessons, ' + full.real.exercises + ' exercises, ' + full.real.words + ' words, ' + full.real.rules + ' rules)\n',
+  );
+  return [
+    { name: 'the book', pages: full.real.pages, open: {} },
+    { name: 'full size', pages: c.pages, open: { content: full.content, fit: full.fit } },
+  ];
+}
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   let runs = 7;
   const names: string[] = [];
-  const content: string[] = [];
   for (let i = 0; i < args.length; i++) {
     if (args[i] === '--runs') runs = Math.max(1, Number(args[++i]) || runs);
-    else if (args[i] === '--content') content.push(resolve(args[++i]));
     else names.push(args[i]);
   }
   const chosen = names.length ? SECTIONS.filter((s) => names.includes(s.id)) : SECTIONS;
@@ -113,15 +334,16 @@ async function main(): Promise<void> {
   await buildBook();
   const browser = await launch();
   try {
-    const book = content.length ? 'content ' + content.join(', ') : "the book's own content";
-    console.log('Chromium ' + browser.version() + ', ' + book + ', median of ' + runs + ' runs\n');
+    console.log('Chromium ' + browser.version() + ', median of ' + runs + ' runs\n');
+    const pair = await books(browser);
     for (const s of chosen) {
       console.log('## ' + s.title + '\n');
-      console.log(mdTable(await s.run({ browser, runs, content: content.length ? content : undefined })) + '\n');
+      console.log(mdTable(await s.run({ browser, runs, books: pair })) + '\n');
     }
   } finally {
     await browser.close();
   }
 }
+
 
 if (process.argv[1]?.endsWith('bench.ts')) await main();

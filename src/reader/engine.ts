@@ -8,7 +8,7 @@ import { ICON } from './icons';
 import './progress';
 import { printBook } from './print';
 import { start } from './start';
-import { cur, pageElements } from './views';
+import { cur, pageElement, pageElements } from './views';
 import { handActivities } from './ports';
 import { arInput, attachKeyboard, hideKeyboard } from '../activities/keyboard';
 import { checkAr, checkIrob } from '../activities/check';
@@ -28,7 +28,7 @@ QEP.helpers = {
   // For scripts that open an exercise without a tap on its button.
   openExercise,
   // What the teaching board's own script reaches the engine by.
-  hideKeyboard, pageElements, cur, LS, installBoard,
+  hideKeyboard, pageElements, pageElement, cur, LS, installBoard,
 };
 QEP.start = start;
 QEP.printBook = printBook;

@@ -188,6 +188,8 @@ export interface BookHooks {
   page(i: number): void;
   /** A turn is under way; the density of the page being turned when the component says it. */
   sound(density?: Density): void;
+  /** A drag is about to uncover the pages of the next turn either way. */
+  drag?(): void;
 }
 
 export interface BookOptions extends BookHooks {
@@ -208,6 +210,8 @@ export interface Book {
   spread(): boolean;
   /** A single page with a turn controller: backward turns are played as a reversed curl. */
   onePage(): boolean;
+  /** A turn or a drag is under way. */
+  turning(): boolean;
   /** Allows or forbids spreads, through the live minimum page width. */
   allowSpread(on: boolean): void;
   /** Lays the pages out again after a size change. */
@@ -484,6 +488,11 @@ export function makeFlipBook(block: HTMLElement, pages: HTMLElement[], opts: Boo
   // The component starts an endless requestAnimationFrame loop inside
   // loadFromHTML and never stops it. Its first request is caught here and
   // replaced by a loop of ours that ends with the instance.
+  // The component hides every page it does not draw, from its first frame on;
+  // hidden before it loads them, they cost no layout when it measures its
+  // block, however many the book has.
+  for (const p of pages) p.style.display = 'none';
+
   const nativeRaf = window.requestAnimationFrame;
   let caught = false;
   window.requestAnimationFrame = ((_cb: FrameRequestCallback) => {
@@ -549,6 +558,7 @@ export function makeFlipBook(block: HTMLElement, pages: HTMLElement[], opts: Boo
   });
   pf.on('changeState', (e) => {
     if (!alive) return;
+    if (e.data === 'user_fold' || e.data === 'fold_corner') opts.drag?.();
     if (e.data === 'user_fold') {
       dragging = true;
       // The component finishes a released drag over its turn time.
@@ -638,6 +648,7 @@ export function makeFlipBook(block: HTMLElement, pages: HTMLElement[], opts: Boo
     current: () => pf.getCurrentPageIndex(),
     spread: () => pf.getOrientation() === 'landscape',
     onePage,
+    turning: () => pf.getState() !== 'read',
     allowSpread(on: boolean) {
       const s = pf.getSettings();
       s.minWidth = on ? MIN_PAGE : NO_SPREAD;
@@ -700,6 +711,7 @@ export function fallbackBook(block: HTMLElement, pages: HTMLElement[], opts: Boo
     current: () => at,
     spread: () => false,
     onePage: () => false,
+    turning: () => false,
     allowSpread: () => undefined,
     update: () => undefined,
     next: () => show(at + 1),

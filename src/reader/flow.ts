@@ -5,6 +5,7 @@ import { H } from './helpers';
 import { FK, PAGES, QEP } from './core';
 import { dict, esc, isRecord, own } from './dom';
 import { FH, LIM, fitBox, fontsReady, natural } from './fitsheet';
+import { attr, hasClass, pieces as scanPieces, type Piece } from './scan';
 import type { FlowBlock, FlowEntry, FlowLogItem, FlowRun, PageRec } from './types';
 
 /** Type scale at which candidate pages are measured; fitting later grows or shrinks each page. */
@@ -19,12 +20,31 @@ export function isBlank(s: string | null | undefined): boolean {
   return !s || s.trim() === '';
 }
 
-/** 32-bit FNV-1a over UTF-16 code units, in base 36, with picture paths and link targets left out. */
+const WORD = /\w/;
+
+/**
+ * 32-bit FNV-1a over UTF-16 code units, in base 36, with picture paths and
+ * link targets left out: the hash of the text with every src="…" and
+ * href="…" (the name at a word boundary) removed, taken in one pass over the
+ * text without making that copy of it.
+ */
 export function fpr(text: string): string {
-  const s = text.replace(/\bsrc="[^"]*"|\bhref="[^"]*"/g, '');
   let h = 2166136261;
-  for (let i = 0; i < s.length; i++) {
-    h ^= s.charCodeAt(i);
+  const n = text.length;
+  for (let i = 0; i < n; i++) {
+    const c = text.charCodeAt(i);
+    // s or h at a word boundary may begin an attribute that does not count.
+    if ((c === 115 || c === 104) && (i === 0 || !WORD.test(text[i - 1]))) {
+      const name = c === 115 ? 'src="' : 'href="';
+      if (text.startsWith(name, i)) {
+        const end = text.indexOf('"', i + name.length);
+        if (end >= 0) {
+          i = end;
+          continue;
+        }
+      }
+    }
+    h ^= c;
     h = Math.imul(h, 16777619) >>> 0;
   }
   return h.toString(36);
@@ -50,16 +70,21 @@ interface Parsed {
   prefix: string;
   stackCls: string;
   gsec: string | null;
-  frames: Element[];
+  /** The frames' markup, and the frames themselves when the parser read them. */
+  frames: string[];
+  els?: Element[];
 }
+
+const flowable = (p: PageRec): p is PageRec & { html: string; sec: string } =>
+  !p.raw && p.flow !== false && !!p.sec && typeof p.html === 'string';
 
 /**
  * Takes a page's markup apart as the flow sees it: prefix elements, then a
  * column (bare or inside a lesson gate) whose element children are the frames.
  * A template element parses inertly, so nothing in the markup loads or runs.
  */
-function takeApart(p: PageRec): Parsed | null {
-  if (p.raw || p.flow === false || !p.sec || typeof p.html !== 'string') return null;
+function parseApart(p: PageRec): Parsed | null {
+  if (!flowable(p)) return null;
   const tpl = document.createElement('template');
   tpl.innerHTML = p.html.trim();
   const top = pieces(tpl.content);
@@ -82,34 +107,157 @@ function takeApart(p: PageRec): Parsed | null {
   if (!stack) return null;
   const before = top.slice(0, -1);
   if (!before.every((n) => n instanceof Element)) return null;
-  const frames = Array.from(stack.children);
-  if (!frames.length) return null;
+  const els = Array.from(stack.children);
+  if (!els.length) return null;
   return {
     prefix: (before as Element[]).map((e) => e.outerHTML).join('\n'),
     stackCls: stack.getAttribute('class') ?? '',
     gsec,
-    frames,
+    frames: els.map((e) => e.outerHTML),
+    els,
   };
 }
 
-function blocksOf(frames: Element[], from: string, pi: number): FlowBlock[] {
-  return frames.map((e, i) => ({
-    html: e.outerHTML,
+/** Non-blank pieces, or undefined when an entity makes a text's blankness unsure. */
+function solid(html: string, list: Piece[] | null): Piece[] | undefined {
+  if (!list) return undefined;
+  const out: Piece[] = [];
+  for (const q of list) {
+    if (q.kind !== 'text') out.push(q);
+    else {
+      const t = html.slice(q.start, q.end);
+      if (t.includes('&')) return undefined;
+      if (!isBlank(t)) out.push(q);
+    }
+  }
+  return out;
+}
+
+/**
+ * The same, read as text (the quick reading of ./scan): the frames are the
+ * page's own markup of each. Undefined where the quick reading cannot vouch
+ * for the page; the parser reads it then.
+ */
+function quickApart(p: PageRec): Parsed | null | undefined {
+  if (!flowable(p)) return null;
+  const html = p.html.trim();
+  const top = solid(html, scanPieces(html));
+  if (!top) return undefined;
+  const last = top[top.length - 1];
+  if (!last || last.kind !== 'el') return null;
+  let stack: Piece | null = null;
+  let gsec: string | null = null;
+  const isStack = hasClass(last, 'stack');
+  if (isStack === undefined) return undefined;
+  if (isStack) {
+    stack = last;
+  } else {
+    const isGate = hasClass(last, 'gate');
+    if (isGate === undefined) return undefined;
+    if (isGate) {
+      const kids = solid(html, scanPieces(html, last.inner, last.innerEnd));
+      if (!kids) return undefined;
+      let gc: Piece | undefined;
+      for (const k of kids) {
+        if (k.kind !== 'el') continue;
+        const c = hasClass(k, 'gc');
+        if (c === undefined) return undefined;
+        if (c) {
+          gc = k;
+          break;
+        }
+      }
+      const inside = gc ? solid(html, scanPieces(html, gc.inner, gc.innerEnd)) : [];
+      const sec = attr(last, 'data-sec');
+      if (!inside || sec === undefined) return undefined;
+      if (sec !== null && inside.length === 1 && inside[0].kind === 'el') {
+        const st = hasClass(inside[0], 'stack');
+        if (st === undefined) return undefined;
+        if (st) {
+          stack = inside[0];
+          gsec = sec;
+        }
+      }
+    }
+  }
+  if (!stack) return null;
+  const before = top.slice(0, -1);
+  if (!before.every((q) => q.kind === 'el')) return null;
+  const frames = (stack.kids ?? []).map(([a, b]) => html.slice(a, b));
+  if (!frames.length) return null;
+  const cls = attr(stack, 'class');
+  if (cls === undefined) return undefined;
+  return { prefix: before.map((q) => html.slice(q.start, q.end)).join('\n'), stackCls: cls ?? '', gsec, frames };
+}
+
+/** A page taken apart: read quickly where that can be vouched for, else parsed. */
+function takeApart(p: PageRec, quick: boolean): Parsed | null {
+  if (!quick) return parseApart(p);
+  const q = quickApart(p);
+  return q === undefined ? parseApart(p) : q;
+}
+
+/** The element that a frame's markup makes. */
+function frameElement(html: string): Element | null {
+  const tpl = document.createElement('template');
+  tpl.innerHTML = html;
+  return tpl.content.firstElementChild;
+}
+
+/** Marks heading and joined frames, which only measuring needs: from the parsed frame, or by parsing its markup. */
+function markFrames(run: FlowRun): void {
+  for (const b of run.blocks) {
+    if (b.head !== undefined && b.join !== undefined) continue;
+    const e = frameElement(b.html);
+    b.join = !!e && e.hasAttribute('data-join');
+    b.head = !!e && isHead(e);
+  }
+}
+
+/**
+ * Whether the quick reading of a run's pages gives what the parser gives:
+ * the same prefix, column and gate, and frames that parse to the same
+ * elements. Checked wherever a run is measured, so a reading that the parser
+ * would not share never reaches the fit table.
+ */
+function readsAsParsed(run: FlowRun): boolean {
+  const norm = (h: string) => frameElement(h)?.outerHTML;
+  for (const p of run.pages) {
+    const q = quickApart(p);
+    if (!q) continue;
+    const r = parseApart(p);
+    if (!r || r.stackCls !== q.stackCls || r.gsec !== q.gsec || r.frames.length !== q.frames.length) return false;
+    if (q.prefix !== r.prefix) {
+      const tpl = document.createElement('template');
+      tpl.innerHTML = q.prefix;
+      if (Array.from(tpl.content.children, (e) => e.outerHTML).join('\n') !== r.prefix) return false;
+    }
+    for (let k = 0; k < q.frames.length; k++) if (q.frames[k] !== r.frames[k] && norm(q.frames[k]) !== r.frames[k]) return false;
+  }
+  return true;
+}
+
+function blocksOf(part: Parsed, from: string, pi: number): FlowBlock[] {
+  return part.frames.map((html, i) => ({
+    html,
     from,
     first: i === 0,
-    join: e.hasAttribute('data-join'),
-    head: isHead(e),
+    join: part.els ? part.els[i].hasAttribute('data-join') : undefined,
+    head: part.els ? isHead(part.els[i]) : undefined,
     pi,
   }));
 }
 
-/** The runs of two or more joinable pages, in book order. */
-export function flowRuns(): FlowRun[] {
+/**
+ * The runs of two or more joinable pages, in book order; `quick` reads the
+ * pages as text wherever that can be vouched for (see ./scan).
+ */
+export function flowRuns(quick = true): FlowRun[] {
   const runs: FlowRun[] = [];
   let cur: FlowRun | null = null;
   for (let i = 0; i < PAGES.length; i++) {
     const p = PAGES[i];
-    const part = takeApart(p);
+    const part = takeApart(p, quick);
     if (!part) {
       cur = null;
       continue;
@@ -119,7 +267,7 @@ export function flowRuns(): FlowRun[] {
       !part.prefix && cur && cur.sec === sec && cur.gsec === part.gsec &&
       cur.stackCls === part.stackCls && cur.end === i - 1
     ) {
-      cur.blocks.push(...blocksOf(part.frames, p.id, cur.pages.length));
+      cur.blocks.push(...blocksOf(part, p.id, cur.pages.length));
       cur.pages.push(p);
       cur.end = i;
       continue;
@@ -132,7 +280,7 @@ export function flowRuns(): FlowRun[] {
       start: i,
       end: i,
       pages: [p],
-      blocks: blocksOf(part.frames, p.id, 0),
+      blocks: blocksOf(part, p.id, 0),
     };
     runs.push(cur);
   }
@@ -372,10 +520,33 @@ export function evenPages(): void {
   else PAGES.push(blank);
 }
 
-/** Cuts every run (from the stored cut when its fingerprint matches), then evens the page count. */
+/** A run's fingerprint: its frames' markup, in order. */
+const runPrint = (run: FlowRun) => fpr(run.blocks.map((b) => b.html).join('|'));
+
+/** The stored cut of a run when its fingerprint matches, else null. */
+function storedCut(run: FlowRun, fp: string, stored: Record<string, unknown>): number[] | null {
+  const key = FK(run.pages[0].id);
+  const st = own(stored, key) ? stored[key] : undefined;
+  return Array.isArray(st) && st[0] === fp && validCut(st[1], run.blocks.length) ? (st[1] as number[]).slice() : null;
+}
+
+/**
+ * Cuts every run (from the stored cut when its fingerprint matches), then
+ * evens the page count. The pages are read quickly as text; where a run must
+ * be measured, its quick reading is first checked against the parser, and
+ * should the two differ anywhere, the whole flow is read by the parser.
+ */
 export async function flow(): Promise<void> {
-  const runs = flowRuns();
   const stored = storedFlow();
+  let runs = flowRuns();
+  let prints = runs.map(runPrint);
+  const fresh = runs.filter((run, r) => !storedCut(run, prints[r], stored));
+  const odd = fresh.find((run) => !readsAsParsed(run));
+  if (odd) {
+    console.warn('[velmora] the flow reads the pages of "' + odd.pages[0].id + '" by the parser: their markup reads otherwise as text');
+    runs = flowRuns(false);
+    prints = runs.map(runPrint);
+  }
   const data = dict<FlowEntry>();
   // Published at once, so a failure part-way still shows what was cut.
   QEP.flowData = data;
@@ -384,18 +555,15 @@ export async function flow(): Promise<void> {
     // Last run first: replacing a run leaves the indexes of earlier runs valid.
     for (let r = runs.length - 1; r >= 0; r--) {
       const run = runs[r];
-      const fp = fpr(run.blocks.map((b) => b.html).join('|'));
-      const key = FK(run.pages[0].id);
-      const st = own(stored, key) ? stored[key] : undefined;
-      let cut: number[];
-      if (Array.isArray(st) && st[0] === fp && validCut(st[1], run.blocks.length)) {
-        cut = st[1].slice();
-      } else {
+      const fp = prints[r];
+      let cut = storedCut(run, fp, stored);
+      if (!cut) {
         await fontsReady();
         sheet ??= fitBox();
+        markFrames(run);
         cut = paginate(run, sheet);
       }
-      data[key] = [fp, cut];
+      data[FK(run.pages[0].id)] = [fp, cut];
       PAGES.splice(run.start, run.end - run.start + 1, ...cutPages(run, cut));
     }
   } finally {

@@ -22,6 +22,8 @@ export interface Pager {
   current(): number;
   /** The phone turn: swings to page i (clamped), with its sound. */
   phoneGo(i: number): void;
+  /** A swing is under way. */
+  turning(): boolean;
   destroy(): void;
 }
 
@@ -38,13 +40,21 @@ export function buildPager(holder: HTMLElement, pages: HTMLElement[], start: num
 
   let alive = true;
   let phoneT: ReturnType<typeof setTimeout> | undefined;
+  /** The pages not hidden: the current one, and the other page of a turn under way. A turn touches only these. */
+  let shown = new Set<number>([at]);
 
-  const settle = (keep: number) => {
-    pages.forEach((p, j) => {
+  /** Takes the shown pages out of any turn and shows exactly `keep`. */
+  const showOnly = (keep: number[]) => {
+    for (const j of shown) {
+      const p = pages[j];
       p.classList.remove(...TURN_CLASSES);
-      p.hidden = j !== keep;
-    });
+      p.style.transform = '';
+      if (!keep.includes(j)) p.hidden = true;
+    }
+    for (const j of keep) pages[j].hidden = false;
+    shown = new Set(keep);
   };
+  const settle = (keep: number) => showOnly([keep]);
 
   const phoneGo = (want: number) => {
     if (!alive || !pages.length) return;
@@ -55,11 +65,7 @@ export function buildPager(holder: HTMLElement, pages: HTMLElement[], start: num
     clearTimeout(phoneT);
     phoneT = undefined;
     const from = at;
-    pages.forEach((p, j) => {
-      p.classList.remove(...TURN_CLASSES);
-      p.style.transform = '';
-      p.hidden = j !== from && j !== to;
-    });
+    showOnly([from, to]);
     pages[to].scrollTop = 0;
     at = to;
     if (hooks.reducedMotion()) {
@@ -111,6 +117,7 @@ export function buildPager(holder: HTMLElement, pages: HTMLElement[], start: num
   return {
     current: () => at,
     phoneGo,
+    turning: () => phoneT !== undefined,
     destroy() {
       alive = false;
       clearTimeout(phoneT);

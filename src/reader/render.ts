@@ -15,7 +15,11 @@ const FRAMES = '.box, .note, .tblwrap, .zhand';
 const hasWord = (cls: string | undefined, word: string) => new RegExp('(^|\\s)' + word + '(\\s|$)').test(cls ?? '');
 
 export function pageNumber(i: number): string {
-  const cls = PAGES[i]?.cls;
+  return numberOf(PAGES[i], i);
+}
+
+function numberOf(p: PageRec | undefined, i: number): string {
+  const cls = p?.cls;
   return hasWord(cls, 'cover') || hasWord(cls, 'endp') ? '' : String(i);
 }
 
@@ -58,7 +62,7 @@ function frame(p: PageRec, i: number, html: string): string {
   }
   const k = typeof p.k === 'number' && Number.isFinite(p.k) ? ' style="--k:' + p.k + '"' : '';
   out += '<div class="pg-in' + (p.one ? ' one' : '') + '"' + k + '>' + html + '</div>';
-  const n = pageNumber(i);
+  const n = numberOf(p, i);
   if (n !== '') out += '<div class="pg-foot">' + esc(n) + '</div>';
   if (sec) {
     out +=
@@ -104,19 +108,26 @@ function zoomButtons(body: HTMLElement): void {
   }
 }
 
-export function renderPage(p: PageRec, i: number): HTMLElement {
-  const last = PAGES.length - 1;
-  const e = el('div', {
+/**
+ * The page element alone, with its classes and attributes and no content:
+ * what the flip book lays out for a page not drawn yet.
+ */
+export function pageShell(p: PageRec, i: number, count = PAGES.length): HTMLElement {
+  return el('div', {
     class: ['pg', p.cls, colourClass(p), i % 2 === 1 ? 'lp' : 'rp'].filter(Boolean).join(' '),
     'data-i': i,
     'data-id': p.id,
     'data-sec': p.sec ?? '',
-    'data-density': i === 0 || i === last ? 'hard' : 'soft',
+    'data-density': i === 0 || i === count - 1 ? 'hard' : 'soft',
   });
+}
+
+/** Draws a page's content into its element (a shell made by pageShell for the same record and index). */
+export function drawPage(e: HTMLElement, p: PageRec, i: number): void {
   const html = markupOf(p);
   if (p.raw) {
     e.innerHTML = html;
-    return e;
+    return;
   }
   e.innerHTML = frame(p, i, html);
   const body = e.querySelector<HTMLElement>(':scope > .pg-in');
@@ -125,6 +136,11 @@ export function renderPage(p: PageRec, i: number): HTMLElement {
     cardBacks(body);
     zoomButtons(body);
   }
+}
+
+export function renderPage(p: PageRec, i: number): HTMLElement {
+  const e = pageShell(p, i);
+  drawPage(e, p, i);
   return e;
 }
 

@@ -50,20 +50,32 @@ export async function prepare(): Promise<void> {
   }
 }
 
-const RULE_ANCHOR = /data-rule="([A-Za-z0-9_-]+)"/g;
 const RULE_REF = /\{\{P:([A-Za-z0-9_-]+)\}\}/g;
+
+const RULE_ANCHOR = /data-rule="([A-Za-z0-9_-]+)"/g;
+const EX_BUTTON = /data-ex="([^"]*)"/g;
+
+/** The first page whose text markup holds each match of `re` (its first group), in one pass over the book. */
+function firstPages(re: RegExp, hint: string): Map<string, number> {
+  const at = new Map<string, number>();
+  PAGES.forEach((p, i) => {
+    if (typeof p.html !== 'string' || !p.html.includes(hint)) return;
+    for (const m of p.html.matchAll(re)) if (!at.has(m[1])) at.set(m[1], i);
+  });
+  return at;
+}
 
 /** Contents rows, rule page numbers and exercise pages, over text markup only. */
 export function fillPlaceholders(): void {
-  const toc = tocHTML();
+  let toc: string | undefined;
   for (const p of PAGES) {
-    if (typeof p.html === 'string' && p.html.includes('{{TOC}}')) p.html = p.html.replace('{{TOC}}', () => toc);
+    if (typeof p.html === 'string' && p.html.includes('{{TOC}}')) {
+      toc ??= tocHTML();
+      const rows = toc;
+      p.html = p.html.replace('{{TOC}}', () => rows);
+    }
   }
-  const anchor = new Map<string, number>();
-  PAGES.forEach((p, i) => {
-    if (typeof p.html !== 'string') return;
-    for (const m of p.html.matchAll(RULE_ANCHOR)) if (!anchor.has(m[1])) anchor.set(m[1], i);
-  });
+  const anchor = firstPages(RULE_ANCHOR, 'data-rule="');
   for (const p of PAGES) {
     if (typeof p.html !== 'string' || !p.html.includes('{{P:')) continue;
     p.html = p.html.replace(RULE_REF, (_m, id: string) => {
@@ -71,10 +83,10 @@ export function fillPlaceholders(): void {
       return i === undefined ? '–' : String(i);
     });
   }
+  const buttons = firstPages(EX_BUTTON, 'data-ex="');
   for (const id of Object.keys(EX)) {
-    const needle = 'data-ex="' + id + '"';
-    const i = PAGES.findIndex((p) => typeof p.html === 'string' && p.html.includes(needle));
-    if (i >= 0) EX[id].page = i;
+    const i = buttons.get(id);
+    if (i !== undefined) EX[id].page = i;
     else delete EX[id].page;
   }
 }

@@ -361,16 +361,19 @@ export interface FitTable {
 
 /** One frame of a flow run: a top-level child of a page's column. */
 export interface FlowBlock {
-  /** The frame's outer markup as the markup parser writes it back. */
+  /**
+   * The frame's markup: its text as the page wrote it, or as the markup
+   * parser writes it back where the flow read the page by the parser.
+   */
   html: string;
   /** Id of the source page that held the frame. */
   from: string;
   /** The first frame of its source page. */
   first: boolean;
-  /** Carries data-join: never the first frame of a page. */
-  join: boolean;
-  /** A heading frame: never the last frame of a page. */
-  head: boolean;
+  /** Carries data-join: never the first frame of a page (known once the run is to be measured). */
+  join?: boolean;
+  /** A heading frame: never the last frame of a page (known once the run is to be measured). */
+  head?: boolean;
   /** Position of its source page within the run's pages. */
   pi: number;
 }
@@ -704,8 +707,10 @@ export interface BoardHelpers {
   arInput(options?: { id?: string; placeholder?: string; rows?: number }): HTMLInputElement | HTMLTextAreaElement;
   attachKeyboard(container: HTMLElement, options?: { edge?: boolean }): HTMLElement;
   hideKeyboard(kb: HTMLElement): void;
-  /** The rendered page elements of the view, in book order. */
+  /** The page elements of the view, in book order, every one drawn. */
   pageElements(): HTMLElement[];
+  /** Page i of the view, drawn. */
+  pageElement(i: number): HTMLElement | undefined;
   /** The index of the current page. */
   cur(): number;
   LS: StoreLike;

@@ -5,12 +5,12 @@
 
 import { $, LS, own, toast } from './dom';
 import { L, BOARD_LESSONS, PAGES, lang } from './core';
-import { applyState, pageNumber, renderPage } from './render';
+import { applyState, drawPage, pageNumber, pageShell } from './render';
 import { PROG, isTeacher, saveProg, seen, videoDone } from './progress';
 import { fallbackBook, flipAvailable, makeFlipBook, RATIO, type Book, type Density } from './flipbook';
 import { buildPager, type Pager } from './pager';
 import { ACTIVITY } from './ports';
-import type { InkLayer } from './types';
+import type { InkLayer, PageRec } from './types';
 
 export type ViewMode = 'book' | 'phone';
 
@@ -25,6 +25,12 @@ let pf: Book | null = null;
 let pager: Pager | null = null;
 let curI = 0;
 let pageEls: HTMLElement[] = [];
+/** The page records the view was built from, and which of its pages are drawn. */
+let viewPages: PageRec[] = [];
+let drawn: boolean[] = [];
+let undrawn = 0;
+/** The pending idle step that draws the rest of the view. */
+let idleJob: (() => void) | null = null;
 let SPREAD = true;
 let BOOKINK: InkLayer | null = null;
 let inkPage = -1;
@@ -44,9 +50,101 @@ export function setBookInk(ink: InkLayer | null): void {
 export function viewMode(): ViewMode | undefined {
   return MODE;
 }
-/** The rendered page elements of the current view, in book order. */
+/** The page elements of the current view, in book order, every one drawn. */
 export function pageElements(): HTMLElement[] {
+  drawAll();
   return pageEls;
+}
+
+/** Page i of the current view, drawn. */
+export function pageElement(i: number): HTMLElement | undefined {
+  draw(i);
+  return pageEls[i];
+}
+
+// A build lays out every page of the book as an empty page element and draws
+// at once only the pages around the one it opens at; the rest are drawn in
+// the moments the page has nothing else to do, nearest first. Whatever is
+// about to show a page, or hand it to someone, draws it first: a turn, a
+// jump, the phone pager, the teaching board. Each page is drawn once, with
+// the progress state applied as it is drawn, so a page drawn late shows
+// what one drawn at once would.
+
+/** Pages drawn around the current one: the spreads before and after it, with a page to spare. */
+const NEAR_BEFORE = 4;
+const NEAR_AFTER = 5;
+/** An idle moment is left alone when less than this remains of it, in ms. */
+const IDLE_SPARE = 2;
+
+/** Draws page i of the view, once. */
+function draw(i: number): void {
+  if (i < 0 || i >= drawn.length || drawn[i]) return;
+  drawn[i] = true;
+  undrawn--;
+  const e = pageEls[i];
+  e.removeAttribute('data-later');
+  drawPage(e, viewPages[i], i);
+  applyState(e);
+}
+
+/** Draws the pages from i − 4 to i + 5: what the next turns either way will show. */
+export function drawNear(i: number): void {
+  for (let j = i - NEAR_BEFORE; j <= i + NEAR_AFTER; j++) draw(j);
+}
+
+/** Draws the pages a spread at page i may show: i and the page on either side. */
+function drawSpread(i: number): void {
+  for (let j = i - 1; j <= i + 1; j++) draw(j);
+}
+
+/** Draws every page still to be drawn. */
+export function drawAll(): void {
+  if (!undrawn) return;
+  for (let i = 0; i < drawn.length; i++) draw(i);
+}
+
+/** The undrawn page nearest the current one. */
+function nearestUndrawn(): number {
+  let best = -1;
+  for (let i = 0; i < drawn.length; i++) {
+    if (!drawn[i] && (best < 0 || Math.abs(i - curI) < Math.abs(best - curI))) best = i;
+  }
+  return best;
+}
+
+type IdleDeadline = { timeRemaining(): number };
+
+/** Draws the rest of the view in idle moments, nearest the current page first; a new build cancels it. */
+function drawLater(): void {
+  idleJob?.();
+  idleJob = null;
+  if (!undrawn) return;
+  const els = pageEls;
+  let cancelled = false;
+  let handle = 0;
+  const step = (deadline: IdleDeadline) => {
+    if (cancelled || pageEls !== els) return;
+    // A turn's frames come first: its idle moments are too short to draw a page in.
+    if (!pf?.turning() && !pager?.turning()) {
+      while (undrawn && deadline.timeRemaining() > IDLE_SPARE) draw(nearestUndrawn());
+    }
+    if (undrawn) handle = request(step);
+    else idleJob = null;
+  };
+  const request = (fn: (d: IdleDeadline) => void): number => {
+    if (typeof window.requestIdleCallback === 'function') return window.requestIdleCallback(fn);
+    // Without idle callbacks: a few pages at a time between tasks.
+    return window.setTimeout(() => {
+      const end = performance.now() + 8;
+      fn({ timeRemaining: () => end - performance.now() });
+    }, 16);
+  };
+  handle = request(step);
+  idleJob = () => {
+    cancelled = true;
+    if (typeof window.cancelIdleCallback === 'function') window.cancelIdleCallback(handle);
+    else clearTimeout(handle);
+  };
 }
 
 const lastIndex = () => PAGES.length - 1;
@@ -134,6 +232,7 @@ function setDisabled(ids: string[], off: boolean): void {
 export function onPage(i: number): void {
   const at = Number.isFinite(i) ? Math.floor(i) : 0;
   curI = at;
+  drawSpread(at);
   LS.set(PAGE_KEY, String(at));
   if (at !== inkPage) {
     inkPage = at;
@@ -217,6 +316,9 @@ function buildBook(start: number): void {
     sound: (d?: Density) => {
       if (made && pf === made) pageSound(d);
     },
+    drag: () => {
+      if (made && pf === made) drawNear(curI);
+    },
   };
   if (flipAvailable()) {
     try {
@@ -270,20 +372,30 @@ export function build(): void {
   MODE = isPhone() ? 'phone' : 'book';
   document.body.classList.toggle('phone', MODE === 'phone');
   document.body.classList.toggle('book', MODE === 'book');
-  pageEls = PAGES.map((p, i) => renderPage(p, i));
+  viewPages = PAGES.slice();
+  pageEls = viewPages.map((p, i) => {
+    const e = pageShell(p, i);
+    e.setAttribute('data-later', '');
+    return e;
+  });
+  drawn = viewPages.map(() => false);
+  undrawn = viewPages.length;
   if (!pageEls.length) {
     onPage(0);
     return;
   }
+  // The pages on screen now; their neighbours come first once the view is shown.
+  drawSpread(at);
   if (MODE === 'phone') buildPhone(at);
   else buildBook(at);
-  applyState(holder);
+  drawLater();
 }
 
 /** Turns to page i (clamped to the book); nothing when it is on screen already. */
 export function go(i: number): void {
   if (!PAGES.length) return;
   const to = clamp(i);
+  drawSpread(to);
   if (MODE === 'phone') {
     phoneGo(to);
     return;
@@ -297,6 +409,7 @@ export function go(i: number): void {
 }
 
 export function next(): void {
+  drawNear(curI);
   if (MODE === 'phone') {
     phoneGo(curI + 1);
     return;
@@ -310,6 +423,7 @@ export function next(): void {
 }
 
 export function prev(): void {
+  drawNear(curI);
   if (MODE === 'phone') {
     phoneGo(curI - 1);
     return;

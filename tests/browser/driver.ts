@@ -52,6 +52,8 @@ export interface OpenOptions {
   content?: string[];
   /** A script (absolute path or file name in app/book) that stands in for engine.js. */
   engine?: string;
+  /** Leaves the start call out: the page loads its scripts, styles and fonts and builds nothing. */
+  noStart?: boolean;
   /** Address suffix: a query and/or a fragment, such as "?dars=x" or "#p12". */
   suffix?: string;
   viewport?: { width: number; height: number };
@@ -61,7 +63,18 @@ export interface OpenOptions {
   deviceScaleFactor?: number;
   /** Wait until the start has built the view (default true). */
   wait?: boolean;
+  /** How long that wait may take, in ms (default 30 s; 0 for no limit). */
+  startTimeout?: number;
+  /**
+   * Then wait until the view has drawn every page (default true). The view
+   * draws the pages around the one it opens at first and the rest when the
+   * page is idle; false goes on as soon as the start is done.
+   */
+  allDrawn?: boolean;
 }
+
+/** Waits until the view has drawn every page of the book. */
+export const allDrawn = (page: Page) => page.waitForFunction(() => !document.querySelector('#holder .pg[data-later]'));
 
 export interface Opened {
   context: BrowserContext;
@@ -86,7 +99,7 @@ let seq = 0;
 
 /** Writes a page beside the book's own, with its script list changed as asked. */
 function variantPage(opts: OpenOptions): string {
-  if (!opts.scripts?.length && !opts.content && !opts.engine) return join(BOOK, 'index.html');
+  if (!opts.scripts?.length && !opts.content && !opts.engine && !opts.noStart) return join(BOOK, 'index.html');
   let html = readFileSync(join(BOOK, 'index.html'), 'utf8');
   const tag = (s: string) => '<script src="' + pathToFileURL(resolve(BOOK, s)).href + '"></script>';
   if (opts.content) {
@@ -97,6 +110,7 @@ function variantPage(opts: OpenOptions): string {
   if (opts.scripts?.length) {
     html = html.replace('<script src="start.js">', opts.scripts.map(tag).join('\n') + '\n<script src="start.js">');
   }
+  if (opts.noStart) html = html.replace(/<script src="start\.js"><\/script>\n?/, '');
   const file = join(BOOK, '__test-' + process.pid + '-' + seq++ + '.html');
   writeFileSync(file, html);
   return file;
@@ -171,7 +185,10 @@ export async function openBook(browser: Browser, opts: OpenOptions = {}): Promis
   });
   const file = variantPage(opts);
   await page.goto(pathToFileURL(file).href + (opts.suffix ?? ''));
-  if (opts.wait !== false) await page.waitForFunction(() => (window as unknown as { __started: boolean }).__started);
+  if (opts.wait !== false && !opts.noStart) {
+    await page.waitForFunction(() => (window as unknown as { __started: boolean }).__started, undefined, { timeout: opts.startTimeout });
+    if (opts.allDrawn !== false) await allDrawn(page);
+  }
   return {
     context,
     page,
@@ -206,6 +223,7 @@ export async function reloadBook(page: Page): Promise<void> {
   }
   await page.reload();
   await page.waitForFunction(() => (window as unknown as { __started: boolean }).__started);
+  await allDrawn(page);
 }
 
 export interface Point {

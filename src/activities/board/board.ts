@@ -134,7 +134,7 @@ export function makeBoard(): BoardImpl {
     const i = Math.max(1, Math.min(Math.max(1, last), Math.round(Number.isFinite(n) ? n : 1)));
     board().bg = 'page:' + i;
     els.page.replaceChildren();
-    const el = H().pageElements()[i];
+    const el = H().pageElement(i);
     if (el) els.page.append(pageCopy(el));
     placePageHost();
     refresh();

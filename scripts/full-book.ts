@@ -1,0 +1,194 @@
+// The full-size book for the bench: the built book's own content with its
+// lessons run again under further lesson numbers (scripts/full-book-page.ts)
+// until it has the counts of the whole book, and its own fit table. Nothing
+// of it ships: the script and the table are written to the bench's cache,
+// outside app/book, and loaded only by the bench's page variants.
+
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { build as esbuild } from 'esbuild';
+import type { Browser, Page } from 'playwright-core';
+import { startIn } from './fit';
+import { TABLE_LANGS } from './fit-table';
+import type { FullBookPlan } from './full-book-page';
+import { BOOK, FITBOX_WATCH, ROOT, openBook } from '../tests/browser/driver';
+
+/** The whole book's counts. */
+export const WHOLE = { lessons: 23, exercises: 276, words: 457, rules: 122 } as const;
+
+const CACHE = join(ROOT, 'node_modules/.cache/velmora-bench');
+
+export interface BookCounts {
+  pages: number;
+  lessons: number;
+  exercises: number;
+  /** Exercises by lesson number. */
+  byLesson: Record<number, number>;
+  words: number;
+  rules: number;
+}
+
+/** The content scripts of the built book, in the order its page loads them. */
+export function contentScripts(): string[] {
+  const html = readFileSync(join(BOOK, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="(content\/[^"]+)"><\/script>/g)].map((m) => join(BOOK, m[1]));
+}
+
+/**
+ * What a started book holds: its pages, lessons (sections "dars" and a
+ * number), exercises (in all and by lesson), dictionary words (distinct
+ * headwords, as the dictionary keeps them) and rules (the cards of the rules
+ * collection).
+ */
+export function countsIn(page: Page): Promise<BookCounts> {
+  return page.evaluate(() => {
+    const Q = window.QEP;
+    const byLesson: Record<number, number> = {};
+    for (const e of Object.values(Q.EX)) {
+      const m = /^dars(\d+)$/.exec(String(e.sec));
+      if (m) byLesson[Number(m[1])] = (byLesson[Number(m[1])] ?? 0) + 1;
+    }
+    const same = (ar: string) => ar.normalize('NFC').replace(/\u0640/g, '').replace(/[\s.,\u060C\u061F?!]+$/u, '');
+    const markup = (h: unknown) => String(typeof h === 'function' ? h() : h ?? '');
+    return {
+      pages: Q.PAGES.length,
+      lessons: Object.keys(Q.SEC).filter((id) => /^dars\d+$/.test(id)).length,
+      exercises: Object.keys(Q.EX).length,
+      byLesson,
+      words: new Set(Q.LUGAT.map((r) => same(r.ar))).size,
+      rules: Q.PAGES.filter((p) => p.sec === 'qoidalar').reduce((n, p) => n + (markup(p.html).match(/class="rl"/g) ?? []).length, 0),
+    };
+  });
+}
+
+/**
+ * How the further lessons are made from the book's lessons: as many as the
+ * whole book has more, mixed so that their exercises come nearest the whole
+ * book's count (then as evenly as that allows), and spread over the lesson
+ * numbers; the words and rules they add are what the whole book has more.
+ */
+export function planFrom(real: BookCounts): FullBookPlan {
+  const sources = Object.keys(real.byLesson).map(Number).sort((a, b) => a - b);
+  const k = WHOLE.lessons - real.lessons;
+  if (!sources.length || k <= 0) return { clones: [], words: 0, rules: 0 };
+  const need = WHOLE.exercises - real.exercises;
+  let best: number[] = [];
+  let score = Infinity;
+  const walk = (left: number, parts: number[]) => {
+    if (parts.length === sources.length - 1) {
+      const mix = [...parts, left];
+      const ex = mix.reduce((s, c, i) => s + c * real.byLesson[sources[i]], 0);
+      const sc = Math.abs(ex - need) * 1000 + Math.max(...mix) - Math.min(...mix);
+      if (sc < score) [score, best] = [sc, mix];
+      return;
+    }
+    for (let c = 0; c <= left; c++) walk(left - c, [...parts, c]);
+  };
+  walk(k, []);
+  // Lesson by lesson, the source furthest behind its share comes next.
+  const used = sources.map(() => 0);
+  const clones: FullBookPlan['clones'] = [];
+  for (let j = 0; j < k; j++) {
+    let pick = 0;
+    let behind = -Infinity;
+    sources.forEach((_, i) => {
+      const d = (best[i] * (j + 1)) / k - used[i];
+      if (used[i] < best[i] && d > behind) [behind, pick] = [d, i];
+    });
+    used[pick]++;
+    clones.push({ n: real.lessons + 1 + j, from: sources[pick] });
+  }
+  return { clones, words: Math.max(0, WHOLE.words - real.words), rules: Math.max(0, WHOLE.rules - real.rules) };
+}
+
+/** The page script with its plan in front, written to the cache; gives its path. */
+export async function writeScript(plan: FullBookPlan): Promise<string> {
+  const out = await esbuild({
+    entryPoints: [join(ROOT, 'scripts/full-book-page.ts')],
+    bundle: true,
+    format: 'iife',
+    target: 'es2022',
+    charset: 'utf8',
+    write: false,
+    logLevel: 'warning',
+  });
+  mkdirSync(CACHE, { recursive: true });
+  const file = join(CACHE, 'full-book.js');
+  writeFileSync(file, 'window.__fullBookPlan = ' + JSON.stringify(plan) + ';\n' + out.outputFiles[0].text);
+  return file;
+}
+
+export interface FullBook {
+  /** Content scripts to load in place of the book's own. */
+  content: string[];
+  /** Its fit table. */
+  fit: Record<string, unknown>;
+  plan: FullBookPlan;
+  real: BookCounts;
+  counts: BookCounts;
+}
+
+/** A fingerprint of what the full book's cuts and type sizes depend on: its content, the page's styles and fonts. */
+function fingerprint(content: string[]): string {
+  const h = createHash('sha256');
+  for (const f of [...content, join(BOOK, 'words.js'), join(BOOK, 'style.css'), join(BOOK, 'fonts/fonts.css')]) {
+    h.update(f + '\0');
+    if (existsSync(f)) h.update(readFileSync(f));
+  }
+  return h.digest('hex');
+}
+
+/** Measures the full book's fit table: a start without a table in each language. */
+async function measureTable(browser: Browser, content: string[], log: (line: string) => void): Promise<Record<string, unknown>> {
+  const fit: Record<string, unknown> = {};
+  const flow: Record<string, unknown> = {};
+  for (const lang of TABLE_LANGS) {
+    log('measuring the full-size book in ' + lang + '…');
+    const r = await startIn(browser, lang, { fit: {}, content, startTimeout: 0 });
+    if (r.faults.length) throw new Error('full-size book, ' + lang + ': ' + r.faults.join('\n'));
+    Object.assign(fit, r.fitData);
+    Object.assign(flow, r.flowData);
+  }
+  return { ...fit, __flow: flow };
+}
+
+/**
+ * Makes the full-size book of the built book: plans it from the book's own
+ * counts, writes its script, and gives it its fit table. The table is kept in
+ * the cache and measured again (a start without a table in each language)
+ * when the content, styles or fonts have changed, or when a start with it
+ * still has to measure something (the engine's cutting or fitting changed).
+ */
+export async function fullBook(browser: Browser, log: (line: string) => void = () => undefined): Promise<FullBook> {
+  const own = await openBook(browser, {});
+  let real: BookCounts;
+  try {
+    real = await countsIn(own.page);
+  } finally {
+    await own.close();
+  }
+  const plan = planFrom(real);
+  const content = [await writeScript(plan), ...contentScripts()];
+  const key = fingerprint(content);
+  const tableFile = join(CACHE, 'full-book-fit.json');
+  let fit: Record<string, unknown> | undefined;
+  if (existsSync(tableFile)) {
+    const kept = JSON.parse(readFileSync(tableFile, 'utf8')) as { key: string; fit: Record<string, unknown> };
+    if (kept.key === key) fit = kept.fit;
+  }
+  for (let round = 0; ; round++) {
+    if (!fit) {
+      fit = await measureTable(browser, content, log);
+      writeFileSync(tableFile, JSON.stringify({ key, fit }));
+    }
+    const book = await openBook(browser, { content, fit, init: FITBOX_WATCH, startTimeout: 0 });
+    try {
+      const sheets = await book.page.evaluate(() => (window as unknown as { __fitboxes: number }).__fitboxes);
+      if (sheets === 0 || round > 0) return { content, fit, plan, real, counts: await countsIn(book.page) };
+    } finally {
+      await book.close();
+    }
+    fit = undefined;
+  }
+}
