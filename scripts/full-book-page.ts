@@ -64,17 +64,23 @@ function sinkArray<T>(sink: (items: T[]) => void): T[] {
   return a;
 }
 
+const REFS = /data-(ex|rule|sec|video)="([^"]*)"|\{\{P:([A-Za-z0-9_-]+)\}\}/g;
+
 /** Renames what belongs to lesson `from` in a lesson made from it as lesson `n`. */
 function renamer(from: number, n: number, own: { pages: Set<string>; ex: Set<string>; anchors: Set<string> }) {
   const head = new RegExp('^d' + from + '(?=\\D|$)');
   const id = (x: string) => (head.test(x) ? x.replace(head, 'd' + n) : x + '-' + n);
   const sec = (x: unknown) => (x === 'dars' + from ? 'dars' + n : x);
+  const lesson = 'dars' + from;
+  // One pass over the markup: the lesson's exercise buttons, rule anchors and
+  // references to them, and the attributes that name its section.
   const markup = (html: string) =>
-    html
-      .replace(/data-(ex|rule)="([^"]*)"/g, (m, a: string, v: string) =>
-        (a === 'ex' ? own.ex : own.anchors).has(v) ? 'data-' + a + '="' + id(v) + '"' : m)
-      .replace(/\{\{P:([A-Za-z0-9_-]+)\}\}/g, (m, v: string) => (own.anchors.has(v) ? '{{P:' + id(v) + '}}' : m))
-      .replace(new RegExp('data-(sec|video)="dars' + from + '"', 'g'), 'data-$1="dars' + n + '"');
+    html.replace(REFS, (m, a: string | undefined, v: string | undefined, ref: string | undefined) => {
+      if (ref !== undefined) return own.anchors.has(ref) ? '{{P:' + id(ref) + '}}' : m;
+      if (a === 'ex') return own.ex.has(v!) ? 'data-ex="' + id(v!) + '"' : m;
+      if (a === 'rule') return own.anchors.has(v!) ? 'data-rule="' + id(v!) + '"' : m;
+      return v === lesson ? 'data-' + a + '="dars' + n + '"' : m;
+    });
   return { id, sec, markup, page: (x: string) => (own.pages.has(x) ? id(x) : x) };
 }
 

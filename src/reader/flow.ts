@@ -20,31 +20,12 @@ export function isBlank(s: string | null | undefined): boolean {
   return !s || s.trim() === '';
 }
 
-const WORD = /\w/;
-
-/**
- * 32-bit FNV-1a over UTF-16 code units, in base 36, with picture paths and
- * link targets left out: the hash of the text with every src="…" and
- * href="…" (the name at a word boundary) removed, taken in one pass over the
- * text without making that copy of it.
- */
+/** 32-bit FNV-1a over UTF-16 code units, in base 36, with picture paths and link targets left out. */
 export function fpr(text: string): string {
+  const s = text.replace(/\bsrc="[^"]*"|\bhref="[^"]*"/g, '');
   let h = 2166136261;
-  const n = text.length;
-  for (let i = 0; i < n; i++) {
-    const c = text.charCodeAt(i);
-    // s or h at a word boundary may begin an attribute that does not count.
-    if ((c === 115 || c === 104) && (i === 0 || !WORD.test(text[i - 1]))) {
-      const name = c === 115 ? 'src="' : 'href="';
-      if (text.startsWith(name, i)) {
-        const end = text.indexOf('"', i + name.length);
-        if (end >= 0) {
-          i = end;
-          continue;
-        }
-      }
-    }
-    h ^= c;
+  for (let i = 0; i < s.length; i++) {
+    h ^= s.charCodeAt(i);
     h = Math.imul(h, 16777619) >>> 0;
   }
   return h.toString(36);

@@ -1,12 +1,13 @@
 // A quick reading of page markup as text: the top-level pieces of a stretch
-// of markup (elements, text, comments) with their places in the string,
-// without building a document. It reads only markup whose structure it can
-// be sure of, tags nested as written, and answers null for anything where
-// the markup parser would build something else than the text's nesting (a
-// block opened inside a paragraph, a row outside its table, a stray end tag,
-// an entity where a value or a text is judged, and so on). The book flow
-// reads pages this way at every start and falls back on the parser where it
-// answers null; where it measures, it checks the reading against the parser.
+// of markup (elements, text, comments) with their places in the string, and
+// where each top-level element's own element children lie, without building
+// a document. It reads only markup whose structure it can be sure of, tags
+// nested as written, and answers null for anything where the markup parser
+// would build something else than the text's nesting (a block opened inside
+// a paragraph, a row outside its table, a stray end tag, an HTML tag inside
+// a drawing, and so on). The book flow reads pages this way at every start
+// and falls back on the parser where it answers null; wherever the flow
+// measures, it checks the reading against the parser.
 
 export interface Piece {
   kind: 'el' | 'text' | 'comment';
@@ -23,12 +24,15 @@ export interface Piece {
 
 const VOID = new Set(['area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'source', 'track', 'wbr']);
 /** Elements whose content is not markup, or which the parser treats apart: never vouched for. */
-const APART = new Set(['script', 'style', 'textarea', 'title', 'xmp', 'iframe', 'noembed', 'noframes', 'noscript', 'plaintext', 'template', 'select', 'option', 'optgroup', 'frameset', 'head', 'body', 'html']);
+const APART = new Set([
+  'script', 'style', 'textarea', 'title', 'xmp', 'iframe', 'noembed', 'noframes', 'noscript', 'plaintext', 'template',
+  'select', 'option', 'optgroup', 'frameset', 'frame', 'head', 'body', 'html', 'image', 'isindex',
+]);
 /** Start tags that close an open paragraph. */
 const CLOSES_P = new Set([
   'address', 'article', 'aside', 'blockquote', 'details', 'dialog', 'div', 'dl', 'fieldset', 'figcaption', 'figure',
   'footer', 'form', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'header', 'hgroup', 'hr', 'main', 'menu', 'nav', 'ol', 'p',
-  'pre', 'section', 'table', 'ul', 'li', 'dd', 'dt', 'search',
+  'pre', 'listing', 'section', 'table', 'ul', 'li', 'dd', 'dt', 'search', 'center', 'dir', 'summary',
 ]);
 /** Where the parser stops looking for an open paragraph or list item ("in scope"). */
 const SCOPE = new Set(['applet', 'caption', 'html', 'table', 'td', 'th', 'marquee', 'object', 'template', 'svg', 'math']);
@@ -40,7 +44,7 @@ const NO_SELF = new Set(['a', 'button', 'form', 'nobr']);
 const TABLE_PARTS = new Set(['table', 'caption', 'colgroup', 'col', 'thead', 'tbody', 'tfoot', 'tr', 'td', 'th']);
 /** Inside these only table parts may stand: anything else the parser moves out of the table. */
 const TABLE_ROWS = new Set(['table', 'thead', 'tbody', 'tfoot', 'tr', 'colgroup']);
-const ALLOWED_IN: Record<string, Set<string>> = {
+const ALLOWED_IN: Record<string, Set<string> | undefined> = {
   table: new Set(['caption', 'colgroup', 'thead', 'tbody', 'tfoot', 'tr']),
   thead: new Set(['tr']),
   tbody: new Set(['tr']),
@@ -48,56 +52,26 @@ const ALLOWED_IN: Record<string, Set<string>> = {
   tr: new Set(['td', 'th']),
   colgroup: new Set(['col']),
 };
+/** Tags that end a drawing (or formula) where they stand, as the parser reads them. */
+const BREAKS_OUT = new Set([
+  'b', 'big', 'blockquote', 'body', 'br', 'center', 'code', 'dd', 'div', 'dl', 'dt', 'em', 'embed', 'h1', 'h2', 'h3',
+  'h4', 'h5', 'h6', 'head', 'hr', 'i', 'img', 'li', 'listing', 'menu', 'meta', 'nobr', 'ol', 'p', 'pre', 'ruby', 's',
+  'small', 'span', 'strong', 'strike', 'sub', 'sup', 'table', 'tt', 'u', 'ul', 'var', 'font',
+]);
+/** Start tags that need a look at what is open. */
+const CHECKED = new Set([...APART, ...CLOSES_P, ...NO_SELF, ...HEADINGS, ...TABLE_PARTS]);
 
-const isLetter = (c: number) => (c >= 97 && c <= 122) || (c >= 65 && c <= 90);
-const isNameChar = (c: number) => isLetter(c) || (c >= 48 && c <= 57) || c === 45;
+/**
+ * A start or end tag (1: the slash of an end tag, 2: the name, 3: the
+ * attribute text), a comment, or a "<" before "!", "/" or a letter that
+ * begins neither: markup the reading does not vouch for. Any other "<" is
+ * text, as the parser reads it.
+ */
+const TAG = /<(\/?)([A-Za-z][A-Za-z0-9-]*)((?:[^>"'<]|"[^"]*"|'[^']*')*)>|<!--[\s\S]*?-->|<[!/A-Za-z]/g;
 
-/** A start tag read at `lt` (a "<" before a letter): its name as written, where its attributes lie, and its end. */
-interface Tag {
-  name: string;
-  attrs: number;
-  attrsEnd: number;
-  /** Just after its ">". */
-  end: number;
-  selfClosing: boolean;
-}
-
-/** The start tag at `lt`, or null when it cannot be read (a "<" inside it, or a quote left open). */
-function startTag(s: string, lt: number): Tag | null {
-  let j = lt + 1;
-  while (j < s.length && isNameChar(s.charCodeAt(j))) j++;
-  const name = s.slice(lt + 1, j);
-  let k = j;
-  let last = 0;
-  for (;;) {
-    if (k >= s.length) return null;
-    const c = s.charCodeAt(k);
-    if (c === 62 /* > */) break;
-    if (c === 34 || c === 39) {
-      const q = s.indexOf(c === 34 ? '"' : "'", k + 1);
-      if (q < 0) return null;
-      k = q + 1;
-      last = c;
-      continue;
-    }
-    if (c === 60 /* < */) return null;
-    if (c > 32) last = c;
-    k++;
-  }
-  return { name, attrs: j, attrsEnd: k, end: k + 1, selfClosing: last === 47 };
-}
-
-/** The end tag at `lt` ("</" then a letter): its name as written and its end, or null. */
-function endTag(s: string, lt: number): { name: string; end: number } | null {
-  let j = lt + 2;
-  if (!isLetter(s.charCodeAt(j))) return null;
-  while (j < s.length && isNameChar(s.charCodeAt(j))) j++;
-  const name = s.slice(lt + 2, j);
-  while (j < s.length && s.charCodeAt(j) <= 32) j++;
-  return s.charCodeAt(j) === 62 ? { name, end: j + 1 } : null;
-}
-
-const lower = (name: string) => (/[A-Z]/.test(name) ? name.toLowerCase() : name);
+/** Open elements that some start tags must know of, counted. */
+type Counts = Record<string, number>;
+const counts = (): Counts => Object.assign(Object.create(null) as Counts, { p: 0, li: 0, dd: 0, dt: 0, a: 0, button: 0, form: 0, nobr: 0 });
 
 /** Whether an element of `name` is open in the stack, looking down no further than a boundary of `scope`. */
 function inScope(stack: string[], name: string, scope: Set<string>): boolean {
@@ -108,144 +82,99 @@ function inScope(stack: string[], name: string, scope: Set<string>): boolean {
   return false;
 }
 
-/** Elements whose being open some start tags must know of. */
-const WATCHED = new Set(['p', 'li', 'dd', 'dt', ...NO_SELF]);
-
-/**
- * Whether the parser would close an open element before this start tag, or
- * move it elsewhere; `open` counts the watched elements open in the stack.
- */
-function reshaped(stack: string[], open: Map<string, number>, name: string): boolean {
+/** Whether the parser would close an open element before this start tag, or move it elsewhere. */
+function reshaped(stack: string[], open: Counts, name: string): boolean {
   const top = stack[stack.length - 1];
-  if (APART.has(name)) return true;
   const allowed = ALLOWED_IN[top];
-  if (allowed ? !allowed.has(name) : TABLE_PARTS.has(name) && name !== 'table') return true;
+  if (allowed) return !allowed.has(name);
+  if (!CHECKED.has(name)) return false;
+  if (APART.has(name) || (TABLE_PARTS.has(name) && name !== 'table')) return true;
   if (HEADINGS.has(name) && HEADINGS.has(top)) return true;
-  if (!open.size) return false;
-  if (NO_SELF.has(name) && open.has(name)) return true;
-  if (CLOSES_P.has(name) && open.has('p') && inScope(stack, 'p', BUTTON_SCOPE)) return true;
-  if (name === 'li' && open.has('li') && inScope(stack, 'li', LIST_SCOPE)) return true;
-  return (name === 'dd' || name === 'dt') && (inScope(stack, 'dd', SCOPE) || inScope(stack, 'dt', SCOPE));
+  if (NO_SELF.has(name) && open[name] > 0) return true;
+  if (CLOSES_P.has(name) && open.p > 0 && inScope(stack, 'p', BUTTON_SCOPE)) return true;
+  if (name === 'li' && open.li > 0 && inScope(stack, 'li', LIST_SCOPE)) return true;
+  return (name === 'dd' || name === 'dt') && open.dd + open.dt > 0;
 }
 
-function count(open: Map<string, number>, name: string, by: number): void {
-  if (!WATCHED.has(name)) return;
-  const n = (open.get(name) ?? 0) + by;
-  if (n > 0) open.set(name, n);
-  else open.delete(name);
-}
-
-/** Whether the text between tags is blank (only white space), or null when an entity makes it unsure. */
-function blankText(s: string, from: number, to: number): boolean | null {
+/** Whether a stretch of text is blank, or null when an entity makes it unsure. */
+function blank(s: string, from: number, to: number): boolean | null {
   const t = s.slice(from, to);
   if (t.includes('&')) return null;
   return t.trim() === '';
 }
 
-/**
- * The end of the element whose content starts at `from` (after its start
- * tag), and where its end tag starts; null where the parser would nest
- * otherwise than the text does.
- */
-function closeOf(s: string, from: number, tag: string, foreign: boolean, kids: [number, number][]): { innerEnd: number; end: number } | null {
-  const stack: string[] = [tag];
-  const open = new Map<string, number>();
-  count(open, tag, 1);
-  let svg = foreign ? 1 : 0;
-  let i = from;
-  for (;;) {
-    const lt = s.indexOf('<', i);
-    if (lt < 0) return null;
-    const top = stack[stack.length - 1];
-    if (TABLE_ROWS.has(top) && !blankText(s, i, lt)) return null;
-    const c = s.charCodeAt(lt + 1);
-    if (c === 47 /* / */) {
-      const t = endTag(s, lt);
-      if (!t) return null;
-      const name = svg ? t.name : lower(t.name);
-      if (name !== top) return null;
-      stack.pop();
-      count(open, name, -1);
-      if ((name === 'svg' || name === 'math') && svg) svg--;
-      i = t.end;
-      if (stack.length === 1) kids[kids.length - 1][1] = i;
-      if (!stack.length) return { innerEnd: lt, end: i };
-      continue;
-    }
-    if (c === 33 /* ! */) {
-      if (!s.startsWith('<!--', lt)) return null;
-      const e = s.indexOf('-->', lt + 4);
-      if (e < 0) return null;
-      i = e + 3;
-      continue;
-    }
-    if (!isLetter(c)) {
-      // A "<" that opens no tag is text, as the parser reads it.
-      i = lt + 1;
-      continue;
-    }
-    const t = startTag(s, lt);
-    if (!t) return null;
-    i = t.end;
-    const name = svg ? t.name : lower(t.name);
-    if (!svg && reshaped(stack, open, name)) return null;
-    if (stack.length === 1) kids.push([lt, i]);
-    if (VOID.has(name) && !svg) continue;
-    if (t.selfClosing) {
-      if (!svg && name !== 'svg' && name !== 'math') return null;
-      continue;
-    }
-    stack.push(name);
-    count(open, name, 1);
-    if (name === 'svg' || name === 'math') svg++;
-  }
+/** Whether a start tag's attribute text ends with the self-closing slash. */
+function closesItself(attrs: string): boolean {
+  let k = attrs.length - 1;
+  while (k >= 0 && attrs.charCodeAt(k) <= 32) k--;
+  return k >= 0 && attrs.charCodeAt(k) === 47;
 }
 
 /**
  * The pieces of markup between `from` and `to`, in order: elements (with
- * their content's place), text (blank text included) and comments; null
- * when the quick reading cannot vouch for the structure.
+ * their content's place and their element children), text (blank text
+ * included) and comments; null when the quick reading cannot vouch for the
+ * structure.
  */
 export function pieces(s: string, from = 0, to = s.length): Piece[] | null {
   const out: Piece[] = [];
+  const stack: string[] = [];
+  const open = counts();
+  /** Depth inside drawings and formulas, where tags keep their case and may close themselves. */
+  let foreign = 0;
+  let el: Piece | null = null;
   let i = from;
-  while (i < to) {
-    const lt = s.indexOf('<', i);
-    const textEnd = lt < 0 || lt >= to ? to : lt;
-    if (textEnd > i) {
-      out.push({ kind: 'text', start: i, end: textEnd });
-      i = textEnd;
+  TAG.lastIndex = from;
+  for (;;) {
+    const m = TAG.exec(s);
+    const at = m && m.index < to ? m.index : to;
+    if (at > i) {
+      if (!stack.length) out.push({ kind: 'text', start: i, end: at });
+      else if (TABLE_ROWS.has(stack[stack.length - 1]) && !blank(s, i, at)) return null;
+    }
+    if (!m || m.index >= to) break;
+    const end = TAG.lastIndex;
+    if (end > to) return null;
+    i = end;
+    if (m[2] === undefined) {
+      if (!m[0].startsWith('<!--')) return null;
+      if (!stack.length) out.push({ kind: 'comment', start: at, end });
       continue;
     }
-    const c = s.charCodeAt(lt + 1);
-    if (c === 33) {
-      if (!s.startsWith('<!--', lt)) return null;
-      const e = s.indexOf('-->', lt + 4);
-      if (e < 0 || e + 3 > to) return null;
-      out.push({ kind: 'comment', start: lt, end: e + 3 });
-      i = e + 3;
+    const written = m[2];
+    const low = written.toLowerCase();
+    const name = foreign ? written : low;
+    if (m[1]) {
+      if (m[3].trim() !== '' || name !== stack[stack.length - 1]) return null;
+      stack.pop();
+      if (open[name] !== undefined) open[name]--;
+      if (foreign && (name === 'svg' || name === 'math')) foreign--;
+      if (el && !stack.length) {
+        el.end = end;
+        el.innerEnd = at;
+        out.push(el);
+        el = null;
+      } else if (el && stack.length === 1) el.kids![el.kids!.length - 1][1] = end;
       continue;
     }
-    if (!isLetter(c)) return null;
-    const t = startTag(s, lt);
-    if (!t || t.end > to) return null;
-    const tag = lower(t.name);
-    if (APART.has(tag) || TABLE_PARTS.has(tag) && tag !== 'table') return null;
-    const open = t.end;
-    const attrs = s.slice(t.attrs, t.attrsEnd);
-    if (VOID.has(tag) || t.selfClosing) {
-      if (!VOID.has(tag) && tag !== 'svg' && tag !== 'math') return null;
-      out.push({ kind: 'el', start: lt, end: open, tag, attrs, inner: open, innerEnd: open, kids: [] });
-      i = open;
-      continue;
-    }
-    const kids: [number, number][] = [];
-    const close = closeOf(s, open, tag, tag === 'svg' || tag === 'math', kids);
-    if (!close || close.end > to) return null;
-    out.push({ kind: 'el', start: lt, end: close.end, tag, attrs, inner: open, innerEnd: close.innerEnd, kids });
-    i = close.end;
+    if (foreign ? BREAKS_OUT.has(low) : reshaped(stack, open, name)) return null;
+    const self = closesItself(m[3]);
+    const empty = (!foreign && VOID.has(name)) || (self && (foreign > 0 || name === 'svg' || name === 'math'));
+    if (self && !empty) return null;
+    if (!stack.length) {
+      el = { kind: 'el', start: at, end, tag: low, attrs: m[3], inner: end, innerEnd: end, kids: [] };
+      if (empty) {
+        out.push(el);
+        el = null;
+        continue;
+      }
+    } else if (el && stack.length === 1) el.kids!.push([at, end]);
+    if (empty) continue;
+    stack.push(name);
+    if (open[name] !== undefined) open[name]++;
+    if (name === 'svg' || name === 'math') foreign++;
   }
-  return out;
+  return stack.length ? null : out;
 }
 
 const ATTR = /([^\s"'>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;

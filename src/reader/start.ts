@@ -154,12 +154,16 @@ export async function setLang(code: string): Promise<void> {
     if (i < 0 && was?.sec) i = PAGES.findIndex((p) => p.sec === was.sec);
     setCur(Math.max(0, i));
     const ink = bookInk();
-    if (ink && mkInk) {
+    const renew = !!ink && !!mkInk;
+    if (ink && renew) {
       ink.toggle(false);
       ink.destroy();
-      setBookInk(mkInk());
+      setBookInk(null);
     }
     build();
+    // Made once the new view stands: a layer measures its host as it is made,
+    // which would otherwise lay out the old view in the new language first.
+    if (renew && mkInk) setBookInk(mkInk());
   } finally {
     langBusy = false;
   }

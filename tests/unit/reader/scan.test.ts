@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { attr, hasClass, pieces } from '../../../src/reader/scan';
-import { fpr } from '../../../src/reader/flow';
 
 /** The parser's reading: the outer markup of each top-level element. */
 function parsed(html: string): string[] {
@@ -48,6 +47,8 @@ describe('the quick reading of markup', () => {
     ['text inside a table row', '<table><tr>x<td>a</td></tr></table>'],
     ['a cell outside its row', '<div><td>a</td></div>'],
     ['a script', '<div><script>1 < 2</script></div>'],
+    ['an HTML tag inside a drawing', '<div><svg><p>x</p></svg></div>'],
+    ['an end tag with attributes', '<div>x</div class="a">'],
     ['a quote left open', '<div title="a>x</div>'],
   ])('%s: declined', (_name, html) => {
     expect(pieces(html)).toBeNull();
@@ -62,27 +63,5 @@ describe('the quick reading of markup', () => {
     expect(attr(el, 'title')).toBeUndefined();
     expect(hasClass(el, 'wide')).toBe(true);
     expect(hasClass(el, 'stac')).toBe(false);
-  });
-});
-
-describe('fpr in one pass', () => {
-  /** The fingerprint as first written: the attributes removed from a copy, then hashed. */
-  const reference = (text: string) => {
-    const s = text.replace(/\bsrc="[^"]*"|\bhref="[^"]*"/g, '');
-    let h = 2166136261;
-    for (let i = 0; i < s.length; i++) h = Math.imul(h ^ s.charCodeAt(i), 16777619) >>> 0;
-    return h.toString(36);
-  };
-  it.each([
-    '<img src="a.jpg" alt="x"><a href="#p3">y</a>',
-    'xsrc="a" _href="b" -src="c"',
-    'src="unclosed',
-    'src="" href=""',
-    'srcset="a 1x" hrefs="b"',
-    'a src="one" src="two"h',
-    'سلام src="ب" 😀 href="#"',
-    '',
-  ])('%j hashes as the text without its picture paths and link targets', (text) => {
-    expect(fpr(text)).toBe(reference(text));
   });
 });
