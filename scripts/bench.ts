@@ -5,11 +5,13 @@
 // one entry of SECTIONS; `npm run bench -- start lang` runs only the named
 // sections, `--runs N` sets the number of runs a figure is the median of.
 
+import { readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { buildBook } from './build';
 import { TABLE_LANGS, type TableLang } from './fit-table';
 import { fullBook, type FullBook } from './full-book';
-import { FITBOX_WATCH, allDrawn, launch, openBook, type OpenOptions } from '../tests/browser/driver';
+import { BOOK, FITBOX_WATCH, allDrawn, launch, openBook, type OpenOptions } from '../tests/browser/driver';
 import { TURNS } from './bench-turns';
 
 /** One of the two books a figure is taken of. */
@@ -126,20 +128,33 @@ const START: BenchSection = {
   },
 };
 
-/** Presses a language button and gives the time until the rebuilt view has been drawn. */
+/**
+ * Presses a language button and gives the time until the rebuilt view has
+ * been drawn: the end of the first frame after the new view stands, or,
+ * while the faces it asked for are still loading, of the frame once they are in.
+ */
 function switchTo(page: Page, code: string): Promise<number> {
   return page.evaluate(
     (code) =>
       new Promise<number>((done) => {
         const old = document.getElementById('holder');
         const button = document.querySelector<HTMLButtonElement>('#langSeg button[data-l="' + code + '"]')!;
+        const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
         const t0 = performance.now();
         button.click();
-        const tick = () => {
-          if (document.getElementById('holder') !== old && window.QEP.lang() === code) setTimeout(() => done(performance.now() - t0), 0);
-          else requestAnimationFrame(tick);
+        const tick = async () => {
+          if (document.getElementById('holder') === old || window.QEP.lang() !== code) {
+            requestAnimationFrame(() => void tick());
+            return;
+          }
+          await new Promise((r) => setTimeout(r, 0));
+          while (document.fonts.status !== 'loaded') {
+            await document.fonts.ready;
+            await frame();
+          }
+          done(performance.now() - t0);
         };
-        requestAnimationFrame(tick);
+        requestAnimationFrame(() => void tick());
       }),
     code,
   );
@@ -304,7 +319,21 @@ const TURNS_BOTH: BenchSection = {
   },
 };
 
-export const SECTIONS: BenchSection[] = [START, LANG, TURNS_BOTH, MEMORY, FIT];
+/** The scripts the book's page loads, with their sizes: what each start parses and runs. */
+const SCRIPTS: BenchSection = {
+  id: 'scripts',
+  title: 'Scripts the book page loads (the full-size book loads the same ones and its bench script)',
+  async run() {
+    const html = readFileSync(join(BOOK, 'index.html'), 'utf8');
+    const files = [...html.matchAll(/<script src="([^"]+)"><\/script>/g)].map((m) => m[1]);
+    const kb = (n: number) => (n / 1024).toFixed(1);
+    const sizes = files.map((f) => [f, statSync(join(BOOK, f)).size] as const);
+    const total = sizes.reduce((a, [, n]) => a + n, 0);
+    return [['script', 'KB'], ...sizes.map(([f, n]) => [f, kb(n)]), ['all', kb(total)]];
+  },
+};
+
+export const SECTIONS: BenchSection[] = [START, LANG, TURNS_BOTH, MEMORY, FIT, SCRIPTS];
 
 /** The two books: the book as it stands and the full-size one. */
 async function books(browser: Browser): Promise<[BenchBook, BenchBook]> {

@@ -90,7 +90,7 @@ function spread(total: number, keep: number): (j: number) => boolean {
   return (j) => Math.floor(((j + 1) * k) / total) > Math.floor((j * k) / total);
 }
 
-function install(Q: QepApi, plan: FullBookPlan): void {
+export function install(Q: QepApi, plan: FullBookPlan): void {
   const realChunk = Q.chunk.bind(Q);
   const realSection = Q.section;
   const realPage = Q.page;
