@@ -3,7 +3,8 @@
 // run again up to the whole book's counts), each figure a ratio or a pair
 // taken side by side in one run, all in one browser process. A section is
 // one entry of SECTIONS; `npm run bench -- start lang` runs only the named
-// sections, `--runs N` sets the number of runs a figure is the median of.
+// sections, `--runs N` sets the number of runs a figure is the median of,
+// `--langs uz,ar` the languages of the start-up figures (all five by default).
 
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -25,6 +26,8 @@ export interface BenchBook {
 export interface BenchContext {
   browser: Browser;
   runs: number;
+  /** The languages the start is measured in. */
+  langs: readonly TableLang[];
   books: [BenchBook, BenchBook];
 }
 
@@ -109,7 +112,7 @@ const START: BenchSection = {
   title: 'Start-up: the first page shown, against the same page with the start call left out (fit table in use)',
   async run(ctx) {
     const rows = [['language', 'book', 'pages', 'first page shown (ms)', 'start call left out (ms)', 'ratio']];
-    for (const lang of TABLE_LANGS) {
+    for (const lang of ctx.langs) {
       for (const book of ctx.books) {
         const at = Math.max(1, await indexOf(ctx, book, lang, START_PAGE));
         const withStart: number[] = [];
@@ -287,7 +290,7 @@ const FIT: BenchSection = {
   title: 'The fit table: the end of the start with the shipped table and with the table removed (the book as it stands)',
   async run(ctx) {
     const rows = [['language', 'with table (ms)', 'without (ms)', 'ratio', 'fitMs with', 'fitMs without', 'sheets with table']];
-    for (const lang of TABLE_LANGS) {
+    for (const lang of ctx.langs) {
       const withT: FitRun[] = [];
       const without: FitRun[] = [];
       for (let i = 0; i < ctx.runs; i++) {
@@ -353,9 +356,14 @@ async function books(browser: Browser): Promise<[BenchBook, BenchBook]> {
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   let runs = 7;
+  let langs: readonly TableLang[] = TABLE_LANGS;
   const names: string[] = [];
   for (let i = 0; i < args.length; i++) {
     if (args[i] === '--runs') runs = Math.max(1, Number(args[++i]) || runs);
+    else if (args[i] === '--langs') {
+      const want = (args[++i] ?? '').split(',');
+      langs = TABLE_LANGS.filter((l) => want.includes(l));
+    }
     else names.push(args[i]);
   }
   const chosen = names.length ? SECTIONS.filter((s) => names.includes(s.id)) : SECTIONS;
@@ -367,7 +375,7 @@ async function main(): Promise<void> {
     const pair = await books(browser);
     for (const s of chosen) {
       console.log('## ' + s.title + '\n');
-      console.log(mdTable(await s.run({ browser, runs, books: pair })) + '\n');
+      console.log(mdTable(await s.run({ browser, runs, langs, books: pair })) + '\n');
     }
   } finally {
     await browser.close();

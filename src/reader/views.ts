@@ -75,6 +75,12 @@ const NEAR_BEFORE = 4;
 const NEAR_AFTER = 5;
 /** An idle moment is left alone when less than this remains of it, in ms. */
 const IDLE_SPARE = 2;
+/**
+ * The most drawing one idle moment takes, in ms: a long idle moment (with
+ * no frame due, up to 50 ms) would otherwise hold back a frame or an input
+ * that comes in the middle of it.
+ */
+const IDLE_SLICE = 8;
 
 /** Draws page i of the view, once. */
 function draw(i: number): void {
@@ -112,38 +118,52 @@ function nearestUndrawn(): number {
   return best;
 }
 
-type IdleDeadline = { timeRemaining(): number };
+type Idle = { timeRemaining(): number };
 
-/** Draws the rest of the view in idle moments, nearest the current page first; a new build cancels it. */
+/**
+ * Draws the rest of the view in idle moments, nearest the current page
+ * first, a slice of at most IDLE_SLICE at a time (what remains of a long
+ * idle moment after a slice is taken up after whatever came in meanwhile);
+ * a new build cancels it.
+ */
 function drawLater(): void {
   idleJob?.();
   idleJob = null;
   if (!undrawn) return;
   const els = pageEls;
   let cancelled = false;
-  let handle = 0;
-  const step = (deadline: IdleDeadline) => {
+  let idle = 0;
+  let task: ReturnType<typeof setTimeout> | undefined;
+  const turning = () => !!(pf?.turning() || pager?.turning());
+  const step = (deadline: Idle) => {
+    task = undefined;
     if (cancelled || pageEls !== els) return;
     // A turn's frames come first: its idle moments are too short to draw a page in.
-    if (!pf?.turning() && !pager?.turning()) {
-      while (undrawn && deadline.timeRemaining() > IDLE_SPARE) draw(nearestUndrawn());
+    if (!turning()) {
+      const until = performance.now() + Math.min(IDLE_SLICE, deadline.timeRemaining() - IDLE_SPARE);
+      while (undrawn && performance.now() < until) draw(nearestUndrawn());
     }
-    if (undrawn) handle = request(step);
-    else idleJob = null;
+    if (!undrawn) {
+      idleJob = null;
+      return;
+    }
+    if (!turning() && deadline.timeRemaining() > IDLE_SPARE + IDLE_SLICE / 2) task = setTimeout(() => step(deadline), 0);
+    else idle = request(step);
   };
-  const request = (fn: (d: IdleDeadline) => void): number => {
+  const request = (fn: (d: Idle) => void): number => {
     if (typeof window.requestIdleCallback === 'function') return window.requestIdleCallback(fn);
-    // Without idle callbacks: a few pages at a time between tasks.
+    // Without idle callbacks: a slice at a time between tasks.
     return window.setTimeout(() => {
-      const end = performance.now() + 8;
+      const end = performance.now() + IDLE_SLICE + IDLE_SPARE;
       fn({ timeRemaining: () => end - performance.now() });
     }, 16);
   };
-  handle = request(step);
+  idle = request(step);
   idleJob = () => {
     cancelled = true;
-    if (typeof window.cancelIdleCallback === 'function') window.cancelIdleCallback(handle);
-    else clearTimeout(handle);
+    clearTimeout(task);
+    if (typeof window.cancelIdleCallback === 'function') window.cancelIdleCallback(idle);
+    else clearTimeout(idle);
   };
 }
 
