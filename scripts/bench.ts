@@ -223,22 +223,30 @@ async function memoryOf(page: Page): Promise<Memory> {
   }
 }
 
+/** Keeps the page from ever being idle: the view then draws no more than the start drew. */
+const NEVER_IDLE = 'window.requestIdleCallback = () => 0; window.cancelIdleCallback = () => undefined;';
+
 const MEMORY: BenchSection = {
   id: 'memory',
-  title: 'Memory: the page right after the start and once the view has drawn every page, opened on the first page of lesson 2',
+  title: 'Memory: the page once the start is done (nothing drawn in idle moments yet) and once the view has drawn every page, opened on the first page of lesson 2',
   async run(ctx) {
     const got = ctx.books.map(() => ({ start: [] as Memory[], drawn: [] as Memory[] }));
     for (let i = 0; i < ctx.runs; i++) {
       for (const [b, book] of ctx.books.entries()) {
         const at = await indexOf(ctx, book, 'uz', START_PAGE);
-        const o = await openBook(ctx.browser, { ...book.open, allDrawn: false, storage: { 'qep2-page': String(at) } });
+        const storage = { 'qep2-page': String(at) };
+        const o = await openBook(ctx.browser, { ...book.open, allDrawn: false, storage, init: NEVER_IDLE });
         try {
           got[b].start.push(await memoryOf(o.page));
-          await allDrawn(o.page);
-          await o.page.waitForTimeout(300);
-          got[b].drawn.push(await memoryOf(o.page));
         } finally {
           await o.close();
+        }
+        const d = await openBook(ctx.browser, { ...book.open, storage });
+        try {
+          await d.page.waitForTimeout(300);
+          got[b].drawn.push(await memoryOf(d.page));
+        } finally {
+          await d.close();
         }
       }
     }
