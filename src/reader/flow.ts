@@ -20,13 +20,42 @@ export function isBlank(s: string | null | undefined): boolean {
   return !s || s.trim() === '';
 }
 
-/** 32-bit FNV-1a over UTF-16 code units, in base 36, with picture paths and link targets left out. */
+/** Whether a UTF-16 code unit is a word character of a regular expression: a basic Latin letter, digit or "_". */
+function wordUnit(c: number): boolean {
+  return (c >= 48 && c <= 57) || (c >= 65 && c <= 90) || (c >= 97 && c <= 122) || c === 95;
+}
+
+/**
+ * Where an attribute `name="…"` that begins at i ends (after its closing
+ * quote), when one begins there as a whole word; else -1.
+ */
+function quotedAttrEnd(s: string, i: number, name: string): number {
+  if (!s.startsWith(name, i) || (i > 0 && wordUnit(s.charCodeAt(i - 1)))) return -1;
+  const close = s.indexOf('"', i + name.length);
+  return close < 0 ? -1 : close + 1;
+}
+
+/**
+ * 32-bit FNV-1a over UTF-16 code units, in base 36, with picture paths and
+ * link targets left out: the units of every `src="…"` and `href="…"` that
+ * begins a word are skipped (as a removal of /\bsrc="[^"]*"|\bhref="[^"]*"/g
+ * would leave them out), read in one pass without copying the text.
+ */
 export function fpr(text: string): string {
-  const s = text.replace(/\bsrc="[^"]*"|\bhref="[^"]*"/g, '');
   let h = 2166136261;
-  for (let i = 0; i < s.length; i++) {
-    h ^= s.charCodeAt(i);
+  const n = text.length;
+  for (let i = 0; i < n; ) {
+    const c = text.charCodeAt(i);
+    if (c === 115 || c === 104) {
+      const skip = quotedAttrEnd(text, i, c === 115 ? 'src="' : 'href="');
+      if (skip >= 0) {
+        i = skip;
+        continue;
+      }
+    }
+    h ^= c;
     h = Math.imul(h, 16777619) >>> 0;
+    i++;
   }
   return h.toString(36);
 }
@@ -136,7 +165,7 @@ function quickApart(p: PageRec): Parsed | null | undefined {
     const isGate = hasClass(last, 'gate');
     if (isGate === undefined) return undefined;
     if (isGate) {
-      const kids = solid(html, scanPieces(html, last.inner, last.innerEnd));
+      const kids = solid(html, last.children ?? null);
       if (!kids) return undefined;
       let gc: Piece | undefined;
       for (const k of kids) {
@@ -148,7 +177,7 @@ function quickApart(p: PageRec): Parsed | null | undefined {
           break;
         }
       }
-      const inside = gc ? solid(html, scanPieces(html, gc.inner, gc.innerEnd)) : [];
+      const inside = gc ? solid(html, gc.children ?? null) : [];
       const sec = attr(last, 'data-sec');
       if (!inside || sec === undefined) return undefined;
       if (sec !== null && inside.length === 1 && inside[0].kind === 'el') {
@@ -164,7 +193,8 @@ function quickApart(p: PageRec): Parsed | null | undefined {
   if (!stack) return null;
   const before = top.slice(0, -1);
   if (!before.every((q) => q.kind === 'el')) return null;
-  const frames = (stack.kids ?? []).map(([a, b]) => html.slice(a, b));
+  const frames: string[] = [];
+  for (const q of stack.children ?? []) if (q.kind === 'el') frames.push(html.slice(q.start, q.end));
   if (!frames.length) return null;
   const cls = attr(stack, 'class');
   if (cls === undefined) return undefined;

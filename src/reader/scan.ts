@@ -1,7 +1,6 @@
 // A quick reading of page markup as text: the top-level pieces of a stretch
 // of markup (elements, text, comments) with their places in the string, and
-// where each top-level element's own element children lie, without building
-// a document. It reads only markup whose structure it can be sure of, tags
+// the pieces inside them down to a few levels, without building a document. It reads only markup whose structure it can be sure of, tags
 // nested as written, and answers null for anything where the markup parser
 // would build something else than the text's nesting (a block opened inside
 // a paragraph, a row outside its table, a stray end tag, an HTML tag inside
@@ -18,9 +17,16 @@ export interface Piece {
   attrs?: string;
   inner?: number;
   innerEnd?: number;
-  /** Elements: where each element child lies, [start, end]. */
-  kids?: [number, number][];
+  /**
+   * Elements down to the third level: the pieces directly inside, read in
+   * the same pass (the elements among them carry their places and, one
+   * level less deep, their own pieces).
+   */
+  children?: Piece[];
 }
+
+/** Levels below the top whose elements are given their pieces: enough for a column inside a gate. */
+const DEPTH = 3;
 
 const VOID = new Set(['area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'source', 'track', 'wbr']);
 /** Elements whose content is not markup, or which the parser treats apart: never vouched for. */
@@ -112,9 +118,9 @@ function closesItself(attrs: string): boolean {
 
 /**
  * The pieces of markup between `from` and `to`, in order: elements (with
- * their content's place and their element children), text (blank text
- * included) and comments; null when the quick reading cannot vouch for the
- * structure.
+ * their content's place and, down to the third level, the pieces inside
+ * them), text (blank text included) and comments; null when the quick
+ * reading cannot vouch for the structure.
  */
 export function pieces(s: string, from = 0, to = s.length): Piece[] | null {
   const out: Piece[] = [];
@@ -122,15 +128,18 @@ export function pieces(s: string, from = 0, to = s.length): Piece[] | null {
   const open = counts();
   /** Depth inside drawings and formulas, where tags keep their case and may close themselves. */
   let foreign = 0;
-  let el: Piece | null = null;
+  /** The pieces of the open elements of the levels read, outermost first. */
+  const path: Piece[] = [];
+  /** Where a piece at the current level goes: the top level, an open element's pieces, or nowhere below the levels read. */
+  const into = (): Piece[] | undefined => (stack.length ? path[stack.length - 1]?.children : out);
   let i = from;
   TAG.lastIndex = from;
   for (;;) {
     const m = TAG.exec(s);
     const at = m && m.index < to ? m.index : to;
     if (at > i) {
-      if (!stack.length) out.push({ kind: 'text', start: i, end: at });
-      else if (TABLE_ROWS.has(stack[stack.length - 1]) && !blank(s, i, at)) return null;
+      if (stack.length && TABLE_ROWS.has(stack[stack.length - 1]) && !blank(s, i, at)) return null;
+      into()?.push({ kind: 'text', start: i, end: at });
     }
     if (!m || m.index >= to) break;
     const end = TAG.lastIndex;
@@ -138,7 +147,7 @@ export function pieces(s: string, from = 0, to = s.length): Piece[] | null {
     i = end;
     if (m[2] === undefined) {
       if (!m[0].startsWith('<!--')) return null;
-      if (!stack.length) out.push({ kind: 'comment', start: at, end });
+      into()?.push({ kind: 'comment', start: at, end });
       continue;
     }
     const written = m[2];
@@ -149,26 +158,25 @@ export function pieces(s: string, from = 0, to = s.length): Piece[] | null {
       stack.pop();
       if (open[name] !== undefined) open[name]--;
       if (foreign && (name === 'svg' || name === 'math')) foreign--;
-      if (el && !stack.length) {
+      const el = stack.length <= DEPTH ? path[stack.length] : undefined;
+      if (el) {
         el.end = end;
         el.innerEnd = at;
-        out.push(el);
-        el = null;
-      } else if (el && stack.length === 1) el.kids![el.kids!.length - 1][1] = end;
+        path.length = stack.length;
+      }
       continue;
     }
     if (foreign ? BREAKS_OUT.has(low) : reshaped(stack, open, name)) return null;
     const self = closesItself(m[3]);
     const empty = (!foreign && VOID.has(name)) || (self && (foreign > 0 || name === 'svg' || name === 'math'));
     if (self && !empty) return null;
-    if (!stack.length) {
-      el = { kind: 'el', start: at, end, tag: low, attrs: m[3], inner: end, innerEnd: end, kids: [] };
-      if (empty) {
-        out.push(el);
-        el = null;
-        continue;
-      }
-    } else if (el && stack.length === 1) el.kids!.push([at, end]);
+    const list = into();
+    if (list) {
+      const el: Piece = { kind: 'el', start: at, end, tag: low, attrs: m[3], inner: end, innerEnd: end };
+      if (stack.length < DEPTH) el.children = [];
+      list.push(el);
+      if (!empty) path[stack.length] = el;
+    }
     if (empty) continue;
     stack.push(name);
     if (open[name] !== undefined) open[name]++;

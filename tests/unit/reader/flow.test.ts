@@ -26,6 +26,19 @@ describe('fingerprint fpr', () => {
     expect(fpr("<img src='a'>")).not.toBe(fpr("<img src='b'>"));
   });
 
+  // The fit table's fingerprints were taken with the values removed by
+  // /\bsrc="[^"]*"|\bhref="[^"]*"/g; the reading must leave out exactly those.
+  it.each([
+    ['a value after a hyphen', 'data-src="a"', 'data-src="b"', true],
+    ['two values back to back', 'src="a"src="b"', '', true],
+    ['an empty value', '<img src="">', '<img >', true],
+    ['a name inside a word', 'datasrc="a"', 'datasrc="b"', false],
+    ['a name after an underscore', '_href="a"', '_href="b"', false],
+    ['a quote left open', '<img src="a', '<img src="b', false],
+  ])('%s: left out %s', (_name, a, b, same) => {
+    expect(fpr(a) === fpr(b)).toBe(same);
+  });
+
   it('writes one to seven base-36 digits', () => {
     for (const s of ['a', 'ab', 'x'.repeat(100), 'سلام']) expect(fpr(s)).toMatch(/^[0-9a-z]{1,7}$/);
   });

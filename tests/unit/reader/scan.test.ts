@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { attr, hasClass, pieces } from '../../../src/reader/scan';
+import { attr, hasClass, pieces, type Piece } from '../../../src/reader/scan';
 
 /** The parser's reading: the outer markup of each top-level element. */
 function parsed(html: string): string[] {
@@ -52,6 +52,22 @@ describe('the quick reading of markup', () => {
     ['a quote left open', '<div title="a>x</div>'],
   ])('%s: declined', (_name, html) => {
     expect(pieces(html)).toBeNull();
+  });
+
+  it('gives the pieces inside the elements of the top three levels, as the parser nests them', () => {
+    const html = '<div class="gate" data-sec="d1"> <div class="gc"><div class="stack"><p>a<b>x</b></p>\n<!-- c --><div class="box"><p>b</p></div></div></div></div>';
+    const [gate] = pieces(html)!;
+    const els = (p: Piece) => p.children!.filter((q) => q.kind === 'el');
+    const [gc] = els(gate);
+    const [stack] = els(gc);
+    expect(gate.children!.map((q) => q.kind)).toEqual(['text', 'el']);
+    expect(stack.children!.map((q) => q.kind)).toEqual(['el', 'text', 'comment', 'el']);
+    const tpl = document.createElement('template');
+    tpl.innerHTML = html;
+    const frames = Array.from(tpl.content.querySelector('.stack')!.children, (e) => e.outerHTML);
+    expect(els(stack).map((q) => html.slice(q.start, q.end))).toEqual(frames);
+    // The frames' own pieces lie below the levels read.
+    expect(els(stack)[0].children).toBeUndefined();
   });
 
   it('reads attributes as the parser gives them, and is unsure of one with an entity', () => {
