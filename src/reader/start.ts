@@ -7,6 +7,7 @@ import {
 } from './core';
 import { evenPages, flow } from './flow';
 import { measure } from './fit';
+import { fontsReady } from './fitsheet';
 import { tocHTML } from './render';
 import { bookInk, build, cur, deepLesson, go, setBookInk, setCur, startIndex } from './views';
 import { closeLayer } from './layer';
@@ -117,6 +118,10 @@ function makeInkMaker(): () => InkLayer {
 
 export async function start(): Promise<void> {
   applyLang();
+  // The book's faces load while the book is prepared, so the first spread is
+  // laid out in them once, not in a fallback face and again when they come
+  // in; the flow and fitting wait for this same load when they must measure.
+  void fontsReady();
   await prepare();
   setCur(startIndex());
   build();

@@ -1,7 +1,8 @@
 // The view draws the pages around the one it opens at when it is built and
 // the rest when the page is idle. A move made the moment the start is done,
 // before any idle moment (a jump to the last page, a contents-row jump, a
-// print), finds its pages drawn, each just as the print copy draws it.
+// print), finds its pages drawn, each just as the print copy draws it; a
+// turn made as the first spread shows is not held up by the drawing.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { join } from 'node:path';
@@ -19,6 +20,8 @@ interface AtOnce {
   before?: boolean;
   after?: boolean;
   copy?: [number, string][];
+  /** Frame by frame after a turn: the pages still to be drawn, and whether a page was mid-turn. */
+  frames?: [number, boolean][];
 }
 
 let browser: Browser;
@@ -80,6 +83,21 @@ describe('moves made the moment the start is done', () => {
     );
     const want = view.flatMap(([id, html], i) => (id === 'endpaper' ? [] : [[i, unhinted(html)]]));
     expect(got.copy!.map(([i, html]) => [i, unhinted(html)])).toEqual(want);
+    expect(o.errors).toEqual([]);
+    await o.close();
+  });
+
+  it('a turn made as the first spread shows: nothing is drawn in idle moments while it animates, and the drawing goes on after it', async () => {
+    const { o, got } = await atOnce('turn', { 'qep2-page': '20' });
+    const frames = got.frames!;
+    const mid = frames.filter(([, turning]) => turning).map(([later]) => later);
+    expect(mid.length).toBeGreaterThan(10);
+    // Nothing drawn while a page is mid-turn, however long the idle moments between its frames.
+    expect(new Set(mid).size).toBe(1);
+    expect(mid[0]).toBeGreaterThan(0);
+    // Drawn again once the turn is over.
+    expect(frames[frames.length - 1][0]).toBeLessThan(mid[0]);
+    await allDrawn(o.page);
     expect(o.errors).toEqual([]);
     await o.close();
   });
