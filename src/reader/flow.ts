@@ -25,35 +25,42 @@ function wordUnit(c: number): boolean {
   return (c >= 48 && c <= 57) || (c >= 65 && c <= 90) || (c >= 97 && c <= 122) || c === 95;
 }
 
-/**
- * Where an attribute `name="…"` that begins at i ends (after its closing
- * quote), when one begins there as a whole word; else -1.
- */
-function quotedAttrEnd(s: string, i: number, name: string): number {
-  if (!s.startsWith(name, i) || (i > 0 && wordUnit(s.charCodeAt(i - 1)))) return -1;
-  const close = s.indexOf('"', i + name.length);
-  return close < 0 ? -1 : close + 1;
+/** The next place at or after i where `name` begins as a whole word, or the text's length. */
+function nextWord(s: string, name: string, i: number): number {
+  for (let k = s.indexOf(name, i); k >= 0; k = s.indexOf(name, k + 1)) {
+    if (k === 0 || !wordUnit(s.charCodeAt(k - 1))) return k;
+  }
+  return s.length;
 }
 
 /**
  * 32-bit FNV-1a over UTF-16 code units, in base 36, with picture paths and
  * link targets left out: the units of every `src="…"` and `href="…"` that
- * begins a word are skipped (as a removal of /\bsrc="[^"]*"|\bhref="[^"]*"/g
- * would leave them out), read in one pass without copying the text.
+ * begins a word are skipped, as a removal of /\bsrc="[^"]*"|\bhref="[^"]*"/g
+ * would leave them out, without copying the text.
  */
 export function fpr(text: string): string {
   let h = 2166136261;
   const n = text.length;
-  for (let i = 0; i < n; ) {
-    const c = text.charCodeAt(i);
-    if (c === 115 || c === 104) {
-      const skip = quotedAttrEnd(text, i, c === 115 ? 'src="' : 'href="');
-      if (skip >= 0) {
-        i = skip;
-        continue;
-      }
+  let src = nextWord(text, 'src="', 0);
+  let href = nextWord(text, 'href="', 0);
+  let i = 0;
+  while (i < n) {
+    if (src < i) src = nextWord(text, 'src="', i);
+    if (href < i) href = nextWord(text, 'href="', i);
+    const at = Math.min(src, href);
+    for (; i < at; i++) {
+      h ^= text.charCodeAt(i);
+      h = Math.imul(h, 16777619) >>> 0;
     }
-    h ^= c;
+    if (at >= n) break;
+    // A value whose quote is never closed is hashed as text.
+    const close = text.indexOf('"', at + (at === src ? 5 : 6));
+    if (close >= 0) {
+      i = close + 1;
+      continue;
+    }
+    h ^= text.charCodeAt(i);
     h = Math.imul(h, 16777619) >>> 0;
     i++;
   }

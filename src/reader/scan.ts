@@ -50,14 +50,14 @@ const NO_SELF = new Set(['a', 'button', 'form', 'nobr']);
 const TABLE_PARTS = new Set(['table', 'caption', 'colgroup', 'col', 'thead', 'tbody', 'tfoot', 'tr', 'td', 'th']);
 /** Inside these only table parts may stand: anything else the parser moves out of the table. */
 const TABLE_ROWS = new Set(['table', 'thead', 'tbody', 'tfoot', 'tr', 'colgroup']);
-const ALLOWED_IN: Record<string, Set<string> | undefined> = {
-  table: new Set(['caption', 'colgroup', 'thead', 'tbody', 'tfoot', 'tr']),
-  thead: new Set(['tr']),
-  tbody: new Set(['tr']),
-  tfoot: new Set(['tr']),
-  tr: new Set(['td', 'th']),
-  colgroup: new Set(['col']),
-};
+const ALLOWED_IN = new Map<string, Set<string>>([
+  ['table', new Set(['caption', 'colgroup', 'thead', 'tbody', 'tfoot', 'tr'])],
+  ['thead', new Set(['tr'])],
+  ['tbody', new Set(['tr'])],
+  ['tfoot', new Set(['tr'])],
+  ['tr', new Set(['td', 'th'])],
+  ['colgroup', new Set(['col'])],
+]);
 /** Tags that end a drawing (or formula) where they stand, as the parser reads them. */
 const BREAKS_OUT = new Set([
   'b', 'big', 'blockquote', 'body', 'br', 'center', 'code', 'dd', 'div', 'dl', 'dt', 'em', 'embed', 'h1', 'h2', 'h3',
@@ -75,6 +75,8 @@ const CHECKED = new Set([...APART, ...CLOSES_P, ...NO_SELF, ...HEADINGS, ...TABL
  */
 const TAG = /<(\/?)([A-Za-z][A-Za-z0-9-]*)((?:[^>"'<]|"[^"]*"|'[^']*')*)>|<!--[\s\S]*?-->|<[!/A-Za-z]/g;
 
+const UPPER = /[A-Z]/;
+
 /** Open elements that some start tags must know of, counted. */
 type Counts = Record<string, number>;
 const counts = (): Counts => Object.assign(Object.create(null) as Counts, { p: 0, li: 0, dd: 0, dt: 0, a: 0, button: 0, form: 0, nobr: 0 });
@@ -91,7 +93,7 @@ function inScope(stack: string[], name: string, scope: Set<string>): boolean {
 /** Whether the parser would close an open element before this start tag, or move it elsewhere. */
 function reshaped(stack: string[], open: Counts, name: string): boolean {
   const top = stack[stack.length - 1];
-  const allowed = ALLOWED_IN[top];
+  const allowed = ALLOWED_IN.get(top);
   if (allowed) return !allowed.has(name);
   if (!CHECKED.has(name)) return false;
   if (APART.has(name) || (TABLE_PARTS.has(name) && name !== 'table')) return true;
@@ -151,18 +153,19 @@ export function pieces(s: string, from = 0, to = s.length): Piece[] | null {
       continue;
     }
     const written = m[2];
-    const low = written.toLowerCase();
+    // Most markup writes its tags in lower case already.
+    const low = UPPER.test(written) ? written.toLowerCase() : written;
     const name = foreign ? written : low;
     if (m[1]) {
       if (m[3].trim() !== '' || name !== stack[stack.length - 1]) return null;
       stack.pop();
       if (open[name] !== undefined) open[name]--;
       if (foreign && (name === 'svg' || name === 'math')) foreign--;
+      // An entry of the path is only read while its element is open, so a closed one may stay.
       const el = stack.length <= DEPTH ? path[stack.length] : undefined;
       if (el) {
         el.end = end;
         el.innerEnd = at;
-        path.length = stack.length;
       }
       continue;
     }
