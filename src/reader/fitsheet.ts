@@ -3,7 +3,7 @@
 
 import { lang } from './core';
 import { renderPage } from './render';
-import type { PageRec } from './types';
+import type { Lang, PageRec } from './types';
 
 /** Sheet width in pixels. Every length in a page is a fraction of its width, so one width serves every size. */
 export const FW = 600;
@@ -54,6 +54,27 @@ async function waitFonts(): Promise<void> {
     await fonts.ready;
   } catch {
     // A face that fails to load ends the wait: measuring goes on with what is there.
+  }
+}
+
+/** Letters of a language beyond Latin and Arabic that pick further subsets of the faces. */
+const OWN_LETTERS: Partial<Record<Lang, string>> = { tr: 'şğİ', ru: 'абв' };
+
+/**
+ * Sets the book's faces loading for the letters of a language, without
+ * waiting for them: a view built right after is then laid out in them once,
+ * not in a fallback face first and again as each subset comes in.
+ */
+export function loadFaces(code: Lang): void {
+  const fonts = document.fonts;
+  if (!fonts) return;
+  const sample = 'abc ابت' + (OWN_LETTERS[code] ? ' ' + OWN_LETTERS[code] : '');
+  for (const f of FACES) {
+    try {
+      fonts.load(f, sample).catch(() => undefined);
+    } catch {
+      // a face the platform cannot load is drawn in a fallback, as without this
+    }
   }
 }
 

@@ -7,7 +7,7 @@ import {
 } from './core';
 import { evenPages, flow } from './flow';
 import { measure } from './fit';
-import { fontsReady } from './fitsheet';
+import { loadFaces } from './fitsheet';
 import { tocHTML } from './render';
 import { bookInk, build, cur, deepLesson, go, setBookInk, setCur, startIndex } from './views';
 import { closeLayer } from './layer';
@@ -119,9 +119,8 @@ function makeInkMaker(): () => InkLayer {
 export async function start(): Promise<void> {
   applyLang();
   // The book's faces load while the book is prepared, so the first spread is
-  // laid out in them once, not in a fallback face and again when they come
-  // in; the flow and fitting wait for this same load when they must measure.
-  void fontsReady();
+  // laid out in them once, not in a fallback face and again when they come in.
+  loadFaces(lang());
   await prepare();
   setCur(startIndex());
   build();
@@ -152,6 +151,8 @@ export async function setLang(code: string): Promise<void> {
   try {
     const was = PAGES[cur()];
     setLangCode(code);
+    // The faces of the new language's letters load while the book is prepared again.
+    loadFaces(code);
     closeLayer();
     applyLang();
     await prepare();

@@ -19,6 +19,50 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/** The weights of the interface font's faces of a subset that are loading or in, by the subset's first character. */
+const NUNITO_FACES = `window.__nunitoFaces = () => {
+  const subsets = { latin: 'U+0-FF', 'latin-ext': 'U+100-2BA', cyrillic: 'U+301', 'cyrillic-ext': 'U+460-52F' };
+  const out = {};
+  for (const f of document.fonts) {
+    if (f.family.replace(/["']/g, '') !== 'Nunito' || f.status === 'unloaded') continue;
+    for (const [name, first] of Object.entries(subsets)) {
+      if (f.unicodeRange.split(',')[0].trim() === first) (out[name] ??= []).push(f.weight);
+    }
+  }
+  for (const k of Object.keys(out)) out[k].sort();
+  return out;
+};`;
+const ALL_WEIGHTS = ['400', '600', '700', '800', '900'];
+
+describe('the faces of the reader\'s language', () => {
+  // Set loading while the book is prepared, so that the view is laid out in
+  // them once rather than in a fallback face and again as they come in.
+  it.each([
+    ['tr', 'latin-ext'],
+    ['ru', 'cyrillic'],
+  ] as const)('a start in %s sets every weight of the %s faces loading before the view is laid out', async (lang, subset) => {
+    const b = await openBook(browser, {
+      storage: { 'qep-lang': lang }, init: NUNITO_FACES, scripts: [join(ROOT, 'tests/fixtures/faces-at-start.js')], allDrawn: false,
+    });
+    const faces = await b.page.evaluate(() => (window as unknown as { __faces: Record<string, string[]> }).__faces);
+    expect(faces[subset]).toEqual(ALL_WEIGHTS);
+    expect(faces.latin).toEqual(ALL_WEIGHTS);
+    await b.close();
+  });
+
+  it('a switch sets the faces of the new language loading as it begins', async () => {
+    const b = await openBook(browser, { init: NUNITO_FACES });
+    const faces = await b.page.evaluate(() => {
+      const before = (window as unknown as { __nunitoFaces(): Record<string, string[]> }).__nunitoFaces();
+      document.querySelector<HTMLButtonElement>('#langSeg [data-l="ru"]')!.click();
+      return { before, after: (window as unknown as { __nunitoFaces(): Record<string, string[]> }).__nunitoFaces() };
+    });
+    expect(faces.before.cyrillic).toBeUndefined();
+    expect(faces.after.cyrillic).toEqual(ALL_WEIGHTS);
+    await b.close();
+  });
+});
+
 describe('start in every language', () => {
   it.each(LANGS)('%s', async (lang) => {
     const b = await openBook(browser, { storage: { 'qep-lang': lang }, content: [FIXTURE] });
