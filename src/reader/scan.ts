@@ -1,6 +1,7 @@
 // A quick reading of page markup as text: the top-level pieces of a stretch
 // of markup (elements, text, comments) with their places in the string, and
-// the pieces inside them down to a few levels, without building a document. It reads only markup whose structure it can be sure of, tags
+// the pieces inside the elements of the top three levels, without building a
+// document. It reads only markup whose structure it can be sure of, tags
 // nested as written, and answers null for anything where the markup parser
 // would build something else than the text's nesting (a block opened inside
 // a paragraph, a row outside its table, a stray end tag, an HTML tag inside
@@ -17,15 +18,15 @@ export interface Piece {
   attrs?: string;
   inner?: number;
   innerEnd?: number;
-  /**
-   * Elements down to the third level: the pieces directly inside, read in
-   * the same pass (the elements among them carry their places and, one
-   * level less deep, their own pieces).
-   */
+  /** Elements of the top three levels: the pieces directly inside, read in the same pass. */
   children?: Piece[];
 }
 
-/** Levels below the top whose elements are given their pieces: enough for a column inside a gate. */
+/**
+ * The levels whose elements are given the pieces inside them: enough for a
+ * column inside a lesson gate (the gate, its inner block, the column), whose
+ * frames lie at the fourth.
+ */
 const DEPTH = 3;
 
 const VOID = new Set(['area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'source', 'track', 'wbr']);
