@@ -37,16 +37,16 @@ const TURNS_N = 10;
  * A reader looks at a spread before turning it; the book uses that moment
  * to lay out the pages of the next turn. `--pause 0` turns back to back.
  */
-const PAUSE_MS = 400;
+export const PAUSE_MS = 400;
 
 /** The book's own content when it has any, else the twenty-page test book. */
-function defaultContent(): string[] | undefined {
+export function defaultContent(): string[] | undefined {
   const dir = join(ROOT, 'src/content');
   const own = existsSync(dir) && readdirSync(dir).some((f) => /^\d\d-.*\.ts$/.test(f));
   return own ? undefined : [FIXTURE];
 }
 
-interface TurnRun {
+export interface TurnRun {
   frames: number[];
   jumpAnimated: number;
   /** The instant jump's own call, and until the frame after it is drawn. */
@@ -188,33 +188,48 @@ function frameRows(label: string, runs: TurnRun[]): string[][] {
   ];
 }
 
+/** The frames and jumps of one round: the book as shown, the book with its turn shadows hidden, and the control. */
+export interface TurnRound {
+  shown: TurnRun;
+  bare: TurnRun;
+  still: TurnRun;
+}
+
+/** One round of the book made of `content`. */
+export async function turnRound(ctx: TurnsContext, content: string[] | undefined): Promise<TurnRound> {
+  const shown = await once(ctx, content, true);
+  const bare = await once(ctx, content, false);
+  // As long as the turns of the book just shown took.
+  const ms = shown.frames.reduce((a, b) => a + b, 0) || 8000;
+  const still = { frames: await control(ctx, ms), jumpAnimated: 0, jumpCall: 0, jumpInstant: 0, pages: 0 };
+  return { shown, bare, still };
+}
+
+/** The figures of rounds of one book, frames pooled and jump times the median. */
+export function turnFigures(rounds: TurnRound[], pause: number): string[][] {
+  const shown = rounds.map((r) => r.shown);
+  return [
+    ['figure', 'value'],
+    ['pages in the book', String(shown[0].pages)],
+    ['book standing still before each turn (ms)', String(pause)],
+    ...frameRows('as shown', shown),
+    ...frameRows('turn shadows hidden (for comparison)', rounds.map((r) => r.bare)),
+    ...frameRows('control, no book: a spread-sized box redrawn each frame', rounds.map((r) => r.still)),
+    ['jump 1 → last, animated, until settled (ms, median)', ms(median(shown.map((r) => r.jumpAnimated)))],
+    ['jump 1 → last, instant: the call (ms, median)', ms(median(shown.map((r) => r.jumpCall)))],
+    ['jump 1 → last, instant: until the frame after it is drawn (ms, median)', ms(median(shown.map((r) => r.jumpInstant)))],
+  ];
+}
+
 export const TURNS = {
   id: 'turns',
   title: 'Page turns: ten animated turns of a spread (' + VIEWPORT.width + '×' + VIEWPORT.height + ') and a jump across the book',
   async run(ctx: TurnsContext): Promise<string[][]> {
     const content = ctx.content ?? defaultContent();
-    const shown: TurnRun[] = [];
-    const bare: TurnRun[] = [];
-    const still: TurnRun[] = [];
-    // Alternating, so that a drift of the machine falls on all alike.
-    for (let i = 0; i < ctx.runs; i++) {
-      shown.push(await once(ctx, content, true));
-      bare.push(await once(ctx, content, false));
-      // As long as the turns of the book just shown took.
-      const ms = shown[i].frames.reduce((a, b) => a + b, 0) || 8000;
-      still.push({ frames: await control(ctx, ms), jumpAnimated: 0, jumpCall: 0, jumpInstant: 0, pages: 0 });
-    }
-    return [
-      ['figure', 'value'],
-      ['pages in the book', String(shown[0].pages)],
-      ['book standing still before each turn (ms)', String(ctx.pause ?? PAUSE_MS)],
-      ...frameRows('as shown', shown),
-      ...frameRows('turn shadows hidden (for comparison)', bare),
-      ...frameRows('control, no book: a spread-sized box redrawn each frame', still),
-      ['jump 1 → last, animated, until settled (ms, median)', ms(median(shown.map((r) => r.jumpAnimated)))],
-      ['jump 1 → last, instant: the call (ms, median)', ms(median(shown.map((r) => r.jumpCall)))],
-      ['jump 1 → last, instant: until the frame after it is drawn (ms, median)', ms(median(shown.map((r) => r.jumpInstant)))],
-    ];
+    const rounds: TurnRound[] = [];
+    // Shown, shadows hidden and control alternate, so that a drift of the machine falls on all alike.
+    for (let i = 0; i < ctx.runs; i++) rounds.push(await turnRound(ctx, content));
+    return turnFigures(rounds, ctx.pause ?? PAUSE_MS);
   },
 };
 

@@ -4,16 +4,18 @@
 // taken side by side in one run, all in one browser process. A section is
 // one entry of SECTIONS; `npm run bench -- start lang` runs only the named
 // sections, `--runs N` sets the number of runs a figure is the median of,
-// `--langs uz,ar` the languages of the start-up figures (all five by default).
+// `--langs uz,ar` the languages of the start-up figures (all five by default),
+// `--quiet L` has each run wait for a load average under L.
 
 import { readFileSync, statSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { buildBook } from './build';
 import { TABLE_LANGS, type TableLang } from './fit-table';
 import { fullBook, type FullBook } from './full-book';
 import { BOOK, FITBOX_WATCH, allDrawn, launch, openBook, type OpenOptions } from '../tests/browser/driver';
-import { TURNS } from './bench-turns';
+import { PAUSE_MS, TURNS, defaultContent, turnFigures, turnRound, type TurnRound } from './bench-turns';
 
 /** One of the two books a figure is taken of. */
 export interface BenchBook {
@@ -26,6 +28,13 @@ export interface BenchBook {
 export interface BenchContext {
   browser: Browser;
   runs: number;
+  /**
+   * Called before each run of a figure: waits, with `--quiet L`, until the
+   * machine's load average over the last minute is below L (other work on
+   * a shared machine slows one side of a comparison more than the other),
+   * and notes the load the run starts at.
+   */
+  calm(): Promise<void>;
   /** The languages the start is measured in. */
   langs: readonly TableLang[];
   books: [BenchBook, BenchBook];
@@ -119,6 +128,7 @@ const START: BenchSection = {
         const without: number[] = [];
         // Alternating, so a drift of the machine falls on both sides alike.
         for (let i = 0; i < ctx.runs; i++) {
+          await ctx.calm();
           withStart.push(await shownOnce(ctx, book, lang, at, false));
           without.push(await shownOnce(ctx, book, lang, at, true));
         }
@@ -175,6 +185,7 @@ const LANG: BenchSection = {
     for (let i = 0; i < ctx.runs; i++) {
       for (const [b, book] of ctx.books.entries()) {
         const at = await indexOf(ctx, book, 'uz', START_PAGE);
+        await ctx.calm();
         const o = await openBook(ctx.browser, { ...book.open, storage: { 'qep-lang': 'uz', 'qep2-page': String(at) } });
         try {
           for (const code of SWITCHES) {
@@ -235,6 +246,7 @@ const MEMORY: BenchSection = {
       for (const [b, book] of ctx.books.entries()) {
         const at = await indexOf(ctx, book, 'uz', START_PAGE);
         const storage = { 'qep2-page': String(at) };
+        await ctx.calm();
         const o = await openBook(ctx.browser, { ...book.open, allDrawn: false, storage, init: NEVER_IDLE });
         try {
           got[b].start.push(await memoryOf(o.page));
@@ -302,6 +314,7 @@ const FIT: BenchSection = {
       const withT: FitRun[] = [];
       const without: FitRun[] = [];
       for (let i = 0; i < ctx.runs; i++) {
+        await ctx.calm();
         withT.push(await fitOnce(ctx, lang, undefined));
         without.push(await fitOnce(ctx, lang, {}));
       }
@@ -321,8 +334,16 @@ const TURNS_BOTH: BenchSection = {
   id: 'turns',
   title: TURNS.title,
   async run(ctx) {
-    const tables: string[][][] = [];
-    for (const book of ctx.books) tables.push(await TURNS.run({ browser: ctx.browser, runs: ctx.runs, content: book.open.content, fit: book.open.fit }));
+    const rounds = ctx.books.map(() => [] as TurnRound[]);
+    // The books alternate round by round, so that a drift of the machine falls on both alike.
+    for (let i = 0; i < ctx.runs; i++) {
+      for (const [b, book] of ctx.books.entries()) {
+        await ctx.calm();
+        const turns = { browser: ctx.browser, runs: 1, fit: book.open.fit };
+        rounds[b].push(await turnRound(turns, book.open.content ?? defaultContent()));
+      }
+    }
+    const tables = rounds.map((r) => turnFigures(r, PAUSE_MS));
     return [
       ['figure', ...ctx.books.map((b) => b.name + ' (' + b.pages + ' pages)')],
       ...tables[0].slice(1).map((r, i) => [r[0], r[1], tables[1][i + 1][1]]),
@@ -346,6 +367,16 @@ const SCRIPTS: BenchSection = {
 
 export const SECTIONS: BenchSection[] = [START, LANG, TURNS_BOTH, MEMORY, FIT, SCRIPTS];
 
+/** The longest wait for a quiet machine before a run goes ahead anyway, in ms. */
+const QUIET_WAIT = 10 * 60 * 1000;
+
+/** Waits until the load average over the last minute is below `under` (at most QUIET_WAIT); gives the load it went ahead at. */
+async function calmer(under: number): Promise<number> {
+  const until = Date.now() + QUIET_WAIT;
+  while (loadavg()[0] >= under && Date.now() < until) await new Promise((r) => setTimeout(r, 2000));
+  return loadavg()[0];
+}
+
 /** The two books: the book as it stands and the full-size one. */
 async function books(browser: Browser): Promise<[BenchBook, BenchBook]> {
   const full: FullBook = await fullBook(browser, (line) => console.log(line));
@@ -364,10 +395,12 @@ async function books(browser: Browser): Promise<[BenchBook, BenchBook]> {
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   let runs = 7;
+  let quiet = Infinity;
   let langs: readonly TableLang[] = TABLE_LANGS;
   const names: string[] = [];
   for (let i = 0; i < args.length; i++) {
     if (args[i] === '--runs') runs = Math.max(1, Number(args[++i]) || runs);
+    else if (args[i] === '--quiet') quiet = Number(args[++i]) || Infinity;
     else if (args[i] === '--langs') {
       const want = (args[++i] ?? '').split(',');
       langs = TABLE_LANGS.filter((l) => want.includes(l));
@@ -379,11 +412,16 @@ async function main(): Promise<void> {
   await buildBook();
   const browser = await launch();
   try {
-    console.log('Chromium ' + browser.version() + ', median of ' + runs + ' runs\n');
+    console.log('Chromium ' + browser.version() + ', median of ' + runs + ' runs' + (quiet < Infinity ? ', each begun at a load average under ' + quiet : '') + '\n');
     const pair = await books(browser);
     for (const s of chosen) {
       console.log('## ' + s.title + '\n');
-      console.log(mdTable(await s.run({ browser, runs, langs, books: pair })) + '\n');
+      const loads: number[] = [];
+      const calm = async () => {
+        loads.push(await calmer(quiet));
+      };
+      console.log(mdTable(await s.run({ browser, runs, langs, books: pair, calm })) + '\n');
+      if (loads.length) console.log('Load average over the last minute as its runs began: ' + Math.min(...loads).toFixed(1) + ' to ' + Math.max(...loads).toFixed(1) + '\n');
     }
   } finally {
     await browser.close();
