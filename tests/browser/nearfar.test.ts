@@ -22,6 +22,11 @@ describe('near and far pictures', () => {
     await b.page.emulateMedia({ reducedMotion: 'reduce' });
     const i = await b.page.evaluate(() => window.QEP.PAGES.findIndex((p) => p.id === 'd2a'));
     await b.page.evaluate((i) => window.QEP.go!(i), i);
+    // The flip book shows the spread it jumps to in its next frame.
+    await b.page.waitForFunction((i) => {
+      const pg = document.querySelector<HTMLElement>('#holder .pg[data-i="' + i + '"]');
+      return !!pg && !pg.hidden && getComputedStyle(pg).display !== 'none';
+    }, i);
     const got = await b.page.evaluate((i) => {
       const pair = document.querySelector('#holder .pg[data-i="' + i + '"] .nfbig')!;
       return [...pair.children].map((panel) => {
