@@ -4,7 +4,7 @@
 // place, its order and its full stops.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openBook } from './driver';
+import { atRest, launch, openBook } from './driver';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -112,7 +112,8 @@ describe('Arabic inside a left-to-right line', () => {
     for (const id of ['toc', 'toc2']) {
       const i = await b.page.evaluate((id) => window.QEP.PAGES.findIndex((p) => p.id === id), id);
       await b.page.evaluate((i) => window.QEP.go!(i), i);
-      await b.page.waitForFunction((i) => document.querySelector<HTMLElement>('#holder .pg[data-i="' + i + '"]')!.getClientRects().length > 0, i);
+      // The flip book shows a page it jumps to in its next frame.
+      await atRest(b.page, i);
       rows.push(
         ...(await b.page.evaluate((i) => {
           const bad: string[] = [];
