@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { install } from '../../../scripts/full-book-page';
 import { WHOLE, planFrom } from '../../../scripts/full-book-plan';
 import type { PageRec, QepApi, RulesRec } from '../../../src/reader/types';
+import { runContent } from '../content/harness';
 
 describe('the plan of the full-size book', () => {
   it('makes the further lessons from the book’s own, their exercises adding up to the whole book’s', () => {
@@ -15,6 +16,23 @@ describe('the plan of the full-size book', () => {
     expect(ex).toBe(WHOLE.exercises);
     expect(new Set(plan.clones.map((c) => c.from))).toEqual(new Set([1, 2, 3]));
     expect([plan.words, plan.rules]).toEqual([WHOLE.words - 100, WHOLE.rules - 24]);
+  });
+
+  it('makes the whole book’s lessons and exercises from the lessons the book holds now', async () => {
+    const { QEP, errors } = await runContent('uz', { front: true });
+    expect(errors).toEqual([]);
+    const byLesson: Record<number, number> = {};
+    for (const e of Object.values(QEP.EX)) {
+      const m = /^dars(\d+)$/.exec(String(e.sec));
+      if (m) byLesson[Number(m[1])] = (byLesson[Number(m[1])] ?? 0) + 1;
+    }
+    const lessons = Object.keys(QEP.SEC).filter((id) => /^dars\d+$/.test(id)).length;
+    const exercises = Object.keys(QEP.EX).length;
+    const plan = planFrom({ pages: QEP.PAGES.length, lessons, exercises, byLesson, words: 0, rules: 0 });
+    expect(lessons + plan.clones.length).toBe(WHOLE.lessons);
+    expect(plan.clones.map((c) => c.n)).toEqual(Array.from({ length: WHOLE.lessons - lessons }, (_, i) => lessons + 1 + i));
+    expect(plan.clones.every((c) => byLesson[c.from] > 0)).toBe(true);
+    expect(plan.clones.reduce((s, c) => s + byLesson[c.from], exercises)).toBe(WHOLE.exercises);
   });
 
   it('comes as near as it can when no mix adds up exactly', () => {
