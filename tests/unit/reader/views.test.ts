@@ -20,6 +20,9 @@ interface Setup {
   cfg?: Record<string, unknown>;
 }
 
+/** The views of the last load: what they still had to draw in idle moments is drawn before the window goes. */
+let loaded: Views | undefined;
+
 /** A book of 20 pages: the cover, s1 (rule page at 3), s2 with its lesson card at 7, the endpaper and back. */
 async function load(s: Setup = {}): Promise<{ core: Core; views: Views; prog: Progress }> {
   vi.resetModules();
@@ -30,6 +33,7 @@ async function load(s: Setup = {}): Promise<{ core: Core; views: Views; prog: Pr
   document.body.innerHTML = FIXED;
   const core: Core = await import('../../../src/reader/core');
   const views: Views = await import('../../../src/reader/views');
+  loaded = views;
   const prog: Progress = await import('../../../src/reader/progress');
   const { QEP } = core;
   QEP.section('s1', { title: 'S1' });
@@ -50,6 +54,8 @@ async function load(s: Setup = {}): Promise<{ core: Core; views: Views; prog: Pr
 }
 
 afterEach(() => {
+  loaded?.drawAll();
+  loaded = undefined;
   vi.restoreAllMocks();
   delete window.QEP_CFG;
   history.replaceState(null, '', '/');
