@@ -91,7 +91,8 @@ describe('moves made the moment the start is done', () => {
     const { o, got } = await atOnce('turn', { 'qep2-page': '20' });
     const frames = got.frames!;
     const mid = frames.filter(([, turning]) => turning).map(([later]) => later);
-    expect(mid.length).toBeGreaterThan(10);
+    // Frames caught mid-turn: some 40 on an idle machine, a few on a loaded one.
+    expect(mid.length).toBeGreaterThan(1);
     // Nothing drawn while a page is mid-turn, however long the idle moments between its frames.
     expect(new Set(mid).size).toBe(1);
     expect(mid[0]).toBeGreaterThan(0);
