@@ -1,0 +1,273 @@
+// Lesson 13: the plural. هَؤُلَاءِ and أُولَئِكَ for people, the pronouns
+// هُمْ and هُنَّ with their attached forms, بَعْضٌ, the past ذَهَبُوا and
+// ذَهَبْنَ, the sound plurals in ـُونَ and ـَاتٌ and the broken plurals of
+// eight patterns.
+//
+// Thirteen of the dictionary's words are earlier lessons' spellings: the old
+// man (lesson 1), tall, short and near (lesson 3), mother and father (lesson
+// 6), hard-working (lesson 9), the husband, the classmate and the young man
+// (lesson 10), the primary school, the woman and the friend (lesson 12). The dictionary
+// shows those lessons' records; this lesson's records, which give the plural,
+// stand behind them. None of the plurals was brought before.
+
+import { ADJ3 } from './d03';
+import { W6, X6 } from './d06';
+import { IS1, W1, X1 } from './d01';
+import { nfc, sentences, words, type LexSentence, type LexWord } from './define';
+import { B1_9, X9 } from './d09';
+import { W10 } from './d10';
+import { S12P13, W12P13 } from './pending13';
+
+// ---------- The plural inside a meaning ----------
+
+/**
+ * A dictionary word whose record also gives its plural: after each meaning
+ * the language's abbreviation for the plural and the Arabic plural in
+ * brackets, and after the Arabic note "، ج " and the plural.
+ */
+function withPlural(w: LexWord, plural: { readonly ar: string }): LexWord {
+  const p = nfc(plural.ar);
+  return {
+    ar: w.ar,
+    uz: w.uz + ' (ko‘pl. ' + p + ')',
+    en: w.en + ' (pl. ' + p + ')',
+    tr: w.tr + ' (çoğ. ' + p + ')',
+    ru: w.ru + ' (мн. ' + p + ')',
+    ard: w.ard.replace(/\.$/, '') + '، ج ' + p,
+  };
+}
+
+// ---------- Plurals ----------
+
+/** The plurals of the lesson's nouns and adjectives, the dictionary's `PL13` in its order; `ard` is the lesson's to make. */
+export const PLW13 = words({
+  huqul: { ar: 'حُقُولٌ', uz: 'dalalar', en: 'fields', tr: 'tarlalar', ru: 'поля', ard: '' },
+  duyuf: { ar: 'ضُيُوفٌ', uz: 'mehmonlar', en: 'guests', tr: 'misafirler', ru: 'гости', ard: '' },
+  shuyukh: { ar: 'شُيُوخٌ', uz: 'chollar; shayxlar', en: 'old men; sheikhs', tr: 'yaşlı adamlar; şeyhler', ru: 'старики; шейхи', ard: '' },
+  azwaj: { ar: 'أَزْوَاجٌ', uz: 'erlar', en: 'husbands', tr: 'kocalar', ru: 'мужья', ard: '' },
+  nisa: { ar: 'نِسَاءٌ', uz: 'ayollar', en: 'women', tr: 'kadınlar', ru: 'женщины', ard: '' },
+  ummahat: { ar: 'أُمَّهَاتٌ', uz: 'onalar', en: 'mothers', tr: 'anneler', ru: 'матери', ard: '' },
+  aba: { ar: 'آبَاءٌ', uz: 'otalar', en: 'fathers', tr: 'babalar', ru: 'отцы', ard: '' },
+  ulama: { ar: 'عُلَمَاءُ', uz: 'olimlar', en: 'scholars', tr: 'âlimler', ru: 'учёные', ard: '' },
+  rijal: { ar: 'رِجَالٌ', uz: 'erkaklar', en: 'men', tr: 'adamlar', ru: 'мужчины', ard: '' },
+  kibar: { ar: 'كِبَارٌ', uz: 'kattalar', en: 'big ones; grown-ups', tr: 'büyükler', ru: 'большие; взрослые', ard: '' },
+  tiwal: { ar: 'طِوَالٌ', uz: 'baland bo‘ylilar', en: 'tall ones', tr: 'uzun boylular', ru: 'высокие', ard: '' },
+  qisar: { ar: 'قِصَارٌ', uz: 'past bo‘ylilar', en: 'short ones', tr: 'kısa boylular', ru: 'невысокие', ard: '' },
+  tullab: { ar: 'طُلَّابٌ', uz: 'talabalar', en: 'students', tr: 'öğrenciler', ru: 'студенты', ard: '' },
+  tujjar: { ar: 'تُجَّارٌ', uz: 'savdogarlar', en: 'merchants', tr: 'tüccarlar', ru: 'торговцы', ard: '' },
+  hujjaj: { ar: 'حُجَّاجٌ', uz: 'hojilar', en: 'pilgrims', tr: 'hacılar', ru: 'паломники', ard: '' },
+  judud: { ar: 'جُدُدٌ', uz: 'yangilar', en: 'new ones', tr: 'yeniler', ru: 'новые', ard: '' },
+  awlad: { ar: 'أَوْلَادٌ', uz: 'o‘g‘il bolalar; bolalar', en: 'boys; children', tr: 'oğlanlar; çocuklar', ru: 'мальчики; дети', ard: '' },
+  abna: { ar: 'أَبْنَاءٌ', uz: 'o‘g‘illar', en: 'sons', tr: 'oğullar', ru: 'сыновья', ard: '' },
+  asma: { ar: 'أَسْمَاءٌ', uz: 'ismlar, nomlar', en: 'names', tr: 'isimler', ru: 'имена, названия', ard: '' },
+  zumala: { ar: 'زُمَلَاءُ', uz: 'kursdoshlar', en: 'classmates', tr: 'sınıf arkadaşları', ru: 'однокурсники', ard: '' },
+  fuqara: { ar: 'فُقَرَاءُ', uz: 'kambag‘allar', en: 'the poor', tr: 'fakirler', ru: 'бедные, бедняки', ard: '' },
+  asdiqa: { ar: 'أَصْدِقَاءُ', uz: 'do‘stlar', en: 'friends', tr: 'arkadaşlar, dostlar', ru: 'друзья', ard: '' },
+  aghniya: { ar: 'أَغْنِيَاءُ', uz: 'boylar, badavlatlar', en: 'the rich', tr: 'zenginler', ru: 'богатые, богачи', ard: '' },
+  atibba: { ar: 'أَطِبَّاءُ', uz: 'shifokorlar', en: 'doctors', tr: 'doktorlar', ru: 'врачи', ard: '' },
+  fitya: { ar: 'فِتْيَةٌ', uz: 'yigitlar', en: 'young men', tr: 'gençler', ru: 'юноши', ard: '' },
+  ikhwa: { ar: 'إِخْوَةٌ', uz: 'aka-ukalar', en: 'brothers', tr: 'erkek kardeşler', ru: 'братья', ard: '' },
+  duafa: { ar: 'ضُعَفَاءُ', uz: 'zaiflar', en: 'the weak', tr: 'zayıflar', ru: 'слабые', ard: '' },
+  aqwiya: { ar: 'أَقْوِيَاءُ', uz: 'kuchlilar', en: 'the strong', tr: 'güçlüler', ru: 'сильные', ard: '' },
+});
+
+/** Plurals that the lesson shows but the dictionary does not list: the girls of part B's picture. */
+export const PLX13 = words({
+  fatayat: { ar: 'فَتَيَاتٌ', uz: 'qizlar', en: 'girls, young women', tr: 'genç kızlar', ru: 'девушки', ard: '' },
+});
+
+// ---------- Words ----------
+
+const P = PLW13;
+
+/** The new words that have a picture (`WL13`), in its order, each with the plain meaning the word table and the cards show. */
+export const W13 = words({
+  haql: { ar: 'حَقْلٌ', uz: 'dala', en: 'field', tr: 'tarla', ru: 'поле', ard: 'أَرْضٌ يَزْرَعُهَا الْفَلَّاحُ.' },
+  nas: { ar: 'نَاسٌ', uz: 'odamlar', en: 'people', tr: 'insanlar', ru: 'люди', ard: 'جَمَاعَةٌ مِنَ الرِّجَالِ وَالنِّسَاءِ.' },
+  qarya: { ar: 'قَرْيَةٌ', uz: 'qishloq', en: 'village', tr: 'köy', ru: 'деревня', ard: 'بَلَدٌ صَغِيرٌ فِيهِ بُيُوتٌ وَحُقُولٌ.' },
+  dayf: { ar: 'ضَيْفٌ', uz: 'mehmon', en: 'guest', tr: 'misafir', ru: 'гость', ard: 'مَنْ يَزُورُكَ فِي بَيْتِكَ.' },
+  shaykh: { ...X1.shaykh, uz: 'chol; shayx', en: 'old man; sheikh', tr: 'yaşlı adam; şeyh', ru: 'старик; шейх', ard: 'رَجُلٌ كَبِيرُ السِّنِّ، أَوْ عَالِمٌ.' },
+  mataam: { ar: 'مَطْعَمٌ', uz: 'restoran, ovqatxona', en: 'restaurant, dining hall', tr: 'lokanta, yemekhane', ru: 'ресторан, столовая', ard: 'مَكَانٌ يَأْكُلُ فِيهِ النَّاسُ.' },
+  ibtidaiyya: { ...W12P13.ibtidaiyya },
+  zawj: { ...W10.zawj, uz: 'er, turmush o‘rtog‘i', tr: 'koca, eş' },
+  imraa: { ...W12P13.imraa },
+  umm: { ...W6.umm },
+  ab: { ...W6.ab },
+  alim: { ar: 'عَالِمٌ', uz: 'olim', en: 'scholar', tr: 'âlim, bilgin', ru: 'учёный', ard: 'مَنْ عِنْدَهُ عِلْمٌ كَثِيرٌ.' },
+});
+
+export type Key13 = keyof typeof W13;
+
+/** The plurals the word list gives beside its words, by key (`WL13`'s fields 7 to 11). */
+export const WPL13: { readonly [K in Key13]?: LexWord } = {
+  haql: P.huqul, dayf: P.duyuf, shaykh: P.shuyukh, zawj: P.azwaj, imraa: P.nisa, umm: P.ummahat, ab: P.aba, alim: P.ulama,
+};
+
+/** The pictures of groups (`GRP`): the word table's entries for the photographs of the dialogues and the cards. */
+export const GRP13 = {
+  fitya: P.fitya,
+  hujjaj: P.hujjaj,
+  fatayat: PLX13.fatayat,
+  nisa: P.nisa,
+  atibba: P.atibba,
+} as const;
+
+/** The new demonstratives and pronouns, and the words without picture that the lesson brings. */
+export const X13 = words({
+  haulai: { ar: 'هَؤُلَاءِ', uz: 'bular', en: 'these', tr: 'bunlar', ru: 'эти', ard: 'اسْمُ إِشَارَةٍ لِلْجَمْعِ الْقَرِيبِ.' },
+  ulaika: { ar: 'أُولَئِكَ', uz: 'ana ular', en: 'those', tr: 'şunlar', ru: 'те', ard: 'اسْمُ إِشَارَةٍ لِلْجَمْعِ الْبَعِيدِ.' },
+  hum: { ar: 'هُمْ', uz: 'ular', en: 'they', tr: 'onlar', ru: 'они', ard: 'ضَمِيرٌ لِجَمَاعَةِ الرِّجَالِ الْغَائِبِينَ.' },
+  hunna: { ar: 'هُنَّ', uz: 'ular (ayollar)', en: 'they (f.)', tr: 'onlar (müennes)', ru: 'они (ж. р.)', ard: 'ضَمِيرٌ لِجَمَاعَةِ النِّسَاءِ الْغَائِبَاتِ.' },
+  bad: { ar: 'بَعْضٌ', uz: 'ba’zi, bir qismi', en: 'some, part of', tr: 'bazı, bir kısmı', ru: 'некоторые, часть', ard: 'جُزْءٌ مِنَ الشَّيْءِ أَوْ مِنَ الْجَمَاعَةِ.' },
+  daif: { ar: 'ضَعِيفٌ', uz: 'zaif, kuchsiz', en: 'weak', tr: 'zayıf, güçsüz', ru: 'слабый', ard: 'ضِدُّ قَوِيٍّ.' },
+  daifa: { ar: 'ضَعِيفَةٌ', uz: 'zaif, kuchsiz (muannas)', en: 'weak (feminine)', tr: 'zayıf (müennes)', ru: 'слабая', ard: 'مُؤَنَّثُ ضَعِيفٍ.' },
+  qawi: { ar: 'قَوِيٌّ', uz: 'kuchli', en: 'strong', tr: 'güçlü', ru: 'сильный', ard: 'ضِدُّ ضَعِيفٍ.' },
+  hajj: { ar: 'حَاجٌّ', uz: 'hoji, haj ziyoratchisi', en: 'pilgrim', tr: 'hacı', ru: 'паломник, хаджи', ard: 'مَنْ يَذْهَبُ إِلَى مَكَّةَ لِلْحَجِّ.' },
+  aila: { ar: 'عَائِلَةٌ', uz: 'oila', en: 'family', tr: 'aile', ru: 'семья', ard: 'الْأَبُ وَالْأُمُّ وَالْأَوْلَادُ.' },
+  muslima: { ar: 'مُسْلِمَةٌ', uz: 'musulmon ayol', en: 'Muslim woman', tr: 'Müslüman kadın', ru: 'мусульманка', ard: 'مُؤَنَّثُ مُسْلِمٍ.' },
+});
+
+/** The rows of the dictionary that have a picture (`LUG13`'s keyed rows): the word with its plural where it has one. */
+export const LUGW13: Readonly<Record<Key13, LexWord>> = Object.fromEntries(
+  (Object.keys(W13) as Key13[]).map((k) => {
+    const pl = WPL13[k];
+    return [k, pl ? withPlural(W13[k], pl) : W13[k]];
+  }),
+) as Record<Key13, LexWord>;
+
+/** The rows of the dictionary without picture (`LUG13`'s other rows), in their order: new, then as earlier lessons spelled them. */
+export const LUGX13: readonly LexWord[] = [
+  X13.haulai, X13.ulaika, X13.hum, X13.hunna, X13.bad,
+  withPlural(X13.daif, P.duafa), X13.daifa, withPlural(X13.qawi, P.aqwiya), withPlural(X13.hajj, P.hujjaj), X13.muslima, X13.aila,
+  ADJ3.tawil, ADJ3.qasir, ADJ3.qarib, X9.mujtahid,
+  withPlural(W10.zamil, P.zumala), withPlural(W10.fata, P.fitya),
+  withPlural(W12P13.sadiq, P.asdiqa),
+];
+
+/** The singulars of `PLW13`, in the nominative, as the lessons that brought them write them. */
+export const SING13: Readonly<Record<keyof typeof PLW13, string>> = {
+  huqul: W13.haql.ar, duyuf: W13.dayf.ar, shuyukh: W13.shaykh.ar, azwaj: W13.zawj.ar, nisa: W13.imraa.ar, ummahat: W13.umm.ar,
+  aba: W13.ab.ar, ulama: W13.alim.ar, rijal: W1.erkak.ar, kibar: ADJ3.kabir.ar, tiwal: ADJ3.tawil.ar, qisar: ADJ3.qasir.ar,
+  tullab: W1.talaba.ar, tujjar: W1.tijoratchi.ar, hujjaj: X13.hajj.ar, judud: ADJ3.jadid.ar, awlad: W1.bola.ar, abna: W10.ibn.ar,
+  asma: W10.ism.ar, zumala: W10.zamil.ar, fuqara: ADJ3.faqir.ar, asdiqa: W12P13.sadiq.ar, aghniya: ADJ3.ghani.ar,
+  atibba: W1.tabib.ar, fitya: W10.fata.ar, ikhwa: X6.akh.ar, duafa: X13.daif.ar, aqwiya: X13.qawi.ar,
+};
+
+
+// ---------- Sentences ----------
+
+/** Part A's dialogue: the tall young men, the short pilgrims, the friends gone to the restaurant. */
+export const TEXT13A = sentences({
+  who: { ar: 'مَنْ هَؤُلَاءِ الْفِتْيَةُ الطِّوَالُ؟', uz: 'Bu baland bo‘yli yigitlar kim?', en: 'Who are these tall young men?', tr: 'Bu uzun boylu gençler kim?', ru: 'Кто эти высокие юноши?' },
+  newStudents: { ar: 'هُمْ طُلَّابٌ جُدُدٌ.', uz: 'Ular yangi talabalar.', en: 'They are new students.', tr: 'Onlar yeni öğrenciler.', ru: 'Они новые студенты.' },
+  from: { ar: 'مِنْ أَيْنَ هُمْ؟', uz: 'Ular qayerdan?', en: 'Where are they from?', tr: 'Onlar nereli?', ru: 'Откуда они?' },
+  village: { ar: 'هُمْ مِنْ قَرْيَةٍ بَعِيدَةٍ.', uz: 'Ular uzoq bir qishloqdan.', en: 'They are from a faraway village.', tr: 'Onlar uzak bir köyden.', ru: 'Они из далёкой деревни.' },
+  mates: { ar: 'هَلْ هُمْ زُمَلَاؤُكَ؟', uz: 'Ular sening kursdoshlaringmi?', en: 'Are they your classmates?', tr: 'Onlar senin sınıf arkadaşların mı?', ru: 'Они твои однокурсники?' },
+  myMates: { ar: 'نَعَمْ، هُمْ زُمَلَائِي.', uz: 'Ha, ular mening kursdoshlarim.', en: 'Yes, they are my classmates.', tr: 'Evet, onlar benim sınıf arkadaşlarım.', ru: 'Да, они мои однокурсники.' },
+  hard: { ar: 'هَلْ هُمْ مُجْتَهِدُونَ؟', uz: 'Ular tirishqoqmi?', en: 'Are they hard-working?', tr: 'Onlar çalışkan mı?', ru: 'Они прилежные?' },
+  hardYes: { ar: 'نَعَمْ، هُمْ طُلَّابٌ مُجْتَهِدُونَ.', uz: 'Ha, ular tirishqoq talabalar.', en: 'Yes, they are hard-working students.', tr: 'Evet, onlar çalışkan öğrenciler.', ru: 'Да, они прилежные студенты.' },
+  names: { ar: 'مَا أَسْمَاؤُهُمْ؟', uz: 'Ularning ismlari nima?', en: 'What are their names?', tr: 'Onların adları ne?', ru: 'Как их зовут?' },
+  namesAre: { ar: 'أَسْمَاؤُهُمْ حَامِدٌ وَعَلِيٌّ وَيَاسِرٌ.', uz: 'Ularning ismlari Homid, Ali va Yosir.', en: 'Their names are Hamid, Ali and Yasir.', tr: 'Adları Hâmid, Ali ve Yâsir.', ru: 'Их зовут Хамид, Али и Ясир.' },
+  short: { ar: 'مَنْ هَؤُلَاءِ الرِّجَالُ الْقِصَارُ؟', uz: 'Bu past bo‘yli erkaklar kim?', en: 'Who are these short men?', tr: 'Bu kısa boylu adamlar kim?', ru: 'Кто эти невысокие мужчины?' },
+  pilgrims: { ar: 'هُمْ حُجَّاجٌ.', uz: 'Ular hojilar.', en: 'They are pilgrims.', tr: 'Onlar hacılar.', ru: 'Они паломники.' },
+  some: { ar: 'بَعْضُهُمْ مِنْ مِصْرَ، وَبَعْضُهُمْ مِنَ الْهِنْدِ.', uz: 'Ularning ba’zilari Misrdan, ba’zilari Hindistondan.', en: 'Some of them are from Egypt, and some of them are from India.', tr: 'Bazıları Mısır’dan, bazıları Hindistan’dan.', ru: 'Некоторые из них из Египта, а некоторые из Индии.' },
+  whereFriends: { ar: 'أَيْنَ حَامِدٌ وَأَصْدِقَاؤُهُ؟', uz: 'Homid va uning do‘stlari qayerda?', en: 'Where are Hamid and his friends?', tr: 'Hâmid ve arkadaşları nerede?', ru: 'Где Хамид и его друзья?' },
+  went: { ar: 'ذَهَبُوا إِلَى الْمَطْعَمِ.', uz: 'Ular restoranga bordilar.', en: 'They went to the restaurant.', tr: 'Lokantaya gittiler.', ru: 'Они пошли в ресторан.' },
+});
+
+/** The sentences of part A's rules and of the models of its exercises. */
+export const RULE13A = sentences({
+  men: { ar: 'هَؤُلَاءِ رِجَالٌ.', uz: 'Bular erkaklar.', en: 'These are men.', tr: 'Bunlar adamlar.', ru: 'Это мужчины.' },
+  doctors: { ar: 'هَؤُلَاءِ أَطِبَّاءُ.', uz: 'Bular shifokorlar.', en: 'These are doctors.', tr: 'Bunlar doktorlar.', ru: 'Это врачи.' },
+  doctorsF: { ar: 'هَؤُلَاءِ طَبِيبَاتٌ.', uz: 'Bular shifokor ayollar.', en: 'These are female doctors.', tr: 'Bunlar kadın doktorlar.', ru: 'Это женщины-врачи.' },
+  heStudent: { ar: 'هُوَ طَالِبٌ.', uz: 'U talaba.', en: 'He is a student.', tr: 'O, öğrenci.', ru: 'Он студент.' },
+  theyStudents: { ar: 'هُمْ طُلَّابٌ.', uz: 'Ular talabalar.', en: 'They are students.', tr: 'Onlar öğrenciler.', ru: 'Они студенты.' },
+  hisHouse: { ar: 'بَيْتُهُ كَبِيرٌ.', uz: 'Uning uyi katta.', en: 'His house is big.', tr: 'Onun evi büyük.', ru: 'Его дом большой.' },
+  theirHouse: { ar: 'بَيْتُهُمْ كَبِيرٌ.', uz: 'Ularning uyi katta.', en: 'Their house is big.', tr: 'Onların evi büyük.', ru: 'Их дом большой.' },
+  someStudents: { ar: 'بَعْضُ الطُّلَّابِ فِي الْفَصْلِ.', uz: 'Ba’zi talabalar sinfxonada.', en: 'Some of the students are in the classroom.', tr: 'Öğrencilerin bazıları sınıfta.', ru: 'Некоторые студенты в классе.' },
+  someOfThem: { ar: 'بَعْضُهُمْ فِي الْمَكْتَبَةِ، وَبَعْضُهُمْ فِي الْبَيْتِ.', uz: 'Ularning ba’zilari kutubxonada, ba’zilari uyda.', en: 'Some of them are in the library, and some are at home.', tr: 'Bazıları kütüphanede, bazıları evde.', ru: 'Некоторые из них в библиотеке, а некоторые дома.' },
+  somePeople: { ar: 'بَعْضُ النَّاسِ أَغْنِيَاءُ، وَبَعْضُهُمْ فُقَرَاءُ.', uz: 'Ba’zi odamlar boy, ba’zilari kambag‘al.', en: 'Some people are rich, and some are poor.', tr: 'Bazı insanlar zengin, bazıları fakir.', ru: 'Некоторые люди богаты, а некоторые бедны.' },
+  mosque1: { ar: 'الطَّالِبُ ذَهَبَ إِلَى الْمَسْجِدِ.', uz: 'Talaba masjidga bordi.', en: 'The student went to the mosque.', tr: 'Öğrenci camiye gitti.', ru: 'Студент пошёл в мечеть.' },
+  mosque3: { ar: 'الطُّلَّابُ ذَهَبُوا إِلَى الْمَسْجِدِ.', uz: 'Talabalar masjidga bordilar.', en: 'The students went to the mosque.', tr: 'Öğrenciler camiye gittiler.', ru: 'Студенты пошли в мечеть.' },
+  home1: { ar: 'الْمُدَرِّسُ ذَهَبَ إِلَى الْبَيْتِ.', uz: 'O‘qituvchi uyga bordi.', en: 'The teacher went home.', tr: 'Öğretmen eve gitti.', ru: 'Учитель пошёл домой.' },
+  home3: { ar: 'الْمُدَرِّسُونَ ذَهَبُوا إِلَى الْبَيْتِ.', uz: 'O‘qituvchilar uyga bordilar.', en: 'The teachers went home.', tr: 'Öğretmenler eve gittiler.', ru: 'Учителя пошли домой.' },
+  market1: { ar: 'التَّاجِرُ ذَهَبَ إِلَى السُّوقِ.', uz: 'Savdogar bozorga bordi.', en: 'The merchant went to the market.', tr: 'Tüccar pazara gitti.', ru: 'Торговец пошёл на рынок.' },
+  market3: { ar: 'التُّجَّارُ ذَهَبُوا إِلَى السُّوقِ.', uz: 'Savdogarlar bozorga bordilar.', en: 'The merchants went to the market.', tr: 'Tüccarlar pazara gittiler.', ru: 'Торговцы пошли на рынок.' },
+  verbFirst: { ar: 'ذَهَبَ الطُّلَّابُ إِلَى الْمَطْعَمِ.', uz: 'Talabalar restoranga bordilar.', en: 'The students went to the restaurant.', tr: 'Öğrenciler lokantaya gittiler.', ru: 'Студенты пошли в ресторан.' },
+  verbAfter: { ar: 'الطُّلَّابُ ذَهَبُوا إِلَى الْمَطْعَمِ.', uz: 'Talabalar restoranga bordilar.', en: 'The students went to the restaurant.', tr: 'Öğrenciler lokantaya gittiler.', ru: 'Студенты пошли в ресторан.' },
+  library1: { ar: 'الطَّالِبُ ذَهَبَ إِلَى الْمَكْتَبَةِ.', uz: 'Talaba kutubxonaga bordi.', en: 'The student went to the library.', tr: 'Öğrenci kütüphaneye gitti.', ru: 'Студент пошёл в библиотеку.' },
+  library3: { ar: 'الطُّلَّابُ ذَهَبُوا إِلَى الْمَكْتَبَةِ.', uz: 'Talabalar kutubxonaga bordilar.', en: 'The students went to the library.', tr: 'Öğrenciler kütüphaneye gittiler.', ru: 'Студенты пошли в библиотеку.' },
+  whereStudent: { ar: 'أَيْنَ الطَّالِبُ؟', uz: 'Talaba qayerda?', en: 'Where is the student?', tr: 'Öğrenci nerede?', ru: 'Где студент?' },
+  whereStudents: { ar: 'أَيْنَ الطُّلَّابُ؟', uz: 'Talabalar qayerda?', en: 'Where are the students?', tr: 'Öğrenciler nerede?', ru: 'Где студенты?' },
+});
+
+/** Part B's dialogue: the girls, their family and their house. */
+export const TEXT13B = sentences({
+  who: { ar: 'مَنْ هَؤُلَاءِ الْفَتَيَاتُ؟', uz: 'Bu qizlar kim?', en: 'Who are these girls?', tr: 'Bu kızlar kim?', ru: 'Кто эти девушки?' },
+  mates: { ar: 'هُنَّ زَمِيلَاتِي.', uz: 'Ular mening kursdosh qizlarim.', en: 'They are my classmates (girls).', tr: 'Onlar benim kız sınıf arkadaşlarım.', ru: 'Они мои однокурсницы.' },
+  sisters: { ar: 'هَلْ هُنَّ أَخَوَاتٌ؟', uz: 'Ular opa-singillarmi?', en: 'Are they sisters?', tr: 'Onlar kız kardeş mi?', ru: 'Они сёстры?' },
+  sistersYes: { ar: 'نَعَمْ، هُنَّ أَخَوَاتٌ.', uz: 'Ha, ular opa-singillar.', en: 'Yes, they are sisters.', tr: 'Evet, onlar kız kardeş.', ru: 'Да, они сёстры.' },
+  father: { ar: 'مَنْ أَبُوهُنَّ؟', uz: 'Ularning otasi kim?', en: 'Who is their father?', tr: 'Babaları kim?', ru: 'Кто их отец?' },
+  fatherIs: { ar: 'أَبُوهُنَّ تَاجِرٌ، وَأُمُّهُنَّ مُدَرِّسَتِي.', uz: 'Ularning otasi savdogar, onasi esa mening o‘qituvchim.', en: 'Their father is a merchant, and their mother is my teacher.', tr: 'Babaları tüccar, anneleri de benim öğretmenim.', ru: 'Их отец торговец, а их мать моя учительница.' },
+  house: { ar: 'أَيْنَ بَيْتُهُنَّ؟', uz: 'Ularning uyi qayerda?', en: 'Where is their house?', tr: 'Evleri nerede?', ru: 'Где их дом?' },
+  nearSchool: { ar: 'بَيْتُهُنَّ قَرِيبٌ مِنَ الْمَدْرَسَةِ.', uz: 'Ularning uyi maktabga yaqin.', en: 'Their house is near the school.', tr: 'Evleri okula yakın.', ru: 'Их дом недалеко от школы.' },
+});
+
+/** The sentences of part B's rules: هُنَّ, the third-person pronouns, ـَاتٌ and ذَهَبْنَ. */
+export const RULE13B = sentences({
+  theyStudentsF: { ar: 'هُنَّ طَالِبَاتٌ.', uz: 'Ular talaba qizlar.', en: 'They are female students.', tr: 'Onlar kız öğrenciler.', ru: 'Они студентки.' },
+  theirHouseF: { ar: 'هَذَا بَيْتُهُنَّ.', uz: 'Bu ularning uyi.', en: 'This is their house.', tr: 'Bu onların evi.', ru: 'Это их дом.' },
+  whoHe: { ar: 'مَنْ هُوَ؟', uz: 'U kim?', en: 'Who is he?', tr: 'O kim?', ru: 'Кто он?' },
+  whoShe: { ar: 'مَنْ هِيَ؟', uz: 'U kim? (ayol)', en: 'Who is she?', tr: 'O kim? (kadın)', ru: 'Кто она?' },
+  sheStudent: { ar: 'هِيَ طَالِبَةٌ.', uz: 'U talaba qiz.', en: 'She is a student.', tr: 'O, kız öğrenci.', ru: 'Она студентка.' },
+  whoThey: { ar: 'مَنْ هُمْ؟', uz: 'Ular kim?', en: 'Who are they?', tr: 'Onlar kim?', ru: 'Кто они?' },
+  whoTheyF: { ar: 'مَنْ هُنَّ؟', uz: 'Ular kim? (ayollar)', en: 'Who are they (f.)?', tr: 'Onlar kim? (kadınlar)', ru: 'Кто они (женщины)?' },
+  bigF: { ar: 'هَؤُلَاءِ طَالِبَاتٌ كِبَارٌ.', uz: 'Bular katta talaba qizlar.', en: 'These are senior female students.', tr: 'Bunlar büyük kız öğrenciler.', ru: 'Это старшие студентки.' },
+  newF: { ar: 'الطَّالِبَاتُ الْجُدُدُ فِي الْفَصْلِ.', uz: 'Yangi talaba qizlar sinfxonada.', en: 'The new female students are in the classroom.', tr: 'Yeni kız öğrenciler sınıfta.', ru: 'Новые студентки в классе.' },
+  whereWentM: { ar: 'أَيْنَ ذَهَبَ الطُّلَّابُ؟', uz: 'Talabalar qayerga bordilar?', en: 'Where did the students go?', tr: 'Öğrenciler nereye gitti?', ru: 'Куда пошли студенты?' },
+  wentMosque: { ar: 'ذَهَبُوا إِلَى الْمَسْجِدِ.', uz: 'Ular masjidga bordilar.', en: 'They went to the mosque.', tr: 'Camiye gittiler.', ru: 'Они пошли в мечеть.' },
+  whereWentF: { ar: 'أَيْنَ ذَهَبَتِ الطَّالِبَاتُ؟', uz: 'Talaba qizlar qayerga bordilar?', en: 'Where did the female students go?', tr: 'Kız öğrenciler nereye gitti?', ru: 'Куда пошли студентки?' },
+  wentLibraryF: { ar: 'ذَهَبْنَ إِلَى الْمَكْتَبَةِ.', uz: 'Ular (qizlar) kutubxonaga bordilar.', en: 'They (the girls) went to the library.', tr: 'Kütüphaneye gittiler (kızlar).', ru: 'Они (девушки) пошли в библиотеку.' },
+  teachersF: { ar: 'الْمُدَرِّسَاتُ ذَهَبْنَ إِلَى الْمَدْرَسَةِ.', uz: 'O‘qituvchi ayollar maktabga bordilar.', en: 'The women teachers went to the school.', tr: 'Kadın öğretmenler okula gittiler.', ru: 'Учительницы пошли в школу.' },
+  womenMarket: { ar: 'النِّسَاءُ ذَهَبْنَ إِلَى السُّوقِ.', uz: 'Ayollar bozorga bordilar.', en: 'The women went to the market.', tr: 'Kadınlar pazara gittiler.', ru: 'Женщины пошли на рынок.' },
+});
+
+/** Part C's text: near and far groups of people. */
+export const TEXT13C = sentences({
+  nearFar: { ar: 'هَؤُلَاءِ طُلَّابٌ، وَأُولَئِكَ مُدَرِّسُونَ.', uz: 'Bular talabalar, ana ular esa o‘qituvchilar.', en: 'These are students, and those are teachers.', tr: 'Bunlar öğrenciler, şunlar ise öğretmenler.', ru: 'Это студенты, а те — учителя.' },
+  whoThose: { ar: 'مَنْ أُولَئِكَ؟', uz: 'Ana ular kim?', en: 'Who are those?', tr: 'Şunlar kim?', ru: 'Кто те люди?' },
+  thoseDoctors: { ar: 'أُولَئِكَ أَطِبَّاءُ.', uz: 'Ana ular shifokorlar.', en: 'Those are doctors.', tr: 'Şunlar doktorlar.', ru: 'Те — врачи.' },
+  whoWomen: { ar: 'مَنْ أُولَئِكَ النِّسَاءُ؟', uz: 'Ana u ayollar kim?', en: 'Who are those women?', tr: 'Şu kadınlar kim?', ru: 'Кто те женщины?' },
+  teachersF: { ar: 'هُنَّ مُدَرِّسَاتٌ.', uz: 'Ular o‘qituvchi ayollar.', en: 'They are women teachers.', tr: 'Onlar kadın öğretmenler.', ru: 'Они учительницы.' },
+  primary: { ar: 'هُنَّ مِنَ الْمَدْرَسَةِ الِابْتِدَائِيَّةِ.', uz: 'Ular boshlang‘ich maktabdan.', en: 'They are from the primary school.', tr: 'Onlar ilkokuldan.', ru: 'Они из начальной школы.' },
+  whereWent: { ar: 'أَيْنَ ذَهَبْنَ؟', uz: 'Ular (ayollar) qayerga bordilar?', en: 'Where did they (the women) go?', tr: 'Nereye gittiler (kadınlar)?', ru: 'Куда они (женщины) пошли?' },
+  village: { ar: 'ذَهَبْنَ إِلَى الْقَرْيَةِ.', uz: 'Ular qishloqqa bordilar.', en: 'They went to the village.', tr: 'Köye gittiler.', ru: 'Они поехали в деревню.' },
+  menWomen: { ar: 'هَؤُلَاءِ رِجَالٌ، وَأُولَئِكَ نِسَاءٌ.', uz: 'Bular erkaklar, ana ular esa ayollar.', en: 'These are men, and those are women.', tr: 'Bunlar erkekler, şunlar ise kadınlar.', ru: 'Это мужчины, а те — женщины.' },
+  youngOld: { ar: 'هَؤُلَاءِ فِتْيَةٌ، وَأُولَئِكَ شُيُوخٌ.', uz: 'Bular yigitlar, ana ular esa chollar.', en: 'These are young men, and those are old men.', tr: 'Bunlar gençler, şunlar ise yaşlılar.', ru: 'Это юноши, а те — старики.' },
+  guests: { ar: 'أُولَئِكَ ضُيُوفٌ مِنَ الْقَرْيَةِ.', uz: 'Ana ular qishloqdan kelgan mehmonlar.', en: 'Those are guests from the village.', tr: 'Şunlar köyden gelen misafirler.', ru: 'Те — гости из деревни.' },
+  scholars: { ar: 'هَلْ أُولَئِكَ عُلَمَاءُ؟', uz: 'Ana ular olimlarmi?', en: 'Are those scholars?', tr: 'Şunlar âlim mi?', ru: 'Те люди — учёные?' },
+  scholarsYes: { ar: 'نَعَمْ، هُمْ عُلَمَاءُ.', uz: 'Ha, ular olimlar.', en: 'Yes, they are scholars.', tr: 'Evet, onlar âlimler.', ru: 'Да, они учёные.' },
+});
+
+/** The sentences of part C's rules: أُولَئِكَ beside هَؤُلَاءِ, the verb after one and after many. */
+export const RULE13C = sentences({
+  nearWomen: { ar: 'هَؤُلَاءِ نِسَاءٌ.', uz: 'Bular ayollar.', en: 'These are women.', tr: 'Bunlar kadınlar.', ru: 'Это женщины.' },
+  farMen: { ar: 'أُولَئِكَ رِجَالٌ.', uz: 'Ana ular erkaklar.', en: 'Those are men.', tr: 'Şunlar adamlar.', ru: 'Те — мужчины.' },
+  farWomen: { ar: 'أُولَئِكَ نِسَاءٌ.', uz: 'Ana ular ayollar.', en: 'Those are women.', tr: 'Şunlar kadınlar.', ru: 'Те — женщины.' },
+  threeMen: { ar: 'حَامِدٌ وَعَلِيٌّ وَيَاسِرٌ ذَهَبُوا إِلَى الْمَسْجِدِ.', uz: 'Homid, Ali va Yosir masjidga bordilar.', en: 'Hamid, Ali and Yasir went to the mosque.', tr: 'Hâmid, Ali ve Yâsir camiye gittiler.', ru: 'Хамид, Али и Ясир пошли в мечеть.' },
+  threeWomen: { ar: 'فَاطِمَةُ وَآمِنَةُ وَمَرْيَمُ ذَهَبْنَ إِلَى الْمَدْرَسَةِ.', uz: 'Fotima, Omina va Maryam maktabga bordilar.', en: 'Fatima, Amina and Maryam went to the school.', tr: 'Fâtıma, Âmine ve Meryem okula gittiler.', ru: 'Фатима, Амина и Марьям пошли в школу.' },
+  thatMerchant: { ar: 'ذَلِكَ الرَّجُلُ تَاجِرٌ.', uz: 'Anavi erkak savdogar.', en: 'That man is a merchant.', tr: 'Şu adam tüccar.', ru: 'Тот мужчина — торговец.' },
+  thoseMerchants: { ar: 'أُولَئِكَ الرِّجَالُ تُجَّارٌ.', uz: 'Anavi erkaklar savdogarlar.', en: 'Those men are merchants.', tr: 'Şu adamlar tüccar.', ru: 'Те мужчины — торговцы.' },
+});
+
+/** Sentences of lessons 9 and 12 that the rules of this lesson show again, with their glosses as those lessons give them. */
+export const AGAIN13 = { heLibrary: B1_9.ministerLibraryA, hamidWent: S12P13.hamidM, fatimaWent: S12P13.fatimaSchool } as const;
+
+/** The first merge of the lesson's glosses: texts and rules of parts A, B and C, with the one earlier sentence its rule shows again. */
+export const G13A: readonly LexSentence[] = [
+  ...Object.values(TEXT13A), IS1.erkak, ...Object.values(RULE13A), ...Object.values(TEXT13B), ...Object.values(RULE13B),
+  ...Object.values(TEXT13C), ...Object.values(RULE13C), AGAIN13.heLibrary, AGAIN13.hamidWent, AGAIN13.fatimaWent,
+];
+
+/** The second merge: the sentences of the two reading exercises. Still to be written. */
+export const G13B: readonly LexSentence[] = [];
