@@ -4,8 +4,9 @@
 // lesson's script turns these into markup and items.
 
 import type { DictWord } from '../kit/lesson';
-import { gen } from '../kit/forms';
-import { GRP13, LUGW13, LUGX13, PLW13, SING13, W13, WPL13, type Key13 } from '../lexicon/d13';
+import { gen, printedShadda } from '../kit/forms';
+import { S1 } from '../lexicon/d01';
+import { GRP13, LUGW13, LUGX13, PLW13, READ13A, READ13B, RULE13A, RULE13B, SING13, TEXT13B, W13, WPL13, type Key13 } from '../lexicon/d13';
 import { nfc, type LexWord } from '../lexicon/define';
 
 // ---------- Words ----------
@@ -63,3 +64,59 @@ export function pluralWord(r: PluralRow): DictWord {
     ard: nfc('جَمْعُ ' + r.gen),
   };
 }
+
+// ---------- Reading sets ----------
+
+/** A question and its answer as one sentence, which the toolkit glosses from its two halves. */
+const qa = (q: { readonly ar: string }, a: { readonly ar: string }) => q.ar + ' ' + a.ar;
+
+/** One row of a reading set: the book's sentence, its variant of the other number, the sentence as the book prints it. */
+export type ReadRow = readonly [sentence: string, variant: string, printed: string];
+
+const row = (sentence: string, variant: string): ReadRow => [sentence, variant, printedShadda(sentence)];
+
+const A = READ13A;
+/** The sentences of the reading sets that the texts, the rules or lesson 1 gloss already. */
+const F = {
+  whoThis: S1.man, yes: S1.naam, whereStudents: RULE13A.whereStudents, whereStudent: RULE13A.whereStudent,
+  womenMarket: RULE13B.womenMarket, whoGirls: TEXT13B.who, theyStudentsF: RULE13B.theyStudentsF, sheStudent: RULE13B.sheStudent,
+  whereWentF: RULE13B.whereWentF, wentLibraryF: RULE13B.wentLibraryF,
+} as const;
+
+/** Exercise A5's sixteen sentences (`RA`): eight statements, then eight questions with their answers. */
+export const RA: readonly ReadRow[] = [
+  row(A.newStudents.ar, A.newStudent.ar),
+  row(A.teachersIn.ar, A.teacherIn.ar),
+  row(A.menField.ar, A.manField.ar),
+  row(A.guests.ar, A.guest.ar),
+  row(A.oldMen.ar, A.oldMan.ar),
+  row(A.theirHouse.ar, A.hisHouse.ar),
+  row(A.myFriends.ar, A.myFriend.ar),
+  row(A.richMerchants.ar, A.richMerchant.ar),
+  row(qa(A.whoThese, A.theyDoctors), qa(F.whoThis, A.heDoctor)),
+  row(qa(F.whereStudents, A.wentLibrary), qa(F.whereStudent, A.wentLibrary1)),
+  row(qa(A.pilgrimsFrom, A.someEgypt), qa(A.pilgrimFrom, A.heEgypt)),
+  row(qa(A.boysNames, A.theirNames), qa(A.boyName, A.hisName)),
+  row(qa(A.brothersQ, A.brothersA), qa(A.brotherQ, A.brotherA)),
+  row(qa(A.poorQ, A.poorA), qa(A.poorQ1, A.poorA1)),
+  row(qa(A.menWho, A.theyScholars), qa(A.manWho, A.heScholar)),
+  row(qa(A.engineersQ, A.engineersA), qa(A.engineerQ, A.engineerA)),
+];
+
+const B = READ13B;
+
+/** Exercise B2's twelve sentences (`RB`): four statements (the fourth singular, its variant plural), then eight questions with their answers. */
+export const RB: readonly ReadRow[] = [
+  row(B.girlsLibrary.ar, B.girlLibrary.ar),
+  row(B.newTeachersF.ar, B.newTeacherF.ar),
+  row(F.womenMarket.ar, B.womanMarket.ar),
+  row(B.girlHome.ar, B.girlsHome.ar),
+  row(qa(F.whoGirls, F.theyStudentsF), qa(B.girlWho, F.sheStudent)),
+  row(qa(F.whereWentF, F.wentLibraryF), qa(B.whereWentGirl, B.sheWentLibrary)),
+  row(qa(B.sistersQ, F.yes), qa(B.sisterQ, F.yes)),
+  row(qa(B.mothersQ, B.mothersA), qa(B.motherQ, B.motherA)),
+  row(qa(B.daughtersQ, B.daughtersA), qa(B.daughterQ, B.daughterA)),
+  row(qa(B.doctorsFQ, B.doctorsFA), qa(B.doctorFQ, B.doctorFA)),
+  row(qa(B.muslimsQ, B.muslimsA), qa(B.muslimQ, B.muslimA)),
+  row(qa(B.namesFQ, B.namesFA), qa(B.nameFQ, B.nameFA)),
+];

@@ -10,11 +10,11 @@
 // shows those lessons' records; this lesson's records, which give the plural,
 // stand behind them. None of the plurals was brought before.
 
-import { ADJ3 } from './d03';
+import { ADJ3, TXB } from './d03';
 import { W6, X6 } from './d06';
 import { IS1, W1, X1 } from './d01';
 import { nfc, sentences, words, type LexSentence, type LexWord } from './define';
-import { B1_9, X9 } from './d09';
+import { B1_9, RULE9A, TEXT9A, X9 } from './d09';
 import { W10 } from './d10';
 import { S12P13, W12P13 } from './pending13';
 
@@ -269,5 +269,92 @@ export const G13A: readonly LexSentence[] = [
   ...Object.values(TEXT13C), ...Object.values(RULE13C), AGAIN13.heLibrary, AGAIN13.hamidWent, AGAIN13.fatimaWent,
 ];
 
-/** The second merge: the sentences of the two reading exercises. Still to be written. */
-export const G13B: readonly LexSentence[] = [];
+/** Exercise A5's sentences and their singular counterparts, whole or as a question and its answer (`RA`). */
+export const READ13A = sentences({
+  newStudents: { ar: 'هَؤُلَاءِ طُلَّابٌ جُدُدٌ.', uz: 'Bular yangi talabalar.', en: 'These are new students.', tr: 'Bunlar yeni öğrenciler.', ru: 'Это новые студенты.' },
+  newStudent: { ar: 'هَذَا طَالِبٌ جَدِيدٌ.', uz: 'Bu yangi talaba.', en: 'This is a new student.', tr: 'Bu yeni bir öğrenci.', ru: 'Это новый студент.' },
+  teachersIn: { ar: 'الْمُدَرِّسُونَ فِي الْفَصْلِ.', uz: 'O‘qituvchilar sinfxonada.', en: 'The teachers are in the classroom.', tr: 'Öğretmenler sınıfta.', ru: 'Учителя в классе.' },
+  teacherIn: { ar: 'الْمُدَرِّسُ فِي الْفَصْلِ.', uz: 'O‘qituvchi sinfxonada.', en: 'The teacher is in the classroom.', tr: 'Öğretmen sınıfta.', ru: 'Учитель в классе.' },
+  menField: { ar: 'الرِّجَالُ ذَهَبُوا إِلَى الْحَقْلِ.', uz: 'Erkaklar dalaga bordilar.', en: 'The men went to the field.', tr: 'Adamlar tarlaya gittiler.', ru: 'Мужчины пошли в поле.' },
+  manField: { ar: 'الرَّجُلُ ذَهَبَ إِلَى الْحَقْلِ.', uz: 'Erkak dalaga bordi.', en: 'The man went to the field.', tr: 'Adam tarlaya gitti.', ru: 'Мужчина пошёл в поле.' },
+  guests: { ar: 'هَؤُلَاءِ ضُيُوفٌ مِنَ الْقَرْيَةِ.', uz: 'Bular qishloqdan kelgan mehmonlar.', en: 'These are guests from the village.', tr: 'Bunlar köyden gelen misafirler.', ru: 'Это гости из деревни.' },
+  guest: { ar: 'هَذَا ضَيْفٌ مِنَ الْقَرْيَةِ.', uz: 'Bu qishloqdan kelgan mehmon.', en: 'This is a guest from the village.', tr: 'Bu köyden gelen bir misafir.', ru: 'Это гость из деревни.' },
+  oldMen: { ar: 'الشُّيُوخُ فِي الْمَسْجِدِ.', uz: 'Chollar masjidda.', en: 'The old men are in the mosque.', tr: 'Yaşlı adamlar camide.', ru: 'Старики в мечети.' },
+  oldMan: { ar: 'الشَّيْخُ فِي الْمَسْجِدِ.', uz: 'Chol masjidda.', en: 'The old man is in the mosque.', tr: 'Yaşlı adam camide.', ru: 'Старик в мечети.' },
+  theirHouse: { ar: 'هَذَا بَيْتُهُمْ.', uz: 'Bu ularning uyi.', en: 'This is their house.', tr: 'Bu onların evi.', ru: 'Это их дом.' },
+  hisHouse: { ar: 'هَذَا بَيْتُهُ.', uz: 'Bu uning uyi.', en: 'This is his house.', tr: 'Bu onun evi.', ru: 'Это его дом.' },
+  myFriends: { ar: 'أَصْدِقَائِي ذَهَبُوا إِلَى الْمَطْعَمِ.', uz: 'Do‘stlarim restoranga bordilar.', en: 'My friends went to the restaurant.', tr: 'Arkadaşlarım lokantaya gittiler.', ru: 'Мои друзья пошли в ресторан.' },
+  myFriend: { ar: 'صَدِيقِي ذَهَبَ إِلَى الْمَطْعَمِ.', uz: 'Do‘stim restoranga bordi.', en: 'My friend went to the restaurant.', tr: 'Arkadaşım lokantaya gitti.', ru: 'Мой друг пошёл в ресторан.' },
+  richMerchants: { ar: 'التُّجَّارُ أَغْنِيَاءُ.', uz: 'Savdogarlar boy.', en: 'The merchants are rich.', tr: 'Tüccarlar zengin.', ru: 'Торговцы богаты.' },
+  richMerchant: { ...TXB.merchant, ru: 'Торговец богат.' },
+  whoThese: { ar: 'مَنْ هَؤُلَاءِ؟', uz: 'Bular kim?', en: 'Who are these?', tr: 'Bunlar kim?', ru: 'Кто это?' },
+  theyDoctors: { ar: 'هُمْ أَطِبَّاءُ.', uz: 'Ular shifokorlar.', en: 'They are doctors.', tr: 'Onlar doktorlar.', ru: 'Они врачи.' },
+  heDoctor: { ar: 'هُوَ طَبِيبٌ.', uz: 'U shifokor.', en: 'He is a doctor.', tr: 'O, doktor.', ru: 'Он врач.' },
+  wentLibrary: { ar: 'ذَهَبُوا إِلَى الْمَكْتَبَةِ.', uz: 'Ular kutubxonaga bordilar.', en: 'They went to the library.', tr: 'Kütüphaneye gittiler.', ru: 'Они пошли в библиотеку.' },
+  wentLibrary1: { ar: 'ذَهَبَ إِلَى الْمَكْتَبَةِ.', uz: 'U kutubxonaga bordi.', en: 'He went to the library.', tr: 'Kütüphaneye gitti.', ru: 'Он пошёл в библиотеку.' },
+  pilgrimsFrom: { ar: 'مِنْ أَيْنَ هَؤُلَاءِ الْحُجَّاجُ؟', uz: 'Bu hojilar qayerdan?', en: 'Where are these pilgrims from?', tr: 'Bu hacılar nereli?', ru: 'Откуда эти паломники?' },
+  someEgypt: { ar: 'بَعْضُهُمْ مِنْ مِصْرَ.', uz: 'Ularning ba’zilari Misrdan.', en: 'Some of them are from Egypt.', tr: 'Bazıları Mısır’dan.', ru: 'Некоторые из них из Египта.' },
+  pilgrimFrom: { ar: 'مِنْ أَيْنَ هَذَا الْحَاجُّ؟', uz: 'Bu hoji qayerdan?', en: 'Where is this pilgrim from?', tr: 'Bu hacı nereli?', ru: 'Откуда этот паломник?' },
+  heEgypt: { ar: 'هُوَ مِنْ مِصْرَ.', uz: 'U Misrdan.', en: 'He is from Egypt.', tr: 'O, Mısır’dan.', ru: 'Он из Египта.' },
+  boysNames: { ar: 'مَا أَسْمَاءُ هَؤُلَاءِ الْأَوْلَادِ؟', uz: 'Bu bolalarning ismlari nima?', en: 'What are these boys’ names?', tr: 'Bu oğlanların adları ne?', ru: 'Как зовут этих мальчиков?' },
+  theirNames: { ar: 'أَسْمَاؤُهُمْ حَامِدٌ وَعَلِيٌّ.', uz: 'Ularning ismlari Homid va Ali.', en: 'Their names are Hamid and Ali.', tr: 'Adları Hâmid ve Ali.', ru: 'Их зовут Хамид и Али.' },
+  boyName: { ar: 'مَا اسْمُ هَذَا الْوَلَدِ؟', uz: 'Bu bolaning ismi nima?', en: 'What is this boy’s name?', tr: 'Bu oğlanın adı ne?', ru: 'Как зовут этого мальчика?' },
+  hisName: { ar: 'اسْمُهُ حَامِدٌ.', uz: 'Uning ismi Homid.', en: 'His name is Hamid.', tr: 'Onun adı Hâmid.', ru: 'Его зовут Хамид.' },
+  brothersQ: { ar: 'هَلْ هَؤُلَاءِ إِخْوَتُكَ؟', uz: 'Bular sening aka-ukalaringmi?', en: 'Are these your brothers?', tr: 'Bunlar senin erkek kardeşlerin mi?', ru: 'Это твои братья?' },
+  brothersA: { ar: 'نَعَمْ، هُمْ إِخْوَتِي.', uz: 'Ha, ular mening aka-ukalarim.', en: 'Yes, they are my brothers.', tr: 'Evet, onlar benim erkek kardeşlerim.', ru: 'Да, это мои братья.' },
+  brotherQ: { ar: 'هَلْ هَذَا أَخُوكَ؟', uz: 'Bu sening akang (ukang)mi?', en: 'Is this your brother?', tr: 'Bu senin erkek kardeşin mi?', ru: 'Это твой брат?' },
+  brotherA: { ar: 'نَعَمْ، هُوَ أَخِي.', uz: 'Ha, u mening akam (ukam).', en: 'Yes, he is my brother.', tr: 'Evet, o benim erkek kardeşim.', ru: 'Да, это мой брат.' },
+  poorQ: { ar: 'هَلْ هُمْ فُقَرَاءُ؟', uz: 'Ular kambag‘almi?', en: 'Are they poor?', tr: 'Onlar fakir mi?', ru: 'Они бедные?' },
+  poorA: { ar: 'لَا، هُمْ أَغْنِيَاءُ.', uz: 'Yo‘q, ular boy.', en: 'No, they are rich.', tr: 'Hayır, onlar zengin.', ru: 'Нет, они богатые.' },
+  poorQ1: { ar: 'هَلْ هُوَ فَقِيرٌ؟', uz: 'U kambag‘almi?', en: 'Is he poor?', tr: 'O fakir mi?', ru: 'Он бедный?' },
+  poorA1: { ar: 'لَا، هُوَ غَنِيٌّ.', uz: 'Yo‘q, u boy.', en: 'No, he is rich.', tr: 'Hayır, o zengin.', ru: 'Нет, он богатый.' },
+  menWho: { ar: 'مَنْ هَؤُلَاءِ الرِّجَالُ؟', uz: 'Bu erkaklar kim?', en: 'Who are these men?', tr: 'Bu adamlar kim?', ru: 'Кто эти мужчины?' },
+  theyScholars: { ar: 'هُمْ عُلَمَاءُ.', uz: 'Ular olimlar.', en: 'They are scholars.', tr: 'Onlar âlimler.', ru: 'Они учёные.' },
+  manWho: { ...TEXT9A.whoMan, uz: 'Bu erkak kim?' },
+  heScholar: { ar: 'هُوَ عَالِمٌ.', uz: 'U olim.', en: 'He is a scholar.', tr: 'O, âlim.', ru: 'Он учёный.' },
+  engineersQ: { ar: 'أَيْنَ ذَهَبَ الْمُهَنْدِسُونَ؟', uz: 'Muhandislar qayerga bordilar?', en: 'Where did the engineers go?', tr: 'Mühendisler nereye gitti?', ru: 'Куда пошли инженеры?' },
+  engineersA: { ar: 'ذَهَبُوا إِلَى الْقَرْيَةِ.', uz: 'Ular qishloqqa bordilar.', en: 'They went to the village.', tr: 'Köye gittiler.', ru: 'Они поехали в деревню.' },
+  engineerQ: { ar: 'أَيْنَ ذَهَبَ الْمُهَنْدِسُ؟', uz: 'Muhandis qayerga bordi?', en: 'Where did the engineer go?', tr: 'Mühendis nereye gitti?', ru: 'Куда пошёл инженер?' },
+  engineerA: { ar: 'ذَهَبَ إِلَى الْقَرْيَةِ.', uz: 'U qishloqqa bordi.', en: 'He went to the village.', tr: 'Köye gitti.', ru: 'Он поехал в деревню.' },
+  theyLibrary: { ar: 'هُمْ فِي الْمَكْتَبَةِ.', uz: 'Ular kutubxonada.', en: 'They are in the library.', tr: 'Onlar kütüphanede.', ru: 'Они в библиотеке.' },
+});
+
+/** Exercise B2's sentences and their counterparts of the other number (`RB`). */
+export const READ13B = sentences({
+  girlsLibrary: { ar: 'الطَّالِبَاتُ ذَهَبْنَ إِلَى الْمَكْتَبَةِ.', uz: 'Talaba qizlar kutubxonaga bordilar.', en: 'The female students went to the library.', tr: 'Kız öğrenciler kütüphaneye gittiler.', ru: 'Студентки пошли в библиотеку.' },
+  girlLibrary: { ar: 'الطَّالِبَةُ ذَهَبَتْ إِلَى الْمَكْتَبَةِ.', uz: 'Talaba qiz kutubxonaga bordi.', en: 'The female student went to the library.', tr: 'Kız öğrenci kütüphaneye gitti.', ru: 'Студентка пошла в библиотеку.' },
+  newTeachersF: { ar: 'هَؤُلَاءِ مُدَرِّسَاتٌ جُدُدٌ.', uz: 'Bular yangi o‘qituvchi ayollar.', en: 'These are new women teachers.', tr: 'Bunlar yeni kadın öğretmenler.', ru: 'Это новые учительницы.' },
+  newTeacherF: { ...RULE9A.newTeacherF, en: 'This is a new woman teacher.' },
+  womanMarket: { ar: 'الْمَرْأَةُ ذَهَبَتْ إِلَى السُّوقِ.', uz: 'Ayol bozorga bordi.', en: 'The woman went to the market.', tr: 'Kadın pazara gitti.', ru: 'Женщина пошла на рынок.' },
+  girlHome: { ar: 'الْبِنْتُ فِي الْبَيْتِ.', uz: 'Qiz uyda.', en: 'The girl is at home.', tr: 'Kız evde.', ru: 'Девочка дома.' },
+  girlsHome: { ar: 'الْبَنَاتُ فِي الْبَيْتِ.', uz: 'Qizlar uyda.', en: 'The girls are at home.', tr: 'Kızlar evde.', ru: 'Девочки дома.' },
+  girlWho: { ...S12P13.whoYoung, en: 'Who is this girl?', tr: 'Bu kız kim?' },
+  whereWentGirl: { ar: 'أَيْنَ ذَهَبَتِ الطَّالِبَةُ؟', uz: 'Talaba qiz qayerga bordi?', en: 'Where did the female student go?', tr: 'Kız öğrenci nereye gitti?', ru: 'Куда пошла студентка?' },
+  sheWentLibrary: { ar: 'ذَهَبَتْ إِلَى الْمَكْتَبَةِ.', uz: 'U kutubxonaga bordi.', en: 'She went to the library.', tr: 'Kütüphaneye gitti.', ru: 'Она пошла в библиотеку.' },
+  sistersQ: { ar: 'هَلْ هُنَّ أَخَوَاتُكَ؟', uz: 'Ular sening opa-singillaringmi?', en: 'Are they your sisters?', tr: 'Onlar senin kız kardeşlerin mi?', ru: 'Они твои сёстры?' },
+  sisterQ: { ar: 'هَلْ هِيَ أُخْتُكَ؟', uz: 'U sening opang (singling)mi?', en: 'Is she your sister?', tr: 'O senin kız kardeşin mi?', ru: 'Она твоя сестра?' },
+  mothersQ: { ar: 'هَلْ أُمَّهَاتُهُنَّ مُدَرِّسَاتٌ؟', uz: 'Ularning onalari o‘qituvchimi?', en: 'Are their mothers teachers?', tr: 'Anneleri öğretmen mi?', ru: 'Их матери — учительницы?' },
+  mothersA: { ar: 'نَعَمْ، هُنَّ مُدَرِّسَاتٌ.', uz: 'Ha, ular o‘qituvchi.', en: 'Yes, they are teachers.', tr: 'Evet, onlar öğretmen.', ru: 'Да, они учительницы.' },
+  motherQ: { ar: 'هَلْ أُمُّهَا مُدَرِّسَةٌ؟', uz: 'Uning onasi o‘qituvchimi?', en: 'Is her mother a teacher?', tr: 'Annesi öğretmen mi?', ru: 'Её мать — учительница?' },
+  motherA: { ar: 'نَعَمْ، هِيَ مُدَرِّسَةٌ.', uz: 'Ha, u o‘qituvchi.', en: 'Yes, she is a teacher.', tr: 'Evet, o öğretmen.', ru: 'Да, она учительница.' },
+  daughtersQ: { ar: 'أَيْنَ بَنَاتُهُ؟', uz: 'Uning qizlari qayerda?', en: 'Where are his daughters?', tr: 'Kızları nerede?', ru: 'Где его дочери?' },
+  daughtersA: { ar: 'هُنَّ فِي الْمَدْرَسَةِ.', uz: 'Ular maktabda.', en: 'They are at school.', tr: 'Onlar okulda.', ru: 'Они в школе.' },
+  daughterQ: { ar: 'أَيْنَ بِنْتُهُ؟', uz: 'Uning qizi qayerda?', en: 'Where is his daughter?', tr: 'Kızı nerede?', ru: 'Где его дочь?' },
+  daughterA: { ar: 'هِيَ فِي الْمَدْرَسَةِ.', uz: 'U maktabda.', en: 'She is at school.', tr: 'O, okulda.', ru: 'Она в школе.' },
+  doctorsFQ: { ar: 'مِنْ أَيْنَ هَؤُلَاءِ الطَّبِيبَاتُ؟', uz: 'Bu shifokor ayollar qayerdan?', en: 'Where are these women doctors from?', tr: 'Bu kadın doktorlar nereli?', ru: 'Откуда эти женщины-врачи?' },
+  doctorsFA: { ar: 'هُنَّ مِنَ الْقَرْيَةِ.', uz: 'Ular qishloqdan.', en: 'They are from the village.', tr: 'Onlar köyden.', ru: 'Они из деревни.' },
+  doctorFQ: { ar: 'مِنْ أَيْنَ هَذِهِ الطَّبِيبَةُ؟', uz: 'Bu shifokor ayol qayerdan?', en: 'Where is this woman doctor from?', tr: 'Bu kadın doktor nereli?', ru: 'Откуда эта женщина-врач?' },
+  doctorFA: { ar: 'هِيَ مِنَ الْقَرْيَةِ.', uz: 'U qishloqdan.', en: 'She is from the village.', tr: 'O, köyden.', ru: 'Она из деревни.' },
+  muslimsQ: { ar: 'هَلِ الْمُسْلِمَاتُ فِي الْمَسْجِدِ؟', uz: 'Musulmon ayollar masjiddami?', en: 'Are the Muslim women in the mosque?', tr: 'Müslüman kadınlar camide mi?', ru: 'Мусульманки в мечети?' },
+  muslimsA: { ar: 'نَعَمْ، هُنَّ فِي الْمَسْجِدِ.', uz: 'Ha, ular masjidda.', en: 'Yes, they are in the mosque.', tr: 'Evet, onlar camide.', ru: 'Да, они в мечети.' },
+  muslimQ: { ar: 'هَلِ الْمُسْلِمَةُ فِي الْمَسْجِدِ؟', uz: 'Musulmon ayol masjiddami?', en: 'Is the Muslim woman in the mosque?', tr: 'Müslüman kadın camide mi?', ru: 'Мусульманка в мечети?' },
+  muslimA: { ar: 'نَعَمْ، هِيَ فِي الْمَسْجِدِ.', uz: 'Ha, u masjidda.', en: 'Yes, she is in the mosque.', tr: 'Evet, o camide.', ru: 'Да, она в мечети.' },
+  namesFQ: { ar: 'مَا أَسْمَاؤُهُنَّ؟', uz: 'Ularning (qizlarning) ismlari nima?', en: 'What are their (the girls’) names?', tr: 'Onların (kızların) adları ne?', ru: 'Как их (девушек) зовут?' },
+  namesFA: { ar: 'أَسْمَاؤُهُنَّ فَاطِمَةُ وَآمِنَةُ.', uz: 'Ularning ismlari Fotima va Omina.', en: 'Their names are Fatima and Amina.', tr: 'Adları Fâtıma ve Âmine.', ru: 'Их зовут Фатима и Амина.' },
+  nameFQ: { ar: 'مَا اسْمُهَا؟', uz: 'Uning (qizning) ismi nima?', en: 'What is her name?', tr: 'Onun (kızın) adı ne?', ru: 'Как её зовут?' },
+  nameFA: { ar: 'اسْمُهَا فَاطِمَةُ.', uz: 'Uning ismi Fotima.', en: 'Her name is Fatima.', tr: 'Onun adı Fâtıma.', ru: 'Её зовут Фатима.' },
+});
+
+/** The second merge: the sentences of the two reading exercises. */
+export const G13B: readonly LexSentence[] = [...Object.values(READ13A), ...Object.values(READ13B)];
+

@@ -12,6 +12,7 @@ export const W12P13 = words({
 });
 
 export const S12P13 = sentences({
+  whoYoung: { ar: 'مَنْ هَذِهِ الْفَتَاةُ؟', uz: 'Bu qiz kim?', en: 'Who is this young woman?', tr: 'Bu genç kız kim?', ru: 'Кто эта девушка?' },
   hamidM: { ar: 'ذَهَبَ حَامِدٌ إِلَى الْمَسْجِدِ.', uz: 'Homid masjidga ketdi.', en: 'Hamid went to the mosque.', tr: 'Hâmid camiye gitti.', ru: 'Хамид пошёл в мечеть.' },
   fatimaSchool: { ar: 'ذَهَبَتْ فَاطِمَةُ إِلَى الْمَدْرَسَةِ.', uz: 'Fotima maktabga ketdi.', en: 'Fatima went to school.', tr: 'Fâtıma okula gitti.', ru: 'Фатима пошла в школу.' },
 });
