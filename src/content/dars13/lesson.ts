@@ -11,7 +11,7 @@
 
 import { lessonKit } from '../kit/lesson';
 import { G13A, G13B } from '../lexicon/d13';
-import { FEM, GRP, HUMAN13, LUG13, PL13, WL13, pluralWord } from './data';
+import { GRP, HUMAN13, LUG13, PL13, WL13, pluralWord } from './data';
 import { E13 } from './pictures';
 
 export function dars13(): void {
@@ -23,7 +23,6 @@ export function dars13(): void {
   L.setWords([...WL13.map(([k, w]) => [k, w] as const), ...GRP]);
   Object.assign(L.E, E13);
   for (const k of HUMAN13) L.HUMAN.add(k);
-  void FEM;
   L.pushWords([...LUG13, ...PL13.map(pluralWord)]);
 
   // ---------- Glosses: the texts and rules, then the reading exercises ----------
