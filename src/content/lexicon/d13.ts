@@ -4,13 +4,17 @@
 // eight patterns.
 //
 // Thirteen of the dictionary's words are earlier lessons' spellings: the old
-// man (lesson 1), tall, short and near (lesson 3), mother and father (lesson
-// 6), hard-working (lesson 9), the husband, the classmate and the young man
-// (lesson 10), the primary school, the woman and the friend (lesson 12). The dictionary
-// shows those lessons' records; this lesson's records, which give the plural,
-// stand behind them. None of the plurals was brought before.
+// man (lesson 1), the guest, the father, tall and short (lesson 3), the
+// mother (lesson 6), hard-working (lesson 9), the husband, the classmate and
+// the young man (lesson 10), the primary school, the woman and the friend
+// (lesson 12). The dictionary shows those lessons' records; this lesson's
+// records, which give the plural, stand behind them. None of the plurals was
+// brought before, nor the word for the plural itself, which every plural's
+// Arabic note names.
 
-import { ADJ3, TXB } from './d03';
+import { indef } from '../kit/forms';
+import { ADJ3, T3, TXB } from './d03';
+import { RWA4, RWB4 } from './d04';
 import { W6, X6 } from './d06';
 import { IS1, W1, X1 } from './d01';
 import { nfc, sentences, words, type LexSentence, type LexWord } from './define';
@@ -85,7 +89,7 @@ export const W13 = words({
   haql: { ar: 'حَقْلٌ', uz: 'dala', en: 'field', tr: 'tarla', ru: 'поле', ard: 'أَرْضٌ يَزْرَعُهَا الْفَلَّاحُ.' },
   nas: { ar: 'نَاسٌ', uz: 'odamlar', en: 'people', tr: 'insanlar', ru: 'люди', ard: 'جَمَاعَةٌ مِنَ الرِّجَالِ وَالنِّسَاءِ.' },
   qarya: { ar: 'قَرْيَةٌ', uz: 'qishloq', en: 'village', tr: 'köy', ru: 'деревня', ard: 'بَلَدٌ صَغِيرٌ فِيهِ بُيُوتٌ وَحُقُولٌ.' },
-  dayf: { ar: 'ضَيْفٌ', uz: 'mehmon', en: 'guest', tr: 'misafir', ru: 'гость', ard: 'مَنْ يَزُورُكَ فِي بَيْتِكَ.' },
+  dayf: { ar: indef(T3.dayf.ar), uz: 'mehmon', en: 'guest', tr: 'misafir', ru: 'гость', ard: 'مَنْ يَزُورُكَ فِي بَيْتِكَ.' },
   shaykh: { ...X1.shaykh, uz: 'chol; shayx', en: 'old man; sheikh', tr: 'yaşlı adam; şeyh', ru: 'старик; шейх', ard: 'رَجُلٌ كَبِيرُ السِّنِّ، أَوْ عَالِمٌ.' },
   mataam: { ar: 'مَطْعَمٌ', uz: 'restoran, ovqatxona', en: 'restaurant, dining hall', tr: 'lokanta, yemekhane', ru: 'ресторан, столовая', ard: 'مَكَانٌ يَأْكُلُ فِيهِ النَّاسُ.' },
   ibtidaiyya: { ...W12P13.ibtidaiyya },
@@ -124,6 +128,7 @@ export const X13 = words({
   qawi: { ar: 'قَوِيٌّ', uz: 'kuchli', en: 'strong', tr: 'güçlü', ru: 'сильный', ard: 'ضِدُّ ضَعِيفٍ.' },
   hajj: { ar: 'حَاجٌّ', uz: 'hoji, haj ziyoratchisi', en: 'pilgrim', tr: 'hacı', ru: 'паломник, хаджи', ard: 'مَنْ يَذْهَبُ إِلَى مَكَّةَ لِلْحَجِّ.' },
   aila: { ar: 'عَائِلَةٌ', uz: 'oila', en: 'family', tr: 'aile', ru: 'семья', ard: 'الْأَبُ وَالْأُمُّ وَالْأَوْلَادُ.' },
+  jam: { ar: 'جَمْعٌ', uz: 'ko‘plik', en: 'plural', tr: 'çoğul', ru: 'множественное число', ard: 'مَا دَلَّ عَلَى أَكْثَرَ مِنِ اثْنَيْنِ.' },
   muslima: { ar: 'مُسْلِمَةٌ', uz: 'musulmon ayol', en: 'Muslim woman', tr: 'Müslüman kadın', ru: 'мусульманка', ard: 'مُؤَنَّثُ مُسْلِمٍ.' },
 });
 
@@ -138,8 +143,8 @@ export const LUGW13: Readonly<Record<Key13, LexWord>> = Object.fromEntries(
 /** The rows of the dictionary without picture (`LUG13`'s other rows), in their order: new, then as earlier lessons spelled them. */
 export const LUGX13: readonly LexWord[] = [
   X13.haulai, X13.ulaika, X13.hum, X13.hunna, X13.bad,
-  withPlural(X13.daif, P.duafa), X13.daifa, withPlural(X13.qawi, P.aqwiya), withPlural(X13.hajj, P.hujjaj), X13.muslima, X13.aila,
-  ADJ3.tawil, ADJ3.qasir, ADJ3.qarib, X9.mujtahid,
+  withPlural(X13.daif, P.duafa), X13.daifa, withPlural(X13.qawi, P.aqwiya), withPlural(X13.hajj, P.hujjaj), X13.muslima, X13.aila, X13.jam,
+  ADJ3.tawil, ADJ3.qasir, X9.mujtahid,
   withPlural(W10.zamil, P.zumala), withPlural(W10.fata, P.fitya),
   withPlural(W12P13.sadiq, P.asdiqa),
 ];
@@ -197,7 +202,7 @@ export const RULE13A = sentences({
   verbAfter: { ar: 'الطُّلَّابُ ذَهَبُوا إِلَى الْمَطْعَمِ.', uz: 'Talabalar restoranga bordilar.', en: 'The students went to the restaurant.', tr: 'Öğrenciler lokantaya gittiler.', ru: 'Студенты пошли в ресторан.' },
   library1: { ar: 'الطَّالِبُ ذَهَبَ إِلَى الْمَكْتَبَةِ.', uz: 'Talaba kutubxonaga bordi.', en: 'The student went to the library.', tr: 'Öğrenci kütüphaneye gitti.', ru: 'Студент пошёл в библиотеку.' },
   library3: { ar: 'الطُّلَّابُ ذَهَبُوا إِلَى الْمَكْتَبَةِ.', uz: 'Talabalar kutubxonaga bordilar.', en: 'The students went to the library.', tr: 'Öğrenciler kütüphaneye gittiler.', ru: 'Студенты пошли в библиотеку.' },
-  whereStudent: { ar: 'أَيْنَ الطَّالِبُ؟', uz: 'Talaba qayerda?', en: 'Where is the student?', tr: 'Öğrenci nerede?', ru: 'Где студент?' },
+  whereStudent: RWB4.whereStudent,
   whereStudents: { ar: 'أَيْنَ الطُّلَّابُ؟', uz: 'Talabalar qayerda?', en: 'Where are the students?', tr: 'Öğrenciler nerede?', ru: 'Где студенты?' },
 });
 
@@ -274,7 +279,7 @@ export const READ13A = sentences({
   newStudents: { ar: 'هَؤُلَاءِ طُلَّابٌ جُدُدٌ.', uz: 'Bular yangi talabalar.', en: 'These are new students.', tr: 'Bunlar yeni öğrenciler.', ru: 'Это новые студенты.' },
   newStudent: { ar: 'هَذَا طَالِبٌ جَدِيدٌ.', uz: 'Bu yangi talaba.', en: 'This is a new student.', tr: 'Bu yeni bir öğrenci.', ru: 'Это новый студент.' },
   teachersIn: { ar: 'الْمُدَرِّسُونَ فِي الْفَصْلِ.', uz: 'O‘qituvchilar sinfxonada.', en: 'The teachers are in the classroom.', tr: 'Öğretmenler sınıfta.', ru: 'Учителя в классе.' },
-  teacherIn: { ar: 'الْمُدَرِّسُ فِي الْفَصْلِ.', uz: 'O‘qituvchi sinfxonada.', en: 'The teacher is in the classroom.', tr: 'Öğretmen sınıfta.', ru: 'Учитель в классе.' },
+  teacherIn: RWA4.teacherClassroom,
   menField: { ar: 'الرِّجَالُ ذَهَبُوا إِلَى الْحَقْلِ.', uz: 'Erkaklar dalaga bordilar.', en: 'The men went to the field.', tr: 'Adamlar tarlaya gittiler.', ru: 'Мужчины пошли в поле.' },
   manField: { ar: 'الرَّجُلُ ذَهَبَ إِلَى الْحَقْلِ.', uz: 'Erkak dalaga bordi.', en: 'The man went to the field.', tr: 'Adam tarlaya gitti.', ru: 'Мужчина пошёл в поле.' },
   guests: { ar: 'هَؤُلَاءِ ضُيُوفٌ مِنَ الْقَرْيَةِ.', uz: 'Bular qishloqdan kelgan mehmonlar.', en: 'These are guests from the village.', tr: 'Bunlar köyden gelen misafirler.', ru: 'Это гости из деревни.' },
@@ -340,7 +345,7 @@ export const READ13B = sentences({
   daughtersQ: { ar: 'أَيْنَ بَنَاتُهُ؟', uz: 'Uning qizlari qayerda?', en: 'Where are his daughters?', tr: 'Kızları nerede?', ru: 'Где его дочери?' },
   daughtersA: { ar: 'هُنَّ فِي الْمَدْرَسَةِ.', uz: 'Ular maktabda.', en: 'They are at school.', tr: 'Onlar okulda.', ru: 'Они в школе.' },
   daughterQ: { ar: 'أَيْنَ بِنْتُهُ؟', uz: 'Uning qizi qayerda?', en: 'Where is his daughter?', tr: 'Kızı nerede?', ru: 'Где его дочь?' },
-  daughterA: { ar: 'هِيَ فِي الْمَدْرَسَةِ.', uz: 'U maktabda.', en: 'She is at school.', tr: 'O, okulda.', ru: 'Она в школе.' },
+  daughterA: RWA4.sheSchool,
   doctorsFQ: { ar: 'مِنْ أَيْنَ هَؤُلَاءِ الطَّبِيبَاتُ؟', uz: 'Bu shifokor ayollar qayerdan?', en: 'Where are these women doctors from?', tr: 'Bu kadın doktorlar nereli?', ru: 'Откуда эти женщины-врачи?' },
   doctorsFA: { ar: 'هُنَّ مِنَ الْقَرْيَةِ.', uz: 'Ular qishloqdan.', en: 'They are from the village.', tr: 'Onlar köyden.', ru: 'Они из деревни.' },
   doctorFQ: { ar: 'مِنْ أَيْنَ هَذِهِ الطَّبِيبَةُ؟', uz: 'Bu shifokor ayol qayerdan?', en: 'Where is this woman doctor from?', tr: 'Bu kadın doktor nereli?', ru: 'Откуда эта женщина-врач?' },
