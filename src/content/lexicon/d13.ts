@@ -13,12 +13,13 @@
 // Arabic note names.
 
 import { indef } from '../kit/forms';
-import { ADJ3, T3, TXB } from './d03';
-import { RWA4, RWB4 } from './d04';
+import { ADJ3, T3, TXB, X3 } from './d03';
+import { RWA4, RWB4, TXA4 } from './d04';
+import { W5 } from './d05';
 import { W6, X6 } from './d06';
-import { IS1, W1, X1 } from './d01';
+import { BASIC1, IS1, W1, X1 } from './d01';
 import { nfc, sentences, words, type LexSentence, type LexWord } from './define';
-import { B1_9, RULE9A, TEXT9A, X9 } from './d09';
+import { B1_9, RULE9A, RULE9B, TEXT9A, X9 } from './d09';
 import { W10 } from './d10';
 import { S12P13, W12P13 } from './pending13';
 
@@ -363,3 +364,49 @@ export const READ13B = sentences({
 /** The second merge: the sentences of the two reading exercises. */
 export const G13B: readonly LexSentence[] = [...Object.values(READ13A), ...Object.values(READ13B)];
 
+
+// ---------- Exercises of part A ----------
+
+/**
+ * Exercise A2's sentences of one (`A2`'s first column) and their plurals,
+ * and A4's past sentences; those the texts or the reading sets wrote are
+ * taken from them. None of them enters the gloss table: the exercises show
+ * them without a translation.
+ */
+export const EX13A = sentences({
+  tallMan: { ar: 'هُوَ رَجُلٌ طَوِيلٌ.', uz: 'U baland bo‘yli erkak.', en: 'He is a tall man.', tr: 'O, uzun boylu bir adam.', ru: 'Он высокий мужчина.' },
+  tallMen: { ar: 'هُمْ رِجَالٌ طِوَالٌ.', uz: 'Ular baland bo‘yli erkaklar.', en: 'They are tall men.', tr: 'Onlar uzun boylu adamlar.', ru: 'Они высокие мужчины.' },
+  oldShaykh: { ar: 'هُوَ شَيْخٌ كَبِيرٌ.', uz: 'U keksa chol.', en: 'He is an old man, advanced in years.', tr: 'O, yaşlı bir ihtiyar.', ru: 'Он пожилой старик.' },
+  oldShaykhs: { ar: 'هُمْ شُيُوخٌ كِبَارٌ.', uz: 'Ular keksa chollar.', en: 'They are old men, advanced in years.', tr: 'Onlar yaşlı ihtiyarlar.', ru: 'Они пожилые старики.' },
+  richTrader: { ar: 'هُوَ تَاجِرٌ غَنِيٌّ.', uz: 'U boy savdogar.', en: 'He is a rich merchant.', tr: 'O, zengin bir tüccar.', ru: 'Он богатый торговец.' },
+  richTraders: { ar: 'هُمْ تُجَّارٌ أَغْنِيَاءُ.', uz: 'Ular boy savdogarlar.', en: 'They are rich merchants.', tr: 'Onlar zengin tüccarlar.', ru: 'Они богатые торговцы.' },
+  newStudent: RULE9B.newStudent,
+  toRestaurant: { ar: 'الطَّالِبُ ذَهَبَ إِلَى الْمَطْعَمِ.', uz: 'Talaba restoranga bordi.', en: 'The student went to the restaurant.', tr: 'Öğrenci lokantaya gitti.', ru: 'Студент пошёл в ресторан.' },
+  doctorVillage: { ar: 'الطَّبِيبُ ذَهَبَ إِلَى الْقَرْيَةِ.', uz: 'Shifokor qishloqqa bordi.', en: 'The doctor went to the village.', tr: 'Doktor köye gitti.', ru: 'Врач поехал в деревню.' },
+  doctorsVillage: { ar: 'الْأَطِبَّاءُ ذَهَبُوا إِلَى الْقَرْيَةِ.', uz: 'Shifokorlar qishloqqa bordilar.', en: 'The doctors went to the village.', tr: 'Doktorlar köye gittiler.', ru: 'Врачи поехали в деревню.' },
+  whereTeacher: TXA4.whereTeacher,
+  heClass: TXA4.heClassroom,
+  whereTeachers: { ar: 'أَيْنَ الْمُدَرِّسُونَ؟', uz: 'O‘qituvchilar qayerda?', en: 'Where are the teachers?', tr: 'Öğretmenler nerede?', ru: 'Где учителя?' },
+  theyClass: { ar: 'هُمْ فِي الْفَصْلِ.', uz: 'Ular sinfxonada.', en: 'They are in the classroom.', tr: 'Onlar sınıfta.', ru: 'Они в классе.' },
+  whereFarmer: { ar: 'أَيْنَ ذَهَبَ الْفَلَّاحُ؟', uz: 'Dehqon qayerga bordi?', en: 'Where did the farmer go?', tr: 'Çiftçi nereye gitti?', ru: 'Куда пошёл крестьянин?' },
+  farmerField: { ar: 'ذَهَبَ إِلَى الْحَقْلِ.', uz: 'U dalaga bordi.', en: 'He went to the field.', tr: 'Tarlaya gitti.', ru: 'Он пошёл в поле.' },
+  whereFarmers: { ar: 'أَيْنَ ذَهَبَ الْفَلَّاحُونَ؟', uz: 'Dehqonlar qayerga bordilar?', en: 'Where did the farmers go?', tr: 'Çiftçiler nereye gitti?', ru: 'Куда пошли крестьяне?' },
+  farmersField: { ar: 'ذَهَبُوا إِلَى الْحَقْلِ.', uz: 'Ular dalaga bordilar.', en: 'They went to the field.', tr: 'Tarlaya gittiler.', ru: 'Они пошли в поле.' },
+  mateQ: { ar: 'هَلْ هُوَ زَمِيلُكَ؟', uz: 'U sening kursdoshingmi?', en: 'Is he your classmate?', tr: 'O senin sınıf arkadaşın mı?', ru: 'Он твой однокурсник?' },
+  mateA: { ar: 'نَعَمْ، هُوَ زَمِيلِي.', uz: 'Ha, u mening kursdoshim.', en: 'Yes, he is my classmate.', tr: 'Evet, o benim sınıf arkadaşım.', ru: 'Да, он мой однокурсник.' },
+  engineerVillage: { ar: 'الْمُهَنْدِسُ ذَهَبَ إِلَى الْقَرْيَةِ.', uz: 'Muhandis qishloqqa bordi.', en: 'The engineer went to the village.', tr: 'Mühendis köye gitti.', ru: 'Инженер поехал в деревню.' },
+  engineersVillage: { ar: 'الْمُهَنْدِسُونَ ذَهَبُوا إِلَى الْقَرْيَةِ.', uz: 'Muhandislar qishloqqa bordilar.', en: 'The engineers went to the village.', tr: 'Mühendisler köye gittiler.', ru: 'Инженеры поехали в деревню.' },
+  farmerField2: { ar: 'الْفَلَّاحُ ذَهَبَ إِلَى الْحَقْلِ.', uz: 'Dehqon dalaga bordi.', en: 'The farmer went to the field.', tr: 'Çiftçi tarlaya gitti.', ru: 'Крестьянин пошёл в поле.' },
+  farmersField2: { ar: 'الْفَلَّاحُونَ ذَهَبُوا إِلَى الْحَقْلِ.', uz: 'Dehqonlar dalaga bordilar.', en: 'The farmers went to the field.', tr: 'Çiftçiler tarlaya gittiler.', ru: 'Крестьяне пошли в поле.' },
+  traderRestaurant: { ar: 'التَّاجِرُ ذَهَبَ إِلَى الْمَطْعَمِ.', uz: 'Savdogar restoranga bordi.', en: 'The merchant went to the restaurant.', tr: 'Tüccar lokantaya gitti.', ru: 'Торговец пошёл в ресторан.' },
+  tradersRestaurant: { ar: 'التُّجَّارُ ذَهَبُوا إِلَى الْمَطْعَمِ.', uz: 'Savdogarlar restoranga bordilar.', en: 'The merchants went to the restaurant.', tr: 'Tüccarlar lokantaya gittiler.', ru: 'Торговцы пошли в ресторан.' },
+});
+
+/** The words of part A's exercises that earlier lessons brought and that no table above names: the singulars of five sound plurals, and the nouns that exercise A3 joins to. */
+export const OLD13A = {
+  mudarris: indef(T3.mudarris.ar), muhandis: X3.muhandis.ar, muslim: X6.muslim.ar, fallah: W6.fallah.ar, mujtahid: X9.mujtahid.ar,
+  ism: W10.ism.ar, ibn: W10.ibn.ar, akh: X6.akh.ar, ghani: ADJ3.ghani.ar, jadid: ADJ3.jadid.ar,
+  theStudent: BASIC1.theStudent.ar, theTeacher: T3.mudarris.ar,
+  /** The name as it is said on its own, its connecting alif with a kasra. */
+  ismAlone: W5.ism.ar,
+} as const;

@@ -1,0 +1,200 @@
+// Lesson 13's own wording in five languages: the labels its exercises and
+// pages share, the count labels of its sub lines, the book-page prefix of its
+// instructions and the titles and instructions of its exercises. The Arabic
+// words inside them come from the lexicon.
+
+import type { FiveRec } from '../../reader/types';
+import { ruForm } from '../kit/count';
+import { X1 } from '../lexicon/d01';
+import { X4 } from '../lexicon/d04';
+import { X13 } from '../lexicon/d13';
+import { nfc } from '../lexicon/define';
+
+type Four = { readonly uz: string; readonly en: string; readonly tr: string; readonly ru?: string };
+
+// ---------- Labels ----------
+
+export const LBL13 = {
+  EXTRA: { uz: 'Qo‘shimcha mashq', en: 'Extra exercise', tr: 'Ek alıştırma', ru: 'Дополнительное упражнение', ar: 'تَمْرِينٌ إِضَافِيٌّ' },
+  SG: { uz: 'birlik', en: 'singular', tr: 'tekil', ru: 'единственное число', ar: 'الْمُفْرَدُ' },
+  PLU: { uz: 'ko‘plik', en: 'plural', tr: 'çoğul', ru: 'множественное число', ar: 'الْجَمْعُ' },
+  MASC: { uz: 'erkak jinsi', en: 'masculine', tr: 'müzekker', ru: 'мужской род', ar: 'الْمُذَكَّرُ' },
+  FEMN: { uz: 'ayol jinsi', en: 'feminine', tr: 'müennes', ru: 'женский род', ar: 'الْمُؤَنَّثُ' },
+  NOTE: { uz: 'Diqqat', en: 'Note', tr: 'Dikkat', ru: 'Обратите внимание', ar: 'تَنْبِيهٌ' },
+  TEACH: { uz: 'Eslatma', en: 'Note', tr: 'Not', ru: 'Заметка', ar: 'تَنْبِيهٌ' },
+  RWT: { uz: 'O‘qing va yozing', en: 'Read and write', tr: 'Okuyun ve yazın', ru: 'Прочитайте и напишите', ar: 'اِقْرَأْ وَاكْتُبْ' },
+  TRT: { uz: 'O‘qing va ma’nosini toping', en: 'Read and find the meaning', tr: 'Okuyun ve anlamını bulun', ru: 'Прочитайте и найдите значение', ar: '' },
+  PLT: { uz: 'Ko‘pligini yozing', en: 'Write the plural', tr: 'Çoğulunu yazın', ru: 'Напишите множественное число', ar: 'اكْتُبْ جَمْعَ الْكَلِمَاتِ' },
+} as const satisfies Record<string, FiveRec>;
+
+/** The book's parts by their Latin letter, with the Arabic letter the Arabic edition shows. */
+export const PART13: Readonly<Record<'A' | 'B' | 'C', string>> = { A: 'أ', B: 'ب', C: 'ج' };
+export type PartLetter = keyof typeof PART13;
+
+/** The Russian forms [one, few, many] of the nouns of the count labels, by the Uzbek noun. */
+export const RUW: Readonly<Record<string, readonly [string, string, string]>> = {
+  jumla: ['предложение', 'предложения', 'предложений'],
+  'so‘z': ['слово', 'слова', 'слов'],
+  savol: ['вопрос', 'вопроса', 'вопросов'],
+  birikma: ['словосочетание', 'словосочетания', 'словосочетаний'],
+  rasm: ['картинка', 'картинки', 'картинок'],
+  'yangi so‘z': ['новое слово', 'новых слова', 'новых слов'],
+};
+
+// ---------- Text builders ----------
+
+/** The Arabic as the book's unvowelled lines print it: no vowel, tanween, sukun or dagger alif; the shadda stays. */
+export const strip = (s: string) => s.replace(/[\u064B-\u0650\u0652\u0670]/g, '');
+
+/** A text without the full stop that ends it (and any blank after it); a question mark stays. */
+export const noDot = (s: string) => s.replace(/\.\s*$/, '');
+
+/** The label of book exercise `n` of part `p`: "A · 1-mashq", in Arabic "(أ) التَّمْرِينُ 1". */
+export const PX = (p: PartLetter, n: number): FiveRec => ({
+  uz: p + ' · ' + n + '-mashq', en: p + ' · Exercise ' + n, tr: p + ' · ' + n + '. Alıştırma', ru: p + ' · Упражнение ' + n,
+  ar: '(' + PART13[p] + ') التَّمْرِينُ ' + n,
+});
+
+/** The label of book part `p` in headings and tracing titles: the Arabic letter in brackets in the Arabic edition, else the Latin letter. */
+export const PL = (p: PartLetter, arabicEdition: boolean) => (arabicEdition ? '(' + PART13[p] + ')' : p);
+
+/** The number and the Russian noun form it takes: 3 предложения, 11 слов, 21 слово. */
+export const ruN = (n: number, f: readonly [string, string, string]) => n + ' ' + ruForm(n, f);
+
+/** The count of a sub line: the number and the noun of each language; the Russian from `RUW` when it has the Uzbek noun. */
+export function CNT(n: number, uz: string, en: string, tr: string, ar: string, ru?: string): FiveRec {
+  const forms = RUW[uz];
+  return { uz: n + ' ta ' + uz, en: n + ' ' + en, tr: n + ' ' + tr, ar: n + ' ' + ar, ru: forms ? ruN(n, forms) : n + ' ' + (ru || en) };
+}
+
+/** The prefix of an instruction that names the book's page. */
+const bookPrefix = (page: number): FiveRec => ({
+  uz: 'Kitob, ' + page + '-bet. ', en: 'Book, p. ' + page + '. ', tr: 'Kitap, s. ' + page + '. ', ru: 'Книга, с. ' + page + '. ',
+  ar: 'الْكِتَابُ، ص ' + page + '. ',
+});
+
+/** An instruction: the page prefix and the text of each language; a missing Russian text reads the English one. */
+export function ANS_INSTR(page: number, uz: string, en: string, tr: string, ar: string, ru?: string): FiveRec {
+  const b = bookPrefix(page);
+  return { uz: b.uz + uz, en: b.en + en, tr: b.tr + tr, ar: b.ar + ar, ru: b.ru + (ru ?? en) };
+}
+
+/** The instruction of the read-and-write exercises. */
+export const RW_INSTR = (page: number) =>
+  ANS_INSTR(
+    page,
+    'Jumlani ovoz chiqarib o‘qing, so‘ng uni harakatlari bilan yozing.',
+    'Read the sentence aloud, then write it with its vowel marks.',
+    'Cümleyi sesli okuyun, sonra harekeleriyle yazın.',
+    'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا.',
+    'Прочитайте предложение вслух, затем напишите его с огласовками.',
+  );
+
+/** The instruction of the translation choices; none in Arabic, whose edition leaves these exercises out. */
+export const TR_INSTR = (page: number): FiveRec => ({
+  ...ANS_INSTR(
+    page,
+    'Jumlani o‘qing va to‘g‘ri tarjimasini tanlang: birlik va ko‘plikka e’tibor bering.',
+    'Read the sentence and choose the right translation, minding singular and plural.',
+    'Cümleyi okuyun ve doğru çeviriyi seçin; tekil ve çoğula dikkat edin.',
+    '',
+    'Прочитайте предложение и выберите верный перевод; следите за единственным и множественным числом.',
+  ),
+  ar: '',
+});
+
+/** The instruction of the write-the-plural exercises, with an optional further sentence outside the Arabic edition. */
+export function PL_INSTR(page: number, extra?: Four): FiveRec {
+  const own = ANS_INSTR(
+    page,
+    'Har bir so‘zning ko‘pligini yozing.',
+    'Write the plural of each word.',
+    'Her kelimenin çoğulunu yazın.',
+    'اكْتُبْ جَمْعَ كُلِّ كَلِمَةٍ.',
+    'Напишите множественное число каждого слова.',
+  );
+  if (!extra) return own;
+  return { ...own, uz: own.uz + ' ' + extra.uz, en: own.en + ' ' + extra.en, tr: own.tr + ' ' + extra.tr, ru: own.ru + ' ' + (extra.ru || extra.en) };
+}
+
+const IBTIDAIYYA_GEN = nfc('الِابْتِدَائِيَّةِ');
+const IBTIDAIYYA_BOOK = nfc('الْإِبْتِدَائِيَّةِ');
+const YA = nfc('يَا') + ' ';
+
+/**
+ * The accepted answers of a read-and-write sentence: the vowelled sentence
+ * without its full stop (the model), then the spellings the book prints: the
+ * hamza under the alif of «primary», the vocative يَا joined to its noun.
+ */
+export function ansOf(s: string): string[] {
+  const a = noDot(s);
+  const out = [a];
+  if (a.includes(IBTIDAIYYA_GEN)) out.push(a.replace(IBTIDAIYYA_GEN, IBTIDAIYYA_BOOK));
+  if (a.includes(YA)) out.push(a.split(YA).join(nfc('يَا')));
+  return out;
+}
+
+// ---------- Exercises of part A ----------
+
+const HAULAI = X13.haulai.ar;
+const HUWA = X4.huwa.ar;
+const HUM = X13.hum.ar;
+const DHAHABA = X4.dhahaba.ar;
+const DHAHABU = nfc('ذَهَبُوا');
+
+const HADHA = X1.hadha.ar;
+
+/** Titles (after the exercise label), sub-line suffixes and instructions of part A's exercises. */
+export const EXA = {
+  e1: {
+    title: { uz: 'Egani ko‘plikka aylantiring', en: 'Put the subject in the plural', tr: 'Özneyi çoğul yapın', ru: 'Поставьте подлежащее во множественное число', ar: 'اجْعَلِ الْمُبْتَدَأَ جَمْعًا' },
+    suffix: ': ' + HADHA + ' ← ' + HAULAI,
+    instr: ANS_INSTR(
+      69,
+      'Jumlani qayta yozing: «' + HADHA + '» o‘rniga «' + HAULAI + '», so‘z o‘rniga esa qavs ichidagi ko‘pligini qo‘ying. Harakatlarni qo‘ymasangiz ham bo‘ladi.',
+      'Write the sentence again with «' + HAULAI + '» in place of «' + HADHA + '» and the plural in brackets in place of the word. You may leave out the vowel marks.',
+      'Cümleyi yeniden yazın: «' + HADHA + '» yerine «' + HAULAI + '», kelimenin yerine de parantez içindeki çoğulunu koyun. Harekeleri koymasanız da olur.',
+      'اكْتُبِ الْجُمْلَةَ مَرَّةً أُخْرَى: ضَعْ «' + HAULAI + '» مَكَانَ «' + HADHA + '»، وَالْجَمْعَ الَّذِي بَيْنَ الْقَوْسَيْنِ مَكَانَ الْكَلِمَةِ.',
+      'Напишите предложение заново: «' + HAULAI + '» вместо «' + HADHA + '», а вместо слова — его множественное число из скобок. Огласовки можно не ставить.',
+    ),
+  },
+  e2: {
+    /** The instruction with the book's model: a sentence of one and its plural. */
+    instr: (model: string, plural: string) =>
+      ANS_INSTR(
+        70,
+        'Kitobda tagiga chizilgan so‘zni ko‘plikka aylantirib, jumlani qayta yozing: «' + HUWA + '» «' + HUM + '» bo‘ladi, «' + DHAHABA + '» «' + DHAHABU + '» bo‘ladi, sifat ham ko‘plikka o‘tadi. Namuna: ' + model + ' ← ' + plural,
+        'Put the word underlined in the book in the plural and write the sentence again: «' + HUWA + '» becomes «' + HUM + '», «' + DHAHABA + '» becomes «' + DHAHABU + '», and the adjective turns plural too. Example: ' + model + ' ← ' + plural,
+        'Kitapta altı çizili kelimeyi çoğul yapıp cümleyi yeniden yazın: «' + HUWA + '» «' + HUM + '» olur, «' + DHAHABA + '» «' + DHAHABU + '» olur, sıfat da çoğul olur. Örnek: ' + model + ' ← ' + plural,
+        'حَوِّلِ الْكَلِمَةَ الَّتِي تَحْتَهَا خَطٌّ إِلَى الْجَمْعِ، وَاكْتُبِ الْجُمْلَةَ: «' + HUWA + '» ← «' + HUM + '»، «' + DHAHABA + '» ← «' + DHAHABU + '». مِثَالٌ: ' + model + ' ← ' + plural,
+        'Поставьте подчёркнутое в книге слово во множественное число и напишите предложение заново: «' + HUWA + '» становится «' + HUM + '», «' + DHAHABA + '» — «' + DHAHABU + '», прилагательное тоже ставится во множественное число. Образец: ' + model + ' ← ' + plural,
+      ),
+    title: { uz: 'Birlikdagi so‘zlarni ko‘plikka aylantiring', en: 'Put the singular words in the plural', tr: 'Tekil kelimeleri çoğul yapın', ru: 'Поставьте слова в единственном числе во множественное', ar: 'حَوِّلِ الْمُفْرَدَ إِلَى الْجَمْعِ' },
+  },
+  e3: {
+    /** The instruction with its two examples: the plural joined to a noun, then to a pronoun. */
+    instr: (toNoun: string, toPronoun: string) =>
+      ANS_INSTR(
+        71,
+        'Ikki so‘zni qo‘shing. Otdan oldin oxirgi hamza alohida yoziladi: ' + toNoun + '; olmoshdan oldin u vov ustiga o‘tadi: ' + toPronoun + '.',
+        'Join the two words. Before a noun the final hamza stands alone: ' + toNoun + '; before a pronoun it sits on a waw: ' + toPronoun + '.',
+        'İki kelimeyi birleştirin. İsimden önce sondaki hemze tek başına yazılır: ' + toNoun + '; zamirden önce vav üzerine geçer: ' + toPronoun + '.',
+        'أَضِفِ الْكَلِمَةَ مَرَّةً إِلَى اسْمٍ وَمَرَّةً إِلَى ضَمِيرٍ: ' + toNoun + '، ' + toPronoun + '.',
+        'Соедините два слова. Перед существительным конечная хамза пишется отдельно: ' + toNoun + '; перед местоимением она стоит на «вав»: ' + toPronoun + '.',
+      ),
+    title: { uz: 'Otga va olmoshga qo‘shing', en: 'Join to a noun and to a pronoun', tr: 'İsme ve zamire bağlayın', ru: 'Соедините с существительным и с местоимением', ar: 'أَضِفْ إِلَى اسْمٍ وَإِلَى ضَمِيرٍ' },
+  },
+  e4: {
+    suffix: ': ' + DHAHABA + ' ← ' + DHAHABU,
+    /** The instruction: the book's example, a sentence of one and its plural; the Russian reads the English. */
+    instr: (model: string, plural: string) =>
+      ANS_INSTR(
+        71,
+        'Namunadagidek qiling: ega ko‘plikda, fe’l esa «' + DHAHABU + '» qo‘shimchasi bilan. Namuna: ' + model + ' ← ' + plural,
+        'Do as in the example: the subject in the plural, the verb with the ending of «' + DHAHABU + '». Example: ' + model + ' ← ' + plural,
+        'Örnekteki gibi yapın: özne çoğul, fiil «' + DHAHABU + '» ekiyle. Örnek: ' + model + ' ← ' + plural,
+        model + ' ← ' + plural,
+      ),
+    title: { uz: 'Jumlalarni namunadagidek o‘zgartiring', en: 'Change the sentences as in the example', tr: 'Cümleleri örnekteki gibi değiştirin', ru: 'Измените предложения по образцу', ar: 'غَيِّرِ الْجُمَلَ كَالْمِثَالِ' },
+  },
+} as const;
