@@ -5,8 +5,17 @@
 
 import type { DictWord } from '../kit/lesson';
 import { gen, mudaf, printedShadda } from '../kit/forms';
-import { S1 } from '../lexicon/d01';
-import { EX13A, GRP13, LUGW13, LUGX13, OLD13A, PLW13, READ13A, READ13B, RULE13A, RULE13B, SING13, TEXT13A, TEXT13B, W13, WPL13, type Key13 } from '../lexicon/d13';
+import { BASIC1, S1, W1, X1 } from '../lexicon/d01';
+import { X2 } from '../lexicon/d02';
+import { ADJ3, X3 } from '../lexicon/d03';
+import { X4 } from '../lexicon/d04';
+import { W5 } from '../lexicon/d05';
+import { W6, X6, fem } from '../lexicon/d06';
+import { X7 } from '../lexicon/d07';
+import { X8 } from '../lexicon/d08';
+import { X9 } from '../lexicon/d09';
+import { W10 } from '../lexicon/d10';
+import { EX13A, EX13B, GRP13, PLX13, TEXT13C, X13, LUGW13, LUGX13, OLD13A, PLW13, READ13A, READ13B, RULE13A, RULE13B, SING13, TEXT13A, TEXT13B, W13, WPL13, type Key13 } from '../lexicon/d13';
 import { noDot } from './texts';
 import { nfc, type LexWord } from '../lexicon/define';
 import { al as al13 } from '../kit/forms';
@@ -211,4 +220,185 @@ export const A6: readonly (readonly [string, string])[] = [
   [OLD13A.ismAlone, PLW13.asma.ar],
   ...(['aghniya', 'aqwiya', 'duafa', 'judud', 'ulama', 'asdiqa', 'ikhwa', 'azwaj', 'nisa'] as const).map(pair),
   sound(OLD13A.muhandis),
+];
+
+// ---------- Exercises of parts B and C ----------
+
+/** A sound feminine plural: the «ـَةٌ» of the singular becomes «ـَاتٌ». */
+export const soundF = (w: string) => nfc(w.replace(/\u064Eةٌ$/, '\u064Eاتٌ'));
+
+const kabira = fem(ADJ3.kabir.ar);
+const tawila = fem(ADJ3.tawil.ar);
+const qasira = fem(ADJ3.qasir.ar);
+const mujtahida = fem(X9.mujtahid.ar);
+
+/** The near demonstratives: one masculine, one feminine, a plural. */
+export const DEM_NEAR = [X1.hadha.ar, X6.hadhihi.ar, X13.haulai.ar] as const;
+/** The far demonstratives in the same order. */
+export const DEM_FAR = [X2.dhalika.ar, X7.tilka.ar, X13.ulaika.ar] as const;
+/** The pronouns of the absent: he, she, they (men), they (women). */
+export const PRON = [X4.huwa.ar, X4.hiya.ar, X13.hum.ar, X13.hunna.ar] as const;
+/** The demonstratives of the picture exercise: many near, many far, one near, one far. */
+export const DEM4 = [X13.haulai.ar, X13.ulaika.ar, X1.hadha.ar, X2.dhalika.ar] as const;
+
+/** One row of B1: a feminine singular, its plural, whether the plural stands in brackets, a second accepted plural. */
+export type B1Row = readonly [singular: string, plural: string, shown?: 1, plural2?: string];
+
+const sf = (w: string): B1Row => [w, soundF(w)];
+
+/** Exercise B1's eleven rows: the example, four plurals in «ـَاتٌ», two broken ones, four adjectives whose broken plural serves both genders. */
+export const B1: readonly B1Row[] = [
+  [BASIC1.talibah.ar, soundF(BASIC1.talibah.ar), 1],
+  sf(X6.mudarrisa.ar),
+  sf(W6.tabiba.ar),
+  sf(X13.muslima.ar),
+  sf(X6.muhandisa.ar),
+  [W13.imraa.ar, PLW13.nisa.ar, 1],
+  [W13.umm.ar, PLW13.ummahat.ar, 1],
+  [kabira, PLW13.kibar.ar, 1, soundF(kabira)],
+  [tawila, PLW13.tiwal.ar, 1, soundF(tawila)],
+  [qasira, PLW13.qisar.ar, 1, soundF(qasira)],
+  [X13.daifa.ar, PLW13.duafa.ar, 1, soundF(X13.daifa.ar)],
+];
+
+/** A sentence without its final full stop or question mark. */
+export const noEnd = (s: string) => s.replace(/[.؟]\s*$/, '');
+
+const E = EX13B;
+
+/** Exercise B3's three rows: a woman's past sentence and its accepted plurals; the second also with the adjective in «ـَاتٌ». */
+export const B3: readonly (readonly [string, readonly string[]])[] = [
+  [E.girlSchool.ar, [noEnd(E.girlsSchool.ar)]],
+  [E.oldWoman.ar, [noEnd(E.oldWomen.ar), noEnd(E.oldWomen.ar).replace(al13(PLW13.kibar.ar), al13(soundF(kabira)))]],
+  [E.teacherFClass.ar, [noEnd(E.teachersFClass.ar)]],
+];
+
+/** Exercise B4's ten rows [word, index into `DEM_NEAR`]. */
+export const B4: readonly (readonly [string, 0 | 1 | 2])[] = [
+  [W13.dayf.ar, 0], [W13.imraa.ar, 1], [PLW13.rijal.ar, 2], [PLW13.nisa.ar, 2], [W1.tabib.ar, 0],
+  [W6.tabiba.ar, 1], [PLW13.ulama.ar, 2], [soundF(X6.mudarrisa.ar), 2], [W13.shaykh.ar, 0],
+  [nfc(BASIC1.talibah.ar + ' ' + mujtahida), 1],
+];
+
+/** One row of B5: a question, the answer after its pronoun, the pronoun's index in `PRON`. */
+export type B5Row = readonly [question: string, answer: string, pronoun: 0 | 1 | 2 | 3];
+
+/** A question and the answer that begins with its pronoun, split at the pronoun. */
+function b5(q: { readonly ar: string }, a: { readonly ar: string }): B5Row {
+  const [p, ...rest] = a.ar.split(' ');
+  const i = (PRON as readonly string[]).indexOf(p);
+  if (i < 0) throw new Error('B5: the answer «' + a.ar + '» does not begin with a pronoun');
+  return [q.ar, rest.join(' '), i as 0 | 1 | 2 | 3];
+}
+
+/** Exercise B5's ten rows, from the dialogues and reading sets: who or where, and the answer about one or many. */
+export const B5: readonly B5Row[] = [
+  b5(READ13A.whoThese, READ13A.theyDoctors),
+  b5(READ13B.girlWho, RULE13B.sheStudent),
+  b5(READ13A.manWho, READ13A.heScholar),
+  b5(TEXT13B.who, TEXT13B.mates),
+  b5(TEXT13A.who, TEXT13A.newStudents),
+  b5(READ13B.doctorFQ, READ13B.doctorFA),
+  b5(READ13A.pilgrimFrom, READ13A.heEgypt),
+  b5(READ13B.doctorsFQ, READ13B.doctorsFA),
+  b5(READ13A.menWho, READ13A.theyScholars),
+  b5(TEXT13C.whoWomen, TEXT13C.teachersF),
+];
+
+/** Exercise B6's fourteen rows [singular, accepted plurals]: three adjectives with two plurals, the sound feminine ones, four broken ones. */
+export const B6: readonly (readonly [string, readonly string[]])[] = [
+  [kabira, [PLW13.kibar.ar, soundF(kabira)]],
+  [tawila, [PLW13.tiwal.ar, soundF(tawila)]],
+  [qasira, [PLW13.qisar.ar, soundF(qasira)]],
+  ...[BASIC1.talibah.ar, X6.mudarrisa.ar, W6.tabiba.ar, X13.muslima.ar, X6.muhandisa.ar, mujtahida, fem(W10.zamil.ar)].map((w) => [w, [soundF(w)]] as const),
+  [W13.umm.ar, [PLW13.ummahat.ar]],
+  [W13.imraa.ar, [PLW13.nisa.ar]],
+  [W5.bint.ar, [PLX13.banat.ar]],
+  [W6.ukht.ar, [PLX13.akhawat.ar]],
+];
+
+/** Exercise C1's ten rows: a sentence with a demonstrative of one and its plural; the ninth also with the adjective in «ـَاتٌ». */
+export const C1: readonly (readonly [string, readonly string[]])[] = [
+  [E.thatDoctor.ar, [noEnd(E.thoseDoctors.ar)]],
+  [E.thatTeacherF.ar, [noEnd(E.thoseTeachersF.ar)]],
+  [READ13A.newStudent.ar, [noEnd(READ13A.newStudents.ar)]],
+  [E.thatScholar.ar, [noEnd(E.thoseScholars.ar)]],
+  [READ13B.newTeacherF.ar, [noEnd(READ13B.newTeachersF.ar)]],
+  [E.whoThatYoung.ar, [noEnd(E.whoThoseYoung.ar)]],
+  [E.thatGirlHard.ar, [noEnd(E.thoseGirlsHard.ar)]],
+  [E.thatGuest.ar, [noEnd(E.thoseGuests.ar)]],
+  [E.thatGirlTall.ar, [noEnd(E.thoseGirlsTall.ar), noEnd(E.thoseGirlsTall.ar).replace(PLW13.tiwal.ar, soundF(tawila))]],
+  [E.thatRich.ar, [noEnd(E.thoseRich.ar)]],
+];
+
+/** Exercise C2's eleven rows [word, index into `DEM_FAR`]. */
+export const C2: readonly (readonly [string, 0 | 1 | 2])[] = [
+  [W13.alim.ar, 0], [BASIC1.talibah.ar, 1], [PLW13.hujjaj.ar, 2], [PLX13.fatayat.ar, 2], [W13.umm.ar, 1], [W13.ab.ar, 0],
+  [PLW13.atibba.ar, 2], [X6.muhandisa.ar, 1], [soundM(X3.muhandis.ar), 2], [nfc(soundF(BASIC1.talibah.ar) + ' ' + PLW13.judud.ar), 2],
+  [nfc(W1.erkak.ar + ' ' + ADJ3.tawil.ar), 0],
+];
+
+/** Exercise C3's seven rows [singular, accepted plurals]: the brother has two. */
+export const C3: readonly (readonly [string, readonly string[]])[] = [
+  [W1.talaba.ar, [PLW13.tullab.ar]],
+  [W1.tijoratchi.ar, [PLW13.tujjar.ar]],
+  [W13.shaykh.ar, [PLW13.shuyukh.ar]],
+  [W13.dayf.ar, [PLW13.duyuf.ar]],
+  [X13.hajj.ar, [PLW13.hujjaj.ar]],
+  [W1.tabib.ar, [PLW13.atibba.ar]],
+  [X6.akh.ar, [PLW13.ikhwa.ar, PLX13.ikhwan.ar]],
+];
+
+/** Exercise C4's eight broken plurals without tanween, each ending in one damma. */
+export const C4: readonly string[] = (['ulama', 'zumala', 'fuqara', 'asdiqa', 'aghniya', 'atibba', 'duafa', 'aqwiya'] as const).map((k) => PLW13[k].ar);
+
+/** The sort of the three plurals: four in «ـُونَ», four in «ـَاتٌ», six broken. */
+export const SORT: readonly (readonly [string, 'm' | 'f' | 't'])[] = [
+  ...[OLD13A.mudarris, OLD13A.muhandis, OLD13A.muslim, OLD13A.fallah].map((w) => [soundM(w), 'm'] as const),
+  ...[BASIC1.talibah.ar, X6.mudarrisa.ar, W6.tabiba.ar, X13.muslima.ar].map((w) => [soundF(w), 'f'] as const),
+  ...(['rijal', 'tullab', 'nisa', 'ulama', 'awlad', 'huqul'] as const).map((k) => [PLW13[k].ar, 't'] as const),
+];
+
+/** The four past forms of a verb stem (the stem without its last vowel): he, she, they (men), they (women). */
+export const vforms = (r: string): string[] => [r + '\u064E', r + '\u064Eتْ', r + '\u064Fوا', r + '\u0652نَ'].map(nfc);
+
+/** A verb's stem: the past of «he» without its last vowel. */
+const stem = (v: string) => v.replace(/\u064E$/, '');
+
+/** One row of the verb exercise: the subject, the rest of the sentence, the verb's stem, the index of the right form. */
+export type VBRow = readonly [subject: string, rest: string, stem: string, form: 0 | 1 | 2 | 3];
+
+/** A sentence «subject verb rest.» split around its verb, which must be one of the stem's four forms. */
+function vb(s: { readonly ar: string }, verb: string): VBRow {
+  const r = stem(verb);
+  const [subject, v, ...rest] = s.ar.split(' ');
+  const i = vforms(r).indexOf(v);
+  if (i < 0) throw new Error('VB: «' + s.ar + '» has no form of «' + verb + '» after its subject');
+  return [subject, rest.join(' '), r, i as 0 | 1 | 2 | 3];
+}
+
+/** The verb exercise's ten rows: ذَهَبَ, خَرَجَ and جَلَسَ after one man, one woman, men and women. */
+export const VB: readonly VBRow[] = [
+  vb(RULE13A.mosque1, X4.dhahaba.ar),
+  vb(READ13B.girlLibrary, X4.dhahaba.ar),
+  vb(RULE13A.mosque3, X4.dhahaba.ar),
+  vb(READ13B.girlsLibrary, X4.dhahaba.ar),
+  vb(E.teachersOut, X4.kharaja.ar),
+  vb(E.womanOut, X4.kharaja.ar),
+  vb(E.teachersFOut, X4.kharaja.ar),
+  vb(RULE13B.womenMarket, X4.dhahaba.ar),
+  vb(E.shaykhSat, X8.jalasa.ar),
+  vb(E.youngSat, X8.jalasa.ar),
+];
+
+/** The picture exercise's rows: the picture's key, near or far, the word, the index into `DEM4`. */
+export const NFQ: readonly (readonly [string, 'near' | 'far', string, 0 | 1 | 2 | 3])[] = [
+  ['fitya', 'near', PLW13.fitya.ar, 0],
+  ['hujjaj', 'far', PLW13.hujjaj.ar, 1],
+  ['fatayat', 'near', PLX13.fatayat.ar, 0],
+  ['nisa', 'far', PLW13.nisa.ar, 1],
+  ['atibba', 'near', PLW13.atibba.ar, 0],
+  ['talaba', 'far', W1.talaba.ar, 3],
+  ['tabib', 'near', W1.tabib.ar, 2],
+  ['fitya', 'far', PLW13.fitya.ar, 1],
 ];

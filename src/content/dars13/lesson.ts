@@ -5,16 +5,19 @@
 // in the reader's language of that run: it adds its words, pictures,
 // dictionary records and sentence glosses to the shared tables.
 //
-// Still to come on this branch: its exercises, card decks and tracing sets,
+// Still to come on this branch: its card decks and tracing sets,
 // its section and ten pages, and its rules and teacher's records; until they
 // stand the lesson has no content script and the book does not run it.
 
 import { lessonKit } from '../kit/lesson';
 import { G13A, G13B } from '../lexicon/d13';
 import { A1, A2, A3, A3_EX, A4, A6, GRP, HUMAN13, LUG13, PL13, RA, WL13, pluralWord } from './data';
+import { B1, B3, B4, B5, B6, C1, C2, C3, C4, DEM4, DEM_FAR, DEM_NEAR, NFQ, PRON, RB, SORT, VB, noEnd, vforms } from './data';
 import { X1 } from '../lexicon/d01';
+import { X6 } from '../lexicon/d06';
 import { AGAIN13, READ13A, RULE13A, X13 } from '../lexicon/d13';
-import { CNT, EXA, LBL13, PX, RW_INSTR, PL_INSTR, TR_INSTR, ansOf, noDot } from './texts';
+import { CNT, EXA, EXB, LBL13, PX, RW_INSTR, PL_INSTR, TR_INSTR, ansOf, noDot, type PartLetter } from './texts';
+import { RULE13C, READ13B } from '../lexicon/d13';
 import { E13 } from './pictures';
 
 export function dars13(): void {
@@ -36,8 +39,10 @@ export function dars13(): void {
   // ---------- Labels ----------
 
   const { tx, AR, gl } = L;
+  const X6H = X6.hadhihi.ar;
   const lbl = Object.fromEntries(Object.entries(LBL13).map(([k, v]) => [k, tx(v)])) as Record<keyof typeof LBL13, string>;
-  const title = (n: number, text: string) => tx(PX('A', n)) + ': ' + text;
+  const title = (n: number, text: string, p: PartLetter = 'A') => tx(PX(p, n)) + ': ' + text;
+  const extra = (text: string) => lbl.EXTRA + ': ' + text;
 
   // ---------- Exercises of part A ----------
 
@@ -79,5 +84,90 @@ export function dars13(): void {
   L.ex('d13_e7', {
     kind: 'fill', title: title(6, lbl.PLT), sub: tx(CNT(A6.length, 'so‘z', 'words', 'kelime', 'كَلِمَةً')), instr: tx(PL_INSTR(73)),
     items: A6.map(([s, p]) => ({ pre: s + ' ←', post: '', ans: [p] })),
+  });
+
+  // ---------- Exercises of parts B and C ----------
+
+  const { ar, nf } = L;
+  /** The right option first, then the others in their list's order. */
+  const rightFirst = (D: readonly string[], i: number) => [D[i], ...D.filter((_, j) => j !== i)];
+  /** The items of a demonstrative choice: the gap, the word, and the sentence it makes. */
+  const demItems = (list: readonly (readonly [string, number])[], D: readonly string[]) =>
+    list.map(([w, i]) => ({ q: '\u2026\u2026 ' + w, opts: rightFirst(D, i), why: ar(D[i] + ' ' + w + '.') }));
+
+  L.ex('d13_e8', {
+    kind: 'answer', title: title(1, tx(EXA.e1.title), 'B'), sub: tx(CNT(B1.length, 'jumla', 'sentences', 'cümle', 'جُمْلَةً')) + EXB.e8.suffix,
+    instr: tx(EXB.e8.instr(X6H + ' ' + B1[0][0] + '.', X13.haulai.ar + ' ' + B1[0][1])),
+    items: B1.map(([s, p, shown, p2]) => ({
+      q: X6H + ' ' + s + '.' + (shown ? ' (' + p + ')' : ''),
+      ans: [X13.haulai.ar + ' ' + p, ...(p2 ? [X13.haulai.ar + ' ' + p2] : [])],
+    })),
+  });
+  L.ex('d13_e9', {
+    kind: 'write', lettersOk: true, title: title(2, lbl.RWT, 'B'),
+    sub: tx(CNT(RB.length, 'jumla', 'sentences', 'cümle', 'جُمْلَةً')) + (AR ? '' : ': ' + LBL13.RWT.ar),
+    instr: tx(RW_INSTR(75)),
+    items: RB.map(([s, , printed]) => ({ t: printed, ans: ansOf(s) })),
+  });
+  if (!AR) {
+    L.ex('d13_e10', {
+      kind: 'choose', title: title(2, lbl.TRT, 'B'), sub: tx(CNT(RB.length, 'jumla', 'sentences', 'cümle', '')), instr: tx(TR_INSTR(75)),
+      items: RB.map(([s, variant], i) => ({ q: s, opts: [gl(s), gl(variant), gl(RB[(i + 1) % RB.length][0])] })),
+    });
+  }
+  L.ex('d13_e11', {
+    kind: 'answer', title: title(3, tx(EXA.e4.title), 'B'), sub: tx(CNT(B3.length, 'jumla', 'sentences', 'cümle', 'جُمَلٍ')) + EXB.e11.suffix,
+    instr: tx(EXB.e11.instr(READ13B.girlLibrary.ar, noEnd(READ13B.girlsLibrary.ar))),
+    items: B3.map(([s, ans]) => ({ q: s, ans: [...ans] })),
+  });
+  L.ex('d13_e12', {
+    kind: 'choose', optsAr: true, title: title(4, tx(EXB.e12.title), 'B'), sub: tx(CNT(B4.length, 'so‘z', 'words', 'kelime', 'كَلِمَاتٍ')) + EXB.e12.suffix,
+    instr: tx(EXB.e12.instr), items: demItems(B4, DEM_NEAR),
+  });
+  L.ex('d13_e13', {
+    kind: 'choose', optsAr: true, title: title(5, tx(EXB.e13.title), 'B'), sub: tx(CNT(B5.length, 'jumla', 'sentences', 'cümle', 'جُمَلٍ')) + EXB.e13.suffix,
+    instr: tx(EXB.e13.instr),
+    items: B5.map(([q, a, i]) => ({ q: q + ' \u2026\u2026 ' + a, opts: rightFirst(PRON, i), why: ar(q + ' ' + PRON[i] + ' ' + a) })),
+  });
+  L.ex('d13_e14', {
+    kind: 'fill', title: title(6, lbl.PLT, 'B'), sub: tx(CNT(B6.length, 'so‘z', 'words', 'kelime', 'كَلِمَةً')), instr: tx(PL_INSTR(77, EXB.e14.extra)),
+    items: B6.map(([s, ans]) => ({ pre: s + ' ←', post: '', ans: [...ans] })),
+  });
+  L.ex('d13_e15', {
+    kind: 'answer', title: title(1, tx(EXA.e1.title), 'C'), sub: tx(CNT(C1.length, 'jumla', 'sentences', 'cümle', 'جُمَلٍ')) + EXB.e15.suffix,
+    instr: tx(EXB.e15.instr(RULE13C.thatMerchant.ar, noEnd(RULE13C.thoseMerchants.ar))),
+    items: C1.map(([s, ans]) => ({ q: s, ans: [...ans] })),
+  });
+  L.ex('d13_e16', {
+    kind: 'choose', optsAr: true, title: title(2, tx(EXB.e16.title), 'C'), sub: tx(CNT(C2.length, 'so‘z', 'words', 'kelime', 'كَلِمَةً')) + EXB.e16.suffix,
+    instr: tx(EXB.e16.instr), items: demItems(C2, DEM_FAR),
+  });
+  L.ex('d13_e17', {
+    kind: 'fill', title: title(3, lbl.PLT, 'C'), sub: tx(CNT(C3.length, 'so‘z', 'words', 'kelime', 'كَلِمَاتٍ')), instr: tx(PL_INSTR(80)),
+    items: C3.map(([s, ans]) => ({ pre: s + ' ←', post: '', ans: [...ans] })),
+  });
+  L.ex('d13_e18', {
+    kind: 'write', lettersOk: false, title: title(4, lbl.RWT, 'C'),
+    sub: tx(CNT(C4.length, 'so‘z', 'words', 'kelime', 'كَلِمَاتٍ')) + ': ' + lbl.NOTAN,
+    instr: tx(EXB.e18.instr), items: C4.map((w) => ({ t: w, ans: [w] })),
+  });
+
+  // ---------- The extra exercises ----------
+
+  L.ex('d13_e19', {
+    kind: 'sort', title: extra(tx(EXB.e19.title)), sub: tx(EXB.e19.sub(SORT.length)), instr: tx(EXB.e19.instr), explain: tx(EXB.e19.explain),
+    bins: EXB.e19.bins.map(({ id, label }) => ({ id, label: tx(label) })),
+    items: SORT.map(([w, bin]) => ({ t: ar(w), bin })),
+  });
+  L.ex('d13_e20', {
+    kind: 'choose', optsAr: true, title: extra(tx(EXB.e20.title)), sub: tx(CNT(VB.length, 'jumla', 'sentences', 'cümle', 'جُمَلٍ')), instr: tx(EXB.e20.instr),
+    items: VB.map(([s, r, stem, i]) => {
+      const F = vforms(stem);
+      return { q: s + ' \u2026\u2026 ' + r, opts: rightFirst(F, i), why: ar(s + ' ' + F[i] + ' ' + r) };
+    }),
+  });
+  L.ex('d13_e21', {
+    kind: 'choose', optsAr: true, title: extra(tx(EXB.e21.title)), sub: tx(CNT(NFQ.length, 'rasm', 'pictures', 'resim', 'صُوَرٍ')), instr: tx(EXB.e21.instr),
+    items: NFQ.map(([k, d, w, i]) => ({ pic: nf([[k, d]]), q: '\u2026\u2026 ' + w, opts: rightFirst(DEM4, i), why: ar(DEM4[i] + ' ' + w + '.') })),
   });
 }

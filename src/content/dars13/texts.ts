@@ -9,6 +9,10 @@ import { X1 } from '../lexicon/d01';
 import { X4 } from '../lexicon/d04';
 import { X13 } from '../lexicon/d13';
 import { nfc } from '../lexicon/define';
+import { iso } from '../kit/blocks';
+import { X2 } from '../lexicon/d02';
+import { X6 } from '../lexicon/d06';
+import { X7 } from '../lexicon/d07';
 
 type Four = { readonly uz: string; readonly en: string; readonly tr: string; readonly ru?: string };
 
@@ -24,6 +28,7 @@ export const LBL13 = {
   TEACH: { uz: 'Eslatma', en: 'Note', tr: 'Not', ru: 'Заметка', ar: 'تَنْبِيهٌ' },
   RWT: { uz: 'O‘qing va yozing', en: 'Read and write', tr: 'Okuyun ve yazın', ru: 'Прочитайте и напишите', ar: 'اِقْرَأْ وَاكْتُبْ' },
   TRT: { uz: 'O‘qing va ma’nosini toping', en: 'Read and find the meaning', tr: 'Okuyun ve anlamını bulun', ru: 'Прочитайте и найдите значение', ar: '' },
+  NOTAN: { uz: 'tanvinsiz', en: 'no tanween', tr: 'tenvinsiz', ru: 'без танвина', ar: 'بِلَا تَنْوِينٍ' },
   PLT: { uz: 'Ko‘pligini yozing', en: 'Write the plural', tr: 'Çoğulunu yazın', ru: 'Напишите множественное число', ar: 'اكْتُبْ جَمْعَ الْكَلِمَاتِ' },
 } as const satisfies Record<string, FiveRec>;
 
@@ -196,5 +201,160 @@ export const EXA = {
         model + ' ← ' + plural,
       ),
     title: { uz: 'Jumlalarni namunadagidek o‘zgartiring', en: 'Change the sentences as in the example', tr: 'Cümleleri örnekteki gibi değiştirin', ru: 'Измените предложения по образцу', ar: 'غَيِّرِ الْجُمَلَ كَالْمِثَالِ' },
+  },
+} as const;
+
+// ---------- Exercises of parts B and C and the extra exercises ----------
+
+const HADHIHI = X6.hadhihi.ar;
+const ULAIKA = X13.ulaika.ar;
+const DHALIKA = X2.dhalika.ar;
+const TILKA = X7.tilka.ar;
+const HIYA = X4.hiya.ar;
+const HUNNA = X13.hunna.ar;
+const DHAHABAT = nfc('ذَهَبَتْ');
+const DHAHABNA = nfc('ذَهَبْنَ');
+/** The Arabic «or» of a question, as lesson 2 wrote it in «this or that?». */
+const AM = nfc('أَمْ');
+
+/** The title text that asks «A or B?», each form kept in its own direction inside the sentence. */
+export const either = (a: string, b: string): FiveRec => ({
+  uz: iso(a) + ' yoki ' + iso(b) + '?', en: iso(a) + ' or ' + iso(b) + '?', tr: iso(a) + ' mı, ' + iso(b) + ' mi?', ru: iso(a) + ' или ' + iso(b) + '?',
+  ar: '«' + iso(a) + '» ' + iso(AM) + ' «' + iso(b) + '»؟',
+});
+
+const list = (...w: string[]) => w.join('، ');
+
+/** Titles, sub-line suffixes and instructions of the exercises of parts B and C and of the three extra ones. */
+export const EXB = {
+  e8: {
+    suffix: ': ' + HADHIHI + ' ← ' + HAULAI,
+    instr: (model: string, plural: string) =>
+      ANS_INSTR(
+        74,
+        '«' + HADHIHI + '» o‘rniga «' + HAULAI + '» qo‘ying; so‘z oxiridagi «ـَةٌ» «ـَاتٌ» bo‘ladi. Qoidaga bo‘ysunmaydigan ko‘pliklar qavs ichida berilgan. Namuna: ' + model + ' ← ' + plural,
+        'Put «' + HAULAI + '» for «' + HADHIHI + '»; the final «ـَةٌ» gives way to «ـَاتٌ». Plurals that follow no rule stand in brackets. Example: ' + model + ' ← ' + plural,
+        '«' + HADHIHI + '» yerine «' + HAULAI + '» koyun; kelimenin sonundaki «ـَةٌ» «ـَاتٌ» olur. Kurala uymayan çoğullar parantez içinde verilmiştir. Örnek: ' + model + ' ← ' + plural,
+        model + ' ← ' + plural,
+      ),
+  },
+  e11: {
+    suffix: ': ' + DHAHABAT + ' ← ' + DHAHABNA,
+    instr: (model: string, plural: string) =>
+      ANS_INSTR(
+        76,
+        'Namunadagidek qiling: ega ko‘plikda, fe’l esa «' + DHAHABNA + '»dagi «ـْنَ» qo‘shimchasi bilan. Namuna: ' + model + ' ← ' + plural,
+        'Do as in the example: the subject in the plural, the verb with the ending «ـْنَ» of «' + DHAHABNA + '». Example: ' + model + ' ← ' + plural,
+        'Örnekteki gibi yapın: özne çoğul, fiil «' + DHAHABNA + '» fiilindeki «ـْنَ» ekiyle. Örnek: ' + model + ' ← ' + plural,
+        model + ' ← ' + plural,
+      ),
+  },
+  e12: {
+    title: { uz: 'Yaqindagiga ishora qiling', en: 'Point to what is near', tr: 'Yakındakini gösterin', ru: 'Укажите на близкое', ar: 'أَشِرْ إِلَى الْقَرِيبِ' },
+    suffix: ': ' + list(HADHA, HADHIHI, HAULAI),
+    instr: ANS_INSTR(
+      76,
+      'Bitta erkak jinsidagi so‘zga «' + HADHA + '», bitta ayol jinsidagiga «' + HADHIHI + '», har ikki jinsdagi ko‘plikka «' + HAULAI + '» ishlatiladi.',
+      'One masculine takes «' + HADHA + '», one feminine «' + HADHIHI + '», a plural of either gender «' + HAULAI + '».',
+      'Tek bir müzekker kelimeye «' + HADHA + '», tek bir müennese «' + HADHIHI + '», her iki cinsin çoğuluna «' + HAULAI + '» kullanılır.',
+      'لِلْمُفْرَدِ الْمُذَكَّرِ «' + HADHA + '»، وَلِلْمُفْرَدَةِ الْمُؤَنَّثَةِ «' + HADHIHI + '»، وَلِلْجَمْعِ «' + HAULAI + '».',
+    ),
+  },
+  e13: {
+    title: { uz: 'Mos olmoshni qo‘ying', en: 'Put in the suitable pronoun', tr: 'Uygun zamiri koyun', ru: 'Поставьте подходящее местоимение', ar: 'ضَعِ الضَّمِيرَ الْمُنَاسِبَ' },
+    suffix: ': ' + list(HUWA, HIYA, HUM, HUNNA),
+    instr: ANS_INSTR(
+      77,
+      'Kim haqida so‘ralayotganiga qarang: bitta erkak — «' + HUWA + '», bitta ayol — «' + HIYA + '», erkaklar — «' + HUM + '», ayollar — «' + HUNNA + '».',
+      'Look at who is asked about: one man «' + HUWA + '», one woman «' + HIYA + '», men «' + HUM + '», women «' + HUNNA + '».',
+      'Kimin sorulduğuna bakın: bir erkek «' + HUWA + '», bir kadın «' + HIYA + '», erkekler «' + HUM + '», kadınlar «' + HUNNA + '».',
+      'انْظُرْ عَمَّنْ يُسْأَلُ: لِلرَّجُلِ «' + HUWA + '»، وَلِلْمَرْأَةِ «' + HIYA + '»، وَلِلرِّجَالِ «' + HUM + '»، وَلِلنِّسَاءِ «' + HUNNA + '».',
+    ),
+  },
+  e14: {
+    extra: {
+      uz: 'Uchta sifatning siniq ko‘pligi erkak va ayol jinsi uchun bir xil.',
+      en: 'The broken plurals of three adjectives are the same for masculine and feminine.',
+      tr: 'Üç sıfatın kırık çoğulu müzekker ve müennes için aynıdır.',
+      ru: 'Ломаное множественное число трёх прилагательных одинаково для мужского и женского рода.',
+    },
+  },
+  e15: {
+    suffix: ': ' + list(DHALIKA, TILKA) + ' ← ' + ULAIKA,
+    instr: (model: string, plural: string) =>
+      ANS_INSTR(
+        79,
+        'Namunadagidek qiling: «' + DHALIKA + '» va «' + TILKA + '» o‘rniga «' + ULAIKA + '», «' + HADHA + '» va «' + HADHIHI + '» o‘rniga «' + HAULAI + '»; ot va sifat ham ko‘plikka o‘tadi. Namuna: ' + model + ' ← ' + plural,
+        'Follow the example: «' + ULAIKA + '» for «' + DHALIKA + '» and «' + TILKA + '», «' + HAULAI + '» for «' + HADHA + '» and «' + HADHIHI + '»; the noun and the adjective turn plural too. Example: ' + model + ' ← ' + plural,
+        'Örnekteki gibi yapın: «' + DHALIKA + '» ve «' + TILKA + '» yerine «' + ULAIKA + '», «' + HADHA + '» ve «' + HADHIHI + '» yerine «' + HAULAI + '»; isim ve sıfat da çoğul olur. Örnek: ' + model + ' ← ' + plural,
+        model + ' ← ' + plural,
+      ),
+  },
+  e16: {
+    title: { uz: 'Uzoqdagiga ishora qiling', en: 'Point to what is far', tr: 'Uzaktakini gösterin', ru: 'Укажите на далёкое', ar: 'أَشِرْ إِلَى الْبَعِيدِ' },
+    suffix: ': ' + list(DHALIKA, TILKA, ULAIKA),
+    instr: ANS_INSTR(
+      80,
+      'Bitta erkak jinsidagi so‘zga «' + DHALIKA + '», bitta ayol jinsidagiga «' + TILKA + '», har ikki jinsdagi ko‘plikka «' + ULAIKA + '» ishlatiladi.',
+      'One masculine takes «' + DHALIKA + '», one feminine «' + TILKA + '», a plural of either gender «' + ULAIKA + '».',
+      'Tek bir müzekker kelimeye «' + DHALIKA + '», tek bir müennese «' + TILKA + '», her iki cinsin çoğuluna «' + ULAIKA + '» kullanılır.',
+      'لِلْمُفْرَدِ الْمُذَكَّرِ «' + DHALIKA + '»، وَلِلْمُفْرَدَةِ الْمُؤَنَّثَةِ «' + TILKA + '»، وَلِلْجَمْعِ «' + ULAIKA + '».',
+    ),
+  },
+  e18: {
+    instr: ANS_INSTR(
+      80,
+      'So‘zni harakatlari bilan yozing. Bu ko‘pliklar tanvin olmaydi va bitta zamma bilan tugaydi.',
+      'Write the word with its vowel marks. These plurals take no tanween and end in a single damma.',
+      'Kelimeyi harekeleriyle yazın. Bu çoğullar tenvin almaz ve tek bir ötre ile biter.',
+      'اكْتُبِ الْكَلِمَةَ بِحَرَكَاتِهَا، وَتَذَكَّرْ أَنَّهَا لَا تُنَوَّنُ.',
+      'Напишите слово с огласовками. Эти формы множественного числа не принимают танвина и оканчиваются одной даммой.',
+    ),
+  },
+  e19: {
+    title: { uz: 'Ko‘plikning uch turi', en: 'Three kinds of plural', tr: 'Çoğulun üç türü', ru: 'Три вида множественного числа', ar: 'ثَلَاثَةُ أَنْوَاعٍ لِلْجَمْعِ' },
+    sub: (n: number): FiveRec => ({
+      uz: n + ' ta so‘zni uch guruhga ajrating', en: 'Sort the ' + n + ' words into three groups', tr: n + ' kelimeyi üç gruba ayırın',
+      ru: 'Распределите ' + ruN(n, RUW['so‘z']) + ' по трём группам', ar: 'صَنِّفْ ' + n + ' كَلِمَةً فِي ثَلَاثِ مَجْمُوعَاتٍ',
+    }),
+    instr: {
+      uz: '«ـُونَ» qo‘shimchasi muzakkar sog‘lom ko‘plikni, «ـَاتٌ» muannas sog‘lom ko‘plikni bildiradi; so‘zning shakli o‘zgargan bo‘lsa, bu siniq ko‘plik.',
+      en: 'The ending «ـُونَ» marks a sound masculine plural, «ـَاتٌ» a sound feminine plural; a word whose shape has changed is a broken plural.',
+      tr: '«ـُونَ» eki müzekker sâlim çoğulu, «ـَاتٌ» müennes sâlim çoğulu gösterir; kalıbı değişmiş kelime cem-i mükesserdir.',
+      ru: 'Окончание «ـُونَ» указывает на правильное множественное число мужского рода, «ـَاتٌ» — женского рода; если изменилась форма слова, это ломаное множественное число.',
+      ar: '«ـُونَ» عَلَامَةُ جَمْعِ الْمُذَكَّرِ السَّالِمِ، وَ«ـَاتٌ» عَلَامَةُ جَمْعِ الْمُؤَنَّثِ السَّالِمِ، وَمَا تَغَيَّرَ بِنَاءُ مُفْرَدِهِ فَهُوَ جَمْعُ تَكْسِيرٍ.',
+    } satisfies FiveRec,
+    bins: [
+      { id: 'm', label: { uz: 'Muzakkar sog‘lom (ـُونَ)', en: 'Sound masculine (ـُونَ)', tr: 'Müzekker sâlim (ـُونَ)', ru: 'Правильное муж. рода (ـُونَ)', ar: 'جَمْعُ الْمُذَكَّرِ السَّالِمُ' } },
+      { id: 'f', label: { uz: 'Muannas sog‘lom (ـَاتٌ)', en: 'Sound feminine (ـَاتٌ)', tr: 'Müennes sâlim (ـَاتٌ)', ru: 'Правильное жен. рода (ـَاتٌ)', ar: 'جَمْعُ الْمُؤَنَّثِ السَّالِمُ' } },
+      { id: 't', label: { uz: 'Siniq ko‘plik', en: 'Broken plural', tr: 'Cem-i mükesser', ru: 'Ломаное множественное', ar: 'جَمْعُ التَّكْسِيرِ' } },
+    ] as const,
+    explain: {
+      uz: 'Sog‘lom ko‘plik birlikni butunligicha saqlab, unga qo‘shimcha qo‘shadi; siniq ko‘plikda esa so‘zning shakli o‘zgaradi.',
+      en: 'A sound plural keeps the singular whole and adds an ending; a broken plural changes the word’s shape.',
+      tr: 'Sâlim çoğul tekili olduğu gibi korur ve ona bir ek getirir; cem-i mükesserde ise kelimenin kalıbı değişir.',
+      ru: 'Правильное множественное число сохраняет форму единственного и добавляет окончание; ломаное меняет сам облик слова.',
+      ar: 'الْجَمْعُ السَّالِمُ يَسْلَمُ فِيهِ بِنَاءُ الْمُفْرَدِ، وَجَمْعُ التَّكْسِيرِ يَتَغَيَّرُ فِيهِ بِنَاءُ الْمُفْرَدِ.',
+    } satisfies FiveRec,
+  },
+  e20: {
+    title: either(DHAHABU, DHAHABNA),
+    instr: {
+      uz: 'Kim bordi? Bitta erkak — «' + DHAHABA + '», bitta ayol — «' + DHAHABAT + '», erkaklar — «' + DHAHABU + '», ayollar — «' + DHAHABNA + '».',
+      en: 'Who went? One man «' + DHAHABA + '», one woman «' + DHAHABAT + '», men «' + DHAHABU + '», women «' + DHAHABNA + '».',
+      tr: 'Kim gitti? Bir erkek «' + DHAHABA + '», bir kadın «' + DHAHABAT + '», erkekler «' + DHAHABU + '», kadınlar «' + DHAHABNA + '».',
+      ru: 'Кто пошёл? Один мужчина — «' + DHAHABA + '», одна женщина — «' + DHAHABAT + '», мужчины — «' + DHAHABU + '», женщины — «' + DHAHABNA + '».',
+      ar: 'مَنْ ذَهَبَ؟ لِلْمُفْرَدِ الْمُذَكَّرِ «' + DHAHABA + '»، وَلِلْمُفْرَدَةِ الْمُؤَنَّثَةِ «' + DHAHABAT + '»، وَلِجَمْعِ الْمُذَكَّرِ «' + DHAHABU + '»، وَلِجَمْعِ الْمُؤَنَّثِ «' + DHAHABNA + '».',
+    } satisfies FiveRec,
+  },
+  e21: {
+    title: either(HAULAI, ULAIKA),
+    instr: {
+      uz: 'Rasmga qarang: bittami yoki ko‘p, yaqindami yoki uzoqda? Bitta va yaqin — «' + HADHA + '», bitta va uzoq — «' + DHALIKA + '», ko‘p va yaqin — «' + HAULAI + '», ko‘p va uzoq — «' + ULAIKA + '».',
+      en: 'Look at the picture: one or many, near or far? One and near «' + HADHA + '», one and far «' + DHALIKA + '», many and near «' + HAULAI + '», many and far «' + ULAIKA + '».',
+      tr: 'Resme bakın: bir mi, çok mu; yakın mı, uzak mı? Bir ve yakın «' + HADHA + '», bir ve uzak «' + DHALIKA + '», çok ve yakın «' + HAULAI + '», çok ve uzak «' + ULAIKA + '».',
+      ru: 'Посмотрите на картинку: один или много, близко или далеко? Один и близко — «' + HADHA + '», один и далеко — «' + DHALIKA + '», много и близко — «' + HAULAI + '», много и далеко — «' + ULAIKA + '».',
+      ar: 'انْظُرْ إِلَى الصُّورَةِ: لِلْمُفْرَدِ الْقَرِيبِ «' + HADHA + '»، وَلِلْمُفْرَدِ الْبَعِيدِ «' + DHALIKA + '»، وَلِلْجَمْعِ الْقَرِيبِ «' + HAULAI + '»، وَلِلْجَمْعِ الْبَعِيدِ «' + ULAIKA + '».',
+    } satisfies FiveRec,
   },
 } as const;

@@ -16,7 +16,7 @@ import { indef } from '../kit/forms';
 import { ADJ3, T3, TXB, X3 } from './d03';
 import { RWA4, RWB4, TXA4 } from './d04';
 import { W5 } from './d05';
-import { W6, X6 } from './d06';
+import { FEMF6, W6, X6 } from './d06';
 import { BASIC1, IS1, W1, X1 } from './d01';
 import { nfc, sentences, words, type LexSentence, type LexWord } from './define';
 import { B1_9, RULE9A, RULE9B, TEXT9A, X9 } from './d09';
@@ -76,9 +76,12 @@ export const PLW13 = words({
   aqwiya: { ar: 'أَقْوِيَاءُ', uz: 'kuchlilar', en: 'the strong', tr: 'güçlüler', ru: 'сильные', ard: '' },
 });
 
-/** Plurals that the lesson shows but the dictionary does not list: the girls of part B's picture. */
+/** Plurals that the lesson shows but the dictionary does not list: the girls of part B's picture, and three plurals its exercises ask for. */
 export const PLX13 = words({
   fatayat: { ar: 'فَتَيَاتٌ', uz: 'qizlar', en: 'girls, young women', tr: 'genç kızlar', ru: 'девушки', ard: '' },
+  banat: { ar: 'بَنَاتٌ', uz: 'qizlar', en: 'daughters, girls', tr: 'kızlar', ru: 'дочери; девочки', ard: '' },
+  akhawat: { ar: 'أَخَوَاتٌ', uz: 'opa-singillar', en: 'sisters', tr: 'kız kardeşler', ru: 'сёстры', ard: '' },
+  ikhwan: { ar: 'إِخْوَانٌ', uz: 'aka-ukalar; birodarlar', en: 'brothers; brethren', tr: 'kardeşler; din kardeşleri', ru: 'братья; собратья', ard: '' },
 });
 
 // ---------- Words ----------
@@ -130,7 +133,7 @@ export const X13 = words({
   hajj: { ar: 'حَاجٌّ', uz: 'hoji, haj ziyoratchisi', en: 'pilgrim', tr: 'hacı', ru: 'паломник, хаджи', ard: 'مَنْ يَذْهَبُ إِلَى مَكَّةَ لِلْحَجِّ.' },
   aila: { ar: 'عَائِلَةٌ', uz: 'oila', en: 'family', tr: 'aile', ru: 'семья', ard: 'الْأَبُ وَالْأُمُّ وَالْأَوْلَادُ.' },
   jam: { ar: 'جَمْعٌ', uz: 'ko‘plik', en: 'plural', tr: 'çoğul', ru: 'множественное число', ard: 'مَا دَلَّ عَلَى أَكْثَرَ مِنِ اثْنَيْنِ.' },
-  muslima: { ar: 'مُسْلِمَةٌ', uz: 'musulmon ayol', en: 'Muslim woman', tr: 'Müslüman kadın', ru: 'мусульманка', ard: 'مُؤَنَّثُ مُسْلِمٍ.' },
+  muslima: { ar: FEMF6.muslima.ar, uz: 'musulmon ayol', en: 'Muslim woman', tr: 'Müslüman kadın', ru: 'мусульманка', ard: 'مُؤَنَّثُ مُسْلِمٍ.' },
 });
 
 /** The rows of the dictionary that have a picture (`LUG13`'s keyed rows): the word with its plural where it has one. */
@@ -410,3 +413,41 @@ export const OLD13A = {
   /** The name as it is said on its own, its connecting alif with a kasra. */
   ismAlone: W5.ism.ar,
 } as const;
+
+// ---------- Exercises of parts B and C ----------
+
+/**
+ * The sentences of parts B and C's exercises that no text, rule or reading
+ * set wrote: B3's and C1's sentences of one and their plurals, and the
+ * sentences the extra exercise on the verb completes. Like part A's, they
+ * stay out of the gloss table.
+ */
+export const EX13B = sentences({
+  girlSchool: { ar: 'الطَّالِبَةُ ذَهَبَتْ إِلَى الْمَدْرَسَةِ.', uz: 'Talaba qiz maktabga bordi.', en: 'The female student went to the school.', tr: 'Kız öğrenci okula gitti.', ru: 'Студентка пошла в школу.' },
+  girlsSchool: { ar: 'الطَّالِبَاتُ ذَهَبْنَ إِلَى الْمَدْرَسَةِ.', uz: 'Talaba qizlar maktabga bordilar.', en: 'The female students went to the school.', tr: 'Kız öğrenciler okula gittiler.', ru: 'Студентки пошли в школу.' },
+  oldWoman: { ar: 'الْمَرْأَةُ الْكَبِيرَةُ ذَهَبَتْ إِلَى السُّوقِ.', uz: 'Keksa ayol bozorga bordi.', en: 'The old woman went to the market.', tr: 'Yaşlı kadın pazara gitti.', ru: 'Пожилая женщина пошла на рынок.' },
+  oldWomen: { ar: 'النِّسَاءُ الْكِبَارُ ذَهَبْنَ إِلَى السُّوقِ.', uz: 'Keksa ayollar bozorga bordilar.', en: 'The old women went to the market.', tr: 'Yaşlı kadınlar pazara gittiler.', ru: 'Пожилые женщины пошли на рынок.' },
+  teacherFClass: { ar: 'الْمُدَرِّسَةُ ذَهَبَتْ إِلَى الْفَصْلِ.', uz: 'O‘qituvchi ayol sinfxonaga bordi.', en: 'The woman teacher went to the classroom.', tr: 'Kadın öğretmen sınıfa gitti.', ru: 'Учительница пошла в класс.' },
+  teachersFClass: { ar: 'الْمُدَرِّسَاتُ ذَهَبْنَ إِلَى الْفَصْلِ.', uz: 'O‘qituvchi ayollar sinfxonaga bordilar.', en: 'The women teachers went to the classroom.', tr: 'Kadın öğretmenler sınıfa gittiler.', ru: 'Учительницы пошли в класс.' },
+  thatDoctor: { ar: 'ذَلِكَ الرَّجُلُ طَبِيبٌ.', uz: 'Anavi erkak shifokor.', en: 'That man is a doctor.', tr: 'Şu adam doktor.', ru: 'Тот мужчина — врач.' },
+  thoseDoctors: { ar: 'أُولَئِكَ الرِّجَالُ أَطِبَّاءُ.', uz: 'Anavi erkaklar shifokorlar.', en: 'Those men are doctors.', tr: 'Şu adamlar doktor.', ru: 'Те мужчины — врачи.' },
+  thatTeacherF: { ar: 'تِلْكَ الْمَرْأَةُ مُدَرِّسَةٌ.', uz: 'Anavi ayol o‘qituvchi.', en: 'That woman is a teacher.', tr: 'Şu kadın öğretmen.', ru: 'Та женщина — учительница.' },
+  thoseTeachersF: { ar: 'أُولَئِكَ النِّسَاءُ مُدَرِّسَاتٌ.', uz: 'Anavi ayollar o‘qituvchilar.', en: 'Those women are teachers.', tr: 'Şu kadınlar öğretmen.', ru: 'Те женщины — учительницы.' },
+  thatScholar: { ar: 'ذَلِكَ الشَّيْخُ عَالِمٌ.', uz: 'Anavi chol olim.', en: 'That old man is a scholar.', tr: 'Şu yaşlı adam âlim.', ru: 'Тот старик — учёный.' },
+  thoseScholars: { ar: 'أُولَئِكَ الشُّيُوخُ عُلَمَاءُ.', uz: 'Anavi chollar olimlar.', en: 'Those old men are scholars.', tr: 'Şu yaşlı adamlar âlim.', ru: 'Те старики — учёные.' },
+  whoThatYoung: { ar: 'مَنْ ذَلِكَ الْفَتَى؟', uz: 'Anavi yigit kim?', en: 'Who is that young man?', tr: 'Şu genç kim?', ru: 'Кто тот юноша?' },
+  whoThoseYoung: { ar: 'مَنْ أُولَئِكَ الْفِتْيَةُ؟', uz: 'Anavi yigitlar kim?', en: 'Who are those young men?', tr: 'Şu gençler kim?', ru: 'Кто те юноши?' },
+  thatGirlHard: { ar: 'تِلْكَ الطَّالِبَةُ مُجْتَهِدَةٌ.', uz: 'Anavi talaba qiz tirishqoq.', en: 'That female student is hard-working.', tr: 'Şu kız öğrenci çalışkan.', ru: 'Та студентка прилежная.' },
+  thoseGirlsHard: { ar: 'أُولَئِكَ الطَّالِبَاتُ مُجْتَهِدَاتٌ.', uz: 'Anavi talaba qizlar tirishqoq.', en: 'Those female students are hard-working.', tr: 'Şu kız öğrenciler çalışkan.', ru: 'Те студентки прилежные.' },
+  thatGuest: { ar: 'هَلْ ذَلِكَ الضَّيْفُ مِنَ الْقَرْيَةِ؟', uz: 'Anavi mehmon qishloqdanmi?', en: 'Is that guest from the village?', tr: 'Şu misafir köyden mi?', ru: 'Тот гость из деревни?' },
+  thoseGuests: { ar: 'هَلْ أُولَئِكَ الضُّيُوفُ مِنَ الْقَرْيَةِ؟', uz: 'Anavi mehmonlar qishloqdanmi?', en: 'Are those guests from the village?', tr: 'Şu misafirler köyden mi?', ru: 'Те гости из деревни?' },
+  thatGirlTall: { ar: 'تِلْكَ الْبِنْتُ طَوِيلَةٌ.', uz: 'Anavi qiz baland bo‘yli.', en: 'That girl is tall.', tr: 'Şu kız uzun boylu.', ru: 'Та девочка высокая.' },
+  thoseGirlsTall: { ar: 'أُولَئِكَ الْبَنَاتُ طِوَالٌ.', uz: 'Anavi qizlar baland bo‘yli.', en: 'Those girls are tall.', tr: 'Şu kızlar uzun boylu.', ru: 'Те девочки высокие.' },
+  thatRich: { ar: 'ذَلِكَ التَّاجِرُ غَنِيٌّ.', uz: 'Anavi savdogar boy.', en: 'That merchant is rich.', tr: 'Şu tüccar zengin.', ru: 'Тот торговец богат.' },
+  thoseRich: { ar: 'أُولَئِكَ التُّجَّارُ أَغْنِيَاءُ.', uz: 'Anavi savdogarlar boy.', en: 'Those merchants are rich.', tr: 'Şu tüccarlar zengin.', ru: 'Те торговцы богаты.' },
+  teachersOut: { ar: 'الْمُدَرِّسُونَ خَرَجُوا مِنَ الْفَصْلِ.', uz: 'O‘qituvchilar sinfxonadan chiqdilar.', en: 'The teachers went out of the classroom.', tr: 'Öğretmenler sınıftan çıktılar.', ru: 'Учителя вышли из класса.' },
+  womanOut: { ar: 'الْمَرْأَةُ خَرَجَتْ مِنَ الْبَيْتِ.', uz: 'Ayol uydan chiqdi.', en: 'The woman went out of the house.', tr: 'Kadın evden çıktı.', ru: 'Женщина вышла из дома.' },
+  teachersFOut: { ar: 'الْمُدَرِّسَاتُ خَرَجْنَ مِنَ الْمَدْرَسَةِ.', uz: 'O‘qituvchi ayollar maktabdan chiqdilar.', en: 'The women teachers went out of the school.', tr: 'Kadın öğretmenler okuldan çıktılar.', ru: 'Учительницы вышли из школы.' },
+  shaykhSat: { ar: 'الشَّيْخُ جَلَسَ فِي الْمَسْجِدِ.', uz: 'Chol masjidda o‘tirdi.', en: 'The old man sat in the mosque.', tr: 'Yaşlı adam camide oturdu.', ru: 'Старик сел в мечети.' },
+  youngSat: { ar: 'الْفِتْيَةُ جَلَسُوا فِي الْمَطْعَمِ.', uz: 'Yigitlar restoranda o‘tirdilar.', en: 'The young men sat in the restaurant.', tr: 'Gençler lokantada oturdular.', ru: 'Юноши сели в ресторане.' },
+});

@@ -4,10 +4,11 @@
 // accepted answers of its read-and-write sentences, and what part A's
 // exercises ask and accept, in the translated and the Arabic editions.
 import { describe, expect, it } from 'vitest';
-import { A1, A3, RA } from '../../../src/content/dars13/data';
+import { A1, A3, B1, B4, B5, C2, NFQ, PRON, RA, RB, VB, vforms } from '../../../src/content/dars13/data';
+import { PLW13, PLX13 } from '../../../src/content/lexicon/d13';
 import { dars13 } from '../../../src/content/dars13/lesson';
 import { CNT, PL, PX, ansOf, noDot, strip } from '../../../src/content/dars13/texts';
-import type { ChooseEx, FillEx, Lang, WriteEx } from '../../../src/reader/types';
+import type { AnswerEx, ChooseEx, FillEx, Lang, SortEx, WriteEx } from '../../../src/reader/types';
 import { runContent } from './harness';
 
 describe('lesson 13: text builders', () => {
@@ -54,11 +55,19 @@ describe('lesson 13: exercises of part A', () => {
     expect(mine.map((e) => [e.id, e.kind, e.items?.length])).toEqual([
       ['d13_e1', 'answer', 25], ['d13_e2', 'answer', 10], ['d13_e3', 'answer', 6], ['d13_e4', 'answer', 3],
       ['d13_e5', 'write', 16], ['d13_e6', 'choose', 16], ['d13_e7', 'fill', 12],
+      ['d13_e8', 'answer', 11], ['d13_e9', 'write', 12], ['d13_e10', 'choose', 12], ['d13_e11', 'answer', 3], ['d13_e12', 'choose', 10],
+      ['d13_e13', 'choose', 10], ['d13_e14', 'fill', 14], ['d13_e15', 'answer', 10], ['d13_e16', 'choose', 11], ['d13_e17', 'fill', 7],
+      ['d13_e18', 'write', 8], ['d13_e19', 'sort', 14], ['d13_e20', 'choose', 10], ['d13_e21', 'choose', 8],
     ]);
     expect(mine.map((e) => e.sub)).toEqual([
       '25 предложений: هَذَا ← هَؤُلَاءِ', '10 предложений', '6 словосочетаний', '3 предложения: ذَهَبَ ← ذَهَبُوا',
       '16 предложений: اِقْرَأْ وَاكْتُبْ', '16 предложений', '12 слов',
+      '11 предложений: هَذِهِ ← هَؤُلَاءِ', '12 предложений: اِقْرَأْ وَاكْتُبْ', '12 предложений', '3 предложения: ذَهَبَتْ ← ذَهَبْنَ',
+      '10 слов: هَذَا، هَذِهِ، هَؤُلَاءِ', '10 предложений: هُوَ، هِيَ، هُمْ، هُنَّ', '14 слов', '10 предложений: ذَلِكَ، تِلْكَ ← أُولَئِكَ',
+      '11 слов: ذَلِكَ، تِلْكَ، أُولَئِكَ', '7 слов', '8 слов: без танвина', 'Распределите 14 слов по трём группам', '10 предложений', '8 картинок',
     ]);
+    expect((['d13_e8', 'd13_e11', 'd13_e12', 'd13_e13', 'd13_e15', 'd13_e16'] as const).map((id) => /^Книга, с\. \d+\. [A-Z]/.test(QEP.EX[id].instr ?? ''))).toEqual(Array(6).fill(true));
+    expect(QEP.EX.d13_e14.instr).toMatch(/^Книга, с\. 77\. Напишите .* Ломаное множественное число трёх прилагательных/);
     expect(QEP.EX.d13_e4.instr).toMatch(/^Книга, с\. 71\. Do as in the example/);
     expect(QEP.EX.d13_e1.instr).toMatch(/^Книга, с\. 69\. Напишите/);
     const { QEP: ar } = await run13('ar');
@@ -66,6 +75,12 @@ describe('lesson 13: exercises of part A', () => {
     expect(arMine.map((e) => e.id)).not.toContain('d13_e6');
     expect(ar.EX.d13_e5.title).toBe('(أ) التَّمْرِينُ 5: اِقْرَأْ وَاكْتُبْ');
     expect(ar.EX.d13_e5.sub).toBe('16 جُمْلَةً');
+    expect(arMine.map((e) => e.id)).not.toContain('d13_e10');
+    expect(arMine).toHaveLength(19);
+    expect(ar.EX.d13_e9.sub).toBe('12 جُمْلَةً');
+    expect([ar.EX.d13_e12.title, ar.EX.d13_e18.title]).toEqual(['(ب) التَّمْرِينُ 4: أَشِرْ إِلَى الْقَرِيبِ', '(ج) التَّمْرِينُ 4: اِقْرَأْ وَاكْتُبْ']);
+    expect(ar.EX.d13_e21.title).toBe('تَمْرِينٌ إِضَافِيٌّ: «\u2068هَؤُلَاءِ\u2069» \u2068أَمْ\u2069 «\u2068أُولَئِكَ\u2069»؟');
+    expect(QEP.EX.d13_e20.title).toBe('Дополнительное упражнение: \u2068ذَهَبُوا\u2069 или \u2068ذَهَبْنَ\u2069?');
   });
 
   it('asks for هَؤُلَاءِ with the plural, joins A3 both ways and takes the book\u2019s print of A5', async () => {
@@ -84,5 +99,67 @@ describe('lesson 13: exercises of part A', () => {
     expect(e6.items?.every((i) => new Set(i.opts).size === 3 && i.opts.every(Boolean))).toBe(true);
     const e7 = QEP.EX.d13_e7 as FillEx;
     expect(e7.items?.[0]).toEqual({ pre: 'حَقْلٌ ←', post: '', ans: ['حُقُولٌ'] });
+  });
+});
+
+/** The number and gender a word or phrase shows by its first word: a plural of the lesson, one in «ـُونَ» or «ـَاتٌ», one feminine, one masculine. */
+function numberGender(w: string): 0 | 1 | 2 {
+  const head = w.split(' ')[0];
+  const plurals = new Set([...Object.values(PLW13), ...Object.values(PLX13)].map((p) => p.ar));
+  if (plurals.has(head) || /(\u064Fونَ|\u064Eاتٌ)$/.test(head)) return 2;
+  return /ةٌ$/.test(head) || ['أُمٌّ', 'بِنْتٌ', 'أُخْتٌ'].includes(head) ? 1 : 0;
+}
+
+describe('lesson 13: exercises of parts B and C', () => {
+  it('keeps every stored index in agreement with its row', () => {
+    expect([...B4, ...C2].map(([w, i]) => [w, i])).toEqual([...B4, ...C2].map(([w]) => [w, numberGender(w)]));
+    expect(NFQ.map(([k, d, , i]) => [k, d, i])).toEqual(NFQ.map(([k, d, w]) => [k, d, (numberGender(w) === 2 ? 0 : 2) + (d === 'far' ? 1 : 0)]));
+    expect(NFQ[6]).toEqual(['tabib', 'near', 'طَبِيبٌ', 2]);
+    expect(NFQ[7].slice(0, 2)).toEqual([NFQ[0][0], 'far']);
+    for (const [q, a, i] of B5) expect(q + ' ' + PRON[i] + ' ' + a).toMatch(/[؟.]$/);
+    expect(B5.map(([, , i]) => i)).toEqual([2, 1, 0, 3, 2, 1, 0, 3, 2, 3]);
+    expect(VB.map(([s, , r, i]) => [s, r, i])).toEqual([
+      ['الطَّالِبُ', 'ذَهَب', 0], ['الطَّالِبَةُ', 'ذَهَب', 1], ['الطُّلَّابُ', 'ذَهَب', 2], ['الطَّالِبَاتُ', 'ذَهَب', 3], ['الْمُدَرِّسُونَ', 'خَرَج', 2],
+      ['الْمَرْأَةُ', 'خَرَج', 1], ['الْمُدَرِّسَاتُ', 'خَرَج', 3], ['النِّسَاءُ', 'ذَهَب', 3], ['الشَّيْخُ', 'جَلَس', 0], ['الْفِتْيَةُ', 'جَلَس', 2],
+    ].map(([s, r, i]) => [String(s).normalize('NFC'), String(r).normalize('NFC'), i]));
+  });
+
+  it.each([
+    ['ذَهَب', ['ذَهَبَ', 'ذَهَبَتْ', 'ذَهَبُوا', 'ذَهَبْنَ']],
+    ['جَلَس', ['جَلَسَ', 'جَلَسَتْ', 'جَلَسُوا', 'جَلَسْنَ']],
+  ])('gives the four past forms of %s', (r, forms) => {
+    expect(vforms(r.normalize('NFC'))).toEqual(forms.map((f) => f.normalize('NFC')));
+  });
+
+  it('builds the items of B and C: brackets, second plurals, the right option first, the picture and the chips', async () => {
+    const { QEP } = await run13('uz');
+    const e8 = (QEP.EX.d13_e8 as AnswerEx).items ?? [];
+    expect(e8.map((i) => (i.q ?? '').includes('('))).toEqual(B1.map((_, r) => r === 0 || r >= 5));
+    expect(e8.map((i) => i.ans.length)).toEqual(B1.map((_, r) => (r >= 7 ? 2 : 1)));
+    expect(e8[1]).toEqual({ q: 'هَذِهِ مُدَرِّسَةٌ.', ans: ['هَؤُلَاءِ مُدَرِّسَاتٌ'] });
+    expect(e8[7].ans).toEqual(['هَؤُلَاءِ كِبَارٌ', 'هَؤُلَاءِ كَبِيرَاتٌ']);
+    const e9 = (QEP.EX.d13_e9 as WriteEx).items ?? [];
+    expect(e9.map((i) => i.t)).toEqual(RB.map(([, , p]) => p));
+    const e12 = (QEP.EX.d13_e12 as ChooseEx).items ?? [];
+    expect(e12[1]).toEqual({ q: '\u2026\u2026 اِمْرَأَةٌ'.normalize('NFC'), opts: ['هَذِهِ', 'هَذَا', 'هَؤُلَاءِ'], why: '<span class="ar">هَذِهِ اِمْرَأَةٌ.</span>'.normalize('NFC') });
+    const e13 = (QEP.EX.d13_e13 as ChooseEx).items ?? [];
+    expect(e13[0].opts).toEqual(['هُمْ', 'هُوَ', 'هِيَ', 'هُنَّ']);
+    expect(e13[0].q).toBe('مَنْ هَؤُلَاءِ؟ \u2026\u2026 أَطِبَّاءُ.');
+    const e16 = (QEP.EX.d13_e16 as ChooseEx).items ?? [];
+    expect(e16.map((i) => i.opts[0])).toEqual(C2.map(([, i]) => ['ذَلِكَ', 'تِلْكَ', 'أُولَئِكَ'][i]));
+    const e17 = (QEP.EX.d13_e17 as FillEx).items ?? [];
+    expect(e17.filter((i) => i.ans.length > 1).map((i) => i.ans)).toEqual([['إِخْوَةٌ', 'إِخْوَانٌ']]);
+    const e18 = QEP.EX.d13_e18 as WriteEx;
+    expect(e18.lettersOk).toBe(false);
+    expect(e18.items?.every((i) => /\u064F$/.test(i.t) && i.ans[0] === i.t)).toBe(true);
+    const e19 = QEP.EX.d13_e19 as SortEx;
+    expect(e19.bins?.map((b) => b.label)).toEqual(['Muzakkar sog‘lom (ـُونَ)', 'Muannas sog‘lom (ـَاتٌ)', 'Siniq ko‘plik']);
+    expect(e19.items?.map((i) => i.bin).join('')).toBe('mmmmffffdddddd'.replace(/d/g, 't'));
+    expect(e19.items?.every((i) => i.t.startsWith('<span class="ar"'))).toBe(true);
+    const e20 = (QEP.EX.d13_e20 as ChooseEx).items ?? [];
+    expect(e20[1]).toMatchObject({ q: 'الطَّالِبَةُ \u2026\u2026 إِلَى الْمَكْتَبَةِ.', opts: ['ذَهَبَتْ', 'ذَهَبَ', 'ذَهَبُوا', 'ذَهَبْنَ'] });
+    const e21 = (QEP.EX.d13_e21 as ChooseEx).items ?? [];
+    expect(e21.every((i) => (i.pic ?? '').startsWith('<span class="nf">'))).toBe(true);
+    expect(e21.map((i) => i.opts[0])).toEqual(['هَؤُلَاءِ', 'أُولَئِكَ', 'هَؤُلَاءِ', 'أُولَئِكَ', 'هَؤُلَاءِ', 'ذَلِكَ', 'هَذَا', 'أُولَئِكَ']);
   });
 });
