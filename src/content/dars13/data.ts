@@ -15,7 +15,7 @@ import { X7 } from '../lexicon/d07';
 import { X8 } from '../lexicon/d08';
 import { X9 } from '../lexicon/d09';
 import { W10 } from '../lexicon/d10';
-import { EX13A, EX13B, GRP13, PLX13, TEXT13C, X13, LUGW13, LUGX13, OLD13A, PLW13, READ13A, READ13B, RULE13A, RULE13B, SING13, TEXT13A, TEXT13B, W13, WPL13, type Key13 } from '../lexicon/d13';
+import { EX13A, EX13B, GRP13, PLX13, TEXT13C, TWX13, X13, LUGW13, LUGX13, OLD13A, PLW13, READ13A, READ13B, RULE13A, RULE13B, SING13, TEXT13A, TEXT13B, W13, WPL13, type Key13 } from '../lexicon/d13';
 import { noDot } from './texts';
 import { nfc, type LexWord } from '../lexicon/define';
 import { al as al13 } from '../kit/forms';
@@ -402,3 +402,56 @@ export const NFQ: readonly (readonly [string, 'near' | 'far', string, 0 | 1 | 2 
   ['tabib', 'near', W1.tabib.ar, 2],
   ['fitya', 'far', PLW13.fitya.ar, 1],
 ];
+
+// ---------- Cards and tracing ----------
+
+/** One sentence card: the pictures with their near or far mark, and a question of the lesson's text followed by its answer. */
+export type SentenceRow = readonly [pictures: readonly (readonly [string, 'near' | 'far'])[], sentence: string];
+
+const card = (k: string, d: 'near' | 'far', q: { readonly ar: string }, a: { readonly ar: string }): SentenceRow => [[[k, d]], qa(q, a)];
+
+/** The sentence cards' twelve questions and answers, from the texts of parts A, B and C. */
+export const S13: readonly SentenceRow[] = [
+  card('fitya', 'near', TEXT13A.who, TEXT13A.newStudents),
+  card('fitya', 'near', TEXT13A.from, TEXT13A.village),
+  card('fitya', 'near', TEXT13A.mates, TEXT13A.myMates),
+  card('hujjaj', 'near', TEXT13A.short, TEXT13A.pilgrims),
+  card('hujjaj', 'near', READ13A.pilgrimsFrom, READ13A.someEgypt),
+  card('mataam', 'far', TEXT13A.whereFriends, TEXT13A.went),
+  card('fatayat', 'near', TEXT13B.who, TEXT13B.mates),
+  card('fatayat', 'near', TEXT13B.sisters, TEXT13B.sistersYes),
+  card('house', 'far', TEXT13B.house, TEXT13B.nearSchool),
+  card('atibba', 'far', TEXT13C.whoThose, TEXT13C.thoseDoctors),
+  card('nisa', 'far', TEXT13C.whoWomen, TEXT13C.teachersF),
+  card('nisa', 'far', TEXT13C.whereWent, TEXT13C.village),
+];
+
+/** One tracing word: the word and its meanings, and the picture key it is drawn with. */
+type TraceRow = readonly [word: LexWord, key?: string];
+
+/** Part A's tracing words: singulars and plurals of the new words, and the primary school with the article. */
+const TRACE_A: readonly TraceRow[] = [
+  [W13.haql, 'haql'], [PLW13.huqul, 'haql'], [W13.nas, 'nas'], [W13.qarya, 'qarya'], [W13.dayf, 'dayf'], [PLW13.duyuf, 'dayf'],
+  [W13.shaykh, 'shaykh'], [TWX13.thePrimary, 'ibtidaiyya'],
+];
+
+/** Parts B and C's tracing words: the woman with and without the article, and six adjectives without a picture. */
+const TRACE_BC: readonly TraceRow[] = [
+  [W13.zawj, 'zawj'], [PLW13.azwaj, 'zawj'], [W13.imraa, 'imraa'], [PLW13.nisa, 'imraa'], [TWX13.theWoman, 'imraa'],
+  [ADJ3.qarib], [X13.daif], [X13.daifa], [PLW13.duafa],
+  [W13.umm, 'umm'], [PLW13.ummahat, 'umm'], [W13.ab, 'ab'], [PLW13.aba, 'ab'],
+  [X13.qawi], [PLW13.aqwiya],
+  [W13.alim, 'alim'], [PLW13.ulama, 'alim'],
+];
+
+/** A tracing word's entry: its meanings [uz, en, tr, ru], then its picture key if it has one. */
+export type TraceMeaning = readonly [uz: string, en: string, tr: string, ru: string, key?: string];
+
+/** The tracing words' meanings and pictures, keyed by the vowelled word, part A's first (`TWM`). */
+export const TWM: Readonly<Record<string, TraceMeaning>> = Object.fromEntries(
+  [...TRACE_A, ...TRACE_BC].map(([w, k]) => [w.ar, k ? [w.uz, w.en, w.tr, w.ru, k] : [w.uz, w.en, w.tr, w.ru]] as const),
+);
+
+/** The tracing set of part A (`TW13`) and that of parts B and C (`TW13b`). */
+export const TW13: readonly string[] = TRACE_A.map(([w]) => w.ar);
+export const TW13b: readonly string[] = TRACE_BC.map(([w]) => w.ar);

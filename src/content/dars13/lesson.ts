@@ -5,18 +5,19 @@
 // in the reader's language of that run: it adds its words, pictures,
 // dictionary records and sentence glosses to the shared tables.
 //
-// Still to come on this branch: its card decks and tracing sets,
+// Still to come on this branch:
 // its section and ten pages, and its rules and teacher's records; until they
 // stand the lesson has no content script and the book does not run it.
 
 import { lessonKit } from '../kit/lesson';
 import { G13A, G13B } from '../lexicon/d13';
 import { A1, A2, A3, A3_EX, A4, A6, GRP, HUMAN13, LUG13, PL13, RA, WL13, pluralWord } from './data';
+import { FEM, S13, TW13, TW13b, TWM } from './data';
 import { B1, B3, B4, B5, B6, C1, C2, C3, C4, DEM4, DEM_FAR, DEM_NEAR, NFQ, PRON, RB, SORT, VB, noEnd, vforms } from './data';
 import { X1 } from '../lexicon/d01';
 import { X6 } from '../lexicon/d06';
 import { AGAIN13, READ13A, RULE13A, X13 } from '../lexicon/d13';
-import { CNT, EXA, EXB, LBL13, PX, RW_INSTR, PL_INSTR, TR_INSTR, ansOf, noDot, type PartLetter } from './texts';
+import { CARD_INSTR_AR, CNT, EXA, EXB, LBL13, PL, PX, RW_INSTR, PL_INSTR, TR_INSTR, ansOf, noDot, type PartLetter } from './texts';
 import { RULE13C, READ13B } from '../lexicon/d13';
 import { E13 } from './pictures';
 
@@ -170,4 +171,36 @@ export function dars13(): void {
     kind: 'choose', optsAr: true, title: extra(tx(EXB.e21.title)), sub: tx(CNT(NFQ.length, 'rasm', 'pictures', 'resim', 'صُوَرٍ')), instr: tx(EXB.e21.instr),
     items: NFQ.map(([k, d, w, i]) => ({ pic: nf([[k, d]]), q: '\u2026\u2026 ' + w, opts: rightFirst(DEM4, i), why: ar(DEM4[i] + ' ' + w + '.') })),
   });
+
+  // ---------- Cards and tracing ----------
+
+  const { pic, HOW } = L;
+  const HADHIHI = X6.hadhihi.ar;
+  /** The question of the Arabic edition's word card: who or what, this one or these people. */
+  const WQ = (k: string) => {
+    if (!AR) return '';
+    const who = L.HUMAN.has(k);
+    if (FEM.has(k)) return (who ? X1.man.ar : X1.ma.ar) + ' ' + HADHIHI + '؟';
+    if (k === 'nas') return X1.man.ar + ' ' + X13.haulai.ar + '؟';
+    return (who ? X1.man.ar : X1.ma.ar) + ' ' + X1.hadha.ar + '؟';
+  };
+  /** The answer of that card: the demonstrative the word takes, the word and a full stop. */
+  const WA = (k: string, a: string) => (k === 'nas' ? X13.haulai.ar : FEM.has(k) ? HADHIHI : X1.hadha.ar) + ' ' + a + '.';
+  const inLang = (w: { readonly uz: string; readonly en: string; readonly tr: string; readonly ru: string }) => [w.uz, w.en, w.tr, w.ru][L.LI as number] ?? '';
+  /** The word cards: in the Arabic edition who or what the picture is, the plural under the answer; elsewhere the word with its plural and their meanings. */
+  const WC13 = WL13.map(([k, w, pl]) => {
+    if (AR) return [pic(k), WQ(k), WA(k, w.ar) + (pl ? '<br><small>ج ' + pl.ar + '</small>' : '')] as const;
+    return [pic(k), pl ? w.ar + ' ج ' + pl.ar : w.ar, pl ? inLang(w) + ' · ' + inLang(pl) : inLang(w)] as const;
+  });
+  /** The sentence cards: the question above its answer with its gloss; in the Arabic edition the question, the answer behind. */
+  const SC13 = S13.map(([pairs, s]) => L.sentenceCard(nf(pairs), s));
+  L.deck('d13_k1', WC13, { title: tx(L.LABEL.wordCards), sub: tx(CNT(WC13.length, 'yangi so‘z', 'new words', 'yeni kelime', 'كَلِمَةً جَدِيدَةً')), instr: AR ? CARD_INSTR_AR : tx(HOW.wordDeck) });
+  L.deck('d13_k2', SC13, { title: tx(L.LABEL.sentenceCards), sub: tx(L.COUNT.bookQuestions(SC13.length)), instr: tx(HOW.sentenceDeck) });
+
+  /** A tracing word's meaning in the reader's language, from the lesson's own table; none in the Arabic edition. */
+  const MEAN = (a: string) => (AR || !TWM[a] ? '' : TWM[a][L.LI as number] ?? '');
+  const keys = Object.fromEntries(Object.entries(TWM).flatMap(([a, m]) => (m[4] ? [[a, m[4]]] : [])));
+  const traceTitle = (...parts: PartLetter[]) => lbl.TWN + ' · ' + parts.map((p) => PL(p, AR)).join(AR ? '، ' : ', ');
+  L.traceSet('d13_w1', TW13, { instr: tx(HOW.traceSet), meaning: MEAN, keys, title: traceTitle('A'), sub: tx(CNT(TW13.length, 'so‘z', 'words', 'kelime', 'كَلِمَاتٍ')) });
+  L.traceSet('d13_w2', TW13b, { instr: tx(HOW.traceSet), meaning: MEAN, keys, title: traceTitle('B', 'C'), sub: tx(CNT(TW13b.length, 'so‘z', 'words', 'kelime', 'كَلِمَةً')) });
 }

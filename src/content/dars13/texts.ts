@@ -28,6 +28,7 @@ export const LBL13 = {
   TEACH: { uz: 'Eslatma', en: 'Note', tr: 'Not', ru: 'Заметка', ar: 'تَنْبِيهٌ' },
   RWT: { uz: 'O‘qing va yozing', en: 'Read and write', tr: 'Okuyun ve yazın', ru: 'Прочитайте и напишите', ar: 'اِقْرَأْ وَاكْتُبْ' },
   TRT: { uz: 'O‘qing va ma’nosini toping', en: 'Read and find the meaning', tr: 'Okuyun ve anlamını bulun', ru: 'Прочитайте и найдите значение', ar: '' },
+  TWN: { uz: 'So‘z yozish', en: 'Writing the words', tr: 'Kelime yazma', ru: 'Написание слов', ar: 'كِتَابَةُ الْكَلِمَاتِ' },
   NOTAN: { uz: 'tanvinsiz', en: 'no tanween', tr: 'tenvinsiz', ru: 'без танвина', ar: 'بِلَا تَنْوِينٍ' },
   PLT: { uz: 'Ko‘pligini yozing', en: 'Write the plural', tr: 'Çoğulunu yazın', ru: 'Напишите множественное число', ar: 'اكْتُبْ جَمْعَ الْكَلِمَاتِ' },
 } as const satisfies Record<string, FiveRec>;
@@ -358,3 +359,6 @@ export const EXB = {
     } satisfies FiveRec,
   },
 } as const;
+
+/** The word cards' instruction in the Arabic edition, whose cards ask who or what the picture shows. */
+export const CARD_INSTR_AR = 'اُنْظُرْ إِلَى الصُّورَةِ وَأَجِبْ عَنِ السُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.';

@@ -451,3 +451,11 @@ export const EX13B = sentences({
   shaykhSat: { ar: 'الشَّيْخُ جَلَسَ فِي الْمَسْجِدِ.', uz: 'Chol masjidda o‘tirdi.', en: 'The old man sat in the mosque.', tr: 'Yaşlı adam camide oturdu.', ru: 'Старик сел в мечети.' },
   youngSat: { ar: 'الْفِتْيَةُ جَلَسُوا فِي الْمَطْعَمِ.', uz: 'Yigitlar restoranda o‘tirdilar.', en: 'The young men sat in the restaurant.', tr: 'Gençler lokantada oturdular.', ru: 'Юноши сели в ресторане.' },
 });
+
+// ---------- Tracing ----------
+
+/** The two tracing words that no other table of the lessons writes alone: the woman and the primary school with the article. */
+export const TWX13 = words({
+  theWoman: { ar: 'الْمَرْأَةُ', uz: 'ayol', en: 'the woman', tr: 'kadın', ru: 'женщина', ard: '' },
+  thePrimary: { ar: 'الْمَدْرَسَةُ الِابْتِدَائِيَّةُ', uz: 'boshlang‘ich maktab', en: 'the primary school', tr: 'ilkokul', ru: 'начальная школа', ard: '' },
+});

@@ -8,7 +8,7 @@ import { A1, A3, B1, B4, B5, C2, NFQ, PRON, RA, RB, VB, vforms } from '../../../
 import { PLW13, PLX13 } from '../../../src/content/lexicon/d13';
 import { dars13 } from '../../../src/content/dars13/lesson';
 import { CNT, PL, PX, ansOf, noDot, strip } from '../../../src/content/dars13/texts';
-import type { AnswerEx, ChooseEx, FillEx, Lang, SortEx, WriteEx } from '../../../src/reader/types';
+import type { AnswerEx, CardsEx, ChooseEx, FillEx, Lang, SortEx, TraceEx, WriteEx } from '../../../src/reader/types';
 import { runContent } from './harness';
 
 describe('lesson 13: text builders', () => {
@@ -58,6 +58,7 @@ describe('lesson 13: exercises of part A', () => {
       ['d13_e8', 'answer', 11], ['d13_e9', 'write', 12], ['d13_e10', 'choose', 12], ['d13_e11', 'answer', 3], ['d13_e12', 'choose', 10],
       ['d13_e13', 'choose', 10], ['d13_e14', 'fill', 14], ['d13_e15', 'answer', 10], ['d13_e16', 'choose', 11], ['d13_e17', 'fill', 7],
       ['d13_e18', 'write', 8], ['d13_e19', 'sort', 14], ['d13_e20', 'choose', 10], ['d13_e21', 'choose', 8],
+      ['d13_k1', 'cards', 12], ['d13_k2', 'cards', 12], ['d13_w1', 'trace', 8], ['d13_w2', 'trace', 17],
     ]);
     expect(mine.map((e) => e.sub)).toEqual([
       '25 предложений: هَذَا ← هَؤُلَاءِ', '10 предложений', '6 словосочетаний', '3 предложения: ذَهَبَ ← ذَهَبُوا',
@@ -65,7 +66,9 @@ describe('lesson 13: exercises of part A', () => {
       '11 предложений: هَذِهِ ← هَؤُلَاءِ', '12 предложений: اِقْرَأْ وَاكْتُبْ', '12 предложений', '3 предложения: ذَهَبَتْ ← ذَهَبْنَ',
       '10 слов: هَذَا، هَذِهِ، هَؤُلَاءِ', '10 предложений: هُوَ، هِيَ، هُمْ، هُنَّ', '14 слов', '10 предложений: ذَلِكَ، تِلْكَ ← أُولَئِكَ',
       '11 слов: ذَلِكَ، تِلْكَ، أُولَئِكَ', '7 слов', '8 слов: без танвина', 'Распределите 14 слов по трём группам', '10 предложений', '8 картинок',
+      '12 новых слов', '12 вопросов и ответов из книги', '8 слов', '17 слов',
     ]);
+    expect([QEP.EX.d13_w1.title, QEP.EX.d13_w2.title]).toEqual(['Написание слов · A', 'Написание слов · B, C']);
     expect((['d13_e8', 'd13_e11', 'd13_e12', 'd13_e13', 'd13_e15', 'd13_e16'] as const).map((id) => /^Книга, с\. \d+\. [A-Z]/.test(QEP.EX[id].instr ?? ''))).toEqual(Array(6).fill(true));
     expect(QEP.EX.d13_e14.instr).toMatch(/^Книга, с\. 77\. Напишите .* Ломаное множественное число трёх прилагательных/);
     expect(QEP.EX.d13_e4.instr).toMatch(/^Книга, с\. 71\. Do as in the example/);
@@ -76,7 +79,9 @@ describe('lesson 13: exercises of part A', () => {
     expect(ar.EX.d13_e5.title).toBe('(أ) التَّمْرِينُ 5: اِقْرَأْ وَاكْتُبْ');
     expect(ar.EX.d13_e5.sub).toBe('16 جُمْلَةً');
     expect(arMine.map((e) => e.id)).not.toContain('d13_e10');
-    expect(arMine).toHaveLength(19);
+    expect(arMine).toHaveLength(23);
+    expect(ar.EX.d13_w2.title).toBe('كِتَابَةُ الْكَلِمَاتِ · (ب)، (ج)');
+    expect(ar.EX.d13_k2.sub).toBe('12 سُؤَالًا وَجَوَابًا مِنَ الْكِتَابِ');
     expect(ar.EX.d13_e9.sub).toBe('12 جُمْلَةً');
     expect([ar.EX.d13_e12.title, ar.EX.d13_e18.title]).toEqual(['(ب) التَّمْرِينُ 4: أَشِرْ إِلَى الْقَرِيبِ', '(ج) التَّمْرِينُ 4: اِقْرَأْ وَاكْتُبْ']);
     expect(ar.EX.d13_e21.title).toBe('تَمْرِينٌ إِضَافِيٌّ: «\u2068هَؤُلَاءِ\u2069» \u2068أَمْ\u2069 «\u2068أُولَئِكَ\u2069»؟');
@@ -161,5 +166,34 @@ describe('lesson 13: exercises of parts B and C', () => {
     const e21 = (QEP.EX.d13_e21 as ChooseEx).items ?? [];
     expect(e21.every((i) => (i.pic ?? '').startsWith('<span class="nf">'))).toBe(true);
     expect(e21.map((i) => i.opts[0])).toEqual(['هَؤُلَاءِ', 'أُولَئِكَ', 'هَؤُلَاءِ', 'أُولَئِكَ', 'هَؤُلَاءِ', 'ذَلِكَ', 'هَذَا', 'أُولَئِكَ']);
+  });
+});
+
+describe('lesson 13: cards and tracing', () => {
+  it('asks who or what in the Arabic edition, with the plural under the answer', async () => {
+    const { QEP } = await run13('ar');
+    const k1 = (QEP.EX.d13_k1 as CardsEx).items ?? [];
+    const byWord = (i: number) => [k1[i].ar, k1[i].uz];
+    expect((QEP.EX.d13_k1 as CardsEx).backAr).toBe(true);
+    expect(byWord(1)).toEqual(['مَنْ هَؤُلَاءِ؟', 'هَؤُلَاءِ نَاسٌ.']);
+    expect(byWord(8)).toEqual(['مَنْ هَذِهِ؟', 'هَذِهِ اِمْرَأَةٌ.<br><small>ج نِسَاءٌ</small>']);
+    expect(k1.map((c) => c.ar)).toEqual(['مَا هَذَا؟', 'مَنْ هَؤُلَاءِ؟', 'مَا هَذِهِ؟', 'مَنْ هَذَا؟', 'مَنْ هَذَا؟', 'مَا هَذَا؟', 'مَا هَذِهِ؟', 'مَنْ هَذَا؟', 'مَنْ هَذِهِ؟', 'مَنْ هَذِهِ؟', 'مَنْ هَذَا؟', 'مَنْ هَذَا؟']);
+    const k2 = (QEP.EX.d13_k2 as CardsEx).items ?? [];
+    expect(k2[0]).toMatchObject({ ar: 'مَنْ هَؤُلَاءِ الْفِتْيَةُ الطِّوَالُ؟', uz: 'هُمْ طُلَّابٌ جُدُدٌ.' });
+    const traced = [...((QEP.EX.d13_w1 as TraceEx).items ?? []), ...((QEP.EX.d13_w2 as TraceEx).items ?? [])];
+    expect(traced.every((t) => t.uz === '')).toBe(true);
+  });
+
+  it('joins word and plural, and their meanings, elsewhere; every sentence card has a gloss and adjectives no picture', async () => {
+    const { QEP } = await run13('en');
+    const k1 = (QEP.EX.d13_k1 as CardsEx).items ?? [];
+    expect([k1[0].ar, k1[0].uz]).toEqual(['حَقْلٌ ج حُقُولٌ', 'field · fields']);
+    expect([k1[1].ar, k1[1].uz]).toEqual(['نَاسٌ', 'people']);
+    const k2 = (QEP.EX.d13_k2 as CardsEx).items ?? [];
+    expect(k2.every((c) => c.uz.length > 0 && c.pic?.includes('class="nf"'))).toBe(true);
+    expect(k2[0].uz).toBe('Who are these tall young men? They are new students.');
+    const w2 = (QEP.EX.d13_w2 as TraceEx).items ?? [];
+    expect(w2.filter((t) => !t.pic).map((t) => t.uz)).toEqual(['near', 'weak', 'weak (feminine)', 'the weak', 'strong', 'the strong']);
+    expect(w2[4]).toMatchObject({ ar: 'الْمَرْأَةُ', uz: 'the woman' });
   });
 });
