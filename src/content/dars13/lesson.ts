@@ -5,9 +5,9 @@
 // in the reader's language of that run: it adds its words, pictures,
 // dictionary records and sentence glosses to the shared tables.
 //
-// Still to come on this branch:
-// its section and ten pages, and its rules and teacher's records; until they
-// stand the lesson has no content script and the book does not run it.
+// Still to come on this branch: pages d13c to d13j, and its rules and
+// teacher's records; until they stand the lesson has no content script and
+// the book does not run it.
 
 import { lessonKit } from '../kit/lesson';
 import { G13A, G13B } from '../lexicon/d13';
@@ -16,9 +16,15 @@ import { FEM, S13, TW13, TW13b, TWM } from './data';
 import { B1, B3, B4, B5, B6, C1, C2, C3, C4, DEM4, DEM_FAR, DEM_NEAR, NFQ, PRON, RB, SORT, VB, noEnd, vforms } from './data';
 import { X1 } from '../lexicon/d01';
 import { X6 } from '../lexicon/d06';
+import { X4 } from '../lexicon/d04';
+import { nfc } from '../lexicon/define';
+import { PART13 } from './texts';
 import { AGAIN13, READ13A, RULE13A, X13 } from '../lexicon/d13';
 import { CARD_INSTR_AR, CNT, EXA, EXB, LBL13, PL, PX, RW_INSTR, PL_INSTR, TR_INSTR, ansOf, noDot, type PartLetter } from './texts';
-import { RULE13C, READ13B } from '../lexicon/d13';
+import { RULE13C, READ13B, TEXT13A, TEXT13B, TEXT13C } from '../lexicon/d13';
+import { IS1 } from '../lexicon/d01';
+import { TEXT6 } from '../lexicon/d06';
+import { A13, MEAN13, OPEN13, PARTS13, PARTS_BRING, RULES13A, TITLES13 } from './pagetexts';
 import { E13 } from './pictures';
 
 export function dars13(): void {
@@ -41,6 +47,11 @@ export function dars13(): void {
 
   const { tx, AR, gl } = L;
   const X6H = X6.hadhihi.ar;
+  const page = L.page;
+  const DHAHABU13 = nfc('ذَهَبُوا');
+  const X4D = X4.dhahaba.ar;
+  /** The attached plural pronoun after three nouns of the lesson, as the Arabic rule shows them. */
+  const [BAYTUHUM, ASMAUHUM, ZUMALAUHUM] = [RULE13A.theirHouse.ar.split(' ')[0], TEXT13A.names.ar.split(' ')[1].replace('؟', ''), nfc(TEXT13A.mates.ar.split(' ')[2].replace(/كَ؟$/, 'هُمْ'))];
   const lbl = Object.fromEntries(Object.entries(LBL13).map(([k, v]) => [k, tx(v)])) as Record<keyof typeof LBL13, string>;
   const title = (n: number, text: string, p: PartLetter = 'A') => tx(PX(p, n)) + ': ' + text;
   const extra = (text: string) => lbl.EXTRA + ': ' + text;
@@ -203,4 +214,68 @@ export function dars13(): void {
   const traceTitle = (...parts: PartLetter[]) => lbl.TWN + ' · ' + parts.map((p) => PL(p, AR)).join(AR ? '، ' : ', ');
   L.traceSet('d13_w1', TW13, { instr: tx(HOW.traceSet), meaning: MEAN, keys, title: traceTitle('A'), sub: tx(CNT(TW13.length, 'so‘z', 'words', 'kelime', 'كَلِمَاتٍ')) });
   L.traceSet('d13_w2', TW13b, { instr: tx(HOW.traceSet), meaning: MEAN, keys, title: traceTitle('B', 'C'), sub: tx(CNT(TW13b.length, 'so‘z', 'words', 'kelime', 'كَلِمَةً')) });
+
+  // ---------- Section ----------
+
+  const PAGES = ['d13a', 'd13b', 'd13c', 'd13d', 'd13e', 'd13f', 'd13g', 'd13h', 'd13i', 'd13j'] as const;
+  L.section(PAGES.map((id) => [tx(PARTS13[id]), id] as const));
+
+  // ---------- Pages ----------
+
+  const { stack, box, rule, p, heading, exnote, mut, note, bigPair, nearP, farP, exl, dl, two, cmp, tag, hl, BOOKP } = L;
+  const [SG, PLU] = [lbl.SG, lbl.PLU];
+  const HAULAI = X13.haulai.ar;
+  const lang4 = (AR ? 'uz' : L.LANG) as 'uz' | 'en' | 'tr' | 'ru';
+  /** The bold letter of a part: Cyrillic in Russian. */
+  const partLetter = (x: PartLetter) => (L.LANG === 'ru' ? { A: 'А', B: 'Б', C: 'В' }[x] : x);
+  /** What a part brings: its letters, then each Arabic word with its meaning; in the Arabic edition one Arabic sentence. */
+  const bring = (x: PartLetter) => {
+    const b = PARTS_BRING[x];
+    if (AR) return p(b.ar);
+    const tail = b.tail[lang4];
+    return p('<b>' + partLetter(x) + '</b> (' + ar(PART13[x]) + '): ' + b.items.map(([w, m]) => ar(w) + ' — ' + m[lang4]).join(', ') + (tail ? (b.items.length > 1 ? ', ' : '. ') + tail : '.'));
+  };
+
+  // d13a: the opener, what the lesson teaches, one and many near and far, the three parts.
+  page(
+    'd13a',
+    tx(PARTS13.d13a),
+    L.opener(AR ? [READ13A.whoThese.ar, TEXT13C.whoThose.ar] : OPEN13[lang4]) + '\n' +
+      stack(
+        box(tx(A13.learn), exl([TEXT13A.who, TEXT13A.newStudents, TEXT13A.went, TEXT13B.who, TEXT13B.mates, TEXT13C.nearFar].map((s) => s.ar))),
+        box(tx(A13.oneMany), bigPair([[HAULAI, nearP('fitya'), tx(A13.nearCap)], [X13.ulaika.ar, farP('fitya'), tx(A13.farCap)]])),
+        box(tx(A13.parts), bring('A'), bring('B'), bring('C'), mut(tx(A13.learnPlural))),
+      ),
+  );
+
+  // d13b: part A's dialogue and its four rules.
+  const T13 = TEXT13A;
+  const wrongVerb = RULE13A.verbAfter.ar.replace(' ' + DHAHABU13 + ' ', ' ' + X4D + ' ');
+  page(
+    'd13b',
+    tx(TITLES13.d13b),
+    stack(
+      heading(HAULAI, AR ? '' : tx(MEAN13.haulai)),
+      exnote(tag(PL('A', AR) + ' · ' + BOOKP(68))),
+      dl([
+        ['fitya', [T13.who, T13.newStudents, T13.from, T13.village, T13.mates, T13.myMates, T13.hard, T13.hardYes, T13.names, T13.namesAre].map((s) => s.ar)],
+        ['hujjaj', [T13.short, T13.pilgrims, T13.from, T13.some].map((s) => s.ar)],
+        ['mataam', [T13.whereFriends, T13.went].map((s) => s.ar)],
+      ]),
+      rule('d13-haulai', ar(HAULAI), p(tx(RULES13A.haulai)),
+        two([SG, [IS1.erkak.ar, IS1.tabib.ar, TEXT6.doctorF.ar]], [PLU, [RULE13A.men.ar, RULE13A.doctors.ar, RULE13A.doctorsF.ar]]),
+        p(tx(RULES13A.haulaiNote))),
+      rule('d13-hum', ar(X13.hum.ar) + (AR ? '' : ' — ' + tx(MEAN13.hum)), p(tx(RULES13A.hum)),
+        two([SG, [RULE13A.heStudent.ar]], [PLU, [RULE13A.theyStudents.ar]]),
+        p(tx(RULES13A.humAttached) + (AR ? [BAYTUHUM, ASMAUHUM, ZUMALAUHUM].map(hl).join('، ') + '.' : '')),
+        exl([RULE13A.hisHouse.ar, RULE13A.theirHouse.ar])),
+      rule('d13-bad', ar(X13.bad.ar) + (AR ? '' : ' — ' + tx(MEAN13.bad)), p(tx(RULES13A.bad)),
+        exl([RULE13A.someStudents.ar, RULE13A.someOfThem.ar, RULE13A.somePeople.ar])),
+      rule('d13-waw', ar(DHAHABU13) + ' — ' + tx(MEAN13.dhahabu), p(tx(RULES13A.waw)),
+        two([SG, [RULE13A.mosque1.ar, RULE13A.home1.ar, RULE13A.market1.ar]], [PLU, [RULE13A.mosque3.ar, RULE13A.home3.ar, RULE13A.market3.ar]]),
+        cmp([RULE13A.verbAfter.ar], [wrongVerb])),
+      note(lbl.NOTE, p(tx(RULES13A.order(ar(RULE13A.verbFirst.ar), ar(RULE13A.verbAfter.ar))))),
+    ),
+    { rule: true },
+  );
 }

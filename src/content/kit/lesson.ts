@@ -19,7 +19,7 @@ import { kitTools, type KitTables } from './index';
 import { pointing } from './gender';
 import { COUNT, HOW, LABEL } from './labels';
 import { BIG, NOPIC, PICS, drillPic } from './picture';
-import { lessonNameAr, lessonShort, rulesHead, sectionTitle, sourceLine } from './titles';
+import { lessonLabel, lessonNameAr, lessonShort, rulesHead, sectionTitle, sourceLine } from './titles';
 
 /** A card: picture markup, the front's Arabic, the back. */
 export type CardRow = readonly [picture: string, front: string, back: string];
@@ -179,7 +179,7 @@ export function lessonKit(Q: QepApi, n: number, kit?: Kit) {
    * edition; `alif` vowels the article's alif) and the source line.
    */
   const opener = (lines: readonly string[], opts: { alif?: boolean } = {}) =>
-    '<div class="opener"><span class="op-n">' + tx(lessonShort(n)) + '</span>' +
+    '<div class="opener"><span class="op-n">' + tx(lessonLabel(n)) + '</span>' +
     '<div class="op-row"><h1>' + lines.map((l) => '<span>' + l + '</span>').join('') + '</h1>' +
     (AR ? '' : '<span class="op-ar">' + lessonNameAr(n, opts.alif) + '</span>') + '</div>' +
     '<span class="op-sub">' + tx(sourceLine(n)) + '</span></div>';

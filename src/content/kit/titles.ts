@@ -14,6 +14,7 @@ import { ISHARA8 } from '../lexicon/d08';
 import { NAAT9 } from '../lexicon/d09';
 import { NEW11 } from '../lexicon/d11';
 import { F12 } from '../lexicon/d12';
+import { X13 } from '../lexicon/d13';
 import { iso } from './blocks';
 import { LABEL, ORDINAL_AR } from './labels';
 
@@ -114,7 +115,7 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
   {
     n: 13, key: 'هَؤُلَاءِ، أُولَئِكَ',
     topic: { uz: 'Ko‘plik: «bular»', en: 'Plurals: «these»', tr: 'Çoğul: «bunlar»', ru: 'Множественное число: «эти»' },
-    terms: 'الْجَمْعُ · هَؤُلَاءِ وَأُولَئِكَ', pages: [68, 81],
+    terms: 'الْجَمْعُ · هَؤُلَاءِ وَأُولَئِكَ', arTopic: X13.haulai.ar, pages: [68, 81], short: { tr: 'Ders 13' },
   },
   {
     n: 14, key: 'كِتَابُكُمْ، كِتَابُنَا',
@@ -195,16 +196,21 @@ export function lessonNameAr(n: number, alif = false): string {
   return (alif ? 'اَلدَّرْسُ ' : 'الدَّرْسُ ') + ORDINAL_AR[n];
 }
 
-/** The lesson's label: "3-dars", "Lesson 3", …; the short name of its section. */
-export function lessonShort(n: number): FiveRec {
-  return { uz: n + '-dars', en: 'Lesson ' + n, tr: n + '. Ders', ar: lessonNameAr(n), ru: 'Урок ' + n, ...titleOf(n).short };
+/** The lesson's label on its opener: "3-dars", "Lesson 3", "3. Ders", …, whatever its short name. */
+export function lessonLabel(n: number): FiveRec {
+  return { uz: n + '-dars', en: 'Lesson ' + n, tr: n + '. Ders', ar: lessonNameAr(n), ru: 'Урок ' + n };
 }
 
-/** The section's title: the label, a middle dot, the topic. */
+/** The short name of the lesson's section (page heads, edge tabs): its label, unless its row words it otherwise. */
+export function lessonShort(n: number): FiveRec {
+  return { ...lessonLabel(n), ...titleOf(n).short };
+}
+
+/** The section's title: the lesson's label (not a short name its row words otherwise), a middle dot, the topic. */
 export function sectionTitle(n: number): FiveRec {
   const row = titleOf(n);
   if (row.arTopic === undefined) throw new Error('lesson ' + n + ': the title table gives no Arabic topic');
-  const s = lessonShort(n);
+  const s = lessonLabel(n);
   const t = row.topic;
   return {
     uz: s.uz + ' · ' + t.uz, en: s.en + ' · ' + t.en, tr: s.tr + ' · ' + t.tr, ar: lessonNameAr(n) + ' · ' + row.arTopic,

@@ -8,7 +8,7 @@ import { A1, A3, B1, B4, B5, C2, NFQ, PRON, RA, RB, VB, vforms } from '../../../
 import { PLW13, PLX13 } from '../../../src/content/lexicon/d13';
 import { dars13 } from '../../../src/content/dars13/lesson';
 import { CNT, PL, PX, ansOf, noDot, strip } from '../../../src/content/dars13/texts';
-import type { AnswerEx, CardsEx, ChooseEx, FillEx, Lang, SortEx, TraceEx, WriteEx } from '../../../src/reader/types';
+import type { AnswerEx, CardsEx, ChooseEx, FillEx, Lang, QepApi, SortEx, TraceEx, WriteEx } from '../../../src/reader/types';
 import { runContent } from './harness';
 
 describe('lesson 13: text builders', () => {
@@ -195,5 +195,37 @@ describe('lesson 13: cards and tracing', () => {
     const w2 = (QEP.EX.d13_w2 as TraceEx).items ?? [];
     expect(w2.filter((t) => !t.pic).map((t) => t.uz)).toEqual(['near', 'weak', 'weak (feminine)', 'the weak', 'strong', 'the strong']);
     expect(w2[4]).toMatchObject({ ar: 'الْمَرْأَةُ', uz: 'the woman' });
+  });
+});
+
+describe('lesson 13: section and the pages of part A', () => {
+  const html = (Q: QepApi, id: string) => String(Q.PAGES.find((p) => p.id === id)?.html ?? '');
+
+  it('registers the section with its ten parts, the Turkish short name apart from the opener label', async () => {
+    const { QEP } = await run13('tr');
+    expect(QEP.SEC.dars13).toMatchObject({ title: '13. Ders · Çoğul: «bunlar»', short: 'Ders 13' });
+    expect(QEP.SEC.dars13.parts?.map(([, id]) => id)).toEqual(['d13a', 'd13b', 'd13c', 'd13d', 'd13e', 'd13f', 'd13g', 'd13h', 'd13i', 'd13j']);
+    expect(html(QEP, 'd13a')).toContain('<span class="op-n">13. Ders</span>');
+    const { QEP: ru } = await run13('ru');
+    expect(ru.SEC.dars13.parts?.map(([t]) => t.split(' ')[0])).toEqual(['В', 'А', 'Формы', 'А', 'Б', 'Б', 'В', 'В', 'Карточки', 'Написание']);
+    expect(html(ru, 'd13a')).toContain('<b>Б</b>');
+    expect(html(ru, 'd13b')).toContain('<span class="tag">A · книга, с. 68</span>');
+    const { QEP: ar } = await run13('ar');
+    expect(ar.SEC.dars13).toMatchObject({ title: 'الدَّرْسُ الثَّالِثَ عَشَرَ · هَؤُلَاءِ', short: 'الدَّرْسُ الثَّالِثَ عَشَرَ' });
+  });
+
+  it('puts the four rule anchors on the dialogue page and shows Arabic alone in the Arabic edition', async () => {
+    const { QEP } = await run13('uz');
+    const b = QEP.PAGES.find((p) => p.id === 'd13b');
+    expect(b?.rule).toBe(true);
+    expect([...String(b?.html).matchAll(/data-rule="([^"]+)"/g)].map((m) => m[1])).toEqual(['d13-haulai', 'd13-hum', 'd13-bad', 'd13-waw']);
+    expect(String(b?.html).match(/data-keep/g)).toHaveLength(1);
+    expect(String(b?.html)).toContain('Ular restoranga bordilar.');
+    expect(html(QEP, 'd13a')).toContain('<span class="op-ar">');
+    const { QEP: ar } = await run13('ar');
+    const arB = html(ar, 'd13b');
+    expect(arB).not.toContain('class="uz"');
+    expect(arB).toContain('ذَهَبُوا</span> — وَاوُ الْجَمَاعَةِ');
+    expect(html(ar, 'd13a')).not.toContain('op-ar');
   });
 });

@@ -1,0 +1,156 @@
+// The wording of lesson 13's pages in five languages: the section's part
+// titles, the opener, the frames of the opening page and the rules of part
+// A's text page. The Arabic words inside them come from the lexicon.
+
+import type { FiveRec } from '../../reader/types';
+import { X4 } from '../lexicon/d04';
+import { X13 } from '../lexicon/d13';
+import { nfc } from '../lexicon/define';
+import { LBL13 } from './texts';
+
+const HAULAI = X13.haulai.ar;
+const ULAIKA = X13.ulaika.ar;
+const HUM = X13.hum.ar;
+const HUNNA = X13.hunna.ar;
+const BAD = X13.bad.ar;
+const HUWA = X4.huwa.ar;
+const DHAHABA = X4.dhahaba.ar;
+const DHAHABU = nfc('ذَهَبُوا');
+const DHAHABNA = nfc('ذَهَبْنَ');
+const AT = nfc('ـَاتٌ');
+
+/** The section's ten part titles, by page; the Russian part letters in Cyrillic, the Arabic ones the bracketed Arabic letter. */
+export const PARTS13: Readonly<Record<string, FiveRec>> = {
+  d13a: { uz: 'Bu darsda', en: 'In this lesson', tr: 'Bu derste', ru: 'В этом уроке', ar: 'فِي هَذَا الدَّرْسِ' },
+  d13b: { uz: 'A · ' + HAULAI + ' va ' + HUM, en: 'A · ' + HAULAI + ' and ' + HUM, tr: 'A · ' + HAULAI + ' ve ' + HUM, ru: 'А · ' + HAULAI + ' и ' + HUM, ar: '(أ) ' + HAULAI + '، ' + HUM },
+  d13c: { uz: 'Ko‘plik shakllari', en: 'Plural forms', tr: 'Çoğul kalıpları', ru: 'Формы множественного числа', ar: 'صِيَغُ الْجَمْعِ' },
+  d13d: { uz: 'A · Mashqlar', en: 'A · Exercises', tr: 'A · Alıştırmalar', ru: 'А · Упражнения', ar: '(أ) التَّمَارِينُ' },
+  d13e: { uz: 'B · ' + HUNNA + ' va ' + AT, en: 'B · ' + HUNNA + ' and ' + AT, tr: 'B · ' + HUNNA + ' ve ' + AT, ru: 'Б · ' + HUNNA + ' и ' + AT, ar: '(ب) ' + HUNNA + '، جَمْعُ الْمُؤَنَّثِ' },
+  d13f: { uz: 'B · Mashqlar', en: 'B · Exercises', tr: 'B · Alıştırmalar', ru: 'Б · Упражнения', ar: '(ب) التَّمَارِينُ' },
+  d13g: { uz: 'C · ' + ULAIKA, en: 'C · ' + ULAIKA, tr: 'C · ' + ULAIKA, ru: 'В · ' + ULAIKA, ar: '(ج) ' + ULAIKA },
+  d13h: { uz: 'C · Mashqlar', en: 'C · Exercises', tr: 'C · Alıştırmalar', ru: 'В · Упражнения', ar: '(ج) التَّمَارِينُ' },
+  d13i: { uz: 'Kartochkalar', en: 'Cards', tr: 'Kartlar', ru: 'Карточки', ar: 'الْبِطَاقَاتُ' },
+  d13j: LBL13.TWN,
+};
+
+/** The page titles where they differ from the part titles. */
+export const TITLES13 = {
+  d13b: { uz: HAULAI + ' va ' + HUM, en: HAULAI + ' and ' + HUM, tr: HAULAI + ' ve ' + HUM, ru: HAULAI + ' и ' + HUM, ar: HAULAI + '، ' + HUM },
+} as const satisfies Record<string, FiveRec>;
+
+/** The opener's two title questions in the translated editions; the Arabic edition asks them in Arabic. */
+export const OPEN13: Readonly<Record<'uz' | 'en' | 'tr' | 'ru', readonly [string, string]>> = {
+  uz: ['Bular kim?', 'Ular kim?'], en: ['Who are these?', 'Who are they?'], tr: ['Bunlar kim?', 'Onlar kim?'], ru: ['Кто эти люди?', 'Кто они?'],
+};
+
+/** The labels of the opening page's frames and the captions of its two pictures. */
+export const A13 = {
+  learn: { uz: 'Bu darsda o‘rganamiz', en: 'In this lesson we learn', tr: 'Bu derste öğreniyoruz', ru: 'В этом уроке мы изучаем', ar: 'نَتَعَلَّمُ فِي هَذَا الدَّرْسِ' },
+  oneMany: { uz: 'Bitta va ko‘p, yaqin va uzoq', en: 'One and many, near and far', tr: 'Bir ve çok, yakın ve uzak', ru: 'Один и много, близко и далеко', ar: 'الْمُفْرَدُ وَالْجَمْعُ، الْقَرِيبُ وَالْبَعِيدُ' },
+  nearCap: { uz: 'bular — yaqindagi ko‘pchilik', en: 'these — many, near', tr: 'bunlar — yakındaki çokluk', ru: 'эти — много, близко', ar: 'لِلْجَمْعِ الْقَرِيبِ' },
+  farCap: { uz: 'ana ular — uzoqdagi ko‘pchilik', en: 'those — many, far', tr: 'şunlar — uzaktaki çokluk', ru: 'те — много, далеко', ar: 'لِلْجَمْعِ الْبَعِيدِ' },
+  parts: { uz: 'Darsning uch qismi', en: 'The three parts of the lesson', tr: 'Dersin üç bölümü', ru: 'Три части урока', ar: 'أَقْسَامُ الدَّرْسِ الثَّلَاثَةُ' },
+  learnPlural: {
+    uz: 'Har bir yangi otni (va sifatni) ko‘pligi bilan birga yodlang.',
+    en: 'Learn every new noun (and adjective) together with its plural.',
+    tr: 'Her yeni ismi (ve sıfatı) çoğuluyla birlikte ezberleyin.',
+    ru: 'Учите каждое новое существительное (и прилагательное) вместе с его множественным числом.',
+    ar: 'احْفَظْ كُلَّ اسْمٍ جَدِيدٍ وَكُلَّ صِفَةٍ جَدِيدَةٍ مَعَ جَمْعِهِمَا.',
+  },
+} as const satisfies Record<string, FiveRec>;
+
+type Lang4 = 'uz' | 'en' | 'tr' | 'ru';
+/** What each part brings: Arabic words with their meaning in each language, then a closing text. */
+export const PARTS_BRING: Readonly<Record<'A' | 'B' | 'C', { items: readonly (readonly [string, Readonly<Record<Lang4, string>>])[]; tail: Readonly<Record<Lang4, string>>; ar: string }>> = {
+  A: {
+    items: [
+      [HAULAI, { uz: 'bular', en: 'these', tr: 'bunlar', ru: 'эти' }],
+      [HUM, { uz: 'ular', en: 'they', tr: 'onlar', ru: 'они' }],
+      [DHAHABU, { uz: 'ular bordilar', en: 'they went', tr: 'gittiler', ru: 'они пошли' }],
+      [BAD, { uz: 'ba’zi', en: 'some', tr: 'bazı', ru: 'некоторые' }],
+    ],
+    tail: { uz: 'va ko‘plik shakllari.', en: 'and the forms of the plural.', tr: 've çoğul kalıpları.', ru: 'и формы множественного числа.' },
+    ar: '(أ) نَتَعَلَّمُ «' + HAULAI + '» وَ«' + HUM + '» وَ«' + DHAHABU + '» وَ«' + BAD + '» وَصِيَغَ الْجَمْعِ.',
+  },
+  B: {
+    items: [
+      [HUNNA, { uz: 'ular (ayollar)', en: 'they (women)', tr: 'onlar (kadınlar)', ru: 'они (женщины)' }],
+      [DHAHABNA, { uz: 'ular (ayollar) bordilar', en: 'they (women) went', tr: 'gittiler (kadınlar)', ru: 'они (женщины) пошли' }],
+      [AT, { uz: 'muannas sog‘lom ko‘plik qo‘shimchasi', en: 'the ending of the sound feminine plural', tr: 'müennes sâlim çoğul eki', ru: 'окончание правильного множественного числа женского рода' }],
+    ],
+    tail: { uz: '', en: '', tr: '', ru: '' },
+    ar: '(ب) نَتَعَلَّمُ «' + HUNNA + '» وَ«' + DHAHABNA + '» وَجَمْعَ الْمُؤَنَّثِ السَّالِمَ بِـ«' + AT + '».',
+  },
+  C: {
+    items: [[ULAIKA, { uz: 'ana ular', en: 'those', tr: 'şunlar', ru: 'те' }]],
+    tail: {
+      uz: 'Shu bilan ikkilikdan boshqa barcha ko‘rsatish olmoshlarini bilib olasiz.',
+      en: 'With it you know every demonstrative but those of the dual.',
+      tr: 'Bununla ikil dışındaki bütün işaret zamirlerini öğrenmiş olursunuz.',
+      ru: 'С ним вы знаете все указательные местоимения, кроме форм двойственного числа.',
+    },
+    ar: '(ج) نَتَعَلَّمُ «' + ULAIKA + '»، وَبِهِ نَعْرِفُ أَسْمَاءَ الْإِشَارَةِ كُلَّهَا إِلَّا أَسْمَاءَ الْمُثَنَّى.',
+  },
+};
+
+/** The meanings the rule labels and the heading of part A's page add outside the Arabic edition. */
+export const MEAN13 = {
+  haulai: { uz: 'bular', en: 'these', tr: 'bunlar', ru: 'эти', ar: '' },
+  hum: { uz: 'ular', en: 'they', tr: 'onlar', ru: 'они', ar: '' },
+  bad: { uz: 'ba’zi', en: 'some', tr: 'bazı', ru: 'некоторые', ar: '' },
+  dhahabu: { uz: 'ular bordilar', en: 'they went', tr: 'gittiler', ru: 'они пошли', ar: 'وَاوُ الْجَمَاعَةِ' },
+} as const satisfies Record<string, FiveRec>;
+
+/** The texts of part A's rules. */
+export const RULES13A = {
+  haulai: {
+    uz: '«' + HAULAI + '» — yaqindagi ko‘pchilikka ishora: u «هَذَا» va «هَذِهِ»ning ko‘pligi bo‘lib, erkaklarga ham, ayollarga ham ishlatiladi.',
+    en: '«' + HAULAI + '» points to many near at hand: it is the plural of both «هَذَا» and «هَذِهِ», used for men and for women alike.',
+    tr: '«' + HAULAI + '» yakındaki birden çok kişiyi gösterir: hem «هَذَا» hem «هَذِهِ» kelimesinin çoğuludur, erkekler için de kadınlar için de kullanılır.',
+    ru: '«' + HAULAI + '» указывает на многих, находящихся рядом: это множественное число и от «هَذَا», и от «هَذِهِ», для мужчин и для женщин.',
+    ar: '«' + HAULAI + '» اسْمُ إِشَارَةٍ لِلْجَمْعِ الْقَرِيبِ، لِلْمُذَكَّرِ وَالْمُؤَنَّثِ.',
+  },
+  haulaiNote: {
+    uz: 'Bu darsda «' + HAULAI + '» faqat odamlar uchun keladi; narsa va hayvonlarning ko‘pligiga ishora 16-darsda. Birinchi harfdan keyingi cho‘ziq «ā» yozilmaydi, lekin o‘qiladi: hā’ulā’i.',
+    en: 'In this lesson «' + HAULAI + '» is used for people only; pointing to many things and animals comes in lesson 16. The long «ā» after its first letter is not written but is said: hā’ulā’i.',
+    tr: 'Bu derste «' + HAULAI + '» yalnızca insanlar için kullanılır; eşya ve hayvanların çoğuluna işaret 16. derste gelecek. İlk harften sonraki uzun «â» yazılmaz ama okunur: hâülâi.',
+    ru: 'В этом уроке «' + HAULAI + '» относится только к людям; указание на многие предметы и животных — в уроке 16. Долгое «а» после первой буквы не пишется, но произносится: ха̄ʼуля̄ʼи.',
+    ar: 'تُكْتَبُ «' + HAULAI + '» بِلَا أَلِفٍ بَعْدَ الْهَاءِ، وَتُنْطَقُ الْأَلِفُ.',
+  },
+  hum: {
+    uz: '«' + HUWA + '» odamga ham, narsaga ham ishlatiladi; uning ko‘pligi «' + HUM + '» esa faqat odamlarga.',
+    en: '«' + HUWA + '» serves for persons and for things; its plural «' + HUM + '» for persons only.',
+    tr: '«' + HUWA + '» hem insan hem eşya için kullanılır; çoğulu «' + HUM + '» ise yalnızca insanlar için.',
+    ru: '«' + HUWA + '» употребляется и для людей, и для предметов; его множественное число «' + HUM + '» — только для людей.',
+    ar: '«' + HUWA + '» لِلْمُفْرَدِ الْعَاقِلِ وَغَيْرِ الْعَاقِلِ، وَ«' + HUM + '» لِجَمْعِ الْعُقَلَاءِ.',
+  },
+  humAttached: {
+    uz: '«Uning» qo‘shimchasi «ـهُ»ning ko‘pligi «ـهُمْ» («ularning»): «ular» va «ularning» bir shaklda.',
+    en: 'The plural of «ـهُ» («his») is «ـهُمْ» («their»): «they» and «their» share one form.',
+    tr: '«ـهُ» («onun») ekinin çoğulu «ـهُمْ»dür («onların»): «onlar» ve «onların» aynı biçimdedir.',
+    ru: 'Множественное число от «ـهُ» («его») — «ـهُمْ» («их»): «они» и «их» звучат одинаково.',
+    ar: 'وَيَتَّصِلُ «ـهُمْ» بِالِاسْمِ: ',
+  },
+  bad: {
+    uz: '«' + BAD + '» — «ba’zi, bir qismi». Olmosh bilan: «بَعْضُهُمْ» — «ularning ba’zilari».',
+    en: '«' + BAD + '» means «some, part of». With the pronoun: «بَعْضُهُمْ», «some of them».',
+    tr: '«' + BAD + '» «bazı, bir kısmı» demektir. Zamirle: «بَعْضُهُمْ», «onların bazıları».',
+    ru: '«' + BAD + '» значит «некоторые, часть». С местоимением: «بَعْضُهُمْ» — «некоторые из них».',
+    ar: '«' + BAD + '» جُزْءٌ مِنَ الْجَمَاعَةِ، وَمَعَ الضَّمِيرِ: بَعْضُهُمْ.',
+  },
+  waw: {
+    uz: '«' + DHAHABA + '» — «u bordi», «' + DHAHABU + '» — «ular bordilar». Oxiridagi alif yoziladi, lekin o‘qilmaydi.',
+    en: '«' + DHAHABA + '» is «he went», «' + DHAHABU + '» «they went». The alif written at the end is not pronounced.',
+    tr: '«' + DHAHABA + '» «gitti», «' + DHAHABU + '» «gittiler» demektir. Sondaki elif yazılır ama okunmaz.',
+    ru: '«' + DHAHABA + '» — «он пошёл», «' + DHAHABU + '» — «они пошли». Алиф на конце пишется, но не произносится.',
+    ar: '«' + DHAHABA + '» لِلْمُفْرَدِ، وَ«' + DHAHABU + '» لِلْجَمْعِ، وَالْأَلِفُ بَعْدَ الْوَاوِ تُكْتَبُ وَلَا تُنْطَقُ.',
+  },
+  /** The note on the verb's place; `first` and `after` are the two example sentences, in Arabic spans. */
+  order: (first: string, after: string): FiveRec => ({
+    uz: 'Gap fe’l bilan boshlansa, fe’l birlikda qoladi: ' + first + ' Fe’l ko‘plikdagi otdan keyin kelsa, ko‘plik qo‘shimchasini oladi: ' + after + ' Ikkalasi ham «Talabalar restoranga bordilar» degani.',
+    en: 'A verb that opens its sentence stays singular: ' + first + ' A verb that follows its plural noun takes the plural ending: ' + after + ' Both mean «The students went to the restaurant».',
+    tr: 'Cümle fiille başlarsa fiil tekil kalır: ' + first + ' Fiil çoğul isimden sonra gelirse çoğul ekini alır: ' + after,
+    ru: 'Глагол в начале предложения остаётся в единственном числе: ' + first + ' Глагол после существительного во множественном числе получает окончание множественного числа: ' + after + ' Оба значат «Студенты пошли в ресторан».',
+    ar: 'إِذَا تَقَدَّمَ الْفِعْلُ بَقِيَ مُفْرَدًا: ' + first + ' وَإِذَا تَأَخَّرَ عَنِ الْجَمْعِ لَحِقَتْهُ وَاوُ الْجَمَاعَةِ: ' + after,
+  }),
+};
