@@ -15,7 +15,7 @@ import { X7 } from '../lexicon/d07';
 import { X8 } from '../lexicon/d08';
 import { X9 } from '../lexicon/d09';
 import { W10 } from '../lexicon/d10';
-import { EX13A, EX13B, GRP13, PLX13, TEXT13C, TWX13, X13, LUGW13, LUGX13, OLD13A, PLW13, READ13A, READ13B, RULE13A, RULE13B, SING13, TEXT13A, TEXT13B, W13, WPL13, type Key13 } from '../lexicon/d13';
+import { EX13A, EX13B, PATTERNS13, GRP13, PLX13, TEXT13C, TWX13, X13, LUGW13, LUGX13, OLD13A, PLW13, READ13A, READ13B, RULE13A, RULE13B, SING13, TEXT13A, TEXT13B, W13, WPL13, type Key13 } from '../lexicon/d13';
 import { noDot } from './texts';
 import { nfc, type LexWord } from '../lexicon/define';
 import { al as al13 } from '../kit/forms';
@@ -455,3 +455,50 @@ export const TWM: Readonly<Record<string, TraceMeaning>> = Object.fromEntries(
 /** The tracing set of part A (`TW13`) and that of parts B and C (`TW13b`). */
 export const TW13: readonly string[] = TRACE_A.map(([w]) => w.ar);
 export const TW13b: readonly string[] = TRACE_BC.map(([w]) => w.ar);
+
+// ---------- The broken plural patterns ----------
+
+/** A gloss of a singular and its plural, «man → men», in the four languages of translation. */
+export type PairGloss = { readonly uz: string; readonly en: string; readonly tr: string; readonly ru: string };
+const pg = (uz: string, en: string, tr: string, ru: string): PairGloss => ({ uz, en, tr, ru });
+
+type Ex = readonly [singular: string, plural: string, gloss: PairGloss];
+const ex = (k: PlKey, g: PairGloss): Ex => [SING13[k], PLW13[k].ar, g];
+
+/** The lesson's broken-plural patterns (`BROKEN`), each with its examples: 20 in all. */
+export const BROKEN: readonly (readonly [pattern: string, examples: readonly Ex[]])[] = [
+  [PATTERNS13.fial, [
+    ex('rijal', pg('erkak → erkaklar', 'man → men', 'adam → adamlar', 'мужчина → мужчины')),
+    ex('kibar', pg('katta → kattalar', 'big → big (pl.)', 'büyük → büyükler', 'большой → большие')),
+    ex('tiwal', pg('baland bo‘yli → baland bo‘ylilar', 'tall → tall (pl.)', 'uzun boylu → uzun boylular', 'высокий → высокие')),
+  ]],
+  [PATTERNS13.fuaal, [
+    ex('tullab', pg('talaba → talabalar', 'student → students', 'öğrenci → öğrenciler', 'студент → студенты')),
+    ex('tujjar', pg('savdogar → savdogarlar', 'merchant → merchants', 'tüccar → tüccarlar', 'торговец → торговцы')),
+    ex('hujjaj', pg('hoji → hojilar', 'pilgrim → pilgrims', 'hacı → hacılar', 'паломник → паломники')),
+  ]],
+  [PATTERNS13.fuul, [
+    ex('shuyukh', pg('chol → chollar', 'old man → old men', 'yaşlı adam → yaşlı adamlar', 'старик → старики')),
+    ex('duyuf', pg('mehmon → mehmonlar', 'guest → guests', 'misafir → misafirler', 'гость → гости')),
+    ex('huqul', pg('dala → dalalar', 'field → fields', 'tarla → tarlalar', 'поле → поля')),
+  ]],
+  [PATTERNS13.fuul2, [ex('judud', pg('yangi → yangilar', 'new → new (pl.)', 'yeni → yeniler', 'новый → новые'))]],
+  [PATTERNS13.afal, [
+    ex('awlad', pg('o‘g‘il bola → o‘g‘il bolalar', 'boy → boys', 'oğlan → oğlanlar', 'мальчик → мальчики')),
+    ex('abna', pg('o‘g‘il → o‘g‘illar', 'son → sons', 'oğul → oğullar', 'сын → сыновья')),
+    ex('asma', pg('ism → ismlar', 'name → names', 'isim → isimler', 'имя → имена')),
+  ]],
+  [PATTERNS13.fualaa, [
+    ex('zumala', pg('kursdosh → kursdoshlar', 'classmate → classmates', 'sınıf arkadaşı → sınıf arkadaşları', 'однокурсник → однокурсники')),
+    ex('fuqara', pg('kambag‘al → kambag‘allar', 'poor → the poor', 'fakir → fakirler', 'бедный → бедные')),
+  ]],
+  [PATTERNS13.afilaa, [
+    ex('asdiqa', pg('do‘st → do‘stlar', 'friend → friends', 'arkadaş → arkadaşlar', 'друг → друзья')),
+    ex('aghniya', pg('boy → boylar', 'rich → the rich', 'zengin → zenginler', 'богатый → богатые')),
+    ex('atibba', pg('shifokor → shifokorlar', 'doctor → doctors', 'doktor → doktorlar', 'врач → врачи')),
+  ]],
+  [PATTERNS13.fila, [
+    ex('fitya', pg('yigit → yigitlar', 'young man → young men', 'genç → gençler', 'юноша → юноши')),
+    ex('ikhwa', pg('aka, uka → aka-ukalar', 'brother → brothers', 'erkek kardeş → erkek kardeşler', 'брат → братья')),
+  ]],
+];

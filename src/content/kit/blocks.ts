@@ -46,6 +46,18 @@ export function traceGrid(words: readonly string[], meaning?: (word: string) => 
   return '<div class="tw">' + words.map(cell).join('') + '</div>';
 }
 
+/**
+ * The book's long lines, each a block of its own that wraps as it needs,
+ * nothing between them; with the flag each line is numbered from 1.
+ */
+export function rwl(lines: readonly string[], numbered?: boolean): string {
+  return (
+    '<div class="rw">' +
+    lines.map((l, i) => '<span style="display:block">' + (numbered ? '<i>(' + (i + 1) + ')</i>' : '') + l + '</span>').join('') +
+    '</div>'
+  );
+}
+
 const uz = (text: string) => '<span class="uz">' + text + '</span>';
 const glossed = (text: string) => (text ? uz(text) : '');
 

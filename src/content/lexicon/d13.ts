@@ -459,3 +459,11 @@ export const TWX13 = words({
   theWoman: { ar: 'الْمَرْأَةُ', uz: 'ayol', en: 'the woman', tr: 'kadın', ru: 'женщина', ard: '' },
   thePrimary: { ar: 'الْمَدْرَسَةُ الِابْتِدَائِيَّةُ', uz: 'boshlang‘ich maktab', en: 'the primary school', tr: 'ilkokul', ru: 'начальная школа', ard: '' },
 });
+
+// ---------- Broken plural patterns ----------
+
+/** The patterns of the lesson's broken plurals, written with fā’, ‘ayn and lām for the word's three letters. */
+export const PATTERNS13 = {
+  fial: nfc('فِعَالٌ'), fuaal: nfc('فُعَّالٌ'), fuul: nfc('فُعُولٌ'), fuul2: nfc('فُعُلٌ'), afal: nfc('أَفْعَالٌ'),
+  fualaa: nfc('فُعَلَاءُ'), afilaa: nfc('أَفْعِلَاءُ'), fila: nfc('فِعْلَةٌ'),
+} as const;

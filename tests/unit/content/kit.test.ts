@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Five, FiveRec, Kit, Lang } from '../../../src/reader/types';
 import { CAM, DEFAULT_FOTO, KIT_MEMBERS, createKit } from '../../../src/content/kit';
 import { drillPic } from '../../../src/content/kit/picture';
+import { rwl } from '../../../src/content/kit/blocks';
 import { al, gen, mudaf, waslInside } from '../../../src/content/kit/forms';
 
 /** The engine's picker: the language, else English for Russian, else Uzbek. */
@@ -200,6 +201,11 @@ describe('builders', () => {
     expect(k.rw(['أ', 'ب'])).toBe('<div class="rw"><span>أ</span> <span>ب</span></div>');
     k.rw(['x'], true);
     expect(k.rw(['أ', 'ب'], true)).toBe('<div class="rw"><span><i>(1)</i>أ</span> <span><i>(2)</i>ب</span></div>');
+  });
+
+  it('rwl sets each long line as a block of its own, nothing between them', () => {
+    expect(rwl(['أ', 'ب'])).toBe('<div class="rw"><span style="display:block">أ</span><span style="display:block">ب</span></div>');
+    expect(rwl(['أ', 'ب'], true)).toBe('<div class="rw"><span style="display:block"><i>(1)</i>أ</span><span style="display:block"><i>(2)</i>ب</span></div>');
   });
 
   it('tag, ar and hl place their text unescaped', () => {
