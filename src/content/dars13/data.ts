@@ -8,7 +8,7 @@ import { gen, mudaf, printedShadda } from '../kit/forms';
 import { BASIC1, S1, W1, X1 } from '../lexicon/d01';
 import { X2 } from '../lexicon/d02';
 import { ADJ3, X3 } from '../lexicon/d03';
-import { X4 } from '../lexicon/d04';
+import { NM_M, X4 } from '../lexicon/d04';
 import { W5 } from '../lexicon/d05';
 import { W6, X6, fem } from '../lexicon/d06';
 import { X7 } from '../lexicon/d07';
@@ -501,4 +501,36 @@ export const BROKEN: readonly (readonly [pattern: string, examples: readonly Ex[
     ex('fitya', pg('yigit → yigitlar', 'young man → young men', 'genç → gençler', 'юноша → юноши')),
     ex('ikhwa', pg('aka, uka → aka-ukalar', 'brother → brothers', 'erkek kardeş → erkek kardeşler', 'брат → братья')),
   ]],
+];
+
+// ---------- Joining a plural ----------
+
+/** A plural in «ـَاءُ» before «my»: its hamza on a yā’. */
+const onYa = (pl: string) => nfc(pl.replace(/اءُ$/, 'ائِي'));
+
+/** The plurals joined to a noun (sons of Muhammad, Hamid's classmates, the teacher's friends, the students' names) and «sons» joined to four pronouns. */
+export const HAMZA13: { readonly noun: readonly (readonly [string, PairGloss])[]; readonly pronoun: readonly (readonly [string, PairGloss])[] } = (() => {
+  const abna = mudaf(PLW13.abna.ar);
+  const j = (pl: string, noun: string) => nfc(mudaf(pl) + ' ' + noun);
+  return {
+    noun: [
+      [j(PLW13.abna.ar, gen(NM_M.muhammad.ar)), pg('Muhammadning o‘g‘illari', 'Muhammad’s sons', 'Muhammed’in oğulları', 'сыновья Мухаммада')],
+      [j(PLW13.zumala.ar, gen(NM_M.hamid.ar)), pg('Homidning kursdoshlari', 'Hamid’s classmates', 'Hâmid’in sınıf arkadaşları', 'однокурсники Хамида')],
+      [j(PLW13.asdiqa.ar, gen(OLD13A.theTeacher)), pg('o‘qituvchining do‘stlari', 'the teacher’s friends', 'öğretmenin arkadaşları', 'друзья учителя')],
+      [j(PLW13.asma.ar, gen(al13(PLW13.tullab.ar))), pg('talabalarning ismlari', 'the students’ names', 'öğrencilerin adları', 'имена студентов')],
+    ],
+    pronoun: [
+      [onWaw(abna, SUF.hu), pg('uning o‘g‘illari', 'his sons', 'onun oğulları', 'его сыновья')],
+      [onWaw(abna, SUF.hum), pg('ularning o‘g‘illari', 'their sons', 'onların oğulları', 'их сыновья')],
+      [onWaw(abna, SUF.ka), pg('sening o‘g‘illaring', 'your sons', 'senin oğulların', 'твои сыновья')],
+      [onYa(abna), pg('mening o‘g‘illarim', 'my sons', 'benim oğullarım', 'мои сыновья')],
+    ],
+  };
+})();
+
+/** The sound masculine plurals of the rule on the plural: [singular, plural, gloss, transliteration]. */
+export const JAM13: readonly (readonly [string, string, PairGloss, string])[] = [
+  [OLD13A.muslim, soundM(OLD13A.muslim), pg('musulmon → musulmonlar', 'Muslim → Muslims', 'Müslüman → Müslümanlar', 'мусульманин → мусульмане'), 'muslimun → muslimūna'],
+  [OLD13A.mudarris, soundM(OLD13A.mudarris), pg('o‘qituvchi → o‘qituvchilar', 'teacher → teachers', 'öğretmen → öğretmenler', 'учитель → учителя'), 'mudarrisun → mudarrisūna'],
+  [OLD13A.muhandis, soundM(OLD13A.muhandis), pg('muhandis → muhandislar', 'engineer → engineers', 'mühendis → mühendisler', 'инженер → инженеры'), 'muhandisun → muhandisūna'],
 ];

@@ -5,7 +5,7 @@
 // in the reader's language of that run: it adds its words, pictures,
 // dictionary records and sentence glosses to the shared tables.
 //
-// Still to come on this branch: pages d13c to d13j, and its rules and
+// Still to come on this branch: pages d13d to d13j, and its rules and
 // teacher's records; until they stand the lesson has no content script and
 // the book does not run it.
 
@@ -24,7 +24,11 @@ import { CARD_INSTR_AR, CNT, EXA, EXB, LBL13, PL, PX, RW_INSTR, PL_INSTR, TR_INS
 import { RULE13C, READ13B, TEXT13A, TEXT13B, TEXT13C } from '../lexicon/d13';
 import { IS1 } from '../lexicon/d01';
 import { TEXT6 } from '../lexicon/d06';
-import { A13, MEAN13, OPEN13, PARTS13, PARTS_BRING, RULES13A, TITLES13 } from './pagetexts';
+import { A13, C13, FAL, MEAN13, OPEN13, PARTS13, PARTS_BRING, PATTERNS13, RULES13A, TITLES13, UNA } from './pagetexts';
+import { BROKEN, HAMZA13, JAM13 } from './data';
+import { gen, withTanwin } from '../kit/forms';
+import { W1 } from '../lexicon/d01';
+import { PLW13 } from '../lexicon/d13';
 import { E13 } from './pictures';
 
 export function dars13(): void {
@@ -275,6 +279,38 @@ export function dars13(): void {
         two([SG, [RULE13A.mosque1.ar, RULE13A.home1.ar, RULE13A.market1.ar]], [PLU, [RULE13A.mosque3.ar, RULE13A.home3.ar, RULE13A.market3.ar]]),
         cmp([RULE13A.verbAfter.ar], [wrongVerb])),
       note(lbl.NOTE, p(tx(RULES13A.order(ar(RULE13A.verbFirst.ar), ar(RULE13A.verbAfter.ar))))),
+    ),
+    { rule: true },
+  );
+
+  // d13c: the plural, the broken patterns, the plurals without tanween, the hamza when the plural is joined.
+  const { twoW } = L;
+  /** One column of a broken-plural block: the pattern, then each singular with its plural and their gloss. */
+  const brk = (i: number) => {
+    const [pattern, examples] = BROKEN[i];
+    return [ar(pattern), examples.map(([s, pl, g]) => [s + ' ← ' + pl, { ...g, ar: '' }] as const)] as const;
+  };
+  const pairRow = ([s, pl, g, tr]: readonly [string, string, { uz: string; en: string; tr: string; ru: string }, string]) =>
+    AR ? s + ' ← ' + pl : ([s + ' ← ' + pl, tx({ ...g, ar: '' }), tr] as const);
+  const TAJIR = W1.tijoratchi.ar;
+  const TUJJAR = PLW13.tujjar.ar;
+  const askPlural = ar('مَا جَمْعُ ' + gen(TAJIR) + '؟ ' + TUJJAR + '.');
+  const askSingular = ar('مَا مُفْرَدُ ' + gen(TUJJAR) + '؟ ' + TAJIR + '.');
+  const noTanwin = (['zumala', 'fuqara', 'asdiqa', 'atibba'] as const).map((k) => PLW13[k].ar).join('، ');
+  const qoida = (label: string, ...inner: string[]) => '<div class="box qoida">' + tag(label) + inner.join('') + '</div>';
+  page(
+    'd13c',
+    tx(PARTS13.d13c),
+    stack(
+      L.h2(tx(PARTS13.d13c)),
+      rule('d13-jam', tx(C13.jamLabel), p(tx(C13.jam(ar('جَمْعٌ سَالِمٌ'), ar('جَمْعُ تَكْسِيرٍ')))), p(tx(C13.masc(ar(UNA)))), exl(JAM13.map(pairRow))),
+      rule('d13-taksir', tx(C13.taksirLabel), p(tx(C13.taksir(ar(FAL)))), twoW(brk(0), brk(1)), twoW(brk(2), brk(3))),
+      qoida(tx(C13.taksirMore), twoW(brk(4), brk(5)), twoW(brk(6), brk(7))),
+      note(lbl.TEACH, p(tx(C13.learn(askPlural, askSingular)))),
+      rule('d13-tanwin', tx(C13.tanwinLabel), p(tx(C13.tanwin(ar(PATTERNS13.fualaa), ar(PATTERNS13.afilaa), hl(noTanwin)))),
+        cmp([RULE13A.doctors.ar, TEXT13A.myMates.ar.split('، ')[1]], [RULE13A.doctors.ar.replace(PLW13.atibba.ar, withTanwin(PLW13.atibba.ar))])),
+      rule('d13-hamza', tx(C13.hamzaLabel), p(tx(C13.hamza)),
+        twoW([tx(C13.toNoun), HAMZA13.noun.map(([a, g]) => [a, { ...g, ar: '' }] as const)], [tx(C13.toPronoun), HAMZA13.pronoun.map(([a, g]) => [a, { ...g, ar: '' }] as const)])),
     ),
     { rule: true },
   );

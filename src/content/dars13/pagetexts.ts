@@ -4,7 +4,7 @@
 
 import type { FiveRec } from '../../reader/types';
 import { X4 } from '../lexicon/d04';
-import { X13 } from '../lexicon/d13';
+import { PATTERNS13, X13 } from '../lexicon/d13';
 import { nfc } from '../lexicon/define';
 import { LBL13 } from './texts';
 
@@ -154,3 +154,62 @@ export const RULES13A = {
     ar: 'إِذَا تَقَدَّمَ الْفِعْلُ بَقِيَ مُفْرَدًا: ' + first + ' وَإِذَا تَأَخَّرَ عَنِ الْجَمْعِ لَحِقَتْهُ وَاوُ الْجَمَاعَةِ: ' + after,
   }),
 };
+
+const UNA = nfc('ـُونَ');
+
+/** The labels and texts of the page on plural forms. */
+export const C13 = {
+  jamLabel: { uz: 'Ko‘plik (jam’)', en: 'The plural (jam‘)', tr: 'Çoğul (cem‘)', ru: 'Множественное число (джам‘)', ar: 'الْجَمْعُ' },
+  jam: (salim: string, taksir: string): FiveRec => ({
+    uz: 'Otlar bilan birga sifatlarning ham ko‘pligi bor. Ko‘plik ikki xil: so‘z shaklini saqlaydigan sog‘lom ko‘plik (' + salim + ') va shakli o‘zgaradigan siniq ko‘plik (' + taksir + ').',
+    en: 'Adjectives have plurals as well as nouns. A plural is either sound (' + salim + '), the word keeping its form, or broken (' + taksir + '), the word changing its form.',
+    tr: 'İsimler gibi sıfatların da çoğulu vardır. Çoğul ikiye ayrılır: kelimenin kalıbını koruyan sâlim çoğul (' + salim + ') ve kalıbı değişen cem-i mükesser (' + taksir + ').',
+    ru: 'Множественное число есть не только у существительных, но и у прилагательных. Оно бывает правильным (' + salim + '), когда слово сохраняет форму, и ломаным (' + taksir + '), когда форма слова меняется.',
+    ar: 'الْجَمْعُ نَوْعَانِ: جَمْعٌ سَالِمٌ (' + salim + ') يَسْلَمُ فِيهِ بِنَاءُ الْمُفْرَدِ، وَجَمْعُ تَكْسِيرٍ (' + taksir + ') يَتَغَيَّرُ فِيهِ بِنَاؤُهُ.',
+  }),
+  masc: (una: string): FiveRec => ({
+    uz: 'Erkak jinsidagi sog‘lom ko‘plik ' + una + ' (-ūna) bilan tugaydi; ayol jinsidagisi B qismida keladi:',
+    en: 'The sound masculine plural ends in ' + una + ' (-ūna); the feminine comes in part B:',
+    tr: 'Müzekker sâlim çoğul ' + una + ' (-ūna) ile biter; müennesi B bölümünde gelecek:',
+    ru: 'Правильное множественное число мужского рода оканчивается на ' + una + ' (-ūna); женский род — в части B:',
+    ar: 'جَمْعُ الْمُذَكَّرِ السَّالِمُ يَنْتَهِي بِـ' + una + ':',
+  }),
+  taksirLabel: { uz: 'Siniq ko‘plik qoliplari', en: 'Broken plural patterns', tr: 'Cem-i mükesser kalıpları', ru: 'Модели ломаного множественного числа', ar: 'أَوْزَانُ جَمْعِ التَّكْسِيرِ' },
+  taksirMore: { uz: 'Siniq ko‘plik qoliplari (davomi)', en: 'Broken plural patterns (continued)', tr: 'Cem-i mükesser kalıpları (devamı)', ru: 'Модели ломаного множественного числа (продолжение)', ar: 'أَوْزَانُ جَمْعِ التَّكْسِيرِ (تَتِمَّةٌ)' },
+  taksir: (letters: string): FiveRec => ({
+    uz: 'Siniq ko‘plikning yigirmadan ortiq qolipi bor. Qolipdagi ' + letters + ' harflari so‘zning birinchi, ikkinchi va uchinchi harflari o‘rnida turadi:',
+    en: 'The broken plural has more than twenty patterns. In a pattern the letters ' + letters + ' stand for the first, second and third letters of the word:',
+    tr: 'Cem-i mükesserin yirmiden fazla kalıbı vardır. Kalıptaki ' + letters + ' harfleri kelimenin birinci, ikinci ve üçüncü harflerinin yerini tutar:',
+    ru: 'У ломаного множественного числа больше двадцати моделей. Буквы модели ' + letters + ' заменяют первую, вторую и третью буквы слова:',
+    ar: 'أَوْزَانُ جَمْعِ التَّكْسِيرِ كَثِيرَةٌ، وَهَذِهِ أَوْزَانُ هَذَا الدَّرْسِ:',
+  }),
+  learn: (q1: string, q2: string): FiveRec => ({
+    uz: 'Ko‘pliklarni qolip-qolip yodlang va bir-biringizdan so‘rang: ' + q1 + ' ' + q2,
+    en: 'Learn the plurals pattern by pattern and ask one another: ' + q1 + ' ' + q2 + ' Learn the plural of every new noun and adjective with it.',
+    tr: 'Çoğulları kalıp kalıp ezberleyin ve birbirinize sorun: ' + q1 + ' ' + q2,
+    ru: 'Учите множественное число по моделям и спрашивайте друг друга: ' + q1 + ' ' + q2 + ' Каждое новое существительное и прилагательное учите вместе с его множественным числом.',
+    ar: 'احْفَظُوا الْجُمُوعَ وَزْنًا وَزْنًا، وَلْيَسْأَلْ بَعْضُكُمْ بَعْضًا: ' + q1 + ' ' + q2,
+  }),
+  tanwinLabel: { uz: 'Tanvinsiz ko‘pliklar', en: 'Plurals without tanween', tr: 'Tenvinsiz çoğullar', ru: 'Множественное число без танвина', ar: 'جُمُوعٌ لَا تُنَوَّنُ' },
+  tanwin: (p5: string, p6: string, four: string): FiveRec => ({
+    uz: p5 + ' va ' + p6 + ' qoliplaridagi ko‘pliklar tanvin olmaydi: ' + four + '.',
+    en: 'Plurals on the patterns ' + p5 + ' and ' + p6 + ' take no tanween: ' + four + '.',
+    tr: p5 + ' ve ' + p6 + ' kalıbındaki çoğullar tenvin almaz: ' + four + '.',
+    ru: 'Множественное число по моделям ' + p5 + ' и ' + p6 + ' не принимает танвина: ' + four + '.',
+    ar: 'مَا كَانَ عَلَى وَزْنِ ' + p5 + ' وَ' + p6 + ' لَا يُنَوَّنُ: ' + four + '.',
+  }),
+  hamzaLabel: { uz: 'Ko‘plikni otga va olmoshga qo‘shish', en: 'Joining a plural to a noun or a pronoun', tr: 'Çoğulu isme ve zamire bağlama', ru: 'Присоединение множественного числа к существительному и местоимению', ar: 'إِضَافَةُ الْجَمْعِ إِلَى الِاسْمِ وَالضَّمِيرِ' },
+  hamza: {
+    uz: 'Ot boshqa otga yoki olmoshga qo‘shilishi mumkin. Alif va hamza bilan tugaydigan so‘zda hamza otdan oldin alohida, olmoshdan oldin vov ustida, «mening» qo‘shimchasidan oldin yo ustida yoziladi.',
+    en: 'A noun can be joined to another noun or to a pronoun. In a word that ends in alif and hamza the hamza stands alone before a noun, on a waw before a pronoun and on a yā’ before the ending «my».',
+    tr: 'İsim başka bir isme ya da zamire bağlanabilir. Elif ve hemzeyle biten kelimede hemze isimden önce tek başına, zamirden önce vav üzerinde, «benim» ekinden önce ye üzerinde yazılır.',
+    ru: 'Существительное может присоединяться к другому существительному или к местоимению. В слове на алиф с хамзой хамза перед существительным пишется отдельно, перед местоимением — на «вав», перед окончанием «мой» — на «йа».',
+    ar: 'يُضَافُ الِاسْمُ إِلَى اسْمٍ ظَاهِرٍ وَإِلَى ضَمِيرٍ، وَتُكْتَبُ الْهَمْزَةُ بَعْدَ الْأَلِفِ عَلَى السَّطْرِ قَبْلَ الِاسْمِ، وَعَلَى الْوَاوِ قَبْلَ الضَّمِيرِ، وَعَلَى الْيَاءِ قَبْلَ يَاءِ الْمُتَكَلِّمِ.',
+  } satisfies FiveRec,
+  toNoun: { uz: 'Otga', en: 'To a noun', tr: 'İsme', ru: 'К существительному', ar: 'إِلَى اسْمٍ' },
+  toPronoun: { uz: 'Olmoshga', en: 'To a pronoun', tr: 'Zamire', ru: 'К местоимению', ar: 'إِلَى ضَمِيرٍ' },
+} as const;
+
+/** The three letters of the pattern words, unvowelled. */
+export const FAL = 'ف ع ل';
+export { PATTERNS13, UNA };

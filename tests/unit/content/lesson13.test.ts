@@ -229,3 +229,23 @@ describe('lesson 13: section and the pages of part A', () => {
     expect(html(ar, 'd13a')).not.toContain('op-ar');
   });
 });
+
+describe('lesson 13: the page on plural forms', () => {
+  const html = (Q: QepApi, id: string) => String(Q.PAGES.find((p) => p.id === id)?.html ?? '');
+
+  it('draws the eight broken patterns with their twenty examples, glossed outside the Arabic edition only', async () => {
+    const { QEP } = await run13('ru');
+    const c = html(QEP, 'd13c');
+    expect([...c.matchAll(/data-rule="([^"]+)"/g)].map((m) => m[1])).toEqual(['d13-jam', 'd13-taksir', 'd13-tanwin', 'd13-hamza']);
+    expect(c.match(/ ← /g)).toHaveLength(3 + 20);
+    expect(c).toContain('<span class="ar">رَجُلٌ ← رِجَالٌ</span><span class="uz">мужчина → мужчины</span>');
+    expect(c).toContain('muslimun → muslimūna');
+    expect(c).toContain('<span class="ar">أَبْنَاؤُهُمْ</span><span class="uz">их сыновья</span>');
+    expect(c).toContain('<div class="no"><span class="hd">Неверно</span><span class="ar">هَؤُلَاءِ أَطِبَّاءٌ.</span>');
+    const { QEP: ar } = await run13('ar');
+    const arC = html(ar, 'd13c');
+    expect(arC).not.toContain('class="uz"');
+    expect(arC).not.toContain('muslimun');
+    expect(arC).toContain('أَبْنَائِي');
+  });
+});
