@@ -5,7 +5,7 @@
 // in the reader's language of that run: it adds its words, pictures,
 // dictionary records and sentence glosses to the shared tables.
 //
-// Still to come on this branch: pages d13d to d13j, and its rules and
+// Still to come on this branch: pages d13e to d13j, and its rules and
 // teacher's records; until they stand the lesson has no content script and
 // the book does not run it.
 
@@ -20,13 +20,14 @@ import { X4 } from '../lexicon/d04';
 import { nfc } from '../lexicon/define';
 import { PART13 } from './texts';
 import { AGAIN13, READ13A, RULE13A, X13 } from '../lexicon/d13';
-import { CARD_INSTR_AR, CNT, EXA, EXB, LBL13, PL, PX, RW_INSTR, PL_INSTR, TR_INSTR, ansOf, noDot, type PartLetter } from './texts';
+import { CARD_INSTR_AR, strip, CNT, EXA, EXB, LBL13, PL, PX, RW_INSTR, PL_INSTR, TR_INSTR, ansOf, noDot, type PartLetter } from './texts';
 import { RULE13C, READ13B, TEXT13A, TEXT13B, TEXT13C } from '../lexicon/d13';
 import { IS1 } from '../lexicon/d01';
 import { TEXT6 } from '../lexicon/d06';
-import { A13, C13, FAL, MEAN13, OPEN13, PARTS13, PARTS_BRING, PATTERNS13, RULES13A, TITLES13, UNA } from './pagetexts';
+import { A13, C13, D13, FAL, MEAN13, OPEN13, PARTS13, PARTS_BRING, PATTERNS13, RULES13A, TITLES13, UNA } from './pagetexts';
 import { BROKEN, HAMZA13, JAM13 } from './data';
-import { gen, withTanwin } from '../kit/forms';
+import { al as alDef, gen, withTanwin } from '../kit/forms';
+import { TWX13 } from '../lexicon/d13';
 import { W1 } from '../lexicon/d01';
 import { PLW13 } from '../lexicon/d13';
 import { E13 } from './pictures';
@@ -313,5 +314,42 @@ export function dars13(): void {
         twoW([tx(C13.toNoun), HAMZA13.noun.map(([a, g]) => [a, { ...g, ar: '' }] as const)], [tx(C13.toPronoun), HAMZA13.pronoun.map(([a, g]) => [a, { ...g, ar: '' }] as const)])),
     ),
     { rule: true },
+  );
+
+  // d13d: part A's six book exercises with their buttons, and the new words of book page 73.
+  const { exb, rw, qg } = L;
+  const rwl = L.rwl;
+  /** The label of a book exercise's frame: its part and number, its book page and, when given, the book's rubric. */
+  const exHead = (x: PartLetter, n: number, bookPage: number, rubric: string) =>
+    tag(tx(PX(x, n)) + ' · ' + BOOKP(bookPage) + (rubric ? ' · ' + ar(rubric) : ''));
+  const exBox = (n: number, bookPage: number, ...inner: string[]) => '<div class="box">' + exHead('A', n, bookPage, D13.rubric[n]) + inner.join('') + '</div>';
+  const HADHA_BARE = strip(X1.hadha.ar);
+  const theyStudents = X13.haulai.ar + ' ' + PLW13.tullab.ar + '.';
+  const CHIPS = ['haql', 'nas', 'qarya', 'dayf', 'shaykh', 'mataam', 'ibtidaiyya'] as const;
+  const chipWord = (k: (typeof CHIPS)[number]) => {
+    const w = WL13.find(([key]) => key === k);
+    if (!w) throw new Error('lesson 13: no word «' + k + '» for the chips');
+    const def = k === 'ibtidaiyya' ? TWX13.thePrimary.ar : alDef(w[1].ar);
+    return k === 'haql' && w[2] ? def + ' ج ' + w[2].ar : def;
+  };
+  page(
+    'd13d',
+    tx(PARTS13.d13d),
+    stack(
+      L.h2(tx(D13.exercises) + ' ' + ar('(' + PART13.A + ')')),
+      exBox(1, 69, exl([[IS1.talaba.ar + ' ← ' + theyStudents, tx(D13.model1)]]),
+        rw(A1.map(([s1, pl]) => HADHA_BARE + ' ' + strip(s1) + '. <small>(' + pl + ')</small>'), true), exb('d13_e1')),
+      exBox(2, 70, exl([RULE13A.whereStudent.ar + ' ' + AGAIN13.heLibrary.ar, RULE13A.whereStudents.ar + ' ' + READ13A.theyLibrary.ar]),
+        rwl(A2.map(([, , printed]) => printed), true), exb('d13_e2')),
+      exBox(3, 71, qg([tx(D13.otga), tx(D13.olmoshga)], [
+        [ar(PLW13.abna.ar), HAMZA13.noun[0][0], HAMZA13.pronoun[0][0]],
+        ...A3.map(([w, n, , x]) => [ar(w), '\u2026\u2026 ' + n, '\u2026\u2026 ' + x] as const),
+      ]), exb('d13_e3')),
+      exBox(4, 71, exl([RULE13A.library1.ar, RULE13A.library3.ar]), rw(A4.map(([s1]) => strip(s1)), true), exb('d13_e4')),
+      exBox(5, 72, rwl(RA.map(([, , printed]) => printed), true), AR ? '' : exb('d13_e6'), exb('d13_e5')),
+      exBox(6, 73, rw(A6.map(([s1]) => strip(s1)), true), exb('d13_e7')),
+      box(tx(D13.newWords) + ' · ' + BOOKP(73),
+        '<div class="chips">' + CHIPS.map((k) => '<span>' + ar(chipWord(k)) + (AR ? '' : ' ' + String(L.WORD[k]?.g[L.LI as number] ?? '')) + '</span>').join('') + '</div>'),
+    ),
   );
 }

@@ -213,3 +213,21 @@ export const C13 = {
 /** The three letters of the pattern words, unvowelled. */
 export const FAL = 'ف ع ل';
 export { PATTERNS13, UNA };
+
+/** The labels and the book's rubrics of part A's exercise page. */
+export const D13 = {
+  exercises: { uz: 'Mashqlar', en: 'Exercises', tr: 'Alıştırmalar', ru: 'Упражнения', ar: 'التَّمَارِينُ' },
+  rubric: [
+    '',
+    nfc('حَوِّلِ الْمُبْتَدَأَ إِلَى جَمْعٍ'),
+    nfc('حَوِّلِ الْمُفْرَدَاتِ الَّتِي تَحْتَهَا خَطٌّ إِلَى جُمُوعٍ'),
+    nfc('أَضِفِ الْأَسْمَاءَ إِلَى اسْمٍ ظَاهِرٍ وَإِلَى ضَمِيرٍ'),
+    nfc('اقْرَأِ الْمِثَالَ ثُمَّ حَوِّلِ الْجُمَلَ مِثْلَهُ'),
+    nfc('اِقْرَأْ وَاكْتُبْ'),
+    nfc('اُكْتُبْ جَمْعَ الْكَلِمَاتِ الْآتِيَةِ'),
+  ],
+  model1: { uz: 'Bu talaba. → Bular talabalar.', en: 'This is a student. → These are students.', tr: 'Bu öğrenci. → Bunlar öğrenciler.', ru: 'Это студент. → Это студенты.', ar: '' },
+  otga: { uz: 'otga', en: 'to a noun', tr: 'isme', ru: 'к существительному', ar: 'إِلَى اسْمٍ' },
+  olmoshga: { uz: 'olmoshga', en: 'to a pronoun', tr: 'zamire', ru: 'к местоимению', ar: 'إِلَى ضَمِيرٍ' },
+  newWords: { uz: 'Yangi so‘zlar', en: 'New words', tr: 'Yeni kelimeler', ru: 'Новые слова', ar: 'كَلِمَاتٌ جَدِيدَةٌ' },
+} as const;

@@ -13,7 +13,7 @@ import type {
   CardItem, DictRec, ExDraft, Five, FiveRec, Gloss, Kit, PageRec, PictureRow, QepApi, RuleItem, TraceItem,
 } from '../../reader/types';
 import { glossRow, type Glosses, type LexSentence, type LexWord } from '../lexicon/define';
-import { ar, iso, pageFrames, tag, traceGrid } from './blocks';
+import { ar, iso, pageFrames, rwl, tag, traceGrid } from './blocks';
 import { bare, cloze, noStop } from './forms';
 import { kitTools, type KitTables } from './index';
 import { pointing } from './gender';
@@ -446,7 +446,7 @@ export function lessonKit(Q: QepApi, n: number, kit?: Kit) {
     setWords, mergeGlosses, pushWords, meanings, keyOf,
     deck, sentenceCard, traceSet, translationPair, writeSub,
     dlp, twoW, vv, voc, askCard, learningSets, tracingPage, cardsPage,
-    pushRules, pushTeacher,
+    pushRules, pushTeacher, rwl,
   };
 }
 

@@ -248,4 +248,18 @@ describe('lesson 13: the page on plural forms', () => {
     expect(arC).not.toContain('muslimun');
     expect(arC).toContain('أَبْنَائِي');
   });
+
+  it('shows part A\u2019s buttons in book order, the meaning choice before the writing outside the Arabic edition', async () => {
+    const ids = (h: string) => [...h.matchAll(/data-ex="([^"]+)"/g)].map((m) => m[1]);
+    const { QEP } = await run13('ru');
+    const d = html(QEP, 'd13d');
+    expect(ids(d)).toEqual(['d13_e1', 'd13_e2', 'd13_e3', 'd13_e4', 'd13_e6', 'd13_e5', 'd13_e7']);
+    expect(d).toContain('<span class="tag">A · Упражнение 1 · книга, с. 69 · <span class="ar">حَوِّلِ الْمُبْتَدَأَ إِلَى جَمْعٍ</span></span>');
+    const grid = /<div class="qgrid">(.*?)<\/div><button/.exec(d)?.[1] ?? '';
+    expect(grid.match(/class="qh"/g)).toHaveLength(3 + 4);
+    expect(d.match(/<div class="chips">.*?<\/div>/)?.[0].match(/<span>/g)).toHaveLength(7);
+    expect(d).toContain('<span class="ar">الْحَقْلُ ج حُقُولٌ</span> поле');
+    const { QEP: ar } = await run13('ar');
+    expect(ids(html(ar, 'd13d'))).toEqual(['d13_e1', 'd13_e2', 'd13_e3', 'd13_e4', 'd13_e5', 'd13_e7']);
+  });
 });
