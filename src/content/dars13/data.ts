@@ -15,6 +15,7 @@ import { X7 } from '../lexicon/d07';
 import { X8 } from '../lexicon/d08';
 import { X9 } from '../lexicon/d09';
 import { W10 } from '../lexicon/d10';
+import { W12P13 } from '../lexicon/pending13';
 import { EX13A, EX13B, PATTERNS13, GRP13, PLX13, TEXT13C, TWX13, X13, LUGW13, LUGX13, OLD13A, PLW13, READ13A, READ13B, RULE13A, RULE13B, SING13, TEXT13A, TEXT13B, W13, WPL13, type Key13 } from '../lexicon/d13';
 import { noDot } from './texts';
 import { nfc, type LexWord } from '../lexicon/define';
@@ -533,4 +534,16 @@ export const JAM13: readonly (readonly [string, string, PairGloss, string])[] = 
   [OLD13A.muslim, soundM(OLD13A.muslim), pg('musulmon → musulmonlar', 'Muslim → Muslims', 'Müslüman → Müslümanlar', 'мусульманин → мусульмане'), 'muslimun → muslimūna'],
   [OLD13A.mudarris, soundM(OLD13A.mudarris), pg('o‘qituvchi → o‘qituvchilar', 'teacher → teachers', 'öğretmen → öğretmenler', 'учитель → учителя'), 'mudarrisun → mudarrisūna'],
   [OLD13A.muhandis, soundM(OLD13A.muhandis), pg('muhandis → muhandislar', 'engineer → engineers', 'mühendis → mühendisler', 'инженер → инженеры'), 'muhandisun → muhandisūna'],
+];
+
+/** The sound feminine plurals of the rule on «ـَاتٌ», and three feminine plurals that follow no rule: [singular, plural, gloss, transliteration]. */
+export const AT13: readonly (readonly [string, string, PairGloss, string])[] = [
+  [X13.muslima.ar, soundF(X13.muslima.ar), pg('musulmon ayol → musulmon ayollar', 'Muslim woman → Muslim women', 'Müslüman kadın → Müslüman kadınlar', 'мусульманка → мусульманки'), 'muslimatun → muslimātun'],
+  [X6.mudarrisa.ar, soundF(X6.mudarrisa.ar), pg('o‘qituvchi ayol → o‘qituvchi ayollar', 'woman teacher → women teachers', 'kadın öğretmen → kadın öğretmenler', 'учительница → учительницы'), 'mudarrisatun → mudarrisātun'],
+  [BASIC1.talibah.ar, soundF(BASIC1.talibah.ar), pg('talaba qiz → talaba qizlar', 'girl student → girl students', 'kız öğrenci → kız öğrenciler', 'студентка → студентки'), 'ṭālibatun → ṭālibātun'],
+];
+export const ATX13: readonly (readonly [string, string, PairGloss, string])[] = [
+  [W5.bint.ar, PLX13.banat.ar, pg('qiz → qizlar', 'daughter → daughters', 'kız → kızlar', 'дочь → дочери'), 'bintun → banātun'],
+  [W6.ukht.ar, PLX13.akhawat.ar, pg('opa-singil → opa-singillar', 'sister → sisters', 'kız kardeş → kız kardeşler', 'сестра → сёстры'), 'ukhtun → akhawātun'],
+  [W12P13.fatat.ar, PLX13.fatayat.ar, pg('yosh qiz → yosh qizlar', 'young woman → young women', 'genç kız → genç kızlar', 'девушка → девушки'), 'fatātun → fatayātun'],
 ];

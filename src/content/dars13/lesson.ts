@@ -5,7 +5,7 @@
 // in the reader's language of that run: it adds its words, pictures,
 // dictionary records and sentence glosses to the shared tables.
 //
-// Still to come on this branch: pages d13e to d13j, and its rules and
+// Still to come on this branch: pages d13f to d13j, and its rules and
 // teacher's records; until they stand the lesson has no content script and
 // the book does not run it.
 
@@ -21,13 +21,15 @@ import { nfc } from '../lexicon/define';
 import { PART13 } from './texts';
 import { AGAIN13, READ13A, RULE13A, X13 } from '../lexicon/d13';
 import { CARD_INSTR_AR, strip, CNT, EXA, EXB, LBL13, PL, PX, RW_INSTR, PL_INSTR, TR_INSTR, ansOf, noDot, type PartLetter } from './texts';
-import { RULE13C, READ13B, TEXT13A, TEXT13B, TEXT13C } from '../lexicon/d13';
+import { RULE13B, RULE13C, READ13B, TEXT13A, TEXT13B, TEXT13C } from '../lexicon/d13';
 import { IS1 } from '../lexicon/d01';
 import { TEXT6 } from '../lexicon/d06';
-import { A13, C13, D13, FAL, MEAN13, OPEN13, PARTS13, PARTS_BRING, PATTERNS13, RULES13A, TITLES13, UNA } from './pagetexts';
-import { BROKEN, HAMZA13, JAM13 } from './data';
+import { A13, C13, D13, E13T, FAL, MEAN13, OPEN13, PARTS13, PARTS_BRING, PATTERNS13, RULES13A, TITLES13, UNA } from './pagetexts';
+import { AT13, ATX13, BROKEN, HAMZA13, JAM13, soundF } from './data';
+import { BASIC1 } from '../lexicon/d01';
+import { X4 as X4b } from '../lexicon/d04';
 import { al as alDef, gen, withTanwin } from '../kit/forms';
-import { TWX13 } from '../lexicon/d13';
+import { TWX13, W13 } from '../lexicon/d13';
 import { W1 } from '../lexicon/d01';
 import { PLW13 } from '../lexicon/d13';
 import { E13 } from './pictures';
@@ -324,6 +326,7 @@ export function dars13(): void {
     tag(tx(PX(x, n)) + ' · ' + BOOKP(bookPage) + (rubric ? ' · ' + ar(rubric) : ''));
   const exBox = (n: number, bookPage: number, ...inner: string[]) => '<div class="box">' + exHead('A', n, bookPage, D13.rubric[n]) + inner.join('') + '</div>';
   const HADHA_BARE = strip(X1.hadha.ar);
+  const W13imraa = W13.imraa.ar;
   const theyStudents = X13.haulai.ar + ' ' + PLW13.tullab.ar + '.';
   const CHIPS = ['haql', 'nas', 'qarya', 'dayf', 'shaykh', 'mataam', 'ibtidaiyya'] as const;
   const chipWord = (k: (typeof CHIPS)[number]) => {
@@ -351,5 +354,43 @@ export function dars13(): void {
       box(tx(D13.newWords) + ' · ' + BOOKP(73),
         '<div class="chips">' + CHIPS.map((k) => '<span>' + ar(chipWord(k)) + (AR ? '' : ' ' + String(L.WORD[k]?.g[L.LI as number] ?? '')) + '</span>').join('') + '</div>'),
     ),
+  );
+
+  // d13e: part B's dialogue and its five rules.
+  const HUNNA = X13.hunna.ar;
+  const TB = TEXT13B;
+  const R = RULE13B;
+  const q2 = (q: { readonly ar: string }, a: { readonly ar: string }) => q.ar + ' ' + a.ar;
+  const DHAHABNA13 = nfc('ذَهَبْنَ');
+  const talibat = soundF(BASIC1.talibah.ar);
+  page(
+    'd13e',
+    tx(TITLES13.d13e),
+    stack(
+      heading(HUNNA, AR ? '' : tx(E13T.hunnaMean)),
+      exnote(tag(PL('B', AR) + ' · ' + BOOKP(74))),
+      dl([
+        ['fatayat', [TB.who, TB.mates, TB.sisters, TB.sistersYes, TB.father, TB.fatherIs].map((s1) => s1.ar)],
+        ['house', [TB.house, TB.nearSchool].map((s1) => s1.ar)],
+      ]),
+      rule('d13-hunna', ar(HUNNA) + (AR ? '' : ' — ' + tx(E13T.hunnaLabel)), p(tx(E13T.hunna)), exl([R.theyStudentsF.ar, R.theirHouseF.ar]), p(tx(E13T.haulaiBoth))),
+      rule('d13-damair', tx(E13T.damairLabel),
+        qg([SG, PLU], [[lbl.MASC, X4b.huwa.ar, X13.hum.ar], [lbl.FEMN, X4b.hiya.ar, HUNNA]]),
+        exl([q2(R.whoHe, RULE13A.heStudent), q2(R.whoShe, R.sheStudent), q2(R.whoThey, RULE13A.theyStudents), q2(R.whoTheyF, R.theyStudentsF)]),
+        mut(tx(E13T.dual))),
+      rule('d13-at', tx(E13T.atLabel), p(tx(E13T.at(hl(nfc('ـَاتٌ'))))), exl(AT13.map(pairRow)), p(tx(E13T.irregular)), exl(ATX13.map(pairRow)),
+        p(tx(E13T.bothGenders(ar(talibat + ' ' + PLW13.kibar.ar), [PLW13.kibar.ar, PLW13.tiwal.ar, PLW13.judud.ar].map((w) => '«' + w + '»').join(' وَ')))),
+        exl([R.newF.ar])),
+      rule('d13-nun', ar(DHAHABNA13) + ' — ' + tx(E13T.nunMean), p(tx(E13T.nun)),
+        exl([q2(R.whereWentM, R.wentMosque), q2(R.whereWentF, R.wentLibraryF), R.teachersF.ar, R.womenMarket.ar]),
+        cmp([R.womenMarket.ar], [R.womenMarket.ar.replace(' ' + DHAHABNA13 + ' ', ' ' + DHAHABU13 + ' ')])),
+      rule('d13-qarib', tx(E13T.qaribLabel) + ' · ' + BOOKP(78),
+        qg([SG, PLU], [
+          [lbl.MASC, X1.hadha.ar + ' ' + W1.talaba.ar, HAULAI + ' ' + PLW13.tullab.ar],
+          [lbl.FEMN, X6.hadhihi.ar + ' ' + BASIC1.talibah.ar, HAULAI + ' ' + talibat],
+        ])),
+      note(lbl.TEACH, p(tx(E13T.woman(AR ? ar(W13imraa) : hl(W13imraa), hl(TWX13.theWoman.ar), hl(PLW13.nisa.ar))))),
+    ),
+    { rule: true },
   );
 }

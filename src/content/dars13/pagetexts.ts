@@ -35,6 +35,7 @@ export const PARTS13: Readonly<Record<string, FiveRec>> = {
 
 /** The page titles where they differ from the part titles. */
 export const TITLES13 = {
+  d13e: { uz: HUNNA + ' va ' + AT, en: HUNNA + ' and ' + AT, tr: HUNNA + ' ve ' + AT, ru: HUNNA + ' и ' + AT, ar: HUNNA + '، جَمْعُ الْمُؤَنَّثِ' },
   d13b: { uz: HAULAI + ' va ' + HUM, en: HAULAI + ' and ' + HUM, tr: HAULAI + ' ve ' + HUM, ru: HAULAI + ' и ' + HUM, ar: HAULAI + '، ' + HUM },
 } as const satisfies Record<string, FiveRec>;
 
@@ -230,4 +231,72 @@ export const D13 = {
   otga: { uz: 'otga', en: 'to a noun', tr: 'isme', ru: 'к существительному', ar: 'إِلَى اسْمٍ' },
   olmoshga: { uz: 'olmoshga', en: 'to a pronoun', tr: 'zamire', ru: 'к местоимению', ar: 'إِلَى ضَمِيرٍ' },
   newWords: { uz: 'Yangi so‘zlar', en: 'New words', tr: 'Yeni kelimeler', ru: 'Новые слова', ar: 'كَلِمَاتٌ جَدِيدَةٌ' },
+} as const;
+
+const HIYA = X4.hiya.ar;
+
+/** The labels and texts of part B's text page. */
+export const E13T = {
+  hunnaMean: { uz: 'ular (ayollar)', en: 'they (feminine)', tr: 'onlar (müennes)', ru: 'они (женский род)', ar: '' },
+  hunnaLabel: { uz: 'ular (ayollar)', en: 'they (f.)', tr: 'onlar (müennes)', ru: 'они (ж. р.)', ar: '' },
+  hunna: {
+    uz: '«' + HIYA + '»ning ko‘pligi «' + HUNNA + '», qo‘shimcha «ـهَا» («uning», ayol)ning ko‘pligi esa «ـهُنَّ» («ularning»).',
+    en: 'The plural of «' + HIYA + '» is the feminine «' + HUNNA + '», and the plural of the attached «ـهَا» («her») is «ـهُنَّ» («their»).',
+    tr: '«' + HIYA + '» zamirinin çoğulu «' + HUNNA + '», bitişik «ـهَا» («onun», kadın) zamirinin çoğulu ise «ـهُنَّ»dir («onların»).',
+    ru: 'Множественное число от «' + HIYA + '» — «' + HUNNA + '», а от слитного «ـهَا» («её») — «ـهُنَّ» («их»).',
+    ar: '«' + HUNNA + '» جَمْعُ «' + HIYA + '»، وَ«ـهُنَّ» جَمْعُ «ـهَا».',
+  } satisfies FiveRec,
+  haulaiBoth: {
+    uz: '«' + HAULAI + '» erkaklarga ham, ayollarga ham birday ishlatiladi.',
+    en: '«' + HAULAI + '» serves for men and for women alike.',
+    tr: '«' + HAULAI + '» erkekler için de kadınlar için de aynen kullanılır.',
+    ru: '«' + HAULAI + '» одинаково употребляется и для мужчин, и для женщин.',
+    ar: '«' + HAULAI + '» لِلْمُذَكَّرِ وَالْمُؤَنَّثِ.',
+  } satisfies FiveRec,
+  damairLabel: { uz: '«U» va «ular»', en: '«He, she» and «they»', tr: '«O» ve «onlar»', ru: '«Он, она» и «они»', ar: 'ضَمَائِرُ الْغَائِبِ' },
+  dual: {
+    uz: 'Endi ikkilikdan boshqa barcha uchinchi shaxs olmoshlarini bilasiz; ikkilik 18-darsda keladi.',
+    en: 'You now know every third-person pronoun but the dual, which comes in lesson 18.',
+    tr: 'Artık ikil dışındaki bütün üçüncü şahıs zamirlerini biliyorsunuz; ikil 18. derste gelecek.',
+    ru: 'Теперь вы знаете все местоимения третьего лица, кроме двойственного числа: оно будет в уроке 18.',
+    ar: 'عَرَفْنَا ضَمَائِرَ الْغَائِبِ كُلَّهَا إِلَّا الْمُثَنَّى، وَيَأْتِي فِي الدَّرْسِ الثَّامِنَ عَشَرَ.',
+  } satisfies FiveRec,
+  atLabel: { uz: 'Ayol jinsidagi sog‘lom ko‘plik', en: 'The sound feminine plural', tr: 'Müennes sâlim çoğul', ru: 'Правильное множественное число женского рода', ar: 'جَمْعُ الْمُؤَنَّثِ السَّالِمُ' },
+  at: (ending: string): FiveRec => ({
+    uz: 'Ayol jinsidagi sog‘lom ko‘plik ' + ending + ' (-ātun) bilan tugaydi: birlikdagi yopiq «ة» ochiq «ت» bo‘ladi. Talaffuzda faqat undan oldingi unli cho‘ziladi.',
+    en: 'The sound feminine plural ends in ' + ending + ' (-ātun): the closed «ة» of the singular becomes an open «ت». In speech only the vowel before it grows long.',
+    tr: 'Müennes sâlim çoğul ' + ending + ' (-âtun) ile biter: tekildeki kapalı «ة» açık «ت» olur. Söyleyişte yalnızca ondan önceki ünlü uzar.',
+    ru: 'Правильное множественное число женского рода оканчивается на ' + ending + ' (-ātun): закрытая «ة» единственного числа становится открытой «ت». В произношении удлиняется только гласный перед ней.',
+    ar: 'جَمْعُ الْمُؤَنَّثِ السَّالِمُ يَنْتَهِي بِـ' + ending + '، وَتَصِيرُ التَّاءُ الْمَرْبُوطَةُ مَبْسُوطَةً.',
+  }),
+  irregular: {
+    uz: 'Ba’zi so‘zlarning ko‘pligi qoidaga bo‘ysunmaydi:',
+    en: 'Some words make their plural against the rule:',
+    tr: 'Bazı kelimelerin çoğulu kurala uymaz:',
+    ru: 'У некоторых слов множественное число образуется не по правилу:',
+    ar: 'وَمِنَ الْجُمُوعِ مَا لَا يَجْرِي عَلَى الْقَاعِدَةِ:',
+  } satisfies FiveRec,
+  bothGenders: (example: string, arList: string): FiveRec => ({
+    uz: '«Katta», «kichik», «baland» va «yangi» sifatlarining siniq ko‘pligi ikkala jins uchun ham bir: ' + example + '.',
+    en: 'The broken plurals of the adjectives «big», «small», «tall» and «new» serve both genders: ' + example + '.',
+    tr: '«Büyük», «küçük», «uzun» ve «yeni» sıfatlarının kırık çoğulu iki cins için de kullanılır: ' + example + '.',
+    ru: 'Ломаное множественное число прилагательных «большой», «маленький», «высокий» и «новый» одно для обоих родов: ' + example + '.',
+    ar: 'وَجَمْعُ التَّكْسِيرِ لِلصِّفَاتِ ' + arList + ' لِلْمُذَكَّرِ وَالْمُؤَنَّثِ: ' + example + '.',
+  }),
+  nunMean: { uz: 'ular (ayollar) bordilar', en: 'they (f.) went', tr: 'gittiler (müennes)', ru: 'они (ж. р.) пошли', ar: 'نُونُ النِّسْوَةِ' },
+  nun: {
+    uz: 'Erkaklar haqida «' + DHAHABU + '», ayollar haqida «' + DHAHABNA + '» deyiladi.',
+    en: 'Of men we say «' + DHAHABU + '», of women «' + DHAHABNA + '».',
+    tr: 'Erkekler için «' + DHAHABU + '», kadınlar için «' + DHAHABNA + '» denir.',
+    ru: 'О мужчинах говорят «' + DHAHABU + '», о женщинах — «' + DHAHABNA + '».',
+    ar: '«' + DHAHABU + '» لِجَمْعِ الْمُذَكَّرِ، وَ«' + DHAHABNA + '» لِجَمْعِ الْمُؤَنَّثِ.',
+  } satisfies FiveRec,
+  qaribLabel: { uz: 'Yaqin uchun ko‘rsatish olmoshlari', en: 'Demonstratives for what is near', tr: 'Yakın için işaret zamirleri', ru: 'Указательные местоимения для близкого', ar: 'أَسْمَاءُ الْإِشَارَةِ لِلْقَرِيبِ' },
+  woman: (w: string, theW: string, pl: string): FiveRec => ({
+    uz: w + ' so‘zi bog‘lovchi hamza bilan boshlanadi, u artikldan keyin tushib qoladi: ' + theW + '. Ko‘pligi boshqa o‘zakdan: ' + pl + '.',
+    en: 'The word ' + w + ' begins with a connecting hamza, which drops after the article: ' + theW + '. Its plural comes from another root: ' + pl + '.',
+    tr: w + ' kelimesi vasl hemzesiyle başlar; bu hemze harf-i tariften sonra düşer: ' + theW + '. Çoğulu başka bir kökten gelir: ' + pl + '.',
+    ru: 'Слово ' + w + ' начинается с соединительной хамзы, которая после артикля выпадает: ' + theW + '. Его множественное число — от другого корня: ' + pl + '.',
+    ar: 'تَسْقُطُ هَمْزَةُ الْوَصْلِ بَعْدَ «الْ»: ' + theW + '، وَجَمْعُهَا مِنْ غَيْرِ لَفْظِهَا: ' + pl + '.',
+  }),
 } as const;

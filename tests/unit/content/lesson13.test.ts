@@ -263,3 +263,24 @@ describe('lesson 13: the page on plural forms', () => {
     expect(ids(html(ar, 'd13d'))).toEqual(['d13_e1', 'd13_e2', 'd13_e3', 'd13_e4', 'd13_e5', 'd13_e7']);
   });
 });
+
+describe('lesson 13: part B\u2019s text page', () => {
+  const html = (Q: QepApi, id: string) => String(Q.PAGES.find((p) => p.id === id)?.html ?? '');
+
+  it('holds its five rules, the pronoun grid and the feminine plurals, the labels ending in Arabic in the Arabic edition', async () => {
+    const { QEP } = await run13('en');
+    const e = html(QEP, 'd13e');
+    expect([...e.matchAll(/data-rule="([^"]+)"/g)].map((m) => m[1])).toEqual(['d13-hunna', 'd13-damair', 'd13-at', 'd13-nun', 'd13-qarib']);
+    expect(e.match(/data-keep/g)).toHaveLength(1);
+    expect(e).toContain('<span class="tag">Rule · <span class="ar">هُنَّ</span> — they (f.)</span>');
+    expect(e).toContain('bintun → banātun');
+    expect(e).toContain('<div class="no"><span class="hd">Wrong</span><span class="ar">النِّسَاءُ ذَهَبُوا إِلَى السُّوقِ.</span>');
+    expect(e).toContain('<span class="uz">Who is she? She is a student.</span>');
+    const { QEP: ar } = await run13('ar');
+    const arE = html(ar, 'd13e');
+    expect(arE).toContain('<span class="tag">الْقَاعِدَةُ · <span class="ar">هُنَّ</span></span>');
+    expect(arE).toContain('ذَهَبْنَ</span> — نُونُ النِّسْوَةِ</span>');
+    expect(arE).not.toContain('class="uz"');
+    expect(arE).not.toContain('banātun');
+  });
+});
