@@ -5,7 +5,7 @@
 // in the reader's language of that run: it adds its words, pictures,
 // dictionary records and sentence glosses to the shared tables.
 //
-// Still to come on this branch: pages d13f to d13j, and its rules and
+// Still to come on this branch: pages d13g to d13j, and its rules and
 // teacher's records; until they stand the lesson has no content script and
 // the book does not run it.
 
@@ -24,10 +24,12 @@ import { CARD_INSTR_AR, strip, CNT, EXA, EXB, LBL13, PL, PX, RW_INSTR, PL_INSTR,
 import { RULE13B, RULE13C, READ13B, TEXT13A, TEXT13B, TEXT13C } from '../lexicon/d13';
 import { IS1 } from '../lexicon/d01';
 import { TEXT6 } from '../lexicon/d06';
-import { A13, C13, D13, E13T, FAL, MEAN13, OPEN13, PARTS13, PARTS_BRING, PATTERNS13, RULES13A, TITLES13, UNA } from './pagetexts';
+import { A13, C13, D13, E13T, F13, FAL, MEAN13, OPEN13, PARTS13, PARTS_BRING, PATTERNS13, RULES13A, TITLES13, UNA } from './pagetexts';
+import { B1 as B1T, B3 as B3T, B4 as B4T, B5 as B5T, B6 as B6T } from './data';
 import { AT13, ATX13, BROKEN, HAMZA13, JAM13, soundF } from './data';
 import { BASIC1 } from '../lexicon/d01';
 import { X4 as X4b } from '../lexicon/d04';
+import { ADJ3 } from '../lexicon/d03';
 import { al as alDef, gen, withTanwin } from '../kit/forms';
 import { TWX13, W13 } from '../lexicon/d13';
 import { W1 } from '../lexicon/d01';
@@ -324,7 +326,9 @@ export function dars13(): void {
   /** The label of a book exercise's frame: its part and number, its book page and, when given, the book's rubric. */
   const exHead = (x: PartLetter, n: number, bookPage: number, rubric: string) =>
     tag(tx(PX(x, n)) + ' · ' + BOOKP(bookPage) + (rubric ? ' · ' + ar(rubric) : ''));
-  const exBox = (n: number, bookPage: number, ...inner: string[]) => '<div class="box">' + exHead('A', n, bookPage, D13.rubric[n]) + inner.join('') + '</div>';
+  /** The frame of a book exercise: its label, then the book's lines and the buttons. */
+  const exFrame = (x: PartLetter, n: number, bookPage: number, rubric: string, ...inner: string[]) => '<div class="box">' + exHead(x, n, bookPage, rubric) + inner.join('') + '</div>';
+  const exBox = (n: number, bookPage: number, ...inner: string[]) => exFrame('A', n, bookPage, D13.rubric[n], ...inner);
   const HADHA_BARE = strip(X1.hadha.ar);
   const W13imraa = W13.imraa.ar;
   const theyStudents = X13.haulai.ar + ' ' + PLW13.tullab.ar + '.';
@@ -392,5 +396,32 @@ export function dars13(): void {
       note(lbl.TEACH, p(tx(E13T.woman(AR ? ar(W13imraa) : hl(W13imraa), hl(TWX13.theWoman.ar), hl(PLW13.nisa.ar))))),
     ),
     { rule: true },
+  );
+
+  // d13f: part B's six book exercises with their buttons, and the new words of book page 78.
+  const HADHIHI_BARE = strip(X6.hadhihi.ar);
+  const chip = (arabic: string, meaning: string) => '<span>' + ar(arabic) + (AR ? '' : ' ' + meaning) + '</span>';
+  const wordMeaning = (k: string) => String(L.WORD[k]?.g[L.LI as number] ?? '');
+  page(
+    'd13f',
+    tx(PARTS13.d13f),
+    stack(
+      L.h2(tx(D13.exercises) + ' ' + ar('(' + PART13.B + ')')),
+      exFrame('B', 1, 74, D13.rubric[1],
+        exl([[X6.hadhihi.ar + ' ' + B1T[0][0] + '. ← ' + X13.haulai.ar + ' ' + B1T[0][1] + '.', tx(F13.model1)]]),
+        rw(B1T.map(([s1, pl, shown]) => HADHIHI_BARE + ' ' + strip(s1) + '.' + (shown ? ' <small>(' + pl + ')</small>' : '')), true), exb('d13_e8')),
+      exFrame('B', 2, 75, D13.rubric[5], rwl(RB.map(([, , printed]) => printed), true), AR ? '' : exb('d13_e10'), exb('d13_e9')),
+      exFrame('B', 3, 76, D13.rubric[4], exl([READ13B.girlLibrary.ar, READ13B.girlsLibrary.ar]), rwl(B3T.map(([s1]) => strip(s1)), true), exb('d13_e11')),
+      exFrame('B', 4, 76, F13.rubric4, rw(B4T.map(([w]) => '\u2026\u2026 ' + strip(w)), true), exb('d13_e12')),
+      exFrame('B', 5, 77, F13.rubric5, rw(B5T.map(([q, a]) => strip(q) + ' \u2026\u2026 ' + strip(a)), true), exb('d13_e13')),
+      exFrame('B', 6, 77, F13.rubric6, rw(B6T.map(([s1]) => strip(s1)), true), exb('d13_e14')),
+      box(tx(F13.newWords) + ' · ' + BOOKP(78),
+        '<div class="chips">' +
+          chip(alDef(W13.zawj.ar) + ' ج ' + PLW13.azwaj.ar, wordMeaning('zawj')) +
+          chip(TWX13.theWoman.ar + ' ج ' + PLW13.nisa.ar, wordMeaning('imraa')) +
+          chip(ADJ3.qarib.ar, tx(F13.near)) +
+          '</div>',
+        mut(AR ? F13.woman(W13.imraa.ar, TWX13.theWoman.ar).ar ?? '' : tx(F13.woman(ar(W13.imraa.ar), ar(TWX13.theWoman.ar))))),
+    ),
   );
 }

@@ -3,7 +3,9 @@
 // A's text page. The Arabic words inside them come from the lexicon.
 
 import type { FiveRec } from '../../reader/types';
+import { X1 } from '../lexicon/d01';
 import { X4 } from '../lexicon/d04';
+import { X6 } from '../lexicon/d06';
 import { PATTERNS13, X13 } from '../lexicon/d13';
 import { nfc } from '../lexicon/define';
 import { LBL13 } from './texts';
@@ -298,5 +300,25 @@ export const E13T = {
     tr: w + ' kelimesi vasl hemzesiyle başlar; bu hemze harf-i tariften sonra düşer: ' + theW + '. Çoğulu başka bir kökten gelir: ' + pl + '.',
     ru: 'Слово ' + w + ' начинается с соединительной хамзы, которая после артикля выпадает: ' + theW + '. Его множественное число — от другого корня: ' + pl + '.',
     ar: 'تَسْقُطُ هَمْزَةُ الْوَصْلِ بَعْدَ «الْ»: ' + theW + '، وَجَمْعُهَا مِنْ غَيْرِ لَفْظِهَا: ' + pl + '.',
+  }),
+} as const;
+
+const HADHA = X1.hadha.ar;
+const HADHIHI = X6.hadhihi.ar;
+
+/** The labels and the book's rubrics of part B's exercise page. */
+export const F13 = {
+  rubric4: nfc('أَشِرْ بِـ«' + HADHA + '» أَوْ «' + HADHIHI + '» أَوْ «' + HAULAI + '»'),
+  rubric5: nfc('ضَعْ ضَمِيرًا مُنَاسِبًا: ' + [HUWA, HIYA, HUM, HUNNA].join('، ')),
+  rubric6: nfc('اُكْتُبْ جَمْعَ الْأَسْمَاءِ الْآتِيَةِ'),
+  model1: { uz: 'Bu talaba qiz. → Bular talaba qizlar.', en: 'This is a girl student. → These are girl students.', tr: 'Bu kız öğrenci. → Bunlar kız öğrenciler.', ru: 'Это студентка. → Это студентки.', ar: '' },
+  newWords: { uz: 'Yangi so‘zlar', en: 'New words', tr: 'Yeni kelimeler', ru: 'Новые слова', ar: 'الْكَلِمَاتُ الْجَدِيدَةُ' },
+  near: { uz: 'yaqin', en: 'near', tr: 'yakın', ru: 'близко', ar: '' },
+  woman: (alone: string, withAl: string): FiveRec => ({
+    uz: 'Artiklsiz «ayol» so‘zi ' + alone + ' shaklida, artikl bilan esa ' + withAl + ' shaklida yoziladi.',
+    en: 'Without the article «woman» is ' + alone + '; with it, ' + withAl + '.',
+    tr: 'Harf-i tarifsiz «kadın» kelimesi ' + alone + ', harf-i tarifle ' + withAl + ' biçimindedir.',
+    ru: 'Без артикля слово «женщина» пишется ' + alone + ', с артиклем — ' + withAl + '.',
+    ar: 'نَقُولُ ' + alone + '، وَمَعَ «الْ» ' + withAl + '.',
   }),
 } as const;

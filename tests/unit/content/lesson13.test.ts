@@ -249,7 +249,7 @@ describe('lesson 13: the page on plural forms', () => {
     expect(arC).toContain('أَبْنَائِي');
   });
 
-  it('shows part A\u2019s buttons in book order, the meaning choice before the writing outside the Arabic edition', async () => {
+  it('shows the buttons of parts A and B in book order, the meaning choice before the writing outside the Arabic edition', async () => {
     const ids = (h: string) => [...h.matchAll(/data-ex="([^"]+)"/g)].map((m) => m[1]);
     const { QEP } = await run13('ru');
     const d = html(QEP, 'd13d');
@@ -261,6 +261,11 @@ describe('lesson 13: the page on plural forms', () => {
     expect(d).toContain('<span class="ar">الْحَقْلُ ج حُقُولٌ</span> поле');
     const { QEP: ar } = await run13('ar');
     expect(ids(html(ar, 'd13d'))).toEqual(['d13_e1', 'd13_e2', 'd13_e3', 'd13_e4', 'd13_e5', 'd13_e7']);
+    const f = html(QEP, 'd13f');
+    expect(ids(f)).toEqual(['d13_e8', 'd13_e10', 'd13_e9', 'd13_e11', 'd13_e12', 'd13_e13', 'd13_e14']);
+    expect(f.match(/<small>\(/g)).toHaveLength(7);
+    expect(f).toContain('<span class="ar">الزَّوْجُ ج أَزْوَاجٌ</span> ');
+    expect(ids(html(ar, 'd13f'))).toEqual(['d13_e8', 'd13_e9', 'd13_e11', 'd13_e12', 'd13_e13', 'd13_e14']);
   });
 });
 
