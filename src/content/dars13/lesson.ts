@@ -5,7 +5,7 @@
 // in the reader's language of that run: it adds its words, pictures,
 // dictionary records and sentence glosses to the shared tables.
 //
-// Still to come on this branch: pages d13g to d13j, and its rules and
+// Still to come on this branch: pages d13h to d13j, and its rules and
 // teacher's records; until they stand the lesson has no content script and
 // the book does not run it.
 
@@ -24,12 +24,15 @@ import { CARD_INSTR_AR, strip, CNT, EXA, EXB, LBL13, PL, PX, RW_INSTR, PL_INSTR,
 import { RULE13B, RULE13C, READ13B, TEXT13A, TEXT13B, TEXT13C } from '../lexicon/d13';
 import { IS1 } from '../lexicon/d01';
 import { TEXT6 } from '../lexicon/d06';
-import { A13, C13, D13, E13T, F13, FAL, MEAN13, OPEN13, PARTS13, PARTS_BRING, PATTERNS13, RULES13A, TITLES13, UNA } from './pagetexts';
+import { A13, C13, D13, E13T, F13, G13T, FAL, MEAN13, OPEN13, PARTS13, PARTS_BRING, PATTERNS13, RULES13A, TITLES13, UNA } from './pagetexts';
 import { B1 as B1T, B3 as B3T, B4 as B4T, B5 as B5T, B6 as B6T } from './data';
 import { AT13, ATX13, BROKEN, HAMZA13, JAM13, soundF } from './data';
 import { BASIC1 } from '../lexicon/d01';
 import { X4 as X4b } from '../lexicon/d04';
 import { ADJ3 } from '../lexicon/d03';
+import { X2 } from '../lexicon/d02';
+import { X7 } from '../lexicon/d07';
+import { AGAIN13 as AGAIN } from '../lexicon/d13';
 import { al as alDef, gen, withTanwin } from '../kit/forms';
 import { TWX13, W13 } from '../lexicon/d13';
 import { W1 } from '../lexicon/d01';
@@ -367,6 +370,12 @@ export function dars13(): void {
   const q2 = (q: { readonly ar: string }, a: { readonly ar: string }) => q.ar + ' ' + a.ar;
   const DHAHABNA13 = nfc('ذَهَبْنَ');
   const talibat = soundF(BASIC1.talibah.ar);
+  /** The demonstratives of one distance with «student» in each number and gender. */
+  const demGrid = (m: string, f: string, pl: string) =>
+    qg([SG, PLU], [
+      [lbl.MASC, m + ' ' + W1.talaba.ar, pl + ' ' + PLW13.tullab.ar],
+      [lbl.FEMN, f + ' ' + BASIC1.talibah.ar, pl + ' ' + talibat],
+    ]);
   page(
     'd13e',
     tx(TITLES13.d13e),
@@ -388,11 +397,7 @@ export function dars13(): void {
       rule('d13-nun', ar(DHAHABNA13) + ' — ' + tx(E13T.nunMean), p(tx(E13T.nun)),
         exl([q2(R.whereWentM, R.wentMosque), q2(R.whereWentF, R.wentLibraryF), R.teachersF.ar, R.womenMarket.ar]),
         cmp([R.womenMarket.ar], [R.womenMarket.ar.replace(' ' + DHAHABNA13 + ' ', ' ' + DHAHABU13 + ' ')])),
-      rule('d13-qarib', tx(E13T.qaribLabel) + ' · ' + BOOKP(78),
-        qg([SG, PLU], [
-          [lbl.MASC, X1.hadha.ar + ' ' + W1.talaba.ar, HAULAI + ' ' + PLW13.tullab.ar],
-          [lbl.FEMN, X6.hadhihi.ar + ' ' + BASIC1.talibah.ar, HAULAI + ' ' + talibat],
-        ])),
+      rule('d13-qarib', tx(E13T.qaribLabel) + ' · ' + BOOKP(78), demGrid(X1.hadha.ar, X6.hadhihi.ar, HAULAI)),
       note(lbl.TEACH, p(tx(E13T.woman(AR ? ar(W13imraa) : hl(W13imraa), hl(TWX13.theWoman.ar), hl(PLW13.nisa.ar))))),
     ),
     { rule: true },
@@ -423,5 +428,34 @@ export function dars13(): void {
           '</div>',
         mut(AR ? F13.woman(W13.imraa.ar, TWX13.theWoman.ar).ar ?? '' : tx(F13.woman(ar(W13.imraa.ar), ar(TWX13.theWoman.ar))))),
     ),
+  );
+
+  // d13g: part C's text and its rules: أُولَئِكَ, the demonstratives, the verb after one and many.
+  const ULAIKA = X13.ulaika.ar;
+  const TC = TEXT13C;
+  page(
+    'd13g',
+    tx(G13T.title),
+    stack(
+      heading(ULAIKA, AR ? '' : tx(G13T.mean)),
+      exnote(tag(PL('C', AR) + ' · ' + BOOKP(78))),
+      L.dl2([
+        [[['fitya', 'near'], ['fitya', 'far']], [TC.nearFar.ar]],
+        [[['atibba', 'far']], [TC.whoThose.ar, TC.thoseDoctors.ar]],
+        [[['nisa', 'far']], [TC.whoWomen, TC.teachersF, TC.primary, TC.whereWent, TC.village].map((s1) => s1.ar)],
+      ]),
+      exl([TC.menWomen, TC.youngOld, TC.guests, TC.scholars, TC.scholarsYes].map((s1) => s1.ar)),
+      rule('d13-ulaika', ar(ULAIKA), p(tx(G13T.ulaika)),
+        two([tx(G13T.near), [RULE13A.men.ar, RULE13C.nearWomen.ar]], [tx(G13T.far), [RULE13C.farMen.ar, RULE13C.farWomen.ar]]),
+        p(tx(G13T.waw))),
+      rule('d13-ishara', tx(G13T.isharaLabel) + ' · ' + BOOKP(81),
+        p('<b>' + tx(G13T.forNear) + '</b>'), demGrid(X1.hadha.ar, X6.hadhihi.ar, HAULAI),
+        p('<b>' + tx(G13T.forFar) + '</b>'), demGrid(X2.dhalika.ar, X7.tilka.ar, ULAIKA),
+        mut(tx(G13T.dual))),
+      rule('d13-fil', tx(G13T.filLabel) + ' · ' + BOOKP(81),
+        two([SG, [AGAIN.hamidWent.ar, AGAIN.fatimaWent.ar]], [PLU, [RULE13C.threeMen.ar, RULE13C.threeWomen.ar]]),
+        p(tx(G13T.fil(vforms(X4.dhahaba.ar.replace(/\u064E$/, '')).map((f) => ar(f)) as unknown as readonly [string, string, string, string])))),
+    ),
+    { rule: true },
   );
 }

@@ -4,6 +4,8 @@
 
 import type { FiveRec } from '../../reader/types';
 import { X1 } from '../lexicon/d01';
+import { X2 } from '../lexicon/d02';
+import { X7 } from '../lexicon/d07';
 import { X4 } from '../lexicon/d04';
 import { X6 } from '../lexicon/d06';
 import { PATTERNS13, X13 } from '../lexicon/d13';
@@ -320,5 +322,50 @@ export const F13 = {
     tr: 'Harf-i tarifsiz «kadın» kelimesi ' + alone + ', harf-i tarifle ' + withAl + ' biçimindedir.',
     ru: 'Без артикля слово «женщина» пишется ' + alone + ', с артиклем — ' + withAl + '.',
     ar: 'نَقُولُ ' + alone + '، وَمَعَ «الْ» ' + withAl + '.',
+  }),
+} as const;
+
+const DHALIKA = X2.dhalika.ar;
+const TILKA = X7.tilka.ar;
+const DHAHABAT = nfc('ذَهَبَتْ');
+const hlB = (t: string) => '<b class="hl">' + t + '</b>';
+
+/** The labels and texts of part C's text page. */
+export const G13T = {
+  title: { uz: ULAIKA + ' — ana ular', en: ULAIKA + ' — those', tr: ULAIKA + ' — şunlar', ru: ULAIKA + ' — те', ar: ULAIKA },
+  mean: { uz: 'ana ular', en: 'those', tr: 'şunlar', ru: 'те', ar: '' },
+  ulaika: {
+    uz: '«' + ULAIKA + '» — uzoqdagi ko‘pchilikka ishora: u «' + DHALIKA + '» va «' + TILKA + '»ning ko‘pligi, erkaklarga ham, ayollarga ham ishlatiladi.',
+    en: '«' + ULAIKA + '» points to many far away: it is the plural of both «' + DHALIKA + '» and «' + TILKA + '» and serves men and women alike.',
+    tr: '«' + ULAIKA + '» uzaktaki birden çok kişiyi gösterir: hem «' + DHALIKA + '» hem «' + TILKA + '» kelimesinin çoğuludur, erkekler ve kadınlar için kullanılır.',
+    ru: '«' + ULAIKA + '» указывает на многих, находящихся далеко: это множественное число и от «' + DHALIKA + '», и от «' + TILKA + '», для мужчин и для женщин.',
+    ar: '«' + ULAIKA + '» ' + hlB('اسْمُ إِشَارَةٍ لِلْجَمْعِ الْبَعِيدِ') + '، لِلْمُذَكَّرِ وَالْمُؤَنَّثِ.',
+  } satisfies FiveRec,
+  near: { uz: 'Yaqin', en: 'Near', tr: 'Yakın', ru: 'Близко', ar: 'الْجَمْعُ الْقَرِيبُ' },
+  far: { uz: 'Uzoq', en: 'Far', tr: 'Uzak', ru: 'Далеко', ar: 'الْجَمْعُ الْبَعِيدُ' },
+  waw: {
+    uz: '«' + ULAIKA + '»dagi vov o‘qilmaydi: ulā’ika.',
+    en: 'The waw of «' + ULAIKA + '» is not pronounced: ulā’ika.',
+    tr: '«' + ULAIKA + '» kelimesindeki vav okunmaz: ulâike.',
+    ru: '«Вав» в «' + ULAIKA + '» не произносится: ула̄ʼика.',
+    ar: 'الْوَاوُ فِي «' + ULAIKA + '» تُكْتَبُ وَلَا تُنْطَقُ.',
+  } satisfies FiveRec,
+  isharaLabel: { uz: 'Ko‘rsatish olmoshlari', en: 'Demonstrative pronouns', tr: 'İşaret isimleri', ru: 'Указательные местоимения', ar: 'أَسْمَاءُ الْإِشَارَةِ' },
+  forNear: { uz: 'Yaqin uchun', en: 'For what is near', tr: 'Yakın için', ru: 'Для близкого', ar: 'لِلْقَرِيبِ' },
+  forFar: { uz: 'Uzoq uchun', en: 'For what is far', tr: 'Uzak için', ru: 'Для далёкого', ar: 'لِلْبَعِيدِ' },
+  dual: {
+    uz: 'Endi ikkilikdan boshqa barcha ko‘rsatish olmoshlarini bilasiz; ikkilik 18-darsda keladi.',
+    en: 'You now know every demonstrative but those of the dual, which come in lesson 18.',
+    tr: 'Artık ikil dışındaki bütün işaret isimlerini biliyorsunuz; ikil 18. derste gelecek.',
+    ru: 'Теперь вы знаете все указательные местоимения, кроме форм двойственного числа: они будут в уроке 18.',
+    ar: 'عَرَفْنَا أَسْمَاءَ الْإِشَارَةِ كُلَّهَا إِلَّا الْمُثَنَّى، وَيَأْتِي فِي الدَّرْسِ الثَّامِنَ عَشَرَ.',
+  } satisfies FiveRec,
+  filLabel: { uz: 'Fe’l: bitta va ko‘p', en: 'The verb: one and many', tr: 'Fiil: tekil ve çoğul', ru: 'Глагол: один и много', ar: 'إِسْنَادُ الْفِعْلِ إِلَى ضَمَائِرِ الْغَيْبَةِ' },
+  fil: (f: readonly [string, string, string, string]): FiveRec => ({
+    uz: f[0] + ' — u (erkak), ' + f[1] + ' — u (ayol), ' + f[2] + ' — ular (erkaklar), ' + f[3] + ' — ular (ayollar) bordi.',
+    en: f[0] + ' — he went, ' + f[1] + ' — she went, ' + f[2] + ' — they (men) went, ' + f[3] + ' — they (women) went.',
+    tr: f[0] + ' — o (erkek) gitti, ' + f[1] + ' — o (kadın) gitti, ' + f[2] + ' — onlar (erkekler) gitti, ' + f[3] + ' — onlar (kadınlar) gitti.',
+    ru: f[0] + ' — он пошёл, ' + f[1] + ' — она пошла, ' + f[2] + ' — они (мужчины) пошли, ' + f[3] + ' — они (женщины) пошли.',
+    ar: 'تَلْحَقُ الْفِعْلَ ' + hlB('تَاءُ التَّأْنِيثِ') + ' فِي «' + DHAHABAT + '»، وَ' + hlB('وَاوُ الْجَمَاعَةِ') + ' فِي «' + DHAHABU + '»، وَ' + hlB('نُونُ النِّسْوَةِ') + ' فِي «' + DHAHABNA + '».',
   }),
 } as const;

@@ -288,4 +288,17 @@ describe('lesson 13: part B\u2019s text page', () => {
     expect(arE).not.toContain('class="uz"');
     expect(arE).not.toContain('banātun');
   });
+
+  it('holds part C\u2019s three rules and both demonstrative grids on its rule page', async () => {
+    const { QEP } = await run13('uz');
+    const g = QEP.PAGES.find((p) => p.id === 'd13g');
+    expect(g?.rule).toBe(true);
+    const h = String(g?.html);
+    expect([...h.matchAll(/data-rule="([^"]+)"/g)].map((m) => m[1])).toEqual(['d13-ulaika', 'd13-ishara', 'd13-fil']);
+    expect(h.match(/class="qgrid"/g)).toHaveLength(2);
+    expect(h).toContain('<span class="ar">تِلْكَ طَالِبَةٌ</span>');
+    expect(h).toContain('<span class="ar">أُولَئِكَ طَالِبَاتٌ</span>');
+    expect(h.match(/class="nfp /g)).toHaveLength(4);
+    expect(h).toContain('<span class="uz">Bular talabalar, ana ular esa o‘qituvchilar.</span>');
+  });
 });
