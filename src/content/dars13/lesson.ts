@@ -5,7 +5,7 @@
 // in the reader's language of that run: it adds its words, pictures,
 // dictionary records and sentence glosses to the shared tables.
 //
-// Still to come on this branch: pages d13h to d13j, and its rules and
+// Still to come on this branch: pages d13i and d13j, and its rules and
 // teacher's records; until they stand the lesson has no content script and
 // the book does not run it.
 
@@ -24,8 +24,8 @@ import { CARD_INSTR_AR, strip, CNT, EXA, EXB, LBL13, PL, PX, RW_INSTR, PL_INSTR,
 import { RULE13B, RULE13C, READ13B, TEXT13A, TEXT13B, TEXT13C } from '../lexicon/d13';
 import { IS1 } from '../lexicon/d01';
 import { TEXT6 } from '../lexicon/d06';
-import { A13, C13, D13, E13T, F13, G13T, FAL, MEAN13, OPEN13, PARTS13, PARTS_BRING, PATTERNS13, RULES13A, TITLES13, UNA } from './pagetexts';
-import { B1 as B1T, B3 as B3T, B4 as B4T, B5 as B5T, B6 as B6T } from './data';
+import { A13, C13, D13, E13T, F13, G13T, H13, FAL, MEAN13, OPEN13, PARTS13, PARTS_BRING, PATTERNS13, RULES13A, TITLES13, UNA } from './pagetexts';
+import { B1 as B1T, B3 as B3T, B4 as B4T, B5 as B5T, B6 as B6T, C1 as C1T, C2 as C2T, C3 as C3T, C4 as C4T, NFQ as NFQT, VB as VBT } from './data';
 import { AT13, ATX13, BROKEN, HAMZA13, JAM13, soundF } from './data';
 import { BASIC1 } from '../lexicon/d01';
 import { X4 as X4b } from '../lexicon/d04';
@@ -457,5 +457,31 @@ export function dars13(): void {
         p(tx(G13T.fil(vforms(X4.dhahaba.ar.replace(/\u064E$/, '')).map((f) => ar(f)) as unknown as readonly [string, string, string, string])))),
     ),
     { rule: true },
+  );
+
+  // d13h: part C's four book exercises, the new words of book page 81 and the three extra exercises.
+  const pl = (w: { readonly ar: string }, p2?: { readonly ar: string }) => w.ar + (p2 ? ' ج ' + p2.ar : '');
+  const inLangW = (w: { readonly uz: string; readonly en: string; readonly tr: string; readonly ru: string }) => inLang(w);
+  page(
+    'd13h',
+    tx(PARTS13.d13h),
+    stack(
+      L.h2(tx(D13.exercises) + ' ' + ar('(' + PART13.C + ')')),
+      exFrame('C', 1, 79, D13.rubric[1], exl([RULE13C.thatMerchant.ar, RULE13C.thoseMerchants.ar]), rwl(C1T.map(([s1]) => strip(s1)), true), exb('d13_e15')),
+      exFrame('C', 2, 80, H13.rubric2, rw(C2T.map(([w]) => '\u2026\u2026 ' + strip(w)), true), exb('d13_e16')),
+      exFrame('C', 3, 80, D13.rubric[6], rw(C3T.map(([s1]) => strip(s1)), true), exb('d13_e17')),
+      exFrame('C', 4, 80, D13.rubric[5], rw(C4T), mut(tx(H13.noTanwin)), exb('d13_e18')),
+      box(tx(F13.newWords) + ' · ' + BOOKP(81),
+        '<div class="chips">' +
+          ([[X13.daif, PLW13.duafa], [X13.daifa], [W13.umm, PLW13.ummahat], [W13.ab, PLW13.aba], [X13.qawi, PLW13.aqwiya], [W13.alim, PLW13.ulama]] as const)
+            .map(([w, p2]) => chip(pl(w, p2), inLangW(w))).join('') +
+          '</div>'),
+      L.h2(tx(H13.extras)),
+      box(lbl.EXTRA + ' · ' + tx(H13.kinds), p(tx(H13.sort(ar(UNA), ar(nfc('ـَاتٌ'))))), exb('d13_e19')),
+      box(lbl.EXTRA + ' · ' + ar(vforms(X4.dhahaba.ar.replace(/\u064E$/, '')).join('، ')), L.qline(VBT[3][0] + ' \u2026\u2026 ' + VBT[3][1]), exb('d13_e20')),
+      box(lbl.EXTRA + ' · ' + ar([X1.hadha.ar, X2.dhalika.ar, HAULAI, ULAIKA].join('، ')),
+        '<div class="pq four">' + NFQT.slice(0, 4).map(([k, d, w]) => '<div>' + nf([[k, d]]) + ar('\u2026\u2026 ' + w) + '</div>').join('') + '</div>',
+        exb('d13_e21')),
+    ),
   );
 }

@@ -369,3 +369,24 @@ export const G13T = {
     ar: 'تَلْحَقُ الْفِعْلَ ' + hlB('تَاءُ التَّأْنِيثِ') + ' فِي «' + DHAHABAT + '»، وَ' + hlB('وَاوُ الْجَمَاعَةِ') + ' فِي «' + DHAHABU + '»، وَ' + hlB('نُونُ النِّسْوَةِ') + ' فِي «' + DHAHABNA + '».',
   }),
 } as const;
+
+/** The labels and texts of part C's exercise page and of the extra exercises. */
+export const H13 = {
+  rubric2: nfc('أَشِرْ بِـ«' + DHALIKA + '» أَوْ «' + TILKA + '» أَوْ «' + ULAIKA + '»'),
+  noTanwin: {
+    uz: 'Bu ko‘pliklar tanvin olmaydi va bitta zamma bilan tugaydi.',
+    en: 'These plurals take no tanween and end in a single damma.',
+    tr: 'Bu çoğullar tenvin almaz ve tek bir ötre ile biter.',
+    ru: 'Эти формы множественного числа не принимают танвина и оканчиваются одной даммой.',
+    ar: 'هَذِهِ الْجُمُوعُ لَا تُنَوَّنُ، وَتَنْتَهِي بِضَمَّةٍ وَاحِدَةٍ.',
+  } satisfies FiveRec,
+  extras: { uz: 'Qo‘shimcha mashqlar', en: 'Extra exercises', tr: 'Ek alıştırmalar', ru: 'Дополнительные упражнения', ar: 'تَمَارِينُ إِضَافِيَّةٌ' },
+  kinds: { uz: 'ko‘plikning uch turi', en: 'three kinds of plural', tr: 'üç çeşit çoğul', ru: 'три вида множественного числа', ar: 'أَنْوَاعُ الْجَمْعِ' },
+  sort: (m: string, f: string): FiveRec => ({
+    uz: 'So‘zlarni uch guruhga ajrating: ' + m + ' bilan tugaydiganlar, ' + f + ' bilan tugaydiganlar va siniq ko‘pliklar.',
+    en: 'Sort the words into three groups: those ending in ' + m + ', those ending in ' + f + ', and the broken plurals.',
+    tr: 'Kelimeleri üç gruba ayırın: ' + m + ' ile bitenler, ' + f + ' ile bitenler ve kırık çoğullar.',
+    ru: 'Распределите слова по трём группам: на ' + m + ', на ' + f + ' и ломаное множественное число.',
+    ar: 'صَنِّفِ الْكَلِمَاتِ: مَا يَنْتَهِي بِـ' + m + '، وَمَا يَنْتَهِي بِـ' + f + '، وَجَمْعَ التَّكْسِيرِ.',
+  }),
+} as const;

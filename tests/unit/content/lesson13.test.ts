@@ -249,7 +249,7 @@ describe('lesson 13: the page on plural forms', () => {
     expect(arC).toContain('أَبْنَائِي');
   });
 
-  it('shows the buttons of parts A and B in book order, the meaning choice before the writing outside the Arabic edition', async () => {
+  it('shows the buttons of parts A, B and C in book order, the meaning choice before the writing outside the Arabic edition', async () => {
     const ids = (h: string) => [...h.matchAll(/data-ex="([^"]+)"/g)].map((m) => m[1]);
     const { QEP } = await run13('ru');
     const d = html(QEP, 'd13d');
@@ -266,6 +266,8 @@ describe('lesson 13: the page on plural forms', () => {
     expect(f.match(/<small>\(/g)).toHaveLength(7);
     expect(f).toContain('<span class="ar">الزَّوْجُ ج أَزْوَاجٌ</span> ');
     expect(ids(html(ar, 'd13f'))).toEqual(['d13_e8', 'd13_e9', 'd13_e11', 'd13_e12', 'd13_e13', 'd13_e14']);
+    expect(ids(html(QEP, 'd13h'))).toEqual(['d13_e15', 'd13_e16', 'd13_e17', 'd13_e18', 'd13_e19', 'd13_e20', 'd13_e21']);
+    expect(html(QEP, 'd13h').match(/<div class="pq four">.*?<\/div><button/)?.[0].match(/class="nfp /g)).toHaveLength(4);
   });
 });
 
