@@ -5,9 +5,8 @@
 // in the reader's language of that run: it adds its words, pictures,
 // dictionary records and sentence glosses to the shared tables.
 //
-// Still to come on this branch: pages d13i and d13j, and its rules and
-// teacher's records; until they stand the lesson has no content script and
-// the book does not run it.
+// Still to come on this branch: its rules and teacher's records; until they
+// stand the lesson has no content script and the book does not run it.
 
 import { lessonKit } from '../kit/lesson';
 import { G13A, G13B } from '../lexicon/d13';
@@ -24,7 +23,7 @@ import { CARD_INSTR_AR, strip, CNT, EXA, EXB, LBL13, PL, PX, RW_INSTR, PL_INSTR,
 import { RULE13B, RULE13C, READ13B, TEXT13A, TEXT13B, TEXT13C } from '../lexicon/d13';
 import { IS1 } from '../lexicon/d01';
 import { TEXT6 } from '../lexicon/d06';
-import { A13, C13, D13, E13T, F13, G13T, H13, FAL, MEAN13, OPEN13, PARTS13, PARTS_BRING, PATTERNS13, RULES13A, TITLES13, UNA } from './pagetexts';
+import { A13, C13, D13, E13T, F13, G13T, H13, I13, FAL, MEAN13, OPEN13, PARTS13, PARTS_BRING, PATTERNS13, RULES13A, TITLES13, UNA } from './pagetexts';
 import { B1 as B1T, B3 as B3T, B4 as B4T, B5 as B5T, B6 as B6T, C1 as C1T, C2 as C2T, C3 as C3T, C4 as C4T, NFQ as NFQT, VB as VBT } from './data';
 import { AT13, ATX13, BROKEN, HAMZA13, JAM13, soundF } from './data';
 import { BASIC1 } from '../lexicon/d01';
@@ -482,6 +481,47 @@ export function dars13(): void {
       box(lbl.EXTRA + ' · ' + ar([X1.hadha.ar, X2.dhalika.ar, HAULAI, ULAIKA].join('، ')),
         '<div class="pq four">' + NFQT.slice(0, 4).map(([k, d, w]) => '<div>' + nf([[k, d]]) + ar('\u2026\u2026 ' + w) + '</div>').join('') + '</div>',
         exb('d13_e21')),
+    ),
+  );
+
+  // d13i: the word and sentence cards on the page, the new words without picture, the two decks' buttons.
+  /** The new words without a picture: the word, then its meaning, or in the Arabic edition its Arabic note. */
+  const CH13 = [X13.haulai, X13.ulaika, X13.hum, X13.hunna, X13.bad, ADJ3.qarib, X13.daif, X13.qawi].map((w) => [w.ar, { uz: w.uz, en: w.en, tr: w.tr, ru: w.ru, ar: w.ard }] as const);
+  const { fc2 } = L;
+  page(
+    'd13i',
+    tx(PARTS13.d13i),
+    stack(
+      L.h2(tx(L.LABEL.wordCards)),
+      exnote(tx(I13.wordsNote)),
+      fc2(WC13.slice(0, 6)),
+      fc2(WC13.slice(6, 12)),
+      box(tx(I13.noPic), '<div class="chips">' + CH13.map(([w, m]) => '<span>' + ar(w) + ' ' + tx(m) + '</span>').join('') + '</div>'),
+      L.h2(tx(L.LABEL.sentenceCards)),
+      exnote(tx(I13.sentencesNote)),
+      fc2(SC13.slice(0, 4), 'gap nfc'),
+      fc2(SC13.slice(4, 8), 'gap nfc'),
+      fc2(SC13.slice(8, 12), 'gap nfc'),
+      box(tx(I13.review), exb('d13_k1') + exb('d13_k2')),
+    ),
+  );
+
+  // d13j: the tracing page; a cell whose word is long spans its whole row.
+  const twCell = (w: string) =>
+    '<div class="twc"' + (w.length > 14 ? ' style="grid-column:1/-1"' : '') + '>' + (AR ? '' : '<span class="twm">' + MEAN(w) + '</span>') +
+    '<span class="ar tws">' + w + '</span><span class="ar twf f1">' + w + '</span><span class="ar twf f2">' + w + '</span></div>';
+  const twGrid = (words: readonly string[]) => '<div class="tw">' + words.map(twCell).join('') + '</div>';
+  page(
+    'd13j',
+    lbl.TWN,
+    stack(
+      L.h2(lbl.TWN),
+      exnote(tx(HOW.tracePage)),
+      box(tx(I13.task), exb('d13_w1')),
+      twGrid(TW13),
+      box(tx(I13.partsBC), exb('d13_w2')),
+      twGrid(TW13b.slice(0, 9)),
+      twGrid(TW13b.slice(9)),
     ),
   );
 }

@@ -390,3 +390,25 @@ export const H13 = {
     ar: 'صَنِّفِ الْكَلِمَاتِ: مَا يَنْتَهِي بِـ' + m + '، وَمَا يَنْتَهِي بِـ' + f + '، وَجَمْعَ التَّكْسِيرِ.',
   }),
 } as const;
+
+/** The labels and notes of the cards page and the tracing page. */
+export const I13 = {
+  wordsNote: {
+    uz: 'Darsning rasmli 12 ta yangi so‘zi; «ج» ko‘plikni bildiradi. Tarjimasini ko‘rish uchun kartochkani bosing.',
+    en: 'The lesson’s 12 new words with pictures; «ج» marks a plural. Tap a card to see its translation.',
+    tr: 'Dersin resimli 12 yeni kelimesi; «ج» çoğulu gösterir. Anlamını görmek için karta dokunun.',
+    ru: '12 новых слов урока с картинками; «ج» обозначает множественное число. Нажмите на карточку, чтобы увидеть перевод.',
+    ar: 'انْظُرْ إِلَى الصُّورَةِ وَالسُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
+  } satisfies FiveRec,
+  noPic: { uz: 'Rasmsiz yangi so‘zlar', en: 'New words without pictures', tr: 'Resimsiz yeni kelimeler', ru: 'Новые слова без картинок', ar: 'كَلِمَاتٌ جَدِيدَةٌ أُخْرَى' },
+  sentencesNote: {
+    uz: 'Kitobdagi savol-javoblar: o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.',
+    en: 'Questions and answers from the book: read, recall the meaning, then tap the card to check.',
+    tr: 'Kitaptan sorular ve cevaplar: okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
+    ru: 'Вопросы и ответы из книги: прочитайте, вспомните значение, затем нажмите на карточку, чтобы проверить.',
+    ar: 'اِقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
+  } satisfies FiveRec,
+  review: { uz: 'Takrorlash', en: 'Review', tr: 'Tekrar', ru: 'Повторение', ar: 'الْمُرَاجَعَةُ' },
+  task: { uz: 'Topshiriq', en: 'Task', tr: 'Alıştırma', ru: 'Задание', ar: 'تَمْرِينٌ' },
+  partsBC: { uz: 'B va C qismlarining yangi so‘zlari', en: 'New words of Parts B and C', tr: 'B ve C bölümlerinin yeni kelimeleri', ru: 'Новые слова частей Б и В', ar: 'كَلِمَاتُ الْقِسْمَيْنِ (ب) وَ(ج)' },
+} as const;

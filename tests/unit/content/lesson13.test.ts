@@ -304,3 +304,20 @@ describe('lesson 13: part B\u2019s text page', () => {
     expect(h).toContain('<span class="uz">Bular talabalar, ana ular esa o‘qituvchilar.</span>');
   });
 });
+
+describe('lesson 13: the cards and tracing pages', () => {
+  it('lays the decks out 6 + 6 and 4 + 4 + 4, and lets only the long phrase span its tracing row', async () => {
+    const { QEP } = await run13('uz');
+    const page = (id: string) => String(QEP.PAGES.find((p) => p.id === id)?.html ?? '');
+    const decks = [...page('d13i').matchAll(/<div class="fcards( gap nfc)?">/g)].map((m) => m[1] ?? '');
+    expect(decks).toEqual(['', '', ' gap nfc', ' gap nfc', ' gap nfc']);
+    expect(page('d13i').match(/class="fcard[" ]/g)).toHaveLength(24);
+    expect([...page('d13i').matchAll(/data-ex="([^"]+)"/g)].map((m) => m[1])).toEqual(['d13_k1', 'd13_k2']);
+    const j = page('d13j');
+    expect(j.match(/<div class="tw">/g)).toHaveLength(3);
+    expect(j.match(/class="twc" style="grid-column:1\/-1"/g)).toHaveLength(1);
+    expect(j).toContain('<div class="twc" style="grid-column:1/-1"><span class="twm">boshlang‘ich maktab</span>');
+    const { QEP: ar } = await run13('ar');
+    expect(String(ar.PAGES.find((p) => p.id === 'd13j')?.html)).not.toContain('class="twm"');
+  });
+});
