@@ -5,8 +5,7 @@
 // in the reader's language of that run: it adds its words, pictures,
 // dictionary records and sentence glosses to the shared tables.
 //
-// Still to come on this branch: its rules and teacher's records; until they
-// stand the lesson has no content script and the book does not run it.
+// The lesson has no content script yet, so the book does not run it.
 
 import { lessonKit } from '../kit/lesson';
 import { G13A, G13B } from '../lexicon/d13';
@@ -37,6 +36,7 @@ import { TWX13, W13 } from '../lexicon/d13';
 import { W1 } from '../lexicon/d01';
 import { PLW13 } from '../lexicon/d13';
 import { E13 } from './pictures';
+import { RULES13, TEACHER13 } from './rules';
 
 export function dars13(): void {
   const Q = window.QEP;
@@ -524,4 +524,9 @@ export function dars13(): void {
       twGrid(TW13b.slice(9)),
     ),
   );
+
+  // ---------- The rules record and the teacher's record ----------
+
+  L.pushRules(RULES13);
+  L.pushTeacher(TEACHER13.aim, TEACHER13.notes);
 }

@@ -321,3 +321,22 @@ describe('lesson 13: the cards and tracing pages', () => {
     expect(String(ar.PAGES.find((p) => p.id === 'd13j')?.html)).not.toContain('class="twm"');
   });
 });
+
+describe('lesson 13: rules and teacher\u2019s records', () => {
+  it('pushes twelve rules with nineteen examples, each pointing to a frame of its pages in frame order, and the teacher\u2019s aim and two notes', async () => {
+    const { QEP } = await run13('uz');
+    const rec = QEP.QOIDA?.find((r) => r.n === 13);
+    expect(rec?.head).toMatchObject({ uz: '13-dars · Ko‘plik: «bular»', ar: 'الدَّرْسُ الثَّالِثَ عَشَرَ: هَؤُلَاءِ' });
+    const rules = rec?.rules ?? [];
+    expect(rules.map((r) => r.go)).toEqual(['d13-haulai', 'd13-hum', 'd13-bad', 'd13-waw', 'd13-jam', 'd13-tanwin', 'd13-hamza', 'd13-hunna', 'd13-at', 'd13-nun', 'd13-ulaika', 'd13-ishara']);
+    const anchors = QEP.PAGES.filter((p) => p.sec === 'dars13').flatMap((p) => [...String(p.html).matchAll(/data-rule="([^"]+)"/g)].map((m) => m[1]));
+    expect(anchors.filter((a) => rules.some((r) => r.go === a))).toEqual(rules.map((r) => r.go));
+    expect(rules.flatMap((r) => r.ex ?? [])).toHaveLength(19);
+    expect(rules.every((r) => ['uz', 'en', 'tr', 'ru', 'ar'].every((l) => (r.t as Record<string, string>)[l] && (r.b as Record<string, string>)[l]))).toBe(true);
+    expect(rules.map((r) => r.term)[11]).toBe('هَذَا · هَذِهِ · هَؤُلَاءِ · ذَلِكَ · تِلْكَ · أُولَئِكَ');
+    expect(rules.flatMap((r) => r.ex ?? []).every((x) => Array.isArray(x) && !/[<>]/.test(x[0]))).toBe(true);
+    const teacher = QEP.USTOZ?.find((t) => t.n === 13);
+    expect(teacher?.notes).toHaveLength(2);
+    expect(String((teacher?.aim as Record<string, string> | undefined)?.ar)).toMatch(/^\(أ\): /);
+  });
+});

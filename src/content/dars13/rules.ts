@@ -1,0 +1,216 @@
+// Lesson 13's rules record and teacher's record: plain five-language texts,
+// the Arabic inline without markup; the examples come from the lexicon and
+// the lesson's tables.
+
+import type { FiveRec, RuleItem } from '../../reader/types';
+import { X4 } from '../lexicon/d04';
+import { PATTERNS13, PLW13, READ13A, RULE13A, RULE13B, RULE13C, TEXT13C, X13 } from '../lexicon/d13';
+import { X1 } from '../lexicon/d01';
+import { X2 } from '../lexicon/d02';
+import { X6 } from '../lexicon/d06';
+import { X7 } from '../lexicon/d07';
+import { nfc } from '../lexicon/define';
+import { AT13, ATX13, BROKEN, HAMZA13, JAM13, soundF, type PairGloss } from './data';
+import { BASIC1, W1 } from '../lexicon/d01';
+import { gen } from '../kit/forms';
+
+type G4 = { readonly uz: string; readonly en: string; readonly tr: string; readonly ru: string };
+type Example = readonly [arabic: string, gloss: G4];
+
+const s = (x: { readonly ar: string } & G4): Example => [x.ar, x];
+const pair = ([sg, pl, g]: readonly [string, string, PairGloss, ...unknown[]]): Example => [sg + ' ← ' + pl, g];
+
+const HAULAI = X13.haulai.ar;
+const ULAIKA = X13.ulaika.ar;
+const HUM = X13.hum.ar;
+const HUNNA = X13.hunna.ar;
+const BAD = X13.bad.ar;
+const DHAHABA = X4.dhahaba.ar;
+const DHAHABAT = nfc('ذَهَبَتْ');
+const DHAHABU = nfc('ذَهَبُوا');
+const DHAHABNA = nfc('ذَهَبْنَ');
+const ABNA = PLW13.abna.ar;
+const ABNAUHU = HAMZA13.pronoun[0][0];
+const DEMS = [X1.hadha.ar, X6.hadhihi.ar, HAULAI, X2.dhalika.ar, X7.tilka.ar, ULAIKA];
+const NO_TANWIN = [PLW13.zumala.ar, PLW13.asdiqa.ar, PLW13.atibba.ar].join(', ');
+const PATTERNS = BROKEN.map(([p]) => p).join(', ');
+const theirHouse = RULE13A.theirHouse.ar.split(' ')[0];
+/** The drill of the teacher's first note: the plural of «student» asked and answered. */
+const DRILL = '«' + nfc('مَا جَمْعُ ' + gen(W1.talaba.ar) + '؟') + '» — «' + PLW13.tullab.ar + '»';
+
+/** The twelve rule items, in the order of their frames on the lesson's pages. */
+const RULE_ITEMS: readonly (Omit<RuleItem, 'ex' | 't' | 'b'> & { t: FiveRec; b: FiveRec; ex: readonly Example[] })[] = [
+  {
+    t: { uz: '«Bular»', en: '«These»', tr: '«Bunlar»', ru: '«Эти»', ar: HAULAI }, term: HAULAI, go: 'd13-haulai',
+    b: {
+      uz: HAULAI + ' — «bular»: هَذَا va هَذِهِ ning ko‘pligi, yaqindagi bir necha odamga ishora qiladi; erkak va ayol uchun bir xil.',
+      en: HAULAI + ' means «these»: the plural of both هَذَا and هَذِهِ, pointing to several people near at hand, the same for both genders.',
+      tr: HAULAI + ' «bunlar» demektir: هَذَا ve هَذِهِ kelimelerinin çoğuludur, yakındaki birkaç kişiyi gösterir; iki cins için aynıdır.',
+      ru: HAULAI + ' — «эти»: множественное число от هَذَا и هَذِهِ, указывает на нескольких людей рядом; одинаково для обоих родов.',
+      ar: HAULAI + ' اسْمُ إِشَارَةٍ لِلْجَمْعِ الْقَرِيبِ مِنَ الْعُقَلَاءِ، لِلْمُذَكَّرِ وَالْمُؤَنَّثِ.',
+    },
+    ex: [s(RULE13A.men), s(RULE13A.doctors)],
+  },
+  {
+    t: { uz: '«Ular» (erkaklar)', en: '«They» (masculine)', tr: '«Onlar» (müzekker)', ru: '«Они» (мужской род)', ar: HUM }, term: HUM, go: 'd13-hum',
+    b: {
+      uz: HUM + ' — «ular» (erkaklar), faqat odamlar uchun. Otga qo‘shilgan ـهُمْ «ularning» degani.',
+      en: HUM + ' is «they» (masculine), for people only. Attached to a noun, ـهُمْ means «their».',
+      tr: HUM + ' «onlar» (müzekker) demektir, yalnızca insanlar için. İsme bitişen ـهُمْ «onların» anlamına gelir.',
+      ru: HUM + ' — «они» (мужской род), только о людях. Присоединённое к существительному ـهُمْ значит «их».',
+      ar: HUM + ' ضَمِيرٌ مُنْفَصِلٌ لِجَمْعِ الذُّكُورِ الْغَائِبِينَ، وَمُتَّصِلُهُ ـهُمْ.',
+    },
+    ex: [s(RULE13A.theyStudents), [theirHouse, { uz: 'ularning uyi', en: 'their house', tr: 'onların evi', ru: 'их дом' }]],
+  },
+  {
+    t: { uz: '«Ba’zi»', en: '«Some»', tr: '«Bazı»', ru: '«Некоторые»', ar: BAD }, term: BAD, go: 'd13-bad',
+    b: {
+      uz: BAD + ' — «ba’zi, bir qismi»; olmosh bilan: بَعْضُهُمْ «ularning ba’zilari».',
+      en: BAD + ' means «some, a part of»; with a pronoun: بَعْضُهُمْ, «some of them».',
+      tr: BAD + ' «bazı, bir kısmı» demektir; zamirle: بَعْضُهُمْ «onların bazıları».',
+      ru: BAD + ' — «некоторые, часть»; с местоимением: بَعْضُهُمْ «некоторые из них».',
+      ar: BAD + ' اسْمٌ يَدُلُّ عَلَى جُزْءٍ مِنَ الشَّيْءِ، وَيُضَافُ إِلَى الِاسْمِ وَإِلَى الضَّمِيرِ.',
+    },
+    ex: [s(RULE13A.someStudents)],
+  },
+  {
+    t: { uz: '«Ular bordilar» (erkaklar)', en: '«They went» (masculine)', tr: '«Gittiler» (müzekker)', ru: '«Они пошли» (мужской род)', ar: 'وَاوُ الْجَمَاعَةِ' }, term: DHAHABU, go: 'd13-waw',
+    b: {
+      uz: DHAHABA + ' — «u bordi», ' + DHAHABU + ' — «ular bordilar». Oxiridagi alif o‘qilmaydi.',
+      en: DHAHABA + ' is «he went», ' + DHAHABU + ' «they went». The final alif is silent.',
+      tr: DHAHABA + ' «gitti», ' + DHAHABU + ' «gittiler» demektir. Sondaki elif okunmaz.',
+      ru: DHAHABA + ' — «он пошёл», ' + DHAHABU + ' — «они пошли». Конечный алиф не произносится.',
+      ar: 'تَتَّصِلُ وَاوُ الْجَمَاعَةِ بِالْفِعْلِ الْمَاضِي إِذَا كَانَ فَاعِلُهُ جَمْعَ ذُكُورٍ، وَتُكْتَبُ بَعْدَهَا أَلِفٌ لَا تُنْطَقُ.',
+    },
+    ex: [s(RULE13A.mosque3)],
+  },
+  {
+    t: { uz: 'Ko‘plik: sog‘lom va siniq', en: 'Sound and broken plurals', tr: 'Cem-i sâlim ve cem-i mükesser', ru: 'Правильное и ломаное множественное число', ar: 'الْجَمْعُ السَّالِمُ وَجَمْعُ التَّكْسِيرِ' },
+    term: X13.jam.ar, go: 'd13-jam',
+    b: {
+      uz: 'Sog‘lom ko‘plik so‘zni saqlab, ـُونَ (erkak) yoki ـَاتٌ (ayol) qo‘shimchasini oladi; siniq ko‘plikda so‘zning shakli o‘zgaradi. Darsning qoliplari: ' + PATTERNS + '.',
+      en: 'A sound plural keeps the word and adds ـُونَ (masculine) or ـَاتٌ (feminine); a broken plural changes the word’s shape. The lesson’s patterns: ' + PATTERNS + '.',
+      tr: 'Sâlim çoğul kelimeyi korur ve ـُونَ (müzekker) ya da ـَاتٌ (müennes) eki alır; cem-i mükesserde kelimenin kalıbı değişir.',
+      ru: 'Правильное множественное число сохраняет слово и добавляет ـُونَ (мужской род) или ـَاتٌ (женский род); ломаное меняет облик слова. Модели урока: ' + PATTERNS + '.',
+      ar: 'الْجَمْعُ السَّالِمُ مَا سَلِمَ فِيهِ بِنَاءُ الْمُفْرَدِ وَزِيدَتْ عَلَيْهِ ـُونَ أَوْ ـَاتٌ، وَجَمْعُ التَّكْسِيرِ مَا تَغَيَّرَ فِيهِ بِنَاءُ الْمُفْرَدِ.',
+    },
+    ex: [pair(BROKEN[0][1][0]), pair(JAM13[0])],
+  },
+  {
+    t: { uz: 'Tanvinsiz ko‘pliklar', en: 'Plurals without tanween', tr: 'Tenvinsiz çoğullar', ru: 'Множественное число без танвина', ar: 'جُمُوعٌ لَا تُنَوَّنُ' },
+    term: PATTERNS13.fualaa + ' · ' + PATTERNS13.afilaa, go: 'd13-tanwin',
+    b: {
+      uz: PATTERNS13.fualaa + ' va ' + PATTERNS13.afilaa + ' qoliplaridagi ko‘pliklar tanvin olmaydi: ' + NO_TANWIN + '.',
+      en: 'Plurals on the patterns ' + PATTERNS13.fualaa + ' and ' + PATTERNS13.afilaa + ' take no tanween: ' + NO_TANWIN + '.',
+      tr: PATTERNS13.fualaa + ' ve ' + PATTERNS13.afilaa + ' kalıbındaki çoğullar tenvin almaz: ' + NO_TANWIN + '.',
+      ru: 'Множественное число по моделям ' + PATTERNS13.fualaa + ' и ' + PATTERNS13.afilaa + ' не принимает танвина: ' + NO_TANWIN + '.',
+      ar: 'مَا جَاءَ عَلَى وَزْنِ ' + PATTERNS13.fualaa + ' أَوْ ' + PATTERNS13.afilaa + ' مَمْنُوعٌ مِنَ الصَّرْفِ، فَلَا يُنَوَّنُ: ' + NO_TANWIN.split(', ').join('، ') + '.',
+    },
+    ex: [s(READ13A.theyDoctors)],
+  },
+  {
+    t: { uz: 'Hamza: ' + ABNA + ' va ' + ABNAUHU, en: 'Hamzah: ' + ABNA + ' and ' + ABNAUHU, tr: 'Hemze: ' + ABNA + ' ve ' + ABNAUHU, ru: 'Хамза: ' + ABNA + ' и ' + ABNAUHU, ar: 'الْإِضَافَةُ إِلَى الِاسْمِ الظَّاهِرِ وَالضَّمِيرِ' },
+    term: ABNAUHU, go: 'd13-hamza',
+    b: {
+      uz: 'Alif va hamza bilan tugaydigan so‘zda hamza otdan oldin alohida, olmoshdan oldin vov ustida, «mening» qo‘shimchasidan oldin yo ustida yoziladi.',
+      en: 'In a word ending in alif and hamza the hamza stands alone before a noun, on a waw before a pronoun and on a yā’ before the ending «my».',
+      tr: 'Elif ve hemzeyle biten kelimede hemze isimden önce tek başına, zamirden önce vav üzerinde, «benim» ekinden önce ye üzerinde yazılır.',
+      ru: 'В слове на алиф с хамзой хамза перед существительным пишется отдельно, перед местоимением — на «вав», перед окончанием «мой» — на «йа».',
+      ar: 'تُكْتَبُ الْهَمْزَةُ الْمُتَطَرِّفَةُ بَعْدَ الْأَلِفِ عَلَى السَّطْرِ عِنْدَ الْإِضَافَةِ إِلَى الِاسْمِ الظَّاهِرِ، وَعَلَى الْوَاوِ عِنْدَ الْإِضَافَةِ إِلَى الضَّمِيرِ، وَعَلَى الْيَاءِ قَبْلَ يَاءِ الْمُتَكَلِّمِ.',
+    },
+    ex: [HAMZA13.noun[0], HAMZA13.pronoun[0]],
+  },
+  {
+    t: { uz: '«Ular» (ayollar)', en: '«They» (feminine)', tr: '«Onlar» (müennes)', ru: '«Они» (женский род)', ar: HUNNA }, term: HUNNA, go: 'd13-hunna',
+    b: {
+      uz: HUNNA + ' — هِيَ ning ko‘pligi, «ular» (ayollar); otga qo‘shilgani ـهُنَّ «ularning».',
+      en: HUNNA + ' is the plural of هِيَ, «they» (feminine); attached to a noun, ـهُنَّ means «their».',
+      tr: HUNNA + ' هِيَ zamirinin çoğuludur, «onlar» (müennes); isme bitişen ـهُنَّ «onların» demektir.',
+      ru: HUNNA + ' — множественное число от هِيَ, «они» (женский род); присоединённое ـهُنَّ значит «их».',
+      ar: HUNNA + ' ضَمِيرٌ مُنْفَصِلٌ لِجَمْعِ الْإِنَاثِ الْغَائِبَاتِ، وَمُتَّصِلُهُ ـهُنَّ.',
+    },
+    ex: [s(RULE13B.theyStudentsF)],
+  },
+  {
+    t: { uz: 'Ayol jinsidagi sog‘lom ko‘plik', en: 'The sound feminine plural', tr: 'Cem-i müennes sâlim', ru: 'Правильное множественное число женского рода', ar: 'جَمْعُ الْمُؤَنَّثِ السَّالِمُ' },
+    term: nfc('ـَاتٌ'), go: 'd13-at',
+    b: {
+      uz: 'Birlikdagi ـَةٌ ko‘plikda ـَاتٌ bo‘ladi. Qoidaga bo‘ysunmaydiganlar: ' + ATX13.map(([a, b]) => a + ' ← ' + b).join(', ') + '.',
+      en: 'The ـَةٌ of the singular becomes ـَاتٌ in the plural. Three that follow no rule: ' + ATX13.map(([a, b]) => a + ' ← ' + b).join(', ') + '.',
+      tr: 'Tekildeki ـَةٌ çoğulda ـَاتٌ olur. Kurala uymayanlar: ' + ATX13.map(([a, b]) => a + ' ← ' + b).join(', ') + '.',
+      ru: 'Окончание ـَةٌ единственного числа во множественном становится ـَاتٌ. Не по правилу: ' + ATX13.map(([a, b]) => a + ' ← ' + b).join(', ') + '.',
+      ar: 'جَمْعُ الْمُؤَنَّثِ السَّالِمُ مَا جُمِعَ بِأَلِفٍ وَتَاءٍ مَزِيدَتَيْنِ، وَتُحْذَفُ مِنْهُ تَاءُ الْمُفْرَدِ: ' + ATX13.map(([a, b]) => a + ' ← ' + b).join('، ') + '.',
+    },
+    ex: [pair(AT13[0]), pair(ATX13[0])],
+  },
+  {
+    t: { uz: '«Ular bordilar» (ayollar)', en: '«They went» (feminine)', tr: '«Gittiler» (müennes)', ru: '«Они пошли» (женский род)', ar: 'نُونُ النِّسْوَةِ' }, term: DHAHABNA, go: 'd13-nun',
+    b: {
+      uz: DHAHABA + ' — u (erkak), ' + DHAHABAT + ' — u (ayol), ' + DHAHABU + ' — ular (erkaklar), ' + DHAHABNA + ' — ular (ayollar) bordi.',
+      en: DHAHABA + ' he went, ' + DHAHABAT + ' she went, ' + DHAHABU + ' they (masculine) went, ' + DHAHABNA + ' they (feminine) went.',
+      tr: DHAHABA + ' o (erkek) gitti, ' + DHAHABAT + ' o (kadın) gitti, ' + DHAHABU + ' onlar (erkekler) gitti, ' + DHAHABNA + ' onlar (kadınlar) gitti.',
+      ru: DHAHABA + ' — он пошёл, ' + DHAHABAT + ' — она пошла, ' + DHAHABU + ' — они (мужчины) пошли, ' + DHAHABNA + ' — они (женщины) пошли.',
+      ar: 'تَتَّصِلُ نُونُ النِّسْوَةِ بِالْفِعْلِ الْمَاضِي إِذَا كَانَ فَاعِلُهُ جَمْعَ إِنَاثٍ: ' + [DHAHABA, DHAHABAT, DHAHABU, DHAHABNA].join('، ') + '.',
+    },
+    ex: [s(RULE13B.womenMarket)],
+  },
+  {
+    t: { uz: '«Ana ular»', en: '«Those»', tr: '«Şunlar»', ru: '«Те»', ar: ULAIKA }, term: ULAIKA, go: 'd13-ulaika',
+    b: {
+      uz: ULAIKA + ' — ذَلِكَ va تِلْكَ ning ko‘pligi, uzoqdagi bir necha odamga ishora; undagi vov o‘qilmaydi.',
+      en: ULAIKA + ' is the plural of both ذَلِكَ and تِلْكَ, pointing to several people far away; its waw is silent.',
+      tr: ULAIKA + ' ذَلِكَ ve تِلْكَ kelimelerinin çoğuludur, uzaktaki birkaç kişiyi gösterir; vavı okunmaz.',
+      ru: ULAIKA + ' — множественное число от ذَلِكَ и تِلْكَ, указывает на нескольких людей вдали; «вав» в нём не произносится.',
+      ar: ULAIKA + ' اسْمُ إِشَارَةٍ لِلْجَمْعِ الْبَعِيدِ، وَالْوَاوُ فِيهِ لَا تُنْطَقُ.',
+    },
+    ex: [s(TEXT13C.thoseDoctors), s(RULE13C.farWomen)],
+  },
+  {
+    t: { uz: 'Ko‘rsatish olmoshlari jadvali', en: 'Table of demonstratives', tr: 'İşaret isimleri tablosu', ru: 'Таблица указательных местоимений', ar: 'أَسْمَاءُ الْإِشَارَةِ' },
+    term: DEMS.join(' · '), go: 'd13-ishara',
+    b: {
+      uz: 'Yaqin uchun: ' + DEMS.slice(0, 3).join(', ') + '; uzoq uchun: ' + DEMS.slice(3).join(', ') + ' (erkak, ayol, ko‘plik).',
+      en: 'For what is near: ' + DEMS.slice(0, 3).join(', ') + '; for what is far: ' + DEMS.slice(3).join(', ') + ' (masculine, feminine, plural).',
+      tr: 'Yakın için: ' + DEMS.slice(0, 3).join(', ') + '; uzak için: ' + DEMS.slice(3).join(', ') + ' (müzekker, müennes, çoğul).',
+      ru: 'Для близкого: ' + DEMS.slice(0, 3).join(', ') + '; для далёкого: ' + DEMS.slice(3).join(', ') + ' (мужской род, женский род, множественное число).',
+      ar: 'لِلْقَرِيبِ: ' + DEMS.slice(0, 3).join('، ') + '، وَلِلْبَعِيدِ: ' + DEMS.slice(3).join('، ') + '.',
+    },
+    ex: [
+      [HAULAI + ' ' + PLW13.tullab.ar, { uz: 'bu talabalar', en: 'these students', tr: 'bu öğrenciler', ru: 'эти студенты' }],
+      [ULAIKA + ' ' + soundF(BASIC1.talibah.ar), { uz: 'ana u talaba qizlar', en: 'those female students', tr: 'şu kız öğrenciler', ru: 'те студентки' }],
+    ],
+  },
+];
+
+/** The rules record's items, each example with its gloss in the four languages of translation. */
+export const RULES13: RuleItem[] = RULE_ITEMS.map(({ ex, ...r }) => ({
+  ...r,
+  ex: ex.map(([a, g]): [string, FiveRec] => [a, { uz: g.uz, en: g.en, tr: g.tr, ru: g.ru }]),
+}));
+
+/** The teacher's record: the lesson's aim by its three parts, and two notes on method. */
+export const TEACHER13: { readonly aim: FiveRec; readonly notes: readonly FiveRec[] } = {
+  aim: {
+    uz: '(أ): ' + HAULAI + ', ' + HUM + ', ' + DHAHABU + ', ' + BAD + ' va ko‘plik shakllari (sog‘lom va siniq ko‘plik, tanvinsiz qoliplar); (ب): ' + HUNNA + ', ' + DHAHABNA + ' va ayol jinsidagi sog‘lom ko‘plik; (ج): ' + ULAIKA + '. Shu bilan ikkilikdan boshqa barcha ko‘rsatish olmoshlari o‘rganiladi.',
+    en: '(أ): ' + HAULAI + ', ' + HUM + ', ' + DHAHABU + ', ' + BAD + ' and the plural forms (sound and broken plurals, the patterns without tanween); (ب): ' + HUNNA + ', ' + DHAHABNA + ' and the sound feminine plural; (ج): ' + ULAIKA + '. With it every demonstrative but the dual has been learnt.',
+    tr: '(أ): ' + HAULAI + ', ' + HUM + ', ' + DHAHABU + ', ' + BAD + ' ve çoğul kalıpları (sâlim ve kırık çoğul, tenvinsiz kalıplar); (ب): ' + HUNNA + ', ' + DHAHABNA + ' ve müennes sâlim çoğul; (ج): ' + ULAIKA + '. Böylece ikil dışındaki bütün işaret isimleri öğrenilmiş olur.',
+    ru: '(أ): ' + HAULAI + ', ' + HUM + ', ' + DHAHABU + ', ' + BAD + ' и формы множественного числа (правильное и ломаное, модели без танвина); (ب): ' + HUNNA + ', ' + DHAHABNA + ' и правильное множественное число женского рода; (ج): ' + ULAIKA + '. Так изучены все указательные местоимения, кроме двойственного числа.',
+    ar: '(أ): ' + HAULAI + '، وَ' + HUM + '، وَ' + DHAHABU + '، وَ' + BAD + '، وَصِيَغُ الْجَمْعِ؛ (ب): ' + HUNNA + '، وَ' + DHAHABNA + '، وَجَمْعُ الْمُؤَنَّثِ السَّالِمُ؛ (ج): ' + ULAIKA + '. وَبِهَذَا يَعْرِفُ الطَّالِبُ أَسْمَاءَ الْإِشَارَةِ كُلَّهَا إِلَّا الْمُثَنَّى.',
+  },
+  notes: [
+    {
+      uz: 'Shu darsdan boshlab har bir yangi ot va sifat ko‘pligi bilan birga, qolip-qolip yodlanadi. Talabalar bir-biridan so‘rasin: ' + DRILL + '.',
+      en: 'From this lesson on, every new noun and adjective is learnt with its plural, pattern by pattern. Let the students ask one another: ' + DRILL + '.',
+      tr: 'Bu dersten itibaren her yeni isim ve sıfat çoğuluyla birlikte, kalıp kalıp ezberlenir. Öğrenciler birbirine sorsun: ' + DRILL + '.',
+      ru: 'С этого урока каждое новое существительное и прилагательное учат вместе с его множественным числом, по моделям. Пусть студенты спрашивают друг друга: ' + DRILL + '.',
+      ar: 'مِنْ هَذَا الدَّرْسِ يَحْفَظُ الطَّالِبُ كُلَّ اسْمٍ وَصِفَةٍ مَعَ جَمْعِهِمَا وَزْنًا وَزْنًا، وَيَسْأَلُ الطُّلَّابُ بَعْضُهُمْ بَعْضًا: ' + DRILL + '.',
+    },
+    {
+      uz: HAULAI + ' va ' + HUM + ' faqat odamlar uchun ishlatiladi; narsalarning ko‘pligi 16-darsda. Talaba endi ikkilikdan (18-dars) boshqa barcha uchinchi shaxs olmoshlarini biladi.',
+      en: HAULAI + ' and ' + HUM + ' serve people only; the plural of things comes in lesson 16. The student now knows every third-person pronoun but the dual (lesson 18).',
+      tr: HAULAI + ' ve ' + HUM + ' yalnızca insanlar için kullanılır; eşyanın çoğulu 16. derste. Öğrenci artık ikil (18. ders) dışındaki bütün üçüncü şahıs zamirlerini bilir.',
+      ru: HAULAI + ' и ' + HUM + ' употребляются только для людей; множественное число предметов — в уроке 16. Теперь студент знает все местоимения третьего лица, кроме двойственного числа (урок 18).',
+      ar: HAULAI + ' وَ' + HUM + ' لِلْعُقَلَاءِ فَقَطْ، وَجَمْعُ غَيْرِ الْعَاقِلِ فِي الدَّرْسِ السَّادِسَ عَشَرَ. وَعَرَفَ الطَّالِبُ ضَمَائِرَ الْغَائِبِ كُلَّهَا إِلَّا الْمُثَنَّى (الدَّرْسُ الثَّامِنَ عَشَرَ).',
+    },
+  ],
+};
