@@ -8,6 +8,7 @@ import { T3 } from '../lexicon/d03';
 import { NM_M } from '../lexicon/d04';
 import { TERMS10 } from '../lexicon/d10';
 import { DLG12, F12, P12, X12 } from '../lexicon/d12';
+import { RULE13B } from '../lexicon/d13';
 
 type Four = Record<'uz' | 'en' | 'tr' | 'ru', string>;
 /** The four doers of exercise 3, each with the woman it becomes. */
@@ -122,7 +123,7 @@ export const EX = {
     title: { uz: 'Qo‘shimcha mashq: qarindoshlar', en: 'Extra exercise: relatives', tr: 'Ek alıştırma: akrabalar', ar: 'تَمْرِينٌ إِضَافِيٌّ: الْأَقَارِبُ', ru: 'Дополнительное упражнение: родственники' } as FiveRec,
     instr: {
       uz: 'Kitobning «Yangi so‘zlar» ro‘yxatidagi ta’riflar: bu kim? To‘g‘ri so‘zni tanlang.', en: 'Each line is a definition from the book’s «New words» list. Who is it? Choose the right word.',
-      tr: 'Kitabın «Yeni kelimeler» listesindeki tanımlar: bu kim? Doğru kelimeyi seçin.', ar: 'تَعْرِيفَاتٌ مِنْ قَائِمَةِ «الْكَلِمَاتِ الْجَدِيدَةِ»: مَنْ هُوَ أَوْ مَنْ هِيَ؟ اِخْتَرِ الْكَلِمَةَ الصَّحِيحَةَ.',
+      tr: 'Kitabın «Yeni kelimeler» listesindeki tanımlar: bu kim? Doğru kelimeyi seçin.', ar: 'تَعْرِيفَاتٌ مِنْ قَائِمَةِ «الْكَلِمَاتِ الْجَدِيدَةِ»: مَنْ هُوَ أَوْ ' + RULE13B.whoShe.ar + ' اِخْتَرِ الْكَلِمَةَ الصَّحِيحَةَ.',
       ru: 'Определения из списка «Новые слова» книги: кто это? Выберите правильное слово.',
     } as FiveRec,
   },

@@ -15,7 +15,7 @@ import { X7 } from '../lexicon/d07';
 import { X8 } from '../lexicon/d08';
 import { X9 } from '../lexicon/d09';
 import { W10 } from '../lexicon/d10';
-import { W12P13 } from '../lexicon/pending13';
+import { P12 } from '../lexicon/d12';
 import { EX13A, EX13B, PATTERNS13, GRP13, PLX13, TEXT13C, TWX13, X13, LUGW13, LUGX13, OLD13A, PLW13, READ13A, READ13B, RULE13A, RULE13B, SING13, TEXT13A, TEXT13B, W13, WPL13, type Key13 } from '../lexicon/d13';
 import { noDot } from './texts';
 import { nfc, type LexWord } from '../lexicon/define';
@@ -545,5 +545,5 @@ export const AT13: readonly (readonly [string, string, PairGloss, string])[] = [
 export const ATX13: readonly (readonly [string, string, PairGloss, string])[] = [
   [W5.bint.ar, PLX13.banat.ar, pg('qiz → qizlar', 'daughter → daughters', 'kız → kızlar', 'дочь → дочери'), 'bintun → banātun'],
   [W6.ukht.ar, PLX13.akhawat.ar, pg('opa-singil → opa-singillar', 'sister → sisters', 'kız kardeş → kız kardeşler', 'сестра → сёстры'), 'ukhtun → akhawātun'],
-  [W12P13.fatat.ar, PLX13.fatayat.ar, pg('yosh qiz → yosh qizlar', 'young woman → young women', 'genç kız → genç kızlar', 'девушка → девушки'), 'fatātun → fatayātun'],
+  [P12.fatat.ar, PLX13.fatayat.ar, pg('yosh qiz → yosh qizlar', 'young woman → young women', 'genç kız → genç kızlar', 'девушка → девушки'), 'fatātun → fatayātun'],
 ];

@@ -8,7 +8,7 @@
 // The lesson has no content script yet, so the book does not run it.
 
 import { lessonKit } from '../kit/lesson';
-import { G13A, G13B } from '../lexicon/d13';
+import { DHAHAB13, G13A, G13B } from '../lexicon/d13';
 import { A1, A2, A3, A3_EX, A4, A6, GRP, HUMAN13, LUG13, PL13, RA, WL13, pluralWord } from './data';
 import { FEM, S13, TW13, TW13b, TWM } from './data';
 import { B1, B3, B4, B5, B6, C1, C2, C3, C4, DEM4, DEM_FAR, DEM_NEAR, NFQ, PRON, RB, SORT, VB, noEnd, vforms } from './data';
@@ -59,7 +59,7 @@ export function dars13(): void {
   const { tx, AR, gl } = L;
   const X6H = X6.hadhihi.ar;
   const page = L.page;
-  const DHAHABU13 = nfc('ذَهَبُوا');
+  const DHAHABU13 = DHAHAB13.u;
   const X4D = X4.dhahaba.ar;
   /** The attached plural pronoun after three nouns of the lesson, as the Arabic rule shows them. */
   const [BAYTUHUM, ASMAUHUM, ZUMALAUHUM] = [RULE13A.theirHouse.ar.split(' ')[0], TEXT13A.names.ar.split(' ')[1].replace('؟', ''), nfc(TEXT13A.mates.ar.split(' ')[2].replace(/كَ؟$/, 'هُمْ'))];
@@ -367,7 +367,7 @@ export function dars13(): void {
   const TB = TEXT13B;
   const R = RULE13B;
   const q2 = (q: { readonly ar: string }, a: { readonly ar: string }) => q.ar + ' ' + a.ar;
-  const DHAHABNA13 = nfc('ذَهَبْنَ');
+  const DHAHABNA13 = DHAHAB13.na;
   const talibat = soundF(BASIC1.talibah.ar);
   /** The demonstratives of one distance with «student» in each number and gender. */
   const demGrid = (m: string, f: string, pl: string) =>

@@ -8,7 +8,7 @@ import { X2 } from '../lexicon/d02';
 import { X7 } from '../lexicon/d07';
 import { X4 } from '../lexicon/d04';
 import { X6 } from '../lexicon/d06';
-import { PATTERNS13, X13 } from '../lexicon/d13';
+import { DHAHAB13, PATTERNS13, X13 } from '../lexicon/d13';
 import { nfc } from '../lexicon/define';
 import { LBL13 } from './texts';
 
@@ -19,8 +19,8 @@ const HUNNA = X13.hunna.ar;
 const BAD = X13.bad.ar;
 const HUWA = X4.huwa.ar;
 const DHAHABA = X4.dhahaba.ar;
-const DHAHABU = nfc('ذَهَبُوا');
-const DHAHABNA = nfc('ذَهَبْنَ');
+const DHAHABU = DHAHAB13.u;
+const DHAHABNA = DHAHAB13.na;
 const AT = nfc('ـَاتٌ');
 
 /** The section's ten part titles, by page; the Russian part letters in Cyrillic, the Arabic ones the bracketed Arabic letter. */
@@ -327,7 +327,7 @@ export const F13 = {
 
 const DHALIKA = X2.dhalika.ar;
 const TILKA = X7.tilka.ar;
-const DHAHABAT = nfc('ذَهَبَتْ');
+const DHAHABAT = DHAHAB13.at;
 const hlB = (t: string) => '<b class="hl">' + t + '</b>';
 
 /** The labels and texts of part C's text page. */

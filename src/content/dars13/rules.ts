@@ -4,7 +4,7 @@
 
 import type { FiveRec, RuleItem } from '../../reader/types';
 import { X4 } from '../lexicon/d04';
-import { PATTERNS13, PLW13, READ13A, RULE13A, RULE13B, RULE13C, TEXT13C, X13 } from '../lexicon/d13';
+import { DHAHAB13, PATTERNS13, PLW13, READ13A, RULE13A, RULE13B, RULE13C, TEXT13C, X13 } from '../lexicon/d13';
 import { X1 } from '../lexicon/d01';
 import { X2 } from '../lexicon/d02';
 import { X6 } from '../lexicon/d06';
@@ -26,9 +26,9 @@ const HUM = X13.hum.ar;
 const HUNNA = X13.hunna.ar;
 const BAD = X13.bad.ar;
 const DHAHABA = X4.dhahaba.ar;
-const DHAHABAT = nfc('ذَهَبَتْ');
-const DHAHABU = nfc('ذَهَبُوا');
-const DHAHABNA = nfc('ذَهَبْنَ');
+const DHAHABAT = DHAHAB13.at;
+const DHAHABU = DHAHAB13.u;
+const DHAHABNA = DHAHAB13.na;
 const ABNA = PLW13.abna.ar;
 const ABNAUHU = HAMZA13.pronoun[0][0];
 const DEMS = [X1.hadha.ar, X6.hadhihi.ar, HAULAI, X2.dhalika.ar, X7.tilka.ar, ULAIKA];

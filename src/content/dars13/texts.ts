@@ -7,7 +7,8 @@ import type { FiveRec } from '../../reader/types';
 import { ruForm } from '../kit/count';
 import { X1 } from '../lexicon/d01';
 import { X4 } from '../lexicon/d04';
-import { X13 } from '../lexicon/d13';
+import { X5 } from '../lexicon/d05';
+import { DHAHAB13, X13 } from '../lexicon/d13';
 import { nfc } from '../lexicon/define';
 import { iso } from '../kit/blocks';
 import { X2 } from '../lexicon/d02';
@@ -125,7 +126,7 @@ export function PL_INSTR(page: number, extra?: Four): FiveRec {
 
 const IBTIDAIYYA_GEN = nfc('الِابْتِدَائِيَّةِ');
 const IBTIDAIYYA_BOOK = nfc('الْإِبْتِدَائِيَّةِ');
-const YA = nfc('يَا') + ' ';
+const YA = X5.ya.ar + ' ';
 
 /**
  * The accepted answers of a read-and-write sentence: the vowelled sentence
@@ -136,7 +137,7 @@ export function ansOf(s: string): string[] {
   const a = noDot(s);
   const out = [a];
   if (a.includes(IBTIDAIYYA_GEN)) out.push(a.replace(IBTIDAIYYA_GEN, IBTIDAIYYA_BOOK));
-  if (a.includes(YA)) out.push(a.split(YA).join(nfc('يَا')));
+  if (a.includes(YA)) out.push(a.split(YA).join(X5.ya.ar));
   return out;
 }
 
@@ -146,7 +147,7 @@ const HAULAI = X13.haulai.ar;
 const HUWA = X4.huwa.ar;
 const HUM = X13.hum.ar;
 const DHAHABA = X4.dhahaba.ar;
-const DHAHABU = nfc('ذَهَبُوا');
+const DHAHABU = DHAHAB13.u;
 
 const HADHA = X1.hadha.ar;
 
@@ -213,8 +214,8 @@ const DHALIKA = X2.dhalika.ar;
 const TILKA = X7.tilka.ar;
 const HIYA = X4.hiya.ar;
 const HUNNA = X13.hunna.ar;
-const DHAHABAT = nfc('ذَهَبَتْ');
-const DHAHABNA = nfc('ذَهَبْنَ');
+const DHAHABAT = DHAHAB13.at;
+const DHAHABNA = DHAHAB13.na;
 /** The Arabic «or» of a question, as lesson 2 wrote it in «this or that?». */
 const AM = nfc('أَمْ');
 

@@ -14,14 +14,14 @@
 
 import { indef } from '../kit/forms';
 import { ADJ3, T3, TXB, X3 } from './d03';
-import { RWA4, RWB4, TXA4 } from './d04';
+import { RWA4, RWB4, TXA4, X4 } from './d04';
 import { W5 } from './d05';
 import { FEMF6, W6, X6 } from './d06';
 import { BASIC1, IS1, W1, X1 } from './d01';
 import { nfc, sentences, words, type LexSentence, type LexWord } from './define';
 import { B1_9, RULE9A, RULE9B, TEXT9A, X9 } from './d09';
 import { W10 } from './d10';
-import { S12P13, W12P13 } from './pending13';
+import { DLG12, EX3_12, P12, RULE12B, X12 } from './d12';
 
 // ---------- The plural inside a meaning ----------
 
@@ -96,9 +96,9 @@ export const W13 = words({
   dayf: { ar: indef(T3.dayf.ar), uz: 'mehmon', en: 'guest', tr: 'misafir', ru: 'гость', ard: 'مَنْ يَزُورُكَ فِي بَيْتِكَ.' },
   shaykh: { ...X1.shaykh, uz: 'chol; shayx', en: 'old man; sheikh', tr: 'yaşlı adam; şeyh', ru: 'старик; шейх', ard: 'رَجُلٌ كَبِيرُ السِّنِّ، أَوْ عَالِمٌ.' },
   mataam: { ar: 'مَطْعَمٌ', uz: 'restoran, ovqatxona', en: 'restaurant, dining hall', tr: 'lokanta, yemekhane', ru: 'ресторан, столовая', ard: 'مَكَانٌ يَأْكُلُ فِيهِ النَّاسُ.' },
-  ibtidaiyya: { ...W12P13.ibtidaiyya },
+  ibtidaiyya: { ...X12.ibtidaiyya },
   zawj: { ...W10.zawj, uz: 'er, turmush o‘rtog‘i', tr: 'koca, eş' },
-  imraa: { ...W12P13.imraa },
+  imraa: { ...X12.imraa },
   umm: { ...W6.umm },
   ab: { ...W6.ab },
   alim: { ar: 'عَالِمٌ', uz: 'olim', en: 'scholar', tr: 'âlim, bilgin', ru: 'учёный', ard: 'مَنْ عِنْدَهُ عِلْمٌ كَثِيرٌ.' },
@@ -131,7 +131,7 @@ export const X13 = words({
   daifa: { ar: 'ضَعِيفَةٌ', uz: 'zaif, kuchsiz (muannas)', en: 'weak (feminine)', tr: 'zayıf (müennes)', ru: 'слабая', ard: 'مُؤَنَّثُ ضَعِيفٍ.' },
   qawi: { ar: 'قَوِيٌّ', uz: 'kuchli', en: 'strong', tr: 'güçlü', ru: 'сильный', ard: 'ضِدُّ ضَعِيفٍ.' },
   hajj: { ar: 'حَاجٌّ', uz: 'hoji, haj ziyoratchisi', en: 'pilgrim', tr: 'hacı', ru: 'паломник, хаджи', ard: 'مَنْ يَذْهَبُ إِلَى مَكَّةَ لِلْحَجِّ.' },
-  aila: { ar: 'عَائِلَةٌ', uz: 'oila', en: 'family', tr: 'aile', ru: 'семья', ard: 'الْأَبُ وَالْأُمُّ وَالْأَوْلَادُ.' },
+  aila: { ar: 'عَائِلَةٌ', uz: 'oila', en: 'family', tr: 'aile', ru: 'семья', ard: X12.usra.ard },
   jam: { ar: 'جَمْعٌ', uz: 'ko‘plik', en: 'plural', tr: 'çoğul', ru: 'множественное число', ard: 'مَا دَلَّ عَلَى أَكْثَرَ مِنِ اثْنَيْنِ.' },
   muslima: { ar: FEMF6.muslima.ar, uz: 'musulmon ayol', en: 'Muslim woman', tr: 'Müslüman kadın', ru: 'мусульманка', ard: 'مُؤَنَّثُ مُسْلِمٍ.' },
 });
@@ -150,7 +150,7 @@ export const LUGX13: readonly LexWord[] = [
   withPlural(X13.daif, P.duafa), X13.daifa, withPlural(X13.qawi, P.aqwiya), withPlural(X13.hajj, P.hujjaj), X13.muslima, X13.aila, X13.jam,
   ADJ3.tawil, ADJ3.qasir, X9.mujtahid,
   withPlural(W10.zamil, P.zumala), withPlural(W10.fata, P.fitya),
-  withPlural(W12P13.sadiq, P.asdiqa),
+  withPlural(P12.sadiq, P.asdiqa),
 ];
 
 /** The singulars of `PLW13`, in the nominative, as the lessons that brought them write them. */
@@ -158,7 +158,7 @@ export const SING13: Readonly<Record<keyof typeof PLW13, string>> = {
   huqul: W13.haql.ar, duyuf: W13.dayf.ar, shuyukh: W13.shaykh.ar, azwaj: W13.zawj.ar, nisa: W13.imraa.ar, ummahat: W13.umm.ar,
   aba: W13.ab.ar, ulama: W13.alim.ar, rijal: W1.erkak.ar, kibar: ADJ3.kabir.ar, tiwal: ADJ3.tawil.ar, qisar: ADJ3.qasir.ar,
   tullab: W1.talaba.ar, tujjar: W1.tijoratchi.ar, hujjaj: X13.hajj.ar, judud: ADJ3.jadid.ar, awlad: W1.bola.ar, abna: W10.ibn.ar,
-  asma: W10.ism.ar, zumala: W10.zamil.ar, fuqara: ADJ3.faqir.ar, asdiqa: W12P13.sadiq.ar, aghniya: ADJ3.ghani.ar,
+  asma: W10.ism.ar, zumala: W10.zamil.ar, fuqara: ADJ3.faqir.ar, asdiqa: P12.sadiq.ar, aghniya: ADJ3.ghani.ar,
   atibba: W1.tabib.ar, fitya: W10.fata.ar, ikhwa: X6.akh.ar, duafa: X13.daif.ar, aqwiya: X13.qawi.ar,
 };
 
@@ -270,7 +270,7 @@ export const RULE13C = sentences({
 });
 
 /** Sentences of lessons 9 and 12 that the rules of this lesson show again, with their glosses as those lessons give them. */
-export const AGAIN13 = { heLibrary: B1_9.ministerLibraryA, hamidWent: S12P13.hamidM, fatimaWent: S12P13.fatimaSchool } as const;
+export const AGAIN13 = { heLibrary: B1_9.ministerLibraryA, hamidWent: EX3_12.hamidM, fatimaWent: RULE12B.fatimaSchool } as const;
 
 /** The first merge of the lesson's glosses: texts and rules of parts A, B and C, with the one earlier sentence its rule shows again. */
 export const G13A: readonly LexSentence[] = [
@@ -337,7 +337,7 @@ export const READ13B = sentences({
   womanMarket: { ar: 'الْمَرْأَةُ ذَهَبَتْ إِلَى السُّوقِ.', uz: 'Ayol bozorga bordi.', en: 'The woman went to the market.', tr: 'Kadın pazara gitti.', ru: 'Женщина пошла на рынок.' },
   girlHome: { ar: 'الْبِنْتُ فِي الْبَيْتِ.', uz: 'Qiz uyda.', en: 'The girl is at home.', tr: 'Kız evde.', ru: 'Девочка дома.' },
   girlsHome: { ar: 'الْبَنَاتُ فِي الْبَيْتِ.', uz: 'Qizlar uyda.', en: 'The girls are at home.', tr: 'Kızlar evde.', ru: 'Девочки дома.' },
-  girlWho: { ...S12P13.whoYoung, en: 'Who is this girl?', tr: 'Bu kız kim?' },
+  girlWho: { ...DLG12.whoYoung, en: 'Who is this girl?', tr: 'Bu kız kim?' },
   whereWentGirl: { ar: 'أَيْنَ ذَهَبَتِ الطَّالِبَةُ؟', uz: 'Talaba qiz qayerga bordi?', en: 'Where did the female student go?', tr: 'Kız öğrenci nereye gitti?', ru: 'Куда пошла студентка?' },
   sheWentLibrary: { ar: 'ذَهَبَتْ إِلَى الْمَكْتَبَةِ.', uz: 'U kutubxonaga bordi.', en: 'She went to the library.', tr: 'Kütüphaneye gitti.', ru: 'Она пошла в библиотеку.' },
   sistersQ: { ar: 'هَلْ هُنَّ أَخَوَاتُكَ؟', uz: 'Ular sening opa-singillaringmi?', en: 'Are they your sisters?', tr: 'Onlar senin kız kardeşlerin mi?', ru: 'Они твои сёстры?' },
@@ -467,3 +467,6 @@ export const PATTERNS13 = {
   fial: nfc('فِعَالٌ'), fuaal: nfc('فُعَّالٌ'), fuul: nfc('فُعُولٌ'), fuul2: nfc('فُعُلٌ'), afal: nfc('أَفْعَالٌ'),
   fualaa: nfc('فُعَلَاءُ'), afilaa: nfc('أَفْعِلَاءُ'), fila: nfc('فِعْلَةٌ'),
 } as const;
+
+/** The past of «to go» after one man, one woman, many men and many women, as the lesson's tables and rules name it. */
+export const DHAHAB13 = { a: X4.dhahaba.ar, at: X12.dhahabat.ar, u: nfc('ذَهَبُوا'), na: nfc('ذَهَبْنَ') } as const;

@@ -41,9 +41,9 @@ describe('lesson 13: text builders', () => {
   });
 });
 
-/** Runs lessons 1 to 10 and then lesson 13's function on the same tables. */
+/** Runs lessons 1 to 12 and then lesson 13's function on the same tables. */
 async function run13(lang: Lang) {
-  const run = await runContent(lang, { upTo: 10 });
+  const run = await runContent(lang, { upTo: 12 });
   dars13();
   return run;
 }
