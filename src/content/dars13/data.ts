@@ -85,13 +85,16 @@ const qa = (q: { readonly ar: string }, a: { readonly ar: string }) => q.ar + ' 
 /** One row of a reading set: the book's sentence, its variant of the other number, the sentence as the book prints it. */
 export type ReadRow = readonly [sentence: string, variant: string, printed: string];
 
-const row = (sentence: string, variant: string): ReadRow => [sentence, variant, printedShadda(sentence)];
+/** The book prints the vocative particle joined to the name it calls: «ياعليّ». */
+const joinYa = (line: string) => line.replace(/(^|\s)يا /g, '$1يا');
+
+const row = (sentence: string, variant: string): ReadRow => [sentence, variant, joinYa(printedShadda(sentence))];
 
 const A = READ13A;
 /** The sentences of the reading sets that the texts, the rules or lesson 1 gloss already. */
 const F = {
-  whoThis: S1.man, yes: S1.naam, whereStudents: RULE13A.whereStudents, whereStudent: RULE13A.whereStudent,
-  womenMarket: RULE13B.womenMarket, whoGirls: TEXT13B.who, theyStudentsF: RULE13B.theyStudentsF, sheStudent: RULE13B.sheStudent,
+  whoThis: S1.man, yes: S1.naam,
+  womenMarket: RULE13B.womenMarket, theyStudentsF: RULE13B.theyStudentsF, sheStudent: RULE13B.sheStudent,
   whereWentF: RULE13B.whereWentF, wentLibraryF: RULE13B.wentLibraryF,
 } as const;
 
@@ -106,7 +109,7 @@ export const RA: readonly ReadRow[] = [
   row(A.myFriends.ar, A.myFriend.ar),
   row(A.richMerchants.ar, A.richMerchant.ar),
   row(qa(A.whoThese, A.theyDoctors), qa(F.whoThis, A.heDoctor)),
-  row(qa(F.whereStudents, A.wentLibrary), qa(F.whereStudent, A.wentLibrary1)),
+  row(qa(A.whereBoys, A.wentPrimary), qa(A.whereBoy, A.wentPrimary1)),
   row(qa(A.pilgrimsFrom, A.someEgypt), qa(A.pilgrimFrom, A.heEgypt)),
   row(qa(A.boysNames, A.theirNames), qa(A.boyName, A.hisName)),
   row(qa(A.brothersQ, A.brothersA), qa(A.brotherQ, A.brotherA)),
@@ -123,7 +126,7 @@ export const RB: readonly ReadRow[] = [
   row(B.newTeachersF.ar, B.newTeacherF.ar),
   row(F.womenMarket.ar, B.womanMarket.ar),
   row(B.girlHome.ar, B.girlsHome.ar),
-  row(qa(F.whoGirls, F.theyStudentsF), qa(B.girlWho, F.sheStudent)),
+  row(qa(B.whoGirlsYa, F.theyStudentsF), qa(B.girlWho, F.sheStudent)),
   row(qa(F.whereWentF, F.wentLibraryF), qa(B.whereWentGirl, B.sheWentLibrary)),
   row(qa(B.sistersQ, F.yes), qa(B.sisterQ, F.yes)),
   row(qa(B.mothersQ, B.mothersA), qa(B.motherQ, B.motherA)),

@@ -5,13 +5,18 @@
 // exercises ask and accept, in the translated and the Arabic editions.
 import { describe, expect, it } from 'vitest';
 import { A1, A3, B1, B4, B5, C2, NFQ, PRON, RA, RB, VB, vforms } from '../../../src/content/dars13/data';
-import { PLW13, PLX13 } from '../../../src/content/lexicon/d13';
+import { G13A, G13B, PLW13, PLX13 } from '../../../src/content/lexicon/d13';
 import { dars13 } from '../../../src/content/dars13/lesson';
 import { CNT, PL, PX, ansOf, noDot, strip } from '../../../src/content/dars13/texts';
 import type { AnswerEx, CardsEx, ChooseEx, FillEx, Lang, QepApi, SortEx, TraceEx, WriteEx } from '../../../src/reader/types';
 import { runContent } from './harness';
 
 describe('lesson 13: text builders', () => {
+  it('merges 84 glosses and then 81, no sentence twice within or across the two', () => {
+    const all = [...G13A, ...G13B].map((g) => g.ar);
+    expect([G13A.length, G13B.length, new Set(all).size]).toEqual([84, 81, 165]);
+  });
+
   it.each([
     [3, '3 предложения'], [12, '12 предложений'], [25, '25 предложений'], [21, '21 предложение'], [22, '22 предложения'], [111, '111 предложений'], [11, '11 предложений'],
   ])('Russian count of %i sentences', (n, ru) => {
@@ -98,6 +103,11 @@ describe('lesson 13: exercises of part A', () => {
     expect(e5.lettersOk).toBe(true);
     expect(e5.items?.map((i) => i.ans[0])).toEqual(RA.map(([s]) => noDot(s)));
     expect(e5.items?.[0]?.t).toBe(RA[0][2]);
+    // The primary school (row 10) and the vocative (row 16) each give the book's second spelling.
+    const two = (items: { ans: string[] }[] | undefined) => (items ?? []).flatMap((i, r) => (i.ans.length === 2 ? [r + 1] : []));
+    expect(two(e5.items)).toEqual([10, 16]);
+    expect(e5.items?.[15]?.ans[1]).toBe(noDot(RA[15][0]).replace('يَا عَلِيُّ', 'يَاعَلِيُّ'));
+    expect(RA[15][2]).toContain('ياعليّ');
     const e6 = QEP.EX.d13_e6 as ChooseEx;
     const last = e6.items?.at(-1)?.opts ?? [];
     expect(last[2]).toBe(e6.items?.[0]?.opts?.[0]);
@@ -145,6 +155,7 @@ describe('lesson 13: exercises of parts B and C', () => {
     expect(e8[7].ans).toEqual(['هَؤُلَاءِ كِبَارٌ', 'هَؤُلَاءِ كَبِيرَاتٌ']);
     const e9 = (QEP.EX.d13_e9 as WriteEx).items ?? [];
     expect(e9.map((i) => i.t)).toEqual(RB.map(([, , p]) => p));
+    expect(e9.flatMap((i, r) => (i.ans.length === 2 ? [r + 1] : []))).toEqual([5, 9, 10]);
     const e12 = (QEP.EX.d13_e12 as ChooseEx).items ?? [];
     expect(e12[1]).toEqual({ q: '\u2026\u2026 اِمْرَأَةٌ'.normalize('NFC'), opts: ['هَذِهِ', 'هَذَا', 'هَؤُلَاءِ'], why: '<span class="ar">هَذِهِ اِمْرَأَةٌ.</span>'.normalize('NFC') });
     const e13 = (QEP.EX.d13_e13 as ChooseEx).items ?? [];
