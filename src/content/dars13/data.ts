@@ -4,7 +4,8 @@
 // lesson's script turns these into markup and items.
 
 import type { DictWord } from '../kit/lesson';
-import { gen, mudaf, printedShadda } from '../kit/forms';
+import type { Translit } from '../kit/translit';
+import { gen, mudaf, printedShadda, waslAlone } from '../kit/forms';
 import { BASIC1, S1, W1, X1 } from '../lexicon/d01';
 import { X2 } from '../lexicon/d02';
 import { ADJ3, X3 } from '../lexicon/d03';
@@ -61,7 +62,7 @@ export interface PluralRow {
 /** The lesson's 28 plurals, each with its singular. */
 export const PL13: readonly PluralRow[] = (Object.keys(PLW13) as (keyof typeof PLW13)[]).map((k) => ({
   pl: PLW13[k],
-  sing: SING13[k],
+  sing: waslAlone(SING13[k]),
   gen: gen(SING13[k]),
 }));
 
@@ -467,7 +468,7 @@ export type PairGloss = { readonly uz: string; readonly en: string; readonly tr:
 const pg = (uz: string, en: string, tr: string, ru: string): PairGloss => ({ uz, en, tr, ru });
 
 type Ex = readonly [singular: string, plural: string, gloss: PairGloss];
-const ex = (k: PlKey, g: PairGloss): Ex => [SING13[k], PLW13[k].ar, g];
+const ex = (k: PlKey, g: PairGloss): Ex => [waslAlone(SING13[k]), PLW13[k].ar, g];
 
 /** The lesson's broken-plural patterns (`BROKEN`), each with its examples: 20 in all. */
 export const BROKEN: readonly (readonly [pattern: string, examples: readonly Ex[]])[] = [
@@ -532,21 +533,21 @@ export const HAMZA13: { readonly noun: readonly (readonly [string, PairGloss])[]
   };
 })();
 
-/** The sound masculine plurals of the rule on the plural: [singular, plural, gloss, transliteration]. */
-export const JAM13: readonly (readonly [string, string, PairGloss, string])[] = [
-  [OLD13A.muslim, soundM(OLD13A.muslim), pg('musulmon → musulmonlar', 'Muslim → Muslims', 'Müslüman → Müslümanlar', 'мусульманин → мусульмане'), 'muslimun → muslimūna'],
-  [OLD13A.mudarris, soundM(OLD13A.mudarris), pg('o‘qituvchi → o‘qituvchilar', 'teacher → teachers', 'öğretmen → öğretmenler', 'учитель → учителя'), 'mudarrisun → mudarrisūna'],
-  [OLD13A.muhandis, soundM(OLD13A.muhandis), pg('muhandis → muhandislar', 'engineer → engineers', 'mühendis → mühendisler', 'инженер → инженеры'), 'muhandisun → muhandisūna'],
+/** The sound masculine plurals of the rule on the plural: [singular, plural, gloss, transliteration in the three schemes]. */
+export const JAM13: readonly (readonly [string, string, PairGloss, Translit])[] = [
+  [OLD13A.muslim, soundM(OLD13A.muslim), pg('musulmon → musulmonlar', 'Muslim → Muslims', 'Müslüman → Müslümanlar', 'мусульманин → мусульмане'), { lat: 'muslimun → muslimūna', tr: 'muslimun → muslimûne', ru: 'муслимун → муслимууна' }],
+  [OLD13A.mudarris, soundM(OLD13A.mudarris), pg('o‘qituvchi → o‘qituvchilar', 'teacher → teachers', 'öğretmen → öğretmenler', 'учитель → учителя'), { lat: 'mudarrisun → mudarrisūna', tr: 'muderrisun → muderrisûne', ru: 'мударрисун → мударрисууна' }],
+  [OLD13A.muhandis, soundM(OLD13A.muhandis), pg('muhandis → muhandislar', 'engineer → engineers', 'mühendis → mühendisler', 'инженер → инженеры'), { lat: 'muhandisun → muhandisūna', tr: 'muhendisun → muhendisûne', ru: 'мухандисун → мухандисууна' }],
 ];
 
-/** The sound feminine plurals of the rule on «ـَاتٌ», and three feminine plurals that follow no rule: [singular, plural, gloss, transliteration]. */
-export const AT13: readonly (readonly [string, string, PairGloss, string])[] = [
-  [X13.muslima.ar, soundF(X13.muslima.ar), pg('musulmon ayol → musulmon ayollar', 'Muslim woman → Muslim women', 'Müslüman kadın → Müslüman kadınlar', 'мусульманка → мусульманки'), 'muslimatun → muslimātun'],
-  [X6.mudarrisa.ar, soundF(X6.mudarrisa.ar), pg('o‘qituvchi ayol → o‘qituvchi ayollar', 'woman teacher → women teachers', 'kadın öğretmen → kadın öğretmenler', 'учительница → учительницы'), 'mudarrisatun → mudarrisātun'],
-  [BASIC1.talibah.ar, soundF(BASIC1.talibah.ar), pg('talaba qiz → talaba qizlar', 'girl student → girl students', 'kız öğrenci → kız öğrenciler', 'студентка → студентки'), 'ṭālibatun → ṭālibātun'],
+/** The sound feminine plurals of the rule on «ـَاتٌ», and three feminine plurals that follow no rule: [singular, plural, gloss, transliteration in the three schemes]. */
+export const AT13: readonly (readonly [string, string, PairGloss, Translit])[] = [
+  [X13.muslima.ar, soundF(X13.muslima.ar), pg('musulmon ayol → musulmon ayollar', 'Muslim woman → Muslim women', 'Müslüman kadın → Müslüman kadınlar', 'мусульманка → мусульманки'), { lat: 'muslimatun → muslimātun', tr: 'muslimetun → muslimâtun', ru: 'муслиматун → муслимаатун' }],
+  [X6.mudarrisa.ar, soundF(X6.mudarrisa.ar), pg('o‘qituvchi ayol → o‘qituvchi ayollar', 'woman teacher → women teachers', 'kadın öğretmen → kadın öğretmenler', 'учительница → учительницы'), { lat: 'mudarrisatun → mudarrisātun', tr: 'muderrisetun → muderrisâtun', ru: 'мударрисатун → мударрисаатун' }],
+  [BASIC1.talibah.ar, soundF(BASIC1.talibah.ar), pg('talaba qiz → talaba qizlar', 'girl student → girl students', 'kız öğrenci → kız öğrenciler', 'студентка → студентки'), { lat: 'ṭālibatun → ṭālibātun', tr: 'tâlibetun → tâlibâtun', ru: 'таалибатун → таалибаатун' }],
 ];
-export const ATX13: readonly (readonly [string, string, PairGloss, string])[] = [
-  [W5.bint.ar, PLX13.banat.ar, pg('qiz → qizlar', 'daughter → daughters', 'kız → kızlar', 'дочь → дочери'), 'bintun → banātun'],
-  [W6.ukht.ar, PLX13.akhawat.ar, pg('opa-singil → opa-singillar', 'sister → sisters', 'kız kardeş → kız kardeşler', 'сестра → сёстры'), 'ukhtun → akhawātun'],
-  [P12.fatat.ar, PLX13.fatayat.ar, pg('yosh qiz → yosh qizlar', 'young woman → young women', 'genç kız → genç kızlar', 'девушка → девушки'), 'fatātun → fatayātun'],
+export const ATX13: readonly (readonly [string, string, PairGloss, Translit])[] = [
+  [W5.bint.ar, PLX13.banat.ar, pg('qiz → qizlar', 'daughter → daughters', 'kız → kızlar', 'дочь → дочери'), { lat: 'bintun → banātun', tr: 'bintun → benâtun', ru: 'бинтун → банаатун' }],
+  [W6.ukht.ar, PLX13.akhawat.ar, pg('opa-singil → opa-singillar', 'sister → sisters', 'kız kardeş → kız kardeşler', 'сестра → сёстры'), { lat: 'ukhtun → akhawātun', tr: 'uhtun → ehavâtun', ru: 'ухтун → ахаваатун' }],
+  [P12.fatat.ar, PLX13.fatayat.ar, pg('yosh qiz → yosh qizlar', 'young woman → young women', 'genç kız → genç kızlar', 'девушка → девушки'), { lat: 'fatātun → fatayātun', tr: 'fetâtun → feteyâtun', ru: 'фатаатун → фатайаатун' }],
 ];

@@ -36,6 +36,7 @@ import { TWX13, W13 } from '../lexicon/d13';
 import { W1 } from '../lexicon/d01';
 import { PLW13 } from '../lexicon/d13';
 import { E13 } from './pictures';
+import { inScheme, type Translit } from '../kit/translit';
 import { RULES13, TEACHER13 } from './rules';
 
 export function dars13(): void {
@@ -191,7 +192,7 @@ export function dars13(): void {
   });
   L.ex('d13_e21', {
     kind: 'choose', optsAr: true, title: extra(tx(EXB.e21.title)), sub: tx(CNT(NFQ.length, 'rasm', 'pictures', 'resim', 'صُوَرٍ')), instr: tx(EXB.e21.instr),
-    items: NFQ.map(([k, d, w, i]) => ({ pic: nf([[k, d]]), q: '\u2026\u2026 ' + w, opts: rightFirst(DEM4, i), why: ar(DEM4[i] + ' ' + w + '.') })),
+    items: NFQ.map(([k, d, w, i]) => ({ pic: L.drillPic(nf([[k, d]])), q: '\u2026\u2026 ' + w, opts: rightFirst(DEM4, i), why: ar(DEM4[i] + ' ' + w + '.') })),
   });
 
   // ---------- Cards and tracing ----------
@@ -297,8 +298,8 @@ export function dars13(): void {
     const [pattern, examples] = BROKEN[i];
     return [ar(pattern), examples.map(([s, pl, g]) => [s + ' ← ' + pl, { ...g, ar: '' }] as const)] as const;
   };
-  const pairRow = ([s, pl, g, tr]: readonly [string, string, { uz: string; en: string; tr: string; ru: string }, string]) =>
-    AR ? s + ' ← ' + pl : ([s + ' ← ' + pl, tx({ ...g, ar: '' }), tr] as const);
+  const pairRow = ([s, pl, g, tr]: readonly [string, string, { uz: string; en: string; tr: string; ru: string }, Translit]) =>
+    AR ? s + ' ← ' + pl : ([s + ' ← ' + pl, tx({ ...g, ar: '' }), inScheme(tr, L.LANG)] as const);
   const TAJIR = W1.tijoratchi.ar;
   const TUJJAR = PLW13.tujjar.ar;
   const askPlural = ar('مَا جَمْعُ ' + gen(TAJIR) + '؟ ' + TUJJAR + '.');

@@ -60,7 +60,7 @@ export const A13 = {
     en: 'Learn every new noun (and adjective) together with its plural.',
     tr: 'Her yeni ismi (ve sıfatı) çoğuluyla birlikte ezberleyin.',
     ru: 'Учите каждое новое существительное (и прилагательное) вместе с его множественным числом.',
-    ar: 'احْفَظْ كُلَّ اسْمٍ جَدِيدٍ وَكُلَّ صِفَةٍ جَدِيدَةٍ مَعَ جَمْعِهِمَا.',
+    ar: 'اِحْفَظْ كُلَّ اسْمٍ جَدِيدٍ وَكُلَّ صِفَةٍ جَدِيدَةٍ مَعَ جَمْعِهِمَا.',
   },
 } as const satisfies Record<string, FiveRec>;
 
@@ -91,7 +91,7 @@ export const PARTS_BRING: Readonly<Record<'A' | 'B' | 'C', { items: readonly (re
     tail: {
       uz: 'Shu bilan ikkilikdan boshqa barcha ko‘rsatish olmoshlarini bilib olasiz.',
       en: 'With it you know every demonstrative but those of the dual.',
-      tr: 'Bununla ikil dışındaki bütün işaret zamirlerini öğrenmiş olursunuz.',
+      tr: 'Bununla ikil dışındaki bütün işaret isimlerini öğrenmiş olursunuz.',
       ru: 'С ним вы знаете все указательные местоимения, кроме форм двойственного числа.',
     },
     ar: '(ج) نَتَعَلَّمُ «' + ULAIKA + '»، وَبِهِ نَعْرِفُ أَسْمَاءَ الْإِشَارَةِ كُلَّهَا إِلَّا أَسْمَاءَ الْمُثَنَّى.',
@@ -139,7 +139,7 @@ export const RULES13A = {
   bad: {
     uz: '«' + BAD + '» — «ba’zi, bir qismi». Olmosh bilan: «بَعْضُهُمْ» — «ularning ba’zilari».',
     en: '«' + BAD + '» means «some, part of». With the pronoun: «بَعْضُهُمْ», «some of them».',
-    tr: '«' + BAD + '» «bazı, bir kısmı» demektir. Zamirle: «بَعْضُهُمْ», «onların bazıları».',
+    tr: '«' + BAD + '» «bazı, bir bölümü» demektir. Zamirle: «بَعْضُهُمْ», «onların bazıları».',
     ru: '«' + BAD + '» значит «некоторые, часть». С местоимением: «بَعْضُهُمْ» — «некоторые из них».',
     ar: '«' + BAD + '» جُزْءٌ مِنَ الْجَمَاعَةِ، وَمَعَ الضَّمِيرِ: بَعْضُهُمْ.',
   },
@@ -175,8 +175,8 @@ export const C13 = {
   masc: (una: string): FiveRec => ({
     uz: 'Erkak jinsidagi sog‘lom ko‘plik ' + una + ' (-ūna) bilan tugaydi; ayol jinsidagisi B qismida keladi:',
     en: 'The sound masculine plural ends in ' + una + ' (-ūna); the feminine comes in part B:',
-    tr: 'Müzekker sâlim çoğul ' + una + ' (-ūna) ile biter; müennesi B bölümünde gelecek:',
-    ru: 'Правильное множественное число мужского рода оканчивается на ' + una + ' (-ūna); женский род — в части B:',
+    tr: 'Müzekker sâlim çoğul ' + una + ' (-ûne) ile biter; müennesi B bölümünde gelecek:',
+    ru: 'Правильное множественное число мужского рода оканчивается на ' + una + ' (-ууна); женский род — в части Б:',
     ar: 'جَمْعُ الْمُذَكَّرِ السَّالِمُ يَنْتَهِي بِـ' + una + ':',
   }),
   taksirLabel: { uz: 'Siniq ko‘plik qoliplari', en: 'Broken plural patterns', tr: 'Cem-i mükesser kalıpları', ru: 'Модели ломаного множественного числа', ar: 'أَوْزَانُ جَمْعِ التَّكْسِيرِ' },
@@ -193,7 +193,7 @@ export const C13 = {
     en: 'Learn the plurals pattern by pattern and ask one another: ' + q1 + ' ' + q2 + ' Learn the plural of every new noun and adjective with it.',
     tr: 'Çoğulları kalıp kalıp ezberleyin ve birbirinize sorun: ' + q1 + ' ' + q2,
     ru: 'Учите множественное число по моделям и спрашивайте друг друга: ' + q1 + ' ' + q2 + ' Каждое новое существительное и прилагательное учите вместе с его множественным числом.',
-    ar: 'احْفَظُوا الْجُمُوعَ وَزْنًا وَزْنًا، وَلْيَسْأَلْ بَعْضُكُمْ بَعْضًا: ' + q1 + ' ' + q2,
+    ar: 'اِحْفَظُوا الْجُمُوعَ وَزْنًا وَزْنًا، وَلْيَسْأَلْ بَعْضُكُمْ بَعْضًا: ' + q1 + ' ' + q2,
   }),
   tanwinLabel: { uz: 'Tanvinsiz ko‘pliklar', en: 'Plurals without tanween', tr: 'Tenvinsiz çoğullar', ru: 'Множественное число без танвина', ar: 'جُمُوعٌ لَا تُنَوَّنُ' },
   tanwin: (p5: string, p6: string, four: string): FiveRec => ({
@@ -227,7 +227,7 @@ export const D13 = {
     nfc('حَوِّلِ الْمُبْتَدَأَ إِلَى جَمْعٍ'),
     nfc('حَوِّلِ الْمُفْرَدَاتِ الَّتِي تَحْتَهَا خَطٌّ إِلَى جُمُوعٍ'),
     nfc('أَضِفِ الْأَسْمَاءَ إِلَى اسْمٍ ظَاهِرٍ وَإِلَى ضَمِيرٍ'),
-    nfc('اقْرَأِ الْمِثَالَ ثُمَّ حَوِّلِ الْجُمَلَ مِثْلَهُ'),
+    nfc('اِقْرَأِ الْمِثَالَ ثُمَّ حَوِّلِ الْجُمَلَ مِثْلَهُ'),
     nfc('اِقْرَأْ وَاكْتُبْ'),
     nfc('اُكْتُبْ جَمْعَ الْكَلِمَاتِ الْآتِيَةِ'),
   ],
@@ -270,7 +270,7 @@ export const E13T = {
     uz: 'Ayol jinsidagi sog‘lom ko‘plik ' + ending + ' (-ātun) bilan tugaydi: birlikdagi yopiq «ة» ochiq «ت» bo‘ladi. Talaffuzda faqat undan oldingi unli cho‘ziladi.',
     en: 'The sound feminine plural ends in ' + ending + ' (-ātun): the closed «ة» of the singular becomes an open «ت». In speech only the vowel before it grows long.',
     tr: 'Müennes sâlim çoğul ' + ending + ' (-âtun) ile biter: tekildeki kapalı «ة» açık «ت» olur. Söyleyişte yalnızca ondan önceki ünlü uzar.',
-    ru: 'Правильное множественное число женского рода оканчивается на ' + ending + ' (-ātun): закрытая «ة» единственного числа становится открытой «ت». В произношении удлиняется только гласный перед ней.',
+    ru: 'Правильное множественное число женского рода оканчивается на ' + ending + ' (-аатун): закрытая «ة» единственного числа становится открытой «ت». В произношении удлиняется только гласный перед ней.',
     ar: 'جَمْعُ الْمُؤَنَّثِ السَّالِمُ يَنْتَهِي بِـ' + ending + '، وَتَصِيرُ التَّاءُ الْمَرْبُوطَةُ مَبْسُوطَةً.',
   }),
   irregular: {
@@ -295,11 +295,11 @@ export const E13T = {
     ru: 'О мужчинах говорят «' + DHAHABU + '», о женщинах — «' + DHAHABNA + '».',
     ar: '«' + DHAHABU + '» لِجَمْعِ الْمُذَكَّرِ، وَ«' + DHAHABNA + '» لِجَمْعِ الْمُؤَنَّثِ.',
   } satisfies FiveRec,
-  qaribLabel: { uz: 'Yaqin uchun ko‘rsatish olmoshlari', en: 'Demonstratives for what is near', tr: 'Yakın için işaret zamirleri', ru: 'Указательные местоимения для близкого', ar: 'أَسْمَاءُ الْإِشَارَةِ لِلْقَرِيبِ' },
+  qaribLabel: { uz: 'Yaqin uchun ko‘rsatish olmoshlari', en: 'Demonstratives for what is near', tr: 'Yakın için işaret isimleri', ru: 'Указательные местоимения для близкого', ar: 'أَسْمَاءُ الْإِشَارَةِ لِلْقَرِيبِ' },
   woman: (w: string, theW: string, pl: string): FiveRec => ({
     uz: w + ' so‘zi bog‘lovchi hamza bilan boshlanadi, u artikldan keyin tushib qoladi: ' + theW + '. Ko‘pligi boshqa o‘zakdan: ' + pl + '.',
     en: 'The word ' + w + ' begins with a connecting hamza, which drops after the article: ' + theW + '. Its plural comes from another root: ' + pl + '.',
-    tr: w + ' kelimesi vasl hemzesiyle başlar; bu hemze harf-i tariften sonra düşer: ' + theW + '. Çoğulu başka bir kökten gelir: ' + pl + '.',
+    tr: w + ' kelimesi vasl hemzesiyle başlar; bu hemze belirlilik takısından sonra düşer: ' + theW + '. Çoğulu başka bir kökten gelir: ' + pl + '.',
     ru: 'Слово ' + w + ' начинается с соединительной хамзы, которая после артикля выпадает: ' + theW + '. Его множественное число — от другого корня: ' + pl + '.',
     ar: 'تَسْقُطُ هَمْزَةُ الْوَصْلِ بَعْدَ «الْ»: ' + theW + '، وَجَمْعُهَا مِنْ غَيْرِ لَفْظِهَا: ' + pl + '.',
   }),
@@ -319,7 +319,7 @@ export const F13 = {
   woman: (alone: string, withAl: string): FiveRec => ({
     uz: 'Artiklsiz «ayol» so‘zi ' + alone + ' shaklida, artikl bilan esa ' + withAl + ' shaklida yoziladi.',
     en: 'Without the article «woman» is ' + alone + '; with it, ' + withAl + '.',
-    tr: 'Harf-i tarifsiz «kadın» kelimesi ' + alone + ', harf-i tarifle ' + withAl + ' biçimindedir.',
+    tr: 'Belirlilik takısı olmadan «kadın» kelimesi ' + alone + ', belirlilik takısıyla ' + withAl + ' biçimindedir.',
     ru: 'Без артикля слово «женщина» пишется ' + alone + ', с артиклем — ' + withAl + '.',
     ar: 'نَقُولُ ' + alone + '، وَمَعَ «الْ» ' + withAl + '.',
   }),
@@ -374,7 +374,7 @@ export const G13T = {
 export const H13 = {
   rubric2: nfc('أَشِرْ بِـ«' + DHALIKA + '» أَوْ «' + TILKA + '» أَوْ «' + ULAIKA + '»'),
   noTanwin: {
-    uz: 'Bu ko‘pliklar tanvin olmaydi va bitta zamma bilan tugaydi.',
+    uz: 'Bu ko‘pliklar tanvin olmaydi va bitta damma bilan tugaydi.',
     en: 'These plurals take no tanween and end in a single damma.',
     tr: 'Bu çoğullar tenvin almaz ve tek bir ötre ile biter.',
     ru: 'Эти формы множественного числа не принимают танвина и оканчиваются одной даммой.',
@@ -398,7 +398,7 @@ export const I13 = {
     en: 'The lesson’s 12 new words with pictures; «ج» marks a plural. Tap a card to see its translation.',
     tr: 'Dersin resimli 12 yeni kelimesi; «ج» çoğulu gösterir. Anlamını görmek için karta dokunun.',
     ru: '12 новых слов урока с картинками; «ج» обозначает множественное число. Нажмите на карточку, чтобы увидеть перевод.',
-    ar: 'انْظُرْ إِلَى الصُّورَةِ وَالسُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
+    ar: 'اُنْظُرْ إِلَى الصُّورَةِ وَالسُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
   } satisfies FiveRec,
   noPic: { uz: 'Rasmsiz yangi so‘zlar', en: 'New words without pictures', tr: 'Resimsiz yeni kelimeler', ru: 'Новые слова без картинок', ar: 'كَلِمَاتٌ جَدِيدَةٌ أُخْرَى' },
   sentencesNote: {

@@ -67,7 +67,7 @@ const RULE_ITEMS: readonly (Omit<RuleItem, 'ex' | 't' | 'b'> & { t: FiveRec; b: 
     b: {
       uz: BAD + ' — «ba’zi, bir qismi»; olmosh bilan: بَعْضُهُمْ «ularning ba’zilari».',
       en: BAD + ' means «some, a part of»; with a pronoun: بَعْضُهُمْ, «some of them».',
-      tr: BAD + ' «bazı, bir kısmı» demektir; zamirle: بَعْضُهُمْ «onların bazıları».',
+      tr: BAD + ' «bazı, bir bölümü» demektir; zamirle: بَعْضُهُمْ «onların bazıları».',
       ru: BAD + ' — «некоторые, часть»; с местоимением: بَعْضُهُمْ «некоторые из них».',
       ar: BAD + ' اسْمٌ يَدُلُّ عَلَى جُزْءٍ مِنَ الشَّيْءِ، وَيُضَافُ إِلَى الِاسْمِ وَإِلَى الضَّمِيرِ.',
     },

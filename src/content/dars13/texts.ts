@@ -31,7 +31,7 @@ export const LBL13 = {
   TRT: { uz: 'O‘qing va ma’nosini toping', en: 'Read and find the meaning', tr: 'Okuyun ve anlamını bulun', ru: 'Прочитайте и найдите значение', ar: '' },
   TWN: { uz: 'So‘z yozish', en: 'Writing the words', tr: 'Kelime yazma', ru: 'Написание слов', ar: 'كِتَابَةُ الْكَلِمَاتِ' },
   NOTAN: { uz: 'tanvinsiz', en: 'no tanween', tr: 'tenvinsiz', ru: 'без танвина', ar: 'بِلَا تَنْوِينٍ' },
-  PLT: { uz: 'Ko‘pligini yozing', en: 'Write the plural', tr: 'Çoğulunu yazın', ru: 'Напишите множественное число', ar: 'اكْتُبْ جَمْعَ الْكَلِمَاتِ' },
+  PLT: { uz: 'Ko‘pligini yozing', en: 'Write the plural', tr: 'Çoğulunu yazın', ru: 'Напишите множественное число', ar: 'اُكْتُبْ جَمْعَ الْكَلِمَاتِ' },
 } as const satisfies Record<string, FiveRec>;
 
 /** The book's parts by their Latin letter, with the Arabic letter the Arabic edition shows. */
@@ -90,7 +90,7 @@ export function ANS_INSTR(page: number, uz: string, en: string, tr: string, ar: 
 export const RW_INSTR = (page: number) =>
   ANS_INSTR(
     page,
-    'Jumlani ovoz chiqarib o‘qing, so‘ng uni harakatlari bilan yozing.',
+    'Gapni ovoz chiqarib o‘qing, so‘ng uni harakatlari bilan yozing.',
     'Read the sentence aloud, then write it with its vowel marks.',
     'Cümleyi sesli okuyun, sonra harekeleriyle yazın.',
     'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا.',
@@ -101,7 +101,7 @@ export const RW_INSTR = (page: number) =>
 export const TR_INSTR = (page: number): FiveRec => ({
   ...ANS_INSTR(
     page,
-    'Jumlani o‘qing va to‘g‘ri tarjimasini tanlang: birlik va ko‘plikka e’tibor bering.',
+    'Gapni o‘qing va to‘g‘ri tarjimasini tanlang: birlik va ko‘plikka e’tibor bering.',
     'Read the sentence and choose the right translation, minding singular and plural.',
     'Cümleyi okuyun ve doğru çeviriyi seçin; tekil ve çoğula dikkat edin.',
     '',
@@ -117,7 +117,7 @@ export function PL_INSTR(page: number, extra?: Four): FiveRec {
     'Har bir so‘zning ko‘pligini yozing.',
     'Write the plural of each word.',
     'Her kelimenin çoğulunu yazın.',
-    'اكْتُبْ جَمْعَ كُلِّ كَلِمَةٍ.',
+    'اُكْتُبْ جَمْعَ كُلِّ كَلِمَةٍ.',
     'Напишите множественное число каждого слова.',
   );
   if (!extra) return own;
@@ -154,14 +154,14 @@ const HADHA = X1.hadha.ar;
 /** Titles (after the exercise label), sub-line suffixes and instructions of part A's exercises. */
 export const EXA = {
   e1: {
-    title: { uz: 'Egani ko‘plikka aylantiring', en: 'Put the subject in the plural', tr: 'Özneyi çoğul yapın', ru: 'Поставьте подлежащее во множественное число', ar: 'اجْعَلِ الْمُبْتَدَأَ جَمْعًا' },
+    title: { uz: 'Mubtadoni ko‘plikka aylantiring', en: 'Put the subject in the plural', tr: 'Mübtedayı çoğul yapın', ru: 'Поставьте подлежащее во множественное число', ar: 'اِجْعَلِ الْمُبْتَدَأَ جَمْعًا' },
     suffix: ': ' + HADHA + ' ← ' + HAULAI,
     instr: ANS_INSTR(
       69,
-      'Jumlani qayta yozing: «' + HADHA + '» o‘rniga «' + HAULAI + '», so‘z o‘rniga esa qavs ichidagi ko‘pligini qo‘ying. Harakatlarni qo‘ymasangiz ham bo‘ladi.',
+      'Gapni qayta yozing: «' + HADHA + '» o‘rniga «' + HAULAI + '», so‘z o‘rniga esa qavs ichidagi ko‘pligini qo‘ying. Harakatlarni qo‘ymasangiz ham bo‘ladi.',
       'Write the sentence again with «' + HAULAI + '» in place of «' + HADHA + '» and the plural in brackets in place of the word. You may leave out the vowel marks.',
       'Cümleyi yeniden yazın: «' + HADHA + '» yerine «' + HAULAI + '», kelimenin yerine de parantez içindeki çoğulunu koyun. Harekeleri koymasanız da olur.',
-      'اكْتُبِ الْجُمْلَةَ مَرَّةً أُخْرَى: ضَعْ «' + HAULAI + '» مَكَانَ «' + HADHA + '»، وَالْجَمْعَ الَّذِي بَيْنَ الْقَوْسَيْنِ مَكَانَ الْكَلِمَةِ.',
+      'اُكْتُبِ الْجُمْلَةَ مَرَّةً أُخْرَى: ضَعْ «' + HAULAI + '» مَكَانَ «' + HADHA + '»، وَالْجَمْعَ الَّذِي بَيْنَ الْقَوْسَيْنِ مَكَانَ الْكَلِمَةِ.',
       'Напишите предложение заново: «' + HAULAI + '» вместо «' + HADHA + '», а вместо слова — его множественное число из скобок. Огласовки можно не ставить.',
     ),
   },
@@ -170,7 +170,7 @@ export const EXA = {
     instr: (model: string, plural: string) =>
       ANS_INSTR(
         70,
-        'Kitobda tagiga chizilgan so‘zni ko‘plikka aylantirib, jumlani qayta yozing: «' + HUWA + '» «' + HUM + '» bo‘ladi, «' + DHAHABA + '» «' + DHAHABU + '» bo‘ladi, sifat ham ko‘plikka o‘tadi. Namuna: ' + model + ' ← ' + plural,
+        'Kitobda tagiga chizilgan so‘zni ko‘plikka aylantirib, gapni qayta yozing: «' + HUWA + '» «' + HUM + '» bo‘ladi, «' + DHAHABA + '» «' + DHAHABU + '» bo‘ladi, sifat ham ko‘plikka o‘tadi. Namuna: ' + model + ' ← ' + plural,
         'Put the word underlined in the book in the plural and write the sentence again: «' + HUWA + '» becomes «' + HUM + '», «' + DHAHABA + '» becomes «' + DHAHABU + '», and the adjective turns plural too. Example: ' + model + ' ← ' + plural,
         'Kitapta altı çizili kelimeyi çoğul yapıp cümleyi yeniden yazın: «' + HUWA + '» «' + HUM + '» olur, «' + DHAHABA + '» «' + DHAHABU + '» olur, sıfat da çoğul olur. Örnek: ' + model + ' ← ' + plural,
         'حَوِّلِ الْكَلِمَةَ الَّتِي تَحْتَهَا خَطٌّ إِلَى الْجَمْعِ، وَاكْتُبِ الْجُمْلَةَ: «' + HUWA + '» ← «' + HUM + '»، «' + DHAHABA + '» ← «' + DHAHABU + '». مِثَالٌ: ' + model + ' ← ' + plural,
@@ -193,16 +193,17 @@ export const EXA = {
   },
   e4: {
     suffix: ': ' + DHAHABA + ' ← ' + DHAHABU,
-    /** The instruction: the book's example, a sentence of one and its plural; the Russian reads the English. */
+    /** The instruction: the book's example, a sentence of one and its plural. */
     instr: (model: string, plural: string) =>
       ANS_INSTR(
         71,
-        'Namunadagidek qiling: ega ko‘plikda, fe’l esa «' + DHAHABU + '» qo‘shimchasi bilan. Namuna: ' + model + ' ← ' + plural,
+        'Namunadagidek qiling: mubtado ko‘plikda, fe’l esa «' + DHAHABU + '» qo‘shimchasi bilan. Namuna: ' + model + ' ← ' + plural,
         'Do as in the example: the subject in the plural, the verb with the ending of «' + DHAHABU + '». Example: ' + model + ' ← ' + plural,
-        'Örnekteki gibi yapın: özne çoğul, fiil «' + DHAHABU + '» ekiyle. Örnek: ' + model + ' ← ' + plural,
+        'Örnekteki gibi yapın: mübteda çoğul, fiil «' + DHAHABU + '» ekiyle. Örnek: ' + model + ' ← ' + plural,
         model + ' ← ' + plural,
+        'Сделайте по образцу: подлежащее во множественном числе, глагол с окончанием «' + DHAHABU + '». Образец: ' + model + ' ← ' + plural,
       ),
-    title: { uz: 'Jumlalarni namunadagidek o‘zgartiring', en: 'Change the sentences as in the example', tr: 'Cümleleri örnekteki gibi değiştirin', ru: 'Измените предложения по образцу', ar: 'غَيِّرِ الْجُمَلَ كَالْمِثَالِ' },
+    title: { uz: 'Gaplarni namunadagidek o‘zgartiring', en: 'Change the sentences as in the example', tr: 'Cümleleri örnekteki gibi değiştirin', ru: 'Измените предложения по образцу', ar: 'غَيِّرِ الْجُمَلَ كَالْمِثَالِ' },
   },
 } as const;
 
@@ -238,6 +239,7 @@ export const EXB = {
         'Put «' + HAULAI + '» for «' + HADHIHI + '»; the final «ـَةٌ» gives way to «ـَاتٌ». Plurals that follow no rule stand in brackets. Example: ' + model + ' ← ' + plural,
         '«' + HADHIHI + '» yerine «' + HAULAI + '» koyun; kelimenin sonundaki «ـَةٌ» «ـَاتٌ» olur. Kurala uymayan çoğullar parantez içinde verilmiştir. Örnek: ' + model + ' ← ' + plural,
         model + ' ← ' + plural,
+        'Поставьте «' + HAULAI + '» вместо «' + HADHIHI + '»; конечное «ـَةٌ» сменяется на «ـَاتٌ». Формы множественного числа, не подчиняющиеся правилу, даны в скобках. Образец: ' + model + ' ← ' + plural,
       ),
   },
   e11: {
@@ -245,10 +247,11 @@ export const EXB = {
     instr: (model: string, plural: string) =>
       ANS_INSTR(
         76,
-        'Namunadagidek qiling: ega ko‘plikda, fe’l esa «' + DHAHABNA + '»dagi «ـْنَ» qo‘shimchasi bilan. Namuna: ' + model + ' ← ' + plural,
+        'Namunadagidek qiling: mubtado ko‘plikda, fe’l esa «' + DHAHABNA + '»dagi «ـْنَ» qo‘shimchasi bilan. Namuna: ' + model + ' ← ' + plural,
         'Do as in the example: the subject in the plural, the verb with the ending «ـْنَ» of «' + DHAHABNA + '». Example: ' + model + ' ← ' + plural,
-        'Örnekteki gibi yapın: özne çoğul, fiil «' + DHAHABNA + '» fiilindeki «ـْنَ» ekiyle. Örnek: ' + model + ' ← ' + plural,
+        'Örnekteki gibi yapın: mübteda çoğul, fiil «' + DHAHABNA + '» fiilindeki «ـْنَ» ekiyle. Örnek: ' + model + ' ← ' + plural,
         model + ' ← ' + plural,
+        'Сделайте по образцу: подлежащее во множественном числе, глагол с окончанием «ـْنَ», как в «' + DHAHABNA + '». Образец: ' + model + ' ← ' + plural,
       ),
   },
   e12: {
@@ -260,6 +263,7 @@ export const EXB = {
       'One masculine takes «' + HADHA + '», one feminine «' + HADHIHI + '», a plural of either gender «' + HAULAI + '».',
       'Tek bir müzekker kelimeye «' + HADHA + '», tek bir müennese «' + HADHIHI + '», her iki cinsin çoğuluna «' + HAULAI + '» kullanılır.',
       'لِلْمُفْرَدِ الْمُذَكَّرِ «' + HADHA + '»، وَلِلْمُفْرَدَةِ الْمُؤَنَّثَةِ «' + HADHIHI + '»، وَلِلْجَمْعِ «' + HAULAI + '».',
+      'С одним словом мужского рода — «' + HADHA + '», с одним словом женского рода — «' + HADHIHI + '», с множественным числом обоих родов — «' + HAULAI + '».',
     ),
   },
   e13: {
@@ -270,7 +274,8 @@ export const EXB = {
       'Kim haqida so‘ralayotganiga qarang: bitta erkak — «' + HUWA + '», bitta ayol — «' + HIYA + '», erkaklar — «' + HUM + '», ayollar — «' + HUNNA + '».',
       'Look at who is asked about: one man «' + HUWA + '», one woman «' + HIYA + '», men «' + HUM + '», women «' + HUNNA + '».',
       'Kimin sorulduğuna bakın: bir erkek «' + HUWA + '», bir kadın «' + HIYA + '», erkekler «' + HUM + '», kadınlar «' + HUNNA + '».',
-      'انْظُرْ عَمَّنْ يُسْأَلُ: لِلرَّجُلِ «' + HUWA + '»، وَلِلْمَرْأَةِ «' + HIYA + '»، وَلِلرِّجَالِ «' + HUM + '»، وَلِلنِّسَاءِ «' + HUNNA + '».',
+      'اُنْظُرْ عَمَّنْ يُسْأَلُ: لِلرَّجُلِ «' + HUWA + '»، وَلِلْمَرْأَةِ «' + HIYA + '»، وَلِلرِّجَالِ «' + HUM + '»، وَلِلنِّسَاءِ «' + HUNNA + '».',
+      'Посмотрите, о ком спрашивают: один мужчина — «' + HUWA + '», одна женщина — «' + HIYA + '», мужчины — «' + HUM + '», женщины — «' + HUNNA + '».',
     ),
   },
   e14: {
@@ -290,6 +295,7 @@ export const EXB = {
         'Follow the example: «' + ULAIKA + '» for «' + DHALIKA + '» and «' + TILKA + '», «' + HAULAI + '» for «' + HADHA + '» and «' + HADHIHI + '»; the noun and the adjective turn plural too. Example: ' + model + ' ← ' + plural,
         'Örnekteki gibi yapın: «' + DHALIKA + '» ve «' + TILKA + '» yerine «' + ULAIKA + '», «' + HADHA + '» ve «' + HADHIHI + '» yerine «' + HAULAI + '»; isim ve sıfat da çoğul olur. Örnek: ' + model + ' ← ' + plural,
         model + ' ← ' + plural,
+        'Сделайте по образцу: «' + ULAIKA + '» вместо «' + DHALIKA + '» и «' + TILKA + '», «' + HAULAI + '» вместо «' + HADHA + '» и «' + HADHIHI + '»; существительное и прилагательное тоже ставятся во множественное число. Образец: ' + model + ' ← ' + plural,
       ),
   },
   e16: {
@@ -301,15 +307,16 @@ export const EXB = {
       'One masculine takes «' + DHALIKA + '», one feminine «' + TILKA + '», a plural of either gender «' + ULAIKA + '».',
       'Tek bir müzekker kelimeye «' + DHALIKA + '», tek bir müennese «' + TILKA + '», her iki cinsin çoğuluna «' + ULAIKA + '» kullanılır.',
       'لِلْمُفْرَدِ الْمُذَكَّرِ «' + DHALIKA + '»، وَلِلْمُفْرَدَةِ الْمُؤَنَّثَةِ «' + TILKA + '»، وَلِلْجَمْعِ «' + ULAIKA + '».',
+      'С одним словом мужского рода — «' + DHALIKA + '», с одним словом женского рода — «' + TILKA + '», с множественным числом обоих родов — «' + ULAIKA + '».',
     ),
   },
   e18: {
     instr: ANS_INSTR(
       80,
-      'So‘zni harakatlari bilan yozing. Bu ko‘pliklar tanvin olmaydi va bitta zamma bilan tugaydi.',
+      'So‘zni harakatlari bilan yozing. Bu ko‘pliklar tanvin olmaydi va bitta damma bilan tugaydi.',
       'Write the word with its vowel marks. These plurals take no tanween and end in a single damma.',
       'Kelimeyi harekeleriyle yazın. Bu çoğullar tenvin almaz ve tek bir ötre ile biter.',
-      'اكْتُبِ الْكَلِمَةَ بِحَرَكَاتِهَا، وَتَذَكَّرْ أَنَّهَا لَا تُنَوَّنُ.',
+      'اُكْتُبِ الْكَلِمَةَ بِحَرَكَاتِهَا، وَتَذَكَّرْ أَنَّهَا لَا تُنَوَّنُ.',
       'Напишите слово с огласовками. Эти формы множественного числа не принимают танвина и оканчиваются одной даммой.',
     ),
   },
@@ -356,7 +363,7 @@ export const EXB = {
       en: 'Look at the picture: one or many, near or far? One and near «' + HADHA + '», one and far «' + DHALIKA + '», many and near «' + HAULAI + '», many and far «' + ULAIKA + '».',
       tr: 'Resme bakın: bir mi, çok mu; yakın mı, uzak mı? Bir ve yakın «' + HADHA + '», bir ve uzak «' + DHALIKA + '», çok ve yakın «' + HAULAI + '», çok ve uzak «' + ULAIKA + '».',
       ru: 'Посмотрите на картинку: один или много, близко или далеко? Один и близко — «' + HADHA + '», один и далеко — «' + DHALIKA + '», много и близко — «' + HAULAI + '», много и далеко — «' + ULAIKA + '».',
-      ar: 'انْظُرْ إِلَى الصُّورَةِ: لِلْمُفْرَدِ الْقَرِيبِ «' + HADHA + '»، وَلِلْمُفْرَدِ الْبَعِيدِ «' + DHALIKA + '»، وَلِلْجَمْعِ الْقَرِيبِ «' + HAULAI + '»، وَلِلْجَمْعِ الْبَعِيدِ «' + ULAIKA + '».',
+      ar: 'اُنْظُرْ إِلَى الصُّورَةِ: لِلْمُفْرَدِ الْقَرِيبِ «' + HADHA + '»، وَلِلْمُفْرَدِ الْبَعِيدِ «' + DHALIKA + '»، وَلِلْجَمْعِ الْقَرِيبِ «' + HAULAI + '»، وَلِلْجَمْعِ الْبَعِيدِ «' + ULAIKA + '».',
     } satisfies FiveRec,
   },
 } as const;

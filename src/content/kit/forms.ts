@@ -139,6 +139,8 @@ export function mudaf(w: string): string {
 }
 /** A word's connecting alif without its kasra, as it is written inside a sentence (اِبْنُ → ابْنُ). */
 export const waslInside = (w: string) => (w.startsWith('ا' + KASRA) ? 'ا' + w.slice(2) : w);
+/** A noun's connecting alif with its kasra, as the word is said standing alone (ابْنٌ → اِبْنٌ); the article's alif is not such an alif. */
+export const waslAlone = (w: string) => (/^ا[^\u064B-\u0652ل]\u0652/.test(w) ? 'ا' + KASRA + w.slice(1) : w);
 
 /** A definite word written with a tanwin as well: the mistake of keeping both. */
 export const withTanwin = (def: string) => (def.endsWith(DAMMA) ? def.slice(0, -1) + DAMMATAN : def);

@@ -95,7 +95,7 @@ export const W13 = words({
   qarya: { ar: 'قَرْيَةٌ', uz: 'qishloq', en: 'village', tr: 'köy', ru: 'деревня', ard: 'بَلَدٌ صَغِيرٌ فِيهِ بُيُوتٌ وَحُقُولٌ.' },
   dayf: { ar: indef(T3.dayf.ar), uz: 'mehmon', en: 'guest', tr: 'misafir', ru: 'гость', ard: 'مَنْ يَزُورُكَ فِي بَيْتِكَ.' },
   shaykh: { ...X1.shaykh, uz: 'chol; shayx', en: 'old man; sheikh', tr: 'yaşlı adam; şeyh', ru: 'старик; шейх', ard: 'رَجُلٌ كَبِيرُ السِّنِّ، أَوْ عَالِمٌ.' },
-  mataam: { ar: 'مَطْعَمٌ', uz: 'restoran, ovqatxona', en: 'restaurant, dining hall', tr: 'lokanta, yemekhane', ru: 'ресторан, столовая', ard: 'مَكَانٌ يَأْكُلُ فِيهِ النَّاسُ.' },
+  mataam: { ar: 'مَطْعَمٌ', uz: 'restoran, ovqatxona', en: 'restaurant, dining hall', tr: 'lokanta, restoran', ru: 'ресторан, столовая', ard: 'مَكَانٌ يَأْكُلُ فِيهِ النَّاسُ.' },
   ibtidaiyya: { ...X12.ibtidaiyya },
   zawj: { ...W10.zawj, uz: 'er, turmush o‘rtog‘i', tr: 'koca, eş' },
   imraa: { ...X12.imraa },
@@ -122,11 +122,11 @@ export const GRP13 = {
 
 /** The new demonstratives and pronouns, and the words without picture that the lesson brings. */
 export const X13 = words({
-  haulai: { ar: 'هَؤُلَاءِ', uz: 'bular', en: 'these', tr: 'bunlar', ru: 'эти', ard: 'اسْمُ إِشَارَةٍ لِلْجَمْعِ الْقَرِيبِ.' },
-  ulaika: { ar: 'أُولَئِكَ', uz: 'ana ular', en: 'those', tr: 'şunlar', ru: 'те', ard: 'اسْمُ إِشَارَةٍ لِلْجَمْعِ الْبَعِيدِ.' },
+  haulai: { ar: 'هَؤُلَاءِ', uz: 'bular', en: 'these', tr: 'bunlar', ru: 'эти', ard: 'اِسْمُ إِشَارَةٍ لِلْجَمْعِ الْقَرِيبِ.' },
+  ulaika: { ar: 'أُولَئِكَ', uz: 'ana ular', en: 'those', tr: 'şunlar', ru: 'те', ard: 'اِسْمُ إِشَارَةٍ لِلْجَمْعِ الْبَعِيدِ.' },
   hum: { ar: 'هُمْ', uz: 'ular', en: 'they', tr: 'onlar', ru: 'они', ard: 'ضَمِيرٌ لِجَمَاعَةِ الرِّجَالِ الْغَائِبِينَ.' },
   hunna: { ar: 'هُنَّ', uz: 'ular (ayollar)', en: 'they (f.)', tr: 'onlar (müennes)', ru: 'они (ж. р.)', ard: 'ضَمِيرٌ لِجَمَاعَةِ النِّسَاءِ الْغَائِبَاتِ.' },
-  bad: { ar: 'بَعْضٌ', uz: 'ba’zi, bir qismi', en: 'some, part of', tr: 'bazı, bir kısmı', ru: 'некоторые, часть', ard: 'جُزْءٌ مِنَ الشَّيْءِ أَوْ مِنَ الْجَمَاعَةِ.' },
+  bad: { ar: 'بَعْضٌ', uz: 'ba’zi, bir qismi', en: 'some, part of', tr: 'bazı, bir bölümü', ru: 'некоторые, часть', ard: 'جُزْءٌ مِنَ الشَّيْءِ أَوْ مِنَ الْجَمَاعَةِ.' },
   daif: { ar: 'ضَعِيفٌ', uz: 'zaif, kuchsiz', en: 'weak', tr: 'zayıf, güçsüz', ru: 'слабый', ard: 'ضِدُّ قَوِيٍّ.' },
   daifa: { ar: 'ضَعِيفَةٌ', uz: 'zaif, kuchsiz (muannas)', en: 'weak (feminine)', tr: 'zayıf (müennes)', ru: 'слабая', ard: 'مُؤَنَّثُ ضَعِيفٍ.' },
   qawi: { ar: 'قَوِيٌّ', uz: 'kuchli', en: 'strong', tr: 'güçlü', ru: 'сильный', ard: 'ضِدُّ ضَعِيفٍ.' },
@@ -301,7 +301,7 @@ export const READ13A = sentences({
   heDoctor: { ar: 'هُوَ طَبِيبٌ.', uz: 'U shifokor.', en: 'He is a doctor.', tr: 'O, doktor.', ru: 'Он врач.' },
   whereBoys: { ar: 'أَيْنَ الْأَوْلَادُ؟', uz: 'Bolalar qayerda?', en: 'Where are the boys?', tr: 'Oğlanlar nerede?', ru: 'Где мальчики?' },
   wentPrimary: { ar: 'ذَهَبُوا إِلَى الْمَدْرَسَةِ الِابْتِدَائِيَّةِ.', uz: 'Ular boshlang‘ich maktabga bordilar.', en: 'They went to the primary school.', tr: 'İlkokula gittiler.', ru: 'Они пошли в начальную школу.' },
-  whereBoy: { ar: 'أَيْنَ الْوَلَدُ؟', uz: 'Bola qayerda?', en: 'Where is the boy?', tr: 'Oğlan nerede?', ru: 'Где мальчик?' },
+  whereBoy: RWB4.whereBoy,
   wentPrimary1: { ar: 'ذَهَبَ إِلَى الْمَدْرَسَةِ الِابْتِدَائِيَّةِ.', uz: 'U boshlang‘ich maktabga bordi.', en: 'He went to the primary school.', tr: 'İlkokula gitti.', ru: 'Он пошёл в начальную школу.' },
   pilgrimsFrom: { ar: 'مِنْ أَيْنَ هَؤُلَاءِ الْحُجَّاجُ؟', uz: 'Bu hojilar qayerdan?', en: 'Where are these pilgrims from?', tr: 'Bu hacılar nereli?', ru: 'Откуда эти паломники?' },
   someEgypt: { ar: 'بَعْضُهُمْ مِنْ مِصْرَ.', uz: 'Ularning ba’zilari Misrdan.', en: 'Some of them are from Egypt.', tr: 'Bazıları Mısır’dan.', ru: 'Некоторые из них из Египта.' },

@@ -5,7 +5,7 @@ import type { Five, FiveRec, Kit, Lang } from '../../../src/reader/types';
 import { CAM, DEFAULT_FOTO, KIT_MEMBERS, createKit } from '../../../src/content/kit';
 import { drillPic } from '../../../src/content/kit/picture';
 import { rwl } from '../../../src/content/kit/blocks';
-import { al, gen, mudaf, waslInside } from '../../../src/content/kit/forms';
+import { al, gen, mudaf, waslAlone, waslInside } from '../../../src/content/kit/forms';
 
 /** The engine's picker: the language, else English for Russian, else Uzbek. */
 const pickerFor = (lang: Lang) => (x: Five) => {
@@ -264,6 +264,10 @@ describe('the forms of a construct', () => {
     ['al', al, 'اِسْمٌ', 'الِاسْمُ'],
     ['waslInside', waslInside, 'اِبْنُ', 'ابْنُ'],
     ['waslInside', waslInside, 'بَيْتُ', 'بَيْتُ'],
+    ['waslAlone', waslAlone, 'ابْنٌ', 'اِبْنٌ'],
+    ['waslAlone', waslAlone, 'اِسْمٌ', 'اِسْمٌ'],
+    ['waslAlone', waslAlone, 'أَبٌ', 'أَبٌ'],
+    ['waslAlone', waslAlone, 'الْبَيْتُ', 'الْبَيْتُ'],
   ])('%s of %s is %s', (_name, f, w, form) => {
     expect(f(n(w))).toBe(n(form));
   });

@@ -74,9 +74,10 @@ describe('lesson 13: exercises of part A', () => {
       '12 новых слов', '12 вопросов и ответов из книги', '8 слов', '17 слов',
     ]);
     expect([QEP.EX.d13_w1.title, QEP.EX.d13_w2.title]).toEqual(['Написание слов · A', 'Написание слов · B, C']);
-    expect((['d13_e8', 'd13_e11', 'd13_e12', 'd13_e13', 'd13_e15', 'd13_e16'] as const).map((id) => /^Книга, с\. \d+\. [A-Z]/.test(QEP.EX[id].instr ?? ''))).toEqual(Array(6).fill(true));
+    // Every instruction is Russian, none falls back to the English text.
+    expect((['d13_e4', 'd13_e8', 'd13_e11', 'd13_e12', 'd13_e13', 'd13_e15', 'd13_e16'] as const).filter((id) => !/^Книга, с\. \d+\. [А-Я][^A-Za-z]*$/.test(QEP.EX[id].instr ?? ''))).toEqual([]);
     expect(QEP.EX.d13_e14.instr).toMatch(/^Книга, с\. 77\. Напишите .* Ломаное множественное число трёх прилагательных/);
-    expect(QEP.EX.d13_e4.instr).toMatch(/^Книга, с\. 71\. Do as in the example/);
+    expect(QEP.EX.d13_e4.instr).toMatch(/^Книга, с\. 71\. Сделайте по образцу: подлежащее во множественном числе/);
     expect(QEP.EX.d13_e1.instr).toMatch(/^Книга, с\. 69\. Напишите/);
     const { QEP: ar } = await run13('ar');
     const arMine = Object.values(ar.EX).filter((e) => e.sec === 'dars13');
@@ -250,7 +251,7 @@ describe('lesson 13: the page on plural forms', () => {
     expect([...c.matchAll(/data-rule="([^"]+)"/g)].map((m) => m[1])).toEqual(['d13-jam', 'd13-taksir', 'd13-tanwin', 'd13-hamza']);
     expect(c.match(/ ← /g)).toHaveLength(3 + 20);
     expect(c).toContain('<span class="ar">رَجُلٌ ← رِجَالٌ</span><span class="uz">мужчина → мужчины</span>');
-    expect(c).toContain('muslimun → muslimūna');
+    expect(c).toContain('<span class="tr">муслимун → муслимууна</span>');
     expect(c).toContain('<span class="ar">أَبْنَاؤُهُمْ</span><span class="uz">их сыновья</span>');
     expect(c).toContain('<div class="no"><span class="hd">Неверно</span><span class="ar">هَؤُلَاءِ أَطِبَّاءٌ.</span>');
     const { QEP: ar } = await run13('ar');
