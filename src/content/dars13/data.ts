@@ -5,7 +5,7 @@
 
 import type { DictWord } from '../kit/lesson';
 import type { Translit } from '../kit/translit';
-import { gen, mudaf, printedShadda, waslAlone } from '../kit/forms';
+import { gen, mudaf, printedShadda, waslAlone, waslInside } from '../kit/forms';
 import { BASIC1, S1, W1, X1 } from '../lexicon/d01';
 import { X2 } from '../lexicon/d02';
 import { ADJ3, X3 } from '../lexicon/d03';
@@ -63,7 +63,7 @@ export interface PluralRow {
 export const PL13: readonly PluralRow[] = (Object.keys(PLW13) as (keyof typeof PLW13)[]).map((k) => ({
   pl: PLW13[k],
   sing: waslAlone(SING13[k]),
-  gen: gen(SING13[k]),
+  gen: waslInside(gen(SING13[k])),
 }));
 
 /** A plural's dictionary record: each meaning names the singular, the Arabic note says whose plural it is. */
@@ -219,11 +219,13 @@ export const A4: readonly (readonly [string, string])[] = [
   [X.traderRestaurant.ar, noDot(X.tradersRestaurant.ar)],
 ];
 
-/** Exercise A6's twelve rows [singular, plural]: one plural in «ـُونَ», the rest broken. */
-export const A6: readonly (readonly [string, string])[] = [
+/** Exercise A6's twelve rows [singular, plural, other accepted plurals]: one plural in «ـُونَ», the rest broken; the brother has two. */
+export const A6: readonly (readonly [string, string, ...string[]])[] = [
   pair('huqul'),
   [OLD13A.ismAlone, PLW13.asma.ar],
-  ...(['aghniya', 'aqwiya', 'duafa', 'judud', 'ulama', 'asdiqa', 'ikhwa', 'azwaj', 'nisa'] as const).map(pair),
+  ...(['aghniya', 'aqwiya', 'duafa', 'judud', 'ulama', 'asdiqa'] as const).map(pair),
+  [...pair('ikhwa'), PLX13.ikhwan.ar],
+  ...(['azwaj', 'nisa'] as const).map(pair),
   sound(OLD13A.muhandis),
 ];
 
@@ -263,7 +265,8 @@ export const B1: readonly B1Row[] = [
   [kabira, PLW13.kibar.ar, 1, soundF(kabira)],
   [tawila, PLW13.tiwal.ar, 1, soundF(tawila)],
   [qasira, PLW13.qisar.ar, 1, soundF(qasira)],
-  [X13.daifa.ar, PLW13.duafa.ar, 1, soundF(X13.daifa.ar)],
+  // ضُعَفَاءُ is the plural of men only: of women the book's hint is the sound plural, and ضِعَافٌ serves both.
+  [X13.daifa.ar, soundF(X13.daifa.ar), 1, PLX13.diaf.ar],
 ];
 
 /** A sentence without its final full stop or question mark. */
@@ -328,7 +331,7 @@ export const C1: readonly (readonly [string, readonly string[]])[] = [
   [E.thatTeacherF.ar, [noEnd(E.thoseTeachersF.ar)]],
   [READ13A.newStudent.ar, [noEnd(READ13A.newStudents.ar)]],
   [E.thatScholar.ar, [noEnd(E.thoseScholars.ar)]],
-  [READ13B.newTeacherF.ar, [noEnd(READ13B.newTeachersF.ar)]],
+  [READ13B.newTeacherF.ar, [noEnd(READ13B.newTeachersF.ar), noEnd(READ13B.newTeachersF.ar).replace(PLW13.judud.ar, soundF(fem(ADJ3.jadid.ar)))]],
   [E.whoThatYoung.ar, [noEnd(E.whoThoseYoung.ar)]],
   [E.thatGirlHard.ar, [noEnd(E.thoseGirlsHard.ar)]],
   [E.thatGuest.ar, [noEnd(E.thoseGuests.ar)]],
@@ -495,11 +498,11 @@ export const BROKEN: readonly (readonly [pattern: string, examples: readonly Ex[
   ]],
   [PATTERNS13.fualaa, [
     ex('zumala', pg('kursdosh → kursdoshlar', 'classmate → classmates', 'sınıf arkadaşı → sınıf arkadaşları', 'однокурсник → однокурсники')),
-    ex('fuqara', pg('kambag‘al → kambag‘allar', 'poor → the poor', 'fakir → fakirler', 'бедный → бедные')),
+    ex('fuqara', pg('kambag‘al → kambag‘allar', 'poor → poor (pl.)', 'fakir → fakirler', 'бедный → бедные')),
   ]],
   [PATTERNS13.afilaa, [
     ex('asdiqa', pg('do‘st → do‘stlar', 'friend → friends', 'arkadaş → arkadaşlar', 'друг → друзья')),
-    ex('aghniya', pg('boy → boylar', 'rich → the rich', 'zengin → zenginler', 'богатый → богатые')),
+    ex('aghniya', pg('boy → boylar', 'rich → rich (pl.)', 'zengin → zenginler', 'богатый → богатые')),
     ex('atibba', pg('shifokor → shifokorlar', 'doctor → doctors', 'doktor → doktorlar', 'врач → врачи')),
   ]],
   [PATTERNS13.fila, [
@@ -544,7 +547,7 @@ export const JAM13: readonly (readonly [string, string, PairGloss, Translit])[] 
 export const AT13: readonly (readonly [string, string, PairGloss, Translit])[] = [
   [X13.muslima.ar, soundF(X13.muslima.ar), pg('musulmon ayol → musulmon ayollar', 'Muslim woman → Muslim women', 'Müslüman kadın → Müslüman kadınlar', 'мусульманка → мусульманки'), { lat: 'muslimatun → muslimātun', tr: 'muslimetun → muslimâtun', ru: 'муслиматун → муслимаатун' }],
   [X6.mudarrisa.ar, soundF(X6.mudarrisa.ar), pg('o‘qituvchi ayol → o‘qituvchi ayollar', 'woman teacher → women teachers', 'kadın öğretmen → kadın öğretmenler', 'учительница → учительницы'), { lat: 'mudarrisatun → mudarrisātun', tr: 'muderrisetun → muderrisâtun', ru: 'мударрисатун → мударрисаатун' }],
-  [BASIC1.talibah.ar, soundF(BASIC1.talibah.ar), pg('talaba qiz → talaba qizlar', 'girl student → girl students', 'kız öğrenci → kız öğrenciler', 'студентка → студентки'), { lat: 'ṭālibatun → ṭālibātun', tr: 'tâlibetun → tâlibâtun', ru: 'таалибатун → таалибаатун' }],
+  [BASIC1.talibah.ar, soundF(BASIC1.talibah.ar), pg('talaba qiz → talaba qizlar', 'female student → female students', 'kız öğrenci → kız öğrenciler', 'студентка → студентки'), { lat: 'ṭālibatun → ṭālibātun', tr: 'tâlibetun → tâlibâtun', ru: 'таалибатун → таалибаатун' }],
 ];
 export const ATX13: readonly (readonly [string, string, PairGloss, Translit])[] = [
   [W5.bint.ar, PLX13.banat.ar, pg('qiz → qizlar', 'daughter → daughters', 'kız → kızlar', 'дочь → дочери'), { lat: 'bintun → banātun', tr: 'bintun → benâtun', ru: 'бинтун → банаатун' }],

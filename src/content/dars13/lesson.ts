@@ -31,7 +31,7 @@ import { ADJ3 } from '../lexicon/d03';
 import { X2 } from '../lexicon/d02';
 import { X7 } from '../lexicon/d07';
 import { AGAIN13 as AGAIN } from '../lexicon/d13';
-import { al as alDef, gen, withTanwin } from '../kit/forms';
+import { al as alDef, gen, waslInside, withTanwin } from '../kit/forms';
 import { TWX13, W13 } from '../lexicon/d13';
 import { W1 } from '../lexicon/d01';
 import { PLW13 } from '../lexicon/d13';
@@ -107,7 +107,7 @@ export function dars13(): void {
   }
   L.ex('d13_e7', {
     kind: 'fill', title: title(6, lbl.PLT), sub: tx(CNT(A6.length, 'so‘z', 'words', 'kelime', 'كَلِمَةً')), instr: tx(PL_INSTR(73)),
-    items: A6.map(([s, p]) => ({ pre: s + ' ←', post: '', ans: [p] })),
+    items: A6.map(([s, ...ans]) => ({ pre: s + ' ←', post: '', ans })),
   });
 
   // ---------- Exercises of parts B and C ----------
@@ -117,13 +117,13 @@ export function dars13(): void {
   const rightFirst = (D: readonly string[], i: number) => [D[i], ...D.filter((_, j) => j !== i)];
   /** The items of a demonstrative choice: the gap, the word, and the sentence it makes. */
   const demItems = (list: readonly (readonly [string, number])[], D: readonly string[]) =>
-    list.map(([w, i]) => ({ q: '\u2026\u2026 ' + w, opts: rightFirst(D, i), why: ar(D[i] + ' ' + w + '.') }));
+    list.map(([w, i]) => ({ q: '\u2026\u2026 ' + waslInside(w), opts: rightFirst(D, i), why: ar(D[i] + ' ' + waslInside(w) + '.') }));
 
   L.ex('d13_e8', {
     kind: 'answer', title: title(1, tx(EXA.e1.title), 'B'), sub: tx(CNT(B1.length, 'jumla', 'sentences', 'cümle', 'جُمْلَةً')) + EXB.e8.suffix,
     instr: tx(EXB.e8.instr(X6H + ' ' + B1[0][0] + '.', X13.haulai.ar + ' ' + B1[0][1])),
     items: B1.map(([s, p, shown, p2]) => ({
-      q: X6H + ' ' + s + '.' + (shown ? ' (' + p + ')' : ''),
+      q: X6H + ' ' + waslInside(s) + '.' + (shown ? ' (' + p + ')' : ''),
       ans: [X13.haulai.ar + ' ' + p, ...(p2 ? [X13.haulai.ar + ' ' + p2] : [])],
     })),
   });
@@ -208,7 +208,7 @@ export function dars13(): void {
     return (who ? X1.man.ar : X1.ma.ar) + ' ' + X1.hadha.ar + '؟';
   };
   /** The answer of that card: the demonstrative the word takes, the word and a full stop. */
-  const WA = (k: string, a: string) => (k === 'nas' ? X13.haulai.ar : FEM.has(k) ? HADHIHI : X1.hadha.ar) + ' ' + a + '.';
+  const WA = (k: string, a: string) => (k === 'nas' ? X13.haulai.ar : FEM.has(k) ? HADHIHI : X1.hadha.ar) + ' ' + waslInside(a) + '.';
   const inLang = (w: { readonly uz: string; readonly en: string; readonly tr: string; readonly ru: string }) => [w.uz, w.en, w.tr, w.ru][L.LI as number] ?? '';
   /** The word cards: in the Arabic edition who or what the picture is, the plural under the answer; elsewhere the word with its plural and their meanings. */
   const WC13 = WL13.map(([k, w, pl]) => {
@@ -426,7 +426,7 @@ export function dars13(): void {
           chip(TWX13.theWoman.ar + ' ج ' + PLW13.nisa.ar, wordMeaning('imraa')) +
           chip(ADJ3.qarib.ar, tx(F13.near)) +
           '</div>',
-        mut(AR ? F13.woman(W13.imraa.ar, TWX13.theWoman.ar).ar ?? '' : tx(F13.woman(ar(W13.imraa.ar), ar(TWX13.theWoman.ar))))),
+        mut(AR ? F13.woman(waslInside(W13.imraa.ar), TWX13.theWoman.ar).ar ?? '' : tx(F13.woman(ar(W13.imraa.ar), ar(TWX13.theWoman.ar))))),
     ),
   );
 

@@ -12,7 +12,7 @@ import { X7 } from '../lexicon/d07';
 import { nfc } from '../lexicon/define';
 import { AT13, ATX13, BROKEN, HAMZA13, JAM13, soundF, type PairGloss } from './data';
 import { BASIC1, W1 } from '../lexicon/d01';
-import { gen } from '../kit/forms';
+import { gen, mudaf } from '../kit/forms';
 
 type G4 = { readonly uz: string; readonly en: string; readonly tr: string; readonly ru: string };
 type Example = readonly [arabic: string, gloss: G4];
@@ -29,7 +29,10 @@ const DHAHABA = X4.dhahaba.ar;
 const DHAHABAT = DHAHAB13.at;
 const DHAHABU = DHAHAB13.u;
 const DHAHABNA = DHAHAB13.na;
-const ABNA = PLW13.abna.ar;
+/** The plural of «son» as it stands before a noun, beside its form before a pronoun. */
+const ABNA = mudaf(PLW13.abna.ar);
+/** The past before its feminine plural subject, which keeps the ـتْ of one woman: ذَهَبَتِ الطَّالِبَاتُ. */
+const WENT_F = RULE13B.whereWentF.ar.replace(/^\S+ /, '').replace('؟', '');
 const ABNAUHU = HAMZA13.pronoun[0][0];
 const DEMS = [X1.hadha.ar, X6.hadhihi.ar, HAULAI, X2.dhalika.ar, X7.tilka.ar, ULAIKA];
 const NO_TANWIN = [PLW13.zumala.ar, PLW13.asdiqa.ar, PLW13.atibba.ar].join(', ');
@@ -43,7 +46,7 @@ const RULE_ITEMS: readonly (Omit<RuleItem, 'ex' | 't' | 'b'> & { t: FiveRec; b: 
   {
     t: { uz: '«Bular»', en: '«These»', tr: '«Bunlar»', ru: '«Эти»', ar: HAULAI }, term: HAULAI, go: 'd13-haulai',
     b: {
-      uz: HAULAI + ' — «bular»: هَذَا va هَذِهِ ning ko‘pligi, yaqindagi bir necha odamga ishora qiladi; erkak va ayol uchun bir xil.',
+      uz: HAULAI + ' — «bular»: «هَذَا» va «هَذِهِ»ning ko‘pligi, yaqindagi bir necha odamga ishora qiladi; erkak va ayol uchun bir xil.',
       en: HAULAI + ' means «these»: the plural of both هَذَا and هَذِهِ, pointing to several people near at hand, the same for both genders.',
       tr: HAULAI + ' «bunlar» demektir: هَذَا ve هَذِهِ kelimelerinin çoğuludur, yakındaki birkaç kişiyi gösterir; iki cins için aynıdır.',
       ru: HAULAI + ' — «эти»: множественное число от هَذَا и هَذِهِ, указывает на нескольких людей рядом; одинаково для обоих родов.',
@@ -80,7 +83,7 @@ const RULE_ITEMS: readonly (Omit<RuleItem, 'ex' | 't' | 'b'> & { t: FiveRec; b: 
       en: DHAHABA + ' is «he went», ' + DHAHABU + ' «they went». The final alif is silent.',
       tr: DHAHABA + ' «gitti», ' + DHAHABU + ' «gittiler» demektir. Sondaki elif okunmaz.',
       ru: DHAHABA + ' — «он пошёл», ' + DHAHABU + ' — «они пошли». Конечный алиф не произносится.',
-      ar: 'تَتَّصِلُ وَاوُ الْجَمَاعَةِ بِالْفِعْلِ الْمَاضِي إِذَا كَانَ فَاعِلُهُ جَمْعَ ذُكُورٍ، وَتُكْتَبُ بَعْدَهَا أَلِفٌ لَا تُنْطَقُ.',
+      ar: 'تَتَّصِلُ وَاوُ الْجَمَاعَةِ بِالْفِعْلِ الْمَاضِي إِذَا جَاءَ بَعْدَ جَمْعِ ذُكُورٍ يَعُودُ عَلَيْهِ، وَهِيَ فَاعِلُهُ، وَتُكْتَبُ بَعْدَهَا أَلِفٌ لَا تُنْطَقُ؛ فَإِنْ تَقَدَّمَ الْفِعْلُ بَقِيَ مُفْرَدًا: ذَهَبَ الطُّلَّابُ.',
     },
     ex: [s(RULE13A.mosque3)],
   },
@@ -88,7 +91,7 @@ const RULE_ITEMS: readonly (Omit<RuleItem, 'ex' | 't' | 'b'> & { t: FiveRec; b: 
     t: { uz: 'Ko‘plik: sog‘lom va siniq', en: 'Sound and broken plurals', tr: 'Cem-i sâlim ve cem-i mükesser', ru: 'Правильное и ломаное множественное число', ar: 'الْجَمْعُ السَّالِمُ وَجَمْعُ التَّكْسِيرِ' },
     term: X13.jam.ar, go: 'd13-jam',
     b: {
-      uz: 'Sog‘lom ko‘plik so‘zni saqlab, ـُونَ (erkak) yoki ـَاتٌ (ayol) qo‘shimchasini oladi; siniq ko‘plikda so‘zning shakli o‘zgaradi. Darsning qoliplari: ' + PATTERNS + '.',
+      uz: 'Sog‘lom ko‘plik so‘zni saqlab, ـُونَ (muzakkar) yoki ـَاتٌ (muannas) qo‘shimchasini oladi; siniq ko‘plikda so‘zning shakli o‘zgaradi. Darsning qoliplari: ' + PATTERNS + '.',
       en: 'A sound plural keeps the word and adds ـُونَ (masculine) or ـَاتٌ (feminine); a broken plural changes the word’s shape. The lesson’s patterns: ' + PATTERNS + '.',
       tr: 'Sâlim çoğul kelimeyi korur ve ـُونَ (müzekker) ya da ـَاتٌ (müennes) eki alır; cem-i mükesserde kelimenin kalıbı değişir.',
       ru: 'Правильное множественное число сохраняет слово и добавляет ـُونَ (мужской род) или ـَاتٌ (женский род); ломаное меняет облик слова. Модели урока: ' + PATTERNS + '.',
@@ -112,18 +115,18 @@ const RULE_ITEMS: readonly (Omit<RuleItem, 'ex' | 't' | 'b'> & { t: FiveRec; b: 
     t: { uz: 'Hamza: ' + ABNA + ' va ' + ABNAUHU, en: 'Hamzah: ' + ABNA + ' and ' + ABNAUHU, tr: 'Hemze: ' + ABNA + ' ve ' + ABNAUHU, ru: 'Хамза: ' + ABNA + ' и ' + ABNAUHU, ar: 'الْإِضَافَةُ إِلَى الِاسْمِ الظَّاهِرِ وَالضَّمِيرِ' },
     term: ABNAUHU, go: 'd13-hamza',
     b: {
-      uz: 'Alif va hamza bilan tugaydigan so‘zda hamza otdan oldin alohida, olmoshdan oldin vov ustida, «mening» qo‘shimchasidan oldin yo ustida yoziladi.',
-      en: 'In a word ending in alif and hamza the hamza stands alone before a noun, on a waw before a pronoun and on a yā’ before the ending «my».',
-      tr: 'Elif ve hemzeyle biten kelimede hemze isimden önce tek başına, zamirden önce vav üzerinde, «benim» ekinden önce ye üzerinde yazılır.',
-      ru: 'В слове на алиф с хамзой хамза перед существительным пишется отдельно, перед местоимением — на «вав», перед окончанием «мой» — на «йа».',
-      ar: 'تُكْتَبُ الْهَمْزَةُ الْمُتَطَرِّفَةُ بَعْدَ الْأَلِفِ عَلَى السَّطْرِ عِنْدَ الْإِضَافَةِ إِلَى الِاسْمِ الظَّاهِرِ، وَعَلَى الْوَاوِ عِنْدَ الْإِضَافَةِ إِلَى الضَّمِيرِ، وَعَلَى الْيَاءِ قَبْلَ يَاءِ الْمُتَكَلِّمِ.',
+      uz: 'Alif va hamza bilan tugaydigan so‘zda hamza otdan oldin alohida yoziladi; so‘z damma bilan tugasa (marfu’), qo‘shma olmoshdan oldin vov ustida, «ـِي» («mening») qo‘shma olmoshidan oldin esa yo ustida yoziladi.',
+      en: 'In a word ending in alif and hamza the hamza stands alone before a noun; before a pronoun it sits on a waw when the word ends in damma, and on a yāʾ before the ending «my».',
+      tr: 'Elif ve hemzeyle biten kelimede hemze isimden önce tek başına yazılır; kelime ötreyle bittiğinde (merfû) zamirden önce vav üzerinde, «benim» ekinden önce ye üzerinde yazılır.',
+      ru: 'В слове на алиф с хамзой хамза перед существительным пишется отдельно, перед местоимением в именительном падеже — на «вав» (أَبْنَاؤُهُ), перед окончанием «мой» — на «йа» (أَبْنَائِي).',
+      ar: 'تُكْتَبُ الْهَمْزَةُ الْمُتَطَرِّفَةُ بَعْدَ الْأَلِفِ عَلَى السَّطْرِ عِنْدَ الْإِضَافَةِ إِلَى الِاسْمِ الظَّاهِرِ، وَعَلَى الْوَاوِ عِنْدَ الْإِضَافَةِ إِلَى الضَّمِيرِ فِي الرَّفْعِ (أَبْنَاؤُهُ)، وَعَلَى الْيَاءِ قَبْلَ يَاءِ الْمُتَكَلِّمِ.',
     },
     ex: [HAMZA13.noun[0], HAMZA13.pronoun[0]],
   },
   {
     t: { uz: '«Ular» (ayollar)', en: '«They» (feminine)', tr: '«Onlar» (müennes)', ru: '«Они» (женский род)', ar: HUNNA }, term: HUNNA, go: 'd13-hunna',
     b: {
-      uz: HUNNA + ' — هِيَ ning ko‘pligi, «ular» (ayollar); otga qo‘shilgani ـهُنَّ «ularning».',
+      uz: HUNNA + ' — «هِيَ»ning ko‘pligi, «ular» (ayollar); otga qo‘shilgani ـهُنَّ «ularning».',
       en: HUNNA + ' is the plural of هِيَ, «they» (feminine); attached to a noun, ـهُنَّ means «their».',
       tr: HUNNA + ' هِيَ zamirinin çoğuludur, «onlar» (müennes); isme bitişen ـهُنَّ «onların» demektir.',
       ru: HUNNA + ' — множественное число от هِيَ, «они» (женский род); присоединённое ـهُنَّ значит «их».',
@@ -139,25 +142,25 @@ const RULE_ITEMS: readonly (Omit<RuleItem, 'ex' | 't' | 'b'> & { t: FiveRec; b: 
       en: 'The ـَةٌ of the singular becomes ـَاتٌ in the plural. Three that follow no rule: ' + ATX13.map(([a, b]) => a + ' ← ' + b).join(', ') + '.',
       tr: 'Tekildeki ـَةٌ çoğulda ـَاتٌ olur. Kurala uymayanlar: ' + ATX13.map(([a, b]) => a + ' ← ' + b).join(', ') + '.',
       ru: 'Окончание ـَةٌ единственного числа во множественном становится ـَاتٌ. Не по правилу: ' + ATX13.map(([a, b]) => a + ' ← ' + b).join(', ') + '.',
-      ar: 'جَمْعُ الْمُؤَنَّثِ السَّالِمُ مَا جُمِعَ بِأَلِفٍ وَتَاءٍ مَزِيدَتَيْنِ، وَتُحْذَفُ مِنْهُ تَاءُ الْمُفْرَدِ: ' + ATX13.map(([a, b]) => a + ' ← ' + b).join('، ') + '.',
+      ar: 'جَمْعُ الْمُؤَنَّثِ السَّالِمُ مَا جُمِعَ بِأَلِفٍ وَتَاءٍ مَزِيدَتَيْنِ، وَتُحْذَفُ مِنْهُ تَاءُ الْمُفْرَدِ: ' + AT13[0][0] + ' ← ' + AT13[0][1] + '. وَمِمَّا لَا يَجْرِي عَلَى الْقَاعِدَةِ: ' + ATX13.map(([a, b]) => a + ' ← ' + b).join('، ') + '.',
     },
     ex: [pair(AT13[0]), pair(ATX13[0])],
   },
   {
     t: { uz: '«Ular bordilar» (ayollar)', en: '«They went» (feminine)', tr: '«Gittiler» (müennes)', ru: '«Они пошли» (женский род)', ar: 'نُونُ النِّسْوَةِ' }, term: DHAHABNA, go: 'd13-nun',
     b: {
-      uz: DHAHABA + ' — u (erkak), ' + DHAHABAT + ' — u (ayol), ' + DHAHABU + ' — ular (erkaklar), ' + DHAHABNA + ' — ular (ayollar) bordi.',
+      uz: DHAHABA + ' — u (erkak) bordi, ' + DHAHABAT + ' — u (ayol) bordi, ' + DHAHABU + ' — ular (erkaklar) bordilar, ' + DHAHABNA + ' — ular (ayollar) bordilar.',
       en: DHAHABA + ' he went, ' + DHAHABAT + ' she went, ' + DHAHABU + ' they (masculine) went, ' + DHAHABNA + ' they (feminine) went.',
       tr: DHAHABA + ' o (erkek) gitti, ' + DHAHABAT + ' o (kadın) gitti, ' + DHAHABU + ' onlar (erkekler) gitti, ' + DHAHABNA + ' onlar (kadınlar) gitti.',
       ru: DHAHABA + ' — он пошёл, ' + DHAHABAT + ' — она пошла, ' + DHAHABU + ' — они (мужчины) пошли, ' + DHAHABNA + ' — они (женщины) пошли.',
-      ar: 'تَتَّصِلُ نُونُ النِّسْوَةِ بِالْفِعْلِ الْمَاضِي إِذَا كَانَ فَاعِلُهُ جَمْعَ إِنَاثٍ: ' + [DHAHABA, DHAHABAT, DHAHABU, DHAHABNA].join('، ') + '.',
+      ar: 'تَتَّصِلُ نُونُ النِّسْوَةِ بِالْفِعْلِ الْمَاضِي إِذَا جَاءَ بَعْدَ جَمْعِ إِنَاثٍ يَعُودُ عَلَيْهِ: ' + [DHAHABA, DHAHABAT, DHAHABU, DHAHABNA].join('، ') + '؛ فَإِنْ تَقَدَّمَ الْفِعْلُ قِيلَ: ' + WENT_F + '.',
     },
     ex: [s(RULE13B.womenMarket)],
   },
   {
     t: { uz: '«Ana ular»', en: '«Those»', tr: '«Şunlar»', ru: '«Те»', ar: ULAIKA }, term: ULAIKA, go: 'd13-ulaika',
     b: {
-      uz: ULAIKA + ' — ذَلِكَ va تِلْكَ ning ko‘pligi, uzoqdagi bir necha odamga ishora; undagi vov o‘qilmaydi.',
+      uz: ULAIKA + ' — «ذَلِكَ» va «تِلْكَ»ning ko‘pligi, uzoqdagi bir necha odamga ishora; undagi vov o‘qilmaydi.',
       en: ULAIKA + ' is the plural of both ذَلِكَ and تِلْكَ, pointing to several people far away; its waw is silent.',
       tr: ULAIKA + ' ذَلِكَ ve تِلْكَ kelimelerinin çoğuludur, uzaktaki birkaç kişiyi gösterir; vavı okunmaz.',
       ru: ULAIKA + ' — множественное число от ذَلِكَ и تِلْكَ, указывает на нескольких людей вдали; «вав» в нём не произносится.',
@@ -169,15 +172,15 @@ const RULE_ITEMS: readonly (Omit<RuleItem, 'ex' | 't' | 'b'> & { t: FiveRec; b: 
     t: { uz: 'Ko‘rsatish olmoshlari jadvali', en: 'Table of demonstratives', tr: 'İşaret isimleri tablosu', ru: 'Таблица указательных местоимений', ar: 'أَسْمَاءُ الْإِشَارَةِ' },
     term: DEMS.join(' · '), go: 'd13-ishara',
     b: {
-      uz: 'Yaqin uchun: ' + DEMS.slice(0, 3).join(', ') + '; uzoq uchun: ' + DEMS.slice(3).join(', ') + ' (erkak, ayol, ko‘plik).',
+      uz: 'Yaqin uchun: ' + DEMS.slice(0, 3).join(', ') + '; uzoq uchun: ' + DEMS.slice(3).join(', ') + ' (muzakkar, muannas, ko‘plik).',
       en: 'For what is near: ' + DEMS.slice(0, 3).join(', ') + '; for what is far: ' + DEMS.slice(3).join(', ') + ' (masculine, feminine, plural).',
       tr: 'Yakın için: ' + DEMS.slice(0, 3).join(', ') + '; uzak için: ' + DEMS.slice(3).join(', ') + ' (müzekker, müennes, çoğul).',
       ru: 'Для близкого: ' + DEMS.slice(0, 3).join(', ') + '; для далёкого: ' + DEMS.slice(3).join(', ') + ' (мужской род, женский род, множественное число).',
       ar: 'لِلْقَرِيبِ: ' + DEMS.slice(0, 3).join('، ') + '، وَلِلْبَعِيدِ: ' + DEMS.slice(3).join('، ') + '.',
     },
     ex: [
-      [HAULAI + ' ' + PLW13.tullab.ar, { uz: 'bu talabalar', en: 'these students', tr: 'bu öğrenciler', ru: 'эти студенты' }],
-      [ULAIKA + ' ' + soundF(BASIC1.talibah.ar), { uz: 'ana u talaba qizlar', en: 'those female students', tr: 'şu kız öğrenciler', ru: 'те студентки' }],
+      [HAULAI + ' ' + PLW13.tullab.ar, { uz: 'Bular talabalar.', en: 'These are students.', tr: 'Bunlar öğrenciler.', ru: 'Это студенты.' }],
+      [ULAIKA + ' ' + soundF(BASIC1.talibah.ar), { uz: 'Ana ular talaba qizlar.', en: 'Those are female students.', tr: 'Şunlar kız öğrenciler.', ru: 'Те — студентки.' }],
     ],
   },
 ];
@@ -191,9 +194,9 @@ export const RULES13: RuleItem[] = RULE_ITEMS.map(({ ex, ...r }) => ({
 /** The teacher's record: the lesson's aim by its three parts, and two notes on method. */
 export const TEACHER13: { readonly aim: FiveRec; readonly notes: readonly FiveRec[] } = {
   aim: {
-    uz: '(أ): ' + HAULAI + ', ' + HUM + ', ' + DHAHABU + ', ' + BAD + ' va ko‘plik shakllari (sog‘lom va siniq ko‘plik, tanvinsiz qoliplar); (ب): ' + HUNNA + ', ' + DHAHABNA + ' va ayol jinsidagi sog‘lom ko‘plik; (ج): ' + ULAIKA + '. Shu bilan ikkilikdan boshqa barcha ko‘rsatish olmoshlari o‘rganiladi.',
+    uz: '(أ): ' + HAULAI + ', ' + HUM + ', ' + DHAHABU + ', ' + BAD + ' va ko‘plik shakllari (sog‘lom va siniq ko‘plik, tanvinsiz qoliplar); (ب): ' + HUNNA + ', ' + DHAHABNA + ' va muannas sog‘lom ko‘plik; (ج): ' + ULAIKA + '. Shu bilan ikkilikdan boshqa barcha ko‘rsatish olmoshlari o‘rganiladi.',
     en: '(أ): ' + HAULAI + ', ' + HUM + ', ' + DHAHABU + ', ' + BAD + ' and the plural forms (sound and broken plurals, the patterns without tanween); (ب): ' + HUNNA + ', ' + DHAHABNA + ' and the sound feminine plural; (ج): ' + ULAIKA + '. With it every demonstrative but the dual has been learnt.',
-    tr: '(أ): ' + HAULAI + ', ' + HUM + ', ' + DHAHABU + ', ' + BAD + ' ve çoğul kalıpları (sâlim ve kırık çoğul, tenvinsiz kalıplar); (ب): ' + HUNNA + ', ' + DHAHABNA + ' ve müennes sâlim çoğul; (ج): ' + ULAIKA + '. Böylece ikil dışındaki bütün işaret isimleri öğrenilmiş olur.',
+    tr: '(أ): ' + HAULAI + ', ' + HUM + ', ' + DHAHABU + ', ' + BAD + ' ve çoğul kalıpları (sâlim çoğul ve cem-i mükesser, tenvinsiz kalıplar); (ب): ' + HUNNA + ', ' + DHAHABNA + ' ve müennes sâlim çoğul; (ج): ' + ULAIKA + '. Böylece ikil dışındaki bütün işaret isimleri öğrenilmiş olur.',
     ru: '(أ): ' + HAULAI + ', ' + HUM + ', ' + DHAHABU + ', ' + BAD + ' и формы множественного числа (правильное и ломаное, модели без танвина); (ب): ' + HUNNA + ', ' + DHAHABNA + ' и правильное множественное число женского рода; (ج): ' + ULAIKA + '. Так изучены все указательные местоимения, кроме двойственного числа.',
     ar: '(أ): ' + HAULAI + '، وَ' + HUM + '، وَ' + DHAHABU + '، وَ' + BAD + '، وَصِيَغُ الْجَمْعِ؛ (ب): ' + HUNNA + '، وَ' + DHAHABNA + '، وَجَمْعُ الْمُؤَنَّثِ السَّالِمُ؛ (ج): ' + ULAIKA + '. وَبِهَذَا يَعْرِفُ الطَّالِبُ أَسْمَاءَ الْإِشَارَةِ كُلَّهَا إِلَّا الْمُثَنَّى.',
   },
@@ -206,9 +209,9 @@ export const TEACHER13: { readonly aim: FiveRec; readonly notes: readonly FiveRe
       ar: 'مِنْ هَذَا الدَّرْسِ يَحْفَظُ الطَّالِبُ كُلَّ اسْمٍ وَصِفَةٍ مَعَ جَمْعِهِمَا وَزْنًا وَزْنًا، وَيَسْأَلُ الطُّلَّابُ بَعْضُهُمْ بَعْضًا: ' + DRILL + '.',
     },
     {
-      uz: HAULAI + ' va ' + HUM + ' faqat odamlar uchun ishlatiladi; narsalarning ko‘pligi 16-darsda. Talaba endi ikkilikdan (18-dars) boshqa barcha uchinchi shaxs olmoshlarini biladi.',
+      uz: HAULAI + ' va ' + HUM + ' faqat odamlar uchun ishlatiladi; narsalarning ko‘pligi 16-darsda o‘rganiladi. Talaba endi ikkilikdan (18-dars) boshqa barcha uchinchi shaxs olmoshlarini biladi.',
       en: HAULAI + ' and ' + HUM + ' serve people only; the plural of things comes in lesson 16. The student now knows every third-person pronoun but the dual (lesson 18).',
-      tr: HAULAI + ' ve ' + HUM + ' yalnızca insanlar için kullanılır; eşyanın çoğulu 16. derste. Öğrenci artık ikil (18. ders) dışındaki bütün üçüncü şahıs zamirlerini bilir.',
+      tr: HAULAI + ' ve ' + HUM + ' yalnızca insanlar için kullanılır; eşyanın çoğulu 16. derste gelecek. Öğrenci artık ikil (18. ders) dışındaki bütün üçüncü şahıs zamirlerini bilir.',
       ru: HAULAI + ' и ' + HUM + ' употребляются только для людей; множественное число предметов — в уроке 16. Теперь студент знает все местоимения третьего лица, кроме двойственного числа (урок 18).',
       ar: HAULAI + ' وَ' + HUM + ' لِلْعُقَلَاءِ فَقَطْ، وَجَمْعُ غَيْرِ الْعَاقِلِ فِي الدَّرْسِ السَّادِسَ عَشَرَ. وَعَرَفَ الطَّالِبُ ضَمَائِرَ الْغَائِبِ كُلَّهَا إِلَّا الْمُثَنَّى (الدَّرْسُ الثَّامِنَ عَشَرَ).',
     },

@@ -14,6 +14,7 @@ import { iso } from '../kit/blocks';
 import { X2 } from '../lexicon/d02';
 import { X6 } from '../lexicon/d06';
 import { X7 } from '../lexicon/d07';
+import { X8 } from '../lexicon/d08';
 
 type Four = { readonly uz: string; readonly en: string; readonly tr: string; readonly ru?: string };
 
@@ -170,11 +171,11 @@ export const EXA = {
     instr: (model: string, plural: string) =>
       ANS_INSTR(
         70,
-        'Kitobda tagiga chizilgan so‘zni ko‘plikka aylantirib, gapni qayta yozing: «' + HUWA + '» «' + HUM + '» bo‘ladi, «' + DHAHABA + '» «' + DHAHABU + '» bo‘ladi, sifat ham ko‘plikka o‘tadi. Namuna: ' + model + ' ← ' + plural,
-        'Put the word underlined in the book in the plural and write the sentence again: «' + HUWA + '» becomes «' + HUM + '», «' + DHAHABA + '» becomes «' + DHAHABU + '», and the adjective turns plural too. Example: ' + model + ' ← ' + plural,
-        'Kitapta altı çizili kelimeyi çoğul yapıp cümleyi yeniden yazın: «' + HUWA + '» «' + HUM + '» olur, «' + DHAHABA + '» «' + DHAHABU + '» olur, sıfat da çoğul olur. Örnek: ' + model + ' ← ' + plural,
-        'حَوِّلِ الْكَلِمَةَ الَّتِي تَحْتَهَا خَطٌّ إِلَى الْجَمْعِ، وَاكْتُبِ الْجُمْلَةَ: «' + HUWA + '» ← «' + HUM + '»، «' + DHAHABA + '» ← «' + DHAHABU + '». مِثَالٌ: ' + model + ' ← ' + plural,
-        'Поставьте подчёркнутое в книге слово во множественное число и напишите предложение заново: «' + HUWA + '» становится «' + HUM + '», «' + DHAHABA + '» — «' + DHAHABU + '», прилагательное тоже ставится во множественное число. Образец: ' + model + ' ← ' + plural,
+        'Kitobda tagiga chizilgan so‘zni ko‘plikka aylantirib, gapni qayta yozing: «' + HUWA + '» «' + HUM + '» bo‘ladi, o‘z otidan keyin kelgan yoki otsiz «' + DHAHABA + '» «' + DHAHABU + '» bo‘ladi (otdan oldin «' + DHAHABA + '»ligicha qoladi), sifat ham ko‘plikka o‘tadi. Namuna: ' + model + ' ← ' + plural,
+        'Put the word underlined in the book in the plural and write the sentence again: «' + HUWA + '» becomes «' + HUM + '», «' + DHAHABA + '» after its noun or without one becomes «' + DHAHABU + '» (before its noun it stays «' + DHAHABA + '»), and the adjective turns plural too. Example: ' + model + ' ← ' + plural,
+        'Kitapta altı çizili kelimeyi çoğul yapıp cümleyi yeniden yazın: «' + HUWA + '» «' + HUM + '» olur, isminden sonra gelen ya da ismi olmayan «' + DHAHABA + '» «' + DHAHABU + '» olur (isminden önce «' + DHAHABA + '» kalır), sıfat da çoğul olur. Örnek: ' + model + ' ← ' + plural,
+        'حَوِّلِ الْكَلِمَةَ الَّتِي تَحْتَهَا خَطٌّ إِلَى الْجَمْعِ، وَاكْتُبِ الْجُمْلَةَ: «' + HUWA + '» ← «' + HUM + '»، وَ«' + DHAHABA + '» ← «' + DHAHABU + '» إِذَا تَأَخَّرَ الْفِعْلُ، فَإِنْ تَقَدَّمَ عَلَى الِاسْمِ بَقِيَ «' + DHAHABA + '». مِثَالٌ: ' + model + ' ← ' + plural,
+        'Поставьте подчёркнутое в книге слово во множественное число и напишите предложение заново: «' + HUWA + '» становится «' + HUM + '», «' + DHAHABA + '» после своего существительного или без него — «' + DHAHABU + '» (перед существительным глагол остаётся «' + DHAHABA + '»), прилагательное тоже ставится во множественное число. Образец: ' + model + ' ← ' + plural,
       ),
     title: { uz: 'Birlikdagi so‘zlarni ko‘plikka aylantiring', en: 'Put the singular words in the plural', tr: 'Tekil kelimeleri çoğul yapın', ru: 'Поставьте слова в единственном числе во множественное', ar: 'حَوِّلِ الْمُفْرَدَ إِلَى الْجَمْعِ' },
   },
@@ -197,11 +198,11 @@ export const EXA = {
     instr: (model: string, plural: string) =>
       ANS_INSTR(
         71,
-        'Namunadagidek qiling: mubtado ko‘plikda, fe’l esa «' + DHAHABU + '» qo‘shimchasi bilan. Namuna: ' + model + ' ← ' + plural,
-        'Do as in the example: the subject in the plural, the verb with the ending of «' + DHAHABU + '». Example: ' + model + ' ← ' + plural,
-        'Örnekteki gibi yapın: mübteda çoğul, fiil «' + DHAHABU + '» ekiyle. Örnek: ' + model + ' ← ' + plural,
+        'Namunadagidek qiling: mubtado ko‘plikda, fe’l esa «' + DHAHABU + '»dagi «ـُوا» qo‘shimchasi bilan. Namuna: ' + model + ' ← ' + plural,
+        'Do as in the example: the subject in the plural, the verb with the ending «ـُوا» of «' + DHAHABU + '». Example: ' + model + ' ← ' + plural,
+        'Örnekteki gibi yapın: mübteda çoğul olur, fiil de «' + DHAHABU + '» fiilindeki «ـُوا» ekini alır. Örnek: ' + model + ' ← ' + plural,
         model + ' ← ' + plural,
-        'Сделайте по образцу: подлежащее во множественном числе, глагол с окончанием «' + DHAHABU + '». Образец: ' + model + ' ← ' + plural,
+        'Сделайте по образцу: подлежащее во множественном числе, глагол с окончанием «ـُوا», как в «' + DHAHABU + '». Образец: ' + model + ' ← ' + plural,
       ),
     title: { uz: 'Gaplarni namunadagidek o‘zgartiring', en: 'Change the sentences as in the example', tr: 'Cümleleri örnekteki gibi değiştirin', ru: 'Измените предложения по образцу', ar: 'غَيِّرِ الْجُمَلَ كَالْمِثَالِ' },
   },
@@ -219,6 +220,8 @@ const DHAHABAT = DHAHAB13.at;
 const DHAHABNA = DHAHAB13.na;
 /** The Arabic «or» of a question, as lesson 2 wrote it in «this or that?». */
 const AM = nfc('أَمْ');
+const KHARAJA = X4.kharaja.ar;
+const JALASA = X8.jalasa.ar;
 
 /** The title text that asks «A or B?», each form kept in its own direction inside the sentence. */
 export const either = (a: string, b: string): FiveRec => ({
@@ -236,7 +239,7 @@ export const EXB = {
       ANS_INSTR(
         74,
         '«' + HADHIHI + '» o‘rniga «' + HAULAI + '» qo‘ying; so‘z oxiridagi «ـَةٌ» «ـَاتٌ» bo‘ladi. Qoidaga bo‘ysunmaydigan ko‘pliklar qavs ichida berilgan. Namuna: ' + model + ' ← ' + plural,
-        'Put «' + HAULAI + '» for «' + HADHIHI + '»; the final «ـَةٌ» gives way to «ـَاتٌ». Plurals that follow no rule stand in brackets. Example: ' + model + ' ← ' + plural,
+        'Put «' + HAULAI + '» in place of «' + HADHIHI + '»; the final «ـَةٌ» gives way to «ـَاتٌ». Plurals that follow no rule stand in brackets. Example: ' + model + ' ← ' + plural,
         '«' + HADHIHI + '» yerine «' + HAULAI + '» koyun; kelimenin sonundaki «ـَةٌ» «ـَاتٌ» olur. Kurala uymayan çoğullar parantez içinde verilmiştir. Örnek: ' + model + ' ← ' + plural,
         model + ' ← ' + plural,
         'Поставьте «' + HAULAI + '» вместо «' + HADHIHI + '»; конечное «ـَةٌ» сменяется на «ـَاتٌ». Формы множественного числа, не подчиняющиеся правилу, даны в скобках. Образец: ' + model + ' ← ' + plural,
@@ -249,7 +252,7 @@ export const EXB = {
         76,
         'Namunadagidek qiling: mubtado ko‘plikda, fe’l esa «' + DHAHABNA + '»dagi «ـْنَ» qo‘shimchasi bilan. Namuna: ' + model + ' ← ' + plural,
         'Do as in the example: the subject in the plural, the verb with the ending «ـْنَ» of «' + DHAHABNA + '». Example: ' + model + ' ← ' + plural,
-        'Örnekteki gibi yapın: mübteda çoğul, fiil «' + DHAHABNA + '» fiilindeki «ـْنَ» ekiyle. Örnek: ' + model + ' ← ' + plural,
+        'Örnekteki gibi yapın: mübteda çoğul olur, fiil de «' + DHAHABNA + '» fiilindeki «ـْنَ» ekini alır. Örnek: ' + model + ' ← ' + plural,
         model + ' ← ' + plural,
         'Сделайте по образцу: подлежащее во множественном числе, глагол с окончанием «ـْنَ», как в «' + DHAHABNA + '». Образец: ' + model + ' ← ' + plural,
       ),
@@ -259,11 +262,11 @@ export const EXB = {
     suffix: ': ' + list(HADHA, HADHIHI, HAULAI),
     instr: ANS_INSTR(
       76,
-      'Bitta erkak jinsidagi so‘zga «' + HADHA + '», bitta ayol jinsidagiga «' + HADHIHI + '», har ikki jinsdagi ko‘plikka «' + HAULAI + '» ishlatiladi.',
-      'One masculine takes «' + HADHA + '», one feminine «' + HADHIHI + '», a plural of either gender «' + HAULAI + '».',
-      'Tek bir müzekker kelimeye «' + HADHA + '», tek bir müennese «' + HADHIHI + '», her iki cinsin çoğuluna «' + HAULAI + '» kullanılır.',
+      'To‘g‘ri ko‘rsatish olmoshini tanlang: bitta muzakkar so‘z uchun «' + HADHA + '», bitta muannas so‘z uchun «' + HADHIHI + '», ikkala jinsdagi ko‘plik uchun «' + HAULAI + '».',
+      'Choose the demonstrative: a masculine singular takes «' + HADHA + '», a feminine singular «' + HADHIHI + '», and a plural of either gender «' + HAULAI + '».',
+      'Tek bir müzekker kelime için «' + HADHA + '», tek bir müennes kelime için «' + HADHIHI + '», her iki cinsin çoğulu için «' + HAULAI + '» seçin.',
       'لِلْمُفْرَدِ الْمُذَكَّرِ «' + HADHA + '»، وَلِلْمُفْرَدَةِ الْمُؤَنَّثَةِ «' + HADHIHI + '»، وَلِلْجَمْعِ «' + HAULAI + '».',
-      'С одним словом мужского рода — «' + HADHA + '», с одним словом женского рода — «' + HADHIHI + '», с множественным числом обоих родов — «' + HAULAI + '».',
+      'Выберите указательное местоимение: для единственного числа мужского рода — «' + HADHA + '», женского рода — «' + HADHIHI + '», для множественного числа обоих родов — «' + HAULAI + '».',
     ),
   },
   e13: {
@@ -280,9 +283,9 @@ export const EXB = {
   },
   e14: {
     extra: {
-      uz: 'Uchta sifatning siniq ko‘pligi erkak va ayol jinsi uchun bir xil.',
+      uz: 'Uchta sifatning siniq ko‘pligi muzakkar va muannas uchun bir xil.',
       en: 'The broken plurals of three adjectives are the same for masculine and feminine.',
-      tr: 'Üç sıfatın kırık çoğulu müzekker ve müennes için aynıdır.',
+      tr: 'Üç sıfatın cem-i mükesseri müzekker ve müennes için aynıdır.',
       ru: 'Ломаное множественное число трёх прилагательных одинаково для мужского и женского рода.',
     },
   },
@@ -292,9 +295,9 @@ export const EXB = {
       ANS_INSTR(
         79,
         'Namunadagidek qiling: «' + DHALIKA + '» va «' + TILKA + '» o‘rniga «' + ULAIKA + '», «' + HADHA + '» va «' + HADHIHI + '» o‘rniga «' + HAULAI + '»; ot va sifat ham ko‘plikka o‘tadi. Namuna: ' + model + ' ← ' + plural,
-        'Follow the example: «' + ULAIKA + '» for «' + DHALIKA + '» and «' + TILKA + '», «' + HAULAI + '» for «' + HADHA + '» and «' + HADHIHI + '»; the noun and the adjective turn plural too. Example: ' + model + ' ← ' + plural,
+        'Follow the example: «' + ULAIKA + '» in place of «' + DHALIKA + '» and «' + TILKA + '», «' + HAULAI + '» in place of «' + HADHA + '» and «' + HADHIHI + '»; the noun and the adjective turn plural too. Example: ' + model + ' ← ' + plural,
         'Örnekteki gibi yapın: «' + DHALIKA + '» ve «' + TILKA + '» yerine «' + ULAIKA + '», «' + HADHA + '» ve «' + HADHIHI + '» yerine «' + HAULAI + '»; isim ve sıfat da çoğul olur. Örnek: ' + model + ' ← ' + plural,
-        model + ' ← ' + plural,
+        'ضَعْ «' + ULAIKA + '» مَكَانَ «' + DHALIKA + '» وَ«' + TILKA + '»، وَ«' + HAULAI + '» مَكَانَ «' + HADHA + '» وَ«' + HADHIHI + '»، وَاجْمَعِ الِاسْمَ وَالصِّفَةَ. مِثَالٌ: ' + model + ' ← ' + plural,
         'Сделайте по образцу: «' + ULAIKA + '» вместо «' + DHALIKA + '» и «' + TILKA + '», «' + HAULAI + '» вместо «' + HADHA + '» и «' + HADHIHI + '»; существительное и прилагательное тоже ставятся во множественное число. Образец: ' + model + ' ← ' + plural,
       ),
   },
@@ -303,11 +306,11 @@ export const EXB = {
     suffix: ': ' + list(DHALIKA, TILKA, ULAIKA),
     instr: ANS_INSTR(
       80,
-      'Bitta erkak jinsidagi so‘zga «' + DHALIKA + '», bitta ayol jinsidagiga «' + TILKA + '», har ikki jinsdagi ko‘plikka «' + ULAIKA + '» ishlatiladi.',
-      'One masculine takes «' + DHALIKA + '», one feminine «' + TILKA + '», a plural of either gender «' + ULAIKA + '».',
-      'Tek bir müzekker kelimeye «' + DHALIKA + '», tek bir müennese «' + TILKA + '», her iki cinsin çoğuluna «' + ULAIKA + '» kullanılır.',
+      'To‘g‘ri ko‘rsatish olmoshini tanlang: bitta muzakkar so‘z uchun «' + DHALIKA + '», bitta muannas so‘z uchun «' + TILKA + '», ikkala jinsdagi ko‘plik uchun «' + ULAIKA + '».',
+      'Choose the demonstrative: a masculine singular takes «' + DHALIKA + '», a feminine singular «' + TILKA + '», and a plural of either gender «' + ULAIKA + '».',
+      'Tek bir müzekker kelime için «' + DHALIKA + '», tek bir müennes kelime için «' + TILKA + '», her iki cinsin çoğulu için «' + ULAIKA + '» seçin.',
       'لِلْمُفْرَدِ الْمُذَكَّرِ «' + DHALIKA + '»، وَلِلْمُفْرَدَةِ الْمُؤَنَّثَةِ «' + TILKA + '»، وَلِلْجَمْعِ «' + ULAIKA + '».',
-      'С одним словом мужского рода — «' + DHALIKA + '», с одним словом женского рода — «' + TILKA + '», с множественным числом обоих родов — «' + ULAIKA + '».',
+      'Выберите указательное местоимение: для единственного числа мужского рода — «' + DHALIKA + '», женского рода — «' + TILKA + '», для множественного числа обоих родов — «' + ULAIKA + '».',
     ),
   },
   e18: {
@@ -349,11 +352,11 @@ export const EXB = {
   e20: {
     title: either(DHAHABU, DHAHABNA),
     instr: {
-      uz: 'Kim bordi? Bitta erkak — «' + DHAHABA + '», bitta ayol — «' + DHAHABAT + '», erkaklar — «' + DHAHABU + '», ayollar — «' + DHAHABNA + '».',
-      en: 'Who went? One man «' + DHAHABA + '», one woman «' + DHAHABAT + '», men «' + DHAHABU + '», women «' + DHAHABNA + '».',
-      tr: 'Kim gitti? Bir erkek «' + DHAHABA + '», bir kadın «' + DHAHABAT + '», erkekler «' + DHAHABU + '», kadınlar «' + DHAHABNA + '».',
-      ru: 'Кто пошёл? Один мужчина — «' + DHAHABA + '», одна женщина — «' + DHAHABAT + '», мужчины — «' + DHAHABU + '», женщины — «' + DHAHABNA + '».',
-      ar: 'مَنْ ذَهَبَ؟ لِلْمُفْرَدِ الْمُذَكَّرِ «' + DHAHABA + '»، وَلِلْمُفْرَدَةِ الْمُؤَنَّثَةِ «' + DHAHABAT + '»، وَلِجَمْعِ الْمُذَكَّرِ «' + DHAHABU + '»، وَلِجَمْعِ الْمُؤَنَّثِ «' + DHAHABNA + '».',
+      uz: 'Ishni kim qildi? Bitta erkak — «' + DHAHABA + '», bitta ayol — «' + DHAHABAT + '», erkaklar — «' + DHAHABU + '», ayollar — «' + DHAHABNA + '»; «' + KHARAJA + '» (chiqdi) va «' + JALASA + '» (o‘tirdi) ham xuddi shunday o‘zgaradi.',
+      en: 'Who did it? One man takes the form of «' + DHAHABA + '», one woman that of «' + DHAHABAT + '», men that of «' + DHAHABU + '», women that of «' + DHAHABNA + '»; «' + KHARAJA + '» (went out) and «' + JALASA + '» (sat) take the same endings.',
+      tr: 'Fiili kim yaptı? Bir erkek «' + DHAHABA + '», bir kadın «' + DHAHABAT + '», erkekler «' + DHAHABU + '», kadınlar «' + DHAHABNA + '»; «' + KHARAJA + '» (çıktı) ve «' + JALASA + '» (oturdu) da aynı eklerle değişir.',
+      ru: 'Кто совершил действие? Один мужчина — «' + DHAHABA + '», одна женщина — «' + DHAHABAT + '», мужчины — «' + DHAHABU + '», женщины — «' + DHAHABNA + '». Так же меняются «' + KHARAJA + '» («вышел») и «' + JALASA + '» («сел»).',
+      ar: 'مَنْ فَعَلَ؟ لِلْمُفْرَدِ الْمُذَكَّرِ «' + DHAHABA + '»، وَلِلْمُفْرَدَةِ الْمُؤَنَّثَةِ «' + DHAHABAT + '»، وَلِجَمْعِ الْمُذَكَّرِ «' + DHAHABU + '»، وَلِجَمْعِ الْمُؤَنَّثِ «' + DHAHABNA + '»، وَكَذَلِكَ «' + KHARAJA + '» وَ«' + JALASA + '».',
     } satisfies FiveRec,
   },
   e21: {

@@ -66,14 +66,14 @@ export const PLW13 = words({
   abna: { ar: 'أَبْنَاءٌ', uz: 'o‘g‘illar', en: 'sons', tr: 'oğullar', ru: 'сыновья', ard: '' },
   asma: { ar: 'أَسْمَاءٌ', uz: 'ismlar, nomlar', en: 'names', tr: 'isimler', ru: 'имена, названия', ard: '' },
   zumala: { ar: 'زُمَلَاءُ', uz: 'kursdoshlar', en: 'classmates', tr: 'sınıf arkadaşları', ru: 'однокурсники', ard: '' },
-  fuqara: { ar: 'فُقَرَاءُ', uz: 'kambag‘allar', en: 'the poor', tr: 'fakirler', ru: 'бедные, бедняки', ard: '' },
+  fuqara: { ar: 'فُقَرَاءُ', uz: 'kambag‘allar', en: 'poor (pl.); the poor', tr: 'fakirler', ru: 'бедные, бедняки', ard: '' },
   asdiqa: { ar: 'أَصْدِقَاءُ', uz: 'do‘stlar', en: 'friends', tr: 'arkadaşlar, dostlar', ru: 'друзья', ard: '' },
-  aghniya: { ar: 'أَغْنِيَاءُ', uz: 'boylar, badavlatlar', en: 'the rich', tr: 'zenginler', ru: 'богатые, богачи', ard: '' },
+  aghniya: { ar: 'أَغْنِيَاءُ', uz: 'boylar, badavlatlar', en: 'rich (pl.); the rich', tr: 'zenginler', ru: 'богатые, богачи', ard: '' },
   atibba: { ar: 'أَطِبَّاءُ', uz: 'shifokorlar', en: 'doctors', tr: 'doktorlar', ru: 'врачи', ard: '' },
   fitya: { ar: 'فِتْيَةٌ', uz: 'yigitlar', en: 'young men', tr: 'gençler', ru: 'юноши', ard: '' },
   ikhwa: { ar: 'إِخْوَةٌ', uz: 'aka-ukalar', en: 'brothers', tr: 'erkek kardeşler', ru: 'братья', ard: '' },
-  duafa: { ar: 'ضُعَفَاءُ', uz: 'zaiflar', en: 'the weak', tr: 'zayıflar', ru: 'слабые', ard: '' },
-  aqwiya: { ar: 'أَقْوِيَاءُ', uz: 'kuchlilar', en: 'the strong', tr: 'güçlüler', ru: 'сильные', ard: '' },
+  duafa: { ar: 'ضُعَفَاءُ', uz: 'zaiflar', en: 'weak (pl.)', tr: 'zayıflar', ru: 'слабые', ard: '' },
+  aqwiya: { ar: 'أَقْوِيَاءُ', uz: 'kuchlilar', en: 'strong (pl.)', tr: 'güçlüler', ru: 'сильные', ard: '' },
 });
 
 /** Plurals that the lesson shows but the dictionary does not list: the girls of part B's picture, and three plurals its exercises ask for. */
@@ -81,6 +81,8 @@ export const PLX13 = words({
   fatayat: { ar: 'فَتَيَاتٌ', uz: 'qizlar', en: 'girls, young women', tr: 'genç kızlar', ru: 'девушки', ard: '' },
   banat: { ar: 'بَنَاتٌ', uz: 'qizlar', en: 'daughters, girls', tr: 'kızlar', ru: 'дочери; девочки', ard: '' },
   akhawat: { ar: 'أَخَوَاتٌ', uz: 'opa-singillar', en: 'sisters', tr: 'kız kardeşler', ru: 'сёстры', ard: '' },
+  // The other broken plural of «weak», for men and women alike; an accepted answer beside ضَعِيفَاتٌ.
+  diaf: { ar: 'ضِعَافٌ', uz: 'zaiflar', en: 'weak (pl.)', tr: 'zayıflar', ru: 'слабые', ard: '' },
   ikhwan: { ar: 'إِخْوَانٌ', uz: 'aka-ukalar; birodarlar', en: 'brothers; brethren', tr: 'kardeşler; din kardeşleri', ru: 'братья; собратья', ard: '' },
 });
 
@@ -213,7 +215,7 @@ export const RULE13A = sentences({
 /** Part B's dialogue: the girls, their family and their house. */
 export const TEXT13B = sentences({
   who: { ar: 'مَنْ هَؤُلَاءِ الْفَتَيَاتُ؟', uz: 'Bu qizlar kim?', en: 'Who are these girls?', tr: 'Bu kızlar kim?', ru: 'Кто эти девушки?' },
-  mates: { ar: 'هُنَّ زَمِيلَاتِي.', uz: 'Ular mening kursdosh qizlarim.', en: 'They are my classmates (girls).', tr: 'Onlar benim kız sınıf arkadaşlarım.', ru: 'Они мои однокурсницы.' },
+  mates: { ar: 'هُنَّ زَمِيلَاتِي.', uz: 'Ular mening kursdosh qizlarim.', en: 'They are my female classmates.', tr: 'Onlar benim kız sınıf arkadaşlarım.', ru: 'Они мои однокурсницы.' },
   sisters: { ar: 'هَلْ هُنَّ أَخَوَاتٌ؟', uz: 'Ular opa-singillarmi?', en: 'Are they sisters?', tr: 'Onlar kız kardeş mi?', ru: 'Они сёстры?' },
   sistersYes: { ar: 'نَعَمْ، هُنَّ أَخَوَاتٌ.', uz: 'Ha, ular opa-singillar.', en: 'Yes, they are sisters.', tr: 'Evet, onlar kız kardeş.', ru: 'Да, они сёстры.' },
   father: { ar: 'مَنْ أَبُوهُنَّ؟', uz: 'Ularning otasi kim?', en: 'Who is their father?', tr: 'Babaları kim?', ru: 'Кто их отец?' },
@@ -265,12 +267,17 @@ export const RULE13C = sentences({
   farWomen: { ar: 'أُولَئِكَ نِسَاءٌ.', uz: 'Ana ular ayollar.', en: 'Those are women.', tr: 'Şunlar kadınlar.', ru: 'Те — женщины.' },
   threeMen: { ar: 'حَامِدٌ وَعَلِيٌّ وَيَاسِرٌ ذَهَبُوا إِلَى الْمَسْجِدِ.', uz: 'Homid, Ali va Yosir masjidga bordilar.', en: 'Hamid, Ali and Yasir went to the mosque.', tr: 'Hâmid, Ali ve Yâsir camiye gittiler.', ru: 'Хамид, Али и Ясир пошли в мечеть.' },
   threeWomen: { ar: 'فَاطِمَةُ وَآمِنَةُ وَمَرْيَمُ ذَهَبْنَ إِلَى الْمَدْرَسَةِ.', uz: 'Fotima, Omina va Maryam maktabga bordilar.', en: 'Fatima, Amina and Maryam went to the school.', tr: 'Fâtıma, Âmine ve Meryem okula gittiler.', ru: 'Фатима, Амина и Марьям пошли в школу.' },
-  thatMerchant: { ar: 'ذَلِكَ الرَّجُلُ تَاجِرٌ.', uz: 'Anavi erkak savdogar.', en: 'That man is a merchant.', tr: 'Şu adam tüccar.', ru: 'Тот мужчина — торговец.' },
-  thoseMerchants: { ar: 'أُولَئِكَ الرِّجَالُ تُجَّارٌ.', uz: 'Anavi erkaklar savdogarlar.', en: 'Those men are merchants.', tr: 'Şu adamlar tüccar.', ru: 'Те мужчины — торговцы.' },
+  thatMerchant: { ar: 'ذَلِكَ الرَّجُلُ تَاجِرٌ.', uz: 'Ana u erkak savdogar.', en: 'That man is a merchant.', tr: 'Şu adam tüccar.', ru: 'Тот мужчина — торговец.' },
+  thoseMerchants: { ar: 'أُولَئِكَ الرِّجَالُ تُجَّارٌ.', uz: 'Ana u erkaklar savdogarlar.', en: 'Those men are merchants.', tr: 'Şu adamlar tüccar.', ru: 'Те мужчины — торговцы.' },
 });
 
 /** Sentences of lessons 9 and 12 that the rules of this lesson show again, with their glosses as those lessons give them. */
-export const AGAIN13 = { heLibrary: B1_9.ministerLibraryA, hamidWent: EX3_12.hamidM, fatimaWent: RULE12B.fatimaSchool } as const;
+export const AGAIN13 = {
+  heLibrary: B1_9.ministerLibraryA,
+  // Beside «… bordilar» of the plural the same verb reads «bordi», not lesson 12's «ketdi».
+  hamidWent: { ...EX3_12.hamidM, uz: 'Homid masjidga bordi.' },
+  fatimaWent: { ...RULE12B.fatimaSchool, uz: 'Fotima maktabga bordi.' },
+} as const;
 
 /** The first merge of the lesson's glosses: texts and rules of parts A, B and C, with the one earlier sentence its rule shows again. */
 export const G13A: readonly LexSentence[] = [
@@ -346,7 +353,7 @@ export const READ13B = sentences({
   sistersQ: { ar: 'هَلْ هُنَّ أَخَوَاتُكَ؟', uz: 'Ular sening opa-singillaringmi?', en: 'Are they your sisters?', tr: 'Onlar senin kız kardeşlerin mi?', ru: 'Они твои сёстры?' },
   sisterQ: { ar: 'هَلْ هِيَ أُخْتُكَ؟', uz: 'U sening opang (singling)mi?', en: 'Is she your sister?', tr: 'O senin kız kardeşin mi?', ru: 'Она твоя сестра?' },
   mothersQ: { ar: 'هَلْ أُمَّهَاتُهُنَّ مُدَرِّسَاتٌ؟', uz: 'Ularning onalari o‘qituvchimi?', en: 'Are their mothers teachers?', tr: 'Anneleri öğretmen mi?', ru: 'Их матери — учительницы?' },
-  mothersA: { ar: 'نَعَمْ، هُنَّ مُدَرِّسَاتٌ.', uz: 'Ha, ular o‘qituvchi.', en: 'Yes, they are teachers.', tr: 'Evet, onlar öğretmen.', ru: 'Да, они учительницы.' },
+  mothersA: { ar: 'نَعَمْ، هُنَّ مُدَرِّسَاتٌ.', uz: 'Ha, ular o‘qituvchilar.', en: 'Yes, they are teachers.', tr: 'Evet, onlar öğretmen.', ru: 'Да, они учительницы.' },
   motherQ: { ar: 'هَلْ أُمُّهَا مُدَرِّسَةٌ؟', uz: 'Uning onasi o‘qituvchimi?', en: 'Is her mother a teacher?', tr: 'Annesi öğretmen mi?', ru: 'Её мать — учительница?' },
   motherA: { ar: 'نَعَمْ، هِيَ مُدَرِّسَةٌ.', uz: 'Ha, u o‘qituvchi.', en: 'Yes, she is a teacher.', tr: 'Evet, o öğretmen.', ru: 'Да, она учительница.' },
   daughtersQ: { ar: 'أَيْنَ بَنَاتُكَ يَا حَامِدُ؟', uz: 'Qizlaring qayerda, Homid?', en: 'Where are your daughters, Hamid?', tr: 'Kızların nerede, Hâmid?', ru: 'Где твои дочери, Хамид?' },
@@ -432,22 +439,22 @@ export const EX13B = sentences({
   oldWomen: { ar: 'النِّسَاءُ الْكِبَارُ ذَهَبْنَ إِلَى السُّوقِ.', uz: 'Keksa ayollar bozorga bordilar.', en: 'The old women went to the market.', tr: 'Yaşlı kadınlar pazara gittiler.', ru: 'Пожилые женщины пошли на рынок.' },
   teacherFClass: { ar: 'الْمُدَرِّسَةُ ذَهَبَتْ إِلَى الْفَصْلِ.', uz: 'O‘qituvchi ayol sinfxonaga bordi.', en: 'The woman teacher went to the classroom.', tr: 'Kadın öğretmen sınıfa gitti.', ru: 'Учительница пошла в класс.' },
   teachersFClass: { ar: 'الْمُدَرِّسَاتُ ذَهَبْنَ إِلَى الْفَصْلِ.', uz: 'O‘qituvchi ayollar sinfxonaga bordilar.', en: 'The women teachers went to the classroom.', tr: 'Kadın öğretmenler sınıfa gittiler.', ru: 'Учительницы пошли в класс.' },
-  thatDoctor: { ar: 'ذَلِكَ الرَّجُلُ طَبِيبٌ.', uz: 'Anavi erkak shifokor.', en: 'That man is a doctor.', tr: 'Şu adam doktor.', ru: 'Тот мужчина — врач.' },
-  thoseDoctors: { ar: 'أُولَئِكَ الرِّجَالُ أَطِبَّاءُ.', uz: 'Anavi erkaklar shifokorlar.', en: 'Those men are doctors.', tr: 'Şu adamlar doktor.', ru: 'Те мужчины — врачи.' },
-  thatTeacherF: { ar: 'تِلْكَ الْمَرْأَةُ مُدَرِّسَةٌ.', uz: 'Anavi ayol o‘qituvchi.', en: 'That woman is a teacher.', tr: 'Şu kadın öğretmen.', ru: 'Та женщина — учительница.' },
-  thoseTeachersF: { ar: 'أُولَئِكَ النِّسَاءُ مُدَرِّسَاتٌ.', uz: 'Anavi ayollar o‘qituvchilar.', en: 'Those women are teachers.', tr: 'Şu kadınlar öğretmen.', ru: 'Те женщины — учительницы.' },
-  thatScholar: { ar: 'ذَلِكَ الشَّيْخُ عَالِمٌ.', uz: 'Anavi chol olim.', en: 'That old man is a scholar.', tr: 'Şu yaşlı adam âlim.', ru: 'Тот старик — учёный.' },
-  thoseScholars: { ar: 'أُولَئِكَ الشُّيُوخُ عُلَمَاءُ.', uz: 'Anavi chollar olimlar.', en: 'Those old men are scholars.', tr: 'Şu yaşlı adamlar âlim.', ru: 'Те старики — учёные.' },
-  whoThatYoung: { ar: 'مَنْ ذَلِكَ الْفَتَى؟', uz: 'Anavi yigit kim?', en: 'Who is that young man?', tr: 'Şu genç kim?', ru: 'Кто тот юноша?' },
-  whoThoseYoung: { ar: 'مَنْ أُولَئِكَ الْفِتْيَةُ؟', uz: 'Anavi yigitlar kim?', en: 'Who are those young men?', tr: 'Şu gençler kim?', ru: 'Кто те юноши?' },
-  thatGirlHard: { ar: 'تِلْكَ الطَّالِبَةُ مُجْتَهِدَةٌ.', uz: 'Anavi talaba qiz tirishqoq.', en: 'That female student is hard-working.', tr: 'Şu kız öğrenci çalışkan.', ru: 'Та студентка прилежная.' },
-  thoseGirlsHard: { ar: 'أُولَئِكَ الطَّالِبَاتُ مُجْتَهِدَاتٌ.', uz: 'Anavi talaba qizlar tirishqoq.', en: 'Those female students are hard-working.', tr: 'Şu kız öğrenciler çalışkan.', ru: 'Те студентки прилежные.' },
-  thatGuest: { ar: 'هَلْ ذَلِكَ الضَّيْفُ مِنَ الْقَرْيَةِ؟', uz: 'Anavi mehmon qishloqdanmi?', en: 'Is that guest from the village?', tr: 'Şu misafir köyden mi?', ru: 'Тот гость из деревни?' },
-  thoseGuests: { ar: 'هَلْ أُولَئِكَ الضُّيُوفُ مِنَ الْقَرْيَةِ؟', uz: 'Anavi mehmonlar qishloqdanmi?', en: 'Are those guests from the village?', tr: 'Şu misafirler köyden mi?', ru: 'Те гости из деревни?' },
-  thatGirlTall: { ar: 'تِلْكَ الْبِنْتُ طَوِيلَةٌ.', uz: 'Anavi qiz baland bo‘yli.', en: 'That girl is tall.', tr: 'Şu kız uzun boylu.', ru: 'Та девочка высокая.' },
-  thoseGirlsTall: { ar: 'أُولَئِكَ الْبَنَاتُ طِوَالٌ.', uz: 'Anavi qizlar baland bo‘yli.', en: 'Those girls are tall.', tr: 'Şu kızlar uzun boylu.', ru: 'Те девочки высокие.' },
-  thatRich: { ar: 'ذَلِكَ التَّاجِرُ غَنِيٌّ.', uz: 'Anavi savdogar boy.', en: 'That merchant is rich.', tr: 'Şu tüccar zengin.', ru: 'Тот торговец богат.' },
-  thoseRich: { ar: 'أُولَئِكَ التُّجَّارُ أَغْنِيَاءُ.', uz: 'Anavi savdogarlar boy.', en: 'Those merchants are rich.', tr: 'Şu tüccarlar zengin.', ru: 'Те торговцы богаты.' },
+  thatDoctor: { ar: 'ذَلِكَ الرَّجُلُ طَبِيبٌ.', uz: 'Ana u erkak shifokor.', en: 'That man is a doctor.', tr: 'Şu adam doktor.', ru: 'Тот мужчина — врач.' },
+  thoseDoctors: { ar: 'أُولَئِكَ الرِّجَالُ أَطِبَّاءُ.', uz: 'Ana u erkaklar shifokorlar.', en: 'Those men are doctors.', tr: 'Şu adamlar doktor.', ru: 'Те мужчины — врачи.' },
+  thatTeacherF: { ar: 'تِلْكَ الْمَرْأَةُ مُدَرِّسَةٌ.', uz: 'Ana u ayol o‘qituvchi.', en: 'That woman is a teacher.', tr: 'Şu kadın öğretmen.', ru: 'Та женщина — учительница.' },
+  thoseTeachersF: { ar: 'أُولَئِكَ النِّسَاءُ مُدَرِّسَاتٌ.', uz: 'Ana u ayollar o‘qituvchilar.', en: 'Those women are teachers.', tr: 'Şu kadınlar öğretmen.', ru: 'Те женщины — учительницы.' },
+  thatScholar: { ar: 'ذَلِكَ الشَّيْخُ عَالِمٌ.', uz: 'Ana u chol olim.', en: 'That old man is a scholar.', tr: 'Şu yaşlı adam âlim.', ru: 'Тот старик — учёный.' },
+  thoseScholars: { ar: 'أُولَئِكَ الشُّيُوخُ عُلَمَاءُ.', uz: 'Ana u chollar olimlar.', en: 'Those old men are scholars.', tr: 'Şu yaşlı adamlar âlim.', ru: 'Те старики — учёные.' },
+  whoThatYoung: { ar: 'مَنْ ذَلِكَ الْفَتَى؟', uz: 'Ana u yigit kim?', en: 'Who is that young man?', tr: 'Şu genç kim?', ru: 'Кто тот юноша?' },
+  whoThoseYoung: { ar: 'مَنْ أُولَئِكَ الْفِتْيَةُ؟', uz: 'Ana u yigitlar kim?', en: 'Who are those young men?', tr: 'Şu gençler kim?', ru: 'Кто те юноши?' },
+  thatGirlHard: { ar: 'تِلْكَ الطَّالِبَةُ مُجْتَهِدَةٌ.', uz: 'Ana u talaba qiz tirishqoq.', en: 'That female student is hard-working.', tr: 'Şu kız öğrenci çalışkan.', ru: 'Та студентка прилежная.' },
+  thoseGirlsHard: { ar: 'أُولَئِكَ الطَّالِبَاتُ مُجْتَهِدَاتٌ.', uz: 'Ana u talaba qizlar tirishqoq.', en: 'Those female students are hard-working.', tr: 'Şu kız öğrenciler çalışkan.', ru: 'Те студентки прилежные.' },
+  thatGuest: { ar: 'هَلْ ذَلِكَ الضَّيْفُ مِنَ الْقَرْيَةِ؟', uz: 'Ana u mehmon qishloqdanmi?', en: 'Is that guest from the village?', tr: 'Şu misafir köyden mi?', ru: 'Тот гость из деревни?' },
+  thoseGuests: { ar: 'هَلْ أُولَئِكَ الضُّيُوفُ مِنَ الْقَرْيَةِ؟', uz: 'Ana u mehmonlar qishloqdanmi?', en: 'Are those guests from the village?', tr: 'Şu misafirler köyden mi?', ru: 'Те гости из деревни?' },
+  thatGirlTall: { ar: 'تِلْكَ الْبِنْتُ طَوِيلَةٌ.', uz: 'Ana u qiz baland bo‘yli.', en: 'That girl is tall.', tr: 'Şu kız uzun boylu.', ru: 'Та девочка высокая.' },
+  thoseGirlsTall: { ar: 'أُولَئِكَ الْبَنَاتُ طِوَالٌ.', uz: 'Ana u qizlar baland bo‘yli.', en: 'Those girls are tall.', tr: 'Şu kızlar uzun boylu.', ru: 'Те девочки высокие.' },
+  thatRich: { ar: 'ذَلِكَ التَّاجِرُ غَنِيٌّ.', uz: 'Ana u savdogar boy.', en: 'That merchant is rich.', tr: 'Şu tüccar zengin.', ru: 'Тот торговец богат.' },
+  thoseRich: { ar: 'أُولَئِكَ التُّجَّارُ أَغْنِيَاءُ.', uz: 'Ana u savdogarlar boy.', en: 'Those merchants are rich.', tr: 'Şu tüccarlar zengin.', ru: 'Те торговцы богаты.' },
   teachersOut: { ar: 'الْمُدَرِّسُونَ خَرَجُوا مِنَ الْفَصْلِ.', uz: 'O‘qituvchilar sinfxonadan chiqdilar.', en: 'The teachers went out of the classroom.', tr: 'Öğretmenler sınıftan çıktılar.', ru: 'Учителя вышли из класса.' },
   womanOut: { ar: 'الْمَرْأَةُ خَرَجَتْ مِنَ الْبَيْتِ.', uz: 'Ayol uydan chiqdi.', en: 'The woman went out of the house.', tr: 'Kadın evden çıktı.', ru: 'Женщина вышла из дома.' },
   teachersFOut: { ar: 'الْمُدَرِّسَاتُ خَرَجْنَ مِنَ الْمَدْرَسَةِ.', uz: 'O‘qituvchi ayollar maktabdan chiqdilar.', en: 'The women teachers went out of the school.', tr: 'Kadın öğretmenler okuldan çıktılar.', ru: 'Учительницы вышли из школы.' },
@@ -459,7 +466,7 @@ export const EX13B = sentences({
 
 /** The two tracing words that no other table of the lessons writes alone: the woman and the primary school with the article. */
 export const TWX13 = words({
-  theWoman: { ar: 'الْمَرْأَةُ', uz: 'ayol', en: 'the woman', tr: 'kadın', ru: 'женщина', ard: '' },
+  theWoman: { ar: 'الْمَرْأَةُ', uz: 'ayol (aniqlik artikli bilan)', en: 'the woman', tr: 'kadın', ru: 'женщина', ard: '' },
   thePrimary: { ar: 'الْمَدْرَسَةُ الِابْتِدَائِيَّةُ', uz: 'boshlang‘ich maktab', en: 'the primary school', tr: 'ilkokul', ru: 'начальная школа', ard: '' },
 });
 

@@ -158,7 +158,7 @@ describe('lesson 13: exercises of parts B and C', () => {
     expect(e9.map((i) => i.t)).toEqual(RB.map(([, , p]) => p));
     expect(e9.flatMap((i, r) => (i.ans.length === 2 ? [r + 1] : []))).toEqual([5, 9, 10]);
     const e12 = (QEP.EX.d13_e12 as ChooseEx).items ?? [];
-    expect(e12[1]).toEqual({ q: '\u2026\u2026 اِمْرَأَةٌ'.normalize('NFC'), opts: ['هَذِهِ', 'هَذَا', 'هَؤُلَاءِ'], why: '<span class="ar">هَذِهِ اِمْرَأَةٌ.</span>'.normalize('NFC') });
+    expect(e12[1]).toEqual({ q: '\u2026\u2026 امْرَأَةٌ'.normalize('NFC'), opts: ['هَذِهِ', 'هَذَا', 'هَؤُلَاءِ'], why: '<span class="ar">هَذِهِ امْرَأَةٌ.</span>'.normalize('NFC') });
     const e13 = (QEP.EX.d13_e13 as ChooseEx).items ?? [];
     expect(e13[0].opts).toEqual(['هُمْ', 'هُوَ', 'هِيَ', 'هُنَّ']);
     expect(e13[0].q).toBe('مَنْ هَؤُلَاءِ؟ \u2026\u2026 أَطِبَّاءُ.');
@@ -179,6 +179,25 @@ describe('lesson 13: exercises of parts B and C', () => {
     expect(e21.every((i) => (i.pic ?? '').startsWith('<span class="nf">'))).toBe(true);
     expect(e21.map((i) => i.opts[0])).toEqual(['هَؤُلَاءِ', 'أُولَئِكَ', 'هَؤُلَاءِ', 'أُولَئِكَ', 'هَؤُلَاءِ', 'ذَلِكَ', 'هَذَا', 'أُولَئِكَ']);
   });
+
+  it('names a singular with a connecting alif vowelled in the plural record, and bare inside its Arabic note', async () => {
+    const { QEP } = await run13('uz');
+    const rec = (ar: string) => QEP.LUGAT.find((r) => r.n === 13 && r.ar === ar.normalize('NFC'));
+    expect([rec('أَبْنَاءٌ')?.uz, rec('أَبْنَاءٌ')?.ard, rec('نِسَاءٌ')?.ard, rec('أَسْمَاءٌ')?.ard]).toEqual(
+      ['o‘g‘illar (birl. اِبْنٌ)', 'جَمْعُ ابْنٍ', 'جَمْعُ امْرَأَةٍ', 'جَمْعُ اسْمٍ'].map((x) => x.normalize('NFC')),
+    );
+  });
+
+  it('accepts each right plural where a word has two, and never gives women the plural of men', async () => {
+    const { QEP } = await run13('uz');
+    const ans = (id: string, i: number) => (QEP.EX[id].items as { ans: string[] }[])[i].ans;
+    const n = (a: string[]) => a.map((x) => x.normalize('NFC'));
+    expect(ans('d13_e7', 8)).toEqual(n(['إِخْوَةٌ', 'إِخْوَانٌ']));
+    expect(ans('d13_e7', 8)).toEqual(ans('d13_e17', 6));
+    expect(ans('d13_e15', 4)).toEqual(n(['هَؤُلَاءِ مُدَرِّسَاتٌ جُدُدٌ', 'هَؤُلَاءِ مُدَرِّسَاتٌ جَدِيدَاتٌ']));
+    // ضُعَفَاءُ is said of men: the weak women are ضَعِيفَاتٌ, or ضِعَافٌ of either gender.
+    expect(QEP.EX.d13_e8.items?.[10]).toEqual({ q: n(['هَذِهِ ضَعِيفَةٌ. (ضَعِيفَاتٌ)'])[0], ans: n(['هَؤُلَاءِ ضَعِيفَاتٌ', 'هَؤُلَاءِ ضِعَافٌ']) });
+  });
 });
 
 describe('lesson 13: cards and tracing', () => {
@@ -188,7 +207,7 @@ describe('lesson 13: cards and tracing', () => {
     const byWord = (i: number) => [k1[i].ar, k1[i].uz];
     expect((QEP.EX.d13_k1 as CardsEx).backAr).toBe(true);
     expect(byWord(1)).toEqual(['مَنْ هَؤُلَاءِ؟', 'هَؤُلَاءِ نَاسٌ.']);
-    expect(byWord(8)).toEqual(['مَنْ هَذِهِ؟', 'هَذِهِ اِمْرَأَةٌ.<br><small>ج نِسَاءٌ</small>']);
+    expect(byWord(8)).toEqual(['مَنْ هَذِهِ؟', 'هَذِهِ امْرَأَةٌ.<br><small>ج نِسَاءٌ</small>']);
     expect(k1.map((c) => c.ar)).toEqual(['مَا هَذَا؟', 'مَنْ هَؤُلَاءِ؟', 'مَا هَذِهِ؟', 'مَنْ هَذَا؟', 'مَنْ هَذَا؟', 'مَا هَذَا؟', 'مَا هَذِهِ؟', 'مَنْ هَذَا؟', 'مَنْ هَذِهِ؟', 'مَنْ هَذِهِ؟', 'مَنْ هَذَا؟', 'مَنْ هَذَا؟']);
     const k2 = (QEP.EX.d13_k2 as CardsEx).items ?? [];
     expect(k2[0]).toMatchObject({ ar: 'مَنْ هَؤُلَاءِ الْفِتْيَةُ الطِّوَالُ؟', uz: 'هُمْ طُلَّابٌ جُدُدٌ.' });
@@ -205,7 +224,7 @@ describe('lesson 13: cards and tracing', () => {
     expect(k2.every((c) => c.uz.length > 0 && c.pic?.includes('class="nf"'))).toBe(true);
     expect(k2[0].uz).toBe('Who are these tall young men? They are new students.');
     const w2 = (QEP.EX.d13_w2 as TraceEx).items ?? [];
-    expect(w2.filter((t) => !t.pic).map((t) => t.uz)).toEqual(['near', 'weak', 'weak (feminine)', 'the weak', 'strong', 'the strong']);
+    expect(w2.filter((t) => !t.pic).map((t) => t.uz)).toEqual(['near', 'weak', 'weak (feminine)', 'weak (pl.)', 'strong', 'strong (pl.)']);
     expect(w2[4]).toMatchObject({ ar: 'الْمَرْأَةُ', uz: 'the woman' });
   });
 });
