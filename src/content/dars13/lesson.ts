@@ -316,7 +316,7 @@ export function dars13(): void {
       qoida(tx(C13.taksirMore), twoW(brk(4), brk(5)), twoW(brk(6), brk(7))),
       note(lbl.TEACH, p(tx(C13.learn(askPlural, askSingular)))),
       rule('d13-tanwin', tx(C13.tanwinLabel), p(tx(C13.tanwin(ar(PATTERNS13.fualaa), ar(PATTERNS13.afilaa), hl(noTanwin)))),
-        cmp([RULE13A.doctors.ar, TEXT13A.myMates.ar.split('، ')[1]], [RULE13A.doctors.ar.replace(PLW13.atibba.ar, withTanwin(PLW13.atibba.ar))])),
+        cmp([RULE13A.doctors.ar, X13.hum.ar + ' ' + PLW13.zumala.ar + '.'], [RULE13A.doctors.ar.replace(PLW13.atibba.ar, withTanwin(PLW13.atibba.ar))])),
       rule('d13-hamza', tx(C13.hamzaLabel), p(tx(C13.hamza)),
         twoW([tx(C13.toNoun), HAMZA13.noun.map(([a, g]) => [a, { ...g, ar: '' }] as const)], [tx(C13.toPronoun), HAMZA13.pronoun.map(([a, g]) => [a, { ...g, ar: '' }] as const)])),
     ),
@@ -392,7 +392,7 @@ export function dars13(): void {
         exl([q2(R.whoHe, RULE13A.heStudent), q2(R.whoShe, R.sheStudent), q2(R.whoThey, RULE13A.theyStudents), q2(R.whoTheyF, R.theyStudentsF)]),
         mut(tx(E13T.dual))),
       rule('d13-at', tx(E13T.atLabel), p(tx(E13T.at(hl(nfc('ـَاتٌ'))))), exl(AT13.map(pairRow)), p(tx(E13T.irregular)), exl(ATX13.map(pairRow)),
-        p(tx(E13T.bothGenders(ar(talibat + ' ' + PLW13.kibar.ar), [PLW13.kibar.ar, PLW13.tiwal.ar, PLW13.judud.ar].map((w) => '«' + w + '»').join(' وَ')))),
+        p(tx(E13T.bothGenders(ar(talibat + ' ' + PLW13.kibar.ar), [PLW13.kibar.ar, PLW13.tiwal.ar, PLW13.qisar.ar, PLW13.judud.ar].map((w) => '«' + w + '»').join(' وَ')))),
         exl([R.newF.ar])),
       rule('d13-nun', ar(DHAHABNA13) + ' — ' + tx(E13T.nunMean), p(tx(E13T.nun)),
         exl([q2(R.whereWentM, R.wentMosque), q2(R.whereWentF, R.wentLibraryF), R.teachersF.ar, R.womenMarket.ar]),
@@ -426,7 +426,7 @@ export function dars13(): void {
           chip(TWX13.theWoman.ar + ' ج ' + PLW13.nisa.ar, wordMeaning('imraa')) +
           chip(ADJ3.qarib.ar, tx(F13.near)) +
           '</div>',
-        mut(AR ? F13.woman(waslInside(W13.imraa.ar), TWX13.theWoman.ar).ar ?? '' : tx(F13.woman(ar(W13.imraa.ar), ar(TWX13.theWoman.ar))))),
+        mut(AR ? F13.woman(W13.imraa.ar, TWX13.theWoman.ar).ar ?? '' : tx(F13.woman(ar(W13.imraa.ar), ar(TWX13.theWoman.ar))))),
     ),
   );
 

@@ -52,8 +52,8 @@ export const OPEN13: Readonly<Record<'uz' | 'en' | 'tr' | 'ru', readonly [string
 export const A13 = {
   learn: { uz: 'Bu darsda o‘rganamiz', en: 'In this lesson we learn', tr: 'Bu derste öğreniyoruz', ru: 'В этом уроке мы изучаем', ar: 'نَتَعَلَّمُ فِي هَذَا الدَّرْسِ' },
   oneMany: { uz: 'Bitta va ko‘p, yaqin va uzoq', en: 'One and many, near and far', tr: 'Bir ve çok, yakın ve uzak', ru: 'Один и много, близко и далеко', ar: 'الْمُفْرَدُ وَالْجَمْعُ، الْقَرِيبُ وَالْبَعِيدُ' },
-  nearCap: { uz: 'bular — yaqindagi ko‘pchilik', en: 'these — many, near', tr: 'bunlar — yakındaki çokluk', ru: 'эти — много, близко', ar: 'لِلْجَمْعِ الْقَرِيبِ' },
-  farCap: { uz: 'ana ular — uzoqdagi ko‘pchilik', en: 'those — many, far', tr: 'şunlar — uzaktaki çokluk', ru: 'те — много, далеко', ar: 'لِلْجَمْعِ الْبَعِيدِ' },
+  nearCap: { uz: 'bular — yaqindagi bir necha kishi', en: 'these — many, near', tr: 'bunlar — yakındaki birkaç kişi', ru: 'эти — много, близко', ar: 'لِلْجَمْعِ الْقَرِيبِ' },
+  farCap: { uz: 'ana ular — uzoqdagi bir necha kishi', en: 'those — many, far', tr: 'şunlar — uzaktaki birkaç kişi', ru: 'те — много, далеко', ar: 'لِلْجَمْعِ الْبَعِيدِ' },
   parts: { uz: 'Darsning uch qismi', en: 'The three parts of the lesson', tr: 'Dersin üç bölümü', ru: 'Три части урока', ar: 'أَقْسَامُ الدَّرْسِ الثَّلَاثَةُ' },
   learnPlural: {
     uz: 'Har bir yangi otni (va sifatni) ko‘pligi bilan birga yodlang.',
@@ -170,7 +170,7 @@ export const C13 = {
     en: 'Adjectives have plurals as well as nouns. A plural is either sound (' + salim + '), the word keeping its form, or broken (' + taksir + '), the word changing its form.',
     tr: 'İsimler gibi sıfatların da çoğulu vardır. Çoğul ikiye ayrılır: kelimenin kalıbını koruyan sâlim çoğul (' + salim + ') ve kalıbı değişen cem-i mükesser (' + taksir + ').',
     ru: 'Множественное число есть не только у существительных, но и у прилагательных. Оно бывает правильным (' + salim + '), когда слово сохраняет форму, и ломаным (' + taksir + '), когда форма слова меняется.',
-    ar: 'الْجَمْعُ نَوْعَانِ: جَمْعٌ سَالِمٌ (' + salim + ') يَسْلَمُ فِيهِ بِنَاءُ الْمُفْرَدِ، وَجَمْعُ تَكْسِيرٍ (' + taksir + ') يَتَغَيَّرُ فِيهِ بِنَاؤُهُ.',
+    ar: 'الْجَمْعُ نَوْعَانِ: ' + salim + ' يَسْلَمُ فِيهِ بِنَاءُ الْمُفْرَدِ، وَ' + taksir + ' يَتَغَيَّرُ فِيهِ بِنَاؤُهُ.',
   }),
   masc: (una: string): FiveRec => ({
     uz: 'Muzakkar sog‘lom ko‘plik marfu’ holatda ' + una + ' (-ūna) bilan tugaydi (boshqa holatlarda -īna); muannas sog‘lom ko‘plik B qismida keladi:',
@@ -234,7 +234,7 @@ export const D13 = {
   model1: { uz: 'Bu talaba. → Bular talabalar.', en: 'This is a student. → These are students.', tr: 'Bu öğrenci. → Bunlar öğrenciler.', ru: 'Это студент. → Это студенты.', ar: '' },
   otga: { uz: 'otga', en: 'to a noun', tr: 'isme', ru: 'к существительному', ar: 'إِلَى اسْمٍ' },
   olmoshga: { uz: 'olmoshga', en: 'to a pronoun', tr: 'zamire', ru: 'к местоимению', ar: 'إِلَى ضَمِيرٍ' },
-  newWords: { uz: 'Yangi so‘zlar', en: 'New words', tr: 'Yeni kelimeler', ru: 'Новые слова', ar: 'كَلِمَاتٌ جَدِيدَةٌ' },
+  newWords: { uz: 'Yangi so‘zlar', en: 'New words', tr: 'Yeni kelimeler', ru: 'Новые слова', ar: 'الْكَلِمَاتُ الْجَدِيدَةُ' },
 } as const;
 
 const HIYA = X4.hiya.ar;
@@ -285,7 +285,7 @@ export const E13T = {
     en: 'The broken plurals of the adjectives «big», «tall», «short» and «new» serve both genders: ' + example + '.',
     tr: '«Büyük», «uzun», «kısa» ve «yeni» sıfatlarının cem-i mükesseri iki cins için de kullanılır: ' + example + '.',
     ru: 'Ломаное множественное число прилагательных «большой», «высокий», «невысокий» и «новый» одно для обоих родов: ' + example + '.',
-    ar: 'وَجَمْعُ التَّكْسِيرِ لِلصِّفَاتِ ' + arList + ' لِلْمُذَكَّرِ وَالْمُؤَنَّثِ: ' + example + '.',
+    ar: 'وَ' + arList + ' جُمُوعُ تَكْسِيرٍ يُوصَفُ بِهَا الْمُذَكَّرُ وَالْمُؤَنَّثُ: ' + example + '.',
   }),
   nunMean: { uz: 'ular (ayollar) bordilar', en: 'they (f.) went', tr: 'gittiler (müennes)', ru: 'они (ж. р.) пошли', ar: 'نُونُ النِّسْوَةِ' },
   nun: {
@@ -301,7 +301,7 @@ export const E13T = {
     en: 'The word ' + w + ' begins with a hamzat al-waṣl, whose alif drops after the article: ' + theW + '. Its plural comes from another root: ' + pl + '.',
     tr: w + ' kelimesi vasl hemzesiyle başlar; bu hemze «el» takısından sonra düşer: ' + theW + '. Çoğulu başka bir kökten gelir: ' + pl + '.',
     ru: 'Слово ' + w + ' начинается с хамзат аль-васль, которая после артикля выпадает: ' + theW + '. Его множественное число — от другого корня: ' + pl + '.',
-    ar: 'تَسْقُطُ هَمْزَةُ الْوَصْلِ بَعْدَ «الْ»: ' + theW + '، وَجَمْعُهَا مِنْ غَيْرِ لَفْظِهَا: ' + pl + '.',
+    ar: 'تَبْدَأُ ' + w + ' بِهَمْزَةِ وَصْلٍ تَسْقُطُ بَعْدَ «اَلْ»: ' + theW + '، وَجَمْعُهَا مِنْ غَيْرِ لَفْظِهَا: ' + pl + '.',
   }),
 } as const;
 
@@ -321,7 +321,7 @@ export const F13 = {
     en: 'Without the article «woman» is ' + alone + '; with it, ' + withAl + '.',
     tr: '«Kadın» kelimesi «el» takısı olmadan ' + alone + ', «el» takısıyla ' + withAl + ' biçimindedir.',
     ru: 'Без артикля слово «женщина» пишется ' + alone + ', с артиклем — ' + withAl + '.',
-    ar: 'نَقُولُ ' + alone + '، وَمَعَ «الْ» ' + withAl + '.',
+    ar: 'نَقُولُ «' + alone + '»، وَمَعَ «اَلْ»: «' + withAl + '».',
   }),
 } as const;
 
@@ -339,7 +339,7 @@ export const G13T = {
     en: '«' + ULAIKA + '» points to several people far away: it is the plural of both «' + DHALIKA + '» and «' + TILKA + '» and serves men and women alike.',
     tr: '«' + ULAIKA + '» uzaktaki birden çok kişiyi gösterir: hem «' + DHALIKA + '» hem «' + TILKA + '» kelimesinin çoğuludur, erkekler ve kadınlar için kullanılır.',
     ru: '«' + ULAIKA + '» указывает на многих, находящихся далеко: это множественное число и от «' + DHALIKA + '», и от «' + TILKA + '», для мужчин и для женщин.',
-    ar: '«' + ULAIKA + '» ' + hlB('اسْمُ إِشَارَةٍ لِلْجَمْعِ الْبَعِيدِ') + '، لِلْمُذَكَّرِ وَالْمُؤَنَّثِ.',
+    ar: '«' + ULAIKA + '» ' + hlB('اسْمُ إِشَارَةٍ لِجَمْعِ الْعُقَلَاءِ الْبَعِيدِ') + '، لِلْمُذَكَّرِ وَالْمُؤَنَّثِ.',
   } satisfies FiveRec,
   near: { uz: 'Yaqin', en: 'Near', tr: 'Yakın', ru: 'Близко', ar: 'الْجَمْعُ الْقَرِيبُ' },
   far: { uz: 'Uzoq', en: 'Far', tr: 'Uzak', ru: 'Далеко', ar: 'الْجَمْعُ الْبَعِيدُ' },

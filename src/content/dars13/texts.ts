@@ -94,7 +94,7 @@ export const RW_INSTR = (page: number) =>
     'Gapni ovoz chiqarib o‘qing, so‘ng uni harakatlari bilan yozing.',
     'Read the sentence aloud, then write it with its vowel marks.',
     'Cümleyi sesli okuyun, sonra harekeleriyle yazın.',
-    'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا.',
+    'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا بِحَرَكَاتِهَا.',
     'Прочитайте предложение вслух, затем напишите его с огласовками.',
   );
 
@@ -174,7 +174,7 @@ export const EXA = {
         'Kitobda tagiga chizilgan so‘zni ko‘plikka aylantirib, gapni qayta yozing: «' + HUWA + '» «' + HUM + '» bo‘ladi, o‘z otidan keyin kelgan yoki otsiz «' + DHAHABA + '» «' + DHAHABU + '» bo‘ladi (otdan oldin «' + DHAHABA + '»ligicha qoladi), sifat ham ko‘plikka o‘tadi. Namuna: ' + model + ' ← ' + plural,
         'Put the word underlined in the book in the plural and write the sentence again: «' + HUWA + '» becomes «' + HUM + '», «' + DHAHABA + '» after its noun or without one becomes «' + DHAHABU + '» (before its noun it stays «' + DHAHABA + '»), and the adjective turns plural too. Example: ' + model + ' ← ' + plural,
         'Kitapta altı çizili kelimeyi çoğul yapıp cümleyi yeniden yazın: «' + HUWA + '» «' + HUM + '» olur, isminden sonra gelen ya da ismi olmayan «' + DHAHABA + '» «' + DHAHABU + '» olur (isminden önce «' + DHAHABA + '» kalır), sıfat da çoğul olur. Örnek: ' + model + ' ← ' + plural,
-        'حَوِّلِ الْكَلِمَةَ الَّتِي تَحْتَهَا خَطٌّ إِلَى الْجَمْعِ، وَاكْتُبِ الْجُمْلَةَ: «' + HUWA + '» ← «' + HUM + '»، وَ«' + DHAHABA + '» ← «' + DHAHABU + '» إِذَا تَأَخَّرَ الْفِعْلُ، فَإِنْ تَقَدَّمَ عَلَى الِاسْمِ بَقِيَ «' + DHAHABA + '». مِثَالٌ: ' + model + ' ← ' + plural,
+        'حَوِّلِ الْكَلِمَاتِ الَّتِي تَحْتَهَا خَطٌّ فِي الْكِتَابِ إِلَى الْجَمْعِ، وَاكْتُبِ الْجُمْلَةَ، وَتُجْمَعُ الصِّفَةُ أَيْضًا: «' + HUWA + '» ← «' + HUM + '»، وَ«' + DHAHABA + '» ← «' + DHAHABU + '» إِذَا تَأَخَّرَ الْفِعْلُ، فَإِنْ تَقَدَّمَ عَلَى الِاسْمِ بَقِيَ «' + DHAHABA + '». مِثَالٌ: ' + model + ' ← ' + plural,
         'Поставьте подчёркнутое в книге слово во множественное число и напишите предложение заново: «' + HUWA + '» становится «' + HUM + '», «' + DHAHABA + '» после своего существительного или без него — «' + DHAHABU + '» (перед существительным глагол остаётся «' + DHAHABA + '»), прилагательное тоже ставится во множественное число. Образец: ' + model + ' ← ' + plural,
       ),
     title: { uz: 'Birlikdagi so‘zlarni ko‘plikka aylantiring', en: 'Put the singular words in the plural', tr: 'Tekil kelimeleri çoğul yapın', ru: 'Поставьте слова в единственном числе во множественное', ar: 'حَوِّلِ الْمُفْرَدَ إِلَى الْجَمْعِ' },
@@ -265,7 +265,7 @@ export const EXB = {
       'To‘g‘ri ko‘rsatish olmoshini tanlang: bitta muzakkar so‘z uchun «' + HADHA + '», bitta muannas so‘z uchun «' + HADHIHI + '», ikkala jinsdagi ko‘plik uchun «' + HAULAI + '».',
       'Choose the demonstrative: a masculine singular takes «' + HADHA + '», a feminine singular «' + HADHIHI + '», and a plural of either gender «' + HAULAI + '».',
       'Tek bir müzekker kelime için «' + HADHA + '», tek bir müennes kelime için «' + HADHIHI + '», her iki cinsin çoğulu için «' + HAULAI + '» seçin.',
-      'لِلْمُفْرَدِ الْمُذَكَّرِ «' + HADHA + '»، وَلِلْمُفْرَدَةِ الْمُؤَنَّثَةِ «' + HADHIHI + '»، وَلِلْجَمْعِ «' + HAULAI + '».',
+      'لِلْمُفْرَدِ الْمُذَكَّرِ «' + HADHA + '»، وَلِلْمُفْرَدِ الْمُؤَنَّثِ «' + HADHIHI + '»، وَلِلْجَمْعِ «' + HAULAI + '».',
       'Выберите указательное местоимение: для единственного числа мужского рода — «' + HADHA + '», женского рода — «' + HADHIHI + '», для множественного числа обоих родов — «' + HAULAI + '».',
     ),
   },
@@ -277,7 +277,7 @@ export const EXB = {
       'Kim haqida so‘ralayotganiga qarang: bitta erkak — «' + HUWA + '», bitta ayol — «' + HIYA + '», erkaklar — «' + HUM + '», ayollar — «' + HUNNA + '».',
       'Look at who is asked about: one man «' + HUWA + '», one woman «' + HIYA + '», men «' + HUM + '», women «' + HUNNA + '».',
       'Kimin sorulduğuna bakın: bir erkek «' + HUWA + '», bir kadın «' + HIYA + '», erkekler «' + HUM + '», kadınlar «' + HUNNA + '».',
-      'اُنْظُرْ عَمَّنْ يُسْأَلُ: لِلرَّجُلِ «' + HUWA + '»، وَلِلْمَرْأَةِ «' + HIYA + '»، وَلِلرِّجَالِ «' + HUM + '»، وَلِلنِّسَاءِ «' + HUNNA + '».',
+      'اُنْظُرْ مَنِ الْمَسْؤُولُ عَنْهُ: لِلرَّجُلِ «' + HUWA + '»، وَلِلْمَرْأَةِ «' + HIYA + '»، وَلِلرِّجَالِ «' + HUM + '»، وَلِلنِّسَاءِ «' + HUNNA + '».',
       'Посмотрите, о ком спрашивают: один мужчина — «' + HUWA + '», одна женщина — «' + HIYA + '», мужчины — «' + HUM + '», женщины — «' + HUNNA + '».',
     ),
   },
@@ -309,7 +309,7 @@ export const EXB = {
       'To‘g‘ri ko‘rsatish olmoshini tanlang: bitta muzakkar so‘z uchun «' + DHALIKA + '», bitta muannas so‘z uchun «' + TILKA + '», ikkala jinsdagi ko‘plik uchun «' + ULAIKA + '».',
       'Choose the demonstrative: a masculine singular takes «' + DHALIKA + '», a feminine singular «' + TILKA + '», and a plural of either gender «' + ULAIKA + '».',
       'Tek bir müzekker kelime için «' + DHALIKA + '», tek bir müennes kelime için «' + TILKA + '», her iki cinsin çoğulu için «' + ULAIKA + '» seçin.',
-      'لِلْمُفْرَدِ الْمُذَكَّرِ «' + DHALIKA + '»، وَلِلْمُفْرَدَةِ الْمُؤَنَّثَةِ «' + TILKA + '»، وَلِلْجَمْعِ «' + ULAIKA + '».',
+      'لِلْمُفْرَدِ الْمُذَكَّرِ «' + DHALIKA + '»، وَلِلْمُفْرَدِ الْمُؤَنَّثِ «' + TILKA + '»، وَلِلْجَمْعِ «' + ULAIKA + '».',
       'Выберите указательное местоимение: для единственного числа мужского рода — «' + DHALIKA + '», женского рода — «' + TILKA + '», для множественного числа обоих родов — «' + ULAIKA + '».',
     ),
   },
@@ -324,7 +324,7 @@ export const EXB = {
     ),
   },
   e19: {
-    title: { uz: 'Ko‘plikning uch turi', en: 'Three kinds of plural', tr: 'Çoğulun üç türü', ru: 'Три вида множественного числа', ar: 'ثَلَاثَةُ أَنْوَاعٍ لِلْجَمْعِ' },
+    title: { uz: 'Ko‘plikning uch turi', en: 'Three kinds of plural', tr: 'Çoğulun üç türü', ru: 'Три вида множественного числа', ar: 'أَنْوَاعُ الْجَمْعِ' },
     sub: (n: number): FiveRec => ({
       uz: n + ' ta so‘zni uch guruhga ajrating', en: 'Sort the ' + n + ' words into three groups', tr: n + ' kelimeyi üç gruba ayırın',
       ru: 'Распределите ' + ruN(n, RUW['so‘z']) + ' по трём группам', ar: 'صَنِّفْ ' + n + ' كَلِمَةً فِي ثَلَاثِ مَجْمُوعَاتٍ',
@@ -356,7 +356,7 @@ export const EXB = {
       en: 'Who did it? One man takes the form of «' + DHAHABA + '», one woman that of «' + DHAHABAT + '», men that of «' + DHAHABU + '», women that of «' + DHAHABNA + '»; «' + KHARAJA + '» (went out) and «' + JALASA + '» (sat) take the same endings.',
       tr: 'Fiili kim yaptı? Bir erkek «' + DHAHABA + '», bir kadın «' + DHAHABAT + '», erkekler «' + DHAHABU + '», kadınlar «' + DHAHABNA + '»; «' + KHARAJA + '» (çıktı) ve «' + JALASA + '» (oturdu) da aynı eklerle değişir.',
       ru: 'Кто совершил действие? Один мужчина — «' + DHAHABA + '», одна женщина — «' + DHAHABAT + '», мужчины — «' + DHAHABU + '», женщины — «' + DHAHABNA + '». Так же меняются «' + KHARAJA + '» («вышел») и «' + JALASA + '» («сел»).',
-      ar: 'مَنْ فَعَلَ؟ لِلْمُفْرَدِ الْمُذَكَّرِ «' + DHAHABA + '»، وَلِلْمُفْرَدَةِ الْمُؤَنَّثَةِ «' + DHAHABAT + '»، وَلِجَمْعِ الْمُذَكَّرِ «' + DHAHABU + '»، وَلِجَمْعِ الْمُؤَنَّثِ «' + DHAHABNA + '»، وَكَذَلِكَ «' + KHARAJA + '» وَ«' + JALASA + '».',
+      ar: 'مَنْ فَعَلَ؟ لِلْمُفْرَدِ الْمُذَكَّرِ «' + DHAHABA + '»، وَلِلْمُفْرَدِ الْمُؤَنَّثِ «' + DHAHABAT + '»، وَلِجَمْعِ الْمُذَكَّرِ «' + DHAHABU + '»، وَلِجَمْعِ الْمُؤَنَّثِ «' + DHAHABNA + '»، وَكَذَلِكَ «' + KHARAJA + '» وَ«' + JALASA + '».',
     } satisfies FiveRec,
   },
   e21: {

@@ -124,8 +124,8 @@ export const GRP13 = {
 
 /** The new demonstratives and pronouns, and the words without picture that the lesson brings. */
 export const X13 = words({
-  haulai: { ar: 'هَؤُلَاءِ', uz: 'bular', en: 'these', tr: 'bunlar', ru: 'эти', ard: 'اِسْمُ إِشَارَةٍ لِلْجَمْعِ الْقَرِيبِ.' },
-  ulaika: { ar: 'أُولَئِكَ', uz: 'ana ular', en: 'those', tr: 'şunlar', ru: 'те', ard: 'اِسْمُ إِشَارَةٍ لِلْجَمْعِ الْبَعِيدِ.' },
+  haulai: { ar: 'هَؤُلَاءِ', uz: 'bular', en: 'these', tr: 'bunlar', ru: 'эти', ard: 'اِسْمُ إِشَارَةٍ لِلْجَمْعِ الْقَرِيبِ مِنَ الْعُقَلَاءِ.' },
+  ulaika: { ar: 'أُولَئِكَ', uz: 'ana ular', en: 'those', tr: 'şunlar', ru: 'те', ard: 'اِسْمُ إِشَارَةٍ لِلْجَمْعِ الْبَعِيدِ مِنَ الْعُقَلَاءِ.' },
   hum: { ar: 'هُمْ', uz: 'ular', en: 'they', tr: 'onlar', ru: 'они', ard: 'ضَمِيرٌ لِجَمَاعَةِ الرِّجَالِ الْغَائِبِينَ.' },
   hunna: { ar: 'هُنَّ', uz: 'ular (ayollar)', en: 'they (f.)', tr: 'onlar (müennes)', ru: 'они (ж. р.)', ard: 'ضَمِيرٌ لِجَمَاعَةِ النِّسَاءِ الْغَائِبَاتِ.' },
   bad: { ar: 'بَعْضٌ', uz: 'ba’zi, bir qismi', en: 'some, part of', tr: 'bazı, bir bölümü', ru: 'некоторые, часть', ard: 'جُزْءٌ مِنَ الشَّيْءِ أَوْ مِنَ الْجَمَاعَةِ.' },
