@@ -18,7 +18,7 @@ import { X4 } from '../lexicon/d04';
 import { nfc } from '../lexicon/define';
 import { PART13 } from './texts';
 import { AGAIN13, READ13A, RULE13A, X13 } from '../lexicon/d13';
-import { CARD_INSTR_AR, strip, CNT, EXA, EXB, LBL13, PL, PX, RW_INSTR, PL_INSTR, TR_INSTR, ansOf, noDot, type PartLetter } from './texts';
+import { CARD_INSTR_AR, strip, CNT, EXA, EXB, LBL13, PL, PX, RW_INSTR, PL_INSTR, TR_INSTR, noDot, readAns, type PartLetter } from './texts';
 import { RULE13B, RULE13C, READ13B, TEXT13A, TEXT13B, TEXT13C } from '../lexicon/d13';
 import { IS1 } from '../lexicon/d01';
 import { TEXT6 } from '../lexicon/d06';
@@ -97,7 +97,7 @@ export function dars13(): void {
     kind: 'write', lettersOk: true, title: title(5, lbl.RWT),
     sub: tx(CNT(RA.length, 'jumla', 'sentences', 'cümle', 'جُمْلَةً')) + (AR ? '' : ': ' + LBL13.RWT.ar),
     instr: tx(RW_INSTR(72)),
-    items: RA.map(([s, , printed]) => ({ t: printed, ans: ansOf(s) })),
+    items: RA.map(([s, , printed]) => ({ t: printed, ans: readAns(s) })),
   });
   if (!AR) {
     L.ex('d13_e6', {
@@ -131,7 +131,7 @@ export function dars13(): void {
     kind: 'write', lettersOk: true, title: title(2, lbl.RWT, 'B'),
     sub: tx(CNT(RB.length, 'jumla', 'sentences', 'cümle', 'جُمْلَةً')) + (AR ? '' : ': ' + LBL13.RWT.ar),
     instr: tx(RW_INSTR(75)),
-    items: RB.map(([s, , printed]) => ({ t: printed, ans: ansOf(s) })),
+    items: RB.map(([s, , printed]) => ({ t: printed, ans: readAns(s) })),
   });
   if (!AR) {
     L.ex('d13_e10', {

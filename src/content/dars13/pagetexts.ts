@@ -3,7 +3,8 @@
 // A's text page. The Arabic words inside them come from the lexicon.
 
 import type { FiveRec } from '../../reader/types';
-import { X1 } from '../lexicon/d01';
+import { BASIC1, X1 } from '../lexicon/d01';
+import { al } from '../kit/forms';
 import { X2 } from '../lexicon/d02';
 import { X7 } from '../lexicon/d07';
 import { X4 } from '../lexicon/d04';
@@ -238,6 +239,8 @@ export const D13 = {
 } as const;
 
 const HIYA = X4.hiya.ar;
+/** A word whose connecting alif stays after the article, beside the woman who loses it. */
+const THE_ISM = '<span class="ar">' + al(BASIC1.ism.ar) + '</span>';
 
 /** The labels and texts of part B's text page. */
 export const E13T = {
@@ -297,11 +300,11 @@ export const E13T = {
   } satisfies FiveRec,
   qaribLabel: { uz: 'Yaqin uchun ko‘rsatish olmoshlari', en: 'Demonstratives for what is near', tr: 'Yakın için işaret isimleri', ru: 'Указательные местоимения для близкого', ar: 'أَسْمَاءُ الْإِشَارَةِ لِلْقَرِيبِ' },
   woman: (w: string, theW: string, pl: string): FiveRec => ({
-    uz: w + ' so‘zi hamzatul vasl bilan boshlanadi; u aniqlik artiklidan keyin tushib qoladi: ' + theW + '. Ko‘pligi boshqa o‘zakdan: ' + pl + '.',
-    en: 'The word ' + w + ' begins with a hamzat al-waṣl, whose alif drops after the article: ' + theW + '. Its plural comes from another root: ' + pl + '.',
-    tr: w + ' kelimesi vasl hemzesiyle başlar; bu hemze «el» takısından sonra düşer: ' + theW + '. Çoğulu başka bir kökten gelir: ' + pl + '.',
-    ru: 'Слово ' + w + ' начинается с хамзат аль-васль, которая после артикля выпадает: ' + theW + '. Его множественное число — от другого корня: ' + pl + '.',
-    ar: 'تَبْدَأُ ' + w + ' بِهَمْزَةِ وَصْلٍ تَسْقُطُ بَعْدَ «اَلْ»: ' + theW + '، وَجَمْعُهَا مِنْ غَيْرِ لَفْظِهَا: ' + pl + '.',
+    uz: w + ' so‘zi hamzatul vasl bilan boshlanadi; aniqlik artiklidan keyin bu so‘zning alifi yozuvda ham tushib qoladi: ' + theW + ' (boshqa so‘zlar uni saqlaydi: ' + THE_ISM + '). Ko‘pligi boshqa o‘zakdan: ' + pl + '.',
+    en: 'The word ' + w + ' begins with a hamzat al-waṣl; after the article this word also loses its alif in writing: ' + theW + ' (other words keep it: ' + THE_ISM + '). Its plural comes from another root: ' + pl + '.',
+    tr: w + ' kelimesi vasl hemzesiyle başlar; «el» takısından sonra bu kelimenin elifi yazıda da düşer: ' + theW + ' (başka kelimeler elifi korur: ' + THE_ISM + '). Çoğulu başka bir kökten gelir: ' + pl + '.',
+    ru: 'Слово ' + w + ' начинается с хамзат аль-васль; после артикля у этого слова выпадает на письме и алиф: ' + theW + ' (другие слова его сохраняют: ' + THE_ISM + '). Его множественное число — от другого корня: ' + pl + '.',
+    ar: 'تَبْدَأُ ' + w + ' بِهَمْزَةِ وَصْلٍ، وَتُحْذَفُ أَلِفُهَا فِي الْكِتَابَةِ بَعْدَ «اَلْ»: ' + theW + '، وَتَبْقَى فِي غَيْرِهَا: ' + THE_ISM + '. وَجَمْعُهَا مِنْ غَيْرِ لَفْظِهَا: ' + pl + '.',
   }),
 } as const;
 

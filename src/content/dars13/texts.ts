@@ -142,6 +142,20 @@ export function ansOf(s: string): string[] {
   return out;
 }
 
+const KA_Q = nfc('كَ؟');
+const KI_Q = nfc('كِ؟');
+
+/**
+ * The answers of a read-and-write row: those of `ansOf`, and where the book's
+ * unvowelled question names no one it asks, the same question put to a woman
+ * (إِخْوَتُكِ؟ beside إِخْوَتُكَ؟): both vowellings read the same letters right.
+ */
+export function readAns(s: string): string[] {
+  const out = ansOf(s);
+  if (!s.includes(YA) && s.includes(KA_Q)) out.push(noDot(s).split(KA_Q).join(KI_Q));
+  return out;
+}
+
 // ---------- Exercises of part A ----------
 
 const HAULAI = X13.haulai.ar;

@@ -104,9 +104,11 @@ describe('lesson 13: exercises of part A', () => {
     expect(e5.lettersOk).toBe(true);
     expect(e5.items?.map((i) => i.ans[0])).toEqual(RA.map(([s]) => noDot(s)));
     expect(e5.items?.[0]?.t).toBe(RA[0][2]);
-    // The primary school (row 10) and the vocative (row 16) each give the book's second spelling.
+    // The primary school (row 10) and the vocative (row 16) each give the book's second spelling;
+    // the brothers' question (row 13), asked of no one named, may be put to a woman.
     const two = (items: { ans: string[] }[] | undefined) => (items ?? []).flatMap((i, r) => (i.ans.length === 2 ? [r + 1] : []));
-    expect(two(e5.items)).toEqual([10, 16]);
+    expect(two(e5.items)).toEqual([10, 13, 16]);
+    expect(e5.items?.[12]?.ans[1]).toBe(noDot(RA[12][0]).replace('إِخْوَتُكَ؟', 'إِخْوَتُكِ؟'));
     expect(e5.items?.[15]?.ans[1]).toBe(noDot(RA[15][0]).replace('يَا عَلِيُّ', 'يَاعَلِيُّ'));
     expect(RA[15][2]).toContain('ياعليّ');
     const e6 = QEP.EX.d13_e6 as ChooseEx;
@@ -156,7 +158,7 @@ describe('lesson 13: exercises of parts B and C', () => {
     expect(e8[7].ans).toEqual(['هَؤُلَاءِ كِبَارٌ', 'هَؤُلَاءِ كَبِيرَاتٌ']);
     const e9 = (QEP.EX.d13_e9 as WriteEx).items ?? [];
     expect(e9.map((i) => i.t)).toEqual(RB.map(([, , p]) => p));
-    expect(e9.flatMap((i, r) => (i.ans.length === 2 ? [r + 1] : []))).toEqual([5, 9, 10]);
+    expect(e9.flatMap((i, r) => (i.ans.length === 2 ? [r + 1] : []))).toEqual([5, 7, 9, 10]);
     const e12 = (QEP.EX.d13_e12 as ChooseEx).items ?? [];
     expect(e12[1]).toEqual({ q: '\u2026\u2026 امْرَأَةٌ'.normalize('NFC'), opts: ['هَذِهِ', 'هَذَا', 'هَؤُلَاءِ'], why: '<span class="ar">هَذِهِ امْرَأَةٌ.</span>'.normalize('NFC') });
     const e13 = (QEP.EX.d13_e13 as ChooseEx).items ?? [];
