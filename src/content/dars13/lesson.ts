@@ -302,8 +302,9 @@ export function dars13(): void {
     AR ? s + ' ← ' + pl : ([s + ' ← ' + pl, tx({ ...g, ar: '' }), inScheme(tr, L.LANG)] as const);
   const TAJIR = W1.tijoratchi.ar;
   const TUJJAR = PLW13.tujjar.ar;
-  const askPlural = ar('مَا جَمْعُ ' + gen(TAJIR) + '؟ ' + TUJJAR + '.');
-  const askSingular = ar('مَا مُفْرَدُ ' + gen(TUJJAR) + '؟ ' + TAJIR + '.');
+  // Each question isolated, so that the two keep their order inside a left-to-right sentence.
+  const askPlural = L.iso(ar('مَا جَمْعُ ' + gen(TAJIR) + '؟ ' + TUJJAR + '.'));
+  const askSingular = L.iso(ar('مَا مُفْرَدُ ' + gen(TUJJAR) + '؟ ' + TAJIR + '.'));
   const noTanwin = (['zumala', 'fuqara', 'asdiqa', 'atibba'] as const).map((k) => PLW13[k].ar).join('، ');
   const qoida = (label: string, ...inner: string[]) => '<div class="box qoida">' + tag(label) + inner.join('') + '</div>';
   page(
@@ -371,11 +372,12 @@ export function dars13(): void {
   const DHAHABNA13 = DHAHAB13.na;
   const talibat = soundF(BASIC1.talibah.ar);
   /** The demonstratives of one distance with «student» in each number and gender. */
+  // On a phone «erkak jinsi» cannot share its line with two phrases: the row heads keep their width, the phrases wrap.
   const demGrid = (m: string, f: string, pl: string) =>
     qg([SG, PLU], [
       [lbl.MASC, m + ' ' + W1.talaba.ar, pl + ' ' + PLW13.tullab.ar],
       [lbl.FEMN, f + ' ' + BASIC1.talibah.ar, pl + ' ' + talibat],
-    ]);
+    ], { wholeHeads: true });
   page(
     'd13e',
     tx(TITLES13.d13e),
@@ -388,7 +390,7 @@ export function dars13(): void {
       ]),
       rule('d13-hunna', ar(HUNNA) + (AR ? '' : ' — ' + tx(E13T.hunnaLabel)), p(tx(E13T.hunna)), exl([R.theyStudentsF.ar, R.theirHouseF.ar]), p(tx(E13T.haulaiBoth))),
       rule('d13-damair', tx(E13T.damairLabel),
-        qg([SG, PLU], [[lbl.MASC, X4b.huwa.ar, X13.hum.ar], [lbl.FEMN, X4b.hiya.ar, HUNNA]]),
+        qg([SG, PLU], [[lbl.MASC, X4b.huwa.ar, X13.hum.ar], [lbl.FEMN, X4b.hiya.ar, HUNNA]], { wholeHeads: true }),
         exl([q2(R.whoHe, RULE13A.heStudent), q2(R.whoShe, R.sheStudent), q2(R.whoThey, RULE13A.theyStudents), q2(R.whoTheyF, R.theyStudentsF)]),
         mut(tx(E13T.dual))),
       rule('d13-at', tx(E13T.atLabel), p(tx(E13T.at(hl(nfc('ـَاتٌ'))))), exl(AT13.map(pairRow)), p(tx(E13T.irregular)), exl(ATX13.map(pairRow)),

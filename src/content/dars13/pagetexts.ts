@@ -216,8 +216,8 @@ export const C13 = {
   toPronoun: { uz: 'Olmoshga', en: 'To a pronoun', tr: 'Zamire', ru: 'К местоимению', ar: 'إِلَى ضَمِيرٍ' },
 } as const;
 
-/** The three letters of the pattern words, unvowelled. */
-export const FAL = 'ف ع ل';
+/** The three letters of the pattern words, unvowelled; no-break spaces keep them on one line. */
+export const FAL = 'ف\u00A0ع\u00A0ل';
 export { PATTERNS13, UNA };
 
 /** The labels and the book's rubrics of part A's exercise page. */

@@ -330,7 +330,8 @@ describe('lesson 13: part B\u2019s text page', () => {
     expect(g?.rule).toBe(true);
     const h = String(g?.html);
     expect([...h.matchAll(/data-rule="([^"]+)"/g)].map((m) => m[1])).toEqual(['d13-ulaika', 'd13-ishara', 'd13-fil']);
-    expect(h.match(/class="qgrid"/g)).toHaveLength(2);
+    // Both grids keep their row heads whole on a phone, where «erkak jinsi» cannot share its line with two phrases.
+    expect(h.match(/class="qgrid hw"/g)).toHaveLength(2);
     expect(h).toContain('<span class="ar">تِلْكَ طَالِبَةٌ</span>');
     expect(h).toContain('<span class="ar">أُولَئِكَ طَالِبَاتٌ</span>');
     expect(h.match(/class="nfp /g)).toHaveLength(4);
