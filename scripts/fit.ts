@@ -42,7 +42,8 @@ async function main(): Promise<void> {
   const results: StartResult[] = [];
   try {
     for (const lang of TABLE_LANGS) {
-      const r = await startIn(browser, lang, { fit: {} });
+      // With no table every page is fitted anew: on a busy machine that start takes well over half a minute.
+      const r = await startIn(browser, lang, { fit: {}, startTimeout: 180_000 });
       // A start whose flow or fitting broke off would leave a table with holes.
       const broken = r.faults.filter((e) => /book flow failed|page fitting failed/.test(e));
       if (broken.length) throw new Error(lang + ': ' + broken.join('\n'));
