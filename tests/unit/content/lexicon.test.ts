@@ -165,9 +165,13 @@ describe('the whole lexicon', () => {
     const typed: string[] = [];
     for (const file of dirs.flatMap((d) => tsFiles(join(CONTENT, d)))) {
       for (const { line, text } of literals(file)) {
+        // A text without an Arabic letter types none of them.
+        if (!/[\u0621-\u064A]/.test(text)) continue;
         const exampleRuns = runs(text).filter(example);
+        // A match holds the spelling itself: the plain look-up rules out nearly every pair before the pattern runs.
+        const holds = (t: string, s: string, re: RegExp) => t.includes(s) && re.test(t);
         for (const [s, re] of sought) {
-          if (sentence(s) ? re.test(text) : exampleRuns.some((r) => re.test(r))) typed.push(file.slice(CONTENT.length + 1) + ':' + line + ' ' + s);
+          if (sentence(s) ? holds(text, s, re) : exampleRuns.some((r) => holds(r, s, re))) typed.push(file.slice(CONTENT.length + 1) + ':' + line + ' ' + s);
         }
       }
     }
