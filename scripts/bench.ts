@@ -178,13 +178,25 @@ const SWITCHES: TableLang[] = ['en', 'tr', 'ar', 'ru', 'uz'];
 
 const LANG: BenchSection = {
   id: 'lang',
-  title: 'Language switch: from the press to the rebuilt view drawn, on the first page of lesson 2',
+  title:
+    'Language switch: from the press to the rebuilt view drawn, on the first page of lesson 2, each switch half a second after the last ' +
+    '(the books of the other languages prepared in idle moments meanwhile), and one to en pressed the moment the start is done',
   async run(ctx) {
     const times = ctx.books.map(() => [] as number[]);
     const byLang = ctx.books.map(() => new Map<string, number[]>());
+    const atOnce = ctx.books.map(() => [] as number[]);
     for (let i = 0; i < ctx.runs; i++) {
       for (const [b, book] of ctx.books.entries()) {
         const at = await indexOf(ctx, book, 'uz', START_PAGE);
+        await ctx.calm();
+        // Before any idle moment has prepared a book ahead: the switch makes it.
+        const first = await openBook(ctx.browser, { ...book.open, allDrawn: false, storage: { 'qep-lang': 'uz', 'qep2-page': String(at) } });
+        try {
+          if (await first.page.evaluate(() => window.QEP.booksAhead?.().length ?? 0)) throw new Error('a book was prepared ahead before the switch');
+          atOnce[b].push(await switchTo(first.page, 'en'));
+        } finally {
+          await first.close();
+        }
         await ctx.calm();
         const o = await openBook(ctx.browser, { ...book.open, storage: { 'qep-lang': 'uz', 'qep2-page': String(at) } });
         try {
@@ -200,14 +212,17 @@ const LANG: BenchSection = {
         }
       }
     }
-    const rows = [['book', 'pages', ...SWITCHES.map((c) => 'to ' + c + ' (ms)'), 'all switches, median (ms)', 'slowest (ms)']];
+    const rows = [['book', 'pages', ...SWITCHES.map((c) => 'to ' + c + ' (ms)'), 'all switches, median (ms)', 'slowest (ms)', 'to en at once (ms)']];
     ctx.books.forEach((book, b) => {
       rows.push([
         book.name, String(book.pages), ...SWITCHES.map((c) => ms(median(byLang[b].get(c) ?? [0]))),
-        ms(median(times[b])), ms(Math.max(...times[b])),
+        ms(median(times[b])), ms(Math.max(...times[b])), ms(median(atOnce[b])),
       ]);
     });
-    rows.push(['full size against the book', '', ...SWITCHES.map((c) => ratio(median(byLang[1].get(c)!), median(byLang[0].get(c)!))), ratio(median(times[1]), median(times[0])), '']);
+    rows.push([
+      'full size against the book', '', ...SWITCHES.map((c) => ratio(median(byLang[1].get(c)!), median(byLang[0].get(c)!))),
+      ratio(median(times[1]), median(times[0])), '', ratio(median(atOnce[1]), median(atOnce[0])),
+    ]);
     return rows;
   },
 };
@@ -239,7 +254,9 @@ const NEVER_IDLE = 'window.requestIdleCallback = () => 0; window.cancelIdleCallb
 
 const MEMORY: BenchSection = {
   id: 'memory',
-  title: 'Memory: the page once the start is done (nothing drawn in idle moments yet) and once the view has drawn every page, opened on the first page of lesson 2',
+  title:
+    'Memory: the page once the start is done (nothing drawn in idle moments yet) and once the view has drawn every page and the ' +
+    'books of the other four languages are prepared ahead, opened on the first page of lesson 2',
   async run(ctx) {
     const got = ctx.books.map(() => ({ start: [] as Memory[], drawn: [] as Memory[] }));
     for (let i = 0; i < ctx.runs; i++) {
@@ -255,6 +272,7 @@ const MEMORY: BenchSection = {
         }
         const d = await openBook(ctx.browser, { ...book.open, storage });
         try {
+          await d.page.waitForFunction(() => (window.QEP.booksAhead?.().length ?? 4) === 4, undefined, { timeout: 60_000 });
           await d.page.waitForTimeout(300);
           got[b].drawn.push(await memoryOf(d.page));
         } finally {
@@ -268,7 +286,7 @@ const MEMORY: BenchSection = {
       ['JS heap after start (MB)', 'start', 'heap', mb],
       ['DOM nodes after start', 'start', 'nodes', ms],
       ['elements after start', 'start', 'elements', ms],
-      ['JS heap, all drawn (MB)', 'drawn', 'heap', mb],
+      ['JS heap, all drawn, five books (MB)', 'drawn', 'heap', mb],
       ['DOM nodes, all drawn', 'drawn', 'nodes', ms],
       ['elements, all drawn', 'drawn', 'elements', ms],
     ];

@@ -81,6 +81,74 @@ export function emptyRegistries(): void {
   PAGES.length = 0;
 }
 
+/**
+ * A prepared book: what a preparation leaves in the registries and in the
+ * engine object's collections, in one language. The reader's book is the
+ * one in the registries; another stands aside until it is swapped in.
+ */
+export interface Prepared {
+  lang: Lang;
+  pages: PageRec[];
+  sec: Record<string, SectionRec>;
+  order: string[];
+  ex: Record<string, ExRec>;
+  held: Partial<Pick<QepApi, (typeof HELD)[number]>>;
+}
+
+/** The engine object's members that a preparation fills. */
+const HELD = ['LUGAT', 'QOIDA', 'USTOZ', 'KIT', 'fitData', 'fitMs', 'flowData', 'flowLog'] as const;
+
+/** A book in `code` with nothing prepared yet, as a preparation begins. */
+export function unprepared(code: Lang): Prepared {
+  return { lang: code, pages: [], sec: dict(), order: [], ex: dict(), held: { LUGAT: [] } };
+}
+
+function moveOut<V>(from: Record<string, V>): Record<string, V> {
+  const out = dict<V>();
+  for (const k of Object.keys(from)) {
+    out[k] = from[k];
+    delete from[k];
+  }
+  return out;
+}
+
+/**
+ * Puts `next` into the registries and the engine object, and its language
+ * in force, and gives the book they held. The registries are filled in
+ * place, so a reference taken from QEP stays valid.
+ */
+export function swapBook(next: Prepared): Prepared {
+  const held: Prepared['held'] = {};
+  for (const k of HELD) if (QEP[k] !== undefined) Object.assign(held, { [k]: QEP[k] });
+  const was: Prepared = { lang: LANG, pages: PAGES.splice(0), sec: moveOut(SEC), order: SEC_ORDER.splice(0), ex: moveOut(EX), held };
+  LANG = next.lang;
+  for (const p of next.pages) PAGES.push(p);
+  Object.assign(SEC, next.sec);
+  for (const id of next.order) SEC_ORDER.push(id);
+  Object.assign(EX, next.ex);
+  for (const k of HELD) {
+    if (next.held[k] !== undefined) Object.assign(QEP, { [k]: next.held[k] });
+    else if (k === 'LUGAT') QEP.LUGAT = [];
+    else delete (QEP as Partial<QepApi>)[k];
+  }
+  return was;
+}
+
+/**
+ * Runs `fn` on the book `book` in its language, synchronously, and gives the
+ * registries back to the reader's book. Nothing else runs in between, so no
+ * one sees the registries hold another book.
+ */
+export function inBook<T>(book: Prepared, fn: () => T): T {
+  const reader = swapBook(book);
+  try {
+    return fn();
+  } finally {
+    const done = swapBook(reader);
+    Object.assign(book, done);
+  }
+}
+
 /** The reader's text of a five-language text. */
 export function t(text: Five): string | undefined {
   if (text === undefined || text === null) return '';

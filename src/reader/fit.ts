@@ -120,21 +120,59 @@ function validEntry(e: unknown): e is FitEntry {
   );
 }
 
-/** Gives every fittable page its type scale, from the fit table where the fingerprint matches. */
-export async function measure(): Promise<void> {
+/** The fingerprint a page is fitted under; undefined for a page that is not fitted. */
+export function pagePrint(p: PageRec): string | undefined {
+  if (p.raw || p.nofit) return undefined;
+  try {
+    return fpr(markupOf(p));
+  } catch {
+    return undefined; // a markup function that throws is drawn as it can be, unfitted
+  }
+}
+
+const fitTable = (): Record<string, unknown> => (isRecord(window.QEP_FIT) ? window.QEP_FIT : dict());
+
+/**
+ * Gives every fittable page its type scale from the fit table, given the
+ * pages' fingerprints (pagePrint, in page order); false, with nothing
+ * changed, when a page has no entry that matches (it would have to be fitted).
+ */
+export function fitStored(prints: (string | undefined)[]): boolean {
+  const table = fitTable();
+  const found: [PageRec, string, FitEntry][] = [];
+  for (let i = 0; i < PAGES.length; i++) {
+    const fp = prints[i];
+    if (fp === undefined) continue;
+    const key = FK(PAGES[i].id);
+    const e = own(table, key) ? table[key] : undefined;
+    if (!validEntry(e) || e[0] !== fp) return false;
+    found.push([PAGES[i], key, e]);
+  }
+  const data = dict<FitEntry>();
+  for (const [p, key, e] of found) {
+    if (e[1] === null) delete p.k;
+    else p.k = e[1];
+    p.one = e[2] === 1;
+    data[key] = e;
+  }
+  QEP.fitData = data;
+  QEP.fitMs = 0;
+  return true;
+}
+
+/**
+ * Gives every fittable page its type scale, from the fit table where the
+ * fingerprint matches; true when a page had to be fitted.
+ */
+export async function measure(): Promise<boolean> {
   const t0 = performance.now();
-  const table: Record<string, unknown> = isRecord(window.QEP_FIT) ? window.QEP_FIT : dict();
+  const table = fitTable();
   const data = dict<FitEntry>();
   QEP.fitData = data;
   const todo: { p: PageRec; i: number; fp: string; key: string }[] = [];
   PAGES.forEach((p, i) => {
-    if (p.raw || p.nofit) return;
-    let fp: string;
-    try {
-      fp = fpr(markupOf(p));
-    } catch {
-      return; // a markup function that throws is drawn as it can be, unfitted
-    }
+    const fp = pagePrint(p);
+    if (fp === undefined) return;
     const key = FK(p.id);
     const e = own(table, key) ? table[key] : undefined;
     if (validEntry(e) && e[0] === fp) {
@@ -159,4 +197,5 @@ export async function measure(): Promise<void> {
     }
   }
   QEP.fitMs = Math.round(performance.now() - t0);
+  return todo.length > 0;
 }

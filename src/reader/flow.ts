@@ -215,6 +215,14 @@ function takeApart(p: PageRec, quick: boolean): Parsed | null {
   return q === undefined ? parseApart(p) : q;
 }
 
+/** A page as the flow reads it: null for one that joins no run. */
+export type Reading = Parsed | null;
+
+/** Page p read as the flow reads it, quickly where that can be vouched for. */
+export function readPage(p: PageRec): Reading {
+  return takeApart(p, true);
+}
+
 /** The element that a frame's markup makes. */
 function frameElement(html: string): Element | null {
   const tpl = document.createElement('template');
@@ -270,12 +278,12 @@ function blocksOf(part: Parsed, from: string, pi: number): FlowBlock[] {
  * The runs of two or more joinable pages, in book order; `quick` reads the
  * pages as text wherever that can be vouched for (see ./scan).
  */
-export function flowRuns(quick = true): FlowRun[] {
+export function flowRuns(quick = true, read?: (i: number) => Reading): FlowRun[] {
   const runs: FlowRun[] = [];
   let cur: FlowRun | null = null;
   for (let i = 0; i < PAGES.length; i++) {
     const p = PAGES[i];
-    const part = takeApart(p, quick);
+    const part = read ? read(i) : takeApart(p, quick);
     if (!part) {
       cur = null;
       continue;
@@ -539,7 +547,7 @@ export function evenPages(): void {
 }
 
 /** A run's fingerprint: its frames' markup, in order. */
-const runPrint = (run: FlowRun) => fpr(run.blocks.map((b) => b.html).join('|'));
+export const runPrint = (run: FlowRun) => fpr(run.blocks.map((b) => b.html).join('|'));
 
 /** The stored cut of a run when its fingerprint matches, else null. */
 function storedCut(run: FlowRun, fp: string, stored: Record<string, unknown>): number[] | null {
@@ -549,12 +557,33 @@ function storedCut(run: FlowRun, fp: string, stored: Record<string, unknown>): n
 }
 
 /**
- * Cuts every run (from the stored cut when its fingerprint matches), then
- * evens the page count. The pages are read quickly as text; where a run must
- * be measured, its quick reading is first checked against the parser, and
- * should the two differ anywhere, the whole flow is read by the parser.
+ * Cuts every run by its stored cut and evens the page count, given the
+ * runs and their fingerprints; false, with nothing changed, when a run has
+ * no stored cut that matches (it would have to be measured).
  */
-export async function flow(): Promise<void> {
+export function flowStored(runs: FlowRun[], prints: string[]): boolean {
+  const stored = storedFlow();
+  const cuts = runs.map((run, r) => storedCut(run, prints[r], stored));
+  if (cuts.some((c) => !c)) return false;
+  const data = dict<FlowEntry>();
+  for (let r = runs.length - 1; r >= 0; r--) {
+    const run = runs[r];
+    data[FK(run.pages[0].id)] = [prints[r], cuts[r]!];
+    PAGES.splice(run.start, run.end - run.start + 1, ...cutPages(run, cuts[r]!));
+  }
+  QEP.flowData = data;
+  evenPages();
+  return true;
+}
+
+/**
+ * Cuts every run (from the stored cut when its fingerprint matches), then
+ * evens the page count; true when a run had to be measured. The pages are
+ * read quickly as text; where a run must be measured, its quick reading is
+ * first checked against the parser, and should the two differ anywhere, the
+ * whole flow is read by the parser.
+ */
+export async function flow(): Promise<boolean> {
   const stored = storedFlow();
   let runs = flowRuns();
   let prints = runs.map(runPrint);
@@ -569,6 +598,7 @@ export async function flow(): Promise<void> {
   // Published at once, so a failure part-way still shows what was cut.
   QEP.flowData = data;
   let sheet: HTMLElement | null = null;
+  let measured = false;
   try {
     // Last run first: replacing a run leaves the indexes of earlier runs valid.
     for (let r = runs.length - 1; r >= 0; r--) {
@@ -576,6 +606,7 @@ export async function flow(): Promise<void> {
       const fp = prints[r];
       let cut = storedCut(run, fp, stored);
       if (!cut) {
+        measured = true;
         await fontsReady();
         sheet ??= fitBox();
         markFrames(run);
@@ -588,4 +619,5 @@ export async function flow(): Promise<void> {
     sheet?.remove();
   }
   evenPages();
+  return measured;
 }

@@ -3,8 +3,9 @@
 
 import { $, $$, toast } from './dom';
 import {
-  CFG, CHUNKS, EX, L, PAGES, QEP, emptyRegistries, isLang, lang, setLangCode, A,
+  CFG, CHUNKS, EX, L, PAGES, QEP, emptyRegistries, isLang, lang, setLangCode, swapBook, A,
 } from './core';
+import { keepBook, prepareAhead, takeBook, wholeLangs, type Hooks, type Left } from './ahead';
 import { evenPages, flow } from './flow';
 import { measure } from './fit';
 import { loadFaces } from './fitsheet';
@@ -23,32 +24,57 @@ function logError(where: string, err: unknown): void {
   console.error('[velmora] ' + where + ':', err);
 }
 
-/** Builds the book model from the content functions, then cuts and fits it. */
-export async function prepare(): Promise<void> {
-  emptyRegistries();
-  QEP.LUGAT = [];
-  for (const fn of CHUNKS) {
-    try {
-      fn();
-    } catch (err) {
-      logError('content function failed', err);
-    }
-  }
+function runChunk(fn: () => void): void {
   try {
-    await flow();
+    fn();
   } catch (err) {
-    // The book is still shown uncut rather than not at all.
-    logError('book flow failed', err);
-    evenPages();
+    logError('content function failed', err);
   }
+}
+
+/** How the books of the other languages are prepared ahead: as this module prepares the reader's. */
+const HOOKS: Hooks = { run: runChunk, place: () => fillPlaceholders() };
+
+function showTotal(): void {
   const total = $('#pgTotal');
   if (total) total.textContent = '/ ' + (PAGES.length - 1);
-  fillPlaceholders();
+}
+
+/**
+ * Builds the book model from the content functions, then cuts and fits it,
+ * or does what is `left` of that on a book prepared so far; true when the
+ * cuts and the type scales all came from the fit table.
+ */
+export async function prepare(left: Left = 'all'): Promise<boolean> {
+  if (left === 'nothing') {
+    showTotal();
+    return true;
+  }
+  if (left === 'all') {
+    emptyRegistries();
+    QEP.LUGAT = [];
+    for (const fn of CHUNKS) runChunk(fn);
+  }
+  let fromTable = true;
+  if (left !== 'fit') {
+    try {
+      if (await flow()) fromTable = false;
+    } catch (err) {
+      // The book is still shown uncut rather than not at all.
+      logError('book flow failed', err);
+      evenPages();
+      fromTable = false;
+    }
+    fillPlaceholders();
+  }
+  showTotal();
   try {
-    await measure();
+    if (await measure()) fromTable = false;
   } catch (err) {
     logError('page fitting failed', err);
+    fromTable = false;
   }
+  return fromTable;
 }
 
 const RULE_REF = /\{\{P:([A-Za-z0-9_-]+)\}\}/g;
@@ -121,7 +147,7 @@ export async function start(): Promise<void> {
   // The book's faces load while the book is prepared, so the first spread is
   // laid out in them once, not in a fallback face and again when they come in.
   loadFaces(lang());
-  await prepare();
+  const fromTable = await prepare();
   setCur(startIndex());
   build();
   const deep = deepLesson();
@@ -131,11 +157,16 @@ export async function start(): Promise<void> {
   bindControls(setLang);
   QEP.go = go;
   QEP.cur = cur;
+  QEP.booksAhead = wholeLangs;
   const logo = $<HTMLImageElement>('.brand img');
   if (logo) logo.src = A('img/logo.png');
   const msg = CFG.msg;
   if (msg !== undefined && msg !== null && msg !== '') setTimeout(() => toast(msg, 7000), 800);
   whenIdle(() => ACTIVITY.SFX.prepare());
+  // Once the view is drawn, the other languages' books are prepared in idle
+  // moments; a book whose table is stale would have to be measured, which
+  // its change of language does.
+  if (fromTable) prepareAhead(HOOKS);
 }
 
 /** Runs fn once the page has a moment with nothing to do (at most a second later). */
@@ -144,18 +175,25 @@ function whenIdle(fn: () => void): void {
   else setTimeout(fn, 200);
 }
 
-/** Changes the language and rebuilds the whole book at the same place. */
+/**
+ * Changes the language and rebuilds the whole book at the same place: from
+ * the book prepared ahead in that language, finished now if it is not yet
+ * whole (what the fit table cannot give is measured as at the start). The
+ * book left is kept for a change back.
+ */
 export async function setLang(code: string): Promise<void> {
   if (!isLang(code) || code === lang() || langBusy) return;
   langBusy = true;
   try {
     const was = PAGES[cur()];
-    setLangCode(code);
-    // The faces of the new language's letters load while the book is prepared again.
+    // The faces of the new language's letters load while the book is made.
     loadFaces(code);
     closeLayer();
+    const { book, left } = takeBook(code, HOOKS);
+    keepBook(swapBook(book));
+    setLangCode(code);
     applyLang();
-    await prepare();
+    const fromTable = await prepare(left);
     let i = was ? PAGES.findIndex((p) => p.id === was.id) : -1;
     if (i < 0 && was?.sec) i = PAGES.findIndex((p) => p.sec === was.sec);
     setCur(Math.max(0, i));
@@ -170,6 +208,7 @@ export async function setLang(code: string): Promise<void> {
     // Made once the new view stands: a layer measures its host as it is made,
     // which would otherwise lay out the old view in the new language first.
     if (renew && mkInk) setBookInk(mkInk());
+    if (fromTable) prepareAhead(HOOKS);
   } finally {
     langBusy = false;
   }

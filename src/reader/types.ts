@@ -610,6 +610,8 @@ export interface QepApi {
   printBook(): void;
   go?: (i: number) => void;
   cur?: () => number;
+  /** The languages whose books are prepared ahead and whole, waiting for a change of language. */
+  booksAhead?: () => Lang[];
   QOIDA?: RulesRec[];
   USTOZ?: TeacherRec[];
   LUGAT: DictRec[];

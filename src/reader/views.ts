@@ -82,6 +82,11 @@ const IDLE_SPARE = 2;
  */
 const IDLE_SLICE = 8;
 
+/** Whether a page is turning, or the view still has pages to draw: idle work that can wait leaves these moments to them. */
+export function viewBusy(): boolean {
+  return undrawn > 0 || !!(pf?.turning() || pager?.turning());
+}
+
 /** Draws page i of the view, once. */
 function draw(i: number): void {
   if (i < 0 || i >= drawn.length || drawn[i]) return;

@@ -352,9 +352,13 @@ export interface Registered {
 export const openLessons = (browser: Browser, lang: string, opts: OpenOptions = {}) =>
   openBook(browser, { storage: { 'qep-lang': lang }, scripts: [RECORD_PAGES], ...opts });
 
-/** The page records as the content registered them, in order. */
+/** The page records as the content registered them for the reader's book, in order. */
 export const registered = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __registered: Registered[] }).__registered);
+  page.evaluate(() =>
+    (window as unknown as { __registered: (Registered & { lang: string })[] }).__registered
+      .filter((r) => r.lang === window.QEP.lang())
+      .map(({ id, sec, rule }) => ({ id, sec, rule })),
+  );
 
 /** An interface word in a language, from the word table (its columns: uz, en, tr, ar, ru). */
 export function interfaceWord(uz: string, lang: string): string {

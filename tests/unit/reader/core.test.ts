@@ -152,3 +152,55 @@ describe('registries', () => {
     expect(Object.keys(sec).length + pages.length + Object.keys(QEP.EX).length).toBe(0);
   });
 });
+
+describe('a book prepared beside the reader’s', () => {
+  /** Registers a section, a page and an exercise in the language in force, as a content function does. */
+  const register = (core: Core) => {
+    const { QEP } = core;
+    const l = QEP.lang();
+    QEP.section('s-' + l, { title: l });
+    QEP.page({ id: 'p-' + l, sec: 's-' + l, html: l });
+    QEP.ex('e-' + l, { kind: 'sort' });
+    QEP.LUGAT.push({ ar: 'كِتَابٌ', n: 1, uz: l });
+    QEP.KIT = { made: l } as never;
+  };
+  const holds = (core: Core) => ({
+    lang: core.lang(),
+    pages: core.PAGES.map((p) => p.id),
+    order: [...core.SEC_ORDER],
+    sec: Object.keys(core.SEC),
+    ex: Object.keys(core.EX),
+    words: core.QEP.LUGAT.map((r) => r.uz),
+    kit: core.QEP.KIT as unknown,
+  });
+  const reader = { lang: 'uz', pages: ['p-uz'], order: ['s-uz'], sec: ['s-uz'], ex: ['e-uz'], words: ['uz'], kit: { made: 'uz' } };
+  const other = { lang: 'ar', pages: ['p-ar'], order: ['s-ar'], sec: ['s-ar'], ex: ['e-ar'], words: ['ar'], kit: { made: 'ar' } };
+
+  it('is made in its own language on registries of its own, and the reader’s come back in place, also when a step throws', async () => {
+    const core = await loadCore({ lang: 'uz' });
+    const { PAGES, SEC, EX } = core;
+    register(core);
+    const book = core.unprepared('ar');
+    let seen: unknown;
+    core.inBook(book, () => {
+      seen = holds(core);
+      register(core);
+    });
+    expect(seen).toEqual({ lang: 'ar', pages: [], order: [], sec: [], ex: [], words: [], kit: undefined });
+    expect(holds(core)).toEqual(reader);
+    expect(() => core.inBook(book, () => {
+      throw new Error('a failing step');
+    })).toThrow('a failing step');
+    expect(holds(core)).toEqual(reader);
+    expect([core.PAGES, core.SEC, core.EX]).toEqual([PAGES, SEC, EX]);
+    expect(core.QEP.PAGES).toBe(PAGES);
+    // Swapped in, it is the reader's book, and the one it replaces stands aside whole.
+    const left = core.swapBook(book);
+    expect(holds(core)).toEqual(other);
+    expect(core.PAGES).toBe(PAGES);
+    core.swapBook(left);
+    expect(holds(core)).toEqual(reader);
+    // The reader's stored language stays: only a change of language stores one.
+    expect(localStorage.getItem('qep-lang')).toBe('uz');
+  });
+});

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { PAGES, QEP } from '../../../src/reader/core';
-import { limits, measure, round3 } from '../../../src/reader/fit';
+import { fitStored, limits, measure, pagePrint, round3 } from '../../../src/reader/fit';
 import { fpr } from '../../../src/reader/flow';
 import type { PageRec } from '../../../src/reader/types';
 
@@ -81,5 +81,32 @@ describe('measuring with a stored table', () => {
     await measure();
     // jsdom lays nothing out, so the page "fits" at its ceiling: proof that it was measured.
     expect(QEP.fitData?.a).toEqual([fpr('A'), 1.12, 0]);
+  });
+});
+
+describe('type scales from the table alone', () => {
+  afterEach(() => {
+    PAGES.length = 0;
+    delete window.QEP_FIT;
+  });
+
+  const book = (): PageRec[] => [
+    { id: 'a', sec: 's', html: 'A', k: 1.3 },
+    { id: 'b', sec: 's', html: () => 'B' },
+    { id: 'raw', raw: true, html: 'R' },
+  ];
+
+  it.each([
+    ['every fitted page has its entry', { a: [fpr('A'), 1.05, 1], b: [fpr('B'), null, 0] }, true],
+    ['a page has none', { a: [fpr('A'), 1.05, 1] }, false],
+    ['a page’s markup has changed since its entry', { a: [fpr('A'), 1.05, 1], b: [fpr('B before'), null, 0] }, false],
+    ['an entry is malformed', { a: [fpr('A'), 0, 1], b: [fpr('B'), null, 0] }, false],
+  ])('when %s: %s, and the pages are changed only then', (_name, table, whole) => {
+    PAGES.push(...book());
+    window.QEP_FIT = { ...table, __flow: {} } as never;
+    QEP.fitData = undefined;
+    expect(fitStored(PAGES.map(pagePrint))).toBe(whole);
+    expect(PAGES.map((p) => [p.k, p.one])).toEqual(whole ? [[1.05, true], [undefined, false], [undefined, undefined]] : [[1.3, undefined], [undefined, undefined], [undefined, undefined]]);
+    expect(Object.keys(QEP.fitData ?? {})).toEqual(whole ? ['a', 'b'] : []);
   });
 });
