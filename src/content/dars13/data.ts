@@ -219,11 +219,13 @@ export const A4: readonly (readonly [string, string])[] = [
   [X.traderRestaurant.ar, noDot(X.tradersRestaurant.ar)],
 ];
 
-/** Exercise A6's twelve rows [singular, plural, other accepted plurals]: one plural in «ـُونَ», the rest broken; the brother has two. */
+/** Exercise A6's twelve rows [singular, plural, other accepted plurals]: one plural in «ـُونَ», the rest broken; «weak» and the brother have two. */
 export const A6: readonly (readonly [string, string, ...string[]])[] = [
   pair('huqul'),
   [OLD13A.ismAlone, PLW13.asma.ar],
-  ...(['aghniya', 'aqwiya', 'duafa', 'judud', 'ulama', 'asdiqa'] as const).map(pair),
+  ...(['aghniya', 'aqwiya'] as const).map(pair),
+  [...pair('duafa'), PLX13.diaf.ar],
+  ...(['judud', 'ulama', 'asdiqa'] as const).map(pair),
   [...pair('ikhwa'), PLX13.ikhwan.ar],
   ...(['azwaj', 'nisa'] as const).map(pair),
   sound(OLD13A.muhandis),
@@ -265,8 +267,9 @@ export const B1: readonly B1Row[] = [
   [kabira, PLW13.kibar.ar, 1, soundF(kabira)],
   [tawila, PLW13.tiwal.ar, 1, soundF(tawila)],
   [qasira, PLW13.qisar.ar, 1, soundF(qasira)],
-  // ضُعَفَاءُ is the plural of men only: of women the book's hint is the sound plural, and ضِعَافٌ serves both.
-  [X13.daifa.ar, soundF(X13.daifa.ar), 1, PLX13.diaf.ar],
+  // ضُعَفَاءُ is the plural of men only: of women the plural is the regular one, so no hint stands beside it,
+  // and ضِعَافٌ, which serves both, is taken too.
+  [X13.daifa.ar, soundF(X13.daifa.ar), undefined, PLX13.diaf.ar],
 ];
 
 /** A sentence without its final full stop or question mark. */
@@ -551,6 +554,6 @@ export const AT13: readonly (readonly [string, string, PairGloss, Translit])[] =
 ];
 export const ATX13: readonly (readonly [string, string, PairGloss, Translit])[] = [
   [W5.bint.ar, PLX13.banat.ar, pg('qiz → qizlar', 'daughter → daughters', 'kız → kızlar', 'дочь → дочери'), { lat: 'bintun → banātun', tr: 'bintun → benâtun', ru: 'бинтун → банаатун' }],
-  [W6.ukht.ar, PLX13.akhawat.ar, pg('opa-singil → opa-singillar', 'sister → sisters', 'kız kardeş → kız kardeşler', 'сестра → сёстры'), { lat: 'ukhtun → akhawātun', tr: 'uhtun → ehavâtun', ru: 'ухтун → ахаваатун' }],
+  [W6.ukht.ar, PLX13.akhawat.ar, pg('opa-singil → opa-singillar', 'sister → sisters', 'kız kardeş → kız kardeşler', 'сестра → сёстры'), { lat: 'ukhtun → akhawātun', tr: 'uhtun → ahavâtun', ru: 'ухтун → ахаваатун' }],
   [P12.fatat.ar, PLX13.fatayat.ar, pg('yosh qiz → yosh qizlar', 'young woman → young women', 'genç kız → genç kızlar', 'девушка → девушки'), { lat: 'fatātun → fatayātun', tr: 'fetâtun → feteyâtun', ru: 'фатаатун → фатайаатун' }],
 ];

@@ -22,7 +22,7 @@ import { CARD_INSTR_AR, strip, CNT, EXA, EXB, LBL13, PL, PX, RW_INSTR, PL_INSTR,
 import { RULE13B, RULE13C, READ13B, TEXT13A, TEXT13B, TEXT13C } from '../lexicon/d13';
 import { IS1 } from '../lexicon/d01';
 import { TEXT6 } from '../lexicon/d06';
-import { A13, C13, D13, E13T, F13, G13T, H13, I13, FAL, MEAN13, OPEN13, PARTS13, PARTS_BRING, PATTERNS13, RULES13A, TITLES13, UNA } from './pagetexts';
+import { A13, C13, D13, E13T, F13, G13T, H13, I13, FAL, MEAN13, OPEN13, PARTS13, PARTS_BRING, PATTERNS13, RULES13A, TITLES13, UNA, INA } from './pagetexts';
 import { B1 as B1T, B3 as B3T, B4 as B4T, B5 as B5T, B6 as B6T, C1 as C1T, C2 as C2T, C3 as C3T, C4 as C4T, NFQ as NFQT, VB as VBT } from './data';
 import { AT13, ATX13, BROKEN, HAMZA13, JAM13, soundF } from './data';
 import { BASIC1 } from '../lexicon/d01';
@@ -245,7 +245,7 @@ export function dars13(): void {
     const b = PARTS_BRING[x];
     if (AR) return p(b.ar);
     const tail = b.tail[lang4];
-    return p('<b>' + partLetter(x) + '</b> (' + ar(PART13[x]) + '): ' + b.items.map(([w, m]) => ar(w) + ' — ' + m[lang4]).join(', ') + (tail ? (b.items.length > 1 ? ', ' : '. ') + tail : '.'));
+    return p('<b>' + partLetter(x) + '</b> (' + ar(PART13[x]) + '): ' + b.items.map(([w, m]) => ar(w) + ' — ' + m[lang4]).join(', ') + (tail ? (b.items.length > 1 ? '; ' : '. ') + tail : '.'));
   };
 
   // d13a: the opener, what the lesson teaches, one and many near and far, the three parts.
@@ -312,7 +312,7 @@ export function dars13(): void {
     tx(PARTS13.d13c),
     stack(
       L.h2(tx(PARTS13.d13c)),
-      rule('d13-jam', tx(C13.jamLabel), p(tx(C13.jam(ar('جَمْعٌ سَالِمٌ'), ar('جَمْعُ تَكْسِيرٍ')))), p(tx(C13.masc(ar(UNA)))), exl(JAM13.map(pairRow))),
+      rule('d13-jam', tx(C13.jamLabel), p(tx(C13.jam(ar('جَمْعٌ سَالِمٌ'), ar('جَمْعُ تَكْسِيرٍ')))), p(tx(C13.masc(ar(UNA), ar(INA)))), exl(JAM13.map(pairRow))),
       rule('d13-taksir', tx(C13.taksirLabel), p(tx(C13.taksir(ar(FAL)))), twoW(brk(0), brk(1)), twoW(brk(2), brk(3))),
       qoida(tx(C13.taksirMore), twoW(brk(4), brk(5)), twoW(brk(6), brk(7))),
       note(lbl.TEACH, p(tx(C13.learn(askPlural, askSingular)))),

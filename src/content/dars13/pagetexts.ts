@@ -11,7 +11,7 @@ import { X4 } from '../lexicon/d04';
 import { X6 } from '../lexicon/d06';
 import { DHAHAB13, PATTERNS13, X13 } from '../lexicon/d13';
 import { nfc } from '../lexicon/define';
-import { LBL13 } from './texts';
+import { LBL13, WENT_F, WENT_M } from './texts';
 
 const HAULAI = X13.haulai.ar;
 const ULAIKA = X13.ulaika.ar;
@@ -75,7 +75,7 @@ export const PARTS_BRING: Readonly<Record<'A' | 'B' | 'C', { items: readonly (re
       [DHAHABU, { uz: 'ular bordilar', en: 'they went', tr: 'gittiler', ru: 'они пошли' }],
       [BAD, { uz: 'ba’zi', en: 'some', tr: 'bazı', ru: 'некоторые' }],
     ],
-    tail: { uz: 'va ko‘plik shakllari.', en: 'and the forms of the plural.', tr: 've çoğul kalıpları.', ru: 'и формы множественного числа.' },
+    tail: { uz: 'shuningdek, ko‘plik shakllari.', en: 'also the forms of the plural.', tr: 'bir de çoğul kalıpları.', ru: 'а также формы множественного числа.' },
     ar: '(أ) نَتَعَلَّمُ «' + HAULAI + '» وَ«' + HUM + '» وَ«' + DHAHABU + '» وَ«' + BAD + '» وَصِيَغَ الْجَمْعِ.',
   },
   B: {
@@ -124,10 +124,10 @@ export const RULES13A = {
     ar: 'تُكْتَبُ «' + HAULAI + '» بِلَا أَلِفٍ بَعْدَ الْهَاءِ، وَتُنْطَقُ الْأَلِفُ.',
   },
   hum: {
-    uz: '«' + HUWA + '» odamga ham, narsaga ham ishlatiladi; uning ko‘pligi «' + HUM + '» esa faqat erkaklarga (yoki aralash guruhga); ayollar uchun B qismida «هُنَّ» keladi.',
-    en: '«' + HUWA + '» serves for persons and for things; its plural «' + HUM + '» for male persons only (or a mixed group); for women Part B brings «هُنَّ».',
-    tr: '«' + HUWA + '» hem insan hem eşya için kullanılır; çoğulu «' + HUM + '» ise yalnızca erkekler (ya da karışık bir topluluk) için; kadınlar için B bölümünde «هُنَّ» gelecek.',
-    ru: '«' + HUWA + '» употребляется и для людей, и для предметов; его множественное число «' + HUM + '» — только для мужчин (или смешанной группы); для женщин в части Б будет «هُنَّ».',
+    uz: '«' + HUWA + '» odamga ham, narsaga ham ishlatiladi; uning ko‘pligi «' + HUM + '» esa faqat odamlarga: erkaklarga yoki erkak va ayollardan iborat aralash guruhga. Ayollar uchun «هُنَّ» B qismida keladi.',
+    en: '«' + HUWA + '» serves for persons and for things; its plural «' + HUM + '» for persons only: for men, or for men and women together. «هُنَّ», for women, comes in Part B.',
+    tr: '«' + HUWA + '» hem insan hem eşya için kullanılır; çoğulu «' + HUM + '» ise yalnızca insanlar için: erkekler ya da kadınlı erkekli karışık bir topluluk için. Kadınlar için «هُنَّ» B bölümünde gelecek.',
+    ru: '«' + HUWA + '» употребляется и для людей, и для предметов; его множественное число «' + HUM + '» — только для людей: для мужчин или для смешанной группы мужчин и женщин; для женщин в части Б будет «هُنَّ».',
     ar: '«' + HUWA + '» لِلْمُفْرَدِ الْمُذَكَّرِ، الْعَاقِلِ وَغَيْرِ الْعَاقِلِ، وَ«' + HUM + '» لِجَمْعِ الذُّكُورِ الْعُقَلَاءِ.',
   },
   humAttached: {
@@ -142,26 +142,27 @@ export const RULES13A = {
     en: '«' + BAD + '» means «some, part of». With the pronoun: «بَعْضُهُمْ», «some of them».',
     tr: '«' + BAD + '» «bazı, bir bölümü» demektir. Zamirle: «بَعْضُهُمْ», «onların bazıları».',
     ru: '«' + BAD + '» значит «некоторые, часть». С местоимением: «بَعْضُهُمْ» — «некоторые из них».',
-    ar: '«' + BAD + '» جُزْءٌ مِنَ الْجَمَاعَةِ، وَمَعَ الضَّمِيرِ: بَعْضُهُمْ.',
+    ar: '«' + BAD + '» جُزْءٌ مِنَ الْجَمَاعَةِ، وَمَعَ الضَّمِيرِ: «بَعْضُهُمْ».',
   },
   waw: {
     uz: '«' + DHAHABA + '» — «u bordi», «' + DHAHABU + '» — «ular bordilar». Oxiridagi alif yoziladi, lekin o‘qilmaydi.',
     en: '«' + DHAHABA + '» is «he went», «' + DHAHABU + '» «they went». The alif written at the end is not pronounced.',
     tr: '«' + DHAHABA + '» «gitti», «' + DHAHABU + '» «gittiler» demektir. Sondaki elif yazılır ama okunmaz.',
     ru: '«' + DHAHABA + '» — «он пошёл», «' + DHAHABU + '» — «они пошли». Алиф на конце пишется, но не произносится.',
-    ar: '«' + DHAHABA + '» لِلْمُفْرَدِ الْمُذَكَّرِ، وَ«' + DHAHABU + '» لِجَمْعِ الذُّكُورِ، وَالْأَلِفُ بَعْدَ الْوَاوِ تُكْتَبُ وَلَا تُنْطَقُ.',
+    ar: '«' + DHAHABA + '» لِلْمُفْرَدِ الْمُذَكَّرِ، وَ«' + DHAHABU + '» لِجَمْعِ الْمُذَكَّرِ، وَالْأَلِفُ بَعْدَ الْوَاوِ تُكْتَبُ وَلَا تُنْطَقُ.',
   },
   /** The note on the verb's place; `first` and `after` are the two example sentences, in Arabic spans. */
   order: (first: string, after: string): FiveRec => ({
     uz: 'Fe’l o‘z otidan oldin kelsa, birlikda qoladi: ' + first + ' Fe’l ko‘plikdagi otdan keyin kelsa, ko‘plik qo‘shimchasini oladi: ' + after + ' Ikkalasi ham «Talabalar restoranga bordilar» degani.',
     en: 'A verb that comes before its noun stays singular: ' + first + ' A verb that follows its plural noun takes the plural ending: ' + after + ' Both mean «The students went to the restaurant.»',
-    tr: 'Fiil isminden önce gelirse tekil kalır: ' + first + ' Fiil çoğul isimden sonra gelirse çoğul ekini alır: ' + after + ' İkisi de «Öğrenciler lokantaya gitti.» demektir.',
+    tr: 'Fiil, işi yapan isimden önce gelirse tekil kalır: ' + first + ' Fiil çoğul isimden sonra gelirse çoğul ekini alır: ' + after + ' İkisi de «Öğrenciler lokantaya gitti.» demektir.',
     ru: 'Глагол перед своим существительным остаётся в единственном числе: ' + first + ' Глагол после существительного во множественном числе получает окончание множественного числа: ' + after + ' Оба значат «Студенты пошли в ресторан».',
-    ar: 'إِذَا تَقَدَّمَ الْفِعْلُ بَقِيَ مُفْرَدًا: ' + first + ' وَإِذَا تَأَخَّرَ عَنْ جَمْعِ الذُّكُورِ لَحِقَتْهُ وَاوُ الْجَمَاعَةِ: ' + after,
+    ar: 'إِذَا تَقَدَّمَ الْفِعْلُ بَقِيَ مُفْرَدًا: ' + first + ' وَإِذَا تَأَخَّرَ عَنْ جَمْعِ الْمُذَكَّرِ لَحِقَتْهُ وَاوُ الْجَمَاعَةِ: ' + after,
   }),
 };
 
 const UNA = nfc('ـُونَ');
+const INA = nfc('ـِينَ');
 
 /** The labels and texts of the page on plural forms. */
 export const C13 = {
@@ -173,12 +174,12 @@ export const C13 = {
     ru: 'Множественное число есть не только у существительных, но и у прилагательных. Оно бывает правильным (' + salim + '), когда слово сохраняет форму, и ломаным (' + taksir + '), когда форма слова меняется.',
     ar: 'الْجَمْعُ نَوْعَانِ: ' + salim + ' يَسْلَمُ فِيهِ بِنَاءُ الْمُفْرَدِ، وَ' + taksir + ' يَتَغَيَّرُ فِيهِ بِنَاؤُهُ.',
   }),
-  masc: (una: string): FiveRec => ({
-    uz: 'Muzakkar sog‘lom ko‘plik marfu’ holatda ' + una + ' (-ūna) bilan tugaydi (boshqa holatlarda -īna); muannas sog‘lom ko‘plik B qismida keladi:',
-    en: 'The sound masculine plural ends in ' + una + ' (-ūna) in the nominative (-īna otherwise); the feminine comes in Part B:',
-    tr: 'Müzekker sâlim çoğul merfû hâlde ' + una + ' (-ûne) ile biter (öbür hâllerde -îne); müennesi B bölümünde gelecek:',
-    ru: 'Правильное множественное число мужского рода оканчивается в именительном падеже на ' + una + ' (-ууна), в остальных — на -иина; женский род — в части Б:',
-    ar: 'جَمْعُ الْمُذَكَّرِ السَّالِمُ يَنْتَهِي فِي الرَّفْعِ بِـ' + una + '، وَفِي النَّصْبِ وَالْجَرِّ بِـ«ـِينَ»:',
+  masc: (una: string, ina: string): FiveRec => ({
+    uz: 'Muzakkar sog‘lom ko‘plik marfu’ holatda ' + una + ' (-ūna) bilan, boshqa holatlarda ' + ina + ' (-īna) bilan tugaydi; muannas sog‘lom ko‘plik B qismida keladi:',
+    en: 'The sound masculine plural ends in ' + una + ' (-ūna) in the nominative and in ' + ina + ' (-īna) otherwise; the feminine comes in Part B:',
+    tr: 'Müzekker sâlim çoğul merfû hâlde ' + una + ' (-ûne), öbür hâllerde ' + ina + ' (-îne) ile biter; müennesi B bölümünde gelecek:',
+    ru: 'Правильное множественное число мужского рода оканчивается в именительном падеже на ' + una + ' (-ууна), в остальных падежах — на ' + ina + ' (-иина); женский род — в части Б:',
+    ar: 'جَمْعُ الْمُذَكَّرِ السَّالِمُ يَنْتَهِي فِي الرَّفْعِ بِـ' + una + '، وَفِي النَّصْبِ وَالْجَرِّ بِـ' + ina + ':',
   }),
   taksirLabel: { uz: 'Siniq ko‘plik qoliplari', en: 'Broken plural patterns', tr: 'Cem-i mükesser kalıpları', ru: 'Модели ломаного множественного числа', ar: 'أَوْزَانُ جَمْعِ التَّكْسِيرِ' },
   taksirMore: { uz: 'Siniq ko‘plik qoliplari (davomi)', en: 'Broken plural patterns (continued)', tr: 'Cem-i mükesser kalıpları (devamı)', ru: 'Модели ломаного множественного числа (продолжение)', ar: 'أَوْزَانُ جَمْعِ التَّكْسِيرِ (تَتِمَّةٌ)' },
@@ -218,7 +219,7 @@ export const C13 = {
 
 /** The three letters of the pattern words, unvowelled; no-break spaces keep them on one line. */
 export const FAL = 'ف\u00A0ع\u00A0ل';
-export { PATTERNS13, UNA };
+export { PATTERNS13, UNA, INA };
 
 /** The labels and the book's rubrics of part A's exercise page. */
 export const D13 = {
@@ -274,7 +275,7 @@ export const E13T = {
     en: 'The sound feminine plural ends in ' + ending + ' (-ātun): the round ta «ة» of the singular gives way to an alif and an open «ت», and the vowel before them is said long.',
     tr: 'Müennes sâlim çoğul ' + ending + ' (-âtun) ile biter: tekildeki yuvarlak te («ة») yerine elif ve açık «ت» yazılır, onlardan önceki ünlü uzun okunur.',
     ru: 'Правильное множественное число женского рода оканчивается на ' + ending + ' (-аатун): вместо круглого та «ة» единственного числа пишутся алиф и обычное «ت», а гласный перед ними произносится долго.',
-    ar: 'جَمْعُ الْمُؤَنَّثِ السَّالِمُ يَنْتَهِي بِـ' + ending + '، وَتَصِيرُ التَّاءُ الْمَرْبُوطَةُ مَبْسُوطَةً.',
+    ar: 'جَمْعُ الْمُؤَنَّثِ السَّالِمُ يَنْتَهِي بِـ' + ending + ': تُحْذَفُ التَّاءُ الْمَرْبُوطَةُ، وَتُزَادُ أَلِفٌ وَتَاءٌ مَبْسُوطَةٌ.',
   }),
   irregular: {
     uz: 'Ba’zi so‘zlarning ko‘pligi qoidaga bo‘ysunmaydi:',
@@ -292,19 +293,19 @@ export const E13T = {
   }),
   nunMean: { uz: 'ular (ayollar) bordilar', en: 'they (f.) went', tr: 'gittiler (müennes)', ru: 'они (ж. р.) пошли', ar: 'نُونُ النِّسْوَةِ' },
   nun: {
-    uz: 'Erkaklar haqida «' + DHAHABU + '», ayollar haqida «' + DHAHABNA + '» deyiladi.',
-    en: 'Of men we say «' + DHAHABU + '», of women «' + DHAHABNA + '».',
-    tr: 'Erkekler için «' + DHAHABU + '», kadınlar için «' + DHAHABNA + '» denir.',
-    ru: 'О мужчинах говорят «' + DHAHABU + '», о женщинах — «' + DHAHABNA + '».',
-    ar: '«' + DHAHABU + '» لِجَمْعِ الْمُذَكَّرِ، وَ«' + DHAHABNA + '» لِجَمْعِ الْمُؤَنَّثِ.',
+    uz: 'Erkaklar haqida «' + DHAHABU + '», ayollar haqida «' + DHAHABNA + '» deyiladi; fe’l o‘z otidan oldin kelsa, birlikda qoladi: «' + WENT_M + '», «' + WENT_F + '».',
+    en: 'Of men we say «' + DHAHABU + '», of women «' + DHAHABNA + '»; a verb that comes before its noun stays singular: «' + WENT_M + '», «' + WENT_F + '».',
+    tr: 'Erkekler için «' + DHAHABU + '», kadınlar için «' + DHAHABNA + '» denir; fiil, işi yapan isimden önce gelirse tekil kalır: «' + WENT_M + '», «' + WENT_F + '».',
+    ru: 'О мужчинах говорят «' + DHAHABU + '», о женщинах — «' + DHAHABNA + '»; глагол перед своим существительным остаётся в единственном числе: «' + WENT_M + '», «' + WENT_F + '».',
+    ar: '«' + DHAHABU + '» لِجَمْعِ الْمُذَكَّرِ، وَ«' + DHAHABNA + '» لِجَمْعِ الْمُؤَنَّثِ، إِذَا لَمْ يَأْتِ الْجَمْعُ بَعْدَ الْفِعْلِ؛ فَإِنْ جَاءَ بَعْدَهُ قِيلَ: «' + WENT_M + '»، «' + WENT_F + '».',
   } satisfies FiveRec,
   qaribLabel: { uz: 'Yaqin uchun ko‘rsatish olmoshlari', en: 'Demonstratives for what is near', tr: 'Yakın için işaret isimleri', ru: 'Указательные местоимения для близкого', ar: 'أَسْمَاءُ الْإِشَارَةِ لِلْقَرِيبِ' },
   woman: (w: string, theW: string, pl: string): FiveRec => ({
-    uz: w + ' so‘zi hamzatul vasl bilan boshlanadi; aniqlik artiklidan keyin bu so‘zning alifi yozuvda ham tushib qoladi: ' + theW + ' (boshqa so‘zlar uni saqlaydi: ' + THE_ISM + '). Ko‘pligi boshqa o‘zakdan: ' + pl + '.',
-    en: 'The word ' + w + ' begins with a hamzat al-waṣl; after the article this word also loses its alif in writing: ' + theW + ' (other words keep it: ' + THE_ISM + '). Its plural comes from another root: ' + pl + '.',
-    tr: w + ' kelimesi vasl hemzesiyle başlar; «el» takısından sonra bu kelimenin elifi yazıda da düşer: ' + theW + ' (başka kelimeler elifi korur: ' + THE_ISM + '). Çoğulu başka bir kökten gelir: ' + pl + '.',
-    ru: 'Слово ' + w + ' начинается с хамзат аль-васль; после артикля у этого слова выпадает на письме и алиф: ' + theW + ' (другие слова его сохраняют: ' + THE_ISM + '). Его множественное число — от другого корня: ' + pl + '.',
-    ar: 'تَبْدَأُ ' + w + ' بِهَمْزَةِ وَصْلٍ، وَتُحْذَفُ أَلِفُهَا فِي الْكِتَابَةِ بَعْدَ «اَلْ»: ' + theW + '، وَتَبْقَى فِي غَيْرِهَا: ' + THE_ISM + '. وَجَمْعُهَا مِنْ غَيْرِ لَفْظِهَا: ' + pl + '.',
+    uz: w + ' so‘zi hamzatul vasl bilan boshlanadi. Aniqlik artikli bilan uning shakli o‘zgaradi: alif yozilmaydi, harakatlar ham boshqacha: ' + theW + ' (boshqa so‘zlarda alif artikldan keyin yozuvda qoladi: ' + THE_ISM + '). Ko‘pligi boshqa o‘zakdan: ' + pl + '.',
+    en: 'The word ' + w + ' begins with a hamzat al-waṣl. With the article it takes another form, without the alif and with other vowels: ' + theW + ' (other words keep the alif after the article: ' + THE_ISM + '). Its plural comes from another root: ' + pl + '.',
+    tr: w + ' kelimesi vasl hemzesiyle başlar. «El» takısıyla başka bir biçim alır; elif yazılmaz, harekeler de değişir: ' + theW + ' (başka kelimelerde elif takıdan sonra yazıda kalır: ' + THE_ISM + '). Çoğulu başka bir kökten gelir: ' + pl + '.',
+    ru: 'Слово ' + w + ' начинается с хамзат аль-васль. С артиклем у него другая форма: алиф не пишется, и огласовки другие — ' + theW + ' (обычно же алиф после артикля сохраняется на письме: ' + THE_ISM + '). Его множественное число — от другого корня: ' + pl + '.',
+    ar: 'تَبْدَأُ ' + w + ' بِهَمْزَةِ وَصْلٍ، وَمَعَ «اَلْ» نَقُولُ ' + theW + ' بِلَا أَلِفٍ، بِفَتْحِ الْمِيمِ وَسُكُونِ الرَّاءِ، وَتَبْقَى الْأَلِفُ بَعْدَ «اَلْ» فِي غَيْرِهَا مِنَ الْكَلِمَاتِ: ' + THE_ISM + '. وَجَمْعُهَا مِنْ غَيْرِ لَفْظِهَا: ' + pl + '.',
   }),
 } as const;
 
@@ -320,7 +321,7 @@ export const F13 = {
   newWords: { uz: 'Yangi so‘zlar', en: 'New words', tr: 'Yeni kelimeler', ru: 'Новые слова', ar: 'الْكَلِمَاتُ الْجَدِيدَةُ' },
   near: { uz: 'yaqin', en: 'near', tr: 'yakın', ru: 'близкий', ar: '' },
   woman: (alone: string, withAl: string): FiveRec => ({
-    uz: 'Artiklsiz «ayol» so‘zi ' + alone + ' shaklida, artikl bilan esa ' + withAl + ' shaklida yoziladi.',
+    uz: '«Al» artiklisiz «ayol» so‘zi ' + alone + ' shaklida, «al» artikli bilan esa ' + withAl + ' shaklida yoziladi.',
     en: 'Without the article «woman» is ' + alone + '; with it, ' + withAl + '.',
     tr: '«Kadın» kelimesi «el» takısı olmadan ' + alone + ', «el» takısıyla ' + withAl + ' biçimindedir.',
     ru: 'Без артикля слово «женщина» пишется ' + alone + ', с артиклем — ' + withAl + '.',

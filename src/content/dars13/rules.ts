@@ -18,6 +18,8 @@ type G4 = { readonly uz: string; readonly en: string; readonly tr: string; reado
 type Example = readonly [arabic: string, gloss: G4];
 
 const s = (x: { readonly ar: string } & G4): Example => [x.ar, x];
+/** An Arabic word named inside an Arabic rule, in the book's quotation marks. */
+const q = (w: string) => '«' + w + '»';
 const pair = ([sg, pl, g]: readonly [string, string, PairGloss, ...unknown[]]): Example => [sg + ' ← ' + pl, g];
 
 const HAULAI = X13.haulai.ar;
@@ -83,7 +85,7 @@ const RULE_ITEMS: readonly (Omit<RuleItem, 'ex' | 't' | 'b'> & { t: FiveRec; b: 
       en: DHAHABA + ' is «he went», ' + DHAHABU + ' «they went». The final alif is silent.',
       tr: DHAHABA + ' «gitti», ' + DHAHABU + ' «gittiler» demektir. Sondaki elif okunmaz.',
       ru: DHAHABA + ' — «он пошёл», ' + DHAHABU + ' — «они пошли». Конечный алиф не произносится.',
-      ar: 'تَتَّصِلُ وَاوُ الْجَمَاعَةِ بِالْفِعْلِ الْمَاضِي إِذَا جَاءَ بَعْدَ جَمْعِ ذُكُورٍ يَعُودُ عَلَيْهِ، وَهِيَ فَاعِلُهُ، وَتُكْتَبُ بَعْدَهَا أَلِفٌ لَا تُنْطَقُ؛ فَإِنْ تَقَدَّمَ الْفِعْلُ بَقِيَ مُفْرَدًا: ذَهَبَ الطُّلَّابُ.',
+      ar: 'تَتَّصِلُ وَاوُ الْجَمَاعَةِ بِالْفِعْلِ الْمَاضِي إِذَا جَاءَ بَعْدَ جَمْعِ مُذَكَّرٍ يَعُودُ عَلَيْهِ، وَهِيَ فَاعِلُهُ، وَتُكْتَبُ بَعْدَهَا أَلِفٌ لَا تُنْطَقُ؛ فَإِنْ تَقَدَّمَ الْفِعْلُ بَقِيَ مُفْرَدًا: «ذَهَبَ الطُّلَّابُ».',
     },
     ex: [s(RULE13A.mosque3)],
   },
@@ -91,11 +93,11 @@ const RULE_ITEMS: readonly (Omit<RuleItem, 'ex' | 't' | 'b'> & { t: FiveRec; b: 
     t: { uz: 'Ko‘plik: sog‘lom va siniq', en: 'Sound and broken plurals', tr: 'Cem-i sâlim ve cem-i mükesser', ru: 'Правильное и ломаное множественное число', ar: 'الْجَمْعُ السَّالِمُ وَجَمْعُ التَّكْسِيرِ' },
     term: X13.jam.ar, go: 'd13-jam',
     b: {
-      uz: 'Sog‘lom ko‘plik so‘zni saqlab, ـُونَ (muzakkar) yoki ـَاتٌ (muannas) qo‘shimchasini oladi; siniq ko‘plikda so‘zning shakli o‘zgaradi. Darsning qoliplari: ' + PATTERNS + '.',
-      en: 'A sound plural keeps the word and adds ـُونَ (masculine) or ـَاتٌ (feminine); a broken plural changes the word’s shape. The lesson’s patterns: ' + PATTERNS + '.',
-      tr: 'Sâlim çoğul kelimeyi korur ve ـُونَ (müzekker) ya da ـَاتٌ (müennes) eki alır; cem-i mükesserde kelimenin kalıbı değişir.',
-      ru: 'Правильное множественное число сохраняет слово и добавляет ـُونَ (мужской род) или ـَاتٌ (женский род); ломаное меняет облик слова. Модели урока: ' + PATTERNS + '.',
-      ar: 'الْجَمْعُ السَّالِمُ مَا سَلِمَ فِيهِ بِنَاءُ الْمُفْرَدِ وَزِيدَتْ عَلَيْهِ ـُونَ أَوْ ـَاتٌ، وَجَمْعُ التَّكْسِيرِ مَا تَغَيَّرَ فِيهِ بِنَاءُ الْمُفْرَدِ.',
+      uz: 'Sog‘lom ko‘plik so‘z shaklini saqlab, ـُونَ (muzakkar; marfu’dan boshqa holatlarda ـِينَ) yoki ـَاتٌ (muannas; ـَةٌ o‘rniga) qo‘shimchasini oladi; siniq ko‘plikda so‘zning shakli o‘zgaradi. Darsning qoliplari: ' + PATTERNS + '.',
+      en: 'A sound plural keeps the word’s shape and adds ـُونَ (masculine; ـِينَ outside the nominative) or ـَاتٌ (feminine, in place of ـَةٌ); a broken plural changes the word’s shape. The lesson’s patterns: ' + PATTERNS + '.',
+      tr: 'Sâlim çoğul kelimenin kalıbını korur ve ـُونَ (müzekker; merfû dışında ـِينَ) ya da ـَاتٌ (müennes; ـَةٌ yerine) eki alır; cem-i mükesserde kelimenin kalıbı değişir.',
+      ru: 'Правильное множественное число сохраняет облик слова и добавляет ـُونَ (мужской род; вне именительного падежа ـِينَ) или ـَاتٌ (женский род; вместо ـَةٌ); ломаное меняет облик слова. Модели урока: ' + PATTERNS + '.',
+      ar: 'الْجَمْعُ السَّالِمُ مَا سَلِمَ فِيهِ بِنَاءُ الْمُفْرَدِ وَزِيدَتْ عَلَيْهِ «ـُونَ» («ـِينَ» فِي النَّصْبِ وَالْجَرِّ) أَوْ «ـَاتٌ»، وَجَمْعُ التَّكْسِيرِ مَا تَغَيَّرَ فِيهِ بِنَاءُ الْمُفْرَدِ.',
     },
     ex: [pair(BROKEN[0][1][0]), pair(JAM13[0])],
   },
@@ -107,7 +109,7 @@ const RULE_ITEMS: readonly (Omit<RuleItem, 'ex' | 't' | 'b'> & { t: FiveRec; b: 
       en: 'Plurals on the patterns ' + PATTERNS13.fualaa + ' and ' + PATTERNS13.afilaa + ' take no tanween: ' + NO_TANWIN + '.',
       tr: PATTERNS13.fualaa + ' ve ' + PATTERNS13.afilaa + ' kalıbındaki çoğullar tenvin almaz: ' + NO_TANWIN + '.',
       ru: 'Множественное число по моделям ' + PATTERNS13.fualaa + ' и ' + PATTERNS13.afilaa + ' не принимает танвина: ' + NO_TANWIN + '.',
-      ar: 'مَا جَاءَ عَلَى وَزْنِ ' + PATTERNS13.fualaa + ' أَوْ ' + PATTERNS13.afilaa + ' مَمْنُوعٌ مِنَ الصَّرْفِ، فَلَا يُنَوَّنُ: ' + NO_TANWIN.split(', ').join('، ') + '.',
+      ar: 'مَا جَاءَ عَلَى وَزْنِ «' + PATTERNS13.fualaa + '» أَوْ «' + PATTERNS13.afilaa + '» مَمْنُوعٌ مِنَ الصَّرْفِ، فَلَا يُنَوَّنُ: ' + NO_TANWIN.split(', ').map(q).join('، ') + '.',
     },
     ex: [s(READ13A.theyDoctors)],
   },
@@ -119,7 +121,7 @@ const RULE_ITEMS: readonly (Omit<RuleItem, 'ex' | 't' | 'b'> & { t: FiveRec; b: 
       en: 'In a word ending in alif and hamza the hamza stands alone before a noun; before a pronoun it sits on a waw when the word ends in damma, and on a yāʾ before the ending «my».',
       tr: 'Elif ve hemzeyle biten kelimede hemze isimden önce tek başına yazılır; kelime ötreyle bittiğinde (merfû) zamirden önce vav üzerinde, «benim» ekinden önce ye üzerinde yazılır.',
       ru: 'В слове на алиф с хамзой хамза перед существительным пишется отдельно, перед местоимением в именительном падеже — на «вав» (أَبْنَاؤُهُ), перед окончанием «мой» — на «йа» (أَبْنَائِي).',
-      ar: 'تُكْتَبُ الْهَمْزَةُ الْمُتَطَرِّفَةُ بَعْدَ الْأَلِفِ عَلَى السَّطْرِ عِنْدَ الْإِضَافَةِ إِلَى الِاسْمِ الظَّاهِرِ، وَعَلَى الْوَاوِ عِنْدَ الْإِضَافَةِ إِلَى الضَّمِيرِ فِي الرَّفْعِ (أَبْنَاؤُهُ)، وَعَلَى الْيَاءِ قَبْلَ يَاءِ الْمُتَكَلِّمِ.',
+      ar: 'تُكْتَبُ الْهَمْزَةُ الْمُتَطَرِّفَةُ بَعْدَ الْأَلِفِ عَلَى السَّطْرِ عِنْدَ الْإِضَافَةِ إِلَى الِاسْمِ الظَّاهِرِ، وَعَلَى الْوَاوِ عِنْدَ الْإِضَافَةِ إِلَى الضَّمِيرِ فِي الرَّفْعِ («أَبْنَاؤُهُ»)، وَعَلَى الْيَاءِ قَبْلَ يَاءِ الْمُتَكَلِّمِ.',
     },
     ex: [HAMZA13.noun[0], HAMZA13.pronoun[0]],
   },
@@ -142,7 +144,7 @@ const RULE_ITEMS: readonly (Omit<RuleItem, 'ex' | 't' | 'b'> & { t: FiveRec; b: 
       en: 'The ـَةٌ of the singular becomes ـَاتٌ in the plural. Three that follow no rule: ' + ATX13.map(([a, b]) => a + ' ← ' + b).join(', ') + '.',
       tr: 'Tekildeki ـَةٌ çoğulda ـَاتٌ olur. Kurala uymayanlar: ' + ATX13.map(([a, b]) => a + ' ← ' + b).join(', ') + '.',
       ru: 'Окончание ـَةٌ единственного числа во множественном становится ـَاتٌ. Не по правилу: ' + ATX13.map(([a, b]) => a + ' ← ' + b).join(', ') + '.',
-      ar: 'جَمْعُ الْمُؤَنَّثِ السَّالِمُ مَا جُمِعَ بِأَلِفٍ وَتَاءٍ مَزِيدَتَيْنِ، وَتُحْذَفُ مِنْهُ تَاءُ الْمُفْرَدِ: ' + AT13[0][0] + ' ← ' + AT13[0][1] + '. وَمِمَّا لَا يَجْرِي عَلَى الْقَاعِدَةِ: ' + ATX13.map(([a, b]) => a + ' ← ' + b).join('، ') + '.',
+      ar: 'جَمْعُ الْمُؤَنَّثِ السَّالِمُ مَا جُمِعَ بِأَلِفٍ وَتَاءٍ مَزِيدَتَيْنِ، وَتُحْذَفُ مِنْهُ تَاءُ الْمُفْرَدِ: ' + q(AT13[0][0]) + ' ← ' + q(AT13[0][1]) + '. وَمِمَّا لَا يَجْرِي عَلَى الْقَاعِدَةِ: ' + ATX13.map(([a, b]) => q(a) + ' ← ' + q(b)).join('، ') + '.',
     },
     ex: [pair(AT13[0]), pair(ATX13[0])],
   },
@@ -153,7 +155,7 @@ const RULE_ITEMS: readonly (Omit<RuleItem, 'ex' | 't' | 'b'> & { t: FiveRec; b: 
       en: DHAHABA + ' he went, ' + DHAHABAT + ' she went, ' + DHAHABU + ' they (masculine) went, ' + DHAHABNA + ' they (feminine) went.',
       tr: DHAHABA + ' o (erkek) gitti, ' + DHAHABAT + ' o (kadın) gitti, ' + DHAHABU + ' onlar (erkekler) gitti, ' + DHAHABNA + ' onlar (kadınlar) gitti.',
       ru: DHAHABA + ' — он пошёл, ' + DHAHABAT + ' — она пошла, ' + DHAHABU + ' — они (мужчины) пошли, ' + DHAHABNA + ' — они (женщины) пошли.',
-      ar: 'تَتَّصِلُ نُونُ النِّسْوَةِ بِالْفِعْلِ الْمَاضِي إِذَا جَاءَ بَعْدَ جَمْعِ إِنَاثٍ يَعُودُ عَلَيْهِ: ' + [DHAHABA, DHAHABAT, DHAHABU, DHAHABNA].join('، ') + '؛ فَإِنْ تَقَدَّمَ الْفِعْلُ قِيلَ: ' + WENT_F + '.',
+      ar: 'تَتَّصِلُ نُونُ النِّسْوَةِ بِالْفِعْلِ الْمَاضِي إِذَا جَاءَ بَعْدَ جَمْعِ مُؤَنَّثٍ يَعُودُ عَلَيْهِ: ' + [DHAHABA, DHAHABAT, DHAHABU, DHAHABNA].map(q).join('، ') + '؛ فَإِنْ تَقَدَّمَ الْفِعْلُ قِيلَ: ' + q(WENT_F) + '.',
     },
     ex: [s(RULE13B.womenMarket)],
   },
@@ -176,7 +178,7 @@ const RULE_ITEMS: readonly (Omit<RuleItem, 'ex' | 't' | 'b'> & { t: FiveRec; b: 
       en: 'For what is near: ' + DEMS.slice(0, 3).join(', ') + '; for what is far: ' + DEMS.slice(3).join(', ') + ' (masculine, feminine, plural).',
       tr: 'Yakın için: ' + DEMS.slice(0, 3).join(', ') + '; uzak için: ' + DEMS.slice(3).join(', ') + ' (müzekker, müennes, çoğul).',
       ru: 'Для близкого: ' + DEMS.slice(0, 3).join(', ') + '; для далёкого: ' + DEMS.slice(3).join(', ') + ' (мужской род, женский род, множественное число).',
-      ar: 'لِلْقَرِيبِ: ' + DEMS.slice(0, 3).join('، ') + '، وَلِلْبَعِيدِ: ' + DEMS.slice(3).join('، ') + '.',
+      ar: 'لِلْقَرِيبِ: ' + DEMS.slice(0, 3).map(q).join(' وَ') + '، وَلِلْبَعِيدِ: ' + DEMS.slice(3).map(q).join(' وَ') + '.',
     },
     ex: [
       [HAULAI + ' ' + PLW13.tullab.ar, { uz: 'Bular talabalar.', en: 'These are students.', tr: 'Bunlar öğrenciler.', ru: 'Это студенты.' }],

@@ -8,7 +8,7 @@ import { ruForm } from '../kit/count';
 import { X1 } from '../lexicon/d01';
 import { X4 } from '../lexicon/d04';
 import { X5 } from '../lexicon/d05';
-import { DHAHAB13, X13 } from '../lexicon/d13';
+import { DHAHAB13, RULE13B, X13 } from '../lexicon/d13';
 import { nfc } from '../lexicon/define';
 import { iso } from '../kit/blocks';
 import { X2 } from '../lexicon/d02';
@@ -125,19 +125,17 @@ export function PL_INSTR(page: number, extra?: Four): FiveRec {
   return { ...own, uz: own.uz + ' ' + extra.uz, en: own.en + ' ' + extra.en, tr: own.tr + ' ' + extra.tr, ru: own.ru + ' ' + (extra.ru || extra.en) };
 }
 
-const IBTIDAIYYA_GEN = nfc('الِابْتِدَائِيَّةِ');
-const IBTIDAIYYA_BOOK = nfc('الْإِبْتِدَائِيَّةِ');
 const YA = X5.ya.ar + ' ';
 
 /**
  * The accepted answers of a read-and-write sentence: the vowelled sentence
- * without its full stop (the model), then the spellings the book prints: the
- * hamza under the alif of «primary», the vocative يَا joined to its noun.
+ * without its full stop (the model), then the spelling the book prints of the
+ * vocative, يَا joined to its noun. The book's bare alif of «primary» is the
+ * connecting alif the model writes, so it needs no answer of its own.
  */
 export function ansOf(s: string): string[] {
   const a = noDot(s);
   const out = [a];
-  if (a.includes(IBTIDAIYYA_GEN)) out.push(a.replace(IBTIDAIYYA_GEN, IBTIDAIYYA_BOOK));
   if (a.includes(YA)) out.push(a.split(YA).join(X5.ya.ar));
   return out;
 }
@@ -165,6 +163,10 @@ const DHAHABA = X4.dhahaba.ar;
 const DHAHABU = DHAHAB13.u;
 
 const HADHA = X1.hadha.ar;
+/** The verb before its plural subject, from the lesson's questions «where did … go?»: ذَهَبَ الطُّلَّابُ, ذَهَبَتِ الطَّالِبَاتُ. */
+const verbFirst = (q: { readonly ar: string }) => q.ar.replace(/^\S+ /, '').replace('؟', '');
+export const WENT_M = verbFirst(RULE13B.whereWentM);
+export const WENT_F = verbFirst(RULE13B.whereWentF);
 
 /** Titles (after the exercise label), sub-line suffixes and instructions of part A's exercises. */
 export const EXA = {
@@ -185,10 +187,10 @@ export const EXA = {
     instr: (model: string, plural: string) =>
       ANS_INSTR(
         70,
-        'Kitobda tagiga chizilgan so‘zni ko‘plikka aylantirib, gapni qayta yozing: «' + HUWA + '» «' + HUM + '» bo‘ladi, o‘z otidan keyin kelgan yoki otsiz «' + DHAHABA + '» «' + DHAHABU + '» bo‘ladi (otdan oldin «' + DHAHABA + '»ligicha qoladi), sifat ham ko‘plikka o‘tadi. Namuna: ' + model + ' ← ' + plural,
+        'Kitobda tagiga chizilgan so‘zni ko‘plikka aylantirib, gapni qayta yozing: «' + HUWA + '» «' + HUM + '» bo‘ladi; «' + DHAHABA + '» o‘z otidan keyin kelsa yoki oti aytilmasa, «' + DHAHABU + '» bo‘ladi, otidan oldin kelsa, o‘zgarmaydi; sifat ham ko‘plikka o‘tadi. Namuna: ' + model + ' ← ' + plural,
         'Put the word underlined in the book in the plural and write the sentence again: «' + HUWA + '» becomes «' + HUM + '», «' + DHAHABA + '» after its noun or without one becomes «' + DHAHABU + '» (before its noun it stays «' + DHAHABA + '»), and the adjective turns plural too. Example: ' + model + ' ← ' + plural,
-        'Kitapta altı çizili kelimeyi çoğul yapıp cümleyi yeniden yazın: «' + HUWA + '» «' + HUM + '» olur, isminden sonra gelen ya da ismi olmayan «' + DHAHABA + '» «' + DHAHABU + '» olur (isminden önce «' + DHAHABA + '» kalır), sıfat da çoğul olur. Örnek: ' + model + ' ← ' + plural,
-        'حَوِّلِ الْكَلِمَاتِ الَّتِي تَحْتَهَا خَطٌّ فِي الْكِتَابِ إِلَى الْجَمْعِ، وَاكْتُبِ الْجُمْلَةَ، وَتُجْمَعُ الصِّفَةُ أَيْضًا: «' + HUWA + '» ← «' + HUM + '»، وَ«' + DHAHABA + '» ← «' + DHAHABU + '» إِذَا تَأَخَّرَ الْفِعْلُ، فَإِنْ تَقَدَّمَ عَلَى الِاسْمِ بَقِيَ «' + DHAHABA + '». مِثَالٌ: ' + model + ' ← ' + plural,
+        'Kitapta altı çizili kelimeyi çoğul yapıp cümleyi yeniden yazın: «' + HUWA + '» «' + HUM + '» olur; «' + DHAHABA + '», işi yapan isimden sonra geliyorsa ya da yanında böyle bir isim yoksa «' + DHAHABU + '» olur (isimden önce gelirse «' + DHAHABA + '» kalır); sıfat da çoğul olur. Örnek: ' + model + ' ← ' + plural,
+        'حَوِّلِ الْكَلِمَاتِ الَّتِي تَحْتَهَا خَطٌّ فِي الْكِتَابِ إِلَى الْجَمْعِ، وَاكْتُبِ الْجُمْلَةَ: «' + HUWA + '» ← «' + HUM + '»، وَ«' + DHAHABA + '» ← «' + DHAHABU + '» إِلَّا إِذَا جَاءَ الْجَمْعُ بَعْدَهُ: «' + WENT_M + '»، وَتُجْمَعُ الصِّفَةُ أَيْضًا. مِثَالٌ: ' + model + ' ← ' + plural,
         'Поставьте подчёркнутое в книге слово во множественное число и напишите предложение заново: «' + HUWA + '» становится «' + HUM + '», «' + DHAHABA + '» после своего существительного или без него — «' + DHAHABU + '» (перед существительным глагол остаётся «' + DHAHABA + '»), прилагательное тоже ставится во множественное число. Образец: ' + model + ' ← ' + plural,
       ),
     title: { uz: 'Birlikdagi so‘zlarni ko‘plikka aylantiring', en: 'Put the singular words in the plural', tr: 'Tekil kelimeleri çoğul yapın', ru: 'Поставьте слова в единственном числе во множественное', ar: 'حَوِّلِ الْمُفْرَدَ إِلَى الْجَمْعِ' },
@@ -198,11 +200,11 @@ export const EXA = {
     instr: (toNoun: string, toPronoun: string) =>
       ANS_INSTR(
         71,
-        'Ikki so‘zni qo‘shing. Otdan oldin oxirgi hamza alohida yoziladi: ' + toNoun + '; olmoshdan oldin u vov ustiga o‘tadi: ' + toPronoun + '.',
-        'Join the two words. Before a noun the final hamza stands alone: ' + toNoun + '; before a pronoun it sits on a waw: ' + toPronoun + '.',
-        'İki kelimeyi birleştirin. İsimden önce sondaki hemze tek başına yazılır: ' + toNoun + '; zamirden önce vav üzerine geçer: ' + toPronoun + '.',
+        'Ikki so‘zni qo‘shing. Otdan oldin oxirgi hamza alohida yoziladi: ' + toNoun + '; so‘z damma bilan tugasa (marfu’), qo‘shma olmoshdan oldin u vov ustiga o‘tadi: ' + toPronoun + '.',
+        'Join the two words. Before a noun the final hamza stands alone: ' + toNoun + '; before a pronoun, when the word ends in damma (the nominative), it sits on a waw: ' + toPronoun + '.',
+        'İki kelimeyi birleştirin. İsimden önce sondaki hemze tek başına yazılır: ' + toNoun + '; kelime ötreyle bittiğinde (merfû) zamirden önce vav üzerine geçer: ' + toPronoun + '.',
         'أَضِفِ الْكَلِمَةَ مَرَّةً إِلَى اسْمٍ وَمَرَّةً إِلَى ضَمِيرٍ: ' + toNoun + '، ' + toPronoun + '.',
-        'Соедините два слова. Перед существительным конечная хамза пишется отдельно: ' + toNoun + '; перед местоимением она стоит на «вав»: ' + toPronoun + '.',
+        'Соедините два слова. Перед существительным конечная хамза пишется отдельно: ' + toNoun + '; перед местоимением в именительном падеже она стоит на «вав»: ' + toPronoun + '.',
       ),
     title: { uz: 'Otga va olmoshga qo‘shing', en: 'Join to a noun and to a pronoun', tr: 'İsme ve zamire bağlayın', ru: 'Соедините с существительным и с местоимением', ar: 'أَضِفْ إِلَى اسْمٍ وَإِلَى ضَمِيرٍ' },
   },
@@ -252,11 +254,11 @@ export const EXB = {
     instr: (model: string, plural: string) =>
       ANS_INSTR(
         74,
-        '«' + HADHIHI + '» o‘rniga «' + HAULAI + '» qo‘ying; so‘z oxiridagi «ـَةٌ» «ـَاتٌ» bo‘ladi. Qoidaga bo‘ysunmaydigan ko‘pliklar qavs ichida berilgan. Namuna: ' + model + ' ← ' + plural,
-        'Put «' + HAULAI + '» in place of «' + HADHIHI + '»; the final «ـَةٌ» gives way to «ـَاتٌ». Plurals that follow no rule stand in brackets. Example: ' + model + ' ← ' + plural,
-        '«' + HADHIHI + '» yerine «' + HAULAI + '» koyun; kelimenin sonundaki «ـَةٌ» «ـَاتٌ» olur. Kurala uymayan çoğullar parantez içinde verilmiştir. Örnek: ' + model + ' ← ' + plural,
+        '«' + HADHIHI + '» o‘rniga «' + HAULAI + '» qo‘ying; so‘z oxiridagi «ـَةٌ» «ـَاتٌ» bo‘ladi. Qavs ichida ko‘plik berilgan bo‘lsa, o‘shani qo‘ying. Namuna: ' + model + ' ← ' + plural,
+        'Put «' + HAULAI + '» in place of «' + HADHIHI + '»; the final «ـَةٌ» gives way to «ـَاتٌ». Where a plural is given in brackets, use it. Example: ' + model + ' ← ' + plural,
+        '«' + HADHIHI + '» yerine «' + HAULAI + '» koyun; kelimenin sonundaki «ـَةٌ» «ـَاتٌ» olur. Parantez içinde bir çoğul verilmişse onu kullanın. Örnek: ' + model + ' ← ' + plural,
         model + ' ← ' + plural,
-        'Поставьте «' + HAULAI + '» вместо «' + HADHIHI + '»; конечное «ـَةٌ» сменяется на «ـَاتٌ». Формы множественного числа, не подчиняющиеся правилу, даны в скобках. Образец: ' + model + ' ← ' + plural,
+        'Поставьте «' + HAULAI + '» вместо «' + HADHIHI + '»; конечное «ـَةٌ» меняется на «ـَاتٌ». Если в скобках дано множественное число, используйте его. Образец: ' + model + ' ← ' + plural,
       ),
   },
   e11: {
@@ -297,10 +299,10 @@ export const EXB = {
   },
   e14: {
     extra: {
-      uz: 'Uchta sifatning siniq ko‘pligi muzakkar va muannas uchun bir xil.',
-      en: 'The broken plurals of three adjectives are the same for masculine and feminine.',
-      tr: 'Üç sıfatın cem-i mükesseri müzekker ve müennes için aynıdır.',
-      ru: 'Ломаное множественное число трёх прилагательных одинаково для мужского и женского рода.',
+      uz: 'Dastlabki uchtasi — «katta», «baland bo‘yli» va «past bo‘yli» sifatlari: ularning siniq ko‘pligi muzakkar va muannas uchun bir xil.',
+      en: 'The first three, «big», «tall» and «short», are adjectives whose broken plurals serve both genders.',
+      tr: 'İlk üçü, «büyük», «uzun» ve «kısa», cem-i mükesseri müzekker ve müennes için aynı olan sıfatlardır.',
+      ru: 'Первые три слова — прилагательные «большой», «высокий» и «невысокий»: их ломаное множественное число одинаково для мужского и женского рода.',
     },
   },
   e15: {
@@ -311,7 +313,7 @@ export const EXB = {
         'Namunadagidek qiling: «' + DHALIKA + '» va «' + TILKA + '» o‘rniga «' + ULAIKA + '», «' + HADHA + '» va «' + HADHIHI + '» o‘rniga «' + HAULAI + '»; ot va sifat ham ko‘plikka o‘tadi. Namuna: ' + model + ' ← ' + plural,
         'Follow the example: «' + ULAIKA + '» in place of «' + DHALIKA + '» and «' + TILKA + '», «' + HAULAI + '» in place of «' + HADHA + '» and «' + HADHIHI + '»; the noun and the adjective turn plural too. Example: ' + model + ' ← ' + plural,
         'Örnekteki gibi yapın: «' + DHALIKA + '» ve «' + TILKA + '» yerine «' + ULAIKA + '», «' + HADHA + '» ve «' + HADHIHI + '» yerine «' + HAULAI + '»; isim ve sıfat da çoğul olur. Örnek: ' + model + ' ← ' + plural,
-        'ضَعْ «' + ULAIKA + '» مَكَانَ «' + DHALIKA + '» وَ«' + TILKA + '»، وَ«' + HAULAI + '» مَكَانَ «' + HADHA + '» وَ«' + HADHIHI + '»، وَاجْمَعِ الِاسْمَ وَالصِّفَةَ. مِثَالٌ: ' + model + ' ← ' + plural,
+        'ضَعْ «' + ULAIKA + '» مَكَانَ «' + DHALIKA + '» وَ«' + TILKA + '»، وَ«' + HAULAI + '» مَكَانَ «' + HADHA + '» وَ«' + HADHIHI + '»، وَحَوِّلِ الْجُمْلَةَ كُلَّهَا إِلَى الْجَمْعِ. مِثَالٌ: ' + model + ' ← ' + plural,
         'Сделайте по образцу: «' + ULAIKA + '» вместо «' + DHALIKA + '» и «' + TILKA + '», «' + HAULAI + '» вместо «' + HADHA + '» и «' + HADHIHI + '»; существительное и прилагательное тоже ставятся во множественное число. Образец: ' + model + ' ← ' + plural,
       ),
   },
@@ -356,20 +358,20 @@ export const EXB = {
       { id: 't', label: { uz: 'Siniq ko‘plik', en: 'Broken plural', tr: 'Cem-i mükesser', ru: 'Ломаное множественное', ar: 'جَمْعُ التَّكْسِيرِ' } },
     ] as const,
     explain: {
-      uz: 'Sog‘lom ko‘plik birlikni butunligicha saqlab, unga qo‘shimcha qo‘shadi; siniq ko‘plikda esa so‘zning shakli o‘zgaradi.',
-      en: 'A sound plural keeps the singular whole and adds an ending; a broken plural changes the word’s shape.',
-      tr: 'Sâlim çoğul tekili olduğu gibi korur ve ona bir ek getirir; cem-i mükesserde ise kelimenin kalıbı değişir.',
-      ru: 'Правильное множественное число сохраняет форму единственного и добавляет окончание; ломаное меняет сам облик слова.',
+      uz: 'Sog‘lom ko‘plik birlikning shaklini saqlab, unga qo‘shimcha qo‘shadi (yumaloq ta «ـَاتٌ»ga o‘rin beradi); siniq ko‘plikda esa so‘zning shakli o‘zgaradi.',
+      en: 'A sound plural keeps the singular’s shape and adds an ending (the round ta gives way to «ـَاتٌ»); a broken plural changes the word’s shape.',
+      tr: 'Sâlim çoğul tekilin kalıbını korur ve ona bir ek getirir (yuvarlak te yerini «ـَاتٌ» ekine bırakır); cem-i mükesserde ise kelimenin kalıbı değişir.',
+      ru: 'Правильное множественное число сохраняет форму единственного и добавляет окончание (круглое та уступает место «ـَاتٌ»); ломаное меняет сам облик слова.',
       ar: 'الْجَمْعُ السَّالِمُ يَسْلَمُ فِيهِ بِنَاءُ الْمُفْرَدِ، وَجَمْعُ التَّكْسِيرِ يَتَغَيَّرُ فِيهِ بِنَاءُ الْمُفْرَدِ.',
     } satisfies FiveRec,
   },
   e20: {
     title: either(DHAHABU, DHAHABNA),
     instr: {
-      uz: 'Ishni kim qildi? Bitta erkak — «' + DHAHABA + '», bitta ayol — «' + DHAHABAT + '», erkaklar — «' + DHAHABU + '», ayollar — «' + DHAHABNA + '»; «' + KHARAJA + '» (chiqdi) va «' + JALASA + '» (o‘tirdi) ham xuddi shunday o‘zgaradi.',
-      en: 'Who did it? One man takes the form of «' + DHAHABA + '», one woman that of «' + DHAHABAT + '», men that of «' + DHAHABU + '», women that of «' + DHAHABNA + '»; «' + KHARAJA + '» (went out) and «' + JALASA + '» (sat) take the same endings.',
-      tr: 'Fiili kim yaptı? Bir erkek «' + DHAHABA + '», bir kadın «' + DHAHABAT + '», erkekler «' + DHAHABU + '», kadınlar «' + DHAHABNA + '»; «' + KHARAJA + '» (çıktı) ve «' + JALASA + '» (oturdu) da aynı eklerle değişir.',
-      ru: 'Кто совершил действие? Один мужчина — «' + DHAHABA + '», одна женщина — «' + DHAHABAT + '», мужчины — «' + DHAHABU + '», женщины — «' + DHAHABNA + '». Так же меняются «' + KHARAJA + '» («вышел») и «' + JALASA + '» («сел»).',
+      uz: 'Fe’l kimga tegishli ekaniga qarab, uning to‘g‘ri shaklini tanlang: bitta erkak — «' + DHAHABA + '», bitta ayol — «' + DHAHABAT + '», erkaklar — «' + DHAHABU + '», ayollar — «' + DHAHABNA + '»; «' + KHARAJA + '» (chiqdi) va «' + JALASA + '» (o‘tirdi) ham xuddi shunday o‘zgaradi.',
+      en: 'Who did it? Choose the verb’s form by its doer: for one man the verb takes the form of «' + DHAHABA + '», for one woman that of «' + DHAHABAT + '», for men that of «' + DHAHABU + '», for women that of «' + DHAHABNA + '»; «' + KHARAJA + '» (went out) and «' + JALASA + '» (sat) take the same endings.',
+      tr: 'Fiili kimin yaptığına bakıp doğru biçimini seçin: bir erkek «' + DHAHABA + '», bir kadın «' + DHAHABAT + '», erkekler «' + DHAHABU + '», kadınlar «' + DHAHABNA + '»; «' + KHARAJA + '» (çıktı) ve «' + JALASA + '» (oturdu) da aynı eklerle değişir.',
+      ru: 'Посмотрите, кто совершил действие, и выберите форму глагола: один мужчина — «' + DHAHABA + '», одна женщина — «' + DHAHABAT + '», мужчины — «' + DHAHABU + '», женщины — «' + DHAHABNA + '». Так же меняются «' + KHARAJA + '» («вышел») и «' + JALASA + '» («сел»).',
       ar: 'مَنْ فَعَلَ؟ لِلْمُفْرَدِ الْمُذَكَّرِ «' + DHAHABA + '»، وَلِلْمُفْرَدِ الْمُؤَنَّثِ «' + DHAHABAT + '»، وَلِجَمْعِ الْمُذَكَّرِ «' + DHAHABU + '»، وَلِجَمْعِ الْمُؤَنَّثِ «' + DHAHABNA + '»، وَكَذَلِكَ «' + KHARAJA + '» وَ«' + JALASA + '».',
     } satisfies FiveRec,
   },

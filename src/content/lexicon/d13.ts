@@ -81,7 +81,7 @@ export const PLX13 = words({
   fatayat: { ar: 'فَتَيَاتٌ', uz: 'qizlar', en: 'girls, young women', tr: 'genç kızlar', ru: 'девушки', ard: '' },
   banat: { ar: 'بَنَاتٌ', uz: 'qizlar', en: 'daughters, girls', tr: 'kızlar', ru: 'дочери; девочки', ard: '' },
   akhawat: { ar: 'أَخَوَاتٌ', uz: 'opa-singillar', en: 'sisters', tr: 'kız kardeşler', ru: 'сёстры', ard: '' },
-  // The other broken plural of «weak», for men and women alike; an accepted answer beside ضَعِيفَاتٌ.
+  // The other broken plural of «weak», for men and women alike; an accepted answer beside ضُعَفَاءُ and ضَعِيفَاتٌ.
   diaf: { ar: 'ضِعَافٌ', uz: 'zaiflar', en: 'weak (pl.)', tr: 'zayıflar', ru: 'слабые', ard: '' },
   ikhwan: { ar: 'إِخْوَانٌ', uz: 'aka-ukalar; birodarlar', en: 'brothers; brethren', tr: 'kardeşler; din kardeşleri', ru: 'братья; собратья', ard: '' },
 });
@@ -266,7 +266,7 @@ export const RULE13C = sentences({
   farMen: { ar: 'أُولَئِكَ رِجَالٌ.', uz: 'Ana ular erkaklar.', en: 'Those are men.', tr: 'Şunlar adamlar.', ru: 'Те — мужчины.' },
   farWomen: { ar: 'أُولَئِكَ نِسَاءٌ.', uz: 'Ana ular ayollar.', en: 'Those are women.', tr: 'Şunlar kadınlar.', ru: 'Те — женщины.' },
   threeMen: { ar: 'حَامِدٌ وَعَلِيٌّ وَيَاسِرٌ ذَهَبُوا إِلَى الْمَسْجِدِ.', uz: 'Homid, Ali va Yosir masjidga bordilar.', en: 'Hamid, Ali and Yasir went to the mosque.', tr: 'Hâmid, Ali ve Yâsir camiye gittiler.', ru: 'Хамид, Али и Ясир пошли в мечеть.' },
-  threeWomen: { ar: 'فَاطِمَةُ وَآمِنَةُ وَمَرْيَمُ ذَهَبْنَ إِلَى الْمَدْرَسَةِ.', uz: 'Fotima, Omina va Maryam maktabga bordilar.', en: 'Fatima, Amina and Maryam went to the school.', tr: 'Fâtıma, Âmine ve Meryem okula gittiler.', ru: 'Фатима, Амина и Марьям пошли в школу.' },
+  threeWomen: { ar: 'فَاطِمَةُ وَآمِنَةُ وَمَرْيَمُ ذَهَبْنَ إِلَى الْمَدْرَسَةِ.', uz: 'Fotima, Omina va Maryam maktabga bordilar.', en: 'Fatima, Amina and Maryam went to school.', tr: 'Fâtıma, Âmine ve Meryem okula gittiler.', ru: 'Фатима, Амина и Марьям пошли в школу.' },
   thatMerchant: { ar: 'ذَلِكَ الرَّجُلُ تَاجِرٌ.', uz: 'Ana u erkak savdogar.', en: 'That man is a merchant.', tr: 'Şu adam tüccar.', ru: 'Тот мужчина — торговец.' },
   thoseMerchants: { ar: 'أُولَئِكَ الرِّجَالُ تُجَّارٌ.', uz: 'Ana u erkaklar savdogarlar.', en: 'Those men are merchants.', tr: 'Şu adamlar tüccar.', ru: 'Те мужчины — торговцы.' },
 });
@@ -357,7 +357,7 @@ export const READ13B = sentences({
   motherQ: { ar: 'هَلْ أُمُّهَا مُدَرِّسَةٌ؟', uz: 'Uning onasi o‘qituvchimi?', en: 'Is her mother a teacher?', tr: 'Annesi öğretmen mi?', ru: 'Её мать — учительница?' },
   motherA: { ar: 'نَعَمْ، هِيَ مُدَرِّسَةٌ.', uz: 'Ha, u o‘qituvchi.', en: 'Yes, she is a teacher.', tr: 'Evet, o öğretmen.', ru: 'Да, она учительница.' },
   daughtersQ: { ar: 'أَيْنَ بَنَاتُكَ يَا حَامِدُ؟', uz: 'Qizlaring qayerda, Homid?', en: 'Where are your daughters, Hamid?', tr: 'Kızların nerede, Hâmid?', ru: 'Где твои дочери, Хамид?' },
-  daughtersA: { ar: 'هُنَّ فِي الْمَدْرَسَةِ.', uz: 'Ular maktabda.', en: 'They are at school.', tr: 'Onlar okulda.', ru: 'Они в школе.' },
+  daughtersA: { ar: 'هُنَّ فِي الْمَدْرَسَةِ.', uz: 'Ular maktabda.', en: 'They are at the school.', tr: 'Onlar okulda.', ru: 'Они в школе.' },
   daughterQ: { ar: 'أَيْنَ بِنْتُكَ يَا حَامِدُ؟', uz: 'Qizing qayerda, Homid?', en: 'Where is your daughter, Hamid?', tr: 'Kızın nerede, Hâmid?', ru: 'Где твоя дочь, Хамид?' },
   daughterA: RWA4.sheSchool,
   doctorsFQ: { ar: 'مِنْ أَيْنَ هَؤُلَاءِ الطَّبِيبَاتُ يَا أُمِّي؟', uz: 'Bu shifokor ayollar qayerdan, ona?', en: 'Where are these women doctors from, Mother?', tr: 'Bu kadın doktorlar nereli, anne?', ru: 'Откуда эти женщины-врачи, мама?' },

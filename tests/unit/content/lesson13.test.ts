@@ -39,8 +39,8 @@ describe('lesson 13: text builders', () => {
 
   it.each([
     ['مَنْ هُمْ؟', ['مَنْ هُمْ؟']],
-    ['هُنَّ مِنَ الْمَدْرَسَةِ الِابْتِدَائِيَّةِ.', ['هُنَّ مِنَ الْمَدْرَسَةِ الِابْتِدَائِيَّةِ', 'هُنَّ مِنَ الْمَدْرَسَةِ الْإِبْتِدَائِيَّةِ']],
-    ['يَا حَامِدُ، هُمْ فِي الْمَدْرَسَةِ الِابْتِدَائِيَّةِ.', ['يَا حَامِدُ، هُمْ فِي الْمَدْرَسَةِ الِابْتِدَائِيَّةِ', 'يَا حَامِدُ، هُمْ فِي الْمَدْرَسَةِ الْإِبْتِدَائِيَّةِ', 'يَاحَامِدُ، هُمْ فِي الْمَدْرَسَةِ الِابْتِدَائِيَّةِ']],
+    ['هُنَّ مِنَ الْمَدْرَسَةِ الِابْتِدَائِيَّةِ.', ['هُنَّ مِنَ الْمَدْرَسَةِ الِابْتِدَائِيَّةِ']],
+    ['يَا حَامِدُ، هُمْ فِي الْمَدْرَسَةِ الِابْتِدَائِيَّةِ.', ['يَا حَامِدُ، هُمْ فِي الْمَدْرَسَةِ الِابْتِدَائِيَّةِ', 'يَاحَامِدُ، هُمْ فِي الْمَدْرَسَةِ الِابْتِدَائِيَّةِ']],
   ])('accepts %s as the book prints it', (s, answers) => {
     expect(ansOf(s.normalize('NFC'))).toEqual(answers.map((a) => a.normalize('NFC')));
   });
@@ -76,7 +76,7 @@ describe('lesson 13: exercises of part A', () => {
     expect([QEP.EX.d13_w1.title, QEP.EX.d13_w2.title]).toEqual(['Написание слов · A', 'Написание слов · B, C']);
     // Every instruction is Russian, none falls back to the English text.
     expect((['d13_e4', 'd13_e8', 'd13_e11', 'd13_e12', 'd13_e13', 'd13_e15', 'd13_e16'] as const).filter((id) => !/^Книга, с\. \d+\. [А-Я][^A-Za-z]*$/.test(QEP.EX[id].instr ?? ''))).toEqual([]);
-    expect(QEP.EX.d13_e14.instr).toMatch(/^Книга, с\. 77\. Напишите .* Ломаное множественное число трёх прилагательных/);
+    expect(QEP.EX.d13_e14.instr).toMatch(/^Книга, с\. 77\. Напишите .* Первые три слова — прилагательные «большой», «высокий» и «невысокий»/);
     expect(QEP.EX.d13_e4.instr).toMatch(/^Книга, с\. 71\. Сделайте по образцу: подлежащее во множественном числе/);
     expect(QEP.EX.d13_e1.instr).toMatch(/^Книга, с\. 69\. Напишите/);
     const { QEP: ar } = await run13('ar');
@@ -104,10 +104,11 @@ describe('lesson 13: exercises of part A', () => {
     expect(e5.lettersOk).toBe(true);
     expect(e5.items?.map((i) => i.ans[0])).toEqual(RA.map(([s]) => noDot(s)));
     expect(e5.items?.[0]?.t).toBe(RA[0][2]);
-    // The primary school (row 10) and the vocative (row 16) each give the book's second spelling;
-    // the brothers' question (row 13), asked of no one named, may be put to a woman.
+    // The vocative (row 16) gives the book's second spelling; the primary school (row 10), printed
+    // with the connecting alif the model writes, none; the brothers' question (row 13), asked of
+    // no one named, may be put to a woman.
     const two = (items: { ans: string[] }[] | undefined) => (items ?? []).flatMap((i, r) => (i.ans.length === 2 ? [r + 1] : []));
-    expect(two(e5.items)).toEqual([10, 13, 16]);
+    expect(two(e5.items)).toEqual([13, 16]);
     expect(e5.items?.[12]?.ans[1]).toBe(noDot(RA[12][0]).replace('إِخْوَتُكَ؟', 'إِخْوَتُكِ؟'));
     expect(e5.items?.[15]?.ans[1]).toBe(noDot(RA[15][0]).replace('يَا عَلِيُّ', 'يَاعَلِيُّ'));
     expect(RA[15][2]).toContain('ياعليّ');
@@ -152,7 +153,7 @@ describe('lesson 13: exercises of parts B and C', () => {
   it('builds the items of B and C: brackets, second plurals, the right option first, the picture and the chips', async () => {
     const { QEP } = await run13('uz');
     const e8 = (QEP.EX.d13_e8 as AnswerEx).items ?? [];
-    expect(e8.map((i) => (i.q ?? '').includes('('))).toEqual(B1.map((_, r) => r === 0 || r >= 5));
+    expect(e8.map((i) => (i.q ?? '').includes('('))).toEqual(B1.map((_, r) => r === 0 || (r >= 5 && r <= 9)));
     expect(e8.map((i) => i.ans.length)).toEqual(B1.map((_, r) => (r >= 7 ? 2 : 1)));
     expect(e8[1]).toEqual({ q: 'هَذِهِ مُدَرِّسَةٌ.', ans: ['هَؤُلَاءِ مُدَرِّسَاتٌ'] });
     expect(e8[7].ans).toEqual(['هَؤُلَاءِ كِبَارٌ', 'هَؤُلَاءِ كَبِيرَاتٌ']);
@@ -198,7 +199,7 @@ describe('lesson 13: exercises of parts B and C', () => {
     expect(ans('d13_e7', 8)).toEqual(ans('d13_e17', 6));
     expect(ans('d13_e15', 4)).toEqual(n(['هَؤُلَاءِ مُدَرِّسَاتٌ جُدُدٌ', 'هَؤُلَاءِ مُدَرِّسَاتٌ جَدِيدَاتٌ']));
     // ضُعَفَاءُ is said of men: the weak women are ضَعِيفَاتٌ, or ضِعَافٌ of either gender.
-    expect(QEP.EX.d13_e8.items?.[10]).toEqual({ q: n(['هَذِهِ ضَعِيفَةٌ. (ضَعِيفَاتٌ)'])[0], ans: n(['هَؤُلَاءِ ضَعِيفَاتٌ', 'هَؤُلَاءِ ضِعَافٌ']) });
+    expect(QEP.EX.d13_e8.items?.[10]).toEqual({ q: n(['هَذِهِ ضَعِيفَةٌ.'])[0], ans: n(['هَؤُلَاءِ ضَعِيفَاتٌ', 'هَؤُلَاءِ ضِعَافٌ']) });
   });
 });
 
@@ -296,7 +297,7 @@ describe('lesson 13: the page on plural forms', () => {
     expect(ids(html(ar, 'd13d'))).toEqual(['d13_e1', 'd13_e2', 'd13_e3', 'd13_e4', 'd13_e5', 'd13_e7']);
     const f = html(QEP, 'd13f');
     expect(ids(f)).toEqual(['d13_e8', 'd13_e10', 'd13_e9', 'd13_e11', 'd13_e12', 'd13_e13', 'd13_e14']);
-    expect(f.match(/<small>\(/g)).toHaveLength(7);
+    expect(f.match(/<small>\(/g)).toHaveLength(6);
     expect(f).toContain('<span class="ar">الزَّوْجُ ج أَزْوَاجٌ</span> ');
     expect(ids(html(ar, 'd13f'))).toEqual(['d13_e8', 'd13_e9', 'd13_e11', 'd13_e12', 'd13_e13', 'd13_e14']);
     expect(ids(html(QEP, 'd13h'))).toEqual(['d13_e15', 'd13_e16', 'd13_e17', 'd13_e18', 'd13_e19', 'd13_e20', 'd13_e21']);
