@@ -82,9 +82,18 @@ const IDLE_SPARE = 2;
  */
 const IDLE_SLICE = 8;
 
-/** Whether a page is turning, or the view still has pages to draw: idle work that can wait leaves these moments to them. */
+/** When the reader last turned or went to a page (performance.now). */
+let lastMove = -Infinity;
+
+/** A reader turning pages is likely to turn again soon: idle work that can wait leaves them this long, in ms. */
+const TURN_QUIET = 1500;
+
+/**
+ * Whether a page is turning or was turned a moment ago, or the view still
+ * has pages to draw: idle work that can wait leaves these moments to them.
+ */
 export function viewBusy(): boolean {
-  return undrawn > 0 || !!(pf?.turning() || pager?.turning());
+  return undrawn > 0 || !!(pf?.turning() || pager?.turning()) || performance.now() - lastMove < TURN_QUIET;
 }
 
 /** Draws page i of the view, once. */
@@ -255,6 +264,7 @@ function setDisabled(ids: string[], off: boolean): void {
 
 /** Page i is now current: store it, clear the drawing of another page, update the field, buttons and seen marks. */
 export function onPage(i: number): void {
+  lastMove = performance.now();
   const at = Number.isFinite(i) ? Math.floor(i) : 0;
   curI = at;
   drawSpread(at);
@@ -418,6 +428,7 @@ export function build(): void {
 
 /** Turns to page i (clamped to the book); nothing when it is on screen already. */
 export function go(i: number): void {
+  lastMove = performance.now();
   if (!PAGES.length) return;
   const to = clamp(i);
   drawSpread(to);
@@ -434,6 +445,7 @@ export function go(i: number): void {
 }
 
 export function next(): void {
+  lastMove = performance.now();
   drawNear(curI);
   if (MODE === 'phone') {
     phoneGo(curI + 1);
@@ -448,6 +460,7 @@ export function next(): void {
 }
 
 export function prev(): void {
+  lastMove = performance.now();
   drawNear(curI);
   if (MODE === 'phone') {
     phoneGo(curI - 1);
