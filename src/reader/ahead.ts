@@ -11,6 +11,7 @@ import { CHUNKS, LANGS, PAGES, inBook, lang, unprepared, type Prepared } from '.
 import { flowRuns, flowStored, readPage, runPrint, type Reading } from './flow';
 import { fitStored, pagePrint } from './fit';
 import { viewBusy } from './views';
+import { IDLE_SLICE, IDLE_SPARE, cancelIdle, requestIdle, type Idle } from './idle';
 import type { FlowRun, Lang } from './types';
 
 /** What a preparation does besides what this module does itself. */
@@ -42,11 +43,6 @@ interface Making {
  * after a step failed.
  */
 export type Left = 'nothing' | 'flow' | 'fit' | 'all';
-
-/** The most one idle moment gives the work, in ms, as for the view's drawing. */
-const SLICE = 8;
-/** An idle moment is left alone when less than this remains of it, in ms. */
-const SPARE = 2;
 
 /** Whole books, by language. */
 const whole = new Map<Lang, Prepared>();
@@ -92,20 +88,11 @@ function advance(m: Making, h: Hooks, until: number): void {
   });
 }
 
-type Idle = { timeRemaining(): number };
-
-function request(fn: (d: Idle) => void): number {
-  if (typeof window.requestIdleCallback === 'function') return window.requestIdleCallback(fn);
-  return window.setTimeout(() => {
-    const end = performance.now() + SLICE + SPARE;
-    fn({ timeRemaining: () => end - performance.now() });
-  }, 50);
-}
+const request = (fn: (d: Idle) => void): number => requestIdle(fn, 50);
 
 function cancel(): void {
   if (!idle) return;
-  if (typeof window.cancelIdleCallback === 'function') window.cancelIdleCallback(idle);
-  else clearTimeout(idle);
+  cancelIdle(idle);
   idle = 0;
 }
 
@@ -114,8 +101,8 @@ function step(deadline: Idle): void {
   const m = queue[0];
   if (!m || !hooks) return;
   // The view's own drawing and the turns come first.
-  if (!viewBusy() && deadline.timeRemaining() > SPARE) {
-    advance(m, hooks, performance.now() + Math.min(SLICE, deadline.timeRemaining() - SPARE));
+  if (!viewBusy() && deadline.timeRemaining() > IDLE_SPARE) {
+    advance(m, hooks, performance.now() + Math.min(IDLE_SLICE, deadline.timeRemaining() - IDLE_SPARE));
     if (m.end) {
       queue.shift();
       if (m.end === 'nothing') whole.set(m.book.lang, m.book);

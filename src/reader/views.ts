@@ -10,6 +10,7 @@ import { PROG, isTeacher, saveProg, seen, videoDone } from './progress';
 import { fallbackBook, flipAvailable, makeFlipBook, RATIO, type Book, type Density } from './flipbook';
 import { buildPager, type Pager } from './pager';
 import { ACTIVITY } from './ports';
+import { IDLE_SLICE, IDLE_SPARE, cancelIdle, requestIdle, type Idle } from './idle';
 import type { InkLayer, PageRec } from './types';
 
 export type ViewMode = 'book' | 'phone';
@@ -73,14 +74,6 @@ export function pageElement(i: number): HTMLElement | undefined {
 /** Pages drawn around the current one: the spreads before and after it, with a page to spare. */
 const NEAR_BEFORE = 4;
 const NEAR_AFTER = 5;
-/** An idle moment is left alone when less than this remains of it, in ms. */
-const IDLE_SPARE = 2;
-/**
- * The most drawing one idle moment takes, in ms: a long idle moment (with
- * no frame due, up to 50 ms) would otherwise hold back a frame or an input
- * that comes in the middle of it.
- */
-const IDLE_SLICE = 8;
 
 /** When the reader last turned or went to a page (performance.now). */
 let lastMove = -Infinity;
@@ -125,14 +118,14 @@ export function drawAll(): void {
 
 /** The undrawn page nearest the current one. */
 function nearestUndrawn(): number {
-  let best = -1;
-  for (let i = 0; i < drawn.length; i++) {
-    if (!drawn[i] && (best < 0 || Math.abs(i - curI) < Math.abs(best - curI))) best = i;
+  const n = drawn.length;
+  const c = Math.min(Math.max(curI, 0), n - 1);
+  for (let d = 0; d < n; d++) {
+    if (c - d >= 0 && !drawn[c - d]) return c - d;
+    if (c + d < n && !drawn[c + d]) return c + d;
   }
-  return best;
+  return -1;
 }
-
-type Idle = { timeRemaining(): number };
 
 /**
  * Draws the rest of the view in idle moments, nearest the current page
@@ -164,20 +157,13 @@ function drawLater(): void {
     if (!turning() && deadline.timeRemaining() > IDLE_SPARE + IDLE_SLICE / 2) task = setTimeout(() => step(deadline), 0);
     else idle = request(step);
   };
-  const request = (fn: (d: Idle) => void): number => {
-    if (typeof window.requestIdleCallback === 'function') return window.requestIdleCallback(fn);
-    // Without idle callbacks: a slice at a time between tasks.
-    return window.setTimeout(() => {
-      const end = performance.now() + IDLE_SLICE + IDLE_SPARE;
-      fn({ timeRemaining: () => end - performance.now() });
-    }, 16);
-  };
+  // Without idle callbacks: a slice at a time between tasks.
+  const request = (fn: (d: Idle) => void): number => requestIdle(fn, 16);
   idle = request(step);
   idleJob = () => {
     cancelled = true;
     clearTimeout(task);
-    if (typeof window.cancelIdleCallback === 'function') window.cancelIdleCallback(idle);
-    else clearTimeout(idle);
+    cancelIdle(idle);
   };
 }
 
