@@ -248,6 +248,17 @@ export const either = (a: string, b: string): FiveRec => ({
 const list = (...w: string[]) => w.join('، ');
 
 /** Titles, sub-line suffixes and instructions of the exercises of parts B and C and of the three extra ones. */
+/** The instruction of the two demonstrative choices: `m` for a masculine singular, `f` a feminine one, `pl` a plural. */
+const demInstr = (page: number, m: string, f: string, pl: string) =>
+  ANS_INSTR(
+    page,
+    'To‘g‘ri ko‘rsatish olmoshini tanlang: bitta muzakkar so‘z uchun «' + m + '», bitta muannas so‘z uchun «' + f + '», ikkala jinsdagi ko‘plik uchun «' + pl + '».',
+    'Choose the demonstrative: a masculine singular takes «' + m + '», a feminine singular «' + f + '», and a plural of either gender «' + pl + '».',
+    'Tek bir müzekker kelime için «' + m + '», tek bir müennes kelime için «' + f + '», her iki cinsin çoğulu için «' + pl + '» seçin.',
+    'لِلْمُفْرَدِ الْمُذَكَّرِ «' + m + '»، وَلِلْمُفْرَدِ الْمُؤَنَّثِ «' + f + '»، وَلِلْجَمْعِ «' + pl + '».',
+    'Выберите указательное местоимение: для единственного числа мужского рода — «' + m + '», женского рода — «' + f + '», для множественного числа обоих родов — «' + pl + '».',
+  );
+
 export const EXB = {
   e8: {
     suffix: ': ' + HADHIHI + ' ← ' + HAULAI,
@@ -276,14 +287,7 @@ export const EXB = {
   e12: {
     title: { uz: 'Yaqindagiga ishora qiling', en: 'Point to what is near', tr: 'Yakındakini gösterin', ru: 'Укажите на близкое', ar: 'أَشِرْ إِلَى الْقَرِيبِ' },
     suffix: ': ' + list(HADHA, HADHIHI, HAULAI),
-    instr: ANS_INSTR(
-      76,
-      'To‘g‘ri ko‘rsatish olmoshini tanlang: bitta muzakkar so‘z uchun «' + HADHA + '», bitta muannas so‘z uchun «' + HADHIHI + '», ikkala jinsdagi ko‘plik uchun «' + HAULAI + '».',
-      'Choose the demonstrative: a masculine singular takes «' + HADHA + '», a feminine singular «' + HADHIHI + '», and a plural of either gender «' + HAULAI + '».',
-      'Tek bir müzekker kelime için «' + HADHA + '», tek bir müennes kelime için «' + HADHIHI + '», her iki cinsin çoğulu için «' + HAULAI + '» seçin.',
-      'لِلْمُفْرَدِ الْمُذَكَّرِ «' + HADHA + '»، وَلِلْمُفْرَدِ الْمُؤَنَّثِ «' + HADHIHI + '»، وَلِلْجَمْعِ «' + HAULAI + '».',
-      'Выберите указательное местоимение: для единственного числа мужского рода — «' + HADHA + '», женского рода — «' + HADHIHI + '», для множественного числа обоих родов — «' + HAULAI + '».',
-    ),
+    instr: demInstr(76, HADHA, HADHIHI, HAULAI),
   },
   e13: {
     title: { uz: 'Mos olmoshni qo‘ying', en: 'Put in the suitable pronoun', tr: 'Uygun zamiri koyun', ru: 'Поставьте подходящее местоимение', ar: 'ضَعِ الضَّمِيرَ الْمُنَاسِبَ' },
@@ -320,14 +324,7 @@ export const EXB = {
   e16: {
     title: { uz: 'Uzoqdagiga ishora qiling', en: 'Point to what is far', tr: 'Uzaktakini gösterin', ru: 'Укажите на далёкое', ar: 'أَشِرْ إِلَى الْبَعِيدِ' },
     suffix: ': ' + list(DHALIKA, TILKA, ULAIKA),
-    instr: ANS_INSTR(
-      80,
-      'To‘g‘ri ko‘rsatish olmoshini tanlang: bitta muzakkar so‘z uchun «' + DHALIKA + '», bitta muannas so‘z uchun «' + TILKA + '», ikkala jinsdagi ko‘plik uchun «' + ULAIKA + '».',
-      'Choose the demonstrative: a masculine singular takes «' + DHALIKA + '», a feminine singular «' + TILKA + '», and a plural of either gender «' + ULAIKA + '».',
-      'Tek bir müzekker kelime için «' + DHALIKA + '», tek bir müennes kelime için «' + TILKA + '», her iki cinsin çoğulu için «' + ULAIKA + '» seçin.',
-      'لِلْمُفْرَدِ الْمُذَكَّرِ «' + DHALIKA + '»، وَلِلْمُفْرَدِ الْمُؤَنَّثِ «' + TILKA + '»، وَلِلْجَمْعِ «' + ULAIKA + '».',
-      'Выберите указательное местоимение: для единственного числа мужского рода — «' + DHALIKA + '», женского рода — «' + TILKA + '», для множественного числа обоих родов — «' + ULAIKA + '».',
-    ),
+    instr: demInstr(80, DHALIKA, TILKA, ULAIKA),
   },
   e18: {
     instr: ANS_INSTR(
