@@ -16,6 +16,7 @@ import { TABLE_LANGS, type TableLang } from './fit-table';
 import { fullBook, type FullBook } from './full-book';
 import { BOOK, FITBOX_WATCH, allDrawn, launch, openBook, type OpenOptions } from '../tests/browser/driver';
 import { PAUSE_MS, TURNS, defaultContent, turnFigures, turnRound, type TurnRound } from './bench-turns';
+import { FACES, faceSample } from '../src/reader/faces';
 
 /** One of the two books a figure is taken of. */
 export interface BenchBook {
@@ -69,16 +70,24 @@ const ratio = (a: number, b: number) => (a / b).toFixed(2) + '×';
  * promise): once the start has built the view, or, with the start call left
  * out, once every script has run, the end of the next frame drawn; and while
  * the faces that frame asked for are still loading, of the frame drawn once
- * they are in. Both sides wait for the same things, so their ratio is what
- * the start and the drawing of its pages cost.
+ * they are in. With the start call left out the page still asks for the
+ * book's faces in the language, as the start does, so that both sides have
+ * the scripts, the styles and the fonts loaded, and their ratio is what the
+ * start and the drawing of its pages cost.
  */
-const SHOWN_PROBE = `(() => {
+const shownProbe = (lang: TableLang) => `(() => {
+  const faces = ${JSON.stringify(FACES)};
+  const sample = ${JSON.stringify(faceSample(lang))};
   const w = window;
   let began;
   const ready = new Promise((r) => (began = r));
   let v = w.__started;
   Object.defineProperty(w, '__started', { configurable: true, get: () => v, set: (x) => { v = x; if (x) began(); } });
-  document.addEventListener('DOMContentLoaded', () => { if (!document.querySelector('script[src$="start.js"]')) began(); });
+  document.addEventListener('DOMContentLoaded', () => {
+    if (document.querySelector('script[src$="start.js"]')) return;
+    for (const f of faces) document.fonts.load(f, sample).catch(() => undefined);
+    began();
+  });
   const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
   w.__shown = ready.then(async () => {
     await frame();
@@ -105,7 +114,7 @@ const START_PAGE = 'd2a';
 
 async function shownOnce(ctx: BenchContext, book: BenchBook, lang: TableLang, at: number, noStart: boolean): Promise<number> {
   const o = await openBook(ctx.browser, {
-    ...book.open, noStart, wait: false, init: SHOWN_PROBE,
+    ...book.open, noStart, wait: false, init: shownProbe(lang),
     storage: { 'qep-lang': lang, 'qep2-page': String(at) },
   });
   try {

@@ -26,6 +26,7 @@ export async function startIn(
         ids: Q.PAGES.map((p: { id: string }) => p.id) as string[],
         fitData: Q.fitData ?? {},
         flowData: Q.flowData ?? {},
+        outline: Q.outline?.() ?? [],
         fitMs: Q.fitMs ?? 0,
       };
     });

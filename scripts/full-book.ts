@@ -91,14 +91,16 @@ function fingerprint(content: string[]): string {
 async function measureTable(browser: Browser, content: string[], log: (line: string) => void): Promise<Record<string, unknown>> {
   const fit: Record<string, unknown> = {};
   const flow: Record<string, unknown> = {};
+  const outline: Record<string, unknown> = {};
   for (const lang of TABLE_LANGS) {
     log('measuring the full-size book in ' + lang + '…');
     const r = await startIn(browser, lang, { fit: {}, content, startTimeout: 0 });
     if (r.faults.length) throw new Error('full-size book, ' + lang + ': ' + r.faults.join('\n'));
     Object.assign(fit, r.fitData);
     Object.assign(flow, r.flowData);
+    outline[lang] = r.outline;
   }
-  return { ...fit, __flow: flow };
+  return { ...fit, __flow: flow, __outline: outline };
 }
 
 /**
@@ -123,7 +125,8 @@ export async function fullBook(browser: Browser, log: (line: string) => void = (
   let fit: Record<string, unknown> | undefined;
   if (existsSync(tableFile)) {
     const kept = JSON.parse(readFileSync(tableFile, 'utf8')) as { key: string; fit: Record<string, unknown> };
-    if (kept.key === key) fit = kept.fit;
+    // A table kept from before the outline was part of it is measured again.
+    if (kept.key === key && kept.fit.__outline) fit = kept.fit;
   }
   for (let round = 0; ; round++) {
     if (!fit) {

@@ -6,11 +6,13 @@
 // time on a registry of its own (see inBook): from the fit table alone, for
 // a book that would have to be measured is left to the change of language.
 // A change of language pressed before its book is whole finishes it at once.
+// The reader's own book, when the start drew its first pages from part of
+// it, is finished the same way, first and in a hurry (see finishLater).
 
 import { CHUNKS, LANGS, PAGES, inBook, lang, unprepared, type Prepared } from './core';
 import { flowRuns, flowStored, readPage, runPrint, type Reading } from './flow';
 import { fitStored, pagePrint } from './fit';
-import { viewBusy } from './views';
+import { viewBusy, viewTurning } from './views';
 import { IDLE_SLICE, IDLE_SPARE, cancelIdle, requestIdle, type Idle } from './idle';
 import type { FlowRun, Lang } from './types';
 
@@ -50,6 +52,9 @@ const whole = new Map<Lang, Prepared>();
 let queue: Making[] = [];
 let hooks: Hooks | null = null;
 let idle = 0;
+
+/** The reader's own book, begun anew after a start that prepared only its first part, and what takes it. */
+let mine: { m: Making; done: (book: Prepared, left: Left) => void } | null = null;
 
 const making = (code: Lang): Making => ({
   book: unprepared(code), fn: 0, readings: [], read: 0, prints: [], cut: false, pagePrints: [], printed: 0,
@@ -98,6 +103,18 @@ function cancel(): void {
 
 function step(deadline: Idle): void {
   idle = 0;
+  if (mine && hooks) {
+    // Only a turn's frames come before the reader's own book.
+    if (!viewTurning() && deadline.timeRemaining() > IDLE_SPARE) {
+      advance(mine.m, hooks, performance.now() + Math.min(IDLE_SLICE, deadline.timeRemaining() - IDLE_SPARE));
+      if (mine.m.end) {
+        finishNow();
+        return;
+      }
+    }
+    idle = request(step);
+    return;
+  }
   const m = queue[0];
   if (!m || !hooks) return;
   // The view's own drawing and the turns come first.
@@ -109,6 +126,34 @@ function step(deadline: Idle): void {
     }
   }
   if (queue.length) idle = request(step);
+}
+
+/**
+ * Prepares the reader's book anew, whole, in the idle moments after the
+ * first frame, with priority over everything but a turn, and hands it to
+ * `done` with what is left of its preparation; finishNow does the rest at
+ * once. The books of the other languages wait until it is done.
+ */
+export function finishLater(h: Hooks, done: (book: Prepared, left: Left) => void): void {
+  hooks = h;
+  cancel();
+  mine = { m: making(lang()), done };
+  idle = request(step);
+}
+
+/** Whether the reader's own book is still being finished. */
+export function finishing(): boolean {
+  return mine !== null;
+}
+
+/** Finishes the reader's own book at once, when it is being finished, and hands it over. */
+export function finishNow(): void {
+  const o = mine;
+  if (!o || !hooks) return;
+  mine = null;
+  cancel();
+  while (!o.m.end) advance(o.m, hooks, Infinity);
+  o.done(o.m.book, o.m.end);
 }
 
 /**

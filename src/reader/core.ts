@@ -74,6 +74,22 @@ export function setLangCode(code: Lang): void {
   LS.set('qep-lang', code);
 }
 
+/** Finishes the reader's book at once while only its first part is prepared; set by the start. */
+let finisher: (() => void) | null = null;
+
+export function setFinisher(fn: (() => void) | null): void {
+  finisher = fn;
+}
+
+/**
+ * Makes sure the registries hold the whole book: whatever reads pages,
+ * sections or exercises beyond those of the spread the start opened at
+ * calls this first. Nothing to do once the book is whole.
+ */
+export function whole(): void {
+  finisher?.();
+}
+
 export function emptyRegistries(): void {
   for (const k of Object.keys(SEC)) delete SEC[k];
   for (const k of Object.keys(EX)) delete EX[k];

@@ -3,6 +3,7 @@
 
 import { lang } from './core';
 import { renderPage } from './render';
+import { FACES, faceSample } from './faces';
 import type { Lang, PageRec } from './types';
 
 /** Sheet width in pixels. Every length in a page is a fraction of its width, so one width serves every size. */
@@ -25,12 +26,6 @@ export function fitBox(): HTMLElement {
   return box;
 }
 
-const FACES = [
-  '400 16px Nunito', '600 16px Nunito', '700 16px Nunito', '800 16px Nunito', '900 16px Nunito',
-  '400 16px "Noto Naskh Arabic"', '700 16px "Noto Naskh Arabic"',
-  '400 16px Amiri', '700 16px Amiri',
-  '700 16px Caveat',
-];
 const FONT_WAIT_MS = 4000;
 
 let fontsP: Promise<void> | null = null;
@@ -57,9 +52,6 @@ async function waitFonts(): Promise<void> {
   }
 }
 
-/** Letters of a language beyond Latin and Arabic that pick further subsets of the faces. */
-const OWN_LETTERS: Partial<Record<Lang, string>> = { tr: 'şğİ', ru: 'абв' };
-
 /**
  * Sets the book's faces loading for the letters of a language, without
  * waiting for them: a view built right after is then laid out in them once,
@@ -68,7 +60,7 @@ const OWN_LETTERS: Partial<Record<Lang, string>> = { tr: 'şğİ', ru: 'абв' 
 export function loadFaces(code: Lang): void {
   const fonts = document.fonts;
   if (!fonts) return;
-  const sample = 'abc ابت' + (OWN_LETTERS[code] ? ' ' + OWN_LETTERS[code] : '');
+  const sample = faceSample(code);
   for (const f of FACES) {
     try {
       fonts.load(f, sample).catch(() => undefined);

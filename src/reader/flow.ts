@@ -557,11 +557,12 @@ function storedCut(run: FlowRun, fp: string, stored: Record<string, unknown>): n
 }
 
 /**
- * Cuts every run by its stored cut and evens the page count, given the
- * runs and their fingerprints; false, with nothing changed, when a run has
- * no stored cut that matches (it would have to be measured).
+ * Cuts every run by its stored cut and evens the page count (unless `even`
+ * is false: the first part of a book, whose count is not yet the book's),
+ * given the runs and their fingerprints; false, with nothing changed, when
+ * a run has no stored cut that matches (it would have to be measured).
  */
-export function flowStored(runs: FlowRun[], prints: string[]): boolean {
+export function flowStored(runs: FlowRun[], prints: string[], even = true): boolean {
   const stored = storedFlow();
   const cuts = runs.map((run, r) => storedCut(run, prints[r], stored));
   if (cuts.some((c) => !c)) return false;
@@ -572,7 +573,7 @@ export function flowStored(runs: FlowRun[], prints: string[]): boolean {
     PAGES.splice(run.start, run.end - run.start + 1, ...cutPages(run, cuts[r]!));
   }
   QEP.flowData = data;
-  evenPages();
+  if (even) evenPages();
   return true;
 }
 

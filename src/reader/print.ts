@@ -4,7 +4,7 @@
 
 import { fontsReady } from './fitsheet';
 import { $$, el, toast } from './dom';
-import { L, PAGES } from './core';
+import { L, PAGES, whole } from './core';
 import { applyState, renderPage } from './render';
 
 /** The longest wait for the copy's pictures before printing anyway. */
@@ -40,6 +40,7 @@ export function unprintBook(keep = false): void {
 
 /** Lays out the print copy: every page but the endpaper, each with its book index. */
 export function printBook(): void {
+  whole();
   unprintBook(true);
   const body = document.body;
   if (printCls === null) printCls = body.className;

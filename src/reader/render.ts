@@ -27,9 +27,13 @@ function sectionOf(p: PageRec): SectionRec | undefined {
   return typeof p.sec === 'string' && own(SEC, p.sec) ? SEC[p.sec] : undefined;
 }
 
-/** The colour class of a registered section: its first place in the registration order, modulo 6. */
+/**
+ * The colour class of a registered section: its first place in the
+ * registration order, modulo 6. A page known only from the outline carries
+ * its colour among its classes.
+ */
 function colourClass(p: PageRec): string {
-  if (!sectionOf(p)) return '';
+  if (p.stub || !sectionOf(p)) return '';
   const at = SEC_ORDER.indexOf(p.sec as string);
   return at < 0 ? '' : 'sc' + (at % 6);
 }
@@ -112,14 +116,35 @@ function zoomButtons(body: HTMLElement): void {
  * The page element alone, with its classes and attributes and no content:
  * what the flip book lays out for a page not drawn yet.
  */
+/** The classes of a page's element besides the page and side classes: its own and its section's colour. */
+export function shellClasses(p: PageRec): string {
+  return [p.cls, colourClass(p)].filter(Boolean).join(' ');
+}
+
 export function pageShell(p: PageRec, i: number, count = PAGES.length): HTMLElement {
   return el('div', {
-    class: ['pg', p.cls, colourClass(p), i % 2 === 1 ? 'lp' : 'rp'].filter(Boolean).join(' '),
+    class: ['pg', shellClasses(p), i % 2 === 1 ? 'lp' : 'rp'].filter(Boolean).join(' '),
     'data-i': i,
     'data-id': p.id,
     'data-sec': p.sec ?? '',
     'data-density': i === 0 || i === count - 1 ? 'hard' : 'soft',
   });
+}
+
+/**
+ * Gives a shell made for an earlier record of page i the classes and
+ * section of `p`, keeping whatever else its element carries (the flip
+ * book's own classes).
+ */
+export function reshell(e: HTMLElement, was: PageRec, p: PageRec): void {
+  const old = shellClasses(was);
+  const now = shellClasses(p);
+  if (old !== now) {
+    for (const c of old.split(' ').filter(Boolean)) e.classList.remove(c);
+    for (const c of now.split(' ').filter(Boolean)) e.classList.add(c);
+  }
+  e.setAttribute('data-id', p.id);
+  e.setAttribute('data-sec', p.sec ?? '');
 }
 
 /** Draws a page's content into its element (a shell made by pageShell for the same record and index). */

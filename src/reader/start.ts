@@ -1,16 +1,22 @@
 // The reader's life cycle: start, the preparation of the book model, the
 // labels of the fixed controls and the change of language.
 
-import { $, $$, toast } from './dom';
+import { $, $$, own, toast } from './dom';
 import {
-  CFG, CHUNKS, EX, L, PAGES, QEP, emptyRegistries, isLang, lang, setLangCode, swapBook, A,
+  CFG, CHUNKS, EX, L, PAGES, QEP, SEC, emptyRegistries, isLang, lang, setFinisher, setLangCode, swapBook, A,
+  type Prepared,
 } from './core';
-import { keepBook, prepareAhead, takeBook, wholeLangs, type Hooks, type Left } from './ahead';
-import { evenPages, flow } from './flow';
-import { measure } from './fit';
+import {
+  finishLater, finishNow, keepBook, prepareAhead, takeBook, wholeLangs, type Hooks, type Left,
+} from './ahead';
+import { evenPages, flow, flowRuns, flowStored, runPrint } from './flow';
+import { fitStored, measure, pagePrint } from './fit';
 import { loadFaces } from './fitsheet';
+import { outlineOf, storedOutline, stubPage } from './outline';
 import { tocHTML } from './render';
-import { bookInk, build, cur, deepLesson, go, setBookInk, setCur, startIndex } from './views';
+import {
+  bookInk, build, cur, deepLesson, go, namesLesson, refresh, setBookInk, setCur, startIndex,
+} from './views';
 import { closeLayer } from './layer';
 import { bindControls } from './controls';
 import { ACTIVITY } from './ports';
@@ -75,6 +81,83 @@ export async function prepare(left: Left = 'all'): Promise<boolean> {
     fromTable = false;
   }
   return fromTable;
+}
+
+/**
+ * Prepares only the first part of the book, as much as the spread the start
+ * opens at needs: the content functions up to the one that registers the
+ * last section on it, cut and fitted from the fit table, with the pages
+ * after them laid out from the table's outline of the book (see stubPage).
+ * 'part' when it did; 'content' when every content function has run, as
+ * that part or because a page on the spread is drawn by a markup function
+ * (the contents, which read the whole book), with the flow and fitting
+ * left; 'none', with the book to be prepared
+ * anew, when the table has no outline, the address names a lesson, a page
+ * on the spread has no section (the back cover), or the part does not come
+ * from the table alone or does not begin as the outline does.
+ */
+function prepareFirst(): 'part' | 'content' | 'none' {
+  const rows = storedOutline(lang());
+  if (!rows || !CHUNKS.length || namesLesson()) return 'none';
+  const at = startIndex(rows.length);
+  const last = Math.min(at + 1, rows.length - 1);
+  const want: string[] = [];
+  for (let i = Math.max(0, at - 1); i <= last; i++) {
+    const sec = rows[i][1];
+    // The cover, the one page before the first section, comes with the first content function.
+    if (sec) want.push(sec);
+    else if (i !== 0) return 'none';
+  }
+  emptyRegistries();
+  QEP.LUGAT = [];
+  let fn = 0;
+  const missing = () => want.some((sec) => !own(SEC, sec));
+  do runChunk(CHUNKS[fn++]);
+  while (fn < CHUNKS.length && missing());
+  const spread = new Set(rows.slice(Math.max(0, at - 1), last + 1).map((r) => r[0]));
+  if (PAGES.some((p) => spread.has(p.id) && typeof p.html === 'function')) while (fn < CHUNKS.length) runChunk(CHUNKS[fn++]);
+  if (fn === CHUNKS.length) return 'content';
+  if (missing()) return 'none';
+  const runs = flowRuns(true);
+  if (!flowStored(runs, runs.map(runPrint), false)) return 'none';
+  if (PAGES.length <= last || PAGES.length > rows.length || PAGES.some((p, i) => p.id !== rows[i][0])) return 'none';
+  fillPlaceholders();
+  // A page drawn by a markup function (the contents) reads the whole book: it is fitted, and drawn again, with it.
+  if (!fitStored(PAGES.map((p) => (typeof p.html === 'function' ? undefined : pagePrint(p))))) return 'none';
+  for (let i = PAGES.length; i < rows.length; i++) PAGES.push(stubPage(rows[i]));
+  showTotal();
+  return 'part';
+}
+
+/** What the reader does that may read the rest of the book: any of these finishes it first. */
+const INPUTS = ['pointerdown', 'mousedown', 'touchstart', 'keydown', 'wheel', 'focusin', 'click', 'input'] as const;
+
+function listen(on: boolean): void {
+  for (const type of INPUTS) {
+    if (on) window.addEventListener(type, finishNow, { capture: true, passive: true });
+    else window.removeEventListener(type, finishNow, { capture: true });
+  }
+}
+
+/**
+ * The whole book, prepared anew after a start that prepared its first part,
+ * takes that part's place: the view keeps its pages and draws the rest.
+ * Where the fit table could not give all of it, the rest is prepared as at
+ * a start without the table, and the view is built anew if its pages differ.
+ */
+function adopt(book: Prepared, left: Left): void {
+  listen(false);
+  setFinisher(null);
+  swapBook(book);
+  if (left === 'nothing') {
+    showTotal();
+    refresh();
+    prepareAhead(HOOKS);
+    return;
+  }
+  void prepare(left)
+    .then(() => refresh())
+    .catch((err: unknown) => logError('preparing the book failed', err));
 }
 
 const RULE_REF = /\{\{P:([A-Za-z0-9_-]+)\}\}/g;
@@ -147,8 +230,14 @@ export async function start(): Promise<void> {
   // The book's faces load while the book is prepared, so the first spread is
   // laid out in them once, not in a fallback face and again when they come in.
   loadFaces(lang());
-  const fromTable = await prepare();
+  const first = prepareFirst();
+  const fromTable = first === 'part' || (await prepare(first === 'content' ? 'flow' : 'all'));
   setCur(startIndex());
+  if (first === 'part') {
+    // The rest of the book follows the first frame; whatever reads it first has it finished at once.
+    setFinisher(finishNow);
+    listen(true);
+  }
   build();
   const deep = deepLesson();
   if (deep) setTimeout(() => ACTIVITY.openVideo(deep), 700);
@@ -158,15 +247,21 @@ export async function start(): Promise<void> {
   QEP.go = go;
   QEP.cur = cur;
   QEP.booksAhead = wholeLangs;
+  QEP.outline = () => {
+    finishNow();
+    return outlineOf();
+  };
   const logo = $<HTMLImageElement>('.brand img');
   if (logo) logo.src = A('img/logo.png');
   const msg = CFG.msg;
   if (msg !== undefined && msg !== null && msg !== '') setTimeout(() => toast(msg, 7000), 800);
   whenIdle(() => ACTIVITY.SFX.prepare());
   // Once the view is drawn, the other languages' books are prepared in idle
-  // moments; a book whose table is stale would have to be measured, which
-  // its change of language does.
-  if (fromTable) prepareAhead(HOOKS);
+  // moments (after the reader's own, when only its first part is); a book
+  // whose table is stale would have to be measured, which its change of
+  // language does.
+  if (first === 'part') finishLater(HOOKS, adopt);
+  else if (fromTable) prepareAhead(HOOKS);
 }
 
 /** Runs fn once the page has a moment with nothing to do (at most a second later). */
@@ -185,6 +280,7 @@ export async function setLang(code: string): Promise<void> {
   if (!isLang(code) || code === lang() || langBusy) return;
   langBusy = true;
   try {
+    finishNow();
     const was = PAGES[cur()];
     // The faces of the new language's letters load while the book is made.
     loadFaces(code);

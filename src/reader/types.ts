@@ -49,6 +49,11 @@ export interface PageRec {
   one?: boolean;
   flowed?: boolean;
   ids?: string[];
+  /**
+   * A page known so far only from the fit table's outline of the book: its
+   * content is not registered yet, so it is laid out but cannot be drawn.
+   */
+  stub?: boolean;
 }
 
 /** What every exercise record holds, whatever its kind. */
@@ -354,9 +359,18 @@ export type FitEntry = [string, number | null, 0 | 1];
 /** Flow entry: fingerprint and the number of frames on each cut page. */
 export type FlowEntry = [string, number[]];
 
+/**
+ * A page of the book as the outline in the fit table lists it: its id, its
+ * section ("" for none) and the classes its page element carries besides
+ * the page and side classes.
+ */
+export type OutlineRow = [id: string, sec: string, cls: string];
+
 export interface FitTable {
-  [key: string]: FitEntry | Record<string, FlowEntry> | undefined;
+  [key: string]: FitEntry | Record<string, FlowEntry> | Partial<Record<Lang, OutlineRow[]>> | undefined;
   __flow?: Record<string, FlowEntry>;
+  /** Every page of the book, by language, as the measured starts left it. */
+  __outline?: Partial<Record<Lang, OutlineRow[]>>;
 }
 
 /** One frame of a flow run: a top-level child of a page's column. */
@@ -610,6 +624,8 @@ export interface QepApi {
   printBook(): void;
   go?: (i: number) => void;
   cur?: () => number;
+  /** The reader's book as the fit table's outline lists it. */
+  outline?: () => OutlineRow[];
   /** The languages whose books are prepared ahead and whole, waiting for a change of language. */
   booksAhead?: () => Lang[];
   QOIDA?: RulesRec[];

@@ -4,8 +4,8 @@
 // pages), the turn sounds, and go / next / prev.
 
 import { $, LS, own, toast } from './dom';
-import { L, BOARD_LESSONS, PAGES, lang } from './core';
-import { applyState, drawPage, pageNumber, pageShell } from './render';
+import { L, BOARD_LESSONS, PAGES, lang, whole } from './core';
+import { applyState, drawPage, pageNumber, pageShell, reshell } from './render';
 import { PROG, isTeacher, saveProg, seen, videoDone } from './progress';
 import { fallbackBook, flipAvailable, makeFlipBook, RATIO, type Book, type Density } from './flipbook';
 import { buildPager, type Pager } from './pager';
@@ -32,6 +32,7 @@ let drawn: boolean[] = [];
 let undrawn = 0;
 /** The pending idle step that draws the rest of the view. */
 let idleJob: (() => void) | null = null;
+
 let SPREAD = true;
 let BOOKINK: InkLayer | null = null;
 let inkPage = -1;
@@ -86,12 +87,21 @@ const TURN_QUIET = 1500;
  * has pages to draw: idle work that can wait leaves these moments to them.
  */
 export function viewBusy(): boolean {
-  return undrawn > 0 || !!(pf?.turning() || pager?.turning()) || performance.now() - lastMove < TURN_QUIET;
+  return undrawn > 0 || viewTurning() || performance.now() - lastMove < TURN_QUIET;
 }
 
-/** Draws page i of the view, once. */
+/** Whether a page of the view is turning. */
+export function viewTurning(): boolean {
+  return !!(pf?.turning() || pager?.turning());
+}
+
+/** Draws page i of the view, once; a page known only from the outline has the book finished first. */
 function draw(i: number): void {
   if (i < 0 || i >= drawn.length || drawn[i]) return;
+  if (viewPages[i].stub) {
+    whole();
+    if (i >= drawn.length || drawn[i] || viewPages[i].stub) return;
+  }
   drawn[i] = true;
   undrawn--;
   const e = pageEls[i];
@@ -116,13 +126,14 @@ export function drawAll(): void {
   for (let i = 0; i < drawn.length; i++) draw(i);
 }
 
-/** The undrawn page nearest the current one. */
+/** The undrawn page nearest the current one that can be drawn (not one known only from the outline). */
 function nearestUndrawn(): number {
   const n = drawn.length;
   const c = Math.min(Math.max(curI, 0), n - 1);
+  const can = (j: number) => !drawn[j] && !viewPages[j].stub;
   for (let d = 0; d < n; d++) {
-    if (c - d >= 0 && !drawn[c - d]) return c - d;
-    if (c + d < n && !drawn[c + d]) return c + d;
+    if (c - d >= 0 && can(c - d)) return c - d;
+    if (c + d < n && can(c + d)) return c + d;
   }
   return -1;
 }
@@ -141,16 +152,23 @@ function drawLater(): void {
   let cancelled = false;
   let idle = 0;
   let task: ReturnType<typeof setTimeout> | undefined;
-  const turning = () => !!(pf?.turning() || pager?.turning());
+  const turning = viewTurning;
+  let left = true;
   const step = (deadline: Idle) => {
     task = undefined;
     if (cancelled || pageEls !== els) return;
     // A turn's frames come first: its idle moments are too short to draw a page in.
     if (!turning()) {
       const until = performance.now() + Math.min(IDLE_SLICE, deadline.timeRemaining() - IDLE_SPARE);
-      while (undrawn && performance.now() < until) draw(nearestUndrawn());
+      while (undrawn && performance.now() < until) {
+        const j = nearestUndrawn();
+        left = j >= 0;
+        if (!left) break;
+        draw(j);
+      }
     }
-    if (!undrawn) {
+    // Pages known only from the outline wait for the rest of the book, which draws them (refresh).
+    if (!undrawn || !left) {
       idleJob = null;
       return;
     }
@@ -196,8 +214,16 @@ export function deepLesson(): string | undefined {
   return id !== null && own(BOARD_LESSONS, id) ? id : undefined;
 }
 
-/** The page to open: the address's lesson card, the address's page, the stored page, or the cover. */
-export function startIndex(): number {
+/** Whether the address names a lesson at all, registered or not. */
+export function namesLesson(): boolean {
+  return new URLSearchParams(location.search).has('dars') || location.hash.startsWith('#dars=');
+}
+
+/**
+ * The page to open, in a book of `count` pages: the address's lesson card,
+ * the address's page, the stored page, or the cover.
+ */
+export function startIndex(count = PAGES.length): number {
   const deep = deepLesson();
   if (deep) {
     const needle = 'data-video="' + deep + '"';
@@ -205,11 +231,11 @@ export function startIndex(): number {
     if (i >= 0) return i;
   }
   const m = /^#p(\d+)$/.exec(location.hash);
-  if (m) return Math.min(Number(m[1]), Math.max(0, lastIndex()));
+  if (m) return Math.min(Number(m[1]), Math.max(0, count - 1));
   const stored = LS.get(PAGE_KEY);
   if (stored !== null && /^\d+$/.test(stored)) {
     const n = Number(stored);
-    if (n > 0 && n < PAGES.length) return n;
+    if (n > 0 && n < count) return n;
   }
   return 0;
 }
@@ -409,6 +435,43 @@ export function build(): void {
   drawSpread(at);
   if (MODE === 'phone') buildPhone(at);
   else buildBook(at);
+  drawLater();
+}
+
+/**
+ * The view takes the book the registries now hold in place of the one it
+ * was built from. A book of the same pages (their ids, in order), such as
+ * the whole book in place of its outline, keeps the view: every page
+ * element takes its record's classes, drawn pages whose markup or type
+ * scale changed are drawn again (as are those drawn by a markup function,
+ * which may read what the rest of the book registered), and the rest are
+ * drawn in idle moments. A book of other pages is built anew at the current
+ * page, as a change of language would.
+ */
+export function refresh(): void {
+  const same = PAGES.length === viewPages.length && PAGES.every((p, i) => p.id === viewPages[i].id);
+  if (!same) {
+    const was = viewPages[curI];
+    let i = was ? PAGES.findIndex((p) => p.id === was.id) : -1;
+    if (i < 0 && was?.sec) i = PAGES.findIndex((p) => p.sec === was.sec);
+    curI = Math.max(0, i);
+    build();
+    return;
+  }
+  const old = viewPages;
+  viewPages = PAGES.slice();
+  for (let i = 0; i < viewPages.length; i++) {
+    const p = viewPages[i];
+    const o = old[i];
+    if (p === o) continue;
+    reshell(pageEls[i], o, p);
+    const changed =
+      o.stub || typeof p.html === 'function' || o.html !== p.html || o.k !== p.k || o.one !== p.one || o.raw !== p.raw;
+    if (drawn[i] && changed) {
+      drawPage(pageEls[i], p, i);
+      applyState(pageEls[i]);
+    }
+  }
   drawLater();
 }
 

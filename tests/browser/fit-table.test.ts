@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { FITBOX_WATCH, ROOT, launch, openBook } from './driver';
-import { TABLE_LANGS, fitEntries, flowEntries, type Table } from '../../scripts/fit-table';
+import { TABLE_LANGS, fitEntries, flowEntries, outlineEntries, type Table } from '../../scripts/fit-table';
 
 const TABLE: Table = JSON.parse(readFileSync(join(ROOT, 'src/fit-table.json'), 'utf8'));
 const STALE = 'the fit table is stale: run npm run fit and commit src/fit-table.json';
@@ -30,12 +30,13 @@ describe('shipped fit table', () => {
     const book = await openBook(browser, { storage: { 'qep-lang': lang }, init: FITBOX_WATCH });
     const got = await book.page.evaluate(() => {
       const w = window as any;
-      return { boxes: w.__fitboxes, fit: w.QEP.fitData, flow: w.QEP.flowData, log: w.QEP.flowLog ?? [] };
+      return { boxes: w.__fitboxes, fit: w.QEP.fitData, flow: w.QEP.flowData, log: w.QEP.flowLog ?? [], outline: w.QEP.outline() };
     });
     await book.close();
     expect(got.boxes, STALE).toBe(0);
     expect(got.log, STALE).toEqual([]);
     expect(got.fit, STALE).toEqual(fitEntries(TABLE, lang));
     expect(got.flow, STALE).toEqual(flowEntries(TABLE, lang));
+    expect(got.outline, STALE).toEqual(outlineEntries(TABLE, lang));
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fitEntries, flowEntries, langOfKey, tableText } from '../../../scripts/fit-table';
+import { fitEntries, flowEntries, langOfKey, outlineEntries, tableText } from '../../../scripts/fit-table';
 
 describe('fit table file', () => {
   const en = {
@@ -7,15 +7,17 @@ describe('fit table file', () => {
     ids: ['cover', 'd1a', 'd1a+', 'toc@x'],
     fitData: { 'd1a+@en': ['b', 1.045, 0], 'd1a@en': ['a', 1.12, 0] },
     flowData: { 'd1a@en': ['f', [3, 4]] },
+    outline: [['cover', '', 'cover'], ['d1a', 'dars1', 'sc1']] as [string, string, string][],
   };
   const uz = {
     lang: 'uz' as const,
     ids: ['cover', 'muallif', 'd1a'],
     fitData: { d1a: ['c', 0.991, 0], muallif: ['m', null, 0] },
     flowData: { d1a: ['g', [7]], manba: ['h', [2]] },
+    outline: [['cover', '', 'cover']] as [string, string, string][],
   };
 
-  it('writes Uzbek first, each language in book order, one entry a line, then the cuts', () => {
+  it('writes Uzbek first, each language in book order, one entry a line, then the cuts and the outlines', () => {
     expect(tableText([en, uz])).toBe(
       [
         '{',
@@ -27,6 +29,15 @@ describe('fit table file', () => {
         '    "d1a": ["g",[7]],',
         '    "manba": ["h",[2]],',
         '    "d1a@en": ["f",[3,4]]',
+        '  },',
+        '  "__outline": {',
+        '    "uz": [',
+        '      ["cover","","cover"]',
+        '    ],',
+        '    "en": [',
+        '      ["cover","","cover"],',
+        '      ["d1a","dars1","sc1"]',
+        '    ]',
         '  }',
         '}',
         '',
@@ -36,7 +47,7 @@ describe('fit table file', () => {
   });
 
   it('writes an empty book as a table with no entries', () => {
-    expect(JSON.parse(tableText([{ lang: 'uz', ids: [], fitData: {}, flowData: {} }]))).toEqual({ __flow: {} });
+    expect(JSON.parse(tableText([{ lang: 'uz', ids: [], fitData: {}, flowData: {}, outline: [] }]))).toEqual({ __flow: {}, __outline: {} });
   });
 
   it('splits a table by language', () => {
@@ -44,6 +55,8 @@ describe('fit table file', () => {
     expect(Object.keys(fitEntries(table, 'uz'))).toEqual(['muallif', 'd1a']);
     expect(Object.keys(flowEntries(table, 'en'))).toEqual(['d1a@en']);
     expect(fitEntries(table, 'ru')).toEqual({});
+    expect(outlineEntries(table, 'en')?.map((r) => r[0])).toEqual(['cover', 'd1a']);
+    expect(outlineEntries(table, 'ru')).toBeUndefined();
     expect(['a@ar', 'a@de', 'a'].map(langOfKey)).toEqual(['ar', 'uz', 'uz']);
   });
 });

@@ -1,0 +1,108 @@
+// A start with the fit table's outline prepares only the part of the book
+// the page it opens at needs, lays the rest out from the outline, and
+// prepares the whole book after the first frame: the book it ends with is
+// the one a start without the outline makes, page for page.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { ROOT, allDrawn, launch, openBook, type OpenOptions } from './driver';
+import type { Table } from '../../scripts/fit-table';
+
+const TABLE: Table = JSON.parse(readFileSync(join(ROOT, 'src/fit-table.json'), 'utf8'));
+const NO_OUTLINE: Table = { ...TABLE, __outline: undefined };
+const FIRST_PART = join(ROOT, 'tests/fixtures/first-part.js');
+
+interface State {
+  stubs: number;
+  secs: number;
+  pages: number;
+  shownDrawn: boolean;
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Everything the preparation leaves, and every page of the view as drawn, once the book is whole and drawn. */
+async function book(opts: OpenOptions, op = ''): Promise<{ first: { atStart: State; afterClick?: State }; whole: unknown; errors: string[] }> {
+  const o = await openBook(browser, {
+    ...opts, scripts: [FIRST_PART], init: 'window.__firstPart = { op: ' + JSON.stringify(op) + ' };', allDrawn: false,
+  });
+  try {
+    await o.page.waitForFunction(() => (window as unknown as { __firstPart: { done?: boolean } }).__firstPart.done);
+    const first = await o.page.evaluate(() => (window as unknown as { __firstPart: { atStart: State; afterClick?: State } }).__firstPart);
+    await allDrawn(o.page);
+    const whole = await o.page.evaluate(() => {
+      const Q = window.QEP;
+      return {
+        pages: Q.PAGES.map((p) => [p.id, p.sec, typeof p.html === 'string' ? p.html : 'function', p.k, p.one, !!p.stub]),
+        sections: Object.keys(Q.SEC),
+        exercises: Object.values(Q.EX).map((e) => [e.id, e.page]),
+        words: Q.LUGAT.length,
+        rules: Q.QOIDA?.length,
+        fit: Q.fitData,
+        flow: Q.flowData,
+        view: Array.from(document.querySelectorAll<HTMLElement>('#holder .pg'), (e) => [
+          e.dataset.id, e.dataset.sec, e.dataset.density, e.className.split(' ').filter((c) => !/^(stf__|--)/.test(c)).sort().join(' '), e.innerHTML,
+        ]),
+        total: document.getElementById('pgTotal')?.textContent,
+      };
+    });
+    return { first, whole, errors: o.errors };
+  } finally {
+    await o.close();
+  }
+}
+
+/** The index of a page in the whole book of a language. */
+async function indexOf(lang: string, id: string): Promise<number> {
+  const o = await openBook(browser, { storage: { 'qep-lang': lang } });
+  try {
+    return await o.page.evaluate((id) => window.QEP.PAGES.findIndex((p) => p.id === id), id);
+  } finally {
+    await o.close();
+  }
+}
+
+describe('a start from the first part of the book', () => {
+  it.each(['uz', 'ar'])('in %s draws the spread it opens at first and ends with the whole book', async (lang) => {
+    const at = String(await indexOf(lang, 'd2a'));
+    const storage = { 'qep-lang': lang, 'qep2-page': at };
+    const part = await book({ storage, fit: TABLE });
+    const full = await book({ storage, fit: NO_OUTLINE });
+    // The start was done before the rest of the content had run.
+    expect(part.first.atStart.stubs).toBeGreaterThan(100);
+    expect(part.first.atStart.secs).toBeLessThan(5);
+    expect(part.first.atStart.shownDrawn).toBe(true);
+    expect(full.first.atStart.stubs).toBe(0);
+    expect(part.first.atStart.pages).toBe(full.first.atStart.pages);
+    expect(part.whole).toEqual(full.whole);
+    expect(part.errors).toEqual([]);
+  });
+
+  it('finishes the book before the reader\'s first input reaches the controls', async () => {
+    const { first, errors } = await book({ storage: { 'qep2-page': '30' }, fit: TABLE }, 'click');
+    expect(first.atStart.stubs).toBeGreaterThan(0);
+    expect(first.afterClick).toMatchObject({ stubs: 0, pages: first.atStart.pages });
+    expect(first.afterClick!.secs).toBeGreaterThan(first.atStart.secs);
+    expect(errors).toEqual([]);
+  });
+
+  it('with an outline the book no longer matches, builds the view anew from the whole book', async () => {
+    const rows = TABLE.__outline!.uz!;
+    // A page the book does not have, before the back cover.
+    const stale: Table = { ...TABLE, __outline: { uz: [...rows.slice(0, -1), ['gone', 'kitoblar', 'sc5'], rows[rows.length - 1]] } };
+    const storage = { 'qep-lang': 'uz', 'qep2-page': '30' };
+    const part = await book({ storage, fit: stale });
+    const full = await book({ storage, fit: NO_OUTLINE });
+    expect(part.first.atStart.stubs).toBeGreaterThan(0);
+    expect(part.first.atStart.pages).toBe(rows.length + 1);
+    expect(part.whole).toEqual(full.whole);
+    expect(part.errors).toEqual([]);
+  });
+});
