@@ -146,6 +146,17 @@ export function finishing(): boolean {
   return mine !== null;
 }
 
+/**
+ * Stops finishing the reader's own book (a change of language replaces it);
+ * true when it was still being finished.
+ */
+export function dropOwn(): boolean {
+  if (!mine) return false;
+  mine = null;
+  cancel();
+  return true;
+}
+
 /** Finishes the reader's own book at once, when it is being finished, and hands it over. */
 export function finishNow(): void {
   const o = mine;

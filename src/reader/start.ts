@@ -7,7 +7,7 @@ import {
   type Prepared,
 } from './core';
 import {
-  finishLater, finishNow, keepBook, prepareAhead, takeBook, wholeLangs, type Hooks, type Left,
+  dropOwn, finishLater, finishNow, keepBook, prepareAhead, takeBook, wholeLangs, type Hooks, type Left,
 } from './ahead';
 import { evenPages, flow, flowRuns, flowStored, runPrint } from './flow';
 import { fitStored, measure, pagePrint } from './fit';
@@ -132,10 +132,19 @@ function prepareFirst(): 'part' | 'content' | 'none' {
 /** What the reader does that may read the rest of the book: any of these finishes it first. */
 const INPUTS = ['pointerdown', 'mousedown', 'touchstart', 'keydown', 'wheel', 'focusin', 'click', 'input'] as const;
 
+/**
+ * Finishes the book before an input reaches the controls; not for the
+ * language buttons, whose change of language replaces the book whole.
+ */
+function beforeInput(e: Event): void {
+  if (e.target instanceof Element && e.target.closest('#langSeg')) return;
+  finishNow();
+}
+
 function listen(on: boolean): void {
   for (const type of INPUTS) {
-    if (on) window.addEventListener(type, finishNow, { capture: true, passive: true });
-    else window.removeEventListener(type, finishNow, { capture: true });
+    if (on) window.addEventListener(type, beforeInput, { capture: true, passive: true });
+    else window.removeEventListener(type, beforeInput, { capture: true });
   }
 }
 
@@ -274,19 +283,26 @@ function whenIdle(fn: () => void): void {
  * Changes the language and rebuilds the whole book at the same place: from
  * the book prepared ahead in that language, finished now if it is not yet
  * whole (what the fit table cannot give is measured as at the start). The
- * book left is kept for a change back.
+ * book left is kept for a change back, when it was whole.
  */
 export async function setLang(code: string): Promise<void> {
   if (!isLang(code) || code === lang() || langBusy) return;
   langBusy = true;
   try {
-    finishNow();
+    // A book still being finished is not finished for the change: the new
+    // one replaces it, and it is prepared again ahead for a change back.
+    const partial = dropOwn();
+    if (partial) {
+      listen(false);
+      setFinisher(null);
+    }
     const was = PAGES[cur()];
     // The faces of the new language's letters load while the book is made.
     loadFaces(code);
     closeLayer();
     const { book, left } = takeBook(code, HOOKS);
-    keepBook(swapBook(book));
+    const old = swapBook(book);
+    if (!partial) keepBook(old);
     setLangCode(code);
     applyLang();
     const fromTable = await prepare(left);
