@@ -325,15 +325,16 @@ export function inkLayer(host: HTMLElement, options: InkOptions = {}): InkLayer 
   window.addEventListener('pointerup', onUp, true);
   window.addEventListener('pointercancel', onUp, true);
 
+  // An observer reports the host's first size as the next frame lays it out,
+  // so the layer is sized then rather than by a layout forced now.
   let observer: ResizeObserver | null = null;
   if (typeof ResizeObserver === 'function') {
     observer = new ResizeObserver(() => resize());
     observer.observe(host);
   } else {
     window.addEventListener('resize', resize);
+    resize();
   }
-
-  resize();
   lightToolbar();
 
   return {
