@@ -84,29 +84,32 @@ export async function prepare(left: Left = 'all'): Promise<boolean> {
 }
 
 /**
- * Prepares only the first part of the book, as much as the spread the start
- * opens at needs: the content functions up to the one that registers the
- * last section on it, cut and fitted from the fit table, with the pages
- * after them laid out from the table's outline of the book (see stubPage).
- * 'part' when it did; 'content' when every content function has run, as
- * that part or because a page on the spread is drawn by a markup function
- * (the contents, which read the whole book), with the flow and fitting
- * left; 'none', with the book to be prepared
- * anew, when the table has no outline, the address names a lesson, a page
- * on the spread has no section (the back cover), or the part does not come
- * from the table alone or does not begin as the outline does.
+ * Prepares only the part of the book that the spread the start opens at
+ * needs: the content functions up to the one that registers the last
+ * section on it, and of what they registered only the pages of the spread's
+ * sections, cut and fitted from the fit table; every other page is laid out
+ * from the table's outline of the book (see stubPage), so that cutting
+ * costs the same wherever the spread lies. 'part' when it did; 'content'
+ * when every content function has run, as that part or because a page on
+ * the spread is drawn by a markup function (the contents, which read the
+ * whole book), with the flow and fitting left; 'none', with the book to be
+ * prepared anew, when the table has no outline, the address names a lesson,
+ * a page on the spread has no section (but the cover), or the part does not
+ * come from the table alone or does not stand where the outline puts it.
  */
 function prepareFirst(): 'part' | 'content' | 'none' {
   const rows = storedOutline(lang());
   if (!rows || !CHUNKS.length || namesLesson()) return 'none';
   const at = startIndex(rows.length);
+  const first = Math.max(0, at - 1);
   const last = Math.min(at + 1, rows.length - 1);
   const want: string[] = [];
-  for (let i = Math.max(0, at - 1); i <= last; i++) {
+  for (let i = first; i <= last; i++) {
     const sec = rows[i][1];
     // The cover, the one page before the first section, comes with the first content function.
-    if (sec) want.push(sec);
-    else if (i !== 0) return 'none';
+    if (sec) {
+      if (!want.includes(sec)) want.push(sec);
+    } else if (i !== 0) return 'none';
   }
   emptyRegistries();
   QEP.LUGAT = [];
@@ -114,17 +117,31 @@ function prepareFirst(): 'part' | 'content' | 'none' {
   const missing = () => want.some((sec) => !own(SEC, sec));
   do runChunk(CHUNKS[fn++]);
   while (fn < CHUNKS.length && missing());
-  const spread = new Set(rows.slice(Math.max(0, at - 1), last + 1).map((r) => r[0]));
+  const spread = new Set(rows.slice(first, last + 1).map((r) => r[0]));
   if (PAGES.some((p) => spread.has(p.id) && typeof p.html === 'function')) while (fn < CHUNKS.length) runChunk(CHUNKS[fn++]);
   if (fn === CHUNKS.length) return 'content';
   if (missing()) return 'none';
+  // The spread's sections alone are cut: a run never leaves its section.
+  const registered = PAGES.splice(0);
+  const cover = first === 0 ? registered.find((p) => p.id === rows[0][0] && !p.sec) : undefined;
+  if (first === 0 && !cover) return 'none';
+  for (const p of registered) if (p.sec !== undefined && want.includes(p.sec)) PAGES.push(p);
   const runs = flowRuns(true);
   if (!flowStored(runs, runs.map(runPrint), false)) return 'none';
-  if (PAGES.length <= last || PAGES.length > rows.length || PAGES.some((p, i) => p.id !== rows[i][0])) return 'none';
+  const cut = PAGES.splice(0);
+  const book = rows.map(stubPage);
+  if (cover) book[0] = cover;
+  for (const sec of want) {
+    const pages = cut.filter((p) => p.sec === sec);
+    const from = rows.findIndex((r) => r[1] === sec);
+    if (pages.some((p, k) => rows[from + k]?.[0] !== p.id || rows[from + k][1] !== sec)) return 'none';
+    if (rows[from + pages.length]?.[1] === sec) return 'none';
+    book.splice(from, pages.length, ...pages);
+  }
+  for (const p of book) PAGES.push(p);
   fillPlaceholders();
   // A page drawn by a markup function (the contents) reads the whole book: it is fitted, and drawn again, with it.
-  if (!fitStored(PAGES.map((p) => (typeof p.html === 'function' ? undefined : pagePrint(p))))) return 'none';
-  for (let i = PAGES.length; i < rows.length; i++) PAGES.push(stubPage(rows[i]));
+  if (!fitStored(PAGES.map((p) => (p.stub || typeof p.html === 'function' ? undefined : pagePrint(p))))) return 'none';
   showTotal();
   return 'part';
 }
@@ -236,9 +253,7 @@ function makeInkMaker(): () => InkLayer {
 
 export async function start(): Promise<void> {
   applyLang();
-  // The book's faces load while the book is prepared, so the first spread is
-  // laid out in them once, not in a fallback face and again when they come in.
-  loadFaces(lang());
+  // The book's faces were set loading as the engine loaded.
   const first = prepareFirst();
   const fromTable = first === 'part' || (await prepare(first === 'content' ? 'flow' : 'all'));
   setCur(startIndex());

@@ -431,8 +431,9 @@ export function build(): void {
     onPage(0);
     return;
   }
-  // The pages on screen now; their neighbours come first once the view is shown.
-  drawSpread(at);
+  // The pages on screen are drawn as the book or pager reports its first
+  // page, once it has laid out and measured its empty pages; their
+  // neighbours come first once the view is shown.
   if (MODE === 'phone') buildPhone(at);
   else buildBook(at);
   drawLater();
