@@ -1,8 +1,7 @@
 // The engine's entry: wires the reader and the lesson activities together
 // and publishes the engine object. Loading it builds state and draws nothing.
 
-import { QEP, lang } from './core';
-import { loadFaces } from './fitsheet';
+import { QEP } from './core';
 import { LS, el, esc, toast } from './dom';
 import { H } from './helpers';
 import { ICON } from './icons';
@@ -35,8 +34,3 @@ QEP.start = start;
 QEP.printBook = printBook;
 
 window.QEP = QEP;
-
-// The book's faces begin loading as the engine loads, in the stored
-// language, so that they are in by the time the start lays out its first
-// spread: a spread laid out while they load is laid out again as they come.
-loadFaces(lang());
