@@ -202,8 +202,13 @@ export function install(Q: QepApi, plan: FullBookPlan): void {
     };
   };
 
+  /** The first content function: a preparation begins with it, whatever one before it left unfinished. */
+  let first: (() => void) | undefined;
   Q.chunk = (fn: () => void) =>
     realChunk(() => {
+      // A preparation given up part-way (a change of language pressed while
+      // the reader's book was being finished) leaves lessons made for it.
+      if (fn === (first ??= fn)) pending = [];
       const lugat = Array.isArray(Q.LUGAT) ? Q.LUGAT.slice() : [];
       const seen = lessonsSeen.length;
       let failed: unknown;

@@ -150,11 +150,17 @@ function prepareFirst(): 'part' | 'content' | 'none' {
 const INPUTS = ['pointerdown', 'mousedown', 'touchstart', 'keydown', 'wheel', 'focusin', 'click', 'input'] as const;
 
 /**
- * Finishes the book before an input reaches the controls; not for the
- * language buttons, whose change of language replaces the book whole.
+ * Inputs that need no more of the book than the pages they turn to, which
+ * the view has finished first when it must (see drawNear): the turn buttons
+ * and the arrow keys; and the language buttons, whose change of language
+ * replaces the book whole.
  */
+const NEEDS_NO_BOOK = '#langSeg, #prevSide, #nextSide, #prevBtn, #nextBtn';
+
+/** Finishes the book before an input reaches the controls, unless it needs none of it. */
 function beforeInput(e: Event): void {
-  if (e.target instanceof Element && e.target.closest('#langSeg')) return;
+  if (e.target instanceof Element && e.target.closest(NEEDS_NO_BOOK)) return;
+  if (e instanceof KeyboardEvent && (e.key === 'ArrowLeft' || e.key === 'ArrowRight')) return;
   finishNow();
 }
 

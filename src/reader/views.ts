@@ -95,10 +95,14 @@ export function viewTurning(): boolean {
   return !!(pf?.turning() || pager?.turning());
 }
 
-/** Draws page i of the view, once; a page known only from the outline has the book finished first. */
-function draw(i: number): void {
+/**
+ * Draws page i of the view, once. A page known only from the outline has
+ * the book finished first, or, unless it must be drawn now, waits for it.
+ */
+function draw(i: number, now = true): void {
   if (i < 0 || i >= drawn.length || drawn[i]) return;
   if (viewPages[i].stub) {
+    if (!now) return;
     whole();
     if (i >= drawn.length || drawn[i] || viewPages[i].stub) return;
   }
@@ -110,9 +114,16 @@ function draw(i: number): void {
   applyState(e);
 }
 
-/** Draws the pages from i − 4 to i + 5: what the next turns either way will show. */
+/**
+ * Draws the pages from i − 4 to i + 5: what the next turns either way will
+ * show. Those of the next turn either way are drawn now; the others, while
+ * the book is being finished, only if they are prepared already.
+ */
 export function drawNear(i: number): void {
-  for (let j = i - NEAR_BEFORE; j <= i + NEAR_AFTER; j++) draw(j);
+  const shown = visible(i);
+  const lo = Math.min(...shown) - 2;
+  const hi = Math.max(...shown) + 2;
+  for (let j = i - NEAR_BEFORE; j <= i + NEAR_AFTER; j++) draw(j, j >= lo && j <= hi);
 }
 
 /** Draws the pages a spread at page i may show: i and the page on either side. */
@@ -279,7 +290,11 @@ export function onPage(i: number): void {
   lastMove = performance.now();
   const at = Number.isFinite(i) ? Math.floor(i) : 0;
   curI = at;
-  drawSpread(at);
+  // In the flip book the pages on screen: a fold, a drag or a turn draws the
+  // ones beside them first (drawNear, drawSpread), and so does an idle
+  // moment. The phone pager shows its neighbours as a swipe begins.
+  if (MODE === 'book' && pf) for (const j of visible(at)) draw(j);
+  else drawSpread(at);
   LS.set(PAGE_KEY, String(at));
   if (at !== inkPage) {
     inkPage = at;

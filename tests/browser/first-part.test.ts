@@ -93,6 +93,20 @@ describe('a start from the first part of the book', () => {
     expect(errors).toEqual([]);
   });
 
+  it('leaves the book to its idle moments for a turn to pages it has, and finishes it for one to pages it lacks', async () => {
+    const d2a = await indexOf('uz', 'd2a');
+    const within = await book({ storage: { 'qep2-page': String(d2a) }, fit: TABLE }, 'next');
+    expect(within.first.afterClick!.stubs).toBe(within.first.atStart.stubs);
+    // A lesson whose first page begins a spread: the spread before it is the lesson before's.
+    const rows = TABLE.__outline!.uz!;
+    const first = rows.findIndex((r, i) => i % 2 === 1 && /^dars\d+$/.test(r[1]) && rows[i - 1][1] !== r[1] && rows[i - 3][1] === rows[i - 1][1]);
+    expect(first).toBeGreaterThan(3);
+    const across = await book({ storage: { 'qep2-page': String(first - 2) }, fit: TABLE }, 'next');
+    expect(across.first.atStart.stubs).toBeGreaterThan(0);
+    expect(across.first.afterClick!.stubs).toBe(0);
+    expect([...within.errors, ...across.errors]).toEqual([]);
+  });
+
   it('with an outline the book no longer matches, builds the view anew from the whole book', async () => {
     const rows = TABLE.__outline!.uz!;
     // A page the book does not have, before the back cover.
