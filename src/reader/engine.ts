@@ -1,7 +1,8 @@
 // The engine's entry: wires the reader and the lesson activities together
 // and publishes the engine object. Loading it builds state and draws nothing.
 
-import { QEP } from './core';
+import { QEP, lang } from './core';
+import { loadFaces } from './fitsheet';
 import { LS, el, esc, toast } from './dom';
 import { H } from './helpers';
 import { ICON } from './icons';
@@ -34,3 +35,8 @@ QEP.start = start;
 QEP.printBook = printBook;
 
 window.QEP = QEP;
+
+// The book's faces begin loading as the engine loads, in the stored
+// language, so that they are in by the time the start lays out its first
+// spread: faces still loading then hold up its first frame.
+loadFaces(lang());

@@ -259,9 +259,8 @@ function makeInkMaker(): () => InkLayer {
 
 export async function start(): Promise<void> {
   applyLang();
-  // The book's faces load while the book is prepared, so the first spread is
-  // laid out in them once, not in a fallback face and again when they come in.
-  loadFaces(lang());
+  // The book's faces were set loading as the engine loaded, so the first
+  // spread is laid out in them once, not in a fallback face and again.
   const first = prepareFirst();
   const fromTable = first === 'part' || (await prepare(first === 'content' ? 'flow' : 'all'));
   setCur(startIndex());
