@@ -184,7 +184,10 @@ export async function openBook(browser: Browser, opts: OpenOptions = {}): Promis
     if (m.type() === 'error') errors.push(m.text());
   });
   const file = variantPage(opts);
-  await page.goto(pathToFileURL(file).href + (opts.suffix ?? ''));
+  // A start allowed longer than usual (one that measures the whole book) may
+  // hold up the page's load event as long: the faces it asks for come in
+  // between the measuring.
+  await page.goto(pathToFileURL(file).href + (opts.suffix ?? ''), opts.startTimeout === undefined ? undefined : { timeout: opts.startTimeout });
   if (opts.wait !== false && !opts.noStart) {
     await page.waitForFunction(() => (window as unknown as { __started: boolean }).__started, undefined, { timeout: opts.startTimeout });
     if (opts.allDrawn !== false) await allDrawn(page);
