@@ -132,9 +132,9 @@ export function pageShell(p: PageRec, i: number, count = PAGES.length): HTMLElem
 }
 
 /**
- * Gives a shell made for an earlier record of page i the classes and
- * section of `p`, keeping whatever else its element carries (the flip
- * book's own classes).
+ * Gives a shell made for an earlier record of the same page the classes and
+ * section of `p`, where they differ, keeping whatever else its element
+ * carries (the flip book's own classes).
  */
 export function reshell(e: HTMLElement, was: PageRec, p: PageRec): void {
   const old = shellClasses(was);
@@ -143,8 +143,7 @@ export function reshell(e: HTMLElement, was: PageRec, p: PageRec): void {
     for (const c of old.split(' ').filter(Boolean)) e.classList.remove(c);
     for (const c of now.split(' ').filter(Boolean)) e.classList.add(c);
   }
-  e.setAttribute('data-id', p.id);
-  e.setAttribute('data-sec', p.sec ?? '');
+  if ((was.sec ?? '') !== (p.sec ?? '')) e.setAttribute('data-sec', p.sec ?? '');
 }
 
 /** Draws a page's content into its element (a shell made by pageShell for the same record and index). */

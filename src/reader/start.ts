@@ -15,7 +15,7 @@ import { loadFaces } from './fitsheet';
 import { outlineOf, storedOutline, stubPage } from './outline';
 import { tocHTML } from './render';
 import {
-  bookInk, build, cur, deepLesson, go, namesLesson, refresh, setBookInk, setCur, startIndex,
+  bookInk, build, cur, deepLesson, go, indexOfPage, namesLesson, refresh, setBookInk, setCur, startIndex,
 } from './views';
 import { closeLayer } from './layer';
 import { bindControls } from './controls';
@@ -328,9 +328,7 @@ export async function setLang(code: string): Promise<void> {
     setLangCode(code);
     applyLang();
     const fromTable = await prepare(left);
-    let i = was ? PAGES.findIndex((p) => p.id === was.id) : -1;
-    if (i < 0 && was?.sec) i = PAGES.findIndex((p) => p.sec === was.sec);
-    setCur(Math.max(0, i));
+    setCur(indexOfPage(was));
     const ink = bookInk();
     const renew = !!ink && !!mkInk;
     if (ink && renew) {

@@ -32,7 +32,6 @@ let drawn: boolean[] = [];
 let undrawn = 0;
 /** The pending idle step that draws the rest of the view. */
 let idleJob: (() => void) | null = null;
-
 let SPREAD = true;
 let BOOKINK: InkLayer | null = null;
 let inkPage = -1;
@@ -467,10 +466,7 @@ export function build(): void {
 export function refresh(): void {
   const same = PAGES.length === viewPages.length && PAGES.every((p, i) => p.id === viewPages[i].id);
   if (!same) {
-    const was = viewPages[curI];
-    let i = was ? PAGES.findIndex((p) => p.id === was.id) : -1;
-    if (i < 0 && was?.sec) i = PAGES.findIndex((p) => p.sec === was.sec);
-    curI = Math.max(0, i);
+    curI = indexOfPage(viewPages[curI]);
     build();
     return;
   }
@@ -481,14 +477,24 @@ export function refresh(): void {
     const o = old[i];
     if (p === o) continue;
     reshell(pageEls[i], o, p);
-    const changed =
-      o.stub || typeof p.html === 'function' || o.html !== p.html || o.k !== p.k || o.one !== p.one || o.raw !== p.raw;
+    // A page known only from the outline is never drawn, so a drawn page's record held its markup.
+    const changed = typeof p.html === 'function' || o.html !== p.html || o.k !== p.k || o.one !== p.one || o.raw !== p.raw;
     if (drawn[i] && changed) {
       drawPage(pageEls[i], p, i);
       applyState(pageEls[i]);
     }
   }
   drawLater();
+}
+
+/**
+ * Where a page of an earlier book stands in the book the registries hold:
+ * the page with its id, else the first page of its section, else the cover.
+ */
+export function indexOfPage(was: PageRec | undefined): number {
+  let i = was ? PAGES.findIndex((p) => p.id === was.id) : -1;
+  if (i < 0 && was?.sec) i = PAGES.findIndex((p) => p.sec === was.sec);
+  return Math.max(0, i);
 }
 
 /** Turns to page i (clamped to the book); nothing when it is on screen already. */
