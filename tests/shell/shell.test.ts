@@ -201,9 +201,15 @@ describe('desktop shell', () => {
   });
 
   it('saves a download in the Downloads folder, where it outlives the shell', async () => {
-    press('save');
+    // The book was loaded afresh just before: a press that lands before its
+    // links are laid out is repeated until the file is there.
     const file = join(fx.env.HOME!, 'Downloads', 'doska-1.png');
-    await until(() => existsSync(file) && readFileSync(file, 'utf8') === 'doska', 'the saved file');
+    let tries = 0;
+    await until(() => {
+      if (existsSync(file) && readFileSync(file, 'utf8') === 'doska') return true;
+      if (tries++ % 20 === 0) press('save');
+      return false;
+    }, 'the saved file');
   });
 
   it('keeps the window at least 720 by 520', async () => {
