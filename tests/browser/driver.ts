@@ -214,12 +214,20 @@ export async function openBook(browser: Browser, opts: OpenOptions = {}): Promis
 export async function reloadBook(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   try {
-    const storageId = { securityOrigin: new URL(page.url()).origin === 'null' ? 'file://' : new URL(page.url()).origin, isLocalStorage: true };
-    const own = await page.evaluate(() => JSON.stringify(Object.entries(localStorage).sort()));
-    for (let i = 0; i < 100; i++) {
-      const { entries } = await cdp.send('DOMStorage.getDOMStorageItems', { storageId });
-      if (JSON.stringify(entries.map(([k, v]) => [k, v]).sort()) === own) break;
-      await sleep(20);
+    const origin = new URL(page.url()).origin === 'null' ? 'file://' : new URL(page.url()).origin;
+    // Both storages: the session's holds the mark that the seeded entries were set once.
+    for (const local of [true, false]) {
+      const storageId = { securityOrigin: origin, isLocalStorage: local };
+      const own = await page.evaluate(
+        (local) => JSON.stringify(Object.entries(local ? localStorage : sessionStorage).sort()),
+        local,
+      );
+      for (let i = 0; ; i++) {
+        const { entries } = await cdp.send('DOMStorage.getDOMStorageItems', { storageId });
+        if (JSON.stringify(entries.map(([k, v]) => [k, v]).sort()) === own) break;
+        if (i === 500) throw new Error('the browser never held the page\'s ' + (local ? 'local' : 'session') + ' storage');
+        await sleep(20);
+      }
     }
   } finally {
     await cdp.detach().catch(() => {});
