@@ -132,12 +132,16 @@ function step(deadline: Idle): void {
  * Prepares the reader's book anew, whole, in the idle moments after the
  * first frame, with priority over everything but a turn, and hands it to
  * `done` with what is left of its preparation; finishNow does the rest at
- * once. The books of the other languages wait until it is done.
+ * once. A book in the reader's language already under way ahead is taken
+ * on where it stands. The books of the other languages wait until it is done.
  */
 export function finishLater(h: Hooks, done: (book: Prepared, left: Left) => void): void {
   hooks = h;
   cancel();
-  mine = { m: making(lang()), done };
+  const code = lang();
+  const under = queue.find((x) => x.book.lang === code);
+  queue = queue.filter((x) => x !== under);
+  mine = { m: under ?? making(code), done };
   idle = request(step);
 }
 
@@ -148,10 +152,12 @@ export function finishing(): boolean {
 
 /**
  * Stops finishing the reader's own book (a change of language replaces it);
- * true when it was still being finished.
+ * true when it was still being finished. What was done of it is kept, first
+ * among the books ahead, for a change back.
  */
 export function dropOwn(): boolean {
   if (!mine) return false;
+  queue.unshift(mine.m);
   mine = null;
   cancel();
   return true;
@@ -197,6 +203,12 @@ export function takeBook(code: Lang, h: Hooks): { book: Prepared; left: Left } {
   m ??= making(code);
   while (!m.end) advance(m, h, Infinity);
   return { book: m.book, left: m.end };
+}
+
+/** Gives up the book in `code`, whole or under way (the reader's book in that language is made otherwise). */
+export function dropAhead(code: Lang): void {
+  whole.delete(code);
+  queue = queue.filter((x) => x.book.lang !== code);
 }
 
 /** Keeps a whole book (the one the reader leaves for another language) for a later change back. */

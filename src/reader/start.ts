@@ -3,11 +3,11 @@
 
 import { $, $$, own, toast } from './dom';
 import {
-  CFG, CHUNKS, EX, L, PAGES, QEP, SEC, emptyRegistries, isLang, lang, setFinisher, setLangCode, swapBook, A,
+  CFG, CHUNKS, EX, L, PAGES, QEP, SEC, emptyRegistries, isLang, lang, setFinisher, setLangCode, swapBook, unprepared, A,
   type Prepared,
 } from './core';
 import {
-  dropOwn, finishLater, finishNow, keepBook, prepareAhead, takeBook, wholeLangs, type Hooks, type Left,
+  dropAhead, dropOwn, finishLater, finishNow, keepBook, prepareAhead, takeBook, wholeLangs, type Hooks, type Left,
 } from './ahead';
 import { evenPages, flow, flowRuns, flowStored, runPrint } from './flow';
 import { fitStored, measure, pagePrint } from './fit';
@@ -20,7 +20,7 @@ import {
 import { closeLayer } from './layer';
 import { bindControls } from './controls';
 import { ACTIVITY } from './ports';
-import type { InkLayer } from './types';
+import type { InkLayer, OutlineRow, PageRec } from './types';
 
 let langBusy = false;
 let mkInk: (() => InkLayer) | null = null;
@@ -100,7 +100,16 @@ export async function prepare(left: Left = 'all'): Promise<boolean> {
 function prepareFirst(): 'part' | 'content' | 'none' {
   const rows = storedOutline(lang());
   if (!rows || !CHUNKS.length || namesLesson()) return 'none';
-  const at = startIndex(rows.length);
+  return preparePart(rows, startIndex(rows.length), true);
+}
+
+/**
+ * Prepares the part of the book that the spread at page `at` of the
+ * outline `rows` needs, as prepareFirst says; a spread with a page drawn by
+ * a markup function has every content function run when `allFor`, and
+ * otherwise gives 'none' at once.
+ */
+function preparePart(rows: OutlineRow[], at: number, allFor: boolean): 'part' | 'content' | 'none' {
   const first = Math.max(0, at - 1);
   const last = Math.min(at + 1, rows.length - 1);
   const want: string[] = [];
@@ -118,7 +127,10 @@ function prepareFirst(): 'part' | 'content' | 'none' {
   do runChunk(CHUNKS[fn++]);
   while (fn < CHUNKS.length && missing());
   const spread = new Set(rows.slice(first, last + 1).map((r) => r[0]));
-  if (PAGES.some((p) => spread.has(p.id) && typeof p.html === 'function')) while (fn < CHUNKS.length) runChunk(CHUNKS[fn++]);
+  if (PAGES.some((p) => spread.has(p.id) && typeof p.html === 'function')) {
+    if (!allFor) return 'none';
+    while (fn < CHUNKS.length) runChunk(CHUNKS[fn++]);
+  }
   if (fn === CHUNKS.length) return 'content';
   if (missing()) return 'none';
   // The spread's sections alone are cut: a run never leaves its section.
@@ -144,6 +156,25 @@ function prepareFirst(): 'part' | 'content' | 'none' {
   if (!fitStored(PAGES.map((p) => (p.stub || typeof p.html === 'function' ? undefined : pagePrint(p))))) return 'none';
   showTotal();
   return 'part';
+}
+
+/**
+ * At a change of language, prepares in the (empty) registries the part of
+ * the new language's book that the spread of page `was` needs, as the start
+ * prepares its first part: what preparePart gives, 'none' leaving the
+ * registries to be filled anew.
+ */
+function switchPart(was: PageRec | undefined): 'part' | 'content' | 'none' {
+  const rows = storedOutline(lang());
+  if (!rows || !CHUNKS.length) return 'none';
+  let at = was ? rows.findIndex((r) => r[0] === was.id) : -1;
+  if (at < 0 && was?.sec) at = rows.findIndex((r) => r[1] === was.sec);
+  try {
+    return preparePart(rows, Math.max(0, at), false);
+  } catch (err) {
+    logError('preparing the spread failed', err);
+    return 'none';
+  }
 }
 
 /** What the reader does that may read the rest of the book: any of these finishes it first. */
@@ -322,12 +353,24 @@ export async function setLang(code: string): Promise<void> {
     // The faces of the new language's letters load while the book is made.
     loadFaces(code);
     closeLayer();
-    const { book, left } = takeBook(code, HOOKS);
-    const old = swapBook(book);
+    const ready = wholeLangs().includes(code);
+    const old = swapBook(unprepared(code));
     if (!partial) keepBook(old);
     setLangCode(code);
     applyLang();
-    const fromTable = await prepare(left);
+    // A book not prepared ahead whole is made as the start makes one: the
+    // part its spread needs now, the rest in the idle moments after.
+    const made = ready ? 'none' : switchPart(was);
+    const part = made === 'part';
+    let fromTable = true;
+    if (made === 'content') {
+      dropAhead(code);
+      fromTable = await prepare('flow');
+    } else if (!part) {
+      const { book, left } = takeBook(code, HOOKS);
+      swapBook(book);
+      fromTable = await prepare(left);
+    }
     setCur(indexOfPage(was));
     const ink = bookInk();
     const renew = !!ink && !!mkInk;
@@ -336,11 +379,16 @@ export async function setLang(code: string): Promise<void> {
       ink.destroy();
       setBookInk(null);
     }
+    if (part) {
+      setFinisher(finishNow);
+      listen(true);
+    }
     build();
     // Made once the new view stands: a layer measures its host as it is made,
     // which would otherwise lay out the old view in the new language first.
     if (renew && mkInk) setBookInk(mkInk());
-    if (fromTable) prepareAhead(HOOKS);
+    if (part) finishLater(HOOKS, adopt);
+    else if (fromTable) prepareAhead(HOOKS);
   } finally {
     langBusy = false;
   }

@@ -29,7 +29,7 @@ afterAll(async () => {
 });
 
 /** Everything the preparation leaves, and every page of the view as drawn, once the book is whole and drawn. */
-async function book(opts: OpenOptions, op = ''): Promise<{ first: { atStart: State; afterClick?: State }; whole: unknown; errors: string[] }> {
+async function book(opts: OpenOptions, op = ''): Promise<{ first: { atStart: State; afterClick?: State & { lang?: string } }; whole: unknown; errors: string[] }> {
   const o = await openBook(browser, {
     ...opts, scripts: [FIRST_PART], init: 'window.__firstPart = { op: ' + JSON.stringify(op) + ' };', allDrawn: false,
   });
@@ -105,6 +105,18 @@ describe('a start from the first part of the book', () => {
     expect(across.first.atStart.stubs).toBeGreaterThan(0);
     expect(across.first.afterClick!.stubs).toBe(0);
     expect([...within.errors, ...across.errors]).toEqual([]);
+  });
+
+  it('makes the book of a language not prepared ahead as the start does, from the part its spread needs', async () => {
+    const uz = String(await indexOf('uz', 'd2a'));
+    const ar = String(await indexOf('ar', 'd2a'));
+    // Pressed the moment the start is done: no book of another language is prepared yet.
+    const switched = await book({ storage: { 'qep-lang': 'uz', 'qep2-page': uz }, fit: TABLE }, 'lang:ar');
+    const full = await book({ storage: { 'qep-lang': 'ar', 'qep2-page': ar }, fit: NO_OUTLINE });
+    expect(switched.first.afterClick).toMatchObject({ lang: 'ar', shownDrawn: true, pages: full.first.atStart.pages });
+    expect(switched.first.afterClick!.stubs).toBeGreaterThan(100);
+    expect(switched.whole).toEqual(full.whole);
+    expect(switched.errors).toEqual([]);
   });
 
   it('with an outline the book no longer matches, builds the view anew from the whole book', async () => {
