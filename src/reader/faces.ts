@@ -5,7 +5,7 @@ import type { Lang } from './types';
 
 export const FACES: readonly string[] = [
   '400 16px Nunito', '600 16px Nunito', '700 16px Nunito', '800 16px Nunito', '900 16px Nunito',
-  '400 16px "Noto Naskh Arabic"', '700 16px "Noto Naskh Arabic"',
+  '400 16px "Noto Naskh Arabic"', '600 16px "Noto Naskh Arabic"', '700 16px "Noto Naskh Arabic"',
   '400 16px Amiri', '700 16px Amiri',
   '700 16px Caveat',
 ];

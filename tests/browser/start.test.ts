@@ -50,6 +50,30 @@ describe('the faces of the reader\'s language', () => {
     await b.close();
   });
 
+  // A face first asked for by the spread's layout holds its first frame up until it is in.
+  it.each(LANGS)('a start in %s has every face its first spread is drawn in loading before it is done', async (lang) => {
+    const at = await (async () => {
+      const o = await openBook(browser, { storage: { 'qep-lang': lang } });
+      const i = await o.page.evaluate(() => window.QEP.PAGES.findIndex((p) => p.id === 'd2a'));
+      await o.close();
+      return i;
+    })();
+    const b = await openBook(browser, {
+      storage: { 'qep-lang': lang, 'qep2-page': String(at) }, allDrawn: false,
+      // No idle moment: nothing but the first spread is drawn.
+      init: 'window.requestIdleCallback = () => 0; window.cancelIdleCallback = () => undefined;',
+      scripts: [join(ROOT, 'tests/fixtures/faces-at-start.js')],
+    });
+    const { atStart, drawn } = await b.page.evaluate(async () => {
+      const w = window as unknown as { __facesAtStart: string[]; __anyFaces(): string[] };
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      await document.fonts.ready;
+      return { atStart: w.__facesAtStart, drawn: w.__anyFaces() };
+    });
+    expect(drawn.filter((f) => !atStart.includes(f))).toEqual([]);
+    await b.close();
+  });
+
   it('a switch sets the faces of the new language loading as it begins', async () => {
     const b = await openBook(browser, { init: NUNITO_FACES });
     const faces = await b.page.evaluate(() => {
