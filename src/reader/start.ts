@@ -264,19 +264,27 @@ export function fillPlaceholders(): void {
   }
 }
 
+/**
+ * The fixed controls' words, labels and language buttons: the page's own
+ * elements, found once, at the start, so that a change of language does not
+ * search a document full of drawn pages for them (the pages hold none).
+ */
+let fixed: { words: HTMLElement[]; labels: HTMLElement[]; langs: HTMLElement[] } | null = null;
+
 /** Puts the fixed controls into the reader's language. */
 export function applyLang(): void {
   const code = lang();
   const root = document.documentElement;
   root.lang = code;
   root.classList.toggle('ui-ar', code === 'ar');
-  for (const e of $$('[data-i18n]')) e.textContent = L(e.dataset.i18n ?? '');
-  for (const e of $$('[data-i18n-label]')) {
+  fixed ??= { words: $$('[data-i18n]'), labels: $$('[data-i18n-label]'), langs: $$('#langSeg button') };
+  for (const e of fixed.words) e.textContent = L(e.dataset.i18n ?? '');
+  for (const e of fixed.labels) {
     const w = L(e.dataset.i18nLabel ?? '');
     e.setAttribute('aria-label', w);
     e.setAttribute('title', w);
   }
-  for (const b of $$('#langSeg button')) b.setAttribute('aria-pressed', String(b.dataset.l === code));
+  for (const b of fixed.langs) b.setAttribute('aria-pressed', String(b.dataset.l === code));
 }
 
 function makeInkMaker(): () => InkLayer {

@@ -24,14 +24,15 @@ afterEach(() => {
 const never = () => new Promise<never>(() => undefined);
 
 describe('font wait', () => {
-  it('asks for ten faces with a Latin and Arabic sample, or with Cyrillic in Russian', async () => {
+  it('asks for eleven faces with a Latin and Arabic sample, or with Cyrillic in Russian', async () => {
     for (const [lang, sample] of [['uz', 'abc ابت'], ['ru', 'abc абв ابت']]) {
       const load = vi.fn(async () => []);
       const m = await withFonts(load, lang);
       await m.fontsReady();
-      expect(load).toHaveBeenCalledTimes(10);
+      expect(load).toHaveBeenCalledTimes(11);
       expect(new Set(load.mock.calls.map((c) => (c as unknown[])[1]))).toEqual(new Set([sample]));
       expect(load.mock.calls.map((c) => (c as unknown[])[0])).toContain('700 16px "Noto Naskh Arabic"');
+      expect(load.mock.calls.map((c) => (c as unknown[])[0])).toContain('600 16px "Noto Naskh Arabic"');
     }
   });
 
@@ -63,7 +64,7 @@ describe('font wait', () => {
     expect(a).toBe(b);
     await a;
     expect(m.fontsReady()).toBe(a);
-    expect(load).toHaveBeenCalledTimes(10);
+    expect(load).toHaveBeenCalledTimes(11);
   });
 });
 
