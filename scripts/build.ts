@@ -63,6 +63,10 @@ const BUNDLE = {
   legalComments: 'none',
   logLevel: 'warning',
   metafile: true,
+  // The book's scripts run as the page loads: the browser compiles all their
+  // functions as it loads each script (off the main thread where it can),
+  // rather than each on its first call during the start.
+  banner: { js: '//# allFunctionsCalledOnLoad' },
 } as const;
 
 async function bundle(entry: string, outfile: string, plugins: Plugin[] = []): Promise<Metafile> {
