@@ -7,7 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
-import { BOOK, ROOT, launch, openBook, type Opened } from './driver';
+import { BOOK, ROOT, allDrawn, launch, openBook, type Opened } from './driver';
 import { SETTINGS } from '../../src/settings';
 import { LESSON_TITLES } from '../../src/content/kit/titles';
 import { TOC } from '../../src/content/front/texts';
@@ -196,11 +196,15 @@ describe('covers', () => {
         cover: document.querySelector('.pg[data-i="0"] img.cv')!.getAttribute('src'),
       }));
     expect(await state()).toEqual({ ustoz: [1, 3], cover: 'img/muqova/uz.jpg' });
+    // Once the new book is whole (its pages all drawn): a change of language
+    // may show its first spread before the rest of the content has run.
     await b.page.click('#langSeg [data-l="ar"]');
     await b.page.waitForFunction(() => document.querySelector('.pg[data-i="0"] img.cv')?.getAttribute('src')?.endsWith('ar.jpg'));
+    await allDrawn(b.page);
     expect(await state()).toEqual({ ustoz: [1, 3], cover: 'img/muqova/ar.jpg' });
     await b.page.click('#langSeg [data-l="uz"]');
     await b.page.waitForFunction(() => document.querySelector('.pg[data-i="0"] img.cv')?.getAttribute('src')?.endsWith('uz.jpg'));
+    await allDrawn(b.page);
     expect(await state()).toEqual({ ustoz: [1, 3], cover: 'img/muqova/uz.jpg' });
     await b.close();
   });
