@@ -135,11 +135,14 @@ const START: BenchSection = {
         const at = Math.max(1, await indexOf(ctx, book, lang, START_PAGE));
         const withStart: number[] = [];
         const without: number[] = [];
-        // Alternating, so a drift of the machine falls on both sides alike.
+        // Alternating, so a drift of the machine falls on both sides alike,
+        // and each side first in turn: the first page opened after the wait
+        // for a quiet machine is the slower one.
         for (let i = 0; i < ctx.runs; i++) {
           await ctx.calm();
-          withStart.push(await shownOnce(ctx, book, lang, at, false));
-          without.push(await shownOnce(ctx, book, lang, at, true));
+          for (const noStart of i % 2 ? [true, false] : [false, true]) {
+            (noStart ? without : withStart).push(await shownOnce(ctx, book, lang, at, noStart));
+          }
         }
         const a = median(withStart);
         const b = median(without);
