@@ -112,7 +112,7 @@ export function inkLayer(host: HTMLElement, options: InkOptions = {}): InkLayer 
   if (setPosition) host.style.position = 'relative';
 
   const paper = el('div', { class: 'ink-paper', 'aria-hidden': 'true' });
-  const canvas = el('canvas', { class: 'ink-cv', 'data-tool': tool, 'aria-hidden': 'true' });
+  const canvas = el('canvas', { class: 'ink-cv blank', 'data-tool': tool, 'aria-hidden': 'true' });
   const bar = el('div', { class: 'ink-bar', role: 'toolbar', 'aria-label': L('Ish quroli'), 'aria-orientation': 'vertical' }, toolbarHTML());
   host.append(paper, canvas);
   barHost.append(bar);
@@ -124,6 +124,9 @@ export function inkLayer(host: HTMLElement, options: InkOptions = {}): InkLayer 
   function redraw(): void {
     if (!ctx) return;
     drawn = pages[pageName].length > 0 || !!drag?.stroke;
+    // A blank canvas is not drawn while the pen is off: nothing to show, and
+    // one layer fewer for every frame, a turn's among them.
+    canvas.classList.toggle('blank', !drawn);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, canvas.width, canvas.height);
     ctx.setTransform(ratio, 0, 0, ratio, 0, 0);

@@ -110,6 +110,24 @@ describe('the book ink layer', () => {
     await b.close();
   });
 
+  it('leaves a blank canvas undrawn while the pen is off, and shows a drawing it keeps', async () => {
+    const b = await open();
+    const shown = () => b.page.$eval('#stage > .ink-cv', (c) => getComputedStyle(c).visibility === 'visible');
+    expect(await shown()).toBe(false);
+    await inkOn(b.page);
+    expect(await shown()).toBe(true);
+    await draw(b.page, [[0.3, 0.3], [0.6, 0.4]]);
+    await b.page.click('#toolsBtn');
+    expect(await shown()).toBe(true);
+    expect((await paint(b.page)).count).toBeGreaterThan(100);
+    // A new page clears the drawing.
+    const at = await b.page.evaluate(() => window.QEP.cur!());
+    await b.page.click('#nextBtn');
+    await b.page.waitForFunction((at) => window.QEP.cur!() !== at, at);
+    expect(await shown()).toBe(false);
+    await b.close();
+  });
+
   it('draws a stroke with the pointer; undo takes it back; clear removes all', async () => {
     const b = await open();
     await inkOn(b.page);

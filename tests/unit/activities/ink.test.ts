@@ -148,7 +148,7 @@ describe('switching on and off', () => {
   it('puts the toolbar into its own host and the canvas over the host, bottom to top', async () => {
     const { inkLayer } = await load();
     inkLayer(host(), { barHost: document.getElementById('bars')! });
-    expect([...host().children].map((e) => e.className)).toEqual(['ink-paper', 'ink-cv']);
+    expect([...host().children].map((e) => e.className)).toEqual(['ink-paper', 'ink-cv blank']);
     expect(document.querySelector('#bars > .ink-bar')?.getAttribute('role')).toBe('toolbar');
     expect(host().style.position).toBe('relative');
   });
