@@ -235,7 +235,11 @@ describe('the book ink layer', () => {
   });
 
   it('keeps the pen width across a reload; a stored width that is no size starts at the middle one', async () => {
-    const b = await open({ storage: { 'qep2-ink-w': '3' } });
+    // The width no size has is stored by the page itself, then the book loaded
+    // again: the reloads below then start from what the page stored alone.
+    const b = await open();
+    await b.page.evaluate(() => localStorage.setItem('qep2-ink-w', '3'));
+    await reloadBook(b.page);
     expect(await b.page.evaluate(() => localStorage.getItem('qep2-ink-w'))).toBe('1');
     await inkOn(b.page);
     expect(await b.page.getAttribute('#stage > .ink-bar [aria-label="O‘rta"]', 'aria-pressed')).toBe('true');
