@@ -76,6 +76,25 @@ export interface OpenOptions {
 /** Waits until the view has drawn every page of the book. */
 export const allDrawn = (page: Page) => page.waitForFunction(() => !document.querySelector('#holder .pg[data-later]'));
 
+/**
+ * Presses a language button and waits until the view is rebuilt in that
+ * language with every page drawn. The language is set before its book is
+ * made, and a book that has to be measured is made over several tasks, so
+ * the wait is for a view other than the one the press found.
+ */
+export async function switchLanguage(page: Page, code: string, press: 'click' | 'tap' = 'click'): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { __holderBefore: Element | null }).__holderBefore = document.getElementById('holder');
+  });
+  const button = '#langSeg button[data-l="' + code + '"]';
+  await (press === 'tap' ? page.tap(button) : page.click(button));
+  await page.waitForFunction(
+    (code) => document.documentElement.lang === code && document.getElementById('holder') !== (window as unknown as { __holderBefore: Element | null }).__holderBefore,
+    code,
+  );
+  await allDrawn(page);
+}
+
 export interface Opened {
   context: BrowserContext;
   page: Page;

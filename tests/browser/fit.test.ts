@@ -2,7 +2,7 @@
 // and ceiling, short cells, stacking of side-by-side frames, stored entries.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launch } from './driver';
+import { launch, switchLanguage } from './driver';
 import { col, faults, openFixture, readBook, type BookState, type FxPage } from './fixture';
 
 let browser: Browser;
@@ -166,7 +166,7 @@ describe('the fitting sheet beside a phone view', () => {
     const p = phone.page;
     expect(await p.evaluate(() => document.body.classList.contains('phone'))).toBe(true);
     // The uz entries hold the on-screen layout at fixed units only if the sheet leaked them.
-    await p.evaluate(() => (document.querySelector('#langSeg button[data-l="en"]') as HTMLElement).click());
+    await switchLanguage(p, 'en', 'tap');
     await p.waitForFunction((n) => {
       const data = (window as any).QEP.fitData ?? {};
       return Object.keys(data).filter((k) => k.endsWith('@en')).length === n;

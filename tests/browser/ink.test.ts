@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { join } from 'node:path';
-import { ROOT, launch, openBook, type OpenOptions, reloadBook } from './driver';
+import { ROOT, launch, openBook, type OpenOptions, reloadBook, switchLanguage } from './driver';
 
 const FIXTURE = join(ROOT, 'tests/fixtures/basic-content.js');
 
@@ -382,8 +382,7 @@ describe('the book ink layer', () => {
     const b = await open();
     await inkOn(b.page);
     await draw(b.page, [[0.2, 0.3], [0.6, 0.3]]);
-    await b.page.click('#langSeg [data-l="en"]');
-    await b.page.waitForFunction(() => document.documentElement.lang === 'en');
+    await switchLanguage(b.page, 'en');
     await b.page.waitForFunction(() => document.querySelectorAll('#stage > .ink-cv').length === 1);
     const got = await b.page.evaluate(() => ({
       canvases: document.querySelectorAll('.ink-cv').length,

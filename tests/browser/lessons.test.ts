@@ -10,7 +10,7 @@ import { KIT_MEMBERS, NEAR_FAR_MEMBERS } from '../../src/content/kit';
 import { lessonShort, sectionTitle } from '../../src/content/kit/titles';
 import type { FiveRec } from '../../src/reader/types';
 import { LESSONS, type LessonRow } from '../lessons';
-import { decorationSizes, launch, onScreen, openLessons, registered, scriptErrors, turnTo, type Opened, type Registered } from './driver';
+import { decorationSizes, launch, onScreen, openLessons, registered, scriptErrors, switchLanguage, turnTo, type Opened, type Registered } from './driver';
 
 const LANGS = ['uz', 'en', 'tr', 'ar', 'ru'] as const;
 type EditionLang = (typeof LANGS)[number];
@@ -206,8 +206,7 @@ describe('a change of language', () => {
         words: Object.keys(window.QEP.KIT!.WORD).length,
       }));
     const before = await shared();
-    await o.page.click('#langSeg [data-l="ar"]');
-    await o.page.waitForFunction(() => window.QEP.KIT?.LANG === 'ar');
+    await switchLanguage(o.page, 'ar');
     expect(await shared()).toEqual(before);
     const got = await seen(o);
     for (const [i, row] of LESSONS.entries()) {

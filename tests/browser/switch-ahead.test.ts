@@ -6,7 +6,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { join } from 'node:path';
-import { ROOT, allDrawn, launch, openBook, type Opened } from './driver';
+import { ROOT, allDrawn, launch, openBook, switchLanguage, type Opened } from './driver';
 
 const AT_ONCE = join(ROOT, 'tests/fixtures/at-once.js');
 /** The page the reader is on: the first of lesson 2. */
@@ -53,11 +53,7 @@ async function fresh(lang: string) {
   return b;
 }
 
-async function switched(page: Page, code: string): Promise<void> {
-  await page.click('#langSeg button[data-l="' + code + '"]');
-  await page.waitForFunction((code) => window.QEP.lang() === code, code);
-  await allDrawn(page);
-}
+const switched = (page: Page, code: string): Promise<void> => switchLanguage(page, code);
 
 describe('a change of language', () => {
   it.each([
