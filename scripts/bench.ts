@@ -124,30 +124,60 @@ async function shownOnce(ctx: BenchContext, book: BenchBook, lang: TableLang, at
   }
 }
 
-/** The first page shown against the same page with the start call left out, per language and book. */
+/** The first page of the book's last lesson, in a book and language. */
+async function lastLessonAt(ctx: BenchContext, book: BenchBook, lang: TableLang): Promise<{ at: number; id: string }> {
+  const o = await openBook(ctx.browser, { ...book.open, storage: { 'qep-lang': lang } });
+  try {
+    return await o.page.evaluate(() => {
+      const pages = window.QEP.PAGES;
+      const last = pages.filter((p) => /^dars\d+$/.test(p.sec ?? '')).pop()!.sec;
+      const at = pages.findIndex((p) => p.sec === last);
+      return { at, id: pages[at].id };
+    });
+  } finally {
+    await o.close();
+  }
+}
+
+/** The medians of the first page shown at page `at` with the start and with the start call left out. */
+async function startPair(ctx: BenchContext, book: BenchBook, lang: TableLang, at: number): Promise<[number, number]> {
+  const withStart: number[] = [];
+  const without: number[] = [];
+  // Alternating, so a drift of the machine falls on both sides alike,
+  // and each side first in turn: the first page opened after the wait
+  // for a quiet machine is the slower one.
+  for (let i = 0; i < ctx.runs; i++) {
+    await ctx.calm();
+    for (const noStart of i % 2 ? [true, false] : [false, true]) {
+      (noStart ? without : withStart).push(await shownOnce(ctx, book, lang, at, noStart));
+    }
+  }
+  return [median(withStart), median(without)];
+}
+
+/**
+ * The first page shown against the same page with the start call left out,
+ * per language and book, on the first page of lesson 2; and in the first
+ * language on the first page of the last lesson, which the lessons before it
+ * lead up to.
+ */
 const START: BenchSection = {
   id: 'start',
   title: 'Start-up: the first page shown, against the same page with the start call left out (fit table in use)',
   async run(ctx) {
-    const rows = [['language', 'book', 'pages', 'first page shown (ms)', 'start call left out (ms)', 'ratio']];
+    const rows = [['language', 'book', 'page', 'pages', 'first page shown (ms)', 'start call left out (ms)', 'ratio']];
     for (const lang of ctx.langs) {
       for (const book of ctx.books) {
         const at = Math.max(1, await indexOf(ctx, book, lang, START_PAGE));
-        const withStart: number[] = [];
-        const without: number[] = [];
-        // Alternating, so a drift of the machine falls on both sides alike,
-        // and each side first in turn: the first page opened after the wait
-        // for a quiet machine is the slower one.
-        for (let i = 0; i < ctx.runs; i++) {
-          await ctx.calm();
-          for (const noStart of i % 2 ? [true, false] : [false, true]) {
-            (noStart ? without : withStart).push(await shownOnce(ctx, book, lang, at, noStart));
-          }
-        }
-        const a = median(withStart);
-        const b = median(without);
-        rows.push([lang, book.name, String(book.pages), ms(a), ms(b), ratio(a, b)]);
+        const [a, b] = await startPair(ctx, book, lang, at);
+        rows.push([lang, book.name, START_PAGE, String(book.pages), ms(a), ms(b), ratio(a, b)]);
       }
+    }
+    const lang = ctx.langs[0];
+    for (const book of ctx.books) {
+      const { at, id } = await lastLessonAt(ctx, book, lang);
+      const [a, b] = await startPair(ctx, book, lang, at);
+      rows.push([lang, book.name, id, String(book.pages), ms(a), ms(b), ratio(a, b)]);
     }
     return rows;
   },

@@ -142,6 +142,22 @@ export function install(Q: QepApi, plan: FullBookPlan): void {
     return realEx(id, fields);
   };
 
+  /** A part's sections as lesson `own` sees them when it runs again as lesson `as`; its count of brief lessons stays the part's. */
+  const partAs = (part: QepApi['partOf'], own: string, as: string): QepApi['partOf'] => {
+    if (!part) return undefined;
+    const secs = part.secs.filter((s) => s !== own);
+    if (part.secs.includes(as)) secs.push(own);
+    return {
+      secs,
+      get brief() {
+        return part.brief;
+      },
+      set brief(v: number) {
+        part.brief = v;
+      },
+    };
+  };
+
   /** Runs `fn`, a lesson's function, once more as lesson `n`; `lugat` is the dictionary as the lesson found it. */
   const remake = (fn: () => void, from: number, n: number, lugat: DictRec[]): Made => {
     const secs: [string, Partial<SectionRec> | undefined][] = [];
@@ -154,14 +170,30 @@ export function install(Q: QepApi, plan: FullBookPlan): void {
     Object.defineProperty(view, 'push', { value: (...recs: DictRec[]) => (words.push(...recs), Array.prototype.push.apply(view, recs)) });
     const qoida = sinkArray<RulesRec>((r) => rules.push(...r));
     const ustoz = sinkArray<TeacherRec>((r) => teacher.push(...r));
+    const borrowed: string[] = [];
     const stand = Object.create(Q, {
       section: { value: (id: string, fields?: Partial<SectionRec>) => (secs.push([id, fields]), id) },
       page: { value: (rec: PageRec) => void pages.push(rec) },
-      ex: { value: (id: string, fields: ExFields) => (exs.push([id, fields]), id) },
+      ex: {
+        value: (id: string, fields: ExFields) => {
+          exs.push([id, fields]);
+          // The lesson's buttons read their exercises from the registry; a
+          // lesson that ran briefly has not registered them there.
+          if (Q.EX && !Object.hasOwn(Q.EX, id)) {
+            realEx(id, fields);
+            borrowed.push(id);
+          }
+          return id;
+        },
+      },
       LUGAT: { get: () => view, set: () => undefined },
       QOIDA: { get: () => qoida, set: () => undefined },
       USTOZ: { get: () => ustoz, set: () => undefined },
       KIT: { value: Q.KIT, writable: true },
+      // A part of the book keeps this lesson's pages by its own number: the
+      // function, which registers under the lesson it was written as, is
+      // told so under that one.
+      partOf: { get: () => partAs(Q.partOf, 'dars' + from, 'dars' + n) },
     }) as QepApi;
     const slot = Object.getOwnPropertyDescriptor(window, 'QEP');
     Object.defineProperty(window, 'QEP', { value: stand, configurable: true, writable: true });
@@ -170,6 +202,7 @@ export function install(Q: QepApi, plan: FullBookPlan): void {
     } finally {
       if (slot) Object.defineProperty(window, 'QEP', slot);
       else window.QEP = Q;
+      for (const id of borrowed) delete Q.EX[id];
     }
 
     const anchors = new Set<string>();

@@ -124,14 +124,23 @@ function preparePart(rows: OutlineRow[], at: number, allFor: boolean): 'part' | 
   QEP.LUGAT = [];
   let fn = 0;
   const missing = () => want.some((sec) => !own(SEC, sec));
-  do runChunk(CHUNKS[fn++]);
-  while (fn < CHUNKS.length && missing());
+  // The functions before the spread's may register briefly: only what the
+  // spread's own read of them. Such registries are no whole book's content.
+  const part = { secs: want, brief: 0 };
+  QEP.partOf = part;
+  try {
+    do runChunk(CHUNKS[fn++]);
+    while (fn < CHUNKS.length && missing());
+  } finally {
+    QEP.partOf = undefined;
+  }
+  const whole = part.brief === 0;
   const spread = new Set(rows.slice(first, last + 1).map((r) => r[0]));
   if (PAGES.some((p) => spread.has(p.id) && typeof p.html === 'function')) {
-    if (!allFor) return 'none';
+    if (!allFor || !whole) return 'none';
     while (fn < CHUNKS.length) runChunk(CHUNKS[fn++]);
   }
-  if (fn === CHUNKS.length) return 'content';
+  if (fn === CHUNKS.length) return whole ? 'content' : 'none';
   if (missing()) return 'none';
   // The spread's sections alone are cut: a run never leaves its section.
   const registered = PAGES.splice(0);

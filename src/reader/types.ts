@@ -628,6 +628,14 @@ export interface QepApi {
   outline?: () => OutlineRow[];
   /** The languages whose books are prepared ahead and whole, waiting for a change of language. */
   booksAhead?: () => Lang[];
+  /**
+   * While a start or a change of language prepares only the part of the book
+   * that its spread needs, the sections whose pages it keeps. A content
+   * function whose pages it does not keep may register only what the
+   * functions after it read (its words, glosses, pictures and section),
+   * counting itself in `brief`.
+   */
+  partOf?: { readonly secs: readonly string[]; brief: number };
   QOIDA?: RulesRec[];
   USTOZ?: TeacherRec[];
   LUGAT: DictRec[];

@@ -18,6 +18,10 @@ interface State {
   secs: number;
   pages: number;
   shownDrawn: boolean;
+  /** The spread on screen as drawn: index, id, classes and markup of each page. */
+  shown: [string, string, string, string][];
+  /** The sections with exercises registered. */
+  exSecs: string[];
 }
 
 let browser: Browser;
@@ -83,6 +87,41 @@ describe('a start from the first part of the book', () => {
     expect(part.first.atStart.pages).toBe(full.first.atStart.pages);
     expect(part.whole).toEqual(full.whole);
     expect(part.errors).toEqual([]);
+  });
+
+  it.each(['uz', 'ar'])('in %s opens at the first page of every lesson with the spread a start without the outline draws, from the lessons before it only as much as the spread reads', async (lang) => {
+    const rows = TABLE.__outline![lang as 'uz']!;
+    const lessons = [...new Set(rows.map((r) => r[1]).filter((s) => /^dars\d+$/.test(s)))];
+    expect(lessons.length).toBeGreaterThan(10);
+    /** The spread on screen and what the book held the moment the start was done. */
+    const open = async (sec: string, fit: Table) => {
+      const o = await openBook(browser, {
+        storage: { 'qep-lang': lang, 'qep2-page': String(rows.findIndex((r) => r[1] === sec)) }, fit,
+        scripts: [FIRST_PART], init: 'window.__firstPart = { op: "" };', allDrawn: false,
+      });
+      try {
+        await o.page.waitForFunction(() => (window as unknown as { __firstPart: { done?: boolean } }).__firstPart.done);
+        const { atStart } = await o.page.evaluate(() => (window as unknown as { __firstPart: { atStart: State } }).__firstPart);
+        return { ...atStart, errors: o.errors };
+      } finally {
+        await o.close();
+      }
+    };
+    const both = async (sec: string) => ({ sec, part: await open(sec, TABLE), whole: await open(sec, NO_OUTLINE) });
+    const got: Awaited<ReturnType<typeof both>>[] = [];
+    for (let i = 0; i < lessons.length; i += 4) got.push(...(await Promise.all(lessons.slice(i, i + 4).map(both))));
+    for (const { sec, part, whole } of got) {
+      expect(whole.stubs, sec).toBe(0);
+      expect(part.shown.length, sec).toBeGreaterThan(1);
+      expect(part.shown, sec).toEqual(whole.shown.filter(([i]) => part.shown.some(([j]) => j === i)));
+      expect([...part.errors, ...whole.errors], sec).toEqual([]);
+      // Lesson 1 opens beside the front matter, which has the whole content run.
+      if (sec === lessons[0]) continue;
+      expect(part.stubs, sec).toBeGreaterThan(0);
+      // Of the lessons before the spread's, none registered its exercises: it left its pages out.
+      const mine = Number(sec.slice(4));
+      expect(part.exSecs.filter((s) => /^dars\d+$/.test(s) && Number(s.slice(4)) < mine - 1), sec).toEqual([]);
+    }
   });
 
   it('finishes the book before the reader\'s first input reaches the controls', async () => {

@@ -51,6 +51,11 @@ export function dars1(): void {
     [label.wordCards, 'd1g'],
     [label.sentenceCards, 'd1h'],
   ]);
+  // A preparation that keeps none of the lesson's pages needs only its head and the toolkit.
+  if (L.brief) {
+    Q.KIT = kit;
+    return;
+  }
 
   // ---------- Exercises, each before the page that shows its button ----------
 

@@ -82,6 +82,8 @@ export function dars10(): void {
     [label.cards, 'd10h'],
     [label.TWN, 'd10i'],
   ]);
+  // A preparation that keeps none of the lesson's pages needs only its head.
+  if (L.brief) return;
 
   // ---------- Book exercises 1 to 5 ----------
 

@@ -40,6 +40,8 @@ export function dars11(): void {
     [label.cards, 'd11e'],
     [twn, 'd11f'],
   ]);
+  // A preparation that keeps none of the lesson's pages needs only its head.
+  if (L.brief) return;
 
   // ---------- Exercises ----------
 

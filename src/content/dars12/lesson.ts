@@ -64,6 +64,8 @@ export function dars12(): void {
   L.section([
     [label.inLesson, 'd12a'], [titles.b, 'd12b'], [titles.c, 'd12c'], [titles.d, 'd12d'], [titles.e, 'd12e'], [label.cards, 'd12f'], [tx(TWN), 'd12g'],
   ]);
+  // A preparation that keeps none of the lesson's pages needs only its head.
+  if (L.brief) return;
 
   // ---------- Exercises ----------
 

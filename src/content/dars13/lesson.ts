@@ -55,9 +55,16 @@ export function dars13(): void {
   L.mergeGlosses(G13A);
   L.mergeGlosses(G13B);
 
-  // ---------- Labels ----------
+  // ---------- Section ----------
 
   const { tx, AR, gl } = L;
+  const PAGES = ['d13a', 'd13b', 'd13c', 'd13d', 'd13e', 'd13f', 'd13g', 'd13h', 'd13i', 'd13j'] as const;
+  L.section(PAGES.map((id) => [tx(PARTS13[id]), id] as const));
+  // A preparation that keeps none of the lesson's pages needs only its head.
+  if (L.brief) return;
+
+  // ---------- Labels ----------
+
   const X6H = X6.hadhihi.ar;
   const page = L.page;
   const DHAHABU13 = DHAHAB13.u;
@@ -226,11 +233,6 @@ export function dars13(): void {
   const traceTitle = (...parts: PartLetter[]) => lbl.TWN + ' · ' + parts.map((p) => PL(p, AR)).join(AR ? '، ' : ', ');
   L.traceSet('d13_w1', TW13, { instr: tx(HOW.traceSet), meaning: MEAN, keys, title: traceTitle('A'), sub: tx(CNT(TW13.length, 'so‘z', 'words', 'kelime', 'كَلِمَاتٍ')) });
   L.traceSet('d13_w2', TW13b, { instr: tx(HOW.traceSet), meaning: MEAN, keys, title: traceTitle('B', 'C'), sub: tx(CNT(TW13b.length, 'so‘z', 'words', 'kelime', 'كَلِمَةً')) });
-
-  // ---------- Section ----------
-
-  const PAGES = ['d13a', 'd13b', 'd13c', 'd13d', 'd13e', 'd13f', 'd13g', 'd13h', 'd13i', 'd13j'] as const;
-  L.section(PAGES.map((id) => [tx(PARTS13[id]), id] as const));
 
   // ---------- Pages ----------
 

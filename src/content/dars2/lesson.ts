@@ -52,6 +52,8 @@ export function dars2(): void {
     [label.cards, 'd2g'],
     [label.TWN, 'd2i'],
   ]);
+  // A preparation that keeps none of the lesson's pages needs only its head.
+  if (L.brief) return;
 
   // ---------- The published toolkit's near and far members ----------
 

@@ -64,6 +64,8 @@ export function dars3(): void {
     [label.cards, 'd3h'],
     [label.TWN, 'd3i'],
   ]);
+  // A preparation that keeps none of the lesson's pages needs only its head.
+  if (L.brief) return;
 
   // ---------- The lesson's builders ----------
 

@@ -71,6 +71,8 @@ export function dars4(): void {
     [label.cards, 'd4f'],
     [label.TWN, 'd4g'],
   ]);
+  // A preparation that keeps none of the lesson's pages needs only its head.
+  if (L.brief) return;
 
   // ---------- The lesson's builders ----------
 

@@ -47,6 +47,8 @@ export function dars5(): void {
     [label.cards, 'd5g'],
     [tx(TWN5), 'd5i'],
   ]);
+  // A preparation that keeps none of the lesson's pages needs only its head.
+  if (L.brief) return;
 
   // ---------- The lesson's builders ----------
 

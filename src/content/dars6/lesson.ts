@@ -61,6 +61,8 @@ export function dars6(): void {
     [label.cards, 'd6g'],
     [label.TWN, 'd6i'],
   ]);
+  // A preparation that keeps none of the lesson's pages needs only its head.
+  if (L.brief) return;
 
   // ---------- The lesson's builders ----------
 

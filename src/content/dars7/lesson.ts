@@ -53,6 +53,8 @@ export function dars7(): void {
     [label.cards, 'd7e'],
     [label.TWN, 'd7f'],
   ]);
+  // A preparation that keeps none of the lesson's pages needs only its head.
+  if (L.brief) return;
 
   // ---------- The lesson's builders ----------
 

@@ -51,6 +51,8 @@ export function dars8(): void {
     [label.cards, 'd8f'],
     [label.TWN, 'd8g'],
   ]);
+  // A preparation that keeps none of the lesson's pages needs only its head.
+  if (L.brief) return;
 
   const MEAN = L.meanings();
   /** An Arabic title after a label: each part isolated in the Arabic edition, the label plain elsewhere. */

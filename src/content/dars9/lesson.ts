@@ -53,6 +53,8 @@ export function dars9(): void {
     [label.cards, 'd9h'],
     [label.TWN, 'd9i'],
   ]);
+  // A preparation that keeps none of the lesson's pages needs only its head.
+  if (L.brief) return;
 
   const MEAN = L.meanings({ fallback: 'en' });
   const MZ = label.MZ;

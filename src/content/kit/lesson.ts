@@ -69,10 +69,28 @@ export function slices<T>(list: readonly T[], cuts: readonly number[]): T[][] {
  * lesson fills and reads: lesson 1 passes the one it makes; every later
  * lesson takes the one published in `QEP.KIT`, and fails at once without it.
  */
+const LESSON_SECTION = /^dars\d+$/;
+
+/**
+ * True when the preparation under way keeps none of lesson section `sec`'s
+ * pages, only those of later lessons: the lesson then registers its head
+ * alone (words, pictures, people, glosses, dictionary records and its
+ * section), which is all a later lesson reads of it. A part that keeps
+ * pages of the front or back matter has every lesson whole: the back matter
+ * reads the lessons' rules and teachers' records.
+ */
+function isBrief(Q: QepApi, sec: string): boolean {
+  const part = Q.partOf;
+  if (!part || part.secs.includes(sec) || !part.secs.every((s) => LESSON_SECTION.test(s))) return false;
+  part.brief++;
+  return true;
+}
+
 export function lessonKit(Q: QepApi, n: number, kit?: Kit) {
   const K = kit ?? Q.KIT;
   const sec = 'dars' + n;
   if (!K) throw new Error(sec + ': no content toolkit (lesson 1 did not publish one)');
+  const brief = isBrief(Q, sec);
   const T = Q.t;
   const tx = (x: Five) => T(x) ?? '';
   const LANG = Q.lang();
@@ -437,7 +455,7 @@ export function lessonKit(Q: QepApi, n: number, kit?: Kit) {
   };
 
   return {
-    Q, n, sec, K, T, tx, LANG, exb, label, count, HOW, LABEL, COUNT,
+    Q, n, sec, brief, K, T, tx, LANG, exb, label, count, HOW, LABEL, COUNT,
     ...t,
     WORD: K.WORD, HUMAN: K.HUMAN, G: K.G, E: K.E, FOTO: K.FOTO,
     arT, PART, iso, glossIn, meaningOf, tag, ar, PICS, BIG, NOPIC, drillPic,
