@@ -112,15 +112,15 @@ function zoomButtons(body: HTMLElement): void {
   }
 }
 
-/**
- * The page element alone, with its classes and attributes and no content:
- * what the flip book lays out for a page not drawn yet.
- */
 /** The classes of a page's element besides the page and side classes: its own and its section's colour. */
 export function shellClasses(p: PageRec): string {
   return [p.cls, colourClass(p)].filter(Boolean).join(' ');
 }
 
+/**
+ * The page element alone, with its classes and attributes and no content:
+ * what the flip book lays out for a page not drawn yet.
+ */
 export function pageShell(p: PageRec, i: number, count = PAGES.length): HTMLElement {
   return el('div', {
     class: ['pg', shellClasses(p), i % 2 === 1 ? 'lp' : 'rp'].filter(Boolean).join(' '),
