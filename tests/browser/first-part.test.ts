@@ -74,14 +74,19 @@ async function indexOf(lang: string, id: string): Promise<number> {
 }
 
 describe('a start from the first part of the book', () => {
-  it.each(['uz', 'ar'])('in %s draws the spread it opens at first and ends with the whole book', async (lang) => {
-    const at = String(await indexOf(lang, 'd2a'));
+  it.each([
+    ['uz', 'd2a'],
+    ['ar', 'd2a'],
+    // Deeper: the lessons before the spread's ran briefly for the part.
+    ['uz', 'd9a'],
+  ])('in %s at %s draws the spread it opens at first and ends with the whole book', async (lang, id) => {
+    const at = String(await indexOf(lang, id));
     const storage = { 'qep-lang': lang, 'qep2-page': at };
     const part = await book({ storage, fit: TABLE });
     const full = await book({ storage, fit: NO_OUTLINE });
     // The start was done before the rest of the content had run.
     expect(part.first.atStart.stubs).toBeGreaterThan(100);
-    expect(part.first.atStart.secs).toBeLessThan(5);
+    expect(part.first.atStart.secs).toBeLessThan(Number(id.slice(1, -1)) + 3);
     expect(part.first.atStart.shownDrawn).toBe(true);
     expect(full.first.atStart.stubs).toBe(0);
     expect(part.first.atStart.pages).toBe(full.first.atStart.pages);
@@ -146,9 +151,9 @@ describe('a start from the first part of the book', () => {
     expect([...within.errors, ...across.errors]).toEqual([]);
   });
 
-  it('makes the book of a language not prepared ahead as the start does, from the part its spread needs', async () => {
-    const uz = String(await indexOf('uz', 'd2a'));
-    const ar = String(await indexOf('ar', 'd2a'));
+  it.each(['d2a', 'd9a'])('at %s makes the book of a language not prepared ahead as the start does, from the part its spread needs', async (id) => {
+    const uz = String(await indexOf('uz', id));
+    const ar = String(await indexOf('ar', id));
     // Pressed the moment the start is done: no book of another language is prepared yet.
     const switched = await book({ storage: { 'qep-lang': 'uz', 'qep2-page': uz }, fit: TABLE }, 'lang:ar');
     const full = await book({ storage: { 'qep-lang': 'ar', 'qep2-page': ar }, fit: NO_OUTLINE });
