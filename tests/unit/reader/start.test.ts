@@ -11,6 +11,9 @@ const FIXED = `
   <span id="pgTotal"></span><input id="pgInput">
   <div id="stage"><div id="holder"></div></div><div id="toast"></div><div id="layer"></div>`;
 
+/** The preparation ahead of the test's own modules, given up after the test. */
+let ahead: typeof import('../../../src/reader/ahead') | undefined;
+
 async function load(lang = 'uz'): Promise<{ core: Core; start: Start }> {
   vi.resetModules();
   localStorage.clear();
@@ -18,12 +21,19 @@ async function load(lang = 'uz'): Promise<{ core: Core; start: Start }> {
   document.body.innerHTML = FIXED;
   const core = await import('../../../src/reader/core');
   const start = await import('../../../src/reader/start');
+  ahead = await import('../../../src/reader/ahead');
   core.QEP.i18n('ar', { Mundarija: 'المحتويات' });
   return { core, start };
 }
 
 beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  // A change of language sets the other books preparing in idle moments;
+  // none may still be asking for them once the test's document is gone.
+  for (const code of ['uz', 'en', 'tr', 'ar', 'ru'] as const) ahead?.dropAhead(code);
+  ahead = undefined;
+});
 
 describe('prepare', () => {
   it('keeps what a failing content function registered and runs the next', async () => {
