@@ -124,8 +124,8 @@ function preparePart(rows: OutlineRow[], at: number, allFor: boolean): 'part' | 
   QEP.LUGAT = [];
   let fn = 0;
   const missing = () => want.some((sec) => !own(SEC, sec));
-  // The functions before the spread's may register briefly: only what the
-  // spread's own read of them. Such registries are no whole book's content.
+  // The lessons before the spread's may register briefly, only what the
+  // spread's own lessons read of them: such registries are no whole book.
   const part = { secs: want, brief: 0 };
   QEP.partOf = part;
   try {

@@ -64,11 +64,6 @@ export function slices<T>(list: readonly T[], cuts: readonly number[]): T[][] {
   return out;
 }
 
-/**
- * The kit of lesson n for this run. `kit` is the toolkit whose tables the
- * lesson fills and reads: lesson 1 passes the one it makes; every later
- * lesson takes the one published in `QEP.KIT`, and fails at once without it.
- */
 const LESSON_SECTION = /^dars\d+$/;
 
 /**
@@ -86,6 +81,11 @@ function isBrief(Q: QepApi, sec: string): boolean {
   return true;
 }
 
+/**
+ * The kit of lesson n for this run. `kit` is the toolkit whose tables the
+ * lesson fills and reads: lesson 1 passes the one it makes; every later
+ * lesson takes the one published in `QEP.KIT`, and fails at once without it.
+ */
 export function lessonKit(Q: QepApi, n: number, kit?: Kit) {
   const K = kit ?? Q.KIT;
   const sec = 'dars' + n;
