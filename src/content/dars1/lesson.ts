@@ -30,8 +30,8 @@ export function dars1(): void {
 
   const { kit } = createKit({ T: Q.t, A: Q.A, LANG: Q.lang(), foto: window.QEP_FOTO });
   const L = lessonKit(Q, 1, kit);
-  const { tx, AR, LANG, label, count, HOW, exb, pic, phName, drillPic, ar, tag, exl, pw, dl, cmp, two, pq, rw, fc2 } = L;
-  const { EXN, BOOKP, stack, box, rule, p, h2, heading, exnote, mut, note, chips, meaningOf } = L;
+  const { tx, AR, LANG, label, count, HOW, exb, pic, phName, drillPic, ar, tag, exl, pw, dl, cmp, two, pq, rw } = L;
+  const { EXN, BOOKP, stack, box, rule, p, h2, heading, mut, note, chips, meaningOf } = L;
 
   // ---------- Words, pictures, glosses and the dictionary ----------
 
@@ -115,12 +115,13 @@ export function dars1(): void {
   );
   /** Sentence cards: the question above its answer and both glosses; in the Arabic edition the two halves. */
   const SCARDS = SENTS.map(([k, s]) => L.sentenceCard(pic(k), s));
-  L.deck('d1_k1', WCARDS, { title: label.wordCards, sub: count.words(24), instr: tx(HOW.cards) });
-  L.deck('d1_k2', SCARDS, { title: label.sentenceCards, sub: count.bookQuestions(18), instr: tx(HOW.cards) });
-
   const KEY_OF = L.keyOf();
   const MEAN = L.meanings();
-  L.traceSet('d1_w1', TW, { instr: tx(HOW.trace), meaning: MEAN, keys: KEY_OF });
+  L.learningSets({
+    words: { cards: WCARDS, sub: count.words(24), instr: tx(HOW.cards) },
+    sentences: { cards: SCARDS, instr: tx(HOW.cards) },
+    trace: { words: TW, instr: tx(HOW.trace), meaning: MEAN, keys: KEY_OF },
+  });
 
   // ---------- Pages ----------
 
@@ -215,41 +216,17 @@ export function dars1(): void {
   );
 
   // d1g: the word cards.
-  page(
-    'd1g',
-    label.wordCards,
-    stack(
-      h2(label.wordCards),
-      exnote(tx(NOTES.words)),
-      ...L.slices(WCARDS, [12]).map((cards) => fc2(cards)),
-      box(tx(TAGS.words), chips(CHIPS)),
-      box(label.REVIEW, exb('d1_k1'), exb('d1_e7')),
-    ),
-  );
+  L.cardsPage('d1g', {
+    title: label.wordCards,
+    words: { cards: WCARDS, cuts: [12], note: tx(NOTES.words), after: [box(tx(TAGS.words), chips(CHIPS))] },
+    review: ['d1_k1', 'd1_e7'],
+  });
 
   // d1h: the sentence cards.
-  page(
-    'd1h',
-    label.sentenceCards,
-    stack(
-      h2(label.sentenceCards),
-      exnote(tx(HOW.sentenceCards)),
-      ...L.slices(SCARDS, [6, 12]).map((cards) => fc2(cards, 'gap')),
-      box(label.REVIEW, exb('d1_k2')),
-    ),
-  );
+  L.cardsPage('d1h', { title: label.sentenceCards, sentences: { cards: SCARDS, cuts: [6, 12], note: tx(HOW.sentenceCards) } });
 
   // d1i: the word-writing grid.
-  page(
-    'd1i',
-    label.TWN,
-    stack(
-      h2(label.TWN),
-      exnote(tx(NOTES.tracing)),
-      box(label.task, exb('d1_w1'), mut(tx(NOTES.board))),
-      ...L.traceGrids(TW, [9, 18], MEAN),
-    ),
-  );
+  L.tracingPage('d1i', { note: tx(NOTES.tracing), meaning: MEAN, sets: [{ words: TW, cuts: [9, 18], extra: [mut(tx(NOTES.board))] }] });
 
   // ---------- The toolkit and the teacher's record ----------
 

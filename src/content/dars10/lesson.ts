@@ -28,7 +28,7 @@ import {
 export function dars10(): void {
   const Q = window.QEP;
   const L = lessonKit(Q, 10);
-  const { tx, AR, LANG, label, count, exb, gl, pic, ar, exl, cmp, rw, meaningOf, fc, fc2, split, sentAr } = L;
+  const { tx, AR, LANG, label, count, exb, gl, pic, ar, exl, cmp, rw, meaningOf } = L;
   const { BOOKP, EXN, stack, box, rule, p, h2, heading, exnote, mut, note } = L;
 
   // ---------- Head: words, people, pictures, dictionary, glosses ----------
@@ -175,30 +175,16 @@ export function dars10(): void {
     return [pic(k), (L.HUMAN.has(k) ? MAN : MA) + ' ' + dem + '؟', dem + ' ' + w.ar + '.'] as const;
   });
   /** The sentence cards: the pair broken after its question, and its gloss; in the Arabic edition the question, and the answer behind. */
-  const SC10 = S10.map(([k, s]) => {
-    if (!AR) return [k, sentAr(s), gl(s)] as const;
-    const [q, a] = split(s);
-    return [k, q, a] as const;
-  });
-  L.ex('d10_k1', {
-    kind: 'cards', backAr: AR, title: label.wordCards, sub: count.words(WC10.length), instr: AR ? EX.k1ar : tx(L.HOW.wordDeck),
-    items: WC10.map(([pc, f, b]) => ({ pic: L.drillPic(pc), ar: f, uz: b })),
-  });
-  L.ex('d10_k2', {
-    kind: 'cards', backAr: AR, title: label.sentenceCards, sub: count.bookQuestions(SC10.length), instr: tx(L.HOW.sentenceDeck),
-    items: SC10.map(([k, f, b]) => ({ pic: L.drillPic(pic(k)), ar: f, uz: b })),
-  });
+  const SC10 = S10.map(([k, s]) => L.sentenceCard(pic(k), s));
   /** One meaning for the language, should no dictionary record hold it. */
   const TWM: Record<string, Gloss> = { [W10.lugha.ar]: glossRow(W10.lugha) };
-  const KEY_OF = L.keyOf();
   /** A tracing word's short meaning: the first dictionary record's, else the table's, without a remark in brackets. */
-  const MEAN = (w: string): string => {
-    if (AR) return '';
-    const r = Q.LUGAT.find((x) => x.ar === w);
-    const m = r ? String(r[LANG as 'uz' | 'en' | 'tr' | 'ru'] || r.en || '') : String(TWM[w]?.[L.LI as number] ?? '');
-    return m.split(' (')[0];
-  };
-  L.traceSet('d10_w1', TW10, { instr: tx(L.HOW.traceSet), meaning: MEAN, keys: KEY_OF });
+  const MEAN = L.meanings({ fallback: 'en', table: TWM, cut: true });
+  L.learningSets({
+    words: { cards: WC10, sub: count.words(WC10.length), instr: AR ? EX.k1ar : tx(L.HOW.wordDeck) },
+    sentences: { cards: SC10, instr: tx(L.HOW.sentenceDeck) },
+    trace: { words: TW10, instr: tx(L.HOW.traceSet), meaning: MEAN, keys: L.keyOf() },
+  });
 
   // ---------- Pages ----------
 
@@ -358,26 +344,14 @@ export function dars10(): void {
     return [k, head, { uz: rec.uz, en: rec.en, ru: rec.ru, tr: rec.tr }, rec.ard] as const;
   });
   const vocab = (rows: typeof NW10) => L.vocab(rows.map(([k, a, m, d]) => [k ? pic(k) : L.NOPIC, AR ? d : meaningOf(m), a] as const));
-  page(
-    'd10h',
-    label.cards,
-    stack(
-      h2(tx(TAGS.newWords)),
-      box(tx(TAGS.bookList) + ' · ' + BOOKP(60), vocab(NW10)),
-      h2(label.wordCards),
-      exnote(tx(NOTES.words)),
-      fc2(WC10.slice(0, 7)),
-      fc2(WC10.slice(7)),
-      h2(label.sentenceCards),
-      exnote(tx(NOTES.sentences)),
-      fc(SC10.slice(0, 6), 'gap'),
-      fc(SC10.slice(6), 'gap'),
-      box(label.REVIEW, exb('d10_k1'), exb('d10_k2')),
-    ),
-  );
+  L.cardsPage('d10h', {
+    before: [h2(tx(TAGS.newWords)), box(tx(TAGS.bookList) + ' · ' + BOOKP(60), vocab(NW10))],
+    words: { cards: WC10, cuts: [7], note: tx(NOTES.words) },
+    sentences: { cards: SC10, cuts: [6], note: tx(NOTES.sentences) },
+  });
 
   // d10i: the word-writing grid.
-  page('d10i', label.TWN, stack(h2(label.TWN), exnote(tx(L.HOW.tracePage)), box(label.task, exb('d10_w1')), ...L.traceGrids(TW10, [], MEAN)));
+  L.tracingPage('d10i', { note: tx(L.HOW.tracePage), meaning: MEAN, sets: [{ words: TW10 }] });
 
   // ---------- The rules record and the teacher's record ----------
 

@@ -20,8 +20,8 @@ import { CHIPS, EX, HEAD, HEAD_AR, NOTES, PARAS, RULE_ITEMS, TAGS, TEACHER, TITL
 export function dars11(): void {
   const Q = window.QEP;
   const L = lessonKit(Q, 11);
-  const { tx, AR, LANG, label, count, exb, gl, pic, ar, exl, dl, pw, two, cmp, rw, fc, fc2, meaningOf, split, sentAr } = L;
-  const { BOOKP, EXN, stack, box, rule, p, h2, heading, exnote, note, qline, chips } = L;
+  const { tx, AR, LANG, label, count, exb, gl, pic, ar, exl, dl, pw, two, cmp, rw, meaningOf, split } = L;
+  const { BOOKP, EXN, stack, box, rule, p, heading, note, qline, chips } = L;
 
   // ---------- Head: words, people, pictures, dictionary, glosses ----------
 
@@ -80,22 +80,14 @@ export function dars11(): void {
     AR ? L.askCard(pic(k), k, w, FEM11.has(k) ? HADHIHI : HADHA) : ([pic(k), w, L.glossIn(g)] as const),
   );
   /** The sentence cards: the pair broken after its question, and its gloss; in the Arabic edition the question, and the answer behind. */
-  const SC11 = S11.map(([k, s]) => (AR ? ([k, ...split(s)] as const) : ([k, sentAr(s), gl(s)] as const)));
-  L.deck('d11_k1', WC11, { title: label.wordCards, sub: count.words(WC11.length), instr: tx(EX.k1) });
-  L.ex('d11_k2', {
-    kind: 'cards', backAr: AR, title: label.sentenceCards, sub: count.questionsAnswers(SC11.length), instr: tx(L.HOW.sentenceDeck),
-    items: SC11.map(([k, f, b]) => ({ pic: L.drillPic(pic(k)), ar: f, uz: b })),
-  });
-
-  const KEY_OF = L.keyOf();
+  const SC11 = S11.map(([k, s]) => L.sentenceCard(pic(k), s));
   /** A tracing word's short meaning: the first dictionary record's field, else the table's, cut before a remark. */
-  const MEAN = (w: string): string => {
-    if (AR) return '';
-    const r = Q.LUGAT.find((x) => x.ar === w);
-    const m = r ? String(r[LANG as 'uz' | 'en' | 'tr' | 'ru'] ?? '') : String(TWM[w]?.[L.LI as number] ?? '');
-    return m.split(';')[0].split(' (')[0];
-  };
-  L.traceSet('d11_w1', TW11, { title: twn, instr: tx(EX.w1), meaning: MEAN, keys: KEY_OF });
+  const MEAN = L.meanings({ table: TWM, cut: 'sense' });
+  L.learningSets({
+    words: { cards: WC11, sub: count.words(WC11.length), instr: tx(EX.k1) },
+    sentences: { cards: SC11, sub: count.questionsAnswers(SC11.length), instr: tx(L.HOW.sentenceDeck) },
+    trace: { words: TW11, title: twn, instr: tx(EX.w1), meaning: MEAN, keys: L.keyOf() },
+  });
 
   // ---------- Pages ----------
 
@@ -160,25 +152,13 @@ export function dars11(): void {
 
   // d11e: the word cards, the new words' chips and the sentence cards.
   const CH11 = NEW_WORDS11.map((w) => [w, CHIPS[w]] as const);
-  page(
-    'd11e',
-    label.cards,
-    stack(
-      h2(label.wordCards),
-      exnote(tx(NOTES.words)),
-      fc2(WC11.slice(0, 7)),
-      fc2(WC11.slice(7)),
-      box(tx(TAGS.newWords), chips(CH11)),
-      h2(label.sentenceCards),
-      exnote(tx(NOTES.sentences)),
-      fc(SC11.slice(0, 4), 'gap'),
-      fc(SC11.slice(4), 'gap'),
-      box(label.REVIEW, exb('d11_k1'), exb('d11_k2')),
-    ),
-  );
+  L.cardsPage('d11e', {
+    words: { cards: WC11, cuts: [7], note: tx(NOTES.words), after: [box(tx(TAGS.newWords), chips(CH11))] },
+    sentences: { cards: SC11, cuts: [4], note: tx(NOTES.sentences) },
+  });
 
   // d11f: the word-writing grids.
-  page('d11f', twn, stack(h2(twn), exnote(tx(L.HOW.tracePage)), box(tx(TAGS.words), exb('d11_w1')), ...L.traceGrids(TW11, [6], MEAN)));
+  L.tracingPage('d11f', { title: twn, note: tx(L.HOW.tracePage), meaning: MEAN, sets: [{ label: tx(TAGS.words), words: TW11, cuts: [6] }] });
 
   // ---------- The rules record and the teacher's record ----------
 

@@ -21,7 +21,7 @@ type Cell = string | readonly [string, string];
 export function dars12(): void {
   const Q = window.QEP;
   const L = lessonKit(Q, 12);
-  const { tx, AR, LANG, LI, label, count, exb, gl, pic, ar, exl, cmp, two, rw, fc, fc2, split, sentAr, BOOKP, EXN } = L;
+  const { tx, AR, LANG, LI, label, count, exb, gl, pic, ar, exl, cmp, two, rw, split, BOOKP, EXN } = L;
   const { stack, box, rule, p, h2, heading, exnote, note } = L;
   const T4 = (g: Record<'uz' | 'en' | 'tr' | 'ru', string>) => (AR ? '' : tx(g));
 
@@ -134,32 +134,19 @@ export function dars12(): void {
     return [pic(k), (L.HUMAN.has(k) ? F12.man : F12.ma) + ' ' + dem + '؟', dem + ' ' + w.ar + '.'] as const;
   });
   /** The sentence cards: the pair broken after its question, and its gloss; in the Arabic edition the question, and the answer behind. */
-  const SC12 = S12.map(([k, s]) => {
-    if (!AR) return [k, sentAr(s), gl(s)] as const;
-    const [q, a] = split(s);
-    return [k, q, a] as const;
-  });
-  L.ex('d12_k1', {
-    kind: 'cards', backAr: AR, title: tx(EX.k1.title), sub: count.words(WC12.length), instr: tx(EX.k1.instr),
-    items: WC12.map(([pc, f, b]) => ({ pic: L.drillPic(pc), ar: f, uz: b })),
-  });
-  L.ex('d12_k2', {
-    kind: 'cards', backAr: AR, title: tx(EX.k2.title), sub: count.bookQuestions(SC12.length), instr: tx(EX.k2.instr),
-    items: SC12.map(([k, f, b]) => ({ pic: L.drillPic(pic(k)), ar: f, uz: b })),
-  });
+  const SC12 = S12.map(([k, s]) => L.sentenceCard(pic(k), s));
   /** One meaning for the farmer, should no dictionary record hold it. */
   const TWM: Record<string, Gloss> = { [P12.fallah.ar]: glossRow(P12.fallah) };
   const KEY_OF = L.keyOf();
   /** A tracing word's short meaning: the first dictionary record's, else the table's, without a remark in brackets. */
-  const MEAN = (a: string): string => {
-    if (AR) return '';
-    const r = Q.LUGAT.find((x) => x.ar === a);
-    const m = r ? String(r[LANG as 'uz' | 'en' | 'tr' | 'ru'] ?? '') : String(TWM[a]?.[LI as number] ?? '');
-    return m.split(' (')[0];
-  };
-  L.ex('d12_w1', {
-    kind: 'trace', title: tx(TWN), sub: count.words(TW12.length), instr: tx(EX.w1),
-    items: TW12.map((a) => ({ ar: a, uz: MEAN(a), pic: L.drillPic(a in KEY_OF ? pic(KEY_OF[a]) : a === X12.wilada.ar ? pic('mustashfa') : '') })),
+  const MEAN = L.meanings({ table: TWM, cut: true });
+  L.learningSets({
+    words: { cards: WC12, title: tx(EX.k1.title), sub: count.words(WC12.length), instr: tx(EX.k1.instr) },
+    sentences: { cards: SC12, title: tx(EX.k2.title), instr: tx(EX.k2.instr) },
+    trace: {
+      words: TW12, title: tx(TWN), instr: tx(EX.w1), meaning: MEAN,
+      picture: (a) => L.drillPic(a in KEY_OF ? pic(KEY_OF[a]) : a === X12.wilada.ar ? pic('mustashfa') : ''),
+    },
   });
 
   // ---------- Pages ----------
@@ -309,10 +296,8 @@ export function dars12(): void {
   const CH12 = [
     [F12.anti, PG.chips[0]], [F12.ki, PG.chips[1]], [F12.dhahabat, PG.chips[2]], [F12.allati, PG.chips[3]], [X12.kayfa.ar, PG.chips[4]], [X12.bikhayr.ar, PG.chips[5]],
   ] as const;
-  L.page(
-    'd12f',
-    label.cards,
-    stack(
+  L.cardsPage('d12f', {
+    before: [
       h2(tx(PG.newWords)),
       box(
         tx(PG.bookList) + ' · ' + BOOKP(67),
@@ -322,23 +307,12 @@ export function dars12(): void {
         exb('d12_e9'),
       ),
       box(tx(PG.keyWords), '<div class="chips">' + CH12.map(([a, m]) => '<span>' + ar(a) + tx(m) + '</span>').join('') + '</div>'),
-      h2(tx(EX.k1.title)),
-      exnote(tx(PG.wordsNote)),
-      fc2(WC12.slice(0, 7)),
-      fc2(WC12.slice(7)),
-      h2(tx(EX.k2.title)),
-      exnote(tx(PG.sentencesNote)),
-      fc(SC12.slice(0, 6), 'gap'),
-      fc(SC12.slice(6), 'gap'),
-      box(label.REVIEW, exb('d12_k1'), exb('d12_k2')),
-    ),
-  );
+    ],
+    words: { cards: WC12, heading: tx(EX.k1.title), cuts: [7], note: tx(PG.wordsNote) },
+    sentences: { cards: SC12, heading: tx(EX.k2.title), cuts: [6], note: tx(PG.sentencesNote) },
+  });
 
-  /** A tracing cell; a phrase of two words spans two columns of the grid. */
-  const twCell = (w: string) =>
-    '<div class="twc"' + (w.includes(' ') ? ' style="grid-column:span 2"' : '') + '>' + (AR ? '' : '<span class="twm">' + MEAN(w) + '</span>') +
-    '<span class="ar tws">' + w + '</span><span class="ar twf f1">' + w + '</span><span class="ar twf f2">' + w + '</span></div>';
-  L.page('d12g', tx(TWN), stack(h2(tx(TWN)), exnote(tx(PG.tracePage)), box(label.task, exb('d12_w1')), '<div class="tw">' + TW12.map(twCell).join('') + '</div>'));
+  L.tracingPage('d12g', { title: tx(TWN), note: tx(PG.tracePage), meaning: MEAN, sets: [{ words: TW12, layout: { phrase: true } }] });
 
   // ---------- The rules record and the teacher's record ----------
 

@@ -224,15 +224,19 @@ export function dars13(): void {
   });
   /** The sentence cards: the question above its answer with its gloss; in the Arabic edition the question, the answer behind. */
   const SC13 = S13.map(([pairs, s]) => L.sentenceCard(nf(pairs), s));
-  L.deck('d13_k1', WC13, { title: tx(L.LABEL.wordCards), sub: tx(CNT(WC13.length, 'yangi so‘z', 'new words', 'yeni kelime', 'كَلِمَةً جَدِيدَةً')), instr: AR ? CARD_INSTR_AR : tx(HOW.wordDeck) });
-  L.deck('d13_k2', SC13, { title: tx(L.LABEL.sentenceCards), sub: tx(L.COUNT.bookQuestions(SC13.length)), instr: tx(HOW.sentenceDeck) });
 
   /** A tracing word's meaning in the reader's language, from the lesson's own table; none in the Arabic edition. */
   const MEAN = (a: string) => (AR || !TWM[a] ? '' : TWM[a][L.LI as number] ?? '');
   const keys = Object.fromEntries(Object.entries(TWM).flatMap(([a, m]) => (m[4] ? [[a, m[4]]] : [])));
   const traceTitle = (...parts: PartLetter[]) => lbl.TWN + ' · ' + parts.map((p) => PL(p, AR)).join(AR ? '، ' : ', ');
-  L.traceSet('d13_w1', TW13, { instr: tx(HOW.traceSet), meaning: MEAN, keys, title: traceTitle('A'), sub: tx(CNT(TW13.length, 'so‘z', 'words', 'kelime', 'كَلِمَاتٍ')) });
-  L.traceSet('d13_w2', TW13b, { instr: tx(HOW.traceSet), meaning: MEAN, keys, title: traceTitle('B', 'C'), sub: tx(CNT(TW13b.length, 'so‘z', 'words', 'kelime', 'كَلِمَةً')) });
+  L.learningSets({
+    words: { cards: WC13, sub: tx(CNT(WC13.length, 'yangi so‘z', 'new words', 'yeni kelime', 'كَلِمَةً جَدِيدَةً')), instr: AR ? CARD_INSTR_AR : tx(HOW.wordDeck) },
+    sentences: { cards: SC13, instr: tx(HOW.sentenceDeck) },
+    trace: [
+      { words: TW13, instr: tx(HOW.traceSet), meaning: MEAN, keys, title: traceTitle('A'), sub: tx(CNT(TW13.length, 'so‘z', 'words', 'kelime', 'كَلِمَاتٍ')) },
+      { words: TW13b, instr: tx(HOW.traceSet), meaning: MEAN, keys, title: traceTitle('B', 'C'), sub: tx(CNT(TW13b.length, 'so‘z', 'words', 'kelime', 'كَلِمَةً')) },
+    ],
+  });
 
   // ---------- Pages ----------
 
@@ -492,43 +496,23 @@ export function dars13(): void {
   // d13i: the word and sentence cards on the page, the new words without picture, the two decks' buttons.
   /** The new words without a picture: the word, then its meaning, or in the Arabic edition its Arabic note. */
   const CH13 = [X13.haulai, X13.ulaika, X13.hum, X13.hunna, X13.bad, ADJ3.qarib, X13.daif, X13.qawi].map((w) => [w.ar, { uz: w.uz, en: w.en, tr: w.tr, ru: w.ru, ar: w.ard }] as const);
-  const { fc2 } = L;
-  page(
-    'd13i',
-    tx(PARTS13.d13i),
-    stack(
-      L.h2(tx(L.LABEL.wordCards)),
-      exnote(tx(I13.wordsNote)),
-      fc2(WC13.slice(0, 6)),
-      fc2(WC13.slice(6, 12)),
-      box(tx(I13.noPic), '<div class="chips">' + CH13.map(([w, m]) => '<span>' + ar(w) + ' ' + tx(m) + '</span>').join('') + '</div>'),
-      L.h2(tx(L.LABEL.sentenceCards)),
-      exnote(tx(I13.sentencesNote)),
-      fc2(SC13.slice(0, 4), 'gap nfc'),
-      fc2(SC13.slice(4, 8), 'gap nfc'),
-      fc2(SC13.slice(8, 12), 'gap nfc'),
-      box(tx(I13.review), exb('d13_k1') + exb('d13_k2')),
-    ),
-  );
+  L.cardsPage('d13i', {
+    title: tx(PARTS13.d13i),
+    words: { cards: WC13, cuts: [6, 12], note: tx(I13.wordsNote), after: [box(tx(I13.noPic), L.chips(CH13))] },
+    sentences: { cards: SC13, cuts: [4, 8, 12], note: tx(I13.sentencesNote), cls: 'gap nfc' },
+    reviewLabel: tx(I13.review),
+  });
 
   // d13j: the tracing page; a cell whose word is long spans its whole row.
-  const twCell = (w: string) =>
-    '<div class="twc"' + (w.length > 14 ? ' style="grid-column:1/-1"' : '') + '>' + (AR ? '' : '<span class="twm">' + MEAN(w) + '</span>') +
-    '<span class="ar tws">' + w + '</span><span class="ar twf f1">' + w + '</span><span class="ar twf f2">' + w + '</span></div>';
-  const twGrid = (words: readonly string[]) => '<div class="tw">' + words.map(twCell).join('') + '</div>';
-  page(
-    'd13j',
-    lbl.TWN,
-    stack(
-      L.h2(lbl.TWN),
-      exnote(tx(HOW.tracePage)),
-      box(tx(I13.task), exb('d13_w1')),
-      twGrid(TW13),
-      box(tx(I13.partsBC), exb('d13_w2')),
-      twGrid(TW13b.slice(0, 9)),
-      twGrid(TW13b.slice(9)),
-    ),
-  );
+  L.tracingPage('d13j', {
+    title: lbl.TWN,
+    note: tx(HOW.tracePage),
+    meaning: MEAN,
+    sets: [
+      { label: tx(I13.task), words: TW13, layout: { longer: 14 } },
+      { label: tx(I13.partsBC), words: TW13b, cuts: [9], layout: { longer: 14 } },
+    ],
+  });
 
   // ---------- The rules record and the teacher's record ----------
 

@@ -28,7 +28,7 @@ export function dars2(): void {
   const Q = window.QEP;
   const L = lessonKit(Q, 2);
   const { K, tx, AR, label, count, HOW, exb, gl, pic, drillPic, ar, arT, exl, cmp, two, rw, nearP, farP, nf, dl2 } = L;
-  const { EXN, BOOKP, stack, box, rule, p, h2, heading, exnote, note, qline, bigPair, glossIn } = L;
+  const { EXN, BOOKP, stack, box, rule, p, h2, heading, note, qline, bigPair, glossIn } = L;
 
   // ---------- Head: words, pictures, dictionary records, far glosses ----------
 
@@ -113,12 +113,13 @@ export function dars2(): void {
   );
   /** Sentence cards: the question above its answer and both glosses; in the Arabic edition the two halves. */
   const SC2 = S2_CARDS.map(([row, s]) => L.sentenceCard(nf(row), s));
-  L.deck('d2_k1', WC2, { title: label.wordCards, sub: count.newWords(4), instr: tx(EX_TEXT2.wordCards) });
-  L.deck('d2_k2', SC2, { title: label.sentenceCards, sub: count.bookQuestions(10), instr: tx(HOW.cards) });
-
   const KEY_OF = L.keyOf();
   const MEAN = L.meanings({ fallback: 'en' });
-  L.traceSet('d2_w1', TW2, { instr: tx(HOW.trace), meaning: MEAN, keys: KEY_OF });
+  L.learningSets({
+    words: { cards: WC2, sub: count.newWords(4), instr: tx(EX_TEXT2.wordCards) },
+    sentences: { cards: SC2, sub: count.bookQuestions(10), instr: tx(HOW.cards) },
+    trace: { words: TW2, instr: tx(HOW.trace), meaning: MEAN, keys: KEY_OF },
+  });
 
   // ---------- Pages ----------
 
@@ -202,25 +203,12 @@ export function dars2(): void {
 
   // d2g: the word cards, the pointing and joining words, the sentence cards.
   L.cardsPage('d2g', {
-    words: WC2,
-    wordsNote: tx(NOTES.words),
-    chips: [tx(TAGS.chips), CH2],
-    sentences: SC2,
-    sentencesNote: tx(HOW.sentenceCards),
-    nearFar: true,
+    words: { cards: WC2, note: tx(NOTES.words), after: [box(tx(TAGS.chips), L.chips(CH2))] },
+    sentences: { cards: SC2, note: tx(HOW.sentenceCards), cls: 'gap nfc' },
   });
 
   // d2i: the word-writing grid, all ten words in one.
-  page(
-    'd2i',
-    label.TWN,
-    stack(
-      h2(label.TWN),
-      exnote(tx(HOW.tracingNote)),
-      box(label.task, exb('d2_w1')),
-      ...L.traceGrids(TW2, [], MEAN),
-    ),
-  );
+  L.tracingPage('d2i', { note: tx(HOW.tracingNote), meaning: MEAN, sets: [{ words: TW2 }] });
 
   // ---------- Teacher's record ----------
 

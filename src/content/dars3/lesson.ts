@@ -28,7 +28,7 @@ const firstSense = (s: string) => s.split(/[,;]/)[0].trim();
 export function dars3(): void {
   const Q = window.QEP;
   const L = lessonKit(Q, 3);
-  const { tx, AR, label, count, exb, gl, pic, ar, arT, tag, hl, exl, cmp, two, rw, fc2, PART, PICS, BIG, meaningOf, glossIn } = L;
+  const { tx, AR, label, count, exb, gl, pic, ar, arT, tag, hl, exl, cmp, two, rw, PART, PICS, BIG, meaningOf, glossIn } = L;
   const { RULE, BOOKP, EXN, stack, box, rule, p, h2, heading, exnote, mut, note, qline, vocab, bigPair, twoCol, pictures } = L;
 
   // ---------- Head: words and pictures ----------
@@ -252,13 +252,11 @@ export function dars3(): void {
   /** The sentence cards: each sentence and its gloss; in the Arabic edition the sentence with its last word hidden. */
   const SC3 = S3.map(([c, s]) => L.sentenceCard(cardPic(c), s));
 
-  L.deck('d3_k1', WC3, {
-    title: label.wordCards,
-    sub: AR ? count.words(WC3.length) : count.newWords(WC3.length),
-    instr: tx(EX_TEXT.k1.instr),
+  L.learningSets({
+    words: { cards: WC3, sub: AR ? count.words(WC3.length) : count.newWords(WC3.length), instr: tx(EX_TEXT.k1.instr) },
+    sentences: { cards: SC3, sub: count.bookSentences(SC3.length), instr: tx(EX_TEXT.k2.instr) },
+    trace: { words: TW3, instr: tx(EX_TEXT.w1.instr), meaning: MEAN, keys: KEY_OF },
   });
-  L.deck('d3_k2', SC3, { title: label.sentenceCards, sub: count.bookSentences(SC3.length), instr: tx(EX_TEXT.k2.instr) });
-  L.traceSet('d3_w1', TW3, { instr: tx(EX_TEXT.w1.instr), meaning: MEAN, keys: KEY_OF });
 
   // ---------- Pages ----------
 
@@ -438,31 +436,13 @@ export function dars3(): void {
   );
 
   // d3h: the word cards and the sentence cards.
-  page(
-    'd3h',
-    label.cards,
-    stack(
-      h2(label.wordCards),
-      exnote(tx(NOTES.words)),
-      ...L.slices(WC3, [6, 14, 22]).map((cards) => fc2(cards)),
-      h2(label.sentenceCards),
-      exnote(tx(NOTES.sentences)),
-      ...L.slices(SC3, [4, 8]).map((cards) => fc2(cards, 'gap nfc')),
-      box(label.REVIEW, exb('d3_k1'), exb('d3_k2')),
-    ),
-  );
+  L.cardsPage('d3h', {
+    words: { cards: WC3, cuts: [6, 14, 22], note: tx(NOTES.words) },
+    sentences: { cards: SC3, note: tx(NOTES.sentences), cls: 'gap nfc' },
+  });
 
   // d3i: the word-writing grids.
-  page(
-    'd3i',
-    label.TWN,
-    stack(
-      h2(label.TWN),
-      exnote(tx(NOTES.tracing)),
-      box(label.task, exb('d3_w1')),
-      ...L.traceGrids(TW3, [9, 18, 27], MEAN),
-    ),
-  );
+  L.tracingPage('d3i', { note: tx(NOTES.tracing), meaning: MEAN, sets: [{ words: TW3, cuts: [9, 18, 27] }] });
 
   // ---------- The rules record and the teacher's record ----------
 

@@ -29,8 +29,8 @@ const withoutEnding = (name: string) => name.replace(/[\u064B-\u0652]+$/, '');
 export function dars4(): void {
   const Q = window.QEP;
   const L = lessonKit(Q, 4);
-  const { tx, AR, LANG, label, count, exb, gl, pic, ar, arT, exl, cmp, two, dl, rw, fc2, PART, BIG, iso, glossIn } = L;
-  const { BOOKP, EXN, stack, box, rule, p, h2, heading, exnote, mut, qline, bigPair, twoCol } = L;
+  const { tx, AR, LANG, label, count, exb, gl, pic, ar, arT, exl, cmp, two, dl, rw, PART, BIG, iso, glossIn } = L;
+  const { BOOKP, EXN, stack, box, rule, p, h2, heading, mut, qline, bigPair, twoCol } = L;
 
   // ---------- Head: words, pictures and the dictionary ----------
 
@@ -195,13 +195,11 @@ export function dars4(): void {
   /** The sentence cards: each sentence and its gloss; in the Arabic edition the question and its answer. */
   const SC4 = S4.map(([k, s]) => L.sentenceCard(pic(k), s));
 
-  L.deck('d4_k1', WC4, {
-    title: label.wordCards,
-    sub: AR ? count.words(WC4.length) : count.newWords(WC4.length),
-    instr: AR ? INSTR.k1Ar : tx(L.HOW.cards),
+  L.learningSets({
+    words: { cards: WC4, sub: AR ? count.words(WC4.length) : count.newWords(WC4.length), instr: AR ? INSTR.k1Ar : tx(L.HOW.cards) },
+    sentences: { cards: SC4, instr: tx(INSTR.k2) },
+    trace: { words: TW4, instr: tx(INSTR.w1), meaning: MEAN, keys: KEY_OF },
   });
-  L.deck('d4_k2', SC4, { title: label.sentenceCards, sub: count.bookQuestions(SC4.length), instr: tx(INSTR.k2) });
-  L.traceSet('d4_w1', TW4, { instr: tx(INSTR.w1), meaning: MEAN, keys: KEY_OF });
 
   // ---------- Pages ----------
 
@@ -335,26 +333,13 @@ export function dars4(): void {
   );
 
   // d4f: the word cards and the sentence cards.
-  page(
-    'd4f',
-    label.cards,
-    stack(
-      h2(label.wordCards),
-      exnote(tx(NOTES.words)),
-      ...L.slices(WC4, [8, 16]).map((cards) => fc2(cards)),
-      h2(label.sentenceCards),
-      exnote(tx(L.HOW.sentenceCards)),
-      ...L.slices(SC4, [4, 8, 12]).map((cards) => fc2(cards, 'gap nfc')),
-      box(label.REVIEW, exb('d4_k1'), exb('d4_k2')),
-    ),
-  );
+  L.cardsPage('d4f', {
+    words: { cards: WC4, cuts: [8, 16], note: tx(NOTES.words) },
+    sentences: { cards: SC4, cuts: [4, 8, 12], note: tx(L.HOW.sentenceCards), cls: 'gap nfc' },
+  });
 
   // d4g: the word-writing grids.
-  page(
-    'd4g',
-    label.TWN,
-    stack(h2(label.TWN), exnote(tx(NOTES.tracing)), box(label.task, exb('d4_w1')), ...L.traceGrids(TW4, [9, 18], MEAN)),
-  );
+  L.tracingPage('d4g', { note: tx(NOTES.tracing), meaning: MEAN, sets: [{ words: TW4, cuts: [9, 18] }] });
 
   // ---------- The rules record and the teacher's record ----------
 

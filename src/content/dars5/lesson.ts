@@ -23,7 +23,7 @@ import {
 export function dars5(): void {
   const Q = window.QEP;
   const L = lessonKit(Q, 5);
-  const { T, tx, AR, LANG, label, count, HOW, exb, gl, pic, ar, exl, cmp, pq, rw, nf, fc2, meaningOf, glossIn } = L;
+  const { T, tx, AR, LANG, label, count, HOW, exb, gl, pic, ar, exl, cmp, pq, rw, nf, meaningOf, glossIn } = L;
   const { BOOKP, EXN, stack, box, rule, p, h2, heading, exnote, mut, note, chips } = L;
 
   // ---------- Head: words, pictures, people, dictionary, glosses ----------
@@ -224,9 +224,11 @@ export function dars5(): void {
   const WC5: CardRow[] = WL5.map(([k, w]) => [pic(k), w.ar, AR ? ARD5[w.ar] : glossIn(L.WORD[k].g)]);
   /** The sentence cards: a question and its answer (the question alone on the front in the Arabic edition). */
   const SC5 = S5.map(([k, s]) => L.sentenceCard(pic(k), s));
-  L.deck('d5_k1', WC5, { title: label.wordCards, sub: count.newWords(WC5.length), instr: tx(CARDS5) });
-  L.deck('d5_k2', SC5, { title: label.sentenceCards, sub: count.bookQuestions(SC5.length), instr: tx(HOW.sentenceCards) });
-  L.traceSet('d5_w1', TW5, { instr: tx(TRACE5), meaning: MEAN, keys: KEY_OF, title: tx(TWN5) });
+  L.learningSets({
+    words: { cards: WC5, instr: tx(CARDS5) },
+    sentences: { cards: SC5, instr: tx(HOW.sentenceCards) },
+    trace: { words: TW5, instr: tx(TRACE5), meaning: MEAN, keys: KEY_OF, title: tx(TWN5) },
+  });
 
   // ---------- Pages ----------
 
@@ -356,27 +358,13 @@ export function dars5(): void {
     chipOf(X5.khal),
     chipOf(EXTRA5[0]),
   ];
-  page(
-    'd5g',
-    label.cards,
-    stack(
-      h2(label.wordCards),
-      exnote(tx(NOTES.words)),
-      ...L.slices(WC5, [4, 8]).map((part) => fc2(part)),
-      box(tx(TAGS.noPicture), chips(CH5)),
-      h2(label.sentenceCards),
-      exnote(tx(HOW.sentenceCards)),
-      ...L.slices(SC5, [4, 8]).map((part) => fc2(part, 'gap')),
-      box(label.REVIEW, exb('d5_k1'), exb('d5_k2')),
-    ),
-  );
+  L.cardsPage('d5g', {
+    words: { cards: WC5, cuts: [4, 8], note: tx(NOTES.words), after: [box(tx(TAGS.noPicture), chips(CH5))] },
+    sentences: { cards: SC5, note: tx(HOW.sentenceCards) },
+  });
 
   // d5i: the word-writing grids.
-  page(
-    'd5i',
-    tx(TWN5),
-    stack(h2(tx(TWN5)), exnote(tx(HOW.tracingNote)), box(label.task, exb('d5_w1')), ...L.traceGrids(TW5, [9], MEAN)),
-  );
+  L.tracingPage('d5i', { title: tx(TWN5), note: tx(HOW.tracingNote), meaning: MEAN, sets: [{ words: TW5, cuts: [9] }] });
 
   // ---------- The rules record and the teacher's record ----------
 

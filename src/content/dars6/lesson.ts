@@ -159,7 +159,11 @@ export function dars6(): void {
   );
   const SC6 = S6.map(([k, s]) => L.sentenceCard(pic(k), s));
   const MEAN = L.meanings();
-  L.learningSets({ words: WC6, wordsAr: WORDS_AR, sentences: SC6, trace: TW6, meaning: MEAN, keys: L.keyOf() });
+  L.learningSets({
+    words: { cards: WC6, instr: AR ? WORDS_AR : tx(L.HOW.wordDeck) },
+    sentences: { cards: SC6, instr: tx(L.HOW.sentenceDeck) },
+    trace: { words: TW6, instr: tx(L.HOW.traceSet), meaning: MEAN, keys: L.keyOf() },
+  });
 
   // ---------- Pages ----------
 
@@ -296,7 +300,7 @@ export function dars6(): void {
   );
 
   // d6i: the word-writing grids.
-  L.tracingPage('d6i', TW6, [9], MEAN);
+  L.tracingPage('d6i', { note: tx(L.HOW.tracePage), meaning: MEAN, sets: [{ words: TW6, cuts: [9] }] });
 
   // ---------- The rules record and the teacher's record ----------
 

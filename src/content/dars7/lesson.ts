@@ -149,12 +149,9 @@ export function dars7(): void {
   );
   const SC7 = S7.map(([row, s]) => L.sentenceCard(nf(row), s));
   L.learningSets({
-    words: WC7,
-    wordsAr: WORDS_AR,
-    sentences: SC7,
-    trace: TW7,
-    meaning: MEAN,
-    keys: L.keyOf(WL7.map(([k, w]) => [k, w.ar] as const)),
+    words: { cards: WC7, instr: AR ? WORDS_AR : tx(L.HOW.wordDeck) },
+    sentences: { cards: SC7, instr: tx(L.HOW.sentenceDeck) },
+    trace: { words: TW7, instr: tx(L.HOW.traceSet), meaning: MEAN, keys: L.keyOf(WL7.map(([k, w]) => [k, w.ar] as const)) },
   });
 
   // ---------- Pages ----------
@@ -253,16 +250,12 @@ export function dars7(): void {
 
   // d7e: the word cards, the four demonstratives, the sentence cards.
   L.cardsPage('d7e', {
-    words: WC7,
-    wordsNote: tx(NOTES.words),
-    chips: [tx(TAGS.demonstratives), CH7_TEXT],
-    sentences: SC7,
-    sentencesNote: tx(NOTES.sentences),
-    nearFar: true,
+    words: { cards: WC7, note: tx(NOTES.words), after: [L.box(tx(TAGS.demonstratives), L.chips(CH7_TEXT))] },
+    sentences: { cards: SC7, note: tx(NOTES.sentences), cls: 'gap nfc' },
   });
 
   // d7f: the word-writing grid, all six words in one.
-  L.tracingPage('d7f', TW7, [], MEAN);
+  L.tracingPage('d7f', { note: tx(L.HOW.tracePage), meaning: MEAN, sets: [{ words: TW7 }] });
 
   // ---------- The rules record and the teacher's record ----------
 

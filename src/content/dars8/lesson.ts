@@ -141,7 +141,9 @@ export function dars8(): void {
   const WC8: CardRow[] = WW8.map(([k, w]): CardRow => [k ? pic(k) : '', w, AR ? (ARD8[w] ?? '') : MEAN(w)]);
   const SC8 = S8.map(([spec, s]) => L.sentenceCard(nf(spec), s));
   L.learningSets({
-    words: WC8, wordsAr: tx(L.HOW.wordDeckNote), sentences: SC8, trace: TW8, meaning: MEAN, keys: L.keyOf(WL8.map(([k, w]) => [k, w.ar])),
+    words: { cards: WC8, instr: tx(AR ? L.HOW.wordDeckNote : L.HOW.wordDeck) },
+    sentences: { cards: SC8, instr: tx(L.HOW.sentenceDeck) },
+    trace: { words: TW8, instr: tx(L.HOW.traceSet), meaning: MEAN, keys: L.keyOf(WL8.map(([k, w]) => [k, w.ar])) },
   });
 
   // ---------- Pages ----------
@@ -272,10 +274,13 @@ export function dars8(): void {
   );
 
   // d8f: the word cards and the sentence cards.
-  L.cardsPage('d8f', { words: WC8, wordCuts: [7], wordsNote: tx(NOTES.words), sentences: SC8, sentencesNote: tx(NOTES.sentences), nearFar: true });
+  L.cardsPage('d8f', {
+    words: { cards: WC8, cuts: [7], note: tx(NOTES.words) },
+    sentences: { cards: SC8, note: tx(NOTES.sentences), cls: 'gap nfc' },
+  });
 
   // d8g: the word-writing grid.
-  L.tracingPage('d8g', TW8, [], MEAN);
+  L.tracingPage('d8g', { note: tx(L.HOW.tracePage), meaning: MEAN, sets: [{ words: TW8 }] });
 
   // ---------- The rules record and the teacher's record ----------
 

@@ -169,8 +169,9 @@ export function dars9(): void {
     fixed: { [TW9[16]]: { uz: 'o‘rta maktab', en: 'secondary school', tr: 'lise', ar: '', ru: 'средняя школа' } },
   });
   L.learningSets({
-    words: WC9, wordsAr: tx(L.HOW.wordDeckNote), wordDeck: { ...L.HOW.wordDeck, ru: WORD_DECK_RU }, sentences: SC9, trace: TW9,
-    meaning: MEAN2, keys: L.keyOf(WL9.map(([k, w]) => [k, w.ar])),
+    words: { cards: WC9, instr: tx(AR ? L.HOW.wordDeckNote : { ...L.HOW.wordDeck, ru: WORD_DECK_RU }) },
+    sentences: { cards: SC9, instr: tx(L.HOW.sentenceDeck) },
+    trace: { words: TW9, instr: tx(L.HOW.traceSet), meaning: MEAN2, keys: L.keyOf(WL9.map(([k, w]) => [k, w.ar])) },
   });
 
   // ---------- Pages ----------
@@ -328,10 +329,13 @@ export function dars9(): void {
   );
 
   // d9h: the word cards and the sentence cards.
-  L.cardsPage('d9h', { words: WC9, wordCuts: [8, 16, 26], wordsNote: tx(NOTES.words), sentences: SC9, sentencesNote: tx(NOTES.sentences), nearFar: true });
+  L.cardsPage('d9h', {
+    words: { cards: WC9, cuts: [8, 16, 26], note: tx(NOTES.words) },
+    sentences: { cards: SC9, note: tx(NOTES.sentences), cls: 'gap nfc' },
+  });
 
   // d9i: the word-writing grids.
-  L.tracingPage('d9i', TW9, [9], MEAN2);
+  L.tracingPage('d9i', { note: tx(L.HOW.tracePage), meaning: MEAN2, sets: [{ words: TW9, cuts: [9] }] });
 
   // ---------- The rules record and the teacher's record ----------
 

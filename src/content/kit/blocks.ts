@@ -36,17 +36,6 @@ export function pageFrames(ruleWord: string) {
 }
 
 /**
- * The word-writing grid: each word as a model over two faded copies to write
- * over, with its meaning above it when `meaning` is given.
- */
-export function traceGrid(words: readonly string[], meaning?: (word: string) => string): string {
-  const cell = (w: string) =>
-    '<div class="twc">' + (meaning ? '<span class="twm">' + meaning(w) + '</span>' : '') +
-    '<span class="ar tws">' + w + '</span><span class="ar twf f1">' + w + '</span><span class="ar twf f2">' + w + '</span></div>';
-  return '<div class="tw">' + words.map(cell).join('') + '</div>';
-}
-
-/**
  * The book's long lines, each a block of its own that wraps as it needs,
  * nothing between them; with the flag each line is numbered from 1.
  */

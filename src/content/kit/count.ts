@@ -120,3 +120,17 @@ export const countRu = (n: number, forms: readonly [string, string, string]) => 
 
 /** The number and the English noun: 1 word, 2 words. */
 export const countEn = (n: number, forms: readonly [one: string, many: string]) => n + ' ' + (n === 1 ? forms[0] : forms[1]);
+
+/** A counted noun in every language: Uzbek after «N ta», English one and many, Turkish, Arabic as it is counted, Russian one, few and many. */
+export interface CountNoun {
+  uz: string;
+  en: readonly [one: string, many: string];
+  tr: string;
+  ar: ArCounted;
+  ru: readonly [one: string, few: string, many: string];
+}
+
+/** The count phrase of a noun: «12 ta jumla», "12 sentences", "12 cümle", «12 جُمْلَةً», «12 предложений». */
+export const counted = (w: CountNoun) => (n: number): { uz: string; en: string; tr: string; ar: string; ru: string } => ({
+  uz: n + ' ta ' + w.uz, en: countEn(n, w.en), tr: n + ' ' + w.tr, ar: countAr(n, w.ar), ru: countRu(n, w.ru),
+});

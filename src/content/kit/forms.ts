@@ -204,3 +204,6 @@ export function dropAl(w: string): string {
   const s = w.replace(/^ال\u0652?/, '');
   return (s.charAt(0) + s.slice(1).replace(/^([\u064B-\u0650\u0652]*)\u0651/, '$1')).normalize('NFC');
 }
+
+/** The answers of a write item whose endings must be vowelled: each form, then the form without its sukuns. */
+export const vv = (...forms: string[]) => [...new Set(forms.flatMap((f) => [f, f.replace(/\u0652/g, '')]))];

@@ -5,7 +5,7 @@
 // when it runs, in the reader's language of that preparation.
 
 import type { FiveRec } from '../../reader/types';
-import { countAr, countEn, countRu, type ArNoun } from './count';
+import { countAr, counted, type ArNoun, type CountNoun } from './count';
 
 export const RULE: FiveRec = { uz: 'Qoida', en: 'Rule', tr: 'Kural', ar: 'الْقَاعِدَةُ', ru: 'Правило' };
 export const YES: FiveRec = { uz: 'To‘g‘ri', en: 'Correct', tr: 'Doğru', ar: 'صَحِيحٌ', ru: 'Верно' };
@@ -161,63 +161,66 @@ const AR_NOUN = {
   question: { one: 'سُؤَالٌ', many: 'أَسْئِلَةٌ' },
   answer: { one: 'جَوَابٌ', many: 'أَجْوِبَةٌ' },
   picture: { one: 'صُورَةٌ', many: 'صُوَرٌ' },
+  phrase: { one: 'تَرْكِيبٌ', many: 'تَرَاكِيبُ' },
+  name: { one: 'اِسْمٌ', many: 'أَسْمَاءٌ' },
   /** New, of a word: a plural of things takes the feminine singular. */
   new: { one: 'جَدِيدَةٌ', many: 'جَدِيدَةٌ' },
 } satisfies Record<string, ArNoun>;
 
 /**
- * An Arabic count phrase (kept under the name the lessons' descriptions
- * give it): the number and the counted nouns in the form it asks, for every
- * number a page can show.
+ * An Arabic count phrase (kept under the name the lessons give it): the
+ * number and the counted nouns in the form it asks, for every number a page
+ * can show.
  */
 export const nAr = countAr;
 
+/** The nouns that the subtitles count. */
+export const NOUN = {
+  word: { uz: 'so‘z', en: ['word', 'words'], tr: 'kelime', ar: AR_NOUN.word, ru: ['слово', 'слова', 'слов'] },
+  newWord: {
+    uz: 'yangi so‘z', en: ['new word', 'new words'], tr: 'yeni kelime', ar: { nouns: [AR_NOUN.word], adj: AR_NOUN.new },
+    ru: ['новое слово', 'новых слова', 'новых слов'],
+  },
+  sentence: { uz: 'jumla', en: ['sentence', 'sentences'], tr: 'cümle', ar: AR_NOUN.sentence, ru: ['предложение', 'предложения', 'предложений'] },
+  /** Sentences to make or mend (the write exercises' «jumla» stays theirs). */
+  gap: { uz: 'gap', en: ['sentence', 'sentences'], tr: 'cümle', ar: AR_NOUN.sentence, ru: ['предложение', 'предложения', 'предложений'] },
+  question: { uz: 'savol', en: ['question', 'questions'], tr: 'soru', ar: AR_NOUN.question, ru: ['вопрос', 'вопроса', 'вопросов'] },
+  picture: { uz: 'rasm', en: ['picture', 'pictures'], tr: 'resim', ar: AR_NOUN.picture, ru: ['картинка', 'картинки', 'картинок'] },
+  phrase: { uz: 'birikma', en: ['phrase', 'phrases'], tr: 'terkip', ar: AR_NOUN.phrase, ru: ['словосочетание', 'словосочетания', 'словосочетаний'] },
+  name: { uz: 'ism', en: ['name', 'names'], tr: 'isim', ar: AR_NOUN.name, ru: ['имя', 'имени', 'имён'] },
+  questionAnswer: {
+    uz: 'savol-javob', en: ['question and answer', 'questions and answers'], tr: 'soru-cevap', ar: { nouns: [AR_NOUN.question, AR_NOUN.answer] },
+    ru: ['вопрос и ответ', 'вопроса и ответа', 'вопросов и ответов'],
+  },
+} satisfies Record<string, CountNoun>;
+
+/** A count phrase with something after it in every language: «… from the book». */
+const fromBook = (f: (n: number) => FiveRec) => (n: number): FiveRec => {
+  const x = f(n);
+  return {
+    uz: 'Kitobdagi ' + x.uz, en: x.en + ' from the book', tr: 'Kitaptan ' + x.tr, ar: x.ar + ' مِنَ الْكِتَابِ',
+    ru: x.ru + ' из книги',
+  };
+};
+
 /** The count phrases of exercise subtitles. */
 export const COUNT = {
-  words: (n: number): FiveRec => ({
-    uz: n + ' ta so‘z', en: countEn(n, ['word', 'words']), tr: n + ' kelime', ar: nAr(n, AR_NOUN.word),
-    ru: countRu(n, ['слово', 'слова', 'слов']),
-  }),
-  newWords: (n: number): FiveRec => ({
-    uz: n + ' ta yangi so‘z', en: countEn(n, ['new word', 'new words']), tr: n + ' yeni kelime',
-    ar: nAr(n, { nouns: [AR_NOUN.word], adj: AR_NOUN.new }), ru: countRu(n, ['новое слово', 'новых слова', 'новых слов']),
-  }),
-  sentences: (n: number): FiveRec => ({
-    uz: n + ' ta jumla', en: countEn(n, ['sentence', 'sentences']), tr: n + ' cümle', ar: nAr(n, AR_NOUN.sentence),
-    ru: countRu(n, ['предложение', 'предложения', 'предложений']),
-  }),
+  words: counted(NOUN.word),
+  newWords: counted(NOUN.newWord),
+  sentences: counted(NOUN.sentence),
   /** Sentences to make or mend (the write exercises' «jumla» stays theirs). */
-  gaps: (n: number): FiveRec => ({
-    uz: n + ' ta gap', en: countEn(n, ['sentence', 'sentences']), tr: n + ' cümle', ar: nAr(n, AR_NOUN.sentence),
-    ru: countRu(n, ['предложение', 'предложения', 'предложений']),
-  }),
-  questions: (n: number): FiveRec => ({
-    uz: n + ' ta savol', en: countEn(n, ['question', 'questions']), tr: n + ' soru', ar: nAr(n, AR_NOUN.question),
-    ru: countRu(n, ['вопрос', 'вопроса', 'вопросов']),
-  }),
-  pictures: (n: number): FiveRec => ({
-    uz: n + ' ta rasm', en: countEn(n, ['picture', 'pictures']), tr: n + ' resim', ar: nAr(n, AR_NOUN.picture),
-    ru: countRu(n, ['картинка', 'картинки', 'картинок']),
-  }),
+  gaps: counted(NOUN.gap),
+  questions: counted(NOUN.question),
+  pictures: counted(NOUN.picture),
+  phrases: counted(NOUN.phrase),
+  names: counted(NOUN.name),
   /** The sentence cards of a lesson whose sentences are questions with their answers. */
-  bookQuestions: (n: number): FiveRec => ({
-    uz: 'Kitobdagi ' + n + ' ta savol-javob', en: countEn(n, ['question and answer', 'questions and answers']) + ' from the book',
-    tr: 'Kitaptan ' + n + ' soru-cevap',
-    ar: nAr(n, { nouns: [AR_NOUN.question, AR_NOUN.answer] }) + ' مِنَ الْكِتَابِ',
-    ru: countRu(n, ['вопрос и ответ', 'вопроса и ответа', 'вопросов и ответов']) + ' из книги',
-  }),
+  bookQuestions: fromBook(counted(NOUN.questionAnswer)),
   /** Questions with their answers, counted as pairs (a deck of sentence cards). */
-  questionsAnswers: (n: number): FiveRec => ({
-    uz: n + ' ta savol-javob', en: countEn(n, ['question and answer', 'questions and answers']), tr: n + ' soru-cevap',
-    ar: nAr(n, { nouns: [AR_NOUN.question, AR_NOUN.answer] }),
-    ru: countRu(n, ['вопрос и ответ', 'вопроса и ответа', 'вопросов и ответов']),
-  }),
+  questionsAnswers: counted(NOUN.questionAnswer),
   /** The sentence cards of a lesson whose sentences stand alone. */
-  bookSentences: (n: number): FiveRec => ({
-    uz: 'Kitobdagi ' + n + ' ta gap', en: countEn(n, ['sentence', 'sentences']) + ' from the book', tr: 'Kitaptan ' + n + ' cümle',
-    ar: nAr(n, AR_NOUN.sentence) + ' مِنَ الْكِتَابِ', ru: countRu(n, ['предложение', 'предложения', 'предложений']) + ' из книги',
-  }),
-};
+  bookSentences: fromBook(counted(NOUN.gap)),
+} satisfies Record<string, (n: number) => FiveRec>;
 
 /** The Arabic ordinals of the lessons, masculine and definite (lesson n at index n). */
 export const ORDINAL_AR: readonly string[] = [

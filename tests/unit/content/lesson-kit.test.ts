@@ -121,16 +121,19 @@ describe('the question grid and the cards page', () => {
   });
 
   it.each([
-    [{ wordCuts: [2], nearFar: true }, [2, 1], 'fcards gap nfc', true],
+    [{ cuts: [2], cls: 'gap nfc' }, [2, 1], 'fcards gap nfc', true],
     [{}, [3], 'fcards gap', false],
   ] as const)('cardsPage %j: word strips %j, sentence strips of four of class %s, chips %s', async (opts, strips, cls, withChips) => {
     const { Q, L } = await kitIn('uz');
     const card = (i: number) => ['', 'ا' + i, 'b' + i] as const;
     const words = [0, 1, 2].map(card);
     const sentences = [0, 1, 2, 3, 4, 5].map(card);
-    const chips = withChips ? ([L.label.note, [['هَذَا', { uz: 'bu' }]]] as const) : undefined;
+    const after = withChips ? [L.box(L.label.note, L.chips([['هَذَا', { uz: 'bu' }]]))] : [];
     for (const id of ['d9_k1', 'd9_k2']) L.deck(id, [], { title: id, sub: '', instr: '' });
-    L.cardsPage('x', { words, wordsNote: 'w', sentences, sentencesNote: 's', chips, ...opts });
+    L.cardsPage('x', {
+      words: { cards: words, cuts: 'cuts' in opts ? opts.cuts : undefined, note: 'w', after },
+      sentences: { cards: sentences, note: 's', cls: 'cls' in opts ? opts.cls : undefined },
+    });
     const box = document.createElement('div');
     box.innerHTML = String(Q.PAGES.find((p) => p.id === 'x')!.html);
     const strips_ = [...box.querySelectorAll('.stack > .fcards')];

@@ -1,0 +1,122 @@
+// A lesson's words: the shared word and gloss tables it fills, its
+// dictionary records, and the meanings and picture keys it reads back.
+
+import type { DictRec, Five, FiveRec, Gloss } from '../../reader/types';
+import { glossRow, type Glosses, type LexSentence, type LexWord } from '../lexicon/define';
+import type { LessonContext } from './context';
+import { bare } from './forms';
+
+/** A word the lesson brings to the dictionary, with its picture key when it has one. */
+export interface DictWord extends LexWord {
+  readonly k?: string;
+}
+
+export interface DictOptions {
+  /**
+   * Which words are left out: `exact`, a word whose exact vowelled spelling
+   * the dictionary (or an earlier word of this list) already holds;
+   * `letters`, one whose letters without vowel marks it holds; `none` (the
+   * default) pushes every word.
+   */
+  skip?: 'none' | 'exact' | 'letters';
+  /** False: a word without picture key gets no `pic` at all (lesson 1's); by default an empty one. */
+  keylessPic?: boolean;
+  /** `word`: a key that the word table lacks (a picture only, such as a heart) gives an empty picture too. */
+  keyedPic?: 'any' | 'word';
+}
+
+export interface MeaningOptions {
+  /** "en": the English meaning where the reader's field is empty. */
+  fallback?: 'en';
+  /** Words with a meaning of their own (a phrase that the dictionary lists word by word). */
+  fixed?: Readonly<Record<string, Five>>;
+  /** Gloss rows for words that no dictionary record holds. */
+  table?: Readonly<Record<string, Gloss>>;
+  /**
+   * The meaning cut as a tracing cell shows it: before a remark in brackets,
+   * with `sense` also before a second sense after a semicolon.
+   */
+  cut?: boolean | 'sense';
+}
+
+/** Four glosses of a lexicon entry, by language. */
+export type Four = Readonly<Record<'uz' | 'en' | 'tr' | 'ru', string>>;
+
+const own = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
+
+/** A lexicon entry's four glosses as a five-language text without Arabic. */
+export const four = (g: Four): FiveRec => ({ uz: g.uz, en: g.en, tr: g.tr, ru: g.ru });
+
+export function lessonWords(c: LessonContext) {
+  const { Q, n, K, tx, LANG, t } = c;
+  const AR = t.AR;
+
+  /** Sets the words of the lesson's word list in the shared word table, a key set again replacing its entry. */
+  const setWords = (rows: Iterable<readonly [key: string, word: LexWord]>) => {
+    for (const [k, w] of rows) K.WORD[k] = { ar: w.ar, g: glossRow(w) };
+  };
+  /** Merges sentences into the shared gloss table, a sentence set again taking its new glosses. */
+  const mergeGlosses = (list: Iterable<LexSentence>) => {
+    for (const s of list) K.G[s.ar] = glossRow(s);
+  };
+
+  /**
+   * Pushes the lesson's dictionary records, in order: each with the word's
+   * glosses and note, its picture key `k` (present without a value for a
+   * word without picture), the lesson's number and the picture of its key.
+   */
+  const pushWords = (list: readonly DictWord[], opts: DictOptions = {}): DictRec[] => {
+    if (!Array.isArray(Q.LUGAT)) Q.LUGAT = [];
+    const skip = opts.skip ?? 'none';
+    const form = (s: string) => (skip === 'letters' ? bare(s) : s);
+    const seen = new Set(skip === 'none' ? [] : Q.LUGAT.map((r) => form(r.ar)));
+    const out: DictRec[] = [];
+    for (const w of list) {
+      if (skip !== 'none') {
+        if (seen.has(form(w.ar))) continue;
+        seen.add(form(w.ar));
+      }
+      const rec: DictRec = { ar: w.ar, uz: w.uz, en: w.en, tr: w.tr, ru: w.ru, ard: w.ard, k: w.k, n };
+      if (w.k && (opts.keyedPic !== 'word' || own(K.WORD, w.k))) rec.pic = t.pic(w.k);
+      else if (opts.keylessPic !== false) rec.pic = '';
+      out.push(rec);
+    }
+    Q.LUGAT.push(...out);
+    return out;
+  };
+
+  /**
+   * A word's short meaning: the reader's field of the first dictionary
+   * record of exactly that spelling (so a word an earlier lesson brought
+   * keeps that lesson's meaning), else the row of `table`; with `fallback`
+   * "en" the English one when that field is empty. A word of `fixed` has
+   * the meaning given there instead. With `cut`, a remark in brackets is
+   * left out. Empty in the Arabic edition and for a word found nowhere.
+   */
+  const meanings = (opts: MeaningOptions = {}) => (word: string): string => {
+    if (AR) return '';
+    const cut = (m: string) => (opts.cut ? (opts.cut === 'sense' ? m.split(';')[0] : m).split(' (')[0] : m);
+    if (opts.fixed && own(opts.fixed, word)) return cut(tx(opts.fixed[word]));
+    const r = Q.LUGAT.find((x) => x.ar === word);
+    if (!r) return opts.table && own(opts.table, word) ? cut(String(opts.table[word][t.LI as number] ?? '')) : '';
+    const v = r[LANG as 'uz' | 'en' | 'tr' | 'ru'];
+    if (opts.fallback === 'en' && (v === undefined || v === null || v === '')) return cut(r.en ?? '');
+    return cut(String(v ?? ''));
+  };
+
+  /** The picture key of each Arabic word: of the given [key, word] rows, by default of the whole word table; a later row wins. */
+  const keyOf = (rows?: Iterable<readonly [key: string, arabic: string]>): Record<string, string> => {
+    const out: Record<string, string> = {};
+    for (const [k, a] of rows ?? Object.entries(K.WORD).map(([k, w]) => [k, w.ar] as const)) out[a] = k;
+    return out;
+  };
+
+  /** A gloss row's cell in the reader's language, English when the cell is missing; none in the Arabic edition. */
+  const glossIn = (g: Gloss) => (AR ? '' : String(g[t.LI as number] ?? g[1] ?? ''));
+  /** A lexicon entry's gloss in the reader's language; none in the Arabic edition. */
+  const meaningOf = (g: Glosses) => (AR ? '' : g[LANG as keyof Glosses]);
+  /** A word of the shared word table in the reader's language, as its gloss row gives it. */
+  const wordMeaning = (key: string) => String(K.WORD[key]?.g[t.LI as number] ?? '');
+
+  return { setWords, mergeGlosses, pushWords, meanings, keyOf, glossIn, meaningOf, wordMeaning, four };
+}

@@ -1,0 +1,179 @@
+// The markup of lesson pages that lessons share: the page's frames, headings
+// and notes, word lists, grids and tables, dialogues, pictures in a row, and
+// the word-writing grids, in the reader's language of the lesson's run.
+
+import type { Five, PictureRow } from '../../reader/types';
+import { ar, iso, pageFrames } from './blocks';
+import type { LessonContext } from './context';
+import { NOPIC } from './picture';
+
+/** Slices of a list cut before the given indexes; empty slices are left out. */
+export function slices<T>(list: readonly T[], cuts: readonly number[]): T[][] {
+  const at = [0, ...cuts, list.length];
+  const out: T[][] = [];
+  for (let i = 0; i + 1 < at.length; i++) {
+    const part = list.slice(at[i], at[i + 1]);
+    if (part.length) out.push(part);
+  }
+  return out;
+}
+
+/** Parts of a frame's tag or a title joined by a middle dot ("Exercise 3 · book, p. 57"). */
+export const withDot = (...parts: readonly string[]) => parts.join(' · ');
+
+/** A cell of a table: Arabic, or Arabic with a small note after it. */
+export type GridCell = string | readonly [arabic: string, note: string];
+
+/** How a tracing cell is laid out: in one column, spanning two, or the grid's whole row. */
+export type TraceSpan = 'one' | 'two' | 'row';
+
+/**
+ * Where a word of the word-writing grid spans more than one column: a
+ * phrase (a word with a blank) two columns with `phrase`, a word longer
+ * than `longer` letters the whole row.
+ */
+export interface TraceLayout {
+  phrase?: boolean;
+  longer?: number;
+}
+
+const spanOf = (w: string, o: TraceLayout): TraceSpan =>
+  o.longer !== undefined && w.length > o.longer ? 'row' : o.phrase && w.includes(' ') ? 'two' : 'one';
+
+const SPAN_STYLE: Record<TraceSpan, string> = { one: '', two: ' style="grid-column:span 2"', row: ' style="grid-column:1/-1"' };
+
+/**
+ * The word-writing grid: each word as a model over two faded copies to
+ * write over, with its meaning above it when `meaning` is given; a long word
+ * or phrase spans columns as `layout` says.
+ */
+export function traceGrid(words: readonly string[], meaning?: (word: string) => string, layout: TraceLayout = {}): string {
+  const cell = (w: string) =>
+    '<div class="twc"' + SPAN_STYLE[spanOf(w, layout)] + '>' + (meaning ? '<span class="twm">' + meaning(w) + '</span>' : '') +
+    '<span class="ar tws">' + w + '</span><span class="ar twf f1">' + w + '</span><span class="ar twf f2">' + w + '</span></div>';
+  return '<div class="tw">' + words.map(cell).join('') + '</div>';
+}
+
+/** Arabic letters, and what may continue an Arabic run: marks, the dagger alif, and blanks or commas before another letter. */
+const AR_RUN = /[\u0621-\u064A](?:[\u0621-\u0652\u0670]|[ \u060C]+(?=[\u0621-\u064A]))*/g;
+const AR_RUN_Q = /[\u0621-\u064A](?:[\u0621-\u0652\u0670]|[ \u060C]+(?=[\u0621-\u064A]))*\u061F?/g;
+
+/**
+ * Every Arabic run of a line in another language set in an Arabic span, so
+ * that it is drawn as one run in its own direction; with `question` a
+ * question mark that closes the run stays in it.
+ */
+export function arabicRuns(line: string, o: { question?: boolean } = {}): string {
+  return line.replace(o.question ? AR_RUN_Q : AR_RUN, (run) => ar(run));
+}
+
+export function lessonMarkup(c: LessonContext) {
+  const { tx, t } = c;
+  const AR = t.AR;
+  const frames = pageFrames(t.RULE);
+  const { gl, pic, nearP, farP } = t;
+
+  const h2 = (text: string) => '<h2 class="h2">' + text + '</h2>';
+  /** A heading of an Arabic word and its meaning; the meaning left out when empty. */
+  const heading = (arabic: string, meaning: string) => h2(ar(arabic) + (meaning ? '<span class="uz">' + meaning + '</span>' : ''));
+  /** A heading of an Arabic sentence and its gloss, the gloss left out in the Arabic edition. */
+  const sentenceHeading = (sentence: string) => heading(sentence, AR ? '' : gl(sentence));
+  /** A short note under a heading, which the book flow keeps with what follows. */
+  const exnote = (text: string) => '<p class="exnote" data-keep>' + text + '</p>';
+  const mut = (text: string) => '<p class="mut">' + text + '</p>';
+  /** A note to the reader, its label on a pin. */
+  const note = (label: string, ...inner: string[]) => '<div class="note"><span class="nt">' + label + '</span>' + inner.join('') + '</div>';
+  /** A numbered list of steps, each text in a span of its own (a lesson's aims). */
+  const steps = (items: readonly string[]) => '<ol class="steps">' + items.map((x) => '<li><span>' + x + '</span></li>').join('') + '</ol>';
+  /** A line of questions. */
+  const qline = (arabic: string) => '<p class="qline">' + ar(arabic) + '</p>';
+  /** Word chips: each an Arabic word and its meaning. */
+  const chips = (rows: readonly (readonly [arabic: string, meaning: Five])[]) =>
+    '<div class="chips">' + rows.map(([w, m]) => '<span>' + ar(w) + ' ' + tx(m) + '</span>').join('') + '</div>';
+  /** A word list: per row a picture slot (`NOPIC` when none), the meaning and the Arabic. */
+  const vocab = (rows: readonly (readonly [picture: string, meaning: string, arabic: string])[]) =>
+    '<div class="vocab">' + rows.map(([p, m, a]) => '<div>' + p + '<span class="uz">' + m + '</span><span class="ar">' + a + '</span></div>').join('') + '</div>';
+  /**
+   * The vocabulary box: per [key, word] row its picture (an empty slot
+   * without a key), the word's meaning (in the Arabic edition its Arabic
+   * note, empty when `notes` lacks it) and the word.
+   */
+  const voc = (
+    rows: readonly (readonly [key: string, word: string, ...rest: unknown[]])[],
+    o: { meaning: (w: string) => string; notes?: Readonly<Record<string, string>> },
+  ) => vocab(rows.map(([k, w]) => [k ? pic(k) : NOPIC, AR ? (o.notes?.[w] ?? '') : o.meaning(w), w] as const));
+  /** Two panels side by side, each an Arabic word over a picture and a caption. */
+  const bigPair = (panels: readonly (readonly [arabic: string, picture: string, caption: string])[]) =>
+    '<div class="nfbig">' + panels.map(([w, p, cap]) => '<div>' + ar(w) + p + '<small>' + cap + '</small></div>').join('') + '</div>';
+  const qh = (text: string) => '<div class="qh">' + text + '</div>';
+  /**
+   * A question grid: an empty corner, the column heads, then per row its
+   * head and its cells, each cell an Arabic span. The style sheet lays it
+   * out as a column of heads and two columns of cells. On a phone the
+   * cells keep their width and the row heads wrap; with `wholeHeads` (row
+   * heads of one word, such as an ending) the heads keep theirs and the
+   * cells wrap between their words instead.
+   */
+  const qg = (
+    heads: readonly string[],
+    rows: readonly (readonly [head: string, ...cells: string[]])[],
+    { wholeHeads = false }: { wholeHeads?: boolean } = {},
+  ) =>
+    '<div class="qgrid' + (wholeHeads ? ' hw' : '') + '">' + qh('') + heads.map(qh).join('') +
+    rows.map(([h, ...cells]) => qh(h) + cells.map((cell) => '<div>' + ar(cell) + '</div>').join('')).join('') +
+    '</div>';
+  /**
+   * A table of a label column and `cols` value columns under the given
+   * heads (the corner's included); a cell is Arabic or Arabic with a small
+   * note, the note left out in the Arabic edition.
+   */
+  const grid = (cols: number, heads: readonly string[], rows: readonly (readonly [label: string, ...cells: GridCell[]])[]) => {
+    const cell = (x: GridCell) => {
+      const [a, n] = typeof x === 'string' ? [x, ''] : x;
+      return '<div>' + ar(a) + (AR || !n ? '' : ' <small style="color:var(--muted);font-weight:700">' + n + '</small>') + '</div>';
+    };
+    return (
+      '<div class="qgrid" style="grid-template-columns:max-content repeat(' + cols + ',minmax(0,1fr))">' + heads.map(qh).join('') +
+      rows.map(([lab, ...cells]) => qh(lab) + cells.map(cell).join('')).join('') + '</div>'
+    );
+  };
+  /** Columns of Arabic words under their headings (the headings placed as they are). */
+  const twoCol = (cols: readonly (readonly [head: string, words: readonly string[]])[]) =>
+    '<div class="two">' +
+    cols.map(([h, ws]) => '<div><span class="hd">' + h + '</span>' + ws.map((w) => '<span class="ar">' + w + '</span>').join('') + '</div>').join('') +
+    '</div>';
+  /** Two columns of Arabic words or forms, each row with its own gloss (none in the Arabic edition), unlike `two`, which looks sentences up. */
+  const twoW = (...sides: readonly (readonly [head: string, rows: readonly (readonly [arabic: string, gloss?: Five])[]])[]) =>
+    '<div class="two">' +
+    sides
+      .map(([h, rows]) =>
+        '<div><span class="hd">' + h + '</span>' +
+        rows.map(([a, g]) => ar(a) + (AR || g === undefined || g === null ? '' : '<span class="uz">' + tx(g) + '</span>')).join('') +
+        '</div>')
+      .join('') +
+    '</div>';
+  /** The pictures of a row: plain where no distance is given, else marked near or far. */
+  const pictures = (row: PictureRow) => row.map(([k, d]) => (d === 'far' ? farP(k) : d === 'near' ? nearP(k) : pic(k))).join('');
+  /** A dialogue beside ready picture markup, one line per sentence (the toolkit's `qa` unless told). */
+  const dialogue = (rows: readonly (readonly [picture: string, lines: readonly string[]])[], line: (s: string) => string = t.qa) =>
+    '<div class="dlg">' +
+    rows.map(([p, lines]) => '<div class="row">' + p + '<div class="lines">' + lines.map(line).join('') + '</div></div>').join('') +
+    '</div>';
+  /** A dialogue whose rows may show several pictures: one key drawn alone, more side by side in one group. */
+  const dlp = (rows: readonly (readonly [keys: readonly string[], lines: readonly string[]])[]) =>
+    dialogue(rows.map(([keys, lines]) => [keys.length > 1 ? '<span class="nf">' + keys.map(pic).join('') + '</span>' : pic(keys[0] ?? ''), lines] as const));
+  /** The word-writing grids, the list cut before the given indexes; each cell with its meaning outside the Arabic edition. */
+  const traceGrids = (words: readonly string[], cuts: readonly number[], meaning: (w: string) => string, layout: TraceLayout = {}) =>
+    slices(words, cuts).map((part) => traceGrid(part, AR ? undefined : meaning, layout));
+  /** Arabic inside a label: a span in the translated editions, plain text in the Arabic one. */
+  const arT = (s: string) => (AR ? s : ar(s));
+  /** Every Arabic run of a line in another language in an Arabic span; the Arabic edition's lines stay as they are. */
+  const isoAr = (line: string, o: { question?: boolean } = {}) => (AR ? line : arabicRuns(line, o));
+  /** An exercise of the printed book in one of the lesson's parts: "1-mashq (أ)". */
+  const PART = (m: number, part: string) => t.EXN(m) + ' (' + iso(part) + ')';
+
+  return {
+    ...frames, h2, heading, sentenceHeading, exnote, mut, note, steps, qline, chips, vocab, voc, bigPair, qh, qg, grid, twoCol, twoW,
+    pictures, dialogue, dlp, traceGrids, arT, isoAr, PART, withDot, slices,
+  };
+}

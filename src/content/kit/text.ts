@@ -1,0 +1,45 @@
+// Helpers that compose the lessons' five-language texts: the printed
+// book's page before an instruction, Arabic-Indic digits, a text changed in
+// each language at once, and the Arabic as the book's unvowelled lines
+// print it.
+
+import type { FiveRec } from '../../reader/types';
+
+const LANGS = ['uz', 'en', 'tr', 'ar', 'ru'] as const;
+type Full = Record<(typeof LANGS)[number], string>;
+
+/** The printed book's page or pages before an instruction: «Kitob, 57-bet. », "Book, pp. 64–65. ". */
+export function bookAt(p: number | string): Full {
+  const range = String(p).includes('–');
+  return {
+    uz: 'Kitob, ' + p + (range ? '-betlar. ' : '-bet. '),
+    en: (range ? 'Book, pp. ' : 'Book, p. ') + p + '. ',
+    tr: 'Kitap, s. ' + p + '. ',
+    ar: 'الْكِتَابُ، ص ' + p + '. ',
+    ru: 'Книга, с. ' + p + '. ',
+  };
+}
+
+/** A five-language text after its book page; a language the text lacks stays missing. */
+export function onPage(p: number | string, text: FiveRec): FiveRec {
+  const at = bookAt(p);
+  const out: FiveRec = {};
+  for (const l of LANGS) if (text[l] !== undefined) out[l] = at[l] + text[l];
+  return out;
+}
+
+/** Western digits as Arabic-Indic ones (٥٧). */
+export const arDigits = (s: string | number) => String(s).replace(/\d/g, (d) => String.fromCharCode(0x0660 + Number(d)));
+
+/** A five-language text with each language's text passed through `f`; a missing text reads as empty. */
+export function mapFive(x: FiveRec, f: (text: string, lang: (typeof LANGS)[number]) => string): Full {
+  const out = {} as Full;
+  for (const l of LANGS) out[l] = f(x[l] ?? '', l);
+  return out;
+}
+
+/** The Arabic as the book's unvowelled lines print it: no vowel, tanween, sukun or dagger alif; the shadda stays. */
+export const unvowelled = (s: string) => s.replace(/[\u064B-\u0650\u0652\u0670]/g, '');
+
+/** A text without the full stop that ends it (and any blank after it); a question mark stays. */
+export const noDot = (s: string) => s.replace(/\.\s*$/, '');
