@@ -3,6 +3,7 @@
 // Nothing here runs.
 
 import type { ExFields, PageRec, SectionRec } from '../../src/reader/types';
+import { items } from '../../src/content/kit/register';
 
 declare function ex(id: string, fields: ExFields): void;
 
@@ -24,3 +25,17 @@ ex('e', { kind: 'quiz' });
 export const page: PageRec = { id: 'p', html: '', rules: true };
 // @ts-expect-error a section field that does not exist
 export const section: SectionRec = { id: 's', titel: 'x' };
+
+// Items built from rows go through the kit's builder, which refuses a field
+// that the kind does not know even where a plain `.map` callback would let it pass.
+const rows = [['مَا هَذَا؟', 'a'], ['مَنْ هَذَا؟', 'b']] as const;
+ex('f', { kind: 'choose', items: items('choose', rows, ([q, o]) => ({ q, opts: [o], why: o })) });
+ex('g', { kind: 'fill', items: items('fill', rows, ([q, o]) => (q ? { t: q, ans: [[o]] } : { pre: q, post: '', ans: [[o]] })) });
+// @ts-expect-error a misspelt optional field of a choose item
+ex('h', { kind: 'choose', items: items('choose', rows, ([q, o]) => ({ q, opts: [o], whyy: o })) });
+// @ts-expect-error a field of another kind's item, in one branch of the builder only
+ex('i', { kind: 'fill', items: items('fill', rows, ([q, o]) => (q ? { t: q, ans: [[o]], picture: '' } : { t: q, ans: [[o]] })) });
+// @ts-expect-error the items of another kind
+ex('j', { kind: 'choose', items: items('write', rows, ([q, o]) => ({ t: q, ans: [o] })) });
+// A plain `.map` lets the misspelt field through: the reason for the builder.
+ex('k', { kind: 'choose', items: rows.map(([q, o]) => ({ q, opts: [o], whyy: o })) });
