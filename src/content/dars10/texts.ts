@@ -496,7 +496,7 @@ export const NOTES = {
 /** The Arabic instructions of the book's exercises, shown in every edition. */
 export const BOOK_INSTR = {
   e1: ANSWER_THE_QUESTIONS + ' الْآتِيَةِ',
-  read: 'اِقْرَأْ',
+  read: HOW.read.ar,
 };
 
 // ---------- The rules record and the teacher's record ----------

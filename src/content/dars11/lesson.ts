@@ -38,7 +38,7 @@ export function dars11(): void {
   });
   // A preparation that keeps none of the lesson's pages needs only its head.
   if (!L) return;
-  const { tx, AR, LANG, label, count, exb, pic, ar, exl, dl, pw, two, cmp, rw, meaningOf, withDot, HOW } = L;
+  const { tx, AR, LANG, label, count, exb, pic, ar, exl, dl, pw, two, cmp, rw, meaningOf, withDot, HOW, LABEL } = L;
   const { BOOKP, EXN, stack, box, rule, p, heading, note, qline, chips } = L;
   const twn = tx(TWN);
 
@@ -124,7 +124,7 @@ export function dars11(): void {
         two([FIHI + ' — ' + tx(TAGS.masc), FIHI_M], [FIHA + ' — ' + tx(TAGS.fem), FIHI_F]),
         p(tx(PARAS.nobody)),
       ),
-      box(withDot(EXN(1), BOOKP(61), ar(FORMS11.readWrite)), rw(W11_PRINTED, true), pair1()),
+      box(withDot(EXN(1), BOOKP(61), ar(LABEL.RW.ar)), rw(W11_PRINTED, true), pair1()),
       box(tx(TAGS.fihiOrFiha), exb('d11_e5')),
     ),
     { rule: true },
@@ -139,7 +139,7 @@ export function dars11(): void {
       rule('d11-uhibbu', ar(NEW_WORDS11[2]), p(tx(PARAS.uhibbu)), exl(UHIBBU_EX), cmp(CMP11.right, CMP11.wrong)),
       rule('d11-tuhibbu', ar(NEW_WORDS11[3]), p(tx(PARAS.tuhibbu)), exl(TUHIBBU_EX)),
       note(label.note, p(tx(PARAS.wa))),
-      box(withDot(EXN(2), BOOKP(62), ar(FORMS11.read)), exl(R2), AR ? '' : exb('d11_e3')),
+      box(withDot(EXN(2), BOOKP(62), ar(HOW.read.ar)), exl(R2), AR ? '' : exb('d11_e3')),
       box(tx(TAGS.drill), qline(L4.slice(0, 3).map(([q]) => q).join(' · ')), exb('d11_e4')),
     ),
     { rule: true },

@@ -220,7 +220,7 @@ export function loveInstr(): Full {
     uz: '«Ha» deb to‘liq javob yozing: ' + model + ' Savol «sening …» (' + A(KA) + ') haqida bo‘lsa, «mening …» (' + A(YA) + ') deb javob bering.',
     en: 'Write a full «yes» answer: ' + model + ' A question with «your …» (' + A(KA) + ') is answered with «my …» (' + A(YA) + ').',
     tr: '«Evet» diye tam cevap yazın: ' + model + ' «Senin …» (' + A(KA) + ') diye sorulan soruya «benim …» (' + A(YA) + ') diye cevap verin.',
-    ar: 'أَجِبْ بِـ«' + FORMS11.yes + '» جَوَابًا كَامِلًا: <bdi>' + LOVE_MODEL11.q + ' — ' + LOVE_MODEL11.a + '</bdi>',
+    ar: 'أَجِبْ بِـ«' + FW.naam + '» جَوَابًا كَامِلًا: <bdi>' + LOVE_MODEL11.q + ' — ' + LOVE_MODEL11.a + '</bdi>',
     ru: 'Напишите полный утвердительный ответ: ' + model + ' Если в вопросе «твой …» (' + A(KA) + '), в ответе будет «мой …» (' + A(YA) + ').',
   };
 }

@@ -15,6 +15,7 @@ import { AN9, B1_9B, NAAT9, RULE9A, TEXT9B } from '../lexicon/d09';
 import type { Glosses } from '../lexicon/define';
 import { OLD6W } from '../lexicon/d06';
 import { FW } from '../lexicon/function-words';
+import { HOW } from '../kit/labels';
 import { onPage } from '../kit/text';
 import { AN_LIST, AN_PAIR, CASE9, INDA_PHRASES, MANUT, MAN_EX, NAT, NEW_HOUSE, NEW_TEACHER } from './data';
 
@@ -223,7 +224,7 @@ export const RULES = {
 
 /** The printed book's instructions, which every edition shows in Arabic. */
 export const BOOK_INSTR = {
-  read: 'اِقْرَأْ',
+  read: HOW.read.ar,
   e2: 'ضَعْ فِي الْفَرَاغِ نَعْتًا مُنَاسِبًا:',
   e3: 'ضَعْ فِي الْفَرَاغِ مَنْعُوتًا مُنَاسِبًا لِلنَّعْتِ:',
   e2b: 'ضَعِ النَّعْتَ الَّذِي بَيْنَ الْقَوْسَيْنِ فِي الْفَرَاغِ، وَأَدْخِلْ عَلَيْهِ «اَلْ» إِذَا كَانَ الْمَنْعُوتُ مُعَرَّفًا بِـ«الْ»:',

@@ -179,6 +179,8 @@ export const HOW = {
   askDeck: { ar: 'اُنْظُرْ إِلَى الصُّورَةِ وَأَجِبْ عَنِ السُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.' },
   /** The Arabic note over cards that ask about their picture. */
   askCards: { ar: 'اُنْظُرْ إِلَى الصُّورَةِ وَالسُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.' },
+  /** The printed book's instruction «read», which every edition shows in Arabic. */
+  read: { ar: 'اِقْرَأْ' },
   /** A translation to choose, after the book's page; never shown in the Arabic edition. */
   translate: {
     uz: 'Jumlani o‘qing va to‘g‘ri tarjimani tanlang.',
