@@ -181,7 +181,7 @@ export const HOW = {
   askCards: { ar: 'اُنْظُرْ إِلَى الصُّورَةِ وَالسُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.' },
   /** The printed book's instruction «read», which every edition shows in Arabic. */
   read: { ar: 'اِقْرَأْ' },
-  /** A translation to choose, after the book's page; never shown in the Arabic edition. */
+  /** The instruction of a translation to choose, which a lesson puts after the book's page; never shown in the Arabic edition. */
   translate: {
     uz: 'Jumlani o‘qing va to‘g‘ri tarjimani tanlang.',
     en: 'Read the sentence and choose the correct translation.',
