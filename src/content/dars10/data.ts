@@ -5,37 +5,26 @@
 // lesson's script turns these into markup and items.
 
 import type { DictWord } from '../kit/lesson';
-import { bare } from '../kit/forms';
-import { W1, X1 } from '../lexicon/d01';
+import { joinSentences, qaLine } from '../kit/dictionary';
+import { bare, waslAlone } from '../kit/forms';
+import { W1 } from '../lexicon/d01';
 import { CNT4 } from '../lexicon/d04';
 import { ADJ3 } from '../lexicon/d03';
 import { NAMES6, X6 } from '../lexicon/d06';
 import {
   ABU_HAMID, DHAHAB10, PRON10, DLG10, HAVE10, LUGW10, MA_NAFY, NAMES10, OWN10, PEOPLE10, RULE10, SUF10, W10, WRONG10, X10, type Key10,
 } from '../lexicon/d10';
-import { nfc, type LexWord } from '../lexicon/define';
+import { nfc, type LexSentence, type LexWord } from '../lexicon/define';
 import { X9 } from '../lexicon/d09';
+import { FW } from '../lexicon/function-words';
 
 const D = DLG10;
 const R = RULE10;
-export const NAAM = X1.naam.ar;
-export const LA = X1.la.ar;
-export const HADHA = X1.hadha.ar;
-export const HADHIHI = X6.hadhihi.ar;
-export const MAN = X1.man.ar;
-export const MA = X1.ma.ar;
-export const MAA = X10.maa.ar;
-export const INDA = X9.inda.ar;
 export const ELL = '\u2026';
 const FATHA = '\u064E';
 const DAMMA = '\u064F';
 const KASRA = '\u0650';
 
-/** A word as it is said on its own: a connecting alif that begins it takes its kasra (اسْمٌ → اِسْمٌ); inside a sentence it stays bare. */
-export const alone = (w: string) => nfc(w.replace(/^ا(?=.\u0652)/, 'اِ'));
-
-/** A question and its answer as one sentence, which the toolkit glosses from its two halves. */
-export const qa = (q: { readonly ar: string }, a: { readonly ar: string }) => q.ar + ' ' + a.ar;
 
 // ---------- Words ----------
 
@@ -92,8 +81,8 @@ export const TALK2: readonly (readonly [string, readonly Line[]])[] = [
 
 /** The opening page: six questions of the lesson with their answers. */
 export const LEARN10 = [
-  qa(D.yourName, D.myName), qa(D.carQ, D.noCar), qa(D.brotherQ, D.oneBrother), qa(D.whereFather, D.fatherIndia),
-  qa(D.wentKuwaitQ, D.wentKuwaitYes), qa(D.yourLang, D.myUrdu),
+  qaLine(D.yourName, D.myName), qaLine(D.carQ, D.noCar), qaLine(D.brotherQ, D.oneBrother), qaLine(D.whereFather, D.fatherIndia),
+  qaLine(D.wentKuwaitQ, D.wentKuwaitYes), qaLine(D.yourLang, D.myUrdu),
 ];
 /** The pronouns: the separate one and the attached one on the book, person by person. */
 export const PRON_ROWS = [
@@ -112,7 +101,7 @@ export const DHAHAB_EX = [R.whereWent.ar, D.wentKuwait.ar];
 export const INDA_EX = [R.haveBook, R.youPen, R.heCar, R.sheBag].map((s) => s.ar);
 export const LI_EX = [R.parents, R.heSister, R.sheSon].map((s) => s.ar);
 /** The difference: لِ for people, عِنْدَ for things; the wrong side mixes them. */
-export const FARQ_RIGHT = [R.sisterYes.ar.replace(NAAM + '، ', ''), R.haveBook.ar, nfc(HAVE10.li + ' ' + W10.zamil.ar + '.')];
+export const FARQ_RIGHT = [R.sisterYes.ar.replace(FW.naam + '، ', ''), R.haveBook.ar, nfc(HAVE10.li + ' ' + W10.zamil.ar + '.')];
 export const FARQ_WRONG = [nfc(HAVE10.indi + ' ' + W10.ukht.ar + '.'), nfc(HAVE10.li + ' ' + W1.book.ar + '.'), nfc(HAVE10.indi + ' ' + W10.zamil.ar + '.')];
 export const MANAFY_EX = [D.noCar.ar, R.noBrother.ar];
 export const LI_FORMS = [HAVE10.li, HAVE10.laka, HAVE10.lahu, HAVE10.laha];
@@ -125,54 +114,50 @@ export const MAA_CONTRAST = [R.penYes.ar, R.penWith.ar];
 const opts3 = (...x: string[]) => x.map(nfc);
 const own = (stem: string, suf: 'i' | 'ka' | 'hu' | 'ha') => nfc(stem + SUF10[suf].slice(1));
 const withEll = (s: string) => s + ' ' + ELL;
-/** The name before another noun, its connecting alif vowelled where it begins what is said. */
 /** The word for a name as it is said on its own, its connecting alif with a kasra. */
-export const ISM_ALONE = nfc('اِ' + W10.ism.ar.slice(1));
+export const ISM_ALONE = waslAlone(W10.ism.ar);
 const ISM = ISM_ALONE.replace('\u064C', DAMMA);
 /** The same inside a sentence, its connecting alif bare. */
 const ISM_IN = W10.ism.ar.replace('\u064C', DAMMA);
-const yes = (s: string) => nfc(NAAM + '، ' + s + '.');
+const yes = (s: string) => nfc(FW.naam + '، ' + s + '.');
 
 /** [question, right, wrong, wrong, (1 when the right choice is between the two forms of having)]. */
 export const Q1: readonly (readonly (string | number)[])[] = [
   [D.yourName.ar, ...opts3(withEll(own(ISM.slice(0, -1), 'i')), withEll(OWN10.ismuka), withEll(nfc(ISM.slice(0, -1) + DAMMA + 'هُ')))],
-  [nfc(MAN + ' ' + PRON10.anta + '؟'), withEll(PRON10.ana), withEll(PRON10.anta), withEll(PRON10.huwa)],
+  [nfc(FW.man + ' ' + PRON10.anta + '؟'), withEll(PRON10.ana), withEll(PRON10.anta), withEll(PRON10.huwa)],
   [D.fatherName.ar, withEll(nfc(ISM + ' ' + OWN10.abi)), withEll(nfc(ISM + ' أَبِيكَ')), withEll(nfc(ISM + ' أَبِيهِ'))],
   [D.yourLang.ar, withEll(nfc('لُغَتِي')), withEll(nfc('لُغَتُكَ')), withEll(OWN10.lughatuhu)],
-  [nfc(MA + ' ' + ISM_IN + ' أُمِّكَ؟'), withEll(nfc(ISM + ' أُمِّي')), withEll(nfc(ISM + ' أُمِّكَ')), withEll(nfc(ISM + ' أُمِّهِ'))],
+  [nfc(FW.ma + ' ' + ISM_IN + ' أُمِّكَ؟'), withEll(nfc(ISM + ' أُمِّي')), withEll(nfc(ISM + ' أُمِّكَ')), withEll(nfc(ISM + ' أُمِّهِ'))],
   [D.brotherQ.ar, yes(HAVE10.li + ' ' + W10.akh.ar), yes(HAVE10.indi + ' ' + W10.akh.ar), yes(HAVE10.laka + ' ' + W10.akh.ar), 1],
   [D.carQ.ar, yes(HAVE10.indi + ' ' + W10.sayyara.ar), yes(HAVE10.li + ' ' + W10.sayyara.ar), yes(HAVE10.indaka + ' ' + W10.sayyara.ar), 1],
   [R.sisterQ.ar, R.sisterYes.ar, yes(HAVE10.indi + ' ' + W10.ukht.ar), yes(HAVE10.laka + ' ' + W10.ukht.ar), 1],
-  [nfc('هَلْ ' + HAVE10.indaka + ' ' + W10.darraja.ar + '؟'), yes(HAVE10.indi + ' ' + W10.darraja.ar), yes(HAVE10.li + ' ' + W10.darraja.ar), yes(HAVE10.indaka + ' ' + W10.darraja.ar), 1],
-  [nfc('هَلْ ' + HAVE10.laka + ' ' + W10.zamil.ar + '؟'), yes(HAVE10.li + ' ' + W10.zamil.ar), yes(HAVE10.indi + ' ' + W10.zamil.ar), yes(HAVE10.lahu + ' ' + W10.zamil.ar), 1],
-  [nfc('هَلْ ' + HAVE10.indaka + ' ' + W1.pen.ar + '؟'), R.penYes.ar, yes(HAVE10.li + ' ' + W1.pen.ar), yes(HAVE10.indaka + ' ' + W1.pen.ar), 1],
-  [nfc('هَلْ ' + OWN10.baytuka + ' ' + ADJ3.qarib.ar + '؟'), yes(OWN10.baytI + ' ' + ADJ3.qarib.ar), yes(OWN10.baytuka + ' ' + ADJ3.qarib.ar), yes(OWN10.baytuhu + ' ' + ADJ3.qarib.ar)],
+  [nfc(FW.hal + ' ' + HAVE10.indaka + ' ' + W10.darraja.ar + '؟'), yes(HAVE10.indi + ' ' + W10.darraja.ar), yes(HAVE10.li + ' ' + W10.darraja.ar), yes(HAVE10.indaka + ' ' + W10.darraja.ar), 1],
+  [nfc(FW.hal + ' ' + HAVE10.laka + ' ' + W10.zamil.ar + '؟'), yes(HAVE10.li + ' ' + W10.zamil.ar), yes(HAVE10.indi + ' ' + W10.zamil.ar), yes(HAVE10.lahu + ' ' + W10.zamil.ar), 1],
+  [nfc(FW.hal + ' ' + HAVE10.indaka + ' ' + W1.pen.ar + '؟'), R.penYes.ar, yes(HAVE10.li + ' ' + W1.pen.ar), yes(HAVE10.indaka + ' ' + W1.pen.ar), 1],
+  [nfc(FW.hal + ' ' + OWN10.baytuka + ' ' + ADJ3.qarib.ar + '؟'), yes(OWN10.baytI + ' ' + ADJ3.qarib.ar), yes(OWN10.baytuka + ' ' + ADJ3.qarib.ar), yes(OWN10.baytuhu + ' ' + ADJ3.qarib.ar)],
 ];
 
 /** India and Kuwait after a preposition, as lesson 4's answers to «where are you from?» write them. */
 const [INDIA_GEN, KUWAIT_GEN] = [CNT4[2], CNT4[6]];
-const IN_INDIA = nfc('فِي ' + INDIA_GEN);
+const IN_INDIA = nfc(FW.fi + ' ' + INDIA_GEN);
 const FROM_INDIA = nfc('مِنَ ' + INDIA_GEN);
-const IN_KUWAIT = nfc('فِي ' + KUWAIT_GEN);
+const IN_KUWAIT = nfc(FW.fi + ' ' + KUWAIT_GEN);
 const FROM_KUWAIT = nfc('مِنَ ' + KUWAIT_GEN);
-const AYDAN = X6.aydan.ar;
-const WITH_HUSBAND = nfc(MAA + ' زَوْجِهَا');
-const HUWA = PRON10.huwa;
-const HIYA = PRON10.hiya;
+const WITH_HUSBAND = nfc(FW.maa + ' زَوْجِهَا');
 const s = (...parts: string[]) => nfc(parts.join(' '));
 
 /** [question, accepted answers (the model first), the person asked about]. */
 export const Q2: readonly (readonly [string, readonly string[], string?])[] = [
-  [nfc('مِنْ أَيْنَ ' + PEOPLE10.muhammad + '؟'), [s(PEOPLE10.muhammad, FROM_INDIA), s(HUWA, FROM_INDIA), FROM_INDIA]],
+  [nfc(FW.min + ' ' + FW.ayna + ' ' + PEOPLE10.muhammad + '؟'), [s(PEOPLE10.muhammad, FROM_INDIA), s(FW.huwa, FROM_INDIA), FROM_INDIA]],
   [D.hisLang.ar, [s(OWN10.lughatuhu, X10.urdiyya.ar), X10.urdiyya.ar], PEOPLE10.muhammad],
-  [nfc('أَيْنَ أُمُّهُ؟'), [s(nfc('أُمُّهُ'), IN_INDIA), s(HIYA, IN_INDIA), IN_INDIA], PEOPLE10.muhammad],
-  [nfc('أَيْنَ ' + OWN10.akhuhu + '؟'), [s(OWN10.akhuhu, IN_INDIA), s(HUWA, IN_INDIA), s(OWN10.akhuhu, IN_INDIA, AYDAN), s(HUWA, IN_INDIA, AYDAN), IN_INDIA], PEOPLE10.muhammad],
-  [nfc('أَيْنَ أَبُو مُحَمَّدٍ؟'), [s(nfc('أَبُو مُحَمَّدٍ'), IN_INDIA), s(HUWA, IN_INDIA), IN_INDIA]],
+  [nfc('أَيْنَ أُمُّهُ؟'), [s(nfc('أُمُّهُ'), IN_INDIA), s(FW.hiya, IN_INDIA), IN_INDIA], PEOPLE10.muhammad],
+  [nfc(FW.ayna + ' ' + OWN10.akhuhu + '؟'), [s(OWN10.akhuhu, IN_INDIA), s(FW.huwa, IN_INDIA), s(OWN10.akhuhu, IN_INDIA, FW.aydan), s(FW.huwa, IN_INDIA, FW.aydan), IN_INDIA], PEOPLE10.muhammad],
+  [nfc('أَيْنَ أَبُو مُحَمَّدٍ؟'), [s(nfc('أَبُو مُحَمَّدٍ'), IN_INDIA), s(FW.huwa, IN_INDIA), IN_INDIA]],
   [D.hisLang.ar, [s(OWN10.lughatuhu, X9.arabiyya.ar), X9.arabiyya.ar], PEOPLE10.hamza],
-  [D.fromHim.ar, [s(PEOPLE10.hamza, FROM_KUWAIT), s(HUWA, FROM_KUWAIT), FROM_KUWAIT], PEOPLE10.hamza],
-  [nfc('أَيْنَ ' + PEOPLE10.zaynab + '؟'), [s(PEOPLE10.zaynab, IN_KUWAIT), s(HIYA, IN_KUWAIT), IN_KUWAIT, s(HIYA, IN_KUWAIT, WITH_HUSBAND), s(PEOPLE10.zaynab, IN_KUWAIT, WITH_HUSBAND)]],
-  [nfc('أَيْنَ ' + OWN10.zawjuha + '؟'), [s(OWN10.zawjuha, IN_KUWAIT), s(HUWA, IN_KUWAIT), IN_KUWAIT], PEOPLE10.zaynab],
-  [D.husbandTeacherQ.ar, [nfc(LA + '، ' + OWN10.zawjuha + ' ' + W10.muhandis.ar), nfc(LA + '، ' + s(HUWA, W10.muhandis.ar)), LA], PEOPLE10.zaynab],
+  [D.fromHim.ar, [s(PEOPLE10.hamza, FROM_KUWAIT), s(FW.huwa, FROM_KUWAIT), FROM_KUWAIT], PEOPLE10.hamza],
+  [nfc(FW.ayna + ' ' + PEOPLE10.zaynab + '؟'), [s(PEOPLE10.zaynab, IN_KUWAIT), s(FW.hiya, IN_KUWAIT), IN_KUWAIT, s(FW.hiya, IN_KUWAIT, WITH_HUSBAND), s(PEOPLE10.zaynab, IN_KUWAIT, WITH_HUSBAND)]],
+  [nfc(FW.ayna + ' ' + OWN10.zawjuha + '؟'), [s(OWN10.zawjuha, IN_KUWAIT), s(FW.huwa, IN_KUWAIT), IN_KUWAIT], PEOPLE10.zaynab],
+  [D.husbandTeacherQ.ar, [nfc(FW.la + '، ' + OWN10.zawjuha + ' ' + W10.muhandis.ar), nfc(FW.la + '، ' + s(FW.huwa, W10.muhandis.ar)), FW.la], PEOPLE10.zaynab],
 ];
 
 // ---------- Book exercise 2: the third-person suffixes (F2) ----------
@@ -185,10 +170,10 @@ const HA = nfc(SUF10.ha.slice(1));
 export const F2: readonly (readonly [string, readonly (readonly string[])[]])[] = [
   [nfc('هَذِهِ آمِنَةُ، وَهَذَا زَوْجُ' + GAP + '.'), [[HA]]],
   [nfc('هَذَا حَامِدٌ، وَتِلْكَ سَيَّارَتُ' + GAP + '.'), [[HU]]],
-  [nfc(HADHA + ' ' + W1.talaba.ar + '، وَاسْمُ' + GAP + ' ' + NAMES6.khalid.ar + '.'), [[HU]]],
-  [nfc(HADHIHI + ' ' + MUDARRISA + '، وَاسْمُ' + GAP + ' ' + NAMES6.zaynab.ar + '.'), [[HA]]],
+  [nfc(FW.hadha + ' ' + W1.talaba.ar + '، وَاسْمُ' + GAP + ' ' + NAMES6.khalid.ar + '.'), [[HU]]],
+  [nfc(FW.hadhihi + ' ' + MUDARRISA + '، وَاسْمُ' + GAP + ' ' + NAMES6.zaynab.ar + '.'), [[HA]]],
   [nfc('هَذِهِ طَالِبَةٌ، وَحَقِيبَتُ' + GAP + ' جَدِيدَةٌ.'), [[HA]]],
-  [nfc(HADHA + ' ' + W10.muhandis.ar + '، بَيْتُ' + GAP + ' ' + ADJ3.kabir.ar + '، وَسَيَّارَتُ' + GAP + ' جَدِيدَةٌ.'), [[HU], [HU]]],
+  [nfc(FW.hadha + ' ' + W10.muhandis.ar + '، بَيْتُ' + GAP + ' ' + ADJ3.kabir.ar + '، وَسَيَّارَتُ' + GAP + ' جَدِيدَةٌ.'), [[HU], [HU]]],
 ];
 export const F2_POOL = [HU, HA];
 /** The book prints each gap as a joining stroke and an ellipsis, without vowel marks. */
@@ -204,9 +189,9 @@ export const N4: readonly (readonly [string, string])[] = [
 ];
 /** The question of exercises 3 and 4 on a noun: أَعِنْدَكَ …؟ */
 export const haveQ = (noun: string) => nfc(HAVE10.aIndaka + ' ' + noun + '؟');
-export const haveYes = (noun: string) => [nfc(NAAM + '، ' + HAVE10.indi + ' ' + noun), nfc(HAVE10.indi + ' ' + noun)];
-export const haveNo = (noun: string) => [nfc(LA + '، ' + MA_NAFY + ' ' + HAVE10.indi + ' ' + noun), nfc(MA_NAFY + ' ' + HAVE10.indi + ' ' + noun)];
-export const MODELS34 = [qa(R.penQ, R.penYes), qa(R.carQ2, D.noCar)];
+export const haveYes = (noun: string) => [nfc(FW.naam + '، ' + HAVE10.indi + ' ' + noun), nfc(HAVE10.indi + ' ' + noun)];
+export const haveNo = (noun: string) => [nfc(FW.la + '، ' + MA_NAFY + ' ' + HAVE10.indi + ' ' + noun), nfc(MA_NAFY + ' ' + HAVE10.indi + ' ' + noun)];
+export const MODELS34 = [qaLine(R.penQ, R.penYes), qaLine(R.carQ2, D.noCar)];
 
 // ---------- Book exercise 5: a noun with the four pronouns (N5) ----------
 
@@ -214,17 +199,17 @@ export const MODELS34 = [qa(R.penQ, R.penYes), qa(R.carQ2, D.noCar)];
 export const N5: readonly (readonly [string, string, string, string])[] = (
   [['book', W1.book.ar], ['bed', W1.bed.ar], ['ism', W10.ism.ar], ['hanky', W1.hanky.ar], ['ibn', W10.ibn.ar],
     ['sayyara', W10.sayyara.ar], ['key', W1.key.ar], ['yad', W10.yad.ar]] as const
-).map(([k, w]) => [k, alone(w), FEM10.has(k) ? HADHIHI : HADHA, nfc(w.replace(/[\u064C\u064B\u064D]$/, '').replace(/ة$/, 'ت'))] as const);
+).map(([k, w]) => [k, waslAlone(w), FEM10.has(k) ? FW.hadhihi : FW.hadha, nfc(w.replace(/[\u064C\u064B\u064D]$/, '').replace(/ة$/, 'ت'))] as const);
 /** The four owned forms of a stem: my, your, his, her. */
 export const ownForms = (stem: string) => [stem + KASRA + 'ي', stem + DAMMA + 'ك' + FATHA, stem + DAMMA + 'ه' + DAMMA, stem + DAMMA + 'ه' + FATHA + 'ا'].map(nfc);
 export const HOUSE4 = [OWN10.baytI, OWN10.baytuka, OWN10.baytuhu, OWN10.baytuha];
 
 // ---------- Book exercises 6, 7 and 8: readings and their translation choices ----------
 
-export const R6 = [R.brotherSister.ar, R.sonDaughter.ar, R.oneChild.ar, qa(R.sisterQ, R.sisterYes)];
+export const R6 = [R.brotherSister.ar, R.sonDaughter.ar, R.oneChild.ar, qaLine(R.sisterQ, R.sisterYes)];
 export const R6_EXTRA = [R.classmateKuwait.ar, R.newNotebook.ar, R.noPen.ar];
-export const R7 = [R.mosqueFather.ar, R.withClassmate.ar, qa(R.penWithQ, R.penWith), qa(R.withWhomQ, R.withBrother), R.childMother.ar, R.inClass.ar, R.bookTeacher.ar];
-export const R8 = [R.hisFather.ar, R.herBrother.ar, qa(D.whereBrother, R.brotherUni), R.abuHamid.ar, R.fatherMerchant.ar, qa(R.brotherName, R.yasir), R.zaynabBrother.ar];
+export const R7 = [R.mosqueFather.ar, R.withClassmate.ar, qaLine(R.penWithQ, R.penWith), qaLine(R.withWhomQ, R.withBrother), R.childMother.ar, R.inClass.ar, R.bookTeacher.ar];
+export const R8 = [R.hisFather.ar, R.herBrother.ar, qaLine(D.whereBrother, R.brotherUni), R.abuHamid.ar, R.fatherMerchant.ar, qaLine(R.brotherName, R.yasir), R.zaynabBrother.ar];
 /** The forms of exercise 6's line: لِي · لَكَ · لَهُ · لَهَا. */
 export const R6_LINE = LI_FORMS.join(' · ');
 
@@ -273,11 +258,24 @@ export const A13: readonly (readonly [string, string, string])[] = [
 export const WK10: readonly Key10[] = ['zamil', 'zawj', 'fata', 'tifl', 'akh', 'ukht', 'ab', 'umm', 'ibn', 'muhandis', 'sayyara', 'darraja', 'daftar', 'saa'];
 /** [picture key, a question of the dialogue with its answer]. */
 export const S10: readonly (readonly [string, string])[] = [
-  ['talaba', qa(D.yourName, D.myName)], ['dunya', qa(D.fromYou, D.fromIndia)], ['ism', qa(D.hisName, D.hamza)],
-  ['zamil', qa(D.fromHim, D.fromKuwait)], ['lugha', qa(D.yourLang, D.myUrdu)], ['lugha', qa(D.hisLang, D.hisArabic)],
-  ['ab', qa(D.whereFather, D.fatherIndia)], ['umm', qa(D.whereMother, D.thereToo)], ['safar', qa(D.wentKuwaitQ, D.wentKuwaitYes)],
-  ['fata', qa(D.whoYoung, D.myClassmate)], ['akh', qa(D.brotherQ, D.oneBrother)], ['sayyara', qa(D.carQ, D.noCar)],
+  ['talaba', qaLine(D.yourName, D.myName)], ['dunya', qaLine(D.fromYou, D.fromIndia)], ['ism', qaLine(D.hisName, D.hamza)],
+  ['zamil', qaLine(D.fromHim, D.fromKuwait)], ['lugha', qaLine(D.yourLang, D.myUrdu)], ['lugha', qaLine(D.hisLang, D.hisArabic)],
+  ['ab', qaLine(D.whereFather, D.fatherIndia)], ['umm', qaLine(D.whereMother, D.thereToo)], ['safar', qaLine(D.wentKuwaitQ, D.wentKuwaitYes)],
+  ['fata', qaLine(D.whoYoung, D.myClassmate)], ['akh', qaLine(D.brotherQ, D.oneBrother)], ['sayyara', qaLine(D.carQ, D.noCar)],
 ];
 /** The words to trace: the first seven of the dictionary rows, then the language. */
 export const TW10 = [...LUG10.slice(0, 7).map((w) => w.ar), W10.lugha.ar];
+
+// ---------- The rules record's examples ----------
+
+/** The examples of the rule items, in their order: sentences of the lexicon, a question with its answer joined into one. */
+export const RULE_EX: readonly (readonly LexSentence[])[] = [
+  [R.myBook, joinSentences([D.yourName, D.myName]), R.myCar],
+  [D.whereFather, R.abuHamid],
+  [D.carQ, joinSentences([D.brotherQ, D.oneBrother])],
+  [D.noCar],
+  [joinSentences([D.wentKuwaitQ, D.wentKuwaitYes])],
+  [R.penWithQ],
+  [D.hamza],
+];
 export { DHAHAB10, HAVE10, OWN10, SUF10 };

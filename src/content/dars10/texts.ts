@@ -9,13 +9,14 @@
 
 import type { Five, FiveRec } from '../../reader/types';
 import { ar, hl, iso } from '../kit/blocks';
-import { arTitle } from '../kit/titles';
+import { HOW, LABEL } from '../kit/labels';
+import { arDigits, bookAt, onPage } from '../kit/text';
+import { arTitle, eitherOr } from '../kit/titles';
 import { W1 } from '../lexicon/d01';
-import { X6 } from '../lexicon/d06';
 import { DLG10, MA_NAFY, PRON10, RULE10, TERMS10, W10 } from '../lexicon/d10';
-import { X9 } from '../lexicon/d09';
-import type { Glosses } from '../lexicon/define';
-import { ISM_ALONE, ABU_RIGHT, DHAHAB10, HAVE10, LI_FORMS, MAA, MAA10, NO_TANWIN_NAMES, OWN10, SUF10, TANWIN_NAMES } from './data';
+import { nfc, type Glosses } from '../lexicon/define';
+import { FW } from '../lexicon/function-words';
+import { ISM_ALONE, ABU_RIGHT, DHAHAB10, HAVE10, LI_FORMS, MAA10, NO_TANWIN_NAMES, OWN10, SUF10, TANWIN_NAMES } from './data';
 
 const A = ar;
 const H = hl;
@@ -32,10 +33,18 @@ const ZAYNAB_BROTHER = RULE10.zaynabBrother.ar.split(' ').slice(0, 2).join(' ');
 /** The particle of negation before the two forms of having. */
 const HAVE_NOT = { indi: MA_NAFY + ' ' + HAVE10.indi, li: MA_NAFY + ' ' + HAVE10.li };
 /** Hamza after مَعَ: the genitive of a name without tanween ends in a fatha. */
-const WITH_HAMZA = MAA + ' ' + NO_TANWIN_NAMES[0].slice(0, -1) + '\u064E';
+const WITH_HAMZA = FW.maa + ' ' + NO_TANWIN_NAMES[0].slice(0, -1) + '\u064E';
 const HOUSE = W1.house.ar;
-const INDA = X9.inda.ar;
-const LI_BARE = X6.li.ar;
+/** The forms of لِ that say one has a relative or a person: لِي، لَكَ، لَهُ، لَهَا. */
+const LI_ALL = LI_FORMS.join('، ');
+/** Arabic phrases that the rule frames, the reasons and the rules record say alike. */
+const TWO_ADD = 'تَزِيدُ الْكَلِمَتَانِ ';
+const BUT_MY = 'إِلَّا مَعَ يَاءِ الْمُتَكَلِّمِ';
+const ALAM_NO_TANWIN = 'الْعَلَمُ الْمُذَكَّرُ الْمَخْتُومُ بِالتَّاءِ الْمَرْبُوطَةِ لَا يُنَوَّنُ';
+const ANSWER_THE_QUESTIONS = 'أَجِبْ عَنِ الْأَسْئِلَةِ';
+const LIKE_THE_MODEL = 'سُؤَالٌ وَجَوَابٌ كَالْمِثَالِ: ';
+/** The two pasts of «to go» in Arabic: the man addressed with a fatha on the ta, the speaker with a damma. */
+const twoPastsAr = (ta: string, tu: string) => ta + ' لِلْمُخَاطَبِ بِفَتْحِ التَّاءِ، وَ' + tu + ' لِلْمُتَكَلِّمِ بِضَمِّهَا.';
 /** A five-language text with every language present. */
 type Full = Required<FiveRec>;
 
@@ -50,7 +59,7 @@ export const TITLES = {
   d10b: arTitle(D.yourName.ar, { uz: 'Isming nima?', en: 'What is your name?', tr: 'Adın ne?', ru: 'Как тебя зовут?' }),
   d10c: arTitle(D.whereFather.ar, { uz: 'Otang qayerda?', en: 'Where is your father?', tr: 'Baban nerede?', ru: 'Где твой отец?' }),
   d10d: arTitle(HAVE_PAIR, HAVE_MEANING),
-  d10e: arTitle(MAA, MAA_MEANING),
+  d10e: arTitle(FW.maa, MAA_MEANING),
   d10f: arTitle(HAMZA, NO_TANWIN, TERMS10.alam),
 };
 /** The meanings of the headings of d10d to d10f. */
@@ -70,7 +79,7 @@ export const AIM: Record<'uz' | 'en' | 'tr' | 'ru' | 'ar', readonly string[]> = 
   uz: [
     'Qo‘shma olmoshlarning (egalik qo‘shimchalarining) to‘rt shakli: ' + OWN4,
     'Narsa bor ekanini aytish: ' + INDI + ' «menda bor»',
-    'Qarindosh yoki odam bor ekanini aytish: ' + LI_FORMS.join('، '),
+    'Qarindosh yoki odam bor ekanini aytish: ' + LI_ALL,
     'O‘tgan zamon: ' + DHAHAB10.ta + ' «sen bording» va ' + DHAHAB10.tu + ' «men bordim»',
     'Ota va aka-uka olmosh bilan: ' + OWN10.abuka + ' «otang», ' + OWN10.akhuhu + ' «uning akasi» va ' + OWN10.abi + ' «otam»',
     'Oxiri ة bilan tugaydigan erkak ismi tanvin olmaydi: ' + HAMZA,
@@ -78,7 +87,7 @@ export const AIM: Record<'uz' | 'en' | 'tr' | 'ru' | 'ar', readonly string[]> = 
   en: [
     'The four attached pronouns on a noun: ' + OWN4,
     'Saying that you have a thing: ' + INDI + ' «I have»',
-    'Saying that you have a relative or a person: ' + LI_FORMS.join('، '),
+    'Saying that you have a relative or a person: ' + LI_ALL,
     'The past tense: ' + DHAHAB10.ta + ' «you went» and ' + DHAHAB10.tu + ' «I went»',
     'Father and brother with a pronoun: ' + OWN10.abuka + ' «your father», ' + OWN10.akhuhu + ' «his brother» and ' + OWN10.abi + ' «my father»',
     'Men’s names that end in ة take no tanween: ' + HAMZA,
@@ -86,7 +95,7 @@ export const AIM: Record<'uz' | 'en' | 'tr' | 'ru' | 'ar', readonly string[]> = 
   tr: [
     'Bitişik zamirlerin dört biçimi: ' + OWN4,
     'Birinin bir şeyi olduğunu söylemek: ' + INDI + ' «bende var»',
-    'Birinin bir akrabası ya da bir arkadaşı olduğunu söylemek: ' + LI_FORMS.join('، '),
+    'Birinin bir akrabası ya da bir arkadaşı olduğunu söylemek: ' + LI_ALL,
     'Mâzi: ' + DHAHAB10.ta + ' «gittin» ve ' + DHAHAB10.tu + ' «gittim»',
     'Baba ve erkek kardeş zamirle: ' + OWN10.abuka + ' «baban», ' + OWN10.akhuhu + ' «onun kardeşi» ve ' + OWN10.abi + ' «babam»',
     'ة ile biten erkek isimleri tenvin almaz: ' + HAMZA,
@@ -94,7 +103,7 @@ export const AIM: Record<'uz' | 'en' | 'tr' | 'ru' | 'ar', readonly string[]> = 
   ru: [
     'Четыре слитных местоимения при существительном: ' + OWN4,
     'Как сказать, что у вас есть вещь: ' + INDI + ' «у меня есть»',
-    'Как сказать, что у вас есть родственник или друг: ' + LI_FORMS.join('، '),
+    'Как сказать, что у вас есть родственник или друг: ' + LI_ALL,
     'Прошедшее время: ' + DHAHAB10.ta + ' «ты пошёл» и ' + DHAHAB10.tu + ' «я пошёл»',
     'Отец и брат с местоимением: ' + OWN10.abuka + ' «твой отец», ' + OWN10.akhuhu + ' «его брат» и ' + OWN10.abi + ' «мой отец»',
     'Мужские имена собственные на ة не принимают танвин: ' + HAMZA,
@@ -102,7 +111,7 @@ export const AIM: Record<'uz' | 'en' | 'tr' | 'ru' | 'ar', readonly string[]> = 
   ar: [
     'الضَّمَائِرُ الْمُتَّصِلَةُ بِالِاسْمِ: ' + OWN4,
     INDI + ' لِلْأَشْيَاءِ',
-    LI_FORMS.join('، ') + ' لِلْأَقَارِبِ وَالنَّاسِ',
+    LI_ALL + ' لِلْأَقَارِبِ وَالنَّاسِ',
     'الْفِعْلُ الْمَاضِي: ' + DHAHAB10.ta + '، ' + DHAHAB10.tu,
     OWN10.abuka + '، ' + OWN10.akhuhu + '، ' + OWN10.abi,
     'الْعَلَمُ الْمُذَكَّرُ الْمُنْتَهِي بِالتَّاءِ الْمَرْبُوطَةِ لَا يُنَوَّنُ: ' + HAMZA,
@@ -129,6 +138,14 @@ export const TAGS = {
   extra: { uz: 'Qo‘shimcha mashqlar', en: 'Extra exercises', tr: 'Ek alıştırmalar', ar: 'تَمَارِينُ إِضَافِيَّةٌ', ru: 'Дополнительные упражнения' },
   newWords: { uz: 'Yangi so‘zlar', en: 'New words', tr: 'Yeni kelimeler', ar: 'الْكَلِمَاتُ الْجَدِيدَةُ', ru: 'Новые слова' },
   bookList: { uz: 'Kitobdagi ro‘yxat', en: 'The book’s list', tr: 'Kitaptaki liste', ar: 'قَائِمَةُ الْكِتَابِ', ru: 'Список из книги' },
+  /** The frame of the extra choice between the two forms of having. */
+  liOrIndi: { ...eitherOr(LI, INDI, A, ' · ', ['mi', 'mi'], ''), ar: LABEL.ALP.ar + ' · ' + FW.a + LI + ' أَمْ ' + INDI + '؟' },
+} satisfies Record<string, FiveRec>;
+
+/** The speakers of the first dialogue, by their letter. */
+export const SPEAKER = {
+  h: { uz: 'Homid', en: 'Hamid', tr: 'Hâmid', ru: 'Хамид' },
+  m: { uz: 'Muhammad', en: 'Muhammad', tr: 'Muhammed', ru: 'Мухаммад' },
 } satisfies Record<string, FiveRec>;
 
 /** The pronoun table's heads and the four persons. */
@@ -186,14 +203,14 @@ export const RULES = {
     uz: A(W10.zamil.ar) + ' — birga o‘qiydigan yoki birga ishlaydigan kishi: kursdosh, sinfdosh, hamkasb. ' + A(W10.fata.ar) + ' — yosh yigit.',
     en: A(W10.zamil.ar) + ' is someone who studies or works with you: a classmate or a colleague. ' + A(W10.fata.ar) + ' is a young man.',
     tr: A(W10.zamil.ar) + ' birlikte okuduğunuz ya da çalıştığınız kişidir: sınıf arkadaşı, meslektaş. ' + A(W10.fata.ar) + ' genç bir erkektir.',
-    ar: A(W10.zamil.ar) + ': مَنْ يَدْرُسُ مَعَكَ أَوْ يَعْمَلُ مَعَكَ. ' + A(W10.fata.ar) + ': شَابٌّ صَغِيرُ السِّنِّ.',
+    ar: A(W10.zamil.ar) + ': ' + W10.zamil.ard + ' ' + A(W10.fata.ar) + ': ' + W10.fata.ard,
     ru: A(W10.zamil.ar) + ' — тот, кто учится или работает вместе с вами: однокурсник, коллега. ' + A(W10.fata.ar) + ' — юноша.',
   },
   abu: {
     uz: A(W10.ab.ar) + ' «ota» va ' + A(W10.akh.ar) + ' «aka, uka» so‘zlariga «sening», «uning» qo‘shimchalari qo‘shilganda, marfu’ holatda qo‘shimchadan oldin cho‘ziq «u» (و) keladi: ' + H(OWN10.abuka) + ', ' + H(OWN10.akhuhu) + '; majrur holatda esa cho‘ziq «i» (ي) keladi: ' + A(D.fatherName.ar) + ', ' + A(MAA10.right[0]) + '. «Mening» bilan و ham, ي ham bo‘lmaydi: ' + H(OWN10.abi) + ', ' + H(OWN10.akhi) + '. ' + A(HOUSE) + ' kabi oddiy otlarda bunday o‘zgarish yo‘q.',
     en: 'In the nominative the words ' + A(W10.ab.ar) + ' «father» and ' + A(W10.akh.ar) + ' «brother» take a long «u» (و) before «your», «his» and «her»: ' + H(OWN10.abuka) + ', ' + H(OWN10.akhuhu) + '. In the genitive (after a preposition or after another noun) they take ي instead: ' + A(MAA10.right[0]) + ', ' + A(D.fatherName.ar) + '. Before «my» there is neither: ' + H(OWN10.abi) + ', ' + H(OWN10.akhi) + '. Ordinary nouns, such as ' + A(HOUSE) + ', do not take it.',
     tr: A(W10.ab.ar) + ' «baba» ve ' + A(W10.akh.ar) + ' «erkek kardeş» kelimeleri «senin», «onun» zamirlerinden önce merfû hâlde uzun «u» (و) alır: ' + H(OWN10.abuka) + ', ' + H(OWN10.akhuhu) + '; mecrûr hâlde ise و yerine ي gelir: ' + A(D.fatherName.ar) + ', ' + A(MAA10.right[0]) + '. «Benim» ile ikisi de olmaz: ' + H(OWN10.abi) + ', ' + H(OWN10.akhi) + '. ' + A(HOUSE) + ' gibi sıradan isimler bunu almaz.',
-    ar: 'تَزِيدُ الْكَلِمَتَانِ ' + A(W10.ab.ar) + ' وَ' + A(W10.akh.ar) + ' قَبْلَ الضَّمِيرِ وَاوًا فِي الرَّفْعِ: ' + H(OWN10.abuka) + '، ' + H(OWN10.akhuhu) + '، وَيَاءً فِي الْجَرِّ: ' + A(D.fatherName.ar) + '، إِلَّا مَعَ يَاءِ الْمُتَكَلِّمِ: ' + H(OWN10.abi) + '، ' + H(OWN10.akhi) + '.',
+    ar: TWO_ADD + A(W10.ab.ar) + ' وَ' + A(W10.akh.ar) + ' قَبْلَ الضَّمِيرِ وَاوًا فِي الرَّفْعِ: ' + H(OWN10.abuka) + '، ' + H(OWN10.akhuhu) + '، وَيَاءً فِي الْجَرِّ: ' + A(D.fatherName.ar) + '، ' + BUT_MY + ': ' + H(OWN10.abi) + '، ' + H(OWN10.akhi) + '.',
     ru: 'В именительном падеже слова ' + A(W10.ab.ar) + ' «отец» и ' + A(W10.akh.ar) + ' «брат» перед местоимениями «твой», «его», «её» получают долгое «у» (و): ' + H(OWN10.abuka) + ', ' + H(OWN10.akhuhu) + '. В родительном падеже вместо و — ي: ' + A(D.fatherName.ar) + ', ' + A(MAA10.right[0]) + '. С «мой» нет ни того, ни другого: ' + H(OWN10.abi) + ', ' + H(OWN10.akhi) + '. Обычные существительные, например ' + A(HOUSE) + ', так не меняются.',
   },
   abuName: {
@@ -207,22 +224,22 @@ export const RULES = {
     uz: H(DHAHAB10.ta) + ' — «sen (erkak) bording», ' + H(DHAHAB10.tu) + ' — «men bordim». Ikkalasi bir xil yoziladi, faqat oxirgi harakati farq qiladi: «sen» uchun fatha, «men» uchun damma.',
     en: H(DHAHAB10.ta) + ' is «you (a man) went», ' + H(DHAHAB10.tu) + ' «I went». They are written with the same letters; only the last vowel mark differs: fatha for «you», damma for «I».',
     tr: H(DHAHAB10.ta) + ' «(sen, erkek) gittin», ' + H(DHAHAB10.tu) + ' «gittim» demektir. İkisi aynı harflerle yazılır, yalnızca son hareke farklıdır: «sen» için üstün, «ben» için ötre.',
-    ar: H(DHAHAB10.ta) + ' لِلْمُخَاطَبِ بِفَتْحِ التَّاءِ، وَ' + H(DHAHAB10.tu) + ' لِلْمُتَكَلِّمِ بِضَمِّهَا.',
+    ar: twoPastsAr(H(DHAHAB10.ta), H(DHAHAB10.tu)),
     ru: H(DHAHAB10.ta) + ' — «ты (мужчина) пошёл», ' + H(DHAHAB10.tu) + ' — «я пошёл». Они пишутся одними и теми же буквами и различаются только последней огласовкой: фатха для «ты», дамма для «я».',
   },
   inda: {
-    uz: 'Narsa bor ekanini aytish uchun ' + A(INDA) + ' qo‘shma olmosh bilan ishlatiladi: ' + H(INDI) + ' «menda bor», ' + H(HAVE10.indaka) + ' «senda bor», ' + H(HAVE10.indahu) + ', ' + H(HAVE10.indaha) + ' «unda bor».',
-    en: 'To say that someone has a thing, Arabic uses ' + A(INDA) + ' with an attached pronoun: ' + H(INDI) + ' «I have», ' + H(HAVE10.indaka) + ' «you have», ' + H(HAVE10.indahu) + ' «he has», ' + H(HAVE10.indaha) + ' «she has».',
-    tr: 'Birinin bir şeyi olduğunu söylemek için ' + A(INDA) + ' bitişik zamirle kullanılır: ' + H(INDI) + ' «bende var», ' + H(HAVE10.indaka) + ' «sende var», ' + H(HAVE10.indahu) + ', ' + H(HAVE10.indaha) + ' «onda var».',
+    uz: 'Narsa bor ekanini aytish uchun ' + A(FW.inda) + ' qo‘shma olmosh bilan ishlatiladi: ' + H(INDI) + ' «menda bor», ' + H(HAVE10.indaka) + ' «senda bor», ' + H(HAVE10.indahu) + ', ' + H(HAVE10.indaha) + ' «unda bor».',
+    en: 'To say that someone has a thing, Arabic uses ' + A(FW.inda) + ' with an attached pronoun: ' + H(INDI) + ' «I have», ' + H(HAVE10.indaka) + ' «you have», ' + H(HAVE10.indahu) + ' «he has», ' + H(HAVE10.indaha) + ' «she has».',
+    tr: 'Birinin bir şeyi olduğunu söylemek için ' + A(FW.inda) + ' bitişik zamirle kullanılır: ' + H(INDI) + ' «bende var», ' + H(HAVE10.indaka) + ' «sende var», ' + H(HAVE10.indahu) + ', ' + H(HAVE10.indaha) + ' «onda var».',
     ar: 'نَقُولُ فِي مِلْكِ الْأَشْيَاءِ: ' + H(INDI) + '، ' + H(HAVE10.indaka) + '، ' + H(HAVE10.indahu) + '، ' + H(HAVE10.indaha) + '.',
-    ru: 'Чтобы сказать, что у кого-то есть вещь, употребляется ' + A(INDA) + ' со слитным местоимением: ' + H(INDI) + ' «у меня есть», ' + H(HAVE10.indaka) + ' «у тебя есть», ' + H(HAVE10.indahu) + ' «у него есть», ' + H(HAVE10.indaha) + ' «у неё есть».',
+    ru: 'Чтобы сказать, что у кого-то есть вещь, употребляется ' + A(FW.inda) + ' со слитным местоимением: ' + H(INDI) + ' «у меня есть», ' + H(HAVE10.indaka) + ' «у тебя есть», ' + H(HAVE10.indahu) + ' «у него есть», ' + H(HAVE10.indaha) + ' «у неё есть».',
   },
   li: {
-    uz: 'Qarindosh yoki odam haqida ' + A(LI_BARE) + ' ishlatiladi: ' + H(LI) + ' «mening … bor», ' + H(HAVE10.laka) + ', ' + H(HAVE10.lahu) + ', ' + H(HAVE10.laha) + '. «Mening» bilan ل kasrali qoladi, boshqa olmoshlar bilan fatha oladi.',
-    en: 'For a relative or a person Arabic uses ' + A(LI_BARE) + ': ' + H(LI) + ' «I have», ' + H(HAVE10.laka) + ', ' + H(HAVE10.lahu) + ', ' + H(HAVE10.laha) + '. With «my» ل keeps its kasra; with the other pronouns it takes a fatha.',
-    tr: 'Bir akraba ya da kişi için ' + A(LI_BARE) + ' kullanılır: ' + H(LI) + ' «benim … var», ' + H(HAVE10.laka) + ', ' + H(HAVE10.lahu) + ', ' + H(HAVE10.laha) + '. «Benim» ile ل esreli kalır, öteki zamirlerle üstün alır.',
+    uz: 'Qarindosh yoki odam haqida ' + A(FW.li) + ' ishlatiladi: ' + H(LI) + ' «mening … bor», ' + H(HAVE10.laka) + ', ' + H(HAVE10.lahu) + ', ' + H(HAVE10.laha) + '. «Mening» bilan ل kasrali qoladi, boshqa olmoshlar bilan fatha oladi.',
+    en: 'For a relative or a person Arabic uses ' + A(FW.li) + ': ' + H(LI) + ' «I have», ' + H(HAVE10.laka) + ', ' + H(HAVE10.lahu) + ', ' + H(HAVE10.laha) + '. With «my» ل keeps its kasra; with the other pronouns it takes a fatha.',
+    tr: 'Bir akraba ya da kişi için ' + A(FW.li) + ' kullanılır: ' + H(LI) + ' «benim … var», ' + H(HAVE10.laka) + ', ' + H(HAVE10.lahu) + ', ' + H(HAVE10.laha) + '. «Benim» ile ل esreli kalır, öteki zamirlerle üstün alır.',
     ar: 'وَنَقُولُ فِي الْأَقَارِبِ وَالنَّاسِ: ' + H(LI) + '، ' + H(HAVE10.laka) + '، ' + H(HAVE10.lahu) + '، ' + H(HAVE10.laha) + '، وَاللَّامُ مَفْتُوحَةٌ مَعَ كُلِّ ضَمِيرٍ إِلَّا يَاءَ الْمُتَكَلِّمِ.',
-    ru: 'Когда речь идёт о человеке (родственнике, друге), употребляется ' + A(LI_BARE) + ': ' + H(LI) + ' «у меня есть», ' + H(HAVE10.laka) + ', ' + H(HAVE10.lahu) + ', ' + H(HAVE10.laha) + '. В ' + A(LI) + ' у ل касра, в остальных формах — фатха.',
+    ru: 'Когда речь идёт о человеке (родственнике, друге), употребляется ' + A(FW.li) + ': ' + H(LI) + ' «у меня есть», ' + H(HAVE10.laka) + ', ' + H(HAVE10.lahu) + ', ' + H(HAVE10.laha) + '. В ' + A(LI) + ' у ل касра, в остальных формах — фатха.',
   },
   farq: {
     uz: 'Bu kitobda ' + A(INDI) + ' narsalar uchun, ' + A(LI) + ' qarindoshlar, do‘stlar va tana a’zolari uchun ishlatiladi. Ularni almashtirmang.',
@@ -239,11 +256,11 @@ export const RULES = {
     ru: H(MA_NAFY) + ' — не только вопросительное слово «что?», но и отрицательная частица: ' + A(HAVE_NOT.indi) + ', ' + A(HAVE_NOT.li) + ' «у меня нет». Какое из двух, видно из предложения.',
   },
   maa: {
-    uz: H(MAA) + ' «bilan». Undan keyingi ot majrur bo‘ladi (ko‘pincha kasra bilan, lekin ' + A(MAA10.right[0]) + '): ' + A(R.childMother.ar) + ' Qo‘shma olmosh ham qo‘shiladi: ' + H(HAVE10.maI) + ' «men bilan».',
-    en: H(MAA) + ' means «with». The noun after it is in the genitive (mostly with a kasra, but ' + A(MAA10.right[0]) + '): ' + A(R.childMother.ar) + ' It takes attached pronouns too: ' + H(HAVE10.maI) + ' «with me».',
-    tr: H(MAA) + ' «ile» demektir. Ondan sonraki isim mecrûr olur (çoğu zaman esreyle, ama ' + A(MAA10.right[0]) + '): ' + A(R.childMother.ar) + ' Bitişik zamir de alır: ' + H(HAVE10.maI) + ' «benimle».',
-    ar: 'الِاسْمُ بَعْدَ ' + H(MAA) + ' مَجْرُورٌ: ' + A(R.childMother.ar) + ' وَتَتَّصِلُ بِهَا الضَّمَائِرُ: ' + H(HAVE10.maI) + '.',
-    ru: H(MAA) + ' — «с». Существительное после него стоит в родительном падеже (обычно с касрой, но ' + A(MAA10.right[0]) + '): ' + A(R.childMother.ar) + ' К нему присоединяются и слитные местоимения: ' + H(HAVE10.maI) + ' «со мной».',
+    uz: H(FW.maa) + ' «bilan». Undan keyingi ot majrur bo‘ladi (ko‘pincha kasra bilan, lekin ' + A(MAA10.right[0]) + '): ' + A(R.childMother.ar) + ' Qo‘shma olmosh ham qo‘shiladi: ' + H(HAVE10.maI) + ' «men bilan».',
+    en: H(FW.maa) + ' means «with». The noun after it is in the genitive (mostly with a kasra, but ' + A(MAA10.right[0]) + '): ' + A(R.childMother.ar) + ' It takes attached pronouns too: ' + H(HAVE10.maI) + ' «with me».',
+    tr: H(FW.maa) + ' «ile» demektir. Ondan sonraki isim mecrûr olur (çoğu zaman esreyle, ama ' + A(MAA10.right[0]) + '): ' + A(R.childMother.ar) + ' Bitişik zamir de alır: ' + H(HAVE10.maI) + ' «benimle».',
+    ar: 'الِاسْمُ بَعْدَ ' + H(FW.maa) + ' مَجْرُورٌ: ' + A(R.childMother.ar) + ' وَتَتَّصِلُ بِهَا الضَّمَائِرُ: ' + H(HAVE10.maI) + '.',
+    ru: H(FW.maa) + ' — «с». Существительное после него стоит в родительном падеже (обычно с касрой, но ' + A(MAA10.right[0]) + '): ' + A(R.childMother.ar) + ' К нему присоединяются и слитные местоимения: ' + H(HAVE10.maI) + ' «со мной».',
   },
   maaVsInda: {
     uz: A(INDI) + ' bilan ' + A(HAVE10.maI) + ' farqi:',
@@ -263,53 +280,45 @@ export const RULES = {
     uz: 'Atoqli otlar odatda tanvin oladi: ' + A(TANWIN_NAMES[0]) + ', ' + A(TANWIN_NAMES[1]) + '. Lekin oxiri ة bilan tugaydigan erkak ismi tanvin olmaydi: marfu’ holatda bitta damma bilan o‘qiladi (' + H(NO_TANWIN_NAMES[0]) + ', ' + H(NO_TANWIN_NAMES[1]) + '), majrur holatda esa fatha bilan (' + A(WITH_HAMZA) + ').',
     en: 'Arabic names usually take tanween: ' + A(TANWIN_NAMES[0]) + ', ' + A(TANWIN_NAMES[1]) + '. But men’s names that end in ة take none: in the nominative they are read with a single damma (' + H(NO_TANWIN_NAMES[0]) + ', ' + H(NO_TANWIN_NAMES[1]) + '), in the genitive with a fatha (' + A(WITH_HAMZA) + ').',
     tr: 'Arap isimleri çoğu zaman tenvin alır: ' + A(TANWIN_NAMES[0]) + ', ' + A(TANWIN_NAMES[1]) + '. Fakat ة ile biten erkek isimleri tenvin almaz: merfû hâlde tek ötreyle (' + H(NO_TANWIN_NAMES[0]) + ', ' + H(NO_TANWIN_NAMES[1]) + '), mecrûr hâlde üstünle okunur (' + A(WITH_HAMZA) + ').',
-    ar: 'الْعَلَمُ الْمُذَكَّرُ الْمَخْتُومُ بِالتَّاءِ الْمَرْبُوطَةِ لَا يُنَوَّنُ: ' + H(NO_TANWIN_NAMES[0]) + '، ' + H(NO_TANWIN_NAMES[1]) + '، ' + A(WITH_HAMZA) + '.',
+    ar: ALAM_NO_TANWIN + ': ' + H(NO_TANWIN_NAMES[0]) + '، ' + H(NO_TANWIN_NAMES[1]) + '، ' + A(WITH_HAMZA) + '.',
     ru: 'Арабские имена собственные обычно принимают танвин: ' + A(TANWIN_NAMES[0]) + ', ' + A(TANWIN_NAMES[1]) + '. Но мужские имена собственные на ة танвина не принимают: в именительном падеже читаются с одной даммой (' + H(NO_TANWIN_NAMES[0]) + ', ' + H(NO_TANWIN_NAMES[1]) + '), в родительном — с фатхой (' + A(WITH_HAMZA) + ').',
   },
 };
 
 // ---------- The exercises ----------
 
-/** Arabic-Indic digits, for the ranges in the Arabic titles of book exercise 1. */
-const AR_DIGITS = (s: string) => s.replace(/\d/g, (d) => String.fromCharCode(0x0660 + Number(d)));
 const range = (a: number, b: number): Full => {
   const r = a + '–' + b;
   return {
     uz: 'Savollarga javob bering (' + r + ')', en: 'Answer the questions (' + r + ')', tr: 'Soruları cevaplayın (' + r + ')',
-    ar: 'أَجِبْ عَنِ الْأَسْئِلَةِ (' + AR_DIGITS(r) + ')', ru: 'Ответьте на вопросы (' + r + ')',
+    ar: ANSWER_THE_QUESTIONS + ' (' + arDigits(r) + ')', ru: 'Ответьте на вопросы (' + r + ')',
   };
 };
 const I = iso;
 const bdi = (s: string) => '<bdi class="ar">' + s + '</bdi>';
-/** "Book, p. N." in the instructions. */
-const book = (p: string): Full => ({ uz: 'Kitob, ' + p + '-bet. ', en: (p.includes('–') ? 'Book, pp. ' : 'Book, p. ') + p + '. ', tr: 'Kitap, s. ' + p + '. ', ar: 'الْكِتَابُ، ص ' + p + '. ', ru: 'Книга, с. ' + p + '. ' });
-const withBook = (p: string, rest: Full): Full => {
-  const b = book(p);
-  return { uz: b.uz + rest.uz, en: b.en + rest.en, tr: b.tr + rest.tr, ar: b.ar + rest.ar, ru: b.ru + rest.ru };
-};
 
 export const EX = {
   e1: {
     title: range(1, 12),
     sub: { uz: '12 ta savol: o‘zingiz haqingizda', en: '12 questions about yourself', tr: 'Kendinizle ilgili 12 soru', ar: '12 سُؤَالًا عَنْكَ', ru: '12 вопросов о вас' },
-    instr: {
-      uz: 'Kitob, 56-bet. Bu savollar sizning o‘zingiz haqingizda. Javobning to‘g‘ri shaklini tanlang («…» o‘rniga o‘zingiz haqingizdagi so‘zni aytasiz).',
-      en: 'Book, p. 56. These questions are about you. Choose the correct form of the answer («…» stands for your own word).',
-      tr: 'Kitap, s. 56. Bu sorular sizinle ilgili. Cevabın doğru biçimini seçin («…» yerine kendinizle ilgili kelimeyi söylersiniz).',
-      ar: 'الْكِتَابُ، ص 56. هَذِهِ أَسْئِلَةٌ عَنْكَ: اِخْتَرِ الْجَوَابَ الصَّحِيحَ، وَقُلْ كَلِمَتَكَ مَكَانَ «…».',
-      ru: 'Книга, с. 56. Эти вопросы о вас. Выберите правильную форму ответа («…» — место для вашего собственного слова).',
-    },
+    instr: onPage(56, {
+      uz: 'Bu savollar sizning o‘zingiz haqingizda. Javobning to‘g‘ri shaklini tanlang («…» o‘rniga o‘zingiz haqingizdagi so‘zni aytasiz).',
+      en: 'These questions are about you. Choose the correct form of the answer («…» stands for your own word).',
+      tr: 'Bu sorular sizinle ilgili. Cevabın doğru biçimini seçin («…» yerine kendinizle ilgili kelimeyi söylersiniz).',
+      ar: 'هَذِهِ أَسْئِلَةٌ عَنْكَ: اِخْتَرِ الْجَوَابَ الصَّحِيحَ، وَقُلْ كَلِمَتَكَ مَكَانَ «…».',
+      ru: 'Эти вопросы о вас. Выберите правильную форму ответа («…» — место для вашего собственного слова).',
+    }),
   },
   e2: {
     title: range(13, 22),
     sub: { uz: '10 ta savol: matn bo‘yicha', en: '10 questions on the text', tr: 'Metinle ilgili 10 soru', ar: '10 أَسْئِلَةٍ عَنِ النَّصِّ', ru: '10 вопросов по тексту' },
-    instr: {
-      uz: 'Kitob, 56-bet. Savollar Muhammad, Hamza va Zaynab haqida (savol kim haqida ekani qavs ichida). Javobni matndan topib, arabcha yozing.',
-      en: 'Book, p. 56. The questions are about Muhammad, Hamza and Zaynab (the person a question is about stands in brackets). Find the answer in the text and write it in Arabic.',
-      tr: 'Kitap, s. 56. Sorular Muhammed, Hamza ve Zeyneb hakkında (sorunun kimle ilgili olduğu parantez içinde). Cevabı metinde bulun ve Arapça yazın.',
-      ar: 'الْكِتَابُ، ص 56. الْأَسْئِلَةُ عَنْ مُحَمَّدٍ وَحَمْزَةَ وَزَيْنَبَ، وَبَيْنَ الْقَوْسَيْنِ اسْمُ مَنْ نَسْأَلُ عَنْهُ. اِقْرَأِ السُّؤَالَ، وَابْحَثْ عَنِ الْجَوَابِ فِي النَّصِّ، ثُمَّ اكْتُبْهُ.',
-      ru: 'Книга, с. 56. Вопросы о Мухаммаде, Хамзе и Зайнаб (о ком вопрос, указано в скобках). Найдите ответ в тексте и напишите его по-арабски.',
-    },
+    instr: onPage(56, {
+      uz: 'Savollar Muhammad, Hamza va Zaynab haqida (savol kim haqida ekani qavs ichida). Javobni matndan topib, arabcha yozing.',
+      en: 'The questions are about Muhammad, Hamza and Zaynab (the person a question is about stands in brackets). Find the answer in the text and write it in Arabic.',
+      tr: 'Sorular Muhammed, Hamza ve Zeyneb hakkında (sorunun kimle ilgili olduğu parantez içinde). Cevabı metinde bulun ve Arapça yazın.',
+      ar: 'الْأَسْئِلَةُ عَنْ مُحَمَّدٍ وَحَمْزَةَ وَزَيْنَبَ، وَبَيْنَ الْقَوْسَيْنِ اسْمُ مَنْ نَسْأَلُ عَنْهُ. اِقْرَأِ السُّؤَالَ، وَابْحَثْ عَنِ الْجَوَابِ فِي النَّصِّ، ثُمَّ اكْتُبْهُ.',
+      ru: 'Вопросы о Мухаммаде, Хамзе и Зайнаб (о ком вопрос, указано в скобках). Найдите ответ в тексте и напишите его по-арабски.',
+    }),
   },
   e3: {
     title: {
@@ -317,7 +326,7 @@ export const EX = {
       tr: 'Boşluğa ' + I(SUF10.hu) + ' ya da ' + I(SUF10.ha) + ' koyun', ar: 'ضَعْ ' + I(SUF10.hu) + ' أَوْ ' + I(SUF10.ha) + ' فِي الْفَرَاغِ',
       ru: 'Вставьте ' + I(SUF10.hu) + ' или ' + I(SUF10.ha),
     },
-    instr: withBook('57', {
+    instr: onPage(57, {
       uz: 'Erkak haqida ' + A(SUF10.hu) + ', ayol haqida ' + A(SUF10.ha) + ' qo‘ying. Bo‘sh joyni bosing, keyin qo‘shimchani tanlang yoki o‘zingiz yozing.',
       en: 'Use ' + A(SUF10.hu) + ' for a man and ' + A(SUF10.ha) + ' for a woman. Tap a gap, then tap a suffix or type it.',
       tr: 'Erkek için ' + A(SUF10.hu) + ', kadın için ' + A(SUF10.ha) + ' koyun. Boşluğa dokunun, sonra eki seçin ya da kendiniz yazın.',
@@ -326,7 +335,7 @@ export const EX = {
     }),
   },
   e4: {
-    title: { uz: 'Namunadagidek savol-javob: «Ha»', en: 'Questions and answers like the example: «Yes»', tr: 'Örnekteki gibi soru-cevap: «Evet»', ar: 'سُؤَالٌ وَجَوَابٌ كَالْمِثَالِ: «نَعَمْ»', ru: 'Вопросы и ответы по образцу («да»)' },
+    title: { uz: 'Namunadagidek savol-javob: «Ha»', en: 'Questions and answers like the example: «Yes»', tr: 'Örnekteki gibi soru-cevap: «Evet»', ar: LIKE_THE_MODEL + '«' + FW.naam + '»', ru: 'Вопросы и ответы по образцу («да»)' },
     say: {
       uz: 'Rasmdagi narsa sizda bor: «ha» deb to‘liq javob yozing.', en: 'You have the thing in the picture: write a full answer with «yes».',
       tr: 'Resimdeki şey sizde var: «evet» diyerek tam cevap yazın.', ar: 'عِنْدَكَ مَا فِي الصُّورَةِ: أَجِبْ بِـ«نَعَمْ» جَوَابًا كَامِلًا.',
@@ -334,7 +343,7 @@ export const EX = {
     },
   },
   e5: {
-    title: { uz: 'Namunadagidek savol-javob: «Yo‘q»', en: 'Questions and answers like the example: «No»', tr: 'Örnekteki gibi soru-cevap: «Hayır»', ar: 'سُؤَالٌ وَجَوَابٌ كَالْمِثَالِ: «لَا»', ru: 'Вопросы и ответы по образцу («нет»)' },
+    title: { uz: 'Namunadagidek savol-javob: «Yo‘q»', en: 'Questions and answers like the example: «No»', tr: 'Örnekteki gibi soru-cevap: «Hayır»', ar: LIKE_THE_MODEL + '«' + FW.la + '»', ru: 'Вопросы и ответы по образцу («нет»)' },
     say: {
       uz: 'Rasmdagi narsa sizda yo‘q: «yo‘q» deb to‘liq javob yozing.', en: 'You do not have the thing in the picture: write a full answer with «no».',
       tr: 'Resimdeki şey sizde yok: «hayır» diyerek tam cevap yazın.', ar: 'لَيْسَ عِنْدَكَ مَا فِي الصُّورَةِ: أَجِبْ بِـ«لَا» جَوَابًا كَامِلًا.',
@@ -345,17 +354,17 @@ export const EX = {
     title: { uz: 'Otga egalik qo‘shimchasini qo‘shing', en: 'Attach the possessive pronouns', tr: 'İsme bitişik zamirleri ekleyin', ar: 'صِلِ الضَّمَائِرَ بِالِاسْمِ', ru: 'Присоедините слитные местоимения' },
     sub: { uz: '8 ta so‘z × 4 shakl', en: '8 nouns × 4 forms', tr: '8 isim × 4 biçim', ar: '8 أَسْمَاءٍ × 4 صِيَغٍ', ru: '8 существительных × 4 формы' },
     rest: {
-      uz: 'Avval tanvinni olib tashlang. Oxiri ة bilan tugagan so‘zda u ت ga aylanadi: ' + A(OWN10.sayyarati) + '. Muannas ot oldida ' + A('هَذِهِ') + ' turadi.',
-      en: 'First drop the tanween. A final ة becomes ت: ' + A(OWN10.sayyarati) + '. A feminine noun takes ' + A('هَذِهِ') + '.',
-      tr: 'Önce tenvini kaldırın. Sondaki ة, ت olur: ' + A(OWN10.sayyarati) + '. Müennes isimden önce ' + A('هَذِهِ') + ' gelir.',
-      ar: 'اِحْذِفِ التَّنْوِينَ أَوَّلًا، وَاجْعَلِ التَّاءَ الْمَرْبُوطَةَ مَفْتُوحَةً: ' + OWN10.sayyarati + '، وَقُلْ مَعَ الْمُؤَنَّثِ: هَذِهِ.',
-      ru: 'Сначала уберите танвин. Конечная ة становится ت: ' + A(OWN10.sayyarati) + '. Перед существительным женского рода стоит ' + A('هَذِهِ') + '.',
+      uz: 'Avval tanvinni olib tashlang. Oxiri ة bilan tugagan so‘zda u ت ga aylanadi: ' + A(OWN10.sayyarati) + '. Muannas ot oldida ' + A(FW.hadhihi) + ' turadi.',
+      en: 'First drop the tanween. A final ة becomes ت: ' + A(OWN10.sayyarati) + '. A feminine noun takes ' + A(FW.hadhihi) + '.',
+      tr: 'Önce tenvini kaldırın. Sondaki ة, ت olur: ' + A(OWN10.sayyarati) + '. Müennes isimden önce ' + A(FW.hadhihi) + ' gelir.',
+      ar: 'اِحْذِفِ التَّنْوِينَ أَوَّلًا، وَاجْعَلِ التَّاءَ الْمَرْبُوطَةَ مَفْتُوحَةً: ' + OWN10.sayyarati + '، وَقُلْ مَعَ الْمُؤَنَّثِ: ' + FW.hadhihi + '.',
+      ru: 'Сначала уберите танвин. Конечная ة становится ت: ' + A(OWN10.sayyarati) + '. Перед существительным женского рода стоит ' + A(FW.hadhihi) + '.',
     },
   },
   e10: {
     title: { uz: 'Ismlarni o‘qing va oxirini to‘g‘ri qo‘ying', en: 'Read the names with the correct endings', tr: 'İsimleri doğru sonla okuyun', ar: 'اِقْرَأِ الْأَسْمَاءَ وَاضْبِطْ أَوَاخِرَهَا', ru: 'Прочитайте имена собственные с правильным окончанием' },
     sub: { uz: '11 ta ism', en: '11 names', tr: '11 isim', ar: 'أَحَدَ عَشَرَ اسْمًا', ru: '11 имён собственных' },
-    instr: withBook('60', {
+    instr: onPage(60, {
       uz: 'Har bir atoqli otning to‘g‘ri o‘qilishini tanlang: tanvin bilan (' + A('ـٌ') + ') yoki bitta damma bilan (' + A('ـُ') + ').',
       en: 'Choose the right reading of each name: with tanween (' + A('ـٌ') + ') or with a single damma (' + A('ـُ') + ').',
       tr: 'Her ismin doğru okunuşunu seçin: tenvinle (' + A('ـٌ') + ') ya da tek ötreyle (' + A('ـُ') + ').',
@@ -364,7 +373,7 @@ export const EX = {
     }),
   },
   e11: {
-    title: { uz: 'Qo‘shimcha mashq: kimniki?', en: 'Extra exercise: whose is it?', tr: 'Ek alıştırma: Kimin?', ar: 'تَمْرِينٌ إِضَافِيٌّ: ' + I('لِمَنْ؟'), ru: 'Дополнительное упражнение: Чьё это?' },
+    title: { uz: 'Qo‘shimcha mashq: kimniki?', en: 'Extra exercise: whose is it?', tr: 'Ek alıştırma: Kimin?', ar: 'تَمْرِينٌ إِضَافِيٌّ: ' + I(FW.liman + '؟'), ru: 'Дополнительное упражнение: Чьё это?' },
     sub: { uz: '12 ta so‘zni to‘rt guruhga ajrating', en: 'Sort 12 words into four groups', tr: '12 kelimeyi dört gruba ayırın', ar: 'صَنِّفِ الْكَلِمَاتِ فِي أَرْبَعِ مَجْمُوعَاتٍ', ru: 'Разложите 12 слов по четырём группам' },
     instr: {
       uz: 'So‘z oxiridagi qo‘shimchaga qarang: ' + A(SUF10.i) + ' — men, ' + A(SUF10.ka) + ' — sen, ' + A(SUF10.hu) + ' — u (erkak), ' + A(SUF10.ha) + ' — u (ayol).',
@@ -407,27 +416,21 @@ export const EX = {
       ru: 'Соедините слово и окончание: выберите правильную форму.',
     },
   },
-  /** The word deck's Arabic instruction: the card asks about its picture. */
-  k1ar: 'اُنْظُرْ إِلَى الصُّورَةِ وَأَجِبْ عَنِ السُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
 } satisfies Record<string, unknown>;
 
 /** The model line of exercises 3 and 4, and of exercise 5. */
 export const modelInstr = (p: string, model: string, say: Full, AR: boolean): Full => {
   const m = AR ? model : bdi(model);
-  const b = book(p);
+  const b = bookAt(p);
   const n = { uz: 'Namuna: ', en: 'Example: ', tr: 'Örnek: ', ar: 'مِثَالٌ: ', ru: 'Образец: ' };
   return {
     uz: b.uz + n.uz + m + ' ' + say.uz, en: b.en + n.en + m + ' ' + say.en, tr: b.tr + n.tr + m + ' ' + say.tr,
     ar: b.ar + n.ar + m + ' ' + say.ar, ru: b.ru + n.ru + m + ' ' + say.ru,
   };
 };
-export const PAGES = { e5: '57–58' };
 
 /** The book's page of exercises 6 to 8 in the translation choices' instructions. */
-export const TRI = (p: number): FiveRec => ({
-  uz: 'Kitob, ' + p + '-bet. Jumlani o‘qing va to‘g‘ri tarjimani tanlang.', en: 'Book, p. ' + p + '. Read the sentence and choose the correct translation.',
-  tr: 'Kitap, s. ' + p + '. Cümleyi okuyun ve doğru çeviriyi seçin.', ru: 'Книга, с. ' + p + '. Прочитайте предложение и выберите правильный перевод.',
-});
+export const TRI = (p: number): FiveRec => onPage(p, HOW.translate);
 
 /** The reasons shown after a right choice. */
 export const WHY = {
@@ -452,7 +455,7 @@ export const WHY = {
   },
   alam: {
     uz: 'Oxiri ة bilan tugaydigan erkak ismi tanvin olmaydi.', en: 'A man’s name that ends in ة takes no tanween.',
-    tr: 'ة ile biten erkek ismi tenvin almaz.', ar: 'الْعَلَمُ الْمُذَكَّرُ الْمَخْتُومُ بِالتَّاءِ الْمَرْبُوطَةِ لَا يُنَوَّنُ.', ru: 'Мужское имя собственное на ة не принимает танвин.',
+    tr: 'ة ile biten erkek ismi tenvin almaz.', ar: ALAM_NO_TANWIN + '.', ru: 'Мужское имя собственное на ة не принимает танвин.',
   },
   tanwin: {
     uz: 'Bu atoqli ot tanvin oladi.', en: 'This name takes tanween.', tr: 'Bu isim tenvin alır.', ar: 'هَذَا الْعَلَمُ يُنَوَّنُ.', ru: 'Это имя собственное принимает танвин.',
@@ -461,7 +464,7 @@ export const WHY = {
     uz: A(W10.ab.ar) + ' va ' + A(W10.akh.ar) + ' «sening», «uning» oldidan va atoqli ot oldidan marfu’ holatda و oladi (majrur holatda ي), «mening» bilan esa olmaydi; oddiy otlar uni olmaydi.',
     en: 'In the nominative ' + A(W10.ab.ar) + ' and ' + A(W10.akh.ar) + ' take و before «your», «his», «her» and before a name (in the genitive ي), but not before «my»; ordinary nouns do not take it.',
     tr: A(W10.ab.ar) + ' ve ' + A(W10.akh.ar) + ' «senin», «onun» zamirlerinden ve bir isimden önce merfû hâlde و (mecrûr hâlde ي) alır, «benim» ile almaz; sıradan isimler onu almaz.',
-    ar: 'تَزِيدُ الْكَلِمَتَانِ «' + W10.ab.ar + '» وَ«' + W10.akh.ar + '» وَاوًا قَبْلَ الضَّمِيرِ وَقَبْلَ الِاسْمِ الظَّاهِرِ فِي الرَّفْعِ، وَيَاءً فِي الْجَرِّ، إِلَّا مَعَ يَاءِ الْمُتَكَلِّمِ.',
+    ar: TWO_ADD + '«' + W10.ab.ar + '» وَ«' + W10.akh.ar + '» وَاوًا قَبْلَ الضَّمِيرِ وَقَبْلَ الِاسْمِ الظَّاهِرِ فِي الرَّفْعِ، وَيَاءً فِي الْجَرِّ، ' + BUT_MY + '.',
     ru: 'В именительном падеже ' + A(W10.ab.ar) + ' и ' + A(W10.akh.ar) + ' получают و перед «твой», «его», «её» и перед именем (в родительном ي), но не перед «мой»; обычные существительные его не получают.',
   },
 } satisfies Record<string, FiveRec>;
@@ -484,22 +487,16 @@ export const NOTES = {
   model5: { uz: 'qalamim, qalaming, uning qalami (erkakning), uning qalami (ayolning)', en: 'my pen, your pen, his pen, her pen', tr: 'kalemim, kalemin, onun kalemi (erkek), onun kalemi (kadın)', ru: 'моя ручка, твоя ручка, его ручка, её ручка' } as Glosses,
   words: {
     uz: 'Darsdagi so‘zlar. Kartochkani bosing — orqasida tarjimasi chiqadi.', en: 'Words of the lesson. Tap a card — its translation is on the back.',
-    tr: 'Dersin kelimeleri. Karta dokunun, arkasında anlamı çıkar.', ar: 'اُنْظُرْ إِلَى الصُّورَةِ وَالسُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
+    tr: 'Dersin kelimeleri. Karta dokunun, arkasında anlamı çıkar.', ar: HOW.askCards.ar,
     ru: 'Слова урока. Нажмите на карточку — на обороте перевод.',
   },
-  sentences: {
-    uz: 'Kitobdagi savol-javoblar. Gapni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.',
-    en: 'Questions and answers from the book. Read the sentence, recall its meaning, then tap the card to check.',
-    tr: 'Kitaptaki soru-cevaplar. Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
-    ar: 'اِقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
-    ru: 'Вопросы и ответы из книги. Прочитайте предложение, вспомните его значение, затем нажмите на карточку, чтобы проверить.',
-  },
+  sentences: { ...HOW.bookPairCards, ar: HOW.answerCard.ar },
 } satisfies Record<string, Five>;
 
 /** The Arabic instructions of the book's exercises, shown in every edition. */
 export const BOOK_INSTR = {
-  e1: 'أَجِبْ عَنِ الْأَسْئِلَةِ الْآتِيَةِ',
-  read: 'اِقْرَأْ',
+  e1: ANSWER_THE_QUESTIONS + ' الْآتِيَةِ',
+  read: HOW.read.ar,
 };
 
 // ---------- The rules record and the teacher's record ----------
@@ -528,7 +525,7 @@ export const RULE_ITEMS: readonly { t: FiveRec; term: string; b: FiveRec; go: st
       uz: W10.ab.ar + ' va ' + W10.akh.ar + ' «sening», «uning» qo‘shimchalari va atoqli ot oldidan marfu’ holatda و oladi: ' + OWN10.abuka + '، ' + OWN10.akhuhu + '، ' + ABU_RIGHT[2] + '; majrur holatda ي oladi: ' + MAA10.right[0] + '. «Mening» bilan esa olmaydi: ' + OWN10.abi + '، ' + OWN10.akhi + '.',
       en: 'In the nominative ' + W10.ab.ar + ' and ' + W10.akh.ar + ' take و before «your», «his», «her» and before a name: ' + OWN10.abuka + '، ' + OWN10.akhuhu + '، ' + ABU_RIGHT[2] + '; in the genitive they take ي: ' + MAA10.right[0] + '. Before «my» they take neither: ' + OWN10.abi + '، ' + OWN10.akhi + '.',
       tr: W10.ab.ar + ' ve ' + W10.akh.ar + ' «senin», «onun» zamirlerinden ve bir isimden önce merfû hâlde و alır: ' + OWN10.abuka + '، ' + OWN10.akhuhu + '، ' + ABU_RIGHT[2] + '; mecrûr hâlde ي alır: ' + MAA10.right[0] + '. «Benim» ile ikisini de almaz: ' + OWN10.abi + '، ' + OWN10.akhi + '.',
-      ar: 'تَزِيدُ الْكَلِمَتَانِ «' + W10.ab.ar + '» وَ«' + W10.akh.ar + '» قَبْلَ الضَّمِيرِ وَقَبْلَ الِاسْمِ الظَّاهِرِ وَاوًا فِي الرَّفْعِ: ' + OWN10.abuka + '، ' + OWN10.akhuhu + '، ' + ABU_RIGHT[2] + '، وَيَاءً فِي الْجَرِّ: ' + MAA10.right[0] + '، إِلَّا مَعَ يَاءِ الْمُتَكَلِّمِ: ' + OWN10.abi + '، ' + OWN10.akhi + '.',
+      ar: TWO_ADD + '«' + W10.ab.ar + '» وَ«' + W10.akh.ar + '» قَبْلَ الضَّمِيرِ وَقَبْلَ الِاسْمِ الظَّاهِرِ وَاوًا فِي الرَّفْعِ: ' + OWN10.abuka + '، ' + OWN10.akhuhu + '، ' + ABU_RIGHT[2] + '، وَيَاءً فِي الْجَرِّ: ' + MAA10.right[0] + '، ' + BUT_MY + ': ' + OWN10.abi + '، ' + OWN10.akhi + '.',
       ru: 'В именительном падеже ' + W10.ab.ar + ' и ' + W10.akh.ar + ' получают و перед «твой», «его», «её» и перед именем: ' + OWN10.abuka + '، ' + OWN10.akhuhu + '، ' + ABU_RIGHT[2] + '; в родительном — ي: ' + MAA10.right[0] + '. Перед «мой» — ни того, ни другого: ' + OWN10.abi + '، ' + OWN10.akhi + '.',
     },
     go: 'd10-abu',
@@ -537,11 +534,11 @@ export const RULE_ITEMS: readonly { t: FiveRec; term: string; b: FiveRec; go: st
     t: { uz: 'Bor: ' + INDI + ' va ' + LI, en: 'To have: ' + INDI + ' and ' + LI, tr: 'Var: ' + INDI + ' ve ' + LI, ar: INDI + ' وَ' + LI, ru: 'Есть: ' + INDI + ' и ' + LI },
     term: HAVE_PAIR,
     b: {
-      uz: 'Narsa bor ekanini ' + INDA + ' bilan aytamiz: ' + INDI + ' «menda bor». Qarindosh, odam yoki tana a’zosi haqida ' + LI_BARE + ' bilan aytamiz: ' + LI + '، ' + HAVE10.laka + '، ' + HAVE10.lahu + '، ' + HAVE10.laha + '; «mening»dan boshqa shakllarda ل fatha oladi.',
-      en: 'To say that one has a thing, use ' + INDA + ': ' + INDI + ' «I have». For a relative, a person or a part of the body use ' + LI_BARE + ': ' + LI + '، ' + HAVE10.laka + '، ' + HAVE10.lahu + '، ' + HAVE10.laha + '; with «my» ل keeps its kasra, with the other pronouns it takes a fatha.',
-      tr: 'Sahip olunan bir şey ' + INDA + ' ile söylenir: ' + INDI + ' «bende var». Akraba, kişi ya da vücudun bir organı ' + LI_BARE + ' ile söylenir: ' + LI + '، ' + HAVE10.laka + '، ' + HAVE10.lahu + '، ' + HAVE10.laha + '; «benim» dışında ل üstün alır.',
-      ar: 'نَقُولُ لِلْأَشْيَاءِ: ' + INDI + '، وَلِلْأَقَارِبِ وَالنَّاسِ وَأَعْضَاءِ الْجِسْمِ: ' + LI + '، ' + HAVE10.laka + '، ' + HAVE10.lahu + '، ' + HAVE10.laha + '، وَاللَّامُ مَفْتُوحَةٌ إِلَّا مَعَ يَاءِ الْمُتَكَلِّمِ.',
-      ru: 'О вещи, которая у кого-то есть, говорят с ' + INDA + ': ' + INDI + ' «у меня есть». О родственнике, человеке или части тела — с ' + LI_BARE + ': ' + LI + '، ' + HAVE10.laka + '، ' + HAVE10.lahu + '، ' + HAVE10.laha + '; в ' + LI + ' у ل касра, в остальных формах — фатха.',
+      uz: 'Narsa bor ekanini ' + FW.inda + ' bilan aytamiz: ' + INDI + ' «menda bor». Qarindosh, odam yoki tana a’zosi haqida ' + FW.li + ' bilan aytamiz: ' + LI + '، ' + HAVE10.laka + '، ' + HAVE10.lahu + '، ' + HAVE10.laha + '; «mening»dan boshqa shakllarda ل fatha oladi.',
+      en: 'To say that one has a thing, use ' + FW.inda + ': ' + INDI + ' «I have». For a relative, a person or a part of the body use ' + FW.li + ': ' + LI + '، ' + HAVE10.laka + '، ' + HAVE10.lahu + '، ' + HAVE10.laha + '; with «my» ل keeps its kasra, with the other pronouns it takes a fatha.',
+      tr: 'Sahip olunan bir şey ' + FW.inda + ' ile söylenir: ' + INDI + ' «bende var». Akraba, kişi ya da vücudun bir organı ' + FW.li + ' ile söylenir: ' + LI + '، ' + HAVE10.laka + '، ' + HAVE10.lahu + '، ' + HAVE10.laha + '; «benim» dışında ل üstün alır.',
+      ar: 'نَقُولُ لِلْأَشْيَاءِ: ' + INDI + '، وَلِلْأَقَارِبِ وَالنَّاسِ وَأَعْضَاءِ الْجِسْمِ: ' + LI + '، ' + HAVE10.laka + '، ' + HAVE10.lahu + '، ' + HAVE10.laha + '، وَاللَّامُ مَفْتُوحَةٌ ' + BUT_MY + '.',
+      ru: 'О вещи, которая у кого-то есть, говорят с ' + FW.inda + ': ' + INDI + ' «у меня есть». О родственнике, человеке или части тела — с ' + FW.li + ': ' + LI + '، ' + HAVE10.laka + '، ' + HAVE10.lahu + '، ' + HAVE10.laha + '; в ' + LI + ' у ل касра, в остальных формах — фатха.',
     },
     go: 'd10-inda',
   },
@@ -564,20 +561,20 @@ export const RULE_ITEMS: readonly { t: FiveRec; term: string; b: FiveRec; go: st
       uz: DHAHAB10.ta + ' — «sen (erkak) bording», ' + DHAHAB10.tu + ' — «men bordim». Ular faqat oxirgi harakati bilan farq qiladi: «sen» uchun fatha, «men» uchun damma.',
       en: DHAHAB10.ta + ' «you (a man) went», ' + DHAHAB10.tu + ' «I went». Only the last vowel mark differs: fatha for «you», damma for «I».',
       tr: DHAHAB10.ta + ' «(sen, erkek) gittin», ' + DHAHAB10.tu + ' «gittim». Yalnızca son hareke farklıdır: «sen» için üstün, «ben» için ötre.',
-      ar: '«' + DHAHAB10.ta + '» لِلْمُخَاطَبِ بِفَتْحِ التَّاءِ، وَ«' + DHAHAB10.tu + '» لِلْمُتَكَلِّمِ بِضَمِّهَا.',
+      ar: twoPastsAr('«' + DHAHAB10.ta + '»', '«' + DHAHAB10.tu + '»'),
       ru: DHAHAB10.ta + ' — «ты (мужчина) пошёл», ' + DHAHAB10.tu + ' — «я пошёл». Различается только последняя огласовка: фатха для «ты», дамма для «я».',
     },
     go: 'd10-dhahabtu',
   },
   {
-    t: { uz: MAA + ' «bilan»', en: MAA + ' «with»', tr: MAA + ' «ile»', ar: MAA, ru: MAA + ' «с»' },
-    term: MAA,
+    t: { uz: FW.maa + ' «bilan»', en: FW.maa + ' «with»', tr: FW.maa + ' «ile»', ar: FW.maa, ru: FW.maa + ' «с»' },
+    term: FW.maa,
     b: {
-      uz: MAA + ' «bilan»; undan keyingi ot majrur bo‘ladi: ' + R.childMother.ar + ' ' + INDI + ' narsa meniki ekanini bildiradi, ' + HAVE10.maI + ' esa narsa hozir yonimda ekanini.',
-      en: MAA + ' means «with»; the noun after it is in the genitive: ' + R.childMother.ar + ' ' + INDI + ' says that a thing is mine, ' + HAVE10.maI + ' that I have it on me now.',
-      tr: MAA + ' «ile» demektir; ondan sonraki isim mecrûr olur: ' + R.childMother.ar + ' ' + INDI + ' bir şeyin benim olduğunu, ' + HAVE10.maI + ' ise şu anda yanımda olduğunu bildirir.',
-      ar: 'الِاسْمُ بَعْدَ «' + MAA + '» مَجْرُورٌ: ' + R.childMother.ar + ' وَ«' + INDI + '» لِلْمِلْكِ، وَ«' + HAVE10.maI + '» لِمَا يَكُونُ مَعَكَ الْآنَ.',
-      ru: MAA + ' — «с»; существительное после него стоит в родительном падеже: ' + R.childMother.ar + ' ' + INDI + ' говорит, что вещь моя, ' + HAVE10.maI + ' — что она сейчас при мне.',
+      uz: FW.maa + ' «bilan»; undan keyingi ot majrur bo‘ladi: ' + R.childMother.ar + ' ' + INDI + ' narsa meniki ekanini bildiradi, ' + HAVE10.maI + ' esa narsa hozir yonimda ekanini.',
+      en: FW.maa + ' means «with»; the noun after it is in the genitive: ' + R.childMother.ar + ' ' + INDI + ' says that a thing is mine, ' + HAVE10.maI + ' that I have it on me now.',
+      tr: FW.maa + ' «ile» demektir; ondan sonraki isim mecrûr olur: ' + R.childMother.ar + ' ' + INDI + ' bir şeyin benim olduğunu, ' + HAVE10.maI + ' ise şu anda yanımda olduğunu bildirir.',
+      ar: 'الِاسْمُ بَعْدَ «' + FW.maa + '» مَجْرُورٌ: ' + R.childMother.ar + ' وَ«' + INDI + '» لِلْمِلْكِ، وَ«' + HAVE10.maI + '» لِمَا يَكُونُ مَعَكَ الْآنَ.',
+      ru: FW.maa + ' — «с»; существительное после него стоит в родительном падеже: ' + R.childMother.ar + ' ' + INDI + ' говорит, что вещь моя, ' + HAVE10.maI + ' — что она сейчас при мне.',
     },
     go: 'd10-maa',
   },
@@ -588,37 +585,26 @@ export const RULE_ITEMS: readonly { t: FiveRec; term: string; b: FiveRec; go: st
       uz: 'Oxiri ة bilan tugaydigan erkak ismi tanvin olmaydi: marfu’ holatda bitta damma bilan o‘qiladi: ' + NO_TANWIN_NAMES.slice(0, 3).join('، ') + '; majrur holatda fatha bilan: ' + WITH_HAMZA + '. Ko‘p erkak atoqli otlari esa tanvin oladi: ' + TANWIN_NAMES.slice(0, 2).join('، ') + '.',
       en: 'Men’s names that end in ة take no tanween: in the nominative they are read with a single damma: ' + NO_TANWIN_NAMES.slice(0, 3).join('، ') + '; in the genitive with a fatha: ' + WITH_HAMZA + '. Most other men’s names take tanween: ' + TANWIN_NAMES.slice(0, 2).join('، ') + '.',
       tr: 'ة ile biten erkek isimleri tenvin almaz: merfû hâlde tek ötreyle okunur: ' + NO_TANWIN_NAMES.slice(0, 3).join('، ') + '; mecrûr hâlde üstünle: ' + WITH_HAMZA + '. Öteki erkek isimlerinin çoğu tenvin alır: ' + TANWIN_NAMES.slice(0, 2).join('، ') + '.',
-      ar: 'الْعَلَمُ الْمُذَكَّرُ الْمَخْتُومُ بِالتَّاءِ الْمَرْبُوطَةِ لَا يُنَوَّنُ: ' + NO_TANWIN_NAMES.slice(0, 3).join('، ') + '.',
+      ar: ALAM_NO_TANWIN + ': ' + NO_TANWIN_NAMES.slice(0, 3).join('، ') + '.',
       ru: 'Мужские имена собственные на ة не принимают танвин: в именительном падеже читаются с одной даммой: ' + NO_TANWIN_NAMES.slice(0, 3).join('، ') + '; в родительном — с фатхой: ' + WITH_HAMZA + '. Большинство других мужских имён собственных принимают танвин: ' + TANWIN_NAMES.slice(0, 2).join('، ') + '.',
     },
     go: 'd10-alam',
   },
 ];
 
-/** The examples of the rule items, in their order: each a sentence of the lexicon with its glosses. */
-export const RULE_EX: readonly (readonly ({ readonly ar: string } & Glosses)[])[] = [
-  [R.myBook, { ...D.yourName, ar: D.yourName.ar + ' ' + D.myName.ar, uz: D.yourName.uz + ' ' + D.myName.uz, en: D.yourName.en + ' ' + D.myName.en, tr: D.yourName.tr + ' ' + D.myName.tr, ru: D.yourName.ru + ' ' + D.myName.ru }, R.myCar],
-  [D.whereFather, R.abuHamid],
-  [D.carQ, { ar: D.brotherQ.ar + ' ' + D.oneBrother.ar, uz: D.brotherQ.uz + ' ' + D.oneBrother.uz, en: D.brotherQ.en + ' ' + D.oneBrother.en, tr: D.brotherQ.tr + ' ' + D.oneBrother.tr, ru: D.brotherQ.ru + ' ' + D.oneBrother.ru }],
-  [D.noCar],
-  [{ ar: D.wentKuwaitQ.ar + ' ' + D.wentKuwaitYes.ar, uz: D.wentKuwaitQ.uz + ' ' + D.wentKuwaitYes.uz, en: D.wentKuwaitQ.en + ' ' + D.wentKuwaitYes.en, tr: D.wentKuwaitQ.tr + ' ' + D.wentKuwaitYes.tr, ru: D.wentKuwaitQ.ru + ' ' + D.wentKuwaitYes.ru }],
-  [R.penWithQ],
-  [D.hamza],
-];
-
 export const TEACHER = {
   aim: {
-    uz: 'Qo‘shma olmoshlarni otga qo‘shishni o‘rgatish; ularni لِ ga qo‘shish: لِي، لَكَ، لَهُ، لَهَا; عِنْدِي va لِي farqini tushuntirish; ' + D.yourName.ar + ' savolini to‘g‘ri talaffuz qildirish.',
-    en: 'To teach the attached pronouns on a noun; the same pronouns on لِ: لِي، لَكَ، لَهُ، لَهَا; the difference between عِنْدِي and لِي; the right pronunciation of ' + D.yourName.ar + '',
-    tr: 'Bitişik zamirleri isme eklemeyi öğretmek; aynı zamirleri لِ ile kullanmak: لِي، لَكَ، لَهُ، لَهَا; عِنْدِي ile لِي arasındaki farkı açıklamak; ' + D.yourName.ar + ' sorusunu doğru telaffuz ettirmek.',
-    ar: 'تَعْلِيمُ الضَّمَائِرِ الْمُتَّصِلَةِ بِالِاسْمِ؛ وَاتِّصَالِهَا بِاللَّامِ: لِي، لَكَ، لَهُ، لَهَا؛ وَالْفَرْقِ بَيْنَ عِنْدِي وَلِي؛ وَالنُّطْقِ الصَّحِيحِ لِـ«' + D.yourName.ar + '».',
-    ru: 'Научить присоединять слитные местоимения к существительному и к لِ (لِي، لَكَ، لَهُ، لَهَا); объяснить разницу между عِنْدِي и لِي; поставить правильное произношение вопроса ' + D.yourName.ar + '',
+    uz: 'Qo‘shma olmoshlarni otga qo‘shishni o‘rgatish; ularni ' + FW.li + ' ga qo‘shish: ' + LI_ALL + '; ' + INDI + ' va ' + LI + ' farqini tushuntirish; ' + D.yourName.ar + ' savolini to‘g‘ri talaffuz qildirish.',
+    en: 'To teach the attached pronouns on a noun; the same pronouns on ' + FW.li + ': ' + LI_ALL + '; the difference between ' + INDI + ' and ' + LI + '; the right pronunciation of ' + D.yourName.ar + '',
+    tr: 'Bitişik zamirleri isme eklemeyi öğretmek; aynı zamirleri ' + FW.li + ' ile kullanmak: ' + LI_ALL + '; ' + INDI + ' ile ' + LI + ' arasındaki farkı açıklamak; ' + D.yourName.ar + ' sorusunu doğru telaffuz ettirmek.',
+    ar: 'تَعْلِيمُ الضَّمَائِرِ الْمُتَّصِلَةِ بِالِاسْمِ؛ وَاتِّصَالِهَا بِاللَّامِ: ' + LI_ALL + '؛ وَالْفَرْقِ بَيْنَ ' + INDI + ' وَ' + LI + '؛ وَالنُّطْقِ الصَّحِيحِ لِـ«' + D.yourName.ar + '».',
+    ru: 'Научить присоединять слитные местоимения к существительному и к ' + FW.li + ' (' + LI_ALL + '); объяснить разницу между ' + INDI + ' и ' + LI + '; поставить правильное произношение вопроса ' + D.yourName.ar + '',
   } as FiveRec,
   note: (wrap: (s: string) => string): FiveRec => {
-    const liBook = nfcJoin(LI, W1.book.ar);
-    const indiBook = nfcJoin(INDI, W1.book.ar);
-    const indiBrother = nfcJoin(INDI, W10.akh.ar);
-    const liBrother = nfcJoin(LI, W10.akh.ar);
+    const liBook = nfc(LI + ' ' + W1.book.ar);
+    const indiBook = nfc(INDI + ' ' + W1.book.ar);
+    const indiBrother = nfc(INDI + ' ' + W10.akh.ar);
+    const liBrother = nfc(LI + ' ' + W10.akh.ar);
     return {
       uz: 'O‘quvchilar ko‘pincha «Menda kitob bor» demoqchi bo‘lib ' + wrap(liBook) + ', «Akam bor» demoqchi bo‘lib ' + wrap(indiBrother) + ' deyishadi. Narsa uchun ' + wrap(INDI) + ', odam uchun ' + wrap(LI) + ' ekanini tez-tez eslatib turing.',
       en: 'Learners whose language is not Arabic often say ' + wrap(liBook) + ' for ' + wrap(indiBook) + ' and ' + wrap(indiBrother) + ' for ' + wrap(liBrother) + '. Remind them often that ' + wrap(LI) + ' is for people.',
@@ -628,6 +614,3 @@ export const TEACHER = {
     };
   },
 };
-function nfcJoin(a: string, b: string): string {
-  return (a + ' ' + b).normalize('NFC');
-}

@@ -5,24 +5,17 @@
 
 import type { Gloss } from '../../reader/types';
 import type { DictWord } from '../kit/lesson';
+import { joinSentences, qaLine } from '../kit/dictionary';
 import { bare } from '../kit/forms';
-import { X1 } from '../lexicon/d01';
-import { X6 } from '../lexicon/d06';
 import {
   AGAIN11, ASK11, BALAD11, BARE11, EX1_11, GAP11, LOVE11, MY11, NEW11, OLD11, R2_11, RULE11, TEXT11,
 } from '../lexicon/d11';
-import { glossRow, nfc, type LexWord } from '../lexicon/define';
+import { glossRow, nfc, type LexSentence, type LexWord } from '../lexicon/define';
+import { FW } from '../lexicon/function-words';
 
 const T = TEXT11;
 const E = EX1_11;
 const R = RULE11;
-
-export const HADHA = X1.hadha.ar;
-export const HADHIHI = X6.hadhihi.ar;
-export const MA = X1.ma.ar;
-export const YES = X1.naam.ar;
-/** A question and its answer as one sentence, which the toolkit glosses from its two halves. */
-const qa = (q: { readonly ar: string }, a: { readonly ar: string }) => q.ar + ' ' + a.ar;
 
 // ---------- Words ----------
 
@@ -66,21 +59,21 @@ export const LEARN11 = [T.thisHouse.ar, T.thisRoom.ar, T.windowFan.ar, T.thisBro
 // ---------- The rule frames ----------
 
 export const YA_EX = [R.myBookNew.ar, R.myMosque.ar, R.myPen.ar];
-export const FIHI_EX = [qa(E.mosqueQ, E.mosqueA), qa(R.roomQ, R.roomA)];
+export const FIHI_EX = [qaLine(E.mosqueQ, E.mosqueA), qaLine(R.roomQ, R.roomA)];
 export const FIHI_M = [R.houseGarden.ar, R.classBoard.ar, R.shopMerchant.ar, R.kitchenWindow.ar, R.mosqueImam.ar];
 export const FIHI_F = [R.roomBed.ar, R.bagNotebook.ar, R.carMan.ar, R.schoolHead.ar, R.gardenTree.ar];
 export const UHIBBU_EX = [R.loveGarden.ar, R.loveMother.ar, R.loveHouse.ar, R.loveSchool.ar, R.loveArabic.ar];
-export const TUHIBBU_EX = [qa(R.arabicQ, R.arabicA), qa(R.schoolQ, R.schoolA), R.gardenQ.ar, R.houseQ.ar];
+export const TUHIBBU_EX = [qaLine(R.arabicQ, R.arabicA), qaLine(R.schoolQ, R.schoolA), R.gardenQ.ar, R.houseQ.ar];
 
 // ---------- Book exercise 1 ----------
 
 /** The five questions and answers of the book's exercise 1, vowelled, each with its sentence card's picture. */
 export const PAIRS11: readonly (readonly [key: string, pair: string])[] = [
-  ['house', qa(E.houseQ, E.houseA)],
-  ['haqiba', qa(E.bagQ, E.bagA)],
-  ['sayyara', qa(E.carQ, E.carA)],
-  ['mosque', qa(E.mosqueQ, E.mosqueA)],
-  ['mudir', qa(E.officeQ, E.officeA)],
+  ['house', qaLine(E.houseQ, E.houseA)],
+  ['haqiba', qaLine(E.bagQ, E.bagA)],
+  ['sayyara', qaLine(E.carQ, E.carA)],
+  ['mosque', qaLine(E.mosqueQ, E.mosqueA)],
+  ['mudir', qaLine(E.officeQ, E.officeA)],
 ];
 /** The pairs as the book prints them for reading and writing: without vowel marks. */
 export const W11 = PAIRS11.map(([, s]) => bare(s));
@@ -96,11 +89,11 @@ export const W11_PRINTED = PAIRS11.map(([, s]) =>
 );
 /** Each row: the pair of exercise 1, then two other pairs of the lesson, so that the choice never offers one gloss twice. */
 export const R11: readonly (readonly [string, string, string])[] = [
-  [PAIRS11[0][1], PAIRS11[1][1], qa(R.roomQ, R.roomA)],
-  [PAIRS11[1][1], PAIRS11[2][1], qa(R.arabicQ, R.arabicA)],
-  [PAIRS11[2][1], PAIRS11[3][1], qa(R.schoolQ, R.schoolA)],
-  [PAIRS11[3][1], PAIRS11[4][1], qa(R.roomQ, R.roomA)],
-  [PAIRS11[4][1], PAIRS11[0][1], qa(R.arabicQ, R.arabicA)],
+  [PAIRS11[0][1], PAIRS11[1][1], qaLine(R.roomQ, R.roomA)],
+  [PAIRS11[1][1], PAIRS11[2][1], qaLine(R.arabicQ, R.arabicA)],
+  [PAIRS11[2][1], PAIRS11[3][1], qaLine(R.schoolQ, R.schoolA)],
+  [PAIRS11[3][1], PAIRS11[4][1], qaLine(R.roomQ, R.roomA)],
+  [PAIRS11[4][1], PAIRS11[0][1], qaLine(R.arabicQ, R.arabicA)],
 ];
 
 // ---------- Book exercise 2 and the drills ----------
@@ -110,7 +103,7 @@ export const R2 = Object.values(R2_11).map((s) => s.ar);
 /** The drill of أَتُحِبُّ …؟: the question and the word its answer loves. */
 export const L4 = LOVE11;
 /** A full «yes» answer to a question of the drill, and the answer without «yes». */
-export const loveAnswers = (word: string) => [nfc(YES + '، ' + NEW11.uhibbu.ar + ' ' + word), nfc(NEW11.uhibbu.ar + ' ' + word)];
+export const loveAnswers = (word: string) => [nfc(FW.naam + '، ' + NEW11.uhibbu.ar + ' ' + word), nfc(NEW11.uhibbu.ar + ' ' + word)];
 /** The gapped sentences of فِيهِ and فِيهَا with the form that fills each. */
 export const C5 = GAP11;
 /** The questions on the text. */
@@ -128,9 +121,9 @@ export const FEM11: ReadonlySet<string> = new Set(['ghurfa', 'saa', 'haqiba', 'h
 /** The sentence cards: the book's five pairs, two of loving, one of the rule frames. */
 export const S11: readonly (readonly [key: string, pair: string])[] = [
   ...PAIRS11,
-  ['hubb', qa(R.arabicQ, R.arabicA)],
-  ['hubb', qa(R.schoolQ, R.schoolA)],
-  ['ghurfa', qa(R.roomQ, R.roomA)],
+  ['hubb', qaLine(R.arabicQ, R.arabicA)],
+  ['hubb', qaLine(R.schoolQ, R.schoolA)],
+  ['ghurfa', qaLine(R.roomQ, R.roomA)],
 ];
 /** The tracing words: the new words, five nouns of the house, the adjective and the teacher. */
 export const TW11 = [
@@ -141,3 +134,12 @@ export const TWM: Readonly<Record<string, Gloss>> = {
   [AGAIN11.nafidha.ar]: glossRow(AGAIN11.nafidha),
   [AGAIN11.mirwaha.ar]: glossRow(AGAIN11.mirwaha),
 };
+
+// ---------- The rules record's examples ----------
+
+/** The examples of the rule items, in their order: sentences of the lexicon, a question with its answer joined into one. */
+export const RULE_EX: readonly (readonly LexSentence[])[] = [
+  [R.myBookNew],
+  [joinSentences([E.mosqueQ, E.mosqueA]), joinSentences([R.roomQ, R.roomA])],
+  [R.loveHouse, joinSentences([R.arabicQ, R.arabicA])],
+];

@@ -7,77 +7,73 @@
 // its section, nine exercises (seven in the Arabic edition) and six pages,
 // and pushes its rules record and its teacher's record for the back matter.
 
-import type { FiveRec, RuleItem } from '../../reader/types';
-import { lessonKit } from '../kit/lesson';
+import { openLesson } from '../kit/lesson';
+import { ruleExamples } from '../kit/records';
 import { CMP11, FORMS11, G11 } from '../lexicon/d11';
+import { FW } from '../lexicon/function-words';
 import {
-  C5, C6, FEM11, FIHI_EX, FIHI_F, FIHI_M, HADHA, HADHIHI, HUMAN11, L4, LEARN11, LUG11, NEW_WORDS11, R11, R2, S11, TEXT_ROWS,
-  TUHIBBU_EX, TW11, TWM, UHIBBU_EX, W11, W11_PRINTED, WK11, WL11, YA_EX, loveAnswers,
+  C5, C6, FEM11, FIHI_EX, FIHI_F, FIHI_M, HUMAN11, L4, LEARN11, LUG11, NEW_WORDS11, R11, R2, RULE_EX, S11, TEXT_ROWS, TUHIBBU_EX, TW11,
+  TWM, UHIBBU_EX, W11, W11_PRINTED, WK11, WL11, YA_EX, loveAnswers,
 } from './data';
 import { E11 } from './pictures';
 import { CHIPS, EX, HEAD, HEAD_AR, NOTES, PARAS, RULE_ITEMS, TAGS, TEACHER, TITLES, TOPIC, TWN, loveInstr, whyFihi } from './texts';
 
 export function dars11(): void {
-  const Q = window.QEP;
-  const L = lessonKit(Q, 11);
-  const { tx, AR, LANG, label, count, exb, gl, pic, ar, exl, dl, pw, two, cmp, rw, meaningOf, split } = L;
-  const { BOOKP, EXN, stack, box, rule, p, heading, note, qline, chips } = L;
-
-  // ---------- Head: words, people, pictures, dictionary, glosses ----------
-
-  L.setWords(WL11);
-  for (const k of HUMAN11) L.HUMAN.add(k);
-  Object.assign(L.E, E11);
-  L.pushWords(LUG11, { keyedPic: 'word' });
-  L.mergeGlosses(G11);
-
-  const twn = tx(TWN);
-  L.section([
-    [label.inLesson, 'd11a'],
-    [tx(TITLES.d11b), 'd11b'],
-    [tx(TITLES.d11c), 'd11c'],
-    [tx(TITLES.d11d), 'd11d'],
-    [label.cards, 'd11e'],
-    [twn, 'd11f'],
-  ]);
+  const L = openLesson(window.QEP, 11, {
+    words: WL11,
+    people: HUMAN11,
+    pictures: E11,
+    dictionary: LUG11,
+    // The heart of «I love» is a picture of the pages alone: no word of the table stands behind its key, so its record shows none.
+    dictionaryOptions: { keyedPic: 'word' },
+    glosses: G11,
+    parts: ({ label, tx }) => [
+      [label.inLesson, 'd11a'],
+      [tx(TITLES.d11b), 'd11b'],
+      [tx(TITLES.d11c), 'd11c'],
+      [tx(TITLES.d11d), 'd11d'],
+      [label.cards, 'd11e'],
+      [tx(TWN), 'd11f'],
+    ],
+  });
   // A preparation that keeps none of the lesson's pages needs only its head.
-  if (L.brief) return;
+  if (!L) return;
+  const { tx, AR, LANG, label, count, exb, pic, ar, exl, dl, pw, two, cmp, rw, meaningOf, withDot, HOW, LABEL } = L;
+  const { BOOKP, EXN, stack, box, rule, p, heading, note, qline, chips } = L;
+  const twn = tx(TWN);
 
   // ---------- Exercises ----------
 
   const [FIHI, FIHA] = NEW_WORDS11;
-  L.ex('d11_e1', {
-    kind: 'write', lettersOk: true, title: EXN(1) + ': ' + label.RW, sub: L.writeSub(count.sentences(W11.length)), instr: tx(EX.e1.instr),
-    items: W11.map((t, i) => ({ t, ans: [R11[i][0].replace(/\.$/, '')] })),
+  const pair1 = L.translationPair(R11, W11, {
+    first: 'write',
+    write: { id: 'd11_e1', title: EXN(1) + ': ' + label.RW, sub: L.writeSub(count.sentences(W11.length)), instr: tx(EX.e1.instr) },
+    choose: { id: 'd11_e2', title: EXN(1) + ': ' + label.readMeaning, sub: count.sentences(R11.length), instr: tx(EX.e2.instr) },
   });
   if (!AR) {
-    L.ex('d11_e2', {
-      kind: 'choose', title: EXN(1) + ': ' + label.readMeaning, sub: count.sentences(R11.length), instr: tx(EX.e2.instr),
-      items: R11.map((row) => ({ q: row[0], opts: row.map((s) => gl(s)) })),
-    });
     L.ex('d11_e3', {
       kind: 'choose', title: EXN(2) + ': ' + label.readMeaning, sub: count.sentences(R2.length), instr: tx(EX.e3.instr),
-      items: R2.map((s, i) => ({ q: s, opts: [gl(s), gl(R2[(i + 1) % R2.length]), gl(R2[(i + 3) % R2.length])] })),
+      items: L.translationChoices(R2, { inList: true }),
     });
   }
   const heart = pic('hubb');
   L.ex('d11_e4', {
     kind: 'answer', title: tx(EX.e4.title), sub: count.questions(L4.length), instr: tx(loveInstr()),
-    items: L4.map(([q, w]) => ({ q, pic: heart, ans: loveAnswers(w) })),
+    items: L.items('answer', L4, ([q, w]) => ({ q, pic: heart, ans: loveAnswers(w) })),
   });
   const why = tx(whyFihi());
   L.ex('d11_e5', {
     kind: 'choose', optsAr: true, title: tx(EX.e5.title), sub: count.sentences(C5.length), instr: tx(EX.e5.instr),
-    items: C5.map(([q, mark]) => ({ q, opts: mark === 'h' ? [FIHI, FIHA] : [FIHA, FIHI], why })),
+    items: L.items('choose', C5, ([q, mark]) => ({ q, opts: mark === 'h' ? [FIHI, FIHA] : [FIHA, FIHI], why })),
   });
   L.ex('d11_e6', {
     kind: 'choose', optsAr: true, title: tx(EX.e6.title), sub: count.questions(C6.length), instr: tx(EX.e6.instr),
-    items: C6.map(([q, right, w1, w2]) => ({ q, opts: [right, w1, w2] })),
+    items: L.items('choose', C6, ([q, right, w1, w2]) => ({ q, opts: [right, w1, w2] })),
   });
 
   /** The word cards: the word and its own meaning; in the Arabic edition what the picture is, and the answer behind. */
   const WC11 = WK11.map(([k, w, g]) =>
-    AR ? L.askCard(pic(k), k, w, FEM11.has(k) ? HADHIHI : HADHA) : ([pic(k), w, L.glossIn(g)] as const),
+    AR ? L.askCard(pic(k), k, w, FEM11.has(k) ? FW.hadhihi : FW.hadha) : ([pic(k), w, L.glossIn(g)] as const),
   );
   /** The sentence cards: the pair broken after its question, and its gloss; in the Arabic edition the question, and the answer behind. */
   const SC11 = S11.map(([k, s]) => L.sentenceCard(pic(k), s));
@@ -85,15 +81,14 @@ export function dars11(): void {
   const MEAN = L.meanings({ table: TWM, cut: 'sense' });
   L.learningSets({
     words: { cards: WC11, sub: count.words(WC11.length), instr: tx(EX.k1) },
-    sentences: { cards: SC11, sub: count.questionsAnswers(SC11.length), instr: tx(L.HOW.sentenceDeck) },
+    sentences: { cards: SC11, sub: count.questionsAnswers(SC11.length), instr: tx(HOW.sentenceDeck) },
     trace: { words: TW11, title: twn, instr: tx(EX.w1), meaning: MEAN, keys: L.keyOf() },
   });
 
   // ---------- Pages ----------
 
   const page = L.page;
-  const withDot = (...parts: string[]) => parts.join(' · ');
-  const head = (id: 'd11b' | 'd11c' | 'd11d') => heading(HEAD_AR[id], AR ? '' : meaningOf(HEAD[id]));
+  const head = (id: 'd11b' | 'd11c' | 'd11d') => heading(HEAD_AR[id], meaningOf(HEAD[id]));
 
   // d11a: the opener, five sentences of the text, the lesson's kind.
   page(
@@ -129,7 +124,7 @@ export function dars11(): void {
         two([FIHI + ' — ' + tx(TAGS.masc), FIHI_M], [FIHA + ' — ' + tx(TAGS.fem), FIHI_F]),
         p(tx(PARAS.nobody)),
       ),
-      box(withDot(EXN(1), BOOKP(61), ar(FORMS11.readWrite)), rw(W11_PRINTED, true), AR ? '' : exb('d11_e2'), exb('d11_e1')),
+      box(withDot(EXN(1), BOOKP(61), ar(LABEL.RW.ar)), rw(W11_PRINTED, true), pair1()),
       box(tx(TAGS.fihiOrFiha), exb('d11_e5')),
     ),
     { rule: true },
@@ -144,7 +139,7 @@ export function dars11(): void {
       rule('d11-uhibbu', ar(NEW_WORDS11[2]), p(tx(PARAS.uhibbu)), exl(UHIBBU_EX), cmp(CMP11.right, CMP11.wrong)),
       rule('d11-tuhibbu', ar(NEW_WORDS11[3]), p(tx(PARAS.tuhibbu)), exl(TUHIBBU_EX)),
       note(label.note, p(tx(PARAS.wa))),
-      box(withDot(EXN(2), BOOKP(62), ar(FORMS11.read)), exl(R2), AR ? '' : exb('d11_e3')),
+      box(withDot(EXN(2), BOOKP(62), ar(HOW.read.ar)), exl(R2), AR ? '' : exb('d11_e3')),
       box(tx(TAGS.drill), qline(L4.slice(0, 3).map(([q]) => q).join(' · ')), exb('d11_e4')),
     ),
     { rule: true },
@@ -158,17 +153,10 @@ export function dars11(): void {
   });
 
   // d11f: the word-writing grids.
-  L.tracingPage('d11f', { title: twn, note: tx(L.HOW.tracePage), meaning: MEAN, sets: [{ label: tx(TAGS.words), words: TW11, cuts: [6] }] });
+  L.tracingPage('d11f', { title: twn, note: tx(HOW.tracePage), meaning: MEAN, sets: [{ label: tx(TAGS.words), words: TW11, cuts: [6] }] });
 
   // ---------- The rules record and the teacher's record ----------
 
-  const four = (s: string): FiveRec => {
-    const halves = split(s).filter(Boolean);
-    const g = (lang: 0 | 1 | 2 | 3) => halves.map((x) => L.G[x]?.[lang] ?? '').join(' ');
-    return { uz: g(0), en: g(1), tr: g(2), ru: g(3) };
-  };
-  const EXAMPLES = [[YA_EX[0]], FIHI_EX, [UHIBBU_EX[2], TUHIBBU_EX[0]]];
-  const rules: RuleItem[] = RULE_ITEMS.map(({ t, term, b, go }, i) => ({ t, term, b, ex: EXAMPLES[i].map((s): [string, FiveRec] => [s, four(s)]), go }));
-  L.pushRules(rules);
+  L.pushRules(RULE_ITEMS.map(({ t, term, b, go }, i) => ({ t, term, b, ex: ruleExamples(RULE_EX[i]), go })));
   L.pushTeacher(TEACHER.aim, [TEACHER.note]);
 }

@@ -11,10 +11,12 @@ import type { FiveRec } from '../../reader/types';
 import { ar, hl, iso } from '../kit/blocks';
 import { al } from '../kit/forms';
 import { HOW, LABEL } from '../kit/labels';
+import { mapFive, onPage } from '../kit/text';
 import { arTitle, eitherOr } from '../kit/titles';
 import { W1 } from '../lexicon/d01';
 import { AGAIN11, FORMS11, LOVE_MODEL11, MY11, NEW11, NOTES11, OLD11, RULE11, TEXT11 } from '../lexicon/d11';
 import { W4 } from '../lexicon/d04';
+import { FW } from '../lexicon/function-words';
 
 type Full = Required<FiveRec>;
 const A = ar;
@@ -29,6 +31,8 @@ const KA = FORMS11.ka;
 const CHAIR = W1.chair.ar;
 const MY_CHAIR = MY11.chair.ar;
 const TITLE = FORMS11.title;
+/** «The fatha does not show with the ya of the speaker», which the rule frame and the rules record say. */
+const NO_FATHA_MY = ' وَلَا تَظْهَرُ الْفَتْحَةُ مَعَ يَاءِ الْمُتَكَلِّمِ: ';
 
 // ---------- Titles and headings ----------
 
@@ -71,16 +75,10 @@ export const TAGS = {
   fem: { uz: 'ayol jinsi', en: 'feminine', tr: 'müennes', ar: 'مُؤَنَّثٌ', ru: 'женский род' },
   // «Do we say» takes the two words as they are: with بِـ the verb would mean «to hold a view».
   fihiOrFiha: { ...eitherOr(FIHI, FIHA, A, ' · ', ['mi', 'mı'], ''), ar: LABEL.ALP.ar + ' · أَنَقُولُ «' + FIHI + '» أَمْ «' + FIHA + '»؟' } as Full,
-  drill: { ...mapFive(LABEL.ALP, (x, l) => x + ' · ' + (l === 'ar' ? FORMS11.pattern : A(FORMS11.pattern))) },
+  drill: mapFive(LABEL.ALP, (x, l) => x + ' · ' + (l === 'ar' ? FORMS11.pattern : A(FORMS11.pattern))),
   newWords: { uz: 'Darsning yangi so‘zlari', en: 'New words of the lesson', tr: 'Dersin yeni kelimeleri', ar: 'كَلِمَاتُ الدَّرْسِ الْجَدِيدَةُ', ru: 'Новые слова урока' },
   words: { uz: 'Darsning so‘zlari', en: 'Words of the lesson', tr: 'Dersin kelimeleri', ar: 'كَلِمَاتُ الدَّرْسِ', ru: 'Слова урока' },
 } satisfies Record<string, Full>;
-
-function mapFive(x: FiveRec, f: (text: string, lang: keyof FiveRec) => string): Full {
-  const out = {} as Full;
-  for (const l of ['uz', 'en', 'tr', 'ar', 'ru'] as const) out[l] = f(x[l] ?? '', l);
-  return out;
-}
 
 // ---------- Paragraphs ----------
 
@@ -107,39 +105,39 @@ export const PARAS = {
     ru: 'Слово ' + A(CHAIR) + ' оканчивается на удвоенное йа (' + A(FORMS11.yy) + ', с шаддой); с ' + A(YA) + ' получается ' + A(MY_CHAIR) + ': удвоенное йа получает касру, за ним идёт йа со значением «мой». В книге эта форма напечатана как ' + A(FORMS11.chairPrinted) + ', с одним йа под шаддой.',
   },
   fihi: {
-    uz: A('فِي') + ' old ko‘makchisiga ' + H(FORMS11.hu) + ' yoki ' + H(FORMS11.ha) + ' qo‘shiladi: muzakkar ot haqida ' + H(FIHI) + ', muannas ot haqida ' + H(FIHA) + ' deymiz. Ikkalasi ham «uning ichida, unda» degani. ' + A('فِي') + ' dagi kasradan keyin ' + A('هُ') + ' ' + A('هِ') + ' deb o‘qiladi.',
-    en: 'The preposition ' + A('فِي') + ' takes ' + H(FORMS11.hu) + ' or ' + H(FORMS11.ha) + ': we say ' + H(FIHI) + ' of a masculine noun and ' + H(FIHA) + ' of a feminine one. Both mean «in it». After the kasra of ' + A('فِي') + ' the ' + A('هُ') + ' is read ' + A('هِ') + '.',
-    tr: A('فِي') + ' cer harfine ' + H(FORMS11.hu) + ' ya da ' + H(FORMS11.ha) + ' eklenir: müzekker isim için ' + H(FIHI) + ', müennes isim için ' + H(FIHA) + ' deriz. İkisi de «onun içinde, onda» demektir. ' + A('فِي') + '’nin esresinden sonra ' + A('هُ') + ', ' + A('هِ') + ' diye okunur.',
+    uz: A(FW.fi) + ' old ko‘makchisiga ' + H(FORMS11.hu) + ' yoki ' + H(FORMS11.ha) + ' qo‘shiladi: muzakkar ot haqida ' + H(FIHI) + ', muannas ot haqida ' + H(FIHA) + ' deymiz. Ikkalasi ham «uning ichida, unda» degani. ' + A(FW.fi) + ' dagi kasradan keyin ' + A('هُ') + ' ' + A('هِ') + ' deb o‘qiladi.',
+    en: 'The preposition ' + A(FW.fi) + ' takes ' + H(FORMS11.hu) + ' or ' + H(FORMS11.ha) + ': we say ' + H(FIHI) + ' of a masculine noun and ' + H(FIHA) + ' of a feminine one. Both mean «in it». After the kasra of ' + A(FW.fi) + ' the ' + A('هُ') + ' is read ' + A('هِ') + '.',
+    tr: A(FW.fi) + ' cer harfine ' + H(FORMS11.hu) + ' ya da ' + H(FORMS11.ha) + ' eklenir: müzekker isim için ' + H(FIHI) + ', müennes isim için ' + H(FIHA) + ' deriz. İkisi de «onun içinde, onda» demektir. ' + A(FW.fi) + '’nin esresinden sonra ' + A('هُ') + ', ' + A('هِ') + ' diye okunur.',
     ar: 'تَتَّصِلُ بِـ«فِي» ' + H('الْهَاءُ') + ' لِلْمُذَكَّرِ، وَ«' + H('هَا') + '» لِلْمُؤَنَّثِ: ' + FIHI + '، ' + FIHA + '. وَتُكْسَرُ الْهَاءُ بَعْدَ الْيَاءِ.',
-    ru: 'К предлогу ' + A('فِي') + ' присоединяется ' + H(FORMS11.hu) + ' или ' + H(FORMS11.ha) + ': о существительном мужского рода говорим ' + H(FIHI) + ', о существительном женского рода — ' + H(FIHA) + '. Форму выбираем по роду арабского слова, а не русского: ' + A(al(W1.mosque.ar)) + ' мужского рода, поэтому ' + A(FIHI) + ', хотя по-русски о мечети говорим «в ней». После касры предлога ' + A('هُ') + ' читается как ' + A('هِ') + '.',
+    ru: 'К предлогу ' + A(FW.fi) + ' присоединяется ' + H(FORMS11.hu) + ' или ' + H(FORMS11.ha) + ': о существительном мужского рода говорим ' + H(FIHI) + ', о существительном женского рода — ' + H(FIHA) + '. Форму выбираем по роду арабского слова, а не русского: ' + A(al(W1.mosque.ar)) + ' мужского рода, поэтому ' + A(FIHI) + ', хотя по-русски о мечети говорим «в ней». После касры предлога ' + A('هُ') + ' читается как ' + A('هِ') + '.',
   },
   nobody: {
-    uz: A(FORMS11.nobodyM) + ', ' + A(FORMS11.nobodyF) + ' — «unda hech kim yo‘q». ' + A(AHAD) + ' — «biror kishi»; ' + A('مَا') + ' bilan «hech kim» bo‘ladi.',
-    en: A(FORMS11.nobodyM) + ', ' + A(FORMS11.nobodyF) + ' — «there is nobody in it». ' + A(AHAD) + ' is «anyone»; with ' + A('مَا') + ' it becomes «nobody».',
-    tr: A(FORMS11.nobodyM) + ', ' + A(FORMS11.nobodyF) + ' — «içinde kimse yok». ' + A(AHAD) + ' «biri, kimse» demektir; ' + A('مَا') + ' ile «hiç kimse» olur.',
+    uz: A(FORMS11.nobodyM) + ', ' + A(FORMS11.nobodyF) + ' — «unda hech kim yo‘q». ' + A(AHAD) + ' — «biror kishi»; ' + A(FW.ma) + ' bilan «hech kim» bo‘ladi.',
+    en: A(FORMS11.nobodyM) + ', ' + A(FORMS11.nobodyF) + ' — «there is nobody in it». ' + A(AHAD) + ' is «anyone»; with ' + A(FW.ma) + ' it becomes «nobody».',
+    tr: A(FORMS11.nobodyM) + ', ' + A(FORMS11.nobodyF) + ' — «içinde kimse yok». ' + A(AHAD) + ' «biri, kimse» demektir; ' + A(FW.ma) + ' ile «hiç kimse» olur.',
     ar: FORMS11.nobodyM + '، ' + FORMS11.nobodyF + ': أَيْ ' + NOTES11.nobody + ' فِيهِ، ' + NOTES11.nobody + ' فِيهَا.',
-    ru: A(FORMS11.nobodyM) + ', ' + A(FORMS11.nobodyF) + ' — «в нём (в ней) никого нет». ' + A(AHAD) + ' — «кто-нибудь»; с ' + A('مَا') + ' получается «никто».',
+    ru: A(FORMS11.nobodyM) + ', ' + A(FORMS11.nobodyF) + ' — «в нём (в ней) никого нет». ' + A(AHAD) + ' — «кто-нибудь»; с ' + A(FW.ma) + ' получается «никто».',
   },
   uhibbu: {
     uz: H(UHIBBU) + ' — «yaxshi ko‘raman». Yaxshi ko‘rilgan narsaning nomi fatha bilan tugaydi: ' + A(RULE11.loveGarden.ar) + ' ' + A(YA) + ' qo‘shilgan otda fatha ko‘rinmaydi: ' + A(RULE11.loveMother.ar),
     en: H(UHIBBU) + ' means «I love». What is loved ends in a fatha: ' + A(RULE11.loveGarden.ar) + ' On a noun with ' + A(YA) + ' the fatha does not show: ' + A(RULE11.loveMother.ar),
     tr: H(UHIBBU) + ' «severim» demektir. Sevilen şey üstünlü olur: ' + A(RULE11.loveGarden.ar) + ' ' + A(YA) + ' eklenmiş isimde üstün görünmez: ' + A(RULE11.loveMother.ar),
-    ar: H(UHIBBU) + ' فِعْلٌ لِلْمُتَكَلِّمِ، وَمَا بَعْدَهُ مَفْعُولٌ بِهِ مَنْصُوبٌ: ' + RULE11.loveGarden.ar + ' وَلَا تَظْهَرُ الْفَتْحَةُ مَعَ يَاءِ الْمُتَكَلِّمِ: ' + RULE11.loveMother.ar,
+    ar: H(UHIBBU) + ' فِعْلٌ لِلْمُتَكَلِّمِ، وَمَا بَعْدَهُ مَفْعُولٌ بِهِ مَنْصُوبٌ: ' + RULE11.loveGarden.ar + NO_FATHA_MY + RULE11.loveMother.ar,
     ru: H(UHIBBU) + ' — «я люблю». То, что любят, стоит с фатхой: ' + A(RULE11.loveGarden.ar) + ' На существительном с ' + A(YA) + ' фатха не видна: ' + A(RULE11.loveMother.ar),
   },
   tuhibbu: {
-    uz: H(TUHIBBU) + ' — «yaxshi ko‘rasan» (erkakka). Savolda ' + A('أَ') + ' yoki ' + A('هَلْ') + ' qo‘yiladi: ' + A(RULE11.arabicQ.ar) + ' Javobda ' + A(UHIBBU) + ' deymiz.',
-    en: H(TUHIBBU) + ' means «you love» (to a man). A question takes ' + A('أَ') + ' or ' + A('هَلْ') + ': ' + A(RULE11.arabicQ.ar) + ' The answer has ' + A(UHIBBU) + '.',
-    tr: H(TUHIBBU) + ' «seversin» demektir (erkeğe). Soruda ' + A('أَ') + ' ya da ' + A('هَلْ') + ' kullanılır: ' + A(RULE11.arabicQ.ar) + ' Cevapta ' + A(UHIBBU) + ' deriz.',
+    uz: H(TUHIBBU) + ' — «yaxshi ko‘rasan» (erkakka). Savolda ' + A(FW.a) + ' yoki ' + A(FW.hal) + ' qo‘yiladi: ' + A(RULE11.arabicQ.ar) + ' Javobda ' + A(UHIBBU) + ' deymiz.',
+    en: H(TUHIBBU) + ' means «you love» (to a man). A question takes ' + A(FW.a) + ' or ' + A(FW.hal) + ': ' + A(RULE11.arabicQ.ar) + ' The answer has ' + A(UHIBBU) + '.',
+    tr: H(TUHIBBU) + ' «seversin» demektir (erkeğe). Soruda ' + A(FW.a) + ' ya da ' + A(FW.hal) + ' kullanılır: ' + A(RULE11.arabicQ.ar) + ' Cevapta ' + A(UHIBBU) + ' deriz.',
     ar: H(TUHIBBU) + ' فِعْلٌ لِلْمُخَاطَبِ، وَنَسْأَلُ بِهِ مَعَ «أَ» أَوْ «هَلْ»: ' + RULE11.arabicQ.ar + ' وَنُجِيبُ بِـ«' + UHIBBU + '».',
-    ru: H(TUHIBBU) + ' — «ты любишь» (мужчине). В вопросе ставится ' + A('أَ') + ' или ' + A('هَلْ') + ': ' + A(RULE11.arabicQ.ar) + ' В ответе говорим ' + A(UHIBBU) + '.',
+    ru: H(TUHIBBU) + ' — «ты любишь» (мужчине). В вопросе ставится ' + A(FW.a) + ' или ' + A(FW.hal) + ': ' + A(RULE11.arabicQ.ar) + ' В ответе говорим ' + A(UHIBBU) + '.',
   },
   wa: {
-    uz: 'Arab tilida ' + A('وَ') + ' ro‘yxatdagi birinchisidan keyingi har bir so‘z oldidan takrorlanadi: ' + A(TEXT11.onDesk.ar + ' ' + TEXT11.bookBag.ar) + ' O‘zbek tilida esa «va» faqat oxirgi so‘z oldidan keladi: soatim, qalamim, kitobim va sumkam.',
-    en: 'Arabic repeats ' + A('وَ') + ' before every member of a list after the first: ' + A(TEXT11.onDesk.ar + ' ' + TEXT11.bookBag.ar) + ' English puts «and» only before the last one: my watch, my pen, my book and my bag.',
-    tr: 'Arapçada ' + A('وَ') + ' listede ilk kelimeden sonra gelen her kelimenin önünde tekrarlanır: ' + A(TEXT11.onDesk.ar + ' ' + TEXT11.bookBag.ar) + ' Türkçede ise «ve» yalnızca son kelimenin önüne gelir: saatim, kalemim, kitabım ve çantam.',
+    uz: 'Arab tilida ' + A(FW.wa) + ' ro‘yxatdagi birinchisidan keyingi har bir so‘z oldidan takrorlanadi: ' + A(TEXT11.onDesk.ar + ' ' + TEXT11.bookBag.ar) + ' O‘zbek tilida esa «va» faqat oxirgi so‘z oldidan keladi: soatim, qalamim, kitobim va sumkam.',
+    en: 'Arabic repeats ' + A(FW.wa) + ' before every member of a list after the first: ' + A(TEXT11.onDesk.ar + ' ' + TEXT11.bookBag.ar) + ' English puts «and» only before the last one: my watch, my pen, my book and my bag.',
+    tr: 'Arapçada ' + A(FW.wa) + ' listede ilk kelimeden sonra gelen her kelimenin önünde tekrarlanır: ' + A(TEXT11.onDesk.ar + ' ' + TEXT11.bookBag.ar) + ' Türkçede ise «ve» yalnızca son kelimenin önüne gelir: saatim, kalemim, kitabım ve çantam.',
     ar: 'تَتَكَرَّرُ الْوَاوُ قَبْلَ كُلِّ اسْمٍ مَعْطُوفٍ: ' + TEXT11.onDesk.ar + ' ' + TEXT11.bookBag.ar,
-    ru: 'В арабском ' + A('وَ') + ' повторяется перед каждым членом перечисления, кроме первого: ' + A(TEXT11.onDesk.ar + ' ' + TEXT11.bookBag.ar) + ' В русском «и» ставится только перед последним: мои часы, ручка, книга и сумка.',
+    ru: 'В арабском ' + A(FW.wa) + ' повторяется перед каждым членом перечисления, кроме первого: ' + A(TEXT11.onDesk.ar + ' ' + TEXT11.bookBag.ar) + ' В русском «и» ставится только перед последним: мои часы, ручка, книга и сумка.',
   },
 } satisfies Record<string, Full>;
 
@@ -151,13 +149,7 @@ export const NOTES = {
     tr: 'Metindeki kelimeler. Karta dokunun — arkasında anlamı var.', ar: 'كَلِمَاتٌ مِنَ النَّصِّ: اُنْظُرْ إِلَى الصُّورَةِ وَأَجِبْ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ.',
     ru: 'Слова из текста. Нажмите на карточку — на обороте перевод.',
   },
-  sentences: {
-    uz: 'Kitobdagi savol-javoblar. Gapni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.',
-    en: 'Questions and answers from the book. Read the sentence, recall its meaning, then tap the card to check.',
-    tr: 'Kitaptaki soru-cevaplar. Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
-    ar: HOW.sentenceCards.ar,
-    ru: 'Вопросы и ответы из книги. Прочитайте предложение, вспомните его значение, затем нажмите на карточку, чтобы проверить.',
-  },
+  sentences: { ...HOW.bookPairCards, ar: HOW.sentenceCards.ar },
 } satisfies Record<string, Full>;
 
 /** The chips of the new words: a short meaning, in the Arabic edition a short note. */
@@ -171,25 +163,19 @@ export const CHIPS: Record<string, Full> = {
 
 // ---------- Exercises ----------
 
-const PP = '61–62';
-const TRANSLATE = {
-  uz: 'Jumlani o‘qing va to‘g‘ri tarjimani tanlang.', en: 'Read the sentence and choose the correct translation.',
-  tr: 'Cümleyi okuyun ve doğru çeviriyi seçin.', ru: 'Прочитайте предложение и выберите правильный перевод.',
-};
 /** The two forms for a title of plain text: between isolates. */
 const FORMS_ISO = eitherOr(FIHI, FIHA, iso, ': ', ['mi', 'mı'], '');
 const NEUTRAL_M = [W1.house.ar, W1.mosque.ar, W4.matbakh.ar];
 
 export const EX = {
   e1: {
-    instr: {
-      uz: 'Kitob, ' + PP + '-betlar. Jumlani ovoz chiqarib o‘qing, keyin yozing.', en: 'Book, pp. ' + PP + '. Read the sentence aloud, then write it.',
-      tr: 'Kitap, s. ' + PP + '. Cümleyi yüksek sesle okuyun, sonra yazın.', ar: 'الْكِتَابُ، ص ' + PP + '. اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا.',
-      ru: 'Книга, с. ' + PP + '. Прочитайте предложение вслух, затем напишите его.',
-    },
+    instr: onPage('61–62', {
+      uz: 'Jumlani ovoz chiqarib o‘qing, keyin yozing.', en: 'Read the sentence aloud, then write it.', tr: 'Cümleyi yüksek sesle okuyun, sonra yazın.',
+      ar: 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا.', ru: 'Прочитайте предложение вслух, затем напишите его.',
+    }),
   },
-  e2: { instr: { uz: 'Kitob, ' + PP + '-betlar. ' + TRANSLATE.uz, en: 'Book, pp. ' + PP + '. ' + TRANSLATE.en, tr: 'Kitap, s. ' + PP + '. ' + TRANSLATE.tr, ru: 'Книга, с. ' + PP + '. ' + TRANSLATE.ru } },
-  e3: { instr: { uz: 'Kitob, 62-bet. ' + TRANSLATE.uz, en: 'Book, p. 62. ' + TRANSLATE.en, tr: 'Kitap, s. 62. ' + TRANSLATE.tr, ru: 'Книга, с. 62. ' + TRANSLATE.ru } },
+  e2: { instr: onPage('61–62', HOW.translate) },
+  e3: { instr: onPage(62, HOW.translate) },
   e4: {
     title: {
       ...mapFive(LABEL.ALP, (x) => x + ': ' + iso(FORMS11.pattern)),
@@ -222,7 +208,7 @@ export const EX = {
   k1: {
     ...HOW.wordDeck,
     en: 'Tap the card: the translation is on the back. If you knew it, tap «I know it»; if not, tap «Review again».',
-    ar: 'اُنْظُرْ إِلَى الصُّورَةِ وَأَجِبْ عَنِ السُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
+    ar: HOW.askDeck.ar,
   },
   w1: { ...HOW.traceSet, en: 'Read the word and recall its meaning. Then write over the faded word with your finger or the mouse, and tap «I wrote it».' },
 } as const;
@@ -234,7 +220,7 @@ export function loveInstr(): Full {
     uz: '«Ha» deb to‘liq javob yozing: ' + model + ' Savol «sening …» (' + A(KA) + ') haqida bo‘lsa, «mening …» (' + A(YA) + ') deb javob bering.',
     en: 'Write a full «yes» answer: ' + model + ' A question with «your …» (' + A(KA) + ') is answered with «my …» (' + A(YA) + ').',
     tr: '«Evet» diye tam cevap yazın: ' + model + ' «Senin …» (' + A(KA) + ') diye sorulan soruya «benim …» (' + A(YA) + ') diye cevap verin.',
-    ar: 'أَجِبْ بِـ«' + FORMS11.yes + '» جَوَابًا كَامِلًا: <bdi>' + LOVE_MODEL11.q + ' — ' + LOVE_MODEL11.a + '</bdi>',
+    ar: 'أَجِبْ بِـ«' + FW.naam + '» جَوَابًا كَامِلًا: <bdi>' + LOVE_MODEL11.q + ' — ' + LOVE_MODEL11.a + '</bdi>',
     ru: 'Напишите полный утвердительный ответ: ' + model + ' Если в вопросе «твой …» (' + A(KA) + '), в ответе будет «мой …» (' + A(YA) + ').',
   };
 }
@@ -294,7 +280,7 @@ export const RULE_ITEMS = [
       uz: UHIBBU + ' dan keyingi ot fatha oladi: ' + RULE11.loveGarden.ar + ' ' + YA + ' qo‘shilgan otda fatha ko‘rinmaydi: ' + RULE11.loveMother.ar + ' «Yaxshi ko‘rasan» (erkakka) — ' + TUHIBBU + '.',
       en: 'The noun after ' + UHIBBU + ' takes a fatha: ' + RULE11.loveGarden.ar + ' On a noun with ' + YA + ' the fatha does not show: ' + RULE11.loveMother.ar + ' «You love» (to a man) is ' + TUHIBBU + '.',
       tr: UHIBBU + '’dan sonraki isim üstün alır: ' + RULE11.loveGarden.ar + ' ' + YA + ' eklenmiş isimde üstün görünmez: ' + RULE11.loveMother.ar + ' «Seversin» (erkeğe): ' + TUHIBBU + '.',
-      ar: 'الِاسْمُ بَعْدَ «' + UHIBBU + '» مَفْعُولٌ بِهِ مَنْصُوبٌ: ' + RULE11.loveGarden.ar + ' وَلَا تَظْهَرُ الْفَتْحَةُ مَعَ يَاءِ الْمُتَكَلِّمِ: ' + RULE11.loveMother.ar + ' وَلِلْمُخَاطَبِ: ' + TUHIBBU + '.',
+      ar: 'الِاسْمُ بَعْدَ «' + UHIBBU + '» مَفْعُولٌ بِهِ مَنْصُوبٌ: ' + RULE11.loveGarden.ar + NO_FATHA_MY + RULE11.loveMother.ar + ' وَلِلْمُخَاطَبِ: ' + TUHIBBU + '.',
       ru: 'Существительное после ' + UHIBBU + ' получает фатху: ' + RULE11.loveGarden.ar + ' На существительном с ' + YA + ' фатха не видна: ' + RULE11.loveMother.ar + ' «Ты любишь» (мужчине) — ' + TUHIBBU + '.',
     },
     go: 'd11-uhibbu',

@@ -5,42 +5,32 @@
 // language: the lesson's script turns these into markup and items.
 
 import type { NearFar, PictureRow } from '../../reader/types';
+import { qaLine } from '../kit/dictionary';
 import { al, gen, noStop, printedShadda } from '../kit/forms';
-import { W1, X1 } from '../lexicon/d01';
-import { X2 } from '../lexicon/d02';
+import { W1 } from '../lexicon/d01';
 import { ADJ3, X3 } from '../lexicon/d03';
-import { NAMES6, OLD6W, W6, X4P, X6, fem } from '../lexicon/d06';
+import { NAMES6, OLD6W, W6, X6, fem } from '../lexicon/d06';
 import { AGAIN7 } from '../lexicon/d07';
 import { W8 } from '../lexicon/d08';
 import {
-  AN9, B1_9, B1_9B, B3_9B, HAL, J9S, KEY9, OLD9, Q3_9B, RULE9A, RULE9B, SECONDARY, TEXT9A, TEXT9B, W9 as WW, X9, type Key9,
+  AN9, B1_9, B1_9B, B3_9B, J9S, KEY9, OLD9, Q3_9B, RULE9A, RULE9B, SECONDARY, TEXT9A, TEXT9B, W9 as WW, X9, type Key9,
 } from '../lexicon/d09';
 import { nfc, type LexSentence, type LexWord } from '../lexicon/define';
-import { W4, X4 } from '../lexicon/d04';
+import { FW } from '../lexicon/function-words';
+import { W4 } from '../lexicon/d04';
 import { W5 } from '../lexicon/d05';
 
-export const HADHA = X1.hadha.ar;
-export const HADHIHI = X6.hadhihi.ar;
-export const DHALIKA = X2.dhalika.ar;
-export const { huwa: HUWA, fi: FI } = X4P;
-export const MIN = X4.min.ar;
-const ANA4 = X4.ana.ar;
-export const LI = X6.li.ar;
-export const ALLADHI = X9.alladhi.ar;
-export const INDA = X9.inda.ar;
+/** The adjective and the noun it qualifies, the lesson's two terms. */
 export const NAT = X9.nat.ar;
 export const MANUT = X9.manut.ar;
-export const MAN = X1.man.ar;
-export const LIMAN = X6.liman.ar;
-/** مَنْ before the article: its sukun becomes a kasra (مَنِ الرَّجُلُ). */
-export const MAN_AL = nfc(X1.man.ar.replace('\u0652', '\u0650'));
-export const LIMAN_AL = nfc(LI + MAN_AL);
+/** A word's sukun before the article becomes a kasra (مَنِ الرَّجُلُ). */
+const beforeAl = (w: string) => nfc(w.replace('\u0652', '\u0650'));
+/** مَنْ and لِمَنْ before the article. */
+export const MAN_AL = beforeAl(FW.man);
+export const LIMAN_AL = nfc(FW.li + MAN_AL);
 /** هَلْ before the article. */
-const HAL_AL = nfc(HAL.replace('\u0652', '\u0650'));
+const HAL_AL = beforeAl(FW.hal);
 const HAMID = NAMES6.hamid.ar;
-
-/** A question and its answer as one sentence, which the toolkit glosses from its two halves. */
-export const qa = (...parts: readonly { readonly ar: string }[]) => parts.map((p) => p.ar).join(' ');
 /** A phrase of a noun and its adjective. */
 const phrase = (noun: string, adj: string) => nfc(noun + ' ' + adj);
 /** A noun and its adjective after a preposition: both in the genitive, the adjective with the article when the noun has it. */
@@ -71,6 +61,8 @@ export const EXTRA9: readonly LexWord[] = [
 export const ARD9: Readonly<Record<string, string>> = Object.fromEntries([...WL9.map(([, w]) => w), ...EXTRA9].map((w) => [w.ar, w.ard]));
 /** The adjectives in «-ān», in the order the pages list them. */
 export const AN_LIST = [A.kaslan, A.jawan, A.atshan, A.ghadban, A.malan].map((w) => w.ar);
+/** The first two of them, as the headings and titles pair them. */
+export const AN_PAIR = AN_LIST.slice(0, 2).join('، ');
 
 // ---------- The pages' sentences ----------
 
@@ -78,14 +70,14 @@ const T = TEXT9A;
 const B = TEXT9B;
 const R = RULE9A;
 const RB = RULE9B;
-const Q_MA = X1.ma.ar + ' ' + HADHA + '؟';
-const Q_MA_FAR = X1.ma.ar + ' ' + DHALIKA + '؟';
+const Q_MA = FW.ma + ' ' + FW.hadha + '؟';
+const Q_MA_FAR = FW.ma + ' ' + FW.dhalika + '؟';
 /** Lesson 1's «What is this?» and lesson 2's «What is that?», whose glosses those lessons give. */
 const MA = { ar: nfc(Q_MA) };
 const MA_FAR = { ar: nfc(Q_MA_FAR) };
 
 /** The opening page's five sentences, one for each thing the lesson teaches. */
-export const KEYS9 = [KEY9.newShirt.ar, KEY9.prettyWatch.ar, KEY9.thirsty.ar, qa(KEY9.newPenQ, KEY9.penHamid), KEY9.teacherInClass.ar];
+export const KEYS9 = [KEY9.newShirt.ar, KEY9.prettyWatch.ar, KEY9.thirsty.ar, qaLine(KEY9.newPenQ, KEY9.penHamid), KEY9.teacherInClass.ar];
 
 /** The reading of part (أ) (`dl3` rows): [near/far spec, lines]. */
 export const DL9A: readonly (readonly [PictureRow, readonly string[]])[] = [
@@ -95,7 +87,7 @@ export const DL9A: readonly (readonly [PictureRow, readonly string[]])[] = [
   [[['usfur', 'far']], [MA_FAR, T.sparrowBird, T.smallBird].map((s) => s.ar)],
 ];
 /** The rest of the reading: five lines, two of them a question with its answer. */
-export const MORE9A = [T.oldCity.ar, qa(T.newStudentQ, T.newStudentA), qa(T.arabicHardQ, T.arabicEasyA), T.bigLibrary.ar, T.fanClinic.ar];
+export const MORE9A = [T.oldCity.ar, qaLine(T.newStudentQ, T.newStudentA), qaLine(T.arabicHardQ, T.arabicEasyA), T.bigLibrary.ar, T.fanClinic.ar];
 
 /** The adjective after its noun: the paragraph's example and the question grid's two rows [adjective, noun]. */
 export const NEW_HOUSE = R.newHouse.ar;
@@ -109,22 +101,22 @@ export const FEM9 = [R.smallGirl, R.prettyCity, R.newTeacherF].map((s) => s.ar);
 /** Definiteness: one noun and adjective indefinite, then definite. */
 export const DEF9 = [R.newPen.ar, R.newPenHamid.ar];
 /** Right and wrong agreement: a masculine adjective after a feminine noun, an adjective with the article after a noun without it. */
-export const AGREE_RIGHT = [nfc(HADHIHI + ' ' + OLD6W.sayyara.ar + ' ' + fem(JADID.ar) + '.'), R.newPen.ar];
-export const AGREE_WRONG = [nfc(HADHIHI + ' ' + OLD6W.sayyara.ar + ' ' + JADID.ar + '.'), nfc(HADHA + ' ' + W1.pen.ar + ' ' + al(JADID.ar) + '.')];
+export const AGREE_RIGHT = [nfc(FW.hadhihi + ' ' + OLD6W.sayyara.ar + ' ' + fem(JADID.ar) + '.'), R.newPen.ar];
+export const AGREE_WRONG = [nfc(FW.hadhihi + ' ' + OLD6W.sayyara.ar + ' ' + JADID.ar + '.'), nfc(FW.hadha + ' ' + W1.pen.ar + ' ' + al(JADID.ar) + '.')];
 /** The note: an adjective after an indefinite noun, a predicate after a definite one. */
 export const NOTE9 = [R.aNewHouse.ar, R.houseIsNew.ar];
 
 /** The adjectives in «-ān»: three right and the same with tanween, and five sentences. */
 export const AN_RIGHT = AN_LIST.slice(0, 3);
 export const AN_WRONG = AN_RIGHT.map((w) => nfc(w.replace(/\u064F$/, '\u064C')));
-export const AN_EX = [R.boyHungry.ar, qa(R.studentHungryQ, R.studentThirstyA), R.lazyBoy.ar, qa(R.angryQ, R.angryA), R.fullGlass.ar];
+export const AN_EX = [R.boyHungry.ar, qaLine(R.studentHungryQ, R.studentThirstyA), R.lazyBoy.ar, qaLine(R.angryQ, R.angryA), R.fullGlass.ar];
 
 /** The reading of part (ب): six rows, each a question and its answer. */
 export const DL9B: readonly (readonly [PictureRow, readonly string[]])[] = [
   [[['oqituvchi', 'near']], [B.whereTeacher, B.heClassroom, B.whereNewTeacher, B.withHead].map((s) => s.ar)],
   [[['talaba', 'far']], [B.fromNewStudent, B.fromIndonesia].map((s) => s.ar)],
   [[['sayyara', 'far']], [B.whoseNewCar, B.carNewTeacher].map((s) => s.ar)],
-  [[['book', 'near']], [qa(B.whereNewBook, B.inBag), B.onDesk.ar]],
+  [[['book', 'near']], [qaLine(B.whereNewBook, B.inBag), B.onDesk.ar]],
   [[['kub', 'near']], [B.bigGlassQ, B.coldWater].map((s) => s.ar)],
   [[['chair', 'far']], [B.brokenChairQ, B.byDoor].map((s) => s.ar)],
 ];
@@ -133,20 +125,20 @@ export const NEW_TEACHER = phrase(al(W1.oqituvchi.ar), al(JADID.ar));
 /** The question grid of the ending: [row head, indefinite, definite], nominative and after فِي. */
 export const CASE9: readonly (readonly [string, string])[] = [
   [NEW_HOUSE, phrase(al(W1.house.ar), al(JADID.ar))],
-  [afterPrep(FI, W1.house.ar, JADID.ar), afterPrep(FI, al(W1.house.ar), al(JADID.ar))],
+  [afterPrep(FW.fi, W1.house.ar, JADID.ar), afterPrep(FW.fi, al(W1.house.ar), al(JADID.ar))],
 ];
 export const MARIFA_EX = [RB.newStudent, RB.newStudentKuwait, RB.bookForStudent, RB.bookTheStudent].map((s) => s.ar);
 /** Right and wrong: the adjective of a definite noun in the genitive without the article, the second also in the nominative. */
-export const MARIFA_RIGHT = [RB.bookTheStudent.ar, nfc(ANA4 + ' ' + afterPrep(FI, al(W1.house.ar), al(KABIR.ar)) + '.')];
+export const MARIFA_RIGHT = [RB.bookTheStudent.ar, nfc(FW.ana + ' ' + afterPrep(FW.fi, al(W1.house.ar), al(KABIR.ar)) + '.')];
 export const MARIFA_WRONG = [
-  nfc(al(W1.book.ar) + ' ' + LI + gen(al(W1.talaba.ar).slice(1)) + ' ' + gen(JADID.ar) + '.'),
-  nfc(ANA4 + ' ' + FI + ' ' + gen(al(W1.house.ar)) + ' ' + KABIR.ar + '.'),
+  nfc(al(W1.book.ar) + ' ' + FW.li + gen(al(W1.talaba.ar).slice(1)) + ' ' + gen(JADID.ar) + '.'),
+  nfc(FW.ana + ' ' + FW.fi + ' ' + gen(al(W1.house.ar)) + ' ' + KABIR.ar + '.'),
 ];
 /** عِنْدَ: the paragraph's examples and two sentences. */
-export const INDA_PHRASES = [nfc(INDA + ' ' + gen(al(W4.mudir.ar))), nfc(INDA + ' ' + gen(al(W1.door.ar)))];
+export const INDA_PHRASES = [nfc(FW.inda + ' ' + gen(al(W4.mudir.ar))), nfc(FW.inda + ' ' + gen(al(W1.door.ar)))];
 export const INDA_EX = [RB.teacherHead.ar, RB.carNewHouse.ar];
 /** The note «Misollar»: two pairs, indefinite then definite, then a question with its answer. */
-export const MISOL9 = [RB.wideStreet.ar, RB.wideStreetNear.ar, RB.famousCity.ar, RB.famousCityOld.ar, qa(RB.whereNewLibrary, RB.inWideStreet)];
+export const MISOL9 = [RB.wideStreet.ar, RB.wideStreetNear.ar, RB.famousCity.ar, RB.famousCityOld.ar, qaLine(RB.whereNewLibrary, RB.inWideStreet)];
 
 /** Page d9f: the dialogue of الَّذِي. */
 export const DL9F: readonly (readonly [PictureRow, readonly string[]])[] = [
@@ -160,7 +152,7 @@ export const THING9 = [RB.bookOnDeskNew.ar, RB.whosePenOnBook.ar];
 export const MORE_INFO = [RB.teacherLeft, RB.teacherCairoLeft, RB.teacherDoorLeft].map((s) => s.ar);
 /** Questions with الَّذِي, right, and the same without it, wrong. */
 export const ALLADHI_RIGHT = [B.whoWentOut.ar, RB.whichStudentLeft.ar];
-export const ALLADHI_WRONG = ALLADHI_RIGHT.map((s) => nfc(s.replace(ALLADHI + ' ', '')));
+export const ALLADHI_WRONG = ALLADHI_RIGHT.map((s) => nfc(s.replace(FW.alladhi + ' ', '')));
 /** مَنْ and لِمَنْ before the article: the nun read with a kasra. */
 export const MAN_EX = [phrase(MAN_AL, al(W1.erkak.ar)), phrase(LIMAN_AL, al(W1.book.ar))];
 
@@ -176,9 +168,9 @@ export const book = (line: string) => {
 
 /** Book exercise 1 of part (أ), vowelled (`R9`): four rows a question and its answer. */
 export const R9: readonly string[] = [
-  B1_9.richHamid.ar, B1_9.bigCairo.ar, qa(B1_9.libraryFarQ, B1_9.libraryNearA), B1_9.smallSparrow.ar,
-  qa(B1_9.lazyKhalidQ, B1_9.keenKhalidA), B1_9.appleTasty.ar, qa(B1_9.whereMinisterQ, B1_9.ministerLibraryA), B1_9.newKhalid.ar,
-  qa(B1_9.glassFullQ, B1_9.glassFullA), B1_9.bigMarket.ar,
+  B1_9.richHamid.ar, B1_9.bigCairo.ar, qaLine(B1_9.libraryFarQ, B1_9.libraryNearA), B1_9.smallSparrow.ar,
+  qaLine(B1_9.lazyKhalidQ, B1_9.keenKhalidA), B1_9.appleTasty.ar, qaLine(B1_9.whereMinisterQ, B1_9.ministerLibraryA), B1_9.newKhalid.ar,
+  qaLine(B1_9.glassFullQ, B1_9.glassFullA), B1_9.bigMarket.ar,
 ];
 /** The same as the book prints them (`W9`). */
 export const W9 = R9.map(book);
@@ -195,16 +187,16 @@ const F = (k: Adj) => fem(M[k]);
 /** Book exercise 2 of part (أ) (`F9a`): [subject and noun, the end, every adjective of the lessons that fits it]; a feminine noun only in ‑ةٌ. */
 export const F9a: readonly (readonly [string, string, readonly string[]])[] = (
   [
-    [HADHA + ' ' + W1.house.ar, '.', ['kabir', 'saghir', 'jadid', 'qadim', 'jamil', 'nazif', 'wasi'].map((k) => M[k as Adj])],
-    [HADHIHI + ' ' + OLD6W.sayyara.ar, '.', (['jadid', 'qadim', 'kabir', 'saghir', 'jamil', 'nazif'] as const).map(F)],
+    [FW.hadha + ' ' + W1.house.ar, '.', ['kabir', 'saghir', 'jadid', 'qadim', 'jamil', 'nazif', 'wasi'].map((k) => M[k as Adj])],
+    [FW.hadhihi + ' ' + OLD6W.sayyara.ar, '.', (['jadid', 'qadim', 'kabir', 'saghir', 'jamil', 'nazif'] as const).map(F)],
     [HAMID + ' ' + W1.talaba.ar, '.', ['mujtahid', 'kaslan', 'jadid', 'saghir'].map((k) => M[k as Adj])],
     [X.arabiyya.ar + ' ' + WW.lugha.ar, '.', (['sahl', 'jamil', 'sab', 'qadim'] as const).map(F)],
-    [HADHA + ' ' + X.dars.ar, '.', ['sahl', 'sab', 'jadid', 'qadim', 'jamil', 'tawil'].map((k) => M[k as Adj])],
-    [HADHIHI + ' ' + WW.madina.ar, '.', (['kabir', 'saghir', 'jamil', 'qadim', 'jadid', 'nazif', 'mashhur', 'wasi'] as const).map(F)],
-    [DHALIKA + ' ' + WW.shari.ar, '.', ['wasi', 'tawil', 'jadid', 'qadim', 'nazif', 'jamil', 'kabir', 'saghir', 'mashhur'].map((k) => M[k as Adj])],
-    [HAL + ' ' + HADHA + ' ' + WW.kub.ar, '؟', ['kabir', 'nazif', 'malan', 'jadid', 'saghir', 'qadim', 'jamil'].map((k) => M[k as Adj])],
-    [HADHIHI + ' ' + WW.maktaba.ar, '.', (['kabir', 'jadid', 'qadim', 'mashhur', 'jamil', 'saghir', 'nazif'] as const).map(F)],
-    [DHALIKA + ' ' + WW.wazir.ar, '.', [M.mashhur, M.jadid, M.mujtahid]],
+    [FW.hadha + ' ' + X.dars.ar, '.', ['sahl', 'sab', 'jadid', 'qadim', 'jamil', 'tawil'].map((k) => M[k as Adj])],
+    [FW.hadhihi + ' ' + WW.madina.ar, '.', (['kabir', 'saghir', 'jamil', 'qadim', 'jadid', 'nazif', 'mashhur', 'wasi'] as const).map(F)],
+    [FW.dhalika + ' ' + WW.shari.ar, '.', ['wasi', 'tawil', 'jadid', 'qadim', 'nazif', 'jamil', 'kabir', 'saghir', 'mashhur'].map((k) => M[k as Adj])],
+    [FW.hal + ' ' + FW.hadha + ' ' + WW.kub.ar, '؟', ['kabir', 'nazif', 'malan', 'jadid', 'saghir', 'qadim', 'jamil'].map((k) => M[k as Adj])],
+    [FW.hadhihi + ' ' + WW.maktaba.ar, '.', (['kabir', 'jadid', 'qadim', 'mashhur', 'jamil', 'saghir', 'nazif'] as const).map(F)],
+    [FW.dhalika + ' ' + WW.wazir.ar, '.', [M.mashhur, M.jadid, M.mujtahid]],
   ] as const
 ).map(([pre, post, ans]) => [nfc(pre), post, ans.map(nfc)] as const);
 /** Its word pool: twelve adjectives, each taken by at least one gap. */
@@ -213,11 +205,11 @@ export const POOL9a = [M.kabir, M.jadid, M.nazif, M.wasi, F('jamil'), F('kabir')
 /** Book exercise 3 of part (أ) (`F9b`): [before the gap, the adjective and its stop, the nouns it takes]. */
 export const F9b: readonly (readonly [string, string, readonly string[]])[] = (
   [
-    [HADHA, M.malan, [WW.kub.ar]],
-    [HADHIHI, F('kabir'), [WW.madina.ar, WW.maktaba.ar, OLD6W.sayyara.ar, WW.mirwaha.ar, W5.haqiba.ar, W4.madrasa.ar]],
-    [DHALIKA, M.qadim, [WW.kub.ar, W1.house.ar, W1.book.ar, W1.mosque.ar, WW.shari.ar, WW.suq.ar]],
-    [HUWA, M.mujtahid, [W1.talaba.ar, WW.wazir.ar, W1.oqituvchi.ar, W1.tijoratchi.ar, W1.tabib.ar, X3.muhandis.ar, W4.mudir.ar, W1.bola.ar]],
-    [HADHIHI, F('mashhur'), [WW.madina.ar, WW.maktaba.ar, W4.jamia.ar, W4.madrasa.ar]],
+    [FW.hadha, M.malan, [WW.kub.ar]],
+    [FW.hadhihi, F('kabir'), [WW.madina.ar, WW.maktaba.ar, OLD6W.sayyara.ar, WW.mirwaha.ar, W5.haqiba.ar, W4.madrasa.ar]],
+    [FW.dhalika, M.qadim, [WW.kub.ar, W1.house.ar, W1.book.ar, W1.mosque.ar, WW.shari.ar, WW.suq.ar]],
+    [FW.huwa, M.mujtahid, [W1.talaba.ar, WW.wazir.ar, W1.oqituvchi.ar, W1.tijoratchi.ar, W1.tabib.ar, X3.muhandis.ar, W4.mudir.ar, W1.bola.ar]],
+    [FW.hadhihi, F('mashhur'), [WW.madina.ar, WW.maktaba.ar, W4.jamia.ar, W4.madrasa.ar]],
   ] as const
 ).map(([pre, adj, ans]) => [nfc(pre), nfc(adj + '.'), ans.map(nfc)] as const);
 /** Its word pool: eight nouns, each taken by at least one gap. */
@@ -233,11 +225,11 @@ const anForms = (w: string, last: 'kasra' | 'fatha') => {
 };
 export const A9: readonly (readonly [string, readonly string[]])[] = (
   [
-    [HADHA + ' ' + W1.bola.ar + ' … .', A.kaslan.ar, 'kasra'],
+    [FW.hadha + ' ' + W1.bola.ar + ' … .', A.kaslan.ar, 'kasra'],
     [HAMID + ' … ' + X.alan.ar + '.', A.jawan.ar, 'fatha'],
     [al(W1.oqituvchi.ar) + ' … ' + X.alyawm.ar + '.', A.ghadban.ar, 'kasra'],
     [HAL_AL + ' ' + al(WW.usfur.ar) + ' … ؟', A.atshan.ar, 'fatha'],
-    [HADHA + ' ' + WW.kub.ar + ' … .', A.malan.ar, 'kasra'],
+    [FW.hadha + ' ' + WW.kub.ar + ' … .', A.malan.ar, 'kasra'],
   ] as const
 ).map(([q, w, last]) => [nfc(q), anForms(w, last)] as const);
 
@@ -245,7 +237,7 @@ export const A9: readonly (readonly [string, readonly string[]])[] = (
 export const R9b: readonly string[] = [
   ...[B1_9B.smallBoyHome, B1_9B.newTeacherHead, B1_9B.studentWentLibrary, B1_9B.bigCityFar, B1_9B.arabicVeryEasy, B1_9B.ministerClinic,
     B1_9B.bigGlassFull, B1_9B.sparrowDoor, B1_9B.newFanClass].map((s) => s.ar),
-  qa(B1_9B.whereNewDoctor, B1_9B.doctorClinic),
+  qaLine(B1_9B.whereNewDoctor, B1_9B.doctorClinic),
 ];
 /** The same as the book prints them (`W9b`). */
 export const W9b = R9b.map(book);
@@ -254,26 +246,26 @@ export const W9b = R9b.map(book);
 export const F9c: readonly (readonly [string, string, string])[] = (
   [
     [al(W1.house.ar), M.kabir + '.', M.jadid, true],
-    [al(W1.talaba.ar), FI + ' ' + gen(al(W1.house.ar)) + '.', M.saghir, true],
-    [HADHA + ' ' + W1.talaba.ar, '.', M.mujtahid, false],
+    [al(W1.talaba.ar), FW.fi + ' ' + gen(al(W1.house.ar)) + '.', M.saghir, true],
+    [FW.hadha + ' ' + W1.talaba.ar, '.', M.mujtahid, false],
     [al(WW.madina.ar), F('baid') + '.', F('kabir'), true],
-    [HADHIHI + ' ' + WW.lugha.ar, '.', F('sahl'), false],
+    [FW.hadhihi + ' ' + WW.lugha.ar, '.', F('sahl'), false],
     [al(WW.kub.ar), M.malan + '.', M.kabir, true],
-    [al(W1.chair.ar), INDA + ' ' + gen(al(W1.door.ar)) + '.', M.qadim, true],
-    [HADHA + ' ' + WW.shari.ar, '.', M.wasi, false],
-    [al(W4.mudir.ar), FI + ' ' + gen(al(WW.maktaba.ar)) + '.', M.jadid, true],
-    [DHALIKA + ' ' + W1.tijoratchi.ar, '.', M.mashhur, false],
+    [al(W1.chair.ar), FW.inda + ' ' + gen(al(W1.door.ar)) + '.', M.qadim, true],
+    [FW.hadha + ' ' + WW.shari.ar, '.', M.wasi, false],
+    [al(W4.mudir.ar), FW.fi + ' ' + gen(al(WW.maktaba.ar)) + '.', M.jadid, true],
+    [FW.dhalika + ' ' + W1.tijoratchi.ar, '.', M.mashhur, false],
     [al(WW.fakiha.ar), fem(ADJ3.ladhidh.ar) + '.', fem(ADJ3.hulw.ar), true],
   ] as const
 ).map(([pre, rest, base, definite]) => [nfc(pre), nfc(rest + ' (' + base + ')'), nfc(definite ? al(base) : base)] as const);
 
 /** Book exercise 3 of part (ب) (`C9`): [question, three answers with the right one first, the sentence that answers it]. */
 export const C9: readonly (readonly [string, readonly [string, string, string], string])[] = [
-  [Q3_9B.fromKeen, [after(MIN, WW.kuwait.ar), after(MIN, WW.indonesia.ar), after(MIN, WW.qahira.ar)], B3_9B.studentKuwaitKeen.ar],
-  [Q3_9B.whoSat, [HUWA + ' ' + WW.wazir.ar + '.', HUWA + ' ' + W1.talaba.ar + '.', HUWA + ' ' + W1.oqituvchi.ar + '.'], RB.manSatMinister.ar],
+  [Q3_9B.fromKeen, [after(FW.min, WW.kuwait.ar), after(FW.min, WW.indonesia.ar), after(FW.min, WW.qahira.ar)], B3_9B.studentKuwaitKeen.ar],
+  [Q3_9B.whoSat, [FW.huwa + ' ' + WW.wazir.ar + '.', FW.huwa + ' ' + W1.talaba.ar + '.', FW.huwa + ' ' + W1.oqituvchi.ar + '.'], RB.manSatMinister.ar],
   [Q3_9B.whoseBookDesk, [lam(al(W1.oqituvchi.ar)), lam(al(W1.talaba.ar)), lam(al(W4.mudir.ar))], B3_9B.bookOnDeskTeacher.ar],
   [Q3_9B.whoLeft, [phrase(al(W1.bola.ar), al(A.jawan.ar)), NEW_TEACHER, phrase(al(W1.talaba.ar), al(A.kaslan.ar))], B3_9B.boyLeftHungry.ar],
-  [Q3_9B.whereClinic, [nfc(INDA + ' ' + gen(al(W1.mosque.ar))), nfc(INDA + ' ' + gen(al(WW.maktaba.ar))), nfc(FI + ' ' + gen(al(WW.suq.ar)))], B3_9B.clinicMosqueNew.ar],
+  [Q3_9B.whereClinic, [nfc(FW.inda + ' ' + gen(al(W1.mosque.ar))), nfc(FW.inda + ' ' + gen(al(WW.maktaba.ar))), nfc(FW.fi + ' ' + gen(al(WW.suq.ar)))], B3_9B.clinicMosqueNew.ar],
 ].map(([q, opts, s]) => [nfc(q as string), (opts as string[]).map(nfc) as unknown as [string, string, string], s as string] as const);
 
 /** A place after مِنْ, with مِنَ before the article. */
@@ -282,7 +274,7 @@ function after(prep: string, place: string): string {
 }
 /** An owner after لِ: the article's alif dropped. */
 function lam(owner: string): string {
-  return nfc(LI + gen(owner.startsWith('ال') ? owner.slice(1) : owner));
+  return nfc(FW.li + gen(owner.startsWith('ال') ? owner.slice(1) : owner));
 }
 
 /** The extra gender exercise (`GN`): [picture key or empty, noun, the adjective in its gender, in the other]; feminine and masculine alternate. */
@@ -305,7 +297,7 @@ export const J9: readonly (readonly [string, string])[] = Object.values(J9S).map
 export function join(two: string): string {
   const [first, second] = two.split(/(?<=\.) /);
   const [noun, ...rest] = noStop(first).split(' ');
-  return nfc([noun, ALLADHI, noStop(second).replace(HUWA + ' ', ''), ...rest].join(' '));
+  return nfc([noun, FW.alladhi, noStop(second).replace(FW.huwa + ' ', ''), ...rest].join(' '));
 }
 
 // ---------- Cards and tracing ----------
@@ -320,18 +312,18 @@ type Spec = PictureRow;
 const nfSpec = (k: string, d: NearFar): Spec => [[k, d]];
 /** The sentence cards (`S9`): [near/far spec, a line made of a question and its answer]; five of part (أ), seven of part (ب). */
 export const S9: readonly (readonly [Spec, string])[] = [
-  [nfSpec('tijoratchi', 'near'), qa(T.poorMerchant, T.richMerchant)],
-  [nfSpec('tuffah', 'near'), qa(MA, T.appleFruit)],
-  [nfSpec('usfur', 'far'), qa(MA_FAR, T.sparrowBird)],
-  [nfSpec('talaba', 'near'), qa(T.newStudentQ, T.newStudentA)],
-  [nfSpec('talaba', 'near'), qa(R.studentHungryQ, R.studentThirstyA)],
-  [nfSpec('oqituvchi', 'far'), qa(B.whereNewTeacher, B.withHead)],
-  [nfSpec('talaba', 'far'), qa(B.fromNewStudent, B.fromIndonesia)],
-  [nfSpec('erkak', 'far'), qa(B.whoWentOut, B.ministerKuwait)],
-  [nfSpec('sayyara', 'far'), qa(B.whoseNewCar, B.carNewTeacher)],
-  [nfSpec('book', 'near'), qa(B.whereNewBook, B.inBag, B.onDesk)],
-  [nfSpec('kub', 'near'), qa(B.bigGlassQ, B.coldWater)],
-  [nfSpec('chair', 'far'), qa(B.brokenChairQ, B.byDoor)],
+  [nfSpec('tijoratchi', 'near'), qaLine(T.poorMerchant, T.richMerchant)],
+  [nfSpec('tuffah', 'near'), qaLine(MA, T.appleFruit)],
+  [nfSpec('usfur', 'far'), qaLine(MA_FAR, T.sparrowBird)],
+  [nfSpec('talaba', 'near'), qaLine(T.newStudentQ, T.newStudentA)],
+  [nfSpec('talaba', 'near'), qaLine(R.studentHungryQ, R.studentThirstyA)],
+  [nfSpec('oqituvchi', 'far'), qaLine(B.whereNewTeacher, B.withHead)],
+  [nfSpec('talaba', 'far'), qaLine(B.fromNewStudent, B.fromIndonesia)],
+  [nfSpec('erkak', 'far'), qaLine(B.whoWentOut, B.ministerKuwait)],
+  [nfSpec('sayyara', 'far'), qaLine(B.whoseNewCar, B.carNewTeacher)],
+  [nfSpec('book', 'near'), qaLine(B.whereNewBook, B.inBag, B.onDesk)],
+  [nfSpec('kub', 'near'), qaLine(B.bigGlassQ, B.coldWater)],
+  [nfSpec('chair', 'far'), qaLine(B.brokenChairQ, B.byDoor)],
 ];
 /** The words to trace (`TW9`): eight pictured words, ten others, the secondary school as the seventeenth. */
 export const TW9 = [

@@ -7,60 +7,54 @@
 // and nine pages, and pushes its rules record and its teacher's record for
 // the back matter.
 
-import type { FiveRec, RuleItem } from '../../reader/types';
-import { lessonKit, type CardRow, type DictWord } from '../kit/lesson';
-import { al } from '../kit/forms';
+import type { FiveRec } from '../../reader/types';
+import { joinSentences } from '../kit/dictionary';
+import { al, bare } from '../kit/forms';
+import { openLesson, type DictWord } from '../kit/lesson';
+import { ruleExamples } from '../kit/records';
 import { G9, NAAT9, X9 } from '../lexicon/d09';
 import { OLD6W } from '../lexicon/d06';
+import { FW } from '../lexicon/function-words';
 import {
-  A9, AGREE_RIGHT, AGREE_WRONG, ALLADHI, ALLADHI_RIGHT, ALLADHI_WRONG, AN_EX, AN_LIST, AN_RIGHT, AN_WRONG, ARD9, C9, CASE9, DEF9, DL9A, DL9B,
-  DL9F, EXTRA9, F9a, F9b, F9c, FEM9, GAP, GN, GRID9, HUMAN9, INDA, INDA_EX, J9, KEYS9, MANUT, MARIFA_EX, MARIFA_RIGHT, MARIFA_WRONG, MASC9,
+  A9, AGREE_RIGHT, AGREE_WRONG, ALLADHI_RIGHT, ALLADHI_WRONG, AN_EX, AN_LIST, AN_PAIR, AN_RIGHT, AN_WRONG, ARD9, C9, CASE9, DEF9, DL9A,
+  DL9B, DL9F, EXTRA9, F9a, F9b, F9c, FEM9, GAP, GN, GRID9, HUMAN9, INDA_EX, J9, KEYS9, MANUT, MARIFA_EX, MARIFA_RIGHT, MARIFA_WRONG, MASC9,
   MISOL9, MORE9A, MORE_INFO, NAT, NEW_HOUSE, NEW_TEACHER, NOTE9, PERSON9, POOL9a, POOL9b, R9, R9b, RULE_EX, S9, THING9, TW9, W9, W9b, WL9,
   WO9, WW9,
 } from './data';
 import { E9 } from './pictures';
 import {
-  AIM, BOOK_INSTR, D9, D9b, EX, GRID, HEAD, NOTES, PARTS_NOTE, RULES, RULE_ITEMS, TAGS, TEACHER, TITLES, TOPIC, WAN, WORD_DECK_RU,
+  AIM, BOOK_INSTR, D9, D9b, EX, GRID, HEAD, PARTS_NOTE, RULES, RULE_ITEMS, TAGS, TEACHER, TITLES, TOPIC, WAN, WORD_DECK_RU,
 } from './texts';
 
 export function dars9(): void {
-  const Q = window.QEP;
-  const L = lessonKit(Q, 9);
-  const { tx, AR, label, count, exb, gl, pic, nf, ar, hl, exl, exl2, cmp, rw, iso, arT, meaningOf, LABEL } = L;
-  const { BOOKP, EXN, stack, box, rule, p, h2, heading, note, qline, mut, steps, voc, qg } = L;
-
-  // ---------- Head: words, people, pictures ----------
-
-  L.setWords([...WL9, ...WO9]);
-  for (const k of HUMAN9) L.HUMAN.add(k);
-  Object.assign(L.E, E9);
-
-  // ---------- Dictionary and sentence glosses ----------
-
   // Every word is pushed, the eleven that lessons 3 to 5 brought too: the
   // dictionary keeps their first records and lists them under those lessons.
-  L.pushWords([...WL9.map(([k, w]): DictWord => ({ ...w, k })), ...EXTRA9]);
-  L.mergeGlosses(G9);
-
-  L.section([
-    [label.inLesson, 'd9a'],
-    [tx(TITLES.d9b), 'd9b'],
-    [tx(TITLES.d9c), 'd9c'],
-    [tx(TITLES.exA), 'd9d'],
-    [tx(TITLES.d9e), 'd9e'],
-    [TITLES.d9f, 'd9f'],
-    [tx(TITLES.exB), 'd9g'],
-    [label.cards, 'd9h'],
-    [label.TWN, 'd9i'],
-  ]);
+  const L = openLesson(window.QEP, 9, {
+    words: [...WL9, ...WO9],
+    people: HUMAN9,
+    pictures: E9,
+    dictionary: [...WL9.map(([k, w]): DictWord => ({ ...w, k })), ...EXTRA9],
+    glosses: G9,
+    parts: ({ label, tx }) => [
+      [label.inLesson, 'd9a'],
+      [tx(TITLES.d9b), 'd9b'],
+      [tx(TITLES.d9c), 'd9c'],
+      [tx(TITLES.exA), 'd9d'],
+      [tx(TITLES.d9e), 'd9e'],
+      [TITLES.d9f, 'd9f'],
+      [tx(TITLES.exB), 'd9g'],
+      [label.cards, 'd9h'],
+      [label.TWN, 'd9i'],
+    ],
+  });
   // A preparation that keeps none of the lesson's pages needs only its head.
-  if (L.brief) return;
+  if (!L) return;
+  const { tx, AR, label, count, exb, gl, pic, nf, ar, hl, exl, exl2, cmp, rw, iso, arT, meaningOf, withDot, LABEL, HOW } = L;
+  const { BOOKP, EXN, stack, box, rule, p, h2, heading, note, qline, mut, steps, voc, qg, qh } = L;
 
   const MEAN = L.meanings({ fallback: 'en' });
   const MZ = label.MZ;
   const MN = label.MN;
-  /** A title of an extra exercise: the label, then its text; in the Arabic edition each part isolated. */
-  const extraTitle = (text: string) => (AR ? iso(label.ALP) + ': ' + iso(text) : label.ALP + ': ' + text);
   /** The text after a book exercise's number: the part letter, bare. */
   const part = (m: number, letter: string) => EXN(m) + ' (' + letter + '): ';
   /** A phrase with الَّذِي set apart in a line of another language: before or after the language's own words. */
@@ -84,7 +78,7 @@ export function dars9(): void {
     title: part(2, 'أ') + tx(EX.e3.title),
     sub: count.gaps(F9a.length),
     instr: tx(EX.e3.instr),
-    items: F9a.map(([pre, post, ans]) => ({ pre, post, ans: [...ans] })),
+    items: L.items('fill', F9a, ([pre, post, ans]) => ({ pre, post, ans: [...ans] })),
   });
   L.ex('d9_e4', {
     kind: 'fill',
@@ -92,16 +86,15 @@ export function dars9(): void {
     title: part(3, 'أ') + tx(EX.e4.title),
     sub: count.gaps(F9b.length),
     instr: tx(EX.e4.instr),
-    items: F9b.map(([pre, post, ans]) => ({ pre, post, ans: [...ans] })),
+    items: L.items('fill', F9b, ([pre, post, ans]) => ({ pre, post, ans: [...ans] })),
   });
-  const AN_PAIR = AN_LIST.slice(0, 2).join('، ');
   L.ex('d9_e5', {
     kind: 'choose',
     optsAr: true,
     title: part(4, 'أ') + (AR ? iso(BOOK_INSTR.read) + ': ' + iso(AN_PAIR) : iso(AN_PAIR) + tx(EX.e5.title)),
     sub: count.gaps(A9.length),
     instr: tx(EX.e5.instr),
-    items: A9.map(([q, forms]) => ({ q, opts: [...forms], why: tx(WAN) })),
+    items: L.items('choose', A9, ([q, forms]) => ({ q, opts: [...forms], why: tx(WAN) })),
   });
 
   // ---------- Part (ب): book exercises 1 to 3 ----------
@@ -121,15 +114,15 @@ export function dars9(): void {
     title: part(2, 'ب') + tx(EX.e8.title),
     sub: count.gaps(F9c.length),
     instr: tx(EX.e8.instr),
-    items: F9c.map(([pre, post, answer]) => ({ pre, post, ans: [answer] })),
+    items: L.items('fill', F9c, ([pre, post, answer]) => ({ pre, post, ans: [answer] })),
   });
   L.ex('d9_e9', {
     kind: 'choose',
     optsAr: true,
     title: part(3, 'ب') + tx(EX.e9.title),
-    sub: count.questions(C9.length) + ': ' + ALLADHI,
+    sub: count.questions(C9.length) + ': ' + FW.alladhi,
     instr: tx(EX.e9.instr),
-    items: C9.map(([q, opts, s]) => ({ q, opts: [...opts], why: ar(s) })),
+    items: L.items('choose', C9, ([q, opts, s]) => ({ q, opts: [...opts], why: ar(s) })),
   });
 
   // ---------- The extra exercises ----------
@@ -138,10 +131,10 @@ export function dars9(): void {
   L.ex('d9_e10', {
     kind: 'choose',
     optsAr: true,
-    title: extraTitle(tx(TAGS.gender)),
+    title: L.extraTitle(tx(TAGS.gender)),
     sub: count.words(GN.length),
     instr: tx(EX.e10.instr),
-    items: GN.map(([k, noun, right, wrong]) => ({
+    items: L.items('choose', GN, ([k, noun, right, wrong]) => ({
       ...(k ? { pic: L.drillPic(pic(k)) } : {}),
       q: noun + ' …',
       opts: [noun + ' ' + right, noun + ' ' + wrong],
@@ -152,16 +145,16 @@ export function dars9(): void {
   const model = (AR ? model2 : ar(model2)) + ' ← ' + (AR ? modelJoined + '.' : ar(modelJoined + '.'));
   L.ex('d9_e11', {
     kind: 'answer',
-    title: AR ? iso(label.ALP) + ': ' + iso(tx(EX.e11.title)) : label.ALP + ': ' + withAlladhi(EX.e11.title, iso(ALLADHI)),
+    title: L.extraTitle(AR ? tx(EX.e11.title) : withAlladhi(EX.e11.title, iso(FW.alladhi))),
     sub: count.gaps(J9.length),
     instr: tx(EX.e11.instr(model)),
-    items: J9.map(([two, joined]) => ({ q: two, ans: [joined] })),
+    items: L.items('answer', J9, ([two, joined]) => ({ q: two, ans: [joined] })),
   });
 
   // ---------- Cards and tracing ----------
 
   /** The word cards: the word's meaning on the back, in the Arabic edition its Arabic note. */
-  const WC9: CardRow[] = WW9.map(([k, w]): CardRow => [k ? pic(k) : '', w, AR ? (ARD9[w] ?? '') : MEAN(w)]);
+  const WC9 = WW9.map(([k, w]) => L.wordCard(k, w, MEAN, ARD9));
   const SC9 = S9.map(([spec, s]) => L.sentenceCard(nf(spec), s));
   /** The tracing meanings: the secondary school has its own, the phrase not being a word of the dictionary. */
   const MEAN2 = L.meanings({
@@ -169,20 +162,17 @@ export function dars9(): void {
     fixed: { [TW9[16]]: { uz: 'o‘rta maktab', en: 'secondary school', tr: 'lise', ar: '', ru: 'средняя школа' } },
   });
   L.learningSets({
-    words: { cards: WC9, instr: tx(AR ? L.HOW.wordDeckNote : { ...L.HOW.wordDeck, ru: WORD_DECK_RU }) },
-    sentences: { cards: SC9, instr: tx(L.HOW.sentenceDeck) },
-    trace: { words: TW9, instr: tx(L.HOW.traceSet), meaning: MEAN2, keys: L.keyOf(WL9.map(([k, w]) => [k, w.ar])) },
+    words: { cards: WC9, instr: tx(AR ? HOW.wordDeckNote : { ...HOW.wordDeck, ru: WORD_DECK_RU }) },
+    sentences: { cards: SC9, instr: tx(HOW.sentenceDeck) },
+    trace: { words: TW9, instr: tx(HOW.traceSet), meaning: MEAN2, keys: L.keyOf(WL9.map(([k, w]) => [k, w.ar])) },
   });
 
   // ---------- Pages ----------
 
   const page = L.page;
-  const withDot = (...parts: string[]) => parts.join(' · ');
   const topic = TOPIC[L.LANG] ?? TOPIC.uz;
-  const glossOf = (g: Parameters<typeof meaningOf>[0]) => (AR ? '' : meaningOf(g));
   /** The rows of a printed gap exercise: the text before the gap, the gap, the text after it. */
   const gapLine = (pre: string, post: string) => pre + ' ' + GAP + ' ' + post;
-  const printedLine = (s: string) => s.replace(/[\u064B-\u0652]/g, '');
 
   // d9a: the opener, the five key sentences, the aims.
   page(
@@ -196,14 +186,13 @@ export function dars9(): void {
   );
 
   // d9b: the reading of part (أ) and the adjective after its noun.
-  const qh = (text: string) => '<div class="qh">' + text + '</div>';
   const muted = (text: string) => '<div><span class="mut">' + text + '</span></div>';
   const NM = ar(NAT + ' + ' + MANUT);
   page(
     'd9b',
     tx(TITLES.d9b),
     stack(
-      heading('(أ) ' + al(NAT), glossOf(HEAD.d9b)),
+      heading('(أ) ' + al(NAT), meaningOf(HEAD.d9b)),
       L.dl3(DL9A),
       exl2(MORE9A),
       rule(
@@ -234,7 +223,7 @@ export function dars9(): void {
     'd9c',
     tx(TITLES.d9c),
     stack(
-      heading(AN_PAIR, glossOf(HEAD.d9c)),
+      heading(AN_PAIR, meaningOf(HEAD.d9c)),
       rule('d9-an', tx(TAGS.an), p(tx(RULES.an)), cmp(AN_RIGHT, AN_WRONG), exl2(AN_EX)),
       box(withDot(tx(TAGS.newWordsA), BOOKP(50)), voc(VOC_A, { meaning: MEAN, notes: ARD9 })),
     ),
@@ -253,7 +242,7 @@ export function dars9(): void {
       box(
         withDot(EXN(4), BOOKP(49), ar(BOOK_INSTR.read)),
         qline(AN_LIST.map((w) => w + '.').join(' ')),
-        rw(A9.slice(0, 4).map(([q, forms]) => printedLine(q.replace(' …', ' ' + forms[0]).replace(' .', '.').replace(' ؟', '؟'))), true),
+        rw(A9.slice(0, 4).map(([q, forms]) => bare(q.replace(' …', ' ' + forms[0]).replace(' .', '.').replace(' ؟', '؟'))), true),
         exb('d9_e5'),
       ),
       box(
@@ -269,7 +258,7 @@ export function dars9(): void {
     'd9e',
     tx(TITLES.d9e),
     stack(
-      heading('(ب) ' + NEW_TEACHER, glossOf(HEAD.d9e)),
+      heading('(ب) ' + NEW_TEACHER, meaningOf(HEAD.d9e)),
       L.dl3(DL9B),
       rule(
         'd9-marifa',
@@ -279,7 +268,7 @@ export function dars9(): void {
         exl2(MARIFA_EX),
         cmp(MARIFA_RIGHT, MARIFA_WRONG),
       ),
-      rule('d9-inda', arT(INDA) + (AR ? '' : ' — ' + meaningOf(TAGS.inda)), p(tx(RULES.inda)), exl2(INDA_EX)),
+      rule('d9-inda', arT(FW.inda) + (AR ? '' : ' — ' + meaningOf(TAGS.inda)), p(tx(RULES.inda)), exl2(INDA_EX)),
       note(tx(TAGS.examples), p(tx(RULES.examples)), exl2(MISOL9)),
     ),
     { rule: true },
@@ -294,11 +283,11 @@ export function dars9(): void {
     'd9f',
     TITLES.d9f,
     stack(
-      heading(ALLADHI, glossOf(HEAD.d9f)),
+      heading(FW.alladhi, meaningOf(HEAD.d9f)),
       L.dl3(DL9F),
       rule(
         'd9-alladhi',
-        arT(ALLADHI),
+        arT(FW.alladhi),
         p(tx(RULES.alladhi)),
         L.two([tx(TAGS.person), PERSON9], [tx(TAGS.thing), THING9]),
         p(tx(RULES.moreInfo)),
@@ -321,7 +310,7 @@ export function dars9(): void {
       box(withDot(EXN(2), BOOKP(52)), qline(BOOK_INSTR.e2b), rw(F9c.map(([pre, post]) => gapLine(pre, post)), true), exb('d9_e8')),
       box(withDot(EXN(3), BOOKP(53), ar(BOOK_INSTR.read)), exl2(C9.map(([, , s]) => s)), exb('d9_e9')),
       box(
-        withDot(label.ALP, AR ? tx(TAGS.joinWith) + '«' + ALLADHI + '»' : withAlladhi(TAGS.joinWith, ar(ALLADHI))),
+        withDot(label.ALP, AR ? tx(TAGS.joinWith) + '«' + FW.alladhi + '»' : withAlladhi(TAGS.joinWith, ar(FW.alladhi))),
         exl([[model2 + ' ← ' + modelJoined + '.', tx(TAGS.model)]]),
         exb('d9_e11'),
       ),
@@ -330,27 +319,16 @@ export function dars9(): void {
 
   // d9h: the word cards and the sentence cards.
   L.cardsPage('d9h', {
-    words: { cards: WC9, cuts: [8, 16, 26], note: tx(NOTES.words) },
-    sentences: { cards: SC9, note: tx(NOTES.sentences), cls: 'gap nfc' },
+    words: { cards: WC9, cuts: [8, 16, 26], note: tx(HOW.newWordCards) },
+    sentences: { cards: SC9, note: tx(HOW.bookPairCards), cls: 'gap nfc' },
   });
 
   // d9i: the word-writing grids.
-  L.tracingPage('d9i', { note: tx(L.HOW.tracePage), meaning: MEAN2, sets: [{ words: TW9, cuts: [9] }] });
+  L.tracingPage('d9i', { note: tx(HOW.tracePage), meaning: MEAN2, sets: [{ words: TW9, cuts: [9] }] });
 
   // ---------- The rules record and the teacher's record ----------
 
-  const four = (s: { uz: string; en: string; tr: string; ru: string }): FiveRec => ({ uz: s.uz, en: s.en, tr: s.tr, ru: s.ru });
-  const joined = (parts: readonly { uz: string; en: string; tr: string; ru: string }[]): FiveRec => ({
-    uz: parts.map((x) => x.uz).join(' · '), en: parts.map((x) => x.en).join(' · '), tr: parts.map((x) => x.tr).join(' · '),
-    ru: parts.map((x) => x.ru).join(' · '),
-  });
-  const rules: RuleItem[] = RULE_ITEMS.map(({ t, term, b, go }, i) => ({
-    t,
-    term: term ?? '',
-    b,
-    ex: RULE_EX[i].map((parts): [string, FiveRec] => [parts.map((x) => x.ar).join(' · '), parts.length === 1 ? four(parts[0]) : joined(parts)]),
-    go,
-  }));
-  L.pushRules(rules);
+  // A rule's example of two phrases shows them side by side, each with its gloss.
+  L.pushRules(RULE_ITEMS.map(({ t, term, b, go }, i) => ({ t, term: term ?? '', b, ex: ruleExamples(RULE_EX[i].map((x) => joinSentences(x, ' · '))), go })));
   L.pushTeacher(TEACHER.aim, TEACHER.notes);
 }

@@ -14,9 +14,10 @@ import { al, gen, withFatha } from '../kit/forms';
 import { AN9, B1_9B, NAAT9, RULE9A, TEXT9B } from '../lexicon/d09';
 import type { Glosses } from '../lexicon/define';
 import { OLD6W } from '../lexicon/d06';
-import {
-  ALLADHI, AN_LIST, CASE9, HADHIHI, HUWA, INDA, INDA_PHRASES, LIMAN, MAN, MANUT, MAN_EX, NAT, NEW_HOUSE, NEW_TEACHER,
-} from './data';
+import { FW } from '../lexicon/function-words';
+import { HOW } from '../kit/labels';
+import { onPage } from '../kit/text';
+import { AN_LIST, AN_PAIR, CASE9, INDA_PHRASES, MANUT, MAN_EX, NAT, NEW_HOUSE, NEW_TEACHER } from './data';
 
 const A = ar;
 const H = hl;
@@ -28,16 +29,19 @@ const MANUT_GEN = gen(MANUT_AL);
 const MANUT_ACC = withFatha(MANUT_AL);
 /** The five adjectives in «-ān», listed in the Arabic way. */
 const AN5 = AN_LIST.join('، ');
-const AN_PAIR = AN_LIST.slice(0, 2).join('، ');
 const KASLAN = AN9.kaslan.ar;
 /** The article named alone, its alif with a fatha. */
-const AL = 'اَلْ';
+const AL = FW.al;
 /** The feminine of «lazy»: with a final alif, not with ة (the teacher's note). */
 const KASLA = 'كَسْلَى';
 /** Inline examples keep their words together on one line. */
 const NB = '\u00A0';
 const nb = (s: string) => s.replace(/ /g, NB);
 const HL_ALL = (list: readonly string[]) => list.map((w) => H(w)).join(', ');
+/** What عِنْدَ is and what it does to the noun after it, in the Arabic of its rule. */
+const INDA_RULE = 'ظَرْفُ مَكَانٍ، وَالِاسْمُ بَعْدَهُ مَجْرُورٌ بِالْكَسْرَةِ: ';
+/** The Arabic instruction of the two write exercises. */
+const READ_ALOUD = 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ مُرْتَفِعٍ، ثُمَّ اكْتُبْهَا.';
 
 /** The heading texts of the rule pages and their translations. */
 export const HEAD = {
@@ -55,7 +59,7 @@ export const TITLES = {
     ru: KASLAN + ' — прилагательные без танвина',
   },
   d9e: { uz: '(ب) ' + NEW_TEACHER, en: '(ب) ' + NEW_TEACHER, tr: '(ب) ' + NEW_TEACHER, ar: '(ب) ' + NAT_AL + ' مَعَ الْمُعَرَّفِ بِأَلْ', ru: '(ب) ' + NEW_TEACHER },
-  d9f: ALLADHI,
+  d9f: FW.alladhi,
   exA: { uz: 'Mashqlar (أ)', en: 'Exercises (أ)', tr: 'Alıştırmalar (أ)', ar: 'التَّمَارِينُ (أ)', ru: 'Упражнения (أ)' },
   exB: { uz: 'Mashqlar (ب)', en: 'Exercises (ب)', tr: 'Alıştırmalar (ب)', ar: 'التَّمَارِينُ (ب)', ru: 'Упражнения (ب)' },
 } satisfies Record<string, Five>;
@@ -86,18 +90,18 @@ export const AIM: readonly FiveRec[] = [
     ru: 'Прилагательные вроде ' + A(AN_PAIR) + ' не принимают танвин.',
   },
   {
-    uz: A('اَلْ') + ' bilan kelgan otning sifati ham ' + A('اَلْ') + ' oladi: ' + A(NEW_TEACHER) + '; ' + A(INDA) + ' — «oldida, huzurida».',
-    en: 'The adjective of a noun with ' + A('اَلْ') + ' takes ' + A('اَلْ') + ' too: ' + A(NEW_TEACHER) + '; ' + A(INDA) + ' means «at, with».',
-    tr: A('اَلْ') + ' takılı ismin sıfatı da ' + A('اَلْ') + ' alır: ' + A(NEW_TEACHER) + '; ' + A(INDA) + ' «yanında» demektir.',
-    ar: 'نَعْتُ الْمُعَرَّفِ بِـ«الْ» يُعَرَّفُ بِـ«الْ»: ' + H(NEW_TEACHER) + '، وَمَعْنَى ' + H(INDA),
-    ru: 'Прилагательное при существительном с ' + A('اَلْ') + ' тоже получает ' + A('اَلْ') + ': ' + A(NEW_TEACHER) + '; ' + A(INDA) + ' — «у, возле».',
+    uz: A(AL) + ' bilan kelgan otning sifati ham ' + A(AL) + ' oladi: ' + A(NEW_TEACHER) + '; ' + A(FW.inda) + ' — «oldida, huzurida».',
+    en: 'The adjective of a noun with ' + A(AL) + ' takes ' + A(AL) + ' too: ' + A(NEW_TEACHER) + '; ' + A(FW.inda) + ' means «at, with».',
+    tr: A(AL) + ' takılı ismin sıfatı da ' + A(AL) + ' alır: ' + A(NEW_TEACHER) + '; ' + A(FW.inda) + ' «yanında» demektir.',
+    ar: 'نَعْتُ الْمُعَرَّفِ بِـ«الْ» يُعَرَّفُ بِـ«الْ»: ' + H(NEW_TEACHER) + '، وَمَعْنَى ' + H(FW.inda),
+    ru: 'Прилагательное при существительном с ' + A(AL) + ' тоже получает ' + A(AL) + ': ' + A(NEW_TEACHER) + '; ' + A(FW.inda) + ' — «у, возле».',
   },
   {
-    uz: A(ALLADHI) + ' — «qaysiki, …gan»: ' + A(TEXT9B.whoWentOut.ar) + ' «Hozir chiqib ketgan kishi kim?»',
-    en: A(ALLADHI) + ' «who, which»: ' + A(TEXT9B.whoWentOut.ar) + ' «Who is the man who has just gone out?»',
-    tr: A(ALLADHI) + ' «ki o; -an, -en»: ' + A(TEXT9B.whoWentOut.ar) + ' «Şimdi çıkan adam kim?»',
-    ar: 'الِاسْمُ الْمَوْصُولُ ' + H(ALLADHI) + ': ' + H(TEXT9B.whoWentOut.ar),
-    ru: A(ALLADHI) + ' — «который»: ' + A(TEXT9B.whoWentOut.ar) + ' «Кто тот мужчина, который только что вышел?»',
+    uz: A(FW.alladhi) + ' — «qaysiki, …gan»: ' + A(TEXT9B.whoWentOut.ar) + ' «Hozir chiqib ketgan kishi kim?»',
+    en: A(FW.alladhi) + ' «who, which»: ' + A(TEXT9B.whoWentOut.ar) + ' «Who is the man who has just gone out?»',
+    tr: A(FW.alladhi) + ' «ki o; -an, -en»: ' + A(TEXT9B.whoWentOut.ar) + ' «Şimdi çıkan adam kim?»',
+    ar: 'الِاسْمُ الْمَوْصُولُ ' + H(FW.alladhi) + ': ' + H(TEXT9B.whoWentOut.ar),
+    ru: A(FW.alladhi) + ' — «который»: ' + A(TEXT9B.whoWentOut.ar) + ' «Кто тот мужчина, который только что вышел?»',
   },
 ];
 /** The line under the aims. */
@@ -154,18 +158,18 @@ export const RULES = {
     ru: 'Прилагательное согласуется с существительным. 1) В роде: прилагательное при существительном женского рода тоже женского рода и обычно получает ' + A('ة') + ':',
   },
   definite: {
-    uz: '2) Aniqlikda: noaniq otning sifati ham noaniq bo‘ladi (odatda tanvin bilan; ' + A(KASLAN) + ' kabi sifatlar tanvinsiz), ' + A('اَلْ') + ' bilan kelgan otning sifati esa ' + A('اَلْ') + ' bilan keladi:',
-    en: '2) In definiteness: the adjective of an indefinite noun is indefinite too (usually with tanween; adjectives like ' + A(KASLAN) + ' have none), that of a noun with ' + A('اَلْ') + ' has ' + A('اَلْ') + ':',
-    tr: '2) Belirlilikte: belirsiz ismin sıfatı da belirsiz olur (çoğu zaman tenvinli; ' + A(KASLAN) + ' gibi sıfatlar tenvinsizdir), ' + A('اَلْ') + ' takılı ismin sıfatı ise ' + A('اَلْ') + ' takılı olur:',
+    uz: '2) Aniqlikda: noaniq otning sifati ham noaniq bo‘ladi (odatda tanvin bilan; ' + A(KASLAN) + ' kabi sifatlar tanvinsiz), ' + A(AL) + ' bilan kelgan otning sifati esa ' + A(AL) + ' bilan keladi:',
+    en: '2) In definiteness: the adjective of an indefinite noun is indefinite too (usually with tanween; adjectives like ' + A(KASLAN) + ' have none), that of a noun with ' + A(AL) + ' has ' + A(AL) + ':',
+    tr: '2) Belirlilikte: belirsiz ismin sıfatı da belirsiz olur (çoğu zaman tenvinli; ' + A(KASLAN) + ' gibi sıfatlar tenvinsizdir), ' + A(AL) + ' takılı ismin sıfatı ise ' + A(AL) + ' takılı olur:',
     ar: '2) فِي التَّنْكِيرِ وَالتَّعْرِيفِ، فَنَعْتُ النَّكِرَةِ نَكِرَةٌ، وَنَعْتُ الْمُعَرَّفِ بِـ«الْ» مُعَرَّفٌ بِـ«الْ»:',
-    ru: '2) В определённости: прилагательное при неопределённом существительном тоже неопределённое (обычно с танвином; прилагательные вроде ' + A(KASLAN) + ' без него), при существительном с ' + A('اَلْ') + ' — с ' + A('اَلْ') + ':',
+    ru: '2) В определённости: прилагательное при неопределённом существительном тоже неопределённое (обычно с танвином; прилагательные вроде ' + A(KASLAN) + ' без него), при существительном с ' + A(AL) + ' — с ' + A(AL) + ':',
   },
   note: {
-    uz: 'Ko‘rsatish olmoshidan keyin noaniq ot tursa, undan keyingi sifat shu otning sifati bo‘ladi: ' + A(RULE9A.aNewHouse.ar) + ' — «Bu yangi uy». Ko‘rsatish olmoshidan keyin ' + A('اَلْ') + ' bilan kelgan ot tursa, undan keyingi tanvinli sifat xabar bo‘ladi (8-dars): ' + A(RULE9A.houseIsNew.ar) + ' — «Bu uy yangi». ' + A('اَلْ') + ' bilan kelgan sifat esa shu o‘rinda ham otning sifati bo‘ladi: ' + A(B1_9B.bigGlassFull.ar) + ' — «Bu katta stakan to‘la».',
-    en: 'An adjective with tanween after an indefinite noun is that noun’s adjective: ' + A(RULE9A.aNewHouse.ar) + ' «This is a new house.» After a demonstrative and a noun with ' + A('اَلْ') + ', an adjective with tanween is the predicate (lesson 8): ' + A(RULE9A.houseIsNew.ar) + ' «This house is new.» An adjective with ' + A('اَلْ') + ' in that place still describes the noun: ' + A(B1_9B.bigGlassFull.ar) + ' «This big glass is full.»',
-    tr: 'Belirsiz isimden sonra gelen tenvinli sıfat o ismin sıfatıdır: ' + A(RULE9A.aNewHouse.ar) + ' «Bu yeni bir ev.» İşaret isminden ve ' + A('اَلْ') + ' takılı isimden sonra gelen tenvinli sıfat ise haberdir (8. ders): ' + A(RULE9A.houseIsNew.ar) + ' «Bu ev yeni.» Bu yerde ' + A('اَلْ') + ' takılı sıfat yine ismi niteler: ' + A(B1_9B.bigGlassFull.ar) + ' «Bu büyük bardak dolu.»',
+    uz: 'Ko‘rsatish olmoshidan keyin noaniq ot tursa, undan keyingi sifat shu otning sifati bo‘ladi: ' + A(RULE9A.aNewHouse.ar) + ' — «Bu yangi uy». Ko‘rsatish olmoshidan keyin ' + A(AL) + ' bilan kelgan ot tursa, undan keyingi tanvinli sifat xabar bo‘ladi (8-dars): ' + A(RULE9A.houseIsNew.ar) + ' — «Bu uy yangi». ' + A(AL) + ' bilan kelgan sifat esa shu o‘rinda ham otning sifati bo‘ladi: ' + A(B1_9B.bigGlassFull.ar) + ' — «Bu katta stakan to‘la».',
+    en: 'An adjective with tanween after an indefinite noun is that noun’s adjective: ' + A(RULE9A.aNewHouse.ar) + ' «This is a new house.» After a demonstrative and a noun with ' + A(AL) + ', an adjective with tanween is the predicate (lesson 8): ' + A(RULE9A.houseIsNew.ar) + ' «This house is new.» An adjective with ' + A(AL) + ' in that place still describes the noun: ' + A(B1_9B.bigGlassFull.ar) + ' «This big glass is full.»',
+    tr: 'Belirsiz isimden sonra gelen tenvinli sıfat o ismin sıfatıdır: ' + A(RULE9A.aNewHouse.ar) + ' «Bu yeni bir ev.» İşaret isminden ve ' + A(AL) + ' takılı isimden sonra gelen tenvinli sıfat ise haberdir (8. ders): ' + A(RULE9A.houseIsNew.ar) + ' «Bu ev yeni.» Bu yerde ' + A(AL) + ' takılı sıfat yine ismi niteler: ' + A(B1_9B.bigGlassFull.ar) + ' «Bu büyük bardak dolu.»',
     ar: 'الْوَصْفُ الْمُنَوَّنُ بَعْدَ النَّكِرَةِ نَعْتٌ: ' + A(RULE9A.aNewHouse.ar) + ' وَالْوَصْفُ الْمُنَوَّنُ بَعْدَ اسْمِ الْإِشَارَةِ وَالْمُعَرَّفِ بِـ«الْ» خَبَرٌ (الدَّرْسُ الثَّامِنُ): ' + A(RULE9A.houseIsNew.ar) + ' أَمَّا الْوَصْفُ الْمُعَرَّفُ بِـ«الْ» فَنَعْتٌ: ' + A(B1_9B.bigGlassFull.ar),
-    ru: 'Прилагательное с танвином после неопределённого существительного — его определение: ' + A(RULE9A.aNewHouse.ar) + ' «Это новый дом». После указательного местоимения и существительного с ' + A('اَلْ') + ' прилагательное с танвином — сказуемое (урок 8): ' + A(RULE9A.houseIsNew.ar) + ' «Этот дом новый». Прилагательное с ' + A('اَلْ') + ' на этом месте по-прежнему определяет существительное: ' + A(B1_9B.bigGlassFull.ar) + ' «Этот большой стакан полный».',
+    ru: 'Прилагательное с танвином после неопределённого существительного — его определение: ' + A(RULE9A.aNewHouse.ar) + ' «Это новый дом». После указательного местоимения и существительного с ' + A(AL) + ' прилагательное с танвином — сказуемое (урок 8): ' + A(RULE9A.houseIsNew.ar) + ' «Этот дом новый». Прилагательное с ' + A(AL) + ' на этом месте по-прежнему определяет существительное: ' + A(B1_9B.bigGlassFull.ar) + ' «Этот большой стакан полный».',
   },
   an: {
     uz: A(KASLAN) + ' kabi «-ān» bilan tugaydigan sifatlar (faʿlān vaznida, muannasi faʿlā) tanvin olmaydi: marfu’ holatda ular oxirida bitta damma bilan yoziladi. ' + HL_ALL(AN_LIST) + ' — «dangasa, och, chanqagan, jahli chiqqan, to‘la».',
@@ -175,74 +179,67 @@ export const RULES = {
     ru: 'Прилагательные формы фаʿлаан (женский род фаʿлаа), такие как ' + A(KASLAN) + ', не принимают танвин: в именительном падеже они пишутся с одной даммой на конце. ' + HL_ALL(AN_LIST) + ' — «ленивый, голодный, испытывающий жажду, сердитый, полный».',
   },
   marifa: {
-    uz: A('اَلْ') + ' bilan kelgan otning sifati ham ' + A('اَلْ') + ' oladi: ' + H(NEW_TEACHER) + '. 3) Kelishikda: ot marfu’ bo‘lsa, sifat ham marfu’, ot majrur bo‘lsa, sifat ham majrur bo‘ladi; old ko‘makchidan keyin ikkala so‘z ham majrur va odatda «-i» bilan tugaydi: ' + H(nb(CASE9[1][1])) + '.',
-    en: 'The adjective of a noun with ' + A('اَلْ') + ' takes ' + A('اَلْ') + ' too: ' + H(NEW_TEACHER) + '. 3) In case: the adjective is nominative or genitive like its noun; after a preposition both words are genitive and usually end in «-i»: ' + H(nb(CASE9[1][1])) + '.',
-    tr: A('اَلْ') + ' takılı ismin sıfatı da ' + A('اَلْ') + ' alır: ' + H(NEW_TEACHER) + '. 3) İ‘rabda: sıfat, ismi gibi merfû ya da mecrûr olur; cer harfinden sonra iki kelime de mecrûrdur ve çoğu zaman «-i» ile biter: ' + H(nb(CASE9[1][1])) + '.',
+    uz: A(AL) + ' bilan kelgan otning sifati ham ' + A(AL) + ' oladi: ' + H(NEW_TEACHER) + '. 3) Kelishikda: ot marfu’ bo‘lsa, sifat ham marfu’, ot majrur bo‘lsa, sifat ham majrur bo‘ladi; old ko‘makchidan keyin ikkala so‘z ham majrur va odatda «-i» bilan tugaydi: ' + H(nb(CASE9[1][1])) + '.',
+    en: 'The adjective of a noun with ' + A(AL) + ' takes ' + A(AL) + ' too: ' + H(NEW_TEACHER) + '. 3) In case: the adjective is nominative or genitive like its noun; after a preposition both words are genitive and usually end in «-i»: ' + H(nb(CASE9[1][1])) + '.',
+    tr: A(AL) + ' takılı ismin sıfatı da ' + A(AL) + ' alır: ' + H(NEW_TEACHER) + '. 3) İ‘rabda: sıfat, ismi gibi merfû ya da mecrûr olur; cer harfinden sonra iki kelime de mecrûrdur ve çoğu zaman «-i» ile biter: ' + H(nb(CASE9[1][1])) + '.',
     ar: 'نَعْتُ الْمُعَرَّفِ بِـ«الْ» مُعَرَّفٌ بِـ«الْ»: ' + H(NEW_TEACHER) + '. 3) وَيَتْبَعُهُ فِي الْإِعْرَابِ، فَإِذَا جُرَّ ' + MANUT_AL + ' بِحَرْفِ الْجَرِّ جُرَّ ' + NAT_AL + ': ' + H(nb(CASE9[1][1])) + '.',
-    ru: 'Прилагательное при существительном с ' + A('اَلْ') + ' тоже получает ' + A('اَلْ') + ': ' + H(NEW_TEACHER) + '. 3) В падеже: прилагательное стоит в том же падеже, что и существительное; после предлога оба слова в родительном падеже и обычно оканчиваются на «-и»: ' + H(nb(CASE9[1][1])) + '.',
+    ru: 'Прилагательное при существительном с ' + A(AL) + ' тоже получает ' + A(AL) + ': ' + H(NEW_TEACHER) + '. 3) В падеже: прилагательное стоит в том же падеже, что и существительное; после предлога оба слова в родительном падеже и обычно оканчиваются на «-и»: ' + H(nb(CASE9[1][1])) + '.',
   },
   inda: {
-    uz: H(INDA) + ' — «oldida, huzurida, yonida». Undan keyingi ot «-i» (kasra) bilan tugaydi: ' + A(nb(INDA_PHRASES[0])) + ' «direktorning huzurida», ' + A(nb(INDA_PHRASES[1])) + ' «eshik oldida».',
-    en: H(INDA) + ' means «at, with, by». The noun after it ends in «-i» (a kasra): ' + A(nb(INDA_PHRASES[0])) + ' «with the headmaster», ' + A(nb(INDA_PHRASES[1])) + ' «by the door».',
-    tr: H(INDA) + ' «yanında» demektir. Ondan sonraki isim «-i» (esre) ile biter: ' + A(nb(INDA_PHRASES[0])) + ' «müdürün yanında», ' + A(nb(INDA_PHRASES[1])) + ' «kapının yanında».',
-    ar: H(INDA) + ' ظَرْفُ مَكَانٍ، وَالِاسْمُ بَعْدَهُ مَجْرُورٌ بِالْكَسْرَةِ: ' + A(INDA_PHRASES[0]) + '، ' + A(INDA_PHRASES[1]) + '.',
-    ru: H(INDA) + ' — «у, возле». Существительное после него оканчивается на «-и» (касру): ' + A(nb(INDA_PHRASES[0])) + ' «у директора», ' + A(nb(INDA_PHRASES[1])) + ' «у двери».',
+    uz: H(FW.inda) + ' — «oldida, huzurida, yonida». Undan keyingi ot «-i» (kasra) bilan tugaydi: ' + A(nb(INDA_PHRASES[0])) + ' «direktorning huzurida», ' + A(nb(INDA_PHRASES[1])) + ' «eshik oldida».',
+    en: H(FW.inda) + ' means «at, with, by». The noun after it ends in «-i» (a kasra): ' + A(nb(INDA_PHRASES[0])) + ' «with the headmaster», ' + A(nb(INDA_PHRASES[1])) + ' «by the door».',
+    tr: H(FW.inda) + ' «yanında» demektir. Ondan sonraki isim «-i» (esre) ile biter: ' + A(nb(INDA_PHRASES[0])) + ' «müdürün yanında», ' + A(nb(INDA_PHRASES[1])) + ' «kapının yanında».',
+    ar: H(FW.inda) + ' ' + INDA_RULE + A(INDA_PHRASES[0]) + '، ' + A(INDA_PHRASES[1]) + '.',
+    ru: H(FW.inda) + ' — «у, возле». Существительное после него оканчивается на «-и» (касру): ' + A(nb(INDA_PHRASES[0])) + ' «у директора», ' + A(nb(INDA_PHRASES[1])) + ' «у двери».',
   },
   examples: {
-    uz: 'Juftliklar: avval noaniq, keyin ' + A('اَلْ') + ' bilan.',
-    en: 'Pairs: first indefinite, then with ' + A('اَلْ') + '.',
-    tr: 'Çiftler: önce belirsiz, sonra ' + A('اَلْ') + ' takılı.',
+    uz: 'Juftliklar: avval noaniq, keyin ' + A(AL) + ' bilan.',
+    en: 'Pairs: first indefinite, then with ' + A(AL) + '.',
+    tr: 'Çiftler: önce belirsiz, sonra ' + A(AL) + ' takılı.',
     ar: 'أَزْوَاجٌ: النَّكِرَةُ أَوَّلًا، ثُمَّ الْمُعَرَّفُ بِـ«الْ».',
-    ru: 'Пары: сначала неопределённое, затем с ' + A('اَلْ') + '.',
+    ru: 'Пары: сначала неопределённое, затем с ' + A(AL) + '.',
   },
   alladhi: {
-    uz: H(ALLADHI) + ' — nisbiy olmosh: u birlikdagi muzakkar otga, kishiga ham, narsaga ham ishlatiladi.',
-    en: H(ALLADHI) + ' is a relative pronoun: it refers to one masculine noun, a person or a thing alike.',
-    tr: H(ALLADHI) + ' bir ism-i mevsuldür: tek bir müzekker isim için, kişi de olsa eşya da olsa kullanılır.',
-    ar: H(ALLADHI) + ' اسْمٌ مَوْصُولٌ لِلْمُفْرَدِ الْمُذَكَّرِ، عَاقِلًا كَانَ أَوْ غَيْرَ عَاقِلٍ.',
-    ru: H(ALLADHI) + ' — относительное местоимение: оно относится к существительному мужского рода в единственном числе, будь то человек или предмет.',
+    uz: H(FW.alladhi) + ' — nisbiy olmosh: u birlikdagi muzakkar otga, kishiga ham, narsaga ham ishlatiladi.',
+    en: H(FW.alladhi) + ' is a relative pronoun: it refers to one masculine noun, a person or a thing alike.',
+    tr: H(FW.alladhi) + ' bir ism-i mevsuldür: tek bir müzekker isim için, kişi de olsa eşya da olsa kullanılır.',
+    ar: H(FW.alladhi) + ' اسْمٌ مَوْصُولٌ لِلْمُفْرَدِ الْمُذَكَّرِ، عَاقِلًا كَانَ أَوْ غَيْرَ عَاقِلٍ.',
+    ru: H(FW.alladhi) + ' — относительное местоимение: оно относится к существительному мужского рода в единственном числе, будь то человек или предмет.',
   },
   moreInfo: {
-    uz: 'Oddiy gapga ' + A(ALLADHI) + ' bilan qo‘shimcha ma’lumot qo‘shish mumkin:',
-    en: 'With ' + A(ALLADHI) + ' a plain sentence can say more:',
-    tr: A(ALLADHI) + ' ile yalın bir cümleye bilgi eklenebilir:',
-    ar: 'نَزِيدُ الْجُمْلَةَ مَعْنًى بِـ«' + ALLADHI + '»:',
-    ru: 'С помощью ' + A(ALLADHI) + ' к простому предложению можно добавить сведения:',
+    uz: 'Oddiy gapga ' + A(FW.alladhi) + ' bilan qo‘shimcha ma’lumot qo‘shish mumkin:',
+    en: 'With ' + A(FW.alladhi) + ' a plain sentence can say more:',
+    tr: A(FW.alladhi) + ' ile yalın bir cümleye bilgi eklenebilir:',
+    ar: 'نَزِيدُ الْجُمْلَةَ مَعْنًى بِـ«' + FW.alladhi + '»:',
+    ru: 'С помощью ' + A(FW.alladhi) + ' к простому предложению можно добавить сведения:',
   },
   manKasra: {
-    uz: A(MAN) + ' yoki ' + A(nb(LIMAN)) + ' so‘zidan keyin ' + A('اَلْ') + ' bilan kelgan so‘z tursa, ' + A('ن') + ' kasra bilan o‘qiladi: ' + MAN_EX.map((s) => H(nb(s))).join(', ') + '.',
-    en: 'When a word with ' + A('اَلْ') + ' follows ' + A(MAN) + ' or ' + A(LIMAN) + ', the ' + A('ن') + ' is read with a kasra: ' + MAN_EX.map((s) => H(nb(s))).join(', ') + '.',
-    tr: A(MAN) + ' ya da ' + A(LIMAN) + ' kelimesinden sonra ' + A('اَلْ') + ' takılı bir kelime gelirse ' + A('ن') + ' esre ile okunur: ' + MAN_EX.map((s) => H(nb(s))).join(', ') + '.',
-    ar: 'إِذَا جَاءَ بَعْدَ «' + MAN + '» أَوْ «' + LIMAN + '» اسْمٌ فِيهِ «اَلْ» كُسِرَتِ النُّونُ: ' + MAN_EX.map((s) => H(s)).join('، ') + '.',
-    ru: 'Если после ' + A(MAN) + ' или ' + A(LIMAN) + ' стоит слово с ' + A('اَلْ') + ', ' + A('ن') + ' читается с касрой: ' + MAN_EX.map((s) => H(nb(s))).join(', ') + '.',
+    uz: A(FW.man) + ' yoki ' + A(nb(FW.liman)) + ' so‘zidan keyin ' + A(AL) + ' bilan kelgan so‘z tursa, ' + A('ن') + ' kasra bilan o‘qiladi: ' + MAN_EX.map((s) => H(nb(s))).join(', ') + '.',
+    en: 'When a word with ' + A(AL) + ' follows ' + A(FW.man) + ' or ' + A(FW.liman) + ', the ' + A('ن') + ' is read with a kasra: ' + MAN_EX.map((s) => H(nb(s))).join(', ') + '.',
+    tr: A(FW.man) + ' ya da ' + A(FW.liman) + ' kelimesinden sonra ' + A(AL) + ' takılı bir kelime gelirse ' + A('ن') + ' esre ile okunur: ' + MAN_EX.map((s) => H(nb(s))).join(', ') + '.',
+    ar: 'إِذَا جَاءَ بَعْدَ «' + FW.man + '» أَوْ «' + FW.liman + '» اسْمٌ فِيهِ «اَلْ» كُسِرَتِ النُّونُ: ' + MAN_EX.map((s) => H(s)).join('، ') + '.',
+    ru: 'Если после ' + A(FW.man) + ' или ' + A(FW.liman) + ' стоит слово с ' + A(AL) + ', ' + A('ن') + ' читается с касрой: ' + MAN_EX.map((s) => H(nb(s))).join(', ') + '.',
   },
 };
 
 /** The printed book's instructions, which every edition shows in Arabic. */
 export const BOOK_INSTR = {
-  read: 'اِقْرَأْ',
+  read: HOW.read.ar,
   e2: 'ضَعْ فِي الْفَرَاغِ نَعْتًا مُنَاسِبًا:',
   e3: 'ضَعْ فِي الْفَرَاغِ مَنْعُوتًا مُنَاسِبًا لِلنَّعْتِ:',
   e2b: 'ضَعِ النَّعْتَ الَّذِي بَيْنَ الْقَوْسَيْنِ فِي الْفَرَاغِ، وَأَدْخِلْ عَلَيْهِ «اَلْ» إِذَا كَانَ الْمَنْعُوتُ مُعَرَّفًا بِـ«الْ»:',
 };
 
-const bookP = (p: string) => ({ uz: 'Kitob, ' + p + '-bet. ', en: 'Book, p. ' + p + '. ', tr: 'Kitap, s. ' + p + '. ', ar: 'الْكِتَابُ، ص ' + p + '. ', ru: 'Книга, с. ' + p + '. ' });
-const bookPP = (p: string) => ({ uz: 'Kitob, ' + p + '-betlar. ', en: 'Book, pp. ' + p + '. ', tr: 'Kitap, s. ' + p + '. ', ar: 'الْكِتَابُ، ص ' + p + '. ', ru: 'Книга, с. ' + p + '. ' });
-/** A five-language text after its book page. */
-const onPage = (at: Record<string, string>, t: FiveRec): FiveRec => ({
-  uz: at.uz + t.uz, en: at.en + t.en, tr: at.tr + t.tr, ...(t.ar === undefined ? {} : { ar: at.ar + t.ar }), ru: at.ru + t.ru,
-});
-
 /** The exercises' titles after their label, and their instructions. */
 export const EX = {
-  e1: onPage(bookP('48'), {
+  e1: onPage(48, {
     uz: 'Gapni ovoz chiqarib o‘qing, keyin uni yozing. Sifat otdan keyin keladi.',
     en: 'Read the sentence aloud, then write it. The adjective comes after the noun.',
     tr: 'Cümleyi sesli okuyun, sonra yazın. Sıfat isimden sonra gelir.',
-    ar: 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ مُرْتَفِعٍ، ثُمَّ اكْتُبْهَا.',
+    ar: READ_ALOUD,
     ru: 'Прочитайте предложение вслух, затем напишите его. Прилагательное стоит после существительного.',
   }),
-  e2: onPage(bookP('48'), {
+  e2: onPage(48, {
     uz: 'Gapni o‘qing va uning to‘g‘ri tarjimasini tanlang.',
     en: 'Read the sentence and choose its correct translation.',
     tr: 'Cümleyi okuyun ve doğru çevirisini seçin.',
@@ -250,7 +247,7 @@ export const EX = {
   }),
   e3: {
     title: { uz: 'Bo‘sh joyga mos sifat qo‘ying', en: 'Put a suitable adjective in the gap', tr: 'Boşluğa uygun bir sıfat koyun', ar: 'ضَعْ نَعْتًا مُنَاسِبًا', ru: 'Вставьте подходящее прилагательное' },
-    instr: onPage(bookP('49'), {
+    instr: onPage(49, {
       uz: 'Bo‘sh joyga mos sifat (naʿt) yozing yoki pastdagi so‘zlardan birini tanlang. Muannas otning sifati ' + A('ة') + ' bilan keladi.',
       en: 'Type a suitable adjective (naʿt) in the gap or pick one of the words below. The adjective of a feminine noun takes ' + A('ة') + '.',
       tr: 'Boşluğa uygun bir sıfat (ne‘t) yazın ya da aşağıdaki kelimelerden birini seçin. Müennes ismin sıfatı ' + A('ة') + ' alır.',
@@ -260,7 +257,7 @@ export const EX = {
   },
   e4: {
     title: { uz: 'Bo‘sh joyga mos ot qo‘ying', en: 'Put a suitable noun in the gap', tr: 'Boşluğa uygun bir isim koyun', ar: 'ضَعْ مَنْعُوتًا مُنَاسِبًا', ru: 'Вставьте подходящее существительное' },
-    instr: onPage(bookP('49'), {
+    instr: onPage(49, {
       uz: 'Sifatga mos ot (manʿūt) yozing yoki pastdagi so‘zlardan birini tanlang.',
       en: 'Type a noun (manʿūt) that fits the adjective, or pick one of the words below.',
       tr: 'Sıfata uyan bir isim (men‘ût) yazın ya da aşağıdaki kelimelerden birini seçin.',
@@ -271,7 +268,7 @@ export const EX = {
   e5: {
     /** After the pair of adjectives. */
     title: { uz: ' — to‘g‘ri shaklni tanlang', en: ' — choose the right form', tr: ' — doğru şekli seçin', ru: ' — выберите правильную форму' },
-    instr: onPage(bookP('49'), {
+    instr: onPage(49, {
       uz: 'To‘g‘ri shaklni tanlang: ' + A(KASLAN) + ' kabi «-ān» bilan tugaydigan sifatlar tanvin olmaydi.',
       en: 'Choose the right form: adjectives of the form faʿlān, such as ' + A(KASLAN) + ', take no tanween.',
       tr: 'Doğru şekli seçin: ' + A(KASLAN) + ' gibi fe‘lân kalıbındaki sıfatlar tenvin almaz.',
@@ -279,14 +276,14 @@ export const EX = {
       ru: 'Выберите правильную форму: прилагательные формы фаʿлаан, такие как ' + A(KASLAN) + ', не принимают танвин.',
     }),
   },
-  e6: onPage(bookPP('51–52'), {
-    uz: 'Gapni ovoz chiqarib o‘qing, keyin uni yozing. ' + A('اَلْ') + ' bilan kelgan otning sifati ham ' + A('اَلْ') + ' oladi.',
-    en: 'Read the sentence aloud, then write it. A noun with ' + A('اَلْ') + ' takes an adjective with ' + A('اَلْ') + '.',
-    tr: 'Cümleyi sesli okuyun, sonra yazın. ' + A('اَلْ') + ' takılı ismin sıfatı da ' + A('اَلْ') + ' alır.',
-    ar: 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ مُرْتَفِعٍ، ثُمَّ اكْتُبْهَا.',
-    ru: 'Прочитайте предложение вслух, затем напишите его. Прилагательное при существительном с ' + A('اَلْ') + ' тоже получает ' + A('اَلْ') + '.',
+  e6: onPage('51–52', {
+    uz: 'Gapni ovoz chiqarib o‘qing, keyin uni yozing. ' + A(AL) + ' bilan kelgan otning sifati ham ' + A(AL) + ' oladi.',
+    en: 'Read the sentence aloud, then write it. A noun with ' + A(AL) + ' takes an adjective with ' + A(AL) + '.',
+    tr: 'Cümleyi sesli okuyun, sonra yazın. ' + A(AL) + ' takılı ismin sıfatı da ' + A(AL) + ' alır.',
+    ar: READ_ALOUD,
+    ru: 'Прочитайте предложение вслух, затем напишите его. Прилагательное при существительном с ' + A(AL) + ' тоже получает ' + A(AL) + '.',
   }),
-  e7: onPage(bookPP('51–52'), {
+  e7: onPage('51–52', {
     uz: 'Gapni o‘qing va uning to‘g‘ri tarjimasini tanlang.',
     en: 'Read the sentence and choose its correct translation.',
     tr: 'Cümleyi okuyun ve doğru çevirisini seçin.',
@@ -294,17 +291,17 @@ export const EX = {
   }),
   e8: {
     title: { uz: 'Qavsdagi sifatni qo‘ying', en: 'Put in the adjective in brackets', tr: 'Parantez içindeki sıfatı koyun', ar: 'ضَعِ النَّعْتَ الَّذِي بَيْنَ الْقَوْسَيْنِ', ru: 'Вставьте прилагательное из скобок' },
-    instr: onPage(bookPP('52–53'), {
-      uz: 'Qavsdagi sifatni bo‘sh joyga yozing: ' + A('اَلْ') + ' bilan kelgan otdan keyin ' + A('اَلْ') + ' bilan va tanvinsiz, tanvinli otdan keyin esa tanvin bilan.',
-      en: 'Write the adjective in brackets in the gap: after a noun with ' + A('اَلْ') + ', with ' + A('اَلْ') + ' and without tanween; after a noun with tanween, with tanween.',
-      tr: 'Parantez içindeki sıfatı boşluğa yazın: ' + A('اَلْ') + ' takılı isimden sonra ' + A('اَلْ') + ' ile ve tenvinsiz, tenvinli isimden sonra tenvinli.',
+    instr: onPage('52–53', {
+      uz: 'Qavsdagi sifatni bo‘sh joyga yozing: ' + A(AL) + ' bilan kelgan otdan keyin ' + A(AL) + ' bilan va tanvinsiz, tanvinli otdan keyin esa tanvin bilan.',
+      en: 'Write the adjective in brackets in the gap: after a noun with ' + A(AL) + ', with ' + A(AL) + ' and without tanween; after a noun with tanween, with tanween.',
+      tr: 'Parantez içindeki sıfatı boşluğa yazın: ' + A(AL) + ' takılı isimden sonra ' + A(AL) + ' ile ve tenvinsiz, tenvinli isimden sonra tenvinli.',
       ar: 'ضَعِ النَّعْتَ فِي الْفَرَاغِ، وَأَدْخِلْ عَلَيْهِ «اَلْ» إِذَا احْتَاجَ إِلَيْهَا.',
-      ru: 'Впишите прилагательное из скобок в пропуск: после существительного с ' + A('اَلْ') + ' — с ' + A('اَلْ') + ' и без танвина, после существительного с танвином — с танвином.',
+      ru: 'Впишите прилагательное из скобок в пропуск: после существительного с ' + A(AL) + ' — с ' + A(AL) + ' и без танвина, после существительного с танвином — с танвином.',
     }),
   },
   e9: {
     title: { uz: 'O‘qing va javob bering', en: 'Read and answer', tr: 'Okuyun ve cevaplayın', ar: 'اِقْرَأْ وَأَجِبْ', ru: 'Прочитайте и ответьте' },
-    instr: onPage(bookP('53'), {
+    instr: onPage(53, {
       uz: '3-mashqdagi gaplarni o‘qing, keyin har bir savolga to‘g‘ri javobni tanlang.',
       en: 'Read the sentences of exercise 3, then choose the right answer to each question.',
       tr: '3. alıştırmadaki cümleleri okuyun, sonra her sorunun doğru cevabını seçin.',
@@ -323,13 +320,13 @@ export const EX = {
   },
   /** The joining exercise: its title after the label, around الَّذِي, and its instruction around the model. */
   e11: {
-    title: { uz: ' bilan bitta gap tuzing', en: 'Make one sentence with ', tr: ' ile tek cümle kurun', ar: 'صِلْ بِـ«' + ALLADHI + '»', ru: 'Составьте одно предложение с ' },
+    title: { uz: ' bilan bitta gap tuzing', en: 'Make one sentence with ', tr: ' ile tek cümle kurun', ar: 'صِلْ بِـ«' + FW.alladhi + '»', ru: 'Составьте одно предложение с ' },
     instr: (model: string): FiveRec => ({
-      uz: 'Namuna: ' + model + ' Ikkinchi gapdagi ' + A(HUWA) + ' so‘zini tushirib qoldiring, qolganini ' + A(ALLADHI) + ' bilan birinchi gapdagi otdan keyin qo‘ying va bitta gap yozing.',
-      en: 'Model: ' + model + ' Leave out ' + A(HUWA) + ', put the rest of the second sentence after the noun of the first with ' + A(ALLADHI) + ', and write one sentence.',
-      tr: 'Örnek: ' + model + ' İkinci cümledeki ' + A(HUWA) + ' kelimesini atın, kalanını ' + A(ALLADHI) + ' ile birinci cümledeki isimden sonra getirin ve tek bir cümle yazın.',
-      ar: 'الْمِثَالُ: ' + model + ' اِحْذِفْ «' + HUWA + '»، وَضَعْ بَاقِيَ الْجُمْلَةِ الثَّانِيَةِ بَعْدَ الِاسْمِ فِي الْجُمْلَةِ الْأُولَى بِـ«' + ALLADHI + '».',
-      ru: 'Образец: ' + model + ' Уберите ' + A(HUWA) + ', а остальное из второго предложения поставьте после существительного первого с помощью ' + A(ALLADHI) + ' и напишите одно предложение.',
+      uz: 'Namuna: ' + model + ' Ikkinchi gapdagi ' + A(FW.huwa) + ' so‘zini tushirib qoldiring, qolganini ' + A(FW.alladhi) + ' bilan birinchi gapdagi otdan keyin qo‘ying va bitta gap yozing.',
+      en: 'Model: ' + model + ' Leave out ' + A(FW.huwa) + ', put the rest of the second sentence after the noun of the first with ' + A(FW.alladhi) + ', and write one sentence.',
+      tr: 'Örnek: ' + model + ' İkinci cümledeki ' + A(FW.huwa) + ' kelimesini atın, kalanını ' + A(FW.alladhi) + ' ile birinci cümledeki isimden sonra getirin ve tek bir cümle yazın.',
+      ar: 'الْمِثَالُ: ' + model + ' اِحْذِفْ «' + FW.huwa + '»، وَضَعْ بَاقِيَ الْجُمْلَةِ الثَّانِيَةِ بَعْدَ الِاسْمِ فِي الْجُمْلَةِ الْأُولَى بِـ«' + FW.alladhi + '».',
+      ru: 'Образец: ' + model + ' Уберите ' + A(FW.huwa) + ', а остальное из второго предложения поставьте после существительного первого с помощью ' + A(FW.alladhi) + ' и напишите одно предложение.',
     }),
   },
 };
@@ -345,24 +342,6 @@ export const WAN: FiveRec = {
 
 /** The word deck's instruction of this lesson in Russian: «if you knew the word». */
 export const WORD_DECK_RU = 'Нажмите на карточку: на обороте перевод. Если знали слово, нажмите «Знаю», если нет — «Повторю».';
-
-/** The notes under the headings of the cards page. */
-export const NOTES = {
-  words: {
-    uz: 'Darsning yangi so‘zlari. Kartochkani bosing — orqasida tarjimasi ko‘rinadi.',
-    en: 'The lesson’s new words. Tap a card to see its translation on the back.',
-    tr: 'Dersin yeni kelimeleri. Karta dokunun, arkasında anlamı görünür.',
-    ar: 'كَلِمَاتُ الدَّرْسِ الْجَدِيدَةُ: اِقْرَأِ الْكَلِمَةَ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى شَرْحَهَا.',
-    ru: 'Новые слова урока. Нажмите на карточку — на обороте её перевод.',
-  },
-  sentences: {
-    uz: 'Kitobdagi savol-javoblar. Gapni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.',
-    en: 'Questions and answers from the book. Read the sentence, recall its meaning, then tap the card to check.',
-    tr: 'Kitaptaki soru-cevaplar. Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
-    ar: 'أَسْئِلَةٌ وَأَجْوِبَةٌ مِنَ الْكِتَابِ: اِقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
-    ru: 'Вопросы и ответы из книги. Прочитайте предложение, вспомните его значение, затем нажмите на карточку, чтобы проверить.',
-  },
-};
 
 type Four = Glosses;
 /** Two wrong translations of each sentence of book exercise 1 of part (أ) (`D9`): another adjective, noun, place or answer. */
@@ -498,24 +477,24 @@ export const RULE_ITEMS: readonly RuleDraft[] = [
     go: 'd9-an',
   },
   {
-    t: { uz: INDA + ' — «oldida, huzurida»', en: INDA + ' — «at, with»', tr: INDA + ' — «yanında»', ar: INDA, ru: INDA + ' — «у, возле»' },
+    t: { uz: FW.inda + ' — «oldida, huzurida»', en: FW.inda + ' — «at, with»', tr: FW.inda + ' — «yanında»', ar: FW.inda, ru: FW.inda + ' — «у, возле»' },
     b: {
-      uz: INDA + ' — «oldida, huzurida, yonida». Undan keyingi ot kasra bilan tugaydi: ' + INDA_PHRASES[0] + ' — «direktorning huzurida».',
-      en: INDA + ' means «at, with, by». The noun after it ends in a kasra: ' + INDA_PHRASES[0] + ' «with the headmaster».',
-      tr: INDA + ' «yanında» demektir. Ondan sonraki isim esre ile biter: ' + INDA_PHRASES[0] + ' «müdürün yanında».',
-      ar: '«' + INDA + '» ظَرْفُ مَكَانٍ، وَالِاسْمُ بَعْدَهُ مَجْرُورٌ بِالْكَسْرَةِ: ' + INDA_PHRASES[0] + '.',
-      ru: INDA + ' — «у, возле». Существительное после него оканчивается на касру: ' + INDA_PHRASES[0] + ' «у директора».',
+      uz: FW.inda + ' — «oldida, huzurida, yonida». Undan keyingi ot kasra bilan tugaydi: ' + INDA_PHRASES[0] + ' — «direktorning huzurida».',
+      en: FW.inda + ' means «at, with, by». The noun after it ends in a kasra: ' + INDA_PHRASES[0] + ' «with the headmaster».',
+      tr: FW.inda + ' «yanında» demektir. Ondan sonraki isim esre ile biter: ' + INDA_PHRASES[0] + ' «müdürün yanında».',
+      ar: '«' + FW.inda + '» ' + INDA_RULE + INDA_PHRASES[0] + '.',
+      ru: FW.inda + ' — «у, возле». Существительное после него оканчивается на касру: ' + INDA_PHRASES[0] + ' «у директора».',
     },
     go: 'd9-inda',
   },
   {
-    t: { uz: ALLADHI + ' — «qaysiki, …gan»', en: ALLADHI + ' — «who, which»', tr: ALLADHI + ' — «ki o; -an, -en»', ar: 'الِاسْمُ الْمَوْصُولُ ' + ALLADHI, ru: ALLADHI + ' — «который»' },
+    t: { uz: FW.alladhi + ' — «qaysiki, …gan»', en: FW.alladhi + ' — «who, which»', tr: FW.alladhi + ' — «ki o; -an, -en»', ar: 'الِاسْمُ الْمَوْصُولُ ' + FW.alladhi, ru: FW.alladhi + ' — «который»' },
     b: {
-      uz: ALLADHI + ' — <i>nisbiy olmosh</i>, birlikdagi muzakkar otga (kishiga ham, narsaga ham) ishlatiladi. ' + MAN + ' va ' + LIMAN + ' so‘zlarining nuni ' + AL + ' bilan kelgan so‘zdan oldin kasra bilan o‘qiladi: ' + MAN_EX.join(', ') + '.',
-      en: ALLADHI + ' is a <i>relative pronoun</i> for one masculine noun, a person or a thing. Before a word with ' + AL + ', the nun of ' + MAN + ' and ' + LIMAN + ' is read with a kasra: ' + MAN_EX.join(', ') + '.',
-      tr: ALLADHI + ' tek bir müzekker isim için, kişi ya da eşya, kullanılan bir <i>ism-i mevsuldür</i>. ' + AL + ' takılı kelimeden önce ' + MAN + ' ve ' + LIMAN + ' kelimelerinin nunu esre ile okunur: ' + MAN_EX.join(', ') + '.',
-      ar: '«' + ALLADHI + '» <i>اسْمٌ مَوْصُولٌ</i> لِلْمُفْرَدِ الْمُذَكَّرِ، عَاقِلًا كَانَ أَوْ غَيْرَ عَاقِلٍ. وَتُكْسَرُ نُونُ «' + MAN + '» وَ«' + LIMAN + '» قَبْلَ «اَلْ»: ' + MAN_EX.join('، ') + '.',
-      ru: ALLADHI + ' — <i>относительное местоимение</i> для существительного мужского рода в единственном числе, человека или предмета. Перед словом с ' + AL + ' нун в ' + MAN + ' и ' + LIMAN + ' читается с касрой: ' + MAN_EX.join(', ') + '.',
+      uz: FW.alladhi + ' — <i>nisbiy olmosh</i>, birlikdagi muzakkar otga (kishiga ham, narsaga ham) ishlatiladi. ' + FW.man + ' va ' + FW.liman + ' so‘zlarining nuni ' + AL + ' bilan kelgan so‘zdan oldin kasra bilan o‘qiladi: ' + MAN_EX.join(', ') + '.',
+      en: FW.alladhi + ' is a <i>relative pronoun</i> for one masculine noun, a person or a thing. Before a word with ' + AL + ', the nun of ' + FW.man + ' and ' + FW.liman + ' is read with a kasra: ' + MAN_EX.join(', ') + '.',
+      tr: FW.alladhi + ' tek bir müzekker isim için, kişi ya da eşya, kullanılan bir <i>ism-i mevsuldür</i>. ' + AL + ' takılı kelimeden önce ' + FW.man + ' ve ' + FW.liman + ' kelimelerinin nunu esre ile okunur: ' + MAN_EX.join(', ') + '.',
+      ar: '«' + FW.alladhi + '» <i>اسْمٌ مَوْصُولٌ</i> لِلْمُفْرَدِ الْمُذَكَّرِ، عَاقِلًا كَانَ أَوْ غَيْرَ عَاقِلٍ. وَتُكْسَرُ نُونُ «' + FW.man + '» وَ«' + FW.liman + '» قَبْلَ «اَلْ»: ' + MAN_EX.join('، ') + '.',
+      ru: FW.alladhi + ' — <i>относительное местоимение</i> для существительного мужского рода в единственном числе, человека или предмета. Перед словом с ' + AL + ' нун в ' + FW.man + ' и ' + FW.liman + ' читается с касрой: ' + MAN_EX.join(', ') + '.',
     },
     go: 'd9-alladhi',
   },
@@ -528,19 +507,19 @@ function afterPrepText(): string {
 /** The teacher's record: the lesson's aim and one note. */
 export const TEACHER = {
   aim: {
-    uz: '(أ) qism: sifat (' + NAT_AL + ') va uning otga jinsda, aniqlikda va kelishikda moslashishi. (ب) qism: ' + ALLADHI + ', ' + AL + ' bilan kelgan otning sifati va ' + AL + ' oldidagi ' + MAN + '.',
-    en: 'Part (أ): the adjective (' + NAT_AL + ') and its agreement with its noun in gender, definiteness and case. Part (ب): ' + ALLADHI + ', the adjective of a noun with ' + AL + ', and ' + MAN + ' before ' + AL + '.',
-    tr: '(أ) bölümü: sıfat (' + NAT_AL + ') ve isme cinsiyette, belirlilikte ve i‘rabda uyması. (ب) bölümü: ' + ALLADHI + ', ' + AL + ' takılı ismin sıfatı ve ' + AL + ' önünde ' + MAN + '.',
-    ar: 'الْقِسْمُ (أ): ' + NAT_AL + ' وَتَبَعِيَّتُهُ لِلْمَنْعُوتِ فِي التَّذْكِيرِ وَالتَّأْنِيثِ وَالتَّنْكِيرِ وَالتَّعْرِيفِ وَالْإِعْرَابِ. الْقِسْمُ (ب): ' + ALLADHI + '، وَنَعْتُ الْمُعَرَّفِ بِـ«الْ»، وَ«' + MAN + '» قَبْلَ «اَلْ».',
-    ru: 'Часть (أ): прилагательное (' + NAT_AL + ') и его согласование с существительным в роде, определённости и падеже. Часть (ب): ' + ALLADHI + ', прилагательное при существительном с ' + AL + ' и ' + MAN + ' перед ' + AL + '.',
+    uz: '(أ) qism: sifat (' + NAT_AL + ') va uning otga jinsda, aniqlikda va kelishikda moslashishi. (ب) qism: ' + FW.alladhi + ', ' + AL + ' bilan kelgan otning sifati va ' + AL + ' oldidagi ' + FW.man + '.',
+    en: 'Part (أ): the adjective (' + NAT_AL + ') and its agreement with its noun in gender, definiteness and case. Part (ب): ' + FW.alladhi + ', the adjective of a noun with ' + AL + ', and ' + FW.man + ' before ' + AL + '.',
+    tr: '(أ) bölümü: sıfat (' + NAT_AL + ') ve isme cinsiyette, belirlilikte ve i‘rabda uyması. (ب) bölümü: ' + FW.alladhi + ', ' + AL + ' takılı ismin sıfatı ve ' + AL + ' önünde ' + FW.man + '.',
+    ar: 'الْقِسْمُ (أ): ' + NAT_AL + ' وَتَبَعِيَّتُهُ لِلْمَنْعُوتِ فِي التَّذْكِيرِ وَالتَّأْنِيثِ وَالتَّنْكِيرِ وَالتَّعْرِيفِ وَالْإِعْرَابِ. الْقِسْمُ (ب): ' + FW.alladhi + '، وَنَعْتُ الْمُعَرَّفِ بِـ«الْ»، وَ«' + FW.man + '» قَبْلَ «اَلْ».',
+    ru: 'Часть (أ): прилагательное (' + NAT_AL + ') и его согласование с существительным в роде, определённости и падеже. Часть (ب): ' + FW.alladhi + ', прилагательное при существительном с ' + AL + ' и ' + FW.man + ' перед ' + AL + '.',
   },
   notes: [
     {
-      uz: '«-ān» bilan tugaydigan sifatlarni hozircha faqat <b>muzakkar</b> shaklda ishlating: ularning muannasi ' + 'ة' + ' bilan emas, alif bilan yasaladi: ' + A(RULE9A.lazyBoy.ar) + ' — ' + A(HADHIHI + ' ' + OLD6W.bint.ar + ' ' + KASLA + '.') + ' O‘quvchilar buni keyingi darslarda o‘rganadi.',
-      en: 'For now use the adjectives in «-ān» only in the <b>masculine</b>: their feminine is formed with an alif, not with ة: ' + A(RULE9A.lazyBoy.ar) + ' — ' + A(HADHIHI + ' ' + OLD6W.bint.ar + ' ' + KASLA + '.') + ' The students will learn it in later lessons.',
-      tr: '«-ân» ile biten sıfatları şimdilik yalnız <b>müzekker</b> olarak kullanın: müennesleri ة ile değil, elifle yapılır: ' + A(RULE9A.lazyBoy.ar) + ' — ' + A(HADHIHI + ' ' + OLD6W.bint.ar + ' ' + KASLA + '.') + ' Öğrenciler bunu sonraki derslerde öğrenecek.',
-      ar: 'نَسْتَعْمِلُ الْأَوْصَافَ عَلَى وَزْنِ «فَعْلَانَ» الْآنَ مُذَكَّرَةً فَقَطْ، لِأَنَّ مُؤَنَّثَهَا بِالْأَلِفِ لَا بِالتَّاءِ: ' + RULE9A.lazyBoy.ar + ' ' + HADHIHI + ' ' + OLD6W.bint.ar + ' ' + KASLA + '. وَسَيَتَعَلَّمُهُ الطُّلَّابُ فِي الدُّرُوسِ الْقَادِمَةِ.',
-      ru: 'Пока употребляйте прилагательные на «-аан» только в <b>мужском роде</b>: их женский род образуется с алифом, а не с ة: ' + A(RULE9A.lazyBoy.ar) + ' — ' + A(HADHIHI + ' ' + OLD6W.bint.ar + ' ' + KASLA + '.') + ' Учащиеся узнают это на следующих уроках.',
+      uz: '«-ān» bilan tugaydigan sifatlarni hozircha faqat <b>muzakkar</b> shaklda ishlating: ularning muannasi ' + 'ة' + ' bilan emas, alif bilan yasaladi: ' + A(RULE9A.lazyBoy.ar) + ' — ' + A(FW.hadhihi + ' ' + OLD6W.bint.ar + ' ' + KASLA + '.') + ' O‘quvchilar buni keyingi darslarda o‘rganadi.',
+      en: 'For now use the adjectives in «-ān» only in the <b>masculine</b>: their feminine is formed with an alif, not with ة: ' + A(RULE9A.lazyBoy.ar) + ' — ' + A(FW.hadhihi + ' ' + OLD6W.bint.ar + ' ' + KASLA + '.') + ' The students will learn it in later lessons.',
+      tr: '«-ân» ile biten sıfatları şimdilik yalnız <b>müzekker</b> olarak kullanın: müennesleri ة ile değil, elifle yapılır: ' + A(RULE9A.lazyBoy.ar) + ' — ' + A(FW.hadhihi + ' ' + OLD6W.bint.ar + ' ' + KASLA + '.') + ' Öğrenciler bunu sonraki derslerde öğrenecek.',
+      ar: 'نَسْتَعْمِلُ الْأَوْصَافَ عَلَى وَزْنِ «فَعْلَانَ» الْآنَ مُذَكَّرَةً فَقَطْ، لِأَنَّ مُؤَنَّثَهَا بِالْأَلِفِ لَا بِالتَّاءِ: ' + RULE9A.lazyBoy.ar + ' ' + FW.hadhihi + ' ' + OLD6W.bint.ar + ' ' + KASLA + '. وَسَيَتَعَلَّمُهُ الطُّلَّابُ فِي الدُّرُوسِ الْقَادِمَةِ.',
+      ru: 'Пока употребляйте прилагательные на «-аан» только в <b>мужском роде</b>: их женский род образуется с алифом, а не с ة: ' + A(RULE9A.lazyBoy.ar) + ' — ' + A(FW.hadhihi + ' ' + OLD6W.bint.ar + ' ' + KASLA + '.') + ' Учащиеся узнают это на следующих уроках.',
     },
   ],
 };

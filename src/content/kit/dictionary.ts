@@ -47,6 +47,18 @@ const own = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k)
 /** A lexicon entry's four glosses as a five-language text without Arabic. */
 export const four = (g: Four): FiveRec => ({ uz: g.uz, en: g.en, tr: g.tr, ru: g.ru });
 
+/**
+ * Lexicon sentences said as one line, their Arabic joined by a blank: a
+ * question and its answer, which the gloss table glosses from its halves.
+ */
+export const qaLine = (...parts: readonly { readonly ar: string }[]) => parts.map((p) => p.ar).join(' ');
+
+/** Lexicon sentences as one: their Arabic and each language's gloss joined by `sep` (by default a blank, as `qaLine` joins them). */
+export function joinSentences(parts: readonly LexSentence[], sep = ' '): LexSentence {
+  const join = (k: keyof LexSentence) => parts.map((p) => p[k]).join(sep);
+  return { ar: join('ar'), uz: join('uz'), en: join('en'), tr: join('tr'), ru: join('ru') };
+}
+
 export function lessonWords(c: LessonContext) {
   const { Q, n, K, tx, LANG, t } = c;
   const AR = t.AR;

@@ -83,7 +83,12 @@ export const LABEL = {
   /** The genders, in the reasons of the choices and as column heads (lessons 7 and 9). */
   MZ: { uz: 'muzakkar', en: 'masculine', tr: 'müzekker', ar: 'مُذَكَّرٌ', ru: 'мужской род' },
   MN: { uz: 'muannas', en: 'feminine', tr: 'müennes', ar: 'مُؤَنَّثٌ', ru: 'женский род' },
+  /** The frame of a lesson's opening page that lists its topics. */
+  topics: { uz: 'Darsning mavzulari', en: 'The topics of the lesson', tr: 'Dersin konuları', ar: 'مَوْضُوعَاتُ الدَّرْسِ', ru: 'Темы урока' },
 } satisfies Record<string, FiveRec>;
+
+/** A card that asks a question: read it, answer it, then tap the card to see the answer. */
+const ANSWER_CARD = 'اِقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.';
 
 /** Instructions and notes that recur in the lessons, word for word. */
 export const HOW = {
@@ -151,6 +156,37 @@ export const HOW = {
     tr: 'Aşağıdaki kelimeleri Türkçe ve Arapça okuyun, ezberleyin. Sonra yanlarındaki soluk kelimelerin üzerinden yazarak çalışın.',
     ar: 'اِقْرَأِ الْكَلِمَاتِ الْآتِيَةَ وَاحْفَظْهَا، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ الَّتِي بِجَانِبِهَا.',
     ru: 'Прочитайте слова ниже по-русски и по-арабски и выучите их. Затем потренируйтесь, обводя бледные слова рядом с ними.',
+  },
+  /** The note over the word cards of the lesson's new words, whose backs give the translation, in the Arabic edition the word's note. */
+  newWordCards: {
+    uz: 'Darsning yangi so‘zlari. Kartochkani bosing — orqasida tarjimasi ko‘rinadi.',
+    en: 'The lesson’s new words. Tap a card to see its translation on the back.',
+    tr: 'Dersin yeni kelimeleri. Karta dokunun, arkasında anlamı görünür.',
+    ar: 'كَلِمَاتُ الدَّرْسِ الْجَدِيدَةُ: اِقْرَأِ الْكَلِمَةَ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى شَرْحَهَا.',
+    ru: 'Новые слова урока. Нажмите на карточку — на обороте её перевод.',
+  },
+  /** The note over the sentence cards of the book's questions and answers: read, recall the meaning, tap to check. */
+  bookPairCards: {
+    uz: 'Kitobdagi savol-javoblar. Gapni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.',
+    en: 'Questions and answers from the book. Read the sentence, recall its meaning, then tap the card to check.',
+    tr: 'Kitaptaki soru-cevaplar. Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
+    ar: 'أَسْئِلَةٌ وَأَجْوِبَةٌ مِنَ الْكِتَابِ: ' + ANSWER_CARD,
+    ru: 'Вопросы и ответы из книги. Прочитайте предложение, вспомните его значение, затем нажмите на карточку, чтобы проверить.',
+  },
+  /** The Arabic note over cards that ask a question, without the book named. */
+  answerCard: { ar: ANSWER_CARD },
+  /** The Arabic instruction of a deck whose cards ask who or what their picture is. */
+  askDeck: { ar: 'اُنْظُرْ إِلَى الصُّورَةِ وَأَجِبْ عَنِ السُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.' },
+  /** The Arabic note over cards that ask about their picture. */
+  askCards: { ar: 'اُنْظُرْ إِلَى الصُّورَةِ وَالسُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.' },
+  /** The printed book's instruction «read», which every edition shows in Arabic. */
+  read: { ar: 'اِقْرَأْ' },
+  /** The instruction of a translation to choose, which a lesson puts after the book's page; never shown in the Arabic edition. */
+  translate: {
+    uz: 'Jumlani o‘qing va to‘g‘ri tarjimani tanlang.',
+    en: 'Read the sentence and choose the correct translation.',
+    tr: 'Cümleyi okuyun ve doğru çeviriyi seçin.',
+    ru: 'Прочитайте предложение и выберите правильный перевод.',
   },
 } satisfies Record<string, FiveRec>;
 

@@ -171,9 +171,11 @@ export function lessonMarkup(c: LessonContext) {
   const isoAr = (line: string, o: { question?: boolean } = {}) => (AR ? line : arabicRuns(line, o));
   /** An exercise of the printed book in one of the lesson's parts: "1-mashq (أ)". */
   const PART = (m: number, part: string) => t.EXN(m) + ' (' + iso(part) + ')';
+  /** The title of an exercise the book does not have: the label, then its text; in the Arabic edition each of them isolated. */
+  const extraTitle = (text: string) => (AR ? iso(c.label.ALP) + ': ' + iso(text) : c.label.ALP + ': ' + text);
 
   return {
     ...frames, h2, heading, sentenceHeading, exnote, mut, note, steps, qline, chips, vocab, voc, bigPair, qh, qg, grid, twoCol, twoW,
-    pictures, dialogue, dlp, traceGrids, arT, isoAr, PART, withDot, slices,
+    pictures, dialogue, dlp, traceGrids, arT, isoAr, PART, extraTitle, withDot, slices,
   };
 }

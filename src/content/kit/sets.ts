@@ -74,6 +74,14 @@ export function lessonSets(c: LessonContext, page: (id: string, title: string, h
     const [q, a] = t.split(s);
     return a ? [picture, q, a] : [picture, cloze(s), s];
   };
+  /**
+   * A word card: the picture of its key (none without one), the word, and on
+   * the back its meaning; in the Arabic edition the word's Arabic note from
+   * `notes`, empty where it has none.
+   */
+  const wordCard = (key: string, word: string, meaning: (w: string) => string, notes: Readonly<Record<string, string>>): CardRow => [
+    key ? t.pic(key) : '', word, AR ? (notes[word] ?? '') : meaning(word),
+  ];
   /** A word card that asks about its picture with a demonstrative: who or what is this, and the answer behind it. */
   const askCard = (picture: string, key: string, word: string, demonstrative: string): CardRow => [picture, ...pointing(K.HUMAN, key, demonstrative, word)];
 
@@ -175,5 +183,5 @@ export function lessonSets(c: LessonContext, page: (id: string, title: string, h
     );
   };
 
-  return { deck, sentenceCard, askCard, traceSet, learningSets, cardsPage, tracingPage };
+  return { deck, sentenceCard, wordCard, askCard, traceSet, learningSets, cardsPage, tracingPage };
 }

@@ -92,13 +92,16 @@ export const OLD9 = [ADJ3.kabir, ADJ3.saghir, ADJ3.jadid, ADJ3.qadim, ADJ3.jamil
 // ---------- Sentences: the 108 glosses, in the order the lesson merges them ----------
 
 /** The reading of part (أ), the dialogue and the lines after it on page d9b. */
+/** «He is from Indonesia.», which the reading, its answer and the joining exercise say. */
+const FROM_INDONESIA = 'هُوَ مِنْ ' + INDONESIA4 + '.';
+
 export const TEXT9A = sentences({
   whoMan: { ar: 'مَنْ هَذَا الرَّجُلُ؟', uz: 'Bu kishi kim?', en: 'Who is this man?', tr: 'Bu adam kim?', ru: 'Кто этот мужчина?' },
   merchantKuwait: { ar: 'هُوَ تَاجِرٌ مِنَ الْكُوَيْتِ.', uz: 'U Kuvaytdan kelgan savdogar.', en: 'He is a merchant from Kuwait.', tr: 'O, Kuveytli bir tüccar.', ru: 'Он торговец из Кувейта.' },
   poorMerchant: { ar: 'هَلْ هُوَ تَاجِرٌ فَقِيرٌ؟', uz: 'U kambag‘al savdogarmi?', en: 'Is he a poor merchant?', tr: 'O, fakir bir tüccar mı?', ru: 'Он бедный торговец?' },
   richMerchant: { ar: 'لَا، هُوَ تَاجِرٌ غَنِيٌّ.', uz: 'Yo‘q, u boy savdogar.', en: 'No, he is a rich merchant.', tr: 'Hayır, o zengin bir tüccar.', ru: 'Нет, он богатый торговец.' },
   teacherIndonesia: {
-    ar: 'هَذَا مُدَرِّسٌ. هُوَ مِنْ إِنْدُونِيسِيَا.', uz: 'Bu o‘qituvchi. U Indoneziyadan.', en: 'This is a teacher. He is from Indonesia.',
+    ar: 'هَذَا مُدَرِّسٌ. ' + FROM_INDONESIA, uz: 'Bu o‘qituvchi. U Indoneziyadan.', en: 'This is a teacher. He is from Indonesia.',
     tr: 'Bu bir öğretmen. O, Endonezyalı.', ru: 'Это учитель. Он из Индонезии.',
   },
   keenTeacher: { ar: 'هُوَ مُدَرِّسٌ مُجْتَهِدٌ.', uz: 'U tirishqoq o‘qituvchi.', en: 'He is a hard-working teacher.', tr: 'O, çalışkan bir öğretmen.', ru: 'Он прилежный учитель.' },
@@ -191,7 +194,7 @@ export const TEXT9B = sentences({
   whereNewTeacher: { ar: 'أَيْنَ الْمُدَرِّسُ الْجَدِيدُ؟', uz: 'Yangi o‘qituvchi qayerda?', en: 'Where is the new teacher?', tr: 'Yeni öğretmen nerede?', ru: 'Где новый учитель?' },
   withHead: { ar: 'هُوَ عِنْدَ الْمُدِيرِ.', uz: 'U direktorning huzurida.', en: 'He is with the headmaster.', tr: 'O, müdürün yanında.', ru: 'Он у директора.' },
   fromNewStudent: { ar: 'مِنْ أَيْنَ الطَّالِبُ الْجَدِيدُ؟', uz: 'Yangi talaba qayerdan?', en: 'Where is the new student from?', tr: 'Yeni öğrenci nereli?', ru: 'Откуда новый студент?' },
-  fromIndonesia: { ar: 'هُوَ مِنْ إِنْدُونِيسِيَا.', uz: 'U Indoneziyadan.', en: 'He is from Indonesia.', tr: 'O, Endonezyalı.', ru: 'Он из Индонезии.' },
+  fromIndonesia: { ar: FROM_INDONESIA, uz: 'U Indoneziyadan.', en: 'He is from Indonesia.', tr: 'O, Endonezyalı.', ru: 'Он из Индонезии.' },
   whoseNewCar: { ar: 'لِمَنِ السَّيَّارَةُ الْجَدِيدَةُ؟', uz: 'Yangi mashina kimniki?', en: 'Whose is the new car?', tr: 'Yeni araba kimin?', ru: 'Чья новая машина?' },
   carNewTeacher: { ar: 'هِيَ لِلْمُدَرِّسِ الْجَدِيدِ.', uz: 'U yangi o‘qituvchiniki.', en: 'It is the new teacher’s.', tr: 'O, yeni öğretmenin.', ru: 'Она принадлежит новому учителю.' },
   whereNewBook: { ar: 'أَيْنَ الْكِتَابُ الْجَدِيدُ؟', uz: 'Yangi kitob qayerda?', en: 'Where is the new book?', tr: 'Yeni kitap nerede?', ru: 'Где новая книга?' },
@@ -299,7 +302,7 @@ export const Q3_9B = {
 export const J9S = {
   manMinister: nfc('الرَّجُلُ وَزِيرٌ. هُوَ خَرَجَ الْآنَ.'),
   bookNew: nfc('الْكِتَابُ جَدِيدٌ. هُوَ عَلَى الْمَكْتَبِ.'),
-  studentKeen: nfc('الطَّالِبُ مُجْتَهِدٌ. هُوَ مِنْ إِنْدُونِيسِيَا.'),
+  studentKeen: nfc('الطَّالِبُ مُجْتَهِدٌ. ' + FROM_INDONESIA),
   boyHungry: nfc('الْوَلَدُ جَوْعَانُ. هُوَ جَلَسَ عِنْدَ الْبَابِ.'),
   clinicNear: nfc('الْمُسْتَوْصَفُ قَرِيبٌ. هُوَ عِنْدَ السُّوقِ.'),
 };

@@ -9,7 +9,6 @@
 // dictionary shows those lessons' records. "used by" names the later
 // lessons that read an entry by its spelling.
 
-import { X1 } from './d01';
 import { ADJ3 } from './d03';
 import { ASK4, TXA4, W4 } from './d04';
 import { X5 } from './d05';
@@ -98,16 +97,12 @@ export const FORMS11 = {
   nobodyF: nfc('مَا فِيهَا أَحَدٌ'),
   /** The drill's question pattern: the question particle on تُحِبُّ. */
   pattern: nfc('أَتُحِبُّ …؟'),
-  /** The printed book's instruction to read and write, and to read. */
-  readWrite: nfc('اِقْرَأْ وَاكْتُبْ'),
-  read: nfc('اِقْرَأْ'),
   /** The chair with the suffix as the printed book writes it: one yaa with a shadda and a kasra. */
   chairPrinted: nfc('كُرْسِيِّ'),
   /** The doubled yaa that ends the chair, named alone. */
   yy: nfc('ـيٌّ'),
   /** «Or» of the Arabic title that asks which of the two forms. */
   aw: nfc('أَوْ'),
-  yes: X1.naam.ar,
 } as const;
 
 /** The Arabic of the rule tags and notes: the suffix's grammatical name, the persons of the verb, «nobody». */
@@ -239,7 +234,7 @@ export const GAP11: readonly (readonly [sentence: string, mark: 'h' | 'ha'])[] =
     ['مَنْ فِي السَّيَّارَةِ؟ ___ أَخِي.', 'ha'],
     ['مَنْ فِي الْمَطْبَخِ؟ ___ أُخْتِي.', 'h'],
     ['مَا فِي الْحَدِيقَةِ؟ ___ شَجَرَةٌ كَبِيرَةٌ.', 'ha'],
-    ['هَلْ فِي الْمَسْجِدِ أَحَدٌ؟ لَا، مَا ___ أَحَدٌ.', 'h'],
+    [EX1_11.mosqueQ.ar + ' لَا، مَا ___ أَحَدٌ.', 'h'],
     ['هَلْ فِي الْمَدْرَسَةِ أَحَدٌ؟ لَا، مَا ___ أَحَدٌ.', 'ha'],
     ['مَا فِي الْحَقِيبَةِ؟ ___ دَفْتَرٌ وَقَلَمٌ.', 'ha'],
     ['الْبَيْتُ كَبِيرٌ، وَ___ حَدِيقَةٌ.', 'h'],

@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { lessonKit, slices, type DictWord } from '../../../src/content/kit/lesson';
 import { ruForm } from '../../../src/content/kit/count';
+import { joinSentences, qaLine } from '../../../src/content/kit/dictionary';
 import { printed, printedShadda } from '../../../src/content/kit/forms';
 import { COUNT } from '../../../src/content/kit/labels';
 import { eitherOr, lessonShort, rulesHead, sectionTitle, sourceLine, titleOf } from '../../../src/content/kit/titles';
@@ -87,6 +88,19 @@ describe('cards and the translation pair', () => {
     expect([...buttons().matchAll(/data-ex="([^"]+)"/g)].map((m) => m[1])).toEqual(lang === 'ar' ? ['x_e1'] : ['x_e2', 'x_e1']);
   });
 
+  it.each([
+    // The meaning on the back, a keyless word with no picture.
+    ['uz', 'book', ['pic', 'كِتَابٌ', 'kitob'], ['', 'قَلَمٌ', 'qalam']],
+    // The Arabic edition's note on the back; a word without one shows an empty back, not "undefined".
+    ['ar', 'book', ['pic', 'كِتَابٌ', 'شَيْءٌ نَقْرَأُ فِيهِ.'], ['', 'قَلَمٌ', '']],
+  ] as const)('%s: a word card of a word with key %s, and of one without', async (lang, key, keyed, keyless) => {
+    const { L } = await kitIn(lang);
+    const meaning = (w: string) => ({ 'كِتَابٌ': 'kitob', 'قَلَمٌ': 'qalam' })[w] ?? '?';
+    const notes = { 'كِتَابٌ': 'شَيْءٌ نَقْرَأُ فِيهِ.' };
+    expect(L.wordCard(key, 'كِتَابٌ', meaning, notes)).toEqual([L.pic(key), ...keyed.slice(1)]);
+    expect(L.wordCard('', 'قَلَمٌ', meaning, notes)).toEqual(keyless);
+  });
+
   it('offers, with given wrong translations, the row’s gloss and then its wrong translations in the reader’s language', async () => {
     const { Q, L } = await kitIn('ru');
     const text = (id: string) => ({ id, title: 't', sub: 's', instr: 'i' });
@@ -159,7 +173,34 @@ describe('the book’s print', () => {
   });
 });
 
+describe('sentences said as one', () => {
+  const Q = { ar: 'مَا هَذَا؟', uz: 'Bu nima?', en: 'What is this?', tr: 'Bu ne?', ru: 'Что это?' };
+  const A = { ar: 'هَذَا بَيْتٌ.', uz: 'Bu uy.', en: 'This is a house.', tr: 'Bu bir ev.', ru: 'Это дом.' };
+
+  it('join the Arabic of a question and its answer by a blank, as the gloss table splits it again', async () => {
+    expect(qaLine(Q, A, { ar: 'نَعَمْ.' })).toBe('مَا هَذَا؟ هَذَا بَيْتٌ. نَعَمْ.');
+    const { L } = await kitIn('uz');
+    expect(L.split(qaLine(Q, A))).toEqual([Q.ar, A.ar]);
+  });
+
+  it('join each language with the Arabic, by a blank or by the separator given; one sentence stays as it is', () => {
+    expect(joinSentences([Q, A])).toEqual({
+      ar: 'مَا هَذَا؟ هَذَا بَيْتٌ.', uz: 'Bu nima? Bu uy.', en: 'What is this? This is a house.', tr: 'Bu ne? Bu bir ev.', ru: 'Что это? Это дом.',
+    });
+    expect(joinSentences([Q, A], ' · ')).toMatchObject({ ar: 'مَا هَذَا؟ · هَذَا بَيْتٌ.', ru: 'Что это? · Это дом.' });
+    expect(joinSentences([A])).toEqual(A);
+  });
+});
+
 describe('titles', () => {
+  it.each([
+    ['uz', 'Qo‘shimcha mashq: jins'],
+    // Both parts are isolated in the Arabic edition, so that the colon keeps its place between them.
+    ['ar', '\u2068تَمْرِينٌ إِضَافِيٌّ\u2069: \u2068jins\u2069'],
+  ] as const)('%s: an extra exercise’s title is the label and its text', async (lang, title) => {
+    expect((await kitIn(lang)).L.extraTitle('jins')).toBe(title);
+  });
+
   it('make the section title, its short name, the rules heading and the source line of a lesson from its row', () => {
     expect(sectionTitle(2)).toEqual({
       uz: '2-dars · Ana u nima? Ana u kim?', en: 'Lesson 2 · What is that? Who is that?', tr: '2. Ders · Şu ne? Şu kim?',
