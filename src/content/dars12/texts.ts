@@ -32,8 +32,8 @@ const WENT_F = 'ذَهَبَتْ فَاطِمَةُ، ذَهَبَتْ أُمِ�
 
 /** The book's page or pages before an instruction, the Arabic naming the page (الصَّفْحَةُ) or the two pages (الصَّفْحَتَانِ) in words. */
 function at(p: string | number, text: Full): Full {
-  const pages = String(p).includes('–') ? 'الصَّفْحَتَانِ ' : 'الصَّفْحَةُ ';
-  return { ...onPage(p, text), ar: 'الْكِتَابُ، ' + pages + p + '. ' + text.ar } as Full;
+  const book = String(p).includes('–') ? 'الْكِتَابُ، الصَّفْحَتَانِ ' : 'الْكِتَابُ، الصَّفْحَةُ ';
+  return { ...onPage(p, text), ar: book + p + '. ' + text.ar } as Full;
 }
 
 /** An extra exercise's title: the label, `sep` and what it asks. */

@@ -17,7 +17,7 @@ import { AGAIN7, W7 } from './d07';
 import { B5_8, B6_8, W8 } from './d08';
 import { RULE9B, TEXT9A, W9, X9 } from './d09';
 import { DHAHAB10, HAVE10, OWN10, SUF10, W10, X10 } from './d10';
-import { nfc, sentences, words } from './define';
+import { nfc, sentences, words, type Glosses, type LexSentence } from './define';
 
 // ---------- Words ----------
 
@@ -239,20 +239,19 @@ const H5 = sentences({
   doctorA: { ar: 'هِيَ خَالَتِي.', uz: 'U mening xolam.', en: 'She is my aunt.', tr: 'O benim teyzem.', ru: 'Это моя тётя.' },
 });
 
+/** A question and its answer as one sentence, with the glosses the whole takes. */
+const whole = (q: LexSentence, a: LexSentence, g: Glosses): LexSentence => ({ ar: q.ar + ' ' + a.ar, ...g });
+
 /** The book's exercise 5: four questions with a relative clause, each with its answer; whole and as halves. */
 export const EX5_12 = sentences({
-  girl: { ar: H5.girlQ.ar + ' ' + H5.girlA.ar, uz: 'Sinfxonadan chiqqan qiz kim? U mening singlim.', en: 'Who is the girl who came out of the classroom? She is my sister.', tr: 'Sınıftan çıkan kız kim? O benim kız kardeşim.', ru: 'Кто девочка, которая вышла из класса? Это моя сестра.' },
-  girlQ: H5.girlQ,
-  girlA: H5.girlA,
-  boy: { ar: H5.boyQ.ar + ' ' + H5.boyA.ar, uz: 'Masjidga ketgan bolaning ismi nima? Uning ismi Homid.', en: 'What is the name of the boy who went to the mosque? His name is Hamid.', tr: 'Camiye giden oğlanın adı ne? Adı Hâmid.', ru: 'Как зовут мальчика, который пошёл в мечеть? Его зовут Хамид.' },
-  boyQ: H5.boyQ,
-  boyA: H5.boyA,
-  car: { ar: H5.carQ.ar + ' ' + H5.carA.ar, uz: 'Kasalxonaga ketgan mashina qayerda? U uyning oldida.', en: 'Where is the car that went to the hospital? It is in front of the house.', tr: 'Hastaneye giden araba nerede? Evin önünde.', ru: 'Где машина, которая ездила в больницу? Она перед домом.' },
-  carQ: H5.carQ,
-  carA: H5.carA,
-  doctor: { ar: H5.doctorQ.ar + ' ' + H5.doctorA.ar, uz: 'U yerda o‘tirgan shifokor ayol kim? U mening xolam.', en: 'Who is the doctor who sat down over there? She is my aunt.', tr: 'Orada oturan kadın doktor kim? O benim teyzem.', ru: 'Кто женщина-врач, которая села там? Это моя тётя.' },
-  doctorQ: H5.doctorQ,
-  doctorA: H5.doctorA,
+  girl: whole(H5.girlQ, H5.girlA, { uz: 'Sinfxonadan chiqqan qiz kim? U mening singlim.', en: 'Who is the girl who came out of the classroom? She is my sister.', tr: 'Sınıftan çıkan kız kim? O benim kız kardeşim.', ru: 'Кто девочка, которая вышла из класса? Это моя сестра.' }),
+  girlQ: H5.girlQ, girlA: H5.girlA,
+  boy: whole(H5.boyQ, H5.boyA, { uz: 'Masjidga ketgan bolaning ismi nima? Uning ismi Homid.', en: 'What is the name of the boy who went to the mosque? His name is Hamid.', tr: 'Camiye giden oğlanın adı ne? Adı Hâmid.', ru: 'Как зовут мальчика, который пошёл в мечеть? Его зовут Хамид.' }),
+  boyQ: H5.boyQ, boyA: H5.boyA,
+  car: whole(H5.carQ, H5.carA, { uz: 'Kasalxonaga ketgan mashina qayerda? U uyning oldida.', en: 'Where is the car that went to the hospital? It is in front of the house.', tr: 'Hastaneye giden araba nerede? Evin önünde.', ru: 'Где машина, которая ездила в больницу? Она перед домом.' }),
+  carQ: H5.carQ, carA: H5.carA,
+  doctor: whole(H5.doctorQ, H5.doctorA, { uz: 'U yerda o‘tirgan shifokor ayol kim? U mening xolam.', en: 'Who is the doctor who sat down over there? She is my aunt.', tr: 'Orada oturan kadın doktor kim? O benim teyzem.', ru: 'Кто женщина-врач, которая села там? Это моя тётя.' }),
+  doctorQ: H5.doctorQ, doctorA: H5.doctorA,
 });
 
 /** The book's exercise 6, each sentence whole, its relative pronoun in place. */
