@@ -8,6 +8,7 @@ import { NM_M } from '../lexicon/d04';
 import { MUSTASHFA_AL } from '../lexicon/d08';
 import { DLG12, EX1_12, EX2_12, EX3_12, EX5_12, EX6_12, F12, OLD12, P12, RULE12A, T12, WRONG2_12, X12 } from '../lexicon/d12';
 import { nfc } from '../lexicon/define';
+import { FW } from '../lexicon/function-words';
 
 /** The word list: twenty people and the duck, then thirteen things and places. */
 export const WL12 = [...Object.entries(P12), ...Object.entries(T12)] as const;
@@ -53,19 +54,19 @@ export const R5 = [EX5_12.girl.ar, EX5_12.boy.ar, EX5_12.car.ar, EX5_12.doctor.a
 const GAP6 = [['book', 'book'], ['pen', 'pen'], ['car', 'sayyara'], ['dog', 'it'], ['mosque', 'mosque'], ['duck', 'batta'], ['house', 'house'], ['lesson', 'dars'], ['malaysia', 'maliziya'], ['bag', 'haqiba']] as const;
 export const F6 = GAP6.map(([s, k]) => {
   const full = EX6_12[s].ar;
-  const p = full.includes(F12.allati) ? F12.allati : F12.alladhi;
+  const p = full.includes(F12.allati) ? F12.allati : FW.alladhi;
   const [pre, post] = full.split(' ' + p + ' ');
   return [pre, post, p, k] as const;
 });
 
 /** Extra exercise: a form to a man or to a woman. */
 export const S7 = [
-  [F12.anta, 'm'], [F12.anti, 'f'], ['كِتَابُكَ', 'm'], ['حَقِيبَتُكِ', 'f'], ['لَكَ', 'm'], ['لَكِ', 'f'],
+  [FW.anta, 'm'], [F12.anti, 'f'], ['كِتَابُكَ', 'm'], ['حَقِيبَتُكِ', 'f'], ['لَكَ', 'm'], ['لَكِ', 'f'],
   ['مَعَكَ', 'm'], ['مَعَكِ', 'f'], ['عِنْدَكَ', 'm'], ['عِنْدَكِ', 'f'], ['بَيْتُكَ', 'm'], ['اِسْمُكِ', 'f'],
 ].map(([a, b]) => [nfc(a), b as 'm' | 'f'] as const);
 
 /** Extra exercise: the verb slot, the right form first. */
-const V = { m: F12.dhahaba, s: F12.dhahabat, k: F12.dhahabati };
+const V = { m: FW.dhahaba, s: F12.dhahabat, k: F12.dhahabati };
 export const V8 = [
   ['___ فَاطِمَةُ إِلَى الْمَدْرَسَةِ.', V.s, V.m], ['___ ' + NM_M.hamid.ar + ' إِلَى الْمَسْجِدِ.', V.m, V.s], ['___ الْبِنْتُ إِلَى الْبَيْتِ.', V.k, V.s, V.m],
   ['___ أُمِّي إِلَى السُّوقِ.', V.s, V.m], ['___ أَبِي إِلَى الْجَامِعَةِ.', V.m, V.s], ['___ الطَّبِيبَةُ إِلَى ' + MUSTASHFA_AL + '.', V.k, V.s, V.m],

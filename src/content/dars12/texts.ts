@@ -3,22 +3,61 @@
 // teacher's record.
 
 import type { FiveRec } from '../../reader/types';
+import { ar, iso } from '../kit/blocks';
+import type { Four } from '../kit/dictionary';
+import { HOW, LABEL } from '../kit/labels';
+import { mapFive, noDot, onPage } from '../kit/text';
+import { arTitle, eitherOr } from '../kit/titles';
 import { BASIC1, S1, SELF1 } from '../lexicon/d01';
 import { T3 } from '../lexicon/d03';
 import { NM_M } from '../lexicon/d04';
 import { TERMS10 } from '../lexicon/d10';
-import { DLG12, F12, P12, X12 } from '../lexicon/d12';
+import { DLG12, F12, P12, TERMS12, X12 } from '../lexicon/d12';
 import { RULE13B } from '../lexicon/d13';
+import { FW } from '../lexicon/function-words';
 
-type Four = Record<'uz' | 'en' | 'tr' | 'ru', string>;
+type Full = Required<FiveRec>;
+
 /** The four doers of exercise 3, each with the woman it becomes. */
 const DOERS = [[T3.walad.ar, 'الْبِنْتُ'], [T3.mudarris.ar, 'الْمُدَرِّسَةُ'], ['الطَّبِيبُ', 'الطَّبِيبَةُ'], [NM_M.hamid.ar, F12.girl]]
   .map(([m, f]) => m + ' ← ' + f.normalize('NFC')).join('، ');
+/** The two relative pronouns, as the rule on them names them. */
+export const BOTH_REL = FW.alladhi + '، ' + F12.allati;
 /** The four words for uncles and aunts, as the rules and the teacher's aim list them. */
 const KIN4 = [P12.amm.ar, P12.amma.ar, P12.khal.ar, P12.khala.ar].join('، ');
-const I = (s: string) => '\u2068' + s + '\u2069';
+/** The book's instruction of exercise 3, the title of its write exercise. */
+const MAKE_FEM = 'اِجْعَلِ الْفَاعِلَ مُؤَنَّثًا';
+/** Two feminine doers after ذَهَبَتْ, as the rule on the verb shows them. */
+const WENT_F = 'ذَهَبَتْ فَاطِمَةُ، ذَهَبَتْ أُمِّي';
 
-export const TRT: Four = { uz: 'O‘qing va ma’nosini toping', en: 'Read and find the meaning', tr: 'Okuyun ve anlamını bulun', ru: 'Прочитайте и найдите значение' };
+/** The book's page or pages before an instruction, the Arabic naming the page (الصَّفْحَةُ) or the two pages (الصَّفْحَتَانِ) in words. */
+function at(p: string | number, text: Full): Full {
+  const book = String(p).includes('–') ? 'الْكِتَابُ، الصَّفْحَتَانِ ' : 'الْكِتَابُ، الصَّفْحَةُ ';
+  return { ...onPage(p, text), ar: book + p + '. ' + text.ar } as Full;
+}
+
+/** An extra exercise's title: the label, `sep` and what it asks. */
+const extra = (sep: string, what: Full): Full => mapFive(LABEL.ALP, (x, l) => x + sep + what[l]);
+
+/** "Extra exercise: ذَهَبَ or ذَهَبَتْ?", `wrap` setting the two verbs in their line; the Arabic asks with the question particle. */
+const wentWhich = (wrap: (s: string) => string, sep: string): FiveRec => ({
+  ...eitherOr(FW.dhahaba, F12.dhahabat, wrap, sep, ['mı', 'mı'], ''),
+  ar: LABEL.ALP.ar + sep + 'أَ' + FW.dhahaba + ' أَمْ ' + F12.dhahabat + '؟',
+});
+
+/** Said to a man, said to a woman: the heads of the lesson's two columns and the sort's two groups. */
+export const TO = {
+  man: { uz: 'erkakka', en: 'to a man', tr: 'erkeğe', ar: 'لِلْمُخَاطَبِ', ru: 'к мужчине' } as FiveRec,
+  woman: { uz: 'ayolga', en: 'to a woman', tr: 'kadına', ar: 'لِلْمُخَاطَبَةِ', ru: 'к женщине' } as FiveRec,
+};
+
+const EXAMPLE: Full = { uz: 'Namuna:', en: 'Example:', tr: 'Örnek:', ar: 'مِثَالٌ:', ru: 'Образец:' };
+const READ_CHOOSE: Four = {
+  uz: 'Jumlani o‘qing va to‘g‘ri tarjimani tanlang.', en: 'Read the sentence and choose the right translation.', tr: 'Cümleyi okuyun ve doğru çeviriyi seçin.',
+  ru: 'Прочитайте предложение и выберите правильный перевод.',
+};
+const TO_WHOM: Full = { uz: 'erkakka yoki ayolga?', en: 'to a man or to a woman?', tr: 'erkeğe mi, kadına mı?', ar: 'أَلِلْمُخَاطَبِ أَمْ لِلْمُخَاطَبَةِ؟', ru: 'к мужчине или к женщине?' };
+const RELATIVES: Full = { uz: 'qarindoshlar', en: 'relatives', tr: 'akrabalar', ar: 'الْأَقَارِبُ', ru: 'родственники' };
 
 /** The why of every item of the change to a woman. */
 export const W2: FiveRec = {
@@ -46,54 +85,49 @@ export const W8: Record<'a' | 'b' | 'c', FiveRec> = {
   },
 };
 
-const bk = (pp: string, rest: Four, ar: string): FiveRec => ({
-  uz: 'Kitob, ' + pp + (pp.includes('–') ? '-betlar. ' : '-bet. ') + rest.uz, en: 'Book, p. ' + pp + '. ' + rest.en,
-  tr: 'Kitap, s. ' + pp + '. ' + rest.tr, ar, ru: 'Книга, с. ' + pp + '. ' + rest.ru,
-});
-
 export const EX = {
   e1: {
-    title: { uz: 'O‘qing va yozing', en: 'Read and write', tr: 'Okuyun ve yazın', ar: 'اِقْرَأْ وَاكْتُبْ', ru: 'Прочитайте и напишите' } as FiveRec,
-    instr: bk('64–65', {
+    instr: at('64–65', {
       uz: 'Gapni ovoz chiqarib o‘qing, keyin yozing. Erkakka أَنْتَ va ـكَ, ayolga أَنْتِ va ـكِ ekaniga e’tibor bering.',
       en: 'Read the sentence aloud, then write it. Mind أَنْتَ and ـكَ to a man, أَنْتِ and ـكِ to a woman.',
       tr: 'Cümleyi sesli okuyun, sonra yazın. Erkeğe أَنْتَ ve ـكَ, kadına أَنْتِ ve ـكِ olduğuna dikkat edin.',
+      ar: 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا، وَانْتَبِهْ: أَنْتَ، ـكَ لِلرَّجُلِ، وَأَنْتِ، ـكِ لِلْمَرْأَةِ.',
       ru: 'Прочитайте предложение вслух, затем напишите его. Обратите внимание: к мужчине أَنْتَ и ـكَ, к женщине أَنْتِ и ـكِ.',
-    }, 'الْكِتَابُ، الصَّفْحَتَانِ 64–65. اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا، وَانْتَبِهْ: أَنْتَ، ـكَ لِلرَّجُلِ، وَأَنْتِ، ـكِ لِلْمَرْأَةِ.'),
+    }),
   },
-  e2: { uz: 'Kitob, 64–65-betlar. Jumlani o‘qing va to‘g‘ri tarjimani tanlang.', en: 'Book, pp. 64–65. Read the sentence and choose the right translation.', tr: 'Kitap, s. 64–65. Cümleyi okuyun ve doğru çeviriyi seçin.', ru: 'Книга, с. 64–65. Прочитайте предложение и выберите правильный перевод.' } as Four,
+  e2: onPage('64–65', READ_CHOOSE),
   e3: {
     title: { uz: 'Murojaatni ayolga o‘zgartiring', en: 'Change the addressee to a woman', tr: 'Hitabı kadına çevirin', ar: 'غَيِّرِ الْخِطَابَ إِلَى الْمُؤَنَّثِ كَمَا فِي الْمِثَالِ', ru: 'Измените обращение на обращение к женщине' } as FiveRec,
-    before: { uz: 'Kitob, 65-bet. Namuna:', en: 'Book, p. 65. Example:', tr: 'Kitap, s. 65. Örnek:', ar: 'الْكِتَابُ، الصَّفْحَةُ 65. مِثَالٌ:', ru: 'Книга, с. 65. Образец:' } as FiveRec,
+    before: at(65, EXAMPLE),
     after: { uz: 'Jumlani o‘qing, keyin ayolga aytilgan to‘g‘ri shaklini tanlang.', en: 'Read the sentence, then choose how it is said to a woman.', tr: 'Cümleyi okuyun, sonra kadına söylenen doğru şeklini seçin.', ar: 'اِقْرَأِ الْجُمْلَةَ، ثُمَّ اخْتَرْ صِيغَتَهَا الصَّحِيحَةَ لِلْمَرْأَةِ.', ru: 'Прочитайте предложение, затем выберите его правильную форму, обращённую к женщине.' } as FiveRec,
   },
   e4: {
-    title: { uz: 'Bajaruvchini ayol jinsiga o‘zgartiring', en: 'Change the subject to feminine', tr: 'Faili müennese çevirin', ar: 'اِجْعَلِ الْفَاعِلَ مُؤَنَّثًا', ru: 'Поставьте деятеля в женский род' } as FiveRec,
-    before: { uz: 'Kitob, 66-bet. Namuna:', en: 'Book, p. 66. Example:', tr: 'Kitap, s. 66. Örnek:', ar: 'الْكِتَابُ، الصَّفْحَةُ 66. مِثَالٌ:', ru: 'Книга, с. 66. Образец:' } as FiveRec,
+    title: { uz: 'Bajaruvchini ayol jinsiga o‘zgartiring', en: 'Change the subject to feminine', tr: 'Faili müennese çevirin', ar: MAKE_FEM, ru: 'Поставьте деятеля в женский род' } as FiveRec,
+    before: at(66, EXAMPLE),
     after: {
       uz: 'Bajaruvchini ayol qiling (' + DOERS + ') va fe’lga sukunli ـتْ qo‘shing; «اَلْ» oldidan u kasra oladi.',
       en: 'Make the doer a woman (' + DOERS + ') and add ـتْ with sukun to the verb; before «al» it takes a kasra.',
       tr: 'Faili kadın yapın (' + DOERS + ') ve fiile cezimli ـتْ ekleyin; «el» takısından önce esre alır.',
-      ar: 'اِجْعَلِ الْفَاعِلَ مُؤَنَّثًا (الْوَلَدُ ← الْبِنْتُ، الْمُدَرِّسُ ← الْمُدَرِّسَةُ، الطَّبِيبُ ← الطَّبِيبَةُ، حَامِدٌ ← آمِنَةُ)، وَزِدْ تَاءً سَاكِنَةً فِي الْفِعْلِ، وَتُكْسَرُ قَبْلَ «اَلْ».',
+      ar: MAKE_FEM + ' (' + DOERS + ')، وَزِدْ تَاءً سَاكِنَةً فِي الْفِعْلِ، وَتُكْسَرُ قَبْلَ «اَلْ».',
       ru: 'Сделайте деятеля женщиной (' + DOERS + ') и добавьте к глаголу ـتْ с сукуном; перед «аль» сукун сменяется касрой.',
     } as FiveRec,
   },
-  e5: { uz: 'Kitob, 66-bet. Jumlani o‘qing va to‘g‘ri tarjimani tanlang.', en: 'Book, p. 66. Read the sentence and choose the right translation.', tr: 'Kitap, s. 66. Cümleyi okuyun ve doğru çeviriyi seçin.', ru: 'Книга, с. 66. Прочитайте предложение и выберите правильный перевод.' } as Four,
+  e5: onPage(66, READ_CHOOSE),
   e6: {
     title: (a: string, b: string): FiveRec => ({
-      uz: 'Bo‘sh joyga ' + I(a) + ' yoki ' + I(b) + ' qo‘ying', en: 'Fill in ' + I(a) + ' or ' + I(b), tr: 'Boşluğa ' + I(a) + ' veya ' + I(b) + ' koyun',
-      ar: 'أَكْمِلْ بِاسْمٍ مَوْصُولٍ مُنَاسِبٍ', ru: 'Вставьте ' + I(a) + ' или ' + I(b),
+      uz: 'Bo‘sh joyga ' + iso(a) + ' yoki ' + iso(b) + ' qo‘ying', en: 'Fill in ' + iso(a) + ' or ' + iso(b), tr: 'Boşluğa ' + iso(a) + ' veya ' + iso(b) + ' koyun',
+      ar: 'أَكْمِلْ بِاسْمٍ مَوْصُولٍ مُنَاسِبٍ', ru: 'Вставьте ' + iso(a) + ' или ' + iso(b),
     }),
-    instr: {
-      uz: 'Kitob, 66–67-betlar. Bo‘sh joydan oldingi otga qarang: muzakkar otdan keyin ' + F12.alladhi + ', muannas otdan keyin ' + F12.allati + ' keladi.',
-      en: 'Book, pp. 66–67. Look at the noun before the blank: a masculine noun takes ' + F12.alladhi + ', a feminine one ' + F12.allati + '.',
-      tr: 'Kitap, s. 66–67. Boşluktan önceki isme bakın: müzekker isimden sonra ' + F12.alladhi + ', müennes isimden sonra ' + F12.allati + ' gelir.',
-      ar: 'الْكِتَابُ، الصَّفْحَتَانِ 66–67. اُنْظُرْ إِلَى الِاسْمِ قَبْلَ الْفَرَاغِ: لِلْمُذَكَّرِ الَّذِي، وَلِلْمُؤَنَّثِ الَّتِي.',
-      ru: 'Книга, с. 66–67. Посмотрите на существительное перед пропуском: после мужского рода — ' + F12.alladhi + ', после женского — ' + F12.allati + '.',
-    } as FiveRec,
+    instr: at('66–67', {
+      uz: 'Bo‘sh joydan oldingi otga qarang: muzakkar otdan keyin ' + FW.alladhi + ', muannas otdan keyin ' + F12.allati + ' keladi.',
+      en: 'Look at the noun before the blank: a masculine noun takes ' + FW.alladhi + ', a feminine one ' + F12.allati + '.',
+      tr: 'Boşluktan önceki isme bakın: müzekker isimden sonra ' + FW.alladhi + ', müennes isimden sonra ' + F12.allati + ' gelir.',
+      ar: 'اُنْظُرْ إِلَى الِاسْمِ قَبْلَ الْفَرَاغِ: لِلْمُذَكَّرِ ' + FW.alladhi + '، وَلِلْمُؤَنَّثِ ' + F12.allati + '.',
+      ru: 'Посмотрите на существительное перед пропуском: после мужского рода — ' + FW.alladhi + ', после женского — ' + F12.allati + '.',
+    }),
   },
   e7: {
-    title: { uz: 'Qo‘shimcha mashq: erkakka yoki ayolga?', en: 'Extra exercise: to a man or to a woman?', tr: 'Ek alıştırma: erkeğe mi, kadına mı?', ar: 'تَمْرِينٌ إِضَافِيٌّ: أَلِلْمُخَاطَبِ أَمْ لِلْمُخَاطَبَةِ؟', ru: 'Дополнительное упражнение: к мужчине или к женщине?' } as FiveRec,
+    title: extra(': ', TO_WHOM),
     sub: { uz: '12 ta so‘zni ikki guruhga ajrating', en: 'Sort 12 words into two groups', tr: '12 kelimeyi iki gruba ayırın', ar: 'صَنِّفْ 12 كَلِمَةً فِي مَجْمُوعَتَيْنِ', ru: 'Распределите 12 слов на две группы' } as FiveRec,
     instr: {
       uz: 'So‘z oxiridagi harakatga qarang: fatha (أَنْتَ، ـكَ) — erkakka, kasra (أَنْتِ، ـكِ) — ayolga.',
@@ -103,14 +137,9 @@ export const EX = {
       ru: 'Посмотрите на огласовку в конце слова: фатха (أَنْتَ، ـكَ) — к мужчине, касра (أَنْتِ، ـكِ) — к женщине.',
     } as FiveRec,
     explain: { uz: 'Fatha — erkakka, kasra — ayolga.', en: 'Fatha to a man, kasra to a woman.', tr: 'Üstün erkeğe, esre kadına.', ar: 'الْفَتْحَةُ لِلْمُخَاطَبِ، وَالْكَسْرَةُ لِلْمُخَاطَبَةِ.', ru: 'Фатха — к мужчине, касра — к женщине.' } as FiveRec,
-    man: { uz: 'erkakka', en: 'to a man', tr: 'erkeğe', ar: 'لِلْمُخَاطَبِ', ru: 'к мужчине' } as FiveRec,
-    woman: { uz: 'ayolga', en: 'to a woman', tr: 'kadına', ar: 'لِلْمُخَاطَبَةِ', ru: 'к женщине' } as FiveRec,
   },
   e8: {
-    title: (a: string, b: string): FiveRec => ({
-      uz: 'Qo‘shimcha mashq: ' + I(a) + ' yoki ' + I(b) + '?', en: 'Extra exercise: ' + I(a) + ' or ' + I(b) + '?',
-      tr: 'Ek alıştırma: ' + I(a) + ' mı, ' + I(b) + ' mı?', ar: 'تَمْرِينٌ إِضَافِيٌّ: أَ' + a + ' أَمْ ' + b + '؟', ru: 'Дополнительное упражнение: ' + I(a) + ' или ' + I(b) + '?',
-    }),
+    title: wentWhich(iso, ': '),
     instr: {
       uz: 'Kim ketdi — erkakmi, ayolmi? Fe’lning to‘g‘ri shaklini tanlang. «اَلْ»li so‘z oldidan ـتْ kasra oladi: ذَهَبَتِ الْبِنْتُ.',
       en: 'Who went — a man or a woman? Choose the right form of the verb. Before a word with «al» the ending ـتْ takes a kasra: ذَهَبَتِ الْبِنْتُ.',
@@ -120,7 +149,7 @@ export const EX = {
     } as FiveRec,
   },
   e9: {
-    title: { uz: 'Qo‘shimcha mashq: qarindoshlar', en: 'Extra exercise: relatives', tr: 'Ek alıştırma: akrabalar', ar: 'تَمْرِينٌ إِضَافِيٌّ: الْأَقَارِبُ', ru: 'Дополнительное упражнение: родственники' } as FiveRec,
+    title: extra(': ', RELATIVES),
     instr: {
       uz: 'Kitobning «Yangi so‘zlar» ro‘yxatidagi ta’riflar: bu kim? To‘g‘ri so‘zni tanlang.', en: 'Each line is a definition from the book’s «New words» list. Who is it? Choose the right word.',
       tr: 'Kitabın «Yeni kelimeler» listesindeki tanımlar: bu kim? Doğru kelimeyi seçin.', ar: 'تَعْرِيفَاتٌ مِنْ قَائِمَةِ «الْكَلِمَاتِ الْجَدِيدَةِ»: مَنْ هُوَ أَوْ ' + RULE13B.whoShe.ar + ' اِخْتَرِ الْكَلِمَةَ الصَّحِيحَةَ.',
@@ -128,7 +157,6 @@ export const EX = {
     } as FiveRec,
   },
   k1: {
-    title: { uz: 'So‘z kartochkalari', en: 'Word cards', tr: 'Kelime kartları', ar: 'بِطَاقَاتُ الْكَلِمَاتِ', ru: 'Карточки слов' } as FiveRec,
     instr: {
       uz: 'Kartochkani bosing: orqasida tarjimasi. Bilsangiz «Bilaman», bilmasangiz «Takrorlayman» tugmasini bosing.',
       en: 'Tap the card: its translation is on the back. If you know it, tap «I know it»; if not, tap «Repeat».',
@@ -137,14 +165,7 @@ export const EX = {
       ru: 'Нажмите на карточку: на обороте перевод. Если знаете, нажмите «Знаю», если нет — «Повторю».',
     } as FiveRec,
   },
-  k2: {
-    title: { uz: 'Gap kartochkalari', en: 'Sentence cards', tr: 'Cümle kartları', ar: 'بِطَاقَاتُ الْجُمَلِ', ru: 'Карточки предложений' } as FiveRec,
-    instr: {
-      uz: 'Gapni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.', en: 'Read the sentence, recall its meaning, then tap the card to check.',
-      tr: 'Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.', ar: 'اِقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَتَحَقَّقَ.',
-      ru: 'Прочитайте предложение, вспомните его значение, затем нажмите на карточку, чтобы проверить.',
-    } as FiveRec,
-  },
+  k2: { instr: HOW.sentenceDeck },
   w1: {
     uz: 'So‘zni o‘qing va ma’nosini eslang. Keyin och rangli so‘z ustidan barmog‘ingiz yoki sichqoncha bilan yozing va «Yozdim» tugmasini bosing.',
     en: 'Read the word and recall its meaning. Then write over the faded word with your finger or the mouse and tap «Done».',
@@ -154,27 +175,19 @@ export const EX = {
   } as FiveRec,
 };
 
-/** The title of the tracing set and page. */
-export const TWN: FiveRec = { uz: 'So‘z yozish', en: 'Writing the words', tr: 'Kelime yazma', ar: 'كِتَابَةُ الْكَلِمَاتِ', ru: 'Написание слов' };
-
 /** The aims, four lines a language; the Arabic names the points by their terms. */
 export const AIM: Record<'uz' | 'en' | 'tr' | 'ar' | 'ru', readonly string[]> = {
   uz: ['Ayolga murojaat: أَنْتِ «sen» va ـكِ «sening»', 'Fe’l ayol bajaruvchi bilan: ذَهَبَتْ «ketdi»', 'Muannas nisbiy olmosh: ' + F12.allati, 'Ta’kid uchun olmosh: كِتَابِي أَنَا'],
   en: ['Speaking to a woman: أَنْتِ «you» and ـكِ «your»', 'The verb with a feminine doer: ذَهَبَتْ «she went»', 'The feminine relative pronoun: ' + F12.allati, 'The pronoun of emphasis: كِتَابِي أَنَا'],
   tr: ['Kadına hitap: أَنْتِ «sen» ve ـكِ «senin»', 'Müennes failli fiil: ذَهَبَتْ «gitti»', 'Müennes ism-i mevsul: ' + F12.allati, 'Pekiştirme zamiri: كِتَابِي أَنَا'],
-  ar: ['ضَمِيرُ الْمُخَاطَبَةِ: أَنْتِ، ـكِ', 'الْفِعْلُ الْمَاضِي مَعَ الْفَاعِلِ الْمُؤَنَّثِ: ذَهَبَتْ', F12.allati, 'ضَمِيرُ التَّأْكِيدِ: كِتَابِي أَنَا'],
+  ar: [TERMS12.anti + ': أَنْتِ، ـكِ', 'الْفِعْلُ الْمَاضِي مَعَ الْفَاعِلِ الْمُؤَنَّثِ: ذَهَبَتْ', F12.allati, TERMS12.takid + ': ' + F12.takid],
   ru: ['Обращение к женщине: أَنْتِ «ты» и ـكِ «твой»', 'Глагол с деятелем женского рода: ذَهَبَتْ «она ушла»', 'Относительное местоимение женского рода: ' + F12.allati, 'Местоимение для усиления: كِتَابِي أَنَا'],
 };
 
 /** Texts of the pages: titles, headings, frame labels, paragraphs. */
 export const PG = {
-  youF: { uz: 'sen (ayolga)', en: 'you (to a woman)', tr: 'sen (kadına)', ru: 'ты (к женщине)' } as Four,
   wentF: { uz: 'ketdi (ayol)', en: 'she went', tr: '(kadın) gitti', ru: 'она ушла' } as Four,
-  who: { uz: 'qaysiki', en: 'who, which', tr: 'ki o', ru: 'которая' } as Four,
   both: { uz: 'qaysiki (muzakkar va muannas)', en: 'who, which (masculine and feminine)', tr: 'ki o (müzekker ve müennes)', ru: 'который, которая' } as Four,
-  takid: { uz: 'ta’kid', en: 'emphasis', tr: 'pekiştirme', ru: 'усиление' } as Four,
-  takidAr: 'ضَمِيرُ التَّأْكِيدِ',
-  learn: { uz: 'Bu darsda o‘rganamiz', en: 'In this lesson we learn', tr: 'Bu derste öğreniyoruz', ar: 'نَتَعَلَّمُ فِي هَذَا الدَّرْسِ', ru: 'В этом уроке мы изучаем' } as FiveRec,
   topics: { uz: 'Darsning mavzulari', en: 'The topics of the lesson', tr: 'Dersin konuları', ar: 'مَوْضُوعَاتُ الدَّرْسِ', ru: 'Темы урока' } as FiveRec,
   headline: { uz: 'Ahvoling qanday,<br>Omina?', en: 'How are you,<br>Amina?', tr: 'Nasılsın, Âmine?', ru: 'Как твои дела,<br>Амина?' } as Four,
   scene: {
@@ -188,7 +201,7 @@ export const PG = {
     uz: 'Ahvol so‘rash: ' + X12.kayfa.ar + ' (ayolga), كَيْفَ حَالُكَ؟ (erkakka). Javobi: ' + DLG12.fine.ar + ' Hurmat bilan murojaat: erkakka يَا سَيِّدِي, ayolga يَا سَيِّدَتِي.',
     en: 'Asking how someone is: ' + X12.kayfa.ar + ' (to a woman), كَيْفَ حَالُكَ؟ (to a man). The answer: ' + DLG12.fine.ar + ' Polite address: يَا سَيِّدِي to a man, يَا سَيِّدَتِي to a woman.',
     tr: 'Hâl hatır sorma: ' + X12.kayfa.ar + ' (kadına), كَيْفَ حَالُكَ؟ (erkeğe). Cevabı: ' + DLG12.fine.ar + ' Saygılı hitap: erkeğe يَا سَيِّدِي, kadına يَا سَيِّدَتِي.',
-    ar: 'نَسْأَلُ عَنِ الْحَالِ: «' + X12.kayfa.ar + '» لِلْمَرْأَةِ، وَ«كَيْفَ حَالُكَ؟» لِلرَّجُلِ. وَالْجَوَابُ: «' + DLG12.fine.ar.replace(/\.$/, '') + '». وَنُنَادِي بِاحْتِرَامٍ: «يَا سَيِّدِي» لِلرَّجُلِ، وَ«يَا سَيِّدَتِي» لِلْمَرْأَةِ.',
+    ar: 'نَسْأَلُ عَنِ الْحَالِ: «' + X12.kayfa.ar + '» لِلْمَرْأَةِ، وَ«كَيْفَ حَالُكَ؟» لِلرَّجُلِ. وَالْجَوَابُ: «' + noDot(DLG12.fine.ar) + '». وَنُنَادِي بِاحْتِرَامٍ: «يَا سَيِّدِي» لِلرَّجُلِ، وَ«يَا سَيِّدَتِي» لِلْمَرْأَةِ.',
     ru: 'Вопрос о делах: ' + X12.kayfa.ar + ' (к женщине), كَيْفَ حَالُكَ؟ (к мужчине). Ответ: ' + DLG12.fine.ar + ' Вежливое обращение: к мужчине يَا سَيِّدِي, к женщине يَا سَيِّدَتِي.',
   } as FiveRec,
   anti: {
@@ -200,7 +213,7 @@ export const PG = {
   } as FiveRec,
   ana: {
     uz: '«Men» esa erkak uchun ham, ayol uchun ham bitta: أَنَا.', en: '«I» is the same for a man and for a woman: أَنَا.',
-    tr: '«Ben» ise erkek için de kadın için de aynıdır: أَنَا.', ar: [F12.ana + ' ' + NM_M.hamid.ar + '.', DLG12.iAmAmina.ar, SELF1.student.ar, F12.ana + ' ' + BASIC1.talibah.ar + '.'].join(' '),
+    tr: '«Ben» ise erkek için de kadın için de aynıdır: أَنَا.', ar: [FW.ana + ' ' + NM_M.hamid.ar + '.', DLG12.iAmAmina.ar, SELF1.student.ar, FW.ana + ' ' + BASIC1.talibah.ar + '.'].join(' '),
     ru: '«Я» одинаково для мужчины и для женщины: أَنَا.',
   } as FiveRec,
   ki: {
@@ -208,23 +221,20 @@ export const PG = {
     tr: 'Bitişik zamir de böyledir: erkeğe ـكَ, kadına ـكِ.', ar: 'وَكَذَلِكَ الضَّمِيرُ الْمُتَّصِلُ: ـكَ لِلْمُخَاطَبِ، وَلِلْمُخَاطَبَةِ ـكِ.',
     ru: 'То же со слитным местоимением: к мужчине ـكَ, к женщине ـكِ.',
   } as FiveRec,
-  kiTag: { uz: 'sening (ayolga)', en: 'your (to a woman)', tr: 'senin (kadına)', ar: 'كَافُ الْمُخَاطَبَةِ', ru: 'твой (к женщине)' } as FiveRec,
-  kaf: {
-    man: { uz: 'erkakka', en: 'to a man', tr: 'erkeğe', ar: 'لِلْمُخَاطَبِ', ru: 'к мужчине' } as FiveRec,
-    woman: { uz: 'ayolga', en: 'to a woman', tr: 'kadına', ar: 'لِلْمُخَاطَبَةِ', ru: 'к женщине' } as FiveRec,
-    rows: [
+  kiTag: { uz: 'sening (ayolga)', en: 'your (to a woman)', tr: 'senin (kadına)', ar: TERMS12.ki, ru: 'твой (к женщине)' } as FiveRec,
+  /** The rows of the table of «your»: what each pair of forms means. */
+  kaf: [
       { uz: 'isming', en: 'your name', tr: 'adın', ru: 'твоё имя' }, { uz: 'uying', en: 'your house', tr: 'evin', ru: 'твой дом' },
       { uz: 'otang', en: 'your father', tr: 'baban', ru: 'твой отец' }, { uz: 'senda bor', en: 'you have', tr: 'sende var', ru: 'у тебя есть' },
       { uz: 'seniki', en: 'yours', tr: 'senin', ru: 'твой, тебе' }, { uz: 'sen bilan', en: 'with you', tr: 'seninle', ru: 'с тобой' },
       { uz: 'ahvoling', en: 'how you are', tr: 'hâlin', ru: 'твои дела' },
-    ] as Four[],
-  },
+  ] as Four[],
   dhahabat: {
-    uz: 'Bajaruvchi muannas bo‘lsa (ayol yoki السَّيَّارَةُ kabi muannas so‘z), o‘tgan zamon fe’liga sukunli ـتْ qo‘shiladi: ذَهَبَ → ذَهَبَتْ. Bajaruvchi so‘z bilan aytilsa, u fe’ldan keyin keladi: ذَهَبَتْ فَاطِمَةُ، ذَهَبَتْ أُمِّي.',
-    en: 'When the doer is feminine (a woman, or a feminine word such as السَّيَّارَةُ), the past tense verb takes ـتْ with sukun: ذَهَبَ → ذَهَبَتْ. A doer that is stated follows the verb: ذَهَبَتْ فَاطِمَةُ، ذَهَبَتْ أُمِّي.',
-    tr: 'Fail müennesse (bir kadın ya da السَّيَّارَةُ gibi müennes bir kelime), mâzi fiile cezimli ـتْ eklenir: ذَهَبَ → ذَهَبَتْ. Söylenen fail fiilden sonra gelir: ذَهَبَتْ فَاطِمَةُ، ذَهَبَتْ أُمِّي.',
+    uz: 'Bajaruvchi muannas bo‘lsa (ayol yoki السَّيَّارَةُ kabi muannas so‘z), o‘tgan zamon fe’liga sukunli ـتْ qo‘shiladi: ذَهَبَ → ذَهَبَتْ. Bajaruvchi so‘z bilan aytilsa, u fe’ldan keyin keladi: ' + WENT_F + '.',
+    en: 'When the doer is feminine (a woman, or a feminine word such as السَّيَّارَةُ), the past tense verb takes ـتْ with sukun: ذَهَبَ → ذَهَبَتْ. A doer that is stated follows the verb: ' + WENT_F + '.',
+    tr: 'Fail müennesse (bir kadın ya da السَّيَّارَةُ gibi müennes bir kelime), mâzi fiile cezimli ـتْ eklenir: ذَهَبَ → ذَهَبَتْ. Söylenen fail fiilden sonra gelir: ' + WENT_F + '.',
     ar: 'إِذَا كَانَ الْفَاعِلُ مُؤَنَّثًا زِدْنَا فِي الْفِعْلِ الْمَاضِي تَاءً سَاكِنَةً: ذَهَبَ ← ذَهَبَتْ، وَيَأْتِي الْفَاعِلُ بَعْدَ الْفِعْلِ: ذَهَبَتْ فَاطِمَةُ.',
-    ru: 'Если деятель женского рода (женщина или слово женского рода, например السَّيَّارَةُ), к глаголу прошедшего времени добавляется ـتْ с сукуном: ذَهَبَ → ذَهَبَتْ. Названный деятель стоит после глагола: ذَهَبَتْ فَاطِمَةُ، ذَهَبَتْ أُمِّي.',
+    ru: 'Если деятель женского рода (женщина или слово женского рода, например السَّيَّارَةُ), к глаголу прошедшего времени добавляется ـتْ с сукуном: ذَهَبَ → ذَهَبَتْ. Названный деятель стоит после глагола: ' + WENT_F + '.',
   } as FiveRec,
   verb: { uz: 'ketmoq', en: 'to go', tr: 'gitmek', ru: 'идти, уходить' } as Four,
   persons: [
@@ -241,16 +251,16 @@ export const PG = {
     ru: 'Если после ـتْ стоит слово с «аль», сукун становится касрой: ذَهَبَتِ الْبِنْتُ.',
   } as FiveRec,
   allati: {
-    uz: F12.alladhi + ' — muzakkar so‘zdan keyin, ' + F12.allati + ' — muannas so‘zdan keyin keladi; ikkalasi odam uchun ham, narsa uchun ham ishlatiladi.',
-    en: F12.alladhi + ' follows a masculine noun, ' + F12.allati + ' a feminine one; both are used of persons and of things.',
-    tr: F12.alladhi + ' müzekker isimden, ' + F12.allati + ' müennes isimden sonra gelir; ikisi de insan için de eşya için de kullanılır.',
+    uz: FW.alladhi + ' — muzakkar so‘zdan keyin, ' + F12.allati + ' — muannas so‘zdan keyin keladi; ikkalasi odam uchun ham, narsa uchun ham ishlatiladi.',
+    en: FW.alladhi + ' follows a masculine noun, ' + F12.allati + ' a feminine one; both are used of persons and of things.',
+    tr: FW.alladhi + ' müzekker isimden, ' + F12.allati + ' müennes isimden sonra gelir; ikisi de insan için de eşya için de kullanılır.',
     ar: 'الَّذِي لِلْمُذَكَّرِ، وَالَّتِي لِلْمُؤَنَّثِ، لِلْعَاقِلِ وَلِغَيْرِ الْعَاقِلِ.',
-    ru: F12.alladhi + ' ставится после существительного мужского рода, ' + F12.allati + ' — после женского; оба употребляются и о людях, и о предметах.',
+    ru: FW.alladhi + ' ставится после существительного мужского рода, ' + F12.allati + ' — после женского; оба употребляются и о людях, и о предметах.',
   } as FiveRec,
   masc: { uz: 'muzakkar', en: 'masculine', tr: 'müzekker', ar: 'الْمُذَكَّرُ', ru: 'мужской род' } as FiveRec,
   femn: { uz: 'muannas', en: 'feminine', tr: 'müennes', ar: 'الْمُؤَنَّثُ', ru: 'женский род' } as FiveRec,
   examples: { uz: 'Misollar', en: 'Examples', tr: 'Örnekler', ar: 'أَمْثِلَةٌ', ru: 'Примеры' } as FiveRec,
-  takidTag: { uz: 'Ta’kid uchun olmosh', en: 'The pronoun of emphasis', tr: 'Pekiştirme zamiri', ar: 'ضَمِيرُ التَّأْكِيدِ', ru: 'Местоимение для усиления' } as FiveRec,
+  takidTag: { uz: 'Ta’kid uchun olmosh', en: 'The pronoun of emphasis', tr: 'Pekiştirme zamiri', ar: TERMS12.takid, ru: 'Местоимение для усиления' } as FiveRec,
   takidRule: {
     uz: 'Qo‘shma olmoshdan keyin o‘sha shaxsning kishilik olmoshi qo‘yilsa, ma’no kuchayadi: كِتَابِي أَنَا — «mening o‘zimning kitobim».',
     en: 'A personal pronoun of the same person after an attached one gives emphasis: كِتَابِي أَنَا — «my own book».',
@@ -265,18 +275,18 @@ export const PG = {
     ar: 'فِي الْفَصْلِ يَسْأَلُ الْمُدَرِّسُ عَنْ قَلَمٍ، وَيُجِيبُ الطَّالِبُ بِالتَّأْكِيدِ:',
     ru: 'В классе учитель показывает ручку и спрашивает, а ученик отвечает с усилением:',
   } as FiveRec,
-  bookInstr: { e1: 'اِقْرَأْ', e2: 'غَيِّرْ كَمَا فِي الْمِثَالِ', e3: 'اِجْعَلِ الْفَاعِلَ مُؤَنَّثًا', e5: 'اِقْرَأْ', e6: 'ضَعِ الَّذِي أَوِ الَّتِي', rw: 'اِقْرَأْ وَاكْتُبْ' },
+  bookInstr: { e1: 'اِقْرَأْ', e2: 'غَيِّرْ كَمَا فِي الْمِثَالِ', e3: MAKE_FEM, e5: 'اِقْرَأْ', e6: 'ضَعِ الَّذِي أَوِ الَّتِي' },
   book2: { uz: 'Har bir jumlani o‘qing, keyin murojaatni namunadagidek o‘zgartirib yana o‘qing:', en: 'Read each sentence, then read it again after changing the addressee as in the example:', tr: 'Her cümleyi okuyun, sonra hitabı örnekteki gibi değiştirip yeniden okuyun:', ar: 'اِقْرَأْ كُلَّ جُمْلَةٍ، ثُمَّ غَيِّرِ الْخِطَابَ كَمَا فِي الْمِثَالِ وَاقْرَأْهَا مَرَّةً أُخْرَى:', ru: 'Прочитайте каждое предложение, затем прочитайте его снова, изменив обращение по образцу:' } as FiveRec,
-  extra7: { uz: 'Qo‘shimcha mashq · erkakka yoki ayolga?', en: 'Extra exercise · to a man or to a woman?', tr: 'Ek alıştırma · erkeğe mi, kadına mı?', ar: 'تَمْرِينٌ إِضَافِيٌّ · أَلِلْمُخَاطَبِ أَمْ لِلْمُخَاطَبَةِ؟', ru: 'Дополнительное упражнение · к мужчине или к женщине?' } as FiveRec,
-  newWords: { uz: 'Yangi so‘zlar', en: 'New words', tr: 'Yeni kelimeler', ar: 'الْكَلِمَاتُ الْجَدِيدَةُ', ru: 'Новые слова' } as FiveRec,
+  extra7: extra(' · ', TO_WHOM),
+  extra8: wentWhich(ar, ' · '),
   bookList: { uz: 'Kitobdagi ro‘yxat', en: 'The book’s list', tr: 'Kitaptaki liste', ar: 'قَائِمَةُ الْكِتَابِ', ru: 'Список из книги' } as FiveRec,
   keyWords: { uz: 'Darsning asosiy so‘zlari', en: 'Key words of the lesson', tr: 'Dersin temel kelimeleri', ar: 'الْكَلِمَاتُ الْأَسَاسِيَّةُ', ru: 'Ключевые слова урока' } as FiveRec,
   wordsNote: { uz: 'Darsdagi so‘zlar. Kartochkani bosing — orqasida tarjimasi chiqadi.', en: 'Words of the lesson. Tap a card — its translation is on the back.', tr: 'Dersin kelimeleri. Karta dokunun — arkasında çevirisi çıkar.', ar: 'كَلِمَاتُ الدَّرْسِ. اِضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.', ru: 'Слова урока. Нажмите на карточку — на обороте перевод.' } as FiveRec,
   sentencesNote: { uz: 'Kitobdagi savol-javoblar. Gapni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.', en: 'Questions and answers from the book. Read the sentence, recall its meaning, then tap the card to check.', tr: 'Kitaptaki soru-cevaplar. Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.', ar: 'أَسْئِلَةٌ وَأَجْوِبَةٌ مِنَ الْكِتَابِ. اِقْرَأِ السُّؤَالَ وَأَجِبْ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ.', ru: 'Вопросы и ответы из книги. Прочитайте предложение, вспомните его значение, затем нажмите на карточку, чтобы проверить.' } as FiveRec,
   tracePage: { uz: 'Quyidagi so‘zlarni o‘zbekcha va arabcha o‘qing, yod oling. Keyin yonidagi och rangli so‘zlar ustidan yozib mashq qiling.', en: 'Read the words below in English and Arabic and learn them by heart. Then practise by writing over the faded words beside them.', tr: 'Aşağıdaki kelimeleri Türkçe ve Arapça okuyun, ezberleyin. Sonra yanlarındaki soluk kelimelerin üzerinden yazarak alıştırma yapın.', ar: 'اِقْرَأِ الْكَلِمَاتِ وَاحْفَظْهَا، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ.', ru: 'Прочитайте слова ниже по-русски и по-арабски и выучите их. Затем потренируйтесь, обводя бледные слова рядом.' } as FiveRec,
   chips: [
-    { uz: 'sen (ayolga)', en: 'you (to a woman)', tr: 'sen (kadına)', ar: 'ضَمِيرُ الْمُخَاطَبَةِ', ru: 'ты (к женщине)' },
-    { uz: 'sening (ayolga)', en: 'your (to a woman)', tr: 'senin (kadına)', ar: 'كَافُ الْمُخَاطَبَةِ', ru: 'твой (к женщине)' },
+    { uz: 'sen (ayolga)', en: 'you (to a woman)', tr: 'sen (kadına)', ar: TERMS12.anti, ru: 'ты (к женщине)' },
+    { uz: 'sening (ayolga)', en: 'your (to a woman)', tr: 'senin (kadına)', ar: TERMS12.ki, ru: 'твой (к женщине)' },
     { uz: 'ketdi (ayol)', en: 'she went', tr: '(kadın) gitti', ar: 'فِعْلٌ مَاضٍ لِلْمُؤَنَّثِ', ru: 'она ушла' },
     { uz: 'qaysiki (muannas)', en: 'who, which (feminine)', tr: 'ki o (müennes)', ar: 'اِسْمٌ مَوْصُولٌ لِلْمُؤَنَّثِ', ru: 'которая' },
     { uz: 'ahvoling qanday?', en: 'how are you?', tr: 'nasılsın?', ar: 'سُؤَالٌ عَنِ الْحَالِ', ru: 'как дела?' },
@@ -284,10 +294,18 @@ export const PG = {
   ] as FiveRec[],
 };
 
+/** The section's titles of pages d12b to d12e, which the pages take too. */
+export const TITLES = {
+  b: arTitle(F12.anti, { uz: 'sen (ayolga)', en: 'you (to a woman)', tr: 'sen (kadına)', ru: 'ты (к женщине)' }),
+  c: arTitle(F12.dhahabat, PG.wentF),
+  d: { uz: F12.allati, en: iso(F12.allati) + ' — who, which', tr: F12.allati, ar: F12.allati, ru: iso(F12.allati) + ' — которая' } as FiveRec,
+  e: arTitle(F12.takid, { uz: 'ta’kid', en: 'emphasis', tr: 'pekiştirme', ru: 'усиление' }, TERMS12.takid),
+};
+
 /** The rules record's items: title and body; the examples come from the lexicon. */
 export const RULES: { t: FiveRec; b: FiveRec }[] = [
   {
-    t: { uz: 'أَنْتِ — «sen» (ayolga)', en: 'أَنْتِ — «you» (to a woman)', tr: 'أَنْتِ — «sen» (kadına)', ar: 'ضَمِيرُ الْمُخَاطَبَةِ', ru: 'أَنْتِ — «ты» (к женщине)' },
+    t: { uz: 'أَنْتِ — «sen» (ayolga)', en: 'أَنْتِ — «you» (to a woman)', tr: 'أَنْتِ — «sen» (kadına)', ar: TERMS12.anti, ru: 'أَنْتِ — «ты» (к женщине)' },
     b: {
       uz: 'Erkakka أَنْتَ, ayolga أَنْتِ deyiladi. «Men» ikkalasi uchun bitta: أَنَا.', en: 'To a man you say أَنْتَ, to a woman أَنْتِ. «I» is the same for both: أَنَا.',
       tr: 'Erkeğe أَنْتَ, kadına أَنْتِ denir. «Ben» ikisi için aynıdır: أَنَا.', ar: 'نَقُولُ لِلرَّجُلِ أَنْتَ، وَلِلْمَرْأَةِ أَنْتِ، أَمَّا أَنَا فَيَقُولُهَا الرَّجُلُ وَالْمَرْأَةُ.',
@@ -295,7 +313,7 @@ export const RULES: { t: FiveRec; b: FiveRec }[] = [
     },
   },
   {
-    t: { uz: 'ـكِ — «sening» (ayolga)', en: 'ـكِ — «your» (to a woman)', tr: 'ـكِ — «senin» (kadına)', ar: 'كَافُ الْمُخَاطَبَةِ', ru: 'ـكِ — «твой» (к женщине)' },
+    t: { uz: 'ـكِ — «sening» (ayolga)', en: 'ـكِ — «your» (to a woman)', tr: 'ـكِ — «senin» (kadına)', ar: TERMS12.ki, ru: 'ـكِ — «твой» (к женщине)' },
     b: {
       uz: 'Erkakka ـكَ, ayolga ـكِ qo‘shiladi: كِتَابُكَ — كِتَابُكِ.', en: 'To a man ـكَ is added, to a woman ـكِ: كِتَابُكَ — كِتَابُكِ.',
       tr: 'Erkeğe ـكَ, kadına ـكِ eklenir: كِتَابُكَ — كِتَابُكِ.', ar: 'نَزِيدُ فِي آخِرِ الْكَلِمَةِ ـكَ لِلْمُخَاطَبِ، وَلِلْمُخَاطَبَةِ ـكِ: كِتَابُكَ، كِتَابُكِ.',
@@ -321,17 +339,17 @@ export const RULES: { t: FiveRec; b: FiveRec }[] = [
     },
   },
   {
-    t: { uz: F12.alladhi + '، ' + F12.allati + ' — «qaysiki»', en: F12.alladhi + '، ' + F12.allati + ' — «who, which»', tr: F12.alladhi + '، ' + F12.allati + ' — «ki o»', ar: 'الِاسْمُ الْمَوْصُولُ', ru: F12.alladhi + '، ' + F12.allati + ' — «который»' },
+    t: { uz: BOTH_REL + ' — «qaysiki»', en: BOTH_REL + ' — «who, which»', tr: BOTH_REL + ' — «ki o»', ar: 'الِاسْمُ الْمَوْصُولُ', ru: BOTH_REL + ' — «который»' },
     b: {
-      uz: F12.alladhi + ' muzakkar so‘zdan, ' + F12.allati + ' muannas so‘zdan keyin keladi, odam uchun ham, narsa uchun ham.',
-      en: F12.alladhi + ' follows a masculine noun and ' + F12.allati + ' a feminine one, for persons and things alike.',
-      tr: F12.alladhi + ' müzekker isimden, ' + F12.allati + ' müennes isimden sonra gelir; insan için de eşya için de.',
+      uz: FW.alladhi + ' muzakkar so‘zdan, ' + F12.allati + ' muannas so‘zdan keyin keladi, odam uchun ham, narsa uchun ham.',
+      en: FW.alladhi + ' follows a masculine noun and ' + F12.allati + ' a feminine one, for persons and things alike.',
+      tr: FW.alladhi + ' müzekker isimden, ' + F12.allati + ' müennes isimden sonra gelir; insan için de eşya için de.',
       ar: 'الَّذِي لِلْمُذَكَّرِ وَالَّتِي لِلْمُؤَنَّثِ، لِلْعَاقِلِ وَغَيْرِ الْعَاقِلِ.',
-      ru: F12.alladhi + ' ставится после существительного мужского рода, ' + F12.allati + ' — после женского; оба употребляются и о людях, и о предметах.',
+      ru: FW.alladhi + ' ставится после существительного мужского рода, ' + F12.allati + ' — после женского; оба употребляются и о людях, и о предметах.',
     },
   },
   {
-    t: { uz: 'كِتَابِي أَنَا — ta’kid', en: 'كِتَابِي أَنَا — emphasis', tr: 'كِتَابِي أَنَا — pekiştirme', ar: 'ضَمِيرُ التَّأْكِيدِ', ru: 'كِتَابِي أَنَا — усиление' },
+    t: { uz: 'كِتَابِي أَنَا — ta’kid', en: 'كِتَابِي أَنَا — emphasis', tr: 'كِتَابِي أَنَا — pekiştirme', ar: TERMS12.takid, ru: 'كِتَابِي أَنَا — усиление' },
     b: {
       uz: 'Qo‘shma olmoshdan keyin kelgan o‘sha shaxsning kishilik olmoshi ma’noni kuchaytiradi: كِتَابِي أَنَا.', en: 'A personal pronoun of the same person after an attached one gives emphasis: كِتَابِي أَنَا.',
       tr: 'Bitişik zamirden sonra gelen aynı şahsın zamiri anlamı pekiştirir: كِتَابِي أَنَا.', ar: 'الضَّمِيرُ الْمُنْفَصِلُ بَعْدَ ضَمِيرٍ مُتَّصِلٍ مِثْلِهِ يُفِيدُ التَّأْكِيدَ: كِتَابِي أَنَا.',

@@ -3,24 +3,26 @@
 // spelled by the lexicon. Nothing here depends on the reader's language: the
 // lesson's script turns these into markup and items.
 
+import type { FiveRec } from '../../reader/types';
+import { four } from '../kit/dictionary';
+import { al, gen, mudaf, printedShadda, waslAlone, waslInside } from '../kit/forms';
 import type { DictWord } from '../kit/lesson';
+import { noDot } from '../kit/text';
 import type { Translit } from '../kit/translit';
-import { gen, mudaf, printedShadda, waslAlone, waslInside } from '../kit/forms';
-import { BASIC1, S1, W1, X1 } from '../lexicon/d01';
-import { X2 } from '../lexicon/d02';
+import { BASIC1, S1, W1 } from '../lexicon/d01';
 import { ADJ3, X3 } from '../lexicon/d03';
-import { NM_M, X4 } from '../lexicon/d04';
+import { NM_M } from '../lexicon/d04';
 import { W5 } from '../lexicon/d05';
 import { W6, X6, fem } from '../lexicon/d06';
-import { X7 } from '../lexicon/d07';
-import { X8 } from '../lexicon/d08';
 import { X9 } from '../lexicon/d09';
 import { W10 } from '../lexicon/d10';
 import { P12 } from '../lexicon/d12';
-import { EX13A, EX13B, PATTERNS13, GRP13, PLX13, TEXT13C, TWX13, X13, LUGW13, LUGX13, OLD13A, PLW13, READ13A, READ13B, RULE13A, RULE13B, SING13, TEXT13A, TEXT13B, W13, WPL13, type Key13 } from '../lexicon/d13';
-import { noDot } from './texts';
-import { nfc, type LexWord } from '../lexicon/define';
-import { al as al13 } from '../kit/forms';
+import {
+  EX13A, EX13B, GRP13, LUGW13, LUGX13, OLD13A, PATTERNS13, PLW13, PLX13, READ13A, READ13B, RULE13A, RULE13B, SING13, TEXT13A, TEXT13B,
+  TEXT13C, TWX13, W13, WPL13, X13, type Key13,
+} from '../lexicon/d13';
+import { nfc, type Glosses, type LexWord } from '../lexicon/define';
+import { FW } from '../lexicon/function-words';
 
 // ---------- Words ----------
 
@@ -81,7 +83,7 @@ export function pluralWord(r: PluralRow): DictWord {
 // ---------- Reading sets ----------
 
 /** A question and its answer as one sentence, which the toolkit glosses from its two halves. */
-const qa = (q: { readonly ar: string }, a: { readonly ar: string }) => q.ar + ' ' + a.ar;
+export const qa = (q: { readonly ar: string }, a: { readonly ar: string }) => q.ar + ' ' + a.ar;
 
 /** One row of a reading set: the book's sentence, its variant of the other number, the sentence as the book prints it. */
 export type ReadRow = readonly [sentence: string, variant: string, printed: string];
@@ -137,6 +139,11 @@ export const RB: readonly ReadRow[] = [
   row(qa(B.namesFQ, B.namesFA), qa(B.nameFQ, B.nameFA)),
 ];
 
+/** The verb before its plural subject, from the lesson's questions «where did … go?»: ذَهَبَ الطُّلَّابُ, ذَهَبَتِ الطَّالِبَاتُ. */
+const verbFirst = (q: { readonly ar: string }) => q.ar.replace(/^\S+ /, '').replace('؟', '');
+export const WENT_M = verbFirst(RULE13B.whereWentM);
+export const WENT_F = verbFirst(RULE13B.whereWentF);
+
 // ---------- Exercises of part A ----------
 
 /** A sound masculine plural: the tanween of the singular becomes «ـُونَ». */
@@ -172,7 +179,6 @@ export type A2Row = readonly [sentence: string, plurals: readonly string[], prin
 
 const X = EX13A;
 const a2 = (sing: string, plural: string): A2Row => [sing, [noDot(plural)], underlined(sing, plural)];
-const both = (q: { readonly ar: string }, a: { readonly ar: string }) => q.ar + ' ' + a.ar;
 
 /** Exercise A2's ten rows: هُوَ to هُمْ, ذَهَبَ to ذَهَبُوا, and the adjective with its noun. */
 export const A2: readonly A2Row[] = [
@@ -183,9 +189,9 @@ export const A2: readonly A2Row[] = [
   a2(X.toRestaurant.ar, RULE13A.verbAfter.ar),
   a2(X.doctorVillage.ar, X.doctorsVillage.ar),
   a2(READ13A.myFriend.ar, READ13A.myFriends.ar),
-  a2(both(X.whereTeacher, X.heClass), both(X.whereTeachers, X.theyClass)),
-  a2(both(X.whereFarmer, X.farmerField), both(X.whereFarmers, X.farmersField)),
-  a2(both(X.mateQ, X.mateA), both(TEXT13A.mates, TEXT13A.myMates)),
+  a2(qa(X.whereTeacher, X.heClass), qa(X.whereTeachers, X.theyClass)),
+  a2(qa(X.whereFarmer, X.farmerField), qa(X.whereFarmers, X.farmersField)),
+  a2(qa(X.mateQ, X.mateA), qa(TEXT13A.mates, TEXT13A.myMates)),
 ];
 
 /** The pronoun suffixes of A3, written after a tatweel as the book sets them apart. */
@@ -206,11 +212,11 @@ const a3 = (pl: string, noun: string, suffix: string): A3Row => {
 export const A3: readonly A3Row[] = [
   a3(PLW13.asdiqa.ar, gen(OLD13A.theStudent), SUF.hu),
   a3(PLW13.zumala.ar, gen(OLD13A.theTeacher), SUF.ka),
-  a3(PLW13.asma.ar, gen(al13(PLW13.tullab.ar)), SUF.hum),
+  a3(PLW13.asma.ar, gen(al(PLW13.tullab.ar)), SUF.hum),
 ];
 
 /** The example of A3's instruction, a plural that no row joins: to the village, and to «them». */
-export const A3_EX: A3Row = a3(PLW13.ulama.ar, gen(al13(W13.qarya.ar)), SUF.hum);
+export const A3_EX: A3Row = a3(PLW13.ulama.ar, gen(al(W13.qarya.ar)), SUF.hum);
 
 /** Exercise A4's three rows: a past sentence of one and the same of many, without its full stop. */
 export const A4: readonly (readonly [string, string])[] = [
@@ -242,13 +248,13 @@ const qasira = fem(ADJ3.qasir.ar);
 const mujtahida = fem(X9.mujtahid.ar);
 
 /** The near demonstratives: one masculine, one feminine, a plural. */
-export const DEM_NEAR = [X1.hadha.ar, X6.hadhihi.ar, X13.haulai.ar] as const;
+export const DEM_NEAR = [FW.hadha, FW.hadhihi, FW.haulai] as const;
 /** The far demonstratives in the same order. */
-export const DEM_FAR = [X2.dhalika.ar, X7.tilka.ar, X13.ulaika.ar] as const;
+export const DEM_FAR = [FW.dhalika, FW.tilka, FW.ulaika] as const;
 /** The pronouns of the absent: he, she, they (men), they (women). */
-export const PRON = [X4.huwa.ar, X4.hiya.ar, X13.hum.ar, X13.hunna.ar] as const;
+export const PRON = [FW.huwa, FW.hiya, FW.hum, FW.hunna] as const;
 /** The demonstratives of the picture exercise: many near, many far, one near, one far. */
-export const DEM4 = [X13.haulai.ar, X13.ulaika.ar, X1.hadha.ar, X2.dhalika.ar] as const;
+export const DEM4 = [FW.haulai, FW.ulaika, FW.hadha, FW.dhalika] as const;
 
 /** One row of B1: a feminine singular, its plural, whether the plural stands in brackets, a second accepted plural. */
 export type B1Row = readonly [singular: string, plural: string, shown?: 1, plural2?: string];
@@ -280,7 +286,7 @@ const E = EX13B;
 /** Exercise B3's three rows: a woman's past sentence and its accepted plurals; the second also with the adjective in «ـَاتٌ». */
 export const B3: readonly (readonly [string, readonly string[]])[] = [
   [E.girlSchool.ar, [noEnd(E.girlsSchool.ar)]],
-  [E.oldWoman.ar, [noEnd(E.oldWomen.ar), noEnd(E.oldWomen.ar).replace(al13(PLW13.kibar.ar), al13(soundF(kabira)))]],
+  [E.oldWoman.ar, [noEnd(E.oldWomen.ar), noEnd(E.oldWomen.ar).replace(al(PLW13.kibar.ar), al(soundF(kabira)))]],
   [E.teacherFClass.ar, [noEnd(E.teachersFClass.ar)]],
 ];
 
@@ -390,16 +396,16 @@ function vb(s: { readonly ar: string }, verb: string): VBRow {
 
 /** The verb exercise's ten rows: ذَهَبَ, خَرَجَ and جَلَسَ after one man, one woman, men and women. */
 export const VB: readonly VBRow[] = [
-  vb(RULE13A.mosque1, X4.dhahaba.ar),
-  vb(READ13B.girlLibrary, X4.dhahaba.ar),
-  vb(RULE13A.mosque3, X4.dhahaba.ar),
-  vb(READ13B.girlsLibrary, X4.dhahaba.ar),
-  vb(E.teachersOut, X4.kharaja.ar),
-  vb(E.womanOut, X4.kharaja.ar),
-  vb(E.teachersFOut, X4.kharaja.ar),
-  vb(RULE13B.womenMarket, X4.dhahaba.ar),
-  vb(E.shaykhSat, X8.jalasa.ar),
-  vb(E.youngSat, X8.jalasa.ar),
+  vb(RULE13A.mosque1, FW.dhahaba),
+  vb(READ13B.girlLibrary, FW.dhahaba),
+  vb(RULE13A.mosque3, FW.dhahaba),
+  vb(READ13B.girlsLibrary, FW.dhahaba),
+  vb(E.teachersOut, FW.kharaja),
+  vb(E.womanOut, FW.kharaja),
+  vb(E.teachersFOut, FW.kharaja),
+  vb(RULE13B.womenMarket, FW.dhahaba),
+  vb(E.shaykhSat, FW.jalasa),
+  vb(E.youngSat, FW.jalasa),
 ];
 
 /** The picture exercise's rows: the picture's key, near or far, the word, the index into `DEM4`. */
@@ -455,13 +461,10 @@ const TRACE_BC: readonly TraceRow[] = [
   [W13.alim, 'alim'], [PLW13.ulama, 'alim'],
 ];
 
-/** A tracing word's entry: its meanings [uz, en, tr, ru], then its picture key if it has one. */
-export type TraceMeaning = readonly [uz: string, en: string, tr: string, ru: string, key?: string];
-
-/** The tracing words' meanings and pictures, keyed by the vowelled word, part A's first (`TWM`). */
-export const TWM: Readonly<Record<string, TraceMeaning>> = Object.fromEntries(
-  [...TRACE_A, ...TRACE_BC].map(([w, k]) => [w.ar, k ? [w.uz, w.en, w.tr, w.ru, k] : [w.uz, w.en, w.tr, w.ru]] as const),
-);
+/** The tracing words' meanings, keyed by the vowelled word (`TWM`): the tracing cells show these, not the dictionary's. */
+export const TWM: Readonly<Record<string, FiveRec>> = Object.fromEntries([...TRACE_A, ...TRACE_BC].map(([w]) => [w.ar, four(w)]));
+/** The picture key of each tracing word drawn with one. */
+export const TRACE_KEYS: Readonly<Record<string, string>> = Object.fromEntries([...TRACE_A, ...TRACE_BC].flatMap(([w, k]) => (k ? [[w.ar, k]] : [])));
 
 /** The tracing set of part A (`TW13`) and that of parts B and C (`TW13b`). */
 export const TW13: readonly string[] = TRACE_A.map(([w]) => w.ar);
@@ -470,11 +473,10 @@ export const TW13b: readonly string[] = TRACE_BC.map(([w]) => w.ar);
 // ---------- The broken plural patterns ----------
 
 /** A gloss of a singular and its plural, «man → men», in the four languages of translation. */
-export type PairGloss = { readonly uz: string; readonly en: string; readonly tr: string; readonly ru: string };
-const pg = (uz: string, en: string, tr: string, ru: string): PairGloss => ({ uz, en, tr, ru });
+const pg = (uz: string, en: string, tr: string, ru: string): Glosses => ({ uz, en, tr, ru });
 
-type Ex = readonly [singular: string, plural: string, gloss: PairGloss];
-const ex = (k: PlKey, g: PairGloss): Ex => [waslAlone(SING13[k]), PLW13[k].ar, g];
+type Ex = readonly [singular: string, plural: string, gloss: Glosses];
+const ex = (k: PlKey, g: Glosses): Ex => [waslAlone(SING13[k]), PLW13[k].ar, g];
 
 /** The lesson's broken-plural patterns (`BROKEN`), each with its examples: 20 in all. */
 export const BROKEN: readonly (readonly [pattern: string, examples: readonly Ex[]])[] = [
@@ -520,7 +522,7 @@ export const BROKEN: readonly (readonly [pattern: string, examples: readonly Ex[
 const onYa = (pl: string) => nfc(pl.replace(/اءُ$/, 'ائِي'));
 
 /** The plurals joined to a noun (sons of Muhammad, Hamid's classmates, the teacher's friends, the students' names) and «sons» joined to four pronouns. */
-export const HAMZA13: { readonly noun: readonly (readonly [string, PairGloss])[]; readonly pronoun: readonly (readonly [string, PairGloss])[] } = (() => {
+export const HAMZA13: { readonly noun: readonly (readonly [string, Glosses])[]; readonly pronoun: readonly (readonly [string, Glosses])[] } = (() => {
   const abna = mudaf(PLW13.abna.ar);
   const j = (pl: string, noun: string) => nfc(mudaf(pl) + ' ' + noun);
   return {
@@ -528,7 +530,7 @@ export const HAMZA13: { readonly noun: readonly (readonly [string, PairGloss])[]
       [j(PLW13.abna.ar, gen(NM_M.muhammad.ar)), pg('Muhammadning o‘g‘illari', 'Muhammad’s sons', 'Muhammed’in oğulları', 'сыновья Мухаммада')],
       [j(PLW13.zumala.ar, gen(NM_M.hamid.ar)), pg('Homidning kursdoshlari', 'Hamid’s classmates', 'Hâmid’in sınıf arkadaşları', 'однокурсники Хамида')],
       [j(PLW13.asdiqa.ar, gen(OLD13A.theTeacher)), pg('o‘qituvchining do‘stlari', 'the teacher’s friends', 'öğretmenin arkadaşları', 'друзья учителя')],
-      [j(PLW13.asma.ar, gen(al13(PLW13.tullab.ar))), pg('talabalarning ismlari', 'the students’ names', 'öğrencilerin adları', 'имена студентов')],
+      [j(PLW13.asma.ar, gen(al(PLW13.tullab.ar))), pg('talabalarning ismlari', 'the students’ names', 'öğrencilerin adları', 'имена студентов')],
     ],
     pronoun: [
       [onWaw(abna, SUF.hu), pg('uning o‘g‘illari', 'his sons', 'onun oğulları', 'его сыновья')],
@@ -540,19 +542,19 @@ export const HAMZA13: { readonly noun: readonly (readonly [string, PairGloss])[]
 })();
 
 /** The sound masculine plurals of the rule on the plural: [singular, plural, gloss, transliteration in the three schemes]. */
-export const JAM13: readonly (readonly [string, string, PairGloss, Translit])[] = [
+export const JAM13: readonly (readonly [string, string, Glosses, Translit])[] = [
   [OLD13A.muslim, soundM(OLD13A.muslim), pg('musulmon → musulmonlar', 'Muslim → Muslims', 'Müslüman → Müslümanlar', 'мусульманин → мусульмане'), { lat: 'muslimun → muslimūna', tr: 'muslimun → muslimûne', ru: 'муслимун → муслимууна' }],
   [OLD13A.mudarris, soundM(OLD13A.mudarris), pg('o‘qituvchi → o‘qituvchilar', 'teacher → teachers', 'öğretmen → öğretmenler', 'учитель → учителя'), { lat: 'mudarrisun → mudarrisūna', tr: 'muderrisun → muderrisûne', ru: 'мударрисун → мударрисууна' }],
   [OLD13A.muhandis, soundM(OLD13A.muhandis), pg('muhandis → muhandislar', 'engineer → engineers', 'mühendis → mühendisler', 'инженер → инженеры'), { lat: 'muhandisun → muhandisūna', tr: 'muhendisun → muhendisûne', ru: 'мухандисун → мухандисууна' }],
 ];
 
 /** The sound feminine plurals of the rule on «ـَاتٌ», and three feminine plurals that follow no rule: [singular, plural, gloss, transliteration in the three schemes]. */
-export const AT13: readonly (readonly [string, string, PairGloss, Translit])[] = [
+export const AT13: readonly (readonly [string, string, Glosses, Translit])[] = [
   [X13.muslima.ar, soundF(X13.muslima.ar), pg('musulmon ayol → musulmon ayollar', 'Muslim woman → Muslim women', 'Müslüman kadın → Müslüman kadınlar', 'мусульманка → мусульманки'), { lat: 'muslimatun → muslimātun', tr: 'muslimetun → muslimâtun', ru: 'муслиматун → муслимаатун' }],
   [X6.mudarrisa.ar, soundF(X6.mudarrisa.ar), pg('o‘qituvchi ayol → o‘qituvchi ayollar', 'woman teacher → women teachers', 'kadın öğretmen → kadın öğretmenler', 'учительница → учительницы'), { lat: 'mudarrisatun → mudarrisātun', tr: 'muderrisetun → muderrisâtun', ru: 'мударрисатун → мударрисаатун' }],
   [BASIC1.talibah.ar, soundF(BASIC1.talibah.ar), pg('talaba qiz → talaba qizlar', 'female student → female students', 'kız öğrenci → kız öğrenciler', 'студентка → студентки'), { lat: 'ṭālibatun → ṭālibātun', tr: 'tâlibetun → tâlibâtun', ru: 'таалибатун → таалибаатун' }],
 ];
-export const ATX13: readonly (readonly [string, string, PairGloss, Translit])[] = [
+export const ATX13: readonly (readonly [string, string, Glosses, Translit])[] = [
   [W5.bint.ar, PLX13.banat.ar, pg('qiz → qizlar', 'daughter → daughters', 'kız → kızlar', 'дочь → дочери'), { lat: 'bintun → banātun', tr: 'bintun → benâtun', ru: 'бинтун → банаатун' }],
   [W6.ukht.ar, PLX13.akhawat.ar, pg('opa-singil → opa-singillar', 'sister → sisters', 'kız kardeş → kız kardeşler', 'сестра → сёстры'), { lat: 'ukhtun → akhawātun', tr: 'uhtun → ahavâtun', ru: 'ухтун → ахаваатун' }],
   [P12.fatat.ar, PLX13.fatayat.ar, pg('yosh qiz → yosh qizlar', 'young woman → young women', 'genç kız → genç kızlar', 'девушка → девушки'), { lat: 'fatātun → fatayātun', tr: 'fetâtun → feteyâtun', ru: 'фатаатун → фатайаатун' }],

@@ -3,45 +3,36 @@
 // A's text page. The Arabic words inside them come from the lexicon.
 
 import type { FiveRec } from '../../reader/types';
-import { BASIC1, X1 } from '../lexicon/d01';
 import { al } from '../kit/forms';
-import { X2 } from '../lexicon/d02';
-import { X7 } from '../lexicon/d07';
-import { X4 } from '../lexicon/d04';
-import { X6 } from '../lexicon/d06';
-import { DHAHAB13, PATTERNS13, X13 } from '../lexicon/d13';
+import { LABEL } from '../kit/labels';
+import { BASIC1 } from '../lexicon/d01';
+import { DHAHAB13, TERMS13 } from '../lexicon/d13';
 import { nfc } from '../lexicon/define';
-import { LBL13, WENT_F, WENT_M } from './texts';
+import { FW } from '../lexicon/function-words';
+import { WENT_F, WENT_M } from './data';
 
-const HAULAI = X13.haulai.ar;
-const ULAIKA = X13.ulaika.ar;
-const HUM = X13.hum.ar;
-const HUNNA = X13.hunna.ar;
-const BAD = X13.bad.ar;
-const HUWA = X4.huwa.ar;
-const DHAHABA = X4.dhahaba.ar;
-const DHAHABU = DHAHAB13.u;
-const DHAHABNA = DHAHAB13.na;
 const AT = nfc('ـَاتٌ');
+/** Said of a word for men and women alike. */
+const BOTH_GENDERS = 'لِلْمُذَكَّرِ وَالْمُؤَنَّثِ';
 
 /** The section's ten part titles, by page; the Russian part letters in Cyrillic, the Arabic ones the bracketed Arabic letter. */
 export const PARTS13: Readonly<Record<string, FiveRec>> = {
-  d13a: { uz: 'Bu darsda', en: 'In this lesson', tr: 'Bu derste', ru: 'В этом уроке', ar: 'فِي هَذَا الدَّرْسِ' },
-  d13b: { uz: 'A · ' + HAULAI + ' va ' + HUM, en: 'A · ' + HAULAI + ' and ' + HUM, tr: 'A · ' + HAULAI + ' ve ' + HUM, ru: 'А · ' + HAULAI + ' и ' + HUM, ar: '(أ) ' + HAULAI + '، ' + HUM },
+  d13a: LABEL.inLesson,
+  d13b: { uz: 'A · ' + FW.haulai + ' va ' + FW.hum, en: 'A · ' + FW.haulai + ' and ' + FW.hum, tr: 'A · ' + FW.haulai + ' ve ' + FW.hum, ru: 'А · ' + FW.haulai + ' и ' + FW.hum, ar: '(أ) ' + FW.haulai + '، ' + FW.hum },
   d13c: { uz: 'Ko‘plik shakllari', en: 'Plural forms', tr: 'Çoğul kalıpları', ru: 'Формы множественного числа', ar: 'صِيَغُ الْجَمْعِ' },
   d13d: { uz: 'A · Mashqlar', en: 'A · Exercises', tr: 'A · Alıştırmalar', ru: 'А · Упражнения', ar: '(أ) التَّمَارِينُ' },
-  d13e: { uz: 'B · ' + HUNNA + ' va ' + AT, en: 'B · ' + HUNNA + ' and ' + AT, tr: 'B · ' + HUNNA + ' ve ' + AT, ru: 'Б · ' + HUNNA + ' и ' + AT, ar: '(ب) ' + HUNNA + '، جَمْعُ الْمُؤَنَّثِ' },
+  d13e: { uz: 'B · ' + FW.hunna + ' va ' + AT, en: 'B · ' + FW.hunna + ' and ' + AT, tr: 'B · ' + FW.hunna + ' ve ' + AT, ru: 'Б · ' + FW.hunna + ' и ' + AT, ar: '(ب) ' + FW.hunna + '، جَمْعُ الْمُؤَنَّثِ' },
   d13f: { uz: 'B · Mashqlar', en: 'B · Exercises', tr: 'B · Alıştırmalar', ru: 'Б · Упражнения', ar: '(ب) التَّمَارِينُ' },
-  d13g: { uz: 'C · ' + ULAIKA, en: 'C · ' + ULAIKA, tr: 'C · ' + ULAIKA, ru: 'В · ' + ULAIKA, ar: '(ج) ' + ULAIKA },
+  d13g: { uz: 'C · ' + FW.ulaika, en: 'C · ' + FW.ulaika, tr: 'C · ' + FW.ulaika, ru: 'В · ' + FW.ulaika, ar: '(ج) ' + FW.ulaika },
   d13h: { uz: 'C · Mashqlar', en: 'C · Exercises', tr: 'C · Alıştırmalar', ru: 'В · Упражнения', ar: '(ج) التَّمَارِينُ' },
-  d13i: { uz: 'Kartochkalar', en: 'Cards', tr: 'Kartlar', ru: 'Карточки', ar: 'الْبِطَاقَاتُ' },
-  d13j: LBL13.TWN,
+  d13i: LABEL.cards,
+  d13j: LABEL.writingWords,
 };
 
 /** The page titles where they differ from the part titles. */
 export const TITLES13 = {
-  d13e: { uz: HUNNA + ' va ' + AT, en: HUNNA + ' and ' + AT, tr: HUNNA + ' ve ' + AT, ru: HUNNA + ' и ' + AT, ar: HUNNA + '، جَمْعُ الْمُؤَنَّثِ' },
-  d13b: { uz: HAULAI + ' va ' + HUM, en: HAULAI + ' and ' + HUM, tr: HAULAI + ' ve ' + HUM, ru: HAULAI + ' и ' + HUM, ar: HAULAI + '، ' + HUM },
+  d13e: { uz: FW.hunna + ' va ' + AT, en: FW.hunna + ' and ' + AT, tr: FW.hunna + ' ve ' + AT, ru: FW.hunna + ' и ' + AT, ar: FW.hunna + '، جَمْعُ الْمُؤَنَّثِ' },
+  d13b: { uz: FW.haulai + ' va ' + FW.hum, en: FW.haulai + ' and ' + FW.hum, tr: FW.haulai + ' ve ' + FW.hum, ru: FW.haulai + ' и ' + FW.hum, ar: FW.haulai + '، ' + FW.hum },
 } as const satisfies Record<string, FiveRec>;
 
 /** The opener's two title questions in the translated editions; the Arabic edition asks them in Arabic. */
@@ -51,7 +42,6 @@ export const OPEN13: Readonly<Record<'uz' | 'en' | 'tr' | 'ru', readonly [string
 
 /** The labels of the opening page's frames and the captions of its two pictures. */
 export const A13 = {
-  learn: { uz: 'Bu darsda o‘rganamiz', en: 'In this lesson we learn', tr: 'Bu derste öğreniyoruz', ru: 'В этом уроке мы изучаем', ar: 'نَتَعَلَّمُ فِي هَذَا الدَّرْسِ' },
   oneMany: { uz: 'Bitta va ko‘p, yaqin va uzoq', en: 'One and many, near and far', tr: 'Bir ve çok, yakın ve uzak', ru: 'Один и много, близко и далеко', ar: 'الْمُفْرَدُ وَالْجَمْعُ، الْقَرِيبُ وَالْبَعِيدُ' },
   nearCap: { uz: 'bular — yaqindagi bir necha kishi', en: 'these — many, near', tr: 'bunlar — yakındaki birkaç kişi', ru: 'эти — много, близко', ar: 'لِلْجَمْعِ الْقَرِيبِ' },
   farCap: { uz: 'ana ular — uzoqdagi bir necha kishi', en: 'those — many, far', tr: 'şunlar — uzaktaki birkaç kişi', ru: 'те — много, далеко', ar: 'لِلْجَمْعِ الْبَعِيدِ' },
@@ -70,32 +60,32 @@ type Lang4 = 'uz' | 'en' | 'tr' | 'ru';
 export const PARTS_BRING: Readonly<Record<'A' | 'B' | 'C', { items: readonly (readonly [string, Readonly<Record<Lang4, string>>])[]; tail: Readonly<Record<Lang4, string>>; ar: string }>> = {
   A: {
     items: [
-      [HAULAI, { uz: 'bular', en: 'these', tr: 'bunlar', ru: 'эти' }],
-      [HUM, { uz: 'ular', en: 'they', tr: 'onlar', ru: 'они' }],
-      [DHAHABU, { uz: 'ular bordilar', en: 'they went', tr: 'gittiler', ru: 'они пошли' }],
-      [BAD, { uz: 'ba’zi', en: 'some', tr: 'bazı', ru: 'некоторые' }],
+      [FW.haulai, { uz: 'bular', en: 'these', tr: 'bunlar', ru: 'эти' }],
+      [FW.hum, { uz: 'ular', en: 'they', tr: 'onlar', ru: 'они' }],
+      [DHAHAB13.u, { uz: 'ular bordilar', en: 'they went', tr: 'gittiler', ru: 'они пошли' }],
+      [FW.bad, { uz: 'ba’zi', en: 'some', tr: 'bazı', ru: 'некоторые' }],
     ],
     tail: { uz: 'shuningdek, ko‘plik shakllari.', en: 'also the forms of the plural.', tr: 'bir de çoğul kalıpları.', ru: 'а также формы множественного числа.' },
-    ar: '(أ) نَتَعَلَّمُ «' + HAULAI + '» وَ«' + HUM + '» وَ«' + DHAHABU + '» وَ«' + BAD + '» وَصِيَغَ الْجَمْعِ.',
+    ar: '(أ) نَتَعَلَّمُ «' + FW.haulai + '» وَ«' + FW.hum + '» وَ«' + DHAHAB13.u + '» وَ«' + FW.bad + '» وَصِيَغَ الْجَمْعِ.',
   },
   B: {
     items: [
-      [HUNNA, { uz: 'ular (ayollar)', en: 'they (women)', tr: 'onlar (kadınlar)', ru: 'они (женщины)' }],
-      [DHAHABNA, { uz: 'ular (ayollar) bordilar', en: 'they (women) went', tr: 'gittiler (kadınlar)', ru: 'они (женщины) пошли' }],
+      [FW.hunna, { uz: 'ular (ayollar)', en: 'they (women)', tr: 'onlar (kadınlar)', ru: 'они (женщины)' }],
+      [DHAHAB13.na, { uz: 'ular (ayollar) bordilar', en: 'they (women) went', tr: 'gittiler (kadınlar)', ru: 'они (женщины) пошли' }],
       [AT, { uz: 'muannas sog‘lom ko‘plik qo‘shimchasi', en: 'the ending of the sound feminine plural', tr: 'müennes sâlim çoğul eki', ru: 'окончание правильного множественного числа женского рода' }],
     ],
     tail: { uz: '', en: '', tr: '', ru: '' },
-    ar: '(ب) نَتَعَلَّمُ «' + HUNNA + '» وَ«' + DHAHABNA + '» وَجَمْعَ الْمُؤَنَّثِ السَّالِمَ بِـ«' + AT + '».',
+    ar: '(ب) نَتَعَلَّمُ «' + FW.hunna + '» وَ«' + DHAHAB13.na + '» وَجَمْعَ الْمُؤَنَّثِ السَّالِمَ بِـ«' + AT + '».',
   },
   C: {
-    items: [[ULAIKA, { uz: 'ana ular', en: 'those', tr: 'şunlar', ru: 'те' }]],
+    items: [[FW.ulaika, { uz: 'ana ular', en: 'those', tr: 'şunlar', ru: 'те' }]],
     tail: {
       uz: 'Shu bilan ikkilikdan boshqa barcha ko‘rsatish olmoshlarini bilib olasiz.',
       en: 'With it you know every demonstrative but those of the dual.',
       tr: 'Bununla ikil dışındaki bütün işaret isimlerini öğrenmiş olursunuz.',
       ru: 'С ним вы знаете все указательные местоимения, кроме форм двойственного числа.',
     },
-    ar: '(ج) نَتَعَلَّمُ «' + ULAIKA + '»، وَبِهِ نَعْرِفُ أَسْمَاءَ الْإِشَارَةِ كُلَّهَا إِلَّا أَسْمَاءَ الْمُثَنَّى.',
+    ar: '(ج) نَتَعَلَّمُ «' + FW.ulaika + '»، وَبِهِ نَعْرِفُ أَسْمَاءَ الْإِشَارَةِ كُلَّهَا إِلَّا أَسْمَاءَ الْمُثَنَّى.',
   },
 };
 
@@ -110,25 +100,25 @@ export const MEAN13 = {
 /** The texts of part A's rules. */
 export const RULES13A = {
   haulai: {
-    uz: '«' + HAULAI + '» — yaqindagi bir necha kishiga ishora: u «هَذَا» va «هَذِهِ»ning ko‘pligi bo‘lib, erkaklarga ham, ayollarga ham ishlatiladi.',
-    en: '«' + HAULAI + '» points to several people near at hand: it is the plural of both «هَذَا» and «هَذِهِ», used for men and for women alike.',
-    tr: '«' + HAULAI + '» yakındaki birden çok kişiyi gösterir: hem «هَذَا» hem «هَذِهِ» kelimesinin çoğuludur, erkekler için de kadınlar için de kullanılır.',
-    ru: '«' + HAULAI + '» указывает на многих, находящихся рядом: это множественное число и от «هَذَا», и от «هَذِهِ», для мужчин и для женщин.',
-    ar: '«' + HAULAI + '» اسْمُ إِشَارَةٍ لِجَمْعِ الْعُقَلَاءِ الْقَرِيبِ، لِلْمُذَكَّرِ وَالْمُؤَنَّثِ، وَتَأْتِي الْإِشَارَةُ إِلَى جَمْعِ غَيْرِ الْعَاقِلِ فِي الدَّرْسِ السَّادِسَ عَشَرَ.',
+    uz: '«' + FW.haulai + '» — yaqindagi bir necha kishiga ishora: u «هَذَا» va «هَذِهِ»ning ko‘pligi bo‘lib, erkaklarga ham, ayollarga ham ishlatiladi.',
+    en: '«' + FW.haulai + '» points to several people near at hand: it is the plural of both «هَذَا» and «هَذِهِ», used for men and for women alike.',
+    tr: '«' + FW.haulai + '» yakındaki birden çok kişiyi gösterir: hem «هَذَا» hem «هَذِهِ» kelimesinin çoğuludur, erkekler için de kadınlar için de kullanılır.',
+    ru: '«' + FW.haulai + '» указывает на многих, находящихся рядом: это множественное число и от «هَذَا», и от «هَذِهِ», для мужчин и для женщин.',
+    ar: '«' + FW.haulai + '» اسْمُ إِشَارَةٍ لِجَمْعِ الْعُقَلَاءِ الْقَرِيبِ، لِلْمُذَكَّرِ وَالْمُؤَنَّثِ، وَتَأْتِي الْإِشَارَةُ إِلَى جَمْعِ غَيْرِ الْعَاقِلِ فِي الدَّرْسِ السَّادِسَ عَشَرَ.',
   },
   haulaiNote: {
-    uz: 'Bu darsda «' + HAULAI + '» faqat odamlar uchun keladi; narsa va hayvonlarning ko‘pligiga ishora qilish 16-darsda o‘rganiladi. Birinchi harfdan keyingi cho‘ziq «ā» yozilmaydi, lekin o‘qiladi: hāʾulāʾi.',
-    en: 'In this lesson «' + HAULAI + '» is used for people only; pointing to many things and animals comes in lesson 16. The long «ā» after its first letter is not written but is said: hāʾulāʾi.',
-    tr: 'Bu derste «' + HAULAI + '» yalnızca insanlar için kullanılır; eşya ve hayvanların çoğuluna işaret 16. derste gelecek. İlk harften sonraki uzun «â» yazılmaz ama okunur: hâ’ulâ’i.',
-    ru: 'В этом уроке «' + HAULAI + '» относится только к людям; указание на многие предметы и животных — в уроке 16. Долгое «а» после первой буквы не пишется, но произносится: хааʼулааʼи.',
-    ar: 'تُكْتَبُ «' + HAULAI + '» بِلَا أَلِفٍ بَعْدَ الْهَاءِ، وَتُنْطَقُ الْأَلِفُ.',
+    uz: 'Bu darsda «' + FW.haulai + '» faqat odamlar uchun keladi; narsa va hayvonlarning ko‘pligiga ishora qilish 16-darsda o‘rganiladi. Birinchi harfdan keyingi cho‘ziq «ā» yozilmaydi, lekin o‘qiladi: hāʾulāʾi.',
+    en: 'In this lesson «' + FW.haulai + '» is used for people only; pointing to many things and animals comes in lesson 16. The long «ā» after its first letter is not written but is said: hāʾulāʾi.',
+    tr: 'Bu derste «' + FW.haulai + '» yalnızca insanlar için kullanılır; eşya ve hayvanların çoğuluna işaret 16. derste gelecek. İlk harften sonraki uzun «â» yazılmaz ama okunur: hâ’ulâ’i.',
+    ru: 'В этом уроке «' + FW.haulai + '» относится только к людям; указание на многие предметы и животных — в уроке 16. Долгое «а» после первой буквы не пишется, но произносится: хааʼулааʼи.',
+    ar: 'تُكْتَبُ «' + FW.haulai + '» بِلَا أَلِفٍ بَعْدَ الْهَاءِ، وَتُنْطَقُ الْأَلِفُ.',
   },
   hum: {
-    uz: '«' + HUWA + '» odamga ham, narsaga ham ishlatiladi; uning ko‘pligi «' + HUM + '» esa faqat odamlarga: erkaklarga yoki erkak va ayollardan iborat aralash guruhga. Ayollar uchun «هُنَّ» B qismida keladi.',
-    en: '«' + HUWA + '» serves for persons and for things; its plural «' + HUM + '» for persons only: for men, or for men and women together. «هُنَّ», for women, comes in Part B.',
-    tr: '«' + HUWA + '» hem insan hem eşya için kullanılır; çoğulu «' + HUM + '» ise yalnızca insanlar için: erkekler ya da kadınlı erkekli karışık bir topluluk için. Kadınlar için «هُنَّ» B bölümünde gelecek.',
-    ru: '«' + HUWA + '» употребляется и для людей, и для предметов; его множественное число «' + HUM + '» — только для людей: для мужчин или для смешанной группы мужчин и женщин; для женщин в части Б будет «هُنَّ».',
-    ar: '«' + HUWA + '» لِلْمُفْرَدِ الْمُذَكَّرِ، الْعَاقِلِ وَغَيْرِ الْعَاقِلِ، وَ«' + HUM + '» لِجَمْعِ الذُّكُورِ الْعُقَلَاءِ.',
+    uz: '«' + FW.huwa + '» odamga ham, narsaga ham ishlatiladi; uning ko‘pligi «' + FW.hum + '» esa faqat odamlarga: erkaklarga yoki erkak va ayollardan iborat aralash guruhga. Ayollar uchun «هُنَّ» B qismida keladi.',
+    en: '«' + FW.huwa + '» serves for persons and for things; its plural «' + FW.hum + '» for persons only: for men, or for men and women together. «هُنَّ», for women, comes in Part B.',
+    tr: '«' + FW.huwa + '» hem insan hem eşya için kullanılır; çoğulu «' + FW.hum + '» ise yalnızca insanlar için: erkekler ya da kadınlı erkekli karışık bir topluluk için. Kadınlar için «هُنَّ» B bölümünde gelecek.',
+    ru: '«' + FW.huwa + '» употребляется и для людей, и для предметов; его множественное число «' + FW.hum + '» — только для людей: для мужчин или для смешанной группы мужчин и женщин; для женщин в части Б будет «هُنَّ».',
+    ar: '«' + FW.huwa + '» لِلْمُفْرَدِ الْمُذَكَّرِ، الْعَاقِلِ وَغَيْرِ الْعَاقِلِ، وَ«' + FW.hum + '» لِجَمْعِ الذُّكُورِ الْعُقَلَاءِ.',
   },
   humAttached: {
     uz: '«ـهُ» («uning») qo‘shma olmoshining ko‘pligi «ـهُمْ» («ularning»): «هُمْ» («ular») bilan «ـهُمْ» («ularning») bir xil shaklda.',
@@ -138,18 +128,18 @@ export const RULES13A = {
     ar: 'وَيَتَّصِلُ «ـهُمْ» بِالِاسْمِ: ',
   },
   bad: {
-    uz: '«' + BAD + '» — «ba’zi, bir qismi». Olmosh bilan: «بَعْضُهُمْ» — «ularning ba’zilari».',
-    en: '«' + BAD + '» means «some, part of». With the pronoun: «بَعْضُهُمْ», «some of them».',
-    tr: '«' + BAD + '» «bazı, bir bölümü» demektir. Zamirle: «بَعْضُهُمْ», «onların bazıları».',
-    ru: '«' + BAD + '» значит «некоторые, часть». С местоимением: «بَعْضُهُمْ» — «некоторые из них».',
-    ar: '«' + BAD + '» جُزْءٌ مِنَ الْجَمَاعَةِ، وَمَعَ الضَّمِيرِ: «بَعْضُهُمْ».',
+    uz: '«' + FW.bad + '» — «ba’zi, bir qismi». Olmosh bilan: «بَعْضُهُمْ» — «ularning ba’zilari».',
+    en: '«' + FW.bad + '» means «some, part of». With the pronoun: «بَعْضُهُمْ», «some of them».',
+    tr: '«' + FW.bad + '» «bazı, bir bölümü» demektir. Zamirle: «بَعْضُهُمْ», «onların bazıları».',
+    ru: '«' + FW.bad + '» значит «некоторые, часть». С местоимением: «بَعْضُهُمْ» — «некоторые из них».',
+    ar: '«' + FW.bad + '» جُزْءٌ مِنَ الْجَمَاعَةِ، وَمَعَ الضَّمِيرِ: «بَعْضُهُمْ».',
   },
   waw: {
-    uz: '«' + DHAHABA + '» — «u bordi», «' + DHAHABU + '» — «ular bordilar». Oxiridagi alif yoziladi, lekin o‘qilmaydi.',
-    en: '«' + DHAHABA + '» is «he went», «' + DHAHABU + '» «they went». The alif written at the end is not pronounced.',
-    tr: '«' + DHAHABA + '» «gitti», «' + DHAHABU + '» «gittiler» demektir. Sondaki elif yazılır ama okunmaz.',
-    ru: '«' + DHAHABA + '» — «он пошёл», «' + DHAHABU + '» — «они пошли». Алиф на конце пишется, но не произносится.',
-    ar: '«' + DHAHABA + '» لِلْمُفْرَدِ الْمُذَكَّرِ، وَ«' + DHAHABU + '» لِجَمْعِ الْمُذَكَّرِ، وَالْأَلِفُ بَعْدَ الْوَاوِ تُكْتَبُ وَلَا تُنْطَقُ.',
+    uz: '«' + FW.dhahaba + '» — «u bordi», «' + DHAHAB13.u + '» — «ular bordilar». Oxiridagi alif yoziladi, lekin o‘qilmaydi.',
+    en: '«' + FW.dhahaba + '» is «he went», «' + DHAHAB13.u + '» «they went». The alif written at the end is not pronounced.',
+    tr: '«' + FW.dhahaba + '» «gitti», «' + DHAHAB13.u + '» «gittiler» demektir. Sondaki elif yazılır ama okunmaz.',
+    ru: '«' + FW.dhahaba + '» — «он пошёл», «' + DHAHAB13.u + '» — «они пошли». Алиф на конце пишется, но не произносится.',
+    ar: '«' + FW.dhahaba + '» لِلْمُفْرَدِ الْمُذَكَّرِ، وَ«' + DHAHAB13.u + '» لِجَمْعِ الْمُذَكَّرِ، وَالْأَلِفُ بَعْدَ الْوَاوِ تُكْتَبُ وَلَا تُنْطَقُ.',
   },
   /** The note on the verb's place; `first` and `after` are the two example sentences, in Arabic spans. */
   order: (first: string, after: string): FiveRec => ({
@@ -219,11 +209,10 @@ export const C13 = {
 
 /** The three letters of the pattern words, unvowelled; no-break spaces keep them on one line. */
 export const FAL = 'ف\u00A0ع\u00A0ل';
-export { PATTERNS13, UNA, INA };
+export { UNA, INA };
 
 /** The labels and the book's rubrics of part A's exercise page. */
 export const D13 = {
-  exercises: { uz: 'Mashqlar', en: 'Exercises', tr: 'Alıştırmalar', ru: 'Упражнения', ar: 'التَّمَارِينُ' },
   rubric: [
     '',
     nfc('حَوِّلِ الْمُبْتَدَأَ إِلَى جَمْعٍ'),
@@ -236,10 +225,8 @@ export const D13 = {
   model1: { uz: 'Bu talaba. → Bular talabalar.', en: 'This is a student. → These are students.', tr: 'Bu öğrenci. → Bunlar öğrenciler.', ru: 'Это студент. → Это студенты.', ar: '' },
   otga: { uz: 'otga', en: 'to a noun', tr: 'isme', ru: 'к существительному', ar: 'إِلَى اسْمٍ' },
   olmoshga: { uz: 'olmoshga', en: 'to a pronoun', tr: 'zamire', ru: 'к местоимению', ar: 'إِلَى ضَمِيرٍ' },
-  newWords: { uz: 'Yangi so‘zlar', en: 'New words', tr: 'Yeni kelimeler', ru: 'Новые слова', ar: 'الْكَلِمَاتُ الْجَدِيدَةُ' },
 } as const;
 
-const HIYA = X4.hiya.ar;
 /** A word whose connecting alif stays after the article, beside the woman who loses it. */
 const THE_ISM = '<span class="ar">' + al(BASIC1.ism.ar) + '</span>';
 
@@ -248,18 +235,18 @@ export const E13T = {
   hunnaMean: { uz: 'ular (ayollar)', en: 'they (feminine)', tr: 'onlar (müennes)', ru: 'они (женский род)', ar: '' },
   hunnaLabel: { uz: 'ular (ayollar)', en: 'they (f.)', tr: 'onlar (müennes)', ru: 'они (ж. р.)', ar: '' },
   hunna: {
-    uz: '«' + HIYA + '»ning ko‘pligi «' + HUNNA + '», ayolga oid «ـهَا» («uning») qo‘shma olmoshining ko‘pligi esa «ـهُنَّ» («ularning»).',
-    en: 'The plural of «' + HIYA + '» is the feminine «' + HUNNA + '», and the plural of the attached «ـهَا» («her») is «ـهُنَّ» («their»).',
-    tr: '«' + HIYA + '» zamirinin çoğulu «' + HUNNA + '», bitişik «ـهَا» («onun», kadın) zamirinin çoğulu ise «ـهُنَّ»dir («onların»).',
-    ru: 'Множественное число от «' + HIYA + '» — «' + HUNNA + '», а от слитного «ـهَا» («её») — «ـهُنَّ» («их»).',
-    ar: '«' + HUNNA + '» جَمْعُ «' + HIYA + '»، وَ«ـهُنَّ» جَمْعُ «ـهَا».',
+    uz: '«' + FW.hiya + '»ning ko‘pligi «' + FW.hunna + '», ayolga oid «ـهَا» («uning») qo‘shma olmoshining ko‘pligi esa «ـهُنَّ» («ularning»).',
+    en: 'The plural of «' + FW.hiya + '» is the feminine «' + FW.hunna + '», and the plural of the attached «ـهَا» («her») is «ـهُنَّ» («their»).',
+    tr: '«' + FW.hiya + '» zamirinin çoğulu «' + FW.hunna + '», bitişik «ـهَا» («onun», kadın) zamirinin çoğulu ise «ـهُنَّ»dir («onların»).',
+    ru: 'Множественное число от «' + FW.hiya + '» — «' + FW.hunna + '», а от слитного «ـهَا» («её») — «ـهُنَّ» («их»).',
+    ar: '«' + FW.hunna + '» جَمْعُ «' + FW.hiya + '»، وَ«ـهُنَّ» جَمْعُ «ـهَا».',
   } satisfies FiveRec,
   haulaiBoth: {
-    uz: '«' + HAULAI + '» erkaklarga ham, ayollarga ham birday ishlatiladi.',
-    en: '«' + HAULAI + '» serves for men and for women alike.',
-    tr: '«' + HAULAI + '» erkekler için de kadınlar için de aynen kullanılır.',
-    ru: '«' + HAULAI + '» одинаково употребляется и для мужчин, и для женщин.',
-    ar: '«' + HAULAI + '» لِلْمُذَكَّرِ وَالْمُؤَنَّثِ.',
+    uz: '«' + FW.haulai + '» erkaklarga ham, ayollarga ham birday ishlatiladi.',
+    en: '«' + FW.haulai + '» serves for men and for women alike.',
+    tr: '«' + FW.haulai + '» erkekler için de kadınlar için de aynen kullanılır.',
+    ru: '«' + FW.haulai + '» одинаково употребляется и для мужчин, и для женщин.',
+    ar: '«' + FW.haulai + '» ' + BOTH_GENDERS + '.',
   } satisfies FiveRec,
   damairLabel: { uz: '«U» va «ular»', en: '«He, she» and «they»', tr: '«O» ve «onlar»', ru: '«Он, она» и «они»', ar: 'ضَمَائِرُ الْغَائِبِ' },
   dual: {
@@ -269,7 +256,7 @@ export const E13T = {
     ru: 'Теперь вы знаете все местоимения третьего лица, кроме двойственного числа: оно будет в уроке 18.',
     ar: 'عَرَفْنَا ضَمَائِرَ الْغَائِبِ كُلَّهَا إِلَّا الْمُثَنَّى، وَيَأْتِي فِي الدَّرْسِ الثَّامِنَ عَشَرَ.',
   } satisfies FiveRec,
-  atLabel: { uz: 'Ayol jinsidagi sog‘lom ko‘plik', en: 'The sound feminine plural', tr: 'Müennes sâlim çoğul', ru: 'Правильное множественное число женского рода', ar: 'جَمْعُ الْمُؤَنَّثِ السَّالِمُ' },
+  atLabel: { uz: 'Ayol jinsidagi sog‘lom ko‘plik', en: 'The sound feminine plural', tr: 'Müennes sâlim çoğul', ru: 'Правильное множественное число женского рода', ar: TERMS13.soundF },
   at: (ending: string): FiveRec => ({
     uz: 'Muannas sog‘lom ko‘plik ' + ending + ' (-ātun) bilan tugaydi: birlikdagi yumaloq ta («ة») o‘rniga alif va ochiq «ت» yoziladi, ulardan oldingi unli cho‘zib o‘qiladi.',
     en: 'The sound feminine plural ends in ' + ending + ' (-ātun): the round ta «ة» of the singular gives way to an alif and an open «ت», and the vowel before them is said long.',
@@ -293,11 +280,11 @@ export const E13T = {
   }),
   nunMean: { uz: 'ular (ayollar) bordilar', en: 'they (f.) went', tr: 'gittiler (müennes)', ru: 'они (ж. р.) пошли', ar: 'نُونُ النِّسْوَةِ' },
   nun: {
-    uz: 'Erkaklar haqida «' + DHAHABU + '», ayollar haqida «' + DHAHABNA + '» deyiladi; fe’l o‘z otidan oldin kelsa, birlikda qoladi: «' + WENT_M + '», «' + WENT_F + '».',
-    en: 'Of men we say «' + DHAHABU + '», of women «' + DHAHABNA + '»; a verb that comes before its noun stays singular: «' + WENT_M + '», «' + WENT_F + '».',
-    tr: 'Erkekler için «' + DHAHABU + '», kadınlar için «' + DHAHABNA + '» denir; fiil, işi yapan isimden önce gelirse tekil kalır: «' + WENT_M + '», «' + WENT_F + '».',
-    ru: 'О мужчинах говорят «' + DHAHABU + '», о женщинах — «' + DHAHABNA + '»; глагол перед своим существительным остаётся в единственном числе: «' + WENT_M + '», «' + WENT_F + '».',
-    ar: '«' + DHAHABU + '» لِجَمْعِ الْمُذَكَّرِ، وَ«' + DHAHABNA + '» لِجَمْعِ الْمُؤَنَّثِ، إِذَا لَمْ يَأْتِ الْجَمْعُ بَعْدَ الْفِعْلِ؛ فَإِنْ جَاءَ بَعْدَهُ قِيلَ: «' + WENT_M + '»، «' + WENT_F + '».',
+    uz: 'Erkaklar haqida «' + DHAHAB13.u + '», ayollar haqida «' + DHAHAB13.na + '» deyiladi; fe’l o‘z otidan oldin kelsa, birlikda qoladi: «' + WENT_M + '», «' + WENT_F + '».',
+    en: 'Of men we say «' + DHAHAB13.u + '», of women «' + DHAHAB13.na + '»; a verb that comes before its noun stays singular: «' + WENT_M + '», «' + WENT_F + '».',
+    tr: 'Erkekler için «' + DHAHAB13.u + '», kadınlar için «' + DHAHAB13.na + '» denir; fiil, işi yapan isimden önce gelirse tekil kalır: «' + WENT_M + '», «' + WENT_F + '».',
+    ru: 'О мужчинах говорят «' + DHAHAB13.u + '», о женщинах — «' + DHAHAB13.na + '»; глагол перед своим существительным остаётся в единственном числе: «' + WENT_M + '», «' + WENT_F + '».',
+    ar: '«' + DHAHAB13.u + '» لِجَمْعِ الْمُذَكَّرِ، وَ«' + DHAHAB13.na + '» لِجَمْعِ الْمُؤَنَّثِ، إِذَا لَمْ يَأْتِ الْجَمْعُ بَعْدَ الْفِعْلِ؛ فَإِنْ جَاءَ بَعْدَهُ قِيلَ: «' + WENT_M + '»، «' + WENT_F + '».',
   } satisfies FiveRec,
   qaribLabel: { uz: 'Yaqin uchun ko‘rsatish olmoshlari', en: 'Demonstratives for what is near', tr: 'Yakın için işaret isimleri', ru: 'Указательные местоимения для близкого', ar: 'أَسْمَاءُ الْإِشَارَةِ لِلْقَرِيبِ' },
   woman: (w: string, theW: string, pl: string): FiveRec => ({
@@ -309,16 +296,13 @@ export const E13T = {
   }),
 } as const;
 
-const HADHA = X1.hadha.ar;
-const HADHIHI = X6.hadhihi.ar;
 
 /** The labels and the book's rubrics of part B's exercise page. */
 export const F13 = {
-  rubric4: nfc('أَشِرْ بِـ«' + HADHA + '» أَوْ «' + HADHIHI + '» أَوْ «' + HAULAI + '»'),
-  rubric5: nfc('ضَعْ ضَمِيرًا مُنَاسِبًا: ' + [HUWA, HIYA, HUM, HUNNA].join('، ')),
+  rubric4: nfc('أَشِرْ بِـ«' + FW.hadha + '» أَوْ «' + FW.hadhihi + '» أَوْ «' + FW.haulai + '»'),
+  rubric5: nfc('ضَعْ ضَمِيرًا مُنَاسِبًا: ' + [FW.huwa, FW.hiya, FW.hum, FW.hunna].join('، ')),
   rubric6: nfc('اُكْتُبْ جَمْعَ الْأَسْمَاءِ الْآتِيَةِ'),
   model1: { uz: 'Bu talaba qiz. → Bular talaba qizlar.', en: 'This is a female student. → These are female students.', tr: 'Bu kız öğrenci. → Bunlar kız öğrenciler.', ru: 'Это студентка. → Это студентки.', ar: '' },
-  newWords: { uz: 'Yangi so‘zlar', en: 'New words', tr: 'Yeni kelimeler', ru: 'Новые слова', ar: 'الْكَلِمَاتُ الْجَدِيدَةُ' },
   near: { uz: 'yaqin', en: 'near', tr: 'yakın', ru: 'близкий', ar: '' },
   woman: (alone: string, withAl: string): FiveRec => ({
     uz: '«Al» artiklisiz «ayol» so‘zi ' + alone + ' shaklida, «al» artikli bilan esa ' + withAl + ' shaklida yoziladi.',
@@ -329,30 +313,27 @@ export const F13 = {
   }),
 } as const;
 
-const DHALIKA = X2.dhalika.ar;
-const TILKA = X7.tilka.ar;
-const DHAHABAT = DHAHAB13.at;
 const hlB = (t: string) => '<b class="hl">' + t + '</b>';
 
 /** The labels and texts of part C's text page. */
 export const G13T = {
-  title: { uz: ULAIKA + ' — ana ular', en: ULAIKA + ' — those', tr: ULAIKA + ' — şunlar', ru: ULAIKA + ' — те', ar: ULAIKA },
+  title: { uz: FW.ulaika + ' — ana ular', en: FW.ulaika + ' — those', tr: FW.ulaika + ' — şunlar', ru: FW.ulaika + ' — те', ar: FW.ulaika },
   mean: { uz: 'ana ular', en: 'those', tr: 'şunlar', ru: 'те', ar: '' },
   ulaika: {
-    uz: '«' + ULAIKA + '» — uzoqdagi bir necha kishiga ishora: u «' + DHALIKA + '» va «' + TILKA + '»ning ko‘pligi, erkaklarga ham, ayollarga ham ishlatiladi.',
-    en: '«' + ULAIKA + '» points to several people far away: it is the plural of both «' + DHALIKA + '» and «' + TILKA + '» and serves men and women alike.',
-    tr: '«' + ULAIKA + '» uzaktaki birden çok kişiyi gösterir: hem «' + DHALIKA + '» hem «' + TILKA + '» kelimesinin çoğuludur, erkekler ve kadınlar için kullanılır.',
-    ru: '«' + ULAIKA + '» указывает на многих, находящихся далеко: это множественное число и от «' + DHALIKA + '», и от «' + TILKA + '», для мужчин и для женщин.',
-    ar: '«' + ULAIKA + '» ' + hlB('اسْمُ إِشَارَةٍ لِجَمْعِ الْعُقَلَاءِ الْبَعِيدِ') + '، لِلْمُذَكَّرِ وَالْمُؤَنَّثِ.',
+    uz: '«' + FW.ulaika + '» — uzoqdagi bir necha kishiga ishora: u «' + FW.dhalika + '» va «' + FW.tilka + '»ning ko‘pligi, erkaklarga ham, ayollarga ham ishlatiladi.',
+    en: '«' + FW.ulaika + '» points to several people far away: it is the plural of both «' + FW.dhalika + '» and «' + FW.tilka + '» and serves men and women alike.',
+    tr: '«' + FW.ulaika + '» uzaktaki birden çok kişiyi gösterir: hem «' + FW.dhalika + '» hem «' + FW.tilka + '» kelimesinin çoğuludur, erkekler ve kadınlar için kullanılır.',
+    ru: '«' + FW.ulaika + '» указывает на многих, находящихся далеко: это множественное число и от «' + FW.dhalika + '», и от «' + FW.tilka + '», для мужчин и для женщин.',
+    ar: '«' + FW.ulaika + '» ' + hlB('اسْمُ إِشَارَةٍ لِجَمْعِ الْعُقَلَاءِ الْبَعِيدِ') + '، ' + BOTH_GENDERS + '.',
   } satisfies FiveRec,
   near: { uz: 'Yaqin', en: 'Near', tr: 'Yakın', ru: 'Близко', ar: 'الْجَمْعُ الْقَرِيبُ' },
   far: { uz: 'Uzoq', en: 'Far', tr: 'Uzak', ru: 'Далеко', ar: 'الْجَمْعُ الْبَعِيدُ' },
   waw: {
-    uz: '«' + ULAIKA + '»dagi vov o‘qilmaydi: ulāʾika.',
-    en: 'The waw of «' + ULAIKA + '» is not pronounced: ulāʾika.',
-    tr: '«' + ULAIKA + '» kelimesindeki vav okunmaz: ulâ’ike.',
-    ru: '«Вав» в «' + ULAIKA + '» не произносится: улааʼика.',
-    ar: 'الْوَاوُ فِي «' + ULAIKA + '» تُكْتَبُ وَلَا تُنْطَقُ.',
+    uz: '«' + FW.ulaika + '»dagi vov o‘qilmaydi: ulāʾika.',
+    en: 'The waw of «' + FW.ulaika + '» is not pronounced: ulāʾika.',
+    tr: '«' + FW.ulaika + '» kelimesindeki vav okunmaz: ulâ’ike.',
+    ru: '«Вав» в «' + FW.ulaika + '» не произносится: улааʼика.',
+    ar: 'الْوَاوُ فِي «' + FW.ulaika + '» تُكْتَبُ وَلَا تُنْطَقُ.',
   } satisfies FiveRec,
   isharaLabel: { uz: 'Ko‘rsatish olmoshlari', en: 'Demonstrative pronouns', tr: 'İşaret isimleri', ru: 'Указательные местоимения', ar: 'أَسْمَاءُ الْإِشَارَةِ' },
   forNear: { uz: 'Yaqin uchun', en: 'For what is near', tr: 'Yakın için', ru: 'Для близкого', ar: 'لِلْقَرِيبِ' },
@@ -370,13 +351,13 @@ export const G13T = {
     en: f[0] + ' — he went, ' + f[1] + ' — she went, ' + f[2] + ' — they (men) went, ' + f[3] + ' — they (women) went.',
     tr: f[0] + ' — o (erkek) gitti, ' + f[1] + ' — o (kadın) gitti, ' + f[2] + ' — onlar (erkekler) gitti, ' + f[3] + ' — onlar (kadınlar) gitti.',
     ru: f[0] + ' — он пошёл, ' + f[1] + ' — она пошла, ' + f[2] + ' — они (мужчины) пошли, ' + f[3] + ' — они (женщины) пошли.',
-    ar: 'تَلْحَقُ الْفِعْلَ ' + hlB('تَاءُ التَّأْنِيثِ') + ' فِي «' + DHAHABAT + '»، وَ' + hlB('وَاوُ الْجَمَاعَةِ') + ' فِي «' + DHAHABU + '»، وَ' + hlB('نُونُ النِّسْوَةِ') + ' فِي «' + DHAHABNA + '».',
+    ar: 'تَلْحَقُ الْفِعْلَ ' + hlB('تَاءُ التَّأْنِيثِ') + ' فِي «' + DHAHAB13.at + '»، وَ' + hlB('وَاوُ الْجَمَاعَةِ') + ' فِي «' + DHAHAB13.u + '»، وَ' + hlB('نُونُ النِّسْوَةِ') + ' فِي «' + DHAHAB13.na + '».',
   }),
 } as const;
 
 /** The labels and texts of part C's exercise page and of the extra exercises. */
 export const H13 = {
-  rubric2: nfc('أَشِرْ بِـ«' + DHALIKA + '» أَوْ «' + TILKA + '» أَوْ «' + ULAIKA + '»'),
+  rubric2: nfc('أَشِرْ بِـ«' + FW.dhalika + '» أَوْ «' + FW.tilka + '» أَوْ «' + FW.ulaika + '»'),
   noTanwin: {
     uz: 'Bu ko‘pliklar tanvin olmaydi va bitta damma bilan tugaydi.',
     en: 'These plurals take no tanween and end in a single damma.',
@@ -412,7 +393,6 @@ export const I13 = {
     ru: 'Вопросы и ответы из книги: прочитайте, вспомните значение, затем нажмите на карточку, чтобы проверить.',
     ar: 'اِقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
   } satisfies FiveRec,
-  review: { uz: 'Takrorlash', en: 'Review', tr: 'Tekrar', ru: 'Повторение', ar: 'الْمُرَاجَعَةُ' },
   task: { uz: 'Topshiriq', en: 'Task', tr: 'Alıştırma', ru: 'Задание', ar: 'تَمْرِينٌ' },
   partsBC: { uz: 'B va C qismlarining yangi so‘zlari', en: 'New words of Parts B and C', tr: 'B ve C bölümlerinin yeni kelimeleri', ru: 'Новые слова частей Б и В', ar: 'كَلِمَاتُ الْقِسْمَيْنِ (ب) وَ(ج)' },
 } as const;

@@ -3,40 +3,25 @@
 // the lesson's tables.
 
 import type { FiveRec, RuleItem } from '../../reader/types';
-import { X4 } from '../lexicon/d04';
-import { DHAHAB13, PATTERNS13, PLW13, READ13A, RULE13A, RULE13B, RULE13C, TEXT13C, X13 } from '../lexicon/d13';
-import { X1 } from '../lexicon/d01';
-import { X2 } from '../lexicon/d02';
-import { X6 } from '../lexicon/d06';
-import { X7 } from '../lexicon/d07';
-import { nfc } from '../lexicon/define';
-import { AT13, ATX13, BROKEN, HAMZA13, JAM13, soundF, type PairGloss } from './data';
-import { BASIC1, W1 } from '../lexicon/d01';
+import { four } from '../kit/dictionary';
 import { gen, mudaf } from '../kit/forms';
+import { BASIC1, W1 } from '../lexicon/d01';
+import { DHAHAB13, PATTERNS13, PLW13, READ13A, RULE13A, RULE13B, RULE13C, TERMS13, TEXT13C, X13 } from '../lexicon/d13';
+import { nfc, type Glosses, type LexSentence } from '../lexicon/define';
+import { FW } from '../lexicon/function-words';
+import { AT13, ATX13, BROKEN, HAMZA13, JAM13, WENT_F, soundF } from './data';
 
-type G4 = { readonly uz: string; readonly en: string; readonly tr: string; readonly ru: string };
-type Example = readonly [arabic: string, gloss: G4];
+type Example = readonly [arabic: string, gloss: Glosses];
 
-const s = (x: { readonly ar: string } & G4): Example => [x.ar, x];
+const s = (x: LexSentence): Example => [x.ar, x];
 /** An Arabic word named inside an Arabic rule, in the book's quotation marks. */
 const q = (w: string) => '«' + w + '»';
-const pair = ([sg, pl, g]: readonly [string, string, PairGloss, ...unknown[]]): Example => [sg + ' ← ' + pl, g];
+const pair = ([sg, pl, g]: readonly [string, string, Glosses, ...unknown[]]): Example => [sg + ' ← ' + pl, g];
 
-const HAULAI = X13.haulai.ar;
-const ULAIKA = X13.ulaika.ar;
-const HUM = X13.hum.ar;
-const HUNNA = X13.hunna.ar;
-const BAD = X13.bad.ar;
-const DHAHABA = X4.dhahaba.ar;
-const DHAHABAT = DHAHAB13.at;
-const DHAHABU = DHAHAB13.u;
-const DHAHABNA = DHAHAB13.na;
 /** The plural of «son» as it stands before a noun, beside its form before a pronoun. */
 const ABNA = mudaf(PLW13.abna.ar);
-/** The past before its feminine plural subject, which keeps the ـتْ of one woman: ذَهَبَتِ الطَّالِبَاتُ. */
-const WENT_F = RULE13B.whereWentF.ar.replace(/^\S+ /, '').replace('؟', '');
 const ABNAUHU = HAMZA13.pronoun[0][0];
-const DEMS = [X1.hadha.ar, X6.hadhihi.ar, HAULAI, X2.dhalika.ar, X7.tilka.ar, ULAIKA];
+const DEMS = [FW.hadha, FW.hadhihi, FW.haulai, FW.dhalika, FW.tilka, FW.ulaika];
 const NO_TANWIN = [PLW13.zumala.ar, PLW13.asdiqa.ar, PLW13.atibba.ar].join(', ');
 const PATTERNS = BROKEN.map(([p]) => p).join(', ');
 const theirHouse = RULE13A.theirHouse.ar.split(' ')[0];
@@ -46,45 +31,45 @@ const DRILL = '«' + nfc('مَا جَمْعُ ' + gen(W1.talaba.ar) + '؟') + '�
 /** The twelve rule items, in the order of their frames on the lesson's pages. */
 const RULE_ITEMS: readonly (Omit<RuleItem, 'ex' | 't' | 'b'> & { t: FiveRec; b: FiveRec; ex: readonly Example[] })[] = [
   {
-    t: { uz: '«Bular»', en: '«These»', tr: '«Bunlar»', ru: '«Эти»', ar: HAULAI }, term: HAULAI, go: 'd13-haulai',
+    t: { uz: '«Bular»', en: '«These»', tr: '«Bunlar»', ru: '«Эти»', ar: FW.haulai }, term: FW.haulai, go: 'd13-haulai',
     b: {
-      uz: HAULAI + ' — «bular»: «هَذَا» va «هَذِهِ»ning ko‘pligi, yaqindagi bir necha odamga ishora qiladi; erkak va ayol uchun bir xil.',
-      en: HAULAI + ' means «these»: the plural of both هَذَا and هَذِهِ, pointing to several people near at hand, the same for both genders.',
-      tr: HAULAI + ' «bunlar» demektir: هَذَا ve هَذِهِ kelimelerinin çoğuludur, yakındaki birkaç kişiyi gösterir; iki cins için aynıdır.',
-      ru: HAULAI + ' — «эти»: множественное число от هَذَا и هَذِهِ, указывает на нескольких людей рядом; одинаково для обоих родов.',
-      ar: '«' + HAULAI + '» اسْمُ إِشَارَةٍ لِلْجَمْعِ الْقَرِيبِ مِنَ الْعُقَلَاءِ، لِلْمُذَكَّرِ وَالْمُؤَنَّثِ.',
+      uz: FW.haulai + ' — «bular»: «هَذَا» va «هَذِهِ»ning ko‘pligi, yaqindagi bir necha odamga ishora qiladi; erkak va ayol uchun bir xil.',
+      en: FW.haulai + ' means «these»: the plural of both هَذَا and هَذِهِ, pointing to several people near at hand, the same for both genders.',
+      tr: FW.haulai + ' «bunlar» demektir: هَذَا ve هَذِهِ kelimelerinin çoğuludur, yakındaki birkaç kişiyi gösterir; iki cins için aynıdır.',
+      ru: FW.haulai + ' — «эти»: множественное число от هَذَا и هَذِهِ, указывает на нескольких людей рядом; одинаково для обоих родов.',
+      ar: '«' + FW.haulai + '» اسْمُ إِشَارَةٍ لِلْجَمْعِ الْقَرِيبِ مِنَ الْعُقَلَاءِ، لِلْمُذَكَّرِ وَالْمُؤَنَّثِ.',
     },
     ex: [s(RULE13A.men), s(RULE13A.doctors)],
   },
   {
-    t: { uz: '«Ular» (erkaklar)', en: '«They» (masculine)', tr: '«Onlar» (müzekker)', ru: '«Они» (мужской род)', ar: HUM }, term: HUM, go: 'd13-hum',
+    t: { uz: '«Ular» (erkaklar)', en: '«They» (masculine)', tr: '«Onlar» (müzekker)', ru: '«Они» (мужской род)', ar: FW.hum }, term: FW.hum, go: 'd13-hum',
     b: {
-      uz: HUM + ' — «ular» (erkaklar), faqat odamlar uchun. Otga qo‘shilgan ـهُمْ «ularning» degani.',
-      en: HUM + ' is «they» (masculine), for people only. Attached to a noun, ـهُمْ means «their».',
-      tr: HUM + ' «onlar» (müzekker) demektir, yalnızca insanlar için. İsme bitişen ـهُمْ «onların» anlamına gelir.',
-      ru: HUM + ' — «они» (мужской род), только о людях. Присоединённое к существительному ـهُمْ значит «их».',
-      ar: '«' + HUM + '» ضَمِيرٌ مُنْفَصِلٌ لِجَمْعِ الذُّكُورِ الْغَائِبِينَ، وَمُتَّصِلُهُ «ـهُمْ».',
+      uz: FW.hum + ' — «ular» (erkaklar), faqat odamlar uchun. Otga qo‘shilgan ـهُمْ «ularning» degani.',
+      en: FW.hum + ' is «they» (masculine), for people only. Attached to a noun, ـهُمْ means «their».',
+      tr: FW.hum + ' «onlar» (müzekker) demektir, yalnızca insanlar için. İsme bitişen ـهُمْ «onların» anlamına gelir.',
+      ru: FW.hum + ' — «они» (мужской род), только о людях. Присоединённое к существительному ـهُمْ значит «их».',
+      ar: '«' + FW.hum + '» ضَمِيرٌ مُنْفَصِلٌ لِجَمْعِ الذُّكُورِ الْغَائِبِينَ، وَمُتَّصِلُهُ «ـهُمْ».',
     },
     ex: [s(RULE13A.theyStudents), [theirHouse, { uz: 'ularning uyi', en: 'their house', tr: 'onların evi', ru: 'их дом' }]],
   },
   {
-    t: { uz: '«Ba’zi»', en: '«Some»', tr: '«Bazı»', ru: '«Некоторые»', ar: BAD }, term: BAD, go: 'd13-bad',
+    t: { uz: '«Ba’zi»', en: '«Some»', tr: '«Bazı»', ru: '«Некоторые»', ar: FW.bad }, term: FW.bad, go: 'd13-bad',
     b: {
-      uz: BAD + ' — «ba’zi, bir qismi»; olmosh bilan: بَعْضُهُمْ «ularning ba’zilari».',
-      en: BAD + ' means «some, a part of»; with a pronoun: بَعْضُهُمْ, «some of them».',
-      tr: BAD + ' «bazı, bir bölümü» demektir; zamirle: بَعْضُهُمْ «onların bazıları».',
-      ru: BAD + ' — «некоторые, часть»; с местоимением: بَعْضُهُمْ «некоторые из них».',
-      ar: '«' + BAD + '» اسْمٌ يَدُلُّ عَلَى جُزْءٍ مِنَ الشَّيْءِ، وَيُضَافُ إِلَى الِاسْمِ وَإِلَى الضَّمِيرِ.',
+      uz: FW.bad + ' — «ba’zi, bir qismi»; olmosh bilan: بَعْضُهُمْ «ularning ba’zilari».',
+      en: FW.bad + ' means «some, a part of»; with a pronoun: بَعْضُهُمْ, «some of them».',
+      tr: FW.bad + ' «bazı, bir bölümü» demektir; zamirle: بَعْضُهُمْ «onların bazıları».',
+      ru: FW.bad + ' — «некоторые, часть»; с местоимением: بَعْضُهُمْ «некоторые из них».',
+      ar: '«' + FW.bad + '» اسْمٌ يَدُلُّ عَلَى جُزْءٍ مِنَ الشَّيْءِ، وَيُضَافُ إِلَى الِاسْمِ وَإِلَى الضَّمِيرِ.',
     },
     ex: [s(RULE13A.someStudents)],
   },
   {
-    t: { uz: '«Ular bordilar» (erkaklar)', en: '«They went» (masculine)', tr: '«Gittiler» (müzekker)', ru: '«Они пошли» (мужской род)', ar: 'وَاوُ الْجَمَاعَةِ' }, term: DHAHABU, go: 'd13-waw',
+    t: { uz: '«Ular bordilar» (erkaklar)', en: '«They went» (masculine)', tr: '«Gittiler» (müzekker)', ru: '«Они пошли» (мужской род)', ar: 'وَاوُ الْجَمَاعَةِ' }, term: DHAHAB13.u, go: 'd13-waw',
     b: {
-      uz: DHAHABA + ' — «u bordi», ' + DHAHABU + ' — «ular bordilar». Oxiridagi alif o‘qilmaydi.',
-      en: DHAHABA + ' is «he went», ' + DHAHABU + ' «they went». The final alif is silent.',
-      tr: DHAHABA + ' «gitti», ' + DHAHABU + ' «gittiler» demektir. Sondaki elif okunmaz.',
-      ru: DHAHABA + ' — «он пошёл», ' + DHAHABU + ' — «они пошли». Конечный алиф не произносится.',
+      uz: FW.dhahaba + ' — «u bordi», ' + DHAHAB13.u + ' — «ular bordilar». Oxiridagi alif o‘qilmaydi.',
+      en: FW.dhahaba + ' is «he went», ' + DHAHAB13.u + ' «they went». The final alif is silent.',
+      tr: FW.dhahaba + ' «gitti», ' + DHAHAB13.u + ' «gittiler» demektir. Sondaki elif okunmaz.',
+      ru: FW.dhahaba + ' — «он пошёл», ' + DHAHAB13.u + ' — «они пошли». Конечный алиф не произносится.',
       ar: 'تَتَّصِلُ وَاوُ الْجَمَاعَةِ بِالْفِعْلِ الْمَاضِي إِذَا جَاءَ بَعْدَ جَمْعِ مُذَكَّرٍ يَعُودُ عَلَيْهِ، وَهِيَ فَاعِلُهُ، وَتُكْتَبُ بَعْدَهَا أَلِفٌ لَا تُنْطَقُ؛ فَإِنْ تَقَدَّمَ الْفِعْلُ بَقِيَ مُفْرَدًا: «ذَهَبَ الطُّلَّابُ».',
     },
     ex: [s(RULE13A.mosque3)],
@@ -126,18 +111,18 @@ const RULE_ITEMS: readonly (Omit<RuleItem, 'ex' | 't' | 'b'> & { t: FiveRec; b: 
     ex: [HAMZA13.noun[0], HAMZA13.pronoun[0]],
   },
   {
-    t: { uz: '«Ular» (ayollar)', en: '«They» (feminine)', tr: '«Onlar» (müennes)', ru: '«Они» (женский род)', ar: HUNNA }, term: HUNNA, go: 'd13-hunna',
+    t: { uz: '«Ular» (ayollar)', en: '«They» (feminine)', tr: '«Onlar» (müennes)', ru: '«Они» (женский род)', ar: FW.hunna }, term: FW.hunna, go: 'd13-hunna',
     b: {
-      uz: HUNNA + ' — «هِيَ»ning ko‘pligi, «ular» (ayollar); otga qo‘shilgani ـهُنَّ «ularning».',
-      en: HUNNA + ' is the plural of هِيَ, «they» (feminine); attached to a noun, ـهُنَّ means «their».',
-      tr: HUNNA + ' هِيَ zamirinin çoğuludur, «onlar» (müennes); isme bitişen ـهُنَّ «onların» demektir.',
-      ru: HUNNA + ' — множественное число от هِيَ, «они» (женский род); присоединённое ـهُنَّ значит «их».',
-      ar: '«' + HUNNA + '» ضَمِيرٌ مُنْفَصِلٌ لِجَمْعِ الْإِنَاثِ الْغَائِبَاتِ، وَمُتَّصِلُهُ «ـهُنَّ».',
+      uz: FW.hunna + ' — «هِيَ»ning ko‘pligi, «ular» (ayollar); otga qo‘shilgani ـهُنَّ «ularning».',
+      en: FW.hunna + ' is the plural of هِيَ, «they» (feminine); attached to a noun, ـهُنَّ means «their».',
+      tr: FW.hunna + ' هِيَ zamirinin çoğuludur, «onlar» (müennes); isme bitişen ـهُنَّ «onların» demektir.',
+      ru: FW.hunna + ' — множественное число от هِيَ, «они» (женский род); присоединённое ـهُنَّ значит «их».',
+      ar: '«' + FW.hunna + '» ضَمِيرٌ مُنْفَصِلٌ لِجَمْعِ الْإِنَاثِ الْغَائِبَاتِ، وَمُتَّصِلُهُ «ـهُنَّ».',
     },
     ex: [s(RULE13B.theyStudentsF)],
   },
   {
-    t: { uz: 'Ayol jinsidagi sog‘lom ko‘plik', en: 'The sound feminine plural', tr: 'Cem-i müennes sâlim', ru: 'Правильное множественное число женского рода', ar: 'جَمْعُ الْمُؤَنَّثِ السَّالِمُ' },
+    t: { uz: 'Ayol jinsidagi sog‘lom ko‘plik', en: 'The sound feminine plural', tr: 'Cem-i müennes sâlim', ru: 'Правильное множественное число женского рода', ar: TERMS13.soundF },
     term: nfc('ـَاتٌ'), go: 'd13-at',
     b: {
       uz: 'Birlikdagi ـَةٌ ko‘plikda ـَاتٌ bo‘ladi. Qoidaga bo‘ysunmaydiganlar: ' + ATX13.map(([a, b]) => a + ' ← ' + b).join(', ') + '.',
@@ -149,24 +134,24 @@ const RULE_ITEMS: readonly (Omit<RuleItem, 'ex' | 't' | 'b'> & { t: FiveRec; b: 
     ex: [pair(AT13[0]), pair(ATX13[0])],
   },
   {
-    t: { uz: '«Ular bordilar» (ayollar)', en: '«They went» (feminine)', tr: '«Gittiler» (müennes)', ru: '«Они пошли» (женский род)', ar: 'نُونُ النِّسْوَةِ' }, term: DHAHABNA, go: 'd13-nun',
+    t: { uz: '«Ular bordilar» (ayollar)', en: '«They went» (feminine)', tr: '«Gittiler» (müennes)', ru: '«Они пошли» (женский род)', ar: 'نُونُ النِّسْوَةِ' }, term: DHAHAB13.na, go: 'd13-nun',
     b: {
-      uz: DHAHABA + ' — u (erkak) bordi, ' + DHAHABAT + ' — u (ayol) bordi, ' + DHAHABU + ' — ular (erkaklar) bordilar, ' + DHAHABNA + ' — ular (ayollar) bordilar.',
-      en: DHAHABA + ' he went, ' + DHAHABAT + ' she went, ' + DHAHABU + ' they (masculine) went, ' + DHAHABNA + ' they (feminine) went.',
-      tr: DHAHABA + ' o (erkek) gitti, ' + DHAHABAT + ' o (kadın) gitti, ' + DHAHABU + ' onlar (erkekler) gitti, ' + DHAHABNA + ' onlar (kadınlar) gitti.',
-      ru: DHAHABA + ' — он пошёл, ' + DHAHABAT + ' — она пошла, ' + DHAHABU + ' — они (мужчины) пошли, ' + DHAHABNA + ' — они (женщины) пошли.',
-      ar: 'تَتَّصِلُ نُونُ النِّسْوَةِ بِالْفِعْلِ الْمَاضِي إِذَا جَاءَ بَعْدَ جَمْعِ مُؤَنَّثٍ يَعُودُ عَلَيْهِ: ' + [DHAHABA, DHAHABAT, DHAHABU, DHAHABNA].map(q).join('، ') + '؛ فَإِنْ تَقَدَّمَ الْفِعْلُ قِيلَ: ' + q(WENT_F) + '.',
+      uz: FW.dhahaba + ' — u (erkak) bordi, ' + DHAHAB13.at + ' — u (ayol) bordi, ' + DHAHAB13.u + ' — ular (erkaklar) bordilar, ' + DHAHAB13.na + ' — ular (ayollar) bordilar.',
+      en: FW.dhahaba + ' he went, ' + DHAHAB13.at + ' she went, ' + DHAHAB13.u + ' they (masculine) went, ' + DHAHAB13.na + ' they (feminine) went.',
+      tr: FW.dhahaba + ' o (erkek) gitti, ' + DHAHAB13.at + ' o (kadın) gitti, ' + DHAHAB13.u + ' onlar (erkekler) gitti, ' + DHAHAB13.na + ' onlar (kadınlar) gitti.',
+      ru: FW.dhahaba + ' — он пошёл, ' + DHAHAB13.at + ' — она пошла, ' + DHAHAB13.u + ' — они (мужчины) пошли, ' + DHAHAB13.na + ' — они (женщины) пошли.',
+      ar: 'تَتَّصِلُ نُونُ النِّسْوَةِ بِالْفِعْلِ الْمَاضِي إِذَا جَاءَ بَعْدَ جَمْعِ مُؤَنَّثٍ يَعُودُ عَلَيْهِ: ' + [FW.dhahaba, DHAHAB13.at, DHAHAB13.u, DHAHAB13.na].map(q).join('، ') + '؛ فَإِنْ تَقَدَّمَ الْفِعْلُ قِيلَ: ' + q(WENT_F) + '.',
     },
     ex: [s(RULE13B.womenMarket)],
   },
   {
-    t: { uz: '«Ana ular»', en: '«Those»', tr: '«Şunlar»', ru: '«Те»', ar: ULAIKA }, term: ULAIKA, go: 'd13-ulaika',
+    t: { uz: '«Ana ular»', en: '«Those»', tr: '«Şunlar»', ru: '«Те»', ar: FW.ulaika }, term: FW.ulaika, go: 'd13-ulaika',
     b: {
-      uz: ULAIKA + ' — «ذَلِكَ» va «تِلْكَ»ning ko‘pligi, uzoqdagi bir necha odamga ishora; undagi vov o‘qilmaydi.',
-      en: ULAIKA + ' is the plural of both ذَلِكَ and تِلْكَ, pointing to several people far away; its waw is silent.',
-      tr: ULAIKA + ' ذَلِكَ ve تِلْكَ kelimelerinin çoğuludur, uzaktaki birkaç kişiyi gösterir; vavı okunmaz.',
-      ru: ULAIKA + ' — множественное число от ذَلِكَ и تِلْكَ, указывает на нескольких людей вдали; «вав» в нём не произносится.',
-      ar: '«' + ULAIKA + '» اسْمُ إِشَارَةٍ لِلْجَمْعِ الْبَعِيدِ مِنَ الْعُقَلَاءِ، وَالْوَاوُ فِيهِ لَا تُنْطَقُ.',
+      uz: FW.ulaika + ' — «ذَلِكَ» va «تِلْكَ»ning ko‘pligi, uzoqdagi bir necha odamga ishora; undagi vov o‘qilmaydi.',
+      en: FW.ulaika + ' is the plural of both ذَلِكَ and تِلْكَ, pointing to several people far away; its waw is silent.',
+      tr: FW.ulaika + ' ذَلِكَ ve تِلْكَ kelimelerinin çoğuludur, uzaktaki birkaç kişiyi gösterir; vavı okunmaz.',
+      ru: FW.ulaika + ' — множественное число от ذَلِكَ и تِلْكَ, указывает на нескольких людей вдали; «вав» в нём не произносится.',
+      ar: '«' + FW.ulaika + '» اسْمُ إِشَارَةٍ لِلْجَمْعِ الْبَعِيدِ مِنَ الْعُقَلَاءِ، وَالْوَاوُ فِيهِ لَا تُنْطَقُ.',
     },
     ex: [s(TEXT13C.thoseDoctors), s(RULE13C.farWomen)],
   },
@@ -181,8 +166,8 @@ const RULE_ITEMS: readonly (Omit<RuleItem, 'ex' | 't' | 'b'> & { t: FiveRec; b: 
       ar: 'لِلْقَرِيبِ: ' + DEMS.slice(0, 3).map(q).join(' وَ') + '، وَلِلْبَعِيدِ: ' + DEMS.slice(3).map(q).join(' وَ') + '.',
     },
     ex: [
-      [HAULAI + ' ' + PLW13.tullab.ar, { uz: 'Bular talabalar.', en: 'These are students.', tr: 'Bunlar öğrenciler.', ru: 'Это студенты.' }],
-      [ULAIKA + ' ' + soundF(BASIC1.talibah.ar), { uz: 'Ana ular talaba qizlar.', en: 'Those are female students.', tr: 'Şunlar kız öğrenciler.', ru: 'Те — студентки.' }],
+      [FW.haulai + ' ' + PLW13.tullab.ar, { uz: 'Bular talabalar.', en: 'These are students.', tr: 'Bunlar öğrenciler.', ru: 'Это студенты.' }],
+      [FW.ulaika + ' ' + soundF(BASIC1.talibah.ar), { uz: 'Ana ular talaba qizlar.', en: 'Those are female students.', tr: 'Şunlar kız öğrenciler.', ru: 'Те — студентки.' }],
     ],
   },
 ];
@@ -190,17 +175,17 @@ const RULE_ITEMS: readonly (Omit<RuleItem, 'ex' | 't' | 'b'> & { t: FiveRec; b: 
 /** The rules record's items, each example with its gloss in the four languages of translation. */
 export const RULES13: RuleItem[] = RULE_ITEMS.map(({ ex, ...r }) => ({
   ...r,
-  ex: ex.map(([a, g]): [string, FiveRec] => [a, { uz: g.uz, en: g.en, tr: g.tr, ru: g.ru }]),
+  ex: ex.map(([a, g]): [string, FiveRec] => [a, four(g)]),
 }));
 
 /** The teacher's record: the lesson's aim by its three parts, and two notes on method. */
 export const TEACHER13: { readonly aim: FiveRec; readonly notes: readonly FiveRec[] } = {
   aim: {
-    uz: '(أ): ' + HAULAI + ', ' + HUM + ', ' + DHAHABU + ', ' + BAD + ' va ko‘plik shakllari (sog‘lom va siniq ko‘plik, tanvinsiz qoliplar); (ب): ' + HUNNA + ', ' + DHAHABNA + ' va muannas sog‘lom ko‘plik; (ج): ' + ULAIKA + '. Shu bilan ikkilikdan boshqa barcha ko‘rsatish olmoshlari o‘rganiladi.',
-    en: '(أ): ' + HAULAI + ', ' + HUM + ', ' + DHAHABU + ', ' + BAD + ' and the plural forms (sound and broken plurals, the patterns without tanween); (ب): ' + HUNNA + ', ' + DHAHABNA + ' and the sound feminine plural; (ج): ' + ULAIKA + '. With it every demonstrative but the dual has been learnt.',
-    tr: '(أ): ' + HAULAI + ', ' + HUM + ', ' + DHAHABU + ', ' + BAD + ' ve çoğul kalıpları (sâlim çoğul ve cem-i mükesser, tenvinsiz kalıplar); (ب): ' + HUNNA + ', ' + DHAHABNA + ' ve müennes sâlim çoğul; (ج): ' + ULAIKA + '. Böylece ikil dışındaki bütün işaret isimleri öğrenilmiş olur.',
-    ru: '(أ): ' + HAULAI + ', ' + HUM + ', ' + DHAHABU + ', ' + BAD + ' и формы множественного числа (правильное и ломаное, модели без танвина); (ب): ' + HUNNA + ', ' + DHAHABNA + ' и правильное множественное число женского рода; (ج): ' + ULAIKA + '. Так изучены все указательные местоимения, кроме двойственного числа.',
-    ar: '(أ): ' + HAULAI + '، وَ' + HUM + '، وَ' + DHAHABU + '، وَ' + BAD + '، وَصِيَغُ الْجَمْعِ؛ (ب): ' + HUNNA + '، وَ' + DHAHABNA + '، وَجَمْعُ الْمُؤَنَّثِ السَّالِمُ؛ (ج): ' + ULAIKA + '. وَبِهَذَا يَعْرِفُ الطَّالِبُ أَسْمَاءَ الْإِشَارَةِ كُلَّهَا إِلَّا الْمُثَنَّى.',
+    uz: '(أ): ' + FW.haulai + ', ' + FW.hum + ', ' + DHAHAB13.u + ', ' + FW.bad + ' va ko‘plik shakllari (sog‘lom va siniq ko‘plik, tanvinsiz qoliplar); (ب): ' + FW.hunna + ', ' + DHAHAB13.na + ' va muannas sog‘lom ko‘plik; (ج): ' + FW.ulaika + '. Shu bilan ikkilikdan boshqa barcha ko‘rsatish olmoshlari o‘rganiladi.',
+    en: '(أ): ' + FW.haulai + ', ' + FW.hum + ', ' + DHAHAB13.u + ', ' + FW.bad + ' and the plural forms (sound and broken plurals, the patterns without tanween); (ب): ' + FW.hunna + ', ' + DHAHAB13.na + ' and the sound feminine plural; (ج): ' + FW.ulaika + '. With it every demonstrative but the dual has been learnt.',
+    tr: '(أ): ' + FW.haulai + ', ' + FW.hum + ', ' + DHAHAB13.u + ', ' + FW.bad + ' ve çoğul kalıpları (sâlim çoğul ve cem-i mükesser, tenvinsiz kalıplar); (ب): ' + FW.hunna + ', ' + DHAHAB13.na + ' ve müennes sâlim çoğul; (ج): ' + FW.ulaika + '. Böylece ikil dışındaki bütün işaret isimleri öğrenilmiş olur.',
+    ru: '(أ): ' + FW.haulai + ', ' + FW.hum + ', ' + DHAHAB13.u + ', ' + FW.bad + ' и формы множественного числа (правильное и ломаное, модели без танвина); (ب): ' + FW.hunna + ', ' + DHAHAB13.na + ' и правильное множественное число женского рода; (ج): ' + FW.ulaika + '. Так изучены все указательные местоимения, кроме двойственного числа.',
+    ar: '(أ): ' + FW.haulai + '، وَ' + FW.hum + '، وَ' + DHAHAB13.u + '، وَ' + FW.bad + '، وَصِيَغُ الْجَمْعِ؛ (ب): ' + FW.hunna + '، وَ' + DHAHAB13.na + '، وَجَمْعُ الْمُؤَنَّثِ السَّالِمُ؛ (ج): ' + FW.ulaika + '. وَبِهَذَا يَعْرِفُ الطَّالِبُ أَسْمَاءَ الْإِشَارَةِ كُلَّهَا إِلَّا الْمُثَنَّى.',
   },
   notes: [
     {
@@ -211,11 +196,11 @@ export const TEACHER13: { readonly aim: FiveRec; readonly notes: readonly FiveRe
       ar: 'مِنْ هَذَا الدَّرْسِ فَصَاعِدًا يَحْفَظُ الطَّالِبُ كُلَّ اسْمٍ وَصِفَةٍ مَعَ جَمْعِهِمَا وَزْنًا وَزْنًا، وَيَسْأَلُ الطُّلَّابُ بَعْضُهُمْ بَعْضًا: ' + DRILL + '.',
     },
     {
-      uz: HAULAI + ' va ' + HUM + ' faqat odamlar uchun ishlatiladi; narsalarning ko‘pligi 16-darsda o‘rganiladi. Talaba endi ikkilikdan (18-dars) boshqa barcha uchinchi shaxs olmoshlarini biladi.',
-      en: HAULAI + ' and ' + HUM + ' serve people only; the plural of things comes in lesson 16. The student now knows every third-person pronoun but the dual (lesson 18).',
-      tr: HAULAI + ' ve ' + HUM + ' yalnızca insanlar için kullanılır; eşyanın çoğulu 16. derste gelecek. Öğrenci artık ikil (18. ders) dışındaki bütün üçüncü şahıs zamirlerini bilir.',
-      ru: HAULAI + ' и ' + HUM + ' употребляются только для людей; множественное число предметов — в уроке 16. Теперь студент знает все местоимения третьего лица, кроме двойственного числа (урок 18).',
-      ar: '«' + HAULAI + '» وَ«' + HUM + '» لِلْعُقَلَاءِ فَقَطْ، وَجَمْعُ غَيْرِ الْعَاقِلِ فِي الدَّرْسِ السَّادِسَ عَشَرَ. وَعَرَفَ الطَّالِبُ ضَمَائِرَ الْغَائِبِ كُلَّهَا إِلَّا الْمُثَنَّى (الدَّرْسُ الثَّامِنَ عَشَرَ).',
+      uz: FW.haulai + ' va ' + FW.hum + ' faqat odamlar uchun ishlatiladi; narsalarning ko‘pligi 16-darsda o‘rganiladi. Talaba endi ikkilikdan (18-dars) boshqa barcha uchinchi shaxs olmoshlarini biladi.',
+      en: FW.haulai + ' and ' + FW.hum + ' serve people only; the plural of things comes in lesson 16. The student now knows every third-person pronoun but the dual (lesson 18).',
+      tr: FW.haulai + ' ve ' + FW.hum + ' yalnızca insanlar için kullanılır; eşyanın çoğulu 16. derste gelecek. Öğrenci artık ikil (18. ders) dışındaki bütün üçüncü şahıs zamirlerini bilir.',
+      ru: FW.haulai + ' и ' + FW.hum + ' употребляются только для людей; множественное число предметов — в уроке 16. Теперь студент знает все местоимения третьего лица, кроме двойственного числа (урок 18).',
+      ar: '«' + FW.haulai + '» وَ«' + FW.hum + '» لِلْعُقَلَاءِ فَقَطْ، وَجَمْعُ غَيْرِ الْعَاقِلِ فِي الدَّرْسِ السَّادِسَ عَشَرَ. وَعَرَفَ الطَّالِبُ ضَمَائِرَ الْغَائِبِ كُلَّهَا إِلَّا الْمُثَنَّى (الدَّرْسُ الثَّامِنَ عَشَرَ).',
     },
   ],
 };

@@ -1,10 +1,13 @@
 // The forms of an Arabic word that lessons build from its spelling: with
 // and without the article (its dictionary form, its definite form), its
 // bare letters, its ending alone, the typed forms that a write exercise
-// accepts while it teaches an ending or the article, and a sentence with
-// its last word hidden.
+// accepts while it teaches an ending or the article, a sentence with its
+// last word hidden, and the answers a read-and-write row accepts.
 //
 // Texts are NFC (a word's vowel before its shadda).
+
+import { X5 } from '../lexicon/d05';
+import { noDot } from './text';
 
 /** One vowel mark: fathatan to sukun, and the superscript alif (`MK`). */
 export const MK = /[\u064B-\u0652\u0670]/;
@@ -207,3 +210,29 @@ export function dropAl(w: string): string {
 
 /** The answers of a write item whose endings must be vowelled: each form, then the form without its sukuns. */
 export const vv = (...forms: string[]) => [...new Set(forms.flatMap((f) => [f, f.replace(/\u0652/g, '')]))];
+
+const VOCATIVE = X5.ya.ar;
+
+/**
+ * The accepted answers of a read-and-write sentence: the vowelled sentence
+ * without its full stop (the model, first), then, where it calls someone
+ * with يَا, the spelling the book prints: the particle joined to the noun.
+ */
+export function ansOf(s: string): string[] {
+  const a = noDot(s);
+  return a.includes(VOCATIVE + ' ') ? [a, a.split(VOCATIVE + ' ').join(VOCATIVE)] : [a];
+}
+
+const ASKED_M = 'ك\u064E؟';
+const ASKED_F = 'ك' + KASRA + '؟';
+
+/**
+ * The answers of a read-and-write row: those of `ansOf`, and where the
+ * book's unvowelled question calls no one by name, the same question put to
+ * a woman (إِخْوَتُكِ؟ beside إِخْوَتُكَ؟): both read the printed letters right.
+ */
+export function readAns(s: string): string[] {
+  const out = ansOf(s);
+  if (!s.includes(VOCATIVE + ' ') && s.includes(ASKED_M)) out.push(noDot(s).split(ASKED_M).join(ASKED_F));
+  return out;
+}

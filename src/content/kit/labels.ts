@@ -45,6 +45,14 @@ export function numbered(lang: string): { BOOKP: Numbered; EXN: Numbered } {
   return { BOOKP: BOOKP[l], EXN: EXN[l] };
 }
 
+/** The frame over what a lesson teaches. */
+const LEARN = {
+  uz: 'Bu darsda o‘rganamiz', en: 'In this lesson we learn', tr: 'Bu derste öğreneceklerimiz',
+  ar: 'نَتَعَلَّمُ فِي هَذَا الدَّرْسِ', ru: 'В этом уроке мы изучим',
+};
+
+const TWN = { uz: 'So‘z yozish', en: 'Writing the words', tr: 'Kelime yazma', ar: 'كِتَابَةُ الْكَلِمَاتِ', ru: 'Пишем слова' };
+
 /**
  * Labels that recur in every lesson: titles of pages and contents rows,
  * frame tags, exercise titles. A lesson whose wording differs in a language
@@ -53,10 +61,9 @@ export function numbered(lang: string): { BOOKP: Numbered; EXN: Numbered } {
  */
 export const LABEL = {
   inLesson: { uz: 'Bu darsda', en: 'In this lesson', tr: 'Bu derste', ar: 'فِي هَذَا الدَّرْسِ', ru: 'В этом уроке' },
-  learn: {
-    uz: 'Bu darsda o‘rganamiz', en: 'In this lesson we learn', tr: 'Bu derste öğreneceklerimiz',
-    ar: 'نَتَعَلَّمُ فِي هَذَا الدَّرْسِ', ru: 'В этом уроке мы изучим',
-  },
+  learn: LEARN,
+  /** The same in the present tense in Turkish and Russian (lessons 12 and 13). */
+  weLearn: { ...LEARN, tr: 'Bu derste öğreniyoruz', ru: 'В этом уроке мы изучаем' },
   /** The frame of a lesson's opening page that lists its aims (lessons 8 and 9). */
   aim: { uz: 'Darsning maqsadi', en: 'The aim of the lesson', tr: 'Dersin hedefi', ar: 'هَدَفُ الدَّرْسِ', ru: 'Цель урока' },
   exercises: { uz: 'Mashqlar', en: 'Exercises', tr: 'Alıştırmalar', ar: 'التَّمَارِينُ', ru: 'Упражнения' },
@@ -67,7 +74,11 @@ export const LABEL = {
   wordCards: { uz: 'So‘z kartochkalari', en: 'Word cards', tr: 'Kelime kartları', ar: 'بِطَاقَاتُ الْكَلِمَاتِ', ru: 'Карточки слов' },
   sentenceCards: { uz: 'Gap kartochkalari', en: 'Sentence cards', tr: 'Cümle kartları', ar: 'بِطَاقَاتُ الْجُمَلِ', ru: 'Карточки предложений' },
   /** The title of the word-writing set and page. */
-  TWN: { uz: 'So‘z yozish', en: 'Writing the words', tr: 'Kelime yazma', ar: 'كِتَابَةُ الْكَلِمَاتِ', ru: 'Пишем слова' },
+  TWN,
+  /** The same where the Russian names the writing (lessons 5, 11, 12 and 13). */
+  writingWords: { ...TWN, ru: 'Написание слов' },
+  /** The heading over the book's list of a lesson's new words. */
+  newWords: { uz: 'Yangi so‘zlar', en: 'New words', tr: 'Yeni kelimeler', ar: 'الْكَلِمَاتُ الْجَدِيدَةُ', ru: 'Новые слова' },
   task: { uz: 'Topshiriq', en: 'Task', tr: 'Görev', ar: 'الْمَطْلُوبُ', ru: 'Задание' },
   REVIEW: { uz: 'Takrorlash', en: 'Review', tr: 'Tekrar', ar: 'الْمُرَاجَعَةُ', ru: 'Повторение' },
   note: { uz: 'Diqqat', en: 'Note', tr: 'Dikkat', ar: 'اِنْتَبِهْ', ru: 'Внимание' },

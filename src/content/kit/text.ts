@@ -1,9 +1,10 @@
 // Helpers that compose the lessons' five-language texts: the printed
 // book's page before an instruction, Arabic-Indic digits, a text changed in
-// each language at once, and the Arabic as the book's unvowelled lines
-// print it.
+// each language at once, the Arabic as the book's unvowelled lines print
+// it, and the labels of the parts of a lesson that the book divides.
 
 import type { FiveRec } from '../../reader/types';
+import { numbered } from './labels';
 
 const LANGS = ['uz', 'en', 'tr', 'ar', 'ru'] as const;
 type Full = Record<(typeof LANGS)[number], string>;
@@ -43,3 +44,19 @@ export const unvowelled = (s: string) => s.replace(/[\u064B-\u0650\u0652\u0670]/
 
 /** A text without the full stop that ends it (and any blank after it); a question mark stays. */
 export const noDot = (s: string) => s.replace(/\.\s*$/, '');
+
+/** The Arabic letters of a lesson's parts A, B and C, as the book names them. */
+export const PART_AR = { A: 'أ', B: 'ب', C: 'ج' } as const;
+
+/** A part of a lesson that the book divides into parts: its Latin letter. */
+export type PartLetter = keyof typeof PART_AR;
+
+/** The label of book exercise n of part p: "A · 1-mashq", "A · Exercise 1", in Arabic "(أ) التَّمْرِينُ 1". */
+export function partExercise(p: PartLetter, n: number): Full {
+  const out = {} as Full;
+  for (const l of LANGS) out[l] = (l === 'ar' ? '(' + PART_AR[p] + ') ' : p + ' · ') + numbered(l).EXN(n);
+  return out;
+}
+
+/** The mark of book part p in headings and titles: its Arabic letter in brackets in the Arabic edition, else its Latin letter. */
+export const partMark = (p: PartLetter, arabicEdition: boolean) => (arabicEdition ? '(' + PART_AR[p] + ')' : p);

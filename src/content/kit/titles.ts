@@ -110,7 +110,7 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
   {
     n: 12, key: 'أَنْتَ، أَنْتِ',
     topic: { uz: '«Sen»: erkak va ayolga', en: '«You» to a man and to a woman', tr: '«Sen»: erkeğe ve kadına', ru: '«Ты»: к мужчине и к женщине' },
-    terms: 'ضَمِيرُ الْمُخَاطَبِ وَالْمُخَاطَبَةِ · الَّتِي', arTopic: F12.anta + ' وَ' + F12.anti, pages: [63, 67], short: { tr: 'Ders 12' },
+    terms: 'ضَمِيرُ الْمُخَاطَبِ وَالْمُخَاطَبَةِ · الَّتِي', arTopic: X4.anta.ar + ' وَ' + F12.anti, pages: [63, 67], short: { tr: 'Ders 12' },
   },
   {
     n: 13, key: 'هَؤُلَاءِ، أُولَئِكَ',

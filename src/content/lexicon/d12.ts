@@ -8,16 +8,16 @@
 // sick adjective lesson 3's, the muezzin and the duck lesson 7's: the
 // dictionary shows those lessons' records, this lesson's stand behind them.
 
-import { W1, X1 } from './d01';
-import { ADJ3, X3 } from './d03';
-import { MALAYSIA4, SYRIA4, W4, X4 } from './d04';
+import { W1 } from './d01';
+import { ADJ3 } from './d03';
+import { MALAYSIA4, SYRIA4, W4 } from './d04';
 import { X5 } from './d05';
 import { NAMES6, W6, X6 } from './d06';
 import { AGAIN7, W7 } from './d07';
 import { B5_8, B6_8, W8 } from './d08';
 import { RULE9B, TEXT9A, W9, X9 } from './d09';
 import { DHAHAB10, HAVE10, OWN10, SUF10, W10, X10 } from './d10';
-import { nfc, sentences, words } from './define';
+import { nfc, sentences, words, type Glosses, type LexSentence } from './define';
 
 // ---------- Words ----------
 
@@ -62,9 +62,14 @@ export const T12 = words({
   dars: { ...X9.dars }, // used by lesson 15
 });
 
+/** The grammar terms the lesson's Arabic texts name: the pronoun and the attached pronoun of a woman addressed, the pronoun of emphasis. */
+export const TERMS12 = {
+  anti: nfc('ضَمِيرُ الْمُخَاطَبَةِ'), ki: nfc('كَافُ الْمُخَاطَبَةِ'), takid: nfc('ضَمِيرُ التَّأْكِيدِ'),
+} as const;
+
 /** The lesson's dictionary words that have no row in the word table or another form there. */
 export const X12 = words({
-  anti: { ar: 'أَنْتِ', uz: 'sen (ayolga)', en: 'you (to a woman)', tr: 'sen (kadına)', ru: 'ты (к женщине)', ard: 'ضَمِيرُ الْمُخَاطَبَةِ.' },
+  anti: { ar: 'أَنْتِ', uz: 'sen (ayolga)', en: 'you (to a woman)', tr: 'sen (kadına)', ru: 'ты (к женщине)', ard: TERMS12.anti + '.' },
   dhahabat: { ar: 'ذَهَبَتْ', uz: 'ketdi (ayol)', en: 'she went', tr: '(kadın) gitti', ru: 'ушла, пошла', ard: 'فِعْلٌ مَاضٍ، فَاعِلُهُ مُؤَنَّثٌ.' },
   allati: { ar: 'الَّتِي', uz: 'qaysiki (muannas)', en: 'who, which (feminine)', tr: 'ki o (müennes)', ru: 'которая', ard: 'اِسْمٌ مَوْصُولٌ لِلْمُفْرَدَةِ الْمُؤَنَّثَةِ.' },
   sayyidi: { ar: 'سَيِّدِي', uz: 'janob (erkakka hurmat bilan)', en: 'sir', tr: 'efendim (erkeğe)', ru: 'господин (вежливо к мужчине)', ard: 'نُنَادِي بِهِ الرَّجُلَ بِاحْتِرَامٍ.' },
@@ -83,29 +88,19 @@ export const X12 = words({
 /** The words of the lesson's dictionary rows that earlier lessons brought, as those lessons wrote them. */
 export const OLD12 = { marid: ADJ3.marid, bada: X5.bada } as const;
 
-/** Forms the lesson's tables and rules name. */
+/** Forms the lesson's tables and rules name; its function words are the shared table's (`FW`). */
 export const F12 = {
-  anta: X4.anta.ar,
   anti: X12.anti.ar,
-  ana: X4.ana.ar,
   ka: SUF10.ka,
   ki: nfc('ـكِ'),
-  dhahaba: X4.dhahaba.ar,
   dhahabat: X12.dhahabat.ar,
   dhahabati: nfc('ذَهَبَتِ'),
   ta: DHAHAB10.ta,
   tu: DHAHAB10.tu,
   jalasat: nfc('جَلَسَتْ'),
   jalasati: nfc('جَلَسَتِ'),
-  alladhi: X9.alladhi.ar,
   allati: X12.allati.ar,
-  ya: X5.ya.ar,
   takid: nfc('كِتَابِي أَنَا'),
-  hadha: X1.hadha.ar,
-  hadhihi: X6.hadhihi.ar,
-  man: X1.man.ar,
-  ma: X1.ma.ar,
-  al: X3.al.ar,
   amm: nfc('الْعَمُّ'),
   amma: nfc('الْعَمَّةُ'),
   khal: nfc('الْخَالُ'),
@@ -163,12 +158,15 @@ export const DLG12 = sentences({
   yesHospital: { ar: 'نَعَمْ، ذَهَبَتْ إِلَى الْمُسْتَشْفَى.', uz: 'Ha, kasalxonaga ketdi.', en: 'Yes, she went to the hospital.', tr: 'Evet, hastaneye gitti.', ru: 'Да, она ушла в больницу.' },
 });
 
+/** «How are you, sister?»: a line of exercise 1 and the sample of exercise 2. */
+const HOW_SISTER = nfc('كَيْفَ حَالُكِ يَا أُخْتِي؟');
+
 /** The book's exercise 1, fully vowelled: eight sentences to a woman by name, title or kinship word, and one about her car. */
 export const EX1_12 = sentences({
   name: { ar: 'مَا اسْمُكِ يَا بِنْتُ؟ اِسْمِي آمِنَةُ.', uz: 'Isming nima, qizim? Ismim Omina.', en: 'What is your name, girl? My name is Amina.', tr: 'Adın ne, kızım? Adım Âmine.', ru: 'Как тебя зовут, девочка? Меня зовут Амина.' },
   who: { ar: 'مَنْ أَنْتِ يَا سَيِّدَتِي؟ أَنَا مُدَرِّسَةٌ.', uz: 'Siz kimsiz, xonim? Men o‘qituvchiman.', en: 'Who are you, madam? I am a teacher.', tr: 'Siz kimsiniz, hanımefendi? Ben öğretmenim.', ru: 'Кто вы, госпожа? Я учительница.' },
   mother: { ar: 'أَيْنَ ذَهَبَتْ أُمُّكِ يَا زَيْنَبُ؟ ذَهَبَتْ إِلَى الْمُسْتَشْفَى.', uz: 'Onang qayerga ketdi, Zaynab? Kasalxonaga ketdi.', en: 'Where did your mother go, Zaynab? She went to the hospital.', tr: 'Annen nereye gitti, Zeyneb? Hastaneye gitti.', ru: 'Куда пошла твоя мама, Зайнаб? Она пошла в больницу.' },
-  how: { ar: 'كَيْفَ حَالُكِ يَا أُخْتِي؟ بِخَيْرٍ، وَالْحَمْدُ لِلَّهِ.', uz: 'Ahvoling qanday, singlim? Yaxshi, Allohga hamd bo‘lsin.', en: 'How are you, sister? Fine, praise be to Allah.', tr: 'Nasılsın, kız kardeşim? İyiyim, Allah’a hamd olsun.', ru: 'Как твои дела, сестра? Хорошо, хвала Аллаху.' },
+  how: { ar: HOW_SISTER + ' ' + DLG12.fine.ar, uz: 'Ahvoling qanday, singlim? Yaxshi, Allohga hamd bo‘lsin.', en: 'How are you, sister? Fine, praise be to Allah.', tr: 'Nasılsın, kız kardeşim? İyiyim, Allah’a hamd olsun.', ru: 'Как твои дела, сестра? Хорошо, хвала Аллаху.' },
   student: { ar: 'أَأَنْتِ طَالِبَةٌ يَا فَاطِمَةُ؟ نَعَمْ، أَنَا طَالِبَةٌ.', uz: 'Sen talabamisan, Fotima? Ha, men talabaman.', en: 'Are you a student, Fatima? Yes, I am a student.', tr: 'Sen öğrenci misin, Fâtıma? Evet, ben öğrenciyim.', ru: 'Ты студентка, Фатима? Да, я студентка.' },
   whereFrom: { ar: 'مَنْ أَنْتِ يَا فَتَاةُ؟ وَمِنْ أَيْنَ أَنْتِ؟ أَنَا مَرْيَمُ، وَأَنَا مِنْ مَالِيزِيَا.', uz: 'Sen kimsan, qizim? Qayerdansan? Men Maryamman, Malayziyadanman.', en: 'Who are you, young lady? And where are you from? I am Maryam, and I am from Malaysia.', tr: 'Sen kimsin, kızım? Nerelisin? Ben Meryem’im, Malezyalıyım.', ru: 'Кто ты, девушка? И откуда ты? Я Марьям, я из Малайзии.' },
   bag: { ar: 'أَيْنَ حَقِيبَتُكِ يَا خَدِيجَةُ؟', uz: 'Sumkang qayerda, Xadicha?', en: 'Where is your bag, Khadija?', tr: 'Çantan nerede, Hatice?', ru: 'Где твоя сумка, Хадиджа?' },
@@ -179,7 +177,7 @@ export const EX1_12 = sentences({
 /** The book's exercise 2: its sample and ten sentences, each said to a man and to a woman. */
 export const EX2_12 = sentences({
   sampleM: { ar: 'كَيْفَ حَالُكَ يَا أَخِي؟', uz: 'Ahvoling qanday, ukam?', en: 'How are you, brother?', tr: 'Nasılsın, kardeşim?', ru: 'Как твои дела, брат?' },
-  sampleF: { ar: 'كَيْفَ حَالُكِ يَا أُخْتِي؟', uz: 'Ahvoling qanday, singlim?', en: 'How are you, sister?', tr: 'Nasılsın, kız kardeşim?', ru: 'Как твои дела, сестра?' },
+  sampleF: { ar: HOW_SISTER, uz: 'Ahvoling qanday, singlim?', en: 'How are you, sister?', tr: 'Nasılsın, kız kardeşim?', ru: 'Как твои дела, сестра?' },
   houseM: { ar: 'أَيْنَ بَيْتُكَ يَا حَامِدُ؟', uz: 'Uying qayerda, Homid?', en: 'Where is your house, Hamid?', tr: 'Evin nerede, Hâmid?', ru: 'Где твой дом, Хамид?' },
   houseF: { ar: 'أَيْنَ بَيْتُكِ يَا آمِنَةُ؟', uz: 'Uying qayerda, Omina?', en: 'Where is your house, Amina?', tr: 'Evin nerede, Âmine?', ru: 'Где твой дом, Амина?' },
   fatherM: { ar: 'مَنْ أَبُوكَ يَا عَلِيُّ؟', uz: 'Otang kim, Ali?', en: 'Who is your father, Ali?', tr: 'Baban kim, Ali?', ru: 'Кто твой отец, Али?' },
@@ -229,20 +227,31 @@ export const EX3_12 = sentences({
   hamidF: { ar: 'ذَهَبَتْ آمِنَةُ إِلَى الْمَسْجِدِ.', uz: 'Omina masjidga ketdi.', en: 'Amina went to the mosque.', tr: 'Âmine camiye gitti.', ru: 'Амина пошла в мечеть.' },
 });
 
-/** The book's exercise 5: four questions with a relative clause, each with its answer; whole and as halves. */
-export const EX5_12 = sentences({
-  girl: { ar: 'مَنِ الْبِنْتُ الَّتِي خَرَجَتْ مِنَ الْفَصْلِ؟ هِيَ أُخْتِي.', uz: 'Sinfxonadan chiqqan qiz kim? U mening singlim.', en: 'Who is the girl who came out of the classroom? She is my sister.', tr: 'Sınıftan çıkan kız kim? O benim kız kardeşim.', ru: 'Кто девочка, которая вышла из класса? Это моя сестра.' },
+/** The questions of the book's exercise 5 and their answers. */
+const H5 = sentences({
   girlQ: { ar: 'مَنِ الْبِنْتُ الَّتِي خَرَجَتْ مِنَ الْفَصْلِ؟', uz: 'Sinfxonadan chiqqan qiz kim?', en: 'Who is the girl who came out of the classroom?', tr: 'Sınıftan çıkan kız kim?', ru: 'Кто девочка, которая вышла из класса?' },
   girlA: { ar: 'هِيَ أُخْتِي.', uz: 'U mening singlim.', en: 'She is my sister.', tr: 'O benim kız kardeşim.', ru: 'Это моя сестра.' },
-  boy: { ar: 'مَا اسْمُ الْوَلَدِ الَّذِي ذَهَبَ إِلَى الْمَسْجِدِ؟ اِسْمُهُ حَامِدٌ.', uz: 'Masjidga ketgan bolaning ismi nima? Uning ismi Homid.', en: 'What is the name of the boy who went to the mosque? His name is Hamid.', tr: 'Camiye giden oğlanın adı ne? Adı Hâmid.', ru: 'Как зовут мальчика, который пошёл в мечеть? Его зовут Хамид.' },
   boyQ: { ar: 'مَا اسْمُ الْوَلَدِ الَّذِي ذَهَبَ إِلَى الْمَسْجِدِ؟', uz: 'Masjidga ketgan bolaning ismi nima?', en: 'What is the name of the boy who went to the mosque?', tr: 'Camiye giden oğlanın adı ne?', ru: 'Как зовут мальчика, который пошёл в мечеть?' },
   boyA: { ar: 'اِسْمُهُ حَامِدٌ.', uz: 'Uning ismi Homid.', en: 'His name is Hamid.', tr: 'Adı Hâmid.', ru: 'Его зовут Хамид.' },
-  car: { ar: 'أَيْنَ السَّيَّارَةُ الَّتِي ذَهَبَتْ إِلَى الْمُسْتَشْفَى؟ هِيَ أَمَامَ الْبَيْتِ.', uz: 'Kasalxonaga ketgan mashina qayerda? U uyning oldida.', en: 'Where is the car that went to the hospital? It is in front of the house.', tr: 'Hastaneye giden araba nerede? Evin önünde.', ru: 'Где машина, которая ездила в больницу? Она перед домом.' },
   carQ: { ar: 'أَيْنَ السَّيَّارَةُ الَّتِي ذَهَبَتْ إِلَى الْمُسْتَشْفَى؟', uz: 'Kasalxonaga ketgan mashina qayerda?', en: 'Where is the car that went to the hospital?', tr: 'Hastaneye giden araba nerede?', ru: 'Где машина, которая ездила в больницу?' },
   carA: { ...B6_8.carHouse },
-  doctor: { ar: 'مَنِ الطَّبِيبَةُ الَّتِي جَلَسَتْ هُنَاكَ؟ هِيَ خَالَتِي.', uz: 'U yerda o‘tirgan shifokor ayol kim? U mening xolam.', en: 'Who is the doctor who sat down over there? She is my aunt.', tr: 'Orada oturan kadın doktor kim? O benim teyzem.', ru: 'Кто женщина-врач, которая села там? Это моя тётя.' },
   doctorQ: { ar: 'مَنِ الطَّبِيبَةُ الَّتِي جَلَسَتْ هُنَاكَ؟', uz: 'U yerda o‘tirgan shifokor ayol kim?', en: 'Who is the doctor who sat down over there?', tr: 'Orada oturan kadın doktor kim?', ru: 'Кто женщина-врач, которая села там?' },
   doctorA: { ar: 'هِيَ خَالَتِي.', uz: 'U mening xolam.', en: 'She is my aunt.', tr: 'O benim teyzem.', ru: 'Это моя тётя.' },
+});
+
+/** A question and its answer as one sentence, with the glosses the whole takes. */
+const whole = (q: LexSentence, a: LexSentence, g: Glosses): LexSentence => ({ ar: q.ar + ' ' + a.ar, ...g });
+
+/** The book's exercise 5: four questions with a relative clause, each with its answer; whole and as halves. */
+export const EX5_12 = sentences({
+  girl: whole(H5.girlQ, H5.girlA, { uz: 'Sinfxonadan chiqqan qiz kim? U mening singlim.', en: 'Who is the girl who came out of the classroom? She is my sister.', tr: 'Sınıftan çıkan kız kim? O benim kız kardeşim.', ru: 'Кто девочка, которая вышла из класса? Это моя сестра.' }),
+  girlQ: H5.girlQ, girlA: H5.girlA,
+  boy: whole(H5.boyQ, H5.boyA, { uz: 'Masjidga ketgan bolaning ismi nima? Uning ismi Homid.', en: 'What is the name of the boy who went to the mosque? His name is Hamid.', tr: 'Camiye giden oğlanın adı ne? Adı Hâmid.', ru: 'Как зовут мальчика, который пошёл в мечеть? Его зовут Хамид.' }),
+  boyQ: H5.boyQ, boyA: H5.boyA,
+  car: whole(H5.carQ, H5.carA, { uz: 'Kasalxonaga ketgan mashina qayerda? U uyning oldida.', en: 'Where is the car that went to the hospital? It is in front of the house.', tr: 'Hastaneye giden araba nerede? Evin önünde.', ru: 'Где машина, которая ездила в больницу? Она перед домом.' }),
+  carQ: H5.carQ, carA: H5.carA,
+  doctor: whole(H5.doctorQ, H5.doctorA, { uz: 'U yerda o‘tirgan shifokor ayol kim? U mening xolam.', en: 'Who is the doctor who sat down over there? She is my aunt.', tr: 'Orada oturan kadın doktor kim? O benim teyzem.', ru: 'Кто женщина-врач, которая села там? Это моя тётя.' }),
+  doctorQ: H5.doctorQ, doctorA: H5.doctorA,
 });
 
 /** The book's exercise 6, each sentence whole, its relative pronoun in place. */

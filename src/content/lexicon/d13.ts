@@ -478,5 +478,10 @@ export const PATTERNS13 = {
   fualaa: nfc('فُعَلَاءُ'), afilaa: nfc('أَفْعِلَاءُ'), fila: nfc('فِعْلَةٌ'),
 } as const;
 
+/** The three kinds of plural, as the lesson's Arabic texts name them. */
+export const TERMS13 = {
+  soundM: nfc('جَمْعُ الْمُذَكَّرِ السَّالِمُ'), soundF: nfc('جَمْعُ الْمُؤَنَّثِ السَّالِمُ'), broken: nfc('جَمْعُ التَّكْسِيرِ'),
+} as const;
+
 /** The past of «to go» after one man, one woman, many men and many women, as the lesson's tables and rules name it. */
 export const DHAHAB13 = { a: X4.dhahaba.ar, at: X12.dhahabat.ar, u: nfc('ذَهَبُوا'), na: nfc('ذَهَبْنَ') } as const;

@@ -20,7 +20,7 @@ export const FW = {
   // demonstratives
   hadha: X1.hadha.ar, hadhihi: X6.hadhihi.ar, dhalika: X2.dhalika.ar, tilka: X7.tilka.ar, haulai: X13.haulai.ar, ulaika: X13.ulaika.ar,
   // pronouns
-  ana: X4.ana.ar, huwa: X4.huwa.ar, hiya: X4.hiya.ar, hum: X13.hum.ar, hunna: X13.hunna.ar,
+  ana: X4.ana.ar, anta: X4.anta.ar, huwa: X4.huwa.ar, hiya: X4.hiya.ar, hum: X13.hum.ar, hunna: X13.hunna.ar,
   // question words and answers
   ma: X1.ma.ar, man: X1.man.ar, a: X1.a.ar, hal: HAL, naam: X1.naam.ar, la: X1.la.ar, liman: X6.liman.ar, ayna: X4.ayna.ar,
   // prepositions, particles and adverbs

@@ -5,7 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { lessonKit, slices, type DictWord } from '../../../src/content/kit/lesson';
 import { ruForm } from '../../../src/content/kit/count';
 import { joinSentences, qaLine } from '../../../src/content/kit/dictionary';
-import { printed, printedShadda } from '../../../src/content/kit/forms';
+import { ansOf, printed, printedShadda, readAns } from '../../../src/content/kit/forms';
+import { noDot, partExercise, partMark, unvowelled } from '../../../src/content/kit/text';
 import { COUNT } from '../../../src/content/kit/labels';
 import { eitherOr, lessonShort, rulesHead, sectionTitle, sourceLine, titleOf } from '../../../src/content/kit/titles';
 import type { ChooseEx, Lang, QepApi, WriteEx } from '../../../src/reader/types';
@@ -189,6 +190,40 @@ describe('sentences said as one', () => {
     });
     expect(joinSentences([Q, A], ' · ')).toMatchObject({ ar: 'مَا هَذَا؟ · هَذَا بَيْتٌ.', ru: 'Что это? · Это дом.' });
     expect(joinSentences([A])).toEqual(A);
+  });
+});
+
+describe('the parts of a lesson and the answers of its read-and-write rows', () => {
+  const nfc = (s: string) => s.normalize('NFC');
+
+  it('label a book exercise by its part and number, and a part by its letter', () => {
+    expect(partExercise('A', 5)).toEqual({ uz: 'A · 5-mashq', en: 'A · Exercise 5', tr: 'A · 5. Alıştırma', ar: '(أ) التَّمْرِينُ 5', ru: 'A · Упражнение 5' });
+    expect([partMark('C', true), partMark('C', false)]).toEqual(['(ج)', 'C']);
+  });
+
+  it('print Arabic without vowels but with the shadda, and drop a final full stop but keep a question mark', () => {
+    expect(unvowelled(nfc('غَنِيٌّ'))).toBe(nfc('غنيّ'));
+    expect(unvowelled(nfc('هَٰذَا طَالِبٌ.'))).toBe('هذا طالب.');
+    expect(noDot('هُمْ طُلَّابٌ. ')).toBe('هُمْ طُلَّابٌ');
+    expect(noDot('مَنْ هُمْ؟')).toBe('مَنْ هُمْ؟');
+  });
+
+  it.each([
+    ['مَنْ هُمْ؟', ['مَنْ هُمْ؟']],
+    ['هُنَّ مِنَ الْمَدْرَسَةِ الِابْتِدَائِيَّةِ.', ['هُنَّ مِنَ الْمَدْرَسَةِ الِابْتِدَائِيَّةِ']],
+    ['يَا حَامِدُ، هُمْ فِي الْمَدْرَسَةِ الِابْتِدَائِيَّةِ.', ['يَا حَامِدُ، هُمْ فِي الْمَدْرَسَةِ الِابْتِدَائِيَّةِ', 'يَاحَامِدُ، هُمْ فِي الْمَدْرَسَةِ الِابْتِدَائِيَّةِ']],
+  ])('accept %s as the book prints it', (s, answers) => {
+    expect(ansOf(nfc(s))).toEqual(answers.map(nfc));
+  });
+
+  it.each([
+    // A question that names no one may be put to a woman: the book's letters read both ways.
+    ['أَيْنَ إِخْوَتُكَ؟ هُمْ فِي الْبَيْتِ.', ['أَيْنَ إِخْوَتُكَ؟ هُمْ فِي الْبَيْتِ', 'أَيْنَ إِخْوَتُكِ؟ هُمْ فِي الْبَيْتِ']],
+    // One that calls a man by name is his alone.
+    ['يَا عَلِيُّ، أَيْنَ إِخْوَتُكَ؟', ['يَا عَلِيُّ، أَيْنَ إِخْوَتُكَ؟', 'يَاعَلِيُّ، أَيْنَ إِخْوَتُكَ؟']],
+    ['هَذَا كِتَابُكَ.', ['هَذَا كِتَابُكَ']],
+  ])('take the row %s with its answers', (s, answers) => {
+    expect(readAns(nfc(s))).toEqual(answers.map(nfc));
   });
 });
 

@@ -10,6 +10,7 @@ import { checkAr } from '../../../src/activities/check';
 import { FEM12, R1, TW12, V8, W1, WK12, WL12 } from '../../../src/content/dars12/data';
 import { W8 } from '../../../src/content/dars12/texts';
 import { F12, G12, P12 } from '../../../src/content/lexicon/d12';
+import { FW } from '../../../src/content/lexicon/function-words';
 import { exOf, runContent } from './harness';
 
 const nfc = (s: string) => s.normalize('NFC');
@@ -82,7 +83,7 @@ describe('the exercises', () => {
     const e1 = exOf(QEP, 'd12_e1', 'write').items!;
     expect(e1.map((it) => it.ans.length)).toEqual([2, 2, 2, 2, 2, 2, 2, 2, 1]);
     expect(e1.map((it) => it.ans[0])).toEqual(R1.map((r) => r.replace(/\.$/, '')));
-    expect(e1.every((it) => it.ans[0].includes(F12.ya + ' ') || it.ans.length === 1)).toBe(true);
+    expect(e1.every((it) => it.ans[0].includes(FW.ya + ' ') || it.ans.length === 1)).toBe(true);
     // The printed line keeps the kasra of ـكِ: with the other marks missing it is right by its letters, which the exercise takes.
     const typed = W1.map((w, i) => checkAr(w, e1[i].ans));
     expect(typed.map((r) => ['exact', 'letters', 'marks'].includes(r.level))).toEqual(W1.map(() => true));
@@ -94,7 +95,7 @@ describe('the exercises', () => {
     const { QEP } = await runContent('en', { upTo: 12 });
     const e8 = exOf(QEP, 'd12_e8', 'choose').items!;
     expect(e8.map((it) => it.opts[0])).toEqual(V8.map((r) => r[1]));
-    const note = { [F12.dhahaba]: W8.c.en, [F12.dhahabat]: W8.a.en, [F12.dhahabati]: W8.b.en };
+    const note = { [FW.dhahaba]: W8.c.en, [F12.dhahabat]: W8.a.en, [F12.dhahabati]: W8.b.en };
     expect(e8.map((it) => it.why)).toEqual(e8.map((it) => note[it.opts[0]]));
     expect(new Set(e8.map((it) => it.opts[0])).size).toBe(3);
     expect(e8.every((it) => new Set(it.opts).size === it.opts.length && String(it.q).includes('___'))).toBe(true);
@@ -126,9 +127,9 @@ describe('the tracing set and the Arabic edition', () => {
   it('asks who or what each word card shows with its gender’s demonstrative, splits the sentence cards, gives no meanings and leaves out the translations', async () => {
     const { QEP } = await runContent('ar', { upTo: 12 });
     const cards = exOf(QEP, 'd12_k1', 'cards').items!;
-    expect(cards.filter((c) => c.ar.endsWith(F12.hadhihi + '؟'))).toHaveLength(10);
-    expect([cards[0].ar, cards[0].uz]).toEqual([F12.man + ' ' + F12.hadhihi + '؟', F12.hadhihi + ' ' + P12.bint.ar + '.']);
-    expect(cards[WK12.indexOf('mustashfa')].ar).toBe(F12.ma + ' ' + F12.hadha + '؟');
+    expect(cards.filter((c) => c.ar.endsWith(FW.hadhihi + '؟'))).toHaveLength(10);
+    expect([cards[0].ar, cards[0].uz]).toEqual([FW.man + ' ' + FW.hadhihi + '؟', FW.hadhihi + ' ' + P12.bint.ar + '.']);
+    expect(cards[WK12.indexOf('mustashfa')].ar).toBe(FW.ma + ' ' + FW.hadha + '؟');
     const pairs = exOf(QEP, 'd12_k2', 'cards').items!;
     expect(pairs.every((c) => c.ar.endsWith('؟') && c.uz !== '' && !c.uz.includes('؟ '))).toBe(true);
     expect(exOf(QEP, 'd12_w1', 'trace').items!.every((x) => x.uz === '')).toBe(true);

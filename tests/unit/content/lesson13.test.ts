@@ -1,17 +1,17 @@
 // @vitest-environment jsdom
-// Lesson 13's own text builders and the exercises of its part A: the
-// Russian count forms, the part labels, the book's unvowelled print, the
-// accepted answers of its read-and-write sentences, and what part A's
-// exercises ask and accept, in the translated and the Arabic editions.
+// Lesson 13's glosses, the Russian counts of its sub lines, and the
+// exercises of its part A: what they ask and accept, in the translated and
+// the Arabic editions.
 import { describe, expect, it } from 'vitest';
 import { A1, A3, B1, B4, B5, C2, NFQ, PRON, RA, RB, VB, vforms } from '../../../src/content/dars13/data';
 import { G13A, G13B, PLW13, PLX13 } from '../../../src/content/lexicon/d13';
 import { dars13 } from '../../../src/content/dars13/lesson';
-import { CNT, PL, PX, ansOf, noDot, strip } from '../../../src/content/dars13/texts';
+import { COUNT } from '../../../src/content/kit/labels';
+import { noDot } from '../../../src/content/kit/text';
 import type { AnswerEx, CardsEx, ChooseEx, FillEx, Lang, QepApi, SortEx, TraceEx, WriteEx } from '../../../src/reader/types';
 import { runContent } from './harness';
 
-describe('lesson 13: text builders', () => {
+describe('lesson 13: glosses and counts', () => {
   it('merges 84 glosses and then 81, no sentence twice within or across the two', () => {
     const all = [...G13A, ...G13B].map((g) => g.ar);
     expect([G13A.length, G13B.length, new Set(all).size]).toEqual([84, 81, 165]);
@@ -20,29 +20,11 @@ describe('lesson 13: text builders', () => {
   it.each([
     [3, '3 предложения'], [12, '12 предложений'], [25, '25 предложений'], [21, '21 предложение'], [22, '22 предложения'], [111, '111 предложений'], [11, '11 предложений'],
   ])('Russian count of %i sentences', (n, ru) => {
-    expect(CNT(n, 'jumla', 'sentences', 'cümle', 'جُمْلَةً').ru).toBe(ru);
+    expect(COUNT.sentences(n).ru).toBe(ru);
   });
 
-  it('builds the count and part labels of each language', () => {
-    expect(CNT(6, 'birikma', 'phrases', 'terkip', 'تَرَاكِيبَ')).toEqual({ uz: '6 ta birikma', en: '6 phrases', tr: '6 terkip', ar: '6 تَرَاكِيبَ', ru: '6 словосочетаний' });
-    expect(CNT(2, 'kitob', 'books', 'kitap', 'كِتَابَانِ').ru).toBe('2 books');
-    expect(PX('A', 5)).toEqual({ uz: 'A · 5-mashq', en: 'A · Exercise 5', tr: 'A · 5. Alıştırma', ru: 'A · Упражнение 5', ar: '(أ) التَّمْرِينُ 5' });
-    expect([PL('C', true), PL('C', false)]).toEqual(['(ج)', 'C']);
-  });
-
-  it('prints Arabic without vowels but with the shadda, and keeps a question mark', () => {
-    expect(strip('غَنِيٌّ')).toBe('غنيّ');
-    expect(strip('هَٰذَا طَالِبٌ.')).toBe('هذا طالب.');
-    expect(noDot('هُمْ طُلَّابٌ. ')).toBe('هُمْ طُلَّابٌ');
-    expect(noDot('مَنْ هُمْ؟')).toBe('مَنْ هُمْ؟');
-  });
-
-  it.each([
-    ['مَنْ هُمْ؟', ['مَنْ هُمْ؟']],
-    ['هُنَّ مِنَ الْمَدْرَسَةِ الِابْتِدَائِيَّةِ.', ['هُنَّ مِنَ الْمَدْرَسَةِ الِابْتِدَائِيَّةِ']],
-    ['يَا حَامِدُ، هُمْ فِي الْمَدْرَسَةِ الِابْتِدَائِيَّةِ.', ['يَا حَامِدُ، هُمْ فِي الْمَدْرَسَةِ الِابْتِدَائِيَّةِ', 'يَاحَامِدُ، هُمْ فِي الْمَدْرَسَةِ الِابْتِدَائِيَّةِ']],
-  ])('accepts %s as the book prints it', (s, answers) => {
-    expect(ansOf(s.normalize('NFC'))).toEqual(answers.map((a) => a.normalize('NFC')));
+  it('counts its phrases in each language, the Arabic in the plural that six takes', () => {
+    expect(COUNT.phrases(6)).toEqual({ uz: '6 ta birikma', en: '6 phrases', tr: '6 terkip', ar: '6 تَرَاكِيبَ', ru: '6 словосочетаний' });
   });
 });
 
