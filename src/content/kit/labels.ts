@@ -152,6 +152,22 @@ export const HOW = {
     ar: 'اِقْرَأِ الْكَلِمَاتِ الْآتِيَةَ وَاحْفَظْهَا، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ الَّتِي بِجَانِبِهَا.',
     ru: 'Прочитайте слова ниже по-русски и по-арабски и выучите их. Затем потренируйтесь, обводя бледные слова рядом с ними.',
   },
+  /** The note under the heading of word cards whose backs, in the Arabic edition, explain the word. */
+  newWordsNote: {
+    uz: 'Darsning yangi so‘zlari. Kartochkani bosing — orqasida tarjimasi ko‘rinadi.',
+    en: 'The lesson’s new words. Tap a card to see its translation on the back.',
+    tr: 'Dersin yeni kelimeleri. Karta dokunun, arkasında anlamı görünür.',
+    ar: 'كَلِمَاتُ الدَّرْسِ الْجَدِيدَةُ: اِقْرَأِ الْكَلِمَةَ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى شَرْحَهَا.',
+    ru: 'Новые слова урока. Нажмите на карточку — на обороте её перевод.',
+  },
+  /** The note under the heading of sentence cards that ask the book's questions. */
+  bookQuestionsNote: {
+    uz: 'Kitobdagi savol-javoblar. Gapni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.',
+    en: 'Questions and answers from the book. Read the sentence, recall its meaning, then tap the card to check.',
+    tr: 'Kitaptaki soru-cevaplar. Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
+    ar: 'أَسْئِلَةٌ وَأَجْوِبَةٌ مِنَ الْكِتَابِ: اِقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
+    ru: 'Вопросы и ответы из книги. Прочитайте предложение, вспомните его значение, затем нажмите на карточку, чтобы проверить.',
+  },
 } satisfies Record<string, FiveRec>;
 
 /** The counted Arabic nouns of the subtitles, in their nominative singular and plural. */
@@ -162,6 +178,7 @@ const AR_NOUN = {
   answer: { one: 'جَوَابٌ', many: 'أَجْوِبَةٌ' },
   picture: { one: 'صُورَةٌ', many: 'صُوَرٌ' },
   phrase: { one: 'تَرْكِيبٌ', many: 'تَرَاكِيبُ' },
+  construct: { one: 'تَرْكِيبٌ', many: 'تَرْكِيبَاتٌ' },
   name: { one: 'اِسْمٌ', many: 'أَسْمَاءٌ' },
   /** New, of a word: a plural of things takes the feminine singular. */
   new: { one: 'جَدِيدَةٌ', many: 'جَدِيدَةٌ' },
@@ -187,6 +204,8 @@ export const NOUN = {
   question: { uz: 'savol', en: ['question', 'questions'], tr: 'soru', ar: AR_NOUN.question, ru: ['вопрос', 'вопроса', 'вопросов'] },
   picture: { uz: 'rasm', en: ['picture', 'pictures'], tr: 'resim', ar: AR_NOUN.picture, ru: ['картинка', 'картинки', 'картинок'] },
   phrase: { uz: 'birikma', en: ['phrase', 'phrases'], tr: 'terkip', ar: AR_NOUN.phrase, ru: ['словосочетание', 'словосочетания', 'словосочетаний'] },
+  /** The two-noun constructs of the iḍāfa, to make or mend (a Turkish «tamlama»). */
+  construct: { uz: 'birikma', en: ['phrase', 'phrases'], tr: 'tamlama', ar: AR_NOUN.construct, ru: ['сочетание', 'сочетания', 'сочетаний'] },
   name: { uz: 'ism', en: ['name', 'names'], tr: 'isim', ar: AR_NOUN.name, ru: ['имя', 'имени', 'имён'] },
   questionAnswer: {
     uz: 'savol-javob', en: ['question and answer', 'questions and answers'], tr: 'soru-cevap', ar: { nouns: [AR_NOUN.question, AR_NOUN.answer] },
@@ -213,6 +232,7 @@ export const COUNT = {
   questions: counted(NOUN.question),
   pictures: counted(NOUN.picture),
   phrases: counted(NOUN.phrase),
+  constructs: counted(NOUN.construct),
   names: counted(NOUN.name),
   /** The sentence cards of a lesson whose sentences are questions with their answers. */
   bookQuestions: fromBook(counted(NOUN.questionAnswer)),

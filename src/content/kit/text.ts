@@ -43,3 +43,6 @@ export const unvowelled = (s: string) => s.replace(/[\u064B-\u0650\u0652\u0670]/
 
 /** A text without the full stop that ends it (and any blank after it); a question mark stays. */
 export const noDot = (s: string) => s.replace(/\.\s*$/, '');
+
+/** Parts of an inline example joined by no-break spaces (a word, an arrow and its other form), so that a line never breaks inside it. */
+export const unbroken = (...parts: readonly string[]) => parts.join('\u00A0');
