@@ -3,7 +3,7 @@
 // accept. Nothing here depends on the reader's language: the lesson's script
 // turns these into markup and items.
 
-import { al, gen, noStop } from '../kit/forms';
+import { afterLi, al, gen, noStop } from '../kit/forms';
 import { FORM1, IS1, S1, W1, type Key1 } from '../lexicon/d01';
 import { ADJ3, EX2, MORE3, T3, W3, X3 } from '../lexicon/d03';
 import {
@@ -106,7 +106,7 @@ export const LI_EX = [RULE6.bookHamid.ar, RULE6.houseYasir.ar];
 export const LIL_EX = [RULE6.carTeacher.ar, EX5_6.praise.ar];
 /** The right ways to write لِ before a noun with the article and before a name, and the wrong ones. */
 export const CMP_LI = {
-  right: [FW.li + al(W1.oqituvchi.ar).slice(1).replace(/\u064F$/, '\u0650'), FW.li + NAMES6.hamid.ar.replace(/\u064C$/, '\u064D')],
+  right: [afterLi(FW.li, al(W1.oqituvchi.ar)), afterLi(FW.li, NAMES6.hamid.ar)],
   wrong: [FW.li + al(W1.oqituvchi.ar).replace(/\u064F$/, '\u0650'), FW.li + ' ' + NAMES6.hamid.ar.replace(/\u064C$/, '\u064D')],
 };
 export const LIMAN_EX = [qa(RULE6.whoseM, RULE6.hamids), qa(TEXT6.whoseF, TEXT6.khalids)];
@@ -208,11 +208,10 @@ export const S7: readonly (readonly [string, 'm' | 'f'])[] = [
 export const S7_KEYS = ['book', 'sayyara', 'ayn', 'anf', 'yad', 'fam', 'qidr', 'door', 'udhun', 'nafidha', 'rijl', 'pen', 'umm', 'bint', 'oqituvchi', ''];
 
 export type Why8 = 'k' | 'a' | 'g' | 'n';
-const joined = (w: string) => (w.startsWith('ال') ? FW.li + gen(w).slice(1) : FW.li + gen(w));
 /** Joining لِ: [the noun, right, wrong, wrong, reason]. */
 export const L8: readonly (readonly [string, string, string, string, Why8])[] = (() => {
-  const name = (w: string, third: string): [string, string, string, string, Why8] => [w, joined(w), FW.li + w, third, 'k'];
-  const article = (w: string): [string, string, string, string, Why8] => [w, joined(w), FW.li + gen(w), FW.li + w.slice(1), 'a'];
+  const name = (w: string, third: string): [string, string, string, string, Why8] => [w, afterLi(FW.li, w), FW.li + w, third, 'k'];
+  const article = (w: string): [string, string, string, string, Why8] => [w, afterLi(FW.li, w), FW.li + gen(w), FW.li + w.slice(1), 'a'];
   return [
     name(NAMES6.hamid.ar, FW.li + ' ' + gen(NAMES6.hamid.ar)),
     article(T3.mudarris.ar),

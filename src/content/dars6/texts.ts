@@ -10,7 +10,7 @@
 import type { FiveRec, RuleItem } from '../../reader/types';
 import { ar, hl, iso } from '../kit/blocks';
 import { four, joinedGlosses } from '../kit/dictionary';
-import { al, noStop } from '../kit/forms';
+import { afterLi, al, noStop } from '../kit/forms';
 import { joinedExample } from '../kit/records';
 import { unbroken } from '../kit/text';
 import { arTitle, eitherOr } from '../kit/titles';
@@ -39,7 +39,7 @@ const HEAD = with_(FW.hadha, X6.ras.ar);
 const BOOK_HAMID = noStop(RULE6.bookHamid.ar);
 const TEACHER_DEF = T3.mudarris.ar;
 /** The teacher after لِ: the article's alif dropped, the kasra of the genitive. */
-const LIL_TEACHER = FW.li + al(W1.oqituvchi.ar).slice(1).replace(/\u064F$/, '\u0650');
+const LIL_TEACHER = afterLi(FW.li, al(W1.oqituvchi.ar));
 const LI_PLUS = unbroken(FW.li, '+', TEACHER_DEF, '←', LIL_TEACHER);
 const TABIB_F = W1.tabib.ar + ' ← ' + fem(W1.tabib.ar);
 const AB_UMM = W6.ab.ar + ' ← ' + W6.umm.ar;
