@@ -5,6 +5,7 @@
 // script turns these into markup and items.
 
 import { al, gen, indef, mudaf, vv, waslInside, withFatha } from '../kit/forms';
+import type { Translit } from '../kit/translit';
 import { nfc, type LexSentence, type LexWord } from '../lexicon/define';
 import { FORM1, S1, W1 } from '../lexicon/d01';
 import { ADJ3, T3, W3, X3 } from '../lexicon/d03';
@@ -301,13 +302,10 @@ export interface WaslRow {
   key: keyof typeof WASL5;
   word: string;
   say: boolean;
-  /** In Latin letters (Uzbek and English), Turkish and Cyrillic. */
-  lat: string;
-  trl: string;
-  cyr: string;
+  read: Translit;
 }
-const row = (key: keyof typeof WASL5, word: string, say: boolean, lat: string, trl: string, cyr: string): WaslRow =>
-  ({ key, word: nfc(word), say, lat, trl, cyr });
+const row = (key: keyof typeof WASL5, word: string, say: boolean, lat: string, tr: string, ru: string): WaslRow =>
+  ({ key, word: nfc(word), say, read: { lat, tr, ru } });
 export const WASL_INFO: Readonly<Record<string, WaslRow>> = Object.fromEntries([
   row('engineerName', 'اِسْمُ', true, 'ismul-muhandisi', 'ismul-muhendisi', 'исмуль-мухандиси'),
   row('doctorNameQ', 'اسْمُ', false, 'mā smuṭ-ṭabībi', 'mâ smut-tabîbi', 'маа смут-табииби'),

@@ -9,6 +9,7 @@
 import type { Five } from '../../reader/types';
 import { four } from '../kit/dictionary';
 import { openLesson } from '../kit/lesson';
+import { inScheme } from '../kit/translit';
 import { BLESSING5, CALL5, IDF5, W5, WASL5, X5 } from '../lexicon/d05';
 import { FW } from '../lexicon/function-words';
 import {
@@ -64,7 +65,7 @@ export function dars5(): void {
   const mk = (w: string) => '<b style="color:' + RED + '">' + w + '</b>';
 
   /** A sentence of exercise 9 read in the reader's letters. */
-  const readAs = (r: WaslRow) => (LANG === 'ru' ? r.cyr : LANG === 'tr' ? r.trl : r.lat);
+  const readAs = (r: WaslRow) => inScheme(r.read, LANG);
 
   const KEY_OF = L.keyOf();
   const MEAN = L.meanings();

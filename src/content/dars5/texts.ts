@@ -15,6 +15,7 @@ import { four, joinedGlosses } from '../kit/dictionary';
 import { noStop } from '../kit/forms';
 import { HOW, LABEL } from '../kit/labels';
 import { hlBold as HA } from '../kit/markup';
+import { asGloss } from '../kit/translit';
 import type { Glosses } from '../lexicon/define';
 import { W1 } from '../lexicon/d01';
 import { NM_M } from '../lexicon/d04';
@@ -436,8 +437,7 @@ export const W4: readonly (readonly [Glosses, Glosses])[] = [
 // ---------- The rules record ----------
 
 /** How a sentence of the connecting alif is read, in each language's letters. */
-const translitOf = (k: string) => translit(WASL_INFO[k].lat, WASL_INFO[k].trl, WASL_INFO[k].cyr);
-const translit = (lat: string, tr: string, ru: string): Glosses => ({ uz: lat, en: lat, tr, ru });
+const translitOf = (k: string) => asGloss(WASL_INFO[k].read);
 
 /** The words for right and wrong under item 2's examples. */
 const RIGHT_WRONG = {
@@ -482,7 +482,7 @@ export const RULE_ITEMS: RuleItem[] = [
       ar: 'الْمُضَافُ إِلَيْهِ مَجْرُورٌ دَائِمًا، وَقَدْ يَكُونُ مُنَوَّنًا، أَوْ فِيهِ «' + AL + '».',
       ru: 'Мудаф иляйхи всегда стоит в родительном падеже: существительное в этой роли оканчивается на касру (неизменяемое ' + FW.man + ' касры не получает). Мудаф иляйхи может иметь танвин или артикль.',
     },
-    ex: [[KT, translit('kitābu ṭālibin', 'kitâbu tâlibin', 'китаабу таалибин')], [KAT, translit('kitābuṭ-ṭālibi', 'kitâbut-tâlibi', 'китаабут-таалиби')]],
+    ex: [[KT, asGloss({ lat: 'kitābu ṭālibin', tr: 'kitâbu tâlibin', ru: 'китаабу таалибин' })], [KAT, asGloss({ lat: 'kitābuṭ-ṭālibi', tr: 'kitâbut-tâlibi', ru: 'китаабут-таалиби' })]],
     go: 'd5-mudaf',
   },
   {
