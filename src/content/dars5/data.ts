@@ -4,7 +4,7 @@
 // lines). Nothing here depends on the reader's language: the lesson's
 // script turns these into markup and items.
 
-import { al, gen, indef, mudaf, vv, waslInside, withFatha } from '../kit/forms';
+import { al, gen, indef, mudaf, plainAllah, vv, waslInside, withFatha } from '../kit/forms';
 import type { Translit } from '../kit/translit';
 import { nfc, type LexSentence, type LexWord } from '../lexicon/define';
 import { FORM1, S1, W1 } from '../lexicon/d01';
@@ -161,8 +161,6 @@ export const IZ_WORKED: readonly (readonly [row: IzRow, phrase: string])[] = [
 
 // ---------- Exercise 3 (page 28) ----------
 
-/** The name of God without its shadda and fatha: a second writing that counts. */
-const allah = (s: string) => s.replace(nfc('اللَّهِ'), nfc('اللهِ'));
 /** The phrases as printed (`W3`) and their accepted answers (`A3`). */
 export const W3_5: readonly string[] = [
   'بيت الله', 'قلم المدرّس', 'في بيت المدير', 'اسم الولد', 'على مكتب الطالب',
@@ -170,7 +168,7 @@ export const W3_5: readonly string[] = [
 ].map(nfc);
 const RASUL_ALLAH = mudaf(RASUL.ar) + ' ' + ALLAH;
 export const A3: readonly (readonly string[])[] = [
-  vv(IDF5.houseAllah.ar, allah(IDF5.houseAllah.ar)),
+  vv(IDF5.houseAllah.ar, plainAllah(IDF5.houseAllah.ar)),
   vv(IDF5.penTeacher.ar),
   vv(FW.fi + ' ' + gen(mudaf(W1.house.ar)) + ' ' + gen(al(W4.mudir.ar))),
   vv(IDF5.nameBoy.ar, waslInside(IDF5.nameBoy.ar)),
@@ -179,7 +177,7 @@ export const A3: readonly (readonly string[])[] = [
   vv(IDF5.sonKhalid.ar, waslInside(IDF5.sonKhalid.ar)),
   vv(mudaf(W5.haqiba.ar) + ' ' + gen(al(W5.bint.ar))),
   vv(FW.min + ' ' + gen(mudaf(W1.mosque.ar)) + ' ' + gen(al(W4.jamia.ar))),
-  vv(RASUL_ALLAH, allah(RASUL_ALLAH)),
+  vv(RASUL_ALLAH, plainAllah(RASUL_ALLAH)),
 ];
 
 // ---------- Exercise 4 (pages 28–30) ----------

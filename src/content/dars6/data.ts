@@ -3,7 +3,7 @@
 // accept. Nothing here depends on the reader's language: the lesson's script
 // turns these into markup and items.
 
-import { afterLi, al, gen, noStop } from '../kit/forms';
+import { afterLi, al, gen, noStop, plainAllah } from '../kit/forms';
 import { FORM1, IS1, S1, W1, type Key1 } from '../lexicon/d01';
 import { ADJ3, EX2, MORE3, T3, W3, X3 } from '../lexicon/d03';
 import {
@@ -186,14 +186,12 @@ export const C4: readonly (readonly [string, readonly string[]])[] = [
 
 /** The four sentences as the book prints them: no vowel marks but on the two directions of the fourth. */
 export const W5 = ['الساعة لحامد.', 'لمن هٰذه؟ هٰذه لخالد.', 'الحمد لله.', 'لله الْمَشْرِقُ والْمَغْرِبُ.'].map((s) => s.normalize('NFC'));
-/** The name of God after لِ written without the shadda and fatha on its second lam, which the answers accept too. */
-const plainLillah = (s: string) => s.replace(LILLAH, 'لِلهِ');
 /** The accepted vowelled forms of each sentence, before `vv` adds them without their sukuns. */
 export const A5: readonly (readonly string[])[] = [
   [noStop(EX5_6.watchHamid.ar)],
   [noStop(qa(TEXT6.whoseF, TEXT6.khalids))],
-  [noStop(EX5_6.praise.ar), plainLillah(noStop(EX5_6.praise.ar))],
-  [noStop(EX5_6.eastWest.ar), plainLillah(noStop(EX5_6.eastWest.ar))],
+  [noStop(EX5_6.praise.ar), plainAllah(noStop(EX5_6.praise.ar))],
+  [noStop(EX5_6.eastWest.ar), plainAllah(noStop(EX5_6.eastWest.ar))],
 ];
 
 // ---------- The extra exercises ----------

@@ -226,5 +226,8 @@ export function dropAl(w: string): string {
   return (s.charAt(0) + s.slice(1).replace(/^([\u064B-\u0650\u0652]*)\u0651/, '$1')).normalize('NFC');
 }
 
+/** The name of God written without the fatha and shadda of its doubled lam (اللهِ, لِلهِ): a second writing that answers accept. */
+export const plainAllah = (s: string) => s.normalize('NFC').replace(/(\u0644\u0650?\u0644)\u064E\u0651(\u0647)/, '$1$2');
+
 /** The answers of a write item whose endings must be vowelled: each form, then the form without its sukuns. */
 export const vv = (...forms: string[]) => [...new Set(forms.flatMap((f) => [f, f.replace(/\u0652/g, '')]))];

@@ -5,7 +5,7 @@ import type { Five, FiveRec, Kit, Lang } from '../../../src/reader/types';
 import { CAM, DEFAULT_FOTO, KIT_MEMBERS, createKit } from '../../../src/content/kit';
 import { drillPic } from '../../../src/content/kit/picture';
 import { rwl } from '../../../src/content/kit/blocks';
-import { afterLi, afterPrep, al, gen, mudaf, waslAlone, waslInside } from '../../../src/content/kit/forms';
+import { afterLi, afterPrep, al, gen, mudaf, plainAllah, waslAlone, waslInside } from '../../../src/content/kit/forms';
 
 /** The engine's picker: the language, else English for Russian, else Uzbek. */
 const pickerFor = (lang: Lang) => (x: Five) => {
@@ -268,6 +268,10 @@ describe('the forms of a construct', () => {
     ['waslAlone', waslAlone, 'اِسْمٌ', 'اِسْمٌ'],
     ['waslAlone', waslAlone, 'أَبٌ', 'أَبٌ'],
     ['waslAlone', waslAlone, 'الْبَيْتُ', 'الْبَيْتُ'],
+    ['plainAllah', plainAllah, 'بَيْتُ اللَّهِ', 'بَيْتُ اللهِ'],
+    ['plainAllah', plainAllah, 'الْحَمْدُ لِلَّهِ', 'الْحَمْدُ لِلهِ'],
+    // Another doubled lam keeps its shadda.
+    ['plainAllah', plainAllah, 'اللَّيْلُ', 'اللَّيْلُ'],
   ])('%s of %s is %s', (_name, f, w, form) => {
     expect(f(n(w))).toBe(n(form));
   });
