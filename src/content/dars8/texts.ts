@@ -1,5 +1,5 @@
 // Lesson 8's own wording in five languages: page titles, frame labels, rule
-// paragraphs, notes, the exercises' titles, subtitles' cues and
+// paragraphs, the exercises' titles, subtitles' cues and
 // instructions, the reasons of the place-word choice, the wrong
 // translations of book exercise 2, and the rules and teacher's records; the
 // labels that every lesson shares are the kit's. The Arabic words and
