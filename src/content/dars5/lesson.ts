@@ -294,7 +294,7 @@ export function dars5(): void {
         exb('d5_e2'),
       ),
       box(withDot(EXN(3), BOOKP(28), ar(BOOK_AR.endings)), rw(W3_5, true), exb('d5_e3')),
-      box(withDot(EXN(4), tx(TAGS.pp28), ar(BOOK_AR.read)), rw(S4, true), AR ? '' : exb('d5_e4'), exb('d5_e5')),
+      box(withDot(EXN(4), BOOKP('28–30'), ar(BOOK_AR.read)), rw(S4, true), AR ? '' : exb('d5_e4'), exb('d5_e5')),
       box(withDot(EXN(5), BOOKP(30), ar(BOOK_AR.e5)), rw(E6.map(([pre, post]) => gapLine(pre, post)), true), exb('d5_e6')),
       box(withDot(EXN(6), BOOKP(30), ar(BOOK_AR.e6)), rw(R6.map((r) => r[0]), true), exb('d5_e7')),
       box(
@@ -310,7 +310,7 @@ export function dars5(): void {
         exb('d5_e9'),
       ),
       box(
-        withDot(EXN(9), tx(TAGS.pp31), ar(W5.ism.ar + '، ' + W5.ibn.ar)),
+        withDot(EXN(9), BOOKP('31–32'), ar(W5.ism.ar + '، ' + W5.ibn.ar)),
         exl(EX9_A.map((k) => WASL5[k].ar)),
         mut(ar(BOOK_AR.wasl)),
         exl(EX9_B.map((k) => WASL5[k].ar)),

@@ -15,6 +15,7 @@ import { four, joinedGlosses } from '../kit/dictionary';
 import { noStop } from '../kit/forms';
 import { HOW, LABEL } from '../kit/labels';
 import { hlBold as HA } from '../kit/markup';
+import { onPage } from '../kit/text';
 import { asGloss } from '../kit/translit';
 import type { Glosses } from '../lexicon/define';
 import { W1 } from '../lexicon/d01';
@@ -102,8 +103,6 @@ export const TAGS = {
   oneDamma: { uz: 'bitta damma', en: 'one damma', tr: 'tek ötre', ru: 'одна дамма' },
   twoKasras: { uz: 'ikki kasra', en: 'two kasras', tr: 'iki esre', ru: 'две касры' },
   oneKasra: { uz: 'bitta kasra', en: 'one kasra', tr: 'tek esre', ru: 'одна касра' },
-  pp28: { uz: 'kitob, 28–30-betlar', en: 'book, pp. 28–30', tr: 'kitap, s. 28–30', ar: 'الْكِتَابُ، ص 28–30', ru: 'книга, с. 28–30' },
-  pp31: { uz: 'kitob, 31–32-betlar', en: 'book, pp. 31–32', tr: 'kitap, s. 31–32', ar: 'الْكِتَابُ، ص 31–32', ru: 'книга, с. 31–32' },
   /** The Arabic edition has one extra exercise here, the others two. */
   extras: { uz: 'Qo‘shimcha mashqlar', en: 'Extra exercises', tr: 'Ek alıştırmalar', ar: LABEL.ALP.ar, ru: 'Дополнительные упражнения' },
   /** The chip of the question whose book: its meaning, and what it asks in the Arabic edition. */
@@ -237,71 +236,71 @@ export const TWN5: Five = { ...LABEL.TWN, ru: 'Написание слов' };
 export const EX = {
   e1: {
     what: { uz: 'Savollarga javob bering', en: 'Answer the questions', tr: 'Soruları cevaplayın', ar: 'أَجِبْ عَنِ الْأَسْئِلَةِ', ru: 'Ответьте на вопросы' },
-    instr: {
-      uz: 'Kitob, 27-bet. Suhbatga qarab savolga arabcha javob yozing, masalan: ' + A(EXAMPLE_E1),
-      en: 'Book, p. 27. Answer the question in Arabic, as the conversation does, for example: ' + A(EXAMPLE_E1),
-      tr: 'Kitap, s. 27. Konuşmaya bakarak soruyu Arapça cevaplayın, örneğin: ' + A(EXAMPLE_E1),
-      ar: 'الْكِتَابُ، ص 27. أَجِبْ عَنِ السُّؤَالِ كَمَا فِي الْحِوَارِ.',
-      ru: 'Книга, с. 27. Ответьте на вопрос по-арабски, как в диалоге, например: ' + A(EXAMPLE_E1),
-    },
+    instr: onPage(27, {
+      uz: 'Suhbatga qarab savolga arabcha javob yozing, masalan: ' + A(EXAMPLE_E1),
+      en: 'Answer the question in Arabic, as the conversation does, for example: ' + A(EXAMPLE_E1),
+      tr: 'Konuşmaya bakarak soruyu Arapça cevaplayın, örneğin: ' + A(EXAMPLE_E1),
+      ar: 'أَجِبْ عَنِ السُّؤَالِ كَمَا فِي الْحِوَارِ.',
+      ru: 'Ответьте на вопрос по-арабски, как в диалоге, например: ' + A(EXAMPLE_E1),
+    }),
   },
   e2: {
     what: { uz: 'Birinchi so‘zni ikkinchisiga izofa qiling', en: 'Join the first word to the second in an iḍāfa', tr: 'Birinci kelimeyi ikinciye izafe edin', ar: BOOK_AR.e2, ru: 'Соедините первое слово со вторым в идафу' },
-    instr: {
-      uz: 'Kitob, 28-bet. Qaratqich birikmada birinchi so‘z tanvinsiz va «al»siz bo‘ladi (bu mashqda damma bilan tugaydi); ikkinchisi kasra bilan tugaydi. To‘g‘ri birikmani tanlang.',
-      en: 'Book, p. 28. In an iḍāfa the first word has no tanween and no article (here it ends in a damma); the second ends in a kasra. Choose the right phrase.',
-      tr: 'Kitap, s. 28. İzafette birinci kelime tenvinsiz ve «el» takısız olur (burada ötre ile biter); ikincisi esre ile biter. Doğru tamlamayı seçin.',
-      ar: 'الْكِتَابُ، ص 28. الْمُضَافُ بِلَا تَنْوِينٍ وَلَا «اَلْ»، وَالْمُضَافُ إِلَيْهِ مَجْرُورٌ. اِخْتَرِ التَّرْكِيبَ الصَّحِيحَ.',
-      ru: 'Книга, с. 28. В идафе первое слово без танвина и без артикля (здесь оно оканчивается на дамму); второе оканчивается на касру. Выберите правильное сочетание.',
-    },
+    instr: onPage(28, {
+      uz: 'Qaratqich birikmada birinchi so‘z tanvinsiz va «al»siz bo‘ladi (bu mashqda damma bilan tugaydi); ikkinchisi kasra bilan tugaydi. To‘g‘ri birikmani tanlang.',
+      en: 'In an iḍāfa the first word has no tanween and no article (here it ends in a damma); the second ends in a kasra. Choose the right phrase.',
+      tr: 'İzafette birinci kelime tenvinsiz ve «el» takısız olur (burada ötre ile biter); ikincisi esre ile biter. Doğru tamlamayı seçin.',
+      ar: 'الْمُضَافُ بِلَا تَنْوِينٍ وَلَا «اَلْ»، وَالْمُضَافُ إِلَيْهِ مَجْرُورٌ. اِخْتَرِ التَّرْكِيبَ الصَّحِيحَ.',
+      ru: 'В идафе первое слово без танвина и без артикля (здесь оно оканчивается на дамму); второе оканчивается на касру. Выберите правильное сочетание.',
+    }),
   },
   endings: { uz: 'O‘qing va oxirgi harakatlari bilan yozing', en: 'Read and write with the final vowel marks', tr: 'Okuyun ve son harekeleriyle yazın', ar: 'اِقْرَأْ وَاكْتُبْ مَعَ ضَبْطِ أَوَاخِرِ الْكَلِمَاتِ', ru: 'Прочитайте и напишите с конечными огласовками' },
   e3: {
-    instr: {
-      uz: 'Kitob, 28-bet. Har bir birikmani barcha harakatlari bilan, oxirlariga e’tibor berib yozing; sukunlarni yo hammasini qo‘ying, yo birortasini ham qo‘ymang. ' + A(FW.fi) + ', ' + A(FW.ala) + ' va ' + A(FW.min) + ' so‘zlaridan keyin qaratqich birikmaning birinchi so‘zi ham kasra bilan tugaydi.',
-      en: 'Book, p. 28. Write each phrase with all its vowel marks, minding the endings; put in every sukun or none at all. After ' + A(FW.fi) + ', ' + A(FW.ala) + ' and ' + A(FW.min) + ' the first noun of the iḍāfa ends in a kasra too.',
-      tr: 'Kitap, s. 28. Her tamlamayı bütün harekeleriyle yazın ve son harekelere özellikle dikkat edin; cezm işaretlerinin ya hepsini koyun ya hiçbirini. ' + A(FW.fi) + ', ' + A(FW.ala) + ' ve ' + A(FW.min) + ' cer harflerinden sonra tamlamanın birinci kelimesi de esre ile biter.',
-      ar: 'الْكِتَابُ، ص 28. اُكْتُبْ كُلَّ تَرْكِيبٍ بِحَرَكَاتِهِ كُلِّهَا، وَضَعْ عَلَامَاتِ السُّكُونِ كُلَّهَا أَوْ دَعْهَا كُلَّهَا. وَبَعْدَ «' + FW.fi + '» وَ«' + FW.ala + '» وَ«' + FW.min + '» يُجَرُّ الْمُضَافُ أَيْضًا.',
-      ru: 'Книга, с. 28. Напишите каждое сочетание со всеми огласовками, особенно следя за окончаниями; сукуны ставьте либо все, либо ни одного. После ' + A(FW.fi) + ', ' + A(FW.ala) + ' и ' + A(FW.min) + ' первое слово идафы тоже оканчивается на касру.',
-    },
+    instr: onPage(28, {
+      uz: 'Har bir birikmani barcha harakatlari bilan, oxirlariga e’tibor berib yozing; sukunlarni yo hammasini qo‘ying, yo birortasini ham qo‘ymang. ' + A(FW.fi) + ', ' + A(FW.ala) + ' va ' + A(FW.min) + ' so‘zlaridan keyin qaratqich birikmaning birinchi so‘zi ham kasra bilan tugaydi.',
+      en: 'Write each phrase with all its vowel marks, minding the endings; put in every sukun or none at all. After ' + A(FW.fi) + ', ' + A(FW.ala) + ' and ' + A(FW.min) + ' the first noun of the iḍāfa ends in a kasra too.',
+      tr: 'Her tamlamayı bütün harekeleriyle yazın ve son harekelere özellikle dikkat edin; cezm işaretlerinin ya hepsini koyun ya hiçbirini. ' + A(FW.fi) + ', ' + A(FW.ala) + ' ve ' + A(FW.min) + ' cer harflerinden sonra tamlamanın birinci kelimesi de esre ile biter.',
+      ar: 'اُكْتُبْ كُلَّ تَرْكِيبٍ بِحَرَكَاتِهِ كُلِّهَا، وَضَعْ عَلَامَاتِ السُّكُونِ كُلَّهَا أَوْ دَعْهَا كُلَّهَا. وَبَعْدَ «' + FW.fi + '» وَ«' + FW.ala + '» وَ«' + FW.min + '» يُجَرُّ الْمُضَافُ أَيْضًا.',
+      ru: 'Напишите каждое сочетание со всеми огласовками, особенно следя за окончаниями; сукуны ставьте либо все, либо ни одного. После ' + A(FW.fi) + ', ' + A(FW.ala) + ' и ' + A(FW.min) + ' первое слово идафы тоже оканчивается на касру.',
+    }),
   },
   e4: {
-    instr: {
-      uz: 'Kitob, 28–30-betlar. To‘g‘ri tarjimani tanlang; nima kimga qarashli ekaniga e’tibor bering.',
-      en: 'Book, pp. 28–30. Choose the right translation, and mind what belongs to whom.',
-      tr: 'Kitap, s. 28–30. Doğru çeviriyi seçin; neyin kime ait olduğuna dikkat edin.',
-      ru: 'Книга, с. 28–30. Выберите правильный перевод; следите за тем, что кому принадлежит.',
-    },
+    instr: onPage('28–30', {
+      uz: 'To‘g‘ri tarjimani tanlang; nima kimga qarashli ekaniga e’tibor bering.',
+      en: 'Choose the right translation, and mind what belongs to whom.',
+      tr: 'Doğru çeviriyi seçin; neyin kime ait olduğuna dikkat edin.',
+      ru: 'Выберите правильный перевод; следите за тем, что кому принадлежит.',
+    }),
   },
   e5: {
     what: { uz: 'Gaplar bo‘yicha savollar', en: 'Questions on the sentences', tr: 'Cümlelerle ilgili sorular', ar: 'أَسْئِلَةٌ عَنِ الْجُمَلِ', ru: 'Вопросы к предложениям' },
-    instr: {
-      uz: 'Kitob, 28–30-betlar. 4-mashqdagi gaplarga qarab savolga arabcha javob bering.',
-      en: 'Book, pp. 28–30. Answer in Arabic from the sentences of exercise 4.',
-      tr: 'Kitap, s. 28–30. 4. alıştırmadaki cümlelere bakarak soruyu Arapça cevaplayın.',
-      ar: 'الْكِتَابُ، ص 28–30. أَجِبْ عَنِ الْأَسْئِلَةِ مُسْتَعِينًا بِجُمَلِ التَّمْرِينِ الرَّابِعِ.',
-      ru: 'Книга, с. 28–30. Ответьте по-арабски по предложениям упражнения 4.',
-    },
+    instr: onPage('28–30', {
+      uz: '4-mashqdagi gaplarga qarab savolga arabcha javob bering.',
+      en: 'Answer in Arabic from the sentences of exercise 4.',
+      tr: '4. alıştırmadaki cümlelere bakarak soruyu Arapça cevaplayın.',
+      ar: 'أَجِبْ عَنِ الْأَسْئِلَةِ مُسْتَعِينًا بِجُمَلِ التَّمْرِينِ الرَّابِعِ.',
+      ru: 'Ответьте по-арабски по предложениям упражнения 4.',
+    }),
   },
   e6: {
     what: { uz: 'Bo‘sh joyni to‘ldirib, gap tuzing', en: 'Fill in the blank to make a sentence', tr: 'Boşluğu doldurarak cümle kurun', ar: BOOK_AR.e5, ru: 'Заполните пропуск и составьте предложение' },
-    instr: (help: string): Five => ({
-      uz: 'Kitob, 30-bet. Bo‘sh joyga mos so‘z yozing. Tanlash uchun so‘zlar: ' + A(help),
-      en: 'Book, p. 30. Write a word that fits the blank. Words to help you: ' + A(help),
-      tr: 'Kitap, s. 30. Boşluğa uygun bir kelime yazın. Yardımcı kelimeler: ' + A(help),
-      ar: 'الْكِتَابُ، ص 30. اُكْتُبْ فِي الْفَرَاغِ كَلِمَةً مُنَاسِبَةً، وَتُسَاعِدُكَ هَذِهِ الْكَلِمَاتُ: ' + help + '.',
-      ru: 'Книга, с. 30. Впишите в пропуск подходящее слово. Слова-подсказки: ' + A(help),
+    instr: (help: string): Five => onPage(30, {
+      uz: 'Bo‘sh joyga mos so‘z yozing. Tanlash uchun so‘zlar: ' + A(help),
+      en: 'Write a word that fits the blank. Words to help you: ' + A(help),
+      tr: 'Boşluğa uygun bir kelime yazın. Yardımcı kelimeler: ' + A(help),
+      ar: 'اُكْتُبْ فِي الْفَرَاغِ كَلِمَةً مُنَاسِبَةً، وَتُسَاعِدُكَ هَذِهِ الْكَلِمَاتُ: ' + help + '.',
+      ru: 'Впишите в пропуск подходящее слово. Слова-подсказки: ' + A(help),
     }),
   },
   e7: {
     what: { uz: 'Birikmalarni to‘g‘rilang', en: 'Correct the phrases', tr: 'Tamlamaları düzeltin', ar: 'صَحِّحِ التَّرْكِيبَاتِ', ru: 'Исправьте сочетания' },
-    instr: {
-      uz: 'Kitob, 30-bet. Har bir birikmada bitta xato bor. To‘g‘ri shaklini tanlang.',
-      en: 'Book, p. 30. Each phrase has one mistake. Choose its right form.',
-      tr: 'Kitap, s. 30. Her tamlamada bir hata var. Doğru şeklini seçin.',
-      ar: 'الْكِتَابُ، ص 30. فِي كُلِّ تَرْكِيبٍ خَطَأٌ وَاحِدٌ، فَاخْتَرِ الصَّوَابَ.',
-      ru: 'Книга, с. 30. В каждом сочетании одна ошибка. Выберите правильную форму.',
-    },
+    instr: onPage(30, {
+      uz: 'Har bir birikmada bitta xato bor. To‘g‘ri shaklini tanlang.',
+      en: 'Each phrase has one mistake. Choose its right form.',
+      tr: 'Her tamlamada bir hata var. Doğru şeklini seçin.',
+      ar: 'فِي كُلِّ تَرْكِيبٍ خَطَأٌ وَاحِدٌ، فَاخْتَرِ الصَّوَابَ.',
+      ru: 'В каждом сочетании одна ошибка. Выберите правильную форму.',
+    }),
     why: {
       al: { uz: 'Muzof «al» artiklini olmaydi.', en: 'The muḍāf never takes the article.', tr: 'Muzaf «el» takısı almaz.', ar: 'الْمُضَافُ لَا تَدْخُلُهُ «اَلْ».', ru: 'Мудаф не принимает артикль.' },
       tn: { uz: 'Muzof tanvin olmaydi.', en: 'The muḍāf never takes tanween.', tr: 'Muzaf tenvin almaz.', ar: 'الْمُضَافُ لَا يُنَوَّنُ.', ru: 'Мудаф не принимает танвин.' },
@@ -309,33 +308,33 @@ export const EX = {
     },
   },
   e8: {
-    instr: (pair: string): Five => ({
-      uz: 'Kitob, 30-bet. ' + A(FW.ya) + ' so‘zidan keyingi ot, agar muzof bo‘lmasa, tanvinsiz, bitta damma bilan keladi: ' + A(pair) + '. ' + A(FW.ya) + ' qo‘yilmagan so‘z tanvinini saqlaydi. Har bir so‘zni barcha harakatlari bilan yozing; sukunlarni yo hammasini qo‘ying, yo birortasini ham qo‘ymang.',
-      en: 'Book, p. 30. After ' + A(FW.ya) + ' a noun that is not a muḍāf has no tanween and one damma: ' + A(pair) + '. A word written without ' + A(FW.ya) + ' keeps its tanween. Write each item with all its vowel marks; put in every sukun or none at all.',
-      tr: 'Kitap, s. 30. ' + A(FW.ya) + ' edatından sonra muzaf olmayan isim tenvinsiz ve tek ötre ile gelir: ' + A(pair) + '. ' + A(FW.ya) + ' olmadan yazılmış kelime tenvinini korur. Her birini bütün harekeleriyle yazın; cezm işaretlerinin ya hepsini koyun ya hiçbirini.',
-      ar: 'الْكِتَابُ، ص 30. الِاسْمُ بَعْدَ «' + FW.ya + '» إِذَا لَمْ يَكُنْ مُضَافًا مَضْمُومٌ بِلَا تَنْوِينٍ: ' + pair + '. وَالْكَلِمَةُ بِلَا «يَا» تَبْقَى مُنَوَّنَةً. اُكْتُبْ كُلَّ كَلِمَةٍ بِحَرَكَاتِهَا كُلِّهَا، وَضَعْ عَلَامَاتِ السُّكُونِ كُلَّهَا أَوْ دَعْهَا كُلَّهَا.',
-      ru: 'Книга, с. 30. После ' + A(FW.ya) + ' существительное, если оно не мудаф, стоит без танвина, с одной даммой: ' + A(pair) + '. Слово без ' + A(FW.ya) + ' сохраняет танвин. Напишите каждое слово со всеми огласовками; сукуны ставьте либо все, либо ни одного.',
+    instr: (pair: string): Five => onPage(30, {
+      uz: '' + A(FW.ya) + ' so‘zidan keyingi ot, agar muzof bo‘lmasa, tanvinsiz, bitta damma bilan keladi: ' + A(pair) + '. ' + A(FW.ya) + ' qo‘yilmagan so‘z tanvinini saqlaydi. Har bir so‘zni barcha harakatlari bilan yozing; sukunlarni yo hammasini qo‘ying, yo birortasini ham qo‘ymang.',
+      en: 'After ' + A(FW.ya) + ' a noun that is not a muḍāf has no tanween and one damma: ' + A(pair) + '. A word written without ' + A(FW.ya) + ' keeps its tanween. Write each item with all its vowel marks; put in every sukun or none at all.',
+      tr: '' + A(FW.ya) + ' edatından sonra muzaf olmayan isim tenvinsiz ve tek ötre ile gelir: ' + A(pair) + '. ' + A(FW.ya) + ' olmadan yazılmış kelime tenvinini korur. Her birini bütün harekeleriyle yazın; cezm işaretlerinin ya hepsini koyun ya hiçbirini.',
+      ar: 'الِاسْمُ بَعْدَ «' + FW.ya + '» إِذَا لَمْ يَكُنْ مُضَافًا مَضْمُومٌ بِلَا تَنْوِينٍ: ' + pair + '. وَالْكَلِمَةُ بِلَا «يَا» تَبْقَى مُنَوَّنَةً. اُكْتُبْ كُلَّ كَلِمَةٍ بِحَرَكَاتِهَا كُلِّهَا، وَضَعْ عَلَامَاتِ السُّكُونِ كُلَّهَا أَوْ دَعْهَا كُلَّهَا.',
+      ru: 'После ' + A(FW.ya) + ' существительное, если оно не мудаф, стоит без танвина, с одной даммой: ' + A(pair) + '. Слово без ' + A(FW.ya) + ' сохраняет танвин. Напишите каждое слово со всеми огласовками; сукуны ставьте либо все, либо ни одного.',
     }),
   },
   e9: {
     what: { uz: 'Namunaga qarab savol tuzing', en: 'Make questions like the model', tr: 'Örneğe göre soru kurun', ar: 'كَوِّنْ أَسْئِلَةً مِثْلَ «' + DLG5.whoseBook.ar + '»', ru: 'Составьте вопросы по образцу' },
-    instr: (model: string): Five => ({
-      uz: 'Kitob, 31-bet. Namuna: ' + A(model) + ' — «Bu kimning kitobi?» Rasmdagi narsaning nomini tanvinsiz, damma bilan yozing.',
-      en: 'Book, p. 31. The model is ' + A(model) + ' («Whose book is this?»). Write the name of the thing in the picture without tanween, ending in a damma.',
-      tr: 'Kitap, s. 31. Örnek: ' + A(model) + ' — «Bu kimin kitabı?» Resimdeki şeyin adını tenvinsiz, ötre ile yazın.',
-      ar: 'الْكِتَابُ، ص 31. مِثَالٌ: ' + model + ' اُكْتُبِ اسْمَ مَا فِي الصُّورَةِ مَضْمُومًا بِلَا تَنْوِينٍ.',
-      ru: 'Книга, с. 31. Образец: ' + A(model) + ' — «Чья это книга?». Напишите название предмета на картинке без танвина, с даммой на конце.',
+    instr: (model: string): Five => onPage(31, {
+      uz: 'Namuna: ' + A(model) + ' — «Bu kimning kitobi?» Rasmdagi narsaning nomini tanvinsiz, damma bilan yozing.',
+      en: 'The model is ' + A(model) + ' («Whose book is this?»). Write the name of the thing in the picture without tanween, ending in a damma.',
+      tr: 'Örnek: ' + A(model) + ' — «Bu kimin kitabı?» Resimdeki şeyin adını tenvinsiz, ötre ile yazın.',
+      ar: 'مِثَالٌ: ' + model + ' اُكْتُبِ اسْمَ مَا فِي الصُّورَةِ مَضْمُومًا بِلَا تَنْوِينٍ.',
+      ru: 'Образец: ' + A(model) + ' — «Чья это книга?». Напишите название предмета на картинке без танвина, с даммой на конце.',
     }),
   },
   e10: {
     what: { uz: 'Hamzatul vaslga e’tibor berib o‘qing', en: 'Read, minding hamzat al-waṣl', tr: 'Vasl hemzesine dikkat ederek okuyun', ar: 'اِقْرَأْ مَعَ مُرَاعَاةِ هَمْزَةِ الْوَصْلِ', ru: 'Прочитайте, учитывая хамзат аль-васль' },
-    instr: {
-      uz: 'Kitob, 31–32-betlar. Qizil so‘z boshidagi alif o‘qiladimi? Gap boshida u o‘qiladi, boshqa so‘zdan keyin esa o‘qilmaydi.',
-      en: 'Book, pp. 31–32. Is the alif at the start of the red word read? At the start of speech it is; after another word it is not.',
-      tr: 'Kitap, s. 31–32. Kırmızı kelimenin başındaki elif okunur mu? Söze başlarken okunur, başka bir kelimeden sonra okunmaz.',
-      ar: 'الْكِتَابُ، ص 31–32. هَلْ تُنْطَقُ الْهَمْزَةُ فِي أَوَّلِ الْكَلِمَةِ الْحَمْرَاءِ؟ تُنْطَقُ فِي أَوَّلِ الْكَلَامِ، وَلَا تُنْطَقُ بَعْدَ كَلِمَةٍ.',
-      ru: 'Книга, с. 31–32. Читается ли алиф в начале красного слова? В начале речи читается, после другого слова — нет.',
-    },
+    instr: onPage('31–32', {
+      uz: 'Qizil so‘z boshidagi alif o‘qiladimi? Gap boshida u o‘qiladi, boshqa so‘zdan keyin esa o‘qilmaydi.',
+      en: 'Is the alif at the start of the red word read? At the start of speech it is; after another word it is not.',
+      tr: 'Kırmızı kelimenin başındaki elif okunur mu? Söze başlarken okunur, başka bir kelimeden sonra okunmaz.',
+      ar: 'هَلْ تُنْطَقُ الْهَمْزَةُ فِي أَوَّلِ الْكَلِمَةِ الْحَمْرَاءِ؟ تُنْطَقُ فِي أَوَّلِ الْكَلَامِ، وَلَا تُنْطَقُ بَعْدَ كَلِمَةٍ.',
+      ru: 'Читается ли алиф в начале красного слова? В начале речи читается, после другого слова — нет.',
+    }),
     say: { uz: 'Alif o‘qiladi: «i-»', en: 'The alif is read: «i-»', tr: 'Elif okunur: «i-»', ar: 'تُنْطَقُ الْهَمْزَةُ', ru: 'Алиф читается: «и-»' },
     mute: { uz: 'Alif o‘qilmaydi', en: 'The alif is silent', tr: 'Elif okunmaz', ar: 'لَا تُنْطَقُ الْهَمْزَةُ', ru: 'Алиф не читается' },
     read: { uz: 'O‘qilishi:', en: 'Read:', tr: 'Okunuşu:', ru: 'Читается:' },

@@ -12,7 +12,7 @@ import { ar, hl, iso } from '../kit/blocks';
 import { four, joinedGlosses } from '../kit/dictionary';
 import { afterLi, al, noStop } from '../kit/forms';
 import { joinedExample } from '../kit/records';
-import { unbroken } from '../kit/text';
+import { onPage, unbroken } from '../kit/text';
 import { arTitle, eitherOr } from '../kit/titles';
 import { W1 } from '../lexicon/d01';
 import { ADJ3, T3 } from '../lexicon/d03';
@@ -229,64 +229,64 @@ export const BOOK_INSTR = {
 /** The exercises' titles (after the book exercise's label) and instructions. */
 export const EX = {
   e1: {
-    instr: {
-      uz: 'Kitob, 35-bet. Gapni ovoz chiqarib o‘qing, keyin yozing.',
-      en: 'Book, p. 35. Read the sentence aloud, then write it.',
-      tr: 'Kitap, s. 35. Cümleyi sesli okuyun, sonra yazın.',
-      ar: 'الْكِتَابُ، ص 35. اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا.',
-      ru: 'Книга, с. 35. Прочитайте предложение вслух, затем напишите его.',
-    },
+    instr: onPage(35, {
+      uz: 'Gapni ovoz chiqarib o‘qing, keyin yozing.',
+      en: 'Read the sentence aloud, then write it.',
+      tr: 'Cümleyi sesli okuyun, sonra yazın.',
+      ar: 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا.',
+      ru: 'Прочитайте предложение вслух, затем напишите его.',
+    }),
   },
   e2: {
-    instr: {
-      uz: 'Kitob, 35-bet. Gapni o‘qing va to‘g‘ri tarjimasini tanlang.',
-      en: 'Book, p. 35. Read the sentence and choose the right translation.',
-      tr: 'Kitap, s. 35. Cümleyi okuyun ve doğru çevirisini seçin.',
-      ru: 'Книга, с. 35. Прочитайте предложение и выберите правильный перевод.',
-    },
+    instr: onPage(35, {
+      uz: 'Gapni o‘qing va to‘g‘ri tarjimasini tanlang.',
+      en: 'Read the sentence and choose the right translation.',
+      tr: 'Cümleyi okuyun ve doğru çevirisini seçin.',
+      ru: 'Прочитайте предложение и выберите правильный перевод.',
+    }),
   },
   e3: {
     title: { uz: 'Rasmga qarab javob bering', en: 'Answer from the picture', tr: 'Resme bakarak cevap verin', ru: 'Ответьте по картинке' },
-    instr: {
-      uz: 'Kitob, 36-bet. Rasmdagi narsaning nomini to‘g‘ri ko‘rsatish olmoshi bilan tanlang: muzakkar so‘z bilan ' + A(FW.hadha) + ', muannas so‘z bilan ' + A(FW.hadhihi) + '.',
-      en: 'Book, p. 36. Choose the name of the thing in the picture with the right demonstrative: ' + A(FW.hadha) + ' for a masculine word, ' + A(FW.hadhihi) + ' for a feminine one.',
-      tr: 'Kitap, s. 36. Resimde ne olduğunu doğru işaret ismiyle söyleyen cümleyi seçin: müzekker kelimeyle ' + A(FW.hadha) + ', müennes kelimeyle ' + A(FW.hadhihi) + '.',
-      ar: 'الْكِتَابُ، ص 36. اِخْتَرِ اسْمَ الشَّيْءِ مَعَ اسْمِ الْإِشَارَةِ الصَّحِيحِ: «' + FW.hadha + '» لِلْمُذَكَّرِ، وَ«' + FW.hadhihi + '» لِلْمُؤَنَّثِ.',
-      ru: 'Книга, с. 36. Выберите название предмета на картинке с правильным указательным местоимением: ' + A(FW.hadha) + ' — для слова мужского рода, ' + A(FW.hadhihi) + ' — для слова женского рода.',
-    },
+    instr: onPage(36, {
+      uz: 'Rasmdagi narsaning nomini to‘g‘ri ko‘rsatish olmoshi bilan tanlang: muzakkar so‘z bilan ' + A(FW.hadha) + ', muannas so‘z bilan ' + A(FW.hadhihi) + '.',
+      en: 'Choose the name of the thing in the picture with the right demonstrative: ' + A(FW.hadha) + ' for a masculine word, ' + A(FW.hadhihi) + ' for a feminine one.',
+      tr: 'Resimde ne olduğunu doğru işaret ismiyle söyleyen cümleyi seçin: müzekker kelimeyle ' + A(FW.hadha) + ', müennes kelimeyle ' + A(FW.hadhihi) + '.',
+      ar: 'اِخْتَرِ اسْمَ الشَّيْءِ مَعَ اسْمِ الْإِشَارَةِ الصَّحِيحِ: «' + FW.hadha + '» لِلْمُذَكَّرِ، وَ«' + FW.hadhihi + '» لِلْمُؤَنَّثِ.',
+      ru: 'Выберите название предмета на картинке с правильным указательным местоимением: ' + A(FW.hadha) + ' — для слова мужского рода, ' + A(FW.hadhihi) + ' — для слова женского рода.',
+    }),
   },
   e4: {
     title: { uz: 'Namunaga qarab gap tuzing', en: 'Make sentences following the model', tr: 'Örneğe göre cümle kurun', ar: 'كَوِّنْ جُمَلًا عَلَى غِرَارِ الْمِثَالِ', ru: 'Составьте предложения по образцу' },
-    instr: (model: string): FiveRec => ({
-      uz: 'Kitob, 37-bet. Namuna: ' + A(model) + ' Kulrang gapdagi ikkinchi so‘zni muannas shaklda yozing: oxiriga ' + A(TA) + ' qo‘shing, undan oldingi harfga fatha qo‘ying.',
-      en: 'Book, p. 37. Model: ' + A(model) + ' Write the second word of the grey sentence in the feminine: add ' + A(TA) + ' and put a fatha on the letter before it.',
-      tr: 'Kitap, s. 37. Örnek: ' + A(model) + ' Gri cümledeki ikinci kelimeyi müennes olarak yazın: sonuna ' + A(TA) + ' ekleyin, ondan önceki harfe üstün koyun.',
-      ar: 'الْكِتَابُ، ص 37. مِثَالٌ: ' + model + ' اُكْتُبِ الْخَبَرَ مُؤَنَّثًا.',
-      ru: 'Книга, с. 37. Образец: ' + A(model) + ' Напишите второе слово серого предложения в женском роде: прибавьте ' + A(TA) + ' и поставьте фатху на букву перед ней.',
+    instr: (model: string): FiveRec => onPage(37, {
+      uz: 'Namuna: ' + A(model) + ' Kulrang gapdagi ikkinchi so‘zni muannas shaklda yozing: oxiriga ' + A(TA) + ' qo‘shing, undan oldingi harfga fatha qo‘ying.',
+      en: 'Model: ' + A(model) + ' Write the second word of the grey sentence in the feminine: add ' + A(TA) + ' and put a fatha on the letter before it.',
+      tr: 'Örnek: ' + A(model) + ' Gri cümledeki ikinci kelimeyi müennes olarak yazın: sonuna ' + A(TA) + ' ekleyin, ondan önceki harfe üstün koyun.',
+      ar: 'مِثَالٌ: ' + model + ' اُكْتُبِ الْخَبَرَ مُؤَنَّثًا.',
+      ru: 'Образец: ' + A(model) + ' Напишите второе слово серого предложения в женском роде: прибавьте ' + A(TA) + ' и поставьте фатху на букву перед ней.',
     }),
   },
   e5: {
     title: { uz: 'Gaplarni to‘g‘rilang', en: 'Correct the sentences', tr: 'Cümleleri düzeltin', ar: 'صَحِّحِ الْجُمَلَ', ru: 'Исправьте предложения' },
-    instr: {
-      uz: 'Kitob, 37–38-betlar. Har bir gapda bitta xato bor: muannas so‘z bilan ' + A(FW.hadhihi) + ', ' + A(FW.hiya) + ' va ' + A(TA) + ' bilan tugaydigan sifat, muzakkar so‘z bilan esa ' + A(FW.hadha) + ' keladi. To‘g‘ri gapni arabcha yozing.',
-      en: 'Book, pp. 37–38. Each sentence has one mistake: a feminine word goes with ' + A(FW.hadhihi) + ', with ' + A(FW.hiya) + ' and with an adjective ending in ' + A(TA) + '; a masculine word goes with ' + A(FW.hadha) + '. Write the correct sentence in Arabic.',
-      tr: 'Kitap, s. 37–38. Her cümlede bir yanlış var: müennes kelimeyle ' + A(FW.hadhihi) + ', ' + A(FW.hiya) + ' ve sonu ' + A(TA) + ' ile biten sıfat, müzekker kelimeyle ise ' + A(FW.hadha) + ' kullanılır. Doğru cümleyi Arapça yazın.',
-      ar: 'الْكِتَابُ، ص 37–38. فِي كُلِّ جُمْلَةٍ خَطَأٌ وَاحِدٌ: صَحِّحْهُ، وَاكْتُبِ الْجُمْلَةَ كُلَّهَا صَحِيحَةً.',
-      ru: 'Книга, с. 37–38. В каждом предложении одна ошибка: со словом женского рода употребляются ' + A(FW.hadhihi) + ', ' + A(FW.hiya) + ' и прилагательное на ' + A(TA) + ', со словом мужского рода — ' + A(FW.hadha) + '. Напишите правильное предложение по-арабски.',
-    },
+    instr: onPage('37–38', {
+      uz: 'Har bir gapda bitta xato bor: muannas so‘z bilan ' + A(FW.hadhihi) + ', ' + A(FW.hiya) + ' va ' + A(TA) + ' bilan tugaydigan sifat, muzakkar so‘z bilan esa ' + A(FW.hadha) + ' keladi. To‘g‘ri gapni arabcha yozing.',
+      en: 'Each sentence has one mistake: a feminine word goes with ' + A(FW.hadhihi) + ', with ' + A(FW.hiya) + ' and with an adjective ending in ' + A(TA) + '; a masculine word goes with ' + A(FW.hadha) + '. Write the correct sentence in Arabic.',
+      tr: 'Her cümlede bir yanlış var: müennes kelimeyle ' + A(FW.hadhihi) + ', ' + A(FW.hiya) + ' ve sonu ' + A(TA) + ' ile biten sıfat, müzekker kelimeyle ise ' + A(FW.hadha) + ' kullanılır. Doğru cümleyi Arapça yazın.',
+      ar: 'فِي كُلِّ جُمْلَةٍ خَطَأٌ وَاحِدٌ: صَحِّحْهُ، وَاكْتُبِ الْجُمْلَةَ كُلَّهَا صَحِيحَةً.',
+      ru: 'В каждом предложении одна ошибка: со словом женского рода употребляются ' + A(FW.hadhihi) + ', ' + A(FW.hiya) + ' и прилагательное на ' + A(TA) + ', со словом мужского рода — ' + A(FW.hadha) + '. Напишите правильное предложение по-арабски.',
+    }),
   },
   e6: {
     title: {
       uz: 'O‘qing va oxirgi harakatlari bilan yozing', en: 'Read and write with the final vowel marks', tr: 'Okuyun ve son harekeleriyle yazın',
       ar: ENDINGS_AR, ru: 'Прочитайте и напишите с конечными огласовками',
     },
-    instr: {
-      uz: 'Kitob, 38-bet. ' + A(FW.li) + ' dan keyingi ot kasra bilan tugaydi: ' + A(BOOK_HAMID) + '. Gapni barcha harakatlari bilan yozing, oxirgi harakatlarni ayniqsa to‘g‘ri qo‘ying; sukunlarni yo hammasini qo‘ying, yo birortasini ham qo‘ymang.',
-      en: 'Book, p. 38. The noun after ' + A(FW.li) + ' ends in kasra: ' + A(BOOK_HAMID) + '. Write the sentence with all its vowel marks, taking most care over the endings; put in every sukun or none at all.',
-      tr: 'Kitap, s. 38. ' + A(FW.li) + '’den sonraki isim esre ile biter: ' + A(BOOK_HAMID) + '. Cümleyi bütün harekeleriyle yazın ve son harekelere özellikle dikkat edin; cezm işaretlerinin ya hepsini koyun ya hiçbirini.',
-      ar: 'الْكِتَابُ، ص 38. الِاسْمُ بَعْدَ اللَّامِ مَجْرُورٌ: ' + BOOK_HAMID + '. اُكْتُبِ الْجُمْلَةَ بِحَرَكَاتِهَا كُلِّهَا.',
-      ru: 'Книга, с. 38. Существительное после ' + A(FW.li) + ' оканчивается на касру: ' + A(BOOK_HAMID) + '. Напишите предложение со всеми огласовками, особенно на концах слов; сукуны ставьте все или не ставьте ни одного.',
-    },
+    instr: onPage(38, {
+      uz: '' + A(FW.li) + ' dan keyingi ot kasra bilan tugaydi: ' + A(BOOK_HAMID) + '. Gapni barcha harakatlari bilan yozing, oxirgi harakatlarni ayniqsa to‘g‘ri qo‘ying; sukunlarni yo hammasini qo‘ying, yo birortasini ham qo‘ymang.',
+      en: 'The noun after ' + A(FW.li) + ' ends in kasra: ' + A(BOOK_HAMID) + '. Write the sentence with all its vowel marks, taking most care over the endings; put in every sukun or none at all.',
+      tr: '' + A(FW.li) + '’den sonraki isim esre ile biter: ' + A(BOOK_HAMID) + '. Cümleyi bütün harekeleriyle yazın ve son harekelere özellikle dikkat edin; cezm işaretlerinin ya hepsini koyun ya hiçbirini.',
+      ar: 'الِاسْمُ بَعْدَ اللَّامِ مَجْرُورٌ: ' + BOOK_HAMID + '. اُكْتُبِ الْجُمْلَةَ بِحَرَكَاتِهَا كُلِّهَا.',
+      ru: 'Существительное после ' + A(FW.li) + ' оканчивается на касру: ' + A(BOOK_HAMID) + '. Напишите предложение со всеми огласовками, особенно на концах слов; сукуны ставьте все или не ставьте ни одного.',
+    }),
   },
   e7: {
     title: eitherOr(FW.hadha, FW.hadhihi, iso, ': ', ['mı', 'mi'], 'أَنُشِيرُ'),

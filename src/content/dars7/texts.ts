@@ -9,6 +9,7 @@
 import type { FiveRec } from '../../reader/types';
 import { ar, hl, iso } from '../kit/blocks';
 import { LABEL } from '../kit/labels';
+import { onPage } from '../kit/text';
 import { arTitle, eitherOr } from '../kit/titles';
 import { FORM1, W1 } from '../lexicon/d01';
 import { S2 } from '../lexicon/d02';
@@ -278,32 +279,32 @@ export const WHY7: Readonly<Record<string, FiveRec>> = {
 const farPair = { uz: iso(FW.dhalika) + ' yoki ' + iso(FW.tilka), en: iso(FW.dhalika) + ' or ' + iso(FW.tilka), tr: iso(FW.dhalika) + ' ya da ' + iso(FW.tilka), ru: iso(FW.dhalika) + ' или ' + iso(FW.tilka) };
 
 export const EX_TEXT = {
-  e1: {
-    uz: 'Kitob, 40-bet. Gapni ovoz chiqarib o‘qing, keyin uni yozing.',
-    en: 'Book, p. 40. Read the sentence aloud, then write it.',
-    tr: 'Kitap, s. 40. Cümleyi sesli okuyun, sonra yazın.',
-    ar: 'الْكِتَابُ، ص 40. اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا.',
-    ru: 'Книга, с. 40. Прочитайте предложение вслух, затем напишите его.',
-  },
-  e2: {
-    uz: 'Kitob, 40-bet. Gapni o‘qing va uning to‘g‘ri tarjimasini tanlang.',
-    en: 'Book, p. 40. Read the sentence and choose its right translation.',
-    tr: 'Kitap, s. 40. Cümleyi okuyun ve doğru çevirisini seçin.',
-    ru: 'Книга, с. 40. Прочитайте предложение и выберите правильный перевод.',
-  },
+  e1: onPage(40, {
+    uz: 'Gapni ovoz chiqarib o‘qing, keyin uni yozing.',
+    en: 'Read the sentence aloud, then write it.',
+    tr: 'Cümleyi sesli okuyun, sonra yazın.',
+    ar: 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا.',
+    ru: 'Прочитайте предложение вслух, затем напишите его.',
+  }),
+  e2: onPage(40, {
+    uz: 'Gapni o‘qing va uning to‘g‘ri tarjimasini tanlang.',
+    en: 'Read the sentence and choose its right translation.',
+    tr: 'Cümleyi okuyun ve doğru çevirisini seçin.',
+    ru: 'Прочитайте предложение и выберите правильный перевод.',
+  }),
   e3: {
     what: {
       uz: 'Uzoqdagini ko‘rsating: ' + farPair.uz, en: 'Point to what is far: ' + farPair.en, tr: 'Uzaktakini gösterin: ' + farPair.tr,
       ar: 'أَشِرْ إِلَى الْبَعِيدِ بِـ«' + iso(FW.dhalika) + '» أَوْ «' + iso(FW.tilka) + '»', ru: 'Укажите на далёкое: ' + farPair.ru,
     },
     cue: FW.dhalika + '، ' + FW.tilka,
-    instr: {
-      uz: 'Kitob, 41-bet. Rasmdagi narsa yoki kishi uzoqda: so‘z muzakkar bo‘lsa, uni ' + A(FW.dhalika) + ' bilan, muannas bo‘lsa, ' + A(FW.tilka) + ' bilan ko‘rsating.',
-      en: 'Book, p. 41. What the picture shows is far away: point to it with ' + A(FW.dhalika) + ' if the word is masculine, with ' + A(FW.tilka) + ' if it is feminine.',
-      tr: 'Kitap, s. 41. Resimdeki her şey uzaktadır: kelime müzekkerse ' + A(FW.dhalika) + ' ile, müennesse ' + A(FW.tilka) + ' ile gösterin.',
-      ar: 'الْكِتَابُ، ص 41. مَا فِي الصُّورَةِ بَعِيدٌ: أَشِرْ إِلَيْهِ بِـ«' + FW.dhalika + '» إِنْ كَانَ مُذَكَّرًا، وَبِـ«' + FW.tilka + '» إِنْ كَانَ مُؤَنَّثًا.',
-      ru: 'Книга, с. 41. То, что на картинке, находится далеко: если слово мужского рода, укажите на него словом ' + A(FW.dhalika) + ', если женского — словом ' + A(FW.tilka) + '.',
-    },
+    instr: onPage(41, {
+      uz: 'Rasmdagi narsa yoki kishi uzoqda: so‘z muzakkar bo‘lsa, uni ' + A(FW.dhalika) + ' bilan, muannas bo‘lsa, ' + A(FW.tilka) + ' bilan ko‘rsating.',
+      en: 'What the picture shows is far away: point to it with ' + A(FW.dhalika) + ' if the word is masculine, with ' + A(FW.tilka) + ' if it is feminine.',
+      tr: 'Resimdeki her şey uzaktadır: kelime müzekkerse ' + A(FW.dhalika) + ' ile, müennesse ' + A(FW.tilka) + ' ile gösterin.',
+      ar: 'مَا فِي الصُّورَةِ بَعِيدٌ: أَشِرْ إِلَيْهِ بِـ«' + FW.dhalika + '» إِنْ كَانَ مُذَكَّرًا، وَبِـ«' + FW.tilka + '» إِنْ كَانَ مُؤَنَّثًا.',
+      ru: 'То, что на картинке, находится далеко: если слово мужского рода, укажите на него словом ' + A(FW.dhalika) + ', если женского — словом ' + A(FW.tilka) + '.',
+    }),
     /** The book's instruction over its list of words. */
     qline: 'أَشِرْ إِلَى الْكَلِمَاتِ الْآتِيَةِ بِاسْمِ إِشَارَةٍ لِلْبَعِيدِ (' + FW.dhalika + '، ' + FW.tilka + '):',
   },

@@ -11,7 +11,7 @@
 import type { Five, FiveRec, RuleItem } from '../../reader/types';
 import { ar, hl, iso } from '../kit/blocks';
 import { al, noStop } from '../kit/forms';
-import { unbroken } from '../kit/text';
+import { onPage, unbroken } from '../kit/text';
 import { arTitle } from '../kit/titles';
 import { IS1, W1 } from '../lexicon/d01';
 import { LAM_AL_AR } from '../lexicon/d06';
@@ -194,44 +194,44 @@ const model3 = MODEL3.join(' ← ');
 export const EX = {
   e1: {
     title: { uz: 'Savollarga javob bering', en: 'Answer the questions', tr: 'Soruları cevaplayın', ar: BOOK_INSTR.e1, ru: 'Ответьте на вопросы' },
-    instr: {
-      uz: 'Kitob, 42–43-betlar. Har bir savolga darsdagi matn asosida arabcha javob bering; iloji boricha to‘liq gap bilan yozing.',
-      en: 'Book, pp. 42–43. Answer each question in Arabic from the lesson’s text, with a full sentence where you can.',
-      tr: 'Kitap, s. 42–43. Her soruyu dersteki metne göre Arapça cevaplayın; mümkünse tam bir cümleyle yazın.',
-      ar: 'الْكِتَابُ، ص 42–43. أَجِبْ عَنْ كُلِّ سُؤَالٍ مِنْ نَصِّ الدَّرْسِ، بِجُمْلَةٍ تَامَّةٍ مَا اسْتَطَعْتَ.',
-      ru: 'Книга, с. 42–43. Ответьте на каждый вопрос по-арабски, опираясь на текст урока; по возможности — полным предложением.',
-    },
+    instr: onPage('42–43', {
+      uz: 'Har bir savolga darsdagi matn asosida arabcha javob bering; iloji boricha to‘liq gap bilan yozing.',
+      en: 'Answer each question in Arabic from the lesson’s text, with a full sentence where you can.',
+      tr: 'Her soruyu dersteki metne göre Arapça cevaplayın; mümkünse tam bir cümleyle yazın.',
+      ar: 'أَجِبْ عَنْ كُلِّ سُؤَالٍ مِنْ نَصِّ الدَّرْسِ، بِجُمْلَةٍ تَامَّةٍ مَا اسْتَطَعْتَ.',
+      ru: 'Ответьте на каждый вопрос по-арабски, опираясь на текст урока; по возможности — полным предложением.',
+    }),
   },
   e2: {
-    instr: {
-      uz: 'Kitob, 43-bet. Gapni ovoz chiqarib o‘qing, keyin uni yozing.',
-      en: 'Book, p. 43. Read the sentence aloud, then write it.',
-      tr: 'Kitap, s. 43. Cümleyi sesli okuyun, sonra yazın.',
-      ar: 'الْكِتَابُ، ص 43. اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ مُرْتَفِعٍ، ثُمَّ اكْتُبْهَا.',
-      ru: 'Книга, с. 43. Прочитайте предложение вслух, затем напишите его.',
-    },
+    instr: onPage(43, {
+      uz: 'Gapni ovoz chiqarib o‘qing, keyin uni yozing.',
+      en: 'Read the sentence aloud, then write it.',
+      tr: 'Cümleyi sesli okuyun, sonra yazın.',
+      ar: 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ مُرْتَفِعٍ، ثُمَّ اكْتُبْهَا.',
+      ru: 'Прочитайте предложение вслух, затем напишите его.',
+    }),
   },
   e3: {
-    instr: {
-      uz: 'Kitob, 43-bet. Gapni o‘qing va uning to‘g‘ri tarjimasini tanlang.',
-      en: 'Book, p. 43. Read the sentence and choose its correct translation.',
-      tr: 'Kitap, s. 43. Cümleyi okuyun ve doğru çevirisini seçin.',
-      ar: 'الْكِتَابُ، ص 43. اِقْرَأِ الْجُمْلَةَ وَاخْتَرْ تَرْجَمَتَهَا الصَّحِيحَةَ.',
-      ru: 'Книга, с. 43. Прочитайте предложение и выберите его правильный перевод.',
-    },
+    instr: onPage(43, {
+      uz: 'Gapni o‘qing va uning to‘g‘ri tarjimasini tanlang.',
+      en: 'Read the sentence and choose its correct translation.',
+      tr: 'Cümleyi okuyun ve doğru çevirisini seçin.',
+      ar: 'اِقْرَأِ الْجُمْلَةَ وَاخْتَرْ تَرْجَمَتَهَا الصَّحِيحَةَ.',
+      ru: 'Прочитайте предложение и выберите его правильный перевод.',
+    }),
   },
   e4: {
     title: {
       uz: 'Namunadagidek o‘zgartiring', en: 'Change the sentences as in the model', tr: 'Örnekteki gibi dönüştürün',
       ar: 'حَوِّلِ الْجُمَلَ كَالْمِثَالِ', ru: 'Измените предложения по образцу',
     },
-    instr: {
-      uz: 'Kitob, 43–44-betlar. Namuna: ' + A(model3) + ' Otga ' + A('اَلْ') + ' artiklini qo‘shing (tanvin tushib qoladi), oxiriga berilgan so‘zlarni qo‘shing va gapni to‘liq yozing.',
-      en: 'Book, pp. 43–44. Model: ' + A(model3) + ' Add the article ' + A('اَلْ') + ' to the noun (it then loses its tanween), put the given words at the end and write the whole sentence.',
-      tr: 'Kitap, s. 43–44. Örnek: ' + A(model3) + ' İsme ' + A('اَلْ') + ' takısını getirin (tenvin düşer), verilen kelimeleri sona ekleyin ve cümlenin tamamını yazın.',
-      ar: 'الْكِتَابُ، ص 43–44. الْمِثَالُ: ' + model3 + ' أَدْخِلْ «اَلْ» عَلَى الِاسْمِ، وَزِدِ الْكَلِمَاتِ الْمُعْطَاةَ فِي آخِرِ الْجُمْلَةِ، ثُمَّ اكْتُبِ الْجُمْلَةَ كُلَّهَا.',
-      ru: 'Книга, с. 43–44. Образец: ' + A(model3) + ' Добавьте к существительному артикль ' + A('اَلْ') + ' (при этом существительное теряет танвин), допишите в конце данные слова и напишите всё предложение.',
-    },
+    instr: onPage('43–44', {
+      uz: 'Namuna: ' + A(model3) + ' Otga ' + A('اَلْ') + ' artiklini qo‘shing (tanvin tushib qoladi), oxiriga berilgan so‘zlarni qo‘shing va gapni to‘liq yozing.',
+      en: 'Model: ' + A(model3) + ' Add the article ' + A('اَلْ') + ' to the noun (it then loses its tanween), put the given words at the end and write the whole sentence.',
+      tr: 'Örnek: ' + A(model3) + ' İsme ' + A('اَلْ') + ' takısını getirin (tenvin düşer), verilen kelimeleri sona ekleyin ve cümlenin tamamını yazın.',
+      ar: 'الْمِثَالُ: ' + model3 + ' أَدْخِلْ «اَلْ» عَلَى الِاسْمِ، وَزِدِ الْكَلِمَاتِ الْمُعْطَاةَ فِي آخِرِ الْجُمْلَةِ، ثُمَّ اكْتُبِ الْجُمْلَةَ كُلَّهَا.',
+      ru: 'Образец: ' + A(model3) + ' Добавьте к существительному артикль ' + A('اَلْ') + ' (при этом существительное теряет танвин), допишите в конце данные слова и напишите всё предложение.',
+    }),
   },
   e5: {
     /** The Arabic title stands isolated as a whole. */
@@ -239,32 +239,32 @@ export const EX = {
       uz: iso(FW.liman) + ' bilan savol va javob tuzing', en: 'Make questions and answers with ' + iso(FW.liman), tr: iso(FW.liman) + ' ile soru ve cevap kurun',
       ar: iso('كَوِّنْ أَسْئِلَةً وَأَجْوِبَةً بِـ«' + FW.liman + '»'), ru: 'Составьте вопросы и ответы с ' + iso(FW.liman),
     },
-    instr: {
-      uz: 'Kitob, 44–45-betlar. Namuna: ' + A(MODEL4) + ' Rasmdagi narsa yoki hayvon kimniki ekanini so‘rang va javobda qavs ichidagi so‘zni ishlating. Savol va javobni birga yozing.',
-      en: 'Book, pp. 44–45. Model: ' + A(MODEL4) + ' Ask who owns what you see in the picture, and use the word in brackets in the answer. Write the question and the answer together.',
-      tr: 'Kitap, s. 44–45. Örnek: ' + A(MODEL4) + ' Resimdekinin kimin olduğunu sorun ve cevapta parantez içindeki kelimeyi kullanın. Soruyu ve cevabı birlikte yazın.',
-      ar: 'الْكِتَابُ، ص 44–45. الْمِثَالُ: ' + MODEL4 + ' اِسْأَلْ عَنْ صَاحِبِ مَا فِي الصُّورَةِ، وَأَجِبْ بِالِاسْمِ الَّذِي بَيْنَ الْقَوْسَيْنِ.',
-      ru: 'Книга, с. 44–45. Образец: ' + A(MODEL4) + ' Спросите, кому принадлежит то, что изображено на картинке, и используйте в ответе слово в скобках. Напишите вопрос и ответ вместе.',
-    },
+    instr: onPage('44–45', {
+      uz: 'Namuna: ' + A(MODEL4) + ' Rasmdagi narsa yoki hayvon kimniki ekanini so‘rang va javobda qavs ichidagi so‘zni ishlating. Savol va javobni birga yozing.',
+      en: 'Model: ' + A(MODEL4) + ' Ask who owns what you see in the picture, and use the word in brackets in the answer. Write the question and the answer together.',
+      tr: 'Örnek: ' + A(MODEL4) + ' Resimdekinin kimin olduğunu sorun ve cevapta parantez içindeki kelimeyi kullanın. Soruyu ve cevabı birlikte yazın.',
+      ar: 'الْمِثَالُ: ' + MODEL4 + ' اِسْأَلْ عَنْ صَاحِبِ مَا فِي الصُّورَةِ، وَأَجِبْ بِالِاسْمِ الَّذِي بَيْنَ الْقَوْسَيْنِ.',
+      ru: 'Образец: ' + A(MODEL4) + ' Спросите, кому принадлежит то, что изображено на картинке, и используйте в ответе слово в скобках. Напишите вопрос и ответ вместе.',
+    }),
   },
   e6: {
-    instr: {
-      uz: 'Kitob, 45–46-betlar. Cho‘ziq «a» bilan tugaydigan so‘zlarga e’tibor bering: ularning oxiri o‘zgarmaydi. Gapni o‘qing, keyin uni yozing.',
-      en: 'Book, pp. 45–46. Mind the words that end in a long «a»: their ending does not change. Read the sentence, then write it.',
-      tr: 'Kitap, s. 45–46. Uzun «a» ile biten kelimelere dikkat edin: bunların sonu değişmez. Cümleyi okuyun, sonra yazın.',
-      ar: 'الْكِتَابُ، ص 45–46. اِنْتَبِهْ إِلَى الْأَسْمَاءِ الْمَخْتُومَةِ بِالْأَلِفِ، فَإِنَّ آخِرَهَا لَا يَتَغَيَّرُ. اِقْرَأِ الْجُمْلَةَ، ثُمَّ اكْتُبْهَا.',
-      ru: 'Книга, с. 45–46. Обратите внимание на слова, оканчивающиеся на долгое «а»: их окончание не изменяется. Прочитайте предложение, затем напишите его.',
-    },
+    instr: onPage('45–46', {
+      uz: 'Cho‘ziq «a» bilan tugaydigan so‘zlarga e’tibor bering: ularning oxiri o‘zgarmaydi. Gapni o‘qing, keyin uni yozing.',
+      en: 'Mind the words that end in a long «a»: their ending does not change. Read the sentence, then write it.',
+      tr: 'Uzun «a» ile biten kelimelere dikkat edin: bunların sonu değişmez. Cümleyi okuyun, sonra yazın.',
+      ar: 'اِنْتَبِهْ إِلَى الْأَسْمَاءِ الْمَخْتُومَةِ بِالْأَلِفِ، فَإِنَّ آخِرَهَا لَا يَتَغَيَّرُ. اِقْرَأِ الْجُمْلَةَ، ثُمَّ اكْتُبْهَا.',
+      ru: 'Обратите внимание на слова, оканчивающиеся на долгое «а»: их окончание не изменяется. Прочитайте предложение, затем напишите его.',
+    }),
   },
   e7: {
     title: { uz: 'O‘qing va javob bering', en: 'Read and answer', tr: 'Okuyun ve cevaplayın', ar: 'اِقْرَأْ وَأَجِبْ', ru: 'Прочитайте и ответьте' },
-    instr: {
-      uz: 'Kitob, 46-bet. Avval 6-mashqdagi gaplarni o‘qing, keyin har bir savolga to‘g‘ri javobni tanlang.',
-      en: 'Book, p. 46. First read the sentences of exercise 6, then choose the right answer to each question.',
-      tr: 'Kitap, s. 46. Önce 6. alıştırmadaki cümleleri okuyun, sonra her sorunun doğru cevabını seçin.',
-      ar: 'الْكِتَابُ، ص 46. اِقْرَأِ الْجُمَلَ فِي التَّمْرِينِ السَّادِسِ، ثُمَّ اخْتَرِ الْجَوَابَ الصَّحِيحَ لِكُلِّ سُؤَالٍ.',
-      ru: 'Книга, с. 46. Сначала прочитайте предложения упражнения 6, затем выберите правильный ответ на каждый вопрос.',
-    },
+    instr: onPage(46, {
+      uz: 'Avval 6-mashqdagi gaplarni o‘qing, keyin har bir savolga to‘g‘ri javobni tanlang.',
+      en: 'First read the sentences of exercise 6, then choose the right answer to each question.',
+      tr: 'Önce 6. alıştırmadaki cümleleri okuyun, sonra her sorunun doğru cevabını seçin.',
+      ar: 'اِقْرَأِ الْجُمَلَ فِي التَّمْرِينِ السَّادِسِ، ثُمَّ اخْتَرِ الْجَوَابَ الصَّحِيحَ لِكُلِّ سُؤَالٍ.',
+      ru: 'Сначала прочитайте предложения упражнения 6, затем выберите правильный ответ на каждый вопрос.',
+    }),
   },
   e8: {
     /** After the extra exercise's label and ": "; the Arabic one stands isolated. */
