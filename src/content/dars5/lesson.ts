@@ -6,9 +6,12 @@
 // fifteen exercises (thirteen in the Arabic edition) and seven pages, and
 // pushes its rules record and its teacher's record for the back matter.
 
-import type { Five, PictureRow, RuleItem } from '../../reader/types';
-import { lessonKit, type CardRow } from '../kit/lesson';
+import type { Five } from '../../reader/types';
+import { four } from '../kit/dictionary';
+import { openLesson } from '../kit/lesson';
+import { inScheme } from '../kit/translit';
 import { BLESSING5, CALL5, IDF5, W5, WASL5, X5 } from '../lexicon/d05';
+import { FW } from '../lexicon/function-words';
 import {
   A3, A7, ARD5, DLG_ROWS, E1, E6, EX9_A, EX9_B, EXTRA5, G5, H9, HELP6, HUNA_ROWS, IDF_EX, IZ, IZ_WORKED, MAN_ROWS, MUDAF_CMP,
   NIDA_CMP, NIDA_ROWS, P8, P8_AFTER, P8_MODEL, PEOPLE5, Q4, R6, S4, S5, SAMPLES5, TW5, TWO_AFTER, TWO_BEFORE, W3_5, W7,
@@ -16,56 +19,35 @@ import {
 } from './data';
 import { E5, RED } from './pictures';
 import {
-  BOOK_AR, CARDS5, COUNT5, EX, FORMULA, FORMULA_AR, NOTE5, NOTES, RULES, RULE_ITEMS, SPEAKERS, TAGS, TEACHER, TITLES, TOPIC, TRACE5,
+  BOOK_AR, CARDS5, EX, FORMULA, FORMULA_AR, NOTE5, NOTES, RULES, RULE_ITEMS, SPEAKERS, TAGS, TEACHER, TITLES, TOPIC, TRACE5,
   TWN5, W4,
 } from './texts';
 
 export function dars5(): void {
-  const Q = window.QEP;
-  const L = lessonKit(Q, 5);
-  const { T, tx, AR, LANG, label, count, HOW, exb, gl, pic, ar, exl, cmp, pq, rw, nf, meaningOf, glossIn } = L;
-  const { BOOKP, EXN, stack, box, rule, p, h2, heading, exnote, mut, note, chips } = L;
-
-  // ---------- Head: words, pictures, people, dictionary, glosses ----------
-
-  L.setWords(WL5);
-  Object.assign(L.E, E5);
-  for (const k of PEOPLE5) L.HUMAN.add(k);
-
   // Every word goes in, the picture words first: where an earlier lesson
   // brought the same spelling, the dictionary shows the earlier record.
-  L.pushWords([...WL5.map(([k, w]) => ({ ...w, k })), ...EXTRA5]);
-
-  L.mergeGlosses(G5);
-
-  L.section([
-    [label.inLesson, 'd5a'],
-    [tx(TITLES.d5b), 'd5b'],
-    [tx(TITLES.d5c), 'd5c'],
-    [tx(TITLES.d5d), 'd5d'],
-    [label.exercises, 'd5e'],
-    [label.cards, 'd5g'],
-    [tx(TWN5), 'd5i'],
-  ]);
+  const L = openLesson(window.QEP, 5, {
+    words: WL5,
+    people: PEOPLE5,
+    pictures: E5,
+    dictionary: [...WL5.map(([k, w]) => ({ ...w, k })), ...EXTRA5],
+    glosses: G5,
+    parts: (L) => [
+      [L.label.inLesson, 'd5a'],
+      [L.tx(TITLES.d5b), 'd5b'],
+      [L.tx(TITLES.d5c), 'd5c'],
+      [L.tx(TITLES.d5d), 'd5d'],
+      [L.label.exercises, 'd5e'],
+      [L.label.cards, 'd5g'],
+      [L.tx(TWN5), 'd5i'],
+    ],
+  });
   // A preparation that keeps none of the lesson's pages needs only its head.
-  if (L.brief) return;
+  if (!L) return;
+  const { tx, AR, LANG, label, count, HOW, exb, gl, pic, ar, exl, cmp, pq, rw, nf, meaningOf, items, withDot } = L;
+  const { BOOKP, EXN, stack, box, rule, p, h2, heading, exnote, mut, note, chips, dlp, twoW } = L;
 
   // ---------- The lesson's builders ----------
-
-  /** A dialogue whose rows may show several pictures: side by side, without near or far labels. */
-  const dlp = (rows: readonly (readonly [keys: readonly string[], lines: readonly string[]])[]) =>
-    L.dialogue(rows.map(([keys, lines]) => [keys.length > 1 ? '<span class="nf">' + keys.map(pic).join('') + '</span>' : pic(keys[0]), lines] as const));
-
-  /** Two columns of forms, each row with its own gloss (none in the Arabic edition). */
-  const twoW = (...cols: readonly (readonly [head: string, rows: readonly (readonly [arabic: string, gloss?: Five])[]])[]) =>
-    '<div class="two">' +
-    cols
-      .map(([h, rows]) =>
-        '<div><span class="hd">' + h + '</span>' +
-        rows.map(([a, g]) => '<span class="ar">' + a + '</span>' + (!AR && g ? '<span class="uz">' + (T(g) ?? '') + '</span>' : '')).join('') +
-        '</div>')
-      .join('') +
-    '</div>';
 
   /** The diagram of a construct: the muḍāf on the right, the muḍāf ilayhi on the left, each with its label. */
   const IDF = (first: string, second: string) => {
@@ -82,9 +64,8 @@ export function dars5(): void {
   /** The word whose connecting alif exercise 9 asks about: bold and red. */
   const mk = (w: string) => '<b style="color:' + RED + '">' + w + '</b>';
 
-  const withDot = (...parts: string[]) => parts.join(' · ');
   /** A sentence of exercise 9 read in the reader's letters. */
-  const readAs = (r: WaslRow) => (LANG === 'ru' ? r.cyr : LANG === 'tr' ? r.trl : r.lat);
+  const readAs = (r: WaslRow) => inScheme(r.read, LANG);
 
   const KEY_OF = L.keyOf();
   const MEAN = L.meanings();
@@ -96,15 +77,15 @@ export function dars5(): void {
     title: EXN(1) + ': ' + tx(EX.e1.what),
     sub: count.questions(E1.length),
     instr: tx(EX.e1.instr),
-    items: E1.map(([k, q, ans]) => ({ q, pic: pic(k), ans: [...ans] })),
+    items: items('answer', E1, ([k, q, ans]) => ({ q, pic: pic(k), ans: [...ans] })),
   });
   L.ex('d5_e2', {
     kind: 'choose',
     optsAr: true,
     title: EXN(2) + ': ' + tx(EX.e2.what),
-    sub: tx(COUNT5.phrases(IZ.length)),
+    sub: count.constructs(IZ.length),
     instr: tx(EX.e2.instr),
-    items: IZ.map((r) => ({
+    items: items('choose', IZ, (r) => ({
       q: r.a + '، ' + r.b,
       opts: [izPhrase(r), r.a + ' ' + r.bg, r.al + ' ' + r.bg, r.m + ' ' + r.b],
       why: AR ? '' : gl(izPhrase(r)),
@@ -114,9 +95,9 @@ export function dars5(): void {
     kind: 'write',
     lettersOk: false,
     title: EXN(3) + ': ' + tx(EX.endings),
-    sub: tx(COUNT5.phrases(W3_5.length)),
+    sub: count.constructs(W3_5.length),
     instr: tx(EX.e3.instr),
-    items: W3_5.map((t, i) => ({ t, ans: [...A3[i]] })),
+    items: items('write', W3_5, (t, i) => ({ t, ans: [...A3[i]] })),
   });
 
   // ---------- Exercise 4: the translations and the questions ----------
@@ -127,7 +108,7 @@ export function dars5(): void {
       title: EXN(4) + ': ' + label.readMeaning,
       sub: count.sentences(S4.length),
       instr: tx(EX.e4.instr),
-      items: S4.map((s, i) => ({ q: s, opts: [gl(s), meaningOf(W4[i][0]), meaningOf(W4[i][1])] })),
+      items: items('choose', S4, (s, i) => ({ q: s, opts: [gl(s), meaningOf(W4[i][0]), meaningOf(W4[i][1])] })),
     });
   }
   L.ex('d5_e5', {
@@ -135,7 +116,7 @@ export function dars5(): void {
     title: EXN(4) + ': ' + tx(EX.e5.what),
     sub: count.questions(Q4.length),
     instr: tx(EX.e5.instr),
-    items: Q4.map(([q, ans]) => ({ q, ans: [...ans] })),
+    items: items('answer', Q4, ([q, ans]) => ({ q, ans: [...ans] })),
   });
 
   // ---------- Exercises 5 to 9 ----------
@@ -143,17 +124,17 @@ export function dars5(): void {
   L.ex('d5_e6', {
     kind: 'fill',
     title: EXN(5) + ': ' + tx(EX.e6.what),
-    sub: tx(COUNT5.sentences(E6.length)),
+    sub: count.gaps(E6.length),
     instr: tx(EX.e6.instr(HELP6.join('، '))),
-    items: E6.map(([pre, post, ans]) => ({ pre, post: post.replace(BLESS_SIGN, BLESSING5), ans: [...ans] })),
+    items: items('fill', E6, ([pre, post, ans]) => ({ pre, post: post.replace(BLESS_SIGN, BLESSING5), ans: [...ans] })),
   });
   L.ex('d5_e7', {
     kind: 'choose',
     optsAr: true,
     title: EXN(6) + ': ' + tx(EX.e7.what),
-    sub: tx(COUNT5.phrases(R6.length)),
+    sub: count.constructs(R6.length),
     instr: tx(EX.e7.instr),
-    items: R6.map(([q, right, w1, w2, why]) => ({ q, opts: [right, w1, w2], why: tx(EX.e7.why[why]) })),
+    items: items('choose', R6, ([q, right, w1, w2, why]) => ({ q, opts: [right, w1, w2], why: tx(EX.e7.why[why]) })),
   });
   const [w7Word, w7Call] = W7_WORKED[0];
   L.ex('d5_e8', {
@@ -162,23 +143,23 @@ export function dars5(): void {
     title: EXN(7) + ': ' + tx(EX.endings),
     sub: count.words(W7.length),
     instr: tx(EX.e8.instr(w7Word + ' ← ' + w7Call.ar.replace(/!$/, ''))),
-    items: W7.map((t, i) => ({ t, ans: [...A7[i]] })),
+    items: items('write', W7, (t, i) => ({ t, ans: [...A7[i]] })),
   });
   L.ex('d5_e9', {
     kind: 'fill',
     title: EXN(8) + ': ' + tx(EX.e9.what),
     sub: count.pictures(P8.length),
     instr: tx(EX.e9.instr(P8_MODEL)),
-    items: P8.map(([k, first]) => ({ pic: pic(k), pre: '', post: P8_AFTER, ans: [first] })),
+    items: items('fill', P8, ([k, first]) => ({ pic: pic(k), pre: '', post: P8_AFTER, ans: [first] })),
   });
   const SAY = tx(EX.e10.say);
   const MUTE = tx(EX.e10.mute);
   L.ex('d5_e10', {
     kind: 'choose',
     title: EXN(9) + ': ' + tx(EX.e10.what),
-    sub: tx(COUNT5.sentences(H9.length)),
+    sub: count.gaps(H9.length),
     instr: tx(EX.e10.instr),
-    items: H9.map((k) => {
+    items: items('choose', H9, (k) => {
       const r = WASL_INFO[k];
       return {
         q: WASL5[k].ar.replace(r.word, mk(r.word)),
@@ -195,13 +176,11 @@ export function dars5(): void {
       kind: 'choose',
       optsAr: true,
       title: tx(EX.e11.what),
-      sub: tx(COUNT5.phrases(X1.length)),
+      sub: count.constructs(X1.length),
       instr: tx(EX.e11.instr(IDF5.bookMuhammad.ar)),
-      items: X1.map(([k, w1, w2]) => ({ qu: meaningOf(IDF5[k]), opts: [IDF5[k].ar, w1, w2] })),
+      items: items('choose', X1, ([k, w1, w2]) => ({ qu: meaningOf(IDF5[k]), opts: [IDF5[k].ar, w1, w2] })),
     });
   }
-  const HUNA = X5.huna.ar;
-  const HUNAKA = X5.hunaka.ar;
   const HE = X2[0][3];
   const SHE = X2[1][3];
   L.ex('d5_e12', {
@@ -210,9 +189,9 @@ export function dars5(): void {
     title: tx(EX.e12.title),
     sub: count.pictures(X2.length),
     instr: tx(EX.e12.instr),
-    items: X2.map(([k, d, q, pron]) => {
-      const right = d === 'far' ? HUNAKA : HUNA;
-      const other = d === 'far' ? HUNA : HUNAKA;
+    items: items('choose', X2, ([k, d, q, pron]) => {
+      const right = d === 'far' ? FW.hunaka : FW.huna;
+      const other = d === 'far' ? FW.huna : FW.hunaka;
       const otherPron = pron === HE ? SHE : HE;
       return { pic: nf([[k, d]]), q, opts: [pron + ' ' + right + '.', pron + ' ' + other + '.', otherPron + ' ' + right + '.'] };
     }),
@@ -221,7 +200,7 @@ export function dars5(): void {
   // ---------- Cards and tracing ----------
 
   /** The word cards: the picture, the word, and its meaning (its Arabic note in the Arabic edition). */
-  const WC5: CardRow[] = WL5.map(([k, w]) => [pic(k), w.ar, AR ? ARD5[w.ar] : glossIn(L.WORD[k].g)]);
+  const WC5 = WL5.map(([k, w]) => L.wordCard(k, AR ? { back: ARD5[w.ar] } : {}));
   /** The sentence cards: a question and its answer (the question alone on the front in the Arabic edition). */
   const SC5 = S5.map(([k, s]) => L.sentenceCard(pic(k), s));
   L.learningSets({
@@ -233,13 +212,12 @@ export function dars5(): void {
   // ---------- Pages ----------
 
   const page = L.page;
-  const topic = (TOPIC[LANG] ?? TOPIC.uz).map((l) => (AR ? ar(l) : l));
 
   // d5a: the opener, what the lesson teaches, two words making one construct.
   page(
     'd5a',
     label.inLesson,
-    L.opener(topic, { alif: true }) + '\n' +
+    L.opener(L.topicLines(TOPIC), { alif: true }) + '\n' +
       stack(
         box(label.learn, exl(SAMPLES5)),
         box(tx(TAGS.twoWords), exl([[FORMULA_AR, meaningOf(FORMULA)]]), IDF_OF(IDF5.bookMuhammad.ar)),
@@ -279,7 +257,7 @@ export function dars5(): void {
       ),
       note(tx(NOTE5), p(tx(RULES.note))),
       rule('d5-man', ar(WHOSE_BOOK) + (AR ? '' : tx(TAGS.whose)), p(tx(RULES.man)), exl(MAN_ROWS)),
-      rule('d5-huna', [X5.tahta.ar, HUNA, HUNAKA].map(ar).join(' · '), p(tx(RULES.huna)), exl(HUNA_ROWS)),
+      rule('d5-huna', [FW.tahta, FW.huna, FW.hunaka].map(ar).join(' · '), p(tx(RULES.huna)), exl(HUNA_ROWS)),
     ),
     { rule: true },
   );
@@ -293,7 +271,7 @@ export function dars5(): void {
     tx(TITLES.d5d),
     stack(
       heading(CALL5.yasir.ar, AR ? '' : meaningOf(CALL5.yasir)),
-      rule('d5-nida', ar(X5.ya.ar) + tx(TAGS.nida), p(tx(RULES.nida)), cmp(NIDA_CMP.right, NIDA_CMP.wrong), exl(NIDA_ROWS)),
+      rule('d5-nida', ar(FW.ya) + tx(TAGS.nida), p(tx(RULES.nida)), cmp(NIDA_CMP.right, NIDA_CMP.wrong), exl(NIDA_ROWS)),
       rule('d5-wasl', tx(TAGS.wasl), p(tx(RULES.wasl)), exl(waslRows), p(tx(RULES.wasla))),
     ),
     { rule: true },
@@ -303,8 +281,6 @@ export function dars5(): void {
   const gap = '……';
   /** A sentence of exercise 5 as the page prints it: its gap, and the blessing as one sign. */
   const gapLine = (pre: string, post: string) => (pre ? pre + ' ' : '') + gap + (post.startsWith('.') ? '' : ' ') + post;
-  const nfCells = (rows: typeof X2) =>
-    '<div class="pq four">' + rows.map(([k, d, q]) => '<div>' + nf([[k, d]] as PictureRow) + ar(q) + '</div>').join('') + '</div>';
   page(
     'd5e',
     label.exercises,
@@ -318,11 +294,11 @@ export function dars5(): void {
         exb('d5_e2'),
       ),
       box(withDot(EXN(3), BOOKP(28), ar(BOOK_AR.endings)), rw(W3_5, true), exb('d5_e3')),
-      box(withDot(EXN(4), tx(TAGS.pp28), ar(BOOK_AR.read)), rw(S4, true), AR ? '' : exb('d5_e4'), exb('d5_e5')),
+      box(withDot(EXN(4), BOOKP('28–30'), ar(BOOK_AR.read)), rw(S4, true), AR ? '' : exb('d5_e4'), exb('d5_e5')),
       box(withDot(EXN(5), BOOKP(30), ar(BOOK_AR.e5)), rw(E6.map(([pre, post]) => gapLine(pre, post)), true), exb('d5_e6')),
       box(withDot(EXN(6), BOOKP(30), ar(BOOK_AR.e6)), rw(R6.map((r) => r[0]), true), exb('d5_e7')),
       box(
-        withDot(EXN(7), BOOKP(30), ar(X5.ya.ar)),
+        withDot(EXN(7), BOOKP(30), ar(FW.ya)),
         exl(W7_WORKED.map(([w, c]) => [w + ' ← ' + c.ar.replace(/!$/, ''), AR ? '' : gl(c.ar)] as const)),
         mut(ar(BOOK_AR.endings + ':')),
         rw(W7, true),
@@ -334,20 +310,19 @@ export function dars5(): void {
         exb('d5_e9'),
       ),
       box(
-        withDot(EXN(9), tx(TAGS.pp31), ar(W5.ism.ar + '، ' + W5.ibn.ar)),
+        withDot(EXN(9), BOOKP('31–32'), ar(W5.ism.ar + '، ' + W5.ibn.ar)),
         exl(EX9_A.map((k) => WASL5[k].ar)),
         mut(ar(BOOK_AR.wasl)),
         exl(EX9_B.map((k) => WASL5[k].ar)),
         exb('d5_e10'),
       ),
-      box(tx(TAGS.extras), nfCells(X2.slice(0, 4)), AR ? '' : exb('d5_e11'), exb('d5_e12')),
+      box(tx(TAGS.extras), L.pqCells(X2.slice(0, 4).map(([k, d, q]) => [nf([[k, d]]), q] as const), 'four'), AR ? '' : exb('d5_e11'), exb('d5_e12')),
     ),
   );
 
   // d5g: the word cards, the words without pictures, the sentence cards.
-  /** The words without pictures as chips: each with its short meaning, an Arabic explanation in the Arabic edition. */
-  const chipOf = (w: { ar: string; uz: string; en: string; tr: string; ru: string; ard: string }): readonly [string, Five] =>
-    [w.ar, { uz: w.uz, en: w.en, tr: w.tr, ru: w.ru, ar: w.ard }];
+  /** A word without a picture as a chip: its short meaning, in the Arabic edition its Arabic explanation. */
+  const chipOf = (w: typeof X5.ya): readonly [string, Five] => [w.ar, { ...four(w), ar: w.ard }];
   const CH5: readonly (readonly [string, Five])[] = [
     chipOf(X5.ya),
     [WHOSE_BOOK, TAGS.whoseBookChip],
@@ -368,8 +343,6 @@ export function dars5(): void {
 
   // ---------- The rules record and the teacher's record ----------
 
-  const rules: RuleItem[] = RULE_ITEMS.map((it) => ({ t: it.t, term: it.term, b: it.b, ex: it.ex.map(([a, g]) => [a, g] as [string, Five]), go: it.go }));
-  L.pushRules(rules);
+  L.pushRules(RULE_ITEMS);
   L.pushTeacher(TEACHER.aim(ar), TEACHER.notes);
-
 }

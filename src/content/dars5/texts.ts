@@ -9,27 +9,25 @@
 // it apart, but for the teacher's aim, whose six words the lesson's script
 // wraps itself.
 
-import type { FiveRec } from '../../reader/types';
+import type { FiveRec, RuleItem } from '../../reader/types';
 import { ar as A, hl as H, iso } from '../kit/blocks';
+import { four, joinedGlosses } from '../kit/dictionary';
 import { noStop } from '../kit/forms';
-import { countAr, countEn, countRu } from '../kit/count';
-import { COUNT, HOW, LABEL } from '../kit/labels';
+import { HOW, LABEL } from '../kit/labels';
+import { hlBold as HA } from '../kit/markup';
+import { onPage } from '../kit/text';
+import { asGloss } from '../kit/translit';
 import type { Glosses } from '../lexicon/define';
-import { W1, X1 } from '../lexicon/d01';
-import { CALL5, DLG5, EX4_5, IDF5, W5, WASL5, X5 } from '../lexicon/d05';
+import { W1 } from '../lexicon/d01';
+import { NM_M } from '../lexicon/d04';
+import { CALL5, DLG5, EX4_5, IDF5, W5, WASL5 } from '../lexicon/d05';
+import { FW } from '../lexicon/function-words';
 import { CALL_MUDAF, MUDAF_CMP, NOTE_WRONG, WASLA, WASL_INFO } from './data';
-import { L4 } from './lesson4';
 
 type Five = FiveRec;
-const HA = (s: string) => '<b class="hl">' + s + '</b>';
 
-const YA = X5.ya.ar;
-const TAHTA = X5.tahta.ar;
-const HUNA = X5.huna.ar;
-const HUNAKA = X5.hunaka.ar;
 const ISM = W5.ism.ar;
 const IBN = W5.ibn.ar;
-const MAN = X1.man.ar;
 /** The article named alone, its alif with fatha. */
 const AL = 'اَلْ';
 const KM = IDF5.bookMuhammad.ar;
@@ -38,13 +36,24 @@ const KT = IDF5.bookAStudent.ar;
 const KAT = IDF5.bookTheStudent.ar;
 const [WRONG_TN, WRONG_AL] = MUDAF_CMP.wrong;
 /** Exercise 1's example answer: the pattern of its answers, the key of none of them. */
-const EXAMPLE_E1 = L4.huwa.ar + ' ' + EX4_5.bagChair.ar.split(' ').slice(2).join(' ');
-const UNDER_DESK = DLG5.underDesk.ar.replace(/^\S+ /, '').replace(/\.$/, '');
+const EXAMPLE_E1 = FW.huwa + ' ' + EX4_5.bagChair.ar.split(' ').slice(2).join(' ');
+const UNDER_DESK = noStop(DLG5.underDesk.ar.replace(/^\S+ /, ''));
 const MUDAF = 'الْمُضَافُ';
 /** Two calls without their exclamation mark, as a rule's paragraph cites them. */
 const CALL_M = CALL5.muhammad.ar.replace(/!$/, '');
 const CALL_B = CALL5.boy.ar.replace(/!$/, '');
 const MUDAF_I = 'الْمُضَافُ إِلَيْهِ';
+
+// The Arabic statements that both a rule frame and the rules record make.
+/** The muḍāf takes neither tanween nor the article. */
+const BARE_MUDAF_AR = 'لَا يُنَوَّنُ الْمُضَافُ، وَلَا تَدْخُلُهُ «' + AL + '»';
+/** «Whose?» is asked with مَنْ after the name of the thing. */
+const WHOSE_AR = 'نَسْأَلُ عَنْ صَاحِبِ الشَّيْءِ بِـ«' + FW.man + '» نَضَعُهَا بَعْدَ اسْمِ الشَّيْءِ';
+/** هُنَا for the near place and هُنَاكَ for the far one, the two words passed through `w`. */
+const hereThere = (w = (s: string) => s) => '«' + w(FW.huna) + '» لِلْمَكَانِ الْقَرِيبِ، وَ«' + w(FW.hunaka) + '» لِلْمَكَانِ الْبَعِيدِ';
+/** The noun after يَا: a single damma without tanween unless it is a muḍāf, which takes a fatha. */
+const CALLED_AR = 'حَرْفُ نِدَاءٍ، وَالِاسْمُ بَعْدَهُ إِذَا لَمْ يَكُنْ مُضَافًا مَضْمُومٌ بِلَا تَنْوِينٍ';
+const CALLED_MUDAF_AR = 'أَمَّا الْمُضَافُ فَمَنْصُوبٌ';
 
 /** The opener's two title lines: whose book, and the call to Yasir. */
 export const TOPIC: Record<string, readonly string[]> = {
@@ -65,8 +74,8 @@ export const TITLES = {
     ar: 'كِتَابُ مَنْ؟ · تَحْتَ · هُنَا وَهُنَاكَ', ru: 'Чей? Под, здесь, там',
   },
   d5d: {
-    uz: iso(YA) + ' — murojaat; hamzatul vasl', en: iso(YA) + ' — the vocative; hamzat al-waṣl', tr: iso(YA) + ' — nidâ; vasl hemzesi',
-    ar: 'النِّدَاءُ · هَمْزَةُ الْوَصْلِ', ru: iso(YA) + ' — обращение; хамзат аль-васль',
+    uz: iso(FW.ya) + ' — murojaat; hamzatul vasl', en: iso(FW.ya) + ' — the vocative; hamzat al-waṣl', tr: iso(FW.ya) + ' — nidâ; vasl hemzesi',
+    ar: 'النِّدَاءُ · هَمْزَةُ الْوَصْلِ', ru: iso(FW.ya) + ' — обращение; хамзат аль-васль',
   },
 } satisfies Record<string, Five>;
 
@@ -94,10 +103,8 @@ export const TAGS = {
   oneDamma: { uz: 'bitta damma', en: 'one damma', tr: 'tek ötre', ru: 'одна дамма' },
   twoKasras: { uz: 'ikki kasra', en: 'two kasras', tr: 'iki esre', ru: 'две касры' },
   oneKasra: { uz: 'bitta kasra', en: 'one kasra', tr: 'tek esre', ru: 'одна касра' },
-  pp28: { uz: 'kitob, 28–30-betlar', en: 'book, pp. 28–30', tr: 'kitap, s. 28–30', ar: 'الْكِتَابُ، ص 28–30', ru: 'книга, с. 28–30' },
-  pp31: { uz: 'kitob, 31–32-betlar', en: 'book, pp. 31–32', tr: 'kitap, s. 31–32', ar: 'الْكِتَابُ، ص 31–32', ru: 'книга, с. 31–32' },
   /** The Arabic edition has one extra exercise here, the others two. */
-  extras: { uz: 'Qo‘shimcha mashqlar', en: 'Extra exercises', tr: 'Ek alıştırmalar', ar: 'تَمْرِينٌ إِضَافِيٌّ', ru: 'Дополнительные упражнения' },
+  extras: { uz: 'Qo‘shimcha mashqlar', en: 'Extra exercises', tr: 'Ek alıştırmalar', ar: LABEL.ALP.ar, ru: 'Дополнительные упражнения' },
   /** The chip of the question whose book: its meaning, and what it asks in the Arabic edition. */
   whoseBookChip: { uz: 'kimning kitobi?', en: 'whose book?', tr: 'kimin kitabı?', ar: 'سُؤَالٌ عَنْ صَاحِبِ الْكِتَابِ.', ru: 'чья книга?' },
   noPicture: { uz: 'Rasmsiz so‘zlar', en: 'Words without pictures', tr: 'Resimsiz kelimeler', ar: 'كَلِمَاتٌ أُخْرَى', ru: 'Слова без картинок' },
@@ -122,7 +129,7 @@ export const FORMULA: Glosses = {
   tr: 'kitap + Muhammed → Muhammed’in kitabı',
   ru: 'книга + Мухаммад → книга Мухаммада',
 };
-export const FORMULA_AR = W1.book.ar + ' + ' + L4.muhammad.ar + ' ← ' + KM;
+export const FORMULA_AR = W1.book.ar + ' + ' + NM_M.muhammad.ar + ' ← ' + KM;
 
 /** Who speaks in the conversation. */
 export const SPEAKERS: Five = {
@@ -154,15 +161,15 @@ export const RULES = {
     uz: 'Muzof tanvin ham, «al» artikli ham olmaydi: muzofun ilayh aniq bo‘lsa, muzof ham aniq bo‘ladi. Masalan: ' + H(KM) + '.',
     en: 'The muḍāf takes neither tanween nor the article: if the word after it is definite, the muḍāf is definite too. So never ' + A(WRONG_TN) + ' and never ' + A(WRONG_AL) + '.',
     tr: 'Muzaf tenvin de «el» takısı da almaz: ' + H(KM) + '.',
-    ar: 'لَا يُنَوَّنُ الْمُضَافُ، وَلَا تَدْخُلُهُ «اَلْ»: ' + HA(KM) + '.',
+    ar: BARE_MUDAF_AR + ': ' + HA(KM) + '.',
     ru: 'Мудаф не принимает ни танвина, ни артикля: если следующее слово определённое, мудаф тоже определённый. Поэтому нельзя сказать ни ' + A(WRONG_TN) + ', ни ' + A(WRONG_AL) + '.',
   },
   mudafIlayh: {
-    uz: 'Muzofun ilayh doim majrur bo‘ladi: ot kasra bilan tugaydi (o‘zgarmaydigan ' + A(MAN) + ' esa kasra olmaydi). U tanvinli ham, «al»li ham bo‘lishi mumkin: ' + H(KT) + ' va ' + H(KAT) + '.',
-    en: 'The muḍāf ilayhi is always genitive: a noun ends in a kasra (only the unchanging ' + A(MAN) + ' takes none). It may carry tanween or the article: ' + H(KT) + ' (kitābu ṭālibin) and ' + H(KAT) + ' (kitābuṭ-ṭālibi).',
-    tr: 'Muzafun ileyh her zaman mecrûrdur: isim esre ile biter (değişmeyen ' + A(MAN) + ' ise esre almaz). Tenvinli de olabilir, «el» takılı da: ' + H(KT) + ' ve ' + H(KAT) + '.',
+    uz: 'Muzofun ilayh doim majrur bo‘ladi: ot kasra bilan tugaydi (o‘zgarmaydigan ' + A(FW.man) + ' esa kasra olmaydi). U tanvinli ham, «al»li ham bo‘lishi mumkin: ' + H(KT) + ' va ' + H(KAT) + '.',
+    en: 'The muḍāf ilayhi is always genitive: a noun ends in a kasra (only the unchanging ' + A(FW.man) + ' takes none). It may carry tanween or the article: ' + H(KT) + ' (kitābu ṭālibin) and ' + H(KAT) + ' (kitābuṭ-ṭālibi).',
+    tr: 'Muzafun ileyh her zaman mecrûrdur: isim esre ile biter (değişmeyen ' + A(FW.man) + ' ise esre almaz). Tenvinli de olabilir, «el» takılı da: ' + H(KT) + ' ve ' + H(KAT) + '.',
     ar: 'الْمُضَافُ إِلَيْهِ مَجْرُورٌ دَائِمًا، وَقَدْ يَكُونُ مُنَوَّنًا أَوْ فِيهِ «اَلْ»: ' + HA(KT) + '، ' + HA(KAT) + '.',
-    ru: 'Мудаф иляйхи всегда стоит в родительном падеже: существительное в этой роли оканчивается на касру (неизменяемое ' + A(MAN) + ' касры не получает). Мудаф иляйхи может иметь танвин или артикль: ' + H(KT) + ' (китаабу таалибин) и ' + H(KAT) + ' (китаабут-таалиби).',
+    ru: 'Мудаф иляйхи всегда стоит в родительном падеже: существительное в этой роли оканчивается на касру (неизменяемое ' + A(FW.man) + ' касры не получает). Мудаф иляйхи может иметь танвин или артикль: ' + H(KT) + ' (китаабу таалибин) и ' + H(KAT) + ' (китаабут-таалиби).',
   },
   note: {
     uz: 'Eng ko‘p uchraydigan xato — muzofga «al» qo‘shish: ' + A(NOTE_WRONG) + ' emas, ' + H(IDF5.penStudent.ar) + '.',
@@ -172,25 +179,25 @@ export const RULES = {
     ru: 'Самая частая ошибка — ставить артикль на мудаф: не ' + A(NOTE_WRONG) + ', а ' + H(IDF5.penStudent.ar) + '.',
   },
   man: {
-    uz: 'Narsa kimga qarashli ekanini so‘rash uchun ' + A(MAN) + ' narsaning nomidan keyin qo‘yiladi: ' + H(DLG5.whosePen.ar) + ' — «Bu kimning qalami?» ' + A(MAN) + ' kelishikka qarab o‘zgarmaydi: muzofun ilayh bo‘lganda ham kasra olmaydi.',
-    en: 'To ask whose a thing is, ' + A(MAN) + ' comes after the name of the thing: ' + H(DLG5.whosePen.ar) + ' («Whose pen is this?»). ' + A(MAN) + ' does not change for case: as a muḍāf ilayhi it takes no kasra.',
-    tr: 'Bir şeyin kime ait olduğunu sormak için ' + A(MAN) + ' o şeyin adından sonra gelir: ' + H(DLG5.whosePen.ar) + ' — «Bu kimin kalemi?» ' + A(MAN) + ' cümledeki yerine göre sonunu değiştirmez: muzafun ileyh olunca da esre almaz.',
-    ar: 'نَسْأَلُ عَنْ صَاحِبِ الشَّيْءِ بِـ«مَنْ» نَضَعُهَا بَعْدَ اسْمِ الشَّيْءِ: ' + HA(DLG5.whosePen.ar) + ' وَ«مَنْ» لِلسُّؤَالِ عَنِ الْإِنْسَانِ، وَلَا يَتَغَيَّرُ آخِرُهَا بِالْإِعْرَابِ، فَلَا تَأْخُذُ الْكَسْرَةَ وَهِيَ مُضَافٌ إِلَيْهِ.',
-    ru: 'Чтобы спросить «чей?», ' + A(MAN) + ' ставят после названия предмета: ' + H(DLG5.whosePen.ar) + ' — «Чья это ручка?». ' + A(MAN) + ' не изменяется по падежам и даже в роли мудаф иляйхи не получает касры.',
+    uz: 'Narsa kimga qarashli ekanini so‘rash uchun ' + A(FW.man) + ' narsaning nomidan keyin qo‘yiladi: ' + H(DLG5.whosePen.ar) + ' — «Bu kimning qalami?» ' + A(FW.man) + ' kelishikka qarab o‘zgarmaydi: muzofun ilayh bo‘lganda ham kasra olmaydi.',
+    en: 'To ask whose a thing is, ' + A(FW.man) + ' comes after the name of the thing: ' + H(DLG5.whosePen.ar) + ' («Whose pen is this?»). ' + A(FW.man) + ' does not change for case: as a muḍāf ilayhi it takes no kasra.',
+    tr: 'Bir şeyin kime ait olduğunu sormak için ' + A(FW.man) + ' o şeyin adından sonra gelir: ' + H(DLG5.whosePen.ar) + ' — «Bu kimin kalemi?» ' + A(FW.man) + ' cümledeki yerine göre sonunu değiştirmez: muzafun ileyh olunca da esre almaz.',
+    ar: WHOSE_AR + ': ' + HA(DLG5.whosePen.ar) + ' وَ«' + FW.man + '» لِلسُّؤَالِ عَنِ الْإِنْسَانِ، وَلَا يَتَغَيَّرُ آخِرُهَا بِالْإِعْرَابِ، فَلَا تَأْخُذُ الْكَسْرَةَ وَهِيَ مُضَافٌ إِلَيْهِ.',
+    ru: 'Чтобы спросить «чей?», ' + A(FW.man) + ' ставят после названия предмета: ' + H(DLG5.whosePen.ar) + ' — «Чья это ручка?». ' + A(FW.man) + ' не изменяется по падежам и даже в роли мудаф иляйхи не получает касры.',
   },
   huna: {
-    uz: H(TAHTA) + ' — «ostida, tagida»; undan keyingi ot kasra bilan tugaydi: ' + A(UNDER_DESK) + '. ' + H(HUNA) + ' — «bu yerda» (yaqin joy), ' + H(HUNAKA) + ' — «ana u yerda» (uzoq joy).',
-    en: H(TAHTA) + ' means «under». The noun after it ends in a kasra, because it is a muḍāf ilayhi: ' + A(UNDER_DESK) + '. ' + H(HUNA) + ' means «here», a place near us; ' + H(HUNAKA) + ' means «there», a place far away.',
-    tr: H(TAHTA) + ' «altında» demektir; ondan sonraki isim esre ile biter: ' + A(UNDER_DESK) + '. ' + H(HUNA) + ' «burada» (yakın yer), ' + H(HUNAKA) + ' «orada» (uzak yer) demektir.',
-    ar: '«' + HA(TAHTA) + '» ظَرْفُ مَكَانٍ، وَالِاسْمُ بَعْدَهُ مُضَافٌ إِلَيْهِ مَجْرُورٌ: ' + UNDER_DESK + '. وَ«' + HA(HUNA) + '» لِلْمَكَانِ الْقَرِيبِ، وَ«' + HA(HUNAKA) + '» لِلْمَكَانِ الْبَعِيدِ.',
-    ru: H(TAHTA) + ' — «под». Существительное после него оканчивается на касру, потому что это мудаф иляйхи: ' + A(UNDER_DESK) + '. ' + H(HUNA) + ' — «здесь» (близкое место), ' + H(HUNAKA) + ' — «там» (далёкое место).',
+    uz: H(FW.tahta) + ' — «ostida, tagida»; undan keyingi ot kasra bilan tugaydi: ' + A(UNDER_DESK) + '. ' + H(FW.huna) + ' — «bu yerda» (yaqin joy), ' + H(FW.hunaka) + ' — «ana u yerda» (uzoq joy).',
+    en: H(FW.tahta) + ' means «under». The noun after it ends in a kasra, because it is a muḍāf ilayhi: ' + A(UNDER_DESK) + '. ' + H(FW.huna) + ' means «here», a place near us; ' + H(FW.hunaka) + ' means «there», a place far away.',
+    tr: H(FW.tahta) + ' «altında» demektir; ondan sonraki isim esre ile biter: ' + A(UNDER_DESK) + '. ' + H(FW.huna) + ' «burada» (yakın yer), ' + H(FW.hunaka) + ' «orada» (uzak yer) demektir.',
+    ar: '«' + HA(FW.tahta) + '» ظَرْفُ مَكَانٍ، وَالِاسْمُ بَعْدَهُ مُضَافٌ إِلَيْهِ مَجْرُورٌ: ' + UNDER_DESK + '. وَ' + hereThere(HA) + '.',
+    ru: H(FW.tahta) + ' — «под». Существительное после него оканчивается на касру, потому что это мудаф иляйхи: ' + A(UNDER_DESK) + '. ' + H(FW.huna) + ' — «здесь» (близкое место), ' + H(FW.hunaka) + ' — «там» (далёкое место).',
   },
   nida: {
-    uz: H(YA) + ' bilan kishini chaqiramiz. Undan keyingi ot, agar muzof bo‘lmasa, tanvinsiz, bitta damma bilan keladi: ' + H(CALL_M) + ' va ' + H(CALL_B) + '. Muzof esa fatha bilan keladi: ' + A(CALL_MUDAF) + '.',
-    en: 'With ' + H(YA) + ' we call someone. The noun after it, if it is not a muḍāf, loses its tanween and ends in a single damma: ' + H(CALL_M) + ' and ' + H(CALL_B) + '. A muḍāf ends in a fatha: ' + A(CALL_MUDAF) + '.',
-    tr: H(YA) + ' ile birine seslenilir. Ondan sonraki isim, yani münâdâ, muzaf değilse tenvinsiz ve tek ötre ile gelir: ' + H(CALL_M) + ' ve ' + H(CALL_B) + '. Muzaf ise üstün alır: ' + A(CALL_MUDAF) + '.',
-    ar: '«' + HA(YA) + '» حَرْفُ نِدَاءٍ، وَالِاسْمُ بَعْدَهُ إِذَا لَمْ يَكُنْ مُضَافًا مَضْمُومٌ بِلَا تَنْوِينٍ: ' + HA(CALL_M) + '، ' + HA(CALL_B) + '. أَمَّا الْمُضَافُ فَمَنْصُوبٌ: ' + CALL_MUDAF + '.',
-    ru: 'Частицей ' + H(YA) + ' зовут кого-нибудь. Существительное после неё, если оно не мудаф, теряет танвин и оканчивается на одну дамму: ' + H(CALL_M) + ' и ' + H(CALL_B) + '. Мудаф оканчивается на фатху: ' + A(CALL_MUDAF) + '.',
+    uz: H(FW.ya) + ' bilan kishini chaqiramiz. Undan keyingi ot, agar muzof bo‘lmasa, tanvinsiz, bitta damma bilan keladi: ' + H(CALL_M) + ' va ' + H(CALL_B) + '. Muzof esa fatha bilan keladi: ' + A(CALL_MUDAF) + '.',
+    en: 'With ' + H(FW.ya) + ' we call someone. The noun after it, if it is not a muḍāf, loses its tanween and ends in a single damma: ' + H(CALL_M) + ' and ' + H(CALL_B) + '. A muḍāf ends in a fatha: ' + A(CALL_MUDAF) + '.',
+    tr: H(FW.ya) + ' ile birine seslenilir. Ondan sonraki isim, yani münâdâ, muzaf değilse tenvinsiz ve tek ötre ile gelir: ' + H(CALL_M) + ' ve ' + H(CALL_B) + '. Muzaf ise üstün alır: ' + A(CALL_MUDAF) + '.',
+    ar: '«' + HA(FW.ya) + '» ' + CALLED_AR + ': ' + HA(CALL_M) + '، ' + HA(CALL_B) + '. ' + CALLED_MUDAF_AR + ': ' + CALL_MUDAF + '.',
+    ru: 'Частицей ' + H(FW.ya) + ' зовут кого-нибудь. Существительное после неё, если оно не мудаф, теряет танвин и оканчивается на одну дамму: ' + H(CALL_M) + ' и ' + H(CALL_B) + '. Мудаф оканчивается на фатху: ' + A(CALL_MUDAF) + '.',
   },
   wasl: {
     uz: H(IBN) + ' va ' + H(ISM) + ' hamzatul vasl bilan boshlanadi. Gap boshida alif «i» deb o‘qiladi, boshqa so‘zdan keyin esa yoziladi, lekin o‘qilmaydi.',
@@ -229,71 +236,71 @@ export const TWN5: Five = { ...LABEL.TWN, ru: 'Написание слов' };
 export const EX = {
   e1: {
     what: { uz: 'Savollarga javob bering', en: 'Answer the questions', tr: 'Soruları cevaplayın', ar: 'أَجِبْ عَنِ الْأَسْئِلَةِ', ru: 'Ответьте на вопросы' },
-    instr: {
-      uz: 'Kitob, 27-bet. Suhbatga qarab savolga arabcha javob yozing, masalan: ' + A(EXAMPLE_E1),
-      en: 'Book, p. 27. Answer the question in Arabic, as the conversation does, for example: ' + A(EXAMPLE_E1),
-      tr: 'Kitap, s. 27. Konuşmaya bakarak soruyu Arapça cevaplayın, örneğin: ' + A(EXAMPLE_E1),
-      ar: 'الْكِتَابُ، ص 27. أَجِبْ عَنِ السُّؤَالِ كَمَا فِي الْحِوَارِ.',
-      ru: 'Книга, с. 27. Ответьте на вопрос по-арабски, как в диалоге, например: ' + A(EXAMPLE_E1),
-    },
+    instr: onPage(27, {
+      uz: 'Suhbatga qarab savolga arabcha javob yozing, masalan: ' + A(EXAMPLE_E1),
+      en: 'Answer the question in Arabic, as the conversation does, for example: ' + A(EXAMPLE_E1),
+      tr: 'Konuşmaya bakarak soruyu Arapça cevaplayın, örneğin: ' + A(EXAMPLE_E1),
+      ar: 'أَجِبْ عَنِ السُّؤَالِ كَمَا فِي الْحِوَارِ.',
+      ru: 'Ответьте на вопрос по-арабски, как в диалоге, например: ' + A(EXAMPLE_E1),
+    }),
   },
   e2: {
     what: { uz: 'Birinchi so‘zni ikkinchisiga izofa qiling', en: 'Join the first word to the second in an iḍāfa', tr: 'Birinci kelimeyi ikinciye izafe edin', ar: BOOK_AR.e2, ru: 'Соедините первое слово со вторым в идафу' },
-    instr: {
-      uz: 'Kitob, 28-bet. Qaratqich birikmada birinchi so‘z tanvinsiz va «al»siz bo‘ladi (bu mashqda damma bilan tugaydi); ikkinchisi kasra bilan tugaydi. To‘g‘ri birikmani tanlang.',
-      en: 'Book, p. 28. In an iḍāfa the first word has no tanween and no article (here it ends in a damma); the second ends in a kasra. Choose the right phrase.',
-      tr: 'Kitap, s. 28. İzafette birinci kelime tenvinsiz ve «el» takısız olur (burada ötre ile biter); ikincisi esre ile biter. Doğru tamlamayı seçin.',
-      ar: 'الْكِتَابُ، ص 28. الْمُضَافُ بِلَا تَنْوِينٍ وَلَا «اَلْ»، وَالْمُضَافُ إِلَيْهِ مَجْرُورٌ. اِخْتَرِ التَّرْكِيبَ الصَّحِيحَ.',
-      ru: 'Книга, с. 28. В идафе первое слово без танвина и без артикля (здесь оно оканчивается на дамму); второе оканчивается на касру. Выберите правильное сочетание.',
-    },
+    instr: onPage(28, {
+      uz: 'Qaratqich birikmada birinchi so‘z tanvinsiz va «al»siz bo‘ladi (bu mashqda damma bilan tugaydi); ikkinchisi kasra bilan tugaydi. To‘g‘ri birikmani tanlang.',
+      en: 'In an iḍāfa the first word has no tanween and no article (here it ends in a damma); the second ends in a kasra. Choose the right phrase.',
+      tr: 'İzafette birinci kelime tenvinsiz ve «el» takısız olur (burada ötre ile biter); ikincisi esre ile biter. Doğru tamlamayı seçin.',
+      ar: 'الْمُضَافُ بِلَا تَنْوِينٍ وَلَا «اَلْ»، وَالْمُضَافُ إِلَيْهِ مَجْرُورٌ. اِخْتَرِ التَّرْكِيبَ الصَّحِيحَ.',
+      ru: 'В идафе первое слово без танвина и без артикля (здесь оно оканчивается на дамму); второе оканчивается на касру. Выберите правильное сочетание.',
+    }),
   },
   endings: { uz: 'O‘qing va oxirgi harakatlari bilan yozing', en: 'Read and write with the final vowel marks', tr: 'Okuyun ve son harekeleriyle yazın', ar: 'اِقْرَأْ وَاكْتُبْ مَعَ ضَبْطِ أَوَاخِرِ الْكَلِمَاتِ', ru: 'Прочитайте и напишите с конечными огласовками' },
   e3: {
-    instr: {
-      uz: 'Kitob, 28-bet. Har bir birikmani barcha harakatlari bilan, oxirlariga e’tibor berib yozing; sukunlarni yo hammasini qo‘ying, yo birortasini ham qo‘ymang. ' + A('فِي') + ', ' + A('عَلَى') + ' va ' + A('مِنْ') + ' so‘zlaridan keyin qaratqich birikmaning birinchi so‘zi ham kasra bilan tugaydi.',
-      en: 'Book, p. 28. Write each phrase with all its vowel marks, minding the endings; put in every sukun or none at all. After ' + A('فِي') + ', ' + A('عَلَى') + ' and ' + A('مِنْ') + ' the first noun of the iḍāfa ends in a kasra too.',
-      tr: 'Kitap, s. 28. Her tamlamayı bütün harekeleriyle yazın ve son harekelere özellikle dikkat edin; cezm işaretlerinin ya hepsini koyun ya hiçbirini. ' + A('فِي') + ', ' + A('عَلَى') + ' ve ' + A('مِنْ') + ' cer harflerinden sonra tamlamanın birinci kelimesi de esre ile biter.',
-      ar: 'الْكِتَابُ، ص 28. اُكْتُبْ كُلَّ تَرْكِيبٍ بِحَرَكَاتِهِ كُلِّهَا، وَضَعْ عَلَامَاتِ السُّكُونِ كُلَّهَا أَوْ دَعْهَا كُلَّهَا. وَبَعْدَ «فِي» وَ«عَلَى» وَ«مِنْ» يُجَرُّ الْمُضَافُ أَيْضًا.',
-      ru: 'Книга, с. 28. Напишите каждое сочетание со всеми огласовками, особенно следя за окончаниями; сукуны ставьте либо все, либо ни одного. После ' + A('فِي') + ', ' + A('عَلَى') + ' и ' + A('مِنْ') + ' первое слово идафы тоже оканчивается на касру.',
-    },
+    instr: onPage(28, {
+      uz: 'Har bir birikmani barcha harakatlari bilan, oxirlariga e’tibor berib yozing; sukunlarni yo hammasini qo‘ying, yo birortasini ham qo‘ymang. ' + A(FW.fi) + ', ' + A(FW.ala) + ' va ' + A(FW.min) + ' so‘zlaridan keyin qaratqich birikmaning birinchi so‘zi ham kasra bilan tugaydi.',
+      en: 'Write each phrase with all its vowel marks, minding the endings; put in every sukun or none at all. After ' + A(FW.fi) + ', ' + A(FW.ala) + ' and ' + A(FW.min) + ' the first noun of the iḍāfa ends in a kasra too.',
+      tr: 'Her tamlamayı bütün harekeleriyle yazın ve son harekelere özellikle dikkat edin; cezm işaretlerinin ya hepsini koyun ya hiçbirini. ' + A(FW.fi) + ', ' + A(FW.ala) + ' ve ' + A(FW.min) + ' cer harflerinden sonra tamlamanın birinci kelimesi de esre ile biter.',
+      ar: 'اُكْتُبْ كُلَّ تَرْكِيبٍ بِحَرَكَاتِهِ كُلِّهَا، وَضَعْ عَلَامَاتِ السُّكُونِ كُلَّهَا أَوْ دَعْهَا كُلَّهَا. وَبَعْدَ «' + FW.fi + '» وَ«' + FW.ala + '» وَ«' + FW.min + '» يُجَرُّ الْمُضَافُ أَيْضًا.',
+      ru: 'Напишите каждое сочетание со всеми огласовками, особенно следя за окончаниями; сукуны ставьте либо все, либо ни одного. После ' + A(FW.fi) + ', ' + A(FW.ala) + ' и ' + A(FW.min) + ' первое слово идафы тоже оканчивается на касру.',
+    }),
   },
   e4: {
-    instr: {
-      uz: 'Kitob, 28–30-betlar. To‘g‘ri tarjimani tanlang; nima kimga qarashli ekaniga e’tibor bering.',
-      en: 'Book, pp. 28–30. Choose the right translation, and mind what belongs to whom.',
-      tr: 'Kitap, s. 28–30. Doğru çeviriyi seçin; neyin kime ait olduğuna dikkat edin.',
-      ru: 'Книга, с. 28–30. Выберите правильный перевод; следите за тем, что кому принадлежит.',
-    },
+    instr: onPage('28–30', {
+      uz: 'To‘g‘ri tarjimani tanlang; nima kimga qarashli ekaniga e’tibor bering.',
+      en: 'Choose the right translation, and mind what belongs to whom.',
+      tr: 'Doğru çeviriyi seçin; neyin kime ait olduğuna dikkat edin.',
+      ru: 'Выберите правильный перевод; следите за тем, что кому принадлежит.',
+    }),
   },
   e5: {
     what: { uz: 'Gaplar bo‘yicha savollar', en: 'Questions on the sentences', tr: 'Cümlelerle ilgili sorular', ar: 'أَسْئِلَةٌ عَنِ الْجُمَلِ', ru: 'Вопросы к предложениям' },
-    instr: {
-      uz: 'Kitob, 28–30-betlar. 4-mashqdagi gaplarga qarab savolga arabcha javob bering.',
-      en: 'Book, pp. 28–30. Answer in Arabic from the sentences of exercise 4.',
-      tr: 'Kitap, s. 28–30. 4. alıştırmadaki cümlelere bakarak soruyu Arapça cevaplayın.',
-      ar: 'الْكِتَابُ، ص 28–30. أَجِبْ عَنِ الْأَسْئِلَةِ مُسْتَعِينًا بِجُمَلِ التَّمْرِينِ الرَّابِعِ.',
-      ru: 'Книга, с. 28–30. Ответьте по-арабски по предложениям упражнения 4.',
-    },
+    instr: onPage('28–30', {
+      uz: '4-mashqdagi gaplarga qarab savolga arabcha javob bering.',
+      en: 'Answer in Arabic from the sentences of exercise 4.',
+      tr: '4. alıştırmadaki cümlelere bakarak soruyu Arapça cevaplayın.',
+      ar: 'أَجِبْ عَنِ الْأَسْئِلَةِ مُسْتَعِينًا بِجُمَلِ التَّمْرِينِ الرَّابِعِ.',
+      ru: 'Ответьте по-арабски по предложениям упражнения 4.',
+    }),
   },
   e6: {
     what: { uz: 'Bo‘sh joyni to‘ldirib, gap tuzing', en: 'Fill in the blank to make a sentence', tr: 'Boşluğu doldurarak cümle kurun', ar: BOOK_AR.e5, ru: 'Заполните пропуск и составьте предложение' },
-    instr: (help: string): Five => ({
-      uz: 'Kitob, 30-bet. Bo‘sh joyga mos so‘z yozing. Tanlash uchun so‘zlar: ' + A(help),
-      en: 'Book, p. 30. Write a word that fits the blank. Words to help you: ' + A(help),
-      tr: 'Kitap, s. 30. Boşluğa uygun bir kelime yazın. Yardımcı kelimeler: ' + A(help),
-      ar: 'الْكِتَابُ، ص 30. اُكْتُبْ فِي الْفَرَاغِ كَلِمَةً مُنَاسِبَةً، وَتُسَاعِدُكَ هَذِهِ الْكَلِمَاتُ: ' + help + '.',
-      ru: 'Книга, с. 30. Впишите в пропуск подходящее слово. Слова-подсказки: ' + A(help),
+    instr: (help: string): Five => onPage(30, {
+      uz: 'Bo‘sh joyga mos so‘z yozing. Tanlash uchun so‘zlar: ' + A(help),
+      en: 'Write a word that fits the blank. Words to help you: ' + A(help),
+      tr: 'Boşluğa uygun bir kelime yazın. Yardımcı kelimeler: ' + A(help),
+      ar: 'اُكْتُبْ فِي الْفَرَاغِ كَلِمَةً مُنَاسِبَةً، وَتُسَاعِدُكَ هَذِهِ الْكَلِمَاتُ: ' + help + '.',
+      ru: 'Впишите в пропуск подходящее слово. Слова-подсказки: ' + A(help),
     }),
   },
   e7: {
     what: { uz: 'Birikmalarni to‘g‘rilang', en: 'Correct the phrases', tr: 'Tamlamaları düzeltin', ar: 'صَحِّحِ التَّرْكِيبَاتِ', ru: 'Исправьте сочетания' },
-    instr: {
-      uz: 'Kitob, 30-bet. Har bir birikmada bitta xato bor. To‘g‘ri shaklini tanlang.',
-      en: 'Book, p. 30. Each phrase has one mistake. Choose its right form.',
-      tr: 'Kitap, s. 30. Her tamlamada bir hata var. Doğru şeklini seçin.',
-      ar: 'الْكِتَابُ، ص 30. فِي كُلِّ تَرْكِيبٍ خَطَأٌ وَاحِدٌ، فَاخْتَرِ الصَّوَابَ.',
-      ru: 'Книга, с. 30. В каждом сочетании одна ошибка. Выберите правильную форму.',
-    },
+    instr: onPage(30, {
+      uz: 'Har bir birikmada bitta xato bor. To‘g‘ri shaklini tanlang.',
+      en: 'Each phrase has one mistake. Choose its right form.',
+      tr: 'Her tamlamada bir hata var. Doğru şeklini seçin.',
+      ar: 'فِي كُلِّ تَرْكِيبٍ خَطَأٌ وَاحِدٌ، فَاخْتَرِ الصَّوَابَ.',
+      ru: 'В каждом сочетании одна ошибка. Выберите правильную форму.',
+    }),
     why: {
       al: { uz: 'Muzof «al» artiklini olmaydi.', en: 'The muḍāf never takes the article.', tr: 'Muzaf «el» takısı almaz.', ar: 'الْمُضَافُ لَا تَدْخُلُهُ «اَلْ».', ru: 'Мудаф не принимает артикль.' },
       tn: { uz: 'Muzof tanvin olmaydi.', en: 'The muḍāf never takes tanween.', tr: 'Muzaf tenvin almaz.', ar: 'الْمُضَافُ لَا يُنَوَّنُ.', ru: 'Мудаф не принимает танвин.' },
@@ -301,33 +308,33 @@ export const EX = {
     },
   },
   e8: {
-    instr: (pair: string): Five => ({
-      uz: 'Kitob, 30-bet. ' + A(YA) + ' so‘zidan keyingi ot, agar muzof bo‘lmasa, tanvinsiz, bitta damma bilan keladi: ' + A(pair) + '. ' + A(YA) + ' qo‘yilmagan so‘z tanvinini saqlaydi. Har bir so‘zni barcha harakatlari bilan yozing; sukunlarni yo hammasini qo‘ying, yo birortasini ham qo‘ymang.',
-      en: 'Book, p. 30. After ' + A(YA) + ' a noun that is not a muḍāf has no tanween and one damma: ' + A(pair) + '. A word written without ' + A(YA) + ' keeps its tanween. Write each item with all its vowel marks; put in every sukun or none at all.',
-      tr: 'Kitap, s. 30. ' + A(YA) + ' edatından sonra muzaf olmayan isim tenvinsiz ve tek ötre ile gelir: ' + A(pair) + '. ' + A(YA) + ' olmadan yazılmış kelime tenvinini korur. Her birini bütün harekeleriyle yazın; cezm işaretlerinin ya hepsini koyun ya hiçbirini.',
-      ar: 'الْكِتَابُ، ص 30. الِاسْمُ بَعْدَ «يَا» إِذَا لَمْ يَكُنْ مُضَافًا مَضْمُومٌ بِلَا تَنْوِينٍ: ' + pair + '. وَالْكَلِمَةُ بِلَا «يَا» تَبْقَى مُنَوَّنَةً. اُكْتُبْ كُلَّ كَلِمَةٍ بِحَرَكَاتِهَا كُلِّهَا، وَضَعْ عَلَامَاتِ السُّكُونِ كُلَّهَا أَوْ دَعْهَا كُلَّهَا.',
-      ru: 'Книга, с. 30. После ' + A(YA) + ' существительное, если оно не мудаф, стоит без танвина, с одной даммой: ' + A(pair) + '. Слово без ' + A(YA) + ' сохраняет танвин. Напишите каждое слово со всеми огласовками; сукуны ставьте либо все, либо ни одного.',
+    instr: (pair: string): Five => onPage(30, {
+      uz: '' + A(FW.ya) + ' so‘zidan keyingi ot, agar muzof bo‘lmasa, tanvinsiz, bitta damma bilan keladi: ' + A(pair) + '. ' + A(FW.ya) + ' qo‘yilmagan so‘z tanvinini saqlaydi. Har bir so‘zni barcha harakatlari bilan yozing; sukunlarni yo hammasini qo‘ying, yo birortasini ham qo‘ymang.',
+      en: 'After ' + A(FW.ya) + ' a noun that is not a muḍāf has no tanween and one damma: ' + A(pair) + '. A word written without ' + A(FW.ya) + ' keeps its tanween. Write each item with all its vowel marks; put in every sukun or none at all.',
+      tr: '' + A(FW.ya) + ' edatından sonra muzaf olmayan isim tenvinsiz ve tek ötre ile gelir: ' + A(pair) + '. ' + A(FW.ya) + ' olmadan yazılmış kelime tenvinini korur. Her birini bütün harekeleriyle yazın; cezm işaretlerinin ya hepsini koyun ya hiçbirini.',
+      ar: 'الِاسْمُ بَعْدَ «' + FW.ya + '» إِذَا لَمْ يَكُنْ مُضَافًا مَضْمُومٌ بِلَا تَنْوِينٍ: ' + pair + '. وَالْكَلِمَةُ بِلَا «يَا» تَبْقَى مُنَوَّنَةً. اُكْتُبْ كُلَّ كَلِمَةٍ بِحَرَكَاتِهَا كُلِّهَا، وَضَعْ عَلَامَاتِ السُّكُونِ كُلَّهَا أَوْ دَعْهَا كُلَّهَا.',
+      ru: 'После ' + A(FW.ya) + ' существительное, если оно не мудаф, стоит без танвина, с одной даммой: ' + A(pair) + '. Слово без ' + A(FW.ya) + ' сохраняет танвин. Напишите каждое слово со всеми огласовками; сукуны ставьте либо все, либо ни одного.',
     }),
   },
   e9: {
     what: { uz: 'Namunaga qarab savol tuzing', en: 'Make questions like the model', tr: 'Örneğe göre soru kurun', ar: 'كَوِّنْ أَسْئِلَةً مِثْلَ «' + DLG5.whoseBook.ar + '»', ru: 'Составьте вопросы по образцу' },
-    instr: (model: string): Five => ({
-      uz: 'Kitob, 31-bet. Namuna: ' + A(model) + ' — «Bu kimning kitobi?» Rasmdagi narsaning nomini tanvinsiz, damma bilan yozing.',
-      en: 'Book, p. 31. The model is ' + A(model) + ' («Whose book is this?»). Write the name of the thing in the picture without tanween, ending in a damma.',
-      tr: 'Kitap, s. 31. Örnek: ' + A(model) + ' — «Bu kimin kitabı?» Resimdeki şeyin adını tenvinsiz, ötre ile yazın.',
-      ar: 'الْكِتَابُ، ص 31. مِثَالٌ: ' + model + ' اُكْتُبِ اسْمَ مَا فِي الصُّورَةِ مَضْمُومًا بِلَا تَنْوِينٍ.',
-      ru: 'Книга, с. 31. Образец: ' + A(model) + ' — «Чья это книга?». Напишите название предмета на картинке без танвина, с даммой на конце.',
+    instr: (model: string): Five => onPage(31, {
+      uz: 'Namuna: ' + A(model) + ' — «Bu kimning kitobi?» Rasmdagi narsaning nomini tanvinsiz, damma bilan yozing.',
+      en: 'The model is ' + A(model) + ' («Whose book is this?»). Write the name of the thing in the picture without tanween, ending in a damma.',
+      tr: 'Örnek: ' + A(model) + ' — «Bu kimin kitabı?» Resimdeki şeyin adını tenvinsiz, ötre ile yazın.',
+      ar: 'مِثَالٌ: ' + model + ' اُكْتُبِ اسْمَ مَا فِي الصُّورَةِ مَضْمُومًا بِلَا تَنْوِينٍ.',
+      ru: 'Образец: ' + A(model) + ' — «Чья это книга?». Напишите название предмета на картинке без танвина, с даммой на конце.',
     }),
   },
   e10: {
     what: { uz: 'Hamzatul vaslga e’tibor berib o‘qing', en: 'Read, minding hamzat al-waṣl', tr: 'Vasl hemzesine dikkat ederek okuyun', ar: 'اِقْرَأْ مَعَ مُرَاعَاةِ هَمْزَةِ الْوَصْلِ', ru: 'Прочитайте, учитывая хамзат аль-васль' },
-    instr: {
-      uz: 'Kitob, 31–32-betlar. Qizil so‘z boshidagi alif o‘qiladimi? Gap boshida u o‘qiladi, boshqa so‘zdan keyin esa o‘qilmaydi.',
-      en: 'Book, pp. 31–32. Is the alif at the start of the red word read? At the start of speech it is; after another word it is not.',
-      tr: 'Kitap, s. 31–32. Kırmızı kelimenin başındaki elif okunur mu? Söze başlarken okunur, başka bir kelimeden sonra okunmaz.',
-      ar: 'الْكِتَابُ، ص 31–32. هَلْ تُنْطَقُ الْهَمْزَةُ فِي أَوَّلِ الْكَلِمَةِ الْحَمْرَاءِ؟ تُنْطَقُ فِي أَوَّلِ الْكَلَامِ، وَلَا تُنْطَقُ بَعْدَ كَلِمَةٍ.',
-      ru: 'Книга, с. 31–32. Читается ли алиф в начале красного слова? В начале речи читается, после другого слова — нет.',
-    },
+    instr: onPage('31–32', {
+      uz: 'Qizil so‘z boshidagi alif o‘qiladimi? Gap boshida u o‘qiladi, boshqa so‘zdan keyin esa o‘qilmaydi.',
+      en: 'Is the alif at the start of the red word read? At the start of speech it is; after another word it is not.',
+      tr: 'Kırmızı kelimenin başındaki elif okunur mu? Söze başlarken okunur, başka bir kelimeden sonra okunmaz.',
+      ar: 'هَلْ تُنْطَقُ الْهَمْزَةُ فِي أَوَّلِ الْكَلِمَةِ الْحَمْرَاءِ؟ تُنْطَقُ فِي أَوَّلِ الْكَلَامِ، وَلَا تُنْطَقُ بَعْدَ كَلِمَةٍ.',
+      ru: 'Читается ли алиф в начале красного слова? В начале речи читается, после другого слова — нет.',
+    }),
     say: { uz: 'Alif o‘qiladi: «i-»', en: 'The alif is read: «i-»', tr: 'Elif okunur: «i-»', ar: 'تُنْطَقُ الْهَمْزَةُ', ru: 'Алиф читается: «и-»' },
     mute: { uz: 'Alif o‘qilmaydi', en: 'The alif is silent', tr: 'Elif okunmaz', ar: 'لَا تُنْطَقُ الْهَمْزَةُ', ru: 'Алиф не читается' },
     read: { uz: 'O‘qilishi:', en: 'Read:', tr: 'Okunuşu:', ru: 'Читается:' },
@@ -347,18 +354,18 @@ export const EX = {
   e12: {
     /** The title's pieces; each Arabic word between isolates. */
     title: {
-      uz: 'Qo‘shimcha mashq: ' + iso(HUNA) + ' yoki ' + iso(HUNAKA) + '?',
-      en: 'Extra exercise: ' + iso(HUNA) + ' or ' + iso(HUNAKA) + '?',
-      tr: 'Ek alıştırma: ' + iso(HUNA) + ' mı, ' + iso(HUNAKA) + ' mi?',
-      ar: iso('تَمْرِينٌ إِضَافِيٌّ') + ': ' + iso(HUNA) + ' ' + iso('أَوْ') + ' ' + iso(HUNAKA),
-      ru: 'Дополнительное упражнение: ' + iso(HUNA) + ' или ' + iso(HUNAKA) + '?',
+      uz: 'Qo‘shimcha mashq: ' + iso(FW.huna) + ' yoki ' + iso(FW.hunaka) + '?',
+      en: 'Extra exercise: ' + iso(FW.huna) + ' or ' + iso(FW.hunaka) + '?',
+      tr: 'Ek alıştırma: ' + iso(FW.huna) + ' mı, ' + iso(FW.hunaka) + ' mi?',
+      ar: iso(LABEL.ALP.ar) + ': ' + iso(FW.huna) + ' ' + iso('أَوْ') + ' ' + iso(FW.hunaka),
+      ru: 'Дополнительное упражнение: ' + iso(FW.huna) + ' или ' + iso(FW.hunaka) + '?',
     },
     instr: {
-      uz: 'Yaqindagi narsa uchun ' + A(HUNA) + ', uzoqdagisi uchun ' + A(HUNAKA) + ' deymiz. Bu mashqda ' + A('ة') + ' bilan tugagan so‘z uchun ' + A('هِيَ') + ', boshqalari uchun ' + A('هُوَ') + '.',
-      en: 'We say ' + A(HUNA) + ' for what is near and ' + A(HUNAKA) + ' for what is far. In this exercise a word ending in ' + A('ة') + ' takes ' + A('هِيَ') + ', the others ' + A('هُوَ') + '.',
-      tr: 'Yakındaki için ' + A(HUNA) + ', uzaktaki için ' + A(HUNAKA) + ' deriz. Bu alıştırmada ' + A('ة') + ' ile biten kelime için ' + A('هِيَ') + ', ötekiler için ' + A('هُوَ') + ' kullanılır.',
-      ar: '«' + HUNA + '» لِلْمَكَانِ الْقَرِيبِ، وَ«' + HUNAKA + '» لِلْمَكَانِ الْبَعِيدِ. اُنْظُرْ إِلَى الصُّورَةِ، وَاخْتَرِ الْجَوَابَ الصَّحِيحَ.',
-      ru: 'О близком говорим ' + A(HUNA) + ', о далёком — ' + A(HUNAKA) + '. В этом упражнении со словом на ' + A('ة') + ' — ' + A('هِيَ') + ', с остальными — ' + A('هُوَ') + '.',
+      uz: 'Yaqindagi narsa uchun ' + A(FW.huna) + ', uzoqdagisi uchun ' + A(FW.hunaka) + ' deymiz. Bu mashqda ' + A('ة') + ' bilan tugagan so‘z uchun ' + A(FW.hiya) + ', boshqalari uchun ' + A(FW.huwa) + '.',
+      en: 'We say ' + A(FW.huna) + ' for what is near and ' + A(FW.hunaka) + ' for what is far. In this exercise a word ending in ' + A('ة') + ' takes ' + A(FW.hiya) + ', the others ' + A(FW.huwa) + '.',
+      tr: 'Yakındaki için ' + A(FW.huna) + ', uzaktaki için ' + A(FW.hunaka) + ' deriz. Bu alıştırmada ' + A('ة') + ' ile biten kelime için ' + A(FW.hiya) + ', ötekiler için ' + A(FW.huwa) + ' kullanılır.',
+      ar: hereThere() + '. اُنْظُرْ إِلَى الصُّورَةِ، وَاخْتَرِ الْجَوَابَ الصَّحِيحَ.',
+      ru: 'О близком говорим ' + A(FW.huna) + ', о далёком — ' + A(FW.hunaka) + '. В этом упражнении со словом на ' + A('ة') + ' — ' + A(FW.hiya) + ', с остальными — ' + A(FW.huwa) + '.',
     },
   },
 } as const;
@@ -372,15 +379,6 @@ export const TRACE5: Five = {
   tr: 'Kelimeyi okuyun ve anlamını hatırlayın. ' + HOW.trace.tr,
   ar: 'اِقْرَأِ الْكَلِمَةَ، وَتَذَكَّرْ مَعْنَاهَا. ' + HOW.trace.ar,
   ru: 'Прочитайте слово и вспомните его значение. ' + HOW.trace.ru,
-};
-
-/** The lesson's own count phrases: its phrases (birikma) and its sentences (gap). */
-export const COUNT5 = {
-  phrases: (n: number): Five => ({
-    uz: n + ' ta birikma', en: countEn(n, ['phrase', 'phrases']), tr: n + ' tamlama',
-    ar: countAr(n, { one: 'تَرْكِيبٌ', many: 'تَرْكِيبَاتٌ' }), ru: countRu(n, ['сочетание', 'сочетания', 'сочетаний']),
-  }),
-  sentences: (n: number): Five => ({ ...COUNT.sentences(n), uz: n + ' ta gap' }),
 };
 
 // ---------- The wrong translations of exercise 4 (W4), in the order of its rows ----------
@@ -437,12 +435,8 @@ export const W4: readonly (readonly [Glosses, Glosses])[] = [
 
 // ---------- The rules record ----------
 
-const four = (x: Glosses): Glosses => ({ uz: x.uz, en: x.en, tr: x.tr, ru: x.ru });
-/** A question and its answer glossed as one. */
-const joined = (q: Glosses, a: Glosses): Glosses => ({ uz: q.uz + ' ' + a.uz, en: q.en + ' ' + a.en, tr: q.tr + ' ' + a.tr, ru: q.ru + ' ' + a.ru });
 /** How a sentence of the connecting alif is read, in each language's letters. */
-const translitOf = (k: string) => translit(WASL_INFO[k].lat, WASL_INFO[k].trl, WASL_INFO[k].cyr);
-const translit = (lat: string, tr: string, ru: string): Glosses => ({ uz: lat, en: lat, tr, ru });
+const translitOf = (k: string) => asGloss(WASL_INFO[k].read);
 
 /** The words for right and wrong under item 2's examples. */
 const RIGHT_WRONG = {
@@ -450,7 +444,7 @@ const RIGHT_WRONG = {
   wrong: { uz: 'noto‘g‘ri', en: 'wrong', tr: 'yanlış', ru: 'неправильно' },
 };
 
-export const RULE_ITEMS = [
+export const RULE_ITEMS: RuleItem[] = [
   {
     t: { uz: 'Qaratqich birikma', en: 'The iḍāfa (possessive construction)', tr: 'İzafet', ar: 'الْإِضَافَةُ', ru: 'Идафа (притяжательное сочетание)' },
     term: MUDAF + ' · ' + MUDAF_I,
@@ -465,13 +459,13 @@ export const RULE_ITEMS = [
     go: 'd5-idafa',
   },
   {
-    t: { uz: 'Muzof tanvinsiz va «al»siz bo‘ladi', en: 'The muḍāf takes no tanween and no article', tr: 'Muzaf tenvin ve «' + AL + '» almaz', ar: 'لَا يُنَوَّنُ الْمُضَافُ، وَلَا تَدْخُلُهُ «' + AL + '»', ru: 'Мудаф — без танвина и без артикля' },
+    t: { uz: 'Muzof tanvinsiz va «al»siz bo‘ladi', en: 'The muḍāf takes no tanween and no article', tr: 'Muzaf tenvin ve «' + AL + '» almaz', ar: BARE_MUDAF_AR, ru: 'Мудаф — без танвина и без артикля' },
     term: '',
     b: {
       uz: 'Muzof tanvin ham, «al» ham olmaydi; muzofun ilayh aniq bo‘lsa, muzof ham aniq bo‘ladi. ' + WRONG_TN + ' ham, ' + WRONG_AL + ' ham xato.',
       en: 'The muḍāf takes neither tanween nor the article: if the word after it is definite, the muḍāf is definite too. ' + WRONG_TN + ' and ' + WRONG_AL + ' are wrong.',
       tr: 'Muzaf tenvin de «el» takısı da almaz.',
-      ar: 'لَا يُنَوَّنُ الْمُضَافُ، وَلَا تَدْخُلُهُ «' + AL + '»، فَلَا تَقُلْ: ' + WRONG_TN + '، وَلَا: ' + WRONG_AL + '.',
+      ar: BARE_MUDAF_AR + '، فَلَا تَقُلْ: ' + WRONG_TN + '، وَلَا: ' + WRONG_AL + '.',
       ru: 'Мудаф не принимает ни танвина, ни артикля: если следующее слово определённое, мудаф тоже определённый. Неправильно: ' + WRONG_TN + ', ' + WRONG_AL + '.',
     },
     ex: [[KM, RIGHT_WRONG.right], [WRONG_AL, RIGHT_WRONG.wrong]],
@@ -481,50 +475,50 @@ export const RULE_ITEMS = [
     t: { uz: 'Muzofun ilayh majrur bo‘ladi', en: 'The muḍāf ilayhi is genitive', tr: 'Muzafun ileyh mecrûrdur', ar: 'الْمُضَافُ إِلَيْهِ مَجْرُورٌ', ru: 'Мудаф иляйхи — в родительном падеже' },
     term: '',
     b: {
-      uz: 'Muzofun ilayh doim majrur bo‘ladi: ot kasra bilan tugaydi (o‘zgarmaydigan ' + A(MAN) + ' esa kasra olmaydi). U tanvinli ham, «al»li ham bo‘lishi mumkin.',
-      en: 'The muḍāf ilayhi is always genitive: a noun ends in a kasra (only the unchanging ' + MAN + ' takes none). It may carry tanween or the article.',
-      tr: 'Muzafun ileyh her zaman mecrûrdur: isim esre ile biter (değişmeyen ' + A(MAN) + ' ise esre almaz). Tenvinli de olabilir, «el» takılı da.',
+      uz: 'Muzofun ilayh doim majrur bo‘ladi: ot kasra bilan tugaydi (o‘zgarmaydigan ' + A(FW.man) + ' esa kasra olmaydi). U tanvinli ham, «al»li ham bo‘lishi mumkin.',
+      en: 'The muḍāf ilayhi is always genitive: a noun ends in a kasra (only the unchanging ' + FW.man + ' takes none). It may carry tanween or the article.',
+      tr: 'Muzafun ileyh her zaman mecrûrdur: isim esre ile biter (değişmeyen ' + A(FW.man) + ' ise esre almaz). Tenvinli de olabilir, «el» takılı da.',
       ar: 'الْمُضَافُ إِلَيْهِ مَجْرُورٌ دَائِمًا، وَقَدْ يَكُونُ مُنَوَّنًا، أَوْ فِيهِ «' + AL + '».',
-      ru: 'Мудаф иляйхи всегда стоит в родительном падеже: существительное в этой роли оканчивается на касру (неизменяемое ' + MAN + ' касры не получает). Мудаф иляйхи может иметь танвин или артикль.',
+      ru: 'Мудаф иляйхи всегда стоит в родительном падеже: существительное в этой роли оканчивается на касру (неизменяемое ' + FW.man + ' касры не получает). Мудаф иляйхи может иметь танвин или артикль.',
     },
-    ex: [[KT, translit('kitābu ṭālibin', 'kitâbu tâlibin', 'китаабу таалибин')], [KAT, translit('kitābuṭ-ṭālibi', 'kitâbut-tâlibi', 'китаабут-таалиби')]],
+    ex: [[KT, asGloss({ lat: 'kitābu ṭālibin', tr: 'kitâbu tâlibin', ru: 'китаабу таалибин' })], [KAT, asGloss({ lat: 'kitābuṭ-ṭālibi', tr: 'kitâbut-tâlibi', ru: 'китаабут-таалиби' })]],
     go: 'd5-mudaf',
   },
   {
     t: { uz: 'كِتَابُ مَنْ؟ — kimning kitobi?', en: 'كِتَابُ مَنْ؟ — whose book?', tr: 'كِتَابُ مَنْ؟ — kimin kitabı?', ar: 'كِتَابُ مَنْ؟', ru: 'كِتَابُ مَنْ؟ — чья книга?' },
     term: '',
     b: {
-      uz: '«Kimning?» deb so‘rash uchun ' + MAN + ' narsaning nomidan keyin qo‘yiladi. ' + MAN + ' kelishikka qarab o‘zgarmaydi: muzofun ilayh bo‘lganda ham kasra olmaydi.',
-      en: 'To ask «whose?», ' + MAN + ' follows the name of the thing. ' + MAN + ' does not change for case: as a muḍāf ilayhi it takes no kasra.',
-      tr: '«Kimin?» diye sormak için ' + MAN + ' şeyin adından sonra gelir. ' + MAN + ' cümledeki yerine göre sonunu değiştirmez: muzafun ileyh olunca da esre almaz.',
-      ar: 'نَسْأَلُ عَنْ صَاحِبِ الشَّيْءِ بِـ«' + MAN + '» نَضَعُهَا بَعْدَ اسْمِ الشَّيْءِ، وَلَا يَتَغَيَّرُ آخِرُهَا بِالْإِعْرَابِ.',
-      ru: 'Чтобы спросить «чей?», ' + MAN + ' ставят после названия предмета. ' + MAN + ' не изменяется по падежам и даже в роли мудаф иляйхи не получает касры.',
+      uz: '«Kimning?» deb so‘rash uchun ' + FW.man + ' narsaning nomidan keyin qo‘yiladi. ' + FW.man + ' kelishikka qarab o‘zgarmaydi: muzofun ilayh bo‘lganda ham kasra olmaydi.',
+      en: 'To ask «whose?», ' + FW.man + ' follows the name of the thing. ' + FW.man + ' does not change for case: as a muḍāf ilayhi it takes no kasra.',
+      tr: '«Kimin?» diye sormak için ' + FW.man + ' şeyin adından sonra gelir. ' + FW.man + ' cümledeki yerine göre sonunu değiştirmez: muzafun ileyh olunca da esre almaz.',
+      ar: WHOSE_AR + '، وَلَا يَتَغَيَّرُ آخِرُهَا بِالْإِعْرَابِ.',
+      ru: 'Чтобы спросить «чей?», ' + FW.man + ' ставят после названия предмета. ' + FW.man + ' не изменяется по падежам и даже в роли мудаф иляйхи не получает касры.',
     },
-    ex: [[DLG5.whosePen.ar + ' ' + DLG5.teacherPen.ar, joined(DLG5.whosePen, DLG5.teacherPen)]],
+    ex: [[DLG5.whosePen.ar + ' ' + DLG5.teacherPen.ar, joinedGlosses([DLG5.whosePen, DLG5.teacherPen])]],
     go: 'd5-man',
   },
   {
     t: { uz: 'تَحْتَ، هُنَا، هُنَاكَ', en: 'تَحْتَ، هُنَا، هُنَاكَ', tr: 'تَحْتَ، هُنَا، هُنَاكَ', ar: 'تَحْتَ · هُنَا · هُنَاكَ', ru: 'تَحْتَ، هُنَا، هُنَاكَ' },
     term: '',
     b: {
-      uz: TAHTA + ' — «ostida»; undan keyingi ot kasra bilan tugaydi: ' + UNDER_DESK + '. ' + HUNA + ' — «bu yerda», ' + HUNAKA + ' — «ana u yerda».',
-      en: TAHTA + ' means «under», and the noun after it ends in a kasra: ' + UNDER_DESK + '. ' + HUNA + ' means «here», ' + HUNAKA + ' «there».',
-      tr: TAHTA + ' «altında» demektir ve ondan sonraki isim esre ile biter: ' + UNDER_DESK + '. ' + HUNA + ' «burada», ' + HUNAKA + ' «orada» demektir.',
-      ar: 'مَا بَعْدَ «' + TAHTA + '» مُضَافٌ إِلَيْهِ مَجْرُورٌ: ' + UNDER_DESK + '. وَ«' + HUNA + '» لِلْمَكَانِ الْقَرِيبِ، وَ«' + HUNAKA + '» لِلْمَكَانِ الْبَعِيدِ.',
-      ru: TAHTA + ' — «под», и существительное после него оканчивается на касру: ' + UNDER_DESK + '. ' + HUNA + ' — «здесь», ' + HUNAKA + ' — «там».',
+      uz: FW.tahta + ' — «ostida»; undan keyingi ot kasra bilan tugaydi: ' + UNDER_DESK + '. ' + FW.huna + ' — «bu yerda», ' + FW.hunaka + ' — «ana u yerda».',
+      en: FW.tahta + ' means «under», and the noun after it ends in a kasra: ' + UNDER_DESK + '. ' + FW.huna + ' means «here», ' + FW.hunaka + ' «there».',
+      tr: FW.tahta + ' «altında» demektir ve ondan sonraki isim esre ile biter: ' + UNDER_DESK + '. ' + FW.huna + ' «burada», ' + FW.hunaka + ' «orada» demektir.',
+      ar: 'مَا بَعْدَ «' + FW.tahta + '» مُضَافٌ إِلَيْهِ مَجْرُورٌ: ' + UNDER_DESK + '. وَ' + hereThere() + '.',
+      ru: FW.tahta + ' — «под», и существительное после него оканчивается на касру: ' + UNDER_DESK + '. ' + FW.huna + ' — «здесь», ' + FW.hunaka + ' — «там».',
     },
     ex: [[DLG5.catBed.ar, four(DLG5.catBed)], [DLG5.carThere.ar, four(DLG5.carThere)]],
     go: 'd5-huna',
   },
   {
-    t: { uz: YA + ' — murojaat', en: YA + ' — calling someone (the vocative)', tr: YA + ' — nidâ', ar: 'النِّدَاءُ بِـ«' + YA + '»', ru: YA + ' — обращение' },
-    term: YA,
+    t: { uz: FW.ya + ' — murojaat', en: FW.ya + ' — calling someone (the vocative)', tr: FW.ya + ' — nidâ', ar: 'النِّدَاءُ بِـ«' + FW.ya + '»', ru: FW.ya + ' — обращение' },
+    term: FW.ya,
     b: {
-      uz: YA + ' bilan kishini chaqiramiz. Undan keyingi ot, agar muzof bo‘lmasa, tanvinini yo‘qotadi va bitta damma bilan qoladi; muzof esa fatha bilan keladi.',
-      en: 'We call someone with ' + YA + '. The noun after it, if it is not a muḍāf, loses its tanween and ends in a single damma; a muḍāf ends in a fatha.',
-      tr: YA + ' ile birine seslenilir. Ondan sonraki isim muzaf değilse tenvinini kaybeder ve tek ötre ile kalır; muzaf ise üstün alır.',
-      ar: '«' + YA + '» حَرْفُ نِدَاءٍ، وَالِاسْمُ بَعْدَهُ إِذَا لَمْ يَكُنْ مُضَافًا مَضْمُومٌ بِلَا تَنْوِينٍ. أَمَّا الْمُضَافُ فَمَنْصُوبٌ.',
-      ru: 'Частицей ' + YA + ' зовут кого-нибудь. Существительное после неё, если оно не мудаф, теряет танвин и оканчивается на одну дамму; мудаф оканчивается на фатху.',
+      uz: FW.ya + ' bilan kishini chaqiramiz. Undan keyingi ot, agar muzof bo‘lmasa, tanvinini yo‘qotadi va bitta damma bilan qoladi; muzof esa fatha bilan keladi.',
+      en: 'We call someone with ' + FW.ya + '. The noun after it, if it is not a muḍāf, loses its tanween and ends in a single damma; a muḍāf ends in a fatha.',
+      tr: FW.ya + ' ile birine seslenilir. Ondan sonraki isim muzaf değilse tenvinini kaybeder ve tek ötre ile kalır; muzaf ise üstün alır.',
+      ar: '«' + FW.ya + '» ' + CALLED_AR + '. ' + CALLED_MUDAF_AR + '.',
+      ru: 'Частицей ' + FW.ya + ' зовут кого-нибудь. Существительное после неё, если оно не мудаф, теряет танвин и оканчивается на одну дамму; мудаф оканчивается на фатху.',
     },
     ex: [[CALL5.muhammad.ar, four(CALL5.muhammad)], [CALL5.boy.ar, four(CALL5.boy)]],
     go: 'd5-nida',
@@ -552,11 +546,11 @@ export const RULE_ITEMS = [
 /** The aim's six Arabic words: in spans outside the Arabic text, in «» in it. */
 export const TEACHER = {
   aim: (S: (s: string) => string): Five => ({
-    uz: 'Talabalar qaratqich birikma tuzishni, ' + S(YA) + ' bilan murojaat qilishni, ' + S(IBN) + ' va ' + S(ISM) + ' so‘zlaridagi hamzatul vaslni to‘g‘ri o‘qishni, ' + S(HUNA) + ', ' + S(HUNAKA) + ' va ' + S(TAHTA) + ' so‘zlarini ishlatishni o‘rganadi.',
-    en: 'The students learn to form an iḍāfa, to call someone with ' + S(YA) + ', to read the hamzat al-waṣl of ' + S(IBN) + ' and ' + S(ISM) + ' correctly, and to use ' + S(HUNA) + ', ' + S(HUNAKA) + ' and ' + S(TAHTA) + '.',
-    tr: 'Öğrenciler izafet kurmayı, ' + S(YA) + ' ile seslenmeyi, ' + S(IBN) + ' ve ' + S(ISM) + ' kelimelerindeki vasl hemzesini doğru okumayı, ' + S(HUNA) + ', ' + S(HUNAKA) + ' ve ' + S(TAHTA) + ' kelimelerini kullanmayı öğrenir.',
-    ar: 'يَتَعَلَّمُ الطُّلَّابُ الْإِضَافَةَ، وَالنِّدَاءَ بِـ«' + YA + '»، وَنُطْقَ هَمْزَةِ الْوَصْلِ فِي «' + IBN + '» وَ«' + ISM + '»، وَاسْتِعْمَالَ «' + HUNA + '» وَ«' + HUNAKA + '» وَ«' + TAHTA + '».',
-    ru: 'Ученики учатся строить идафу, обращаться к кому-либо с помощью ' + S(YA) + ', правильно читать хамзат аль-васль в словах ' + S(IBN) + ' и ' + S(ISM) + ', употреблять ' + S(HUNA) + ', ' + S(HUNAKA) + ' и ' + S(TAHTA) + '.',
+    uz: 'Talabalar qaratqich birikma tuzishni, ' + S(FW.ya) + ' bilan murojaat qilishni, ' + S(IBN) + ' va ' + S(ISM) + ' so‘zlaridagi hamzatul vaslni to‘g‘ri o‘qishni, ' + S(FW.huna) + ', ' + S(FW.hunaka) + ' va ' + S(FW.tahta) + ' so‘zlarini ishlatishni o‘rganadi.',
+    en: 'The students learn to form an iḍāfa, to call someone with ' + S(FW.ya) + ', to read the hamzat al-waṣl of ' + S(IBN) + ' and ' + S(ISM) + ' correctly, and to use ' + S(FW.huna) + ', ' + S(FW.hunaka) + ' and ' + S(FW.tahta) + '.',
+    tr: 'Öğrenciler izafet kurmayı, ' + S(FW.ya) + ' ile seslenmeyi, ' + S(IBN) + ' ve ' + S(ISM) + ' kelimelerindeki vasl hemzesini doğru okumayı, ' + S(FW.huna) + ', ' + S(FW.hunaka) + ' ve ' + S(FW.tahta) + ' kelimelerini kullanmayı öğrenir.',
+    ar: 'يَتَعَلَّمُ الطُّلَّابُ الْإِضَافَةَ، وَالنِّدَاءَ بِـ«' + FW.ya + '»، وَنُطْقَ هَمْزَةِ الْوَصْلِ فِي «' + IBN + '» وَ«' + ISM + '»، وَاسْتِعْمَالَ «' + FW.huna + '» وَ«' + FW.hunaka + '» وَ«' + FW.tahta + '».',
+    ru: 'Ученики учатся строить идафу, обращаться к кому-либо с помощью ' + S(FW.ya) + ', правильно читать хамзат аль-васль в словах ' + S(IBN) + ' и ' + S(ISM) + ', употреблять ' + S(FW.huna) + ', ' + S(FW.hunaka) + ' и ' + S(FW.tahta) + '.',
   }),
   notes: [
     {
@@ -567,11 +561,11 @@ export const TEACHER = {
       ru: 'Самая частая ошибка учеников — артикль на мудафе: не ' + WRONG_AL + ', а ' + KM + '. Много раз отработайте правильную форму на предметах в классе: ' + IDF5.penStudent.ar + ', ' + IDF5.doorClass.ar + ', ' + IDF5.deskTeacher.ar + '.',
     },
     {
-      uz: 'Bog‘lab o‘qilganda ' + IBN + ' va ' + ISM + ' so‘zlarining alifi o‘qilmaydi, lekin yoziladi: ' + noStop(WASL5.hamidSonThis.ar) + ' (hādhā bnu ḥāmidin), ' + WASL5.teacherNameQ.ar + ' (mā smul-mudarrisi). Buni alohida ko‘rsatib o‘ting. ' + HUNA + ' va ' + HUNAKA + ' so‘zlarini sinfdagi yaqin va uzoq narsalarni ko‘rsatib o‘rgating.',
-      en: 'In connected reading the alif of ' + IBN + ' and ' + ISM + ' is written but not pronounced: ' + noStop(WASL5.hamidSonThis.ar) + ' (hādhā bnu ḥāmidin), ' + WASL5.teacherNameQ.ar + ' (mā smul-mudarrisi). Draw the students’ attention to this specially. Teach ' + HUNA + ' and ' + HUNAKA + ' by pointing at near and far things in the classroom.',
-      tr: 'Bağlı okunuşta ' + IBN + ' ve ' + ISM + ' kelimelerinin elifi yazılır ama okunmaz: ' + noStop(WASL5.hamidSonThis.ar) + ' (hâzâ bnu hâmidin), ' + WASL5.teacherNameQ.ar + ' (mâ smul-muderrisi). Buna özellikle dikkat çekin. ' + HUNA + ' ve ' + HUNAKA + ' kelimelerini sınıftaki yakın ve uzak eşyaları göstererek öğretin.',
-      ar: 'تَسْقُطُ هَمْزَةُ «' + IBN + '» وَ«' + ISM + '» فِي دَرْجِ الْكَلَامِ: ' + WASL5.hamidSonThis.ar + ' ' + WASL5.teacherNameQ.ar + ' فَنَبِّهِ الطُّلَّابَ إِلَى ذَلِكَ تَنْبِيهًا خَاصًّا، وَعَلِّمْهُمْ «' + HUNA + '» وَ«' + HUNAKA + '» بِالْإِشَارَةِ إِلَى الْقَرِيبِ وَالْبَعِيدِ فِي الْفَصْلِ.',
-      ru: 'При слитном чтении алиф в ' + IBN + ' и ' + ISM + ' пишется, но не читается: ' + noStop(WASL5.hamidSonThis.ar) + ' (хааза бну хаамидин), ' + WASL5.teacherNameQ.ar + ' (маа смуль-мударриси). Обратите на это особое внимание. ' + HUNA + ' и ' + HUNAKA + ' объясняйте, показывая близкие и далёкие предметы в классе.',
+      uz: 'Bog‘lab o‘qilganda ' + IBN + ' va ' + ISM + ' so‘zlarining alifi o‘qilmaydi, lekin yoziladi: ' + noStop(WASL5.hamidSonThis.ar) + ' (hādhā bnu ḥāmidin), ' + WASL5.teacherNameQ.ar + ' (mā smul-mudarrisi). Buni alohida ko‘rsatib o‘ting. ' + FW.huna + ' va ' + FW.hunaka + ' so‘zlarini sinfdagi yaqin va uzoq narsalarni ko‘rsatib o‘rgating.',
+      en: 'In connected reading the alif of ' + IBN + ' and ' + ISM + ' is written but not pronounced: ' + noStop(WASL5.hamidSonThis.ar) + ' (hādhā bnu ḥāmidin), ' + WASL5.teacherNameQ.ar + ' (mā smul-mudarrisi). Draw the students’ attention to this specially. Teach ' + FW.huna + ' and ' + FW.hunaka + ' by pointing at near and far things in the classroom.',
+      tr: 'Bağlı okunuşta ' + IBN + ' ve ' + ISM + ' kelimelerinin elifi yazılır ama okunmaz: ' + noStop(WASL5.hamidSonThis.ar) + ' (hâzâ bnu hâmidin), ' + WASL5.teacherNameQ.ar + ' (mâ smul-muderrisi). Buna özellikle dikkat çekin. ' + FW.huna + ' ve ' + FW.hunaka + ' kelimelerini sınıftaki yakın ve uzak eşyaları göstererek öğretin.',
+      ar: 'تَسْقُطُ هَمْزَةُ «' + IBN + '» وَ«' + ISM + '» فِي دَرْجِ الْكَلَامِ: ' + WASL5.hamidSonThis.ar + ' ' + WASL5.teacherNameQ.ar + ' فَنَبِّهِ الطُّلَّابَ إِلَى ذَلِكَ تَنْبِيهًا خَاصًّا، وَعَلِّمْهُمْ «' + FW.huna + '» وَ«' + FW.hunaka + '» بِالْإِشَارَةِ إِلَى الْقَرِيبِ وَالْبَعِيدِ فِي الْفَصْلِ.',
+      ru: 'При слитном чтении алиф в ' + IBN + ' и ' + ISM + ' пишется, но не читается: ' + noStop(WASL5.hamidSonThis.ar) + ' (хааза бну хаамидин), ' + WASL5.teacherNameQ.ar + ' (маа смуль-мударриси). Обратите на это особое внимание. ' + FW.huna + ' и ' + FW.hunaka + ' объясняйте, показывая близкие и далёкие предметы в классе.',
     },
   ],
 };

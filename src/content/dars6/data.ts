@@ -3,21 +3,20 @@
 // accept. Nothing here depends on the reader's language: the lesson's script
 // turns these into markup and items.
 
-import { al, gen } from '../kit/forms';
-import { IS1, S1, W1, X1, type Key1 } from '../lexicon/d01';
+import { afterLi, al, gen, noStop, plainAllah } from '../kit/forms';
+import { FORM1, IS1, S1, W1, type Key1 } from '../lexicon/d01';
 import { ADJ3, EX2, MORE3, T3, W3, X3 } from '../lexicon/d03';
 import {
-  COW6, EX1_6, EX5_6, FEMF6, MUGHLAQ5, NAMES6, OLD6W, RULE6, TEXT6, W6, X4P, X6, fem, type Key6,
+  COW6, EX1_6, EX5_6, FEMF6, MUGHLAQ5, NAMES6, OLD6W, RULE6, TEXT6, W6, X6, fem, type Key6,
 } from '../lexicon/d06';
 import type { LexWord } from '../lexicon/define';
+import { FW } from '../lexicon/function-words';
 
-const HADHA = X1.hadha.ar;
-const HADHIHI = X6.hadhihi.ar;
-const LI = X6.li.ar;
 /** A question and its answer as one sentence, which the toolkit glosses from its two halves. */
-const qa = (q: { readonly ar: string }, a: { readonly ar: string }) => q.ar + ' ' + a.ar;
-/** A sentence without its final full stop: the model answer of a write item. */
-const noStop = (s: string) => s.replace(/\.$/, '');
+const qa = FORM1.qa;
+/** The name of God, and the same after لِ, whose alif and one lam fall. */
+export const ALLAH = 'اللَّهُ';
+export const LILLAH = 'لِلَّهِ';
 
 // ---------- Words ----------
 
@@ -87,8 +86,8 @@ export const PAIRED: readonly LexWord[] = [W6.ayn, W6.udhun, W6.yad, W6.rijl];
 export const SINGLE: readonly LexWord[] = [X6.ras, X6.wajh, W6.anf, W6.fam];
 /** A paired part with هَذِهِ and a single one with هَذَا, right, and the same with the demonstratives exchanged. */
 export const CMP_BADAN = {
-  right: [HADHIHI + ' ' + W6.ayn.ar + '.', HADHA + ' ' + W6.anf.ar + '.'],
-  wrong: [HADHA + ' ' + W6.ayn.ar + '.', HADHIHI + ' ' + W6.anf.ar + '.'],
+  right: [FW.hadhihi + ' ' + W6.ayn.ar + '.', FW.hadha + ' ' + W6.anf.ar + '.'],
+  wrong: [FW.hadha + ' ' + W6.ayn.ar + '.', FW.hadhihi + ' ' + W6.anf.ar + '.'],
 };
 /** The agreement of the predicate: masculine and feminine sentences. */
 export const TWO_MUT = {
@@ -98,7 +97,7 @@ export const TWO_MUT = {
 /** A feminine subject with a feminine adjective and with هَذِهِ, right; the same with the masculine forms, wrong. */
 export const CMP_MUT = {
   right: [al(OLD6W.sayyara.ar) + ' ' + fem(ADJ3.jadid.ar) + '.', RULE6.window.ar],
-  wrong: [al(OLD6W.sayyara.ar) + ' ' + ADJ3.jadid.ar + '.', HADHA + ' ' + W6.nafidha.ar + '.'],
+  wrong: [al(OLD6W.sayyara.ar) + ' ' + ADJ3.jadid.ar + '.', FW.hadha + ' ' + W6.nafidha.ar + '.'],
 };
 
 /** Page d6d: the iron's question and answer; the examples of لِ and لِمَنْ; أَيْضًا and جِدًّا. */
@@ -107,8 +106,8 @@ export const LI_EX = [RULE6.bookHamid.ar, RULE6.houseYasir.ar];
 export const LIL_EX = [RULE6.carTeacher.ar, EX5_6.praise.ar];
 /** The right ways to write لِ before a noun with the article and before a name, and the wrong ones. */
 export const CMP_LI = {
-  right: [LI + al(W1.oqituvchi.ar).slice(1).replace(/\u064F$/, '\u0650'), LI + NAMES6.hamid.ar.replace(/\u064C$/, '\u064D')],
-  wrong: [LI + al(W1.oqituvchi.ar).replace(/\u064F$/, '\u0650'), LI + ' ' + NAMES6.hamid.ar.replace(/\u064C$/, '\u064D')],
+  right: [afterLi(FW.li, al(W1.oqituvchi.ar)), afterLi(FW.li, NAMES6.hamid.ar)],
+  wrong: [FW.li + al(W1.oqituvchi.ar).replace(/\u064F$/, '\u0650'), FW.li + ' ' + NAMES6.hamid.ar.replace(/\u064C$/, '\u064D')],
 };
 export const LIMAN_EX = [qa(RULE6.whoseM, RULE6.hamids), qa(TEXT6.whoseF, TEXT6.khalids)];
 export const AYDAN_EX = [RULE6.studentsToo, RULE6.bigToo, RULE6.carFast, RULE6.coffeeHot].map((s) => s.ar);
@@ -160,13 +159,13 @@ export const F3_MODEL = [RULE6.hamidStudent.ar, RULE6.aminaStudent.ar];
 export const F3: readonly (readonly [sentence: string, subject: string, predicate: string])[] = (
   [
     [NAMES6.yasir.ar, NAMES6.zaynab.ar, W1.oqituvchi.ar],
-    [X4P.huwa, X4P.hiya, W1.tabib.ar],
+    [FW.huwa, FW.hiya, W1.tabib.ar],
     [T3.walad.ar, al(OLD6W.bint.ar), ADJ3.marid.ar],
     [T3.bab.ar, al(W6.nafidha.ar), MUGHLAQ5],
     [al(W1.pen.ar), al(OLD6W.sayyara.ar), ADJ3.jadid.ar],
     [NAMES6.khalid.ar, NAMES6.amina.ar, X3.muhandis.ar],
     [T3.bayt.ar, al(W6.thallaja.ar), ADJ3.kabir.ar],
-    [X4P.huwa, X4P.hiya, X6.muslim.ar],
+    [FW.huwa, FW.hiya, X6.muslim.ar],
     [al(W1.book.ar), al(W6.mikwat.ar), ADJ3.qadim.ar],
     [al(W1.ot.ar), al(W6.darraja.ar), X6.sari.ar],
   ] as const
@@ -176,25 +175,23 @@ export const F3: readonly (readonly [sentence: string, subject: string, predicat
 
 /** [the sentence with its mistake, the accepted corrections without their final full stop]. */
 export const C4: readonly (readonly [string, readonly string[]])[] = [
-  [OLD6W.sayyara.ar.replace(/\u064C$/, '\u064F') + ' ' + X1.man.ar + ' ' + HADHA + '؟', [OLD6W.sayyara.ar.replace(/\u064C$/, '\u064F') + ' ' + X1.man.ar + ' ' + HADHIHI + '؟']],
+  [OLD6W.sayyara.ar.replace(/\u064C$/, '\u064F') + ' ' + FW.man + ' ' + FW.hadha + '؟', [OLD6W.sayyara.ar.replace(/\u064C$/, '\u064F') + ' ' + FW.man + ' ' + FW.hadhihi + '؟']],
   [al(W6.darraja.ar) + ' ' + ADJ3.jadid.ar + '.', [al(W6.darraja.ar) + ' ' + fem(ADJ3.jadid.ar)]],
-  [HADHA + ' ' + W6.udhun.ar + '.', [HADHIHI + ' ' + W6.udhun.ar]],
-  [HADHIHI + ' ' + W6.shay.ar + '.', [HADHA + ' ' + W6.shay.ar]],
-  [COW6.whereCow.ar + ' ' + COW6.there.ar.replace(X4P.hiya, X4P.huwa), [noStop(qa(COW6.whereCow, COW6.there)), noStop(COW6.there.ar)]],
+  [FW.hadha + ' ' + W6.udhun.ar + '.', [FW.hadhihi + ' ' + W6.udhun.ar]],
+  [FW.hadhihi + ' ' + W6.shay.ar + '.', [FW.hadha + ' ' + W6.shay.ar]],
+  [COW6.whereCow.ar + ' ' + COW6.there.ar.replace(FW.hiya, FW.huwa), [noStop(qa(COW6.whereCow, COW6.there)), noStop(COW6.there.ar)]],
 ];
 
 // ---------- Book exercise 5 (p. 38): writing with the endings ----------
 
 /** The four sentences as the book prints them: no vowel marks but on the two directions of the fourth. */
 export const W5 = ['الساعة لحامد.', 'لمن هٰذه؟ هٰذه لخالد.', 'الحمد لله.', 'لله الْمَشْرِقُ والْمَغْرِبُ.'].map((s) => s.normalize('NFC'));
-/** The name of God after لِ written without the shadda and fatha on its second lam, which the answers accept too. */
-const plainLillah = (s: string) => s.replace('لِلَّهِ', 'لِلهِ');
 /** The accepted vowelled forms of each sentence, before `vv` adds them without their sukuns. */
 export const A5: readonly (readonly string[])[] = [
   [noStop(EX5_6.watchHamid.ar)],
   [noStop(qa(TEXT6.whoseF, TEXT6.khalids))],
-  [noStop(EX5_6.praise.ar), plainLillah(noStop(EX5_6.praise.ar))],
-  [noStop(EX5_6.eastWest.ar), plainLillah(noStop(EX5_6.eastWest.ar))],
+  [noStop(EX5_6.praise.ar), plainAllah(noStop(EX5_6.praise.ar))],
+  [noStop(EX5_6.eastWest.ar), plainAllah(noStop(EX5_6.eastWest.ar))],
 ];
 
 // ---------- The extra exercises ----------
@@ -209,22 +206,20 @@ export const S7: readonly (readonly [string, 'm' | 'f'])[] = [
 export const S7_KEYS = ['book', 'sayyara', 'ayn', 'anf', 'yad', 'fam', 'qidr', 'door', 'udhun', 'nafidha', 'rijl', 'pen', 'umm', 'bint', 'oqituvchi', ''];
 
 export type Why8 = 'k' | 'a' | 'g' | 'n';
-const joined = (w: string) => (w.startsWith('ال') ? LI + gen(w).slice(1) : LI + gen(w));
 /** Joining لِ: [the noun, right, wrong, wrong, reason]. */
 export const L8: readonly (readonly [string, string, string, string, Why8])[] = (() => {
-  const name = (w: string, third: string): [string, string, string, string, Why8] => [w, joined(w), LI + w, third, 'k'];
-  const article = (w: string): [string, string, string, string, Why8] => [w, joined(w), LI + gen(w), LI + w.slice(1), 'a'];
-  const ALLAH = 'اللَّهُ';
+  const name = (w: string, third: string): [string, string, string, string, Why8] => [w, afterLi(FW.li, w), FW.li + w, third, 'k'];
+  const article = (w: string): [string, string, string, string, Why8] => [w, afterLi(FW.li, w), FW.li + gen(w), FW.li + w.slice(1), 'a'];
   return [
-    name(NAMES6.hamid.ar, LI + ' ' + gen(NAMES6.hamid.ar)),
+    name(NAMES6.hamid.ar, FW.li + ' ' + gen(NAMES6.hamid.ar)),
     article(T3.mudarris.ar),
     name(NAMES6.khalid.ar, 'لَ' + gen(NAMES6.khalid.ar)),
     article(al(W6.tabiba.ar)),
     // The name of God after لِ: its alif and one lam fall; the wrong forms keep the alif, or the nominative.
-    [ALLAH, 'لِلَّهِ', LI + gen(ALLAH), 'لِلَّهُ', 'g'],
+    [ALLAH, LILLAH, FW.li + gen(ALLAH), 'لِلَّهُ', 'g'],
     name(NAMES6.yasir.ar, 'لُ' + gen(NAMES6.yasir.ar)),
     article(al(W6.fallah.ar)),
-    [X1.man.ar, X6.liman.ar, LI + ' ' + X1.man.ar, 'لَ' + X1.man.ar, 'n'],
+    [FW.man, FW.liman, FW.li + ' ' + FW.man, 'لَ' + FW.man, 'n'],
   ].map((r) => r.map((x) => (typeof x === 'string' ? x.normalize('NFC') : x)) as [string, string, string, string, Why8]);
 })();
 

@@ -6,12 +6,11 @@
 // Arabic edition) and seven pages, and pushes its rules record and its
 // teacher's record for the back matter.
 
-import type { FiveRec, RuleItem } from '../../reader/types';
 import { demonstratives } from '../kit/gender';
-import { lessonKit, type CardRow, type DictWord } from '../kit/lesson';
-import { X1 } from '../lexicon/d01';
+import { openLesson } from '../kit/lesson';
 import { G6, TEXT6, X6, fem } from '../lexicon/d06';
-import type { Glosses, LexWord } from '../lexicon/define';
+import type { LexWord } from '../lexicon/define';
+import { FW } from '../lexicon/function-words';
 import {
   AYDAN_EX, C4, CH6, CMP_BADAN, CMP_LI, CMP_MUT, DL_B, DL_C, DL_D, EXTRA6, F3, F3_MODEL, FEM6, FEM_PAIRS, HUMAN6, L8, LEARN,
   LIL_EX, LIMAN_EX, LI_EX, OLD6, OTHER_WORD, P2, PAIR, PAIRED, R1, S6, S7, SINGLE, TW6, TWO_B, TWO_MUT, W1_6, W5, A5, WHAT,
@@ -19,59 +18,41 @@ import {
 } from './data';
 import { E6 } from './pictures';
 import {
-  CHIP_AR, EX, MUA, MUZ, NOTES, RULES, RULE_ITEMS, SORT_SUB, TAGS, TEACHER, TITLES, TOPIC, WHY2, WHY8, WORDS_AR,
+  BOOK_INSTR, CHIP_AR, EX, MUA, MUZ, NOTES, RULES, RULE_ITEMS, SORT_SUB, TAGS, TEACHER, TITLES, TOPIC, WHY2, WHY8, WORDS_AR,
 } from './texts';
 
-/** The printed book's instructions, which every edition shows in Arabic. */
-const BOOK_INSTR = {
-  e3: WHAT,
-  e4: 'اِقْرَأِ الْمِثَالَ وَكَوِّنْ جُمَلًا عَلَى غِرَارِهِ',
-  e5: 'صَحِّحِ الْجُمَلَ الْآتِيَةَ',
-  e6: 'اِقْرَأْ وَاكْتُبْ مَعَ ضَبْطِ أَوَاخِرِ الْكَلِمَاتِ',
-};
 /** The grey of a sentence that an item asks to change. */
 const GREY = '#8b8373';
 
 export function dars6(): void {
-  const Q = window.QEP;
-  const L = lessonKit(Q, 6);
-  const { tx, AR, label, count, exb, gl, pic, ar, exl, cmp, two, rw, pq, fc2, iso, glossIn, meaningOf } = L;
-  const { BOOKP, EXN, stack, box, rule, p, h2, heading, exnote, bigPair, chips, dlp, twoW, vv } = L;
-
-  // ---------- Head: words, people, pictures and the feminine set ----------
-
-  L.setWords([...WL6, ...OLD6]);
-  for (const k of HUMAN6) L.HUMAN.add(k);
-  Object.assign(L.E, E6);
-  const { dem } = demonstratives(FEM6);
-
-  // ---------- Dictionary and sentence glosses ----------
-
   // Every word of the lists is pushed, also those that lesson 3 brought
   // first: the dictionary keeps the first record of a spelling.
-  L.pushWords([...WL6.map(([k, w]): DictWord => ({ ...w, k })), ...EXTRA6]);
-  L.mergeGlosses(G6);
-
-  L.section([
-    [label.inLesson, 'd6a'],
-    [tx(TITLES.d6b), 'd6b'],
-    [tx(TITLES.d6c), 'd6c'],
-    [tx(TITLES.d6d), 'd6d'],
-    [label.exercises, 'd6e'],
-    [label.cards, 'd6g'],
-    [label.TWN, 'd6i'],
-  ]);
+  const L = openLesson(window.QEP, 6, {
+    words: [...WL6, ...OLD6],
+    people: HUMAN6,
+    pictures: E6,
+    dictionary: [...WL6.map(([k, w]) => ({ ...w, k })), ...EXTRA6],
+    glosses: G6,
+    parts: (L) => [
+      [L.label.inLesson, 'd6a'],
+      [L.tx(TITLES.d6b), 'd6b'],
+      [L.tx(TITLES.d6c), 'd6c'],
+      [L.tx(TITLES.d6d), 'd6d'],
+      [L.label.exercises, 'd6e'],
+      [L.label.cards, 'd6g'],
+      [L.label.TWN, 'd6i'],
+    ],
+  });
   // A preparation that keeps none of the lesson's pages needs only its head.
-  if (L.brief) return;
+  if (!L) return;
+  const { tx, AR, label, count, exb, gl, pic, ar, exl, cmp, two, rw, pq, iso, meaningOf, items, four, withDot } = L;
+  const { BOOKP, EXN, stack, box, rule, p, h2, heading, bigPair, chips, dlp, twoW, vv } = L;
+  const { dem } = demonstratives(FEM6);
 
   // ---------- The lesson's builders ----------
 
-  const HADHA = X1.hadha.ar;
-  const HADHIHI = X6.hadhihi.ar;
   /** The other near demonstrative. */
-  const otherDem = (d: string) => (d === HADHA ? HADHIHI : HADHA);
-  /** A word's meanings, resolved by the column heads' `T`. */
-  const four = (g: Glosses): FiveRec => ({ uz: g.uz, en: g.en, tr: g.tr, ru: g.ru });
+  const otherDem = (d: string) => (d === FW.hadha ? FW.hadhihi : FW.hadha);
   /** Words of one kind in one entry, their meanings joined as they are. */
   const joinedRow = (ws: readonly LexWord[]) =>
     [ws.map((w) => w.ar).join('، '), { uz: ws.map((w) => w.uz).join('; '), en: ws.map((w) => w.en).join('; '), tr: ws.map((w) => w.tr).join('; '), ru: ws.map((w) => w.ru).join('; ') }] as const;
@@ -94,7 +75,7 @@ export function dars6(): void {
     title: EXN(2) + ': ' + (AR ? WHAT : iso(WHAT) + ' — ' + tx(EX.e3.title)),
     sub: count.pictures(P2.length),
     instr: tx(EX.e3.instr),
-    items: P2.map(([k, other, why]) => {
+    items: items('choose', P2, ([k, other, why]) => {
       const d = dem(k);
       const w = wordOf(k);
       return { q: WHAT, pic: pic(k), opts: [d + ' ' + w + '.', otherDem(d) + ' ' + w + '.', d + ' ' + wordOf(other) + '.'], why: tx(WHY2[why]) };
@@ -105,7 +86,7 @@ export function dars6(): void {
     title: EXN(3) + ': ' + tx(EX.e4.title),
     sub: count.gaps(F3.length),
     instr: tx(EX.e4.instr(F3_MODEL.join(' ← '))),
-    items: F3.map(([sentence, subject, predicate]) => ({
+    items: items('fill', F3, ([sentence, subject, predicate]) => ({
       pic: '<span class="ar" style="color:' + GREY + '">' + sentence + '</span>',
       pre: subject,
       post: '.',
@@ -117,7 +98,7 @@ export function dars6(): void {
     title: EXN(4) + ': ' + tx(EX.e5.title),
     sub: count.gaps(C4.length),
     instr: tx(EX.e5.instr),
-    items: C4.map(([wrong, right]) => ({ ar: wrong, ans: [...right] })),
+    items: items('answer', C4, ([wrong, right]) => ({ ar: wrong, ans: [...right] })),
   });
   L.ex('d6_e6', {
     kind: 'write',
@@ -125,7 +106,7 @@ export function dars6(): void {
     title: EXN(5) + ': ' + tx(EX.e6.title),
     sub: count.sentences(W5.length),
     instr: tx(EX.e6.instr),
-    items: W5.map((t, i) => ({ t, ans: vv(...A5[i]) })),
+    items: items('write', W5, (t, i) => ({ t, ans: vv(...A5[i]) })),
   });
 
   // ---------- The extra exercises ----------
@@ -136,10 +117,10 @@ export function dars6(): void {
     sub: tx(SORT_SUB),
     instr: tx(EX.e7.instr),
     bins: [
-      { id: 'm', label: ar(HADHA) + ' — ' + MZ },
-      { id: 'f', label: ar(HADHIHI) + ' — ' + MN },
+      { id: 'm', label: ar(FW.hadha) + ' — ' + MZ },
+      { id: 'f', label: ar(FW.hadhihi) + ' — ' + MN },
     ],
-    items: S7.map(([w, bin]) => ({ t: ar(w), bin })),
+    items: items('sort', S7, ([w, bin]) => ({ t: ar(w), bin })),
     explain: tx(EX.e7.explain),
   });
   L.ex('d6_e8', {
@@ -148,15 +129,13 @@ export function dars6(): void {
     title: label.ALP + ': ' + tx(EX.e8.title),
     sub: count.words(L8.length),
     instr: tx(EX.e8.instr),
-    items: L8.map(([noun, right, wrong1, wrong2, why]) => ({ q: X6.li.ar + ' + ' + noun, opts: [right, wrong1, wrong2], why: tx(WHY8[why]) })),
+    items: items('choose', L8, ([noun, right, wrong1, wrong2, why]) => ({ q: FW.li + ' + ' + noun, opts: [right, wrong1, wrong2], why: tx(WHY8[why]) })),
   });
 
   // ---------- Cards and tracing ----------
 
   /** The word cards: the first 18 words with their glosses; in the Arabic edition a question with هَذَا or هَذِهِ and its answer. */
-  const WC6: CardRow[] = WL6.slice(0, 18).map(([k, w]): CardRow =>
-    AR ? L.askCard(pic(k), k, w.ar, dem(k)) : [pic(k), w.ar, glossIn(L.WORD[k].g)],
-  );
+  const WC6 = WL6.slice(0, 18).map(([k, w]) => (AR ? L.askCard(pic(k), k, w.ar, dem(k)) : L.wordCard(k)));
   const SC6 = S6.map(([k, s]) => L.sentenceCard(pic(k), s));
   const MEAN = L.meanings();
   L.learningSets({
@@ -168,22 +147,21 @@ export function dars6(): void {
   // ---------- Pages ----------
 
   const page = L.page;
-  const withDot = (...parts: string[]) => parts.join(' · ');
-  const topic = TOPIC[L.LANG] ?? TOPIC.uz;
+  /** A picture alone, framed as the near one of a pair. */
   const alone = (k: string) => '<span class="nfp near">' + pic(k) + '</span>';
 
   // d6a: the opener, what the lesson teaches, هَذَا and هَذِهِ.
   page(
     'd6a',
     label.inLesson,
-    L.opener(topic.map((l) => (AR ? ar(l) : l)), { alif: true }) + '\n' +
+    L.opener(L.topicLines(TOPIC), { alif: true }) + '\n' +
       stack(
         box(label.learn, exl(LEARN)),
         box(
           tx(TAGS.pair),
           bigPair([
-            [HADHA, alone(PAIR.m), tx(TAGS.forM)],
-            [HADHIHI, alone(PAIR.f), tx(TAGS.forF)],
+            [FW.hadha, alone(PAIR.m), tx(TAGS.forM)],
+            [FW.hadhihi, alone(PAIR.f), tx(TAGS.forF)],
           ]),
           exl(PAIR.sentences),
         ),
@@ -195,11 +173,11 @@ export function dars6(): void {
     'd6b',
     tx(TITLES.d6b),
     stack(
-      heading(HADHIHI, AR ? '' : tx(TAGS.hadhihi)),
+      heading(FW.hadhihi, AR ? '' : tx(TAGS.hadhihi)),
       dlp(DL_B),
       rule(
         'd6-hadhihi',
-        ar(HADHIHI),
+        ar(FW.hadhihi),
         p(tx(RULES.hadhihi1)),
         two([tx(TAGS.person), TWO_B.person], [tx(TAGS.thing), TWO_B.thing]),
         p(tx(RULES.hadhihi2)),
@@ -269,7 +247,7 @@ export function dars6(): void {
     stack(
       h2(label.exercises),
       box(withDot(EXN(1), BOOKP(35), ar(L.LABEL.RW.ar)), rw(W1_6, true), pair1()),
-      box(withDot(EXN(2), BOOKP(36), ar(BOOK_INSTR.e3)), pq(P2.slice(0, 8).map(([k]) => [k, WHAT] as const), 'four'), exb('d6_e3')),
+      box(withDot(EXN(2), BOOKP(36), ar(WHAT)), pq(P2.slice(0, 8).map(([k]) => [k, WHAT] as const), 'four'), exb('d6_e3')),
       box(
         withDot(EXN(3), BOOKP(37), ar(BOOK_INSTR.e4)),
         exl(F3_MODEL),
@@ -284,27 +262,16 @@ export function dars6(): void {
 
   // d6g: the word cards, the words without a picture, the sentence cards.
   const chipRows = CH6.map(([k, w]) => [w, { ...four(X6[k]), ar: CHIP_AR[k] }] as const);
-  page(
-    'd6g',
-    label.cards,
-    stack(
-      h2(label.wordCards),
-      exnote(tx(NOTES.words)),
-      ...L.slices(WC6, [8, 16]).map((cards) => fc2(cards)),
-      box(tx(TAGS.noPic), chips(chipRows)),
-      h2(label.sentenceCards),
-      exnote(tx(NOTES.sentences)),
-      ...L.slices(SC6, [4, 8]).map((cards) => fc2(cards, 'gap')),
-      box(label.REVIEW, exb('d6_k1'), exb('d6_k2')),
-    ),
-  );
+  L.cardsPage('d6g', {
+    words: { cards: WC6, cuts: [8, 16], note: tx(NOTES.words), after: [box(tx(TAGS.noPic), chips(chipRows))] },
+    sentences: { cards: SC6, note: tx(NOTES.sentences) },
+  });
 
   // d6i: the word-writing grids.
   L.tracingPage('d6i', { note: tx(L.HOW.tracePage), meaning: MEAN, sets: [{ words: TW6, cuts: [9] }] });
 
   // ---------- The rules record and the teacher's record ----------
 
-  const rules: RuleItem[] = RULE_ITEMS.map(({ t, term, b, ex, go }) => ({ t, ...(term ? { term } : {}), b, ex, go }));
-  L.pushRules(rules);
+  L.pushRules(RULE_ITEMS);
   L.pushTeacher(TEACHER.aim, TEACHER.notes);
 }

@@ -4,18 +4,14 @@
 // language: the lesson's script turns these into markup and items.
 
 import type { PictureRow } from '../../reader/types';
-import { BASIC1, FORM1, S1, X1 } from '../lexicon/d01';
-import { S2, X2 } from '../lexicon/d02';
+import { BASIC1, FORM1, S1 } from '../lexicon/d01';
+import { S2 } from '../lexicon/d02';
 import { W4 } from '../lexicon/d04';
 import { AGAIN7, B7, CARDS7, EX7, G7, HEN7, TEXT7, W7, X7, type Key7 } from '../lexicon/d07';
 import { nfc, type LexSentence, type LexWord } from '../lexicon/define';
 import { OLD6W, TEXT6, W6, X6 } from '../lexicon/d06';
 
 const qa = FORM1.qa;
-const HADHA = X1.hadha.ar;
-const HADHIHI = X6.hadhihi.ar;
-const DHALIKA = X2.dhalika.ar;
-const TILKA = X7.tilka.ar;
 
 // ---------- Words ----------
 
@@ -139,5 +135,3 @@ export const RULE_EX: Readonly<Record<'tilka' | 'ishara' | 'savol', readonly (re
 
 /** The words to trace (`TW7`): the first six of the word list, all but the hen. */
 export const TW7 = WL7.slice(0, 6).map(([, w]) => w.ar);
-
-export { HADHA, HADHIHI, DHALIKA, TILKA };

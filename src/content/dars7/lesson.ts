@@ -6,55 +6,45 @@
 // exercises (seven in the Arabic edition) and six pages, and pushes its
 // rules record and its teacher's record for the back matter.
 
-import type { FiveRec, NearFar, RuleItem } from '../../reader/types';
-import { noStop } from '../kit/forms';
 import { demonstratives } from '../kit/gender';
-import { lessonKit, type CardRow, type DictWord } from '../kit/lesson';
-import { X1 } from '../lexicon/d01';
+import { openLesson } from '../kit/lesson';
+import { joinedExample } from '../kit/records';
 import { LONG7, TEXT7 } from '../lexicon/d07';
-import type { LexSentence } from '../lexicon/define';
+import { FW } from '../lexicon/function-words';
 import {
-  DEM_EX, DHALIKA, DL_B, DL_C, EXTRA7, FEM7, GLOSS7, HADHA, HADHIHI, HD7, HUMAN7, LEARN7, QI7, QS7, R7, S7, SAVOL_EX,
-  TILKA, TILKA_EX, TW7, TWO_B, W7_LINES, WL7, WO7, X7_KEYS, BIG_KEY, RULE_EX,
+  DEM_EX, DL_B, DL_C, EXTRA7, FEM7, GLOSS7, HD7, HUMAN7, LEARN7, QI7, QS7, R7, S7, SAVOL_EX, TILKA_EX, TW7, TWO_B, W7_LINES, WL7,
+  WO7, X7_KEYS, BIG_KEY, RULE_EX,
 } from './data';
 import { E7 } from './pictures';
 import {
-  CAPTIONS, CH7_TEXT, D7, DEM_GRID, EX_TEXT, NOTES, Q_GRID, RULES, RULE_TEXT, TAGS, TEACHER, TILKA_MEANS, TITLES, TOPIC,
-  TWO_HEADS, WHY7, WORDS_AR,
+  CAPTIONS, CH7_TEXT, D7, DEMS, DEM_GRID, EX_TEXT, NOTE7, NOTES, Q_GRID, RULES, RULE_TEXT, TAGS, TEACHER, TILKA_MEANS, TITLES,
+  TOPIC, TWO_HEADS, WHY7, WORDS_AR,
 } from './texts';
 
 export function dars7(): void {
-  const Q = window.QEP;
-  const L = lessonKit(Q, 7);
-  const { tx, AR, label, count, exb, gl, pic, ar, arT, hl, exl, rw, nf, nearP, farP, dl2, dl3, glossIn, meaningOf, drillPic } = L;
-  const { BOOKP, EXN, stack, box, rule, p, h2, heading, note, qline, qg, bigPair, voc } = L;
-
-  // ---------- Head: words, people, pictures, the feminine set, the dictionary ----------
-
-  L.setWords([...WL7, ...WO7]);
-  for (const k of HUMAN7) L.HUMAN.add(k);
-  Object.assign(L.E, E7);
-  const { DEM, rightFirst } = demonstratives(FEM7, TILKA);
-
   // All ten words are pushed, the hen and the two adjectives too, which
   // earlier lessons brought first: the dictionary keeps the first record of
   // a spelling. The muezzin's record says what he does.
-  L.pushWords([
-    ...WL7.map(([k, w]): DictWord => ({ ...w, ...(k === 'muadhdhin' ? LONG7 : {}), k })),
-    ...EXTRA7,
-  ]);
-  L.mergeGlosses(GLOSS7);
-
-  L.section([
-    [label.inLesson, 'd7a'],
-    [tx(TITLES.d7b), 'd7b'],
-    [AR ? TITLES.d7cPartAr : tx(TITLES.d7c), 'd7c'],
-    [label.exercises, 'd7d'],
-    [label.cards, 'd7e'],
-    [label.TWN, 'd7f'],
-  ]);
+  const L = openLesson(window.QEP, 7, {
+    words: [...WL7, ...WO7],
+    people: HUMAN7,
+    pictures: E7,
+    dictionary: [...WL7.map(([k, w]) => ({ ...w, ...(k === 'muadhdhin' ? LONG7 : {}), k })), ...EXTRA7],
+    glosses: GLOSS7,
+    parts: (L) => [
+      [L.label.inLesson, 'd7a'],
+      [L.tx(TITLES.d7b), 'd7b'],
+      [L.AR ? TITLES.d7cPartAr : L.tx(TITLES.d7c), 'd7c'],
+      [L.label.exercises, 'd7d'],
+      [L.label.cards, 'd7e'],
+      [L.label.TWN, 'd7f'],
+    ],
+  });
   // A preparation that keeps none of the lesson's pages needs only its head.
-  if (L.brief) return;
+  if (!L) return;
+  const { tx, AR, label, count, exb, gl, ar, arT, hl, exl, rw, nf, nearP, farP, dl2, dl3, drillPic, items, withDot } = L;
+  const { BOOKP, EXN, stack, box, rule, p, h2, heading, note, qline, qg, bigPair, voc } = L;
+  const { DEM, rightFirst } = demonstratives(FEM7, FW.tilka);
 
   // ---------- The lesson's builders ----------
 
@@ -63,28 +53,20 @@ export function dars7(): void {
   // A key that an earlier lesson failed to set has no word: its items stand
   // without one rather than stop the lesson.
   const wordOf = (k: string) => L.WORD[k]?.ar ?? '';
-  const one = (k: string, d?: NearFar) => nf([[k, d]]);
   const MEAN = L.meanings();
 
   // ---------- Book exercise 1: reading and writing, and the translation choice ----------
 
-  L.ex('d7_e1', {
-    kind: 'write',
-    lettersOk: true,
-    title: EXN(1) + ': ' + label.RW,
-    sub: L.writeSub(count.sentences(R7.length)),
-    instr: tx(EX_TEXT.e1),
-    items: R7.map((s, i) => ({ t: W7_LINES[i], ans: [noStop(s)] })),
-  });
-  if (!AR) {
-    L.ex('d7_e2', {
-      kind: 'choose',
-      title: EXN(1) + ': ' + label.readMeaning,
-      sub: count.sentences(R7.length),
-      instr: tx(EX_TEXT.e2),
-      items: R7.map((s, i) => ({ q: s, opts: [gl(s), meaningOf(D7[i][0]), meaningOf(D7[i][1])] })),
-    });
-  }
+  const pair1 = L.translationPair(
+    R7.map((s) => [s]),
+    W7_LINES,
+    {
+      first: 'write',
+      wrong: D7,
+      write: { id: 'd7_e1', title: EXN(1) + ': ' + label.RW, sub: L.writeSub(count.sentences(R7.length)), instr: tx(EX_TEXT.e1) },
+      choose: { id: 'd7_e2', title: EXN(1) + ': ' + label.readMeaning, sub: count.sentences(R7.length), instr: tx(EX_TEXT.e2) },
+    },
+  );
 
   // ---------- Book exercise 2: ذَلِكَ or تِلْكَ ----------
 
@@ -94,11 +76,11 @@ export function dars7(): void {
     title: EXN(2) + ': ' + tx(EX_TEXT.e3.what),
     sub: count.words(X7_KEYS.length) + ': ' + EX_TEXT.e3.cue,
     instr: tx(EX_TEXT.e3.instr),
-    items: X7_KEYS.map((k) => {
+    items: items('choose', X7_KEYS, (k) => {
       const w = wordOf(k);
       const f = FEM7.has(k);
-      const right = (f ? TILKA : DHALIKA) + ' ' + w + '.';
-      const wrong = (f ? DHALIKA : TILKA) + ' ' + w + '.';
+      const right = (f ? FW.tilka : FW.dhalika) + ' ' + w + '.';
+      const wrong = (f ? FW.dhalika : FW.tilka) + ' ' + w + '.';
       const why = Object.prototype.hasOwnProperty.call(WHY7, k) ? tx(WHY7[k]) : f ? MN : MZ;
       return { q: w, pic: drillPic(farP(k)), opts: [right, wrong], why: hl(right) + ' · ' + why };
     }),
@@ -112,11 +94,11 @@ export function dars7(): void {
     title: tx(EX_TEXT.e4.title),
     sub: count.pictures(HD7.length),
     instr: tx(EX_TEXT.e4.instr),
-    items: HD7.map(([k, d]) => {
+    items: items('choose', HD7, ([k, d]) => {
       const w = wordOf(k);
       return {
         q: w,
-        pic: drillPic(one(k, d)),
+        pic: drillPic(nf([[k, d]])),
         opts: rightFirst(DEM(k, d)).map((x) => x + ' ' + w + '.'),
         why: (FEM7.has(k) ? MN : MZ) + ' · ' + (d === 'far' ? L.FAR : L.NEAR),
       };
@@ -125,15 +107,15 @@ export function dars7(): void {
   L.ex('d7_e5', {
     kind: 'choose',
     optsAr: true,
-    title: tx(EX_TEXT.e5.title),
+    title: L.extraTitle(tx(EX_TEXT.e5.what)),
     sub: count.pictures(QI7.length),
     instr: tx(EX_TEXT.e5.instr),
-    items: QI7.map(([k, d]) => {
+    items: items('choose', QI7, ([k, d]) => {
       // Every picture is feminine: the distance alone chooses the demonstrative.
-      const dm = d === 'far' ? TILKA : HADHIHI;
-      const right = (L.HUMAN.has(k) ? X1.man.ar : X1.ma.ar) + ' ' + dm + '؟';
+      const dm = d === 'far' ? FW.tilka : FW.hadhihi;
+      const right = (L.HUMAN.has(k) ? FW.man : FW.ma) + ' ' + dm + '؟';
       return {
-        pic: drillPic(one(k, d)),
+        pic: drillPic(nf([[k, d]])),
         ...(AR ? { q: EX_TEXT.e5.q } : { qu: tx(EX_TEXT.e5.which) }),
         opts: [right, ...QS7.filter((x) => x !== right)],
         why: ar(right + ' ' + dm + ' ' + wordOf(k) + '.'),
@@ -144,9 +126,7 @@ export function dars7(): void {
   // ---------- Cards and tracing ----------
 
   /** The word cards: the word and its gloss; in the Arabic edition the far picture asks who or what that is. */
-  const WC7: CardRow[] = WL7.map(([k, w]): CardRow =>
-    AR ? L.askCard(farP(k), k, w.ar, DEM(k, 'far')) : [pic(k), w.ar, glossIn(L.WORD[k].g)],
-  );
+  const WC7 = WL7.map(([k, w]) => (AR ? L.askCard(farP(k), k, w.ar, DEM(k, 'far')) : L.wordCard(k)));
   const SC7 = S7.map(([row, s]) => L.sentenceCard(nf(row), s));
   L.learningSets({
     words: { cards: WC7, instr: AR ? WORDS_AR : tx(L.HOW.wordDeck) },
@@ -157,22 +137,20 @@ export function dars7(): void {
   // ---------- Pages ----------
 
   const page = L.page;
-  const withDot = (...parts: string[]) => parts.join(' · ');
-  const noteLabel = tx({ ...L.LABEL.note, ar: 'تَنْبِيهٌ' });
+  const noteLabel = tx(NOTE7);
 
   // d7a: the opener, what the lesson teaches, the egg near and far.
-  const topic = AR ? [ar(TEXT7.manTilka.ar), ar(TEXT7.maTilka.ar)] : [...(TOPIC[L.LANG as keyof typeof TOPIC] ?? TOPIC.uz)];
   page(
     'd7a',
     label.inLesson,
-    L.opener(topic, { alif: true }) + '\n' +
+    L.opener(L.topicLines(TOPIC), { alif: true }) + '\n' +
       stack(
         box(label.learn, exl(LEARN7)),
         box(
           tx(TAGS.nearFar),
           bigPair([
-            [HADHIHI, nearP(BIG_KEY), tx(CAPTIONS.near)],
-            [TILKA, farP(BIG_KEY), tx(CAPTIONS.far)],
+            [FW.hadhihi, nearP(BIG_KEY), tx(CAPTIONS.near)],
+            [FW.tilka, farP(BIG_KEY), tx(CAPTIONS.far)],
           ]),
         ),
       ),
@@ -183,11 +161,11 @@ export function dars7(): void {
     'd7b',
     tx(TITLES.d7b),
     stack(
-      heading(TILKA, AR ? '' : tx(TILKA_MEANS)),
+      heading(FW.tilka, AR ? '' : tx(TILKA_MEANS)),
       dl2(DL_B),
       rule(
         'd7-tilka',
-        arT(TILKA),
+        arT(FW.tilka),
         p(tx(RULES.tilka)),
         L.two([tx(TWO_HEADS.person), TWO_B.person], [tx(TWO_HEADS.thing), TWO_B.thing]),
         p(tx(RULES.taEnding)),
@@ -198,8 +176,8 @@ export function dars7(): void {
         tx(TAGS.demonstratives),
         p(tx(RULES.ishara)),
         qg([tx(DEM_GRID.near), tx(DEM_GRID.far)], [
-          [tx(DEM_GRID.masc), HADHA, DHALIKA],
-          [tx(DEM_GRID.fem), HADHIHI, TILKA],
+          [tx(DEM_GRID.masc), FW.hadha, FW.dhalika],
+          [tx(DEM_GRID.fem), FW.hadhihi, FW.tilka],
         ]),
         exl(DEM_EX),
       ),
@@ -232,25 +210,22 @@ export function dars7(): void {
   );
 
   // d7d: the book's exercises 1 and 2 and the two extra exercises.
-  const pq4 =
-    '<div class="pq four">' + HD7.slice(0, 4).map(([k, d]) => '<div>' + one(k, d) + ar(wordOf(k)) + '</div>').join('') + '</div>';
-  const dems = [HADHA, HADHIHI, DHALIKA, TILKA].join('، ');
   page(
     'd7d',
     label.exercises,
     stack(
       h2(label.exercises),
-      box(withDot(EXN(1), BOOKP(40), ar(L.LABEL.RW.ar)), rw(W7_LINES, true), AR ? '' : exb('d7_e2'), exb('d7_e1')),
+      box(withDot(EXN(1), BOOKP(40), ar(L.LABEL.RW.ar)), rw(W7_LINES, true), pair1()),
       box(withDot(EXN(2), BOOKP(41)), qline(EX_TEXT.e3.qline), rw(X7_KEYS.map(wordOf), true), exb('d7_e3')),
       note(noteLabel, p(tx(RULES.noTa))),
-      box(tx(TAGS.extra) + arT(dems), pq4, exb('d7_e4')),
+      box(tx(TAGS.extra) + arT(DEMS.join('، ')), L.pqCells(HD7.slice(0, 4).map(([k, d]) => [nf([[k, d]]), wordOf(k)] as const), 'four'), exb('d7_e4')),
       box(tx(TAGS.findQ), qline(QS7.join(' · ')), exb('d7_e5')),
     ),
   );
 
   // d7e: the word cards, the four demonstratives, the sentence cards.
   L.cardsPage('d7e', {
-    words: { cards: WC7, note: tx(NOTES.words), after: [L.box(tx(TAGS.demonstratives), L.chips(CH7_TEXT))] },
+    words: { cards: WC7, note: tx(NOTES.words), after: [box(tx(TAGS.demonstratives), L.chips(CH7_TEXT))] },
     sentences: { cards: SC7, note: tx(NOTES.sentences), cls: 'gap nfc' },
   });
 
@@ -259,24 +234,8 @@ export function dars7(): void {
 
   // ---------- The rules record and the teacher's record ----------
 
-  const ruleItem = (text: { t: FiveRec; b: FiveRec }, ex: readonly (readonly LexSentence[])[], go: string): RuleItem => ({
-    t: text.t,
-    term: '',
-    b: text.b,
-    ex: ex.map((parts) => [parts.map((s) => s.ar).join(' '), joined(parts)] as [string, FiveRec]),
-    go,
-  });
-  L.pushRules([
-    ruleItem(RULE_TEXT.tilka, RULE_EX.tilka, 'd7-tilka'),
-    ruleItem(RULE_TEXT.ishara, RULE_EX.ishara, 'd7-ishara'),
-    ruleItem(RULE_TEXT.savol, RULE_EX.savol, 'd7-savol'),
-  ]);
+  L.pushRules(
+    (['tilka', 'ishara', 'savol'] as const).map((k) => ({ t: RULE_TEXT[k].t, term: '', b: RULE_TEXT[k].b, ex: RULE_EX[k].map((parts) => joinedExample(parts)), go: 'd7-' + k })),
+  );
   L.pushTeacher(TEACHER.aim, TEACHER.notes);
 }
-
-/** The meaning of a sentence written in parts (a question and its answer): their glosses joined by a blank. */
-function joined(parts: readonly LexSentence[]): FiveRec {
-  const j = (k: 'uz' | 'en' | 'tr' | 'ru') => parts.map((s) => s[k]).join(' ');
-  return { uz: j('uz'), en: j('en'), tr: j('tr'), ru: j('ru') };
-}
-

@@ -9,14 +9,15 @@
 import type { FiveRec } from '../../reader/types';
 import { ar, hl, iso } from '../kit/blocks';
 import { LABEL } from '../kit/labels';
+import { onPage } from '../kit/text';
 import { arTitle, eitherOr } from '../kit/titles';
-import { FORM1, W1, X1 } from '../lexicon/d01';
-import { S2, X2 } from '../lexicon/d02';
-import { B7, TEXT7, W7, X7 } from '../lexicon/d07';
-import { OLD6W, W6, X6 } from '../lexicon/d06';
+import { FORM1, W1 } from '../lexicon/d01';
+import { S2 } from '../lexicon/d02';
+import { NEAR_F_AR, OLD6W, W6 } from '../lexicon/d06';
+import { B7, TEXT7, W7 } from '../lexicon/d07';
+import { FW } from '../lexicon/function-words';
 
 const A = ar;
-const HADHIHI = X6.hadhihi.ar;
 const SAA = OLD6W.saa.ar;
 const UMM = W6.umm.ar;
 const AYN = W6.ayn.ar;
@@ -24,14 +25,6 @@ const QIDR = W6.qidr.ar;
 const AB = W6.ab.ar;
 const NAQA = W7.naqa.ar;
 const JAMAL = W1.tuya.ar;
-const HADHA = X1.hadha.ar;
-const DHALIKA = X2.dhalika.ar;
-const TILKA = X7.tilka.ar;
-const MA = X1.ma.ar;
-const MAN = X1.man.ar;
-const QP = X1.a.ar;
-const NAAM = X1.naam.ar;
-const LA = X1.la.ar;
 const MA_TILKA = TEXT7.maTilka.ar;
 const MAN_TILKA = TEXT7.manTilka.ar;
 /** The question of the note on the watch: the particle first, the demonstrative last. */
@@ -43,14 +36,26 @@ const TA = 'ة';
 /** A question with أَ and its answer with لَا, from the book's first exercise. */
 const HEN_DUCK = FORM1.qa(B7.isHen, B7.noDuck);
 /** The four demonstratives, near and far, masculine and feminine. */
-export const DEMS = [HADHA, HADHIHI, DHALIKA, TILKA] as const;
+export const DEMS = [FW.hadha, FW.hadhihi, FW.dhalika, FW.tilka] as const;
+
+// The Arabic phrases that the chips, the captions, the rule frames and the rules record share.
+/** What each demonstrative points to. */
+const FOR_AR = { nearM: 'لِلْمُذَكَّرِ الْقَرِيبِ', nearF: NEAR_F_AR, farM: 'لِلْمُذَكَّرِ الْبَعِيدِ', farF: 'لِلْمُؤَنَّثِ الْبَعِيدِ' };
+/** تِلْكَ points to one far feminine thing and is the feminine of ذَلِكَ. */
+const TILKA_IS_AR = 'اسْمُ إِشَارَةٍ لِلْمُفْرَدِ الْمُؤَنَّثِ الْبَعِيدِ، وَهِيَ مُؤَنَّثُ «' + FW.dhalika + '»';
+/** The two questions about what is far and feminine (passed through `b`), and the answers to a question with أَ. */
+const askFarF = (b = (s: string) => s) =>
+  'نَسْأَلُ بِـ«' + b(MA_TILKA) + '» عَنْ غَيْرِ الْعَاقِلِ الْمُؤَنَّثِ الْبَعِيدِ، وَبِـ«' + b(MAN_TILKA) + '» عَنِ الْعَاقِلِ الْمُؤَنَّثِ الْبَعِيدِ. ' +
+  'وَالسُّؤَالُ الَّذِي يَبْدَأُ بِهَمْزَةِ الِاسْتِفْهَامِ جَوَابُهُ «' + FW.naam + '» أَوْ «' + FW.la + '»';
+/** After a word that is feminine without the round ta. */
+const FEM_NO_TA_AR = ' مُؤَنَّثَةٌ وَإِنْ لَمْ تَنْتَهِ بِالتَّاءِ الْمَرْبُوطَةِ.';
 
 /** Words in a list: the Arabic comma between them in an Arabic text, the Latin or Cyrillic text's own comma otherwise. */
 const list = (words: readonly string[], wrap: (s: string) => string, sep = ', ') => words.map(wrap).join(sep);
 
 /** The titles of the lesson's pages and of its contents rows. */
 export const TITLES = {
-  d7b: arTitle(TILKA, { uz: 'ana u', en: 'that', tr: 'şu', ru: 'вон та' }),
+  d7b: arTitle(FW.tilka, { uz: 'ana u', en: 'that', tr: 'şu', ru: 'вон та' }),
   d7c: arTitle(MA_TILKA, { uz: 'Ana u nima?', en: 'What is that?', tr: 'Şu ne?', ru: 'Что это там?' }),
   /** The contents row of d7c in the Arabic edition names both questions. */
   d7cPartAr: MA_TILKA + ' ' + MAN_TILKA,
@@ -60,10 +65,11 @@ export const TITLES = {
 export const TILKA_MEANS: FiveRec = { uz: 'ana u', en: 'that', tr: 'şu', ar: '', ru: 'вон та' };
 
 /** The opener's title lines: "feminine words" and «that»; in the Arabic edition the two questions. */
-export const TOPIC: Record<'uz' | 'en' | 'tr' | 'ru', readonly [string, string]> = {
+export const TOPIC: Record<'uz' | 'en' | 'tr' | 'ar' | 'ru', readonly [string, string]> = {
   uz: ['Muannas so‘zlar:', '«ana u»'],
   en: ['Feminine words:', '«that»'],
   tr: ['Müennes kelimeler:', '«şu»'],
+  ar: [TEXT7.manTilka.ar, TEXT7.maTilka.ar],
   ru: ['Слова женского рода:', '«вон та»'],
 };
 
@@ -82,8 +88,8 @@ export const TAGS = {
 
 /** The captions under the large near and far egg of the opening page. */
 export const CAPTIONS = {
-  near: { uz: 'bu — yaqindagi', en: 'this — near', tr: 'bu — yakındaki', ar: 'لِلْمُؤَنَّثِ الْقَرِيبِ', ru: 'эта — близко' },
-  far: { uz: 'ana u — uzoqdagi', en: 'that — far', tr: 'şu — uzaktaki', ar: 'لِلْمُؤَنَّثِ الْبَعِيدِ', ru: 'вон та — далеко' },
+  near: { uz: 'bu — yaqindagi', en: 'this — near', tr: 'bu — yakındaki', ar: FOR_AR.nearF, ru: 'эта — близко' },
+  far: { uz: 'ana u — uzoqdagi', en: 'that — far', tr: 'şu — uzaktaki', ar: FOR_AR.farF, ru: 'вон та — далеко' },
 } satisfies Record<string, FiveRec>;
 
 /** The heads of the two columns of the rule of تِلْكَ. */
@@ -110,64 +116,63 @@ export const Q_GRID = {
 
 /** The chips of the cards page (`CH7`): each demonstrative and what it points to. */
 export const CH7_TEXT: readonly (readonly [string, FiveRec])[] = [
-  [HADHA, { uz: 'bu (muzakkar)', en: 'this (masculine)', tr: 'bu (müzekker)', ar: 'لِلْمُذَكَّرِ الْقَرِيبِ', ru: 'это (мужской род)' }],
-  [HADHIHI, { uz: 'bu (muannas)', en: 'this (feminine)', tr: 'bu (müennes)', ar: 'لِلْمُؤَنَّثِ الْقَرِيبِ', ru: 'эта, это (женский род)' }],
-  [DHALIKA, { uz: 'ana u (muzakkar)', en: 'that (masculine)', tr: 'şu (müzekker)', ar: 'لِلْمُذَكَّرِ الْبَعِيدِ', ru: 'вон тот (мужской род)' }],
-  [TILKA, { uz: 'ana u (muannas)', en: 'that (feminine)', tr: 'şu (müennes)', ar: 'لِلْمُؤَنَّثِ الْبَعِيدِ', ru: 'вон та (женский род)' }],
+  [FW.hadha, { uz: 'bu (muzakkar)', en: 'this (masculine)', tr: 'bu (müzekker)', ar: FOR_AR.nearM, ru: 'это (мужской род)' }],
+  [FW.hadhihi, { uz: 'bu (muannas)', en: 'this (feminine)', tr: 'bu (müennes)', ar: FOR_AR.nearF, ru: 'эта, это (женский род)' }],
+  [FW.dhalika, { uz: 'ana u (muzakkar)', en: 'that (masculine)', tr: 'şu (müzekker)', ar: FOR_AR.farM, ru: 'вон тот (мужской род)' }],
+  [FW.tilka, { uz: 'ana u (muannas)', en: 'that (feminine)', tr: 'şu (müennes)', ar: FOR_AR.farF, ru: 'вон та (женский род)' }],
 ];
-
-/** The gender labels of the reasons (`MZ`, `MN`), as the lessons that choose a demonstrative name them. */
-export const GENDER = {
-  MZ: { uz: 'muzakkar', en: 'masculine', tr: 'müzekker', ar: 'مُذَكَّرٌ', ru: 'мужской род' },
-  MN: { uz: 'muannas', en: 'feminine', tr: 'müennes', ar: 'مُؤَنَّثٌ', ru: 'женский род' },
-} satisfies Record<string, FiveRec>;
 
 // ---------- Rule paragraphs and notes ----------
 
 export const RULES = {
   tilka: {
-    uz: '<b>' + A(TILKA) + '</b> — «ana u». Uzoqdagi <b>bitta</b> muannas narsa, hayvon yoki kishini ko‘rsatadi. ' + A(TILKA) + ' — ' + A(DHALIKA) + ' olmoshining muannas shakli.',
-    en: '<b>' + A(TILKA) + '</b> means «that». It points to <b>one</b> feminine thing, animal or person that is <b>far</b>. ' + A(TILKA) + ' is the feminine of ' + A(DHALIKA) + '.',
-    tr: '<b>' + A(TILKA) + '</b> «şu» demektir. Uzaktaki <b>tek</b> bir müennes eşyayı, hayvanı ya da kişiyi gösterir. ' + A(TILKA) + ', ' + A(DHALIKA) + ' işaret isminin müennes şeklidir.',
-    ar: '<b>«' + TILKA + '»</b> اسْمُ إِشَارَةٍ لِلْمُفْرَدِ الْمُؤَنَّثِ الْبَعِيدِ، وَهِيَ مُؤَنَّثُ «' + DHALIKA + '».',
-    ru: '<b>' + A(TILKA) + '</b> — «вон та». Указывает на <b>один</b> далёкий предмет, животное или человека женского рода. ' + A(TILKA) + ' — форма женского рода от ' + A(DHALIKA) + '.',
+    uz: '<b>' + A(FW.tilka) + '</b> — «ana u». Uzoqdagi <b>bitta</b> muannas narsa, hayvon yoki kishini ko‘rsatadi. ' + A(FW.tilka) + ' — ' + A(FW.dhalika) + ' olmoshining muannas shakli.',
+    en: '<b>' + A(FW.tilka) + '</b> means «that». It points to <b>one</b> feminine thing, animal or person that is <b>far</b>. ' + A(FW.tilka) + ' is the feminine of ' + A(FW.dhalika) + '.',
+    tr: '<b>' + A(FW.tilka) + '</b> «şu» demektir. Uzaktaki <b>tek</b> bir müennes eşyayı, hayvanı ya da kişiyi gösterir. ' + A(FW.tilka) + ', ' + A(FW.dhalika) + ' işaret isminin müennes şeklidir.',
+    ar: '<b>«' + FW.tilka + '»</b> ' + TILKA_IS_AR + '.',
+    ru: '<b>' + A(FW.tilka) + '</b> — «вон та». Указывает на <b>один</b> далёкий предмет, животное или человека женского рода. ' + A(FW.tilka) + ' — форма женского рода от ' + A(FW.dhalika) + '.',
   },
   taEnding: {
-    uz: 'Muannas so‘zlarning ko‘pi ' + A(TA) + ' (yumaloq ta) bilan tugaydi: ' + list(TA_WORDS, hl) + '. Shunday so‘z bilan atalgan narsa uzoqda bo‘lsa, ' + A(TILKA) + ' bilan ko‘rsatiladi; muzakkar so‘z bilan atalgani esa ' + A(DHALIKA) + ' bilan.',
-    en: 'Most feminine words end in ' + A(TA) + ' (the round ta): ' + list(TA_WORDS, hl) + '. A far thing named by such a word is pointed to with ' + A(TILKA) + '; one named by a masculine word, with ' + A(DHALIKA) + '.',
-    tr: 'Müennes kelimelerin çoğu ' + A(TA) + ' (yuvarlak te) ile biter: ' + list(TA_WORDS, hl) + '. Böyle bir kelimeyle adlandırılan şey uzaktaysa ' + A(TILKA) + ' ile gösterilir; müzekker kelimeyle adlandırılan ise ' + A(DHALIKA) + ' ile.',
-    ar: 'أَكْثَرُ الْأَسْمَاءِ الْمُؤَنَّثَةِ تَنْتَهِي بِالتَّاءِ الْمَرْبُوطَةِ: ' + list(TA_WORDS, hl, '، ') + '. وَنُشِيرُ إِلَيْهَا بِـ«' + TILKA + '» إِذَا كَانَتْ بَعِيدَةً، وَإِلَى الْمُذَكَّرِ الْبَعِيدِ بِـ«' + DHALIKA + '».',
-    ru: 'Большинство слов женского рода оканчивается на ' + A(TA) + ' (круглое та): ' + list(TA_WORDS, hl) + '. На далёкий предмет, названный таким словом, указывают словом ' + A(TILKA) + ', а если слово мужского рода — словом ' + A(DHALIKA) + '.',
+    uz: 'Muannas so‘zlarning ko‘pi ' + A(TA) + ' (yumaloq ta) bilan tugaydi: ' + list(TA_WORDS, hl) + '. Shunday so‘z bilan atalgan narsa uzoqda bo‘lsa, ' + A(FW.tilka) + ' bilan ko‘rsatiladi; muzakkar so‘z bilan atalgani esa ' + A(FW.dhalika) + ' bilan.',
+    en: 'Most feminine words end in ' + A(TA) + ' (the round ta): ' + list(TA_WORDS, hl) + '. A far thing named by such a word is pointed to with ' + A(FW.tilka) + '; one named by a masculine word, with ' + A(FW.dhalika) + '.',
+    tr: 'Müennes kelimelerin çoğu ' + A(TA) + ' (yuvarlak te) ile biter: ' + list(TA_WORDS, hl) + '. Böyle bir kelimeyle adlandırılan şey uzaktaysa ' + A(FW.tilka) + ' ile gösterilir; müzekker kelimeyle adlandırılan ise ' + A(FW.dhalika) + ' ile.',
+    ar: 'أَكْثَرُ الْأَسْمَاءِ الْمُؤَنَّثَةِ تَنْتَهِي بِالتَّاءِ الْمَرْبُوطَةِ: ' + list(TA_WORDS, hl, '، ') + '. وَنُشِيرُ إِلَيْهَا بِـ«' + FW.tilka + '» إِذَا كَانَتْ بَعِيدَةً، وَإِلَى الْمُذَكَّرِ الْبَعِيدِ بِـ«' + FW.dhalika + '».',
+    ru: 'Большинство слов женского рода оканчивается на ' + A(TA) + ' (круглое та): ' + list(TA_WORDS, hl) + '. На далёкий предмет, названный таким словом, указывают словом ' + A(FW.tilka) + ', а если слово мужского рода — словом ' + A(FW.dhalika) + '.',
   },
   ishara: {
-    uz: 'Bitta narsa yoki kishi uchun arab tilida to‘rtta ko‘rsatish olmoshi bor: yaqindagi uchun ' + A(HADHA) + ' (muzakkar) va ' + A(HADHIHI) + ' (muannas), uzoqdagi uchun ' + A(DHALIKA) + ' (muzakkar) va ' + A(TILKA) + ' (muannas).',
-    en: 'For one thing or person Arabic has four demonstratives: for what is near, ' + A(HADHA) + ' (masculine) and ' + A(HADHIHI) + ' (feminine); for what is far, ' + A(DHALIKA) + ' (masculine) and ' + A(TILKA) + ' (feminine).',
-    tr: 'Tek bir şey ya da kişi için Arapçada dört işaret ismi vardır: yakın için ' + A(HADHA) + ' (müzekker) ve ' + A(HADHIHI) + ' (müennes), uzak için ' + A(DHALIKA) + ' (müzekker) ve ' + A(TILKA) + ' (müennes).',
-    ar: 'أَسْمَاءُ الْإِشَارَةِ لِلْمُفْرَدِ أَرْبَعَةٌ: «' + HADHA + '» لِلْمُذَكَّرِ الْقَرِيبِ، وَ«' + HADHIHI + '» لِلْمُؤَنَّثِ الْقَرِيبِ، وَ«' + DHALIKA + '» لِلْمُذَكَّرِ الْبَعِيدِ، وَ«' + TILKA + '» لِلْمُؤَنَّثِ الْبَعِيدِ.',
-    ru: 'Для единственного числа в арабском языке четыре указательных местоимения: для близкого — ' + A(HADHA) + ' (мужской род) и ' + A(HADHIHI) + ' (женский род), для далёкого — ' + A(DHALIKA) + ' (мужской род) и ' + A(TILKA) + ' (женский род).',
+    uz: 'Bitta narsa yoki kishi uchun arab tilida to‘rtta ko‘rsatish olmoshi bor: yaqindagi uchun ' + A(FW.hadha) + ' (muzakkar) va ' + A(FW.hadhihi) + ' (muannas), uzoqdagi uchun ' + A(FW.dhalika) + ' (muzakkar) va ' + A(FW.tilka) + ' (muannas).',
+    en: 'For one thing or person Arabic has four demonstratives: for what is near, ' + A(FW.hadha) + ' (masculine) and ' + A(FW.hadhihi) + ' (feminine); for what is far, ' + A(FW.dhalika) + ' (masculine) and ' + A(FW.tilka) + ' (feminine).',
+    tr: 'Tek bir şey ya da kişi için Arapçada dört işaret ismi vardır: yakın için ' + A(FW.hadha) + ' (müzekker) ve ' + A(FW.hadhihi) + ' (müennes), uzak için ' + A(FW.dhalika) + ' (müzekker) ve ' + A(FW.tilka) + ' (müennes).',
+    ar:
+      'أَسْمَاءُ الْإِشَارَةِ لِلْمُفْرَدِ أَرْبَعَةٌ: «' + FW.hadha + '» ' + FOR_AR.nearM + '، وَ«' + FW.hadhihi + '» ' + FOR_AR.nearF + '، وَ«' +
+      FW.dhalika + '» ' + FOR_AR.farM + '، وَ«' + FW.tilka + '» ' + FOR_AR.farF + '.',
+    ru: 'Для единственного числа в арабском языке четыре указательных местоимения: для близкого — ' + A(FW.hadha) + ' (мужской род) и ' + A(FW.hadhihi) + ' (женский род), для далёкого — ' + A(FW.dhalika) + ' (мужской род) и ' + A(FW.tilka) + ' (женский род).',
   },
   savol: {
-    uz: A(MA_TILKA) + ' uzoqdagi muannas narsa yoki hayvon haqida so‘raydi, ' + A(MAN_TILKA) + ' — uzoqdagi ayol yoki qiz haqida. ' + A(QP) + ' bilan boshlangan savolga ' + A(NAAM) + ' (ha) yoki ' + A(LA) + ' (yo‘q) bilan javob beriladi.',
-    en: A(MA_TILKA) + ' asks about a feminine thing or animal that is far, ' + A(MAN_TILKA) + ' about a woman or girl who is far. A question that begins with ' + A(QP) + ' is answered with ' + A(NAAM) + ' (yes) or ' + A(LA) + ' (no).',
-    tr: A(MA_TILKA) + ' uzaktaki müennes bir eşyayı ya da hayvanı, ' + A(MAN_TILKA) + ' uzaktaki bir kadını ya da kızı sorar. ' + A(QP) + ' ile başlayan soruya ' + A(NAAM) + ' (evet) ya da ' + A(LA) + ' (hayır) ile cevap verilir.',
-    ar: 'نَسْأَلُ بِـ«' + MA_TILKA + '» عَنْ غَيْرِ الْعَاقِلِ الْمُؤَنَّثِ الْبَعِيدِ، وَبِـ«' + MAN_TILKA + '» عَنِ الْعَاقِلِ الْمُؤَنَّثِ الْبَعِيدِ. وَالسُّؤَالُ الَّذِي يَبْدَأُ بِهَمْزَةِ الِاسْتِفْهَامِ جَوَابُهُ «' + NAAM + '» أَوْ «' + LA + '».',
-    ru: A(MA_TILKA) + ' — вопрос о далёком предмете или животном женского рода, ' + A(MAN_TILKA) + ' — о далёкой женщине или девочке. На вопрос с ' + A(QP) + ' отвечают ' + A(NAAM) + ' (да) или ' + A(LA) + ' (нет).',
+    uz: A(MA_TILKA) + ' uzoqdagi muannas narsa yoki hayvon haqida so‘raydi, ' + A(MAN_TILKA) + ' — uzoqdagi ayol yoki qiz haqida. ' + A(FW.a) + ' bilan boshlangan savolga ' + A(FW.naam) + ' (ha) yoki ' + A(FW.la) + ' (yo‘q) bilan javob beriladi.',
+    en: A(MA_TILKA) + ' asks about a feminine thing or animal that is far, ' + A(MAN_TILKA) + ' about a woman or girl who is far. A question that begins with ' + A(FW.a) + ' is answered with ' + A(FW.naam) + ' (yes) or ' + A(FW.la) + ' (no).',
+    tr: A(MA_TILKA) + ' uzaktaki müennes bir eşyayı ya da hayvanı, ' + A(MAN_TILKA) + ' uzaktaki bir kadını ya da kızı sorar. ' + A(FW.a) + ' ile başlayan soruya ' + A(FW.naam) + ' (evet) ya da ' + A(FW.la) + ' (hayır) ile cevap verilir.',
+    ar: askFarF() + '.',
+    ru: A(MA_TILKA) + ' — вопрос о далёком предмете или животном женского рода, ' + A(MAN_TILKA) + ' — о далёкой женщине или девочке. На вопрос с ' + A(FW.a) + ' отвечают ' + A(FW.naam) + ' (да) или ' + A(FW.la) + ' (нет).',
   },
   watch: {
-    uz: A(WATCH_Q) + ' savolida so‘roq yuklamasi ' + A(QP) + ' boshida, ko‘rsatish olmoshi ' + A(HADHIHI) + ' esa oxirida turadi. ' + A(SAA) + ' muannas so‘z bo‘lgani uchun soatni ' + A(HADHIHI) + ' va ' + A(TILKA) + ' bilan ko‘rsatamiz.',
-    en: 'In the question ' + A(WATCH_Q) + ' the question particle ' + A(QP) + ' stands first and the demonstrative ' + A(HADHIHI) + ' last. Since ' + A(SAA) + ' is feminine, we point to the watch with ' + A(HADHIHI) + ' and ' + A(TILKA) + '.',
-    tr: A(WATCH_Q) + ' sorusunda soru edatı ' + A(QP) + ' başta, işaret ismi ' + A(HADHIHI) + ' ise sondadır. ' + A(SAA) + ' müennes bir kelime olduğu için saati ' + A(HADHIHI) + ' ve ' + A(TILKA) + ' ile gösteririz.',
-    ar: 'فِي السُّؤَالِ «' + WATCH_Q + '» تَأْتِي هَمْزَةُ الِاسْتِفْهَامِ فِي أَوَّلِهِ، وَاسْمُ الْإِشَارَةِ فِي آخِرِهِ. وَنُشِيرُ إِلَى السَّاعَةِ بِـ«' + HADHIHI + '» وَ«' + TILKA + '» لِأَنَّ «' + SAA + '» مُؤَنَّثَةٌ.',
-    ru: 'В вопросе ' + A(WATCH_Q) + ' вопросительная частица ' + A(QP) + ' стоит в начале, а указательное местоимение ' + A(HADHIHI) + ' — в конце. Слово ' + A(SAA) + ' женского рода, поэтому на часы указывают словами ' + A(HADHIHI) + ' и ' + A(TILKA) + '.',
+    uz: A(WATCH_Q) + ' savolida so‘roq yuklamasi ' + A(FW.a) + ' boshida, ko‘rsatish olmoshi ' + A(FW.hadhihi) + ' esa oxirida turadi. ' + A(SAA) + ' muannas so‘z bo‘lgani uchun soatni ' + A(FW.hadhihi) + ' va ' + A(FW.tilka) + ' bilan ko‘rsatamiz.',
+    en: 'In the question ' + A(WATCH_Q) + ' the question particle ' + A(FW.a) + ' stands first and the demonstrative ' + A(FW.hadhihi) + ' last. Since ' + A(SAA) + ' is feminine, we point to the watch with ' + A(FW.hadhihi) + ' and ' + A(FW.tilka) + '.',
+    tr: A(WATCH_Q) + ' sorusunda soru edatı ' + A(FW.a) + ' başta, işaret ismi ' + A(FW.hadhihi) + ' ise sondadır. ' + A(SAA) + ' müennes bir kelime olduğu için saati ' + A(FW.hadhihi) + ' ve ' + A(FW.tilka) + ' ile gösteririz.',
+    ar: 'فِي السُّؤَالِ «' + WATCH_Q + '» تَأْتِي هَمْزَةُ الِاسْتِفْهَامِ فِي أَوَّلِهِ، وَاسْمُ الْإِشَارَةِ فِي آخِرِهِ. وَنُشِيرُ إِلَى السَّاعَةِ بِـ«' + FW.hadhihi + '» وَ«' + FW.tilka + '» لِأَنَّ «' + SAA + '» مُؤَنَّثَةٌ.',
+    ru: 'В вопросе ' + A(WATCH_Q) + ' вопросительная частица ' + A(FW.a) + ' стоит в начале, а указательное местоимение ' + A(FW.hadhihi) + ' — в конце. Слово ' + A(SAA) + ' женского рода, поэтому на часы указывают словами ' + A(FW.hadhihi) + ' и ' + A(FW.tilka) + '.',
   },
   noTa: {
-    uz: 'Ba’zi so‘zlar ' + A(TA) + ' bilan tugamasa ham muannas: ' + list(NO_TA, hl) + '. Ular atagan narsa uzoqda bo‘lsa, u ham ' + A(TILKA) + ' bilan ko‘rsatiladi.',
-    en: 'Some words are feminine although they do not end in ' + A(TA) + ': ' + list(NO_TA, hl) + '. When what they name is far, it too is pointed to with ' + A(TILKA) + '.',
-    tr: 'Bazı kelimeler ' + A(TA) + ' ile bitmediği hâlde müennestir: ' + list(NO_TA, hl) + '. Bunların adlandırdığı şey uzaktaysa o da ' + A(TILKA) + ' ile gösterilir.',
-    ar: 'بَعْضُ الْأَسْمَاءِ مُؤَنَّثَةٌ وَلَيْسَ فِي آخِرِهَا تَاءٌ مَرْبُوطَةٌ، مِثْلُ: ' + list(NO_TA, hl, '، ') + '. وَنُشِيرُ إِلَيْهَا ' + X6.aydan.ar + ' بِـ«' + TILKA + '» إِذَا كَانَتْ بَعِيدَةً.',
-    ru: 'Некоторые слова женского рода не оканчиваются на ' + A(TA) + ': ' + list(NO_TA, hl) + '. Если то, что они называют, находится далеко, на него тоже указывают словом ' + A(TILKA) + '.',
+    uz: 'Ba’zi so‘zlar ' + A(TA) + ' bilan tugamasa ham muannas: ' + list(NO_TA, hl) + '. Ular atagan narsa uzoqda bo‘lsa, u ham ' + A(FW.tilka) + ' bilan ko‘rsatiladi.',
+    en: 'Some words are feminine although they do not end in ' + A(TA) + ': ' + list(NO_TA, hl) + '. When what they name is far, it too is pointed to with ' + A(FW.tilka) + '.',
+    tr: 'Bazı kelimeler ' + A(TA) + ' ile bitmediği hâlde müennestir: ' + list(NO_TA, hl) + '. Bunların adlandırdığı şey uzaktaysa o da ' + A(FW.tilka) + ' ile gösterilir.',
+    ar: 'بَعْضُ الْأَسْمَاءِ مُؤَنَّثَةٌ وَلَيْسَ فِي آخِرِهَا تَاءٌ مَرْبُوطَةٌ، مِثْلُ: ' + list(NO_TA, hl, '، ') + '. وَنُشِيرُ إِلَيْهَا ' + FW.aydan + ' بِـ«' + FW.tilka + '» إِذَا كَانَتْ بَعِيدَةً.',
+    ru: 'Некоторые слова женского рода не оканчиваются на ' + A(TA) + ': ' + list(NO_TA, hl) + '. Если то, что они называют, находится далеко, на него тоже указывают словом ' + A(FW.tilka) + '.',
   },
 } satisfies Record<string, FiveRec>;
+
+/** The label of the notes, in this lesson's Arabic wording. */
+export const NOTE7: FiveRec = { ...LABEL.note, ar: 'تَنْبِيهٌ' };
 
 /** The word deck's Arabic instruction: the cards ask about their far picture. */
 export const WORDS_AR = 'اُنْظُرْ إِلَى الصُّورَةِ وَأَجِبْ عَنِ السُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.';
@@ -249,14 +254,14 @@ export const WHY7: Readonly<Record<string, FiveRec>> = {
     uz: A(AYN) + ' ' + A(TA) + ' bilan tugamaydi, lekin muannas: tanadagi juft a’zo.',
     en: A(AYN) + ' does not end in ' + A(TA) + ', yet it is feminine: a paired part of the body.',
     tr: A(AYN) + ' ' + A(TA) + ' ile bitmez ama müennestir: vücudun çift organlarındandır.',
-    ar: AYN + ' مُؤَنَّثَةٌ وَإِنْ لَمْ تَنْتَهِ بِالتَّاءِ الْمَرْبُوطَةِ.',
+    ar: AYN + FEM_NO_TA_AR,
     ru: A(AYN) + ' не оканчивается на ' + A(TA) + ', но это слово женского рода: оно называет парный орган тела.',
   },
   qidr: {
     uz: A(QIDR) + ' ' + A(TA) + ' bilan tugamaydi, lekin muannas so‘z.',
     en: A(QIDR) + ' does not end in ' + A(TA) + ', yet it is feminine.',
     tr: A(QIDR) + ' ' + A(TA) + ' ile bitmez ama müennestir.',
-    ar: QIDR + ' مُؤَنَّثَةٌ وَإِنْ لَمْ تَنْتَهِ بِالتَّاءِ الْمَرْبُوطَةِ.',
+    ar: QIDR + FEM_NO_TA_AR,
     ru: A(QIDR) + ' не оканчивается на ' + A(TA) + ', но это слово женского рода.',
   },
   naqa: {
@@ -271,42 +276,42 @@ export const WHY7: Readonly<Record<string, FiveRec>> = {
 // ---------- Exercises ----------
 
 /** "ذَلِكَ or تِلْكَ", isolated in a plain-text title. */
-const farPair = { uz: iso(DHALIKA) + ' yoki ' + iso(TILKA), en: iso(DHALIKA) + ' or ' + iso(TILKA), tr: iso(DHALIKA) + ' ya da ' + iso(TILKA), ru: iso(DHALIKA) + ' или ' + iso(TILKA) };
+const farPair = { uz: iso(FW.dhalika) + ' yoki ' + iso(FW.tilka), en: iso(FW.dhalika) + ' or ' + iso(FW.tilka), tr: iso(FW.dhalika) + ' ya da ' + iso(FW.tilka), ru: iso(FW.dhalika) + ' или ' + iso(FW.tilka) };
 
 export const EX_TEXT = {
-  e1: {
-    uz: 'Kitob, 40-bet. Gapni ovoz chiqarib o‘qing, keyin uni yozing.',
-    en: 'Book, p. 40. Read the sentence aloud, then write it.',
-    tr: 'Kitap, s. 40. Cümleyi sesli okuyun, sonra yazın.',
-    ar: 'الْكِتَابُ، ص 40. اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا.',
-    ru: 'Книга, с. 40. Прочитайте предложение вслух, затем напишите его.',
-  },
-  e2: {
-    uz: 'Kitob, 40-bet. Gapni o‘qing va uning to‘g‘ri tarjimasini tanlang.',
-    en: 'Book, p. 40. Read the sentence and choose its right translation.',
-    tr: 'Kitap, s. 40. Cümleyi okuyun ve doğru çevirisini seçin.',
-    ru: 'Книга, с. 40. Прочитайте предложение и выберите правильный перевод.',
-  },
+  e1: onPage(40, {
+    uz: 'Gapni ovoz chiqarib o‘qing, keyin uni yozing.',
+    en: 'Read the sentence aloud, then write it.',
+    tr: 'Cümleyi sesli okuyun, sonra yazın.',
+    ar: 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا.',
+    ru: 'Прочитайте предложение вслух, затем напишите его.',
+  }),
+  e2: onPage(40, {
+    uz: 'Gapni o‘qing va uning to‘g‘ri tarjimasini tanlang.',
+    en: 'Read the sentence and choose its right translation.',
+    tr: 'Cümleyi okuyun ve doğru çevirisini seçin.',
+    ru: 'Прочитайте предложение и выберите правильный перевод.',
+  }),
   e3: {
     what: {
       uz: 'Uzoqdagini ko‘rsating: ' + farPair.uz, en: 'Point to what is far: ' + farPair.en, tr: 'Uzaktakini gösterin: ' + farPair.tr,
-      ar: 'أَشِرْ إِلَى الْبَعِيدِ بِـ«' + iso(DHALIKA) + '» أَوْ «' + iso(TILKA) + '»', ru: 'Укажите на далёкое: ' + farPair.ru,
+      ar: 'أَشِرْ إِلَى الْبَعِيدِ بِـ«' + iso(FW.dhalika) + '» أَوْ «' + iso(FW.tilka) + '»', ru: 'Укажите на далёкое: ' + farPair.ru,
     },
-    cue: DHALIKA + '، ' + TILKA,
-    instr: {
-      uz: 'Kitob, 41-bet. Rasmdagi narsa yoki kishi uzoqda: so‘z muzakkar bo‘lsa, uni ' + A(DHALIKA) + ' bilan, muannas bo‘lsa, ' + A(TILKA) + ' bilan ko‘rsating.',
-      en: 'Book, p. 41. What the picture shows is far away: point to it with ' + A(DHALIKA) + ' if the word is masculine, with ' + A(TILKA) + ' if it is feminine.',
-      tr: 'Kitap, s. 41. Resimdeki her şey uzaktadır: kelime müzekkerse ' + A(DHALIKA) + ' ile, müennesse ' + A(TILKA) + ' ile gösterin.',
-      ar: 'الْكِتَابُ، ص 41. مَا فِي الصُّورَةِ بَعِيدٌ: أَشِرْ إِلَيْهِ بِـ«' + DHALIKA + '» إِنْ كَانَ مُذَكَّرًا، وَبِـ«' + TILKA + '» إِنْ كَانَ مُؤَنَّثًا.',
-      ru: 'Книга, с. 41. То, что на картинке, находится далеко: если слово мужского рода, укажите на него словом ' + A(DHALIKA) + ', если женского — словом ' + A(TILKA) + '.',
-    },
+    cue: FW.dhalika + '، ' + FW.tilka,
+    instr: onPage(41, {
+      uz: 'Rasmdagi narsa yoki kishi uzoqda: so‘z muzakkar bo‘lsa, uni ' + A(FW.dhalika) + ' bilan, muannas bo‘lsa, ' + A(FW.tilka) + ' bilan ko‘rsating.',
+      en: 'What the picture shows is far away: point to it with ' + A(FW.dhalika) + ' if the word is masculine, with ' + A(FW.tilka) + ' if it is feminine.',
+      tr: 'Resimdeki her şey uzaktadır: kelime müzekkerse ' + A(FW.dhalika) + ' ile, müennesse ' + A(FW.tilka) + ' ile gösterin.',
+      ar: 'مَا فِي الصُّورَةِ بَعِيدٌ: أَشِرْ إِلَيْهِ بِـ«' + FW.dhalika + '» إِنْ كَانَ مُذَكَّرًا، وَبِـ«' + FW.tilka + '» إِنْ كَانَ مُؤَنَّثًا.',
+      ru: 'То, что на картинке, находится далеко: если слово мужского рода, укажите на него словом ' + A(FW.dhalika) + ', если женского — словом ' + A(FW.tilka) + '.',
+    }),
     /** The book's instruction over its list of words. */
-    qline: 'أَشِرْ إِلَى الْكَلِمَاتِ الْآتِيَةِ بِاسْمِ إِشَارَةٍ لِلْبَعِيدِ (' + DHALIKA + '، ' + TILKA + '):',
+    qline: 'أَشِرْ إِلَى الْكَلِمَاتِ الْآتِيَةِ بِاسْمِ إِشَارَةٍ لِلْبَعِيدِ (' + FW.dhalika + '، ' + FW.tilka + '):',
   },
   e4: {
     // The Arabic title names the task instead.
     title: {
-      ...eitherOr(DEMS.slice(0, 3).join('، '), TILKA, iso, ': ', ['mi', 'mi'], ''),
+      ...eitherOr(DEMS.slice(0, 3).join('، '), FW.tilka, iso, ': ', ['mi', 'mi'], ''),
       ar: iso(LABEL.ALP.ar) + ': ' + iso('اِخْتَرِ اسْمَ الْإِشَارَةِ'),
     },
     instr: {
@@ -318,18 +323,16 @@ export const EX_TEXT = {
     },
   },
   e5: {
-    title: {
-      uz: LABEL.ALP.uz + ': savolni toping', en: LABEL.ALP.en + ': Find the question', tr: LABEL.ALP.tr + ': Soruyu bulun',
-      ar: iso(LABEL.ALP.ar) + ': ' + iso('اِخْتَرِ السُّؤَالَ'), ru: LABEL.ALP.ru + ': Найдите вопрос',
-    },
+    /** The title after the extra exercise's label. */
+    what: { uz: 'savolni toping', en: 'Find the question', tr: 'Soruyu bulun', ar: 'اِخْتَرِ السُّؤَالَ', ru: 'Найдите вопрос' },
     which: { uz: 'Qaysi savol?', en: 'Which question?', tr: 'Hangi soru?', ru: 'Какой вопрос?' },
     q: 'مَا السُّؤَالُ؟',
     instr: {
-      uz: 'Rasmga mos savolni tanlang: narsa yoki hayvon haqida ' + A(MA) + ' bilan, kishi haqida ' + A(MAN) + ' bilan so‘raladi. Bu mashqdagi so‘zlarning hammasi muannas: yaqindagisi uchun ' + A(HADHIHI) + ', uzoqdagisi uchun ' + A(TILKA) + '.',
-      en: 'Choose the question that fits the picture: ' + A(MA) + ' asks about a thing or an animal, ' + A(MAN) + ' about a person. Every word of this exercise is feminine, so ' + A(HADHIHI) + ' is for what is near and ' + A(TILKA) + ' for what is far.',
-      tr: 'Resme uygun soruyu seçin: eşya ya da hayvan için ' + A(MA) + ', kişi için ' + A(MAN) + ' ile sorulur. Bu alıştırmadaki kelimelerin hepsi müennestir: yakındaki için ' + A(HADHIHI) + ', uzaktaki için ' + A(TILKA) + '.',
-      ar: 'اِخْتَرِ السُّؤَالَ الْمُنَاسِبَ لِلصُّورَةِ: «' + MA + '» لِغَيْرِ الْعَاقِلِ، وَ«' + MAN + '» لِلْعَاقِلِ، وَ«' + HADHIHI + '» لِلْمُؤَنَّثِ الْقَرِيبِ، وَ«' + TILKA + '» لِلْمُؤَنَّثِ الْبَعِيدِ.',
-      ru: 'Выберите вопрос к картинке: о предмете или животном спрашивают ' + A(MA) + ', о человеке — ' + A(MAN) + '. Все слова в этом упражнении женского рода, поэтому о близком спрашивают с ' + A(HADHIHI) + ', о далёком — с ' + A(TILKA) + '.',
+      uz: 'Rasmga mos savolni tanlang: narsa yoki hayvon haqida ' + A(FW.ma) + ' bilan, kishi haqida ' + A(FW.man) + ' bilan so‘raladi. Bu mashqdagi so‘zlarning hammasi muannas: yaqindagisi uchun ' + A(FW.hadhihi) + ', uzoqdagisi uchun ' + A(FW.tilka) + '.',
+      en: 'Choose the question that fits the picture: ' + A(FW.ma) + ' asks about a thing or an animal, ' + A(FW.man) + ' about a person. Every word of this exercise is feminine, so ' + A(FW.hadhihi) + ' is for what is near and ' + A(FW.tilka) + ' for what is far.',
+      tr: 'Resme uygun soruyu seçin: eşya ya da hayvan için ' + A(FW.ma) + ', kişi için ' + A(FW.man) + ' ile sorulur. Bu alıştırmadaki kelimelerin hepsi müennestir: yakındaki için ' + A(FW.hadhihi) + ', uzaktaki için ' + A(FW.tilka) + '.',
+      ar: 'اِخْتَرِ السُّؤَالَ الْمُنَاسِبَ لِلصُّورَةِ: «' + FW.ma + '» لِغَيْرِ الْعَاقِلِ، وَ«' + FW.man + '» لِلْعَاقِلِ، وَ«' + FW.hadhihi + '» ' + FOR_AR.nearF + '، وَ«' + FW.tilka + '» ' + FOR_AR.farF + '.',
+      ru: 'Выберите вопрос к картинке: о предмете или животном спрашивают ' + A(FW.ma) + ', о человеке — ' + A(FW.man) + '. Все слова в этом упражнении женского рода, поэтому о близком спрашивают с ' + A(FW.hadhihi) + ', о далёком — с ' + A(FW.tilka) + '.',
     },
   },
 } as const;
@@ -341,33 +344,33 @@ const B = (s: string) => '<b>' + s + '</b>';
 /** The three rule items without their examples, which the lesson's script adds from the pages' sentences. */
 export const RULE_TEXT = {
   tilka: {
-    t: { uz: TILKA + ' — «ana u» (muannas)', en: TILKA + ' — «that» (feminine)', tr: TILKA + ' — «şu» (müennes)', ar: TILKA + ': اِسْمُ إِشَارَةٍ', ru: TILKA + ' — «вон та» (женский род)' },
+    t: { uz: FW.tilka + ' — «ana u» (muannas)', en: FW.tilka + ' — «that» (feminine)', tr: FW.tilka + ' — «şu» (müennes)', ar: FW.tilka + ': اِسْمُ إِشَارَةٍ', ru: FW.tilka + ' — «вон та» (женский род)' },
     b: {
-      uz: B(TILKA) + ' uzoqdagi bitta muannas narsa, hayvon yoki kishini ko‘rsatadi. U ' + DHALIKA + ' olmoshining muannas shakli: muzakkar so‘z uchun ' + DHALIKA + ', muannas so‘z uchun ' + TILKA + '.',
-      en: B(TILKA) + ' points to one feminine thing, animal or person that is far. It is the feminine of ' + DHALIKA + ': a masculine word takes ' + DHALIKA + ', a feminine word ' + TILKA + '.',
-      tr: B(TILKA) + ', ' + DHALIKA + ' işaret isminin müennes şeklidir ve uzaktaki tek bir müennes eşyayı, hayvanı ya da kişiyi gösterir: müzekker kelime ' + DHALIKA + ', müennes kelime ' + TILKA + ' alır.',
-      ar: '«' + B(TILKA) + '» اسْمُ إِشَارَةٍ لِلْمُفْرَدِ الْمُؤَنَّثِ الْبَعِيدِ، وَهِيَ مُؤَنَّثُ «' + DHALIKA + '»: نَقُولُ لِلْمُذَكَّرِ «' + DHALIKA + '»، وَلِلْمُؤَنَّثِ «' + TILKA + '».',
-      ru: B(TILKA) + ' указывает на один далёкий предмет, животное или человека женского рода. Это форма женского рода от ' + DHALIKA + ': со словом мужского рода — ' + DHALIKA + ', со словом женского рода — ' + TILKA + '.',
+      uz: B(FW.tilka) + ' uzoqdagi bitta muannas narsa, hayvon yoki kishini ko‘rsatadi. U ' + FW.dhalika + ' olmoshining muannas shakli: muzakkar so‘z uchun ' + FW.dhalika + ', muannas so‘z uchun ' + FW.tilka + '.',
+      en: B(FW.tilka) + ' points to one feminine thing, animal or person that is far. It is the feminine of ' + FW.dhalika + ': a masculine word takes ' + FW.dhalika + ', a feminine word ' + FW.tilka + '.',
+      tr: B(FW.tilka) + ', ' + FW.dhalika + ' işaret isminin müennes şeklidir ve uzaktaki tek bir müennes eşyayı, hayvanı ya da kişiyi gösterir: müzekker kelime ' + FW.dhalika + ', müennes kelime ' + FW.tilka + ' alır.',
+      ar: '«' + B(FW.tilka) + '» ' + TILKA_IS_AR + ': نَقُولُ لِلْمُذَكَّرِ «' + FW.dhalika + '»، وَلِلْمُؤَنَّثِ «' + FW.tilka + '».',
+      ru: B(FW.tilka) + ' указывает на один далёкий предмет, животное или человека женского рода. Это форма женского рода от ' + FW.dhalika + ': со словом мужского рода — ' + FW.dhalika + ', со словом женского рода — ' + FW.tilka + '.',
     },
   },
   ishara: {
     t: { uz: 'To‘rtta ko‘rsatish olmoshi', en: 'The four demonstratives', tr: 'Yakın ve uzak için ism-i işaretler', ar: 'أَسْمَاءُ الْإِشَارَةِ لِلْقَرِيبِ وَالْبَعِيدِ', ru: 'Четыре указательных местоимения' },
     b: {
-      uz: 'Bitta narsa yoki kishini ko‘rsatishda yaqindagi uchun ' + B(HADHA) + ' (muzakkar) va ' + B(HADHIHI) + ' (muannas), uzoqdagi uchun ' + B(DHALIKA) + ' (muzakkar) va ' + B(TILKA) + ' (muannas). Olmosh so‘zning jinsiga va narsaning yaqin yoki uzoqligiga qarab tanlanadi.',
-      en: 'For one thing or person, ' + B(HADHA) + ' (masculine) and ' + B(HADHIHI) + ' (feminine) point to what is near, ' + B(DHALIKA) + ' (masculine) and ' + B(TILKA) + ' (feminine) to what is far. The demonstrative follows the gender of the word and whether the thing is near or far.',
-      tr: 'Tek bir şey ya da kişi için yakında ' + B(HADHA) + ' (müzekker) ve ' + B(HADHIHI) + ' (müennes), uzakta ' + B(DHALIKA) + ' (müzekker) ve ' + B(TILKA) + ' (müennes) kullanılır. İşaret ismi, kelimenin cinsine ve şeyin yakın ya da uzak oluşuna göre seçilir.',
-      ar: 'لِلْمُفْرَدِ الْقَرِيبِ: «' + B(HADHA) + '» لِلْمُذَكَّرِ وَ«' + B(HADHIHI) + '» لِلْمُؤَنَّثِ، وَلِلْمُفْرَدِ الْبَعِيدِ: «' + B(DHALIKA) + '» لِلْمُذَكَّرِ وَ«' + B(TILKA) + '» لِلْمُؤَنَّثِ.',
-      ru: 'Для одного предмета или человека: близко — ' + B(HADHA) + ' (мужской род) и ' + B(HADHIHI) + ' (женский род), далеко — ' + B(DHALIKA) + ' (мужской род) и ' + B(TILKA) + ' (женский род). Местоимение выбирают по роду слова и по тому, близко предмет или далеко.',
+      uz: 'Bitta narsa yoki kishini ko‘rsatishda yaqindagi uchun ' + B(FW.hadha) + ' (muzakkar) va ' + B(FW.hadhihi) + ' (muannas), uzoqdagi uchun ' + B(FW.dhalika) + ' (muzakkar) va ' + B(FW.tilka) + ' (muannas). Olmosh so‘zning jinsiga va narsaning yaqin yoki uzoqligiga qarab tanlanadi.',
+      en: 'For one thing or person, ' + B(FW.hadha) + ' (masculine) and ' + B(FW.hadhihi) + ' (feminine) point to what is near, ' + B(FW.dhalika) + ' (masculine) and ' + B(FW.tilka) + ' (feminine) to what is far. The demonstrative follows the gender of the word and whether the thing is near or far.',
+      tr: 'Tek bir şey ya da kişi için yakında ' + B(FW.hadha) + ' (müzekker) ve ' + B(FW.hadhihi) + ' (müennes), uzakta ' + B(FW.dhalika) + ' (müzekker) ve ' + B(FW.tilka) + ' (müennes) kullanılır. İşaret ismi, kelimenin cinsine ve şeyin yakın ya da uzak oluşuna göre seçilir.',
+      ar: 'لِلْمُفْرَدِ الْقَرِيبِ: «' + B(FW.hadha) + '» لِلْمُذَكَّرِ وَ«' + B(FW.hadhihi) + '» لِلْمُؤَنَّثِ، وَلِلْمُفْرَدِ الْبَعِيدِ: «' + B(FW.dhalika) + '» لِلْمُذَكَّرِ وَ«' + B(FW.tilka) + '» لِلْمُؤَنَّثِ.',
+      ru: 'Для одного предмета или человека: близко — ' + B(FW.hadha) + ' (мужской род) и ' + B(FW.hadhihi) + ' (женский род), далеко — ' + B(FW.dhalika) + ' (мужской род) и ' + B(FW.tilka) + ' (женский род). Местоимение выбирают по роду слова и по тому, близко предмет или далеко.',
     },
   },
   savol: {
     t: { uz: MA_TILKA + ' va ' + MAN_TILKA, en: MA_TILKA + ' and ' + MAN_TILKA, tr: MA_TILKA + ' ve ' + MAN_TILKA, ar: 'السُّؤَالُ عَنِ الْمُؤَنَّثِ الْبَعِيدِ', ru: MA_TILKA + ' и ' + MAN_TILKA },
     b: {
-      uz: B(MA_TILKA) + ' — uzoqdagi muannas narsa yoki hayvon haqida, ' + B(MAN_TILKA) + ' — uzoqdagi ayol yoki qiz haqida savol. ' + QP + ' bilan boshlangan savolga ' + NAAM + ' yoki ' + LA + ' bilan javob beriladi: ' + HEN_DUCK,
-      en: B(MA_TILKA) + ' asks about a feminine thing or animal that is far, ' + B(MAN_TILKA) + ' about a woman or girl who is far. A question that begins with ' + QP + ' is answered with ' + NAAM + ' or ' + LA + ': ' + HEN_DUCK,
-      tr: B(MA_TILKA) + ' uzaktaki müennes bir eşyayı ya da hayvanı, ' + B(MAN_TILKA) + ' uzaktaki bir kadını ya da kızı sorar. ' + QP + ' ile başlayan soruya ' + NAAM + ' ya da ' + LA + ' ile cevap verilir: ' + HEN_DUCK,
-      ar: 'نَسْأَلُ بِـ«' + B(MA_TILKA) + '» عَنْ غَيْرِ الْعَاقِلِ الْمُؤَنَّثِ الْبَعِيدِ، وَبِـ«' + B(MAN_TILKA) + '» عَنِ الْعَاقِلِ الْمُؤَنَّثِ الْبَعِيدِ. وَالسُّؤَالُ الَّذِي يَبْدَأُ بِهَمْزَةِ الِاسْتِفْهَامِ جَوَابُهُ «' + NAAM + '» أَوْ «' + LA + '»: ' + HEN_DUCK,
-      ru: B(MA_TILKA) + ' — вопрос о далёком предмете или животном женского рода, ' + B(MAN_TILKA) + ' — о далёкой женщине или девочке. На вопрос с ' + QP + ' отвечают ' + NAAM + ' или ' + LA + ': ' + HEN_DUCK,
+      uz: B(MA_TILKA) + ' — uzoqdagi muannas narsa yoki hayvon haqida, ' + B(MAN_TILKA) + ' — uzoqdagi ayol yoki qiz haqida savol. ' + FW.a + ' bilan boshlangan savolga ' + FW.naam + ' yoki ' + FW.la + ' bilan javob beriladi: ' + HEN_DUCK,
+      en: B(MA_TILKA) + ' asks about a feminine thing or animal that is far, ' + B(MAN_TILKA) + ' about a woman or girl who is far. A question that begins with ' + FW.a + ' is answered with ' + FW.naam + ' or ' + FW.la + ': ' + HEN_DUCK,
+      tr: B(MA_TILKA) + ' uzaktaki müennes bir eşyayı ya da hayvanı, ' + B(MAN_TILKA) + ' uzaktaki bir kadını ya da kızı sorar. ' + FW.a + ' ile başlayan soruya ' + FW.naam + ' ya da ' + FW.la + ' ile cevap verilir: ' + HEN_DUCK,
+      ar: askFarF(B) + ': ' + HEN_DUCK,
+      ru: B(MA_TILKA) + ' — вопрос о далёком предмете или животном женского рода, ' + B(MAN_TILKA) + ' — о далёкой женщине или девочке. На вопрос с ' + FW.a + ' отвечают ' + FW.naam + ' или ' + FW.la + ': ' + HEN_DUCK,
     },
   },
 } satisfies Record<string, { t: FiveRec; b: FiveRec }>;
@@ -378,19 +381,19 @@ const ASK = MA_TILKA + ' ' + S2.ma.ar;
 
 export const TEACHER = {
   aim: {
-    uz: 'Maqsad — ' + A(TILKA) + ' ko‘rsatish olmoshini o‘rgatish: yaqindagi muannas narsa ' + A(HADHIHI) + ' bilan, uzoqdagisi ' + A(TILKA) + ' bilan ko‘rsatiladi. Mashqlarda ' + A(HADHA) + ' va ' + A(DHALIKA) + ' ham birga takrorlanadi.',
-    en: 'The aim is to teach the demonstrative ' + A(TILKA) + ': a feminine thing that is near is pointed to with ' + A(HADHIHI) + ', one that is far with ' + A(TILKA) + '. For practice, the lesson brings in ' + A(HADHA) + ' and ' + A(DHALIKA) + ' as well.',
-    tr: 'Amaç ' + A(TILKA) + ' işaret ismini öğretmektir: yakındaki müennes bir eşya ' + A(HADHIHI) + ' ile, uzaktaki ise ' + A(TILKA) + ' ile gösterilir. Alıştırmalarda ' + A(HADHA) + ' ve ' + A(DHALIKA) + ' de kullanılır.',
-    ar: 'الْهَدَفُ تَعْلِيمُ «' + TILKA + '»: نُشِيرُ بِـ«' + HADHIHI + '» إِلَى الْمُؤَنَّثِ الْقَرِيبِ، وَبِـ«' + TILKA + '» إِلَى الْمُؤَنَّثِ الْبَعِيدِ. وَفِي التَّمَارِينِ يَتَدَرَّبُ الطُّلَّابُ عَلَى «' + HADHA + '» وَ«' + DHALIKA + '» ' + X6.aydan.ar + '.',
-    ru: 'Цель — научить употреблять указательное местоимение ' + A(TILKA) + ': на близкий предмет женского рода указывают словом ' + A(HADHIHI) + ', на далёкий — словом ' + A(TILKA) + '. В упражнениях вместе с ними повторяются ' + A(HADHA) + ' и ' + A(DHALIKA) + '.',
+    uz: 'Maqsad — ' + A(FW.tilka) + ' ko‘rsatish olmoshini o‘rgatish: yaqindagi muannas narsa ' + A(FW.hadhihi) + ' bilan, uzoqdagisi ' + A(FW.tilka) + ' bilan ko‘rsatiladi. Mashqlarda ' + A(FW.hadha) + ' va ' + A(FW.dhalika) + ' ham birga takrorlanadi.',
+    en: 'The aim is to teach the demonstrative ' + A(FW.tilka) + ': a feminine thing that is near is pointed to with ' + A(FW.hadhihi) + ', one that is far with ' + A(FW.tilka) + '. For practice, the lesson brings in ' + A(FW.hadha) + ' and ' + A(FW.dhalika) + ' as well.',
+    tr: 'Amaç ' + A(FW.tilka) + ' işaret ismini öğretmektir: yakındaki müennes bir eşya ' + A(FW.hadhihi) + ' ile, uzaktaki ise ' + A(FW.tilka) + ' ile gösterilir. Alıştırmalarda ' + A(FW.hadha) + ' ve ' + A(FW.dhalika) + ' de kullanılır.',
+    ar: 'الْهَدَفُ تَعْلِيمُ «' + FW.tilka + '»: نُشِيرُ بِـ«' + FW.hadhihi + '» إِلَى الْمُؤَنَّثِ الْقَرِيبِ، وَبِـ«' + FW.tilka + '» إِلَى الْمُؤَنَّثِ الْبَعِيدِ. وَفِي التَّمَارِينِ يَتَدَرَّبُ الطُّلَّابُ عَلَى «' + FW.hadha + '» وَ«' + FW.dhalika + '» ' + FW.aydan + '.',
+    ru: 'Цель — научить употреблять указательное местоимение ' + A(FW.tilka) + ': на близкий предмет женского рода указывают словом ' + A(FW.hadhihi) + ', на далёкий — словом ' + A(FW.tilka) + '. В упражнениях вместе с ними повторяются ' + A(FW.hadha) + ' и ' + A(FW.dhalika) + '.',
   },
   notes: [
     {
-      uz: TILKA + ' olmoshini o‘rgatayotganda to‘rtala ko‘rsatish olmoshini birga takrorlang: yaqin va uzoq, muzakkar va muannas. Derazadan ko‘rinib turgan narsalarni ko‘rsatib savol bering: ' + ASK,
-      en: 'While teaching ' + TILKA + ', revise all four demonstratives together: near and far, masculine and feminine. Point at things seen through the window and ask: ' + ASK,
-      tr: TILKA + ' öğretilirken dört işaret ismini birlikte tekrar edin: yakın ve uzak, müzekker ve müennes. Pencereden görünen şeyleri göstererek soru sorun: ' + ASK,
-      ar: 'عِنْدَ تَعْلِيمِ «' + TILKA + '» رَاجِعْ أَسْمَاءَ الْإِشَارَةِ الْأَرْبَعَةَ مَعًا: لِلْقَرِيبِ وَالْبَعِيدِ، وَلِلْمُذَكَّرِ وَالْمُؤَنَّثِ. وَاسْأَلِ الطُّلَّابَ وَأَنْتَ تُشِيرُ إِلَى مَا يُرَى مِنَ النَّافِذَةِ: ' + ASK,
-      ru: 'Объясняя ' + TILKA + ', повторите вместе все четыре указательных местоимения — для близкого и далёкого, для мужского и женского рода. Задавайте вопросы, показывая на то, что видно из окна: ' + ASK,
+      uz: FW.tilka + ' olmoshini o‘rgatayotganda to‘rtala ko‘rsatish olmoshini birga takrorlang: yaqin va uzoq, muzakkar va muannas. Derazadan ko‘rinib turgan narsalarni ko‘rsatib savol bering: ' + ASK,
+      en: 'While teaching ' + FW.tilka + ', revise all four demonstratives together: near and far, masculine and feminine. Point at things seen through the window and ask: ' + ASK,
+      tr: FW.tilka + ' öğretilirken dört işaret ismini birlikte tekrar edin: yakın ve uzak, müzekker ve müennes. Pencereden görünen şeyleri göstererek soru sorun: ' + ASK,
+      ar: 'عِنْدَ تَعْلِيمِ «' + FW.tilka + '» رَاجِعْ أَسْمَاءَ الْإِشَارَةِ الْأَرْبَعَةَ مَعًا: لِلْقَرِيبِ وَالْبَعِيدِ، وَلِلْمُذَكَّرِ وَالْمُؤَنَّثِ. وَاسْأَلِ الطُّلَّابَ وَأَنْتَ تُشِيرُ إِلَى مَا يُرَى مِنَ النَّافِذَةِ: ' + ASK,
+      ru: 'Объясняя ' + FW.tilka + ', повторите вместе все четыре указательных местоимения — для близкого и далёкого, для мужского и женского рода. Задавайте вопросы, показывая на то, что видно из окна: ' + ASK,
     },
   ],
 } satisfies { aim: FiveRec; notes: FiveRec[] };

@@ -5,46 +5,23 @@
 // turns these into markup and items.
 
 import type { NearFar, PictureRow } from '../../reader/types';
-import { al, gen, noStop, printedShadda, withFatha } from '../kit/forms';
-import { IS1, S1, W1, X1 } from '../lexicon/d01';
-import { X2 } from '../lexicon/d02';
+import { afterLi, afterPrep, al, gen, mudaf, noStop, printedShadda, withFatha } from '../kit/forms';
+import { FORM1, IS1, S1, W1 } from '../lexicon/d01';
 import { ADJ3 } from '../lexicon/d03';
-import { RWB4, W4, X4 } from '../lexicon/d04';
+import { RWB4, W4 } from '../lexicon/d04';
 import { W5 } from '../lexicon/d05';
-import { NAMES6, OLD6W, W6, X4P, X6, fem } from '../lexicon/d06';
+import { NAMES6, OLD6W, W6, fem } from '../lexicon/d06';
 import {
   AGAIN8, B2_8, B5_8, B6_8, ISM, ISMUHU, MAHMUD, MODEL8, MUSTASHFA_AL, OLD_MAN_Q, QA8, READ8, RULE8, W8 as WW, X8 as XW, type Key8,
 } from '../lexicon/d08';
 import { nfc, type LexSentence, type LexWord } from '../lexicon/define';
-import { AGAIN7, W7, X7 } from '../lexicon/d07';
-
-export const HADHA = X1.hadha.ar;
-export const HADHIHI = X6.hadhihi.ar;
-export const DHALIKA = X2.dhalika.ar;
-export const TILKA = X7.tilka.ar;
-export const LI = X6.li.ar;
-export const LIMAN = X6.liman.ar;
-export const AMAMA = XW.amama.ar;
-export const KHALFA = XW.khalfa.ar;
-export const { huwa: HUWA, hiya: HIYA, fi: FI, ala: ALA } = X4P;
-export const [MIN, ILA] = [X4.min.ar, X4.ila.ar];
-/** مِنْ before the article: its sukun becomes a fatha. */
-const MIN_AL = nfc(MIN.replace('\u0652', '\u064E'));
+import { AGAIN7, W7 } from '../lexicon/d07';
+import { FW } from '../lexicon/function-words';
 
 /** A question and its answer as one sentence, which the toolkit glosses from its two halves. */
-export const qa = (q: { readonly ar: string }, a: { readonly ar: string }) => q.ar + ' ' + a.ar;
-/** The first noun of an iḍāfa: its tanween made a single damma. */
-const mudaf = (w: string) => w.replace('\u064C', '\u064F');
-/**
- * An owner after لِ: the first word in the genitive, and a noun with the
- * article without the article's alif (الْمُدَرِّسُ → لِلْمُدَرِّسِ).
- */
-export function lam(owner: string): string {
-  const [first, ...rest] = owner.split(' ');
-  return nfc([LI + gen(first.startsWith('ال') ? first.slice(1) : first), ...rest].join(' '));
-}
-/** A place word or a preposition with its noun in the genitive; مِنْ before the article is مِنَ. */
-export const after = (word: string, noun: string) => nfc((word === MIN && noun.startsWith('ال') ? MIN_AL : word) + ' ' + gen(noun));
+const qa = FORM1.qa;
+/** An owner after لِ (الْمُدَرِّسُ → لِلْمُدَرِّسِ). */
+export const lam = (owner: string) => afterLi(FW.li, owner);
 /** The accusative of a noun, an indefinite one with the alif that carries its double fatha. */
 const accusative = (w: string) => {
   const f = withFatha(w);
@@ -54,8 +31,6 @@ const accusative = (w: string) => {
 const withYa = (w: string) => nfc(w.replace(/\u064Eى$/, '\u0650ي'));
 /** The same word with the dotless and the dotted form of its last letter exchanged. */
 export const swapYa = (w: string) => (w.endsWith('ى') ? w.slice(0, -1) + 'ي' : w.endsWith('ي') ? w.slice(0, -1) + 'ى' : w);
-/** How the book prints a sentence of its read-and-write exercises: the small alif of the demonstratives and the shadda of a doubled letter. */
-export const book = printedShadda;
 
 const HAMID = NAMES6.hamid.ar;
 const KHALID = NAMES6.khalid.ar;
@@ -107,18 +82,18 @@ export const DL8: readonly (readonly [PictureRow, readonly string[]])[] = [
   [[['sayyara', 'near'], ['sayyara', 'far']], [READ8.whoseCars.ar, READ8.carTajir.ar, READ8.carTabib.ar]],
 ];
 /** The heading of the reading: this man. */
-export const MAN_PHRASE = HADHA + ' ' + RAJUL;
+export const MAN_PHRASE = FW.hadha + ' ' + RAJUL;
 /** The rule of the definite noun: a full sentence, the bare phrase, the phrase with its predicate. */
-export const BOOK_PHRASE = HADHA + ' ' + al(W1.book.ar);
+export const BOOK_PHRASE = FW.hadha + ' ' + al(W1.book.ar);
 export const MUF_ROWS = [IS1.book.ar, BOOK_PHRASE, RULE8.bookNew.ar] as const;
 /** Every demonstrative before a definite noun: ذَلِكَ, هَذِهِ, تِلْكَ. */
 export const DEM_EX = [RULE8.mosqueBig, RULE8.bagHeavy, RULE8.henSmall].map((s) => s.ar);
 
 /** لِمَنْ: two questions with their answers; the article's alif after لِ, right and wrong. */
 export const LIMAN_EX = [qa(RULE8.whoseWatch, RULE8.watchTeacher), qa(RULE8.whosePen, RULE8.penStudent)];
-export const LIL = [MUDARRIS, al(W1.talaba.ar)].map((w) => [w, lam(w), nfc(LI + gen(w))] as const);
+export const LIL = [MUDARRIS, al(W1.talaba.ar)].map((w) => [w, lam(w), nfc(FW.li + gen(w))] as const);
 /** أَمَامَ and خَلْفَ: two phrases, two sentences, جَلَسَ and جَالِسٌ, a question with جَلَسَ and its answer. */
-export const ZARF_PHRASES = [after(AMAMA, BAYT), after(KHALFA, MASJID)] as const;
+export const ZARF_PHRASES = [afterPrep(FW.amama, BAYT), afterPrep(FW.khalfa, MASJID)] as const;
 export const ZARF_EX = [RULE8.teacherBoard, RULE8.chairDesk].map((s) => s.ar);
 export const JALIS = ADJ3.jalis.ar;
 export const JALASA_EX = [qa(RULE8.whereSat, RULE8.satChair)];
@@ -126,18 +101,18 @@ export const JALASA_EX = [qa(RULE8.whereSat, RULE8.satChair)];
 /** The ending u turned to i after a preposition and in an iḍāfa: three sentences of the house. */
 export const CASE_EX = [
   BAYT + ' ' + ADJ3.kabir.ar + '.',
-  al(W1.talaba.ar) + ' ' + after(FI, BAYT) + '.',
+  al(W1.talaba.ar) + ' ' + afterPrep(FW.fi, BAYT) + '.',
   mudaf(W1.door.ar) + ' ' + gen(BAYT) + ' ' + ADJ3.maftuh.ar + '.',
 ].map(nfc);
 /** The two words in alif of the rule, and its heading's phrase. */
 export const ALIF_WORDS = [XW.amrika.ar, MUSTASHFA_AL] as const;
-export const FROM_AMERICA = after(MIN, XW.amrika.ar);
+export const FROM_AMERICA = afterPrep(FW.min, XW.amrika.ar);
 export const AMERICA_EX = [RULE8.fromAmerica, RULE8.toAmerica, RULE8.americaFar].map((s) => s.ar);
 /** The final ya after a fatha and after a kasra; the wrong column exchanges the two forms. */
-export const YA_RIGHT = [MUSTASHFA_AL, ALA, FI] as const;
+export const YA_RIGHT = [MUSTASHFA_AL, FW.ala, FW.fi] as const;
 export const YA_WRONG = YA_RIGHT.map(swapYa);
 /** The paradigm of book exercise 5 (`TBL8`): each noun alone, after فِي, مِنْ and إِلَى. */
-export const TBL8 = [BAYT, MUSTASHFA_AL, XW.amrika.ar, XW.almaniya.ar].map((n) => [n, after(FI, n), after(MIN, n), after(ILA, n)]);
+export const TBL8 = [BAYT, MUSTASHFA_AL, XW.amrika.ar, XW.almaniya.ar].map((n) => [n, afterPrep(FW.fi, n), afterPrep(FW.min, n), afterPrep(FW.ila, n)]);
 
 // ---------- Exercises ----------
 
@@ -153,10 +128,10 @@ export const Q8: readonly (readonly [Spec, string, readonly string[]])[] = [
   [[['tijoratchi', 'near'], ['tabib', 'far']], QA8.whoMen.ar, [noStop(READ8.men.ar), noStop(READ8.men.ar).split(' ' + RAJUL).join('')]],
   [[['tijoratchi', 'near']], QA8.nameTajir.ar, [noStop(QA8.tajirHamid.ar), ISMUHU + ' ' + HAMID, HAMID, nfc(ISM + ' ' + gen(TAJIR) + ' ' + HAMID)]],
   [[['tabib', 'far']], QA8.nameTabib.ar, [noStop(QA8.tabibKhalid.ar), ISMUHU + ' ' + KHALID, KHALID, nfc(ISM + ' ' + gen(TABIB) + ' ' + KHALID)]],
-  [[['sayyara', 'near']], QA8.whoseCarNear.ar, owned(READ8.carTajir, HIYA)],
-  [[['sayyara', 'far']], QA8.whoseCarFar.ar, owned(READ8.carTabib, HIYA)],
-  [[['house', 'near']], QA8.whoseHouseNear.ar, owned(QA8.houseTajir, HUWA)],
-  [[['house', 'far']], QA8.whoseHouseFar.ar, owned(QA8.houseTabib, HUWA)],
+  [[['sayyara', 'near']], QA8.whoseCarNear.ar, owned(READ8.carTajir, FW.hiya)],
+  [[['sayyara', 'far']], QA8.whoseCarFar.ar, owned(READ8.carTabib, FW.hiya)],
+  [[['house', 'near']], QA8.whoseHouseNear.ar, owned(QA8.houseTajir, FW.huwa)],
+  [[['house', 'far']], QA8.whoseHouseFar.ar, owned(QA8.houseTabib, FW.huwa)],
 ];
 
 /** Book exercise 2 vowelled (`R8`); five are a question and its answer, the eighth answered by lesson 1's «yes». */
@@ -166,21 +141,21 @@ export const R8: readonly string[] = [
   qa(B2_8.studentFrom, B2_8.fromChina), B2_8.doorClosed.ar,
 ];
 /** The same as the book prints them (`W8`). */
-export const W8 = R8.map(book);
+export const W8 = R8.map(printedShadda);
 
 /** Book exercise 3 (`X8`): [base sentence, words to add, answer]. */
 export const X8: readonly (readonly [string, string, string])[] = (
   [
-    [HADHA, 'pen', ADJ3.maksur.ar],
-    [HADHA, 'house', lam(MUDARRIS)],
-    [HADHIHI, 'haqiba', lam(KHALID)],
-    [DHALIKA, 'erkak', after(MIN, W4.yaban.ar)],
-    [HADHA, 'key', lam(BAB)],
-    [TILKA, 'sayyara', fem(ADJ3.qadim.ar)],
-    [HADHIHI, 'saa', fem(ADJ3.jadid.ar)],
-    [DHALIKA, 'mosque', ADJ3.qadim.ar],
-    [HADHA, 'chair', lam(al(W4.mudir.ar))],
-    [HADHIHI, 'milaqa', lam(al(W1.bola.ar))],
+    [FW.hadha, 'pen', ADJ3.maksur.ar],
+    [FW.hadha, 'house', lam(MUDARRIS)],
+    [FW.hadhihi, 'haqiba', lam(KHALID)],
+    [FW.dhalika, 'erkak', afterPrep(FW.min, W4.yaban.ar)],
+    [FW.hadha, 'key', lam(BAB)],
+    [FW.tilka, 'sayyara', fem(ADJ3.qadim.ar)],
+    [FW.hadhihi, 'saa', fem(ADJ3.jadid.ar)],
+    [FW.dhalika, 'mosque', ADJ3.qadim.ar],
+    [FW.hadha, 'chair', lam(al(W4.mudir.ar))],
+    [FW.hadhihi, 'milaqa', lam(al(W1.bola.ar))],
   ] as const
 ).map(([d, k, add]) => [nfc(d + ' ' + WORDS[k] + '.'), add, nfc(d + ' ' + def(k) + ' ' + add)] as const);
 
@@ -195,7 +170,7 @@ export const L8: readonly (readonly [string, string, string, string])[] = (
 
 /** Book exercise 5 vowelled (`R8b`) and as printed (`W8b`). */
 export const R8b = Object.values(B5_8).map((s) => s.ar);
-export const W8b = R8b.map(book);
+export const W8b = R8b.map(printedShadda);
 
 /** Book exercise 6: five sentences, three a question with أَيْنَ and its answer. */
 export const EX6 = [
@@ -205,23 +180,23 @@ export const EX6 = [
 /** Its choices (`C8`): [question, the right answer, the other place word, the right place word with another noun]. */
 export const C8: readonly (readonly [string, string, string, string])[] = (
   [
-    [B6_8.whereCar.ar, AMAMA, BAYT, MASJID],
-    [RWB4.whereBoy.ar, KHALFA, BAB, BAYT],
-    [B6_8.whereStudent.ar, AMAMA, MUDARRIS, TABIB],
-    [OLD_MAN_Q.whereOldMan.ar, AMAMA, al(XW.mihrab.ar), BAB],
-    [B6_8.whereHospital.ar, AMAMA, al(W4.jamia.ar), MASJID],
+    [B6_8.whereCar.ar, FW.amama, BAYT, MASJID],
+    [RWB4.whereBoy.ar, FW.khalfa, BAB, BAYT],
+    [B6_8.whereStudent.ar, FW.amama, MUDARRIS, TABIB],
+    [OLD_MAN_Q.whereOldMan.ar, FW.amama, al(XW.mihrab.ar), BAB],
+    [B6_8.whereHospital.ar, FW.amama, al(W4.jamia.ar), MASJID],
   ] as const
-).map(([q, place, noun, other]) => [q, after(place, noun), after(place === AMAMA ? KHALFA : AMAMA, noun), after(place, other)] as const);
+).map(([q, place, noun, other]) => [q, afterPrep(place, noun), afterPrep(place === FW.amama ? FW.khalfa : FW.amama, noun), afterPrep(place, other)] as const);
 
 /** The extra exercise on the demonstratives (`XD8`): [picture key, distance, noun with the article, predicate]. */
 export const XD8: readonly (readonly [string, NearFar, string, string])[] = (
   [
     ['sayyara', 'near', fem(ADJ3.jadid.ar)],
     ['book', 'far', lam(MUDARRIS)],
-    ['tabib', 'near', MIN + ' ' + XW.isbaniya.ar],
+    ['tabib', 'near', FW.min + ' ' + XW.isbaniya.ar],
     ['saa', 'far', lam(HAMID)],
     ['house', 'far', ADJ3.kabir.ar],
-    ['mumarrida', 'near', FI + ' ' + MUSTASHFA_AL],
+    ['mumarrida', 'near', FW.fi + ' ' + MUSTASHFA_AL],
     ['bayda', 'near', fem(ADJ3.maksur.ar)],
     ['erkak', 'far', W1.tijoratchi.ar],
   ] as const
@@ -233,14 +208,14 @@ const cases = (n: string) => [gen(n), n, accusative(n)];
 const alifForms = [MUSTASHFA_AL, withYa(MUSTASHFA_AL)];
 export const ZF8: readonly (readonly [string, readonly string[]])[] = (
   [
-    [def('sayyara') + ' ' + AMAMA, cases(BAYT)],
-    [MUDARRIS + ' ' + AMAMA, cases(def('sabbura'))],
-    [al(W1.it.ar) + ' ' + AMAMA, cases(BAB)],
-    [XW.jalasa.ar + ' ' + YASIR + ' ' + AMAMA, cases(KHALID)],
-    [def('haqiba') + ' ' + KHALFA, cases(def('chair'))],
-    [XW.jalasa.ar + ' ' + al(W1.bola.ar) + ' ' + KHALFA, cases(al(W4.mudir.ar))],
-    [MAHMUD + ' ' + FI, alifForms],
-    [BAYT + ' ' + KHALFA, alifForms],
+    [def('sayyara') + ' ' + FW.amama, cases(BAYT)],
+    [MUDARRIS + ' ' + FW.amama, cases(def('sabbura'))],
+    [al(W1.it.ar) + ' ' + FW.amama, cases(BAB)],
+    [XW.jalasa.ar + ' ' + YASIR + ' ' + FW.amama, cases(KHALID)],
+    [def('haqiba') + ' ' + FW.khalfa, cases(def('chair'))],
+    [XW.jalasa.ar + ' ' + al(W1.bola.ar) + ' ' + FW.khalfa, cases(al(W4.mudir.ar))],
+    [MAHMUD + ' ' + FW.fi, alifForms],
+    [BAYT + ' ' + FW.khalfa, alifForms],
   ] as const
 ).map(([q, forms]) => [nfc(q + GAP), forms.map(nfc)] as const);
 

@@ -7,56 +7,49 @@
 // (eleven in the Arabic edition) and seven pages, and pushes its rules
 // record and its teacher's record for the back matter.
 
-import type { FiveRec, RuleItem } from '../../reader/types';
+import type { FiveRec } from '../../reader/types';
+import { noStop } from '../kit/forms';
 import { demonstratives } from '../kit/gender';
-import { lessonKit, type CardRow, type DictWord } from '../kit/lesson';
+import { openLesson } from '../kit/lesson';
+import { joinedExample } from '../kit/records';
 import { G8, ZARF_LINE } from '../lexicon/d08';
+import { FW } from '../lexicon/function-words';
 import {
-  AMAMA, AMERICA_EX, ARD8, C8, DEM_EX, DL8, EX6, EXTRA8, FEM8, FROM_AMERICA, HIYA, HUMAN8, HUWA, JALASA_EX, KEY8, KHALFA, L8, LIL,
-  LIMAN, LIMAN_EX, MAN_PHRASE, MODEL3, MODEL4, MUF_ROWS, Q8, R8, R8b, RULE_EX, S8, TBL8, TILKA, TW8, W8, W8b, WL8, WO8, WW8, X8,
-  XD8, YA_RIGHT, YA_WRONG, ZARF_EX, ZF8,
+  AMERICA_EX, ARD8, C8, DEM_EX, DL8, EX6, EXTRA8, FEM8, FROM_AMERICA, HUMAN8, JALASA_EX, KEY8, L8, LIL, LIMAN_EX, MAN_PHRASE,
+  MODEL3, MODEL4, MUF_ROWS, Q8, R8, R8b, RULE_EX, S8, TBL8, TW8, W8, W8b, WL8, WO8, WW8, X8, XD8, YA_RIGHT, YA_WRONG, ZARF_EX, ZF8,
 } from './data';
 import { E8 } from './pictures';
-import { AIM, BOOK_INSTR, D8, EX, NOTES, RULES, RULE_ITEMS, TAGS, TEACHER, TITLES, TOPIC, VERDICT, WA, WZ } from './texts';
+import { AIM, BOOK_INSTR, D8, EX, RULES, RULE_ITEMS, TAGS, TEACHER, TITLES, TOPIC, VERDICT, WA, WZ } from './texts';
 
 export function dars8(): void {
-  const Q = window.QEP;
-  const L = lessonKit(Q, 8);
-  const { tx, AR, label, count, exb, gl, pic, nf, ar, hl, exl, exl2, cmp, rw, iso, meaningOf } = L;
-  const { BOOKP, EXN, stack, box, rule, p, h2, heading, qline } = L;
-
-  // ---------- Head: words, people, pictures, the feminine set ----------
-
-  L.setWords([...WL8, ...WO8]);
-  for (const k of HUMAN8) L.HUMAN.add(k);
-  Object.assign(L.E, E8);
-  const { DEM, DEMS, rightFirst } = demonstratives(FEM8, TILKA);
-  /** The near demonstrative of a key, and its pronoun. */
-  const DM = (key: string) => DEM(key, 'near');
-  const PR = (key: string) => (FEM8.has(key) ? HIYA : HUWA);
-
-  // ---------- Dictionary and sentence glosses ----------
-
   // Every word is pushed, the closed word too, which lesson 5 brought first:
   // the dictionary keeps lesson 5's record and lists the word under it.
-  L.pushWords([...WL8.map(([k, w]): DictWord => ({ ...w, k })), ...EXTRA8]);
-  L.mergeGlosses(G8);
-
-  L.section([
-    [label.inLesson, 'd8a'],
-    [tx(TITLES.d8b), 'd8b'],
-    [TITLES.d8c, 'd8c'],
-    [label.exercises, 'd8d'],
-    [tx(TITLES.d8e), 'd8e'],
-    [label.cards, 'd8f'],
-    [label.TWN, 'd8g'],
-  ]);
+  const L = openLesson(window.QEP, 8, {
+    words: [...WL8, ...WO8],
+    people: HUMAN8,
+    pictures: E8,
+    dictionary: [...WL8.map(([k, w]) => ({ ...w, k })), ...EXTRA8],
+    glosses: G8,
+    parts: (L) => [
+      [L.label.inLesson, 'd8a'],
+      [L.tx(TITLES.d8b), 'd8b'],
+      [TITLES.d8c, 'd8c'],
+      [L.label.exercises, 'd8d'],
+      [L.tx(TITLES.d8e), 'd8e'],
+      [L.label.cards, 'd8f'],
+      [L.label.TWN, 'd8g'],
+    ],
+  });
   // A preparation that keeps none of the lesson's pages needs only its head.
-  if (L.brief) return;
+  if (!L) return;
+  const { tx, AR, label, count, exb, gl, pic, nf, ar, hl, exl, exl2, cmp, rw, meaningOf, items, withDot } = L;
+  const { BOOKP, EXN, stack, box, rule, p, h2, heading, qline } = L;
+  const { DEM, DEMS, rightFirst } = demonstratives(FEM8, FW.tilka);
+  /** The near demonstrative of a key, and its pronoun. */
+  const DM = (key: string) => DEM(key, 'near');
+  const PR = (key: string) => (FEM8.has(key) ? FW.hiya : FW.huwa);
 
   const MEAN = L.meanings();
-  /** An Arabic title after a label: each part isolated in the Arabic edition, the label plain elsewhere. */
-  const extraTitle = (text: FiveRec) => (AR ? iso(label.ALP) + ': ' + iso(tx(text)) : label.ALP + ': ' + tx(text));
 
   // ---------- Book exercises 1 to 6 ----------
 
@@ -65,7 +58,7 @@ export function dars8(): void {
     title: EXN(1) + ': ' + tx(EX.e1.title),
     sub: count.questions(Q8.length) + (AR ? '' : ': ' + BOOK_INSTR.answer),
     instr: tx(EX.e1.instr),
-    items: Q8.map(([spec, q, ans]) => ({ pic: L.drillPic(nf(spec)), q, ans: [...ans] })),
+    items: items('answer', Q8, ([spec, q, ans]) => ({ pic: L.drillPic(nf(spec)), q, ans: [...ans] })),
   });
   const pair2 = L.translationPair(
     R8.map((s) => [s]),
@@ -82,15 +75,15 @@ export function dars8(): void {
     title: EXN(3) + ': ' + tx(EX.e4.title),
     sub: count.sentences(X8.length) + ': ' + MUF_ROWS[1] + ' …',
     instr: tx(EX.e4.instr),
-    items: X8.map(([base, add, answer]) => ({ q: base + ' ← … ' + add, ans: [answer] })),
+    items: items('answer', X8, ([base, add, answer]) => ({ q: base + ' ← … ' + add, ans: [answer] })),
   });
   L.ex('d8_e5', {
     kind: 'answer',
     title: EXN(4) + ': ' + tx(EX.e5.title),
-    sub: count.pictures(L8.length) + ': ' + LIMAN + '؟',
+    sub: count.pictures(L8.length) + ': ' + FW.liman + '؟',
     instr: tx(EX.e5.instr),
-    items: L8.map(([k, owner, thing, lamOwner]) => {
-      const question = LIMAN + ' ' + DM(k) + ' ' + thing + '؟';
+    items: items('answer', L8, ([k, owner, thing, lamOwner]) => {
+      const question = FW.liman + ' ' + DM(k) + ' ' + thing + '؟';
       const answer = DM(k) + ' ' + thing + ' ' + lamOwner;
       const pronoun = PR(k) + ' ' + lamOwner;
       return { pic: pic(k), q: '(' + owner + ')', ans: [question + ' ' + answer, answer, pronoun, question + ' ' + pronoun] };
@@ -102,15 +95,15 @@ export function dars8(): void {
     title: EXN(5) + ': ' + label.RW,
     sub: L.writeSub(count.sentences(R8b.length)),
     instr: tx(EX.e6.instr),
-    items: R8b.map((s, i) => ({ t: W8b[i], ans: [s.replace(/\.$/, '')] })),
+    items: items('write', R8b, (s, i) => ({ t: W8b[i], ans: [noStop(s)] })),
   });
   L.ex('d8_e7', {
     kind: 'choose',
     optsAr: true,
     title: EXN(6) + ': ' + tx(EX.e7.title),
-    sub: count.questions(C8.length) + ': ' + AMAMA + '، ' + KHALFA,
+    sub: count.questions(C8.length) + ': ' + FW.amama + '، ' + FW.khalfa,
     instr: tx(EX.e7.instr),
-    items: C8.map(([q, ...opts]) => ({ q, opts })),
+    items: items('choose', C8, ([q, ...opts]) => ({ q, opts })),
   });
 
   // ---------- The extra exercises ----------
@@ -118,10 +111,10 @@ export function dars8(): void {
   L.ex('d8_e8', {
     kind: 'choose',
     optsAr: true,
-    title: extraTitle(EX.e8.title),
+    title: L.extraTitle(tx(EX.e8.title)),
     sub: count.pictures(XD8.length) + ': ' + DEMS.join('، '),
     instr: tx(EX.e8.instr),
-    items: XD8.map(([k, d, noun, pred]) => {
+    items: items('choose', XD8, ([k, d, noun, pred]) => {
       const right = DEM(k, d);
       return { pic: L.drillPic(nf([[k, d]])), q: '… ' + noun + ' ' + pred + '.', opts: rightFirst(right), why: ar(right + ' ' + noun + ' ' + pred + '.') };
     }),
@@ -129,16 +122,16 @@ export function dars8(): void {
   L.ex('d8_e9', {
     kind: 'choose',
     optsAr: true,
-    title: extraTitle(EX.e9.title),
+    title: L.extraTitle(tx(EX.e9.title)),
     sub: count.gaps(ZF8.length),
     instr: tx(EX.e9.instr),
-    items: ZF8.map(([q, opts]) => ({ q, opts: [...opts], why: tx(opts.length === 2 ? WA : WZ) })),
+    items: items('choose', ZF8, ([q, opts]) => ({ q, opts: [...opts], why: tx(opts.length === 2 ? WA : WZ) })),
   });
 
   // ---------- Cards and tracing ----------
 
   /** The word cards: the word's meaning on the back, in the Arabic edition its Arabic note. */
-  const WC8: CardRow[] = WW8.map(([k, w]): CardRow => [k ? pic(k) : '', w, AR ? (ARD8[w] ?? '') : MEAN(w)]);
+  const WC8 = WW8.map(([k, w]) => [k ? pic(k) : '', w, AR ? (ARD8[w] ?? '') : MEAN(w)] as const);
   const SC8 = S8.map(([spec, s]) => L.sentenceCard(nf(spec), s));
   L.learningSets({
     words: { cards: WC8, instr: tx(AR ? L.HOW.wordDeckNote : L.HOW.wordDeck) },
@@ -149,8 +142,6 @@ export function dars8(): void {
   // ---------- Pages ----------
 
   const page = L.page;
-  const withDot = (...parts: string[]) => parts.join(' · ');
-  const topic = TOPIC[L.LANG] ?? TOPIC.uz;
   /** A side text of the first example list: the translation, a dash and the verdict; the verdict alone in the Arabic edition. */
   const verdict = (meaning: string, v: FiveRec) => (AR ? tx(v) : meaning + ' — ' + tx(v));
 
@@ -158,7 +149,7 @@ export function dars8(): void {
   page(
     'd8a',
     label.inLesson,
-    L.opener(topic.map((l) => (AR ? ar(l) : l)), { alif: true }) + '\n' +
+    L.opener(L.topicLines(TOPIC), { alif: true }) + '\n' +
       stack(
         box(label.learn, exl2(KEY8)),
         box(label.aim, L.steps(AIM.map(tx))),
@@ -193,10 +184,10 @@ export function dars8(): void {
     'd8c',
     TITLES.d8c,
     stack(
-      heading(LIMAN + '؟', AR ? '' : meaningOf(TAGS.headC)),
+      heading(FW.liman + '؟', AR ? '' : meaningOf(TAGS.headC)),
       rule(
         'd8-liman',
-        ar(LIMAN + '؟') + (AR ? '' : ' — ' + meaningOf(TAGS.headC)),
+        ar(FW.liman + '؟') + (AR ? '' : ' — ' + meaningOf(TAGS.headC)),
         p(tx(RULES.liman)),
         exl2(LIMAN_EX),
         p(tx(RULES.lil)),
@@ -204,7 +195,7 @@ export function dars8(): void {
       ),
       rule(
         'd8-zarf',
-        ar(AMAMA + '، ' + KHALFA),
+        ar(FW.amama + '، ' + FW.khalfa),
         p(tx(RULES.zarf)),
         exl(ZARF_EX),
         p(tx(RULES.jalasa(gl))),
@@ -255,6 +246,7 @@ export function dars8(): void {
       ),
       box(
         withDot(EXN(5), BOOKP(45), ar(BOOK_INSTR.e5)),
+        // The paradigm reads from the right in every edition: the noun, then after فِي, مِنْ and إِلَى.
         '<div class="qgrid" style="grid-template-columns:repeat(4,minmax(0,1fr));direction:rtl">' +
           TBL8.flatMap((row) => row.map((cell, i) => '<div>' + (i === 0 ? hl(cell) : ar(cell)) + '</div>')).join('') +
           '</div>',
@@ -265,18 +257,18 @@ export function dars8(): void {
       box(withDot(EXN(6), BOOKP(46), ar(BOOK_INSTR.e6)), exl2(EX6), exb('d8_e7')),
       box(
         label.ALP + ' · ' + tx(TAGS.extraDem),
-        '<div class="pq four">' + XD8.slice(0, 4).map(([k, d, noun]) => '<div>' + nf([[k, d]]) + ar('… ' + noun) + '</div>').join('') + '</div>',
+        L.pqCells(XD8.slice(0, 4).map(([k, d, noun]) => [nf([[k, d]]), '… ' + noun] as const), 'four'),
         exb('d8_e8'),
       ),
-      box(label.ALP + ' · ' + (AR ? AMAMA + '، ' + KHALFA : ar(AMAMA + '، ' + KHALFA)), qline(ZARF_LINE), exb('d8_e9')),
+      box(label.ALP + ' · ' + L.arT(FW.amama + '، ' + FW.khalfa), qline(ZARF_LINE), exb('d8_e9')),
     ),
     { rule: true },
   );
 
   // d8f: the word cards and the sentence cards.
   L.cardsPage('d8f', {
-    words: { cards: WC8, cuts: [7], note: tx(NOTES.words) },
-    sentences: { cards: SC8, note: tx(NOTES.sentences), cls: 'gap nfc' },
+    words: { cards: WC8, cuts: [7], note: tx(L.HOW.newWordCards) },
+    sentences: { cards: SC8, note: tx(L.HOW.bookPairCards), cls: 'gap nfc' },
   });
 
   // d8g: the word-writing grid.
@@ -284,17 +276,8 @@ export function dars8(): void {
 
   // ---------- The rules record and the teacher's record ----------
 
-  const four = (s: { uz: string; en: string; tr: string; ru: string }): FiveRec => ({ uz: s.uz, en: s.en, tr: s.tr, ru: s.ru });
-  const joined = (parts: readonly { uz: string; en: string; tr: string; ru: string }[]): FiveRec => ({
-    uz: parts.map((x) => x.uz).join(' '), en: parts.map((x) => x.en).join(' '), tr: parts.map((x) => x.tr).join(' '), ru: parts.map((x) => x.ru).join(' '),
-  });
-  const rules: RuleItem[] = RULE_ITEMS.map(({ t, term, b, go }, i) => ({
-    t,
-    ...(term ? { term } : {}),
-    b,
-    ex: RULE_EX[i].map((parts): [string, FiveRec] => [parts.map((x) => x.ar).join(' '), parts.length === 1 ? four(parts[0]) : joined(parts)]),
-    go,
-  }));
-  L.pushRules(rules);
+  L.pushRules(
+    RULE_ITEMS.map(({ t, term, b, go }, i) => ({ t, ...(term ? { term } : {}), b, ex: RULE_EX[i].map((parts) => joinedExample(parts)), go })),
+  );
   L.pushTeacher(TEACHER.aim, TEACHER.notes);
 }

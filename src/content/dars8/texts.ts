@@ -1,5 +1,5 @@
 // Lesson 8's own wording in five languages: page titles, frame labels, rule
-// paragraphs, notes, the exercises' titles, subtitles' cues and
+// paragraphs, the exercises' titles, subtitles' cues and
 // instructions, the reasons of the place-word choice, the wrong
 // translations of book exercise 2, and the rules and teacher's records; the
 // labels that every lesson shares are the kit's. The Arabic words and
@@ -8,35 +8,38 @@
 // focus); the rules and teacher's records write their Arabic plainly, since
 // the back matter sets it apart itself.
 
-import type { Five, FiveRec } from '../../reader/types';
+import type { Five, FiveRec, RuleItem } from '../../reader/types';
 import { ar, hl, iso } from '../kit/blocks';
-import { al } from '../kit/forms';
+import { al, noStop } from '../kit/forms';
+import { onPage, unbroken } from '../kit/text';
 import { arTitle } from '../kit/titles';
 import { IS1, W1 } from '../lexicon/d01';
+import { LAM_AL_AR } from '../lexicon/d06';
 import { ISHARA8, MUSTASHFA_AL, THE_BOOK, QA8, READ8, RULE8, W8, X8 } from '../lexicon/d08';
 import type { Glosses } from '../lexicon/define';
-import {
-  ALA, ALIF_WORDS, AMAMA, lam, BOOK_PHRASE, CASE_EX, DHALIKA, FI, FROM_AMERICA, HADHIHI, JALIS, KHALFA, LI, LIL, LIMAN, MODEL3, MODEL4,
-  TILKA, ZARF_PHRASES,
-} from './data';
+import { FW } from '../lexicon/function-words';
+import { ALIF_WORDS, lam, BOOK_PHRASE, CASE_EX, FROM_AMERICA, JALIS, LIL, MODEL3, MODEL4, ZARF_PHRASES } from './data';
 
 const A = ar;
 const H = hl;
-const JALASA = X8.jalasa.ar;
 const SABBURA = W8.sabbura.ar;
 /** The blackboard read with a damma on its first letter: the mistake the teacher's note warns of. */
 const SUBBURA = SABBURA.replace('\u064E', '\u064F');
-const NO_STOP = (s: string) => s.replace(/\.$/, '');
-/** Inline examples keep their two words and arrow on one line. */
-const NB = '\u00A0';
 const [LIL_T, LIL_S] = LIL;
 const LIL_TABIB = lam(al(W1.tabib.ar));
-const arrow = (a: string, b: string, sign = '→') => A(a) + NB + sign + NB + H(b);
+/** A word, an arrow and its other form, kept on one line. */
+const arrow = (a: string, b: string, sign = '→') => unbroken(A(a), sign, H(b));
 /** The other three demonstratives, listed in a sentence of the language (`and` its word for «and»). */
-const otherDems = (and: string) => DHALIKA + ', ' + HADHIHI + ' ' + and + ' ' + TILKA;
+const otherDems = (and: string) => FW.dhalika + ', ' + FW.hadhihi + ' ' + and + ' ' + FW.tilka;
 const ALIF_PAIR = ALIF_WORDS.join('، ');
 const HOUSES = READ8.housesNewOld.ar;
 const OWNER = QA8.houseTajir.ar;
+
+// The Arabic statements that both a rule frame and the rules record make.
+/** The place words' noun is a muḍāf ilayhi in the genitive, but for a noun that ends in alif. */
+const ZARF_AR = 'ظَرْفَا مَكَانٍ، وَالِاسْمُ بَعْدَهُمَا مُضَافٌ إِلَيْهِ مَجْرُورٌ، فَيَنْتَهِي بِالْكَسْرَةِ إِلَّا الْمَخْتُومَ بِالْأَلِفِ';
+/** A verb tells of something that happened. */
+const PAST_AR = 'فِعْلٌ يَدُلُّ عَلَى حَدَثٍ وَقَعَ';
 
 /** The name of the noun that ends in alif, the subject of page d8e in the Arabic edition. */
 export const MAKHTUM = 'الِاسْمُ الْمَخْتُومُ بِالْأَلِفِ';
@@ -44,7 +47,7 @@ export const MAKHTUM = 'الِاسْمُ الْمَخْتُومُ بِالْأَ
 /** The page titles that are the lesson's own, which are also its contents rows. */
 export const TITLES = {
   d8b: arTitle(BOOK_PHRASE, { uz: 'bu kitob…', en: 'this book…', tr: 'bu kitap…', ru: 'эта книга…' }),
-  d8c: LIMAN + '؟ · ' + AMAMA + '، ' + KHALFA,
+  d8c: FW.liman + '؟ · ' + FW.amama + '، ' + FW.khalfa,
   d8e: { uz: ALIF_PAIR, en: ALIF_PAIR, tr: ALIF_PAIR, ar: MAKHTUM, ru: ALIF_PAIR },
 };
 
@@ -54,7 +57,7 @@ export const TOPIC: Record<string, readonly string[]> = {
   en: ['«This book…»', '«That man…»'],
   tr: ['«Bu kitap…»', '«Şu adam…»'],
   ru: ['«Эта книга…»', '«Тот мужчина…»'],
-  ar: [BOOK_PHRASE + '…', DHALIKA + ' ' + al(W1.erkak.ar) + '…'],
+  ar: [BOOK_PHRASE + '…', FW.dhalika + ' ' + al(W1.erkak.ar) + '…'],
 };
 
 /** The four items of the opening page's aim list. */
@@ -67,25 +70,25 @@ export const AIM: readonly FiveRec[] = [
     ru: 'Указательное местоимение и существительное с артиклем: ' + A(BOOK_PHRASE) + ' «эта книга…»',
   },
   {
-    uz: A(LIMAN + '؟') + ' «kimniki?» va egalikni bildiruvchi ' + A(LI) + ': ' + A(LIL_TABIB) + ' «shifokorniki»',
-    en: A(LIMAN + '؟') + ' «whose?» and ' + A(LI) + ' of ownership: ' + A(LIL_TABIB) + ' «the doctor’s»',
-    tr: A(LIMAN + '؟') + ' «kimin?» ve aitlik bildiren ' + A(LI) + ': ' + A(LIL_TABIB) + ' «doktorun»',
-    ar: 'السُّؤَالُ بِـ«' + LIMAN + '» وَالْجَوَابُ بِاللَّامِ',
-    ru: A(LIMAN + '؟') + ' «чей?» и ' + A(LI) + ' принадлежности: ' + A(LIL_TABIB) + ' «принадлежит врачу»',
+    uz: A(FW.liman + '؟') + ' «kimniki?» va egalikni bildiruvchi ' + A(FW.li) + ': ' + A(LIL_TABIB) + ' «shifokorniki»',
+    en: A(FW.liman + '؟') + ' «whose?» and ' + A(FW.li) + ' of ownership: ' + A(LIL_TABIB) + ' «the doctor’s»',
+    tr: A(FW.liman + '؟') + ' «kimin?» ve aitlik bildiren ' + A(FW.li) + ': ' + A(LIL_TABIB) + ' «doktorun»',
+    ar: 'السُّؤَالُ بِـ«' + FW.liman + '» وَالْجَوَابُ بِاللَّامِ',
+    ru: A(FW.liman + '؟') + ' «чей?» и ' + A(FW.li) + ' принадлежности: ' + A(LIL_TABIB) + ' «принадлежит врачу»',
   },
   {
-    uz: A(AMAMA) + ' «oldida», ' + A(KHALFA) + ' «orqasida», ' + A(JALASA) + ' «o‘tirdi»',
-    en: A(AMAMA) + ' «in front of», ' + A(KHALFA) + ' «behind», ' + A(JALASA) + ' «he sat down»',
-    tr: A(AMAMA) + ' «önünde», ' + A(KHALFA) + ' «arkasında», ' + A(JALASA) + ' «oturdu»',
-    ar: '«' + AMAMA + '» وَ«' + KHALFA + '»، وَالْفِعْلُ «' + JALASA + '»',
-    ru: A(AMAMA) + ' «перед», ' + A(KHALFA) + ' «за, позади», ' + A(JALASA) + ' «сел»',
+    uz: A(FW.amama) + ' «oldida», ' + A(FW.khalfa) + ' «orqasida», ' + A(FW.jalasa) + ' «o‘tirdi»',
+    en: A(FW.amama) + ' «in front of», ' + A(FW.khalfa) + ' «behind», ' + A(FW.jalasa) + ' «he sat down»',
+    tr: A(FW.amama) + ' «önünde», ' + A(FW.khalfa) + ' «arkasında», ' + A(FW.jalasa) + ' «oturdu»',
+    ar: '«' + FW.amama + '» وَ«' + FW.khalfa + '»، وَالْفِعْلُ «' + FW.jalasa + '»',
+    ru: A(FW.amama) + ' «перед», ' + A(FW.khalfa) + ' «за, позади», ' + A(FW.jalasa) + ' «сел»',
   },
   {
-    uz: 'Cho‘ziq «a» bilan tugaydigan so‘zlarning oxiri o‘zgarmaydi: ' + A(FROM_AMERICA) + ' «Amerikadan», ' + A(FI + ' ' + MUSTASHFA_AL) + ' «kasalxonada»',
-    en: 'Words that end in a long «a» keep their ending: ' + A(FROM_AMERICA) + ' «from America», ' + A(FI + ' ' + MUSTASHFA_AL) + ' «in the hospital»',
-    tr: 'Uzun «a» ile biten kelimelerin sonu değişmez: ' + A(FROM_AMERICA) + ' «Amerika’dan», ' + A(FI + ' ' + MUSTASHFA_AL) + ' «hastanede»',
+    uz: 'Cho‘ziq «a» bilan tugaydigan so‘zlarning oxiri o‘zgarmaydi: ' + A(FROM_AMERICA) + ' «Amerikadan», ' + A(FW.fi + ' ' + MUSTASHFA_AL) + ' «kasalxonada»',
+    en: 'Words that end in a long «a» keep their ending: ' + A(FROM_AMERICA) + ' «from America», ' + A(FW.fi + ' ' + MUSTASHFA_AL) + ' «in the hospital»',
+    tr: 'Uzun «a» ile biten kelimelerin sonu değişmez: ' + A(FROM_AMERICA) + ' «Amerika’dan», ' + A(FW.fi + ' ' + MUSTASHFA_AL) + ' «hastanede»',
     ar: MAKHTUM + ' لَا يَتَغَيَّرُ آخِرُهُ',
-    ru: 'У слов на долгое «а» окончание не изменяется: ' + A(FROM_AMERICA) + ' «из Америки», ' + A(FI + ' ' + MUSTASHFA_AL) + ' «в больнице»',
+    ru: 'У слов на долгое «а» окончание не изменяется: ' + A(FROM_AMERICA) + ' «из Америки», ' + A(FW.fi + ' ' + MUSTASHFA_AL) + ' «в больнице»',
   },
 ];
 
@@ -124,37 +127,37 @@ export const RULES = {
     ru: 'Так же с определённым существительным употребляются и другие указательные местоимения:',
   },
   liman: {
-    uz: H(LIMAN + '؟') + ' so‘roq so‘zi «kimniki?» degan ma’noni bildiradi. Javobda egasini bildiruvchi so‘z oldiga ' + A(LI) + ' qo‘yiladi va bu so‘z kasra bilan tugaydi: ' + A(RULE8.bagKhalid.ar) + ' — «Bu sumka Xolidniki».',
-    en: H(LIMAN + '؟') + ' means «whose?» and asks about the owner. The answer puts ' + A(LI) + ' before the word for the owner, which then ends in a kasra: ' + A(RULE8.bagKhalid.ar) + ' «This bag is Khalid’s.»',
-    tr: H(LIMAN + '؟') + ' «kimin?» demektir. Cevapta sahibi bildiren ismin önüne ' + A(LI) + ' gelir ve bu isim esre ile biter: ' + A(RULE8.bagKhalid.ar) + ' «Bu çanta Hâlid’in.»',
-    ar: 'نَسْأَلُ بِـ' + H(LIMAN + '؟') + ' عَنْ صَاحِبِ الشَّيْءِ، وَنُجِيبُ بِاللَّامِ، وَيَكُونُ الِاسْمُ بَعْدَهَا مَجْرُورًا: ' + A(RULE8.bagKhalid.ar),
-    ru: H(LIMAN + '؟') + ' («чей?») спрашивает о владельце. В ответе перед словом, которое называет владельца, ставится ' + A(LI) + ', и это слово оканчивается на касру: ' + A(RULE8.bagKhalid.ar) + ' «Эта сумка принадлежит Халиду».',
+    uz: H(FW.liman + '؟') + ' so‘roq so‘zi «kimniki?» degan ma’noni bildiradi. Javobda egasini bildiruvchi so‘z oldiga ' + A(FW.li) + ' qo‘yiladi va bu so‘z kasra bilan tugaydi: ' + A(RULE8.bagKhalid.ar) + ' — «Bu sumka Xolidniki».',
+    en: H(FW.liman + '؟') + ' means «whose?» and asks about the owner. The answer puts ' + A(FW.li) + ' before the word for the owner, which then ends in a kasra: ' + A(RULE8.bagKhalid.ar) + ' «This bag is Khalid’s.»',
+    tr: H(FW.liman + '؟') + ' «kimin?» demektir. Cevapta sahibi bildiren ismin önüne ' + A(FW.li) + ' gelir ve bu isim esre ile biter: ' + A(RULE8.bagKhalid.ar) + ' «Bu çanta Hâlid’in.»',
+    ar: 'نَسْأَلُ بِـ' + H(FW.liman + '؟') + ' عَنْ صَاحِبِ الشَّيْءِ، وَنُجِيبُ بِاللَّامِ، وَيَكُونُ الِاسْمُ بَعْدَهَا مَجْرُورًا: ' + A(RULE8.bagKhalid.ar),
+    ru: H(FW.liman + '؟') + ' («чей?») спрашивает о владельце. В ответе перед словом, которое называет владельца, ставится ' + A(FW.li) + ', и это слово оканчивается на касру: ' + A(RULE8.bagKhalid.ar) + ' «Эта сумка принадлежит Халиду».',
   },
   lil: {
-    uz: A(LI) + ' artiklli ot oldida kelsa, artiklning alifi yozilmaydi: ' + arrow(LIL_T[0], LIL_T[1]) + ', ' + arrow(LIL_S[0], LIL_S[1]) + '.',
-    en: 'Before a noun with the article, ' + A(LI) + ' drops the alif of the article: ' + arrow(LIL_T[0], LIL_T[1]) + ', ' + arrow(LIL_S[0], LIL_S[1]) + '.',
-    tr: A(LI) + ' belirlilik takılı bir ismin önüne gelince takının elifi düşer: ' + arrow(LIL_T[0], LIL_T[1]) + ', ' + arrow(LIL_S[0], LIL_S[1]) + '.',
-    ar: 'إِذَا دَخَلَتِ اللَّامُ عَلَى اسْمٍ فِيهِ «اَلْ» حُذِفَتْ أَلِفُ «اَلْ»: ' + arrow(LIL_T[0], LIL_T[1], '←') + '، ' + arrow(LIL_S[0], LIL_S[1], '←') + '.',
-    ru: 'Перед существительным с артиклем ' + A(LI) + ' убирает алиф артикля: ' + arrow(LIL_T[0], LIL_T[1]) + ', ' + arrow(LIL_S[0], LIL_S[1]) + '.',
+    uz: A(FW.li) + ' artiklli ot oldida kelsa, artiklning alifi yozilmaydi: ' + arrow(LIL_T[0], LIL_T[1]) + ', ' + arrow(LIL_S[0], LIL_S[1]) + '.',
+    en: 'Before a noun with the article, ' + A(FW.li) + ' drops the alif of the article: ' + arrow(LIL_T[0], LIL_T[1]) + ', ' + arrow(LIL_S[0], LIL_S[1]) + '.',
+    tr: A(FW.li) + ' belirlilik takılı bir ismin önüne gelince takının elifi düşer: ' + arrow(LIL_T[0], LIL_T[1]) + ', ' + arrow(LIL_S[0], LIL_S[1]) + '.',
+    ar: LAM_AL_AR + ': ' + arrow(LIL_T[0], LIL_T[1], '←') + '، ' + arrow(LIL_S[0], LIL_S[1], '←') + '.',
+    ru: 'Перед существительным с артиклем ' + A(FW.li) + ' убирает алиф артикля: ' + arrow(LIL_T[0], LIL_T[1]) + ', ' + arrow(LIL_S[0], LIL_S[1]) + '.',
   },
   zarf: {
-    uz: H(AMAMA) + ' — «oldida», ' + H(KHALFA) + ' — «orqasida». Ulardan keyingi ot muzofun ilayh bo‘ladi va kasra bilan tugaydi (oxiri cho‘ziq «a» bilan tugaydigan otlardan tashqari): ' + A(ZARF_PHRASES[0]) + ' «uy oldida», ' + A(ZARF_PHRASES[1]) + ' «masjid orqasida».',
-    en: H(AMAMA) + ' means «in front of», ' + H(KHALFA) + ' «behind». The noun after them is their muḍāf ilayhi and ends in a kasra (unless it ends in a long «a»): ' + A(ZARF_PHRASES[0]) + ' «in front of the house», ' + A(ZARF_PHRASES[1]) + ' «behind the mosque».',
-    tr: H(AMAMA) + ' «önünde», ' + H(KHALFA) + ' «arkasında» demektir. Bunlar «nerede?» sorusuna cevap veren yer zarflarıdır. Onlardan sonra gelen isim muzafun ileyhtir ve esre ile biter (uzun «a» ile bitenler hariç): ' + A(ZARF_PHRASES[0]) + ' «evin önünde», ' + A(ZARF_PHRASES[1]) + ' «caminin arkasında».',
-    ar: H(AMAMA) + ' وَ' + H(KHALFA) + ' ظَرْفَا مَكَانٍ، وَالِاسْمُ بَعْدَهُمَا مُضَافٌ إِلَيْهِ مَجْرُورٌ، فَيَنْتَهِي بِالْكَسْرَةِ إِلَّا الْمَخْتُومَ بِالْأَلِفِ: ' + A(ZARF_PHRASES[0]) + '، ' + A(ZARF_PHRASES[1]) + '.',
-    ru: H(AMAMA) + ' — «перед», ' + H(KHALFA) + ' — «за, позади». Существительное после них — мудаф иляйхи и оканчивается на касру (кроме слов на долгое «а»): ' + A(ZARF_PHRASES[0]) + ' «перед домом», ' + A(ZARF_PHRASES[1]) + ' «за мечетью».',
+    uz: H(FW.amama) + ' — «oldida», ' + H(FW.khalfa) + ' — «orqasida». Ulardan keyingi ot muzofun ilayh bo‘ladi va kasra bilan tugaydi (oxiri cho‘ziq «a» bilan tugaydigan otlardan tashqari): ' + A(ZARF_PHRASES[0]) + ' «uy oldida», ' + A(ZARF_PHRASES[1]) + ' «masjid orqasida».',
+    en: H(FW.amama) + ' means «in front of», ' + H(FW.khalfa) + ' «behind». The noun after them is their muḍāf ilayhi and ends in a kasra (unless it ends in a long «a»): ' + A(ZARF_PHRASES[0]) + ' «in front of the house», ' + A(ZARF_PHRASES[1]) + ' «behind the mosque».',
+    tr: H(FW.amama) + ' «önünde», ' + H(FW.khalfa) + ' «arkasında» demektir. Bunlar «nerede?» sorusuna cevap veren yer zarflarıdır. Onlardan sonra gelen isim muzafun ileyhtir ve esre ile biter (uzun «a» ile bitenler hariç): ' + A(ZARF_PHRASES[0]) + ' «evin önünde», ' + A(ZARF_PHRASES[1]) + ' «caminin arkasında».',
+    ar: H(FW.amama) + ' وَ' + H(FW.khalfa) + ' ' + ZARF_AR + ': ' + A(ZARF_PHRASES[0]) + '، ' + A(ZARF_PHRASES[1]) + '.',
+    ru: H(FW.amama) + ' — «перед», ' + H(FW.khalfa) + ' — «за, позади». Существительное после них — мудаф иляйхи и оканчивается на касру (кроме слов на долгое «а»): ' + A(ZARF_PHRASES[0]) + ' «перед домом», ' + A(ZARF_PHRASES[1]) + ' «за мечетью».',
   },
   /** `g` glosses a sentence in the reader's language (empty in the Arabic edition). */
   jalasa: (g: (s: string) => string): FiveRec => {
     /** A sentence and its gloss in quotes, the gloss's full stop inside them (English, Turkish) or after them. */
-    const quoted = (s: string, inside: boolean) => A(s) + ' «' + (inside ? g(s) + '»' : NO_STOP(g(s)) + '».');
+    const quoted = (s: string, inside: boolean) => A(s) + ' «' + (inside ? g(s) + '»' : noStop(g(s)) + '».');
     const [sat, sits] = [RULE8.boySat.ar, RULE8.boySitting.ar];
     return {
-      uz: H(JALASA) + ' («o‘tirdi») bo‘lib o‘tgan ishni bildiradi: ' + quoted(sat, false) + ' ' + H(JALIS) + ' («o‘tirgan») davom etayotgan holatni bildiradi: ' + quoted(sits, false),
-      en: H(JALASA) + ' «he sat down» tells of an action that happened: ' + quoted(sat, true) + ' ' + H(JALIS) + ' «sitting» tells of an ongoing state: ' + quoted(sits, true),
-      tr: H(JALASA) + ' «oturdu» olup bitmiş bir işi anlatır: ' + quoted(sat, true) + ' ' + H(JALIS) + ' «oturan» ise süren bir durumu anlatır: ' + quoted(sits, true),
-      ar: H(JALASA) + ' فِعْلٌ يَدُلُّ عَلَى حَدَثٍ وَقَعَ: ' + A(sat) + ' وَ' + H(JALIS) + ' اسْمٌ يَدُلُّ عَلَى حَالٍ مُسْتَمِرَّةٍ: ' + A(sits),
-      ru: H(JALASA) + ' «сел» говорит о действии, которое произошло: ' + quoted(sat, false) + ' ' + H(JALIS) + ' «сидящий» — о длящемся состоянии: ' + quoted(sits, false),
+      uz: H(FW.jalasa) + ' («o‘tirdi») bo‘lib o‘tgan ishni bildiradi: ' + quoted(sat, false) + ' ' + H(JALIS) + ' («o‘tirgan») davom etayotgan holatni bildiradi: ' + quoted(sits, false),
+      en: H(FW.jalasa) + ' «he sat down» tells of an action that happened: ' + quoted(sat, true) + ' ' + H(JALIS) + ' «sitting» tells of an ongoing state: ' + quoted(sits, true),
+      tr: H(FW.jalasa) + ' «oturdu» olup bitmiş bir işi anlatır: ' + quoted(sat, true) + ' ' + H(JALIS) + ' «oturan» ise süren bir durumu anlatır: ' + quoted(sits, true),
+      ar: H(FW.jalasa) + ' ' + PAST_AR + ': ' + A(sat) + ' وَ' + H(JALIS) + ' اسْمٌ يَدُلُّ عَلَى حَالٍ مُسْتَمِرَّةٍ: ' + A(sits),
+      ru: H(FW.jalasa) + ' «сел» говорит о действии, которое произошло: ' + quoted(sat, false) + ' ' + H(JALIS) + ' «сидящий» — о длящемся состоянии: ' + quoted(sits, false),
     };
   },
   alif: {
@@ -165,11 +168,11 @@ export const RULES = {
     ru: 'Обычное окончание существительного «у» после предлога и у мудаф иляйхи в идафе становится «и»: ' + CASE_EX.map(A).join(', ') + ' Существительные на долгое «а» всегда сохраняют одну форму: ' + H(ALIF_PAIR) + '.',
   },
   ya: {
-    uz: 'So‘z oxiridagi nuqtasiz ' + H('ى') + ' fathadan keyin cho‘ziq «a» deb o‘qiladi: ' + H(ALA) + ', ' + H(MUSTASHFA_AL) + '. Kasradan keyin kelgan nuqtali ' + H('ي') + ' esa cho‘ziq «i» deb o‘qiladi: ' + H(FI) + '.',
-    en: 'A final ' + H('ى') + ' without dots after a fatha is read as a long «a»: ' + H(ALA) + ', ' + H(MUSTASHFA_AL) + '. A final ' + H('ي') + ' with two dots after a kasra is read as a long «i»: ' + H(FI) + '.',
-    tr: 'Kelime sonunda, üstünlü harften sonra gelen noktasız ' + H('ى') + ' uzun «a» okunur: ' + H(ALA) + ', ' + H(MUSTASHFA_AL) + '. Esreli harften sonra gelen noktalı ' + H('ي') + ' ise uzun «i» okunur: ' + H(FI) + '.',
-    ar: 'الْأَلِفُ فِي آخِرِ بَعْضِ الْكَلِمَاتِ تُكْتَبُ بَعْدَ الْفَتْحَةِ يَاءً بِلَا نُقْطَتَيْنِ وَتُقْرَأُ أَلِفًا: ' + H(ALA) + '، ' + H(MUSTASHFA_AL) + '. أَمَّا الْيَاءُ بَعْدَ الْكَسْرَةِ فَتُكْتَبُ بِنُقْطَتَيْنِ وَتُقْرَأُ يَاءً: ' + H(FI) + '.',
-    ru: 'Конечная ' + H('ى') + ' без точек после фатхи читается как долгое «а»: ' + H(ALA) + ', ' + H(MUSTASHFA_AL) + '. А ' + H('ي') + ' с двумя точками после касры читается как долгое «и»: ' + H(FI) + '.',
+    uz: 'So‘z oxiridagi nuqtasiz ' + H('ى') + ' fathadan keyin cho‘ziq «a» deb o‘qiladi: ' + H(FW.ala) + ', ' + H(MUSTASHFA_AL) + '. Kasradan keyin kelgan nuqtali ' + H('ي') + ' esa cho‘ziq «i» deb o‘qiladi: ' + H(FW.fi) + '.',
+    en: 'A final ' + H('ى') + ' without dots after a fatha is read as a long «a»: ' + H(FW.ala) + ', ' + H(MUSTASHFA_AL) + '. A final ' + H('ي') + ' with two dots after a kasra is read as a long «i»: ' + H(FW.fi) + '.',
+    tr: 'Kelime sonunda, üstünlü harften sonra gelen noktasız ' + H('ى') + ' uzun «a» okunur: ' + H(FW.ala) + ', ' + H(MUSTASHFA_AL) + '. Esreli harften sonra gelen noktalı ' + H('ي') + ' ise uzun «i» okunur: ' + H(FW.fi) + '.',
+    ar: 'الْأَلِفُ فِي آخِرِ بَعْضِ الْكَلِمَاتِ تُكْتَبُ بَعْدَ الْفَتْحَةِ يَاءً بِلَا نُقْطَتَيْنِ وَتُقْرَأُ أَلِفًا: ' + H(FW.ala) + '، ' + H(MUSTASHFA_AL) + '. أَمَّا الْيَاءُ بَعْدَ الْكَسْرَةِ فَتُكْتَبُ بِنُقْطَتَيْنِ وَتُقْرَأُ يَاءً: ' + H(FW.fi) + '.',
+    ru: 'Конечная ' + H('ى') + ' без точек после фатхи читается как долгое «а»: ' + H(FW.ala) + ', ' + H(MUSTASHFA_AL) + '. А ' + H('ي') + ' с двумя точками после касры читается как долгое «и»: ' + H(FW.fi) + '.',
   },
 };
 
@@ -191,77 +194,77 @@ const model3 = MODEL3.join(' ← ');
 export const EX = {
   e1: {
     title: { uz: 'Savollarga javob bering', en: 'Answer the questions', tr: 'Soruları cevaplayın', ar: BOOK_INSTR.e1, ru: 'Ответьте на вопросы' },
-    instr: {
-      uz: 'Kitob, 42–43-betlar. Har bir savolga darsdagi matn asosida arabcha javob bering; iloji boricha to‘liq gap bilan yozing.',
-      en: 'Book, pp. 42–43. Answer each question in Arabic from the lesson’s text, with a full sentence where you can.',
-      tr: 'Kitap, s. 42–43. Her soruyu dersteki metne göre Arapça cevaplayın; mümkünse tam bir cümleyle yazın.',
-      ar: 'الْكِتَابُ، ص 42–43. أَجِبْ عَنْ كُلِّ سُؤَالٍ مِنْ نَصِّ الدَّرْسِ، بِجُمْلَةٍ تَامَّةٍ مَا اسْتَطَعْتَ.',
-      ru: 'Книга, с. 42–43. Ответьте на каждый вопрос по-арабски, опираясь на текст урока; по возможности — полным предложением.',
-    },
+    instr: onPage('42–43', {
+      uz: 'Har bir savolga darsdagi matn asosida arabcha javob bering; iloji boricha to‘liq gap bilan yozing.',
+      en: 'Answer each question in Arabic from the lesson’s text, with a full sentence where you can.',
+      tr: 'Her soruyu dersteki metne göre Arapça cevaplayın; mümkünse tam bir cümleyle yazın.',
+      ar: 'أَجِبْ عَنْ كُلِّ سُؤَالٍ مِنْ نَصِّ الدَّرْسِ، بِجُمْلَةٍ تَامَّةٍ مَا اسْتَطَعْتَ.',
+      ru: 'Ответьте на каждый вопрос по-арабски, опираясь на текст урока; по возможности — полным предложением.',
+    }),
   },
   e2: {
-    instr: {
-      uz: 'Kitob, 43-bet. Gapni ovoz chiqarib o‘qing, keyin uni yozing.',
-      en: 'Book, p. 43. Read the sentence aloud, then write it.',
-      tr: 'Kitap, s. 43. Cümleyi sesli okuyun, sonra yazın.',
-      ar: 'الْكِتَابُ، ص 43. اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ مُرْتَفِعٍ، ثُمَّ اكْتُبْهَا.',
-      ru: 'Книга, с. 43. Прочитайте предложение вслух, затем напишите его.',
-    },
+    instr: onPage(43, {
+      uz: 'Gapni ovoz chiqarib o‘qing, keyin uni yozing.',
+      en: 'Read the sentence aloud, then write it.',
+      tr: 'Cümleyi sesli okuyun, sonra yazın.',
+      ar: 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ مُرْتَفِعٍ، ثُمَّ اكْتُبْهَا.',
+      ru: 'Прочитайте предложение вслух, затем напишите его.',
+    }),
   },
   e3: {
-    instr: {
-      uz: 'Kitob, 43-bet. Gapni o‘qing va uning to‘g‘ri tarjimasini tanlang.',
-      en: 'Book, p. 43. Read the sentence and choose its correct translation.',
-      tr: 'Kitap, s. 43. Cümleyi okuyun ve doğru çevirisini seçin.',
-      ar: 'الْكِتَابُ، ص 43. اِقْرَأِ الْجُمْلَةَ وَاخْتَرْ تَرْجَمَتَهَا الصَّحِيحَةَ.',
-      ru: 'Книга, с. 43. Прочитайте предложение и выберите его правильный перевод.',
-    },
+    instr: onPage(43, {
+      uz: 'Gapni o‘qing va uning to‘g‘ri tarjimasini tanlang.',
+      en: 'Read the sentence and choose its correct translation.',
+      tr: 'Cümleyi okuyun ve doğru çevirisini seçin.',
+      ar: 'اِقْرَأِ الْجُمْلَةَ وَاخْتَرْ تَرْجَمَتَهَا الصَّحِيحَةَ.',
+      ru: 'Прочитайте предложение и выберите его правильный перевод.',
+    }),
   },
   e4: {
     title: {
       uz: 'Namunadagidek o‘zgartiring', en: 'Change the sentences as in the model', tr: 'Örnekteki gibi dönüştürün',
       ar: 'حَوِّلِ الْجُمَلَ كَالْمِثَالِ', ru: 'Измените предложения по образцу',
     },
-    instr: {
-      uz: 'Kitob, 43–44-betlar. Namuna: ' + A(model3) + ' Otga ' + A('اَلْ') + ' artiklini qo‘shing (tanvin tushib qoladi), oxiriga berilgan so‘zlarni qo‘shing va gapni to‘liq yozing.',
-      en: 'Book, pp. 43–44. Model: ' + A(model3) + ' Add the article ' + A('اَلْ') + ' to the noun (it then loses its tanween), put the given words at the end and write the whole sentence.',
-      tr: 'Kitap, s. 43–44. Örnek: ' + A(model3) + ' İsme ' + A('اَلْ') + ' takısını getirin (tenvin düşer), verilen kelimeleri sona ekleyin ve cümlenin tamamını yazın.',
-      ar: 'الْكِتَابُ، ص 43–44. الْمِثَالُ: ' + model3 + ' أَدْخِلْ «اَلْ» عَلَى الِاسْمِ، وَزِدِ الْكَلِمَاتِ الْمُعْطَاةَ فِي آخِرِ الْجُمْلَةِ، ثُمَّ اكْتُبِ الْجُمْلَةَ كُلَّهَا.',
-      ru: 'Книга, с. 43–44. Образец: ' + A(model3) + ' Добавьте к существительному артикль ' + A('اَلْ') + ' (при этом существительное теряет танвин), допишите в конце данные слова и напишите всё предложение.',
-    },
+    instr: onPage('43–44', {
+      uz: 'Namuna: ' + A(model3) + ' Otga ' + A('اَلْ') + ' artiklini qo‘shing (tanvin tushib qoladi), oxiriga berilgan so‘zlarni qo‘shing va gapni to‘liq yozing.',
+      en: 'Model: ' + A(model3) + ' Add the article ' + A('اَلْ') + ' to the noun (it then loses its tanween), put the given words at the end and write the whole sentence.',
+      tr: 'Örnek: ' + A(model3) + ' İsme ' + A('اَلْ') + ' takısını getirin (tenvin düşer), verilen kelimeleri sona ekleyin ve cümlenin tamamını yazın.',
+      ar: 'الْمِثَالُ: ' + model3 + ' أَدْخِلْ «اَلْ» عَلَى الِاسْمِ، وَزِدِ الْكَلِمَاتِ الْمُعْطَاةَ فِي آخِرِ الْجُمْلَةِ، ثُمَّ اكْتُبِ الْجُمْلَةَ كُلَّهَا.',
+      ru: 'Образец: ' + A(model3) + ' Добавьте к существительному артикль ' + A('اَلْ') + ' (при этом существительное теряет танвин), допишите в конце данные слова и напишите всё предложение.',
+    }),
   },
   e5: {
     /** The Arabic title stands isolated as a whole. */
     title: {
-      uz: iso(LIMAN) + ' bilan savol va javob tuzing', en: 'Make questions and answers with ' + iso(LIMAN), tr: iso(LIMAN) + ' ile soru ve cevap kurun',
-      ar: iso('كَوِّنْ أَسْئِلَةً وَأَجْوِبَةً بِـ«' + LIMAN + '»'), ru: 'Составьте вопросы и ответы с ' + iso(LIMAN),
+      uz: iso(FW.liman) + ' bilan savol va javob tuzing', en: 'Make questions and answers with ' + iso(FW.liman), tr: iso(FW.liman) + ' ile soru ve cevap kurun',
+      ar: iso('كَوِّنْ أَسْئِلَةً وَأَجْوِبَةً بِـ«' + FW.liman + '»'), ru: 'Составьте вопросы и ответы с ' + iso(FW.liman),
     },
-    instr: {
-      uz: 'Kitob, 44–45-betlar. Namuna: ' + A(MODEL4) + ' Rasmdagi narsa yoki hayvon kimniki ekanini so‘rang va javobda qavs ichidagi so‘zni ishlating. Savol va javobni birga yozing.',
-      en: 'Book, pp. 44–45. Model: ' + A(MODEL4) + ' Ask who owns what you see in the picture, and use the word in brackets in the answer. Write the question and the answer together.',
-      tr: 'Kitap, s. 44–45. Örnek: ' + A(MODEL4) + ' Resimdekinin kimin olduğunu sorun ve cevapta parantez içindeki kelimeyi kullanın. Soruyu ve cevabı birlikte yazın.',
-      ar: 'الْكِتَابُ، ص 44–45. الْمِثَالُ: ' + MODEL4 + ' اِسْأَلْ عَنْ صَاحِبِ مَا فِي الصُّورَةِ، وَأَجِبْ بِالِاسْمِ الَّذِي بَيْنَ الْقَوْسَيْنِ.',
-      ru: 'Книга, с. 44–45. Образец: ' + A(MODEL4) + ' Спросите, кому принадлежит то, что изображено на картинке, и используйте в ответе слово в скобках. Напишите вопрос и ответ вместе.',
-    },
+    instr: onPage('44–45', {
+      uz: 'Namuna: ' + A(MODEL4) + ' Rasmdagi narsa yoki hayvon kimniki ekanini so‘rang va javobda qavs ichidagi so‘zni ishlating. Savol va javobni birga yozing.',
+      en: 'Model: ' + A(MODEL4) + ' Ask who owns what you see in the picture, and use the word in brackets in the answer. Write the question and the answer together.',
+      tr: 'Örnek: ' + A(MODEL4) + ' Resimdekinin kimin olduğunu sorun ve cevapta parantez içindeki kelimeyi kullanın. Soruyu ve cevabı birlikte yazın.',
+      ar: 'الْمِثَالُ: ' + MODEL4 + ' اِسْأَلْ عَنْ صَاحِبِ مَا فِي الصُّورَةِ، وَأَجِبْ بِالِاسْمِ الَّذِي بَيْنَ الْقَوْسَيْنِ.',
+      ru: 'Образец: ' + A(MODEL4) + ' Спросите, кому принадлежит то, что изображено на картинке, и используйте в ответе слово в скобках. Напишите вопрос и ответ вместе.',
+    }),
   },
   e6: {
-    instr: {
-      uz: 'Kitob, 45–46-betlar. Cho‘ziq «a» bilan tugaydigan so‘zlarga e’tibor bering: ularning oxiri o‘zgarmaydi. Gapni o‘qing, keyin uni yozing.',
-      en: 'Book, pp. 45–46. Mind the words that end in a long «a»: their ending does not change. Read the sentence, then write it.',
-      tr: 'Kitap, s. 45–46. Uzun «a» ile biten kelimelere dikkat edin: bunların sonu değişmez. Cümleyi okuyun, sonra yazın.',
-      ar: 'الْكِتَابُ، ص 45–46. اِنْتَبِهْ إِلَى الْأَسْمَاءِ الْمَخْتُومَةِ بِالْأَلِفِ، فَإِنَّ آخِرَهَا لَا يَتَغَيَّرُ. اِقْرَأِ الْجُمْلَةَ، ثُمَّ اكْتُبْهَا.',
-      ru: 'Книга, с. 45–46. Обратите внимание на слова, оканчивающиеся на долгое «а»: их окончание не изменяется. Прочитайте предложение, затем напишите его.',
-    },
+    instr: onPage('45–46', {
+      uz: 'Cho‘ziq «a» bilan tugaydigan so‘zlarga e’tibor bering: ularning oxiri o‘zgarmaydi. Gapni o‘qing, keyin uni yozing.',
+      en: 'Mind the words that end in a long «a»: their ending does not change. Read the sentence, then write it.',
+      tr: 'Uzun «a» ile biten kelimelere dikkat edin: bunların sonu değişmez. Cümleyi okuyun, sonra yazın.',
+      ar: 'اِنْتَبِهْ إِلَى الْأَسْمَاءِ الْمَخْتُومَةِ بِالْأَلِفِ، فَإِنَّ آخِرَهَا لَا يَتَغَيَّرُ. اِقْرَأِ الْجُمْلَةَ، ثُمَّ اكْتُبْهَا.',
+      ru: 'Обратите внимание на слова, оканчивающиеся на долгое «а»: их окончание не изменяется. Прочитайте предложение, затем напишите его.',
+    }),
   },
   e7: {
     title: { uz: 'O‘qing va javob bering', en: 'Read and answer', tr: 'Okuyun ve cevaplayın', ar: 'اِقْرَأْ وَأَجِبْ', ru: 'Прочитайте и ответьте' },
-    instr: {
-      uz: 'Kitob, 46-bet. Avval 6-mashqdagi gaplarni o‘qing, keyin har bir savolga to‘g‘ri javobni tanlang.',
-      en: 'Book, p. 46. First read the sentences of exercise 6, then choose the right answer to each question.',
-      tr: 'Kitap, s. 46. Önce 6. alıştırmadaki cümleleri okuyun, sonra her sorunun doğru cevabını seçin.',
-      ar: 'الْكِتَابُ، ص 46. اِقْرَأِ الْجُمَلَ فِي التَّمْرِينِ السَّادِسِ، ثُمَّ اخْتَرِ الْجَوَابَ الصَّحِيحَ لِكُلِّ سُؤَالٍ.',
-      ru: 'Книга, с. 46. Сначала прочитайте предложения упражнения 6, затем выберите правильный ответ на каждый вопрос.',
-    },
+    instr: onPage(46, {
+      uz: 'Avval 6-mashqdagi gaplarni o‘qing, keyin har bir savolga to‘g‘ri javobni tanlang.',
+      en: 'First read the sentences of exercise 6, then choose the right answer to each question.',
+      tr: 'Önce 6. alıştırmadaki cümleleri okuyun, sonra her sorunun doğru cevabını seçin.',
+      ar: 'اِقْرَأِ الْجُمَلَ فِي التَّمْرِينِ السَّادِسِ، ثُمَّ اخْتَرِ الْجَوَابَ الصَّحِيحَ لِكُلِّ سُؤَالٍ.',
+      ru: 'Сначала прочитайте предложения упражнения 6, затем выберите правильный ответ на каждый вопрос.',
+    }),
   },
   e8: {
     /** After the extra exercise's label and ": "; the Arabic one stands isolated. */
@@ -279,8 +282,8 @@ export const EX = {
   },
   e9: {
     title: {
-      uz: iso(AMAMA) + ' va ' + iso(KHALFA), en: iso(AMAMA) + ' and ' + iso(KHALFA), tr: iso(AMAMA) + ' ve ' + iso(KHALFA),
-      ar: AMAMA + ' وَ' + KHALFA, ru: iso(AMAMA) + ' и ' + iso(KHALFA),
+      uz: iso(FW.amama) + ' va ' + iso(FW.khalfa), en: iso(FW.amama) + ' and ' + iso(FW.khalfa), tr: iso(FW.amama) + ' ve ' + iso(FW.khalfa),
+      ar: FW.amama + ' وَ' + FW.khalfa, ru: iso(FW.amama) + ' и ' + iso(FW.khalfa),
     },
     instr: {
       uz: 'Bo‘sh joyga otning to‘g‘ri shaklini tanlang: uning oxirgi harakatiga e’tibor bering.',
@@ -294,11 +297,11 @@ export const EX = {
 
 /** The reasons of the place-word choice: the genitive after the place words, and the word in alif that keeps its form. */
 export const WZ: FiveRec = {
-  uz: A(AMAMA) + ' va ' + A(KHALFA) + ' so‘zlaridan keyin ot kasra («i») bilan tugaydi (cho‘ziq «a» bilan tugaydigan otlardan tashqari).',
-  en: 'After ' + A(AMAMA) + ' and ' + A(KHALFA) + ' the noun ends in a kasra («i»), unless it ends in a long «a».',
-  tr: A(AMAMA) + ' ve ' + A(KHALFA) + ' kelimelerinden sonra isim esre («i») ile biter (uzun «a» ile bitenler hariç).',
-  ar: 'بَعْدَ «' + AMAMA + '» وَ«' + KHALFA + '» يَنْتَهِي الِاسْمُ بِالْكَسْرَةِ، إِلَّا الْمَخْتُومَ بِالْأَلِفِ.',
-  ru: 'После ' + A(AMAMA) + ' и ' + A(KHALFA) + ' существительное оканчивается на касру («и»); не изменяются только слова на долгое «а».',
+  uz: A(FW.amama) + ' va ' + A(FW.khalfa) + ' so‘zlaridan keyin ot kasra («i») bilan tugaydi (cho‘ziq «a» bilan tugaydigan otlardan tashqari).',
+  en: 'After ' + A(FW.amama) + ' and ' + A(FW.khalfa) + ' the noun ends in a kasra («i»), unless it ends in a long «a».',
+  tr: A(FW.amama) + ' ve ' + A(FW.khalfa) + ' kelimelerinden sonra isim esre («i») ile biter (uzun «a» ile bitenler hariç).',
+  ar: 'بَعْدَ «' + FW.amama + '» وَ«' + FW.khalfa + '» يَنْتَهِي الِاسْمُ بِالْكَسْرَةِ، إِلَّا الْمَخْتُومَ بِالْأَلِفِ.',
+  ru: 'После ' + A(FW.amama) + ' и ' + A(FW.khalfa) + ' существительное оканчивается на касру («и»); не изменяются только слова на долгое «а».',
 };
 export const WA: FiveRec = {
   uz: A(MUSTASHFA_AL) + ' cho‘ziq «a» bilan tugaydi, uning oxiri o‘zgarmaydi.',
@@ -306,24 +309,6 @@ export const WA: FiveRec = {
   tr: A(MUSTASHFA_AL) + ' uzun «a» ile biter, sonu değişmez.',
   ar: '«' + MUSTASHFA_AL + '» يَنْتَهِي بِالْأَلِفِ، فَلَا يَتَغَيَّرُ آخِرُهُ.',
   ru: A(MUSTASHFA_AL) + ' оканчивается на долгое «а», и его окончание не изменяется.',
-};
-
-/** The notes under the headings of the cards page. */
-export const NOTES = {
-  words: {
-    uz: 'Darsning yangi so‘zlari. Kartochkani bosing — orqasida tarjimasi ko‘rinadi.',
-    en: 'The lesson’s new words. Tap a card to see its translation on the back.',
-    tr: 'Dersin yeni kelimeleri. Karta dokunun, arkasında anlamı görünür.',
-    ar: 'كَلِمَاتُ الدَّرْسِ الْجَدِيدَةُ: اِقْرَأِ الْكَلِمَةَ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى شَرْحَهَا.',
-    ru: 'Новые слова урока. Нажмите на карточку — на обороте её перевод.',
-  },
-  sentences: {
-    uz: 'Kitobdagi savol-javoblar. Gapni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.',
-    en: 'Questions and answers from the book. Read the sentence, recall its meaning, then tap the card to check.',
-    tr: 'Kitaptaki soru-cevaplar. Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
-    ar: 'أَسْئِلَةٌ وَأَجْوِبَةٌ مِنَ الْكِتَابِ: اِقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
-    ru: 'Вопросы и ответы из книги. Прочитайте предложение, вспомните его значение, затем нажмите на карточку, чтобы проверить.',
-  },
 };
 
 type Four = Glosses;
@@ -403,15 +388,8 @@ export const D8: readonly (readonly [Four, Four])[] = [
   ],
 ];
 
-interface RuleDraft {
-  t: FiveRec;
-  term?: string;
-  b: FiveRec;
-  go: string;
-}
-
 /** The rules record's four items, in the order of their frames on the pages; their examples are the lesson's (data). */
-export const RULE_ITEMS: readonly RuleDraft[] = [
+export const RULE_ITEMS: readonly Omit<RuleItem, 'ex'>[] = [
   {
     t: {
       uz: BOOK_PHRASE + ' — «bu kitob…»', en: BOOK_PHRASE + ' — «this book…»', tr: BOOK_PHRASE + ' — «bu kitap…»', ar: ISHARA8,
@@ -421,48 +399,48 @@ export const RULE_ITEMS: readonly RuleDraft[] = [
       uz: 'Ko‘rsatish olmoshi noaniq ot bilan kelsa, to‘liq gap bo‘ladi: ' + IS1.book.ar + ' — «Bu kitob». Artiklli ot bilan kelsa, odatda hali gap emas: ' + BOOK_PHRASE + ' — «bu kitob…». Gap bo‘lishi uchun xabar kerak: ' + RULE8.bookNew.ar + ' — «Bu kitob yangi». ' + otherDems('va') + ' ham shunday ishlatiladi.',
       en: 'A demonstrative with an indefinite noun makes a full sentence: ' + IS1.book.ar + ' «This is a book.» With a noun that has the article it is usually not a sentence yet: ' + BOOK_PHRASE + ' «this book…». It needs a predicate: ' + RULE8.bookNew.ar + ' «This book is new.» ' + otherDems('and') + ' are used the same way.',
       tr: 'İşaret ismi belirsiz bir isimle tam bir cümle kurar: ' + IS1.book.ar + ' «Bu bir kitap.» Belirlilik takılı bir isimle ise genellikle henüz cümle olmaz: ' + BOOK_PHRASE + ' «bu kitap…». Cümlenin tamamlanması için haber gerekir: ' + RULE8.bookNew.ar + ' «Bu kitap yeni.» ' + otherDems('ve') + ' de böyle kullanılır.',
-      ar: 'إِذَا جَاءَ بَعْدَ اسْمِ الْإِشَارَةِ اسْمٌ نَكِرَةٌ تَمَّتِ الْجُمْلَةُ: ' + IS1.book.ar + ' وَإِذَا جَاءَ بَعْدَهُ اسْمٌ مُعَرَّفٌ بِـ«الْ» لَمْ تَتِمَّ الْجُمْلَةُ فِي الْغَالِبِ حَتَّى نَأْتِيَ بِالْخَبَرِ: ' + RULE8.bookNew.ar + ' وَكَذَلِكَ ' + [DHALIKA, HADHIHI, TILKA].map((d) => '«' + d + '»').join(' وَ') + '.',
+      ar: 'إِذَا جَاءَ بَعْدَ اسْمِ الْإِشَارَةِ اسْمٌ نَكِرَةٌ تَمَّتِ الْجُمْلَةُ: ' + IS1.book.ar + ' وَإِذَا جَاءَ بَعْدَهُ اسْمٌ مُعَرَّفٌ بِـ«الْ» لَمْ تَتِمَّ الْجُمْلَةُ فِي الْغَالِبِ حَتَّى نَأْتِيَ بِالْخَبَرِ: ' + RULE8.bookNew.ar + ' وَكَذَلِكَ ' + [FW.dhalika, FW.hadhihi, FW.tilka].map((d) => '«' + d + '»').join(' وَ') + '.',
       ru: 'Указательное местоимение с неопределённым существительным образует полное предложение: ' + IS1.book.ar + ' «Это книга». С существительным с артиклем это обычно ещё не предложение: ' + BOOK_PHRASE + ' «эта книга…». Нужно сказуемое: ' + RULE8.bookNew.ar + ' «Эта книга новая». Так же употребляются ' + otherDems('и') + '.',
     },
     go: 'd8-mufarraf',
   },
   {
     t: {
-      uz: LIMAN + '؟ — «kimniki?»; ' + LI + ' + الْ', en: LIMAN + '؟ — «whose?»; ' + LI + ' + الْ', tr: LIMAN + '؟ — «kimin?»; ' + LI + ' + الْ',
-      ar: LIMAN + '؟ وَاللَّامُ', ru: LIMAN + '؟ — «чей?»; ' + LI + ' + الْ',
+      uz: FW.liman + '؟ — «kimniki?»; ' + FW.li + ' + الْ', en: FW.liman + '؟ — «whose?»; ' + FW.li + ' + الْ', tr: FW.liman + '؟ — «kimin?»; ' + FW.li + ' + الْ',
+      ar: FW.liman + '؟ وَاللَّامُ', ru: FW.liman + '؟ — «чей?»; ' + FW.li + ' + الْ',
     },
-    term: LIMAN,
+    term: FW.liman,
     b: {
-      uz: LIMAN + '؟ — «kimniki?»: narsa kimga tegishli ekanini so‘raydi. Javobda egasi oldiga ' + LI + ' qo‘yiladi: ' + OWNER + ' — «Bu uy savdogarniki». ' + LI + ' artiklli ot oldida kelsa, artiklning alifi tushib qoladi: ' + LIL_T[0] + ' → ' + LIL_T[1] + '.',
-      en: LIMAN + '؟ «whose?» asks whom a thing belongs to. The answer puts ' + LI + ' before the owner: ' + OWNER + ' «This house is the merchant’s.» Before a noun with the article, ' + LI + ' drops the alif of the article: ' + LIL_T[0] + ' → ' + LIL_T[1] + '.',
-      tr: LIMAN + '؟ «kimin?» bir şeyin kime ait olduğunu sorar. Cevapta sahibin önüne ' + LI + ' gelir: ' + OWNER + ' «Bu ev tüccarın.» ' + LI + ' belirlilik takılı bir ismin önüne gelince takının elifi düşer: ' + LIL_T[0] + ' → ' + LIL_T[1] + '.',
-      ar: 'نَسْأَلُ بِـ«' + LIMAN + '» عَنْ صَاحِبِ الشَّيْءِ، وَنُجِيبُ بِاللَّامِ: ' + OWNER + ' وَإِذَا دَخَلَتِ اللَّامُ عَلَى اسْمٍ فِيهِ «اَلْ» حُذِفَتْ أَلِفُ «اَلْ»: ' + LIL_T[0] + ' ← ' + LIL_T[1] + '.',
-      ru: LIMAN + '؟ «чей?» спрашивает, кому принадлежит вещь. В ответе перед владельцем ставится ' + LI + ': ' + OWNER + ' «Этот дом принадлежит торговцу». Перед существительным с артиклем ' + LI + ' убирает алиф артикля: ' + LIL_T[0] + ' → ' + LIL_T[1] + '.',
+      uz: FW.liman + '؟ — «kimniki?»: narsa kimga tegishli ekanini so‘raydi. Javobda egasi oldiga ' + FW.li + ' qo‘yiladi: ' + OWNER + ' — «Bu uy savdogarniki». ' + FW.li + ' artiklli ot oldida kelsa, artiklning alifi tushib qoladi: ' + LIL_T[0] + ' → ' + LIL_T[1] + '.',
+      en: FW.liman + '؟ «whose?» asks whom a thing belongs to. The answer puts ' + FW.li + ' before the owner: ' + OWNER + ' «This house is the merchant’s.» Before a noun with the article, ' + FW.li + ' drops the alif of the article: ' + LIL_T[0] + ' → ' + LIL_T[1] + '.',
+      tr: FW.liman + '؟ «kimin?» bir şeyin kime ait olduğunu sorar. Cevapta sahibin önüne ' + FW.li + ' gelir: ' + OWNER + ' «Bu ev tüccarın.» ' + FW.li + ' belirlilik takılı bir ismin önüne gelince takının elifi düşer: ' + LIL_T[0] + ' → ' + LIL_T[1] + '.',
+      ar: 'نَسْأَلُ بِـ«' + FW.liman + '» عَنْ صَاحِبِ الشَّيْءِ، وَنُجِيبُ بِاللَّامِ: ' + OWNER + ' وَ' + LAM_AL_AR + ': ' + LIL_T[0] + ' ← ' + LIL_T[1] + '.',
+      ru: FW.liman + '؟ «чей?» спрашивает, кому принадлежит вещь. В ответе перед владельцем ставится ' + FW.li + ': ' + OWNER + ' «Этот дом принадлежит торговцу». Перед существительным с артиклем ' + FW.li + ' убирает алиф артикля: ' + LIL_T[0] + ' → ' + LIL_T[1] + '.',
     },
     go: 'd8-liman',
   },
   {
     t: {
-      uz: AMAMA + ' — «oldida», ' + KHALFA + ' — «orqasida»', en: AMAMA + ' — «in front of», ' + KHALFA + ' — «behind»',
-      tr: AMAMA + ' — «önünde», ' + KHALFA + ' — «arkasında»', ar: AMAMA + ' وَ' + KHALFA + ': ظَرْفَا مَكَانٍ', ru: AMAMA + ' — «перед», ' + KHALFA + ' — «за, позади»',
+      uz: FW.amama + ' — «oldida», ' + FW.khalfa + ' — «orqasida»', en: FW.amama + ' — «in front of», ' + FW.khalfa + ' — «behind»',
+      tr: FW.amama + ' — «önünde», ' + FW.khalfa + ' — «arkasında»', ar: FW.amama + ' وَ' + FW.khalfa + ': ظَرْفَا مَكَانٍ', ru: FW.amama + ' — «перед», ' + FW.khalfa + ' — «за, позади»',
     },
     b: {
-      uz: AMAMA + ' — «oldida», ' + KHALFA + ' — «orqasida». Ulardan keyingi ot muzofun ilayh bo‘ladi va kasra bilan tugaydi (oxiri cho‘ziq «a» bilan tugaydigan otlardan tashqari): ' + ZARF_PHRASES[0] + ' — «uy oldida», ' + ZARF_PHRASES[1] + ' — «masjid orqasida». ' + JALASA + ' — «o‘tirdi».',
-      en: AMAMA + ' means «in front of», ' + KHALFA + ' «behind». The noun after them is their muḍāf ilayhi and ends in a kasra (unless it ends in a long «a»): ' + ZARF_PHRASES[0] + ' «in front of the house», ' + ZARF_PHRASES[1] + ' «behind the mosque». ' + JALASA + ' means «he sat down».',
-      tr: AMAMA + ' «önünde», ' + KHALFA + ' «arkasında» demektir; ikisi de «nerede?» sorusuna cevap veren yer zarflarıdır. Onlardan sonra gelen isim muzafun ileyhtir ve esre ile biter (uzun «a» ile bitenler hariç): ' + ZARF_PHRASES[0] + ' «evin önünde», ' + ZARF_PHRASES[1] + ' «caminin arkasında». ' + JALASA + ' «oturdu» demektir.',
-      ar: '«' + AMAMA + '» وَ«' + KHALFA + '» ظَرْفَا مَكَانٍ، وَالِاسْمُ بَعْدَهُمَا مُضَافٌ إِلَيْهِ مَجْرُورٌ، فَيَنْتَهِي بِالْكَسْرَةِ إِلَّا الْمَخْتُومَ بِالْأَلِفِ: ' + ZARF_PHRASES.join('، ') + '. وَ«' + JALASA + '» فِعْلٌ يَدُلُّ عَلَى حَدَثٍ وَقَعَ.',
-      ru: AMAMA + ' — «перед», ' + KHALFA + ' — «за, позади». Существительное после них — мудаф иляйхи и оканчивается на касру (кроме слов на долгое «а»): ' + ZARF_PHRASES[0] + ' «перед домом», ' + ZARF_PHRASES[1] + ' «за мечетью». ' + JALASA + ' значит «сел».',
+      uz: FW.amama + ' — «oldida», ' + FW.khalfa + ' — «orqasida». Ulardan keyingi ot muzofun ilayh bo‘ladi va kasra bilan tugaydi (oxiri cho‘ziq «a» bilan tugaydigan otlardan tashqari): ' + ZARF_PHRASES[0] + ' — «uy oldida», ' + ZARF_PHRASES[1] + ' — «masjid orqasida». ' + FW.jalasa + ' — «o‘tirdi».',
+      en: FW.amama + ' means «in front of», ' + FW.khalfa + ' «behind». The noun after them is their muḍāf ilayhi and ends in a kasra (unless it ends in a long «a»): ' + ZARF_PHRASES[0] + ' «in front of the house», ' + ZARF_PHRASES[1] + ' «behind the mosque». ' + FW.jalasa + ' means «he sat down».',
+      tr: FW.amama + ' «önünde», ' + FW.khalfa + ' «arkasında» demektir; ikisi de «nerede?» sorusuna cevap veren yer zarflarıdır. Onlardan sonra gelen isim muzafun ileyhtir ve esre ile biter (uzun «a» ile bitenler hariç): ' + ZARF_PHRASES[0] + ' «evin önünde», ' + ZARF_PHRASES[1] + ' «caminin arkasında». ' + FW.jalasa + ' «oturdu» demektir.',
+      ar: '«' + FW.amama + '» وَ«' + FW.khalfa + '» ' + ZARF_AR + ': ' + ZARF_PHRASES.join('، ') + '. وَ«' + FW.jalasa + '» ' + PAST_AR + '.',
+      ru: FW.amama + ' — «перед», ' + FW.khalfa + ' — «за, позади». Существительное после них — мудаф иляйхи и оканчивается на касру (кроме слов на долгое «а»): ' + ZARF_PHRASES[0] + ' «перед домом», ' + ZARF_PHRASES[1] + ' «за мечетью». ' + FW.jalasa + ' значит «сел».',
     },
     go: 'd8-zarf',
   },
   {
     t: TAGS.alif,
     b: {
-      uz: 'Cho‘ziq «a» bilan tugaydigan otlar doim bir xil qoladi, old ko‘makchidan keyin ham: ' + X8.amrika.ar + ' — ' + FROM_AMERICA + ', ' + MUSTASHFA_AL + ' — ' + FI + ' ' + MUSTASHFA_AL + '. Cho‘ziq «a» deb o‘qiladigan oxirgi ى nuqtasiz yoziladi.',
-      en: 'Nouns that end in a long «a» always keep one form, even after a preposition: ' + X8.amrika.ar + ' — ' + FROM_AMERICA + ', ' + MUSTASHFA_AL + ' — ' + FI + ' ' + MUSTASHFA_AL + '. A final ى read as a long «a» is written without dots.',
-      tr: 'Uzun «a» ile biten isimler, cer harfinden sonra bile hep aynı kalır: ' + X8.amrika.ar + ' — ' + FROM_AMERICA + ', ' + MUSTASHFA_AL + ' — ' + FI + ' ' + MUSTASHFA_AL + '. Uzun «a» okunan sondaki ى noktasız yazılır.',
-      ar: MAKHTUM + ' لَا يَتَغَيَّرُ آخِرُهُ وَلَوْ جَاءَ بَعْدَ حَرْفِ الْجَرِّ: ' + FROM_AMERICA + '، ' + FI + ' ' + MUSTASHFA_AL + '. وَالْأَلِفُ فِي آخِرِ «' + MUSTASHFA_AL + '» تُكْتَبُ يَاءً بِلَا نُقْطَتَيْنِ.',
-      ru: 'Существительные на долгое «а» всегда сохраняют одну форму, даже после предлога: ' + X8.amrika.ar + ' — ' + FROM_AMERICA + ', ' + MUSTASHFA_AL + ' — ' + FI + ' ' + MUSTASHFA_AL + '. Конечная ى, которая читается как долгое «а», пишется без точек.',
+      uz: 'Cho‘ziq «a» bilan tugaydigan otlar doim bir xil qoladi, old ko‘makchidan keyin ham: ' + X8.amrika.ar + ' — ' + FROM_AMERICA + ', ' + MUSTASHFA_AL + ' — ' + FW.fi + ' ' + MUSTASHFA_AL + '. Cho‘ziq «a» deb o‘qiladigan oxirgi ى nuqtasiz yoziladi.',
+      en: 'Nouns that end in a long «a» always keep one form, even after a preposition: ' + X8.amrika.ar + ' — ' + FROM_AMERICA + ', ' + MUSTASHFA_AL + ' — ' + FW.fi + ' ' + MUSTASHFA_AL + '. A final ى read as a long «a» is written without dots.',
+      tr: 'Uzun «a» ile biten isimler, cer harfinden sonra bile hep aynı kalır: ' + X8.amrika.ar + ' — ' + FROM_AMERICA + ', ' + MUSTASHFA_AL + ' — ' + FW.fi + ' ' + MUSTASHFA_AL + '. Uzun «a» okunan sondaki ى noktasız yazılır.',
+      ar: MAKHTUM + ' لَا يَتَغَيَّرُ آخِرُهُ وَلَوْ جَاءَ بَعْدَ حَرْفِ الْجَرِّ: ' + FROM_AMERICA + '، ' + FW.fi + ' ' + MUSTASHFA_AL + '. وَالْأَلِفُ فِي آخِرِ «' + MUSTASHFA_AL + '» تُكْتَبُ يَاءً بِلَا نُقْطَتَيْنِ.',
+      ru: 'Существительные на долгое «а» всегда сохраняют одну форму, даже после предлога: ' + X8.amrika.ar + ' — ' + FROM_AMERICA + ', ' + MUSTASHFA_AL + ' — ' + FW.fi + ' ' + MUSTASHFA_AL + '. Конечная ى, которая читается как долгое «а», пишется без точек.',
     },
     go: 'd8-alif',
   },
@@ -471,11 +449,11 @@ export const RULE_ITEMS: readonly RuleDraft[] = [
 /** The teacher's record: the lesson's aim and two notes. */
 export const TEACHER = {
   aim: {
-    uz: 'Ko‘rsatish olmoshini aniq ot bilan ishlatish (' + NO_STOP(RULE8.bookNew.ar) + ': ko‘rsatish olmoshi, artiklli ot va xabar), ' + LIMAN + '؟ savoli va unga ' + LI + ' bilan javob, ' + AMAMA + ' va ' + KHALFA + ' so‘zlari hamda darsning yangi so‘zlari.',
-    en: 'Pointing at a definite noun (' + NO_STOP(RULE8.bookNew.ar) + ': demonstrative, noun with the article, predicate), the question ' + LIMAN + '؟ and its answer with ' + LI + ', the words ' + AMAMA + ' and ' + KHALFA + ', and the lesson’s new words.',
-    tr: 'Belirli isme işaret (' + NO_STOP(RULE8.bookNew.ar) + ': işaret ismi, belirlilik takılı isim, haber), ' + LIMAN + '؟ sorusu ve ' + LI + ' ile cevabı, ' + AMAMA + ' ve ' + KHALFA + ' kelimeleri ve dersin yeni kelimeleri.',
-    ar: 'الْإِشَارَةُ إِلَى الْمُعَرَّفِ بِـ«الْ» (اِسْمُ الْإِشَارَةِ، ثُمَّ الِاسْمُ الْمُعَرَّفُ بِـ«الْ»، ثُمَّ الْخَبَرُ)، وَالسُّؤَالُ بِـ«' + LIMAN + '» وَالْجَوَابُ بِاللَّامِ، وَ«' + AMAMA + '» وَ«' + KHALFA + '»، وَكَلِمَاتُ الدَّرْسِ الْجَدِيدَةُ.',
-    ru: 'Указание на определённое существительное (' + NO_STOP(RULE8.bookNew.ar) + ': указательное местоимение, существительное с артиклем, сказуемое), вопрос ' + LIMAN + '؟ и ответ с ' + LI + ', слова ' + AMAMA + ' и ' + KHALFA + ', новые слова урока.',
+    uz: 'Ko‘rsatish olmoshini aniq ot bilan ishlatish (' + noStop(RULE8.bookNew.ar) + ': ko‘rsatish olmoshi, artiklli ot va xabar), ' + FW.liman + '؟ savoli va unga ' + FW.li + ' bilan javob, ' + FW.amama + ' va ' + FW.khalfa + ' so‘zlari hamda darsning yangi so‘zlari.',
+    en: 'Pointing at a definite noun (' + noStop(RULE8.bookNew.ar) + ': demonstrative, noun with the article, predicate), the question ' + FW.liman + '؟ and its answer with ' + FW.li + ', the words ' + FW.amama + ' and ' + FW.khalfa + ', and the lesson’s new words.',
+    tr: 'Belirli isme işaret (' + noStop(RULE8.bookNew.ar) + ': işaret ismi, belirlilik takılı isim, haber), ' + FW.liman + '؟ sorusu ve ' + FW.li + ' ile cevabı, ' + FW.amama + ' ve ' + FW.khalfa + ' kelimeleri ve dersin yeni kelimeleri.',
+    ar: 'الْإِشَارَةُ إِلَى الْمُعَرَّفِ بِـ«الْ» (اِسْمُ الْإِشَارَةِ، ثُمَّ الِاسْمُ الْمُعَرَّفُ بِـ«الْ»، ثُمَّ الْخَبَرُ)، وَالسُّؤَالُ بِـ«' + FW.liman + '» وَالْجَوَابُ بِاللَّامِ، وَ«' + FW.amama + '» وَ«' + FW.khalfa + '»، وَكَلِمَاتُ الدَّرْسِ الْجَدِيدَةُ.',
+    ru: 'Указание на определённое существительное (' + noStop(RULE8.bookNew.ar) + ': указательное местоимение, существительное с артиклем, сказуемое), вопрос ' + FW.liman + '؟ и ответ с ' + FW.li + ', слова ' + FW.amama + ' и ' + FW.khalfa + ', новые слова урока.',
   },
   notes: [
     {

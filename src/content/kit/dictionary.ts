@@ -5,6 +5,7 @@ import type { DictRec, Five, FiveRec, Gloss } from '../../reader/types';
 import { glossRow, type Glosses, type LexSentence, type LexWord } from '../lexicon/define';
 import type { LessonContext } from './context';
 import { bare } from './forms';
+import type { CardRow } from './sets';
 
 /** A word the lesson brings to the dictionary, with its picture key when it has one. */
 export interface DictWord extends LexWord {
@@ -58,6 +59,11 @@ export function joinSentences(parts: readonly LexSentence[], sep = ' '): LexSent
   const join = (k: keyof LexSentence) => parts.map((p) => p[k]).join(sep);
   return { ar: join('ar'), uz: join('uz'), en: join('en'), tr: join('tr'), ru: join('ru') };
 }
+
+/** The glosses of entries said one after another (a question and its answer, a word and its other form), joined by `by` in each language. */
+export const joinedGlosses = (parts: readonly Four[], by = ' '): FiveRec => ({
+  uz: parts.map((g) => g.uz).join(by), en: parts.map((g) => g.en).join(by), tr: parts.map((g) => g.tr).join(by), ru: parts.map((g) => g.ru).join(by),
+});
 
 export function lessonWords(c: LessonContext) {
   const { Q, n, K, tx, LANG, t } = c;
@@ -129,6 +135,15 @@ export function lessonWords(c: LessonContext) {
   const meaningOf = (g: Glosses) => (AR ? '' : g[LANG as keyof Glosses]);
   /** A word of the shared word table in the reader's language, as its gloss row gives it. */
   const wordMeaning = (key: string) => String(K.WORD[key]?.g[t.LI as number] ?? '');
+  /**
+   * A word card of the shared word table: the key's picture (or `picture`),
+   * the word, and on the back its gloss in the reader's language (or `back`,
+   * such as the word's Arabic note in the Arabic edition).
+   */
+  const wordCard = (key: string, o: { picture?: string; back?: string } = {}): CardRow => {
+    const w = K.WORD[key];
+    return [o.picture ?? t.pic(key), w?.ar ?? '', o.back ?? glossIn(w?.g ?? [])];
+  };
 
-  return { setWords, mergeGlosses, pushWords, meanings, keyOf, glossIn, meaningOf, wordMeaning, four };
+  return { setWords, mergeGlosses, pushWords, meanings, keyOf, glossIn, meaningOf, wordMeaning, wordCard, four };
 }

@@ -197,6 +197,27 @@ export function gen(w: string): string {
   return w.replace(/\u064F(\u0651?)$/, '\u0650$1').replace(/\u064C(\u0651?)$/, '\u064D$1').normalize('NFC');
 }
 
+/**
+ * An owner after the لِ of ownership (passed as `li`, since the lexicon
+ * spells it): joined to it, its first word in the genitive, an article's
+ * alif dropped (الْمُدَرِّسُ → لِلْمُدَرِّسِ); the words after the first
+ * (a muḍāf ilayhi) stay as they are.
+ */
+export function afterLi(li: string, owner: string): string {
+  const [first, ...rest] = owner.split(' ');
+  return [li + gen(first.startsWith('ال') ? first.slice(1) : first), ...rest].join(' ').normalize('NFC');
+}
+
+/**
+ * A noun after a preposition or a place word, in the genitive; a
+ * preposition that ends in a sukun (مِنْ) takes a fatha for it before the
+ * article (مِنَ الْبَيْتِ).
+ */
+export function afterPrep(prep: string, noun: string): string {
+  const p = noun.startsWith('ال') ? prep.replace(/\u0652$/, '\u064E') : prep;
+  return (p + ' ' + gen(noun)).normalize('NFC');
+}
+
 /** A noun's case ending made a fatha, a tanween a double fatha: the accusative, and a wrong form after a preposition. */
 export function withFatha(w: string): string {
   return w.replace(/[\u064F\u0650](\u0651?)$/, '\u064E$1').replace(/[\u064C\u064D](\u0651?)$/, '\u064B$1').normalize('NFC');
@@ -207,6 +228,9 @@ export function dropAl(w: string): string {
   const s = w.replace(/^ال\u0652?/, '');
   return (s.charAt(0) + s.slice(1).replace(/^([\u064B-\u0650\u0652]*)\u0651/, '$1')).normalize('NFC');
 }
+
+/** The name of God written without the fatha and shadda of its doubled lam (اللهِ, لِلهِ): a second writing that answers accept. */
+export const plainAllah = (s: string) => s.normalize('NFC').replace(/(\u0644\u0650?\u0644)\u064E\u0651(\u0647)/, '$1$2');
 
 /** The answers of a write item whose endings must be vowelled: each form, then the form without its sukuns. */
 export const vv = (...forms: string[]) => [...new Set(forms.flatMap((f) => [f, f.replace(/\u0652/g, '')]))];

@@ -209,6 +209,7 @@ const AR_NOUN = {
   answer: { one: 'جَوَابٌ', many: 'أَجْوِبَةٌ' },
   picture: { one: 'صُورَةٌ', many: 'صُوَرٌ' },
   phrase: { one: 'تَرْكِيبٌ', many: 'تَرَاكِيبُ' },
+  construct: { one: 'تَرْكِيبٌ', many: 'تَرْكِيبَاتٌ' },
   name: { one: 'اِسْمٌ', many: 'أَسْمَاءٌ' },
   /** New, of a word: a plural of things takes the feminine singular. */
   new: { one: 'جَدِيدَةٌ', many: 'جَدِيدَةٌ' },
@@ -234,6 +235,8 @@ export const NOUN = {
   question: { uz: 'savol', en: ['question', 'questions'], tr: 'soru', ar: AR_NOUN.question, ru: ['вопрос', 'вопроса', 'вопросов'] },
   picture: { uz: 'rasm', en: ['picture', 'pictures'], tr: 'resim', ar: AR_NOUN.picture, ru: ['картинка', 'картинки', 'картинок'] },
   phrase: { uz: 'birikma', en: ['phrase', 'phrases'], tr: 'terkip', ar: AR_NOUN.phrase, ru: ['словосочетание', 'словосочетания', 'словосочетаний'] },
+  /** The two-noun constructs of the iḍāfa, to make or mend (a Turkish «tamlama»). */
+  construct: { uz: 'birikma', en: ['phrase', 'phrases'], tr: 'tamlama', ar: AR_NOUN.construct, ru: ['сочетание', 'сочетания', 'сочетаний'] },
   name: { uz: 'ism', en: ['name', 'names'], tr: 'isim', ar: AR_NOUN.name, ru: ['имя', 'имени', 'имён'] },
   questionAnswer: {
     uz: 'savol-javob', en: ['question and answer', 'questions and answers'], tr: 'soru-cevap', ar: { nouns: [AR_NOUN.question, AR_NOUN.answer] },
@@ -260,6 +263,7 @@ export const COUNT = {
   questions: counted(NOUN.question),
   pictures: counted(NOUN.picture),
   phrases: counted(NOUN.phrase),
+  constructs: counted(NOUN.construct),
   names: counted(NOUN.name),
   /** The sentence cards of a lesson whose sentences are questions with their answers. */
   bookQuestions: fromBook(counted(NOUN.questionAnswer)),

@@ -21,6 +21,9 @@ export function slices<T>(list: readonly T[], cuts: readonly number[]): T[][] {
 /** Parts of a frame's tag or a title joined by a middle dot ("Exercise 3 · book, p. 57"). */
 export const withDot = (...parts: readonly string[]) => parts.join(' · ');
 
+/** A highlighted word inside Arabic prose: bold with the highlight class, without an Arabic span of its own. */
+export const hlBold = (s: string) => '<b class="hl">' + s + '</b>';
+
 /** A cell of a table: Arabic, or Arabic with a small note after it. */
 export type GridCell = string | readonly [arabic: string, note: string];
 
@@ -173,9 +176,16 @@ export function lessonMarkup(c: LessonContext) {
   const PART = (m: number, part: string) => t.EXN(m) + ' (' + iso(part) + ')';
   /** The title of an exercise the book does not have: the label, then its text; in the Arabic edition each of them isolated. */
   const extraTitle = (text: string) => (AR ? iso(c.label.ALP) + ': ' + iso(text) : c.label.ALP + ': ' + text);
+  /**
+   * The row of picture cells under a frame's tag, like `pq` but over ready
+   * picture markup (a picture marked near or far, a group of them): each
+   * cell the picture over its Arabic.
+   */
+  const pqCells = (cells: readonly (readonly [picture: string, arabic: string])[], extra?: string) =>
+    '<div class="pq' + (extra ? ' ' + extra : '') + '">' + cells.map(([picture, a]) => '<div>' + picture + ar(a) + '</div>').join('') + '</div>';
 
   return {
     ...frames, h2, heading, sentenceHeading, exnote, mut, note, steps, qline, chips, vocab, voc, bigPair, qh, qg, grid, twoCol, twoW,
-    pictures, dialogue, dlp, traceGrids, arT, isoAr, PART, extraTitle, withDot, slices,
+    pictures, dialogue, dlp, traceGrids, arT, isoAr, PART, withDot, slices, extraTitle, pqCells, hlBold,
   };
 }

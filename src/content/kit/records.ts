@@ -5,11 +5,13 @@
 import type { FiveRec, RuleItem } from '../../reader/types';
 import type { LexSentence } from '../lexicon/define';
 import type { LessonContext } from './context';
-import { four } from './dictionary';
+import { four, joinedGlosses } from './dictionary';
 import { rulesHead } from './titles';
 
 /** A rule's examples from lexicon sentences: each Arabic with its four glosses. */
 export const ruleExamples = (list: readonly LexSentence[]): [string, FiveRec][] => list.map((s) => [s.ar, four(s)]);
+/** A rule's example written in parts (a question and its answer): their Arabic and their glosses, each joined by a blank. */
+export const joinedExample = (parts: readonly LexSentence[]): [string, FiveRec] => [parts.map((s) => s.ar).join(' '), joinedGlosses(parts)];
 
 export function lessonRecords(c: LessonContext) {
   const { Q, n } = c;

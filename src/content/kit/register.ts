@@ -3,6 +3,7 @@
 // opening block of its first page.
 
 import type { ExDraft, ExKind, ExOf, PageRec } from '../../reader/types';
+import { ar } from './blocks';
 import type { LessonContext } from './context';
 import { lessonLabel, lessonNameAr, lessonShort, sectionTitle, sourceLine } from './titles';
 
@@ -52,5 +53,8 @@ export function lessonRegistration(c: LessonContext) {
     (t.AR ? '' : '<span class="op-ar">' + lessonNameAr(n, opts.alif) + '</span>') + '</div>' +
     '<span class="op-sub">' + tx(sourceLine(n)) + '</span></div>';
 
-  return { section, page, ex, opener, items };
+  /** The opener's title lines in the reader's language (the Uzbek ones where the table has none); in the Arabic edition each line is an Arabic span. */
+  const topicLines = (byLang: Readonly<Record<string, readonly string[]>>) => (byLang[c.LANG] ?? byLang.uz).map((l) => (t.AR ? ar(l) : l));
+
+  return { section, page, ex, opener, topicLines, items };
 }

@@ -79,7 +79,7 @@ export function lessonSets(c: LessonContext, page: (id: string, title: string, h
    * the back its meaning; in the Arabic edition the word's Arabic note from
    * `notes`, empty where it has none.
    */
-  const wordCard = (key: string, word: string, meaning: (w: string) => string, notes: Readonly<Record<string, string>>): CardRow => [
+  const notedCard = (key: string, word: string, meaning: (w: string) => string, notes: Readonly<Record<string, string>>): CardRow => [
     key ? t.pic(key) : '', word, AR ? (notes[word] ?? '') : meaning(word),
   ];
   /** A word card that asks about its picture with a demonstrative: who or what is this, and the answer behind it. */
@@ -183,5 +183,5 @@ export function lessonSets(c: LessonContext, page: (id: string, title: string, h
     );
   };
 
-  return { deck, sentenceCard, wordCard, askCard, traceSet, learningSets, cardsPage, tracingPage };
+  return { deck, sentenceCard, notedCard, askCard, traceSet, learningSets, cardsPage, tracingPage };
 }

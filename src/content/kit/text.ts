@@ -60,3 +60,6 @@ export function partExercise(p: PartLetter, n: number): Full {
 
 /** The mark of book part p in headings and titles: its Arabic letter in brackets in the Arabic edition, else its Latin letter. */
 export const partMark = (p: PartLetter, arabicEdition: boolean) => (arabicEdition ? '(' + PART_AR[p] + ')' : p);
+
+/** Parts of an inline example joined by no-break spaces (a word, an arrow and its other form), so that a line never breaks inside it. */
+export const unbroken = (...parts: readonly string[]) => parts.join('\u00A0');

@@ -91,6 +91,13 @@ export const FEMF6 = words({
   kabira: { ar: fem(ADJ3.kabir.ar), uz: 'katta', en: 'big', tr: 'büyük', ru: 'большая', ard: '' },
 });
 
+// ---------- Phrases of the rules ----------
+
+/** What هَذِهِ points to, as a chip or a caption says it in Arabic: the near feminine (lesson 7 says it again). */
+export const NEAR_F_AR = 'لِلْمُؤَنَّثِ الْقَرِيبِ';
+/** The rule of لِ before the article: the article's alif drops (lesson 8 states it again). */
+export const LAM_AL_AR = 'إِذَا دَخَلَتِ اللَّامُ عَلَى اسْمٍ فِيهِ «اَلْ» حُذِفَتْ أَلِفُ «اَلْ»';
+
 // ---------- Sentences ----------
 
 /** The lesson's text (book pages 33–35): the opening page and the dialogues of the rule pages. */

@@ -26,7 +26,7 @@ export const FW = {
   // prepositions, particles and adverbs
   wa: X1.wa.ar, al: X3.al.ar, fi: X4.fi.ar, ala: X4.ala.ar, min: X4.min.ar, ila: X4.ila.ar, li: X6.li.ar, inda: X9.inda.ar, maa: X10.maa.ar,
   ya: X5.ya.ar, huna: X5.huna.ar, hunaka: X5.hunaka.ar, tahta: X5.tahta.ar, aydan: X6.aydan.ar, jiddan: X6.jiddan.ar,
-  bad: X13.bad.ar, alladhi: X9.alladhi.ar,
+  amama: X8.amama.ar, khalfa: X8.khalfa.ar, bad: X13.bad.ar, alladhi: X9.alladhi.ar,
   // verbs
   dhahaba: X4.dhahaba.ar, kharaja: X4.kharaja.ar, jalasa: X8.jalasa.ar,
 } as const;

@@ -5,7 +5,7 @@ import type { Five, FiveRec, Kit, Lang } from '../../../src/reader/types';
 import { CAM, DEFAULT_FOTO, KIT_MEMBERS, createKit } from '../../../src/content/kit';
 import { drillPic } from '../../../src/content/kit/picture';
 import { rwl } from '../../../src/content/kit/blocks';
-import { al, gen, mudaf, waslAlone, waslInside } from '../../../src/content/kit/forms';
+import { afterLi, afterPrep, al, gen, mudaf, plainAllah, waslAlone, waslInside } from '../../../src/content/kit/forms';
 
 /** The engine's picker: the language, else English for Russian, else Uzbek. */
 const pickerFor = (lang: Lang) => (x: Five) => {
@@ -268,7 +268,35 @@ describe('the forms of a construct', () => {
     ['waslAlone', waslAlone, 'اِسْمٌ', 'اِسْمٌ'],
     ['waslAlone', waslAlone, 'أَبٌ', 'أَبٌ'],
     ['waslAlone', waslAlone, 'الْبَيْتُ', 'الْبَيْتُ'],
+    ['plainAllah', plainAllah, 'بَيْتُ اللَّهِ', 'بَيْتُ اللهِ'],
+    ['plainAllah', plainAllah, 'الْحَمْدُ لِلَّهِ', 'الْحَمْدُ لِلهِ'],
+    // Another doubled lam keeps its shadda.
+    ['plainAllah', plainAllah, 'اللَّيْلُ', 'اللَّيْلُ'],
   ])('%s of %s is %s', (_name, f, w, form) => {
     expect(f(n(w))).toBe(n(form));
+  });
+});
+
+describe('a noun after لِ and after a preposition', () => {
+  const n = (w: string) => w.normalize('NFC');
+  it.each([
+    // The article's alif drops after لِ, a sun letter keeping its shadda.
+    ['لِ', 'الْمُدَرِّسُ', 'لِلْمُدَرِّسِ'],
+    ['لِ', 'السَّيَّارَةُ', 'لِلسَّيَّارَةِ'],
+    ['لِ', 'حَامِدٌ', 'لِحَامِدٍ'],
+    // Only the first word of an owner in an iḍāfa changes: the rest is genitive already.
+    ['لِ', 'مُدِيرُ الْمَدْرَسَةِ', 'لِمُدِيرِ الْمَدْرَسَةِ'],
+  ])('%s + %s is %s', (li, owner, form) => {
+    expect(afterLi(n(li), n(owner))).toBe(n(form));
+  });
+  it.each([
+    ['مِنْ', 'الْبَيْتُ', 'مِنَ الْبَيْتِ'],
+    // Without the article مِنْ keeps its sukun, and a noun in alif its form.
+    ['مِنْ', 'أَمْرِيكَا', 'مِنْ أَمْرِيكَا'],
+    // Only a final sukun gives way: the place word's inner one stays.
+    ['خَلْفَ', 'الْمَسْجِدُ', 'خَلْفَ الْمَسْجِدِ'],
+    ['فِي', 'بَيْتٌ', 'فِي بَيْتٍ'],
+  ])('%s + %s is %s', (prep, noun, form) => {
+    expect(afterPrep(n(prep), n(noun))).toBe(n(form));
   });
 });

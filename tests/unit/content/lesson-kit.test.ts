@@ -4,10 +4,12 @@
 import { describe, expect, it } from 'vitest';
 import { lessonKit, slices, type DictWord } from '../../../src/content/kit/lesson';
 import { ruForm } from '../../../src/content/kit/count';
-import { joinSentences, qaLine } from '../../../src/content/kit/dictionary';
+import { joinSentences, joinedGlosses, qaLine } from '../../../src/content/kit/dictionary';
 import { ansOf, printed, printedShadda, readAns } from '../../../src/content/kit/forms';
 import { noDot, partExercise, partMark, unvowelled } from '../../../src/content/kit/text';
 import { COUNT } from '../../../src/content/kit/labels';
+import { hlBold } from '../../../src/content/kit/markup';
+import { joinedExample } from '../../../src/content/kit/records';
 import { eitherOr, lessonShort, rulesHead, sectionTitle, sourceLine, titleOf } from '../../../src/content/kit/titles';
 import type { ChooseEx, Lang, QepApi, WriteEx } from '../../../src/reader/types';
 import { exOf, runContent } from './harness';
@@ -98,8 +100,8 @@ describe('cards and the translation pair', () => {
     const { L } = await kitIn(lang);
     const meaning = (w: string) => ({ 'كِتَابٌ': 'kitob', 'قَلَمٌ': 'qalam' })[w] ?? '?';
     const notes = { 'كِتَابٌ': 'شَيْءٌ نَقْرَأُ فِيهِ.' };
-    expect(L.wordCard(key, 'كِتَابٌ', meaning, notes)).toEqual([L.pic(key), ...keyed.slice(1)]);
-    expect(L.wordCard('', 'قَلَمٌ', meaning, notes)).toEqual(keyless);
+    expect(L.notedCard(key, 'كِتَابٌ', meaning, notes)).toEqual([L.pic(key), ...keyed.slice(1)]);
+    expect(L.notedCard('', 'قَلَمٌ', meaning, notes)).toEqual(keyless);
   });
 
   it('offers, with given wrong translations, the row’s gloss and then its wrong translations in the reader’s language', async () => {
@@ -108,6 +110,43 @@ describe('cards and the translation pair', () => {
     const wrong = [[{ uz: 'a', en: 'b', tr: 'c', ru: 'Это дом?' }, { uz: 'd', en: 'e', tr: 'f', ru: 'Это дверь.' }]];
     L.translationPair([['هَذَا قَلَمٌ.']], ['هٰذا قلم.'], { first: 'write', wrong, write: text('y_e1'), choose: text('y_e2') });
     expect((Q.EX.y_e2 as ChooseEx).items).toEqual([{ q: 'هَذَا قَلَمٌ.', opts: ['Это ручка.', 'Это дом?', 'Это дверь.'] }]);
+  });
+
+  it.each([
+    ['uz', 'qalam', 'qalam'],
+    ['ar', '', 'شَرْحٌ'],
+  ] as const)('%s: a word card of the word table, its back the gloss unless one is given', async (lang, gloss, back) => {
+    const { L } = await kitIn(lang);
+    const pen = L.WORD.pen.ar;
+    expect(L.wordCard('pen')).toEqual([L.pic('pen'), pen, gloss]);
+    expect(L.wordCard('pen', { picture: 'P', back: 'شَرْحٌ' })).toEqual(['P', pen, 'شَرْحٌ']);
+    expect(L.wordCard('pen', lang === 'ar' ? { back } : {})[2]).toBe(back);
+    // A key the word table lacks gives an empty word and back rather than stopping the lesson.
+    expect(L.wordCard('nokey').slice(1)).toEqual(['', '']);
+  });
+
+  it.each([
+    ['ru', ['a', 'b']],
+    ['ar', ['<span class="ar">أ</span>', '<span class="ar">ب</span>']],
+  ] as const)('%s: the opener’s lines of the reader’s language, the Uzbek ones where it has none', async (lang, lines) => {
+    const { L } = await kitIn(lang);
+    expect(L.topicLines({ uz: ['a', 'b'], ar: ['أ', 'ب'] })).toEqual(lines);
+  });
+
+  it.each([
+    ['uz', 'Qo‘shimcha mashq: X'],
+    ['ar', '\u2068تَمْرِينٌ إِضَافِيٌّ\u2069: \u2068X\u2069'],
+  ] as const)('%s: an extra exercise’s title, isolated in the Arabic edition', async (lang, title) => {
+    expect((await kitIn(lang)).L.extraTitle('X')).toBe(title);
+  });
+
+  it('draws picture cells over ready markup and bolds a highlighted word of Arabic prose', async () => {
+    const { L } = await kitIn('uz');
+    expect(L.pqCells([['<i>1</i>', 'أ'], ['<i>2</i>', 'ب']], 'four')).toBe(
+      '<div class="pq four"><div><i>1</i><span class="ar">أ</span></div><div><i>2</i><span class="ar">ب</span></div></div>',
+    );
+    expect(L.pqCells([])).toBe('<div class="pq"></div>');
+    expect(hlBold('هُنَا')).toBe('<b class="hl">هُنَا</b>');
   });
 
   it('lists aims as numbered steps, each text in a span', async () => {
@@ -265,7 +304,27 @@ describe('titles', () => {
   });
 });
 
+describe('glosses said one after another', () => {
+  const q = { ar: 'مَا هَذَا؟', uz: 'Bu nima?', en: 'What is this?', tr: 'Bu ne?', ru: 'Что это?' };
+  const a = { ar: 'هَذَا بَيْتٌ.', uz: 'Bu uy.', en: 'This is a house.', tr: 'Bu bir ev.', ru: 'Это дом.' };
+  it('joins a question and its answer, Arabic and every gloss, by a blank; a single part stays as it is', () => {
+    expect(joinedExample([q, a])).toEqual([
+      'مَا هَذَا؟ هَذَا بَيْتٌ.',
+      { uz: 'Bu nima? Bu uy.', en: 'What is this? This is a house.', tr: 'Bu ne? Bu bir ev.', ru: 'Что это? Это дом.' },
+    ]);
+    expect(joinedExample([a])).toEqual([a.ar, { uz: a.uz, en: a.en, tr: a.tr, ru: a.ru }]);
+    expect(joinedGlosses([q, a], ' → ').en).toBe('What is this? → This is a house.');
+  });
+});
+
 describe('count phrases', () => {
+  it.each([
+    [1, '1 phrase', '1 сочетание', 'تَرْكِيبٌ وَاحِدٌ'], [2, '2 phrases', '2 сочетания', 'تَرْكِيبَانِ'],
+    [3, '3 phrases', '3 сочетания', '3 تَرْكِيبَاتٍ'], [14, '14 phrases', '14 сочетаний', '14 تَرْكِيبًا'],
+  ])('%i constructs of the iḍāfa: «tamlama» in Turkish, the sound plural in Arabic', (n, en, ru, ar) => {
+    expect(COUNT.constructs(n)).toEqual({ uz: n + ' ta birikma', en, tr: n + ' tamlama', ar, ru });
+  });
+
   it.each([
     [1, 'слово', 'كَلِمَةٌ وَاحِدَةٌ'], [3, 'слова', '3 كَلِمَاتٍ'], [10, 'слов', '10 كَلِمَاتٍ'], [11, 'слов', '11 كَلِمَةً'],
     [21, 'слово', '21 كَلِمَةً'], [22, 'слова', '22 كَلِمَةً'], [112, 'слов', '112 كَلِمَةً'],

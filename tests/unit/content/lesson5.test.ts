@@ -5,8 +5,7 @@
 // exercises in both editions, its pages' builders and its records.
 import { describe, expect, it } from 'vitest';
 import { checkAr } from '../../../src/activities/check';
-import { vv } from '../../../src/content/dars5/data';
-import { waslInside } from '../../../src/content/kit/forms';
+import { vv, waslInside } from '../../../src/content/kit/forms';
 import { W5, X5 } from '../../../src/content/lexicon/d05';
 import type { ChooseEx, QepApi, WriteEx } from '../../../src/reader/types';
 import { exOf, runContent } from './harness';
