@@ -47,6 +47,9 @@ const own = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k)
 /** A lexicon entry's four glosses as a five-language text without Arabic. */
 export const four = (g: Four): FiveRec => ({ uz: g.uz, en: g.en, tr: g.tr, ru: g.ru });
 
+/** Two entries' glosses joined by a blank, language by language: a question and its answer, a name and its note. */
+export const joinGlosses = (a: Four, b: Four): Four => ({ uz: a.uz + ' ' + b.uz, en: a.en + ' ' + b.en, tr: a.tr + ' ' + b.tr, ru: a.ru + ' ' + b.ru });
+
 export function lessonWords(c: LessonContext) {
   const { Q, n, K, tx, LANG, t } = c;
   const AR = t.AR;

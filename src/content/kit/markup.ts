@@ -171,9 +171,13 @@ export function lessonMarkup(c: LessonContext) {
   const isoAr = (line: string, o: { question?: boolean } = {}) => (AR ? line : arabicRuns(line, o));
   /** An exercise of the printed book in one of the lesson's parts: "1-mashq (أ)". */
   const PART = (m: number, part: string) => t.EXN(m) + ' (' + iso(part) + ')';
+  /** The exercises of one of the lesson's parts, as a page title and contents row: "Mashqlar (أ)". */
+  const partExercises = (part: string) => c.label.exercises + ' (' + (AR ? part : iso(part)) + ')';
+  /** Ready picture markup side by side in one group, as a dialogue row or a card shows several pictures. */
+  const pictureGroup = (...markup: readonly string[]) => '<span class="nf">' + markup.join('') + '</span>';
 
   return {
     ...frames, h2, heading, sentenceHeading, exnote, mut, note, steps, qline, chips, vocab, voc, bigPair, qh, qg, grid, twoCol, twoW,
-    pictures, dialogue, dlp, traceGrids, arT, isoAr, PART, withDot, slices,
+    pictures, dialogue, dlp, traceGrids, arT, isoAr, PART, partExercises, pictureGroup, withDot, slices,
   };
 }
