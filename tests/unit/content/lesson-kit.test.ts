@@ -101,6 +101,13 @@ describe('cards and the translation pair', () => {
     expect(L.label.aim).toBe('Darsning maqsadi');
   });
 
+  it('titles a part’s exercises with its letter isolated, plainly in the Arabic edition, and groups ready pictures', async () => {
+    expect((await kitIn('uz')).L.partExercises('أ')).toBe('Mashqlar (\u2068أ\u2069)');
+    const { L } = await kitIn('ar');
+    expect(L.partExercises('ب')).toBe(L.label.exercises + ' (ب)');
+    expect(L.pictureGroup('<i>1</i>', '<i>2</i>')).toBe('<span class="nf"><i>1</i><i>2</i></span>');
+  });
+
   it('cuts decks and grids before the given indexes, leaving no empty part', async () => {
     expect(slices([1, 2, 3, 4, 5], [2, 4])).toEqual([[1, 2], [3, 4], [5]]);
     expect(slices([1, 2, 3, 4], [2, 4, 6])).toEqual([[1, 2], [3, 4]]);
@@ -196,5 +203,14 @@ describe('count phrases', () => {
   ])('%i words: the Russian and Arabic nouns', (n, ru, ar) => {
     expect(COUNT.words(n)).toMatchObject({ ru: n + ' ' + ru, ar });
     expect(ruForm(n, ['слово', 'слова', 'слов'])).toBe(ru);
+  });
+
+  it.each([
+    [12, '12 слов', '12 كَلِمَةً'], [23, '23 слова', '23 كَلِمَةً'], [5, '5 слов', '5 كَلِمَاتٍ'], [21, '21 слово', '21 كَلِمَةً'],
+  ])('a sort of %i words counts them in the form the number asks', (n, ru, ar) => {
+    expect(COUNT.sortWords(n)).toEqual({
+      uz: n + ' ta so‘zni ikki guruhga ajrating', en: 'Sort ' + n + ' words into two groups', tr: n + ' kelimeyi iki gruba ayırın',
+      ar: 'وَزِّعْ ' + ar + ' عَلَى مَجْمُوعَتَيْنِ', ru: 'Разделите ' + ru + ' на две группы',
+    });
   });
 });
