@@ -14,7 +14,7 @@ import { W1 } from '../lexicon/d01';
 import { T3 } from '../lexicon/d03';
 import { FW } from '../lexicon/function-words';
 import {
-  ADJ, AL, AL_CMP, AL_WORDS, DICT3, DL_B, DL_C, DL_E, EXTRA3, F3, F4, FB2, G3, LA, LB, M3, MN, MNEMONIC, O3, P20, P4, PAIRS,
+  ADJ, AL, AL_CMP, AL_WORDS, DICT3, DL_B, DL_C, DL_E, F3, F4, FB2, G3, LA, LB, M3, MN, MNEMONIC, O3, P20, P4, PAIRS,
   PAIRS14, PAIRS16, PB2, R2, S3, SAMPLES, SHAMS_MOON, SHAMS_SAY, SHAMS_SUN, TBL_M, TBL_S, TW3, TWO_HADHA, TWO_SIFA, W1_3, W2,
   W20, WASL_SENT, WB1, WL3, type CardPic,
 } from './data';
@@ -197,15 +197,14 @@ export function dars3(): void {
       };
     }),
   });
-  const AL_WORD = EXTRA3[0].ar;
   L.ex('d3_e12', {
     kind: 'choose',
     optsAr: true,
-    title: label.ALP + ': ' + L.iso(AL_WORD) + tx(EX_TEXT.e12.plus),
+    title: label.ALP + ': ' + L.iso(FW.al) + tx(EX_TEXT.e12.plus),
     sub: count.words(12),
     instr: tx(EX_TEXT.e12.instr),
     items: L.items('choose', AL, ([noun, right, tanwin, wrong]) => ({
-      q: AL_WORD + ' + ' + noun,
+      q: FW.al + ' + ' + noun,
       opts: [right, tanwin, wrong],
       why: tx(isSun(right) ? EX_TEXT.e12.whyS : EX_TEXT.e12.whyQ),
     })),
@@ -263,7 +262,7 @@ export function dars3(): void {
   const pairRows = PAIRS14.map((k) => [W1[k].ar + ' : ' + al(W1[k].ar), AR ? '' : tx(PAIR_GLOSS[k])] as const);
   const AL_RULE = rule(
     'd3-al',
-    arT(AL_WORD) + (AR ? TAGS.articleAr : ' — ' + tx(TAGS.article)),
+    arT(FW.al) + (AR ? TAGS.articleAr : ' — ' + tx(TAGS.article)),
     p(tx(RULES.al)),
     exl(AL_WORDS.map(({ w, tr }) => {
       const word = W1[w].ar;
@@ -283,7 +282,7 @@ export function dars3(): void {
     'd3b',
     tx(TITLES.d3b),
     stack(
-      heading(AL_WORD, AR ? '' : tx(TAGS.article)),
+      heading(FW.al, AR ? '' : tx(TAGS.article)),
       box(withDot(arT('(أ)'), BOOKP(14)), exl(pairRows)),
       dlm([
         [PICS(BROKEN_PEN), [DL_B[0]]],
@@ -403,7 +402,7 @@ export function dars3(): void {
       box(withDot(label.MASHQ, BOOKP(20), arT(TAGS.readWords)), rw(P20), exb('d3_e10'), exb('d3_e9')),
       ...(AR ? [] : [box(tx(TAGS.meanings), meaningRows)]),
       box(
-        withDot(label.ALP, arT(AL_WORD) + ' + ' + tx(TAGS.noun)),
+        withDot(label.ALP, arT(FW.al) + ' + ' + tx(TAGS.noun)),
         p(tx(RULES.alNoun) + alPairs + '.'),
         exb('d3_e12'),
       ),

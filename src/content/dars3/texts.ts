@@ -18,7 +18,6 @@ import { ADJ3, T3, TXA } from '../lexicon/d03';
 import { FW } from '../lexicon/function-words';
 
 const A = ar;
-const AL = FW.al;
 const QAMAR = T3.qamar.ar;
 const SHAMS = T3.shams.ar;
 const BAYT = W1.house.ar;
@@ -39,7 +38,7 @@ const CLASS_PAIRS = W1.pen.ar + ' — ' + al(W1.pen.ar) + '، ' + W1.door.ar + '
 /** The subject of a sentence of the text, a noun with the article, as the Arabic edition names it. */
 const DEFINITE_SUBJECT_AR = 'الْمُبْتَدَأُ الْمُعَرَّفُ بِـ«الْ»';
 /** The lam of the article before a moon letter, as the Arabic statements of the rule begin. */
-const MOON_LAM_AR = 'قَبْلَ الْحَرْفِ الْقَمَرِيِّ تُنْطَقُ لَامُ «' + AL + '» سَاكِنَةً: ';
+const MOON_LAM_AR = 'قَبْلَ الْحَرْفِ الْقَمَرِيِّ تُنْطَقُ لَامُ «' + FW.al + '» سَاكِنَةً: ';
 /** The Arabic instruction of the word cards, which ask a question or an opposite. */
 const CARDS_AR = 'أَجِبْ عَنِ السُّؤَالِ أَوْ قُلِ الضِّدَّ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.';
 /** The Arabic instruction of the sentence cards, whose sentences lack their last word. */
@@ -52,7 +51,7 @@ export const TOPIC: Record<string, readonly string[]> = {
   uz: ['«al» — aniqlik', 'artikli'],
   en: ['«al» — the definite', 'article'],
   tr: ['«el» — belirlilik', 'takısı'],
-  ar: [AL, 'حَرْفُ التَّعْرِيفِ'],
+  ar: [FW.al, 'حَرْفُ التَّعْرِيفِ'],
   ru: ['«аль» — определённый', 'артикль'],
 };
 
@@ -61,8 +60,8 @@ export const TITLES = {
   // Page heads and contents rows take their direction from the first strong
   // letter: isolated, the article leaves it to the words after it.
   d3b: {
-    uz: iso(AL) + ' — aniqlik artikli', en: iso(AL) + ' — the definite article', tr: iso(AL) + ' — belirlilik takısı',
-    ar: AL + ': حَرْفُ التَّعْرِيفِ', ru: iso(AL) + ' — определённый артикль',
+    uz: iso(FW.al) + ' — aniqlik artikli', en: iso(FW.al) + ' — the definite article', tr: iso(FW.al) + ' — belirlilik takısı',
+    ar: FW.al + ': حَرْفُ التَّعْرِيفِ', ru: iso(FW.al) + ' — определённый артикль',
   },
   d3c: { uz: 'Kitobdagi gaplar', en: 'Sentences from the book', tr: 'Kitaptaki cümleler', ar: 'جُمَلُ الْكِتَابِ', ru: 'Предложения из книги' },
   d3e: { uz: 'Quyosh harflari', en: 'Sun letters', tr: 'Şemsî harfler', ar: 'الْحُرُوفُ الشَّمْسِيَّةُ', ru: 'Солнечные буквы' },
@@ -142,11 +141,11 @@ export const WASL = {
 /** The paragraphs of the rule frames and notes: a translation outside the Arabic edition, an Arabic statement in it. */
 export const RULES = {
   al: {
-    uz: hl(AL) + ' — aniqlik artikli; u ingliz tilidagi «the» artikliga o‘xshaydi. Tanvinli so‘zga qo‘shilganda oxiridagi «-n» tovushi tushib qoladi va o‘rnida bitta harakat qoladi.',
-    en: hl(AL) + ' is the definite article, like English «the». When it joins a word with tanween, the final «-n» falls away and one vowel mark stays in its place.',
-    tr: hl(AL) + ' belirlilik takısıdır, İngilizcedeki «the» gibi. Tenvinli bir kelimeye eklenince sondaki «-n» sesi düşer, yerinde tek bir hareke kalır.',
-    ar: '<b class="hl">' + AL + '</b> حَرْفُ تَعْرِيفٍ، إِذَا دَخَلَ عَلَى الِاسْمِ جَعَلَهُ مَعْرِفَةً، وَحُذِفَ التَّنْوِينُ.',
-    ru: hl(AL) + ' — определённый артикль, как английское «the». Когда он присоединяется к слову с танвином, конечное «-н» отпадает и на его месте остаётся одна огласовка.',
+    uz: hl(FW.al) + ' — aniqlik artikli; u ingliz tilidagi «the» artikliga o‘xshaydi. Tanvinli so‘zga qo‘shilganda oxiridagi «-n» tovushi tushib qoladi va o‘rnida bitta harakat qoladi.',
+    en: hl(FW.al) + ' is the definite article, like English «the». When it joins a word with tanween, the final «-n» falls away and one vowel mark stays in its place.',
+    tr: hl(FW.al) + ' belirlilik takısıdır, İngilizcedeki «the» gibi. Tenvinli bir kelimeye eklenince sondaki «-n» sesi düşer, yerinde tek bir hareke kalır.',
+    ar: '<b class="hl">' + FW.al + '</b> حَرْفُ تَعْرِيفٍ، إِذَا دَخَلَ عَلَى الِاسْمِ جَعَلَهُ مَعْرِفَةً، وَحُذِفَ التَّنْوِينُ.',
+    ru: hl(FW.al) + ' — определённый артикль, как английское «the». Когда он присоединяется к слову с танвином, конечное «-н» отпадает и на его месте остаётся одна огласовка.',
   },
   nakira: {
     uz: hl(BAYT) + ' — <b>nakira</b> (noaniq): qandaydir bir uy. ' + hl(ALBAYT) + ' — <b>ma’rifa</b> (aniq): ma’lum, gap borayotgan uy.',
@@ -173,7 +172,7 @@ export const RULES = {
     uz: '«al»ning alifi faqat nutq boshida o‘qiladi. Boshqa so‘zdan keyin u o‘qilmaydi, lekin yoziladi; kitobda ba’zan uning ustiga vasla belgisi qo‘yiladi: ' + hl(WA_MUDARRIS_WASLA) + '.',
     en: 'The alif of «al» is read only at the start of speech. After another word it is silent, but it is still written; the book sometimes marks it with the wasla sign: ' + hl(WA_MUDARRIS_WASLA) + '.',
     tr: '«el»in elifi yalnızca söze başlarken okunur. Başka bir kelimeden sonra okunmaz ama yazılır; kitap bazen üzerine vasla işareti koyar: ' + hl(WA_MUDARRIS_WASLA) + '.',
-    ar: 'هَمْزَةُ «' + AL + '» هَمْزَةُ وَصْلٍ: تُنْطَقُ فِي أَوَّلِ الْكَلَامِ، وَتُكْتَبُ وَلَا تُنْطَقُ إِذَا جَاءَتْ بَعْدَ كَلِمَةٍ، وَقَدْ تُوضَعُ عَلَيْهَا عَلَامَةُ الْوَصْلِ: ' + hl(WA_MUDARRIS_WASLA) + '.',
+    ar: 'هَمْزَةُ «' + FW.al + '» هَمْزَةُ وَصْلٍ: تُنْطَقُ فِي أَوَّلِ الْكَلَامِ، وَتُكْتَبُ وَلَا تُنْطَقُ إِذَا جَاءَتْ بَعْدَ كَلِمَةٍ، وَقَدْ تُوضَعُ عَلَيْهَا عَلَامَةُ الْوَصْلِ: ' + hl(WA_MUDARRIS_WASLA) + '.',
     ru: 'Алиф в «аль» читается только в начале речи. После другого слова он не читается, но пишется; в книге над ним иногда ставят знак васла: ' + hl(WA_MUDARRIS_WASLA) + '.',
   },
   shams1: {
@@ -208,7 +207,7 @@ export const RULES = {
     uz: 'Otga «al» qo‘shilganda nima o‘zgaradi? Tanvin tushib qoladi, quyosh harfi esa tashdid oladi: ',
     en: 'What changes when «al» is added to a noun? The tanween drops, and a sun letter takes a shadda: ',
     tr: 'Bir isme «el» eklenince ne değişir? Tenvin düşer, şemsî harf ise şedde alır: ',
-    ar: 'إِذَا دَخَلَتْ «' + AL + '» عَلَى الِاسْمِ حُذِفَ التَّنْوِينُ، وَإِذَا كَانَ أَوَّلُهُ حَرْفًا شَمْسِيًّا شُدِّدَ: ',
+    ar: 'إِذَا دَخَلَتْ «' + FW.al + '» عَلَى الِاسْمِ حُذِفَ التَّنْوِينُ، وَإِذَا كَانَ أَوَّلُهُ حَرْفًا شَمْسِيًّا شُدِّدَ: ',
     ru: 'Что меняется, когда к существительному добавляют «аль»? Танвин отпадает, а солнечная буква получает шадду: ',
   },
   gapHint: {
@@ -433,13 +432,13 @@ interface RuleDraft {
 
 export const RULE_ITEMS: RuleDraft[] = [
   {
-    t: { uz: AL + ' — aniqlik artikli', en: AL + ' — the definite article', tr: AL + ' — belirlilik takısı', ar: AL + ': حَرْفُ التَّعْرِيفِ', ru: AL + ' — определённый артикль' },
+    t: { uz: FW.al + ' — aniqlik artikli', en: FW.al + ' — the definite article', tr: FW.al + ' — belirlilik takısı', ar: FW.al + ': حَرْفُ التَّعْرِيفِ', ru: FW.al + ' — определённый артикль' },
     b: {
-      uz: AL + ' ingliz tilidagi «the» artikliga to‘g‘ri keladi. Tanvinli otga qo‘shilganda tanvin tushib qoladi va oxirida bitta harakat qoladi: noaniq ot aniq otga aylanadi.',
-      en: AL + ' corresponds to the English definite article «the». Joined to a noun with tanween, it drops the tanween and one vowel mark remains: the indefinite noun becomes definite.',
-      tr: AL + ', İngilizcedeki «the» belirlilik takısına karşılık gelir. Tenvinli bir isme eklenince tenvin düşer ve sonda tek bir hareke kalır: belirsiz isim belirli olur.',
-      ar: '«' + AL + '» حَرْفُ تَعْرِيفٍ، إِذَا دَخَلَ عَلَى الِاسْمِ الْمُنَوَّنِ حُذِفَ التَّنْوِينُ وَبَقِيَتْ حَرَكَةٌ وَاحِدَةٌ، فَيَصِيرُ الِاسْمُ النَّكِرَةُ مَعْرِفَةً.',
-      ru: AL + ' соответствует английскому определённому артиклю «the». Присоединяясь к слову с танвином, он снимает танвин, и остаётся одна огласовка: неопределённое существительное становится определённым.',
+      uz: FW.al + ' ingliz tilidagi «the» artikliga to‘g‘ri keladi. Tanvinli otga qo‘shilganda tanvin tushib qoladi va oxirida bitta harakat qoladi: noaniq ot aniq otga aylanadi.',
+      en: FW.al + ' corresponds to the English definite article «the». Joined to a noun with tanween, it drops the tanween and one vowel mark remains: the indefinite noun becomes definite.',
+      tr: FW.al + ', İngilizcedeki «the» belirlilik takısına karşılık gelir. Tenvinli bir isme eklenince tenvin düşer ve sonda tek bir hareke kalır: belirsiz isim belirli olur.',
+      ar: '«' + FW.al + '» حَرْفُ تَعْرِيفٍ، إِذَا دَخَلَ عَلَى الِاسْمِ الْمُنَوَّنِ حُذِفَ التَّنْوِينُ وَبَقِيَتْ حَرَكَةٌ وَاحِدَةٌ، فَيَصِيرُ الِاسْمُ النَّكِرَةُ مَعْرِفَةً.',
+      ru: FW.al + ' соответствует английскому определённому артиклю «the». Присоединяясь к слову с танвином, он снимает танвин, и остаётся одна огласовка: неопределённое существительное становится определённым.',
     },
     ex: [
       [BAYT, { uz: 'bir uy', en: 'a house', tr: 'bir ev', ru: 'какой-то дом' }],
@@ -466,12 +465,12 @@ export const RULE_ITEMS: RuleDraft[] = [
     go: 'd3-sifa',
   },
   {
-    t: { uz: '«al»ning alifi — hamzatul vasl', en: 'The alif of «al»: hamzat al-waṣl', tr: '«el»in elifi: vasl hemzesi', ar: 'هَمْزَةُ الْوَصْلِ فِي «' + AL + '»', ru: 'Алиф в «аль»: хамзат аль-васль' },
+    t: { uz: '«al»ning alifi — hamzatul vasl', en: 'The alif of «al»: hamzat al-waṣl', tr: '«el»in elifi: vasl hemzesi', ar: 'هَمْزَةُ الْوَصْلِ فِي «' + FW.al + '»', ru: 'Алиф в «аль»: хамзат аль-васль' },
     b: {
       uz: '«al»ning alifi faqat nutq boshida o‘qiladi. Boshqa so‘zdan keyin u o‘qilmaydi, lekin yoziladi: ' + WA_MUDARRIS + ' — «wal-mudarrisu».',
       en: 'The alif of «al» is pronounced only at the start of speech. After another word it is silent, but it is still written: ' + WA_MUDARRIS + ' — «wal-mudarrisu».',
       tr: '«el»in elifi yalnızca söze başlarken okunur. Başka bir kelimeden sonra okunmaz ama yazılır: ' + WA_MUDARRIS + ' — «vel-muderrisu».',
-      ar: 'هَمْزَةُ «' + AL + '» هَمْزَةُ وَصْلٍ: تُنْطَقُ فِي أَوَّلِ الْكَلَامِ، وَلَا تُنْطَقُ بَعْدَ كَلِمَةٍ، وَلَكِنَّهَا تُكْتَبُ: ' + WA_MUDARRIS + '.',
+      ar: 'هَمْزَةُ «' + FW.al + '» هَمْزَةُ وَصْلٍ: تُنْطَقُ فِي أَوَّلِ الْكَلَامِ، وَلَا تُنْطَقُ بَعْدَ كَلِمَةٍ، وَلَكِنَّهَا تُكْتَبُ: ' + WA_MUDARRIS + '.',
       ru: 'Алиф в «аль» произносится только в начале речи. После другого слова он не читается, но пишется: ' + WA_MUDARRIS + ' — «валь-мударрису».',
     },
     ex: ruleExamples([TXA.boy]),
@@ -522,7 +521,7 @@ export const TEACHER = {
     uz: '«al» artikli nimani bildirishini va otga qo‘shilganda nima o‘zgarishini tushuntirish: tanvin tushadi (' + PAIR + '); so‘ng «al»ning quyosh harflaridan oldin qanday o‘qilishini o‘rgatish (' + SHAMS + ' — «ash-shamsu»).',
     en: 'Explain what the article means and what changes when it joins a noun: the tanween drops (' + PAIR + '); then teach how the article is read before the sun letters (' + SHAMS + ' — «ash-shamsu»).',
     tr: '«el» takısının ne anlattığını ve isme eklenince neyin değiştiğini açıklamak: tenvin düşer (' + PAIR + '); sonra «el»in şemsî harflerden önce nasıl okunduğunu öğretmek (' + SHAMS + ' — «eş-şemsu»).',
-    ar: 'أَنْ يَفْهَمَ الطُّلَّابُ مَعْنَى «' + AL + '» وَمَا يَتَغَيَّرُ إِذَا دَخَلَتْ عَلَى الِاسْمِ: يُحْذَفُ التَّنْوِينُ (' + PAIR + ')، ثُمَّ أَنْ يَتَعَلَّمُوا نُطْقَهَا قَبْلَ الْحُرُوفِ الشَّمْسِيَّةِ (' + SHAMS + ').',
+    ar: 'أَنْ يَفْهَمَ الطُّلَّابُ مَعْنَى «' + FW.al + '» وَمَا يَتَغَيَّرُ إِذَا دَخَلَتْ عَلَى الِاسْمِ: يُحْذَفُ التَّنْوِينُ (' + PAIR + ')، ثُمَّ أَنْ يَتَعَلَّمُوا نُطْقَهَا قَبْلَ الْحُرُوفِ الشَّمْسِيَّةِ (' + SHAMS + ').',
     ru: 'Объяснить, что означает артикль и что меняется, когда он присоединяется к существительному: отпадает танвин (' + PAIR + '); затем научить, как читается артикль перед солнечными буквами (' + SHAMS + ' — «аш-шамсу»).',
   },
   notes: [

@@ -4,10 +4,11 @@
 // these into markup and items.
 
 import type { FiveRec } from '../../reader/types';
-import { four, joinGlosses, type Four } from '../kit/dictionary';
+import type { Four } from '../kit/dictionary';
 import { al, dropAl, gen, printed, withFatha, withTanwin } from '../kit/forms';
+import { qaExample, ruleExamples } from '../kit/records';
 import { FORM1, SELF1, W1 } from '../lexicon/d01';
-import { nfc, type LexSentence } from '../lexicon/define';
+import { nfc } from '../lexicon/define';
 import { ASK4, CNT2_4, CNT4, MINA4, NM_F, NM_M, RWA4, RWB4, TXA4, TXB4, W4, X4 } from '../lexicon/d04';
 import { FW } from '../lexicon/function-words';
 
@@ -324,9 +325,6 @@ export const TW4 = [
 // ---------- The rules record's examples ----------
 
 const g4 = (uz: string, en: string, tr: string, ru: string): Four => ({ uz, en, tr, ru });
-/** A question and its answer with their glosses joined, as the toolkit joins them. */
-const qaGloss = (q: LexSentence, a: LexSentence): [string, FiveRec] => [qa(q, a), joinGlosses(q, a)];
-const alone1 = (s: LexSentence): [string, FiveRec] => [s.ar, four(s)];
 
 /** The examples of the six rules, in the order of the rules record. */
 export const RULE_EX: readonly (readonly [string, FiveRec][])[] = [
@@ -336,9 +334,9 @@ export const RULE_EX: readonly (readonly [string, FiveRec][])[] = [
     [join(FW.min, al(W1.house.ar)), g4('uydan', 'from the house', 'evden', 'из дома')],
     [join(FW.ila, al(W1.mosque.ar)), g4('masjidga', 'to the mosque', 'camiye', 'в мечеть')],
   ],
-  [[join(FW.min, W4.hind.ar), g4('Hindistondan', 'from India', 'Hindistan’dan', 'из Индии')], alone1(ASK4.whoChina)],
-  [qaGloss(TXA4.whereBook, TXA4.itDesk), qaGloss(TXA4.whatBed, TXA4.watchBed)],
-  [qaGloss(RWA4.whereMoon, RWA4.itSkyM), qaGloss(TXA4.whereSun, TXA4.itSky)],
-  [alone1(NM_M.muhammad), alone1(NM_F.amina)],
-  [alone1(TXB4.abbasHead), qaGloss(TXB4.fromYou, TXB4.iJapan)],
+  [[join(FW.min, W4.hind.ar), g4('Hindistondan', 'from India', 'Hindistan’dan', 'из Индии')], ...ruleExamples([ASK4.whoChina])],
+  [qaExample(TXA4.whereBook, TXA4.itDesk), qaExample(TXA4.whatBed, TXA4.watchBed)],
+  [qaExample(RWA4.whereMoon, RWA4.itSkyM), qaExample(TXA4.whereSun, TXA4.itSky)],
+  ruleExamples([NM_M.muhammad, NM_F.amina]),
+  [...ruleExamples([TXB4.abbasHead]), qaExample(TXB4.fromYou, TXB4.iJapan)],
 ];

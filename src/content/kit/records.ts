@@ -5,11 +5,14 @@
 import type { FiveRec, RuleItem } from '../../reader/types';
 import type { LexSentence } from '../lexicon/define';
 import type { LessonContext } from './context';
-import { four } from './dictionary';
+import { four, joinGlosses } from './dictionary';
 import { rulesHead } from './titles';
 
 /** A rule's examples from lexicon sentences: each Arabic with its four glosses. */
 export const ruleExamples = (list: readonly LexSentence[]): [string, FiveRec][] => list.map((s) => [s.ar, four(s)]);
+
+/** A rule's example of a question and its answer: the two as one sentence, their glosses joined, as the gloss table joins them. */
+export const qaExample = (q: LexSentence, a: LexSentence): [string, FiveRec] => [q.ar + ' ' + a.ar, joinGlosses(q, a)];
 
 export function lessonRecords(c: LessonContext) {
   const { Q, n } = c;
