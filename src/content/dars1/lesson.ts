@@ -9,7 +9,6 @@ import { createKit } from '../kit';
 import { printed, noStop } from '../kit/forms';
 import { SAY_AR } from '../kit/labels';
 import { openLesson } from '../kit/lesson';
-import { inScheme } from '../kit/translit';
 import { IS1, S1, W1 } from '../lexicon/d01';
 import { FW } from '../lexicon/function-words';
 import {
@@ -53,7 +52,7 @@ export function dars1(): void {
     Q.KIT = kit;
     return;
   }
-  const { tx, AR, LANG, label, count, HOW, exb, pic, phName, drillPic, ar, tag, exl, pw, dl, cmp, two, pq, rw } = L;
+  const { tx, AR, LANG, label, count, HOW, exb, pic, phName, drillPic, ar, exl, pw, dl, cmp, two, pq, rw } = L;
   const { EXN, BOOKP, stack, box, rule, p, h2, heading, mut, note, chips, meaningOf, withDot } = L;
 
   // ---------- Exercises, each before the page that shows its button ----------
@@ -138,14 +137,12 @@ export function dars1(): void {
     L.opener(lines) + '\n' +
       stack(
         box(label.learn, exl(SAMPLES)),
-        '<div class="box" data-rule="harakat">' + tag(tx(TAGS.marks)) + grid + '</div>',
+        L.anchoredBox('harakat', tx(TAGS.marks), grid),
       ),
   );
 
   // d1b: هَذَا.
-  const tanvinRows = TANVIN_WORDS.map((t) =>
-    AR ? ([t.w, SAY_AR + t.say] as const) : ([t.w, tx(t.g), inScheme(t.tr, LANG)] as const),
-  );
+  const tanvinRows = TANVIN_WORDS.map((t) => L.translitRow(t.w, tx(t.g), t.tr, SAY_AR + t.say));
   page(
     'd1b',
     tx(TITLES.d1b),

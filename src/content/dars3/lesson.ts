@@ -49,7 +49,7 @@ export function dars3(): void {
   });
   // A preparation that keeps none of the lesson's pages needs only its head.
   if (!L) return;
-  const { tx, AR, label, count, exb, gl, pic, ar, arT, tag, hl, exl, cmp, two, rw, PART, PICS, BIG, meaningOf, glossIn } = L;
+  const { tx, AR, label, count, exb, gl, pic, ar, arT, hl, exl, cmp, two, rw, PART, PICS, BIG, meaningOf, glossIn } = L;
   const { BOOKP, EXN, stack, box, rule, p, h2, heading, exnote, mut, note, qline, vocab, bigPair, twoCol, pictures } = L;
   const { pictureGroup, withDot } = L;
 
@@ -70,11 +70,8 @@ export function dars3(): void {
   const table = (a: number, b: number) => {
     const moon = TBLM(TBL_M.slice(a, b), HDM);
     const sun = TBLM(TBL_S.slice(a, b), HDS);
-    return (
-      '<div class="box"' + (a === 0 ? ' data-rule="d3-jadval"' : '') + '>' +
-      tag(withDot(BOOKP(19), a === 0 ? '1–7' : '8–14')) +
-      '<div class="two">' + (AR ? sun + moon : moon + sun) + '</div></div>'
-    );
+    const columns = '<div class="two">' + (AR ? sun + moon : moon + sun) + '</div>';
+    return L.anchoredBox(a === 0 ? 'd3-jadval' : '', withDot(BOOKP(19), a === 0 ? '1–7' : '8–14'), columns);
   };
 
   const KEY_OF = L.keyOf();
@@ -267,7 +264,7 @@ export function dars3(): void {
     exl(AL_WORDS.map(({ w, tr }) => {
       const word = W1[w].ar;
       const row = word + ' ← ' + al(word);
-      return AR ? ([row, ''] as const) : ([row, tx(AL_GLOSS[w]), inScheme(tr, L.LANG)] as const);
+      return L.translitRow(row, tx(AL_GLOSS[w]), tr);
     })),
     p(tx(RULES.nakira)),
     cmp(AL_CMP.right, AL_CMP.wrong),
@@ -349,10 +346,10 @@ export function dars3(): void {
   const sunPairs = PAIRS16.map(({ w, say, tr }) => {
     const word = W1[w].ar;
     const row = word + ' : ' + al(word);
-    return AR ? ([row, SAY_AR + say] as const) : ([row, meaningOf(W1[w]), inScheme(tr, L.LANG)] as const);
+    return L.translitRow(row, meaningOf(W1[w]), tr, SAY_AR + say);
   });
   const sayRows = SHAMS_SAY.map(({ w, written, say, tr }) =>
-    AR ? ([w, SAY_AR + say] as const) : ([w, inScheme(written, L.LANG) + ' →', inScheme(tr, L.LANG)] as const),
+    L.translitRow(w, inScheme(written, L.LANG) + ' →', tr, SAY_AR + say),
   );
   page(
     'd3e',

@@ -108,6 +108,16 @@ describe('cards and the translation pair', () => {
     expect(L.pictureGroup('<i>1</i>', '<i>2</i>')).toBe('<span class="nf"><i>1</i><i>2</i></span>');
   });
 
+  it('anchors a plain box for the rules collection, and gives a transliteration only outside the Arabic edition', async () => {
+    const tr = { lat: 'baytun', tr: 'beytun', ru: 'байтун' };
+    const ru = (await kitIn('ru')).L;
+    expect(ru.translitRow('بَيْتٌ', 'дом', tr, 'x')).toEqual(['بَيْتٌ', 'дом', 'байтун']);
+    const { L } = await kitIn('ar');
+    expect(L.translitRow('بَيْتٌ', '', tr, 'تُنْطَقُ: بَيْتُنْ')).toEqual(['بَيْتٌ', 'تُنْطَقُ: بَيْتُنْ']);
+    expect(L.anchoredBox('t1', 'A', '<p>x</p>')).toBe(L.box('A', '<p>x</p>').replace('class="box"', 'class="box" data-rule="t1"'));
+    expect(L.anchoredBox('', 'A', '<p>x</p>')).toBe(L.box('A', '<p>x</p>'));
+  });
+
   it('cuts decks and grids before the given indexes, leaving no empty part', async () => {
     expect(slices([1, 2, 3, 4, 5], [2, 4])).toEqual([[1, 2], [3, 4], [5]]);
     expect(slices([1, 2, 3, 4], [2, 4, 6])).toEqual([[1, 2], [3, 4]]);
