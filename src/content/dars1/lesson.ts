@@ -52,7 +52,7 @@ export function dars1(): void {
     Q.KIT = kit;
     return;
   }
-  const { tx, AR, LANG, label, count, HOW, exb, pic, phName, drillPic, ar, exl, pw, dl, cmp, two, pq, rw } = L;
+  const { tx, AR, LANG, label, count, HOW, exb, pic, drillPic, ar, exl, pw, dl, cmp, two, pq, rw } = L;
   const { EXN, BOOKP, stack, box, rule, p, h2, heading, mut, note, chips, meaningOf, withDot } = L;
 
   // ---------- Exercises, each before the page that shows its button ----------
@@ -108,7 +108,7 @@ export function dars1(): void {
   });
 
   /** Word cards: the word and its gloss; in the Arabic edition the question and its answer. */
-  const WCARDS = WL.map((k) => (AR ? L.askCard(pic(k), k, W1[k].ar, FW.hadha) : ([pic(k), W1[k].ar, phName(k)] as const)));
+  const WCARDS = WL.map((k) => (AR ? L.askCard(pic(k), k, W1[k].ar, FW.hadha) : L.wordCard(k)));
   /** Sentence cards: the question above its answer and both glosses; in the Arabic edition the two halves. */
   const SCARDS = SENTS.map(([k, s]) => L.sentenceCard(pic(k), s));
   const KEY_OF = L.keyOf();

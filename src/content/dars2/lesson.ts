@@ -42,8 +42,8 @@ export function dars2(): void {
   });
   // A preparation that keeps none of the lesson's pages needs only its head.
   if (!L) return;
-  const { K, tx, AR, label, count, HOW, exb, gl, pic, drillPic, ar, arT, exl, cmp, two, rw, nearP, farP, nf, dl2 } = L;
-  const { EXN, BOOKP, stack, box, rule, p, h2, heading, note, qline, bigPair, glossIn, withDot } = L;
+  const { K, tx, AR, label, count, HOW, exb, gl, drillPic, ar, arT, exl, cmp, two, rw, nearP, farP, nf, dl2 } = L;
+  const { EXN, BOOKP, stack, box, rule, p, h2, heading, note, qline, bigPair, withDot } = L;
 
   // ---------- The published toolkit's near and far members ----------
 
@@ -96,7 +96,7 @@ export function dars2(): void {
   });
 
   /** Word cards: the word and its gloss; in the Arabic edition the far picture, the question and its answer. */
-  const WC2 = WL2.map((k) => (AR ? L.askCard(farP(k), k, W2[k].ar, FW.dhalika) : ([pic(k), W2[k].ar, glossIn(L.WORD[k].g)] as const)));
+  const WC2 = WL2.map((k) => (AR ? L.askCard(farP(k), k, W2[k].ar, FW.dhalika) : L.wordCard(k)));
   /** Sentence cards: the question above its answer and both glosses; in the Arabic edition the two halves. */
   const SC2 = S2_CARDS.map(([row, s]) => L.sentenceCard(nf(row), s));
   const KEY_OF = L.keyOf();

@@ -49,7 +49,7 @@ export function dars3(): void {
   });
   // A preparation that keeps none of the lesson's pages needs only its head.
   if (!L) return;
-  const { tx, AR, label, count, exb, gl, pic, ar, arT, hl, exl, cmp, two, rw, PART, PICS, BIG, meaningOf, glossIn } = L;
+  const { tx, AR, label, count, exb, gl, pic, ar, arT, hl, exl, cmp, two, rw, PART, PICS, BIG, meaningOf } = L;
   const { BOOKP, EXN, stack, box, rule, p, h2, heading, exnote, mut, note, qline, vocab, bigPair, twoCol, pictures } = L;
   const { pictureGroup, withDot } = L;
 
@@ -221,7 +221,7 @@ export function dars3(): void {
         ...WL3.map(([k, w]) => L.askCard(pic(k), k, w.ar, FW.hadha)),
         ...ADJ.filter((w) => OPP[w.ar]).map((w): CardRow => ['', w.ar + ' ✕ ؟', OPP[w.ar]]),
       ]
-    : [...WL3.map(([k, w]): CardRow => [pic(k), w.ar, glossIn(L.WORD[k].g)]), ...ADJ.map((w): CardRow => ['', w.ar, meaningOf(w)])];
+    : [...WL3.map(([k]) => L.wordCard(k)), ...ADJ.map((w): CardRow => ['', w.ar, meaningOf(w)])];
   const cardPic = (c: CardPic) => pictureGroup('draw' in c ? PICS(c.draw === 'pen' ? BROKEN_PEN : OPEN_DOOR) : pictures(c.row));
   /** The sentence cards: each sentence and its gloss; in the Arabic edition the sentence with its last word hidden. */
   const SC3 = S3.map(([c, s]) => L.sentenceCard(cardPic(c), s));

@@ -70,7 +70,7 @@ export function dars4(): void {
   });
   // A preparation that keeps none of the lesson's pages needs only its head.
   if (!L) return;
-  const { tx, AR, LANG, label, count, exb, gl, pic, ar, arT, exl, cmp, two, dl, rw, PART, BIG, iso, glossIn } = L;
+  const { tx, AR, LANG, label, count, exb, gl, pic, ar, arT, exl, cmp, two, dl, rw, PART, BIG, iso } = L;
   const { BOOKP, EXN, stack, box, rule, p, h2, heading, mut, qline, bigPair, twoCol, steps, partExercises, pictureGroup, withDot } = L;
 
   // ---------- The lesson's builders ----------
@@ -193,7 +193,7 @@ export function dars4(): void {
   /** The word cards: the 16 pictured words, then the particles (in the Arabic edition questions and answers). */
   const WC4: CardRow[] = AR
     ? [...WK.map((k): CardRow => [pic(k), ...QA_AR[k]]), ...QA_AR_MORE.map(([q, a]): CardRow => ['', q, a])]
-    : [...WK.map((k): CardRow => [pic(k), L.WORD[k].ar, glossIn(L.WORD[k].g)]), ...PRT.map((w): CardRow => ['', w.ar, L.meaningOf(w)])];
+    : [...WK.map((k) => L.wordCard(k)), ...PRT.map((w): CardRow => ['', w.ar, L.meaningOf(w)])];
   /** The sentence cards: each sentence and its gloss; in the Arabic edition the question and its answer. */
   const SC4 = S4.map(([k, s]) => L.sentenceCard(pic(k), s));
 

@@ -74,6 +74,11 @@ export function lessonSets(c: LessonContext, page: (id: string, title: string, h
     const [q, a] = t.split(s);
     return a ? [picture, q, a] : [picture, cloze(s), s];
   };
+  /** A card of a word of the shared word table: its picture, the word, and its gloss in the reader's language behind it (English where that is missing). */
+  const wordCard = (key: string): CardRow => {
+    const w = K.WORD[key];
+    return [t.pic(key), w.ar, AR ? '' : String(w.g[t.LI as number] ?? w.g[1] ?? '')];
+  };
   /** A word card that asks about its picture with a demonstrative: who or what is this, and the answer behind it. */
   const askCard = (picture: string, key: string, word: string, demonstrative: string): CardRow => [picture, ...pointing(K.HUMAN, key, demonstrative, word)];
 
@@ -175,5 +180,5 @@ export function lessonSets(c: LessonContext, page: (id: string, title: string, h
     );
   };
 
-  return { deck, sentenceCard, askCard, traceSet, learningSets, cardsPage, tracingPage };
+  return { deck, sentenceCard, wordCard, askCard, traceSet, learningSets, cardsPage, tracingPage };
 }

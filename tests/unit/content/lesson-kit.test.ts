@@ -112,6 +112,10 @@ describe('cards and the translation pair', () => {
     const tr = { lat: 'baytun', tr: 'beytun', ru: 'байтун' };
     const ru = (await kitIn('ru')).L;
     expect(ru.translitRow('بَيْتٌ', 'дом', tr, 'x')).toEqual(['بَيْتٌ', 'дом', 'байтун']);
+    // A word card's back is the reader's gloss, the English one where the row has none.
+    ru.WORD.kit_test = { ar: 'بَيْتٌ', g: ['uy', 'house', 'ev', null] };
+    expect(ru.wordCard('kit_test')).toEqual([ru.pic('kit_test'), 'بَيْتٌ', 'house']);
+    expect(ru.wordCard('house')[2]).toBe('дом');
     const { L } = await kitIn('ar');
     expect(L.translitRow('بَيْتٌ', '', tr, 'تُنْطَقُ: بَيْتُنْ')).toEqual(['بَيْتٌ', 'تُنْطَقُ: بَيْتُنْ']);
     expect(L.anchoredBox('t1', 'A', '<p>x</p>')).toBe(L.box('A', '<p>x</p>').replace('class="box"', 'class="box" data-rule="t1"'));
