@@ -88,7 +88,7 @@ export function dars2(): void {
       const right = question(k, d);
       return {
         pic: drillPic(nf1(k, d)),
-        ...(AR ? { q: L.LABEL.whichQuestion.ar } : { qu: label.whichQuestion }),
+        ...(AR ? { q: label.whichQuestion } : { qu: label.whichQuestion }),
         opts: acc(right, QS),
         why: ar(right + ' ' + statement(k, d)),
       };
