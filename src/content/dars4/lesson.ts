@@ -87,19 +87,14 @@ export function dars4(): void {
   };
   /** The dialogue of part (ب): a row a picture and the speakers' lines. */
   const dls = (rows: typeof DLS) =>
-    '<div class="dlg">' +
-    rows
-      .map(([k, lines]) => '<div class="row">' + pictureGroup(pic(k)) + '<div class="lines">' + lines.map(([w, a]) => spk(w, a)).join('') + '</div></div>')
-      .join('') +
-    '</div>';
+    L.dialogue(rows.map(([k, lines]) => [pictureGroup(pic(k)), lines.map(([w, a]) => spk(w, a))] as const), (line) => line);
   const ex = L.ex;
-  const ANS = label.answer;
 
   // ---------- Exercises of part (أ) ----------
 
   ex('d4_e1', {
     kind: 'answer',
-    title: PART(1, 'أ') + ': ' + ANS,
+    title: PART(1, 'أ') + ': ' + label.answer,
     sub: count.questions(11),
     instr: tx(INSTR.e1),
     items: L.items('answer', A1, ([q, ans]) => ({ q, ans: [...ans] })),
@@ -153,7 +148,7 @@ export function dars4(): void {
 
   ex('d4_e6', {
     kind: 'answer',
-    title: PART(1, 'ب') + ': ' + ANS,
+    title: PART(1, 'ب') + ': ' + label.answer,
     sub: count.questions(6),
     instr: tx(INSTR.e6),
     items: L.items('answer', A6, ([q, ans]) => ({ q, ans: [...ans] })),
