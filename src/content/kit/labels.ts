@@ -191,7 +191,7 @@ export const HOW = {
     tr: 'Cümleyi okuyun ve doğru çevirisini seçin.',
     ru: 'Прочитайте предложение и выберите правильный перевод.',
   },
-  /** The same as the lessons word it whose Uzbek calls the sentence «jumla». */
+  /** The same in the wording of the lessons whose Uzbek calls the sentence «jumla». */
   translateJumla: {
     uz: 'Jumlani o‘qing va to‘g‘ri tarjimani tanlang.',
     en: 'Read the sentence and choose the right translation.',
