@@ -2,7 +2,9 @@
 // exercise takes, all spelled by the lexicon.
 
 import { printed } from '../kit/forms';
+import type { DictWord } from '../kit/lesson';
 import { ASK1, FORM1, IS1, NO1, S1, W1, X1, YES1, type Key1 } from '../lexicon/d01';
+import { FW } from '../lexicon/function-words';
 
 const QA = FORM1.qa;
 
@@ -14,6 +16,9 @@ export const PEOPLE: readonly Key1[] = ['tabib', 'bola', 'talaba', 'erkak', 'tij
 
 /** The words without a picture (`EXTRA`), in the dictionary's order. */
 export const EXTRA = [X1.shaykh, X1.hadha, X1.ma, X1.man, X1.a, X1.naam, X1.la, X1.wa] as const;
+
+/** The lesson's dictionary records: its words with their picture keys, then the words without. */
+export const DICT1: readonly DictWord[] = [...WL.map((k) => ({ ...W1[k], k })), ...EXTRA];
 
 /** The six sample sentences of the opening page. */
 export const SAMPLES = [
@@ -183,10 +188,10 @@ export const SENTS: readonly (readonly [Key1, string])[] = [
 
 /** The 27 words to trace: every word of the lesson but the old man and the particles. */
 export const TW: readonly string[] = [
-  X1.hadha.ar,
+  FW.hadha,
   ...(['house', 'mosque', 'door', 'book', 'pen', 'key', 'desk', 'bed', 'chair'] as const).map((k) => W1[k].ar),
-  X1.ma.ar,
-  X1.man.ar,
+  FW.ma,
+  FW.man,
   ...(['shirt', 'star', 'tabib', 'bola', 'talaba', 'erkak', 'tijoratchi', 'it', 'mushuk', 'eshak', 'ot', 'tuya', 'xoroz', 'oqituvchi', 'hanky'] as const).map(
     (k) => W1[k].ar,
   ),

@@ -7,17 +7,18 @@
 
 import { createKit } from '../kit';
 import { printed, noStop } from '../kit/forms';
-import { lessonKit } from '../kit/lesson';
-import { inScheme } from '../kit/translit';
-import { FORM1, IS1, S1, W1, X1 } from '../lexicon/d01';
+import { SAY_AR } from '../kit/labels';
+import { openLesson } from '../kit/lesson';
+import { IS1, S1, W1 } from '../lexicon/d01';
+import { FW } from '../lexicon/function-words';
 import {
-  CMP_MA, CMP_MAN, DL_MA, DL_MAN, DL_MORE, E1_ITEMS, E2_ITEMS, E3_LINES, E7_ITEMS, EXTRA, G1, HAMZA_ANSWER, HAMZA_MAKE,
+  CMP_MA, CMP_MAN, DICT1, DL_MA, DL_MAN, DL_MORE, E1_ITEMS, E2_ITEMS, E3_LINES, E7_ITEMS, G1, HAMZA_ANSWER, HAMZA_MAKE,
   MAN_HAMZA, PEOPLE, PW, R4, SAMPLES, SENTS, SORT, TW, TWO_PERSON, TWO_THING, W4, WL,
 } from './data';
 import { E1 } from './pictures';
 import {
-  CHIPS, EX_TEXT, HADHA_MEANS, HK, HK_LETTERS, NOTES, RULES, SAY_AR, SORT_TAG, SORT_TITLE, TAGS, TANVIN_WORDS, TEACHER, TITLES,
-  TWO_HEADS, WHY2,
+  CHIPS, EX_TEXT, HADHA_MEANS, HK, HK_LETTERS, NOTES, RULES, SORT_TAG, SORT_TITLE, TAGS, TANVIN_WORDS, TEACHER, THING_HEAD, TITLES,
+  WHY2,
 } from './texts';
 
 export function dars1(): void {
@@ -29,33 +30,30 @@ export function dars1(): void {
   Q.QOIDA = [];
 
   const { kit } = createKit({ T: Q.t, A: Q.A, LANG: Q.lang(), foto: window.QEP_FOTO });
-  const L = lessonKit(Q, 1, kit);
-  const { tx, AR, LANG, label, count, HOW, exb, pic, phName, drillPic, ar, tag, exl, pw, dl, cmp, two, pq, rw } = L;
-  const { EXN, BOOKP, stack, box, rule, p, h2, heading, mut, note, chips, meaningOf } = L;
-
-  // ---------- Words, pictures, glosses and the dictionary ----------
-
-  L.setWords(WL.map((k) => [k, W1[k]]));
-  for (const k of PEOPLE) L.HUMAN.add(k);
-  L.mergeGlosses(G1);
-  Object.assign(L.E, E1);
-  /** The lesson's dictionary rows: its words with their picture keys, then the words without. */
-  const LUG = [...WL.map((k) => ({ ...W1[k], k })), ...EXTRA];
-  L.pushWords(LUG, { keylessPic: false });
-
-  L.section([
-    [label.inLesson, 'd1a'],
-    [tx(TITLES.d1b), 'd1b'],
-    [tx(TITLES.d1c), 'd1c'],
-    [tx(TITLES.d1e), 'd1e'],
-    [label.wordCards, 'd1g'],
-    [label.sentenceCards, 'd1h'],
-  ]);
+  const L = openLesson(Q, 1, {
+    kit,
+    words: WL.map((k) => [k, W1[k]] as const),
+    people: PEOPLE,
+    pictures: E1,
+    dictionary: DICT1,
+    dictionaryOptions: { keylessPic: false },
+    glosses: G1,
+    parts: (L) => [
+      [L.label.inLesson, 'd1a'],
+      [L.tx(TITLES.d1b), 'd1b'],
+      [L.tx(TITLES.d1c), 'd1c'],
+      [L.tx(TITLES.d1e), 'd1e'],
+      [L.label.wordCards, 'd1g'],
+      [L.label.sentenceCards, 'd1h'],
+    ],
+  });
   // A preparation that keeps none of the lesson's pages needs only its head and the toolkit.
-  if (L.brief) {
+  if (!L) {
     Q.KIT = kit;
     return;
   }
+  const { tx, AR, LANG, label, count, HOW, exb, pic, drillPic, ar, exl, pw, dl, cmp, two, pq, rw } = L;
+  const { EXN, BOOKP, stack, box, rule, p, h2, heading, mut, note, chips, meaningOf, withDot } = L;
 
   // ---------- Exercises, each before the page that shows its button ----------
 
@@ -65,15 +63,15 @@ export function dars1(): void {
     title: EXN(1) + ': ' + tx(EX_TEXT.e1.what),
     sub: count.questions(6) + ': ' + S1.ma.ar,
     instr: tx(EX_TEXT.e1.instr),
-    items: E1_ITEMS.map(([k, opts]) => ({ q: S1.ma.ar, pic: drillPic(pic(k)), opts: opts.map((o) => IS1[o].ar) })),
+    items: L.items('choose', E1_ITEMS, ([k, opts]) => ({ q: S1.ma.ar, pic: drillPic(pic(k)), opts: opts.map((o) => IS1[o].ar) })),
   });
   L.ex('d1_e2', {
     kind: 'choose',
     optsAr: true,
     title: EXN(2) + ': ' + tx(EX_TEXT.e2.what),
-    sub: count.questions(4) + ': ' + X1.a.ar + X1.hadha.ar + ' …؟',
+    sub: count.questions(4) + ': ' + FW.a + FW.hadha + ' …؟',
     instr: tx(EX_TEXT.e2.instr),
-    items: E2_ITEMS.map((it, i) => ({ q: it.q, pic: drillPic(pic(it.pic)), opts: [...it.opts], why: tx(WHY2[i]) })),
+    items: L.items('choose', E2_ITEMS, (it, i) => ({ q: it.q, pic: drillPic(pic(it.pic)), opts: [...it.opts], why: tx(WHY2[i]) })),
   });
   L.ex('d1_e3', {
     kind: 'write',
@@ -81,18 +79,18 @@ export function dars1(): void {
     title: EXN(3) + ': ' + label.RW,
     sub: L.writeSub(count.sentences(7)),
     instr: tx(EX_TEXT.e3.instr),
-    items: E3_LINES.map((l) => ({ t: printed(l), ans: [noStop(l)] })),
+    items: L.items('write', E3_LINES, (l) => ({ t: printed(l), ans: [noStop(l)] })),
   });
   L.ex('d1_e4', {
     kind: 'sort',
     title: tx(SORT_TITLE),
-    sub: tx(EX_TEXT.e4.sub),
+    sub: count.sortWords(12),
     instr: tx(EX_TEXT.e4.instr),
     bins: [
-      { id: 'ma', label: ar(X1.ma.ar) + ' — ' + tx(EX_TEXT.e4.ma) },
-      { id: 'man', label: ar(X1.man.ar) + ' — ' + tx(EX_TEXT.e4.man) },
+      { id: 'ma', label: ar(FW.ma) + ' — ' + label.thingAnimal },
+      { id: 'man', label: ar(FW.man) + ' — ' + label.human },
     ],
-    items: SORT.map(([k, bin]) => ({ t: ar(W1[k].ar), bin })),
+    items: L.items('sort', SORT, ([k, bin]) => ({ t: ar(W1[k].ar), bin })),
     explain: tx(EX_TEXT.e4.explain),
   });
   const pair4 = L.translationPair(R4, W4, {
@@ -106,13 +104,11 @@ export function dars1(): void {
     title: tx(EX_TEXT.e7.title),
     sub: count.words(12),
     instr: tx(EX_TEXT.e7.instr),
-    items: E7_ITEMS.map(([k, opts]) => ({ q: S1.ma.ar, pic: drillPic(pic(k)), opts: opts.map((o) => W1[o].ar) })),
+    items: L.items('choose', E7_ITEMS, ([k, opts]) => ({ q: S1.ma.ar, pic: drillPic(pic(k)), opts: opts.map((o) => W1[o].ar) })),
   });
 
   /** Word cards: the word and its gloss; in the Arabic edition the question and its answer. */
-  const WCARDS = WL.map((k) =>
-    AR ? ([pic(k), L.HUMAN.has(k) ? S1.man.ar : S1.ma.ar, FORM1.is(W1[k].ar)] as const) : ([pic(k), W1[k].ar, phName(k)] as const),
-  );
+  const WCARDS = WL.map((k) => (AR ? L.askCard(pic(k), k, W1[k].ar, FW.hadha) : L.wordCard(k)));
   /** Sentence cards: the question above its answer and both glosses; in the Arabic edition the two halves. */
   const SCARDS = SENTS.map(([k, s]) => L.sentenceCard(pic(k), s));
   const KEY_OF = L.keyOf();
@@ -126,7 +122,7 @@ export function dars1(): void {
   // ---------- Pages ----------
 
   const page = L.page;
-  const readWrite = ' · ' + ar(L.LABEL.RW.ar);
+  const readWrite = ar(L.LABEL.RW.ar);
 
   // d1a: the opener and what the lesson teaches.
   const lines = AR ? [ar(S1.ma.ar), ar(S1.man.ar)] : [meaningOf(S1.ma), meaningOf(S1.man)];
@@ -141,25 +137,23 @@ export function dars1(): void {
     L.opener(lines) + '\n' +
       stack(
         box(label.learn, exl(SAMPLES)),
-        '<div class="box" data-rule="harakat">' + tag(tx(TAGS.marks)) + grid + '</div>',
+        L.anchoredBox('harakat', tx(TAGS.marks), grid),
       ),
   );
 
   // d1b: هَذَا.
-  const tanvinRows = TANVIN_WORDS.map((t) =>
-    AR ? ([t.w, SAY_AR + t.say] as const) : ([t.w, tx(t.g), inScheme(t.tr, LANG)] as const),
-  );
+  const tanvinRows = TANVIN_WORDS.map((t) => L.translitRow(t.w, tx(t.g), t.tr, SAY_AR + t.say));
   page(
     'd1b',
     tx(TITLES.d1b),
     stack(
-      heading(X1.hadha.ar, AR ? '' : HADHA_MEANS[LANG as keyof typeof HADHA_MEANS]),
+      heading(FW.hadha, AR ? '' : HADHA_MEANS[LANG as keyof typeof HADHA_MEANS]),
       pw(PW.map((k) => [k, IS1[k].ar] as const)),
       rule(
         'hadha',
-        ar(X1.hadha.ar),
+        ar(FW.hadha),
         p(tx(RULES.hadha)),
-        two([tx(TWO_HEADS.person), TWO_PERSON], [tx(TWO_HEADS.thing), TWO_THING]),
+        two([label.personHead, TWO_PERSON], [tx(THING_HEAD), TWO_THING]),
         p(tx(RULES.alif)),
         p(tx(RULES.noLink)),
       ),
@@ -175,19 +169,19 @@ export function dars1(): void {
     stack(
       heading(S1.ma.ar, meaningOf(S1.ma)),
       dl(DL_MA),
-      rule('ma', ar(X1.ma.ar) + (AR ? '' : ' — ' + tx(TAGS.ma)), p(tx(RULES.ma)), cmp(CMP_MA.right, CMP_MA.wrong)),
+      rule('ma', ar(FW.ma) + (AR ? '' : ' — ' + tx(TAGS.ma)), p(tx(RULES.ma)), cmp(CMP_MA.right, CMP_MA.wrong)),
       rule(
         'hamza',
-        ar(X1.a.ar) + ' — ' + tx(TAGS.hamza),
+        ar(FW.a) + ' — ' + tx(TAGS.hamza),
         p(tx(RULES.hamza)),
         exl(HAMZA_MAKE),
         p(tx(RULES.answers)),
         exl(HAMZA_ANSWER),
       ),
       h2(label.exercises),
-      box(EXN(1) + ' · ' + BOOKP(7), pq(E1_ITEMS.map(([k]) => [k, S1.ma.ar] as const)), exb('d1_e1')),
-      box(EXN(2) + ' · ' + BOOKP(8), pq(E2_ITEMS.map((it) => [it.pic, it.q] as const), 'four'), exb('d1_e2')),
-      box(EXN(3) + ' · ' + BOOKP(9) + readWrite, rw(E3_LINES.map(printed)), exb('d1_e3')),
+      box(withDot(EXN(1), BOOKP(7)), pq(E1_ITEMS.map(([k]) => [k, S1.ma.ar] as const)), exb('d1_e1')),
+      box(withDot(EXN(2), BOOKP(8)), pq(E2_ITEMS.map((it) => [it.pic, it.q] as const), 'four'), exb('d1_e2')),
+      box(withDot(EXN(3), BOOKP(9), readWrite), rw(E3_LINES.map(printed)), exb('d1_e3')),
     ),
     { rule: true },
   );
@@ -201,7 +195,7 @@ export function dars1(): void {
       dl(DL_MAN),
       rule(
         'man',
-        ar(X1.man.ar) + (AR ? '' : ' — ' + tx(TAGS.man)),
+        ar(FW.man) + (AR ? '' : ' — ' + tx(TAGS.man)),
         p(tx(RULES.man)),
         cmp(CMP_MAN.right, CMP_MAN.wrong),
         p(tx(RULES.manHamza)),
@@ -210,7 +204,7 @@ export function dars1(): void {
       ...DL_MORE.map((rows) => dl(rows)),
       note(label.note, p(tx(RULES.animals))),
       box(tx(SORT_TAG), p(tx(RULES.sort)), exb('d1_e4')),
-      box(EXN(4) + ' · ' + BOOKP(11) + readWrite, rw(W4, true), pair4()),
+      box(withDot(EXN(4), BOOKP(11), readWrite), rw(W4, true), pair4()),
     ),
     { rule: true },
   );

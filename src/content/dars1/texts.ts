@@ -7,18 +7,15 @@
 import type { FiveRec } from '../../reader/types';
 import { ar, hl, iso } from '../kit/blocks';
 import { noStop } from '../kit/forms';
+import { HOW, MA_MAN_AR } from '../kit/labels';
+import { mapFive, noDot, onPage } from '../kit/text';
 import { arTitle, eitherOr } from '../kit/titles';
 import type { Translit } from '../kit/translit';
-import { ASK1, FORM1, IS1, MARKS1, NO1, S1, SAID1, SELF1, W1, X1, YES1 } from '../lexicon/d01';
+import { ASK1, FORM1, IS1, MARKS1, NO1, S1, SAID1, SELF1, W1, YES1 } from '../lexicon/d01';
 import { W3 } from '../lexicon/d03';
+import { FW } from '../lexicon/function-words';
 
 const A = ar;
-const HADHA = X1.hadha.ar;
-const MA = X1.ma.ar;
-const MAN = X1.man.ar;
-const PART = X1.a.ar;
-const NAAM = X1.naam.ar;
-const LA = X1.la.ar;
 const QA = FORM1.qa;
 
 const YES_STAR = FORM1.yes(W1.star.ar);
@@ -32,7 +29,7 @@ export const HADHA_MEANS = { uz: 'bu', en: 'this', tr: 'bu', ru: 'это' };
 
 /** The titles of the rule pages (also their contents rows): the Arabic word and its meaning. */
 export const TITLES = {
-  d1b: arTitle(HADHA, HADHA_MEANS),
+  d1b: arTitle(FW.hadha, HADHA_MEANS),
   d1c: arTitle(S1.ma.ar, S1.ma),
   d1e: arTitle(S1.man.ar, S1.man),
 } satisfies Record<string, FiveRec>;
@@ -55,14 +52,11 @@ export const TAGS = {
 } as const;
 
 /** "Extra exercise: مَا or مَنْ?", as a frame tag (Arabic spans) and as a plain-text title (isolates). */
-export const SORT_TAG = eitherOr(MA, MAN, A, ' · ', ['mı', 'mi'], 'أَنَسْأَلُ');
-export const SORT_TITLE = eitherOr(MA, MAN, iso, ': ', ['mı', 'mi'], 'أَنَسْأَلُ');
+export const SORT_TAG = eitherOr(FW.ma, FW.man, A, ' · ', ['mı', 'mi'], 'أَنَسْأَلُ');
+export const SORT_TITLE = eitherOr(FW.ma, FW.man, iso, ': ', ['mı', 'mi'], 'أَنَسْأَلُ');
 
-/** The two columns of the rule of هَذَا. */
-export const TWO_HEADS = {
-  person: { uz: 'Kishi', en: 'Person', tr: 'Kişi', ar: 'الْإِنْسَانُ', ru: 'Человек' },
-  thing: { uz: 'Narsa', en: 'Thing', tr: 'Eşya', ar: 'الشَّيْءُ', ru: 'Предмет' },
-} satisfies Record<string, FiveRec>;
+/** The head of the column of things in the rule of هَذَا, beside the kit's column of people. */
+export const THING_HEAD: FiveRec = { uz: 'Narsa', en: 'Thing', tr: 'Eşya', ar: 'الشَّيْءُ', ru: 'Предмет' };
 
 /** The vowel marks on ب: the mark's name and what it sounds like, in damma, kasra, fatha, sukun, shadda order. */
 export const HK_LETTERS = [MARKS1.damma, MARKS1.kasra, MARKS1.fatha, MARKS1.sukun, MARKS1.shadda] as const;
@@ -82,35 +76,35 @@ export const HK: Record<'uz' | 'en' | 'tr' | 'ar' | 'ru', readonly (readonly [st
 
 /** The words of asking and answering, each with its gloss (its grammatical kind in the Arabic edition). */
 export const CHIPS: readonly (readonly [string, FiveRec])[] = [
-  [HADHA, { uz: 'bu', en: 'this', tr: 'bu', ar: 'اِسْمُ إِشَارَةٍ', ru: 'это' }],
-  [MA, { uz: 'nima?', en: 'what?', tr: 'ne?', ar: 'اِسْمُ اسْتِفْهَامٍ', ru: 'что?' }],
-  [MAN, { uz: 'kim?', en: 'who?', tr: 'kim?', ar: 'اِسْمُ اسْتِفْهَامٍ', ru: 'кто?' }],
-  [PART, { uz: '…mi?', en: 'question particle', tr: '…mi?', ar: 'حَرْفُ اسْتِفْهَامٍ', ru: '…ли?' }],
-  [NAAM, { uz: 'ha', en: 'yes', tr: 'evet', ar: 'حَرْفُ جَوَابٍ', ru: 'да' }],
-  [LA, { uz: 'yo‘q', en: 'no', tr: 'hayır', ar: 'حَرْفُ جَوَابٍ', ru: 'нет' }],
+  [FW.hadha, { uz: 'bu', en: 'this', tr: 'bu', ar: 'اِسْمُ إِشَارَةٍ', ru: 'это' }],
+  [FW.ma, { uz: 'nima?', en: 'what?', tr: 'ne?', ar: 'اِسْمُ اسْتِفْهَامٍ', ru: 'что?' }],
+  [FW.man, { uz: 'kim?', en: 'who?', tr: 'kim?', ar: 'اِسْمُ اسْتِفْهَامٍ', ru: 'кто?' }],
+  [FW.a, { uz: '…mi?', en: 'question particle', tr: '…mi?', ar: 'حَرْفُ اسْتِفْهَامٍ', ru: '…ли?' }],
+  [FW.naam, { uz: 'ha', en: 'yes', tr: 'evet', ar: 'حَرْفُ جَوَابٍ', ru: 'да' }],
+  [FW.la, { uz: 'yo‘q', en: 'no', tr: 'hayır', ar: 'حَرْفُ جَوَابٍ', ru: 'нет' }],
 ];
 
 /** The paragraphs of the rule frames: a translation outside the Arabic edition, an Arabic statement in it. */
 export const RULES = {
   hadha: {
-    uz: A(HADHA) + ' — «bu». U yaqindagi <b>bitta</b> narsa yoki kishini ko‘rsatadi va <b>muzakkar</b> (erkak jinsidagi) so‘zlar bilan ishlatiladi.',
-    en: A(HADHA) + ' means «this». It points to <b>one</b> thing or person that is <b>near</b>, and it goes with <b>masculine</b> words.',
-    tr: A(HADHA) + ' «bu» demektir. Yakındaki <b>tek</b> bir eşyayı ya da kişiyi gösterir ve <b>müzekker</b> kelimelerle kullanılır.',
-    ar: '«' + HADHA + '» اسْمُ إِشَارَةٍ لِلْمُفْرَدِ الْمُذَكَّرِ الْقَرِيبِ، نُشِيرُ بِهِ إِلَى الْإِنْسَانِ وَإِلَى الشَّيْءِ.',
-    ru: A(HADHA) + ' — «это». Указывает на <b>один</b> предмет или человека <b>рядом</b> и употребляется со словами <b>мужского рода</b>.',
+    uz: A(FW.hadha) + ' — «bu». U yaqindagi <b>bitta</b> narsa yoki kishini ko‘rsatadi va <b>muzakkar</b> (erkak jinsidagi) so‘zlar bilan ishlatiladi.',
+    en: A(FW.hadha) + ' means «this». It points to <b>one</b> thing or person that is <b>near</b>, and it goes with <b>masculine</b> words.',
+    tr: A(FW.hadha) + ' «bu» demektir. Yakındaki <b>tek</b> bir eşyayı ya da kişiyi gösterir ve <b>müzekker</b> kelimelerle kullanılır.',
+    ar: '«' + FW.hadha + '» اسْمُ إِشَارَةٍ لِلْمُفْرَدِ الْمُذَكَّرِ الْقَرِيبِ، نُشِيرُ بِهِ إِلَى الْإِنْسَانِ وَإِلَى الشَّيْءِ.',
+    ru: A(FW.hadha) + ' — «это». Указывает на <b>один</b> предмет или человека <b>рядом</b> и употребляется со словами <b>мужского рода</b>.',
   },
   alif: {
     uz: 'Kitobda bu so‘z ko‘pincha kichik alif bilan yoziladi: ' + hl(SAID1.smallAlif) + '. Uning birinchi bo‘g‘inini cho‘zib o‘qiymiz — ' + A(SAID1.long) + ', lekin u yerga to‘liq alif yozmaymiz.',
     en: 'The book often writes this word with a small alif: ' + hl(SAID1.smallAlif) + '. We read its first vowel long, ' + A(SAID1.long) + ', but we do not write a full alif there.',
     tr: 'Kitapta bu kelime çoğu zaman küçük bir elifle yazılır: ' + hl(SAID1.smallAlif) + '. İlk hecesi uzatılarak okunur — ' + A(SAID1.long) + ', ama oraya tam bir elif yazılmaz.',
-    ar: 'تُكْتَبُ كَلِمَةُ «' + HADHA + '» فِي الْكِتَابِ غَالِبًا بِأَلِفٍ صَغِيرَةٍ: ' + hl(SAID1.smallAlif) + '، وَتُقْرَأُ بِالْمَدِّ: ' + A(SAID1.long) + '، وَلَا نَكْتُبُ بَعْدَ الْهَاءِ أَلِفًا كَامِلَةً.',
+    ar: 'تُكْتَبُ كَلِمَةُ «' + FW.hadha + '» فِي الْكِتَابِ غَالِبًا بِأَلِفٍ صَغِيرَةٍ: ' + hl(SAID1.smallAlif) + '، وَتُقْرَأُ بِالْمَدِّ: ' + A(SAID1.long) + '، وَلَا نَكْتُبُ بَعْدَ الْهَاءِ أَلِفًا كَامِلَةً.',
     ru: 'В книге это слово часто пишется с маленьким алифом: ' + hl(SAID1.smallAlif) + '. Первый слог читаем долго — ' + A(SAID1.long) + ', но обычный алиф после ' + A('هـ') + ' не пишем.',
   },
   noLink: {
     uz: 'Ikki so‘z yonma-yon turadi, ular orasiga «-dir» kabi bog‘lama qo‘yilmaydi: ' + A(IS1.door.ar) + ' — «Bu eshik».',
     en: 'The two words stand side by side, with no word for «is» between them: ' + A(IS1.door.ar) + ' — «This (is) a door.»',
     tr: 'İki kelime yan yana durur, aralarına «-dır» gibi bir ek fiil girmez: ' + A(IS1.door.ar) + ' — «Bu bir kapı(dır).»',
-    ar: 'فِي جُمْلَةِ «' + IS1.door.ar.replace(/\.$/, '') + '» كَلِمَةُ «' + HADHA + '» مُبْتَدَأٌ، وَ«' + W1.door.ar + '» خَبَرٌ، وَلَيْسَ بَيْنَهُمَا كَلِمَةٌ أُخْرَى.',
+    ar: 'فِي جُمْلَةِ «' + noDot(IS1.door.ar) + '» كَلِمَةُ «' + FW.hadha + '» مُبْتَدَأٌ، وَ«' + W1.door.ar + '» خَبَرٌ، وَلَيْسَ بَيْنَهُمَا كَلِمَةٌ أُخْرَى.',
     ru: 'Два слова стоят рядом, без связки между ними: ' + A(IS1.door.ar) + ' — «Это дверь».',
   },
   tanvin: {
@@ -121,53 +115,53 @@ export const RULES = {
     ru: 'Сдвоенная огласовка в конце слова — <b>танвин</b>: она читается с «н» на конце (-ун, -ан, -ин). Слово с танвином обычно означает один, какой-то (неопределённый) предмет: ' + A(W1.book.ar) + ' — «(какая-то) книга».',
   },
   ma: {
-    uz: A(MA) + ' — «nima?». U bilan <b>narsa va hayvonlar</b> haqida so‘raymiz; kishi haqida ' + A(MA) + ' bilan so‘ralmaydi.',
-    en: A(MA) + ' means «what?». We ask about <b>things and animals</b> with it, never about people.',
-    tr: A(MA) + ' «ne?» demektir. Onunla <b>eşyalar ve hayvanlar</b> hakkında sorarız; insanlar hakkında asla kullanılmaz.',
-    ar: '«' + MA + '» اسْمُ اسْتِفْهَامٍ نَسْأَلُ بِهِ عَنْ غَيْرِ الْعَاقِلِ، وَلَا نَسْأَلُ بِهِ عَنِ الْإِنْسَانِ.',
-    ru: A(MA) + ' — «что?». С ним спрашивают о <b>предметах и животных</b>, но никогда о людях.',
+    uz: A(FW.ma) + ' — «nima?». U bilan <b>narsa va hayvonlar</b> haqida so‘raymiz; kishi haqida ' + A(FW.ma) + ' bilan so‘ralmaydi.',
+    en: A(FW.ma) + ' means «what?». We ask about <b>things and animals</b> with it, never about people.',
+    tr: A(FW.ma) + ' «ne?» demektir. Onunla <b>eşyalar ve hayvanlar</b> hakkında sorarız; insanlar hakkında asla kullanılmaz.',
+    ar: '«' + FW.ma + '» اسْمُ اسْتِفْهَامٍ نَسْأَلُ بِهِ عَنْ غَيْرِ الْعَاقِلِ، وَلَا نَسْأَلُ بِهِ عَنِ الْإِنْسَانِ.',
+    ru: A(FW.ma) + ' — «что?». С ним спрашивают о <b>предметах и животных</b>, но никогда о людях.',
   },
   hamza: {
-    uz: A(PART) + ' — so‘roq yuklamasi. Darak gapning boshiga qo‘shib yozilsa, gap «ha yoki yo‘q?» deb so‘raydigan so‘roq gapga aylanadi (o‘zbekchadagi «-mi» kabi):',
-    en: A(PART) + ' is the question particle. Written in front of a statement and joined to it, it turns the statement into a question that asks «yes or no?»:',
-    tr: A(PART) + ' soru edatıdır. Bir cümlenin başına bitişik yazılınca cümle «evet mi, hayır mı?» diye soran bir soruya dönüşür (Türkçedeki «mi» gibi):',
+    uz: A(FW.a) + ' — so‘roq yuklamasi. Darak gapning boshiga qo‘shib yozilsa, gap «ha yoki yo‘q?» deb so‘raydigan so‘roq gapga aylanadi (o‘zbekchadagi «-mi» kabi):',
+    en: A(FW.a) + ' is the question particle. Written in front of a statement and joined to it, it turns the statement into a question that asks «yes or no?»:',
+    tr: A(FW.a) + ' soru edatıdır. Bir cümlenin başına bitişik yazılınca cümle «evet mi, hayır mı?» diye soran bir soruya dönüşür (Türkçedeki «mi» gibi):',
     ar: 'الْهَمْزَةُ حَرْفُ اسْتِفْهَامٍ يُكْتَبُ مُتَّصِلًا بِمَا بَعْدَهُ، فَإِذَا دَخَلَتْ عَلَى الْجُمْلَةِ صَارَتِ الْجُمْلَةُ سُؤَالًا جَوَابُهُ «نَعَمْ» أَوْ «لَا»:',
-    ru: A(PART) + ' — вопросительная частица. Если написать её слитно перед утверждением, оно становится вопросом «да или нет?» (как русское «ли»):',
+    ru: A(FW.a) + ' — вопросительная частица. Если написать её слитно перед утверждением, оно становится вопросом «да или нет?» (как русское «ли»):',
   },
   answers: {
-    uz: 'Javob ' + A(NAAM) + ' («ha») yoki ' + A(LA) + ' («yo‘q») bilan boshlanadi, keyin vergul qo‘yiladi va to‘liq javob aytiladi:',
-    en: 'The answer begins with ' + A(NAAM) + ' («yes») or ' + A(LA) + ' («no»), then comes a comma and the full answer:',
-    tr: 'Cevap ' + A(NAAM) + ' («evet») ya da ' + A(LA) + ' («hayır») ile başlar; ardından virgül ve tam cevap gelir:',
-    ar: 'نُجِيبُ بِكَلِمَةِ «' + NAAM + '» لِلْإِثْبَاتِ، وَبِكَلِمَةِ «' + LA + '» لِلنَّفْيِ، ثُمَّ نَذْكُرُ الْجَوَابَ كَامِلًا:',
-    ru: 'Ответ начинается с ' + A(NAAM) + ' («да») или ' + A(LA) + ' («нет»), затем ставится запятая и идёт полный ответ:',
+    uz: 'Javob ' + A(FW.naam) + ' («ha») yoki ' + A(FW.la) + ' («yo‘q») bilan boshlanadi, keyin vergul qo‘yiladi va to‘liq javob aytiladi:',
+    en: 'The answer begins with ' + A(FW.naam) + ' («yes») or ' + A(FW.la) + ' («no»), then comes a comma and the full answer:',
+    tr: 'Cevap ' + A(FW.naam) + ' («evet») ya da ' + A(FW.la) + ' («hayır») ile başlar; ardından virgül ve tam cevap gelir:',
+    ar: 'نُجِيبُ بِكَلِمَةِ «' + FW.naam + '» لِلْإِثْبَاتِ، وَبِكَلِمَةِ «' + FW.la + '» لِلنَّفْيِ، ثُمَّ نَذْكُرُ الْجَوَابَ كَامِلًا:',
+    ru: 'Ответ начинается с ' + A(FW.naam) + ' («да») или ' + A(FW.la) + ' («нет»), затем ставится запятая и идёт полный ответ:',
   },
   man: {
-    uz: A(MAN) + ' — «kim?». U bilan faqat <b>kishilar</b> haqida so‘raymiz; narsa haqida ' + A(MAN) + ' bilan so‘ralmaydi.',
-    en: A(MAN) + ' means «who?». We ask only about <b>people</b> with it, never about things.',
-    tr: A(MAN) + ' «kim?» demektir. Onunla yalnızca <b>insanlar</b> hakkında sorarız; eşyalar hakkında kullanılmaz.',
-    ar: '«' + MAN + '» اسْمُ اسْتِفْهَامٍ نَسْأَلُ بِهِ عَنِ الْعَاقِلِ، وَلَا نَسْأَلُ بِهِ عَنِ الشَّيْءِ.',
-    ru: A(MAN) + ' — «кто?». С ним спрашивают только о <b>людях</b>, никогда о предметах.',
+    uz: A(FW.man) + ' — «kim?». U bilan faqat <b>kishilar</b> haqida so‘raymiz; narsa haqida ' + A(FW.man) + ' bilan so‘ralmaydi.',
+    en: A(FW.man) + ' means «who?». We ask only about <b>people</b> with it, never about things.',
+    tr: A(FW.man) + ' «kim?» demektir. Onunla yalnızca <b>insanlar</b> hakkında sorarız; eşyalar hakkında kullanılmaz.',
+    ar: '«' + FW.man + '» اسْمُ اسْتِفْهَامٍ نَسْأَلُ بِهِ عَنِ الْعَاقِلِ، وَلَا نَسْأَلُ بِهِ عَنِ الشَّيْءِ.',
+    ru: A(FW.man) + ' — «кто?». С ним спрашивают только о <b>людях</b>, никогда о предметах.',
   },
   manHamza: {
-    uz: 'So‘roq yuklamasi ' + A(PART) + ' kishilar haqida ham xuddi shunday ishlatiladi:',
-    en: 'The particle ' + A(PART) + ' works the same way with people:',
-    tr: A(PART) + ' edatı insanlar için de aynı şekilde kullanılır:',
+    uz: 'So‘roq yuklamasi ' + A(FW.a) + ' kishilar haqida ham xuddi shunday ishlatiladi:',
+    en: 'The particle ' + A(FW.a) + ' works the same way with people:',
+    tr: A(FW.a) + ' edatı insanlar için de aynı şekilde kullanılır:',
     ar: 'وَنَسْأَلُ بِالْهَمْزَةِ عَنِ الْإِنْسَانِ كَمَا نَسْأَلُ بِهَا عَنِ الشَّيْءِ:',
-    ru: 'Частица ' + A(PART) + ' так же употребляется и в вопросах о людях:',
+    ru: 'Частица ' + A(FW.a) + ' так же употребляется и в вопросах о людях:',
   },
   animals: {
-    uz: 'Hayvonlar haqida ham ' + A(MA) + ' bilan so‘raymiz, chunki ' + A(MAN) + ' faqat kishilar uchun: ' + A(QA(S1.ma, IS1.it)),
-    en: 'Animals are asked about with ' + A(MA) + ' too, since ' + A(MAN) + ' is only for people: ' + A(QA(S1.ma, IS1.it)),
-    tr: 'Hayvanlar hakkında da ' + A(MA) + ' ile sorarız, çünkü ' + A(MAN) + ' yalnızca insanlar içindir: ' + A(QA(S1.ma, IS1.it)),
-    ar: 'الْحَيَوَانُ غَيْرُ عَاقِلٍ، فَنَسْأَلُ عَنْهُ بِكَلِمَةِ «' + MA + '»: ' + A(QA(S1.ma, IS1.it)),
-    ru: 'О животных тоже спрашивают с ' + A(MA) + ', ведь ' + A(MAN) + ' — только о людях: ' + A(QA(S1.ma, IS1.it)),
+    uz: 'Hayvonlar haqida ham ' + A(FW.ma) + ' bilan so‘raymiz, chunki ' + A(FW.man) + ' faqat kishilar uchun: ' + A(QA(S1.ma, IS1.it)),
+    en: 'Animals are asked about with ' + A(FW.ma) + ' too, since ' + A(FW.man) + ' is only for people: ' + A(QA(S1.ma, IS1.it)),
+    tr: 'Hayvanlar hakkında da ' + A(FW.ma) + ' ile sorarız, çünkü ' + A(FW.man) + ' yalnızca insanlar içindir: ' + A(QA(S1.ma, IS1.it)),
+    ar: 'الْحَيَوَانُ غَيْرُ عَاقِلٍ، فَنَسْأَلُ عَنْهُ بِكَلِمَةِ «' + FW.ma + '»: ' + A(QA(S1.ma, IS1.it)),
+    ru: 'О животных тоже спрашивают с ' + A(FW.ma) + ', ведь ' + A(FW.man) + ' — только о людях: ' + A(QA(S1.ma, IS1.it)),
   },
   sort: {
-    uz: 'So‘zlarni ikki guruhga ajrating: narsa va hayvonlar — ' + A(MA) + ' bilan, kishilar — ' + A(MAN) + ' bilan.',
-    en: 'Sort the words into two groups: things and animals go with ' + A(MA) + ', people with ' + A(MAN) + '.',
-    tr: 'Kelimeleri iki gruba ayırın: eşyalar ve hayvanlar ' + A(MA) + ' ile, insanlar ' + A(MAN) + ' ile.',
-    ar: 'وَزِّعِ الْكَلِمَاتِ عَلَى مَجْمُوعَتَيْنِ: الشَّيْءُ وَالْحَيَوَانُ مَعَ «' + MA + '»، وَالْإِنْسَانُ مَعَ «' + MAN + '».',
-    ru: 'Разделите слова на две группы: предметы и животные — с ' + A(MA) + ', люди — с ' + A(MAN) + '.',
+    uz: 'So‘zlarni ikki guruhga ajrating: narsa va hayvonlar — ' + A(FW.ma) + ' bilan, kishilar — ' + A(FW.man) + ' bilan.',
+    en: 'Sort the words into two groups: things and animals go with ' + A(FW.ma) + ', people with ' + A(FW.man) + '.',
+    tr: 'Kelimeleri iki gruba ayırın: eşyalar ve hayvanlar ' + A(FW.ma) + ' ile, insanlar ' + A(FW.man) + ' ile.',
+    ar: 'وَزِّعِ الْكَلِمَاتِ عَلَى مَجْمُوعَتَيْنِ: الشَّيْءُ وَالْحَيَوَانُ مَعَ «' + FW.ma + '»، وَالْإِنْسَانُ مَعَ «' + FW.man + '».',
+    ru: 'Разделите слова на две группы: предметы и животные — с ' + A(FW.ma) + ', люди — с ' + A(FW.man) + '.',
   },
 } satisfies Record<string, FiveRec>;
 
@@ -177,8 +171,6 @@ export const TANVIN_WORDS: readonly { w: string; tr: Translit; say: string; g: F
   { w: W1.pen.ar, tr: { lat: 'qalamun', tr: 'kalemun', ru: 'каламун' }, say: 'قَلَمُنْ', g: { uz: 'bir qalam', en: 'a pen', tr: 'bir kalem', ru: '(одна) ручка' } },
   { w: W1.house.ar, tr: { lat: 'baytun', tr: 'beytun', ru: 'байтун' }, say: 'بَيْتُنْ', g: { uz: 'bir uy', en: 'a house', tr: 'bir ev', ru: '(один) дом' } },
 ];
-/** The pronunciation note before the spoken form, in the Arabic edition. */
-export const SAY_AR = 'تُنْطَقُ: ';
 
 /** The notes under the headings of the cards and tracing pages. */
 export const NOTES = {
@@ -210,68 +202,53 @@ export const NOTES = {
 export const EX_TEXT = {
   e1: {
     what: { uz: 'Rasmga qarab javob bering', en: 'Answer from the picture', tr: 'Resme bakarak cevap verin', ar: 'أَجِبْ بِالنَّظَرِ إِلَى الصُّورَةِ', ru: 'Ответьте по рисунку' },
-    instr: {
-      uz: 'Kitob, 7-bet. Rasmga qarang va to‘g‘ri javobni tanlang.',
-      en: 'Book, p. 7. Look at the picture and choose the right answer.',
-      tr: 'Kitap, s. 7. Resme bakın ve doğru cevabı seçin.',
-      ar: 'الْكِتَابُ، ص 7. اُنْظُرْ إِلَى الصُّورَةِ وَاخْتَرِ الْجَوَابَ الصَّحِيحَ.',
-      ru: 'Книга, с. 7. Посмотрите на рисунок и выберите правильный ответ.',
-    },
+    instr: onPage(7, {
+      uz: 'Rasmga qarang va to‘g‘ri javobni tanlang.',
+      en: 'Look at the picture and choose the right answer.',
+      tr: 'Resme bakın ve doğru cevabı seçin.',
+      ar: 'اُنْظُرْ إِلَى الصُّورَةِ وَاخْتَرِ الْجَوَابَ الصَّحِيحَ.',
+      ru: 'Посмотрите на рисунок и выберите правильный ответ.',
+    }),
   },
   e2: {
     what: { uz: '«Ha» yoki «yo‘q» deb javob bering', en: 'Answer «yes» or «no»', tr: '«Evet» ya da «hayır» diye cevap verin', ar: 'أَجِبْ بِـ«نَعَمْ» أَوْ بِـ«لَا»', ru: 'Ответьте «да» или «нет»' },
-    instr: {
-      uz: 'Kitob, 8-bet. Rasmdagi narsa savolda aytilgan narsami? «Ha» yoki «yo‘q» deb javob bering.',
-      en: 'Book, p. 8. Is the thing in the picture the one that the question names? Answer «yes» or «no».',
-      tr: 'Kitap, s. 8. Resimdeki şey soruda söylenen şey mi? «Evet» ya da «hayır» diye cevap verin.',
-      ar: 'الْكِتَابُ، ص 8. هَلْ فِي الصُّورَةِ مَا يَذْكُرُهُ السُّؤَالُ؟ أَجِبْ بِـ«نَعَمْ» أَوْ بِـ«لَا».',
-      ru: 'Книга, с. 8. Изображено ли на рисунке то, о чём спрашивают? Ответьте «да» или «нет».',
-    },
+    instr: onPage(8, {
+      uz: 'Rasmdagi narsa savolda aytilgan narsami? «Ha» yoki «yo‘q» deb javob bering.',
+      en: 'Is the thing in the picture the one that the question names? Answer «yes» or «no».',
+      tr: 'Resimdeki şey soruda söylenen şey mi? «Evet» ya da «hayır» diye cevap verin.',
+      ar: 'هَلْ فِي الصُّورَةِ مَا يَذْكُرُهُ السُّؤَالُ؟ أَجِبْ بِـ«نَعَمْ» أَوْ بِـ«لَا».',
+      ru: 'Изображено ли на рисунке то, о чём спрашивают? Ответьте «да» или «нет».',
+    }),
   },
-  e3: {
-    instr: {
-      uz: 'Kitob, 9-bet. Gapni ovoz chiqarib o‘qing va harakatlari bilan yozing.',
-      en: 'Book, p. 9. Read the sentence aloud and write it with its vowel marks.',
-      tr: 'Kitap, s. 9. Cümleyi sesli okuyun ve harekeleriyle yazın.',
-      ar: 'الْكِتَابُ، ص 9. اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا بِالْحَرَكَاتِ.',
-      ru: 'Книга, с. 9. Прочитайте предложение вслух и напишите его с огласовками.',
-    },
-  },
+  e3: { instr: onPage(9, HOW.readAloud) },
   e4: {
-    sub: { uz: '12 ta so‘zni ikki guruhga ajrating', en: 'Sort 12 words into two groups', tr: '12 kelimeyi iki gruba ayırın', ar: 'وَزِّعْ 12 كَلِمَةً عَلَى مَجْمُوعَتَيْنِ', ru: 'Разделите 12 слов на две группы' },
-    ma: { uz: 'narsa, hayvon', en: 'thing, animal', tr: 'eşya, hayvan', ar: 'شَيْءٌ، حَيَوَانٌ', ru: 'предмет, животное' },
-    man: { uz: 'inson', en: 'person', tr: 'insan', ar: 'إِنْسَانٌ', ru: 'человек' },
-    instr: {
-      uz: 'Narsa va hayvonlar haqida ' + A(MA) + ' bilan, kishilar haqida ' + A(MAN) + ' bilan so‘raymiz. So‘zni bosing, keyin uning ustunini bosing.',
-      en: 'We ask about things and animals with ' + A(MA) + ' and about people with ' + A(MAN) + '. Tap a word, then its column.',
-      tr: 'Eşyalar ve hayvanlar hakkında ' + A(MA) + ' ile, insanlar hakkında ' + A(MAN) + ' ile sorarız. Kelimeye, sonra sütununa dokunun.',
-      ar: 'نَسْأَلُ عَنِ الشَّيْءِ وَالْحَيَوَانِ بِكَلِمَةِ «' + MA + '»، وَعَنِ الْإِنْسَانِ بِكَلِمَةِ «' + MAN + '». اِضْغَطْ عَلَى الْكَلِمَةِ ثُمَّ عَلَى عَمُودِهَا.',
-      ru: 'О предметах и животных спрашивают с ' + A(MA) + ', о людях — с ' + A(MAN) + '. Нажмите на слово, затем на его столбец.',
-    },
+    instr: mapFive(
+      {
+        uz: 'Narsa va hayvonlar haqida ' + A(FW.ma) + ' bilan, kishilar haqida ' + A(FW.man) + ' bilan so‘raymiz.',
+        en: 'We ask about things and animals with ' + A(FW.ma) + ' and about people with ' + A(FW.man) + '.',
+        tr: 'Eşyalar ve hayvanlar hakkında ' + A(FW.ma) + ' ile, insanlar hakkında ' + A(FW.man) + ' ile sorarız.',
+        ar: 'نَسْأَلُ عَنِ الشَّيْءِ وَالْحَيَوَانِ بِكَلِمَةِ «' + FW.ma + '»، وَعَنِ الْإِنْسَانِ بِكَلِمَةِ «' + FW.man + '».',
+        ru: 'О предметах и животных спрашивают с ' + A(FW.ma) + ', о людях — с ' + A(FW.man) + '.',
+      },
+      (x, l) => x + ' ' + HOW.sortTap[l],
+    ),
     explain: {
-      uz: 'Narsa va hayvonlar — ' + A(MA) + ', kishilar — ' + A(MAN) + '.',
-      en: 'Things and animals take ' + A(MA) + ', people take ' + A(MAN) + '.',
-      tr: 'Eşyalar ve hayvanlar ' + A(MA) + ' ile, insanlar ' + A(MAN) + ' ile sorulur.',
-      ar: '«' + MA + '» لِلشَّيْءِ وَالْحَيَوَانِ، وَ«' + MAN + '» لِلْإِنْسَانِ.',
-      ru: 'О предметах и животных — ' + A(MA) + ', о людях — ' + A(MAN) + '.',
+      uz: 'Narsa va hayvonlar — ' + A(FW.ma) + ', kishilar — ' + A(FW.man) + '.',
+      en: 'Things and animals take ' + A(FW.ma) + ', people take ' + A(FW.man) + '.',
+      tr: 'Eşyalar ve hayvanlar ' + A(FW.ma) + ' ile, insanlar ' + A(FW.man) + ' ile sorulur.',
+      ar: MA_MAN_AR + '.',
+      ru: 'О предметах и животных — ' + A(FW.ma) + ', о людях — ' + A(FW.man) + '.',
     },
   },
-  e5: {
-    instr: {
-      uz: 'Kitob, 11-bet. Gapni o‘qing va uning to‘g‘ri tarjimasini tanlang.',
-      en: 'Book, p. 11. Read the sentence and choose its right translation.',
-      tr: 'Kitap, s. 11. Cümleyi okuyun ve doğru çevirisini seçin.',
-      ru: 'Книга, с. 11. Прочитайте предложение и выберите правильный перевод.',
-    },
-  },
+  e5: { instr: onPage(11, HOW.translate) },
   e6: {
-    instr: {
-      uz: 'Kitob, 11-bet. O‘qing va harakatlari bilan yozing.',
-      en: 'Book, p. 11. Read and write with the vowel marks.',
-      tr: 'Kitap, s. 11. Okuyun ve harekeleriyle yazın.',
-      ar: 'الْكِتَابُ، ص 11. اِقْرَأْ، ثُمَّ اكْتُبْ بِالْحَرَكَاتِ.',
-      ru: 'Книга, с. 11. Прочитайте и напишите с огласовками.',
-    },
+    instr: onPage(11, {
+      uz: 'O‘qing va harakatlari bilan yozing.',
+      en: 'Read and write with the vowel marks.',
+      tr: 'Okuyun ve harekeleriyle yazın.',
+      ar: 'اِقْرَأْ، ثُمَّ اكْتُبْ بِالْحَرَكَاتِ.',
+      ru: 'Прочитайте и напишите с огласовками.',
+    }),
   },
   e7: {
     title: { uz: 'Rasmga mos so‘zni toping', en: 'Find the word for the picture', tr: 'Resme uygun kelimeyi bulun', ar: 'اِخْتَرِ الْكَلِمَةَ الْمُنَاسِبَةَ لِلصُّورَةِ', ru: 'Найдите слово к рисунку' },
@@ -288,11 +265,11 @@ export const EX_TEXT = {
 /** What the picture shows, or how the answer is formed: after the right answer of exercise 2. */
 export const WHY2: readonly FiveRec[] = [
   {
-    uz: 'Rasmda uy emas, masjid: shuning uchun ' + A(LA) + ' deymiz va to‘g‘ri narsani aytamiz.',
-    en: 'The picture shows a mosque, not a house: so we say ' + A(LA) + ' and name the right thing.',
-    tr: 'Resimde ev değil, cami var: bu yüzden ' + A(LA) + ' deyip doğru şeyi söyleriz.',
+    uz: 'Rasmda uy emas, masjid: shuning uchun ' + A(FW.la) + ' deymiz va to‘g‘ri narsani aytamiz.',
+    en: 'The picture shows a mosque, not a house: so we say ' + A(FW.la) + ' and name the right thing.',
+    tr: 'Resimde ev değil, cami var: bu yüzden ' + A(FW.la) + ' deyip doğru şeyi söyleriz.',
     ar: 'فِي الصُّورَةِ مَسْجِدٌ لَا بَيْتٌ، فَنُجِيبُ بِـ«لَا» ثُمَّ نَذْكُرُ الصَّوَابَ.',
-    ru: 'На рисунке не дом, а мечеть: поэтому говорим ' + A(LA) + ' и называем верный предмет.',
+    ru: 'На рисунке не дом, а мечеть: поэтому говорим ' + A(FW.la) + ' и называем верный предмет.',
   },
   {
     uz: 'Rasmda kalit emas, qalam.',
@@ -302,17 +279,17 @@ export const WHY2: readonly FiveRec[] = [
     ru: 'На рисунке не ключ, а ручка.',
   },
   {
-    uz: 'Rasmda ko‘ylak: ' + A(NAAM) + ' so‘zidan keyin savoldagi so‘z takrorlanadi.',
-    en: 'The picture shows a shirt: after ' + A(NAAM) + ' the word of the question comes again.',
-    tr: 'Resimde gömlek var: ' + A(NAAM) + ' kelimesinden sonra sorudaki kelime tekrarlanır.',
+    uz: 'Rasmda ko‘ylak: ' + A(FW.naam) + ' so‘zidan keyin savoldagi so‘z takrorlanadi.',
+    en: 'The picture shows a shirt: after ' + A(FW.naam) + ' the word of the question comes again.',
+    tr: 'Resimde gömlek var: ' + A(FW.naam) + ' kelimesinden sonra sorudaki kelime tekrarlanır.',
     ar: 'فِي الصُّورَةِ قَمِيصٌ، فَنُجِيبُ بِـ«نَعَمْ» وَنُعِيدُ كَلِمَةَ السُّؤَالِ.',
-    ru: 'На рисунке рубашка: после ' + A(NAAM) + ' повторяем слово из вопроса.',
+    ru: 'На рисунке рубашка: после ' + A(FW.naam) + ' повторяем слово из вопроса.',
   },
   {
     uz: '«Ha» javobida savoldagi so‘z takrorlanadi: ' + A(YES_STAR),
     en: 'A yes-answer repeats the word of the question: ' + A(YES_STAR),
     tr: 'Evet cevabında sorudaki kelime tekrarlanır: ' + A(YES_STAR),
-    ar: 'جَوَابُ «' + NAAM + '» يُعِيدُ كَلِمَةَ السُّؤَالِ: ' + A(YES_STAR),
+    ar: 'جَوَابُ «' + FW.naam + '» يُعِيدُ كَلِمَةَ السُّؤَالِ: ' + A(YES_STAR),
     ru: 'В ответе «да» повторяется слово вопроса: ' + A(YES_STAR),
   },
 ];
@@ -344,29 +321,29 @@ export const TEACHER = {
       uz: 'Haqiqiy narsalardan foydalaning: qo‘lingizga kitob va daftar olib, har birini ko‘rsatib ' + S1.ma.ar + ' deb so‘rang; talabalar ' + noStop(IS1.book.ar) + ' va ' + noStop(IS_NOTEBOOK) + ' deb javob beradi.',
       en: 'Use real things: hold up a book and a notebook, point at each and ask ' + S1.ma.ar + '; the students answer ' + noStop(IS1.book.ar) + ' and ' + IS_NOTEBOOK,
       tr: 'Gerçek eşyalar kullanın: elinize bir kitap ve bir defter alıp her birini göstererek ' + S1.ma.ar + ' diye sorun; öğrenciler ' + noStop(IS1.book.ar) + ' ve ' + noStop(IS_NOTEBOOK) + ' diye cevap verir.',
-      ar: 'اِسْتَعْمِلِ الْأَشْيَاءَ الْحَقِيقِيَّةَ: أَمْسِكْ كِتَابًا وَدَفْتَرًا، وَأَشِرْ إِلَى كُلٍّ مِنْهُمَا وَاسْأَلْ: ' + S1.ma.ar + ' فَيُجِيبُ الطُّلَّابُ: ' + noStop(IS1.book.ar) + '، ' + X1.wa.ar + IS_NOTEBOOK,
+      ar: 'اِسْتَعْمِلِ الْأَشْيَاءَ الْحَقِيقِيَّةَ: أَمْسِكْ كِتَابًا وَدَفْتَرًا، وَأَشِرْ إِلَى كُلٍّ مِنْهُمَا وَاسْأَلْ: ' + S1.ma.ar + ' فَيُجِيبُ الطُّلَّابُ: ' + noStop(IS1.book.ar) + '، ' + FW.wa + IS_NOTEBOOK,
       ru: 'Используйте настоящие предметы: возьмите в руки книгу и тетрадь, укажите на каждую и спросите ' + S1.ma.ar + '; ученики отвечают ' + noStop(IS1.book.ar) + ' и ' + IS_NOTEBOOK,
     },
     {
-      uz: PART + ' bilan savolni ataylab boshqa narsa nomi bilan bering (kitobni ko‘rsatib ' + ASK1.house.ar + ' deb so‘rang): talabalar ' + LA + '، ' + noStop(IS1.book.ar) + ' deb javob berishni mashq qiladi.',
-      en: 'Ask the question with ' + PART + ' about the wrong thing on purpose (point at a book and ask ' + ASK1.house.ar + '), so that the students practise answering ' + LA + '، ' + IS1.book.ar,
-      tr: PART + ' ile soruyu bilerek yanlış bir şeyin adıyla sorun (kitabı gösterip ' + ASK1.house.ar + ' deyin); öğrenciler ' + LA + '، ' + noStop(IS1.book.ar) + ' diye cevap vermeyi çalışır.',
-      ar: 'اِسْأَلْ بِالْهَمْزَةِ عَنْ شَيْءٍ غَيْرِ الَّذِي تُشِيرُ إِلَيْهِ، فَأَشِرْ إِلَى كِتَابٍ وَقُلْ: ' + ASK1.house.ar + ' لِيَتَدَرَّبَ الطُّلَّابُ عَلَى الْجَوَابِ: ' + LA + '، ' + IS1.book.ar,
-      ru: 'Намеренно задавайте вопрос с ' + PART + ' о другом предмете (укажите на книгу и спросите ' + ASK1.house.ar + '), чтобы ученики упражнялись в ответе ' + LA + '، ' + IS1.book.ar,
+      uz: FW.a + ' bilan savolni ataylab boshqa narsa nomi bilan bering (kitobni ko‘rsatib ' + ASK1.house.ar + ' deb so‘rang): talabalar ' + FW.la + '، ' + noStop(IS1.book.ar) + ' deb javob berishni mashq qiladi.',
+      en: 'Ask the question with ' + FW.a + ' about the wrong thing on purpose (point at a book and ask ' + ASK1.house.ar + '), so that the students practise answering ' + FW.la + '، ' + IS1.book.ar,
+      tr: FW.a + ' ile soruyu bilerek yanlış bir şeyin adıyla sorun (kitabı gösterip ' + ASK1.house.ar + ' deyin); öğrenciler ' + FW.la + '، ' + noStop(IS1.book.ar) + ' diye cevap vermeyi çalışır.',
+      ar: 'اِسْأَلْ بِالْهَمْزَةِ عَنْ شَيْءٍ غَيْرِ الَّذِي تُشِيرُ إِلَيْهِ، فَأَشِرْ إِلَى كِتَابٍ وَقُلْ: ' + ASK1.house.ar + ' لِيَتَدَرَّبَ الطُّلَّابُ عَلَى الْجَوَابِ: ' + FW.la + '، ' + IS1.book.ar,
+      ru: 'Намеренно задавайте вопрос с ' + FW.a + ' о другом предмете (укажите на книгу и спросите ' + ASK1.house.ar + '), чтобы ученики упражнялись в ответе ' + FW.la + '، ' + IS1.book.ar,
     },
     {
-      uz: 'Darsga uy, masjid, hayvonlar va kasb egalari tasvirlangan rasmli kartochkalar olib keling: talabalar rasmga qarab ' + MA + ' yoki ' + MAN + ' bilan savol tuzadi va javob beradi.',
-      en: 'Bring picture cards of a house, a mosque, animals and people at work: looking at a card, the students ask with ' + MA + ' or ' + MAN + ' and answer.',
-      tr: 'Derse ev, cami, hayvan ve meslek sahiplerinin resimlerinin olduğu kartlar getirin: öğrenciler karta bakıp ' + MA + ' ya da ' + MAN + ' ile soru kurar ve cevap verir.',
-      ar: 'أَحْضِرْ بِطَاقَاتٍ فِيهَا صُوَرُ بَيْتٍ وَمَسْجِدٍ وَحَيَوَانَاتٍ وَأَصْحَابِ مِهَنٍ، فَيَنْظُرُ الطَّالِبُ إِلَى الْبِطَاقَةِ، وَيَسْأَلُ بِكَلِمَةِ «' + MA + '» أَوْ «' + MAN + '»، وَيُجِيبُ.',
-      ru: 'Принесите карточки с картинками дома, мечети, животных и людей разных профессий: глядя на карточку, ученики задают вопрос с ' + MA + ' или ' + MAN + ' и отвечают.',
+      uz: 'Darsga uy, masjid, hayvonlar va kasb egalari tasvirlangan rasmli kartochkalar olib keling: talabalar rasmga qarab ' + FW.ma + ' yoki ' + FW.man + ' bilan savol tuzadi va javob beradi.',
+      en: 'Bring picture cards of a house, a mosque, animals and people at work: looking at a card, the students ask with ' + FW.ma + ' or ' + FW.man + ' and answer.',
+      tr: 'Derse ev, cami, hayvan ve meslek sahiplerinin resimlerinin olduğu kartlar getirin: öğrenciler karta bakıp ' + FW.ma + ' ya da ' + FW.man + ' ile soru kurar ve cevap verir.',
+      ar: 'أَحْضِرْ بِطَاقَاتٍ فِيهَا صُوَرُ بَيْتٍ وَمَسْجِدٍ وَحَيَوَانَاتٍ وَأَصْحَابِ مِهَنٍ، فَيَنْظُرُ الطَّالِبُ إِلَى الْبِطَاقَةِ، وَيَسْأَلُ بِكَلِمَةِ «' + FW.ma + '» أَوْ «' + FW.man + '»، وَيُجِيبُ.',
+      ru: 'Принесите карточки с картинками дома, мечети, животных и людей разных профессий: глядя на карточку, ученики задают вопрос с ' + FW.ma + ' или ' + FW.man + ' и отвечают.',
     },
     {
-      uz: MAN + ' qismida sinfdagi talabani ko‘rsatib ' + S1.man.ar + ' deb so‘rang (javob: ' + noStop(IS1.talaba.ar) + '), keyin har bir talabadan o‘zi haqida so‘rang: ' + SELF,
-      en: 'In the part on ' + MAN + ', point at a student and ask ' + S1.man.ar + ' (answer: ' + noStop(IS1.talaba.ar) + '); then ask every student who he is: ' + SELF,
-      tr: MAN + ' bölümünde sınıftaki bir öğrenciyi gösterip ' + S1.man.ar + ' diye sorun (cevap: ' + noStop(IS1.talaba.ar) + '); sonra her öğrenciye kim olduğunu sorun: ' + SELF,
-      ar: 'عِنْدَ تَعْلِيمِ «' + MAN + '» أَشِرْ إِلَى طَالِبٍ وَاسْأَلْ: ' + S1.man.ar + ' فَيُجِيبُونَ: ' + IS1.talaba.ar + ' ثُمَّ اسْأَلْ كُلَّ طَالِبٍ عَنْ نَفْسِهِ: ' + SELF,
-      ru: 'В части о ' + MAN + ' укажите на ученика и спросите ' + S1.man.ar + ' (ответ: ' + noStop(IS1.talaba.ar) + '), затем спросите каждого ученика о нём самом: ' + SELF,
+      uz: FW.man + ' qismida sinfdagi talabani ko‘rsatib ' + S1.man.ar + ' deb so‘rang (javob: ' + noStop(IS1.talaba.ar) + '), keyin har bir talabadan o‘zi haqida so‘rang: ' + SELF,
+      en: 'In the part on ' + FW.man + ', point at a student and ask ' + S1.man.ar + ' (answer: ' + noStop(IS1.talaba.ar) + '); then ask every student who he is: ' + SELF,
+      tr: FW.man + ' bölümünde sınıftaki bir öğrenciyi gösterip ' + S1.man.ar + ' diye sorun (cevap: ' + noStop(IS1.talaba.ar) + '); sonra her öğrenciye kim olduğunu sorun: ' + SELF,
+      ar: 'عِنْدَ تَعْلِيمِ «' + FW.man + '» أَشِرْ إِلَى طَالِبٍ وَاسْأَلْ: ' + S1.man.ar + ' فَيُجِيبُونَ: ' + IS1.talaba.ar + ' ثُمَّ اسْأَلْ كُلَّ طَالِبٍ عَنْ نَفْسِهِ: ' + SELF,
+      ru: 'В части о ' + FW.man + ' укажите на ученика и спросите ' + S1.man.ar + ' (ответ: ' + noStop(IS1.talaba.ar) + '), затем спросите каждого ученика о нём самом: ' + SELF,
     },
   ],
 } satisfies { aim: FiveRec; notes: FiveRec[] };

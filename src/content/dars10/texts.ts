@@ -430,7 +430,7 @@ export const modelInstr = (p: string, model: string, say: Full, AR: boolean): Fu
 };
 
 /** The book's page of exercises 6 to 8 in the translation choices' instructions. */
-export const TRI = (p: number): FiveRec => onPage(p, HOW.translate);
+export const TRI = (p: number): FiveRec => onPage(p, HOW.chooseTranslation);
 
 /** The reasons shown after a right choice. */
 export const WHY = {

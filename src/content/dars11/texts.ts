@@ -174,8 +174,8 @@ export const EX = {
       ar: 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا.', ru: 'Прочитайте предложение вслух, затем напишите его.',
     }),
   },
-  e2: { instr: onPage('61–62', HOW.translate) },
-  e3: { instr: onPage(62, HOW.translate) },
+  e2: { instr: onPage('61–62', HOW.chooseTranslation) },
+  e3: { instr: onPage(62, HOW.chooseTranslation) },
   e4: {
     title: {
       ...mapFive(LABEL.ALP, (x) => x + ': ' + iso(FORMS11.pattern)),

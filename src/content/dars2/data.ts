@@ -5,8 +5,9 @@
 
 import type { NearFar } from '../../reader/types';
 import { printed } from '../kit/forms';
-import { ASK1, IS1, NO1, S1, W1, X1, type Key1 } from '../lexicon/d01';
-import { FAR2, IS2, FORM2, PAIR2, S2, W2, X2, type Key2 } from '../lexicon/d02';
+import { ASK1, IS1, NO1, S1, W1, type Key1 } from '../lexicon/d01';
+import { FAR2, IS2, FORM2, PAIR2, S2, W2, type Key2 } from '../lexicon/d02';
+import { FW } from '../lexicon/function-words';
 
 const QA = FORM2.qa;
 const { far, askFar, noFar } = FORM2;
@@ -112,9 +113,9 @@ export const S2_CARDS: readonly (readonly [Row, string])[] = [
 
 /** The ten words to trace (`TW2`): ذَلِكَ first, وَ last. */
 export const TW2: readonly string[] = [
-  X2.dhalika.ar,
+  FW.dhalika,
   ...(['oqituvchi', 'imam', 'talaba', 'stone', 'eshak', 'mushuk', 'milk', 'sugar'] as const).map((k) => WORDS[k].ar),
-  X1.wa.ar,
+  FW.wa,
 ];
 
 /** The lesson's own glosses, in the order it merges them. */

@@ -4,9 +4,7 @@
 // glossed by rewriting the near gloss's leading pointing phrase.
 
 import type { Gloss } from '../../reader/types';
-
-const HADHA = 'هَذَا';
-const DHALIKA = 'ذَلِكَ';
+import { FW } from '../lexicon/function-words';
 
 /** [start, its far form] per gloss column (uz, en, tr, ru), tried in order at the very start of the text. */
 const STARTS: readonly (readonly (readonly [string, string])[])[] = [
@@ -35,10 +33,10 @@ const WHOLE: readonly Readonly<Record<string, string>>[] = [
 
 /** The far twin of a key, or null when the key has no هَذَا or begins with مَا or مَنْ. */
 export function farKey(key: string): string | null {
-  if (!key.includes(HADHA)) return null;
-  if (/^مَ[اـ]/.test(key) || key.startsWith('مَنْ')) return null;
+  if (!key.includes(FW.hadha)) return null;
+  if (/^مَ[اـ]/.test(key) || key.startsWith(FW.man)) return null;
   // Only the first هَذَا points at the far thing; a string pattern replaces the first match only.
-  return key.replace(HADHA, () => DHALIKA);
+  return key.replace(FW.hadha, () => FW.dhalika);
 }
 
 /** One gloss cell of the twin: its column's first matching start rewritten, else the cell unchanged. */

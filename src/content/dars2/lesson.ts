@@ -7,53 +7,43 @@
 // of that run.
 
 import { NEAR_FAR_MEMBERS } from '../kit';
-import { lessonKit } from '../kit/lesson';
-import { X1 } from '../lexicon/d01';
+import { acc } from '../kit/forms';
+import { openLesson } from '../kit/lesson';
 import { FORM2, S2, W2, X2 } from '../lexicon/d02';
+import { FW } from '../lexicon/function-words';
 import {
   DL_DHALIKA, DL_MAN, G2, HD, NFQ_EXAMPLES, QI, QS, R2, S2_CARDS, SAMPLES, TWO_PERSON, TWO_THING, TW2, W2_LINES, WAW_CMP,
   WAW_EXAMPLES, WL2,
 } from './data';
 import { deriveFar } from './far';
 import { E2 } from './pictures';
-import {
-  CAPTIONS, CH2, DHALIKA_MEANS, EX_TEXT2, GRID_ROWS, NOTES, RULES, TAGS, TEACHER, TITLES, TWO_HEADS,
-} from './texts';
-
-const HADHA = X1.hadha.ar;
-const DHALIKA = X2.dhalika.ar;
-const WA = X1.wa.ar;
+import { CAPTIONS, CH2, DHALIKA_MEANS, EX_TEXT2, NOTES, RULES, TAGS, TEACHER, THING_HEAD, TITLES } from './texts';
 
 export function dars2(): void {
   const Q = window.QEP;
-  const L = lessonKit(Q, 2);
-  const { K, tx, AR, label, count, HOW, exb, gl, pic, drillPic, ar, arT, exl, cmp, two, rw, nearP, farP, nf, dl2 } = L;
-  const { EXN, BOOKP, stack, box, rule, p, h2, heading, note, qline, bigPair, glossIn } = L;
-
-  // ---------- Head: words, pictures, dictionary records, far glosses ----------
-
-  L.setWords(WL2.map((k) => [k, W2[k]]));
-  Object.assign(L.E, E2);
-  L.HUMAN.add('imam');
-  L.pushWords([...WL2.map((k) => ({ ...W2[k], k })), X2.dhalika]);
-  deriveFar(L.G);
-
-  // ---------- The lesson's own glosses ----------
-
-  L.mergeGlosses(G2);
-
-  // ---------- Section ----------
-
-  L.section([
-    [label.inLesson, 'd2a'],
-    [tx(TITLES.d2b), 'd2b'],
-    [tx(TITLES.d2c), 'd2c'],
-    [label.exercises, 'd2d'],
-    [label.cards, 'd2g'],
-    [label.TWN, 'd2i'],
-  ]);
+  // The far twins are derived from the gloss table as lesson 1 left it,
+  // before this lesson's own sentences join it: a pair that points near and
+  // far must get no twin. Without a published toolkit the head below fails.
+  if (Q.KIT) deriveFar(Q.KIT.G);
+  const L = openLesson(Q, 2, {
+    words: WL2.map((k) => [k, W2[k]] as const),
+    people: ['imam'],
+    pictures: E2,
+    dictionary: [...WL2.map((k) => ({ ...W2[k], k })), X2.dhalika],
+    glosses: G2,
+    parts: (L) => [
+      [L.label.inLesson, 'd2a'],
+      [L.tx(TITLES.d2b), 'd2b'],
+      [L.tx(TITLES.d2c), 'd2c'],
+      [L.label.exercises, 'd2d'],
+      [L.label.cards, 'd2g'],
+      [L.label.TWN, 'd2i'],
+    ],
+  });
   // A preparation that keeps none of the lesson's pages needs only its head.
-  if (L.brief) return;
+  if (!L) return;
+  const { K, tx, AR, label, count, HOW, exb, gl, drillPic, ar, arT, exl, cmp, two, rw, nearP, farP, nf, dl2 } = L;
+  const { EXN, BOOKP, stack, box, rule, p, h2, heading, note, qline, bigPair, withDot } = L;
 
   // ---------- The published toolkit's near and far members ----------
 
@@ -64,7 +54,7 @@ export function dars2(): void {
   const nf1 = (k: string, d: 'near' | 'far') => nf([[k, d]]);
   const wordOf = (k: string) => L.WORD[k].ar;
   const isFar = (d: string) => d === 'far';
-  const pointer = (d: string) => (isFar(d) ? DHALIKA : HADHA);
+  const pointer = (d: string) => (isFar(d) ? FW.dhalika : FW.hadha);
   /** مَا or مَنْ, this or that: the one of the four questions that fits a picture. */
   const question = (k: string, d: string) => QS[(L.HUMAN.has(k) ? 2 : 0) + (isFar(d) ? 1 : 0)];
   const statement = (k: string, d: string) => pointer(d) + ' ' + wordOf(k) + '.';
@@ -80,7 +70,7 @@ export function dars2(): void {
     title: tx(EX_TEXT2.e3.title),
     sub: count.pictures(10),
     instr: tx(EX_TEXT2.e3.instr),
-    items: HD.map(([k, d]) => ({
+    items: L.items('choose', HD, ([k, d]) => ({
       pic: drillPic(nf1(k, d)),
       // The Arabic edition asks the page's neutral question: a question with the pointing word
       // already in it would give the answer away.
@@ -94,23 +84,19 @@ export function dars2(): void {
     title: tx(EX_TEXT2.e4.title),
     sub: count.pictures(8),
     instr: tx(EX_TEXT2.e4.instr),
-    items: QI.map(([k, d]) => {
+    items: L.items('choose', QI, ([k, d]) => {
       const right = question(k, d);
       return {
         pic: drillPic(nf1(k, d)),
-        ...(AR ? { q: EX_TEXT2.e4.whichAr } : { qu: tx(EX_TEXT2.e4.which) }),
-        opts: [right, ...QS.filter((x) => x !== right)],
+        ...(AR ? { q: label.whichQuestion } : { qu: label.whichQuestion }),
+        opts: acc(right, QS),
         why: ar(right + ' ' + statement(k, d)),
       };
     }),
   });
 
   /** Word cards: the word and its gloss; in the Arabic edition the far picture, the question and its answer. */
-  const WC2 = WL2.map((k) =>
-    AR
-      ? ([farP(k), L.HUMAN.has(k) ? S2.man.ar : S2.ma.ar, FORM2.far(W2[k].ar)] as const)
-      : ([pic(k), W2[k].ar, glossIn(L.WORD[k].g)] as const),
-  );
+  const WC2 = WL2.map((k) => (AR ? L.askCard(farP(k), k, W2[k].ar, FW.dhalika) : L.wordCard(k)));
   /** Sentence cards: the question above its answer and both glosses; in the Arabic edition the two halves. */
   const SC2 = S2_CARDS.map(([row, s]) => L.sentenceCard(nf(row), s));
   const KEY_OF = L.keyOf();
@@ -136,8 +122,8 @@ export function dars2(): void {
         box(
           tx(TAGS.nearFar),
           bigPair([
-            [HADHA, nearP('book'), tx(CAPTIONS.near)],
-            [DHALIKA, farP('book'), tx(CAPTIONS.far)],
+            [FW.hadha, nearP('book'), tx(CAPTIONS.near)],
+            [FW.dhalika, farP('book'), tx(CAPTIONS.far)],
           ]),
         ),
       ),
@@ -148,13 +134,13 @@ export function dars2(): void {
     'd2b',
     tx(TITLES.d2b),
     stack(
-      heading(DHALIKA, AR ? '' : tx(DHALIKA_MEANS)),
+      heading(FW.dhalika, AR ? '' : tx(DHALIKA_MEANS)),
       dl2(DL_DHALIKA),
       rule(
         'dhalika',
-        arT(DHALIKA),
+        arT(FW.dhalika),
         p(tx(RULES.dhalika)),
-        two([tx(TWO_HEADS.person), TWO_PERSON], [tx(TWO_HEADS.thing), TWO_THING]),
+        two([label.personHead, TWO_PERSON], [tx(THING_HEAD), TWO_THING]),
         p(tx(RULES.alif)),
       ),
     ),
@@ -163,8 +149,8 @@ export function dars2(): void {
 
   // d2c: مَنْ ذَلِكَ؟, the joining وَ, and asking about near and far.
   const grid = L.qg([L.NEAR, L.FAR], [
-    [tx(GRID_ROWS.thing), QS[0], QS[1]],
-    [tx(GRID_ROWS.person), QS[2], QS[3]],
+    [label.thingAnimal, QS[0], QS[1]],
+    [label.human, QS[2], QS[3]],
   ]);
   page(
     'd2c',
@@ -174,7 +160,7 @@ export function dars2(): void {
       dl2(DL_MAN),
       rule(
         'waw',
-        arT(WA) + ' — ' + tx(TAGS.wa),
+        arT(FW.wa) + ' — ' + tx(TAGS.wa),
         p(tx(RULES.wa)),
         exl(WAW_EXAMPLES),
         p(tx(RULES.waJoined)),
@@ -187,7 +173,7 @@ export function dars2(): void {
   );
 
   // d2d: the book's exercise 1 and the two extra exercises.
-  const readWrite = ' · ' + arT(L.LABEL.RW.ar);
+  const readWrite = arT(L.LABEL.RW.ar);
   const pq4 =
     '<div class="pq four">' + HD.slice(0, 4).map(([k, d]) => '<div>' + nf1(k, d) + ar(FORM2.which) + '</div>').join('') + '</div>';
   page(
@@ -195,7 +181,7 @@ export function dars2(): void {
     label.exercises,
     stack(
       h2(label.exercises),
-      box(EXN(1) + ' · ' + BOOKP(13) + readWrite, rw(W2_LINES, true), pair1()),
+      box(withDot(EXN(1), BOOKP(13), readWrite), rw(W2_LINES, true), pair1()),
       box(tx(TAGS.extraNf), pq4, exb('d2_e3')),
       box(tx(TAGS.findQ), p(tx(RULES.chooseQ)), qline(QS.join(' · ')), exb('d2_e4')),
     ),

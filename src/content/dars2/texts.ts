@@ -7,18 +7,18 @@
 import type { FiveRec } from '../../reader/types';
 import { ar, hl, iso } from '../kit/blocks';
 import { noStop } from '../kit/forms';
-import { HOW, LABEL } from '../kit/labels';
+import { HOW, LABEL, MA_MAN_AR } from '../kit/labels';
+import { onPage } from '../kit/text';
 import { arTitle, eitherOr } from '../kit/titles';
-import { IS1, W1, X1 } from '../lexicon/d01';
-import { FORM2, HALIB, PAIR2, S2, SAID2, W2, X2 } from '../lexicon/d02';
+import { IS1, W1 } from '../lexicon/d01';
+import { FORM2, HALIB, PAIR2, S2, SAID2, W2 } from '../lexicon/d02';
+import { FW } from '../lexicon/function-words';
 
 const A = ar;
-const HADHA = X1.hadha.ar;
-const DHALIKA = X2.dhalika.ar;
-const WA = X1.wa.ar;
-const MA = X1.ma.ar;
-const MAN = X1.man.ar;
 const LABAN = W2.milk.ar;
+/** How an Arabic statement says what each pointing word points at. */
+const TO_NEAR_AR = 'إِلَى الْقَرِيبِ بِكَلِمَةِ «' + FW.hadha + '»';
+const TO_FAR_AR = 'وَإِلَى الْبَعِيدِ بِكَلِمَةِ «' + FW.dhalika + '»';
 
 /** The short meanings of the lesson's two words, after them in titles, headings and tags. */
 const MEANS = {
@@ -28,8 +28,8 @@ const MEANS = {
 
 /** The titles of the rule pages (also their contents rows): the Arabic word and its meaning. */
 export const TITLES = {
-  d2b: arTitle(DHALIKA, MEANS.dhalika),
-  d2c: arTitle(WA, MEANS.wa, 'الْوَاوُ'),
+  d2b: arTitle(FW.dhalika, MEANS.dhalika),
+  d2c: arTitle(FW.wa, MEANS.wa, 'الْوَاوُ'),
 } satisfies Record<string, FiveRec>;
 
 /** The meaning of ذَلِكَ after it in the heading of its page. */
@@ -55,7 +55,7 @@ export const TAGS = {
     uz: 'Yaqin va uzoq haqida savol', en: 'Asking about near and far', tr: 'Yakın ve uzak hakkında soru',
     ar: 'السُّؤَالُ عَنِ الْقَرِيبِ وَالْبَعِيدِ', ru: 'Вопрос о близком и далёком',
   },
-  extraNf: eitherOr(HADHA, DHALIKA, A, ' · ', ['mı', 'mi'], 'أَنُشِيرُ'),
+  extraNf: eitherOr(FW.hadha, FW.dhalika, A, ' · ', ['mı', 'mi'], 'أَنُشِيرُ'),
   findQ: findQuestion(' · '),
   chips: {
     uz: 'Ko‘rsatish olmoshlari va bog‘lovchi', en: 'Demonstratives and the conjunction', tr: 'İşaret isimleri ve bağlaç',
@@ -69,23 +69,14 @@ export const CAPTIONS = {
   far: { uz: 'ana u — uzoqdagi', en: 'that — what is far', tr: 'şu — uzaktaki', ar: 'لِلْبَعِيدِ', ru: 'вон тот — то, что далеко' },
 } satisfies Record<string, FiveRec>;
 
-/** The heads of the question grid's rows (its columns are the toolkit's near and far labels). */
-export const GRID_ROWS = {
-  thing: { uz: 'narsa, hayvon', en: 'thing, animal', tr: 'eşya, hayvan', ar: 'شَيْءٌ، حَيَوَانٌ', ru: 'предмет, животное' },
-  person: { uz: 'inson', en: 'person', tr: 'insan', ar: 'إِنْسَانٌ', ru: 'человек' },
-} satisfies Record<string, FiveRec>;
-
-/** The two columns of the rule of ذَلِكَ. */
-export const TWO_HEADS = {
-  person: { uz: 'Kishi', en: 'Person', tr: 'Kişi', ar: 'الْإِنْسَانُ', ru: 'Человек' },
-  thing: { uz: 'Narsa, hayvon', en: 'Thing, animal', tr: 'Eşya, hayvan', ar: 'الشَّيْءُ وَالْحَيَوَانُ', ru: 'Предмет, животное' },
-} satisfies Record<string, FiveRec>;
+/** The head of the column of things and animals in the rule of ذَلِكَ, beside the kit's column of people. */
+export const THING_HEAD: FiveRec = { uz: 'Narsa, hayvon', en: 'Thing, animal', tr: 'Eşya, hayvan', ar: 'الشَّيْءُ وَالْحَيَوَانُ', ru: 'Предмет, животное' };
 
 /** The pointing words and the joining word, each with its meaning (its grammatical kind in the Arabic edition). */
 export const CH2: readonly (readonly [string, FiveRec])[] = [
-  [DHALIKA, { ...MEANS.dhalika, ar: 'اِسْمُ إِشَارَةٍ لِلْبَعِيدِ' }],
-  [HADHA, { uz: 'bu', en: 'this', tr: 'bu', ar: 'اِسْمُ إِشَارَةٍ لِلْقَرِيبِ', ru: 'это' }],
-  [WA, { ...MEANS.wa, ar: 'حَرْفُ عَطْفٍ' }],
+  [FW.dhalika, { ...MEANS.dhalika, ar: 'اِسْمُ إِشَارَةٍ لِلْبَعِيدِ' }],
+  [FW.hadha, { uz: 'bu', en: 'this', tr: 'bu', ar: 'اِسْمُ إِشَارَةٍ لِلْقَرِيبِ', ru: 'это' }],
+  [FW.wa, { ...MEANS.wa, ar: 'حَرْفُ عَطْفٍ' }],
 ];
 
 const joined = (sep: string) => FORM2.joined.map(hl).join(sep);
@@ -93,32 +84,32 @@ const joined = (sep: string) => FORM2.joined.map(hl).join(sep);
 /** The paragraphs of the rule frames and the note: a translation outside the Arabic edition, an Arabic statement in it. */
 export const RULES = {
   dhalika: {
-    uz: A(DHALIKA) + ' — «ana u». U <b>uzoqdagi</b> <b>bitta</b> narsa yoki kishini ko‘rsatadi va <b>muzakkar</b> (erkak jinsidagi) so‘zlar bilan ishlatiladi. Yaqindagisi uchun esa ' + A(HADHA) + ' deymiz.',
-    en: A(DHALIKA) + ' means «that». It points to <b>one</b> thing or person that is <b>far</b>, and it goes with <b>masculine</b> words. For what is near we say ' + A(HADHA) + '.',
-    tr: A(DHALIKA) + ' «şu, o» demektir. <b>Uzaktaki</b> <b>tek</b> bir eşyayı ya da kişiyi gösterir ve <b>müzekker</b> kelimelerle kullanılır. Yakındaki için ' + A(HADHA) + ' deriz.',
-    ar: '«' + DHALIKA + '» اسْمُ إِشَارَةٍ لِلْمُفْرَدِ الْمُذَكَّرِ الْبَعِيدِ، وَ«' + HADHA + '» لِلْقَرِيبِ.',
-    ru: A(DHALIKA) + ' — «то, вон тот». Указывает на <b>один</b> предмет или человека <b>вдали</b> и употребляется со словами <b>мужского рода</b>. О том, что рядом, говорим ' + A(HADHA) + '.',
+    uz: A(FW.dhalika) + ' — «ana u». U <b>uzoqdagi</b> <b>bitta</b> narsa yoki kishini ko‘rsatadi va <b>muzakkar</b> (erkak jinsidagi) so‘zlar bilan ishlatiladi. Yaqindagisi uchun esa ' + A(FW.hadha) + ' deymiz.',
+    en: A(FW.dhalika) + ' means «that». It points to <b>one</b> thing or person that is <b>far</b>, and it goes with <b>masculine</b> words. For what is near we say ' + A(FW.hadha) + '.',
+    tr: A(FW.dhalika) + ' «şu, o» demektir. <b>Uzaktaki</b> <b>tek</b> bir eşyayı ya da kişiyi gösterir ve <b>müzekker</b> kelimelerle kullanılır. Yakındaki için ' + A(FW.hadha) + ' deriz.',
+    ar: '«' + FW.dhalika + '» اسْمُ إِشَارَةٍ لِلْمُفْرَدِ الْمُذَكَّرِ الْبَعِيدِ، وَ«' + FW.hadha + '» لِلْقَرِيبِ.',
+    ru: A(FW.dhalika) + ' — «то, вон тот». Указывает на <b>один</b> предмет или человека <b>вдали</b> и употребляется со словами <b>мужского рода</b>. О том, что рядом, говорим ' + A(FW.hadha) + '.',
   },
   alif: {
     uz: 'Bu so‘z cho‘zib o‘qiladi — ' + A(SAID2.long) + ', lekin alifsiz yoziladi. Kitobda ba’zan uning ustiga kichik alif qo‘yiladi: ' + hl(SAID2.smallAlif) + '.',
     en: 'The word is read with a long vowel, ' + A(SAID2.long) + ', but written without that alif. The book sometimes puts a small alif over it: ' + hl(SAID2.smallAlif) + '.',
     tr: 'Bu kelime uzatılarak okunur — ' + A(SAID2.long) + ', ama elifsiz yazılır. Kitap bazen üstüne küçük bir elif koyar: ' + hl(SAID2.smallAlif) + '.',
-    ar: 'تُقْرَأُ «' + DHALIKA + '» بِالْمَدِّ: ' + A(SAID2.long) + '، وَلَا تُكْتَبُ الْأَلِفُ، وَقَدْ يَضَعُ الْكِتَابُ فَوْقَ الذَّالِ أَلِفًا صَغِيرَةً: ' + hl(SAID2.smallAlif) + '.',
+    ar: 'تُقْرَأُ «' + FW.dhalika + '» بِالْمَدِّ: ' + A(SAID2.long) + '، وَلَا تُكْتَبُ الْأَلِفُ، وَقَدْ يَضَعُ الْكِتَابُ فَوْقَ الذَّالِ أَلِفًا صَغِيرَةً: ' + hl(SAID2.smallAlif) + '.',
     ru: 'Это слово читается протяжно — ' + A(SAID2.long) + ', но пишется без алифа. Иногда книга ставит над ним маленький алиф: ' + hl(SAID2.smallAlif) + '.',
   },
   wa: {
-    uz: A(WA) + ' — «va». U ikki so‘zni yoki ikki gapni bog‘laydi. O‘zbekchada u ko‘pincha «esa» bilan beriladi: «Bu kitob, ana u esa qalam».',
-    en: A(WA) + ' means «and». It joins two words or two sentences.',
-    tr: A(WA) + ' «ve» demektir. İki kelimeyi ya da iki cümleyi birbirine bağlar.',
-    ar: '«' + WA + '» حَرْفُ عَطْفٍ يَجْمَعُ بَيْنَ كَلِمَتَيْنِ أَوْ بَيْنَ جُمْلَتَيْنِ.',
-    ru: A(WA) + ' — «и». Соединяет два слова или два предложения. Часто его переводят союзом «а»: «Это книга, а то — ручка».',
+    uz: A(FW.wa) + ' — «va». U ikki so‘zni yoki ikki gapni bog‘laydi. O‘zbekchada u ko‘pincha «esa» bilan beriladi: «Bu kitob, ana u esa qalam».',
+    en: A(FW.wa) + ' means «and». It joins two words or two sentences.',
+    tr: A(FW.wa) + ' «ve» demektir. İki kelimeyi ya da iki cümleyi birbirine bağlar.',
+    ar: '«' + FW.wa + '» حَرْفُ عَطْفٍ يَجْمَعُ بَيْنَ كَلِمَتَيْنِ أَوْ بَيْنَ جُمْلَتَيْنِ.',
+    ru: A(FW.wa) + ' — «и». Соединяет два слова или два предложения. Часто его переводят союзом «а»: «Это книга, а то — ручка».',
   },
   waJoined: {
-    uz: A(WA) + ' keyingi so‘zga qo‘shib yoziladi: ' + joined(', ') + '.',
-    en: A(WA) + ' is written joined to the word after it: ' + joined(', ') + '.',
-    tr: A(WA) + ' kendisinden sonraki kelimeye bitişik yazılır: ' + joined(', ') + '.',
+    uz: A(FW.wa) + ' keyingi so‘zga qo‘shib yoziladi: ' + joined(', ') + '.',
+    en: A(FW.wa) + ' is written joined to the word after it: ' + joined(', ') + '.',
+    tr: A(FW.wa) + ' kendisinden sonraki kelimeye bitişik yazılır: ' + joined(', ') + '.',
     ar: 'تُكْتَبُ الْوَاوُ مُتَّصِلَةً بِالْكَلِمَةِ الَّتِي بَعْدَهَا: ' + joined('، ') + '.',
-    ru: A(WA) + ' пишется слитно со следующим словом: ' + joined(', ') + '.',
+    ru: A(FW.wa) + ' пишется слитно со следующим словом: ' + joined(', ') + '.',
   },
   laban: {
     uz: 'Bu darsda ' + A(LABAN) + ' so‘zi «sut» ma’nosida keladi, ' + A(HALIB) + ' bilan bir xil.',
@@ -150,27 +141,16 @@ export const NOTES = {
 // ---------- Exercises ----------
 
 export const EX_TEXT2 = {
-  e1: {
-    uz: 'Kitob, 13-bet. Gapni ovoz chiqarib o‘qing va harakatlari bilan yozing.',
-    en: 'Book, p. 13. Read the sentence aloud and write it with its vowel marks.',
-    tr: 'Kitap, s. 13. Cümleyi sesli okuyun ve harekeleriyle yazın.',
-    ar: 'الْكِتَابُ، ص 13. اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا بِالْحَرَكَاتِ.',
-    ru: 'Книга, с. 13. Прочитайте предложение вслух и напишите его с огласовками.',
-  },
-  e2: {
-    uz: 'Kitob, 13-bet. Gapni o‘qing va uning to‘g‘ri tarjimasini tanlang.',
-    en: 'Book, p. 13. Read the sentence and choose its right translation.',
-    tr: 'Kitap, s. 13. Cümleyi okuyun ve doğru çevirisini seçin.',
-    ru: 'Книга, с. 13. Прочитайте предложение и выберите правильный перевод.',
-  },
+  e1: onPage(13, HOW.readAloud),
+  e2: onPage(13, HOW.translate),
   e3: {
-    title: eitherOr(HADHA, DHALIKA, iso, ': ', ['mı', 'mi'], 'أَنُشِيرُ'),
+    title: eitherOr(FW.hadha, FW.dhalika, iso, ': ', ['mı', 'mi'], 'أَنُشِيرُ'),
     instr: {
-      uz: 'Rasmdagi narsa yaqindami yoki uzoqdami? Yaqindagisi uchun ' + A(HADHA) + ', uzoqdagisi uchun ' + A(DHALIKA) + ' bilan boshlangan gapni tanlang.',
-      en: 'Is the thing in the picture near or far? Choose the sentence with ' + A(HADHA) + ' for what is near and with ' + A(DHALIKA) + ' for what is far.',
-      tr: 'Resimdeki şey yakında mı, uzakta mı? Yakındaki için ' + A(HADHA) + ', uzaktaki için ' + A(DHALIKA) + ' ile başlayan cümleyi seçin.',
-      ar: 'اُنْظُرْ إِلَى الصُّورَةِ: أَقَرِيبٌ مَا فِيهَا أَمْ بَعِيدٌ؟ نُشِيرُ إِلَى الْقَرِيبِ بِكَلِمَةِ «' + HADHA + '»، وَإِلَى الْبَعِيدِ بِكَلِمَةِ «' + DHALIKA + '».',
-      ru: 'Предмет на рисунке близко или далеко? Для близкого выберите предложение с ' + A(HADHA) + ', для далёкого — с ' + A(DHALIKA) + '.',
+      uz: 'Rasmdagi narsa yaqindami yoki uzoqdami? Yaqindagisi uchun ' + A(FW.hadha) + ', uzoqdagisi uchun ' + A(FW.dhalika) + ' bilan boshlangan gapni tanlang.',
+      en: 'Is the thing in the picture near or far? Choose the sentence with ' + A(FW.hadha) + ' for what is near and with ' + A(FW.dhalika) + ' for what is far.',
+      tr: 'Resimdeki şey yakında mı, uzakta mı? Yakındaki için ' + A(FW.hadha) + ', uzaktaki için ' + A(FW.dhalika) + ' ile başlayan cümleyi seçin.',
+      ar: 'اُنْظُرْ إِلَى الصُّورَةِ: أَقَرِيبٌ مَا فِيهَا أَمْ بَعِيدٌ؟ نُشِيرُ ' + TO_NEAR_AR + '، ' + TO_FAR_AR + '.',
+      ru: 'Предмет на рисунке близко или далеко? Для близкого выберите предложение с ' + A(FW.hadha) + ', для далёкого — с ' + A(FW.dhalika) + '.',
     },
     near: { uz: 'Yaqinda', en: 'Near', tr: 'Yakın', ru: 'Близко' },
     far: { uz: 'Uzoqda', en: 'Far away', tr: 'Uzak', ru: 'Далеко' },
@@ -178,14 +158,12 @@ export const EX_TEXT2 = {
   e4: {
     title: findQuestion(': '),
     instr: {
-      uz: 'Rasmga mos savolni tanlang: narsa va hayvon haqida ' + A(MA) + ', kishi haqida ' + A(MAN) + ' bilan; yaqindagisi uchun ' + A(HADHA) + ', uzoqdagisi uchun ' + A(DHALIKA) + '.',
-      en: 'Choose the question that fits the picture: ' + A(MA) + ' for a thing or an animal, ' + A(MAN) + ' for a person; ' + A(HADHA) + ' for what is near, ' + A(DHALIKA) + ' for what is far.',
-      tr: 'Resme uygun soruyu seçin: eşya ve hayvan için ' + A(MA) + ', insan için ' + A(MAN) + '; yakındaki için ' + A(HADHA) + ', uzaktaki için ' + A(DHALIKA) + '.',
-      ar: 'اِخْتَرِ السُّؤَالَ الْمُنَاسِبَ لِلصُّورَةِ: «' + MA + '» لِلشَّيْءِ وَالْحَيَوَانِ، وَ«' + MAN + '» لِلْإِنْسَانِ، وَ«' + HADHA + '» لِلْقَرِيبِ، وَ«' + DHALIKA + '» لِلْبَعِيدِ.',
-      ru: 'Выберите вопрос к рисунку: ' + A(MA) + ' — о предмете или животном, ' + A(MAN) + ' — о человеке; ' + A(HADHA) + ' — о близком, ' + A(DHALIKA) + ' — о далёком.',
+      uz: 'Rasmga mos savolni tanlang: narsa va hayvon haqida ' + A(FW.ma) + ', kishi haqida ' + A(FW.man) + ' bilan; yaqindagisi uchun ' + A(FW.hadha) + ', uzoqdagisi uchun ' + A(FW.dhalika) + '.',
+      en: 'Choose the question that fits the picture: ' + A(FW.ma) + ' for a thing or an animal, ' + A(FW.man) + ' for a person; ' + A(FW.hadha) + ' for what is near, ' + A(FW.dhalika) + ' for what is far.',
+      tr: 'Resme uygun soruyu seçin: eşya ve hayvan için ' + A(FW.ma) + ', insan için ' + A(FW.man) + '; yakındaki için ' + A(FW.hadha) + ', uzaktaki için ' + A(FW.dhalika) + '.',
+      ar: 'اِخْتَرِ السُّؤَالَ الْمُنَاسِبَ لِلصُّورَةِ: ' + MA_MAN_AR + '، وَ«' + FW.hadha + '» لِلْقَرِيبِ، وَ«' + FW.dhalika + '» لِلْبَعِيدِ.',
+      ru: 'Выберите вопрос к рисунку: ' + A(FW.ma) + ' — о предмете или животном, ' + A(FW.man) + ' — о человеке; ' + A(FW.hadha) + ' — о близком, ' + A(FW.dhalika) + ' — о далёком.',
     },
-    which: { uz: 'Qaysi savol?', en: 'Which question?', tr: 'Hangi soru?', ru: 'Какой вопрос?' },
-    whichAr: 'مَا السُّؤَالُ؟',
   },
   /** The word cards ask in the Arabic edition, and its instruction names no buttons. */
   wordCards: { ...HOW.cards, ar: 'اِضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.' },
@@ -200,19 +178,19 @@ const ASK = S2.ma.ar + ' ' + S2.man.ar;
 
 export const TEACHER = {
   aim: {
-    uz: 'Talabalar yaqindagi narsa va kishini ' + HADHA + ', uzoqdagisini ' + DHALIKA + ' bilan ko‘rsatishni, ular haqida ' + ASK + ' deb so‘rashni va ikki gapni ' + WA + ' bilan bog‘lashni o‘rganadi.',
-    en: 'The students learn to point with ' + HADHA + ' at what is near and with ' + DHALIKA + ' at what is far, to ask ' + ASK + ' and to join two sentences with ' + WA + '.',
-    tr: 'Öğrenciler yakındakini ' + HADHA + ', uzaktakini ' + DHALIKA + ' ile göstermeyi, ' + ASK + ' diye sormayı ve iki cümleyi ' + WA + ' ile bağlamayı öğrenir.',
-    ar: 'يَتَعَلَّمُ الطُّلَّابُ أَنْ يُشِيرُوا إِلَى الْقَرِيبِ بِكَلِمَةِ «' + HADHA + '» وَإِلَى الْبَعِيدِ بِكَلِمَةِ «' + DHALIKA + '»، وَأَنْ يَسْأَلُوا: ' + ASK + ' وَأَنْ يَعْطِفُوا جُمْلَةً عَلَى جُمْلَةٍ بِالْوَاوِ.',
-    ru: 'Ученики учатся указывать на близкое словом ' + HADHA + ', на далёкое — словом ' + DHALIKA + ', спрашивать ' + ASK + ' и соединять два предложения союзом ' + WA + '.',
+    uz: 'Talabalar yaqindagi narsa va kishini ' + FW.hadha + ', uzoqdagisini ' + FW.dhalika + ' bilan ko‘rsatishni, ular haqida ' + ASK + ' deb so‘rashni va ikki gapni ' + FW.wa + ' bilan bog‘lashni o‘rganadi.',
+    en: 'The students learn to point with ' + FW.hadha + ' at what is near and with ' + FW.dhalika + ' at what is far, to ask ' + ASK + ' and to join two sentences with ' + FW.wa + '.',
+    tr: 'Öğrenciler yakındakini ' + FW.hadha + ', uzaktakini ' + FW.dhalika + ' ile göstermeyi, ' + ASK + ' diye sormayı ve iki cümleyi ' + FW.wa + ' ile bağlamayı öğrenir.',
+    ar: 'يَتَعَلَّمُ الطُّلَّابُ أَنْ يُشِيرُوا ' + TO_NEAR_AR + ' ' + TO_FAR_AR + '، وَأَنْ يَسْأَلُوا: ' + ASK + ' وَأَنْ يَعْطِفُوا جُمْلَةً عَلَى جُمْلَةٍ بِالْوَاوِ.',
+    ru: 'Ученики учатся указывать на близкое словом ' + FW.hadha + ', на далёкое — словом ' + FW.dhalika + ', спрашивать ' + ASK + ' и соединять два предложения союзом ' + FW.wa + '.',
   },
   notes: [
     {
-      uz: 'Qo‘lingizga kitob olib ' + noStop(BOOK) + ' deng, keyin sinfning narigi chetidagi qalamni ko‘rsatib ' + noStop(PEN_FAR) + ' deng. So‘ng ikkalasini ' + WA + ' bilan bir gapga bog‘lang: ' + BOOK_PEN + ' Talabalar ham sinfdagi narsalar va bir-birlari bilan shunday qilsin.',
-      en: 'Hold up a book and say ' + BOOK + ' Point at a pen on the far side of the room and say ' + PEN_FAR + ' Then join the two in one sentence with ' + WA + ': ' + BOOK_PEN + ' Let the students do the same with the things in the classroom and with one another.',
-      tr: 'Elinize bir kitap alıp ' + noStop(BOOK) + ' deyin; sonra sınıfın öbür ucundaki kalemi gösterip ' + noStop(PEN_FAR) + ' deyin. Ardından ikisini ' + WA + ' ile tek cümlede birleştirin: ' + BOOK_PEN + ' Öğrenciler de sınıftaki eşyalarla ve birbirleriyle aynısını yapsın.',
+      uz: 'Qo‘lingizga kitob olib ' + noStop(BOOK) + ' deng, keyin sinfning narigi chetidagi qalamni ko‘rsatib ' + noStop(PEN_FAR) + ' deng. So‘ng ikkalasini ' + FW.wa + ' bilan bir gapga bog‘lang: ' + BOOK_PEN + ' Talabalar ham sinfdagi narsalar va bir-birlari bilan shunday qilsin.',
+      en: 'Hold up a book and say ' + BOOK + ' Point at a pen on the far side of the room and say ' + PEN_FAR + ' Then join the two in one sentence with ' + FW.wa + ': ' + BOOK_PEN + ' Let the students do the same with the things in the classroom and with one another.',
+      tr: 'Elinize bir kitap alıp ' + noStop(BOOK) + ' deyin; sonra sınıfın öbür ucundaki kalemi gösterip ' + noStop(PEN_FAR) + ' deyin. Ardından ikisini ' + FW.wa + ' ile tek cümlede birleştirin: ' + BOOK_PEN + ' Öğrenciler de sınıftaki eşyalarla ve birbirleriyle aynısını yapsın.',
       ar: 'أَمْسِكْ كِتَابًا وَقُلْ: ' + BOOK + ' ثُمَّ أَشِرْ إِلَى قَلَمٍ بَعِيدٍ وَقُلْ: ' + PEN_FAR + ' ثُمَّ اجْمَعْهُمَا فِي جُمْلَةٍ وَاحِدَةٍ بِالْوَاوِ: ' + BOOK_PEN + ' وَلْيَفْعَلِ الطُّلَّابُ مِثْلَ ذَلِكَ بِأَشْيَاءِ الْفَصْلِ وَبِزُمَلَائِهِمْ.',
-      ru: 'Возьмите в руки книгу и скажите ' + BOOK + ' Затем укажите на ручку в другом конце класса и скажите ' + PEN_FAR + ' Потом соедините эти два предложения в одно союзом ' + WA + ': ' + BOOK_PEN + ' Пусть ученики сделают то же с предметами в классе и друг с другом.',
+      ru: 'Возьмите в руки книгу и скажите ' + BOOK + ' Затем укажите на ручку в другом конце класса и скажите ' + PEN_FAR + ' Потом соедините эти два предложения в одно союзом ' + FW.wa + ': ' + BOOK_PEN + ' Пусть ученики сделают то же с предметами в классе и друг с другом.',
     },
     {
       uz: 'Arab lahjalarining ko‘pida ' + LABAN + ' so‘zi qatiq (achigan sut) ma’nosida ishlatiladi; bu darsda esa u «sut» degani, ' + HALIB + ' bilan bir xil. Buni talabalarga alohida aytib o‘ting.',

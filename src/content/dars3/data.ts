@@ -4,6 +4,8 @@
 
 import type { PictureRow } from '../../reader/types';
 import { al, bare, indef, withTanwin, wrongArticle } from '../kit/forms';
+import type { DictWord } from '../kit/lesson';
+import { unvowelled } from '../kit/text';
 import type { Translit } from '../kit/translit';
 import { nfc, type LexWord } from '../lexicon/define';
 import { IS1, W1, X1, type Key1 } from '../lexicon/d01';
@@ -64,6 +66,26 @@ export const KEEP_ARTICLE: readonly string[] = [T3.quran.ar, T3.kaba.ar];
 /** Table words kept out of the dictionary: their bare letters are those of another word (a verb of lesson 4, the back). */
 export const NOT_IN_DICT: readonly string[] = [T3.dhahab.ar, T3.zuhr.ar];
 
+/** Each table and page-20 word once, in the order they first come, but those kept out of the dictionary. */
+const DICT_TABLE_WORDS = [...new Set([...TBL_M.map((r) => r[1]), ...TBL_S.map((r) => r[1]), ...W20])].filter((w) => !NOT_IN_DICT.includes(w));
+
+/**
+ * The dictionary's candidates: the new words, the adjectives, the words
+ * without a picture, then the table and page-20 words in their dictionary
+ * form (the Qur'an and the Ka'bah keep the article). The lesson pushes them
+ * skipping every word whose bare letters the dictionary already holds, so
+ * the record that was there first keeps its glosses and its lesson.
+ */
+export const DICT3: readonly DictWord[] = [
+  ...WL3.map(([k, w]) => ({ ...w, k })),
+  ...ADJ,
+  ...EXTRA3,
+  ...DICT_TABLE_WORDS.map((w) => {
+    const { uz, en, tr, ru } = MN[w];
+    return { ar: KEEP_ARTICLE.includes(w) ? w : indef(w), uz, en: en.replace(/^the /, ''), tr, ru, ard: TABLE_ARD[w] ?? '' };
+  }),
+];
+
 // ---------- Part (أ) ----------
 
 /** The opening page's five sentences. */
@@ -114,14 +136,12 @@ export const DL_C: readonly (readonly (readonly [PictureRow, readonly string[]])
 
 /** The book's exercise 1, page 15: nine indefinite and nine definite words, [as printed, vowelled]. */
 const E1_WORDS: readonly Key1[] = ['house', 'mosque', 'book', 'pen', 'door', 'bola', 'oqituvchi', 'chair', 'key'];
-/** How the book prints a word of its exercises: the letters, with a shadda where it stands. */
-export const printedWord = (w: string) => w.replace(/[\u064B-\u0650\u0652\u0670]/g, '');
-/** The exercise's words as [printed, vowelled] (the book's `W1`). */
+/** The exercise's words as [printed, vowelled] (the book's `W1`): the book prints the letters, with a shadda where it stands. */
 export const W1_3: readonly (readonly [string, string])[] = E1_WORDS.flatMap((k) => {
   const w = W1[k].ar;
   return [
-    [printedWord(w), w],
-    [printedWord(al(w)), al(w)],
+    [unvowelled(w), w],
+    [unvowelled(al(w)), al(w)],
   ] as const;
 });
 

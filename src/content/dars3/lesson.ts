@@ -6,20 +6,22 @@
 // and pushes its rules record and its teacher's record for the back matter.
 
 import type { RuleItem } from '../../reader/types';
-import { MK, VV, VVP, acc, al, alPrinted, alVars, bare, indef, isSun } from '../kit/forms';
-import { lessonKit, type CardRow, type DictWord } from '../kit/lesson';
+import { MK, VV, VVP, acc, al, alPrinted, alVars, bare, isSun } from '../kit/forms';
+import { BOOK_AR, SAY_AR } from '../kit/labels';
+import { openLesson, type CardRow } from '../kit/lesson';
 import { inScheme } from '../kit/translit';
-import { FORM1, S1, W1, X1 } from '../lexicon/d01';
+import { W1 } from '../lexicon/d01';
 import { T3 } from '../lexicon/d03';
+import { FW } from '../lexicon/function-words';
 import {
-  ADJ, AL, AL_CMP, AL_WORDS, DL_B, DL_C, DL_E, EXTRA3, F3, F4, FB2, G3, KEEP_ARTICLE, LA, LB, M3, MN, MNEMONIC, NOT_IN_DICT,
-  O3, P20, P4, PAIRS, PAIRS14, PAIRS16, PB2, R2, S3, SAMPLES, SHAMS_MOON, SHAMS_SAY, SHAMS_SUN, TABLE_ARD, TBL_M, TBL_S,
-  TW3, TWO_HADHA, TWO_SIFA, W1_3, W2, W20, WASL_SENT, WB1, WL3, type CardPic,
+  ADJ, AL, AL_CMP, AL_WORDS, DICT3, DL_B, DL_C, DL_E, F3, F4, FB2, G3, LA, LB, M3, MN, MNEMONIC, O3, P20, P4, PAIRS,
+  PAIRS14, PAIRS16, PB2, R2, S3, SAMPLES, SHAMS_MOON, SHAMS_SAY, SHAMS_SUN, TBL_M, TBL_S, TW3, TWO_HADHA, TWO_SIFA, W1_3, W2,
+  W20, WASL_SENT, WB1, WL3, type CardPic,
 } from './data';
 import { BROKEN_PEN, E3, OPEN_DOOR } from './pictures';
 import {
-  AL_GLOSS, CAPTIONS, ENDINGS_AR, ENDI, EX_TEXT, FILLAL, FS, HD_M, HD_S, NOTES, OPP_SAMPLE, PAIR_GLOSS, RULES,
-  RULE_ITEMS, SAY_AR, TAGS, TEACHER, TITLES, TOPIC, TWO_HEADS_AR, WASL,
+  AL_GLOSS, CAPTIONS, ENDI, EX_TEXT, FILLAL, FS, HD_M, HD_S, NOTES, OPP_SAMPLE, PAIR_GLOSS, RULES, RULE_ITEMS, TAGS, TEACHER,
+  TITLES, TOPIC, TWO_HEADS_AR, WASL,
 } from './texts';
 
 /** A meaning cut before its first comma or semicolon, for the rows of opposites. */
@@ -27,51 +29,35 @@ const firstSense = (s: string) => s.split(/[,;]/)[0].trim();
 
 export function dars3(): void {
   const Q = window.QEP;
-  const L = lessonKit(Q, 3);
-  const { tx, AR, label, count, exb, gl, pic, ar, arT, tag, hl, exl, cmp, two, rw, PART, PICS, BIG, meaningOf, glossIn } = L;
-  const { RULE, BOOKP, EXN, stack, box, rule, p, h2, heading, exnote, mut, note, qline, vocab, bigPair, twoCol, pictures } = L;
-
-  // ---------- Head: words and pictures ----------
-
-  L.setWords(WL3);
-  Object.assign(L.E, E3);
-
-  // ---------- Dictionary ----------
-
-  // The candidates: the new words, the adjectives, the words without a
-  // picture, then each table and page-20 word once, in its dictionary form
-  // (the Qur'an and the Ka'bah keep the article).
-  const LUG3: DictWord[] = [...WL3.map(([k, w]) => ({ ...w, k })), ...ADJ, ...EXTRA3];
-  const taken = new Set<string>();
-  for (const w of [...TBL_M.map((r) => r[1]), ...TBL_S.map((r) => r[1]), ...W20]) {
-    if (taken.has(w) || NOT_IN_DICT.includes(w)) continue;
-    taken.add(w);
-    const { uz, en, tr, ru } = MN[w];
-    LUG3.push({ ar: KEEP_ARTICLE.includes(w) ? w : indef(w), uz, en: en.replace(/^the /, ''), tr, ru, ard: TABLE_ARD[w] ?? '' });
-  }
-  // A candidate whose bare letters the dictionary already holds (a word of
-  // lessons 1 and 2, or an earlier candidate) is left out: the record that
-  // was there first keeps its glosses and its lesson.
-  L.pushWords(LUG3, { skip: 'letters' });
-
-  // ---------- Sentence glosses and the section ----------
-
-  L.mergeGlosses(G3);
-
-  L.section([
-    [label.inLesson, 'd3a'],
-    ...(['d3b', 'd3c', 'd3d', 'd3e', 'd3f', 'd3g'] as const).map((id) => [tx(TITLES[id]), id] as const),
-    [label.cards, 'd3h'],
-    [label.TWN, 'd3i'],
-  ]);
+  const L = openLesson(Q, 3, {
+    words: WL3,
+    pictures: E3,
+    dictionary: DICT3,
+    dictionaryOptions: { skip: 'letters' },
+    glosses: G3,
+    parts: (L) => [
+      [L.label.inLesson, 'd3a'],
+      [L.tx(TITLES.d3b), 'd3b'],
+      [L.tx(TITLES.d3c), 'd3c'],
+      [L.partExercises('أ'), 'd3d'],
+      [L.tx(TITLES.d3e), 'd3e'],
+      [L.partExercises('ب'), 'd3f'],
+      [L.tx(TITLES.d3g), 'd3g'],
+      [L.label.cards, 'd3h'],
+      [L.label.TWN, 'd3i'],
+    ],
+  });
   // A preparation that keeps none of the lesson's pages needs only its head.
-  if (L.brief) return;
+  if (!L) return;
+  const { tx, AR, label, count, exb, gl, pic, ar, arT, hl, exl, cmp, two, rw, PART, PICS, BIG, meaningOf } = L;
+  const { BOOKP, EXN, stack, box, rule, p, h2, heading, exnote, mut, note, qline, vocab, bigPair, twoCol, pictures } = L;
+  const { pictureGroup, withDot } = L;
 
   // ---------- The lesson's builders ----------
 
   /** A dialogue of rows of ready picture markup and sentences. */
   const dlm = (rows: readonly (readonly [string, readonly string[]])[]) =>
-    L.dialogue(rows.map(([pics, lines]) => ['<span class="nf">' + pics + '</span>', lines] as const));
+    L.dialogue(rows.map(([pics, lines]) => [pictureGroup(pics), lines] as const));
   const HDM = tx(HD_M);
   const HDS = tx(HD_S);
   const lowerFirst = (s: string) => s.charAt(0).toLocaleLowerCase(Q.lang()) + s.slice(1);
@@ -84,11 +70,8 @@ export function dars3(): void {
   const table = (a: number, b: number) => {
     const moon = TBLM(TBL_M.slice(a, b), HDM);
     const sun = TBLM(TBL_S.slice(a, b), HDS);
-    return (
-      '<div class="box"' + (a === 0 ? ' data-rule="d3-jadval"' : '') + '>' +
-      tag(BOOKP(19) + ' · ' + (a === 0 ? '1–7' : '8–14')) +
-      '<div class="two">' + (AR ? sun + moon : moon + sun) + '</div></div>'
-    );
+    const columns = '<div class="two">' + (AR ? sun + moon : moon + sun) + '</div>';
+    return L.anchoredBox(a === 0 ? 'd3-jadval' : '', withDot(BOOKP(19), a === 0 ? '1–7' : '8–14'), columns);
   };
 
   const KEY_OF = L.keyOf();
@@ -102,7 +85,7 @@ export function dars3(): void {
     title: PART(1, 'أ') + ': ' + label.RD1,
     sub: count.words(18),
     instr: tx(ENDI(15)),
-    items: W1_3.map(([t, w]) => ({ t, ans: VVP(t, w) })),
+    items: L.items('write', W1_3, ([t, w]) => ({ t, ans: VVP(t, w) })),
   });
   const pair2 = L.translationPair(R2, W2, {
     first: 'write',
@@ -115,9 +98,9 @@ export function dars3(): void {
     title: PART(3, 'أ') + ': ' + tx(EX_TEXT.e4.what),
     sub: count.sentences(6),
     instr: tx(EX_TEXT.e4.instr(ar(O3.join(' · ')))),
-    items: F3.map(([n, a]) => ({ pre: n, post: '', ans: [a] })),
+    items: L.items('fill', F3, ([n, a]) => ({ pre: n, post: '', ans: [a] })),
   });
-  const gapItems = (rows: typeof F4) => rows.map(([a, model, pool]) => ({ pre: '', post: a + '.', ans: acc(model, pool) }));
+  const gapItems = (rows: typeof F4) => L.items('fill', rows, ([a, model, pool]) => ({ pre: '', post: a + '.', ans: acc(model, pool) }));
   L.ex('d3_e5', {
     kind: 'fill',
     title: PART(4, 'أ') + ': ' + tx(FS),
@@ -135,7 +118,7 @@ export function dars3(): void {
     sub: count.words(12),
     instr: tx(ENDI(17)),
     // The article forms count only with their ending: the exercise asks for the ending.
-    items: WB1.map(([t, w]) => {
+    items: L.items('write', WB1, ([t, w]) => {
       const forms = VV(w);
       return { t, ans: [...forms, ...alVars(w).filter((f) => !forms.includes(f) && MK.test(f.slice(-1)))] };
     }),
@@ -153,13 +136,9 @@ export function dars3(): void {
     title: PART(3, 'ب') + ': ' + tx(EX_TEXT.e8.what),
     sub: count.words(6),
     instr: tx(EX_TEXT.e8.instr),
-    items: LA.map((n) => {
+    items: L.items('choose', LA, (n) => {
       const s = n + ' ' + M3[n] + '.';
-      return {
-        q: n + ' …',
-        opts: [M3[n], ...LB.filter((a) => a !== M3[n])],
-        why: ar(s) + (AR ? '' : ' — ' + gl(s)),
-      };
+      return { q: n + ' …', opts: acc(M3[n], LB), why: ar(s) + (AR ? '' : ' — ' + gl(s)) };
     }),
   });
 
@@ -168,10 +147,10 @@ export function dars3(): void {
   L.ex('d3_e9', {
     kind: 'write',
     lettersOk: false,
-    title: label.MASHQ + ' · ' + tx(EX_TEXT.e9.what),
+    title: withDot(label.MASHQ, tx(EX_TEXT.e9.what)),
     sub: count.words(23),
     instr: tx(EX_TEXT.e9.instr),
-    items: W20.map((w, i) => {
+    items: L.items('write', W20, (w, i) => {
       const forms = alVars(w);
       return { t: P20[i], ans: [...forms, ...alPrinted(P20[i], w).filter((f) => !forms.includes(f))] };
     }),
@@ -180,53 +159,49 @@ export function dars3(): void {
   const sunLetters = TBL_S.map((r) => r[0]).join(' ');
   L.ex('d3_e10', {
     kind: 'sort',
-    title: label.MASHQ + ' · ' + tx(EX_TEXT.e10.what),
-    sub: tx(EX_TEXT.e10.sub),
+    title: withDot(label.MASHQ, tx(EX_TEXT.e10.what)),
+    sub: count.sortWords(W20.length),
     instr: tx(EX_TEXT.e10.instr),
     bins: [
       // After the dash the letters' name goes on the label in lower case, as the other columns' labels do.
       { id: 'q', label: arT(EX_TEXT.e10.moonWord) + ' — ' + lowerFirst(HDM) },
       { id: 's', label: arT(EX_TEXT.e10.sunWord) + ' — ' + lowerFirst(HDS) },
     ],
-    items: W20.map((w) => ({ t: ar(bare(w)), bin: isSun(w) ? 's' : 'q' })),
+    items: L.items('sort', W20, (w) => ({ t: ar(bare(w)), bin: isSun(w) ? 's' : 'q' })),
     explain: tx(EX_TEXT.e10.explain(moonLetters)),
   });
 
   const adj18 = ADJ.slice(0, 18).map((w) => w.ar);
-  const oppItems: { q: string; opts: string[]; why: string }[] = [];
-  for (const [a, b] of PAIRS) {
-    for (const [x, y] of [[a, b], [b, a]]) {
-      const n = oppItems.length;
-      const A = ADJ[x].ar;
-      const B = ADJ[y].ar;
-      const others = adj18.filter((w) => w !== A && w !== B);
-      const w1 = others[(5 * n + 3) % 16];
-      const rest = others.filter((w) => w !== w1);
-      const w2 = rest[(7 * n + 11) % 15];
-      oppItems.push({
-        q: A + ' ✕ ' + '؟',
-        opts: [B, w1, w2],
-        why: AR ? ar(A + ' ✕ ' + B) : meaningOf(ADJ[x]) + ' ✕ ' + meaningOf(ADJ[y]),
-      });
-    }
-  }
+  /** Each pair of opposites asked both ways: the word, then its opposite. */
+  const oppAsked = PAIRS.flatMap(([a, b]) => [[a, b], [b, a]] as const);
   L.ex('d3_e11', {
     kind: 'choose',
     optsAr: true,
     title: label.ALP + ': ' + tx(EX_TEXT.e11.what),
     sub: count.words(18),
     instr: tx(EX_TEXT.e11.instr(OPP_SAMPLE)),
-    items: oppItems,
+    items: L.items('choose', oppAsked, ([x, y], n) => {
+      const A = ADJ[x].ar;
+      const B = ADJ[y].ar;
+      const others = adj18.filter((w) => w !== A && w !== B);
+      const w1 = others[(5 * n + 3) % 16];
+      const rest = others.filter((w) => w !== w1);
+      const w2 = rest[(7 * n + 11) % 15];
+      return {
+        q: A + ' ✕ ' + '؟',
+        opts: [B, w1, w2],
+        why: AR ? ar(A + ' ✕ ' + B) : meaningOf(ADJ[x]) + ' ✕ ' + meaningOf(ADJ[y]),
+      };
+    }),
   });
-  const AL_WORD = EXTRA3[0].ar;
   L.ex('d3_e12', {
     kind: 'choose',
     optsAr: true,
-    title: label.ALP + ': ' + L.iso(AL_WORD) + tx(EX_TEXT.e12.plus),
+    title: label.ALP + ': ' + L.iso(FW.al) + tx(EX_TEXT.e12.plus),
     sub: count.words(12),
     instr: tx(EX_TEXT.e12.instr),
-    items: AL.map(([noun, right, tanwin, wrong]) => ({
-      q: AL_WORD + ' + ' + noun,
+    items: L.items('choose', AL, ([noun, right, tanwin, wrong]) => ({
+      q: FW.al + ' + ' + noun,
       opts: [right, tanwin, wrong],
       why: tx(isSun(right) ? EX_TEXT.e12.whyS : EX_TEXT.e12.whyQ),
     })),
@@ -243,12 +218,11 @@ export function dars3(): void {
   /** The word cards: the new words, then the adjectives (in the Arabic edition those of a pair, asking for the opposite). */
   const WC3: CardRow[] = AR
     ? [
-        ...WL3.map(([k, w]): CardRow => [pic(k), S1.ma.ar, FORM1.is(w.ar)]),
+        ...WL3.map(([k, w]) => L.askCard(pic(k), k, w.ar, FW.hadha)),
         ...ADJ.filter((w) => OPP[w.ar]).map((w): CardRow => ['', w.ar + ' ✕ ؟', OPP[w.ar]]),
       ]
-    : [...WL3.map(([k, w]): CardRow => [pic(k), w.ar, glossIn(L.WORD[k].g)]), ...ADJ.map((w): CardRow => ['', w.ar, meaningOf(w)])];
-  const cardPic = (c: CardPic) =>
-    '<span class="nf">' + ('draw' in c ? PICS(c.draw === 'pen' ? BROKEN_PEN : OPEN_DOOR) : pictures(c.row)) + '</span>';
+    : [...WL3.map(([k]) => L.wordCard(k)), ...ADJ.map((w): CardRow => ['', w.ar, meaningOf(w)])];
+  const cardPic = (c: CardPic) => pictureGroup('draw' in c ? PICS(c.draw === 'pen' ? BROKEN_PEN : OPEN_DOOR) : pictures(c.row));
   /** The sentence cards: each sentence and its gloss; in the Arabic edition the sentence with its last word hidden. */
   const SC3 = S3.map(([c, s]) => L.sentenceCard(cardPic(c), s));
 
@@ -261,7 +235,6 @@ export function dars3(): void {
   // ---------- Pages ----------
 
   const page = L.page;
-  const withDot = (...parts: string[]) => parts.join(' · ');
 
   // d3a: the opener, what the lesson teaches, indefinite and definite.
   const topic = TOPIC[L.LANG] ?? TOPIC.uz;
@@ -284,29 +257,29 @@ export function dars3(): void {
 
   // d3b: the article, the noun and its adjective, the connecting alif.
   const pairRows = PAIRS14.map((k) => [W1[k].ar + ' : ' + al(W1[k].ar), AR ? '' : tx(PAIR_GLOSS[k])] as const);
-  const AL_RULE =
-    '<div class="box qoida" data-rule="d3-al">' +
-    tag(RULE + ' · ' + arT(AL_WORD) + (AR ? TAGS.articleAr : ' — ' + tx(TAGS.article))) +
-    p(tx(RULES.al)) +
+  const AL_RULE = rule(
+    'd3-al',
+    arT(FW.al) + (AR ? TAGS.articleAr : ' — ' + tx(TAGS.article)),
+    p(tx(RULES.al)),
     exl(AL_WORDS.map(({ w, tr }) => {
       const word = W1[w].ar;
       const row = word + ' ← ' + al(word);
-      return AR ? ([row, ''] as const) : ([row, tx(AL_GLOSS[w]), inScheme(tr, L.LANG)] as const);
-    })) +
-    p(tx(RULES.nakira)) +
-    cmp(AL_CMP.right, AL_CMP.wrong) +
-    '</div>';
+      return L.translitRow(row, tx(AL_GLOSS[w]), tr);
+    })),
+    p(tx(RULES.nakira)),
+    cmp(AL_CMP.right, AL_CMP.wrong),
+  );
   const waslRows = AR
     ? [[WASL_SENT[0], WASL.startAr] as const, [WASL_SENT[1], WASL.afterAr] as const]
     : [
         [T3.mudarris.ar, tx(WASL.start), inScheme(WASL.startTr, L.LANG)] as const,
-        [X1.wa.ar + T3.mudarris.ar, tx(WASL.after), inScheme(WASL.afterTr, L.LANG)] as const,
+        [FW.wa + T3.mudarris.ar, tx(WASL.after), inScheme(WASL.afterTr, L.LANG)] as const,
       ];
   page(
     'd3b',
     tx(TITLES.d3b),
     stack(
-      heading(AL_WORD, AR ? '' : tx(TAGS.article)),
+      heading(FW.al, AR ? '' : tx(TAGS.article)),
       box(withDot(arT('(أ)'), BOOKP(14)), exl(pairRows)),
       dlm([
         [PICS(BROKEN_PEN), [DL_B[0]]],
@@ -319,7 +292,7 @@ export function dars3(): void {
         AR ? TAGS.sifa.ar : tx(TAGS.sifa),
         p(tx(RULES.sifa)),
         two(
-          [AR ? TWO_HEADS_AR[0] : ar(X1.hadha.ar) + tx(TAGS.hadhaNoun), TWO_HADHA],
+          [AR ? TWO_HEADS_AR[0] : ar(FW.hadha) + tx(TAGS.hadhaNoun), TWO_HADHA],
           [AR ? TWO_HEADS_AR[1] : tx(TAGS.sifaHead), TWO_SIFA],
         ),
         p(tx(RULES.sifaEnd)),
@@ -351,10 +324,10 @@ export function dars3(): void {
 
   // d3d: the exercises of part (أ).
   const readWrite = arT(L.LABEL.RW.ar);
-  const endingsLine = mut(ar(ENDINGS_AR) + (AR ? '' : ' — ' + label.RD1));
+  const endingsLine = mut(ar(BOOK_AR.endings) + (AR ? '' : ' — ' + label.RD1));
   page(
     'd3d',
-    tx(TITLES.d3d),
+    L.partExercises('أ'),
     stack(
       h2(label.exercises + ' ' + arT('(أ)')),
       box(withDot(EXN(1), BOOKP(15), readWrite), endingsLine, rw(W1_3.map((r) => r[0])), exb('d3_e1')),
@@ -373,10 +346,10 @@ export function dars3(): void {
   const sunPairs = PAIRS16.map(({ w, say, tr }) => {
     const word = W1[w].ar;
     const row = word + ' : ' + al(word);
-    return AR ? ([row, SAY_AR + say] as const) : ([row, meaningOf(W1[w]), inScheme(tr, L.LANG)] as const);
+    return L.translitRow(row, meaningOf(W1[w]), tr, SAY_AR + say);
   });
   const sayRows = SHAMS_SAY.map(({ w, written, say, tr }) =>
-    AR ? ([w, SAY_AR + say] as const) : ([w, inScheme(written, L.LANG) + ' →', inScheme(tr, L.LANG)] as const),
+    L.translitRow(w, inScheme(written, L.LANG) + ' →', tr, SAY_AR + say),
   );
   page(
     'd3e',
@@ -390,8 +363,7 @@ export function dars3(): void {
         tx(TAGS.shams),
         p(tx(RULES.shams1)),
         p(tx(RULES.shams2)),
-        '<div class="two"><div><span class="hd">' + HDM + '</span>' + ar(SHAMS_MOON.join(' · ')) + '</div>' +
-          '<div><span class="hd">' + HDS + '</span>' + ar(SHAMS_SUN.join(' · ')) + '</div></div>',
+        twoCol([[HDM, [SHAMS_MOON.join(' · ')]], [HDS, [SHAMS_SUN.join(' · ')]]]),
         exl(sayRows),
       ),
       note(tx(TAGS.remember), p(tx(RULES.remember) + hl(MNEMONIC) + tx(RULES.rememberEnd))),
@@ -404,7 +376,7 @@ export function dars3(): void {
   // d3f: the exercises of part (ب).
   page(
     'd3f',
-    tx(TITLES.d3f),
+    L.partExercises('ب'),
     stack(
       h2(label.exercises + ' ' + arT('(ب)')),
       box(withDot(EXN(1), BOOKP(17), readWrite), endingsLine, rw(WB1.map((r) => r[0])), exb('d3_e6')),
@@ -427,7 +399,7 @@ export function dars3(): void {
       box(withDot(label.MASHQ, BOOKP(20), arT(TAGS.readWords)), rw(P20), exb('d3_e10'), exb('d3_e9')),
       ...(AR ? [] : [box(tx(TAGS.meanings), meaningRows)]),
       box(
-        withDot(label.ALP, arT(AL_WORD) + ' + ' + tx(TAGS.noun)),
+        withDot(label.ALP, arT(FW.al) + ' + ' + tx(TAGS.noun)),
         p(tx(RULES.alNoun) + alPairs + '.'),
         exb('d3_e12'),
       ),

@@ -9,15 +9,15 @@
 import type { FiveRec } from '../../reader/types';
 import { ar, hl, iso } from '../kit/blocks';
 import { al } from '../kit/forms';
-import { LABEL } from '../kit/labels';
+import { HOW } from '../kit/labels';
+import { ruleExamples } from '../kit/records';
+import { mapFive, noDot, onPage } from '../kit/text';
 import { asGloss, type Translit } from '../kit/translit';
-import type { Glosses } from '../lexicon/define';
-import { BASIC1, IS1, W1, X1 } from '../lexicon/d01';
-import { ADJ3, T3, TXA, X3 } from '../lexicon/d03';
+import { BASIC1, IS1, W1 } from '../lexicon/d01';
+import { ADJ3, T3, TXA } from '../lexicon/d03';
+import { FW } from '../lexicon/function-words';
 
 const A = ar;
-const AL = X3.al.ar;
-const HADHA = X1.hadha.ar;
 const QAMAR = T3.qamar.ar;
 const SHAMS = T3.shams.ar;
 const BAYT = W1.house.ar;
@@ -25,29 +25,33 @@ const ALBAYT = T3.bayt.ar;
 /** A sample of the noun gaps: the teacher is standing. */
 export const GAP_SAMPLE = T3.mudarris.ar + ' ' + ADJ3.waqif.ar + '.';
 /** The sample sentence of the rule of the noun and its adjective, as a phrase. */
-const PEN = TXA.pen.ar.replace(/\.$/, '');
+const PEN = noDot(TXA.pen.ar);
 /** The adjectives of the first two sentences of the text, which keep their tanween. */
 const BROKEN = hl(ADJ3.maksur.ar);
 const OPEN = hl(ADJ3.maftuh.ar);
 /** And the teacher: وَ joined to the article, as read after a word and as the book marks it with the wasla sign. */
-const WA_MUDARRIS = X1.wa.ar + T3.mudarris.ar;
-const WA_MUDARRIS_WASLA = X1.wa.ar + T3.mudarris.ar.replace(/^\u0627/, '\u0671');
+const WA_MUDARRIS = FW.wa + T3.mudarris.ar;
+const WA_MUDARRIS_WASLA = FW.wa + T3.mudarris.ar.replace(/^\u0627/, '\u0671');
 /** Things of the classroom said indefinite and definite, as a pair each. */
 const CLASS_PAIRS = W1.pen.ar + ' — ' + al(W1.pen.ar) + '، ' + W1.door.ar + ' — ' + T3.bab.ar;
 
-/** The two parts of the lesson's exercises, for the contents and the page titles. */
-const partTitle = (p: string): FiveRec => {
-  const x = LABEL.exercises;
-  const at = ' (' + iso(p) + ')';
-  return { uz: x.uz + at, en: x.en + at, tr: x.tr + at, ar: x.ar + ' (' + p + ')', ru: x.ru + at };
-};
+/** The subject of a sentence of the text, a noun with the article, as the Arabic edition names it. */
+const DEFINITE_SUBJECT_AR = 'الْمُبْتَدَأُ الْمُعَرَّفُ بِـ«الْ»';
+/** The lam of the article before a moon letter, as the Arabic statements of the rule begin. */
+const MOON_LAM_AR = 'قَبْلَ الْحَرْفِ الْقَمَرِيِّ تُنْطَقُ لَامُ «' + FW.al + '» سَاكِنَةً: ';
+/** The Arabic instruction of the word cards, which ask a question or an opposite. */
+const CARDS_AR = 'أَجِبْ عَنِ السُّؤَالِ أَوْ قُلِ الضِّدَّ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.';
+/** The Arabic instruction of the sentence cards, whose sentences lack their last word. */
+const SENTENCES_AR = 'اُنْظُرْ إِلَى الصُّورَةِ، وَأَكْمِلِ الْجُمْلَةَ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَتَحَقَّقَ.';
+/** The book's instruction over a gap. */
+const FILL_AR = 'اِمْلَأِ الْفَرَاغَ';
 
 /** The opener's title lines. */
 export const TOPIC: Record<string, readonly string[]> = {
   uz: ['«al» — aniqlik', 'artikli'],
   en: ['«al» — the definite', 'article'],
   tr: ['«el» — belirlilik', 'takısı'],
-  ar: [AL, 'حَرْفُ التَّعْرِيفِ'],
+  ar: [FW.al, 'حَرْفُ التَّعْرِيفِ'],
   ru: ['«аль» — определённый', 'артикль'],
 };
 
@@ -56,13 +60,11 @@ export const TITLES = {
   // Page heads and contents rows take their direction from the first strong
   // letter: isolated, the article leaves it to the words after it.
   d3b: {
-    uz: iso(AL) + ' — aniqlik artikli', en: iso(AL) + ' — the definite article', tr: iso(AL) + ' — belirlilik takısı',
-    ar: AL + ': حَرْفُ التَّعْرِيفِ', ru: iso(AL) + ' — определённый артикль',
+    uz: iso(FW.al) + ' — aniqlik artikli', en: iso(FW.al) + ' — the definite article', tr: iso(FW.al) + ' — belirlilik takısı',
+    ar: FW.al + ': حَرْفُ التَّعْرِيفِ', ru: iso(FW.al) + ' — определённый артикль',
   },
   d3c: { uz: 'Kitobdagi gaplar', en: 'Sentences from the book', tr: 'Kitaptaki cümleler', ar: 'جُمَلُ الْكِتَابِ', ru: 'Предложения из книги' },
-  d3d: partTitle('أ'),
   d3e: { uz: 'Quyosh harflari', en: 'Sun letters', tr: 'Şemsî harfler', ar: 'الْحُرُوفُ الشَّمْسِيَّةُ', ru: 'Солнечные буквы' },
-  d3f: partTitle('ب'),
   d3g: {
     uz: 'Oy va quyosh harflari jadvali', en: 'Table of moon and sun letters', tr: 'Kamerî ve şemsî harfler tablosu',
     ar: 'جَدْوَلُ الْحُرُوفِ الْقَمَرِيَّةِ وَالشَّمْسِيَّةِ', ru: 'Таблица лунных и солнечных букв',
@@ -95,14 +97,14 @@ export const TAGS = {
   and: { uz: ' va ', en: ' and ', tr: ' ve ', ar: '، ', ru: ' и ' },
   hadhaNoun: { uz: ' + noaniq ot', en: ' + indefinite noun', tr: ' + belirsiz isim', ru: ' + неопределённое существительное' },
   sifaHead: { uz: '«al»li ot + sifat', en: 'noun with «al» + adjective', tr: '«el»li isim + sıfat', ru: 'существительное с «аль» + прилагательное' },
-  fill: 'اِمْلَأِ الْفَرَاغَ',
-  fillWord: 'اِمْلَأِ الْفَرَاغَ بِكَلِمَةٍ مُنَاسِبَةٍ',
+  fill: FILL_AR,
+  fillWord: FILL_AR + ' بِكَلِمَةٍ مُنَاسِبَةٍ',
   choose: 'اِخْتَرْ كَلِمَةً مِنَ الْقَائِمَةِ (ب)',
   readWords: 'اِقْرَأِ الْكَلِمَاتِ الْآتِيَةَ وَاكْتُبْهَا',
 } as const;
 
 /** The Arabic edition's heads of the two columns of the rule of the noun and its adjective. */
-export const TWO_HEADS_AR = ['هَذَا + نَكِرَةٌ', 'الْمُبْتَدَأُ الْمُعَرَّفُ بِـ«الْ» + خَبَرُهُ'] as const;
+export const TWO_HEADS_AR = [FW.hadha + ' + نَكِرَةٌ', DEFINITE_SUBJECT_AR + ' + خَبَرُهُ'] as const;
 
 /** The captions of the opening page's pair of pictures. */
 export const CAPTIONS = {
@@ -125,9 +127,6 @@ export const AL_GLOSS: Record<string, FiveRec> = {
   pen: { uz: 'bir qalam → o‘sha qalam', en: 'a pen → the pen', tr: 'bir kalem → kalem (bilinen)', ru: 'какая-то ручка → ручка (известная)' },
 };
 
-/** The Arabic edition's note before a spoken form. */
-export const SAY_AR = 'تُنْطَقُ: ';
-
 /** The rows of the rule of the connecting alif: outside the Arabic edition the word, a note and how it sounds. */
 export const WASL = {
   start: { uz: 'nutq boshida: alif o‘qiladi', en: 'at the start: the alif is read', tr: 'söz başında: elif okunur', ru: 'в начале речи: алиф читается' },
@@ -142,11 +141,11 @@ export const WASL = {
 /** The paragraphs of the rule frames and notes: a translation outside the Arabic edition, an Arabic statement in it. */
 export const RULES = {
   al: {
-    uz: hl(AL) + ' — aniqlik artikli; u ingliz tilidagi «the» artikliga o‘xshaydi. Tanvinli so‘zga qo‘shilganda oxiridagi «-n» tovushi tushib qoladi va o‘rnida bitta harakat qoladi.',
-    en: hl(AL) + ' is the definite article, like English «the». When it joins a word with tanween, the final «-n» falls away and one vowel mark stays in its place.',
-    tr: hl(AL) + ' belirlilik takısıdır, İngilizcedeki «the» gibi. Tenvinli bir kelimeye eklenince sondaki «-n» sesi düşer, yerinde tek bir hareke kalır.',
-    ar: '<b class="hl">' + AL + '</b> حَرْفُ تَعْرِيفٍ، إِذَا دَخَلَ عَلَى الِاسْمِ جَعَلَهُ مَعْرِفَةً، وَحُذِفَ التَّنْوِينُ.',
-    ru: hl(AL) + ' — определённый артикль, как английское «the». Когда он присоединяется к слову с танвином, конечное «-н» отпадает и на его месте остаётся одна огласовка.',
+    uz: hl(FW.al) + ' — aniqlik artikli; u ingliz tilidagi «the» artikliga o‘xshaydi. Tanvinli so‘zga qo‘shilganda oxiridagi «-n» tovushi tushib qoladi va o‘rnida bitta harakat qoladi.',
+    en: hl(FW.al) + ' is the definite article, like English «the». When it joins a word with tanween, the final «-n» falls away and one vowel mark stays in its place.',
+    tr: hl(FW.al) + ' belirlilik takısıdır, İngilizcedeki «the» gibi. Tenvinli bir kelimeye eklenince sondaki «-n» sesi düşer, yerinde tek bir hareke kalır.',
+    ar: '<b class="hl">' + FW.al + '</b> حَرْفُ تَعْرِيفٍ، إِذَا دَخَلَ عَلَى الِاسْمِ جَعَلَهُ مَعْرِفَةً، وَحُذِفَ التَّنْوِينُ.',
+    ru: hl(FW.al) + ' — определённый артикль, как английское «the». Когда он присоединяется к слову с танвином, конечное «-н» отпадает и на его месте остаётся одна огласовка.',
   },
   nakira: {
     uz: hl(BAYT) + ' — <b>nakira</b> (noaniq): qandaydir bir uy. ' + hl(ALBAYT) + ' — <b>ma’rifa</b> (aniq): ma’lum, gap borayotgan uy.',
@@ -156,11 +155,11 @@ export const RULES = {
     ru: hl(BAYT) + ' — <b>накира</b> (неопределённое): какой-то дом. ' + hl(ALBAYT) + ' — <b>маʿрифа</b> (определённое): известный дом, тот, о котором речь.',
   },
   sifa: {
-    uz: 'Gap boshidagi ot odatda aniq bo‘ladi, ko‘pincha «al» bilan keladi: ' + A(TXA.pen.ar) + ' Lekin «Bu — …» gapida ' + A(HADHA) + ' so‘zidan keyingi ot tanvinli qoladi: ' + A(IS1.pen.ar),
-    en: 'A noun that opens a sentence is usually definite, most often by the article: ' + A(TXA.pen.ar) + ' In a sentence «This is a …», though, the noun after ' + A(HADHA) + ' keeps its tanween: ' + A(IS1.pen.ar),
-    tr: 'Cümlenin başındaki isim çoğunlukla belirlidir, en çok da «el» alır: ' + A(TXA.pen.ar) + ' Ama «Bu bir …» cümlesinde ' + A(HADHA) + ' kelimesinden sonraki isim tenvinli kalır: ' + A(IS1.pen.ar),
-    ar: 'الِاسْمُ فِي أَوَّلِ الْجُمْلَةِ يَكُونُ مَعْرِفَةً فِي الْغَالِبِ: ' + A(TXA.pen.ar) + ' وَإِذَا كَانَ الِاسْمُ بَعْدَ «' + HADHA + '» خَبَرًا جَاءَ نَكِرَةً مُنَوَّنَةً: ' + A(IS1.pen.ar),
-    ru: 'Существительное в начале предложения обычно определённое, чаще всего с артиклем: ' + A(TXA.pen.ar) + ' Но в предложении «Это …» существительное после ' + A(HADHA) + ' сохраняет танвин: ' + A(IS1.pen.ar),
+    uz: 'Gap boshidagi ot odatda aniq bo‘ladi, ko‘pincha «al» bilan keladi: ' + A(TXA.pen.ar) + ' Lekin «Bu — …» gapida ' + A(FW.hadha) + ' so‘zidan keyingi ot tanvinli qoladi: ' + A(IS1.pen.ar),
+    en: 'A noun that opens a sentence is usually definite, most often by the article: ' + A(TXA.pen.ar) + ' In a sentence «This is a …», though, the noun after ' + A(FW.hadha) + ' keeps its tanween: ' + A(IS1.pen.ar),
+    tr: 'Cümlenin başındaki isim çoğunlukla belirlidir, en çok da «el» alır: ' + A(TXA.pen.ar) + ' Ama «Bu bir …» cümlesinde ' + A(FW.hadha) + ' kelimesinden sonraki isim tenvinli kalır: ' + A(IS1.pen.ar),
+    ar: 'الِاسْمُ فِي أَوَّلِ الْجُمْلَةِ يَكُونُ مَعْرِفَةً فِي الْغَالِبِ: ' + A(TXA.pen.ar) + ' وَإِذَا كَانَ الِاسْمُ بَعْدَ «' + FW.hadha + '» خَبَرًا جَاءَ نَكِرَةً مُنَوَّنَةً: ' + A(IS1.pen.ar),
+    ru: 'Существительное в начале предложения обычно определённое, чаще всего с артиклем: ' + A(TXA.pen.ar) + ' Но в предложении «Это …» существительное после ' + A(FW.hadha) + ' сохраняет танвин: ' + A(IS1.pen.ar),
   },
   sifaEnd: {
     uz: 'Sifatdagi tanvin «bir» deb tarjima qilinmaydi: ' + BROKEN + ' — «siniq», ' + OPEN + ' — «ochiq».',
@@ -173,7 +172,7 @@ export const RULES = {
     uz: '«al»ning alifi faqat nutq boshida o‘qiladi. Boshqa so‘zdan keyin u o‘qilmaydi, lekin yoziladi; kitobda ba’zan uning ustiga vasla belgisi qo‘yiladi: ' + hl(WA_MUDARRIS_WASLA) + '.',
     en: 'The alif of «al» is read only at the start of speech. After another word it is silent, but it is still written; the book sometimes marks it with the wasla sign: ' + hl(WA_MUDARRIS_WASLA) + '.',
     tr: '«el»in elifi yalnızca söze başlarken okunur. Başka bir kelimeden sonra okunmaz ama yazılır; kitap bazen üzerine vasla işareti koyar: ' + hl(WA_MUDARRIS_WASLA) + '.',
-    ar: 'هَمْزَةُ «' + AL + '» هَمْزَةُ وَصْلٍ: تُنْطَقُ فِي أَوَّلِ الْكَلَامِ، وَتُكْتَبُ وَلَا تُنْطَقُ إِذَا جَاءَتْ بَعْدَ كَلِمَةٍ، وَقَدْ تُوضَعُ عَلَيْهَا عَلَامَةُ الْوَصْلِ: ' + hl(WA_MUDARRIS_WASLA) + '.',
+    ar: 'هَمْزَةُ «' + FW.al + '» هَمْزَةُ وَصْلٍ: تُنْطَقُ فِي أَوَّلِ الْكَلَامِ، وَتُكْتَبُ وَلَا تُنْطَقُ إِذَا جَاءَتْ بَعْدَ كَلِمَةٍ، وَقَدْ تُوضَعُ عَلَيْهَا عَلَامَةُ الْوَصْلِ: ' + hl(WA_MUDARRIS_WASLA) + '.',
     ru: 'Алиф в «аль» читается только в начале речи. После другого слова он не читается, но пишется; в книге над ним иногда ставят знак васла: ' + hl(WA_MUDARRIS_WASLA) + '.',
   },
   shams1: {
@@ -187,7 +186,7 @@ export const RULES = {
     uz: 'Oy harfidan oldin «al»ning lomi sukun bilan o‘qiladi: ' + A(QAMAR) + '. Quyosh harfidan oldin lom o‘qilmaydi, keyingi harf esa tashdid oladi: ' + A(SHAMS) + ' — «ash-shamsu». Yozuvda lom qoladi.',
     en: 'Before a moon letter the lam of «al» is read with a sukun: ' + A(QAMAR) + '. Before a sun letter the lam is not read and the next letter takes a shadda: ' + A(SHAMS) + ' — «ash-shamsu». In writing the lam stays.',
     tr: 'Kamerî harften önce «el»in lamı cezimle okunur: ' + A(QAMAR) + '. Şemsî harften önce lam okunmaz, sonraki harf şeddeli olur: ' + A(SHAMS) + ' — «eş-şemsu». Yazıda lam kalır.',
-    ar: 'قَبْلَ الْحَرْفِ الْقَمَرِيِّ تُنْطَقُ لَامُ «' + AL + '» سَاكِنَةً: ' + A(QAMAR) + '، وَقَبْلَ الْحَرْفِ الشَّمْسِيِّ لَا تُنْطَقُ اللَّامُ، وَيُشَدَّدُ الْحَرْفُ الَّذِي بَعْدَهَا: ' + A(SHAMS) + '، وَتَبْقَى اللَّامُ فِي الْكِتَابَةِ.',
+    ar: MOON_LAM_AR + A(QAMAR) + '، وَقَبْلَ الْحَرْفِ الشَّمْسِيِّ لَا تُنْطَقُ اللَّامُ، وَيُشَدَّدُ الْحَرْفُ الَّذِي بَعْدَهَا: ' + A(SHAMS) + '، وَتَبْقَى اللَّامُ فِي الْكِتَابَةِ.',
     ru: 'Перед лунной буквой лам артикля читается с сукуном: ' + A(QAMAR) + '. Перед солнечной буквой лам не читается, а следующая буква получает шадду: ' + A(SHAMS) + ' — «аш-шамсу». На письме лам остаётся.',
   },
   remember: {
@@ -208,7 +207,7 @@ export const RULES = {
     uz: 'Otga «al» qo‘shilganda nima o‘zgaradi? Tanvin tushib qoladi, quyosh harfi esa tashdid oladi: ',
     en: 'What changes when «al» is added to a noun? The tanween drops, and a sun letter takes a shadda: ',
     tr: 'Bir isme «el» eklenince ne değişir? Tenvin düşer, şemsî harf ise şedde alır: ',
-    ar: 'إِذَا دَخَلَتْ «' + AL + '» عَلَى الِاسْمِ حُذِفَ التَّنْوِينُ، وَإِذَا كَانَ أَوَّلُهُ حَرْفًا شَمْسِيًّا شُدِّدَ: ',
+    ar: 'إِذَا دَخَلَتْ «' + FW.al + '» عَلَى الِاسْمِ حُذِفَ التَّنْوِينُ، وَإِذَا كَانَ أَوَّلُهُ حَرْفًا شَمْسِيًّا شُدِّدَ: ',
     ru: 'Что меняется, когда к существительному добавляют «аль»? Танвин отпадает, а солнечная буква получает шадду: ',
   },
   gapHint: {
@@ -220,37 +219,34 @@ export const RULES = {
   },
 } satisfies Record<string, FiveRec>;
 
-/** The book's instruction to its exercises of endings, and its translation. */
-export const ENDINGS_AR = 'اِقْرَأْ وَاكْتُبْ مَعَ ضَبْطِ أَوَاخِرِ الْكَلِمَاتِ';
-
 /** The notes under the headings of the pages. */
 export const NOTES = {
-  book14: {
-    uz: 'Kitob, 14-bet. Har bir gap «al»li ot bilan boshlanadi, undan keyin xabar bo‘lgan sifat keladi.',
-    en: 'Book, p. 14. Every sentence begins with a noun with «al», and an adjective after it says what the noun is like.',
-    tr: 'Kitap, s. 14. Her cümle «el»li bir isimle başlar; ardından haber olan bir sıfat gelir.',
-    ar: 'الْكِتَابُ، ص 14. فِي كُلِّ جُمْلَةٍ مُبْتَدَأٌ مُعَرَّفٌ بِـ«الْ» وَخَبَرُهُ.',
-    ru: 'Книга, с. 14. Каждое предложение начинается с существительного с «аль», а за ним идёт прилагательное-сказуемое.',
-  },
-  book19: {
-    uz: 'Kitob, 19-bet. Har bir harf bitta so‘z bilan berilgan: oy harflaridan oldin lom o‘qiladi, quyosh harflaridan oldin o‘qilmaydi.',
-    en: 'Book, p. 19. Each letter comes with one word: the lam is read before the moon letters and not before the sun letters.',
-    tr: 'Kitap, s. 19. Her harf bir kelimeyle verilmiştir: kamerî harflerden önce lam okunur, şemsî harflerden önce okunmaz.',
-    ar: 'الْكِتَابُ، ص 19. لِكُلِّ حَرْفٍ كَلِمَةٌ: تُنْطَقُ اللَّامُ قَبْلَ الْحُرُوفِ الْقَمَرِيَّةِ، وَلَا تُنْطَقُ قَبْلَ الْحُرُوفِ الشَّمْسِيَّةِ.',
-    ru: 'Книга, с. 19. Каждая буква дана с одним словом: перед лунными буквами лам читается, перед солнечными — нет.',
-  },
+  book14: onPage(14, {
+    uz: 'Har bir gap «al»li ot bilan boshlanadi, undan keyin xabar bo‘lgan sifat keladi.',
+    en: 'Every sentence begins with a noun with «al», and an adjective after it says what the noun is like.',
+    tr: 'Her cümle «el»li bir isimle başlar; ardından haber olan bir sıfat gelir.',
+    ar: 'فِي كُلِّ جُمْلَةٍ مُبْتَدَأٌ مُعَرَّفٌ بِـ«الْ» وَخَبَرُهُ.',
+    ru: 'Каждое предложение начинается с существительного с «аль», а за ним идёт прилагательное-сказуемое.',
+  }),
+  book19: onPage(19, {
+    uz: 'Har bir harf bitta so‘z bilan berilgan: oy harflaridan oldin lom o‘qiladi, quyosh harflaridan oldin o‘qilmaydi.',
+    en: 'Each letter comes with one word: the lam is read before the moon letters and not before the sun letters.',
+    tr: 'Her harf bir kelimeyle verilmiştir: kamerî harflerden önce lam okunur, şemsî harflerden önce okunmaz.',
+    ar: 'لِكُلِّ حَرْفٍ كَلِمَةٌ: تُنْطَقُ اللَّامُ قَبْلَ الْحُرُوفِ الْقَمَرِيَّةِ، وَلَا تُنْطَقُ قَبْلَ الْحُرُوفِ الشَّمْسِيَّةِ.',
+    ru: 'Каждая буква дана с одним словом: перед лунными буквами лам читается, перед солнечными — нет.',
+  }),
   words: {
     uz: 'Bu darsning yangi so‘zlari. Kartochkani bosing — orqasida tarjimasi.',
     en: 'The new words of this lesson. Tap a card to see its translation on the back.',
     tr: 'Bu dersin yeni kelimeleri. Arkasındaki anlamı görmek için karta dokunun.',
-    ar: 'أَجِبْ عَنِ السُّؤَالِ أَوْ قُلِ الضِّدَّ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
+    ar: CARDS_AR,
     ru: 'Новые слова этого урока. Нажмите на карточку — на обороте перевод.',
   },
   sentences: {
     uz: 'Kitobdagi gaplar. Gapni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.',
     en: 'Sentences from the book. Read the sentence, recall its meaning, then tap the card to check.',
     tr: 'Kitaptaki cümleler. Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
-    ar: 'اُنْظُرْ إِلَى الصُّورَةِ، وَأَكْمِلِ الْجُمْلَةَ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَتَحَقَّقَ.',
+    ar: SENTENCES_AR,
     ru: 'Предложения из книги. Прочитайте, вспомните значение, затем нажмите на карточку, чтобы проверить.',
   },
   tracing: {
@@ -267,7 +263,7 @@ export const NOTES = {
 /** The title of the exercises of noun gaps. */
 export const FS: FiveRec = {
   uz: 'Bo‘sh joyga mos so‘z qo‘ying', en: 'Fill in a suitable word', tr: 'Boşluğa uygun bir kelime yazın',
-  ar: 'اِمْلَأِ الْفَرَاغَ بِكَلِمَةٍ مُنَاسِبَةٍ', ru: 'Вставьте подходящее слово',
+  ar: TAGS.fillWord, ru: 'Вставьте подходящее слово',
 };
 /** The heads of the moon and the sun letters. */
 export const HD_M: FiveRec = { uz: 'Oy harflari', en: 'Moon letters', tr: 'Kamerî harfler', ar: 'الْحُرُوفُ الْقَمَرِيَّةُ', ru: 'Лунные буквы' };
@@ -275,87 +271,86 @@ export const HD_S: FiveRec = { uz: 'Quyosh harflari', en: 'Sun letters', tr: 'Ş
 
 /** The instruction of an exercise of endings for book page p. */
 export function ENDI(p: number): FiveRec {
-  return {
-    uz: 'Kitob, ' + p + '-bet. So‘z oxirini to‘g‘ri yozing: «al»siz so‘z tanvin bilan tugaydi (' + A(BAYT) + '), «al»li so‘z bitta damma bilan (' + A(ALBAYT) + '). Faqat oxirgi harakatni yozish ham kifoya.',
-    en: 'Book, p. ' + p + '. Write the ending right: a word without the article ends in tanween (' + A(BAYT) + '), a word with the article in a single damma (' + A(ALBAYT) + '). Writing the last mark alone is enough.',
-    tr: 'Kitap, s. ' + p + '. Kelime sonunu doğru yazın: «el»siz kelime tenvinle biter (' + A(BAYT) + '), «el»li kelime tek bir ötreyle (' + A(ALBAYT) + '). Yalnızca son harekeyi yazmak da yeterlidir.',
-    ar: 'الْكِتَابُ، ص ' + p + '. اُكْتُبْ آخِرَ الْكَلِمَةِ صَحِيحًا: الِاسْمُ بِلَا «اَلْ» يُنَوَّنُ (' + A(BAYT) + ')، وَالِاسْمُ الْمُعَرَّفُ بِـ«الْ» يُضَمُّ آخِرُهُ ضَمَّةً وَاحِدَةً (' + A(ALBAYT) + '). وَيَكْفِي أَنْ تَكْتُبَ الْحَرَكَةَ الْأَخِيرَةَ.',
-    ru: 'Книга, с. ' + p + '. Напишите окончание правильно: слово без артикля оканчивается на танвин (' + A(BAYT) + '), слово с артиклем — на одну дамму (' + A(ALBAYT) + '). Достаточно написать только последний знак.',
-  };
+  return onPage(p, {
+    uz: 'So‘z oxirini to‘g‘ri yozing: «al»siz so‘z tanvin bilan tugaydi (' + A(BAYT) + '), «al»li so‘z bitta damma bilan (' + A(ALBAYT) + '). Faqat oxirgi harakatni yozish ham kifoya.',
+    en: 'Write the ending right: a word without the article ends in tanween (' + A(BAYT) + '), a word with the article in a single damma (' + A(ALBAYT) + '). Writing the last mark alone is enough.',
+    tr: 'Kelime sonunu doğru yazın: «el»siz kelime tenvinle biter (' + A(BAYT) + '), «el»li kelime tek bir ötreyle (' + A(ALBAYT) + '). Yalnızca son harekeyi yazmak da yeterlidir.',
+    ar: 'اُكْتُبْ آخِرَ الْكَلِمَةِ صَحِيحًا: الِاسْمُ بِلَا «اَلْ» يُنَوَّنُ (' + A(BAYT) + ')، وَالِاسْمُ الْمُعَرَّفُ بِـ«الْ» يُضَمُّ آخِرُهُ ضَمَّةً وَاحِدَةً (' + A(ALBAYT) + '). وَيَكْفِي أَنْ تَكْتُبَ الْحَرَكَةَ الْأَخِيرَةَ.',
+    ru: 'Напишите окончание правильно: слово без артикля оканчивается на танвин (' + A(BAYT) + '), слово с артиклем — на одну дамму (' + A(ALBAYT) + '). Достаточно написать только последний знак.',
+  });
 }
 
 /** The instruction of an exercise of noun gaps for book page p. */
 export function FILLAL(p: number): FiveRec {
-  return {
-    uz: 'Kitob, ' + p + '-bet. Bo‘sh joyga mos ot yozing; gapning birinchi oti «al» bilan keladi: ' + A(GAP_SAMPLE) + ' Bir nechta javob to‘g‘ri bo‘lishi mumkin.',
-    en: 'Book, p. ' + p + '. Write a suitable noun in the blank; the first noun of the sentence takes the article: ' + A(GAP_SAMPLE) + ' Several answers can be right.',
-    tr: 'Kitap, s. ' + p + '. Boşluğa uygun bir isim yazın; cümlenin ilk ismi «el» alır: ' + A(GAP_SAMPLE) + ' Birden fazla cevap doğru olabilir.',
-    ar: 'الْكِتَابُ، ص ' + p + '. اُكْتُبْ فِي الْفَرَاغِ اسْمًا مُنَاسِبًا، وَيَكُونُ الِاسْمُ الْأَوَّلُ فِي الْجُمْلَةِ مُعَرَّفًا بِـ«الْ»: ' + A(GAP_SAMPLE),
-    ru: 'Книга, с. ' + p + '. Впишите подходящее существительное; первое существительное предложения идёт с артиклем: ' + A(GAP_SAMPLE) + ' Правильных ответов может быть несколько.',
-  };
+  return onPage(p, {
+    uz: 'Bo‘sh joyga mos ot yozing; gapning birinchi oti «al» bilan keladi: ' + A(GAP_SAMPLE) + ' Bir nechta javob to‘g‘ri bo‘lishi mumkin.',
+    en: 'Write a suitable noun in the blank; the first noun of the sentence takes the article: ' + A(GAP_SAMPLE) + ' Several answers can be right.',
+    tr: 'Boşluğa uygun bir isim yazın; cümlenin ilk ismi «el» alır: ' + A(GAP_SAMPLE) + ' Birden fazla cevap doğru olabilir.',
+    ar: 'اُكْتُبْ فِي الْفَرَاغِ اسْمًا مُنَاسِبًا، وَيَكُونُ الِاسْمُ الْأَوَّلُ فِي الْجُمْلَةِ مُعَرَّفًا بِـ«الْ»: ' + A(GAP_SAMPLE),
+    ru: 'Впишите подходящее существительное; первое существительное предложения идёт с артиклем: ' + A(GAP_SAMPLE) + ' Правильных ответов может быть несколько.',
+  });
 }
 
 export const EX_TEXT = {
   e2: {
-    instr: {
-      uz: 'Kitob, 15-bet. Gapni ovoz chiqarib o‘qing, keyin harakatlari bilan yozing.',
-      en: 'Book, p. 15. Read the sentence aloud, then write it with its vowel marks.',
-      tr: 'Kitap, s. 15. Cümleyi sesli okuyun, sonra harekeleriyle yazın.',
-      ar: 'الْكِتَابُ، ص 15. اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا بِالْحَرَكَاتِ.',
-      ru: 'Книга, с. 15. Прочитайте предложение вслух, затем напишите его с огласовками.',
-    },
+    instr: onPage(15, {
+      uz: 'Gapni ovoz chiqarib o‘qing, keyin harakatlari bilan yozing.',
+      en: 'Read the sentence aloud, then write it with its vowel marks.',
+      tr: 'Cümleyi sesli okuyun, sonra harekeleriyle yazın.',
+      ar: HOW.readAloud.ar,
+      ru: 'Прочитайте предложение вслух, затем напишите его с огласовками.',
+    }),
   },
-  e3: {
-    instr: {
-      uz: 'Kitob, 15-bet. Gapni o‘qing va uning to‘g‘ri tarjimasini tanlang.',
-      en: 'Book, p. 15. Read the sentence and choose its right translation.',
-      tr: 'Kitap, s. 15. Cümleyi okuyun ve doğru çevirisini seçin.',
-      ru: 'Книга, с. 15. Прочитайте предложение и выберите правильный перевод.',
-    },
-  },
+  e3: { instr: onPage(15, HOW.translate) },
   e4: {
     what: { uz: 'Bo‘sh joyga mos so‘zni qo‘ying', en: 'Put the right word in the blank', tr: 'Boşluğa uygun kelimeyi koyun', ar: 'ضَعِ الْكَلِمَةَ الْمُنَاسِبَةَ فِي الْفَرَاغِ', ru: 'Вставьте подходящее слово в пропуск' },
-    instr: (list: string): FiveRec => ({
-      uz: 'Kitob, 15-bet. Bo‘sh joyni bosing va yuqoridagi so‘zlardan birini tanlang yoki o‘zingiz yozing; har bir so‘z bir marta ishlatiladi.',
-      en: 'Book, p. 15. Tap the blank and choose one of the words above, or type it; each word is used once.',
-      tr: 'Kitap, s. 15. Boşluğa dokunun ve yukarıdaki kelimelerden birini seçin ya da kendiniz yazın; her kelime bir kez kullanılır.',
-      ar: 'الْكِتَابُ، ص 15. اِضْغَطْ عَلَى الْفَرَاغِ، وَاخْتَرْ كَلِمَةً مِنْ هَذِهِ الْكَلِمَاتِ أَوِ اكْتُبْهَا، وَتُسْتَعْمَلُ كُلُّ كَلِمَةٍ مَرَّةً وَاحِدَةً: ' + list,
-      ru: 'Книга, с. 15. Нажмите на пропуск и выберите одно из слов вверху или напечатайте его; каждое слово используется один раз.',
-    }),
+    instr: (list: string): FiveRec =>
+      onPage(15, {
+        uz: 'Bo‘sh joyni bosing va yuqoridagi so‘zlardan birini tanlang yoki o‘zingiz yozing; har bir so‘z bir marta ishlatiladi.',
+        en: 'Tap the blank and choose one of the words above, or type it; each word is used once.',
+        tr: 'Boşluğa dokunun ve yukarıdaki kelimelerden birini seçin ya da kendiniz yazın; her kelime bir kez kullanılır.',
+        ar: 'اِضْغَطْ عَلَى الْفَرَاغِ، وَاخْتَرْ كَلِمَةً مِنْ هَذِهِ الْكَلِمَاتِ أَوِ اكْتُبْهَا، وَتُسْتَعْمَلُ كُلُّ كَلِمَةٍ مَرَّةً وَاحِدَةً: ' + list,
+        ru: 'Нажмите на пропуск и выберите одно из слов вверху или напечатайте его; каждое слово используется один раз.',
+      }),
   },
   e8: {
     what: { uz: 'Mos so‘zni tanlang', en: 'Choose the word that fits', tr: 'Uygun kelimeyi seçin', ar: 'اِخْتَرِ الْكَلِمَةَ الْمُنَاسِبَةَ', ru: 'Выберите подходящее слово' },
-    instr: {
-      uz: 'Kitob, 18-bet. (أ) ro‘yxatidagi otga (ب) ro‘yxatidan mos sifatni tanlang; har bir sifat bir marta ishlatiladi.',
-      en: 'Book, p. 18. For each noun in list (أ), choose the adjective from list (ب) that suits it; each adjective is used once.',
-      tr: 'Kitap, s. 18. (أ) listesindeki isme (ب) listesinden uygun sıfatı seçin; her sıfat bir kez kullanılır.',
-      ar: 'الْكِتَابُ، ص 18. اِخْتَرْ مِنَ الْقَائِمَةِ (ب) الْكَلِمَةَ الَّتِي تُنَاسِبُ الِاسْمَ مِنَ الْقَائِمَةِ (أ)، وَتُسْتَعْمَلُ كُلُّ كَلِمَةٍ مَرَّةً وَاحِدَةً.',
-      ru: 'Книга, с. 18. К существительному из списка (أ) выберите подходящее прилагательное из списка (ب); каждое прилагательное используется один раз.',
-    },
+    instr: onPage(18, {
+      uz: '(أ) ro‘yxatidagi otga (ب) ro‘yxatidan mos sifatni tanlang; har bir sifat bir marta ishlatiladi.',
+      en: 'For each noun in list (أ), choose the adjective from list (ب) that suits it; each adjective is used once.',
+      tr: '(أ) listesindeki isme (ب) listesinden uygun sıfatı seçin; her sıfat bir kez kullanılır.',
+      ar: 'اِخْتَرْ مِنَ الْقَائِمَةِ (ب) الْكَلِمَةَ الَّتِي تُنَاسِبُ الِاسْمَ مِنَ الْقَائِمَةِ (أ)، وَتُسْتَعْمَلُ كُلُّ كَلِمَةٍ مَرَّةً وَاحِدَةً.',
+      ru: 'К существительному из списка (أ) выберите подходящее прилагательное из списка (ب); каждое прилагательное используется один раз.',
+    }),
   },
   e9: {
     what: {
       uz: 'Quyosh va oy harflari qoidasi bilan yozing', en: 'Write by the rule of sun and moon letters', tr: 'Şemsî ve kamerî harf kuralına göre yazın',
       ar: 'اُكْتُبْ بِحَسَبِ قَاعِدَةِ الْحُرُوفِ الشَّمْسِيَّةِ وَالْقَمَرِيَّةِ', ru: 'Напишите по правилу солнечных и лунных букв',
     },
-    instr: {
-      uz: 'Kitob, 20-bet. So‘zni o‘qing va yozing: oy harfidan oldin lomga sukun qo‘ying (' + A(QAMAR) + '), quyosh harfiga tashdid qo‘ying (' + A(SHAMS) + ').',
-      en: 'Book, p. 20. Read the word and write it: a sukun on the lam before a moon letter (' + A(QAMAR) + '), a shadda on a sun letter (' + A(SHAMS) + ').',
-      tr: 'Kitap, s. 20. Kelimeyi okuyup yazın: kamerî harften önce lama cezm (' + A(QAMAR) + '), şemsî harfe şedde koyun (' + A(SHAMS) + ').',
-      ar: 'الْكِتَابُ، ص 20. اِقْرَأِ الْكَلِمَةَ وَاكْتُبْهَا: ضَعِ السُّكُونَ عَلَى اللَّامِ قَبْلَ الْحَرْفِ الْقَمَرِيِّ (' + A(QAMAR) + ')، وَالشَّدَّةَ عَلَى الْحَرْفِ الشَّمْسِيِّ (' + A(SHAMS) + ').',
-      ru: 'Книга, с. 20. Прочитайте слово и напишите его: сукун на ламе перед лунной буквой (' + A(QAMAR) + '), шадда на солнечной букве (' + A(SHAMS) + ').',
-    },
+    instr: onPage(20, {
+      uz: 'So‘zni o‘qing va yozing: oy harfidan oldin lomga sukun qo‘ying (' + A(QAMAR) + '), quyosh harfiga tashdid qo‘ying (' + A(SHAMS) + ').',
+      en: 'Read the word and write it: a sukun on the lam before a moon letter (' + A(QAMAR) + '), a shadda on a sun letter (' + A(SHAMS) + ').',
+      tr: 'Kelimeyi okuyup yazın: kamerî harften önce lama cezm (' + A(QAMAR) + '), şemsî harfe şedde koyun (' + A(SHAMS) + ').',
+      ar: 'اِقْرَأِ الْكَلِمَةَ وَاكْتُبْهَا: ضَعِ السُّكُونَ عَلَى اللَّامِ قَبْلَ الْحَرْفِ الْقَمَرِيِّ (' + A(QAMAR) + ')، وَالشَّدَّةَ عَلَى الْحَرْفِ الشَّمْسِيِّ (' + A(SHAMS) + ').',
+      ru: 'Прочитайте слово и напишите его: сукун на ламе перед лунной буквой (' + A(QAMAR) + '), шадда на солнечной букве (' + A(SHAMS) + ').',
+    }),
   },
   e10: {
     what: { uz: 'Oy harfimi, quyosh harfimi?', en: 'Moon letter or sun letter?', tr: 'Kamerî mi, şemsî mi?', ar: 'أَحَرْفٌ قَمَرِيٌّ أَمْ شَمْسِيٌّ؟', ru: 'Лунная или солнечная буква?' },
-    sub: { uz: '23 ta so‘zni ikki guruhga ajrating', en: 'Sort 23 words into two groups', tr: '23 kelimeyi iki gruba ayırın', ar: 'وَزِّعْ 23 كَلِمَةً عَلَى مَجْمُوعَتَيْنِ', ru: 'Разделите 23 слова на две группы' },
-    instr: {
-      uz: 'Kitob, 20-bet. «al»dan keyingi harfga qarang: lom o‘qiladimi (oy harfi) yoki keyingi harfga qo‘shilib ketadimi (quyosh harfi)? So‘zni bosing, keyin uning ustunini bosing.',
-      en: 'Book, p. 20. Look at the letter after the article: is the lam pronounced (moon letter), or does it merge into the next letter (sun letter)? Tap a word, then its column.',
-      tr: 'Kitap, s. 20. «el»den sonraki harfe bakın: lam okunuyor mu (kamerî harf), yoksa sonraki harfe mi karışıyor (şemsî harf)? Kelimeye, sonra sütununa dokunun.',
-      ar: 'الْكِتَابُ، ص 20. اُنْظُرْ إِلَى الْحَرْفِ بَعْدَ «اَلْ»: أَتُنْطَقُ اللَّامُ (حَرْفٌ قَمَرِيٌّ) أَمْ تُدْغَمُ فِي الْحَرْفِ الَّذِي بَعْدَهَا (حَرْفٌ شَمْسِيٌّ)؟ اِضْغَطْ عَلَى الْكَلِمَةِ ثُمَّ عَلَى عَمُودِهَا.',
-      ru: 'Книга, с. 20. Посмотрите на букву после артикля: читается ли лам (лунная буква) или сливается со следующей буквой (солнечная)? Нажмите на слово, затем на его столбец.',
-    },
+    instr: onPage(
+      20,
+      mapFive(
+        {
+          uz: '«al»dan keyingi harfga qarang: lom o‘qiladimi (oy harfi) yoki keyingi harfga qo‘shilib ketadimi (quyosh harfi)?',
+          en: 'Look at the letter after the article: is the lam pronounced (moon letter), or does it merge into the next letter (sun letter)?',
+          tr: '«el»den sonraki harfe bakın: lam okunuyor mu (kamerî harf), yoksa sonraki harfe mi karışıyor (şemsî harf)?',
+          ar: 'اُنْظُرْ إِلَى الْحَرْفِ بَعْدَ «اَلْ»: أَتُنْطَقُ اللَّامُ (حَرْفٌ قَمَرِيٌّ) أَمْ تُدْغَمُ فِي الْحَرْفِ الَّذِي بَعْدَهَا (حَرْفٌ شَمْسِيٌّ)؟',
+          ru: 'Посмотрите на букву после артикля: читается ли лам (лунная буква) или сливается со следующей буквой (солнечная)?',
+        },
+        (x, l) => x + ' ' + HOW.sortTap[l],
+      ),
+    ),
     explain: (moon: string): FiveRec => ({
       uz: 'Oy harflari: ' + A(moon) + '. Qolgan 14 harf — quyosh harflari.',
       en: 'The moon letters: ' + A(moon) + '. The other 14 letters are sun letters.',
@@ -401,21 +396,13 @@ export const EX_TEXT = {
       ru: 'Танвин отпадает. Солнечная буква: лам не читается, буква удваивается шаддой.',
     },
   },
-  k1: {
-    instr: {
-      uz: 'Kartochkani bosing — orqasida tarjimasi. So‘ng «Bilaman» yoki «Takrorlayman» tugmasini bosing.',
-      en: 'Tap the card: its translation is on the back. Then tap «I know it» or «Review again».',
-      tr: 'Karta dokunun, arkasında anlamı var. Sonra «Biliyorum» ya da «Tekrar edeceğim» düğmesine dokunun.',
-      ar: 'أَجِبْ عَنِ السُّؤَالِ أَوْ قُلِ الضِّدَّ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
-      ru: 'Нажмите на карточку — на обороте перевод. Затем нажмите «Знаю» или «Повторю».',
-    },
-  },
+  k1: { instr: { ...HOW.cards, en: 'Tap the card: its translation is on the back. Then tap «I know it» or «Review again».', ar: CARDS_AR } },
   k2: {
     instr: {
       uz: 'Gapni o‘qing, ma’nosini eslang, so‘ng kartochkani bosib tekshiring.',
       en: 'Read the sentence, recall its meaning, then tap the card to check.',
       tr: 'Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
-      ar: 'اُنْظُرْ إِلَى الصُّورَةِ، وَأَكْمِلِ الْجُمْلَةَ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَتَحَقَّقَ.',
+      ar: SENTENCES_AR,
       ru: 'Прочитайте предложение, вспомните значение, затем нажмите на карточку, чтобы проверить.',
     },
   },
@@ -435,28 +422,23 @@ export const OPP_SAMPLE = ADJ3.kabir.ar + ' ✕ ' + ADJ3.saghir.ar;
 
 // ---------- The rules record ----------
 
-type Gloss4 = { uz: string; en: string; tr: string; ru: string };
-/** The four glosses of a lexicon sentence, for a rule's example. */
-const tx4 = (g: Glosses): Gloss4 => ({ uz: g.uz, en: g.en, tr: g.tr, ru: g.ru });
-
-
 /** A rule item as the lesson writes it; the body of the table rule is made from the letters. */
 interface RuleDraft {
   t: FiveRec;
   b: FiveRec | ((moon: string, sun: string, phrase: string) => FiveRec);
-  ex: [string, Gloss4][] | null;
+  ex: [string, FiveRec][] | null;
   go: string;
 }
 
 export const RULE_ITEMS: RuleDraft[] = [
   {
-    t: { uz: AL + ' — aniqlik artikli', en: AL + ' — the definite article', tr: AL + ' — belirlilik takısı', ar: AL + ': حَرْفُ التَّعْرِيفِ', ru: AL + ' — определённый артикль' },
+    t: { uz: FW.al + ' — aniqlik artikli', en: FW.al + ' — the definite article', tr: FW.al + ' — belirlilik takısı', ar: FW.al + ': حَرْفُ التَّعْرِيفِ', ru: FW.al + ' — определённый артикль' },
     b: {
-      uz: AL + ' ingliz tilidagi «the» artikliga to‘g‘ri keladi. Tanvinli otga qo‘shilganda tanvin tushib qoladi va oxirida bitta harakat qoladi: noaniq ot aniq otga aylanadi.',
-      en: AL + ' corresponds to the English definite article «the». Joined to a noun with tanween, it drops the tanween and one vowel mark remains: the indefinite noun becomes definite.',
-      tr: AL + ', İngilizcedeki «the» belirlilik takısına karşılık gelir. Tenvinli bir isme eklenince tenvin düşer ve sonda tek bir hareke kalır: belirsiz isim belirli olur.',
-      ar: '«' + AL + '» حَرْفُ تَعْرِيفٍ، إِذَا دَخَلَ عَلَى الِاسْمِ الْمُنَوَّنِ حُذِفَ التَّنْوِينُ وَبَقِيَتْ حَرَكَةٌ وَاحِدَةٌ، فَيَصِيرُ الِاسْمُ النَّكِرَةُ مَعْرِفَةً.',
-      ru: AL + ' соответствует английскому определённому артиклю «the». Присоединяясь к слову с танвином, он снимает танвин, и остаётся одна огласовка: неопределённое существительное становится определённым.',
+      uz: FW.al + ' ingliz tilidagi «the» artikliga to‘g‘ri keladi. Tanvinli otga qo‘shilganda tanvin tushib qoladi va oxirida bitta harakat qoladi: noaniq ot aniq otga aylanadi.',
+      en: FW.al + ' corresponds to the English definite article «the». Joined to a noun with tanween, it drops the tanween and one vowel mark remains: the indefinite noun becomes definite.',
+      tr: FW.al + ', İngilizcedeki «the» belirlilik takısına karşılık gelir. Tenvinli bir isme eklenince tenvin düşer ve sonda tek bir hareke kalır: belirsiz isim belirli olur.',
+      ar: '«' + FW.al + '» حَرْفُ تَعْرِيفٍ، إِذَا دَخَلَ عَلَى الِاسْمِ الْمُنَوَّنِ حُذِفَ التَّنْوِينُ وَبَقِيَتْ حَرَكَةٌ وَاحِدَةٌ، فَيَصِيرُ الِاسْمُ النَّكِرَةُ مَعْرِفَةً.',
+      ru: FW.al + ' соответствует английскому определённому артиклю «the». Присоединяясь к слову с танвином, он снимает танвин, и остаётся одна огласовка: неопределённое существительное становится определённым.',
     },
     ex: [
       [BAYT, { uz: 'bir uy', en: 'a house', tr: 'bir ev', ru: 'какой-то дом' }],
@@ -469,7 +451,7 @@ export const RULE_ITEMS: RuleDraft[] = [
       uz: PEN + ' — «al»li ot va xabar',
       en: PEN + ' — a noun with the article and its predicate',
       tr: PEN + ' — belirli isim ve haberi',
-      ar: PEN + ': الْمُبْتَدَأُ الْمُعَرَّفُ بِـ«الْ» وَخَبَرُهُ',
+      ar: PEN + ': ' + DEFINITE_SUBJECT_AR + ' وَخَبَرُهُ',
       ru: PEN + ' — существительное с артиклем и сказуемое',
     },
     b: {
@@ -479,22 +461,19 @@ export const RULE_ITEMS: RuleDraft[] = [
       ar: 'الْمُبْتَدَأُ فِي أَوَّلِ الْجُمْلَةِ مَعْرِفَةٌ فِي الْغَالِبِ، كَالْمُعَرَّفِ بِـ«الْ»، وَالْخَبَرُ بَعْدَهُ نَكِرَةٌ مُنَوَّنَةٌ: ' + TXA.pen.ar,
       ru: 'Существительное в начале предложения (подлежащее) обычно определённое, чаще всего с артиклем, а прилагательное после него (сказуемое) сохраняет танвин; этот танвин не переводится как «какой-то»: ' + PEN + ' — «Ручка сломана».',
     },
-    ex: [
-      [TXA.pen.ar, tx4(TXA.pen)],
-      [TXA.door.ar, tx4(TXA.door)],
-    ],
+    ex: ruleExamples([TXA.pen, TXA.door]),
     go: 'd3-sifa',
   },
   {
-    t: { uz: '«al»ning alifi — hamzatul vasl', en: 'The alif of «al»: hamzat al-waṣl', tr: '«el»in elifi: vasl hemzesi', ar: 'هَمْزَةُ الْوَصْلِ فِي «' + AL + '»', ru: 'Алиф в «аль»: хамзат аль-васль' },
+    t: { uz: '«al»ning alifi — hamzatul vasl', en: 'The alif of «al»: hamzat al-waṣl', tr: '«el»in elifi: vasl hemzesi', ar: 'هَمْزَةُ الْوَصْلِ فِي «' + FW.al + '»', ru: 'Алиф в «аль»: хамзат аль-васль' },
     b: {
       uz: '«al»ning alifi faqat nutq boshida o‘qiladi. Boshqa so‘zdan keyin u o‘qilmaydi, lekin yoziladi: ' + WA_MUDARRIS + ' — «wal-mudarrisu».',
       en: 'The alif of «al» is pronounced only at the start of speech. After another word it is silent, but it is still written: ' + WA_MUDARRIS + ' — «wal-mudarrisu».',
       tr: '«el»in elifi yalnızca söze başlarken okunur. Başka bir kelimeden sonra okunmaz ama yazılır: ' + WA_MUDARRIS + ' — «vel-muderrisu».',
-      ar: 'هَمْزَةُ «' + AL + '» هَمْزَةُ وَصْلٍ: تُنْطَقُ فِي أَوَّلِ الْكَلَامِ، وَلَا تُنْطَقُ بَعْدَ كَلِمَةٍ، وَلَكِنَّهَا تُكْتَبُ: ' + WA_MUDARRIS + '.',
+      ar: 'هَمْزَةُ «' + FW.al + '» هَمْزَةُ وَصْلٍ: تُنْطَقُ فِي أَوَّلِ الْكَلَامِ، وَلَا تُنْطَقُ بَعْدَ كَلِمَةٍ، وَلَكِنَّهَا تُكْتَبُ: ' + WA_MUDARRIS + '.',
       ru: 'Алиф в «аль» произносится только в начале речи. После другого слова он не читается, но пишется: ' + WA_MUDARRIS + ' — «валь-мударрису».',
     },
-    ex: [[TXA.boy.ar, tx4(TXA.boy)]],
+    ex: ruleExamples([TXA.boy]),
     go: 'd3-wasl',
   },
   {
@@ -506,7 +485,7 @@ export const RULE_ITEMS: RuleDraft[] = [
       uz: 'Oy harfidan oldin «al»ning lomi sukun bilan o‘qiladi: ' + QAMAR + '. Quyosh harfidan oldin lom o‘qilmaydi, keyingi harf esa tashdid oladi: ' + SHAMS + ' — «ash-shamsu».',
       en: 'Before a moon letter the lam of «al» is read with a sukun: ' + QAMAR + '. Before a sun letter the lam is silent and the next letter takes a shadda: ' + SHAMS + ' — «ash-shamsu».',
       tr: 'Kamerî harften önce «el»in lamı cezimle okunur: ' + QAMAR + '. Şemsî harften önce lam okunmaz, sonraki harf şedde alır: ' + SHAMS + ' — «eş-şemsu».',
-      ar: 'قَبْلَ الْحَرْفِ الْقَمَرِيِّ تُنْطَقُ لَامُ «' + AL + '» سَاكِنَةً: ' + QAMAR + '، وَقَبْلَ الْحَرْفِ الشَّمْسِيِّ لَا تُنْطَقُ، وَيُشَدَّدُ الْحَرْفُ الَّذِي بَعْدَهَا: ' + SHAMS + '.',
+      ar: MOON_LAM_AR + QAMAR + '، وَقَبْلَ الْحَرْفِ الشَّمْسِيِّ لَا تُنْطَقُ، وَيُشَدَّدُ الْحَرْفُ الَّذِي بَعْدَهَا: ' + SHAMS + '.',
       ru: 'Перед лунной буквой лам артикля читается с сукуном: ' + QAMAR + '. Перед солнечной буквой лам не читается, а следующая буква получает шадду: ' + SHAMS + ' — «аш-шамсу».',
     },
     ex: [
@@ -542,7 +521,7 @@ export const TEACHER = {
     uz: '«al» artikli nimani bildirishini va otga qo‘shilganda nima o‘zgarishini tushuntirish: tanvin tushadi (' + PAIR + '); so‘ng «al»ning quyosh harflaridan oldin qanday o‘qilishini o‘rgatish (' + SHAMS + ' — «ash-shamsu»).',
     en: 'Explain what the article means and what changes when it joins a noun: the tanween drops (' + PAIR + '); then teach how the article is read before the sun letters (' + SHAMS + ' — «ash-shamsu»).',
     tr: '«el» takısının ne anlattığını ve isme eklenince neyin değiştiğini açıklamak: tenvin düşer (' + PAIR + '); sonra «el»in şemsî harflerden önce nasıl okunduğunu öğretmek (' + SHAMS + ' — «eş-şemsu»).',
-    ar: 'أَنْ يَفْهَمَ الطُّلَّابُ مَعْنَى «' + AL + '» وَمَا يَتَغَيَّرُ إِذَا دَخَلَتْ عَلَى الِاسْمِ: يُحْذَفُ التَّنْوِينُ (' + PAIR + ')، ثُمَّ أَنْ يَتَعَلَّمُوا نُطْقَهَا قَبْلَ الْحُرُوفِ الشَّمْسِيَّةِ (' + SHAMS + ').',
+    ar: 'أَنْ يَفْهَمَ الطُّلَّابُ مَعْنَى «' + FW.al + '» وَمَا يَتَغَيَّرُ إِذَا دَخَلَتْ عَلَى الِاسْمِ: يُحْذَفُ التَّنْوِينُ (' + PAIR + ')، ثُمَّ أَنْ يَتَعَلَّمُوا نُطْقَهَا قَبْلَ الْحُرُوفِ الشَّمْسِيَّةِ (' + SHAMS + ').',
     ru: 'Объяснить, что означает артикль и что меняется, когда он присоединяется к существительному: отпадает танвин (' + PAIR + '); затем научить, как читается артикль перед солнечными буквами (' + SHAMS + ' — «аш-шамсу»).',
   },
   notes: [

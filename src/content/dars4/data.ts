@@ -3,35 +3,33 @@
 // Nothing here depends on the reader's language: the lesson's script turns
 // these into markup and items.
 
-import { al, dropAl, gen, printed, withFatha } from '../kit/forms';
-import { SELF1, W1, X1 } from '../lexicon/d01';
-import { ASK4, CNT2_4, CNT4, NM_F, NM_M, RWA4, RWB4, TXA4, TXB4, W4, X4 } from '../lexicon/d04';
+import type { FiveRec } from '../../reader/types';
+import type { Four } from '../kit/dictionary';
+import { al, dropAl, gen, printed, withFatha, withTanwin } from '../kit/forms';
+import { joinedExample, ruleExamples } from '../kit/records';
+import { FORM1, SELF1, W1 } from '../lexicon/d01';
+import { nfc } from '../lexicon/define';
+import { ASK4, CNT2_4, CNT4, MINA4, NM_F, NM_M, RWA4, RWB4, TXA4, TXB4, W4, X4 } from '../lexicon/d04';
+import { FW } from '../lexicon/function-words';
 
-const n = (s: string) => s.normalize('NFC');
 const SUKUN = '\u0652';
+const qa = FORM1.qa;
 
 // ---------- Forms ----------
 
 /** The preposition before a noun: مِنْ takes a fatha before the article. */
-export const FROM = (c: string) => (c.startsWith('ال') ? MINA + ' ' : MIN + ' ') + c;
+export const FROM = (c: string) => (c.startsWith('ال') ? MINA4 + ' ' : FW.min + ' ') + c;
 /** A preposition joined to its noun in the genitive, مِنْ made مِنَ before the article. */
 export function join(prep: string, noun: string): string {
   const g = gen(noun);
-  return prep === MIN && g.startsWith('ال') ? MINA + ' ' + g : prep + ' ' + g;
+  return prep === FW.min && g.startsWith('ال') ? MINA4 + ' ' + g : prep + ' ' + g;
 }
 /** The other pronoun at the head of an answer: هُوَ for هِيَ and the reverse. */
-export const otherPronoun = (s: string) => (s.startsWith(HUWA + ' ') ? HIYA + s.slice(HUWA.length) : HUWA + s.slice(HIYA.length));
+export const otherPronoun = (s: string) => (s.startsWith(FW.huwa + ' ') ? FW.hiya + s.slice(FW.huwa.length) : FW.huwa + s.slice(FW.hiya.length));
 /** An answer without its pronoun: the place phrase. */
-export const placeOf = (s: string) => (s.startsWith(HUWA + ' ') || s.startsWith(HIYA + ' ') ? s.slice(s.indexOf(' ') + 1) : s);
+export const placeOf = (s: string) => (s.startsWith(FW.huwa + ' ') || s.startsWith(FW.hiya + ' ') ? s.slice(s.indexOf(' ') + 1) : s);
 /** The subject of a question «where is X?». */
-export const subjectOf = (q: string) => (q.startsWith(X4.ayna.ar + ' ') ? q.slice(X4.ayna.ar.length + 1) : q).replace(/؟$/, '');
-/** A question and its answer as one sentence, which the toolkit glosses from its halves. */
-const qa = (q: { ar: string }, a: { ar: string }) => q.ar + ' ' + a.ar;
-
-const FI = X4.fi.ar, ALA = X4.ala.ar, MIN = X4.min.ar, ILA = X4.ila.ar;
-const MINA = n(MIN.replace(SUKUN, '\u064E'));
-const HUWA = X4.huwa.ar, HIYA = X4.hiya.ar, ANA = X4.ana.ar;
-const LA = X1.la.ar, NAAM = X1.naam.ar;
+export const subjectOf = (q: string) => (q.startsWith(FW.ayna + ' ') ? q.slice(FW.ayna.length + 1) : q).replace(/؟$/, '');
 
 // ---------- Words ----------
 
@@ -43,7 +41,7 @@ export const WK = WL4.slice(0, 16).map(([k]) => k);
 export const EXTRA4 = Object.values(X4);
 
 /** The four prepositions in the order of the book's exercise 4. */
-export const JAR = [MIN, ILA, FI, ALA];
+export const JAR = [FW.min, FW.ila, FW.fi, FW.ala];
 
 /** The particle table: the question word for where, the prepositions, the pronouns, مَاذَا and the two verbs, each with its meaning. */
 export const PRT = (['ayna', 'fi', 'ala', 'min', 'ila', 'huwa', 'hiya', 'ana', 'anta', 'madha', 'dhahaba', 'kharaja'] as const).map((k) => X4[k]);
@@ -70,14 +68,14 @@ export const SAMPLES = [
 ];
 
 /** The pairs of the first frame: a noun with the article, then after a preposition. */
-export const PAIRS_A = ([['house', FI], ['mosque', FI], ['desk', ALA], ['bed', ALA]] as const).map(
+export const PAIRS_A = ([['house', FW.fi], ['mosque', FW.fi], ['desk', FW.ala], ['bed', FW.ala]] as const).map(
   ([k, prep]) => [k, al(W1[k].ar) + ' : ' + join(prep, al(W1[k].ar))] as const,
 );
 
 /** The rule of the kasra: right and wrong forms. */
 export const JAR_CMP = {
-  right: [join(FI, al(W1.house.ar)), join(ALA, al(W1.desk.ar)), join(FI, W4.ghurfa.ar)],
-  wrong: [FI + ' ' + al(W1.house.ar), ALA + ' ' + al(W1.desk.ar), FI + ' ' + W4.ghurfa.ar],
+  right: [join(FW.fi, al(W1.house.ar)), join(FW.ala, al(W1.desk.ar)), join(FW.fi, W4.ghurfa.ar)],
+  wrong: [FW.fi + ' ' + al(W1.house.ar), FW.ala + ' ' + al(W1.desk.ar), FW.fi + ' ' + W4.ghurfa.ar],
 };
 
 /** The rule of أَيْنَ and مَاذَا: four questions with their answers. */
@@ -104,8 +102,8 @@ export const A1: readonly (readonly [string, readonly string[]])[] = [
   whereRow(TXA4.whereAmina, TXA4.sheKitchen),
   whereRow(TXA4.whereBook, TXA4.itDesk),
   whereRow(TXA4.whereWatch, TXA4.itBed),
-  [ASK4.isMuhammadBathroom.ar, [LA + '، ' + TXA4.heRoom.ar, LA + '، ' + M + ' ' + placeOf(TXA4.heRoom.ar), LA + '.']],
-  [ASK4.isAminaRoom.ar, [LA + '، ' + TXA4.sheKitchen.ar, LA + '، ' + AMINA + ' ' + placeOf(TXA4.sheKitchen.ar), LA + '.']],
+  [ASK4.isMuhammadBathroom.ar, [FW.la + '، ' + TXA4.heRoom.ar, FW.la + '، ' + M + ' ' + placeOf(TXA4.heRoom.ar), FW.la + '.']],
+  [ASK4.isAminaRoom.ar, [FW.la + '، ' + TXA4.sheKitchen.ar, FW.la + '، ' + AMINA + ' ' + placeOf(TXA4.sheKitchen.ar), FW.la + '.']],
   [ASK4.whoRoom.ar, [M + ' ' + placeOf(TXA4.heRoom.ar), M]],
   [ASK4.whoKitchen.ar, [AMINA + ' ' + placeOf(TXA4.sheKitchen.ar), AMINA]],
   [TXA4.whatDesk.ar, [TXA4.bookDesk.ar, subjectOf(TXA4.whereBook.ar)]],
@@ -117,9 +115,9 @@ export const Q1 = A1.map(([q]) => printed(q));
 const alone = (w: string) => al(w);
 const after = (prep: string) => (w: string) => join(prep, al(w));
 const W2_FORMS = [
-  alone(W4.ghurfa.ar), after(FI)(W4.ghurfa.ar), alone(W1.desk.ar), after(ALA)(W1.desk.ar), alone(W4.hammam.ar),
-  after(FI)(W4.hammam.ar), alone(W1.bed.ar), after(ALA)(W1.bed.ar), alone(W4.matbakh.ar), after(FI)(W4.matbakh.ar),
-  alone(W4.fasl.ar), after(FI)(W4.fasl.ar), after(ALA)(W1.chair.ar),
+  alone(W4.ghurfa.ar), after(FW.fi)(W4.ghurfa.ar), alone(W1.desk.ar), after(FW.ala)(W1.desk.ar), alone(W4.hammam.ar),
+  after(FW.fi)(W4.hammam.ar), alone(W1.bed.ar), after(FW.ala)(W1.bed.ar), alone(W4.matbakh.ar), after(FW.fi)(W4.matbakh.ar),
+  alone(W4.fasl.ar), after(FW.fi)(W4.fasl.ar), after(FW.ala)(W1.chair.ar),
 ];
 export const W2 = W2_FORMS.map((w) => [printed(w), w] as const);
 
@@ -160,8 +158,7 @@ const WN_ORDER = ['muhammad', 'amina', 'yasir', 'fatima', 'hamid', 'zaynab', 'al
 const ALL_NAMES: Record<string, { ar: string }> = { ...NM_M, ...NM_F };
 export const WN = WN_ORDER.map((k) => [printed(ALL_NAMES[k].ar), ALL_NAMES[k].ar] as const);
 
-/** A name with tanween put on a woman's name: the wrong forms of the names rule. */
-export const withTanwin = (name: string) => n(name.replace(/\u064F$/, '\u064C'));
+/** The names rule: men's and women's names as they are written, and women's names with a tanween put on them. */
 export const ALAM_CMP = {
   right: [M, AMINA, NM_F.fatima.ar],
   wrong: [withTanwin(AMINA), withTanwin(NM_F.fatima.ar), withTanwin(NM_F.maryam.ar)],
@@ -178,19 +175,19 @@ export const DLS: readonly (readonly [string, readonly (readonly ['t' | 'm', str
   ['mirhad', [['t', TXB4.whereAliWent.ar], ['m', TXB4.wentToilet.ar]]],
 ];
 
-export const PAIRS_B = ([['house', MIN], ['mosque', ILA]] as const).map(
+export const PAIRS_B = ([['house', FW.min], ['mosque', FW.ila]] as const).map(
   ([k, prep]) => [k, al(W1[k].ar) + ' : ' + join(prep, al(W1[k].ar))] as const,
 );
 /** The joined forms of the extra exercise's frame: a preposition, a noun with the article, the joined form. */
 export const JOINED = [
-  FI + ' + ' + al(W1.house.ar) + ' ← ' + join(FI, al(W1.house.ar)),
-  MIN + ' + ' + W4.hind.ar + ' ← ' + join(MIN, W4.hind.ar),
+  FW.fi + ' + ' + al(W1.house.ar) + ' ← ' + join(FW.fi, al(W1.house.ar)),
+  FW.min + ' + ' + W4.hind.ar + ' ← ' + join(FW.min, W4.hind.ar),
 ];
 
 export const MIN_EX = [TXB4.houseMosque.ar, TXB4.studentOut.ar, qa(TXB4.youPhilippines, TXB4.noJapan)];
 export const MIN_CMP = {
-  right: [join(MIN, al(W1.house.ar)), join(MIN, W1.house.ar), join(ILA, al(W1.mosque.ar))],
-  wrong: [MIN + ' ' + gen(al(W1.house.ar)), MIN + ' ' + W1.house.ar, ILA + ' ' + al(W1.mosque.ar)],
+  right: [join(FW.min, al(W1.house.ar)), join(FW.min, W1.house.ar), join(FW.ila, al(W1.mosque.ar))],
+  wrong: [FW.min + ' ' + gen(al(W1.house.ar)), FW.min + ' ' + W1.house.ar, FW.ila + ' ' + al(W1.mosque.ar)],
 };
 export const FIIL_EX = [TXB4.yasirUniversity.ar, TXB4.headOut.ar];
 export const PRON_EX = [qa(SELF1.who, SELF1.student), qa(TXB4.fromYou, TXB4.iJapan)];
@@ -199,24 +196,24 @@ export const PRON_EX = [qa(SELF1.who, SELF1.student), qa(TXB4.fromYou, TXB4.iJap
 export const CNT = CNT4;
 export const CNT2 = CNT2_4;
 /** «I am from …» with every place. */
-export const ME = [...CNT, ...CNT2].map((c) => ANA + ' ' + FROM(c));
+export const ME = [...CNT, ...CNT2].map((c) => FW.ana + ' ' + FROM(c));
 
 /** The book's exercise 1 (page 25). */
 const FROM_PH = ME[CNT.indexOf(gen(W4.filibbin.ar))];
 export const A6: readonly (readonly [string, readonly string[]])[] = [
   [TXB4.fromYou.ar, ME],
-  [TXB4.youPhilippines.ar, [TXB4.noJapan.ar, NAAM + '، ' + FROM_PH + '.', LA + '.', ...ME.filter((m) => m !== FROM_PH).map((m) => LA + '، ' + m)]],
+  [TXB4.youPhilippines.ar, [TXB4.noJapan.ar, FW.naam + '، ' + FROM_PH + '.', FW.la + '.', ...ME.filter((m) => m !== FROM_PH).map((m) => FW.la + '، ' + m)]],
   [ASK4.whoChina.ar, [NM_M.ammar.ar + ' ' + placeOf(TXB4.heChina.ar), NM_M.ammar.ar]],
   [TXB4.fromHamid.ar, [TXB4.heIndia.ar, NM_M.hamid.ar + ' ' + placeOf(TXB4.heIndia.ar), placeOf(TXB4.heIndia.ar)]],
-  [ASK4.whereAbbasWent.ar, [TXB4.wentHead.ar, TXB4.abbasHead.ar, HUWA + ' ' + TXB4.wentHead.ar, TXB4.wentHead.ar.replace(/^\S+ /, '')]],
-  [RWB4.askAliHead.ar, [RWB4.noToilet.ar, LA + '، ' + TXB4.wentToilet.ar.replace(/^(\S+) /, '$1 ' + NM_M.ali.ar + ' '), LA + '، ' + HUWA + ' ' + TXB4.wentToilet.ar, LA + '.']],
+  [ASK4.whereAbbasWent.ar, [TXB4.wentHead.ar, TXB4.abbasHead.ar, FW.huwa + ' ' + TXB4.wentHead.ar, TXB4.wentHead.ar.replace(/^\S+ /, '')]],
+  [RWB4.askAliHead.ar, [RWB4.noToilet.ar, FW.la + '، ' + TXB4.wentToilet.ar.replace(/^(\S+) /, '$1 ' + NM_M.ali.ar + ' '), FW.la + '، ' + FW.huwa + ' ' + TXB4.wentToilet.ar, FW.la + '.']],
 ];
 export const Q6 = A6.map(([q], i) => (i === 2 ? q : printed(q)));
 
 /** The book's exercise 2 (page 25): four nouns alone, five after مِنْ or إِلَى. */
 const W7_FORMS = [
-  alone(W1.house.ar), after(MIN)(W1.house.ar), alone(W1.mosque.ar), after(ILA)(W1.mosque.ar), alone(W4.jamia.ar),
-  after(MIN)(W4.jamia.ar), alone(W4.suq.ar), after(ILA)(W4.suq.ar), after(ILA)(W4.mudir.ar),
+  alone(W1.house.ar), after(FW.min)(W1.house.ar), alone(W1.mosque.ar), after(FW.ila)(W1.mosque.ar), alone(W4.jamia.ar),
+  after(FW.min)(W4.jamia.ar), alone(W4.suq.ar), after(FW.ila)(W4.suq.ar), after(FW.ila)(W4.mudir.ar),
 ];
 export const W7 = W7_FORMS.map((w) => [printed(w), w] as const);
 
@@ -237,7 +234,7 @@ const GAP = /(^| )(مِنْ|مِنَ|إِلَى|فِي|عَلَى)(?= )/g;
 function gaps(s: string): readonly [string, readonly (readonly string[])[]] {
   const ans: string[][] = [];
   const t = s.replace(GAP, (_m, pre: string, p: string) => {
-    ans.push(p === MINA ? [MINA, MIN] : [p]);
+    ans.push(p === MINA4 ? [MINA4, FW.min] : [p]);
     return pre + '___';
   });
   return [t, ans];
@@ -247,28 +244,28 @@ export const P10 = F10.map(([t]) => printed(t).replace(/___/g, '……'));
 
 /** The extra exercise «after a preposition»: the preposition, the noun, the two wrong forms. */
 const EN_ROWS: readonly (readonly [string, string, 'keep' | 'fatha' | 'noAl' | 'sukun' | 'alTanwin', 'keep' | 'fatha' | 'noAl' | 'sukun' | 'alTanwin'])[] = [
-  [FI, al(W1.house.ar), 'keep', 'fatha'],
-  [ALA, al(W1.desk.ar), 'keep', 'noAl'],
-  [MIN, al(W4.fasl.ar), 'sukun', 'keep'],
-  [ILA, al(W1.mosque.ar), 'keep', 'fatha'],
-  [FI, W4.ghurfa.ar, 'keep', 'fatha'],
-  [MIN, W4.hind.ar, 'sukun', 'keep'],
-  [ALA, al(W1.bed.ar), 'keep', 'fatha'],
-  [ILA, al(W4.mudir.ar), 'keep', 'noAl'],
-  [FI, W4.matbakh.ar, 'keep', 'alTanwin'],
-  [MIN, al(W4.madrasa.ar), 'sukun', 'fatha'],
+  [FW.fi, al(W1.house.ar), 'keep', 'fatha'],
+  [FW.ala, al(W1.desk.ar), 'keep', 'noAl'],
+  [FW.min, al(W4.fasl.ar), 'sukun', 'keep'],
+  [FW.ila, al(W1.mosque.ar), 'keep', 'fatha'],
+  [FW.fi, W4.ghurfa.ar, 'keep', 'fatha'],
+  [FW.min, W4.hind.ar, 'sukun', 'keep'],
+  [FW.ala, al(W1.bed.ar), 'keep', 'fatha'],
+  [FW.ila, al(W4.mudir.ar), 'keep', 'noAl'],
+  [FW.fi, W4.matbakh.ar, 'keep', 'alTanwin'],
+  [FW.min, al(W4.madrasa.ar), 'sukun', 'fatha'],
 ];
 function wrongForm(prep: string, noun: string, how: string): string {
-  const p = prep === MIN && noun.startsWith('ال') && how !== 'sukun' ? MINA : prep;
+  const p = prep === FW.min && noun.startsWith('ال') && how !== 'sukun' ? MINA4 : prep;
   switch (how) {
     case 'keep': return p + ' ' + noun;
     case 'fatha': return p + ' ' + withFatha(noun);
     case 'noAl': return prep + ' ' + dropAl(gen(noun));
-    case 'sukun': return MIN + ' ' + gen(noun);
-    default: return prep + ' ' + gen(n('ال' + SUKUN + noun)); // the article with the tanween kept
+    case 'sukun': return FW.min + ' ' + gen(noun);
+    default: return prep + ' ' + gen(nfc('ال' + SUKUN + noun)); // the article with the tanween kept
   }
 }
-export const EN = EN_ROWS.map(([p, w, a, b]) => [n(p + ' + ' + w), join(p, w), wrongForm(p, w, a), wrongForm(p, w, b)] as const);
+export const EN = EN_ROWS.map(([p, w, a, b]) => [nfc(p + ' + ' + w), join(p, w), wrongForm(p, w, a), wrongForm(p, w, b)] as const);
 
 // ---------- Cards and tracing ----------
 
@@ -321,31 +318,25 @@ export const QA_AR_MORE: readonly (readonly [string, string])[] = [
 export const TW4 = [
   W4.madrasa.ar, W4.fasl.ar, W4.ghurfa.ar, W4.hammam.ar, W4.mirhad.ar, W4.matbakh.ar, W4.jamia.ar, W4.suq.ar, X4.shari.ar,
   W4.mudir.ar, W4.saa.ar, W1.desk.ar, W4.sama.ar, W4.shams.ar, W4.qamar.ar, W4.waraq.ar, W4.dukkan.ar, W4.yaban.ar,
-  W4.sin.ar, W4.hind.ar, W4.filibbin.ar, HUWA, HIYA, X4.dhahaba.ar, X4.kharaja.ar,
+  W4.sin.ar, W4.hind.ar, W4.filibbin.ar, FW.huwa, FW.hiya, FW.dhahaba, FW.kharaja,
 ];
 
 
 // ---------- The rules record's examples ----------
 
-type Glossed = { uz: string; en: string; tr: string; ru: string };
-const g4 = (uz: string, en: string, tr: string, ru: string): Glossed => ({ uz, en, tr, ru });
-/** A question and its answer with their glosses joined, as the toolkit joins them. */
-const qaGloss = (q: Glossed & { ar: string }, a: Glossed & { ar: string }): [string, Glossed] => [
-  qa(q, a), g4(q.uz + ' ' + a.uz, q.en + ' ' + a.en, q.tr + ' ' + a.tr, q.ru + ' ' + a.ru),
-];
-const alone1 = (s: Glossed & { ar: string }): [string, Glossed] => [s.ar, g4(s.uz, s.en, s.tr, s.ru)];
+const g4 = (uz: string, en: string, tr: string, ru: string): Four => ({ uz, en, tr, ru });
 
 /** The examples of the six rules, in the order of the rules record. */
-export const RULE_EX: readonly (readonly [string, Glossed][])[] = [
+export const RULE_EX: readonly (readonly [string, FiveRec][])[] = [
   [
-    [join(FI, al(W4.ghurfa.ar)), g4('xonada', 'in the room', 'odada', 'в комнате')],
-    [join(ALA, al(W1.desk.ar)), g4('yozuv stoli ustida', 'on the desk', 'çalışma masasının üstünde', 'на письменном столе')],
-    [join(MIN, al(W1.house.ar)), g4('uydan', 'from the house', 'evden', 'из дома')],
-    [join(ILA, al(W1.mosque.ar)), g4('masjidga', 'to the mosque', 'camiye', 'в мечеть')],
+    [join(FW.fi, al(W4.ghurfa.ar)), g4('xonada', 'in the room', 'odada', 'в комнате')],
+    [join(FW.ala, al(W1.desk.ar)), g4('yozuv stoli ustida', 'on the desk', 'çalışma masasının üstünde', 'на письменном столе')],
+    [join(FW.min, al(W1.house.ar)), g4('uydan', 'from the house', 'evden', 'из дома')],
+    [join(FW.ila, al(W1.mosque.ar)), g4('masjidga', 'to the mosque', 'camiye', 'в мечеть')],
   ],
-  [[join(MIN, W4.hind.ar), g4('Hindistondan', 'from India', 'Hindistan’dan', 'из Индии')], alone1(ASK4.whoChina)],
-  [qaGloss(TXA4.whereBook, TXA4.itDesk), qaGloss(TXA4.whatBed, TXA4.watchBed)],
-  [qaGloss(RWA4.whereMoon, RWA4.itSkyM), qaGloss(TXA4.whereSun, TXA4.itSky)],
-  [alone1(NM_M.muhammad), alone1(NM_F.amina)],
-  [alone1(TXB4.abbasHead), qaGloss(TXB4.fromYou, TXB4.iJapan)],
+  [[join(FW.min, W4.hind.ar), g4('Hindistondan', 'from India', 'Hindistan’dan', 'из Индии')], ...ruleExamples([ASK4.whoChina])],
+  [joinedExample([TXA4.whereBook, TXA4.itDesk]), joinedExample([TXA4.whatBed, TXA4.watchBed])],
+  [joinedExample([RWA4.whereMoon, RWA4.itSkyM]), joinedExample([TXA4.whereSun, TXA4.itSky])],
+  ruleExamples([NM_M.muhammad, NM_F.amina]),
+  [...ruleExamples([TXB4.abbasHead]), joinedExample([TXB4.fromYou, TXB4.iJapan])],
 ];

@@ -7,11 +7,15 @@
 // pages, and pushes its rules record and its teacher's record.
 
 import type { RuleItem } from '../../reader/types';
+import { joinedGlosses } from '../kit/dictionary';
 import { VVP } from '../kit/forms';
-import { lessonKit, type CardRow, type DictWord } from '../kit/lesson';
+import { BOOK_AR } from '../kit/labels';
+import { openLesson, type CardRow, type DictWord } from '../kit/lesson';
 import { eitherOr } from '../kit/titles';
+import type { Glosses } from '../lexicon/define';
 import { T3 } from '../lexicon/d03';
-import { G4, NM_F, NM_M, X4 } from '../lexicon/d04';
+import { G4, NM_F, NM_M } from '../lexicon/d04';
+import { FW } from '../lexicon/function-words';
 import {
   A1, A6, ALAM_CMP, AYNA_EX, DLS, DL_A, EN, EXTRA4, F10, FIIL_EX, HH, HH_EX, HIYA_EX, HUWA_EX, JAR, JAR_CMP, JOINED, MIN_CMP,
   MIN_EX, NAMES_F, NAMES_M, P10, PAIRS_A, PAIRS_B, PRON_EX, PRT, Q1, Q6, QA_AR, QA_AR_MORE, R3, R8, RULE_EX, S4,
@@ -26,53 +30,48 @@ import {
 /** A name's chip in the sort: the name without its case ending (the last letter's marks, a shadda among them). */
 const withoutEnding = (name: string) => name.replace(/[\u064B-\u0652]+$/, '');
 
+/** A name in the dictionary: its meanings say whose name it is. */
+const nameOf = (w: Glosses & { ar: string }, g: keyof typeof NAME_NOTE): DictWord => ({
+  ar: w.ar, ...joinedGlosses([w, NAME_NOTE[g]]), ard: NAME_NOTE[g].ard,
+});
+
+/**
+ * The dictionary's candidates: the picture words, the words without a
+ * picture, then the names. The lesson pushes them skipping every word whose
+ * exact vowelled form the dictionary (or this list) already holds: the sun,
+ * the moon, the paper and the shop keep lesson 3's records, while مِنْ
+ * stands beside lesson 1's مَنْ.
+ */
+const DICT4: readonly DictWord[] = [
+  ...WL4.map(([k, w]): DictWord => ({ ...w, k })),
+  ...EXTRA4,
+  ...Object.values(NM_M).map((w) => nameOf(w, 'm')),
+  ...Object.values(NM_F).map((w) => nameOf(w, 'f')),
+];
+
 export function dars4(): void {
   const Q = window.QEP;
-  const L = lessonKit(Q, 4);
-  const { tx, AR, LANG, label, count, exb, gl, pic, ar, arT, exl, cmp, two, dl, rw, PART, BIG, iso, glossIn } = L;
-  const { BOOKP, EXN, stack, box, rule, p, h2, heading, mut, qline, bigPair, twoCol } = L;
-
-  // ---------- Head: words, pictures and the dictionary ----------
-
-  L.setWords(WL4);
-  Object.assign(L.E, E4);
-  L.HUMAN.add('mudir');
-
-  // The candidates: the picture words, the words without a picture, then the
-  // names, whose meanings say whose name it is. A candidate whose exact
-  // vowelled form the dictionary (or this list) already holds is left out:
-  // the sun, the moon, the paper and the shop keep lesson 3's records, while
-  // مِنْ stands beside lesson 1's مَنْ.
-  const nameOf = (w: { ar: string; uz: string; en: string; tr: string; ru: string }, g: keyof typeof NAME_NOTE): DictWord => {
-    const note = NAME_NOTE[g];
-    return { ar: w.ar, uz: w.uz + ' ' + note.uz, en: w.en + ' ' + note.en, tr: w.tr + ' ' + note.tr, ru: w.ru + ' ' + note.ru, ard: note.ard };
-  };
-  L.pushWords(
-    [
-      ...WL4.map(([k, w]): DictWord => ({ ...w, k })),
-      ...EXTRA4,
-      ...Object.values(NM_M).map((w) => nameOf(w, 'm')),
-      ...Object.values(NM_F).map((w) => nameOf(w, 'f')),
+  const L = openLesson(Q, 4, {
+    words: WL4,
+    people: ['mudir'],
+    pictures: E4,
+    dictionary: DICT4,
+    dictionaryOptions: { skip: 'exact' },
+    glosses: G4,
+    parts: (L) => [
+      [L.label.inLesson, 'd4a'],
+      [L.tx(TITLES.d4b), 'd4b'],
+      [L.partExercises('أ'), 'd4c'],
+      [L.tx(TITLES.d4d), 'd4d'],
+      [L.partExercises('ب'), 'd4e'],
+      [L.label.cards, 'd4f'],
+      [L.label.TWN, 'd4g'],
     ],
-    { skip: 'exact' },
-  );
-
-  // ---------- Sentence glosses and the section ----------
-
-  L.mergeGlosses(G4);
-
-  const partTitle = (letter: string) => label.exercises + ' (' + (AR ? letter : iso(letter)) + ')';
-  L.section([
-    [label.inLesson, 'd4a'],
-    [tx(TITLES.d4b), 'd4b'],
-    [partTitle('أ'), 'd4c'],
-    [tx(TITLES.d4d), 'd4d'],
-    [partTitle('ب'), 'd4e'],
-    [label.cards, 'd4f'],
-    [label.TWN, 'd4g'],
-  ]);
+  });
   // A preparation that keeps none of the lesson's pages needs only its head.
-  if (L.brief) return;
+  if (!L) return;
+  const { tx, AR, LANG, label, count, exb, gl, pic, ar, arT, exl, cmp, two, dl, rw, PART, BIG, iso } = L;
+  const { BOOKP, EXN, stack, box, rule, p, h2, heading, mut, qline, bigPair, twoCol, steps, partExercises, pictureGroup, withDot } = L;
 
   // ---------- The lesson's builders ----------
 
@@ -88,22 +87,17 @@ export function dars4(): void {
   };
   /** The dialogue of part (ب): a row a picture and the speakers' lines. */
   const dls = (rows: typeof DLS) =>
-    '<div class="dlg">' +
-    rows
-      .map(([k, lines]) => '<div class="row"><span class="nf">' + pic(k) + '</span><div class="lines">' + lines.map(([w, a]) => spk(w, a)).join('') + '</div></div>')
-      .join('') +
-    '</div>';
+    L.dialogue(rows.map(([k, lines]) => [pictureGroup(pic(k)), lines.map(([w, a]) => spk(w, a))] as const), (line) => line);
   const ex = L.ex;
-  const ANS = tx(EX_TITLES.ANS);
 
   // ---------- Exercises of part (أ) ----------
 
   ex('d4_e1', {
     kind: 'answer',
-    title: PART(1, 'أ') + ': ' + ANS,
+    title: PART(1, 'أ') + ': ' + label.answer,
     sub: count.questions(11),
     instr: tx(INSTR.e1),
-    items: A1.map(([q, ans]) => ({ q, ans: [...ans] })),
+    items: L.items('answer', A1, ([q, ans]) => ({ q, ans: [...ans] })),
   });
   ex('d4_e2', {
     kind: 'write',
@@ -111,7 +105,7 @@ export function dars4(): void {
     title: PART(2, 'أ') + ': ' + label.RD1,
     sub: count.words(13),
     instr: tx(ENDI(22)),
-    items: W2.map(([t, w]) => ({ t, ans: VVP(t, w) })),
+    items: L.items('write', W2, ([t, w]) => ({ t, ans: VVP(t, w) })),
   });
   const pairA = L.translationPair(R3, W3, {
     first: 'choose',
@@ -121,18 +115,18 @@ export function dars4(): void {
   ex('d4_e5', {
     kind: 'write',
     lettersOk: false,
-    title: label.MASHQ + ' · ' + tx(EX_TITLES.names),
+    title: withDot(label.MASHQ, tx(EX_TITLES.names)),
     sub: tx(SUBS.names14),
     instr: tx(INSTR.e5),
-    items: WN.map(([t, w]) => ({ t, ans: VVP(t, w) })),
+    items: L.items('write', WN, ([t, w]) => ({ t, ans: VVP(t, w) })),
   });
   ex('d4_e11', {
     kind: 'choose',
     optsAr: true,
-    title: tx(eitherOr(X4.huwa.ar, X4.hiya.ar, iso, ': ', ['mi', 'mi'], 'أَنُجِيبُ')),
+    title: tx(eitherOr(FW.huwa, FW.hiya, iso, ': ', ['mi', 'mi'], 'أَنُجِيبُ')),
     sub: count.questions(10),
     instr: tx(INSTR.e11),
-    items: HH.map(([q, right, other, kind]) => ({ q, opts: [right, other], why: tx(WHY_H[kind]) })),
+    items: L.items('choose', HH, ([q, right, other, kind]) => ({ q, opts: [right, other], why: tx(WHY_H[kind]) })),
   });
   ex('d4_e12', {
     kind: 'sort',
@@ -143,7 +137,10 @@ export function dars4(): void {
       { id: 'm', label: tx(BINS.m) },
       { id: 'f', label: tx(BINS.f) },
     ],
-    items: [...NAMES_M.map((w) => ({ t: ar(withoutEnding(w)), bin: 'm' })), ...NAMES_F.map((w) => ({ t: ar(withoutEnding(w)), bin: 'f' }))],
+    items: [
+      ...L.items('sort', NAMES_M, (w) => ({ t: ar(withoutEnding(w)), bin: 'm' })),
+      ...L.items('sort', NAMES_F, (w) => ({ t: ar(withoutEnding(w)), bin: 'f' })),
+    ],
     explain: tx(SORT_EXPLAIN),
   });
 
@@ -151,10 +148,10 @@ export function dars4(): void {
 
   ex('d4_e6', {
     kind: 'answer',
-    title: PART(1, 'ب') + ': ' + ANS,
+    title: PART(1, 'ب') + ': ' + label.answer,
     sub: count.questions(6),
     instr: tx(INSTR.e6),
-    items: A6.map(([q, ans]) => ({ q, ans: [...ans] })),
+    items: L.items('answer', A6, ([q, ans]) => ({ q, ans: [...ans] })),
   });
   ex('d4_e7', {
     kind: 'write',
@@ -162,7 +159,7 @@ export function dars4(): void {
     title: PART(2, 'ب') + ': ' + label.RD1,
     sub: count.words(9),
     instr: tx(ENDI(25, true)),
-    items: W7.map(([t, w]) => ({ t, ans: VVP(t, w) })),
+    items: L.items('write', W7, ([t, w]) => ({ t, ans: VVP(t, w) })),
   });
   const pairB = L.translationPair(R8, W8, {
     first: 'choose',
@@ -175,7 +172,7 @@ export function dars4(): void {
     title: PART(4, 'ب') + ': ' + tx(EX_TITLES.fill),
     sub: count.sentences(5),
     instr: tx(INSTR.e10),
-    items: F10.map(([t, ans]) => ({ t, ans: ans.map((forms) => [...forms]) })),
+    items: L.items('fill', F10, ([t, ans]) => ({ t, ans: ans.map((forms) => [...forms]) })),
   });
   ex('d4_e13', {
     kind: 'choose',
@@ -183,7 +180,7 @@ export function dars4(): void {
     title: label.ALP + ': ' + tx(EX_TITLES.after),
     sub: count.words(10),
     instr: tx(INSTR.e13),
-    items: EN.map(([q, right, w1, w2]) => ({ q, opts: [right, w1, w2], why: tx(q.startsWith(X4.min.ar + ' ') ? WHY_M : WHY_K) })),
+    items: L.items('choose', EN, ([q, right, w1, w2]) => ({ q, opts: [right, w1, w2], why: tx(q.startsWith(FW.min + ' ') ? WHY_M : WHY_K) })),
   });
 
   // ---------- Cards and tracing ----------
@@ -191,7 +188,7 @@ export function dars4(): void {
   /** The word cards: the 16 pictured words, then the particles (in the Arabic edition questions and answers). */
   const WC4: CardRow[] = AR
     ? [...WK.map((k): CardRow => [pic(k), ...QA_AR[k]]), ...QA_AR_MORE.map(([q, a]): CardRow => ['', q, a])]
-    : [...WK.map((k): CardRow => [pic(k), L.WORD[k].ar, glossIn(L.WORD[k].g)]), ...PRT.map((w): CardRow => ['', w.ar, L.meaningOf(w)])];
+    : [...WK.map((k) => L.wordCard(k)), ...PRT.map((w): CardRow => ['', w.ar, L.meaningOf(w)])];
   /** The sentence cards: each sentence and its gloss; in the Arabic edition the question and its answer. */
   const SC4 = S4.map(([k, s]) => L.sentenceCard(pic(k), s));
 
@@ -204,7 +201,6 @@ export function dars4(): void {
   // ---------- Pages ----------
 
   const page = L.page;
-  const withDot = (...parts: string[]) => parts.join(' · ');
   const pairRow = (arabic: string, k: keyof typeof PAIR_ROWS, note: string) => {
     if (AR) return [arabic, note] as const;
     const [g, t] = PAIR_ROWS[k][LANG as 'uz' | 'en' | 'tr' | 'ru'];
@@ -218,19 +214,19 @@ export function dars4(): void {
     L.opener((OPENER[LANG] ?? OPENER.uz).map((l) => (AR ? ar(l) : l)), { alif: true }) + '\n' +
       stack(
         box(label.learn, exl(SAMPLES)),
-        box(tx(TAGS.topics), '<ol class="steps">' + AIMS.map((a) => '<li><span>' + tx(a) + '</span></li>').join('') + '</ol>'),
+        box(tx(TAGS.topics), steps(AIMS.map(tx))),
       ),
   );
 
   // d4b: فِي and عَلَى, the dialogue of part (أ), أَيْنَ, هُوَ and هِيَ.
   const house = BIG(pic('house'));
-  const huwaHead = AR ? tx(TAGS.masc) : ar(X4.huwa.ar) + tx(TAGS.masc);
-  const hiyaHead = AR ? tx(TAGS.fem) : ar(X4.hiya.ar) + tx(TAGS.fem);
+  const huwaHead = AR ? tx(TAGS.masc) : ar(FW.huwa) + tx(TAGS.masc);
+  const hiyaHead = AR ? tx(TAGS.fem) : ar(FW.hiya) + tx(TAGS.fem);
   page(
     'd4b',
     tx(TITLES.d4b),
     stack(
-      heading(X4.fi.ar + '، ' + X4.ala.ar, AR ? '' : tx(TAGS.inOn)),
+      heading(FW.fi + '، ' + FW.ala, AR ? '' : tx(TAGS.inOn)),
       box(withDot(arT('(أ)'), BOOKP(21)), exl(PAIRS_A.map(([k, row]) => pairRow(row, k, PAIR_NOTES_AR.kasra)))),
       rule(
         'd4-jar',
@@ -245,10 +241,10 @@ export function dars4(): void {
       ),
       heading(DL_A[0][1][0], AR ? '' : gl(DL_A[0][1][0])),
       dl(DL_A),
-      rule('d4-ayna', arT(X4.ayna.ar + '؟') + (AR ? '' : tx(TAGS.ayna)), p(tx(RULES.ayna)), exl(AYNA_EX)),
+      rule('d4-ayna', arT(FW.ayna + '؟') + (AR ? '' : tx(TAGS.ayna)), p(tx(RULES.ayna)), exl(AYNA_EX)),
       rule(
         'd4-huwa',
-        arT(X4.huwa.ar + '، ' + X4.hiya.ar) + (AR ? '' : tx(TAGS.huwa)),
+        arT(FW.huwa + '، ' + FW.hiya) + (AR ? '' : tx(TAGS.huwa)),
         p(tx(RULES.huwa)),
         two([huwaHead, HUWA_EX], [hiyaHead, HIYA_EX]),
       ),
@@ -258,18 +254,18 @@ export function dars4(): void {
 
   // d4c: the exercises of part (أ), the names and their rule.
   const readWrite = arT(L.LABEL.RW.ar);
-  const endingsLine = mut(ar(TAGS.endingsAr) + (AR ? '' : ' — ' + label.RD1));
+  const endingsLine = mut(ar(BOOK_AR.endings) + (AR ? '' : ' — ' + label.RD1));
   const or = ' ' + tx(TAGS.or) + ' ';
   page(
     'd4c',
-    partTitle('أ'),
+    partExercises('أ'),
     stack(
       h2(label.exercises + ' ' + arT('(أ)')),
-      box(withDot(EXN(1), BOOKP('21–22'), arT(TAGS.answerAr)), rw(Q1, true), mut(tx(NOTES.ex1)), exb('d4_e1')),
+      box(withDot(EXN(1), BOOKP('21–22'), arT(BOOK_AR.answer)), rw(Q1, true), mut(tx(NOTES.ex1)), exb('d4_e1')),
       box(withDot(EXN(2), BOOKP(22), readWrite), endingsLine, rw(W2.map((r) => r[0])), exb('d4_e2')),
       box(withDot(BOOKP('22–23'), readWrite), rw(W3, true), pairA()),
       box(
-        withDot(label.ALP, arT(X4.huwa.ar) + or + arT(X4.hiya.ar)),
+        withDot(label.ALP, arT(FW.huwa) + or + arT(FW.hiya)),
         p(tx(NOTES.genderQ)),
         exl(HH_EX),
         exb('d4_e11'),
@@ -287,7 +283,7 @@ export function dars4(): void {
     'd4d',
     LANG === 'ru' ? TITLES.d4dPageRu : tx(TITLES.d4d),
     stack(
-      heading(X4.min.ar + '، ' + X4.ila.ar, AR ? '' : tx(TAGS.fromTo)),
+      heading(FW.min + '، ' + FW.ila, AR ? '' : tx(TAGS.fromTo)),
       box(
         withDot(arT('(ب)'), BOOKP(24)),
         exl([pairRow(PAIRS_B[0][1], 'fromHouse', PAIR_NOTES_AR.mina), pairRow(PAIRS_B[1][1], 'toMosque', PAIR_NOTES_AR.ila)]),
@@ -295,14 +291,14 @@ export function dars4(): void {
       dls(DLS),
       rule(
         'd4-min',
-        arT(X4.min.ar + '، ' + X4.ila.ar) + (AR ? '' : tx(TAGS.min)),
+        arT(FW.min + '، ' + FW.ila) + (AR ? '' : tx(TAGS.min)),
         p(tx(RULES.min)),
         exl(MIN_EX),
         cmp(MIN_CMP.right, MIN_CMP.wrong),
       ),
       rule(
         'd4-fiil',
-        arT(X4.dhahaba.ar + '، ' + X4.kharaja.ar) + (AR ? '' : tx(TAGS.fiil)),
+        arT(FW.dhahaba + '، ' + FW.kharaja) + (AR ? '' : tx(TAGS.fiil)),
         p(tx(RULES.fiil)),
         exl(FIIL_EX),
         p(tx(RULES.pron)),
@@ -316,10 +312,10 @@ export function dars4(): void {
   // d4e: the exercises of part (ب).
   page(
     'd4e',
-    partTitle('ب'),
+    partExercises('ب'),
     stack(
       h2(label.exercises + ' ' + arT('(ب)')),
-      box(withDot(EXN(1), BOOKP(25), arT(TAGS.answerAr)), rw(Q6, true), exb('d4_e6')),
+      box(withDot(EXN(1), BOOKP(25), arT(BOOK_AR.answer)), rw(Q6, true), exb('d4_e6')),
       box(withDot(EXN(2), BOOKP(25), readWrite), endingsLine, rw(W7.map((r) => r[0])), exb('d4_e7')),
       box(withDot(EXN(3), BOOKP('25–26'), readWrite), rw(W8, true), pairB()),
       box(withDot(EXN(4), BOOKP(26), arT(TAGS.fillAr)), qline(JAR.join(' · ')), rw(P10, true), exb('d4_e10')),

@@ -7,21 +7,19 @@
 
 import type { FiveRec } from '../../reader/types';
 import { ar as A, iso } from '../kit/blocks';
+import { gen, withFatha } from '../kit/forms';
+import { HOW } from '../kit/labels';
+import { noDot, onPage } from '../kit/text';
+import { BASIC1 } from '../lexicon/d01';
 import { T3 } from '../lexicon/d03';
-import { NM_F, NM_M, RWA4, RWB4, TXA4, TXB4, W4, X4 } from '../lexicon/d04';
+import { MINA4, NM_F, NM_M, RWB4, TXA4, TXB4, W4 } from '../lexicon/d04';
+import { FW } from '../lexicon/function-words';
 
 type Five = FiveRec;
-const FI = X4.fi.ar, ALA = X4.ala.ar, MIN = X4.min.ar, ILA = X4.ila.ar, AYNA = X4.ayna.ar, MADHA = X4.madha.ar;
-const HUWA = X4.huwa.ar, HIYA = X4.hiya.ar, ANA = X4.ana.ar, ANTA = X4.anta.ar, DHAHABA = X4.dhahaba.ar, KHARAJA = X4.kharaja.ar;
-/** مِنْ with its nun opened, as it stands before the article. */
-const MINA = MIN.replace('\u0652', '\u064E');
-const MA = 'مَا';
 const BAYT_N = T3.bayt.ar;
-const BAYT_G = FI + ' ' + BAYT_N.replace(/\u064F$/, '\u0650');
+const BAYT_G = FW.fi + ' ' + gen(BAYT_N);
 const GHURFA = W4.ghurfa.ar;
-const FI_GHURFA = FI + ' ' + GHURFA.replace(/\u064C$/, '\u064D');
-/** What a question «where is …?» asks about. */
-const subjectOfWhere = (q: string) => q.slice(AYNA.length + 1).replace(/؟$/, '');
+const FI_GHURFA = FW.fi + ' ' + gen(GHURFA);
 const FROM_YOU = TXB4.fromYou.ar;
 const ABBAS_HEAD = TXB4.abbasHead.ar;
 const WHERE_WENT = TXB4.whereWent.ar;
@@ -29,23 +27,30 @@ const WENT_HEAD = TXB4.wentHead.ar;
 const WHERE_BOOK = TXA4.whereBook.ar;
 const IT_DESK = TXA4.itDesk.ar;
 /** The answer quoted in a teacher's note, its full stop left to the note. */
-const IT_DESK_Q = IT_DESK.replace(/\.$/, '');
-/** The book with the article, masculine in Arabic though feminine in Russian. */
-const BOOK_AL = TXA4.bookDesk.ar.split(' ')[0];
-const MOON_AL = subjectOfWhere(RWA4.whereMoon.ar);
-const SUN_AL = subjectOfWhere(TXA4.whereSun.ar);
-const I_INDIA = RWB4.iIndia.ar.replace(/\.$/, '');
-const SHAMS_AL = T3.shams.ar;
+const IT_DESK_Q = noDot(IT_DESK);
+/** The book and the moon with the article, masculine in Arabic though feminine in Russian, and the sun, feminine in Arabic. */
+const BOOK_AL = BASIC1.theBook.ar;
+const MOON_AL = T3.qamar.ar;
+const SUN_AL = T3.shams.ar;
+const I_INDIA = noDot(RWB4.iIndia.ar);
 /** Uzbekistan and Egypt, names that take no tanween: alone, and Uzbekistan after مِنْ with its fatha. */
 const UZB_N = 'أُوزْبَكِسْتَانُ';
 const MISR_N = 'مِصْرُ';
-const FROM_UZB = MIN + ' ' + UZB_N.replace(/\u064F$/, '\u064E');
+const FROM_UZB = FW.min + ' ' + withFatha(UZB_N);
 /** A name without tanween after a preposition, with its fatha: to Zaynab, from Egypt. */
-const TO_ZAYNAB = ILA + ' ' + NM_F.zaynab.ar.replace(/\u064F$/, '\u064E');
-const FROM_MISR = MIN + ' ' + MISR_N.replace(/\u064F$/, '\u064E');
+const TO_ZAYNAB = FW.ila + ' ' + withFatha(NM_F.zaynab.ar);
+const FROM_MISR = FW.min + ' ' + withFatha(MISR_N);
+/** What the lesson's Arabic statements say more than once. */
+const NO_TANWIN_WOMAN_AR = 'اِسْمُ الْمَرْأَةِ لَا يُنَوَّنُ';
+const MEN_TANWIN_AR = 'أَسْمَاءُ الرِّجَالِ فِي هَذَا الدَّرْسِ مُنَوَّنَةٌ';
+const NAME_DEFINITE_AR = 'وَالتَّنْوِينُ فِي الْعَلَمِ لَا يَجْعَلُهُ نَكِرَةً';
+const MINA_AR = 'تُفْتَحُ نُونُ «مِنْ» قَبْلَ «اَلْ»';
+const TWO_SUKUNS_AR = MINA_AR + ' لِئَلَّا يَلْتَقِيَ سَاكِنَانِ: مِنَ الْبَيْتِ';
+const GENITIVE_AR = 'وَالِاسْمُ بَعْدَهَا مَجْرُورٌ';
+const GENDER_Q_AR = 'أَمُذَكَّرٌ الِاسْمُ فِي السُّؤَالِ أَمْ مُؤَنَّثٌ؟';
+/** The Arabic edition's instruction of the word cards, which ask about a picture or without one. */
+const WORD_CARDS_AR = 'اِقْرَأِ السُّؤَالَ، وَانْظُرْ إِلَى الصُّورَةِ إِنْ كَانَتْ، وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.';
 const MUHAMMAD = NM_M.muhammad.ar, YASIR = NM_M.yasir.ar, ALI = NM_M.ali.ar, AMINA = NM_F.amina.ar, ZAYNAB = NM_F.zaynab.ar;
-
-export const AR_TOPIC = 'حُرُوفُ الْجَرِّ وَ«أَيْنَ؟»';
 
 /** The opener's title lines. */
 export const OPENER: Record<string, readonly string[]> = {
@@ -57,46 +62,46 @@ export const OPENER: Record<string, readonly string[]> = {
 };
 
 export const TITLES = {
-  d4b: { uz: iso(FI + '، ' + ALA) + ' — qayerda?', en: iso(FI + '، ' + ALA) + ' — where?', tr: iso(FI + '، ' + ALA) + ' — nerede?', ar: FI + '، ' + ALA + ' — ' + AYNA + '؟', ru: iso(FI + '، ' + ALA) + ' — где?' },
+  d4b: { uz: iso(FW.fi + '، ' + FW.ala) + ' — qayerda?', en: iso(FW.fi + '، ' + FW.ala) + ' — where?', tr: iso(FW.fi + '، ' + FW.ala) + ' — nerede?', ar: FW.fi + '، ' + FW.ala + ' — ' + FW.ayna + '؟', ru: iso(FW.fi + '، ' + FW.ala) + ' — где?' },
   d4d: {
-    uz: iso(MIN + '، ' + ILA) + ' — qayerdan? qayerga?', en: iso(MIN + '، ' + ILA) + ' — where from? where to?',
-    tr: iso(MIN + '، ' + ILA) + ' — nereden? nereye?', ar: MIN + '، ' + ILA + ' — مِنْ أَيْنَ؟ إِلَى أَيْنَ؟',
-    ru: iso(MIN + '، ' + ILA) + ' — откуда? куда?',
+    uz: iso(FW.min + '، ' + FW.ila) + ' — qayerdan? qayerga?', en: iso(FW.min + '، ' + FW.ila) + ' — where from? where to?',
+    tr: iso(FW.min + '، ' + FW.ila) + ' — nereden? nereye?', ar: FW.min + '، ' + FW.ila + ' — مِنْ أَيْنَ؟ إِلَى أَيْنَ؟',
+    ru: iso(FW.min + '، ' + FW.ila) + ' — откуда? куда?',
   },
   /** The page's own Russian head names what the two prepositions mean. */
-  d4dPageRu: iso(MIN + '، ' + ILA) + ' — «из» и «к»',
+  d4dPageRu: iso(FW.min + '، ' + FW.ila) + ' — «из» и «к»',
   names: { uz: 'Ismlar', en: 'Names', tr: 'Kişi adları', ar: 'الْأَسْمَاءُ', ru: 'Имена людей' },
 };
 
 /** The lesson's four topics on its first page. */
 export const AIMS: readonly Five[] = [
   {
-    uz: A(FI) + ' (ichida) va ' + A(ALA) + ' (ustida); old ko‘makchidan keyin ot kasra bilan tugaydi',
-    en: A(FI) + ' (in) and ' + A(ALA) + ' (on); after a preposition a noun ends in kasra',
-    tr: A(FI) + ' (içinde) ve ' + A(ALA) + ' (üstünde); cer harfinden sonra isim esre ile biter',
+    uz: A(FW.fi) + ' (ichida) va ' + A(FW.ala) + ' (ustida); old ko‘makchidan keyin ot kasra bilan tugaydi',
+    en: A(FW.fi) + ' (in) and ' + A(FW.ala) + ' (on); after a preposition a noun ends in kasra',
+    tr: A(FW.fi) + ' (içinde) ve ' + A(FW.ala) + ' (üstünde); cer harfinden sonra isim esre ile biter',
     ar: 'فِي وَعَلَى، وَالِاسْمُ بَعْدَهُمَا مَجْرُورٌ',
-    ru: A(FI) + ' (в) и ' + A(ALA) + ' (на); после предлога существительное оканчивается на касру',
+    ru: A(FW.fi) + ' (в) и ' + A(FW.ala) + ' (на); после предлога существительное оканчивается на касру',
   },
   {
-    uz: A(HUWA) + ' va ' + A(HIYA) + ' — «u»: muzakkar va muannas',
-    en: A(HUWA) + ' and ' + A(HIYA) + ': «he», «she» and «it»',
-    tr: A(HUWA) + ' ve ' + A(HIYA) + ': müzekker ve müennes «o»',
+    uz: A(FW.huwa) + ' va ' + A(FW.hiya) + ' — «u»: muzakkar va muannas',
+    en: A(FW.huwa) + ' and ' + A(FW.hiya) + ': «he», «she» and «it»',
+    tr: A(FW.huwa) + ' ve ' + A(FW.hiya) + ': müzekker ve müennes «o»',
     ar: 'هُوَ وَهِيَ',
-    ru: A(HUWA) + ' и ' + A(HIYA) + ': «он» и «она»',
+    ru: A(FW.huwa) + ' и ' + A(FW.hiya) + ': «он» и «она»',
   },
   {
-    uz: A(AYNA + '؟') + ' (qayerda?); ayol ismi tanvin olmaydi',
-    en: A(AYNA + '؟') + ' (where?); a woman’s name takes no tanween',
-    tr: A(AYNA + '؟') + ' (nerede?); kadın adı tenvin almaz',
+    uz: A(FW.ayna + '؟') + ' (qayerda?); ayol ismi tanvin olmaydi',
+    en: A(FW.ayna + '؟') + ' (where?); a woman’s name takes no tanween',
+    tr: A(FW.ayna + '؟') + ' (nerede?); kadın adı tenvin almaz',
     ar: 'أَيْنَ؟ وَاسْمُ الْمَرْأَةِ لَا يُنَوَّنُ',
-    ru: A(AYNA + '؟') + ' (где?); женское имя не принимает танвин',
+    ru: A(FW.ayna + '؟') + ' (где?); женское имя не принимает танвин',
   },
   {
-    uz: A('(ب)') + ' qismda: ' + A(MIN) + ' (-dan), ' + A(ILA) + ' (-ga), ' + A('مِنْ أَيْنَ؟') + ' (qayerdan?), ' + A(DHAHABA) + ' (bordi) va ' + A(KHARAJA) + ' (chiqdi) fe’llari',
-    en: 'Part ' + A('(ب)') + ': ' + A(MIN) + ' (from), ' + A(ILA) + ' (to), ' + A('مِنْ أَيْنَ؟') + ' (where from?) and the verbs ' + A(DHAHABA) + ' (he went) and ' + A(KHARAJA) + ' (he went out)',
-    tr: A('(ب)') + ' bölümünde: ' + A(MIN) + ' (-den), ' + A(ILA) + ' (-e), ' + A('مِنْ أَيْنَ؟') + ' (nereden?), ' + A(DHAHABA) + ' (gitti) ve ' + A(KHARAJA) + ' (çıktı) fiilleri',
+    uz: A('(ب)') + ' qismda: ' + A(FW.min) + ' (-dan), ' + A(FW.ila) + ' (-ga), ' + A('مِنْ أَيْنَ؟') + ' (qayerdan?), ' + A(FW.dhahaba) + ' (bordi) va ' + A(FW.kharaja) + ' (chiqdi) fe’llari',
+    en: 'Part ' + A('(ب)') + ': ' + A(FW.min) + ' (from), ' + A(FW.ila) + ' (to), ' + A('مِنْ أَيْنَ؟') + ' (where from?) and the verbs ' + A(FW.dhahaba) + ' (he went) and ' + A(FW.kharaja) + ' (he went out)',
+    tr: A('(ب)') + ' bölümünde: ' + A(FW.min) + ' (-den), ' + A(FW.ila) + ' (-e), ' + A('مِنْ أَيْنَ؟') + ' (nereden?), ' + A(FW.dhahaba) + ' (gitti) ve ' + A(FW.kharaja) + ' (çıktı) fiilleri',
     ar: '(ب) مِنْ، إِلَى، مِنْ أَيْنَ؟ وَالْفِعْلَانِ ذَهَبَ وَخَرَجَ',
-    ru: 'Часть ' + A('(ب)') + ': ' + A(MIN) + ' (из), ' + A(ILA) + ' (к), ' + A('مِنْ أَيْنَ؟') + ' (откуда?) и глаголы ' + A(DHAHABA) + ' (пошёл) и ' + A(KHARAJA) + ' (вышел)',
+    ru: 'Часть ' + A('(ب)') + ': ' + A(FW.min) + ' (из), ' + A(FW.ila) + ' (к), ' + A('مِنْ أَيْنَ؟') + ' (откуда?) и глаголы ' + A(FW.dhahaba) + ' (пошёл) и ' + A(FW.kharaja) + ' (вышел)',
   },
 ];
 
@@ -108,7 +113,7 @@ export const TAGS = {
   jar: { uz: 'Old ko‘makchidan keyin — kasra', en: 'After a preposition — kasra', tr: 'Cer harfinden sonra — esre', ar: 'حُرُوفُ الْجَرِّ', ru: 'После предлога — касра' },
   ayna: { uz: ' — qayerda?', en: ' — where?', tr: ' — nerede?', ru: ' — где?' },
   huwa: { uz: ' — u', en: ' — he, she', tr: ' — o', ru: ' — он, она' },
-  alam: { uz: 'Kishi ismlari', en: 'People’s names', tr: 'Kişi adları', ar: 'اِسْمُ الْمَرْأَةِ لَا يُنَوَّنُ', ru: 'Имена людей' },
+  alam: { uz: 'Kishi ismlari', en: 'People’s names', tr: 'Kişi adları', ar: NO_TANWIN_WOMAN_AR, ru: 'Имена людей' },
   min: { uz: ' — -dan, -ga', en: ' — from, to', tr: ' — -den, -e', ru: ' — из, к' },
   fiil: { uz: ' — bordi, chiqdi', en: ' — he went, he went out', tr: ' — gitti, çıktı', ru: ' — пошёл, вышел' },
   chips: { uz: 'Old ko‘makchilar (kitob, 26-bet)', en: 'Prepositions (book, p. 26)', tr: 'Cer harfleri (kitap, s. 26)', ar: 'فِي، عَلَى، مِنْ، إِلَى: حُرُوفُ جَرٍّ', ru: 'Предлоги (книга, с. 26)' },
@@ -120,9 +125,6 @@ export const TAGS = {
   men: { uz: 'Erkak ismlari', en: 'Men’s names', tr: 'Erkek adları', ar: 'أَسْمَاءُ الرِّجَالِ', ru: 'Мужские имена' },
   masc: { uz: ' — muzakkar', en: ' — masculine', tr: ' — müzekker', ar: 'لِلْمُذَكَّرِ', ru: ' — мужской род' },
   fem: { uz: ' — muannas', en: ' — feminine', tr: ' — müennes', ar: 'لِلْمُؤَنَّثِ', ru: ' — женский род' },
-  /** The Arabic instruction of the printed book's second exercise. */
-  endingsAr: 'اِقْرَأْ وَاكْتُبْ مَعَ ضَبْطِ أَوَاخِرِ الْكَلِمَاتِ',
-  answerAr: 'أَجِبْ عَنِ الْأَسْئِلَةِ الْآتِيَةِ',
   fillAr: 'ضَعْ فِي الْفَرَاغِ حَرْفَ جَرٍّ مُنَاسِبًا',
 };
 
@@ -152,62 +154,62 @@ export const CAPTIONS = {
 
 export const RULES = {
   jar: {
-    uz: A(FI) + ' (ichida), ' + A(ALA) + ' (ustida), ' + A(MIN) + ' (-dan) va ' + A(ILA) + ' (-ga) — old ko‘makchilar. Old ko‘makchidan keyingi ot kasra bilan tugaydi: ' + A(BAYT_N + ' ← ' + BAYT_G) + '. Tanvinli ot ikki kasra oladi: ' + A(GHURFA + ' ← ' + FI_GHURFA) + '. Old ko‘makchidan keyingi ot majrur deyiladi. Tanvin olmaydigan ot (masalan, ayol ismi) esa fatha bilan tugaydi: ' + A(TO_ZAYNAB) + '.',
-    en: A(FI) + ' (in), ' + A(ALA) + ' (on), ' + A(MIN) + ' (from) and ' + A(ILA) + ' (to) are prepositions. On its own a noun ends in damma: ' + A(BAYT_N) + ' <i>al-baytu</i>, «the house». After a preposition the damma becomes a kasra: ' + A(BAYT_G) + ' <i>fil-bayti</i>, «in the house». A noun with tanween takes two kasras: ' + A(GHURFA) + ' <i>ghurfatun</i> → ' + A(FI_GHURFA) + ' <i>fī ghurfatin</i>, «in a room». A noun after a preposition is in the genitive (majrūr). A noun that takes no tanween (a woman’s name, for example) ends in fatha instead: ' + A(TO_ZAYNAB) + '.',
-    tr: A(FI) + ' (içinde), ' + A(ALA) + ' (üstünde), ' + A(MIN) + ' (-den) ve ' + A(ILA) + ' (-e) cer harfleridir. Cer harfinden sonra isim esre ile biter: ' + A(BAYT_N + ' ← ' + BAYT_G) + '. Tenvinli isim iki esre alır: ' + A(GHURFA + ' ← ' + FI_GHURFA) + '. Cer harfinden sonraki isim mecrûrdur. Tenvin almayan isim (örneğin kadın adı) ise üstünle biter: ' + A(TO_ZAYNAB) + '.',
+    uz: A(FW.fi) + ' (ichida), ' + A(FW.ala) + ' (ustida), ' + A(FW.min) + ' (-dan) va ' + A(FW.ila) + ' (-ga) — old ko‘makchilar. Old ko‘makchidan keyingi ot kasra bilan tugaydi: ' + A(BAYT_N + ' ← ' + BAYT_G) + '. Tanvinli ot ikki kasra oladi: ' + A(GHURFA + ' ← ' + FI_GHURFA) + '. Old ko‘makchidan keyingi ot majrur deyiladi. Tanvin olmaydigan ot (masalan, ayol ismi) esa fatha bilan tugaydi: ' + A(TO_ZAYNAB) + '.',
+    en: A(FW.fi) + ' (in), ' + A(FW.ala) + ' (on), ' + A(FW.min) + ' (from) and ' + A(FW.ila) + ' (to) are prepositions. On its own a noun ends in damma: ' + A(BAYT_N) + ' <i>al-baytu</i>, «the house». After a preposition the damma becomes a kasra: ' + A(BAYT_G) + ' <i>fil-bayti</i>, «in the house». A noun with tanween takes two kasras: ' + A(GHURFA) + ' <i>ghurfatun</i> → ' + A(FI_GHURFA) + ' <i>fī ghurfatin</i>, «in a room». A noun after a preposition is in the genitive (majrūr). A noun that takes no tanween (a woman’s name, for example) ends in fatha instead: ' + A(TO_ZAYNAB) + '.',
+    tr: A(FW.fi) + ' (içinde), ' + A(FW.ala) + ' (üstünde), ' + A(FW.min) + ' (-den) ve ' + A(FW.ila) + ' (-e) cer harfleridir. Cer harfinden sonra isim esre ile biter: ' + A(BAYT_N + ' ← ' + BAYT_G) + '. Tenvinli isim iki esre alır: ' + A(GHURFA + ' ← ' + FI_GHURFA) + '. Cer harfinden sonraki isim mecrûrdur. Tenvin almayan isim (örneğin kadın adı) ise üstünle biter: ' + A(TO_ZAYNAB) + '.',
     ar: 'مِنْ حُرُوفِ الْجَرِّ: «<b class="hl">فِي</b>» وَ«<b class="hl">عَلَى</b>» وَ«<b class="hl">مِنْ</b>» وَ«<b class="hl">إِلَى</b>». الِاسْمُ بَعْدَهَا مَجْرُورٌ بِالْكَسْرَةِ، وَبِكَسْرَتَيْنِ إِذَا كَانَ مُنَوَّنًا: ' + [TXA4.bookDesk.ar, TXA4.watchBed.ar, TXB4.studentOut.ar, TXB4.yasirUniversity.ar, AMINA + ' ' + FI_GHURFA + '.'].join(' ') + ' أَمَّا الِاسْمُ الَّذِي لَا يُنَوَّنُ فَيُجَرُّ بِالْفَتْحَةِ: ' + TO_ZAYNAB + '.',
-    ru: A(FI) + ' (в), ' + A(ALA) + ' (на), ' + A(MIN) + ' (из, от) и ' + A(ILA) + ' (к, в) — предлоги. Само по себе существительное оканчивается на дамму: ' + A(BAYT_N) + ' <i>аль-байту</i> «дом». После предлога дамма сменяется касрой: ' + A(BAYT_G) + ' <i>филь-байти</i> «в доме». Существительное с танвином получает две касры: ' + A(GHURFA) + ' <i>гурфатун</i> → ' + A(FI_GHURFA) + ' <i>фии гурфатин</i> «в комнате». Существительное после предлога стоит в родительном падеже (маджрур). Существительное, не принимающее танвин (например, женское имя), оканчивается на фатху: ' + A(TO_ZAYNAB) + '.',
+    ru: A(FW.fi) + ' (в), ' + A(FW.ala) + ' (на), ' + A(FW.min) + ' (из, от) и ' + A(FW.ila) + ' (к, в) — предлоги. Само по себе существительное оканчивается на дамму: ' + A(BAYT_N) + ' <i>аль-байту</i> «дом». После предлога дамма сменяется касрой: ' + A(BAYT_G) + ' <i>филь-байти</i> «в доме». Существительное с танвином получает две касры: ' + A(GHURFA) + ' <i>гурфатун</i> → ' + A(FI_GHURFA) + ' <i>фии гурфатин</i> «в комнате». Существительное после предлога стоит в родительном падеже (маджрур). Существительное, не принимающее танвин (например, женское имя), оканчивается на фатху: ' + A(TO_ZAYNAB) + '.',
   },
   fiShort: {
-    uz: 'Artikldan oldin ' + A(FI) + ' so‘zidagi cho‘ziq «ī» qisqa o‘qiladi: ' + A(BAYT_G) + ' — «fil-bayti».',
-    en: 'Before the article the long «ī» of ' + A(FI) + ' is read short: ' + A(BAYT_G) + ' is said <i>fil-bayti</i>.',
-    tr: '«el» takısından önce ' + A(FI) + ' kelimesindeki uzun «î» kısa okunur: ' + A(BAYT_G) + ' — <i>fil-beyti</i>.',
+    uz: 'Artikldan oldin ' + A(FW.fi) + ' so‘zidagi cho‘ziq «ī» qisqa o‘qiladi: ' + A(BAYT_G) + ' — «fil-bayti».',
+    en: 'Before the article the long «ī» of ' + A(FW.fi) + ' is read short: ' + A(BAYT_G) + ' is said <i>fil-bayti</i>.',
+    tr: '«el» takısından önce ' + A(FW.fi) + ' kelimesindeki uzun «î» kısa okunur: ' + A(BAYT_G) + ' — <i>fil-beyti</i>.',
     ar: 'تُكْتَبُ يَاءُ «فِي» وَلَا تُمَدُّ إِذَا جَاءَتْ بَعْدَهَا «اَلْ»: فِي الْبَيْتِ.',
-    ru: 'Перед артиклем долгое «ии» в ' + A(FI) + ' читается кратко: ' + A(BAYT_G) + ' — <i>филь-байти</i>.',
+    ru: 'Перед артиклем долгое «ии» в ' + A(FW.fi) + ' читается кратко: ' + A(BAYT_G) + ' — <i>филь-байти</i>.',
   },
   ayna: {
-    uz: A(AYNA) + ' — «qayerda?»: joy haqida so‘raydi, javobda joy ' + A(FI) + ' yoki ' + A(ALA) + ' bilan aytiladi. Narsa haqida ' + A(MADHA) + ' (nima?) bilan ham so‘raymiz, xuddi ' + A(MA) + ' kabi.',
-    en: A(AYNA) + ' «where?» asks about a place; the answer names the place with ' + A(FI) + ' or ' + A(ALA) + '. The word ' + A(MADHA) + ' «what?» asks about things, as ' + A(MA) + ' does.',
-    tr: A(AYNA) + ' «nerede?» yeri sorar; cevapta yer ' + A(FI) + ' ya da ' + A(ALA) + ' ile söylenir. ' + A(MADHA) + ' «ne?» ise, ' + A(MA) + ' gibi, eşyayı sorar.',
+    uz: A(FW.ayna) + ' — «qayerda?»: joy haqida so‘raydi, javobda joy ' + A(FW.fi) + ' yoki ' + A(FW.ala) + ' bilan aytiladi. Narsa haqida ' + A(FW.madha) + ' (nima?) bilan ham so‘raymiz, xuddi ' + A(FW.ma) + ' kabi.',
+    en: A(FW.ayna) + ' «where?» asks about a place; the answer names the place with ' + A(FW.fi) + ' or ' + A(FW.ala) + '. The word ' + A(FW.madha) + ' «what?» asks about things, as ' + A(FW.ma) + ' does.',
+    tr: A(FW.ayna) + ' «nerede?» yeri sorar; cevapta yer ' + A(FW.fi) + ' ya da ' + A(FW.ala) + ' ile söylenir. ' + A(FW.madha) + ' «ne?» ise, ' + A(FW.ma) + ' gibi, eşyayı sorar.',
     ar: '«أَيْنَ» لِلسُّؤَالِ عَنِ الْمَكَانِ، وَفِي الْجَوَابِ «فِي» أَوْ «عَلَى». وَ«مَاذَا» لِلسُّؤَالِ عَنْ غَيْرِ الْعَاقِلِ، مِثْلُ «مَا».',
-    ru: A(AYNA) + ' «где?» спрашивает о месте; в ответе место называют с ' + A(FI) + ' или ' + A(ALA) + '. Слово ' + A(MADHA) + ' «что?» спрашивает о предметах, как и ' + A(MA) + '.',
+    ru: A(FW.ayna) + ' «где?» спрашивает о месте; в ответе место называют с ' + A(FW.fi) + ' или ' + A(FW.ala) + '. Слово ' + A(FW.madha) + ' «что?» спрашивает о предметах, как и ' + A(FW.ma) + '.',
   },
   huwa: {
-    uz: 'Arab tilida har bir ot muzakkar yoki muannas bo‘ladi. Muzakkar ot o‘rnida ' + A(HUWA) + ', muannas ot o‘rnida ' + A(HIYA) + ' ishlatiladi — kishi haqida ham, narsa haqida ham. Muannas otlarning ko‘pchiligi ' + A('ة') + ' (yumaloq ta) bilan tugaydi: ' + A(W4.saa.ar) + ', ' + A(GHURFA) + '; ba’zilarida hech qanday belgi yo‘q: ' + A(W4.shams.ar) + '.',
-    en: 'Every Arabic noun is masculine or feminine. A masculine noun is replaced by ' + A(HUWA) + ', a feminine one by ' + A(HIYA) + ', whether it names a person or a thing, so both also mean «it». Most feminine nouns end in ' + A('ة') + ' (round ta): ' + A(W4.saa.ar) + ', ' + A(GHURFA) + '; some carry no mark: ' + A(W4.shams.ar) + '.',
-    tr: 'Arapçada her isim ya müzekker ya müennestir. Müzekker ismin yerine ' + A(HUWA) + ', müennes ismin yerine ' + A(HIYA) + ' kullanılır; insan için de eşya için de. Müennes isimlerin çoğu ' + A('ة') + ' (yuvarlak te) ile biter: ' + A(W4.saa.ar) + ', ' + A(GHURFA) + '; bazılarında hiçbir işaret yoktur: ' + A(W4.shams.ar) + '.',
+    uz: 'Arab tilida har bir ot muzakkar yoki muannas bo‘ladi. Muzakkar ot o‘rnida ' + A(FW.huwa) + ', muannas ot o‘rnida ' + A(FW.hiya) + ' ishlatiladi — kishi haqida ham, narsa haqida ham. Muannas otlarning ko‘pchiligi ' + A('ة') + ' (yumaloq ta) bilan tugaydi: ' + A(W4.saa.ar) + ', ' + A(GHURFA) + '; ba’zilarida hech qanday belgi yo‘q: ' + A(W4.shams.ar) + '.',
+    en: 'Every Arabic noun is masculine or feminine. A masculine noun is replaced by ' + A(FW.huwa) + ', a feminine one by ' + A(FW.hiya) + ', whether it names a person or a thing, so both also mean «it». Most feminine nouns end in ' + A('ة') + ' (round ta): ' + A(W4.saa.ar) + ', ' + A(GHURFA) + '; some carry no mark: ' + A(W4.shams.ar) + '.',
+    tr: 'Arapçada her isim ya müzekker ya müennestir. Müzekker ismin yerine ' + A(FW.huwa) + ', müennes ismin yerine ' + A(FW.hiya) + ' kullanılır; insan için de eşya için de. Müennes isimlerin çoğu ' + A('ة') + ' (yuvarlak te) ile biter: ' + A(W4.saa.ar) + ', ' + A(GHURFA) + '; bazılarında hiçbir işaret yoktur: ' + A(W4.shams.ar) + '.',
     ar: 'الِاسْمُ مُذَكَّرٌ أَوْ مُؤَنَّثٌ. نَقُولُ عَنِ الْمُذَكَّرِ: هُوَ، وَعَنِ الْمُؤَنَّثِ: هِيَ. وَأَكْثَرُ الْمُؤَنَّثِ فِي آخِرِهِ تَاءٌ مَرْبُوطَةٌ: سَاعَةٌ، غُرْفَةٌ، وَبَعْضُهُ بِلَا عَلَامَةٍ: شَمْسٌ.',
-    ru: 'Каждое арабское существительное — мужского или женского рода. Существительное мужского рода заменяют местоимением ' + A(HUWA) + ', женского — ' + A(HIYA) + ', будь то человек или предмет. Большинство существительных женского рода оканчивается на ' + A('ة') + ' (круглое та): ' + A(W4.saa.ar) + ', ' + A(GHURFA) + '; у некоторых нет никакого признака: ' + A(W4.shams.ar) + '. Род арабского слова часто не совпадает с родом русского: ' + A(BOOK_AL) + ' «книга» и ' + A(MOON_AL) + ' «луна» — мужского рода (' + A(HUWA) + '), ' + A(SUN_AL) + ' «солнце» — женского (' + A(HIYA) + '). Смотрите на арабское слово, а не на русский перевод.',
+    ru: 'Каждое арабское существительное — мужского или женского рода. Существительное мужского рода заменяют местоимением ' + A(FW.huwa) + ', женского — ' + A(FW.hiya) + ', будь то человек или предмет. Большинство существительных женского рода оканчивается на ' + A('ة') + ' (круглое та): ' + A(W4.saa.ar) + ', ' + A(GHURFA) + '; у некоторых нет никакого признака: ' + A(W4.shams.ar) + '. Род арабского слова часто не совпадает с родом русского: ' + A(BOOK_AL) + ' «книга» и ' + A(MOON_AL) + ' «луна» — мужского рода (' + A(FW.huwa) + '), ' + A(SUN_AL) + ' «солнце» — женского (' + A(FW.hiya) + '). Смотрите на арабское слово, а не на русский перевод.',
   },
   alam: {
     uz: 'Bu darsdagi har bir erkak ismi tanvin bilan tugaydi: ' + A(MUHAMMAD) + ', ' + A(YASIR) + '. Ayol ismi esa bitta damma bilan tugaydi, tanvin olmaydi: ' + A(AMINA) + ', ' + A(ZAYNAB) + '. Atoqli otdagi tanvin uni noaniq qilmaydi: ' + A(MUHAMMAD) + ' — ma’lum bir kishining ismi.',
     en: 'The men’s names of this lesson end in tanween: ' + A(MUHAMMAD) + ', ' + A(YASIR) + '. A woman’s name ends in a single damma and takes no tanween: ' + A(AMINA) + ', ' + A(ZAYNAB) + '. The tanween of a proper name does not make it indefinite: ' + A(MUHAMMAD) + ' is simply the name of one known person.',
     tr: 'Bu dersteki erkek adları tenvinle biter: ' + A(MUHAMMAD) + ', ' + A(YASIR) + '. Kadın adı ise tek ötre ile biter, tenvin almaz: ' + A(AMINA) + ', ' + A(ZAYNAB) + '. Özel isimdeki tenvin onu belirsiz yapmaz: ' + A(MUHAMMAD) + ' belli bir kişinin adıdır.',
-    ar: 'أَسْمَاءُ الرِّجَالِ فِي هَذَا الدَّرْسِ مُنَوَّنَةٌ: مُحَمَّدٌ، يَاسِرٌ، وَاسْمُ الْمَرْأَةِ بِضَمَّةٍ وَاحِدَةٍ بِلَا تَنْوِينٍ: آمِنَةُ، زَيْنَبُ. وَالتَّنْوِينُ فِي الْعَلَمِ لَا يَجْعَلُهُ نَكِرَةً.',
+    ar: MEN_TANWIN_AR + ': مُحَمَّدٌ، يَاسِرٌ، وَاسْمُ الْمَرْأَةِ بِضَمَّةٍ وَاحِدَةٍ بِلَا تَنْوِينٍ: آمِنَةُ، زَيْنَبُ. ' + NAME_DEFINITE_AR + '.',
     ru: 'Мужские имена этого урока оканчиваются на танвин: ' + A(MUHAMMAD) + ', ' + A(YASIR) + '. Женское имя оканчивается одной даммой и не принимает танвин: ' + A(AMINA) + ', ' + A(ZAYNAB) + '. Танвин в имени собственном не делает его неопределённым: ' + A(MUHAMMAD) + ' — просто имя человека, вполне определённого.',
   },
   min: {
-    uz: A(MIN) + ' (-dan) va ' + A(ILA) + ' (-ga) ham old ko‘makchilar: ulardan keyin ham ot kasra bilan tugaydi. Bordi, chiqdi kabi fe’l bilan ' + A(AYNA) + ' «qayerga?» ma’nosini beradi, javobda esa ' + A(ILA) + ' keladi: ' + A(WHERE_WENT + ' ' + WENT_HEAD) + '. Artikldan oldin ' + A(MIN) + ' o‘rniga ' + A(MINA) + ' o‘qiladi, toki ikki sukun yonma-yon kelmasin: ' + A('مِنَ الْبَيْتِ') + '. «Qayerdansan?» — ' + A(FROM_YOU),
-    en: A(MIN) + ' (from) and ' + A(ILA) + ' (to) are prepositions too, and after them a noun ends in kasra. With a verb of going, ' + A(AYNA) + ' asks «where to?» and the answer takes ' + A(ILA) + ': ' + A(WHERE_WENT + ' ' + WENT_HEAD) + '. Before the article ' + A(MIN) + ' becomes ' + A(MINA) + ', so that two sukuns do not meet: ' + A('مِنَ الْبَيْتِ') + ' <i>minal-bayti</i>. «Where are you from?» is ' + A(FROM_YOU),
-    tr: A(MIN) + ' (-den) ve ' + A(ILA) + ' (-e) de cer harfidir; onlardan sonra da isim esre ile biter. Gitmek gibi bir fiille ' + A(AYNA) + ' «nereye?» demektir, cevapta ' + A(ILA) + ' gelir: ' + A(WHERE_WENT + ' ' + WENT_HEAD) + '. «el» takısından önce ' + A(MIN) + ', iki cezm yan yana gelmesin diye ' + A(MINA) + ' olur: ' + A('مِنَ الْبَيْتِ') + ' <i>minel-beyti</i>. «Nerelisin?» — ' + A(FROM_YOU),
-    ar: '«مِنْ» وَ«إِلَى» حَرْفَا جَرٍّ، وَالِاسْمُ بَعْدَهُمَا مَجْرُورٌ. وَتُفْتَحُ نُونُ «مِنْ» قَبْلَ «اَلْ» لِئَلَّا يَلْتَقِيَ سَاكِنَانِ: مِنَ الْبَيْتِ. وَنَسْأَلُ: ' + FROM_YOU + ' وَنُجِيبُ عَنْ «أَيْنَ» مَعَ فِعْلِ الذَّهَابِ بِـ«إِلَى»: ' + WHERE_WENT + ' ' + WENT_HEAD,
-    ru: A(MIN) + ' (из, от) и ' + A(ILA) + ' (к, в) — тоже предлоги, и после них существительное оканчивается на касру. С глаголом движения ' + A(AYNA) + ' значит «куда?», и в ответе стоит ' + A(ILA) + ': ' + A(WHERE_WENT + ' ' + WENT_HEAD) + '. Перед артиклем ' + A(MIN) + ' превращается в ' + A(MINA) + ', чтобы не встретились два сукуна: ' + A('مِنَ الْبَيْتِ') + ' <i>миналь-байти</i>. «Откуда ты?» — ' + A(FROM_YOU),
+    uz: A(FW.min) + ' (-dan) va ' + A(FW.ila) + ' (-ga) ham old ko‘makchilar: ulardan keyin ham ot kasra bilan tugaydi. Bordi, chiqdi kabi fe’l bilan ' + A(FW.ayna) + ' «qayerga?» ma’nosini beradi, javobda esa ' + A(FW.ila) + ' keladi: ' + A(WHERE_WENT + ' ' + WENT_HEAD) + '. Artikldan oldin ' + A(FW.min) + ' o‘rniga ' + A(MINA4) + ' o‘qiladi, toki ikki sukun yonma-yon kelmasin: ' + A('مِنَ الْبَيْتِ') + '. «Qayerdansan?» — ' + A(FROM_YOU),
+    en: A(FW.min) + ' (from) and ' + A(FW.ila) + ' (to) are prepositions too, and after them a noun ends in kasra. With a verb of going, ' + A(FW.ayna) + ' asks «where to?» and the answer takes ' + A(FW.ila) + ': ' + A(WHERE_WENT + ' ' + WENT_HEAD) + '. Before the article ' + A(FW.min) + ' becomes ' + A(MINA4) + ', so that two sukuns do not meet: ' + A('مِنَ الْبَيْتِ') + ' <i>minal-bayti</i>. «Where are you from?» is ' + A(FROM_YOU),
+    tr: A(FW.min) + ' (-den) ve ' + A(FW.ila) + ' (-e) de cer harfidir; onlardan sonra da isim esre ile biter. Gitmek gibi bir fiille ' + A(FW.ayna) + ' «nereye?» demektir, cevapta ' + A(FW.ila) + ' gelir: ' + A(WHERE_WENT + ' ' + WENT_HEAD) + '. «el» takısından önce ' + A(FW.min) + ', iki cezm yan yana gelmesin diye ' + A(MINA4) + ' olur: ' + A('مِنَ الْبَيْتِ') + ' <i>minel-beyti</i>. «Nerelisin?» — ' + A(FROM_YOU),
+    ar: '«مِنْ» وَ«إِلَى» حَرْفَا جَرٍّ، وَالِاسْمُ بَعْدَهُمَا مَجْرُورٌ. وَ' + TWO_SUKUNS_AR + '. وَنَسْأَلُ: ' + FROM_YOU + ' وَنُجِيبُ عَنْ «أَيْنَ» مَعَ فِعْلِ الذَّهَابِ بِـ«إِلَى»: ' + WHERE_WENT + ' ' + WENT_HEAD,
+    ru: A(FW.min) + ' (из, от) и ' + A(FW.ila) + ' (к, в) — тоже предлоги, и после них существительное оканчивается на касру. С глаголом движения ' + A(FW.ayna) + ' значит «куда?», и в ответе стоит ' + A(FW.ila) + ': ' + A(WHERE_WENT + ' ' + WENT_HEAD) + '. Перед артиклем ' + A(FW.min) + ' превращается в ' + A(MINA4) + ', чтобы не встретились два сукуна: ' + A('مِنَ الْبَيْتِ') + ' <i>миналь-байти</i>. «Откуда ты?» — ' + A(FROM_YOU),
   },
   fiil: {
-    uz: A(DHAHABA) + ' (bordi) va ' + A(KHARAJA) + ' (chiqdi) — o‘tgan zamondagi fe’llar. Fe’lning o‘zi «u bordi», «u chiqdi» degani, shuning uchun fe’ldan keyin ishni bajargan kishi yoki narsa aytilsa, ' + A(HUWA) + ' aytilmaydi: ' + A(ABBAS_HEAD),
-    en: A(DHAHABA) + ' (he went) and ' + A(KHARAJA) + ' (he went out) are verbs in the past tense. The verb alone already means «he went», «he went out», so ' + A(HUWA) + ' is not said when the one who went is named after the verb: ' + A(ABBAS_HEAD),
-    tr: A(DHAHABA) + ' (gitti) ve ' + A(KHARAJA) + ' (çıktı) mâzi fiilleridir. Fiilin kendisi «o gitti», «o çıktı» demektir; bu yüzden işi yapan fiilden sonra söylenirse ' + A(HUWA) + ' söylenmez: ' + A(ABBAS_HEAD),
+    uz: A(FW.dhahaba) + ' (bordi) va ' + A(FW.kharaja) + ' (chiqdi) — o‘tgan zamondagi fe’llar. Fe’lning o‘zi «u bordi», «u chiqdi» degani, shuning uchun fe’ldan keyin ishni bajargan kishi yoki narsa aytilsa, ' + A(FW.huwa) + ' aytilmaydi: ' + A(ABBAS_HEAD),
+    en: A(FW.dhahaba) + ' (he went) and ' + A(FW.kharaja) + ' (he went out) are verbs in the past tense. The verb alone already means «he went», «he went out», so ' + A(FW.huwa) + ' is not said when the one who went is named after the verb: ' + A(ABBAS_HEAD),
+    tr: A(FW.dhahaba) + ' (gitti) ve ' + A(FW.kharaja) + ' (çıktı) mâzi fiilleridir. Fiilin kendisi «o gitti», «o çıktı» demektir; bu yüzden işi yapan fiilden sonra söylenirse ' + A(FW.huwa) + ' söylenmez: ' + A(ABBAS_HEAD),
     ar: '«ذَهَبَ» وَ«خَرَجَ» فِعْلَانِ مَاضِيَانِ، وَمَعْنَى الْفِعْلِ وَحْدَهُ: هُوَ ذَهَبَ، هُوَ خَرَجَ. فَإِذَا ذُكِرَ بَعْدَ الْفِعْلِ مَنْ ذَهَبَ أَوْ خَرَجَ لَمْ نَقُلْ «هُوَ»: ' + ABBAS_HEAD,
-    ru: A(DHAHABA) + ' (пошёл) и ' + A(KHARAJA) + ' (вышел) — глаголы прошедшего времени. Глагол сам по себе значит «он пошёл», «он вышел», поэтому если после глагола назван тот, кто действует, ' + A(HUWA) + ' не ставят: ' + A(ABBAS_HEAD),
+    ru: A(FW.dhahaba) + ' (пошёл) и ' + A(FW.kharaja) + ' (вышел) — глаголы прошедшего времени. Глагол сам по себе значит «он пошёл», «он вышел», поэтому если после глагола назван тот, кто действует, ' + A(FW.huwa) + ' не ставят: ' + A(ABBAS_HEAD),
   },
   pron: {
-    uz: A(ANA) + ' — «men»: buni erkak ham, ayol ham aytadi. ' + A(ANTA) + ' — «sen», bitta erkakka aytiladi; boshqa shakllarini keyingi darslarda o‘rganamiz.',
-    en: A(ANA) + ' «I» is said by a man or a woman. ' + A(ANTA) + ' «you» is said to one man; the other forms come in later lessons.',
-    tr: A(ANA) + ' «ben»: bunu erkek de kadın da söyler. ' + A(ANTA) + ' «sen» tek bir erkeğe söylenir; öbür şekilleri sonraki derslerde öğreneceğiz.',
+    uz: A(FW.ana) + ' — «men»: buni erkak ham, ayol ham aytadi. ' + A(FW.anta) + ' — «sen», bitta erkakka aytiladi; boshqa shakllarini keyingi darslarda o‘rganamiz.',
+    en: A(FW.ana) + ' «I» is said by a man or a woman. ' + A(FW.anta) + ' «you» is said to one man; the other forms come in later lessons.',
+    tr: A(FW.ana) + ' «ben»: bunu erkek de kadın da söyler. ' + A(FW.anta) + ' «sen» tek bir erkeğe söylenir; öbür şekilleri sonraki derslerde öğreneceğiz.',
     ar: '«أَنَا» يَقُولُهَا الرَّجُلُ وَالْمَرْأَةُ، وَ«أَنْتَ» لِلْمُخَاطَبِ الْمُذَكَّرِ، وَسَنَتَعَلَّمُ غَيْرَهَا فِي الدُّرُوسِ الْقَادِمَةِ.',
-    ru: A(ANA) + ' «я» говорит и мужчина, и женщина. ' + A(ANTA) + ' «ты» говорят одному мужчине; другие формы будут в следующих уроках.',
+    ru: A(FW.ana) + ' «я» говорит и мужчина, и женщина. ' + A(FW.anta) + ' «ты» говорят одному мужчине; другие формы будут в следующих уроках.',
   },
-  chips: { uz: 'Bu old ko‘makchilarning har biridan keyin ot odatda kasra bilan tugaydi.', en: 'After each of them a noun usually ends in kasra.', tr: 'Her birinden sonra isim çoğu zaman esre ile biter.', ar: 'وَالِاسْمُ بَعْدَهَا مَجْرُورٌ.', ru: 'После каждого из них существительное обычно оканчивается на касру.' },
+  chips: { uz: 'Bu old ko‘makchilarning har biridan keyin ot odatda kasra bilan tugaydi.', en: 'After each of them a noun usually ends in kasra.', tr: 'Her birinden sonra isim çoğu zaman esre ile biter.', ar: GENITIVE_AR + '.', ru: 'После каждого из них существительное обычно оканчивается на касру.' },
 };
 
 export const NOTES = {
@@ -218,13 +220,13 @@ export const NOTES = {
     ar: 'التَّمْرِينُ الْأَوَّلُ عَلَى نَصِّ الدَّرْسِ: الْأَجْوِبَةُ فِي الْحِوَارِ.',
     ru: 'Упражнение 1 опирается на текст урока: ответы — в диалоге урока.',
   },
-  genderQ: { uz: 'Savoldagi so‘z muzakkarmi yoki muannasmi?', en: 'Is the noun in the question masculine or feminine?', tr: 'Sorudaki isim müzekker mi, müennes mi?', ar: 'أَمُذَكَّرٌ الِاسْمُ فِي السُّؤَالِ أَمْ مُؤَنَّثٌ؟', ru: 'Существительное в вопросе — мужского или женского рода?' },
+  genderQ: { uz: 'Savoldagi so‘z muzakkarmi yoki muannasmi?', en: 'Is the noun in the question masculine or feminine?', tr: 'Sorudaki isim müzekker mi, müennes mi?', ar: GENDER_Q_AR, ru: 'Существительное в вопросе — мужского или женского рода?' },
   join: { uz: 'Old ko‘makchi bilan otni qo‘shing:', en: 'Join the preposition and the noun:', tr: 'Cer harfini isimle birleştirin:', ar: 'ضُمَّ حَرْفَ الْجَرِّ إِلَى الِاسْمِ:', ru: 'Соедините предлог с существительным:' },
   words: {
     uz: 'Darsning yangi so‘zlari. Kartochkani bosing — orqasida tarjimasi.',
     en: 'The lesson’s new words. Tap a card to see its translation on the back.',
     tr: 'Dersin yeni kelimeleri. Karta dokunun, arkasında anlamı var.',
-    ar: 'اِقْرَأِ السُّؤَالَ، وَانْظُرْ إِلَى الصُّورَةِ إِنْ كَانَتْ، وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
+    ar: WORD_CARDS_AR,
     ru: 'Новые слова урока. Нажмите на карточку — на обороте перевод.',
   },
   tracing: {
@@ -238,7 +240,6 @@ export const NOTES = {
 
 /** The titles of the lesson's own exercises (the book's and the kit's labels aside). */
 export const EX_TITLES = {
-  ANS: { uz: 'Savollarga javob bering', en: 'Answer the questions', tr: 'Soruları cevaplayın', ar: 'أَجِبْ عَنِ الْأَسْئِلَةِ', ru: 'Ответьте на вопросы' },
   names: { uz: 'Ismlarni oxirini to‘g‘ri qo‘yib yozing', en: 'Write the names with the right endings', tr: 'Adları doğru son harekeyle yazın', ar: 'اُكْتُبِ الْأَسْمَاءَ مَعَ ضَبْطِ أَوَاخِرِهَا', ru: 'Напишите имена людей с правильными окончаниями' },
   manWoman: { uz: 'Erkak ismimi, ayol ismimi?', en: 'A man’s name or a woman’s name?', tr: 'Erkek adı mı, kadın adı mı?', ar: 'أَهُوَ اسْمُ رَجُلٍ أَمِ اسْمُ امْرَأَةٍ؟', ru: 'Мужское имя или женское?' },
   fill: { uz: 'Bo‘sh joyga mos old ko‘makchini qo‘ying', en: 'Fill in the right preposition', tr: 'Boşluğa uygun cer harfini koyun', ar: 'ضَعْ حَرْفَ الْجَرِّ الْمُنَاسِبَ', ru: 'Вставьте подходящий предлог' },
@@ -258,81 +259,78 @@ export const BINS = {
 /** The instruction of an ending exercise for book page p. */
 /** مِنْ before the article, in the instruction of the ending exercise of part (ب). */
 const ENDI_MINA: Five = {
-  uz: ' Artikldan oldin ' + A(MIN) + ' o‘rniga ' + A(MINA) + ' yoziladi.',
-  en: ' Before the article ' + A(MIN) + ' is written ' + A(MINA) + '.',
-  tr: ' «el» takısından önce ' + A(MIN) + ' yerine ' + A(MINA) + ' yazılır.',
+  uz: ' Artikldan oldin ' + A(FW.min) + ' o‘rniga ' + A(MINA4) + ' yoziladi.',
+  en: ' Before the article ' + A(FW.min) + ' is written ' + A(MINA4) + '.',
+  tr: ' «el» takısından önce ' + A(FW.min) + ' yerine ' + A(MINA4) + ' yazılır.',
   ar: ' وَقَبْلَ «اَلْ» نَكْتُبُ «مِنَ».',
-  ru: ' Перед артиклем ' + A(MIN) + ' пишется ' + A(MINA) + '.',
+  ru: ' Перед артиклем ' + A(FW.min) + ' пишется ' + A(MINA4) + '.',
 };
 
-export const ENDI = (p: number, mina = false): Five => ({
-  uz: 'Kitob, ' + p + '-bet. So‘z oxirini to‘g‘ri yozing: yolg‘iz turgan ot damma bilan tugaydi (' + A(BAYT_N) + '), old ko‘makchidan keyin — kasra bilan (' + A(BAYT_G) + '). Har bir so‘zning faqat oxirgi harakatini qo‘yish ham yetarli.' + (mina ? ENDI_MINA.uz : ''),
-  en: 'Book, p. ' + p + '. Get the endings right: a noun on its own ends in damma (' + A(BAYT_N) + '), after a preposition in kasra (' + A(BAYT_G) + '). It is enough to write the last vowel mark of each word.' + (mina ? ENDI_MINA.en : ''),
-  tr: 'Kitap, s. ' + p + '. Kelimelerin sonunu doğru harekeleyin: tek başına isim ötre ile biter (' + A(BAYT_N) + '), cer harfinden sonra esre ile (' + A(BAYT_G) + '). Her kelimenin yalnız son harekesini koymak da yeter.' + (mina ? ENDI_MINA.tr : ''),
-  ar: 'الْكِتَابُ، ص ' + p + '. اِضْبِطْ آخِرَ الْكَلِمَةِ: الِاسْمُ وَحْدَهُ مَرْفُوعٌ (' + BAYT_N + ')، وَبَعْدَ حَرْفِ الْجَرِّ مَجْرُورٌ (' + BAYT_G + '). وَيَكْفِي أَنْ تَكْتُبَ حَرَكَةَ آخِرِ كُلِّ كَلِمَةٍ.' + (mina ? ENDI_MINA.ar : ''),
-  ru: 'Книга, с. ' + p + '. Правильно огласуйте окончания: существительное само по себе оканчивается на дамму (' + A(BAYT_N) + '), после предлога — на касру (' + A(BAYT_G) + '). Достаточно поставить огласовку на конце каждого слова.' + (mina ? ENDI_MINA.ru : ''),
-});
+export const ENDI = (p: number, mina = false): Five =>
+  onPage(p, {
+    uz: 'So‘z oxirini to‘g‘ri yozing: yolg‘iz turgan ot damma bilan tugaydi (' + A(BAYT_N) + '), old ko‘makchidan keyin — kasra bilan (' + A(BAYT_G) + '). Har bir so‘zning faqat oxirgi harakatini qo‘yish ham yetarli.' + (mina ? ENDI_MINA.uz : ''),
+    en: 'Get the endings right: a noun on its own ends in damma (' + A(BAYT_N) + '), after a preposition in kasra (' + A(BAYT_G) + '). It is enough to write the last vowel mark of each word.' + (mina ? ENDI_MINA.en : ''),
+    tr: 'Kelimelerin sonunu doğru harekeleyin: tek başına isim ötre ile biter (' + A(BAYT_N) + '), cer harfinden sonra esre ile (' + A(BAYT_G) + '). Her kelimenin yalnız son harekesini koymak da yeter.' + (mina ? ENDI_MINA.tr : ''),
+    ar: 'اِضْبِطْ آخِرَ الْكَلِمَةِ: الِاسْمُ وَحْدَهُ مَرْفُوعٌ (' + BAYT_N + ')، وَبَعْدَ حَرْفِ الْجَرِّ مَجْرُورٌ (' + BAYT_G + '). وَيَكْفِي أَنْ تَكْتُبَ حَرَكَةَ آخِرِ كُلِّ كَلِمَةٍ.' + (mina ? ENDI_MINA.ar : ''),
+    ru: 'Правильно огласуйте окончания: существительное само по себе оканчивается на дамму (' + A(BAYT_N) + '), после предлога — на касру (' + A(BAYT_G) + '). Достаточно поставить огласовку на конце каждого слова.' + (mina ? ENDI_MINA.ru : ''),
+  });
 
 /** Read the sentence aloud, then write it: pages p. */
-export const RWI = (p: string): Five => ({
-  uz: 'Kitob, ' + p + '-bet. Jumlani ovoz chiqarib o‘qing, keyin yozing.',
-  en: 'Book, pp. ' + p + '. Read the sentence aloud, then write it.',
-  tr: 'Kitap, s. ' + p + '. Cümleyi sesli okuyun, sonra yazın.',
-  ar: 'الْكِتَابُ، ص ' + p + '. اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا.',
-  ru: 'Книга, с. ' + p + '. Прочитайте предложение вслух, затем напишите его.',
-});
+export const RWI = (p: string): Five =>
+  onPage(p, {
+    uz: 'Jumlani ovoz chiqarib o‘qing, keyin yozing.',
+    en: 'Read the sentence aloud, then write it.',
+    tr: 'Cümleyi sesli okuyun, sonra yazın.',
+    ar: 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا.',
+    ru: 'Прочитайте предложение вслух, затем напишите его.',
+  });
 
 /** Read the sentence and choose its translation: pages p (no Arabic text). */
-export const TRI = (p: string): Omit<Five, 'ar'> => ({
-  uz: 'Kitob, ' + p + '-bet. Jumlani o‘qing va to‘g‘ri tarjimani tanlang.',
-  en: 'Book, pp. ' + p + '. Read the sentence and choose the right translation.',
-  tr: 'Kitap, s. ' + p + '. Cümleyi okuyun ve doğru çeviriyi seçin.',
-  ru: 'Книга, с. ' + p + '. Прочитайте предложение и выберите правильный перевод.',
-});
+export const TRI = (p: string): Five => onPage(p, HOW.translateJumla);
 
 export const INSTR = {
-  e1: {
-    uz: 'Kitob, 21–22-bet. Darsdagi suhbat asosida javob bering: Muhammad, Yosir, Omina, kitob va soat qayerda? To‘liq gap yoki qisqa javob yozing.',
-    en: 'Book, pp. 21–22. Answer from the lesson’s dialogue: where are Muhammad, Yasir, Amina, the book and the watch? Write a full sentence or a short answer.',
-    tr: 'Kitap, s. 21–22. Dersteki konuşmaya göre cevap verin: Muhammed, Yâsir, Âmine, kitap ve saat nerede? Tam cümle ya da kısa cevap yazın.',
-    ar: 'الْكِتَابُ، ص 21–22. أَجِبْ مُسْتَعِينًا بِالْحِوَارِ: أَيْنَ مُحَمَّدٌ وَيَاسِرٌ وَآمِنَةُ وَالْكِتَابُ وَالسَّاعَةُ؟ اُكْتُبْ جُمْلَةً تَامَّةً أَوْ جَوَابًا قَصِيرًا.',
-    ru: 'Книга, с. 21–22. Ответьте по диалогу урока: где Мухаммад, Ясир, Амина, книга и часы? Напишите полное предложение или краткий ответ.',
-  },
-  e5: {
-    uz: 'Kitob, 23-bet. Har birining oxirini to‘g‘ri yozing: bu darsdagi erkak ismlari tanvin bilan tugaydi (' + A(MUHAMMAD) + '), ayol ismi bitta damma bilan (' + A(AMINA) + ').',
-    en: 'Book, p. 23. Write each name with its ending: the men’s names of this lesson end in tanween (' + A(MUHAMMAD) + '), a woman’s name in one damma (' + A(AMINA) + ').',
-    tr: 'Kitap, s. 23. Her adı son harekesiyle yazın: bu dersteki erkek adları tenvinle biter (' + A(MUHAMMAD) + '), kadın adları tek ötre ile (' + A(AMINA) + ').',
-    ar: 'الْكِتَابُ، ص 23. اُكْتُبْ كُلَّ اسْمٍ مَعَ ضَبْطِ آخِرِهِ: أَسْمَاءُ الرِّجَالِ فِي هَذَا الدَّرْسِ مُنَوَّنَةٌ (مُحَمَّدٌ)، وَاسْمُ الْمَرْأَةِ بِضَمَّةٍ وَاحِدَةٍ (آمِنَةُ).',
-    ru: 'Книга, с. 23. Напишите каждое слово с его окончанием: мужские имена этого урока оканчиваются на танвин (' + A(MUHAMMAD) + '), женские имена — на одну дамму (' + A(AMINA) + ').',
-  },
+  e1: onPage('21–22', {
+    uz: 'Darsdagi suhbat asosida javob bering: Muhammad, Yosir, Omina, kitob va soat qayerda? To‘liq gap yoki qisqa javob yozing.',
+    en: 'Answer from the lesson’s dialogue: where are Muhammad, Yasir, Amina, the book and the watch? Write a full sentence or a short answer.',
+    tr: 'Dersteki konuşmaya göre cevap verin: Muhammed, Yâsir, Âmine, kitap ve saat nerede? Tam cümle ya da kısa cevap yazın.',
+    ar: 'أَجِبْ مُسْتَعِينًا بِالْحِوَارِ: أَيْنَ مُحَمَّدٌ وَيَاسِرٌ وَآمِنَةُ وَالْكِتَابُ وَالسَّاعَةُ؟ اُكْتُبْ جُمْلَةً تَامَّةً أَوْ جَوَابًا قَصِيرًا.',
+    ru: 'Ответьте по диалогу урока: где Мухаммад, Ясир, Амина, книга и часы? Напишите полное предложение или краткий ответ.',
+  }),
+  e5: onPage(23, {
+    uz: 'Har birining oxirini to‘g‘ri yozing: bu darsdagi erkak ismlari tanvin bilan tugaydi (' + A(MUHAMMAD) + '), ayol ismi bitta damma bilan (' + A(AMINA) + ').',
+    en: 'Write each name with its ending: the men’s names of this lesson end in tanween (' + A(MUHAMMAD) + '), a woman’s name in one damma (' + A(AMINA) + ').',
+    tr: 'Her adı son harekesiyle yazın: bu dersteki erkek adları tenvinle biter (' + A(MUHAMMAD) + '), kadın adları tek ötre ile (' + A(AMINA) + ').',
+    ar: 'اُكْتُبْ كُلَّ اسْمٍ مَعَ ضَبْطِ آخِرِهِ: ' + MEN_TANWIN_AR + ' (مُحَمَّدٌ)، وَاسْمُ الْمَرْأَةِ بِضَمَّةٍ وَاحِدَةٍ (آمِنَةُ).',
+    ru: 'Напишите каждое слово с его окончанием: мужские имена этого урока оканчиваются на танвин (' + A(MUHAMMAD) + '), женские имена — на одну дамму (' + A(AMINA) + ').',
+  }),
   e11: {
-    uz: 'Savoldagi ot muzakkarmi yoki muannasmi? Muzakkar bo‘lsa — ' + A(HUWA) + ', muannas bo‘lsa (masalan, ' + A('ة') + ' bilan tugagan ot yoki ayol ismi) — ' + A(HIYA) + '.',
-    en: 'Is the noun in the question masculine or feminine? Masculine: ' + A(HUWA) + '; feminine (for example a noun ending in ' + A('ة') + ' or a woman’s name): ' + A(HIYA) + '.',
-    tr: 'Sorudaki isim müzekker mi, müennes mi? Müzekkerse ' + A(HUWA) + ' ile, müennesse (örneğin ' + A('ة') + ' ile biten isim ya da kadın adı; ' + A(W4.shams.ar) + ' gibi bazı isimler işaretsiz de müennestir) ' + A(HIYA) + ' ile başlayan cevabı seçin.',
-    ar: 'أَمُذَكَّرٌ الِاسْمُ فِي السُّؤَالِ أَمْ مُؤَنَّثٌ؟ لِلْمُذَكَّرِ: هُوَ، وَلِلْمُؤَنَّثِ (مِثْلُ مَا خُتِمَ بِالتَّاءِ الْمَرْبُوطَةِ، وَاسْمِ الْمَرْأَةِ، وَالشَّمْسِ): هِيَ.',
-    ru: 'Существительное в вопросе мужского или женского рода? Мужского — ' + A(HUWA) + ', женского (например, слово на ' + A('ة') + ' или женское имя) — ' + A(HIYA) + '. Смотрите на арабское слово, а не на русский перевод: ' + A(BOOK_AL) + ' — мужского рода.',
+    uz: 'Savoldagi ot muzakkarmi yoki muannasmi? Muzakkar bo‘lsa — ' + A(FW.huwa) + ', muannas bo‘lsa (masalan, ' + A('ة') + ' bilan tugagan ot yoki ayol ismi) — ' + A(FW.hiya) + '.',
+    en: 'Is the noun in the question masculine or feminine? Masculine: ' + A(FW.huwa) + '; feminine (for example a noun ending in ' + A('ة') + ' or a woman’s name): ' + A(FW.hiya) + '.',
+    tr: 'Sorudaki isim müzekker mi, müennes mi? Müzekkerse ' + A(FW.huwa) + ' ile, müennesse (örneğin ' + A('ة') + ' ile biten isim ya da kadın adı; ' + A(W4.shams.ar) + ' gibi bazı isimler işaretsiz de müennestir) ' + A(FW.hiya) + ' ile başlayan cevabı seçin.',
+    ar: GENDER_Q_AR + ' لِلْمُذَكَّرِ: هُوَ، وَلِلْمُؤَنَّثِ (مِثْلُ مَا خُتِمَ بِالتَّاءِ الْمَرْبُوطَةِ، وَاسْمِ الْمَرْأَةِ، وَالشَّمْسِ): هِيَ.',
+    ru: 'Существительное в вопросе мужского или женского рода? Мужского — ' + A(FW.huwa) + ', женского (например, слово на ' + A('ة') + ' или женское имя) — ' + A(FW.hiya) + '. Смотрите на арабское слово, а не на русский перевод: ' + A(BOOK_AL) + ' — мужского рода.',
   },
-  e12: {
-    uz: 'Kitob, 23-bet. Bu darsdagi erkak ismlari tanvin bilan (-un), ayol ismi bitta damma bilan (-u) o‘qiladi. Har birini o‘z guruhiga joylang.',
-    en: 'Book, p. 23. The men’s names of this lesson are read with tanween (-un), a woman’s with one damma (-u). Put each name in its group.',
-    tr: 'Kitap, s. 23. Bu dersteki erkek adları tenvinle (-un), kadın adları tek ötre ile (-u) okunur. Her adı kendi grubuna koyun.',
-    ar: 'الْكِتَابُ، ص 23. أَسْمَاءُ الرِّجَالِ فِي هَذَا الدَّرْسِ تُقْرَأُ بِالتَّنْوِينِ، وَاسْمُ الْمَرْأَةِ بِضَمَّةٍ وَاحِدَةٍ. ضَعْ كُلَّ اسْمٍ فِي مَجْمُوعَتِهِ.',
-    ru: 'Книга, с. 23. Мужские имена этого урока читаются с танвином (-ун), женские имена — с одной даммой (-у). Перенесите каждое слово в нужную группу.',
-  },
-  e6: {
-    uz: 'Kitob, 25-bet. 1- va 2-savolga o‘zingiz haqingizda javob bering: ' + A('أَنَا مِنْ') + ' va mamlakatingiz nomi (masalan, ' + A(ANA + ' ' + FROM_UZB) + ', ' + A(I_INDIA) + '). Diqqat: ' + A(UZB_N) + ', ' + A(MISR_N) + ' kabi ba’zi nomlar tanvin olmaydi va old ko‘makchidan keyin kasra emas, fatha bilan tugaydi: ' + A(FROM_UZB) + '. Qolgan savollarning javobi darsdagi suhbatda: kim qayerdan, kim qayerga bordi.',
-    en: 'Book, p. 25. Answer questions 1 and 2 about yourself: ' + A('أَنَا مِنْ') + ' and your country (for example ' + A(ANA + ' ' + FROM_UZB) + ', ' + A(I_INDIA) + '). Note: some names, such as ' + A(UZB_N) + ' and ' + A(MISR_N) + ', take no tanween, and after a preposition they end in fatha, not kasra: ' + A(FROM_UZB) + '. The other answers are in the lesson’s dialogue: who is from where, who went where.',
-    tr: 'Kitap, s. 25. 1. ve 2. soruyu kendinize göre cevaplayın: ' + A('أَنَا مِنْ') + ' ve ülkenizin adı (örneğin ' + A('أَنَا مِنْ تُرْكِيَا') + ', ' + A(I_INDIA) + '). Dikkat: ' + A(UZB_N) + ', ' + A(MISR_N) + ' gibi bazı adlar tenvin almaz ve cer harfinden sonra esre ile değil, üstün ile biter: ' + A(FROM_UZB) + '. Öbür cevaplar dersteki konuşmada: kim nereli, kim nereye gitti.',
-    ar: 'الْكِتَابُ، ص 25. أَجِبْ عَنِ السُّؤَالَيْنِ الْأَوَّلِ وَالثَّانِي بِمَا يَصْدُقُ عَلَيْكَ: «أَنَا مِنْ» ثُمَّ اسْمُ بَلَدِكَ (مِثْلُ: أَنَا مِنْ مِصْرَ، ' + I_INDIA + '). وَبَعْضُ الْأَسْمَاءِ، مِثْلُ أُوزْبَكِسْتَانَ وَمِصْرَ، لَا تُنَوَّنُ، وَتُجَرُّ بِالْفَتْحَةِ: ' + FROM_UZB + '. وَأَجْوِبَةُ الْأَسْئِلَةِ الْبَاقِيَةِ فِي الْحِوَارِ: مِنْ أَيْنَ كُلُّ وَاحِدٍ، وَإِلَى أَيْنَ ذَهَبَ.',
-    ru: 'Книга, с. 25. На вопросы 1 и 2 ответьте о себе: ' + A('أَنَا مِنْ') + ' и название вашей страны (например, ' + A('أَنَا مِنْ رُوسِيَا') + ', ' + A(I_INDIA) + '). Внимание: некоторые названия, например ' + A(UZB_N) + ' и ' + A(MISR_N) + ', не принимают танвин и после предлога оканчиваются не на касру, а на фатху: ' + A(FROM_UZB) + '. Остальные ответы — в диалоге урока: кто откуда, кто куда пошёл.',
-  },
-  e10: {
-    uz: 'Kitob, 26-bet. Bo‘sh joyni bosing va to‘rt old ko‘makchidan birini tanlang. Artikldan oldin ' + A(MIN) + ' o‘rniga ' + A(MINA) + ' yoziladi.',
-    en: 'Book, p. 26. Tap the blank and choose one of the four prepositions. Before the article ' + A(MIN) + ' is written ' + A(MINA) + '.',
-    tr: 'Kitap, s. 26. Boşluğa dokunun ve dört cer harfinden birini seçin. «el» takısından önce ' + A(MIN) + ' yerine ' + A(MINA) + ' yazılır.',
-    ar: 'الْكِتَابُ، ص 26. اِضْغَطْ عَلَى الْفَرَاغِ وَاخْتَرْ حَرْفَ جَرٍّ مِنَ الْأَرْبَعَةِ. وَقَبْلَ «اَلْ» نَكْتُبُ «مِنَ».',
-    ru: 'Книга, с. 26. Нажмите на пропуск и выберите один из четырёх предлогов. Перед артиклем ' + A(MIN) + ' пишется ' + A(MINA) + '.',
-  },
+  e12: onPage(23, {
+    uz: 'Bu darsdagi erkak ismlari tanvin bilan (-un), ayol ismi bitta damma bilan (-u) o‘qiladi. Har birini o‘z guruhiga joylang.',
+    en: 'The men’s names of this lesson are read with tanween (-un), a woman’s with one damma (-u). Put each name in its group.',
+    tr: 'Bu dersteki erkek adları tenvinle (-un), kadın adları tek ötre ile (-u) okunur. Her adı kendi grubuna koyun.',
+    ar: 'أَسْمَاءُ الرِّجَالِ فِي هَذَا الدَّرْسِ تُقْرَأُ بِالتَّنْوِينِ، وَاسْمُ الْمَرْأَةِ بِضَمَّةٍ وَاحِدَةٍ. ضَعْ كُلَّ اسْمٍ فِي مَجْمُوعَتِهِ.',
+    ru: 'Мужские имена этого урока читаются с танвином (-ун), женские имена — с одной даммой (-у). Перенесите каждое слово в нужную группу.',
+  }),
+  e6: onPage(25, {
+    uz: '1- va 2-savolga o‘zingiz haqingizda javob bering: ' + A('أَنَا مِنْ') + ' va mamlakatingiz nomi (masalan, ' + A(FW.ana + ' ' + FROM_UZB) + ', ' + A(I_INDIA) + '). Diqqat: ' + A(UZB_N) + ', ' + A(MISR_N) + ' kabi ba’zi nomlar tanvin olmaydi va old ko‘makchidan keyin kasra emas, fatha bilan tugaydi: ' + A(FROM_UZB) + '. Qolgan savollarning javobi darsdagi suhbatda: kim qayerdan, kim qayerga bordi.',
+    en: 'Answer questions 1 and 2 about yourself: ' + A('أَنَا مِنْ') + ' and your country (for example ' + A(FW.ana + ' ' + FROM_UZB) + ', ' + A(I_INDIA) + '). Note: some names, such as ' + A(UZB_N) + ' and ' + A(MISR_N) + ', take no tanween, and after a preposition they end in fatha, not kasra: ' + A(FROM_UZB) + '. The other answers are in the lesson’s dialogue: who is from where, who went where.',
+    tr: '1. ve 2. soruyu kendinize göre cevaplayın: ' + A('أَنَا مِنْ') + ' ve ülkenizin adı (örneğin ' + A('أَنَا مِنْ تُرْكِيَا') + ', ' + A(I_INDIA) + '). Dikkat: ' + A(UZB_N) + ', ' + A(MISR_N) + ' gibi bazı adlar tenvin almaz ve cer harfinden sonra esre ile değil, üstün ile biter: ' + A(FROM_UZB) + '. Öbür cevaplar dersteki konuşmada: kim nereli, kim nereye gitti.',
+    ar: 'أَجِبْ عَنِ السُّؤَالَيْنِ الْأَوَّلِ وَالثَّانِي بِمَا يَصْدُقُ عَلَيْكَ: «أَنَا مِنْ» ثُمَّ اسْمُ بَلَدِكَ (مِثْلُ: أَنَا مِنْ مِصْرَ، ' + I_INDIA + '). وَبَعْضُ الْأَسْمَاءِ، مِثْلُ أُوزْبَكِسْتَانَ وَمِصْرَ، لَا تُنَوَّنُ، وَتُجَرُّ بِالْفَتْحَةِ: ' + FROM_UZB + '. وَأَجْوِبَةُ الْأَسْئِلَةِ الْبَاقِيَةِ فِي الْحِوَارِ: مِنْ أَيْنَ كُلُّ وَاحِدٍ، وَإِلَى أَيْنَ ذَهَبَ.',
+    ru: 'На вопросы 1 и 2 ответьте о себе: ' + A('أَنَا مِنْ') + ' и название вашей страны (например, ' + A('أَنَا مِنْ رُوسِيَا') + ', ' + A(I_INDIA) + '). Внимание: некоторые названия, например ' + A(UZB_N) + ' и ' + A(MISR_N) + ', не принимают танвин и после предлога оканчиваются не на касру, а на фатху: ' + A(FROM_UZB) + '. Остальные ответы — в диалоге урока: кто откуда, кто куда пошёл.',
+  }),
+  e10: onPage(26, {
+    uz: 'Bo‘sh joyni bosing va to‘rt old ko‘makchidan birini tanlang. Artikldan oldin ' + A(FW.min) + ' o‘rniga ' + A(MINA4) + ' yoziladi.',
+    en: 'Tap the blank and choose one of the four prepositions. Before the article ' + A(FW.min) + ' is written ' + A(MINA4) + '.',
+    tr: 'Boşluğa dokunun ve dört cer harfinden birini seçin. «el» takısından önce ' + A(FW.min) + ' yerine ' + A(MINA4) + ' yazılır.',
+    ar: 'اِضْغَطْ عَلَى الْفَرَاغِ وَاخْتَرْ حَرْفَ جَرٍّ مِنَ الْأَرْبَعَةِ. وَقَبْلَ «اَلْ» نَكْتُبُ «مِنَ».',
+    ru: 'Нажмите на пропуск и выберите один из четырёх предлогов. Перед артиклем ' + A(FW.min) + ' пишется ' + A(MINA4) + '.',
+  }),
   e13: {
     uz: 'Old ko‘makchi bilan otni qo‘shing va to‘g‘ri shaklini tanlang: old ko‘makchidan keyin ot kasra bilan tugaydi.',
     en: 'Join the preposition and the noun and choose the right form: after a preposition the noun ends in kasra.',
@@ -341,35 +339,27 @@ export const INSTR = {
     ru: 'Соедините предлог с существительным и выберите правильную форму: после предлога существительное оканчивается на касру.',
   },
   /** The Arabic edition's instruction of the word cards: the other languages take the kit's. */
-  k1Ar: 'اِقْرَأِ السُّؤَالَ، وَانْظُرْ إِلَى الصُّورَةِ إِنْ كَانَتْ، وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
-  k2: {
-    uz: 'Gapni o‘qing, ma’nosini eslang, so‘ng kartochkani bosib tekshiring.',
-    en: 'Read the sentence, recall its meaning, then tap the card to check.',
-    tr: 'Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
-    ar: 'اِقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَتَحَقَّقَ.',
-    ru: 'Прочитайте предложение, вспомните его значение, затем нажмите на карточку, чтобы проверить.',
-  },
+  k1Ar: WORD_CARDS_AR,
+  k2: { ...HOW.sentenceDeck, uz: 'Gapni o‘qing, ma’nosini eslang, so‘ng kartochkani bosib tekshiring.' },
   w1: {
+    ...HOW.traceSet,
     uz: 'So‘zni o‘qing va ma’nosini eslang. So‘ng och rangli so‘z ustidan barmoq yoki sichqoncha bilan yozing va «Yozdim» tugmasini bosing.',
-    en: 'Read the word and recall its meaning. Then write over the faded word with your finger or the mouse and tap «I’ve written it».',
-    tr: 'Kelimeyi okuyun ve anlamını hatırlayın. Sonra soluk kelimenin üzerinden parmağınızla ya da fareyle yazın ve «Yazdım» düğmesine dokunun.',
     ar: 'اِقْرَأِ الْكَلِمَةَ وَتَذَكَّرْ مَعْنَاهَا، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَةِ الْبَاهِتَةِ بِإِصْبَعِكَ أَوْ بِالْفَأْرَةِ، وَاضْغَطْ «كَتَبْتُهَا».',
-    ru: 'Прочитайте слово и вспомните его значение. Затем обведите бледное слово пальцем или мышью и нажмите «Написано».',
   },
 };
 
 /** Why the pronoun of an answer is هُوَ or هِيَ, by the kind of the noun asked about. */
 export const WHY_H = {
-  m: { uz: 'Bu ot muzakkar, shuning uchun ' + A(HUWA) + '.', en: 'The noun is masculine, so ' + A(HUWA) + '.', tr: 'İsim müzekker, bu yüzden ' + A(HUWA) + '.', ar: 'الِاسْمُ مُذَكَّرٌ، فَنَقُولُ: هُوَ.', ru: 'Существительное мужского рода, поэтому ' + A(HUWA) + '.' },
-  f: { uz: 'Ot ' + A('ة') + ' bilan tugaydi — muannas, shuning uchun ' + A(HIYA) + '.', en: 'The noun ends in ' + A('ة') + ', so it is feminine: ' + A(HIYA) + '.', tr: 'İsim ' + A('ة') + ' ile bitiyor, müennestir: ' + A(HIYA) + '.', ar: 'فِي آخِرِ الِاسْمِ تَاءٌ مَرْبُوطَةٌ، فَهُوَ مُؤَنَّثٌ: هِيَ.', ru: 'Существительное оканчивается на ' + A('ة') + ' — женский род, поэтому ' + A(HIYA) + '.' },
-  fn: { uz: 'Bu ayol ismi, shuning uchun ' + A(HIYA) + '.', en: 'It is a woman’s name, so ' + A(HIYA) + '.', tr: 'Bu bir kadın adı, bu yüzden ' + A(HIYA) + '.', ar: 'هَذَا اسْمُ امْرَأَةٍ، فَنَقُولُ: هِيَ.', ru: 'Это женское имя, поэтому ' + A(HIYA) + '.' },
-  mn: { uz: 'Bu erkak ismi, shuning uchun ' + A(HUWA) + '.', en: 'It is a man’s name, so ' + A(HUWA) + '.', tr: 'Bu bir erkek adı, bu yüzden ' + A(HUWA) + '.', ar: 'هَذَا اسْمُ رَجُلٍ، فَنَقُولُ: هُوَ.', ru: 'Это мужское имя, поэтому ' + A(HUWA) + '.' },
-  fs: { uz: A(SHAMS_AL) + ' so‘zida ' + A('ة') + ' yo‘q, lekin u muannas, shuning uchun ' + A(HIYA) + '.', en: A(SHAMS_AL) + ' has no ' + A('ة') + ', yet it is feminine, so ' + A(HIYA) + '.', tr: A(SHAMS_AL) + ' kelimesinde ' + A('ة') + ' yok, ama müennestir, bu yüzden ' + A(HIYA) + '.', ar: 'الشَّمْسُ مُؤَنَّثَةٌ وَإِنْ لَمْ تَكُنْ فِيهَا تَاءٌ مَرْبُوطَةٌ: هِيَ.', ru: 'В ' + A(SHAMS_AL) + ' нет ' + A('ة') + ', но это слово женского рода, поэтому ' + A(HIYA) + '.' },
+  m: { uz: 'Bu ot muzakkar, shuning uchun ' + A(FW.huwa) + '.', en: 'The noun is masculine, so ' + A(FW.huwa) + '.', tr: 'İsim müzekker, bu yüzden ' + A(FW.huwa) + '.', ar: 'الِاسْمُ مُذَكَّرٌ، فَنَقُولُ: هُوَ.', ru: 'Существительное мужского рода, поэтому ' + A(FW.huwa) + '.' },
+  f: { uz: 'Ot ' + A('ة') + ' bilan tugaydi — muannas, shuning uchun ' + A(FW.hiya) + '.', en: 'The noun ends in ' + A('ة') + ', so it is feminine: ' + A(FW.hiya) + '.', tr: 'İsim ' + A('ة') + ' ile bitiyor, müennestir: ' + A(FW.hiya) + '.', ar: 'فِي آخِرِ الِاسْمِ تَاءٌ مَرْبُوطَةٌ، فَهُوَ مُؤَنَّثٌ: هِيَ.', ru: 'Существительное оканчивается на ' + A('ة') + ' — женский род, поэтому ' + A(FW.hiya) + '.' },
+  fn: { uz: 'Bu ayol ismi, shuning uchun ' + A(FW.hiya) + '.', en: 'It is a woman’s name, so ' + A(FW.hiya) + '.', tr: 'Bu bir kadın adı, bu yüzden ' + A(FW.hiya) + '.', ar: 'هَذَا اسْمُ امْرَأَةٍ، فَنَقُولُ: هِيَ.', ru: 'Это женское имя, поэтому ' + A(FW.hiya) + '.' },
+  mn: { uz: 'Bu erkak ismi, shuning uchun ' + A(FW.huwa) + '.', en: 'It is a man’s name, so ' + A(FW.huwa) + '.', tr: 'Bu bir erkek adı, bu yüzden ' + A(FW.huwa) + '.', ar: 'هَذَا اسْمُ رَجُلٍ، فَنَقُولُ: هُوَ.', ru: 'Это мужское имя, поэтому ' + A(FW.huwa) + '.' },
+  fs: { uz: A(SUN_AL) + ' so‘zida ' + A('ة') + ' yo‘q, lekin u muannas, shuning uchun ' + A(FW.hiya) + '.', en: A(SUN_AL) + ' has no ' + A('ة') + ', yet it is feminine, so ' + A(FW.hiya) + '.', tr: A(SUN_AL) + ' kelimesinde ' + A('ة') + ' yok, ama müennestir, bu yüzden ' + A(FW.hiya) + '.', ar: 'الشَّمْسُ مُؤَنَّثَةٌ وَإِنْ لَمْ تَكُنْ فِيهَا تَاءٌ مَرْبُوطَةٌ: هِيَ.', ru: 'В ' + A(SUN_AL) + ' нет ' + A('ة') + ', но это слово женского рода, поэтому ' + A(FW.hiya) + '.' },
 };
 
 /** After a preposition: the kasra, and مِنْ before the article. */
 export const WHY_K = { uz: 'Old ko‘makchidan keyin ot kasra bilan tugaydi: -i, tanvinli ot -in.', en: 'After a preposition the noun ends in kasra: -i, with tanween -in.', tr: 'Cer harfinden sonra isim esre ile biter: -i, tenvinliyse -in.', ar: 'الِاسْمُ بَعْدَ حَرْفِ الْجَرِّ مَجْرُورٌ بِالْكَسْرَةِ.', ru: 'После предлога существительное оканчивается на касру: -и, с танвином -ин.' };
-export const WHY_M = { uz: 'Artikldan oldin ' + A(MIN) + ' o‘rniga ' + A(MINA) + ' keladi, ot esa kasra bilan tugaydi.', en: 'Before the article ' + A(MIN) + ' becomes ' + A(MINA) + ', and the noun ends in kasra.', tr: '«el» takısından önce ' + A(MIN) + ' kelimesi ' + A(MINA) + ' olur; isim de esre ile biter.', ar: 'تُفْتَحُ نُونُ «مِنْ» قَبْلَ «اَلْ»، وَالِاسْمُ بَعْدَهَا مَجْرُورٌ.', ru: 'Перед артиклем ' + A(MIN) + ' превращается в ' + A(MINA) + ', а существительное оканчивается на касру.' };
+export const WHY_M = { uz: 'Artikldan oldin ' + A(FW.min) + ' o‘rniga ' + A(MINA4) + ' keladi, ot esa kasra bilan tugaydi.', en: 'Before the article ' + A(FW.min) + ' becomes ' + A(MINA4) + ', and the noun ends in kasra.', tr: '«el» takısından önce ' + A(FW.min) + ' kelimesi ' + A(MINA4) + ' olur; isim de esre ile biter.', ar: MINA_AR + '، ' + GENITIVE_AR + '.', ru: 'Перед артиклем ' + A(FW.min) + ' превращается в ' + A(MINA4) + ', а существительное оканчивается на касру.' };
 
 /** The explanation of the sort of names once all is right. */
 export const SORT_EXPLAIN = {
@@ -399,87 +389,87 @@ type Gloss4 = Omit<Five, 'ar'>;
 export const RULE_ITEMS: readonly { t: Five; term: string; b: Five; ex: [string, Gloss4][]; go: string }[] = [
   {
     t: {
-      uz: FI + '، ' + ALA + '، ' + MIN + '، ' + ILA + ' — old ko‘makchilar',
-      en: FI + '، ' + ALA + '، ' + MIN + '، ' + ILA + ': prepositions',
-      tr: FI + '، ' + ALA + '، ' + MIN + '، ' + ILA + ': cer harfleri',
+      uz: FW.fi + '، ' + FW.ala + '، ' + FW.min + '، ' + FW.ila + ' — old ko‘makchilar',
+      en: FW.fi + '، ' + FW.ala + '، ' + FW.min + '، ' + FW.ila + ': prepositions',
+      tr: FW.fi + '، ' + FW.ala + '، ' + FW.min + '، ' + FW.ila + ': cer harfleri',
       ar: 'حُرُوفُ الْجَرِّ',
-      ru: FI + '، ' + ALA + '، ' + MIN + '، ' + ILA + ' — предлоги',
+      ru: FW.fi + '، ' + FW.ala + '، ' + FW.min + '، ' + FW.ila + ' — предлоги',
     },
     term: 'حُرُوفُ الْجَرِّ',
     b: {
-      uz: FI + ' — «ichida», ' + ALA + ' — «ustida», ' + MIN + ' — «-dan», ' + ILA + ' — «-ga». Ulardan keyingi ot kasra bilan tugaydi (tanvinli ot — ikki kasra bilan) va majrur deyiladi: ' + BAYT_N + ' → ' + BAYT_G + '. Tanvin olmaydigan otlar (ayol ismlari, ko‘p mamlakat nomlari) esa fatha bilan tugaydi: ' + TO_ZAYNAB + ', ' + FROM_MISR + '.',
-      en: FI + ' «in», ' + ALA + ' «on», ' + MIN + ' «from», ' + ILA + ' «to». The noun after them ends in kasra (two kasras with tanween) and is in the genitive (majrūr): ' + BAYT_N + ' → ' + BAYT_G + '. Nouns that never take tanween (women’s names, many names of countries) end in fatha instead: ' + TO_ZAYNAB + ', ' + FROM_MISR + '.',
-      tr: FI + ' «içinde», ' + ALA + ' «üstünde», ' + MIN + ' «-den», ' + ILA + ' «-e». Onlardan sonraki isim esre ile biter (tenvinliyse iki esre ile) ve mecrûr olur: ' + BAYT_N + ' → ' + BAYT_G + '. Tenvin almayan isimler (kadın adları, birçok ülke adı) ise üstünle biter: ' + TO_ZAYNAB + ', ' + FROM_MISR + '.',
+      uz: FW.fi + ' — «ichida», ' + FW.ala + ' — «ustida», ' + FW.min + ' — «-dan», ' + FW.ila + ' — «-ga». Ulardan keyingi ot kasra bilan tugaydi (tanvinli ot — ikki kasra bilan) va majrur deyiladi: ' + BAYT_N + ' → ' + BAYT_G + '. Tanvin olmaydigan otlar (ayol ismlari, ko‘p mamlakat nomlari) esa fatha bilan tugaydi: ' + TO_ZAYNAB + ', ' + FROM_MISR + '.',
+      en: FW.fi + ' «in», ' + FW.ala + ' «on», ' + FW.min + ' «from», ' + FW.ila + ' «to». The noun after them ends in kasra (two kasras with tanween) and is in the genitive (majrūr): ' + BAYT_N + ' → ' + BAYT_G + '. Nouns that never take tanween (women’s names, many names of countries) end in fatha instead: ' + TO_ZAYNAB + ', ' + FROM_MISR + '.',
+      tr: FW.fi + ' «içinde», ' + FW.ala + ' «üstünde», ' + FW.min + ' «-den», ' + FW.ila + ' «-e». Onlardan sonraki isim esre ile biter (tenvinliyse iki esre ile) ve mecrûr olur: ' + BAYT_N + ' → ' + BAYT_G + '. Tenvin almayan isimler (kadın adları, birçok ülke adı) ise üstünle biter: ' + TO_ZAYNAB + ', ' + FROM_MISR + '.',
       ar: '«فِي» لِمَا يَكُونُ دَاخِلَ الشَّيْءِ، وَ«عَلَى» لِمَا يَكُونُ فَوْقَهُ، وَ«مِنْ» لِلْمَكَانِ الَّذِي نَبْدَأُ مِنْهُ، وَ«إِلَى» لِلْمَكَانِ الَّذِي نَذْهَبُ إِلَيْهِ، وَالِاسْمُ بَعْدَهَا مَجْرُورٌ بِالْكَسْرَةِ: ' + BAYT_N + ' ← ' + BAYT_G + '، إِلَّا الِاسْمَ الَّذِي لَا يُنَوَّنُ، كَاسْمِ الْمَرْأَةِ وَكَثِيرٍ مِنْ أَسْمَاءِ الْبُلْدَانِ، فَيُجَرُّ بِالْفَتْحَةِ: ' + TO_ZAYNAB + '، ' + FROM_MISR + '.',
-      ru: FI + ' «в», ' + ALA + ' «на», ' + MIN + ' «из, от», ' + ILA + ' «к, в». Существительное после них оканчивается на касру (с танвином — на две касры) и стоит в родительном падеже (маджрур): ' + BAYT_N + ' → ' + BAYT_G + '. Существительные, не принимающие танвин (женские имена, многие названия стран), оканчиваются на фатху: ' + TO_ZAYNAB + ', ' + FROM_MISR + '.',
+      ru: FW.fi + ' «в», ' + FW.ala + ' «на», ' + FW.min + ' «из, от», ' + FW.ila + ' «к, в». Существительное после них оканчивается на касру (с танвином — на две касры) и стоит в родительном падеже (маджрур): ' + BAYT_N + ' → ' + BAYT_G + '. Существительные, не принимающие танвин (женские имена, многие названия стран), оканчиваются на фатху: ' + TO_ZAYNAB + ', ' + FROM_MISR + '.',
     },
     ex: [],
     go: 'd4-jar',
   },
   {
-    t: { uz: MIN + ' + اَلْ = ' + MINA + ' الْ', en: MIN + ' + al- = ' + MINA, tr: MIN + ' + el- = ' + MINA, ar: MIN + ' + اَلْ = ' + MINA + ' الْ', ru: MIN + ' + аль- = ' + MINA },
+    t: { uz: FW.min + ' + اَلْ = ' + MINA4 + ' الْ', en: FW.min + ' + al- = ' + MINA4, tr: FW.min + ' + el- = ' + MINA4, ar: FW.min + ' + اَلْ = ' + MINA4 + ' الْ', ru: FW.min + ' + аль- = ' + MINA4 },
     term: '',
     b: {
-      uz: 'Artikldan oldin ' + MIN + ' ning nuni fatha oladi, aks holda ikki sukun (نْ va لْ) yonma-yon kelib qoladi: ' + MINA + ' الْبَيْتِ.',
-      en: 'Before the article the nūn of ' + MIN + ' takes a fatha, so that two sukuns (نْ and لْ) do not meet: ' + MINA + ' الْبَيْتِ.',
-      tr: '«el» takısından önce ' + MIN + ' kelimesinin nûnu üstün alır; böylece iki cezm (نْ ve لْ) yan yana gelmez: ' + MINA + ' الْبَيْتِ.',
-      ar: 'تُفْتَحُ نُونُ «مِنْ» قَبْلَ «اَلْ» لِئَلَّا يَلْتَقِيَ سَاكِنَانِ: مِنَ الْبَيْتِ.',
-      ru: 'Перед артиклем нун в ' + MIN + ' получает фатху, чтобы не встретились два сукуна (نْ и لْ): ' + MINA + ' الْبَيْتِ.',
+      uz: 'Artikldan oldin ' + FW.min + ' ning nuni fatha oladi, aks holda ikki sukun (نْ va لْ) yonma-yon kelib qoladi: ' + MINA4 + ' الْبَيْتِ.',
+      en: 'Before the article the nūn of ' + FW.min + ' takes a fatha, so that two sukuns (نْ and لْ) do not meet: ' + MINA4 + ' الْبَيْتِ.',
+      tr: '«el» takısından önce ' + FW.min + ' kelimesinin nûnu üstün alır; böylece iki cezm (نْ ve لْ) yan yana gelmez: ' + MINA4 + ' الْبَيْتِ.',
+      ar: TWO_SUKUNS_AR + '.',
+      ru: 'Перед артиклем нун в ' + FW.min + ' получает фатху, чтобы не встретились два сукуна (نْ и لْ): ' + MINA4 + ' الْبَيْتِ.',
     },
     ex: [],
     go: 'd4-min',
   },
   {
     t: {
-      uz: AYNA + '؟ — «qayerda? qayerga?», ' + MADHA + '؟ — «nima?»', en: AYNA + ' «where?» and ' + MADHA + ' «what?»',
-      tr: AYNA + ' «nerede? nereye?» ve ' + MADHA + ' «ne?»', ar: '«أَيْنَ» وَ«مَاذَا»', ru: AYNA + ' «где? куда?» и ' + MADHA + ' «что?»',
+      uz: FW.ayna + '؟ — «qayerda? qayerga?», ' + FW.madha + '؟ — «nima?»', en: FW.ayna + ' «where?» and ' + FW.madha + ' «what?»',
+      tr: FW.ayna + ' «nerede? nereye?» ve ' + FW.madha + ' «ne?»', ar: '«أَيْنَ» وَ«مَاذَا»', ru: FW.ayna + ' «где? куда?» и ' + FW.madha + ' «что?»',
     },
     term: '',
     b: {
-      uz: AYNA + ' joy haqida so‘raydi, javobda esa ' + FI + ' yoki ' + ALA + ' keladi; bordi kabi fe’l bilan u «qayerga?» degani, javobda ' + ILA + ' keladi. ' + MADHA + ', xuddi ' + MA + ' kabi, narsa haqida so‘raydi.',
-      en: AYNA + ' asks about a place and is answered with ' + FI + ' or ' + ALA + ', or, with a verb of going, with ' + ILA + '; ' + MADHA + ' asks about things, as ' + MA + ' does.',
-      tr: AYNA + ' yeri sorar ve ' + FI + ' ya da ' + ALA + ' ile, gitmek gibi bir fiille ise ' + ILA + ' ile cevaplanır; ' + MADHA + ' ise, ' + MA + ' gibi, eşyayı sorar.',
+      uz: FW.ayna + ' joy haqida so‘raydi, javobda esa ' + FW.fi + ' yoki ' + FW.ala + ' keladi; bordi kabi fe’l bilan u «qayerga?» degani, javobda ' + FW.ila + ' keladi. ' + FW.madha + ', xuddi ' + FW.ma + ' kabi, narsa haqida so‘raydi.',
+      en: FW.ayna + ' asks about a place and is answered with ' + FW.fi + ' or ' + FW.ala + ', or, with a verb of going, with ' + FW.ila + '; ' + FW.madha + ' asks about things, as ' + FW.ma + ' does.',
+      tr: FW.ayna + ' yeri sorar ve ' + FW.fi + ' ya da ' + FW.ala + ' ile, gitmek gibi bir fiille ise ' + FW.ila + ' ile cevaplanır; ' + FW.madha + ' ise, ' + FW.ma + ' gibi, eşyayı sorar.',
       ar: '«أَيْنَ» لِلسُّؤَالِ عَنِ الْمَكَانِ، وَيُجَابُ عَنْهُ بِـ«فِي» أَوْ بِـ«عَلَى»، وَعَنْ «' + WHERE_WENT + '» بِـ«إِلَى»، وَ«مَاذَا» لِلسُّؤَالِ عَنْ غَيْرِ الْعَاقِلِ مِثْلُ «مَا».',
-      ru: AYNA + ' спрашивает о месте, и в ответе стоит ' + FI + ' или ' + ALA + ', а с глаголом движения — ' + ILA + '; ' + MADHA + ', как и ' + MA + ', спрашивает о предметах.',
+      ru: FW.ayna + ' спрашивает о месте, и в ответе стоит ' + FW.fi + ' или ' + FW.ala + ', а с глаголом движения — ' + FW.ila + '; ' + FW.madha + ', как и ' + FW.ma + ', спрашивает о предметах.',
     },
     ex: [],
     go: 'd4-ayna',
   },
   {
-    t: { uz: HUWA + ' va ' + HIYA + ' — «u»', en: HUWA + ' and ' + HIYA + ': he, she, it', tr: HUWA + ' ve ' + HIYA + ': «o»', ar: '«هُوَ» وَ«هِيَ»', ru: HUWA + ' и ' + HIYA + ': он, она' },
+    t: { uz: FW.huwa + ' va ' + FW.hiya + ' — «u»', en: FW.huwa + ' and ' + FW.hiya + ': he, she, it', tr: FW.huwa + ' ve ' + FW.hiya + ': «o»', ar: '«هُوَ» وَ«هِيَ»', ru: FW.huwa + ' и ' + FW.hiya + ': он, она' },
     term: '',
     b: {
-      uz: HUWA + ' muzakkar ot o‘rnida keladi — kishi, hayvon yoki narsa bo‘lsin; ' + HIYA + ' — muannas ot o‘rnida. Muannas otlarning ko‘pchiligi ة (yumaloq ta) bilan tugaydi, ba’zilarida hech qanday belgi yo‘q: ' + W4.shams.ar + '.',
-      en: HUWA + ' stands for a masculine noun, whether a person, an animal or a thing; ' + HIYA + ' stands for a feminine one. Most feminine nouns end in ة (round ta); some carry no mark: ' + W4.shams.ar + '.',
-      tr: HUWA + ' müzekker ismin, ' + HIYA + ' müennes ismin yerini tutar; bu isim insan, hayvan ya da eşya olabilir. Müennes isimlerin çoğu ة (yuvarlak te) ile biter, bazılarında hiçbir işaret yoktur: ' + W4.shams.ar + '.',
+      uz: FW.huwa + ' muzakkar ot o‘rnida keladi — kishi, hayvon yoki narsa bo‘lsin; ' + FW.hiya + ' — muannas ot o‘rnida. Muannas otlarning ko‘pchiligi ة (yumaloq ta) bilan tugaydi, ba’zilarida hech qanday belgi yo‘q: ' + W4.shams.ar + '.',
+      en: FW.huwa + ' stands for a masculine noun, whether a person, an animal or a thing; ' + FW.hiya + ' stands for a feminine one. Most feminine nouns end in ة (round ta); some carry no mark: ' + W4.shams.ar + '.',
+      tr: FW.huwa + ' müzekker ismin, ' + FW.hiya + ' müennes ismin yerini tutar; bu isim insan, hayvan ya da eşya olabilir. Müennes isimlerin çoğu ة (yuvarlak te) ile biter, bazılarında hiçbir işaret yoktur: ' + W4.shams.ar + '.',
       ar: '«هُوَ» لِلْمُذَكَّرِ مِنَ النَّاسِ وَالْحَيَوَانِ وَالْأَشْيَاءِ، وَ«هِيَ» لِلْمُؤَنَّثِ. وَأَكْثَرُ الْمُؤَنَّثِ بِالتَّاءِ الْمَرْبُوطَةِ، وَبَعْضُهُ بِلَا عَلَامَةٍ: شَمْسٌ.',
-      ru: HUWA + ' заменяет существительное мужского рода, будь то человек, животное или предмет; ' + HIYA + ' — существительное женского рода. Большинство существительных женского рода оканчивается на ة (круглое та), у некоторых нет никакого признака: ' + W4.shams.ar + '.',
+      ru: FW.huwa + ' заменяет существительное мужского рода, будь то человек, животное или предмет; ' + FW.hiya + ' — существительное женского рода. Большинство существительных женского рода оканчивается на ة (круглое та), у некоторых нет никакого признака: ' + W4.shams.ar + '.',
     },
     ex: [],
     go: 'd4-huwa',
   },
   {
-    t: { uz: 'Ayol ismi tanvin olmaydi', en: 'A woman’s name takes no tanween', tr: 'Kadın adı tenvin almaz', ar: 'اِسْمُ الْمَرْأَةِ لَا يُنَوَّنُ', ru: 'Женское имя не принимает танвин' },
+    t: { uz: 'Ayol ismi tanvin olmaydi', en: 'A woman’s name takes no tanween', tr: 'Kadın adı tenvin almaz', ar: NO_TANWIN_WOMAN_AR, ru: 'Женское имя не принимает танвин' },
     term: '',
     b: {
       uz: 'Ko‘p erkak ismi, masalan ' + MUHAMMAD + ', tanvin oladi; ayol ismi esa bitta damma bilan tugaydi: ' + AMINA + '. Atoqli otdagi tanvin uni noaniq qilmaydi.',
       en: 'Many men’s names, such as ' + MUHAMMAD + ', take tanween; a woman’s name ends in a single damma: ' + AMINA + '. The tanween of a proper name does not make it indefinite.',
       tr: 'Birçok erkek adı, örneğin ' + MUHAMMAD + ', tenvin alır; kadın adı ise tek ötre ile biter: ' + AMINA + '. Özel isimdeki tenvin onu belirsiz yapmaz.',
-      ar: 'كَثِيرٌ مِنْ أَسْمَاءِ الرِّجَالِ مُنَوَّنٌ، مِثْلُ: مُحَمَّدٌ، وَاسْمُ الْمَرْأَةِ بِضَمَّةٍ وَاحِدَةٍ: آمِنَةُ. وَالتَّنْوِينُ فِي الْعَلَمِ لَا يَجْعَلُهُ نَكِرَةً.',
+      ar: 'كَثِيرٌ مِنْ أَسْمَاءِ الرِّجَالِ مُنَوَّنٌ، مِثْلُ: مُحَمَّدٌ، وَاسْمُ الْمَرْأَةِ بِضَمَّةٍ وَاحِدَةٍ: آمِنَةُ. ' + NAME_DEFINITE_AR + '.',
       ru: 'Многие мужские имена, например ' + MUHAMMAD + ', принимают танвин; женское имя оканчивается одной даммой: ' + AMINA + '. Танвин в имени собственном не делает его неопределённым.',
     },
     ex: [],
     go: 'd4-alam',
   },
   {
-    t: { uz: DHAHABA + '، ' + KHARAJA + '; ' + ANA + '، ' + ANTA, en: DHAHABA + '، ' + KHARAJA + '; ' + ANA + '، ' + ANTA, tr: DHAHABA + '، ' + KHARAJA + '; ' + ANA + '، ' + ANTA, ar: DHAHABA + '، ' + KHARAJA + '؛ ' + ANA + '، ' + ANTA, ru: DHAHABA + '، ' + KHARAJA + '; ' + ANA + '، ' + ANTA },
+    t: { uz: FW.dhahaba + '، ' + FW.kharaja + '; ' + FW.ana + '، ' + FW.anta, en: FW.dhahaba + '، ' + FW.kharaja + '; ' + FW.ana + '، ' + FW.anta, tr: FW.dhahaba + '، ' + FW.kharaja + '; ' + FW.ana + '، ' + FW.anta, ar: FW.dhahaba + '، ' + FW.kharaja + '؛ ' + FW.ana + '، ' + FW.anta, ru: FW.dhahaba + '، ' + FW.kharaja + '; ' + FW.ana + '، ' + FW.anta },
     term: '',
     b: {
-      uz: DHAHABA + ' «bordi» va ' + KHARAJA + ' «chiqdi» — o‘tgan zamondagi fe’llar; fe’ldan keyin ishni bajargan aytilsa, ' + HUWA + ' aytilmaydi. ' + ANA + ' «men» — buni erkak ham, ayol ham aytadi; ' + ANTA + ' «sen» — bitta erkakka aytiladi.',
-      en: DHAHABA + ' «he went» and ' + KHARAJA + ' «he went out» are verbs in the past tense; when the doer is named after the verb, ' + HUWA + ' is not said. ' + ANA + ' «I» is said by a man or a woman; ' + ANTA + ' «you» is said to one man.',
-      tr: DHAHABA + ' «gitti» ve ' + KHARAJA + ' «çıktı» mâzi fiilleridir; işi yapan fiilden sonra söylenirse ' + HUWA + ' söylenmez. ' + ANA + ' «ben» demektir ve bunu erkek de kadın da söyler; ' + ANTA + ' «sen» tek bir erkeğe söylenir.',
+      uz: FW.dhahaba + ' «bordi» va ' + FW.kharaja + ' «chiqdi» — o‘tgan zamondagi fe’llar; fe’ldan keyin ishni bajargan aytilsa, ' + FW.huwa + ' aytilmaydi. ' + FW.ana + ' «men» — buni erkak ham, ayol ham aytadi; ' + FW.anta + ' «sen» — bitta erkakka aytiladi.',
+      en: FW.dhahaba + ' «he went» and ' + FW.kharaja + ' «he went out» are verbs in the past tense; when the doer is named after the verb, ' + FW.huwa + ' is not said. ' + FW.ana + ' «I» is said by a man or a woman; ' + FW.anta + ' «you» is said to one man.',
+      tr: FW.dhahaba + ' «gitti» ve ' + FW.kharaja + ' «çıktı» mâzi fiilleridir; işi yapan fiilden sonra söylenirse ' + FW.huwa + ' söylenmez. ' + FW.ana + ' «ben» demektir ve bunu erkek de kadın da söyler; ' + FW.anta + ' «sen» tek bir erkeğe söylenir.',
       ar: '«ذَهَبَ» وَ«خَرَجَ» فِعْلَانِ مَاضِيَانِ، وَلَا نَقُولُ «هُوَ» إِذَا ذُكِرَ بَعْدَ الْفِعْلِ مَنْ قَامَ بِهِ: ' + RWB4.abbasWent.ar + ' وَ«أَنَا» لِلْمُتَكَلِّمِ رَجُلًا كَانَ أَوِ امْرَأَةً، وَ«أَنْتَ» لِلْمُخَاطَبِ الْمُذَكَّرِ.',
-      ru: DHAHABA + ' «пошёл» и ' + KHARAJA + ' «вышел» — глаголы прошедшего времени; если после глагола назван тот, кто действует, ' + HUWA + ' не ставят. ' + ANA + ' «я» говорит и мужчина, и женщина; ' + ANTA + ' «ты» говорят одному мужчине.',
+      ru: FW.dhahaba + ' «пошёл» и ' + FW.kharaja + ' «вышел» — глаголы прошедшего времени; если после глагола назван тот, кто действует, ' + FW.huwa + ' не ставят. ' + FW.ana + ' «я» говорит и мужчина, и женщина; ' + FW.anta + ' «ты» говорят одному мужчине.',
     },
     ex: [],
     go: 'd4-fiil',
@@ -490,22 +480,22 @@ export const RULE_ITEMS: readonly { t: Five; term: string; b: Five; ex: [string,
 
 export const TEACHER: { aim: Five; notes: readonly Five[] } = {
   aim: {
-    uz: '(أ) qismda: ' + FI + ' va ' + ALA + ' old ko‘makchilari va ulardan keyingi ot oxiridagi kasra, ' + HUWA + ' va ' + HIYA + ' olmoshlari, ' + AYNA + ' so‘roq so‘zi, ayol ismi tanvin olmasligi. (ب) qismda: ' + MIN + ' va ' + ILA + ', ' + 'مِنْ أَيْنَ؟' + ' savoli, ' + DHAHABA + ' va ' + KHARAJA + ' fe’llari.',
-    en: 'Part (أ): the prepositions ' + FI + ' and ' + ALA + ' with the kasra after them, the pronouns ' + HUWA + ' and ' + HIYA + ', the question word ' + AYNA + ', and that a woman’s name takes no tanween. Part (ب): ' + MIN + ' and ' + ILA + ', the question ' + 'مِنْ أَيْنَ؟' + ' and the verbs ' + DHAHABA + ' and ' + KHARAJA + '.',
-    tr: '(أ) bölümünde: ' + FI + ' ve ' + ALA + ' cer harfleri ve onlardan sonraki esre, ' + HUWA + ' ve ' + HIYA + ' zamirleri, ' + AYNA + ' soru kelimesi, kadın adının tenvin almaması. (ب) bölümünde: ' + MIN + ' ve ' + ILA + ', ' + 'مِنْ أَيْنَ؟' + ' sorusu, ' + DHAHABA + ' ve ' + KHARAJA + ' fiilleri.',
+    uz: '(أ) qismda: ' + FW.fi + ' va ' + FW.ala + ' old ko‘makchilari va ulardan keyingi ot oxiridagi kasra, ' + FW.huwa + ' va ' + FW.hiya + ' olmoshlari, ' + FW.ayna + ' so‘roq so‘zi, ayol ismi tanvin olmasligi. (ب) qismda: ' + FW.min + ' va ' + FW.ila + ', ' + 'مِنْ أَيْنَ؟' + ' savoli, ' + FW.dhahaba + ' va ' + FW.kharaja + ' fe’llari.',
+    en: 'Part (أ): the prepositions ' + FW.fi + ' and ' + FW.ala + ' with the kasra after them, the pronouns ' + FW.huwa + ' and ' + FW.hiya + ', the question word ' + FW.ayna + ', and that a woman’s name takes no tanween. Part (ب): ' + FW.min + ' and ' + FW.ila + ', the question ' + 'مِنْ أَيْنَ؟' + ' and the verbs ' + FW.dhahaba + ' and ' + FW.kharaja + '.',
+    tr: '(أ) bölümünde: ' + FW.fi + ' ve ' + FW.ala + ' cer harfleri ve onlardan sonraki esre, ' + FW.huwa + ' ve ' + FW.hiya + ' zamirleri, ' + FW.ayna + ' soru kelimesi, kadın adının tenvin almaması. (ب) bölümünde: ' + FW.min + ' ve ' + FW.ila + ', ' + 'مِنْ أَيْنَ؟' + ' sorusu, ' + FW.dhahaba + ' ve ' + FW.kharaja + ' fiilleri.',
     ar: '(أ) حَرْفَا الْجَرِّ «فِي» وَ«عَلَى» وَجَرُّ الِاسْمِ بَعْدَهُمَا، وَالضَّمِيرَانِ «هُوَ» وَ«هِيَ»، وَالسُّؤَالُ بِـ«أَيْنَ»، وَأَنَّ اسْمَ الْمَرْأَةِ لَا يُنَوَّنُ. (ب) «مِنْ» وَ«إِلَى»، وَ«مِنْ أَيْنَ؟»، وَالْفِعْلَانِ «ذَهَبَ» وَ«خَرَجَ».',
-    ru: 'Часть (أ): предлоги ' + FI + ' и ' + ALA + ' и касра после них, местоимения ' + HUWA + ' и ' + HIYA + ', вопросительное слово ' + AYNA + ' и то, что женское имя не принимает танвин. Часть (ب): ' + MIN + ' и ' + ILA + ', вопрос ' + 'مِنْ أَيْنَ؟' + ' и глаголы ' + DHAHABA + ' и ' + KHARAJA + '.',
+    ru: 'Часть (أ): предлоги ' + FW.fi + ' и ' + FW.ala + ' и касра после них, местоимения ' + FW.huwa + ' и ' + FW.hiya + ', вопросительное слово ' + FW.ayna + ' и то, что женское имя не принимает танвин. Часть (ب): ' + FW.min + ' и ' + FW.ila + ', вопрос ' + 'مِنْ أَيْنَ؟' + ' и глаголы ' + FW.dhahaba + ' и ' + FW.kharaja + '.',
   },
   notes: [
     {
-      uz: 'Old ko‘makchilarni sinfdagi narsalar bilan o‘rgating: kitobni stol ustiga qo‘yib, «' + WHERE_BOOK + '» deb so‘rang, talabalar «' + IT_DESK_Q + '» deb javob bersin. So‘ng kitobni qutiga yoki sumkaga solib, yana so‘rang: endi talabalar ' + FI + ' bilan javob bersin. Bir talabani sinfdan chiqarib, boshqalardan uni so‘rang: ular ' + KHARAJA + ' deb javob bersin.',
-      en: 'Teach the prepositions using things in the classroom: put a book on the desk and ask «' + WHERE_BOOK + '», and let the students answer «' + IT_DESK_Q + '». Then put it in a box or a bag and ask again: now the students answer with ' + FI + '. Send one student out of the room and ask the others where he is: they answer ' + KHARAJA + '.',
-      tr: 'Cer harflerini sınıftaki eşyalarla öğretin: bir kitabı masanın üstüne koyup «' + WHERE_BOOK + '» diye sorun, öğrenciler «' + IT_DESK_Q + '» diye cevap versin. Sonra kitabı bir kutuya ya da çantaya koyup tekrar sorun: öğrenciler bu sefer ' + FI + ' ile cevap versin. Bir öğrenciyi sınıftan çıkarın ve ötekilere onun nerede olduğunu sorun: «' + KHARAJA + '» diye cevap versinler.',
+      uz: 'Old ko‘makchilarni sinfdagi narsalar bilan o‘rgating: kitobni stol ustiga qo‘yib, «' + WHERE_BOOK + '» deb so‘rang, talabalar «' + IT_DESK_Q + '» deb javob bersin. So‘ng kitobni qutiga yoki sumkaga solib, yana so‘rang: endi talabalar ' + FW.fi + ' bilan javob bersin. Bir talabani sinfdan chiqarib, boshqalardan uni so‘rang: ular ' + FW.kharaja + ' deb javob bersin.',
+      en: 'Teach the prepositions using things in the classroom: put a book on the desk and ask «' + WHERE_BOOK + '», and let the students answer «' + IT_DESK_Q + '». Then put it in a box or a bag and ask again: now the students answer with ' + FW.fi + '. Send one student out of the room and ask the others where he is: they answer ' + FW.kharaja + '.',
+      tr: 'Cer harflerini sınıftaki eşyalarla öğretin: bir kitabı masanın üstüne koyup «' + WHERE_BOOK + '» diye sorun, öğrenciler «' + IT_DESK_Q + '» diye cevap versin. Sonra kitabı bir kutuya ya da çantaya koyup tekrar sorun: öğrenciler bu sefer ' + FW.fi + ' ile cevap versin. Bir öğrenciyi sınıftan çıkarın ve ötekilere onun nerede olduğunu sorun: «' + FW.kharaja + '» diye cevap versinler.',
       ar: 'عَلِّمْ حُرُوفَ الْجَرِّ بِأَشْيَاءِ الْفَصْلِ: ضَعِ الْكِتَابَ عَلَى الْمَكْتَبِ وَاسْأَلْ: ' + WHERE_BOOK + ' فَيُجِيبُ الطُّلَّابُ: ' + IT_DESK + ' ثُمَّ ضَعْهُ فِي صُنْدُوقٍ أَوْ حَقِيبَةٍ وَاسْأَلْ مَرَّةً أُخْرَى، فَيُجِيبُونَ بِـ«فِي». وَأَخْرِجْ طَالِبًا مِنَ الْفَصْلِ وَاسْأَلْ عَنْهُ، فَيُجِيبُونَ: خَرَجَ.',
-      ru: 'Объясняйте предлоги на предметах в классе: положите книгу на стол и спросите ' + WHERE_BOOK + ' — пусть студенты ответят ' + IT_DESK + ' Затем положите её в коробку или сумку и спросите снова: теперь студенты отвечают с ' + FI + '. Попросите одного студента выйти и спросите о нём остальных: они отвечают ' + KHARAJA + '.',
+      ru: 'Объясняйте предлоги на предметах в классе: положите книгу на стол и спросите ' + WHERE_BOOK + ' — пусть студенты ответят ' + IT_DESK + ' Затем положите её в коробку или сумку и спросите снова: теперь студенты отвечают с ' + FW.fi + '. Попросите одного студента выйти и спросите о нём остальных: они отвечают ' + FW.kharaja + '.',
     },
     {
-      uz: '1-mashq (kitob, 21–22-bet) dars matniga tayanadi: javoblar darsdagi suhbatda bor, talabalar matnga qarab javob bersin. Mashq ostidagi eslatma ham shuni aytadi.',
+      uz: '1-mashq (kitob, 21–22-betlar) dars matniga tayanadi: javoblar darsdagi suhbatda bor, talabalar matnga qarab javob bersin. Mashq ostidagi eslatma ham shuni aytadi.',
       en: 'Exercise 1 (book, pp. 21–22) is based on the lesson’s text: the answers are in the dialogue, and the students may look at it as they answer. The note under the exercise says so too.',
       tr: '1. alıştırma (kitap, s. 21–22) dersin metnine dayanır: cevaplar konuşmadadır, öğrenciler metne bakarak cevap verebilir. Alıştırmanın altındaki not da bunu söyler.',
       ar: 'التَّمْرِينُ الْأَوَّلُ (الْكِتَابُ، ص 21–22) عَلَى نَصِّ الدَّرْسِ: الْأَجْوِبَةُ فِي الْحِوَارِ، فَلْيَنْظُرِ الطُّلَّابُ فِيهِ وَهُمْ يُجِيبُونَ. وَهَذَا مَا تَقُولُهُ الْمُلَاحَظَةُ تَحْتَ التَّمْرِينِ.',

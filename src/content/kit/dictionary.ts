@@ -61,7 +61,7 @@ export function joinSentences(parts: readonly LexSentence[], sep = ' '): LexSent
 }
 
 /** The glosses of entries said one after another (a question and its answer, a word and its other form), joined by `by` in each language. */
-export const joinedGlosses = (parts: readonly Four[], by = ' '): FiveRec => ({
+export const joinedGlosses = (parts: readonly Four[], by = ' '): Four => ({
   uz: parts.map((g) => g.uz).join(by), en: parts.map((g) => g.en).join(by), tr: parts.map((g) => g.tr).join(by), ru: parts.map((g) => g.ru).join(by),
 });
 

@@ -7,7 +7,6 @@
 // Texts are NFC (a word's vowel before its shadda).
 
 import { X5 } from '../lexicon/d05';
-import { noDot } from './text';
 
 /** One vowel mark: fathatan to sukun, and the superscript alif (`MK`). */
 export const MK = /[\u064B-\u0652\u0670]/;
@@ -167,6 +166,9 @@ export function cloze(a: string): string {
   const m = /^([\s\S]*) [^ ]+\.$/.exec(a);
   return m ? m[1] + ' …' : a;
 }
+
+/** A text without the full stop that ends it (and any blank after it); a question mark stays. */
+export const noDot = (s: string) => s.replace(/\.\s*$/, '');
 
 /** A write exercise's model answer: the vowelled sentence without its final full stop. */
 export const noStop = (s: string) => s.replace(/\.$/, '');

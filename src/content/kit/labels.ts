@@ -5,6 +5,7 @@
 // when it runs, in the reader's language of that preparation.
 
 import type { FiveRec } from '../../reader/types';
+import { FW } from '../lexicon/function-words';
 import { countAr, counted, type ArNoun, type CountNoun } from './count';
 
 export const RULE: FiveRec = { uz: 'Qoida', en: 'Rule', tr: 'Kural', ar: 'الْقَاعِدَةُ', ru: 'Правило' };
@@ -96,10 +97,33 @@ export const LABEL = {
   MN: { uz: 'muannas', en: 'feminine', tr: 'müennes', ar: 'مُؤَنَّثٌ', ru: 'женский род' },
   /** The frame of a lesson's opening page that lists its topics. */
   topics: { uz: 'Darsning mavzulari', en: 'The topics of the lesson', tr: 'Dersin konuları', ar: 'مَوْضُوعَاتُ الدَّرْسِ', ru: 'Темы урока' },
+  /** The head of the column of people beside the column of things (the rules of هَذَا and ذَلِكَ). */
+  personHead: { uz: 'Kishi', en: 'Person', tr: 'Kişi', ar: 'الْإِنْسَانُ', ru: 'Человек' },
+  /** What مَا asks about, and what مَنْ asks about: a sort's columns, a question grid's rows. */
+  thingAnimal: { uz: 'narsa, hayvon', en: 'thing, animal', tr: 'eşya, hayvan', ar: 'شَيْءٌ، حَيَوَانٌ', ru: 'предмет, животное' },
+  human: { uz: 'inson', en: 'person', tr: 'insan', ar: 'إِنْسَانٌ', ru: 'человек' },
+  /** The question of a choice of questions; the Arabic edition asks it in Arabic. */
+  whichQuestion: { uz: 'Qaysi savol?', en: 'Which question?', tr: 'Hangi soru?', ar: 'مَا السُّؤَالُ؟', ru: 'Какой вопрос?' },
+  /** The title of an exercise of typed answers. */
+  answer: { uz: 'Savollarga javob bering', en: 'Answer the questions', tr: 'Soruları cevaplayın', ar: 'أَجِبْ عَنِ الْأَسْئِلَةِ', ru: 'Ответьте на вопросы' },
 } satisfies Record<string, FiveRec>;
 
 /** A card that asks a question: read it, answer it, then tap the card to see the answer. */
 const ANSWER_CARD = 'اِقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.';
+
+/** The printed book's Arabic instructions that recur over its exercises, as the frame tags print them. */
+export const BOOK_AR = {
+  /** Read and write, with the last marks of the words put right. */
+  endings: 'اِقْرَأْ وَاكْتُبْ مَعَ ضَبْطِ أَوَاخِرِ الْكَلِمَاتِ',
+  /** Answer the questions that follow. */
+  answer: LABEL.answer.ar + ' الْآتِيَةِ',
+} as const;
+
+/** The Arabic edition's note before the spoken form of a word (اَلشَّمْسُ said اَشَّمْسُ). */
+export const SAY_AR = 'تُنْطَقُ: ';
+
+/** Which question word asks about what, as an Arabic statement puts it: مَا for things and animals, مَنْ for people. */
+export const MA_MAN_AR = '«' + FW.ma + '» لِلشَّيْءِ وَالْحَيَوَانِ، وَ«' + FW.man + '» لِلْإِنْسَانِ';
 
 /** Instructions and notes that recur in the lessons, word for word. */
 export const HOW = {
@@ -193,11 +217,41 @@ export const HOW = {
   /** The printed book's instruction «read», which every edition shows in Arabic. */
   read: { ar: 'اِقْرَأْ' },
   /** The instruction of a translation to choose, which a lesson puts after the book's page; never shown in the Arabic edition. */
-  translate: {
+  chooseTranslation: {
     uz: 'Jumlani o‘qing va to‘g‘ri tarjimani tanlang.',
     en: 'Read the sentence and choose the correct translation.',
     tr: 'Cümleyi okuyun ve doğru çeviriyi seçin.',
     ru: 'Прочитайте предложение и выберите правильный перевод.',
+  },
+  /** A write exercise of vowelled sentences, after its book page. */
+  readAloud: {
+    uz: 'Gapni ovoz chiqarib o‘qing va harakatlari bilan yozing.',
+    en: 'Read the sentence aloud and write it with its vowel marks.',
+    tr: 'Cümleyi sesli okuyun ve harekeleriyle yazın.',
+    ar: 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا بِالْحَرَكَاتِ.',
+    ru: 'Прочитайте предложение вслух и напишите его с огласовками.',
+  },
+  /** A translation to choose, after its book page; never shown in the Arabic edition. */
+  translate: {
+    uz: 'Gapni o‘qing va uning to‘g‘ri tarjimasini tanlang.',
+    en: 'Read the sentence and choose its right translation.',
+    tr: 'Cümleyi okuyun ve doğru çevirisini seçin.',
+    ru: 'Прочитайте предложение и выберите правильный перевод.',
+  },
+  /** The same in the wording of the lessons whose Uzbek calls the sentence «jumla». */
+  translateJumla: {
+    uz: 'Jumlani o‘qing va to‘g‘ri tarjimani tanlang.',
+    en: 'Read the sentence and choose the right translation.',
+    tr: 'Cümleyi okuyun ve doğru çeviriyi seçin.',
+    ru: 'Прочитайте предложение и выберите правильный перевод.',
+  },
+  /** How a sort is done, after what it sorts by. */
+  sortTap: {
+    uz: 'So‘zni bosing, keyin uning ustunini bosing.',
+    en: 'Tap a word, then its column.',
+    tr: 'Kelimeye, sonra sütununa dokunun.',
+    ar: 'اِضْغَطْ عَلَى الْكَلِمَةِ ثُمَّ عَلَى عَمُودِهَا.',
+    ru: 'Нажмите на слово, затем на его столбец.',
   },
 } satisfies Record<string, FiveRec>;
 
@@ -271,6 +325,14 @@ export const COUNT = {
   questionsAnswers: counted(NOUN.questionAnswer),
   /** The sentence cards of a lesson whose sentences stand alone. */
   bookSentences: fromBook(counted(NOUN.gap)),
+  /** A sort of words into two columns: «Sort 12 words into two groups». */
+  sortWords: (n: number): FiveRec => {
+    const x = counted(NOUN.word)(n);
+    return {
+      uz: n + ' ta so‘zni ikki guruhga ajrating', en: 'Sort ' + x.en + ' into two groups', tr: n + ' kelimeyi iki gruba ayırın',
+      ar: 'وَزِّعْ ' + x.ar + ' عَلَى مَجْمُوعَتَيْنِ', ru: 'Разделите ' + x.ru + ' на две группы',
+    };
+  },
 } satisfies Record<string, (n: number) => FiveRec>;
 
 /** The Arabic ordinals of the lessons, masculine and definite (lesson n at index n). */

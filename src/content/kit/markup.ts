@@ -2,10 +2,11 @@
 // and notes, word lists, grids and tables, dialogues, pictures in a row, and
 // the word-writing grids, in the reader's language of the lesson's run.
 
-import type { Five, PictureRow } from '../../reader/types';
-import { ar, iso, pageFrames } from './blocks';
+import type { ExlRow, Five, PictureRow } from '../../reader/types';
+import { ar, iso, pageFrames, tag } from './blocks';
 import type { LessonContext } from './context';
 import { NOPIC } from './picture';
+import { inScheme, type Translit } from './translit';
 
 /** Slices of a list cut before the given indexes; empty slices are left out. */
 export function slices<T>(list: readonly T[], cuts: readonly number[]): T[][] {
@@ -184,8 +185,28 @@ export function lessonMarkup(c: LessonContext) {
   const pqCells = (cells: readonly (readonly [picture: string, arabic: string])[], extra?: string) =>
     '<div class="pq' + (extra ? ' ' + extra : '') + '">' + cells.map(([picture, a]) => '<div>' + picture + ar(a) + '</div>').join('') + '</div>';
 
+  /** The exercises of one of the lesson's parts, as a page title and contents row: "Mashqlar (أ)". */
+  const partExercises = (part: string) => c.label.exercises + ' (' + (AR ? part : iso(part)) + ')';
+  /**
+   * A labelled box that the rules collection jumps back to by its anchor,
+   * framed as a plain box rather than a rule (a table the rules point at);
+   * without an anchor, a plain box.
+   */
+  const anchoredBox = (anchor: string, label: string, ...inner: string[]) =>
+    '<div class="box"' + (anchor ? ' data-rule="' + anchor + '"' : '') + '>' + tag(label) + inner.join('') + '</div>';
+  /**
+   * An example row of a word as it sounds: its gloss and its transliteration
+   * in the reader's letters; the Arabic edition, which shows no
+   * transliteration, gives the Arabic note instead (how the word is said).
+   */
+  const translitRow = (arabic: string, gloss: string, tr: Translit, arNote = ''): ExlRow =>
+    AR ? [arabic, arNote] : [arabic, gloss, inScheme(tr, c.LANG)];
+  /** Ready picture markup side by side in one group, as a dialogue row or a card shows several pictures. */
+  const pictureGroup = (...markup: readonly string[]) => '<span class="nf">' + markup.join('') + '</span>';
+
   return {
     ...frames, h2, heading, sentenceHeading, exnote, mut, note, steps, qline, chips, vocab, voc, bigPair, qh, qg, grid, twoCol, twoW,
-    pictures, dialogue, dlp, traceGrids, arT, isoAr, PART, withDot, slices, extraTitle, pqCells, hlBold,
+    pictures, dialogue, dlp, traceGrids, arT, isoAr, PART, partExercises, anchoredBox, translitRow, pictureGroup, withDot, slices,
+    extraTitle, pqCells, hlBold,
   };
 }

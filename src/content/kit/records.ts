@@ -13,6 +13,7 @@ export const ruleExamples = (list: readonly LexSentence[]): [string, FiveRec][] 
 /** A rule's example written in parts (a question and its answer): their Arabic and their glosses, each joined by a blank. */
 export const joinedExample = (parts: readonly LexSentence[]): [string, FiveRec] => [parts.map((s) => s.ar).join(' '), joinedGlosses(parts)];
 
+
 export function lessonRecords(c: LessonContext) {
   const { Q, n } = c;
   /** Pushes the lesson's rules record, headed by its section title. */

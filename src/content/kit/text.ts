@@ -42,8 +42,7 @@ export function mapFive(x: FiveRec, f: (text: string, lang: (typeof LANGS)[numbe
 /** The Arabic as the book's unvowelled lines print it: no vowel, tanween, sukun or dagger alif; the shadda stays. */
 export const unvowelled = (s: string) => s.replace(/[\u064B-\u0650\u0652\u0670]/g, '');
 
-/** A text without the full stop that ends it (and any blank after it); a question mark stays. */
-export const noDot = (s: string) => s.replace(/\.\s*$/, '');
+export { noDot } from './forms';
 
 /** The Arabic letters of a lesson's parts A, B and C, as the book names them. */
 export const PART_AR = { A: 'أ', B: 'ب', C: 'ج' } as const;

@@ -57,6 +57,9 @@ export const X4 = words({
   shari: { ar: 'شَارِعٌ', uz: 'ko‘cha', en: 'street', tr: 'sokak, cadde', ru: 'улица', ard: 'طَرِيقٌ فِي الْمَدِينَةِ بَيْنَ الْبُيُوتِ.' },
 });
 
+/** مِنْ with its nun opened by a fatha, as it stands before the article (مِنَ الْبَيْتِ). */
+export const MINA4 = nfc(X4.min.ar.replace('\u0652', '\u064E'));
+
 /** The men's names, with tanween; each gloss is the name as written in that language. */
 export const NM_M = sentences({
   muhammad: { ar: 'مُحَمَّدٌ', uz: 'Muhammad', en: 'Muhammad', tr: 'Muhammed', ru: 'Мухаммад' },

@@ -155,6 +155,27 @@ describe('cards and the translation pair', () => {
     expect(L.label.aim).toBe('Darsning maqsadi');
   });
 
+  it('titles a part’s exercises with its letter isolated, plainly in the Arabic edition, and groups ready pictures', async () => {
+    expect((await kitIn('uz')).L.partExercises('أ')).toBe('Mashqlar (\u2068أ\u2069)');
+    const { L } = await kitIn('ar');
+    expect(L.partExercises('ب')).toBe(L.label.exercises + ' (ب)');
+    expect(L.pictureGroup('<i>1</i>', '<i>2</i>')).toBe('<span class="nf"><i>1</i><i>2</i></span>');
+  });
+
+  it('anchors a plain box for the rules collection, and gives a transliteration only outside the Arabic edition', async () => {
+    const tr = { lat: 'baytun', tr: 'beytun', ru: 'байтун' };
+    const ru = (await kitIn('ru')).L;
+    expect(ru.translitRow('بَيْتٌ', 'дом', tr, 'x')).toEqual(['بَيْتٌ', 'дом', 'байтун']);
+    // A word card's back is the reader's gloss, the English one where the row has none.
+    ru.WORD.kit_test = { ar: 'بَيْتٌ', g: ['uy', 'house', 'ev', null] };
+    expect(ru.wordCard('kit_test')).toEqual([ru.pic('kit_test'), 'بَيْتٌ', 'house']);
+    expect(ru.wordCard('house')[2]).toBe('дом');
+    const { L } = await kitIn('ar');
+    expect(L.translitRow('بَيْتٌ', '', tr, 'تُنْطَقُ: بَيْتُنْ')).toEqual(['بَيْتٌ', 'تُنْطَقُ: بَيْتُنْ']);
+    expect(L.anchoredBox('t1', 'A', '<p>x</p>')).toBe(L.box('A', '<p>x</p>').replace('class="box"', 'class="box" data-rule="t1"'));
+    expect(L.anchoredBox('', 'A', '<p>x</p>')).toBe(L.box('A', '<p>x</p>'));
+  });
+
   it('cuts decks and grids before the given indexes, leaving no empty part', async () => {
     expect(slices([1, 2, 3, 4, 5], [2, 4])).toEqual([[1, 2], [3, 4], [5]]);
     expect(slices([1, 2, 3, 4], [2, 4, 6])).toEqual([[1, 2], [3, 4]]);
@@ -331,5 +352,14 @@ describe('count phrases', () => {
   ])('%i words: the Russian and Arabic nouns', (n, ru, ar) => {
     expect(COUNT.words(n)).toMatchObject({ ru: n + ' ' + ru, ar });
     expect(ruForm(n, ['слово', 'слова', 'слов'])).toBe(ru);
+  });
+
+  it.each([
+    [12, '12 слов', '12 كَلِمَةً'], [23, '23 слова', '23 كَلِمَةً'], [5, '5 слов', '5 كَلِمَاتٍ'], [21, '21 слово', '21 كَلِمَةً'],
+  ])('a sort of %i words counts them in the form the number asks', (n, ru, ar) => {
+    expect(COUNT.sortWords(n)).toEqual({
+      uz: n + ' ta so‘zni ikki guruhga ajrating', en: 'Sort ' + n + ' words into two groups', tr: n + ' kelimeyi iki gruba ayırın',
+      ar: 'وَزِّعْ ' + ar + ' عَلَى مَجْمُوعَتَيْنِ', ru: 'Разделите ' + ru + ' на две группы',
+    });
   });
 });

@@ -133,6 +133,19 @@ describe('exercises', () => {
   });
 });
 
+describe('book page ranges', () => {
+  // The frame tags have always named a range «kitob, 21–22-betlar»; the instructions and the teacher's note name it alike.
+  it.each([
+    ['uz', /^Kitob, \d+–\d+-betlar\. /, /kitob, 21–22-betlar\)/],
+    ['en', /^Book, pp\. \d+–\d+\. /, /book, pp\. 21–22\)/],
+  ] as const)('%s: the instructions over two pages and the teacher’s note name the range as the tags do', async (lang, instr, note) => {
+    const { QEP } = await runContent(lang, { upTo: 4 });
+    const ranges = ['d4_e1', 'd4_e3', 'd4_e4', 'd4_e8', 'd4_e9'].map((id) => QEP.EX[id].instr ?? '');
+    expect(ranges.filter((s) => !instr.test(s))).toEqual([]);
+    expect(QEP.t(QEP.USTOZ!.find((r) => r.n === 4)!.notes[1])).toMatch(note);
+  });
+});
+
 describe.each(['uz', 'ar'] as const)('pages, %s', (lang) => {
   it('cuts the decks and the grids into their frames, the picture words first', async () => {
     const { QEP } = await runContent(lang, { upTo: 4 });
