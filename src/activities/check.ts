@@ -32,7 +32,13 @@ export const MARKS: readonly string[] = [
   '\u064B', '\u064C', '\u064D', '\u064E', '\u064F', '\u0650', '\u0651', '\u0652', '\u0670',
 ];
 
-export type CheckLevel = 'exact' | 'marks' | 'letters' | 'loose' | 'no' | 'empty';
+/**
+ * How close a typed answer is, from the best: "marks" has the right letters
+ * with some marks left out, "wrongmarks" the right letters with a mark that
+ * the answer does not have on that letter, "letters" the right letters typed
+ * without any mark.
+ */
+export type CheckLevel = 'exact' | 'marks' | 'wrongmarks' | 'letters' | 'loose' | 'no' | 'empty';
 
 export interface CheckResult {
   level: CheckLevel;
@@ -145,10 +151,66 @@ function comparable(clean: string): string {
   }));
 }
 
+const ALIF = '\u0627';
+const FATHATAN = '\u064B';
+/** Fatha, damma and kasra: the vowel that a connecting alif takes at the start of speech. */
+const SHORT_VOWEL = /[\u064E-\u0650]/;
+
+/** A letter of a cleaned text with the marks typed on it. */
+interface Unit {
+  letter: string;
+  marks: string;
+  /** The letter begins its word. */
+  first: boolean;
+}
+
+/**
+ * The letters of a comparable text, each with its marks, or null when a
+ * mark stands on no letter. A double fatha written on the alif (or alif
+ * maqsura) that ends a word counts as written on the letter before it:
+ * مُحَمَّداً and مُحَمَّدًا are the same word in the two ways of printing it.
+ */
+function units(text: string): Unit[] | null {
+  const out: Unit[] = [];
+  for (const word of text.split(' ')) {
+    const from = out.length;
+    for (const c of word) {
+      if (!ANY_MARK.test(c)) out.push({ letter: c, marks: '', first: out.length === from });
+      else if (out.length === from) return null;
+      else out[out.length - 1].marks += c;
+    }
+    const last = out[out.length - 1];
+    if (out.length - from > 1 && (last.letter === ALIF || last.letter === '\u0649') && last.marks.includes(FATHATAN)) {
+      last.marks = last.marks.replace(FATHATAN, '');
+      out[out.length - 2].marks += FATHATAN;
+    }
+  }
+  return out;
+}
+
+/**
+ * Whether every mark typed on a letter is one that the answer has on that
+ * letter, so that the typed marks only leave some out. The alif that begins
+ * a word and carries nothing in the answer is a connecting alif: the book
+ * itself prints it with the vowel said at the start (اَلْ، اِسْمٌ), so any
+ * of the three short vowels on it agrees.
+ */
+function agrees(typed: string, answer: string): boolean {
+  const t = units(typed);
+  const a = units(answer);
+  if (!t || !a || t.length !== a.length) return false;
+  return t.every((u, i) => {
+    const want = a[i];
+    const connecting = want.first && want.letter === ALIF && want.marks === '';
+    return Array.from(u.marks).every((m) => want.marks.includes(m) || (connecting && SHORT_VOWEL.test(m)));
+  });
+}
+
 /**
  * Grades a typed Arabic answer against the accepted ones. Each level is
  * tried over the whole list before the next, so an exact match with a later
- * answer wins over a letters match with an earlier one.
+ * answer wins over a letters match with an earlier one, and marks that agree
+ * with a later answer win over marks that contradict an earlier one.
  */
 export function checkAr(input: unknown, answers: readonly string[]): CheckResult {
   const list = Array.isArray(answers) ? answers.map(str) : [str(answers)];
@@ -161,8 +223,12 @@ export function checkAr(input: unknown, answers: readonly string[]): CheckResult
     if (hit !== undefined) return { level: 'exact', model: hit };
   }
   const letters = arLetters(s);
-  const byLetters = list.find((a) => arLetters(a) === letters);
-  if (byLetters !== undefined) return { level: hasMarks ? 'marks' : 'letters', model: byLetters };
+  const byLetters = list.filter((a) => arLetters(a) === letters);
+  if (byLetters.length) {
+    if (!hasMarks) return { level: 'letters', model: byLetters[0] };
+    const agreeing = byLetters.find((a) => agrees(s, comparable(arClean(a))));
+    return agreeing !== undefined ? { level: 'marks', model: agreeing } : { level: 'wrongmarks', model: byLetters[0] };
+  }
   const loose = arLoose(s);
   const byLoose = list.find((a) => arLoose(a) === loose);
   if (byLoose !== undefined) return { level: 'loose', model: byLoose };

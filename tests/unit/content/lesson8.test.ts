@@ -16,7 +16,7 @@ import { exOf, runContent } from './harness';
 const word = (s: string) => s.normalize('NFC').replace(/[\s.,،؟?!]+$/, '');
 /** Letters alone: every vowel mark and the small alif removed. */
 const letters = (s: string) => s.replace(/[\u064B-\u0652\u0670]/g, '');
-const answers = (e: AnswerEx, i: number, typed: string) => !['no', 'empty'].includes(checkAr(typed, e.items![i].ans as string[]).level);
+const answers = (e: AnswerEx, i: number, typed: string) => !['no', 'empty', 'wrongmarks'].includes(checkAr(typed, e.items![i].ans as string[]).level);
 
 describe('the dictionary', () => {
   it('pushes 14 records, the three picture words keyed first; the closed word stays lesson 5’s, so 13 show under lesson 8', async () => {
