@@ -152,7 +152,10 @@ function comparable(clean: string): string {
 }
 
 const ALIF = '\u0627';
+const ALIF_MAQSURA = '\u0649';
 const FATHATAN = '\u064B';
+const FATHA = '\u064E';
+const DAGGER = '\u0670';
 /** Fatha, damma and kasra: the vowel that a connecting alif takes at the start of speech. */
 const SHORT_VOWEL = /[\u064E-\u0650]/;
 
@@ -164,11 +167,15 @@ interface Unit {
   first: boolean;
 }
 
+const isAlif = (letter: string) => letter === ALIF || letter === ALIF_MAQSURA;
+
 /**
- * The letters of a comparable text, each with its marks, or null when a
- * mark stands on no letter. A double fatha written on the alif (or alif
- * maqsura) that ends a word counts as written on the letter before it:
- * مُحَمَّداً and مُحَمَّدًا are the same word in the two ways of printing it.
+ * The letters of a cleaned text, each with its marks, or null when a mark
+ * stands on no letter. The small alif reads as a fatha on its letter, as in
+ * `comparable`, but on an alif or alif maqsura (عَلَىٰ) it only repeats the
+ * long a that the letter already writes. A double fatha written on the alif
+ * (or alif maqsura) that ends a word counts as written on the letter before
+ * it: مُحَمَّداً and مُحَمَّدًا are the two ways of printing one word.
  */
 function units(text: string): Unit[] | null {
   const out: Unit[] = [];
@@ -177,10 +184,11 @@ function units(text: string): Unit[] | null {
     for (const c of word) {
       if (!ANY_MARK.test(c)) out.push({ letter: c, marks: '', first: out.length === from });
       else if (out.length === from) return null;
-      else out[out.length - 1].marks += c;
+      else if (c !== DAGGER) out[out.length - 1].marks += c;
+      else if (!isAlif(out[out.length - 1].letter)) out[out.length - 1].marks += FATHA;
     }
     const last = out[out.length - 1];
-    if (out.length - from > 1 && (last.letter === ALIF || last.letter === '\u0649') && last.marks.includes(FATHATAN)) {
+    if (out.length - from > 1 && isAlif(last.letter) && last.marks.includes(FATHATAN)) {
       last.marks = last.marks.replace(FATHATAN, '');
       out[out.length - 2].marks += FATHATAN;
     }
@@ -215,7 +223,8 @@ function agrees(typed: string, answer: string): boolean {
 export function checkAr(input: unknown, answers: readonly string[]): CheckResult {
   const list = Array.isArray(answers) ? answers.map(str) : [str(answers)];
   const first = list[0] ?? '';
-  const s = comparable(arClean(input));
+  const clean = arClean(input);
+  const s = comparable(clean);
   if (!s) return { level: 'empty', model: first };
   const hasMarks = ANY_MARK.test(s);
   if (hasMarks) {
@@ -226,7 +235,7 @@ export function checkAr(input: unknown, answers: readonly string[]): CheckResult
   const byLetters = list.filter((a) => arLetters(a) === letters);
   if (byLetters.length) {
     if (!hasMarks) return { level: 'letters', model: byLetters[0] };
-    const agreeing = byLetters.find((a) => agrees(s, comparable(arClean(a))));
+    const agreeing = byLetters.find((a) => agrees(clean, arClean(a)));
     return agreeing !== undefined ? { level: 'marks', model: agreeing } : { level: 'wrongmarks', model: byLetters[0] };
   }
   const loose = arLoose(s);

@@ -105,6 +105,8 @@ describe('checkAr', () => {
     ['the same with a shadda before it', 'جِدّاً', ['جِدًّا'], 'marks'],
     ['the double fatha on the alif maqsura', 'فَتىً', ['فَتًى'], 'marks'],
     ['a double fatha on an alif that needs none', 'هَذاً', ['هَذَا'], 'wrongmarks'],
+    ['the small alif over the alif maqsura', 'إِلَىٰ الْمَسْجِدِ', ['إِلَى الْمَسْجِدِ'], 'marks'],
+    ['the small alif alone where the letter takes a kasra', 'هٰذا', ['هِذَا'], 'wrongmarks'],
   ])('%s', (_name, input, answers, level) => {
     expect(checkAr(input, answers)).toEqual({ level, model: answers[0] });
   });
