@@ -156,6 +156,11 @@ const ALIF_MAQSURA = '\u0649';
 const FATHATAN = '\u064B';
 const FATHA = '\u064E';
 const DAGGER = '\u0670';
+const SUKUN = '\u0652';
+const DAMMA = '\u064F';
+const KASRA = '\u0650';
+const WAW = '\u0648';
+const YA = '\u064A';
 /** Fatha, damma and kasra: the vowel that a connecting alif takes at the start of speech. */
 const SHORT_VOWEL = /[\u064E-\u0650]/;
 
@@ -210,8 +215,26 @@ function agrees(typed: string, answer: string): boolean {
   return t.every((u, i) => {
     const want = a[i];
     const connecting = want.first && want.letter === ALIF && want.marks === '';
-    return Array.from(u.marks).every((m) => want.marks.includes(m) || (connecting && SHORT_VOWEL.test(m)));
+    return Array.from(u.marks).every(
+      (m) => want.marks.includes(m) || (connecting && SHORT_VOWEL.test(m)) || (m === SUKUN && lengthens(a, i)),
+    );
   });
+}
+
+/**
+ * Whether the answer's letter at i only lengthens the vowel before it: an
+ * alif or alif maqsura after a fatha, a waw after a damma, a ya after a
+ * kasra, itself without a mark. Many learners are taught to write a sukun
+ * on such a letter (فِيْ، هُوْ); it says nothing the answer contradicts.
+ */
+function lengthens(a: readonly Unit[], i: number): boolean {
+  const u = a[i];
+  const before = i > 0 && !u.first ? a[i - 1].marks : '';
+  if (u.marks !== '' || !before) return false;
+  if (isAlif(u.letter)) return before.includes(FATHA);
+  if (u.letter === WAW) return before.includes(DAMMA);
+  if (u.letter === YA) return before.includes(KASRA);
+  return false;
 }
 
 /**

@@ -107,6 +107,10 @@ describe('checkAr', () => {
     ['a double fatha on an alif that needs none', 'هَذاً', ['هَذَا'], 'wrongmarks'],
     ['the small alif over the alif maqsura', 'إِلَىٰ الْمَسْجِدِ', ['إِلَى الْمَسْجِدِ'], 'marks'],
     ['the small alif alone where the letter takes a kasra', 'هٰذا', ['هِذَا'], 'wrongmarks'],
+    ['a sukun on the ya that lengthens a kasra', 'فِيْ الْبَيْتِ', ['فِي الْبَيْتِ'], 'marks'],
+    ['a sukun on a waw that has its own vowel, and a pause sukun', 'هُوْ طَالِبْ', ['هُوَ طَالِبٌ'], 'wrongmarks'],
+    ['a sukun on a long alif and waw', 'قَاْلُوْا', ['قَالُوا'], 'marks'],
+    ['a sukun on a ya that is a consonant with its own vowel', 'بَيْتٌ', ['بَيَتٌ'], 'wrongmarks'],
   ])('%s', (_name, input, answers, level) => {
     expect(checkAr(input, answers)).toEqual({ level, model: answers[0] });
   });
