@@ -301,13 +301,33 @@ export function onPage(i: number): void {
   }
   const shown = visible(at);
   const field = document.getElementById('pgInput') as HTMLInputElement | null;
-  if (field && document.activeElement !== field) {
-    const nums = shown.map(pageNumber).filter((n) => n !== '');
-    field.value = nums.length ? nums.join('–') : L('Muqova');
-  }
+  if (field && document.activeElement !== field) field.value = fieldText(shown);
+  sizeField();
   setDisabled(['firstBtn', 'prevBtn', 'prevSide'], at <= 0);
   setDisabled(['nextBtn', 'lastBtn', 'nextSide'], shown.includes(lastIndex()));
   markSeen(shown);
+}
+
+/** What the page field shows for the pages on screen: their numbers, or the word for the cover. */
+function fieldText(shown: number[]): string {
+  const nums = shown.map(pageNumber).filter((n) => n !== '');
+  return nums.length ? nums.join('–') : L('Muqova');
+}
+
+/**
+ * Gives the page field's sizer (laid out under the field, unseen) the
+ * widest texts the field can show in this book: the cover's word and the
+ * spread of the last numbered page, whose numbers have the most digits (the
+ * field's digits are all of one width). The field is as wide as its sizer,
+ * so it never cuts a spread and keeps its width from page to page.
+ */
+function sizeField(): void {
+  const sizer = document.querySelector('.pgsize');
+  if (!sizer) return;
+  let last = lastIndex();
+  while (last > 0 && pageNumber(last) === '') last--;
+  const text = L('Muqova') + '\n' + fieldText(last > 1 ? [last - 1, last] : [last]);
+  if (sizer.textContent !== text) sizer.textContent = text;
 }
 
 /** Marks the rule pages on screen as seen, in student mode, once their section is heard. */
