@@ -326,7 +326,8 @@ function sizeField(): void {
   if (!sizer) return;
   let last = lastIndex();
   while (last > 0 && pageNumber(last) === '') last--;
-  const text = L('Muqova') + '\n' + fieldText(last > 1 ? [last - 1, last] : [last]);
+  const widest = last > 1 ? [last - 1, last] : last === 1 ? [1] : [];
+  const text = L('Muqova') + '\n' + fieldText(widest);
   if (sizer.textContent !== text) sizer.textContent = text;
 }
 
