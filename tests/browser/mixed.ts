@@ -80,12 +80,13 @@ export function mixedFaults(page: Page): Promise<MixedFault[]> {
       // (not the face of a card turned away).
       for (const e of pg.querySelectorAll<HTMLElement>('.pg-in *')) {
         if (inlineLike(e) || !e.textContent || ARABIC.test(e.textContent) || [...e.children].some((c) => !inlineLike(c)) || unseen(e, pg)) continue;
-        // Each word counts on the line where it begins.
+        // Each word counts on the line where it begins; a sign between words (✕, —) is no word.
         const perLine = new Map<number, number>();
         const tops = lineTops(rangeOf(e));
         const walker = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
         for (let t = walker.nextNode() as Text | null; t; t = walker.nextNode() as Text | null) {
           for (const m of t.data.matchAll(/\S+/g)) {
+            if (!/\p{L}/u.test(m[0])) continue;
             const r = document.createRange();
             r.setStart(t, m.index!);
             r.setEnd(t, m.index! + 1);
