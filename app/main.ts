@@ -80,6 +80,12 @@ async function main(): Promise<void> {
       '--window-position=' + OFF_SCREEN + ',' + OFF_SCREEN,
       '--lang=uz',
       '--class=Velmora',
+      // Without its sandbox Chromium puts a yellow bar in English above the
+      // book ("You are using an unsupported command-line flag"), which no
+      // preference of the profile turns off; the switch that tells it a
+      // harness runs it keeps that bar away, and goes only where the
+      // sandbox does.
+      ...(root ? ['--test-type'] : []),
     ],
     // Linux browsers take their interface language from the environment.
     env: { ...env, LANGUAGE: 'uz' },

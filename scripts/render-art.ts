@@ -28,6 +28,7 @@ const MUST_LOAD = [
   "700 40px 'Nunito'",
   "800 40px 'Nunito'",
   "400 40px 'Noto Naskh Arabic'",
+  "700 40px 'Noto Naskh Arabic'",
 ];
 
 /** The fontsource style sheets, their file references turned into file: addresses, woff fallbacks dropped. */

@@ -27,8 +27,8 @@ function medallion(cx: number, cy: number, R: number): string {
     circle(cx, cy, disc, `fill="${C.cream}" stroke="${C.gold}" stroke-width="12"`) +
     circle(cx, cy, disc - 22, `fill="none" stroke="${C.gold}" stroke-width="3"`) +
     `<path d="${starOutline(cx, cy, disc - 36, notch(disc - 36, 8, 3), 8, 1 / 16)}" fill="${C.green}" fill-opacity="0.07"/>` +
-    svgText({ s: MEDALLION, x: cx, y: cy + disc * 0.24, size: disc * 0.74, font: FONT.arabic, weight: 700, fill: C.deep, rtl: true, fit: disc * 1.55 }) +
-    svgText({ s: MEDALLION_SUB, x: cx, y: cy + disc * 0.71, size: disc * 0.25, font: FONT.arabic, weight: 700, fill: '#9a6f16', rtl: true, fit: disc * 1.1 })
+    svgText({ s: MEDALLION, x: cx, y: cy + disc * 0.24, size: disc * 0.74, font: FONT.naskh, weight: 700, fill: C.deep, rtl: true, fit: disc * 1.55 }) +
+    svgText({ s: MEDALLION_SUB, x: cx, y: cy + disc * 0.71, size: disc * 0.25, font: FONT.naskh, weight: 700, fill: '#9a6f16', rtl: true, fit: disc * 1.1 })
   );
 }
 
@@ -63,7 +63,8 @@ function lines(lang: CoverLang, cx: number, width: number): TextLine[] {
       { s: up(TITLE), x: cx, y: 1840, size: 48, font: FONT.sans, weight: 800, fill: C.goldLight, spacing: 22 },
       { ...ar, s: t.subtitle, y: 1952, size: 88, fill: C.cream },
       { ...ar, s: t.basis, y: 2102, size: 60, weight: 400, fill: C.cream, opacity: 0.9 },
-      { ...ar, s: t.holds, y: 2176, size: 50, fill: C.goldLight },
+      // Its count carries a tanwin.
+      { ...ar, s: t.holds, y: 2176, size: 50, font: FONT.naskh, fill: C.goldLight },
     ];
   }
   const at = { x: cx, font: FONT.sans, fit: width };

@@ -12,7 +12,9 @@ export const C = {
 } as const;
 
 export const FONT = {
+  /** Arabic display lines without vowel marks: Amiri sets a vowelled word's marks in a row above its letters, not each on its own letter. */
   arabic: "'Amiri', 'Noto Naskh Arabic', serif",
+  /** Every Arabic line that carries vowel marks. */
   naskh: "'Noto Naskh Arabic', 'Amiri', serif",
   serif: "'Amiri', serif",
   sans: "'Nunito', sans-serif",

@@ -55,8 +55,8 @@ function volume(i: number): string {
     circle(cx, cy, disc, `fill="${C.cream}" stroke="${C.gold}" stroke-width="6"`) +
     `<path d="${starOutline(cx, cy, disc - 14, notch(disc - 14, v.points, 2), v.points, 1 / (v.points * 2))}" fill="${v.ground}" fill-opacity="0.1"/>` +
     t({ s: String(i + 1), x: cx, y: cy + 44, size: 128, font: FONT.serif, weight: 700, fill: v.deep }) +
-    t({ s: SHELF_BOOKS.ar, x: cx, y: 612, size: 50, font: FONT.arabic, weight: 700, fill: C.cream, rtl: true, fit: 500 }) +
-    t({ s: v.part, x: cx, y: 666, size: 32, font: FONT.arabic, weight: 700, fill: C.goldLight, rtl: true }) +
+    t({ s: SHELF_BOOKS.ar, x: cx, y: 612, size: 50, font: FONT.naskh, weight: 700, fill: C.cream, rtl: true, fit: 500 }) +
+    t({ s: v.part, x: cx, y: 666, size: 32, font: FONT.naskh, weight: 700, fill: C.goldLight, rtl: true }) +
     t({ s: shelfTitle(i), x: cx, y: 748, size: 58, font: FONT.serif, weight: 700, fill: C.cream }) +
     t({ s: SHELF_BOOKS.brand, x: cx, y: H - 54, size: 20, font: FONT.sans, weight: 800, fill: C.cream, spacing: 8, opacity: 0.8 }) +
     `</svg>`

@@ -46,10 +46,10 @@ function sorvendi(): string {
     `<rect y="396" width="600" height="8" fill="#f2c14e"/>` +
     circle(300, 400, 62, `fill="#fbf7ee" stroke="#f2c14e" stroke-width="8"`) +
     t({ s: b.part, x: 300, y: 432, size: 92, font: FONT.sans, weight: 900, fill: navy }) +
-    t({ s: b.ar, x: 300, y: 560, size: 84, font: FONT.arabic, weight: 700, fill: '#fff', rtl: true, fit: 520 }) +
+    t({ s: b.ar, x: 300, y: 560, size: 84, font: FONT.naskh, weight: 700, fill: '#fff', rtl: true, fit: 520 }) +
     t({ s: b.arSub, x: 300, y: 622, size: 34, font: FONT.naskh, weight: 700, fill: '#f2c14e', rtl: true, fit: 520 }) +
     t({ s: b.t.toUpperCase(), x: 300, y: 682, size: 34, font: FONT.sans, weight: 900, fill: '#fff', spacing: 10 }) +
-    t({ s: b.arPart, x: 300, y: 724, size: 26, font: FONT.arabic, weight: 700, fill: '#fff', opacity: 0.85, rtl: true }) +
+    t({ s: b.arPart, x: 300, y: 724, size: 26, font: FONT.naskh, weight: 700, fill: '#fff', opacity: 0.85, rtl: true }) +
     t({ s: b.author, x: 300, y: 772, size: 24, font: FONT.sans, weight: 700, fill: '#fff', opacity: 0.9, spacing: 3 }),
   );
 }
@@ -73,9 +73,9 @@ function sharh(): string {
     `<path d="M300 150V190M300 610V650" stroke="${gold}" stroke-width="4"/>` +
     circle(300, 140, 10, `fill="${gold}"`) + circle(300, 660, 10, `fill="${gold}"`) +
     `<path d="${petals(300, 400, 118, 150, 24, 0, 0.6)}" fill="${gold}" fill-opacity="0.35"/>` +
-    t({ s: b.ar, x: 300, y: 410, size: 62, font: FONT.arabic, weight: 700, fill: gold, rtl: true, fit: 300 }) +
-    t({ s: b.arPart, x: 300, y: 470, size: 30, font: FONT.arabic, weight: 700, fill: gold, rtl: true }) +
-    t({ s: b.arAuthor, x: 300, y: 715, size: 30, font: FONT.arabic, weight: 700, fill: gold, rtl: true }),
+    t({ s: b.ar, x: 300, y: 410, size: 62, font: FONT.naskh, weight: 700, fill: gold, rtl: true, fit: 300 }) +
+    t({ s: b.arPart, x: 300, y: 470, size: 30, font: FONT.naskh, weight: 700, fill: gold, rtl: true }) +
+    t({ s: b.arAuthor, x: 300, y: 715, size: 30, font: FONT.naskh, weight: 700, fill: gold, rtl: true }),
     `<radialGradient id="leather" cx="0.45" cy="0.4" r="0.8"><stop offset="0" stop-color="#8a2a3b"/><stop offset="1" stop-color="${red}"/></radialGradient>`,
   );
 }

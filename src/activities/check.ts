@@ -32,7 +32,13 @@ export const MARKS: readonly string[] = [
   '\u064B', '\u064C', '\u064D', '\u064E', '\u064F', '\u0650', '\u0651', '\u0652', '\u0670',
 ];
 
-export type CheckLevel = 'exact' | 'marks' | 'letters' | 'loose' | 'no' | 'empty';
+/**
+ * How close a typed answer is, from the best: "marks" has the right letters
+ * with some marks left out, "wrongmarks" the right letters with a mark that
+ * the answer does not have on that letter, "letters" the right letters typed
+ * without any mark.
+ */
+export type CheckLevel = 'exact' | 'marks' | 'wrongmarks' | 'letters' | 'loose' | 'no' | 'empty';
 
 export interface CheckResult {
   level: CheckLevel;
@@ -145,15 +151,103 @@ function comparable(clean: string): string {
   }));
 }
 
+const ALIF = '\u0627';
+const ALIF_MAQSURA = '\u0649';
+const FATHATAN = '\u064B';
+const FATHA = '\u064E';
+const DAGGER = '\u0670';
+const SUKUN = '\u0652';
+const DAMMA = '\u064F';
+const KASRA = '\u0650';
+const WAW = '\u0648';
+const YA = '\u064A';
+/** Fatha, damma and kasra: the vowel that a connecting alif takes at the start of speech. */
+const SHORT_VOWEL = /[\u064E-\u0650]/;
+
+/** A letter of a cleaned text with the marks typed on it. */
+interface Unit {
+  letter: string;
+  marks: string;
+  /** The letter begins its word. */
+  first: boolean;
+}
+
+const isAlif = (letter: string) => letter === ALIF || letter === ALIF_MAQSURA;
+
+/**
+ * The letters of a cleaned text, each with its marks, or null when a mark
+ * stands on no letter. The small alif reads as a fatha on its letter, as in
+ * `comparable`, but on an alif or alif maqsura (عَلَىٰ) it only repeats the
+ * long a that the letter already writes. A double fatha written on the alif
+ * (or alif maqsura) that ends a word counts as written on the letter before
+ * it: مُحَمَّداً and مُحَمَّدًا are the two ways of printing one word.
+ */
+function units(text: string): Unit[] | null {
+  const out: Unit[] = [];
+  for (const word of text.split(' ')) {
+    const from = out.length;
+    for (const c of word) {
+      if (!ANY_MARK.test(c)) out.push({ letter: c, marks: '', first: out.length === from });
+      else if (out.length === from) return null;
+      else if (c !== DAGGER) out[out.length - 1].marks += c;
+      else if (!isAlif(out[out.length - 1].letter)) out[out.length - 1].marks += FATHA;
+    }
+    const last = out[out.length - 1];
+    if (out.length - from > 1 && isAlif(last.letter) && last.marks.includes(FATHATAN)) {
+      last.marks = last.marks.replace(FATHATAN, '');
+      out[out.length - 2].marks += FATHATAN;
+    }
+  }
+  return out;
+}
+
+/**
+ * Whether every mark typed on a letter is one that the answer has on that
+ * letter, so that the typed marks only leave some out. The alif that begins
+ * a word and carries nothing in the answer is a connecting alif: the book
+ * itself prints it with the vowel said at the start (اَلْ، اِسْمٌ), so any
+ * of the three short vowels on it agrees.
+ */
+function agrees(typed: string, answer: string): boolean {
+  const t = units(typed);
+  const a = units(answer);
+  if (!t || !a || t.length !== a.length) return false;
+  return t.every((u, i) => {
+    const want = a[i];
+    const connecting = want.first && want.letter === ALIF && want.marks === '';
+    return Array.from(u.marks).every(
+      (m) => want.marks.includes(m) || (connecting && SHORT_VOWEL.test(m)) || (m === SUKUN && lengthens(a, i)),
+    );
+  });
+}
+
+/**
+ * Whether the answer's letter at i only lengthens the vowel before it: an
+ * alif or alif maqsura after a fatha, a waw after a damma, a ya after a
+ * kasra, itself without a mark. Many learners are taught to write a sukun
+ * on such a letter (فِيْ، هُوْ); it says nothing the answer contradicts.
+ */
+function lengthens(a: readonly Unit[], i: number): boolean {
+  const u = a[i];
+  const before = i > 0 && !u.first ? a[i - 1].marks : '';
+  if (u.marks !== '' || !before) return false;
+  if (isAlif(u.letter)) return before.includes(FATHA);
+  if (u.letter === WAW) return before.includes(DAMMA);
+  if (u.letter === YA) return before.includes(KASRA);
+  return false;
+}
+
 /**
  * Grades a typed Arabic answer against the accepted ones. Each level is
  * tried over the whole list before the next, so an exact match with a later
- * answer wins over a letters match with an earlier one.
+ * answer wins over a letters match with an earlier one, and marks that agree
+ * with a later answer win over marks that contradict an earlier one.
  */
 export function checkAr(input: unknown, answers: readonly string[]): CheckResult {
   const list = Array.isArray(answers) ? answers.map(str) : [str(answers)];
   const first = list[0] ?? '';
-  const s = comparable(arClean(input));
+  const clean = arClean(input);
+  const s = comparable(clean);
   if (!s) return { level: 'empty', model: first };
   const hasMarks = ANY_MARK.test(s);
   if (hasMarks) {
@@ -161,8 +255,12 @@ export function checkAr(input: unknown, answers: readonly string[]): CheckResult
     if (hit !== undefined) return { level: 'exact', model: hit };
   }
   const letters = arLetters(s);
-  const byLetters = list.find((a) => arLetters(a) === letters);
-  if (byLetters !== undefined) return { level: hasMarks ? 'marks' : 'letters', model: byLetters };
+  const byLetters = list.filter((a) => arLetters(a) === letters);
+  if (byLetters.length) {
+    if (!hasMarks) return { level: 'letters', model: byLetters[0] };
+    const agreeing = byLetters.find((a) => agrees(clean, arClean(a)));
+    return agreeing !== undefined ? { level: 'marks', model: agreeing } : { level: 'wrongmarks', model: byLetters[0] };
+  }
   const loose = arLoose(s);
   const byLoose = list.find((a) => arLoose(a) === loose);
   if (byLoose !== undefined) return { level: 'loose', model: byLoose };

@@ -13,6 +13,7 @@ import { applyState } from './render';
 import { bindTaps } from './taps';
 import { L } from './core';
 import { ACTIVITY } from './ports';
+import { bindTopBar } from './topbar';
 
 const RESIZE_MS = 150;
 
@@ -169,4 +170,5 @@ export function bindControls(setLang: (code: string) => Promise<void>): void {
   window.addEventListener('keydown', onKey);
   lastMode = viewMode();
   window.addEventListener('resize', onResize);
+  bindTopBar();
 }

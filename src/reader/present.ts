@@ -4,6 +4,7 @@
 
 import { L } from './core';
 import { toast } from './dom';
+import { fitTopBar } from './topbar';
 import { refit, viewMode } from './views';
 
 /** The stage changes size once the bars are gone and full screen has settled. */
@@ -53,6 +54,8 @@ export function setPresent(on: boolean): void {
     toast(L('Taqdimot rejimi: chiqish uchun Esc yoki pastdagi tugma.'));
   } else {
     leaveFullscreen(refitBook);
+    // Fitted to a window it may not have seen: the bar was gone meanwhile.
+    fitTopBar();
   }
   refitBook();
   clearTimeout(refitT);

@@ -19,6 +19,7 @@ import {
 } from './views';
 import { closeLayer } from './layer';
 import { bindControls } from './controls';
+import { fitTopBar } from './topbar';
 import { ACTIVITY } from './ports';
 import type { InkLayer, OutlineRow, PageRec } from './types';
 
@@ -294,6 +295,8 @@ export function applyLang(): void {
     e.setAttribute('title', w);
   }
   for (const b of fixed.langs) b.setAttribute('aria-pressed', String(b.dataset.l === code));
+  // The tools' words differ in length from one language to the next.
+  fitTopBar();
 }
 
 function makeInkMaker(): () => InkLayer {

@@ -301,13 +301,34 @@ export function onPage(i: number): void {
   }
   const shown = visible(at);
   const field = document.getElementById('pgInput') as HTMLInputElement | null;
-  if (field && document.activeElement !== field) {
-    const nums = shown.map(pageNumber).filter((n) => n !== '');
-    field.value = nums.length ? nums.join('–') : L('Muqova');
-  }
+  if (field && document.activeElement !== field) field.value = fieldText(shown);
+  sizeField();
   setDisabled(['firstBtn', 'prevBtn', 'prevSide'], at <= 0);
   setDisabled(['nextBtn', 'lastBtn', 'nextSide'], shown.includes(lastIndex()));
   markSeen(shown);
+}
+
+/** What the page field shows for the pages on screen: their numbers, or the word for the cover. */
+function fieldText(shown: number[]): string {
+  const nums = shown.map(pageNumber).filter((n) => n !== '');
+  return nums.length ? nums.join('–') : L('Muqova');
+}
+
+/**
+ * Gives the page field's sizer (laid out under the field, unseen) the
+ * widest texts the field can show in this book: the cover's word and the
+ * spread of the last numbered page, whose numbers have the most digits (the
+ * field's digits are all of one width). The field is as wide as its sizer,
+ * so it never cuts a spread and keeps its width from page to page.
+ */
+function sizeField(): void {
+  const sizer = document.querySelector('.pgsize');
+  if (!sizer) return;
+  let last = lastIndex();
+  while (last > 0 && pageNumber(last) === '') last--;
+  const widest = last > 1 ? [last - 1, last] : last === 1 ? [1] : [];
+  const text = L('Muqova') + '\n' + fieldText(widest);
+  if (sizer.textContent !== text) sizer.textContent = text;
 }
 
 /** Marks the rule pages on screen as seen, in student mode, once their section is heard. */
@@ -335,11 +356,32 @@ export function markVideo(sec: string): void {
   toast('Barakalla! Dars tinglandi — qoida ochildi. Endi qoidani o‘qing, keyin mashqlar ochiladi.', 4800);
 }
 
+/** The least gap between the book and a floating button of presentation mode, in pixels. */
+const FAB_GAP = 8;
+
 /** Sizes the holder for the flip book and decides whether spreads are allowed. */
 export function fitBook(): void {
   const stage = $('#stage');
   const holder = $('#holder');
   if (!stage || !holder) return;
+  stage.style.removeProperty('--fab-room');
+  let size = bookSize(stage);
+  // Presentation mode's floating buttons stand in the window's bottom
+  // corners. Where the book, as large as the stage allows, would reach
+  // under one, the stage keeps the strip beneath the button's top free and
+  // the book is sized for what is left; beside the book they cost it nothing.
+  const room = fabRoom(stage, size);
+  if (room > 0) {
+    stage.style.setProperty('--fab-room', room + 'px');
+    size = bookSize(stage);
+  }
+  SPREAD = size.spread;
+  holder.style.width = size.width + 'px';
+  pf?.allowSpread(SPREAD);
+}
+
+/** The book's width for the stage as its style now stands, and whether it shows spreads. */
+function bookSize(stage: HTMLElement): { width: number; spread: boolean } {
   const cs = getComputedStyle(stage);
   const arrow = $('#prevSide');
   const arrows = arrow && getComputedStyle(arrow).display !== 'none' ? 120 : 8;
@@ -347,10 +389,34 @@ export function fitBook(): void {
   const availW = stage.clientWidth - px(cs.paddingLeft) - px(cs.paddingRight) - arrows;
   const availH = stage.clientHeight - px(cs.paddingTop) - px(cs.paddingBottom);
   const spreadW = Math.min(availW, 2 * availH * RATIO);
-  SPREAD = window.innerWidth > window.innerHeight && spreadW >= MIN_SPREAD;
-  const width = Math.floor(SPREAD ? spreadW : Math.min(availW, availH * RATIO));
-  holder.style.width = Math.max(MIN_BOOK, width) + 'px';
-  pf?.allowSpread(SPREAD);
+  const spread = window.innerWidth > window.innerHeight && spreadW >= MIN_SPREAD;
+  const width = Math.floor(spread ? spreadW : Math.min(availW, availH * RATIO));
+  return { width: Math.max(MIN_BOOK, width), spread };
+}
+
+/**
+ * The bottom strip of the stage, in pixels, that keeps the book clear of
+ * the floating buttons shown (none outside presentation mode): 0 when the
+ * book, centred in the stage at the given size, stands clear of them.
+ */
+function fabRoom(stage: HTMLElement, size: { width: number; spread: boolean }): number {
+  const cs = getComputedStyle(stage);
+  const px = (v: string) => parseFloat(v) || 0;
+  const box = stage.getBoundingClientRect();
+  const top = box.top + px(cs.paddingTop);
+  const left = box.left + px(cs.paddingLeft);
+  const innerW = stage.clientWidth - px(cs.paddingLeft) - px(cs.paddingRight);
+  const innerH = stage.clientHeight - px(cs.paddingTop) - px(cs.paddingBottom);
+  const h = size.width / (size.spread ? 2 * RATIO : RATIO);
+  const book = { left: left + (innerW - size.width) / 2, right: left + (innerW + size.width) / 2, bottom: top + (innerH + h) / 2 };
+  let room = 0;
+  for (const id of ['exitPresent', 'inkFab']) {
+    const b = document.getElementById(id)?.getBoundingClientRect();
+    if (!b || !b.width || !b.height) continue;
+    const beside = b.right + FAB_GAP <= book.left || b.left - FAB_GAP >= book.right;
+    if (!beside && b.top - FAB_GAP < book.bottom) room = Math.max(room, Math.ceil(box.bottom - b.top + FAB_GAP));
+  }
+  return room;
 }
 
 /** fitBook, then the flip book lays its pages out again (after a resize or a change of presentation mode). */

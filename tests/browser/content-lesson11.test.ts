@@ -3,9 +3,10 @@
 // order, its three rules numbered one after another in the rules
 // collection, each back-link the page of the frame that teaches it and none
 // to the examples' frames, the drill's short answer accepted without marks
-// or punctuation, the tracing set's pictures and the teacher's meaning, and
-// the words that the dictionary lists under lesson 11. What every lesson
-// registers and draws is checked by lessons.test.ts.
+// or punctuation and refused with an ending that contradicts it, the tracing
+// set's pictures and the teacher's meaning, and the words that the
+// dictionary lists under lesson 11. What every lesson registers and draws is
+// checked by lessons.test.ts.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launch, openEx, openLessons, scriptErrors, type Opened } from './driver';
@@ -78,6 +79,22 @@ describe.each(['uz', 'ar'])('lesson 11 in the book, %s', (lang) => {
       await card.locator('.btn.teal').click();
       expect(await page.getAttribute('#a-d11_e4-4-ans', 'class'), text).toContain(mark);
     }
+    expect(scriptErrors(o)).toEqual([]);
+  });
+
+  it('refuses the drill’s ending typed wrong, in amber with the hint to compare the marks, and takes the right one', async () => {
+    const { page } = o;
+    await openEx(page, 'd11_e4');
+    const card = page.locator('.jcard').nth(0);
+    const hint = lang === 'ar' ? 'الحروف صحيحة — قارن الحركات بالنموذج.' : 'Harflar to‘g‘ri — harakatlarni namunaga solishtiring.';
+    const seen: string[][] = [];
+    for (const text of ['نَعَمْ، أُحِبُّ الْمَسْجِدُ', 'نَعَمْ، أُحِبُّ الْمَسْجِدَ']) {
+      await page.fill('#a-d11_e4-0-ans', nfc(text));
+      await card.locator('.btn.teal').click();
+      seen.push([String(await page.getAttribute('#a-d11_e4-0-ans', 'class')), String(await card.locator('.fb').getAttribute('class'))]);
+      if (seen.length === 1) expect(await card.locator('.fb').textContent()).toBe(hint);
+    }
+    expect(seen).toEqual([['arin warn', 'fb no'], ['arin right', 'fb ok']]);
     expect(scriptErrors(o)).toEqual([]);
   });
 

@@ -2,7 +2,7 @@
 // Arabic: its exercise buttons in book order, its rules numbered 48 to 51 in
 // the rules collection with back-links to its rule pages, its table of
 // book exercise 5 read from the right, the answers its question-and-answer
-// exercise accepts in the sheet, and the demonstrative that each picture of
+// exercises accept in the sheet, and the demonstrative that each picture of
 // the extra exercise takes. What every lesson registers and draws is checked
 // by lessons.test.ts.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -66,9 +66,23 @@ describe.each(['uz', 'ar'])('lesson 8 in the book, %s', (lang) => {
     expect(grid.lefts).toEqual([...grid.lefts].sort((a, b) => b - a));
   });
 
-  it('accepts for the pen the question with its answer, the answer alone and the two pronoun answers', async () => {
+  it('takes for the trader’s car the demonstrative alone before the owner', async () => {
     const { page } = o;
-    const typed = ['لِمَنْ هَذَا الْقَلَمُ؟ هَذَا الْقَلَمُ لِحَامِدٍ', 'هَذَا الْقَلَمُ لِحَامِدٍ', 'هُوَ لِحَامِدٍ', 'لِمَنْ هَذَا الْقَلَمُ؟ هُوَ لِحَامِدٍ', 'هي لحامد'];
+    await openEx(page, 'd8_e1');
+    const card = page.locator('.jcard').nth(3);
+    await page.fill('#a-d8_e1-3-ans', nfc('هَذِهِ لِلتَّاجِرِ'));
+    await card.locator('.btn.teal').click();
+    expect(await page.getAttribute('#a-d8_e1-3-ans', 'class')).toBe('arin right');
+    expect(await card.locator('.fb').getAttribute('class')).toBe('fb ok');
+    expect(scriptErrors(o)).toEqual([]);
+  });
+
+  it('accepts for the pen the question with its answer, the answer alone and the two pronoun answers, near or far, not the owner’s ending wrong', async () => {
+    const { page } = o;
+    const typed = [
+      'لِمَنْ هَذَا الْقَلَمُ؟ هَذَا الْقَلَمُ لِحَامِدٍ', 'هَذَا الْقَلَمُ لِحَامِدٍ', 'هُوَ لِحَامِدٍ', 'لِمَنْ هَذَا الْقَلَمُ؟ هُوَ لِحَامِدٍ',
+      'لِمَنْ ذَلِكَ الْقَلَمُ؟ ذَلِكَ الْقَلَمُ لِحَامِدٍ', 'هَذَا الْقَلَمُ لِحَامِدٌ', 'هي لحامد',
+    ];
     await openEx(page, 'd8_e5');
     const card = page.locator('.jcard').nth(0);
     const marks: string[] = [];
@@ -77,7 +91,7 @@ describe.each(['uz', 'ar'])('lesson 8 in the book, %s', (lang) => {
       await card.locator('.btn.teal').click();
       marks.push(String(await page.getAttribute('#a-d8_e5-0-ans', 'class')));
     }
-    expect(marks).toEqual(['arin right', 'arin right', 'arin right', 'arin right', 'arin wrong']);
+    expect(marks).toEqual(['arin right', 'arin right', 'arin right', 'arin right', 'arin right', 'arin warn', 'arin wrong']);
     expect(scriptErrors(o)).toEqual([]);
   });
 

@@ -83,10 +83,17 @@ describe('the judge kind', () => {
     await c1.locator('.jv[data-v="0"]').click();
     expect(await page.inputValue('#j-jd_j-1-fix')).toBe('');
     await c1.locator('.cond >> nth=1').locator('.jc[data-v="1"]').click();
-    // The right letters with other marks pass with a hint.
+    // A mark that contradicts the corrected form (a damma for its tanwin) fails with the hint, in amber.
     await page.fill('#j-jd_j-1-fix', 'اَلْبَيْتُ كَبِيرُ');
     await c1.locator('.jchk').click();
+    expect(await text(page, card(1) + ' >> .fb')).toBe('Harflar to‘g‘ri, harakatlarni namunaga solishtiring.');
+    expect(await page.$eval('#j-jd_j-1-fix', (f) => f.className)).toBe('arin warn');
+    expect(await stored(page)).toEqual({ best: 0.5 });
+    // The right letters with some marks left out pass with the same hint.
+    await page.fill('#j-jd_j-1-fix', 'البَيْتُ كَبِيرٌ');
+    await c1.locator('.jchk').click();
     expect(await text(page, card(1) + ' >> .fb')).toBe('Barakalla! Hammasi to‘g‘ri. Harflar to‘g‘ri, harakatlarni namunaga solishtiring.');
+    expect(await page.$eval('#j-jd_j-1-fix', (f) => f.className)).toBe('arin right');
     expect(await text(page, card(1) + ' >> .model')).toBe('Noto‘g‘ri jumla — xabar marfu’ bo‘ladi. To‘g‘ri shakli: اَلْبَيْتُ كَبِيرٌ');
     expect(await page.$eval('.score', (s) => [s.className, s.textContent])).toEqual(['score good', 'Natija: 2 ta jumladan 2 tasi to‘liq to‘g‘ri.']);
     expect(await stored(page)).toEqual({ best: 1, done: true });

@@ -394,15 +394,44 @@ describe('presentation mode', () => {
     const now = await boxes();
     expect(now.stage).toMatchObject({ top: 0, height: 860 });
     expect(now.book.top).toBe(8);
-    expect(Math.abs(now.book.height - (860 - 16))).toBeLessThanOrEqual(2);
+    // The spread as tall as the stage would reach under the exit button in
+    // the window's corner: it ends 8 px above the button instead.
+    const exitTop = (await page.locator('#exitPresent').boundingBox())!.y;
+    expect(Math.abs(now.book.height - (exitTop - 8 - 8))).toBeLessThanOrEqual(2);
     await page.waitForFunction(() => Math.round(document.getElementById('book')!.getBoundingClientRect().height) <= 800 - 16 + 2);
     const full = await boxes();
+    // The stage now ends above the buttons, which keep to the window's corners.
     expect(full.stage.height).toBe(800);
     expect(Math.abs(full.book.height - (800 - 16))).toBeLessThanOrEqual(2);
     await page.evaluate(() => window.__sheets.setPresent(false));
     await page.evaluate(() => (document.getElementById('app')!.style.height = ''));
     await page.waitForTimeout(350);
     expect(await boxes()).toEqual(before);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    ['a spread that would reach under the exit button', { width: 1366, height: 860 }, false],
+    ['a spread with room beside it', { width: 1920, height: 1080 }, true],
+    ['one page in an upright window', { width: 800, height: 1200 }, false],
+    ['a phone', { width: 390, height: 844 }, false],
+  ])('keeps the book clear of the floating buttons: %s', async (_name, viewport, whole) => {
+    const { page, errors, close } = await open({ viewport });
+    await page.evaluate(() => window.__sheets.setPresent(true));
+    await page.waitForFunction(() => document.fullscreenElement === document.documentElement);
+    // Sized at once, when full screen comes and 300 ms later: the last one stands.
+    await page.waitForTimeout(400);
+    const r = await page.evaluate(() => {
+      const box = (e: Element) => e.getBoundingClientRect().toJSON() as DOMRect;
+      const pages = [...document.querySelectorAll('#holder .pg')].filter((e) => getComputedStyle(e).display !== 'none' && e.getBoundingClientRect().width > 0);
+      return { pages: pages.map(box), fabs: ['exitPresent', 'inkFab'].map((id) => box(document.getElementById(id)!)), stage: box(document.getElementById('stage')!) };
+    });
+    expect(r.pages.length).toBeGreaterThan(0);
+    const meet = (a: DOMRect, b: DOMRect) => a.left < b.right + 8 && b.left < a.right + 8 && a.top < b.bottom + 8 && b.top < a.bottom + 8;
+    expect(r.pages.flatMap((p, i) => r.fabs.filter((f) => meet(p, f)).map((f) => 'page ' + i + ' meets ' + JSON.stringify(f)))).toEqual([]);
+    // Where the buttons stand beside the book, it keeps the whole height of the stage.
+    if (whole) expect(Math.max(...r.pages.map((p) => p.bottom)) - Math.min(...r.pages.map((p) => p.top))).toBeGreaterThan(viewport.height - 16 - 2);
     expect(errors).toEqual([]);
     await close();
   });

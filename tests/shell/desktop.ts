@@ -22,12 +22,15 @@ export async function until<T>(probe: () => T | undefined | null | false, what: 
 
 export interface Display {
   name: string;
+  /** The screen as the X server holds it, an XWD file kept up to date by Xvfb (`-fbdir`). */
+  screen: string;
   stop(): void;
 }
 
 /** Starts Xvfb on a free display number (it writes the number to fd 3). */
 export async function startDisplay(): Promise<Display> {
-  const x = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1920x1080x24', '-nolisten', 'tcp'], {
+  const fb = mkdtempSync(join(tmpdir(), 'velmora-screen-'));
+  const x = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1920x1080x24', '-nolisten', 'tcp', '-fbdir', fb], {
     stdio: ['ignore', 'ignore', 'pipe', 'pipe'],
   });
   let err = '';
@@ -41,7 +44,38 @@ export async function startDisplay(): Promise<Display> {
     x.on('error', (e) => no(new Error('Xvfb did not start (Debian package xvfb): ' + e.message)));
     x.on('exit', (code) => no(new Error('Xvfb ended with ' + code + ': ' + err)));
   });
-  return { name, stop: () => x.kill() };
+  return {
+    name,
+    screen: join(fb, 'Xvfb_screen0'),
+    stop: () => {
+      x.kill();
+      rmSync(fb, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * The colours of a rectangle of the screen, as "#rrggbb" a pixel, row by
+ * row, read from the XWD file of the X server's frame buffer (its header
+ * gives the layout; the screen is 24 bits deep, 32 bits a pixel).
+ */
+export function screenPixels(display: Display, box: { x: number; y: number; width: number; height: number }): string[][] {
+  const b = readFileSync(display.screen);
+  const field = (i: number) => b.readUInt32BE(i * 4);
+  const [headerSize, bitsPerPixel, bytesPerLine, colours, lsb] = [field(0), field(11), field(12), field(19), field(7) === 0];
+  if (bitsPerPixel !== 32) throw new Error('the screen has ' + bitsPerPixel + ' bits a pixel');
+  const start = headerSize + colours * 12;
+  const rows: string[][] = [];
+  for (let y = box.y; y < box.y + box.height; y++) {
+    const row: string[] = [];
+    for (let x = box.x; x < box.x + box.width; x++) {
+      const at = start + y * bytesPerLine + x * 4;
+      const px = lsb ? b.readUInt32LE(at) : b.readUInt32BE(at);
+      row.push('#' + (px & 0xffffff).toString(16).padStart(6, '0'));
+    }
+    rows.push(row);
+  }
+  return rows;
 }
 
 export type Event = { event: string; [k: string]: unknown };

@@ -11,7 +11,7 @@ import { pathToFileURL } from 'node:url';
 import { buildShell } from '../../scripts/build';
 import { profileDir, profileInUse } from '../../app/profile';
 import {
-  click, closeWindow, geometry, keys, makeFixture, resize, runShell, startDisplay, title, until, watchWindows, windows,
+  click, closeWindow, geometry, keys, makeFixture, resize, runShell, screenPixels, startDisplay, title, until, watchWindows, windows,
   type Display, type Fixture, type Shell,
 } from './desktop';
 
@@ -33,12 +33,13 @@ const CONTROLS: [id: string, markup: string][] = [
   ['store', '<button onclick="localStorage.setItem(\'kept\', \'yes\'); document.title = \'Velmora · stored\'">store</button>'],
 ];
 
+/** The fixture book's own background, the book's desk colour. */
+const PAPER = '#f5f1e8';
+
 const CELL = { width: 300, height: 160, left: 40, top: 160, cols: 4 };
 
 function spot(id: string): { x: number; y: number } {
   const i = CONTROLS.findIndex(([c]) => c === id);
-  // The centre of the control; a browser banner above the page (Chromium's
-  // warning when run as root) shifts it by less than half a control.
   return {
     x: CELL.left + (i % CELL.cols) * CELL.width + 130,
     y: CELL.top + Math.floor(i / CELL.cols) * CELL.height + 65,
@@ -47,7 +48,7 @@ function spot(id: string): { x: number; y: number } {
 
 const BOOK =
   '<!doctype html><html lang="uz"><head><meta charset="utf-8"><title>Velmora</title><style>' +
-  'body { margin: 0; font: 20px sans-serif; }' +
+  'body { margin: 0; font: 20px sans-serif; background: ' + PAPER + '; }' +
   '.c { position: absolute; width: 260px; height: 130px; }' +
   '.c > * { display: block; box-sizing: border-box; width: 100%; height: 100%; font: inherit; }' +
   '</style></head><body>' +
@@ -111,8 +112,23 @@ describe('desktop shell', () => {
     expect(shell.events.find((e) => e.event === 'ready')?.url).toBe(pathToFileURL(join(fx.dir, 'app', 'book', 'index.html')).href);
     expect(args).toContain('--remote-debugging-pipe');
     expect(args.filter((a) => /^--(remote-debugging-port|allow-file-access-from-files|enable-automation)/.test(a))).toEqual([]);
-    expect(args.includes('--no-sandbox')).toBe(process.getuid?.() === 0);
+    // The harness switch only keeps the bar about the sandbox away, so it goes with the sandbox.
+    expect([args.includes('--no-sandbox'), args.includes('--test-type')]).toEqual(Array(2).fill(process.getuid?.() === 0));
     expect(args).not.toContain('about:blank');
+  });
+
+  it('shows the book from the window\'s top edge, with no browser bar above it, also when run as root', async () => {
+    // The fixture's controls begin 160 px down: the rows above them are the
+    // page's background unless something of the browser's stands there.
+    const g = geometry(display.name, win);
+    await until(() => {
+      const rows = screenPixels(display, { x: g.x, y: g.y, width: g.width, height: 120 });
+      return rows.every((row) => row.every((px) => px === PAPER));
+    }, 'the top rows of the window in the page\'s colour', 5000).catch(() => {
+      const rows = screenPixels(display, { x: g.x, y: g.y, width: g.width, height: 120 });
+      const odd = rows.findIndex((row) => row.some((px) => px !== PAPER));
+      throw new Error('row ' + odd + ' of the window is not the page\'s: ' + [...new Set(rows[odd])].slice(0, 5).join(' '));
+    });
   });
 
   it('refuses a second start while the first one runs', async () => {

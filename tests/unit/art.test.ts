@@ -99,6 +99,24 @@ describe('book pictures', () => {
     }
   });
 
+  it('draws every Arabic line that carries vowel marks in Noto Naskh Arabic, whose marks sit each on its letter', () => {
+    // Amiri sets a vowelled word's marks in a row above its letters.
+    const MARKS = /[\u064B-\u0652\u0670]/;
+    const amiri: string[] = [];
+    let vowelled = 0;
+    for (const file of ART) {
+      const doc = new DOMParser().parseFromString(file.svg(), 'image/svg+xml');
+      for (const t of doc.getElementsByTagName('text')) {
+        if (!MARKS.test(t.textContent ?? '')) continue;
+        vowelled++;
+        if (!/^'Noto Naskh Arabic'/.test(t.getAttribute('font-family') ?? '')) amiri.push(file.path + ': ' + t.textContent);
+      }
+    }
+    expect(amiri).toEqual([]);
+    // The five medallions and their lines beneath, the shelf's four titles and parts, the source covers' names.
+    expect(vowelled).toBeGreaterThanOrEqual(5 * 2 + 4 * 2 + 5);
+  });
+
   it('the hand is a well-formed SVG with a view box', () => {
     const doc = new DOMParser().parseFromString(readFileSync(join(IMG, 'hand.svg'), 'utf8'), 'image/svg+xml');
     expect(doc.getElementsByTagName('parsererror')).toHaveLength(0);

@@ -62,13 +62,15 @@ export function answer(body: HTMLElement, ex: AnswerEx, sheet: HTMLElement): voi
         run() {
           const v = f.value.trim();
           const { level } = checkAr(v, ans);
-          const mark: Mark = level === 'exact' || level === 'letters' || level === 'marks' ? 'right' : level === 'loose' ? 'warn' : 'wrong';
+          const mark: Mark =
+            level === 'exact' || level === 'letters' || level === 'marks' ? 'right' : level === 'loose' || level === 'wrongmarks' ? 'warn' : 'wrong';
           setMark(f, mark);
           const empty = v === '';
           if (mark === 'wrong') return { msg: esc(arabicPrompt ? L('Javob noto‘g‘ri') : L('Arabchasi noto‘g‘ri')), fail: true, empty };
-          if (mark === 'warn') return { msg: esc(L('Hamza yoki ta marbutani tekshiring')), fail: false, empty };
+          if (level === 'loose') return { msg: esc(L('Hamza yoki ta marbutani tekshiring')), fail: false, empty };
           if (level === 'exact') return { msg: null, fail: false, empty };
-          return { msg: esc(L('Harflar to‘g‘ri — harakatlarni namunaga solishtiring')), fail: false, empty };
+          // A vowel mark that contradicts the answer is what these drills teach: it fails, with the same hint.
+          return { msg: esc(L('Harflar to‘g‘ri — harakatlarni namunaga solishtiring')), fail: level === 'wrongmarks', empty };
         },
       });
       steps.push('<b>' + esc(L('Javob')) + '</b>: <span class="ar big" dir="rtl">' + esc(ans[0]) + '</span>');

@@ -11,6 +11,8 @@ import { btn, itemsOf, num, row, scoreLine, setMark, setScore, texts } from './c
 const GAP = '___';
 
 const passes = (l: CheckLevel) => l === 'exact' || l === 'letters' || l === 'marks';
+/** Amber and near: the letters nearly right, or right with a mark the answer does not have. */
+const close = (l: CheckLevel) => l === 'loose' || l === 'wrongmarks';
 
 /** The sentence's parts around its gaps and each gap's accepted answers. */
 function split(it: FillItem): { parts: string[]; answers: string[][] } {
@@ -77,11 +79,11 @@ export function fill(body: HTMLElement, ex: FillEx, sheet: HTMLElement): void {
     check.addEventListener('click', () => {
       const levels = gaps.map((g, j) => {
         const { level } = checkAr(g.value, answers[j] ?? []);
-        setMark(g, passes(level) ? 'right' : level === 'loose' ? 'warn' : 'wrong');
+        setMark(g, passes(level) ? 'right' : close(level) ? 'warn' : 'wrong');
         return level;
       });
       const ok = levels.every(passes);
-      const near = !ok && levels.every((l) => passes(l) || l === 'loose');
+      const near = !ok && levels.every((l) => passes(l) || close(l));
       right[i] = ok;
       const k = right.filter(Boolean).length;
       const msg = ok

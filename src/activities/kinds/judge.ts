@@ -210,6 +210,10 @@ export const judge: KindFn<JudgeEx> = (body: HTMLElement, ex: JudgeEx, sheetEl: 
           } else if (level === 'loose') {
             f.classList.add('warn');
             msgs.push('Hamza yoki ta marbutani tekshiring');
+          } else if (level === 'wrongmarks') {
+            f.classList.add('warn');
+            fail = true;
+            msgs.push('Harflar to‘g‘ri, harakatlarni namunaga solishtiring');
           } else {
             f.classList.add('right');
             if (level === 'marks') msgs.push('Harflar to‘g‘ri, harakatlarni namunaga solishtiring');

@@ -35,15 +35,19 @@ export function write(body: HTMLElement, ex: WriteEx, sheet: HTMLElement): void 
 
     check.addEventListener('click', () => {
       const { level } = checkAr(f.value, ans);
-      const ok = level === 'exact' || (lettersOk && (level === 'letters' || level === 'marks'));
-      setMark(f, ok ? 'right' : level === 'letters' || level === 'marks' ? 'warn' : 'wrong');
+      const lettersRight = level === 'letters' || level === 'marks' || level === 'wrongmarks';
+      const ok = level === 'exact' || (lettersOk && lettersRight);
+      // Copying may leave the marks out, but a mark that contradicts the model
+      // is pointed out even where the row counts.
+      const clean = ok && level !== 'wrongmarks';
+      setMark(f, clean ? 'right' : lettersRight ? 'warn' : 'wrong');
       right[i] = ok;
       const k = right.filter(Boolean).length;
-      const msg = ok
+      const msg = clean
         ? L('To‘g‘ri! {n} tadan {k} tasi bajarildi.', { n, k })
         : level === 'letters'
           ? L('Harflar to‘g‘ri — endi harakatlarni ham qo‘ying.')
-          : level === 'marks'
+          : lettersRight
             ? L('Harflar to‘g‘ri — harakatlarni namunaga solishtiring.')
             : L('Noto‘g‘ri — so‘zni qayta yozing.');
       setScore(score, esc(msg), k === n);

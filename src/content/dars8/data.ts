@@ -117,10 +117,12 @@ export const TBL8 = [BAYT, MUSTASHFA_AL, XW.amrika.ar, XW.almaniya.ar].map((n) =
 // ---------- Exercises ----------
 
 type Spec = PictureRow;
+/** The answers of a question with لِمَنْ: the full sentence, the pronoun or the demonstrative alone with the owner, the owner alone. */
 const owned = (s: LexSentence, pronoun: string) => {
   const full = noStop(s.ar);
-  const phrase = full.split(' ').slice(-1)[0];
-  return [full, pronoun + ' ' + phrase, phrase];
+  const words = full.split(' ');
+  const phrase = words.slice(-1)[0];
+  return [full, pronoun + ' ' + phrase, phrase, words[0] + ' ' + phrase];
 };
 
 /** Book exercise 1 (`Q8`): [near/far spec, question, accepted answers without a final mark]. */

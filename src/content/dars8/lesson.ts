@@ -86,7 +86,21 @@ export function dars8(): void {
       const question = FW.liman + ' ' + DM(k) + ' ' + thing + '؟';
       const answer = DM(k) + ' ' + thing + ' ' + lamOwner;
       const pronoun = PR(k) + ' ' + lamOwner;
-      return { pic: pic(k), q: '(' + owner + ')', ans: [question + ' ' + answer, answer, pronoun, question + ' ' + pronoun] };
+      // The plain picture marks neither near nor far: the far demonstrative is
+      // as right, and the demonstrative alone with the owner as the pronoun.
+      const far = DEM(k, 'far');
+      const farQuestion = FW.liman + ' ' + far + ' ' + thing + '؟';
+      const farAnswer = far + ' ' + thing + ' ' + lamOwner;
+      const [nearShort, farShort] = [DM(k), far].map((d) => d + ' ' + lamOwner);
+      return {
+        pic: pic(k),
+        q: '(' + owner + ')',
+        ans: [
+          question + ' ' + answer, answer, pronoun, question + ' ' + pronoun,
+          farQuestion + ' ' + farAnswer, farAnswer, farQuestion + ' ' + pronoun,
+          nearShort, question + ' ' + nearShort, farShort, farQuestion + ' ' + farShort,
+        ],
+      };
     }),
   });
   L.ex('d8_e6', {

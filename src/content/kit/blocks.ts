@@ -20,6 +20,28 @@ export const tag = (text: string) => '<span class="tag">' + text + '</span>';
 export const ar = (text: string) => '<span class="ar">' + text + '</span>';
 export const hl = (text: string) => '<span class="ar hl">' + text + '</span>';
 
+/** An Arabic run that is a whole sentence (it ends with a full stop, a question or an exclamation mark), isolated or not. */
+const SENTENCE_RUN = '(\u2068?)<span class="ar">([^<]*[.!?\u061F])</span>(\u2069?)';
+const SENTENCES_IN_A_ROW = new RegExp(SENTENCE_RUN + '(\\s+)' + SENTENCE_RUN);
+
+/**
+ * Arabic sentences in a row, with nothing but a blank between them, are one
+ * Arabic passage inside the text of another language: set as one run, they
+ * read from the right, the first sentence first, where runs of their own
+ * would stand side by side in the order of the sentence around them and be
+ * met last first by a reader of Arabic. Any other Arabic run keeps its place.
+ */
+export function mergeArabicRuns(markup: string): string {
+  let out = markup;
+  for (let m = SENTENCES_IN_A_ROW.exec(out); m; m = SENTENCES_IN_A_ROW.exec(out)) {
+    const [whole, open, first, , blank, , second, close] = m;
+    const isolated = open !== '' && close !== '';
+    const run = (isolated ? '\u2068' : '') + '<span class="ar">' + first + blank + second + '</span>' + (isolated ? '\u2069' : '');
+    out = out.slice(0, m.index) + run + out.slice(m.index + whole.length);
+  }
+  return out;
+}
+
 /**
  * The frames of a lesson page: the page's column of frames, a labelled box,
  * a rule box that the rules collection jumps back to by its anchor (labelled
@@ -31,7 +53,7 @@ export function pageFrames(ruleWord: string) {
     box: (label: string, ...inner: string[]) => '<div class="box">' + tag(label) + inner.join('') + '</div>',
     rule: (anchor: string, label: string, ...inner: string[]) =>
       '<div class="box qoida" data-rule="' + anchor + '">' + tag(ruleWord + ' · ' + label) + inner.join('') + '</div>',
-    p: (text: string) => '<p>' + text + '</p>',
+    p: (text: string) => '<p>' + mergeArabicRuns(text) + '</p>',
   };
 }
 

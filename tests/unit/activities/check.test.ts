@@ -47,7 +47,7 @@ describe('checkAr', () => {
   it.each([
     // [case, input, accepted, level, model]
     ['exact', 'كِتَابٌ', KITAB, 'exact', 'كِتَابٌ'],
-    ['marks differ', 'كَتَابٌ', KITAB, 'marks', 'كِتَابٌ'],
+    ['another vowel on a letter', 'كَتَابٌ', KITAB, 'wrongmarks', 'كِتَابٌ'],
     ['marks partly left out', 'كِتَاب', KITAB, 'marks', 'كِتَابٌ'],
     ['no marks at all is never exact', 'كتاب', KITAB, 'letters', 'كِتَابٌ'],
     ['a wrong letter', 'كُتُبٌ', KITAB, 'no', 'كِتَابٌ'],
@@ -69,8 +69,8 @@ describe('checkAr', () => {
     ['dagger alif in the second word', 'ذٰلِكَ كِتَابٌ', ['ذَلِكَ كِتَابٌ'], 'exact', 'ذَلِكَ كِتَابٌ'],
     ['fatha and dagger alif on one letter', 'هَٰذَا', ['هَذَا'], 'exact', 'هَذَا'],
     ['dagger alif after a shadda', 'اللّٰهُ', ['اللَّهُ'], 'exact', 'اللَّهُ'],
-    ['dagger alif where the letter takes a kasra', 'هٰذَا', ['هِذَا'], 'marks', 'هِذَا'],
-    ['dagger alif, other marks wrong', 'هٰذُا', ['هَذَا'], 'marks', 'هَذَا'],
+    ['dagger alif where the letter takes a kasra', 'هٰذَا', ['هِذَا'], 'wrongmarks', 'هِذَا'],
+    ['dagger alif, other marks wrong', 'هٰذُا', ['هَذَا'], 'wrongmarks', 'هَذَا'],
     ['dagger alif alone, no other mark', 'هٰذا', ['هَذَا'], 'marks', 'هَذَا'],
     ['a long alif for the dagger alif', 'هَاذَا', ['هٰذَا'], 'no', 'هٰذَا'],
     ['plain alif for the alif wasla', 'الْكِتَابُ', ['ٱلْكِتَابُ'], 'exact', 'ٱلْكِتَابُ'],
@@ -80,6 +80,46 @@ describe('checkAr', () => {
     ['Uzbekistan with a plain alif', 'اوزبكستان', ['أُزْبَكِسْتَان'], 'loose', 'أُزْبَكِسْتَان'],
   ])('%s', (_name, input, answers, level, model) => {
     expect(checkAr(input, answers)).toEqual({ level, model });
+  });
+
+  const MASJID = ['أُحِبُّ الْمَسْجِدَ'];
+  it.each([
+    // [case, input, accepted, level]
+    ['bare letters', 'أحب المسجد', MASJID, 'letters'],
+    ['fully vowelled', 'أُحِبُّ الْمَسْجِدَ', MASJID, 'exact'],
+    ['only the ending, the answer’s', 'أحب المسجدَ', MASJID, 'marks'],
+    ['a damma for the fatha', 'أُحِبُّ الْمَسْجِدُ', MASJID, 'wrongmarks'],
+    ['a tanwin for the single vowel', 'أُحِبُّ الْمَسْجِدٌ', MASJID, 'wrongmarks'],
+    ['a single vowel for the tanwin', 'هَذَا الْقَلَمُ مَكْسُورُ', ['هَذَا الْقَلَمُ مَكْسُورٌ'], 'wrongmarks'],
+    ['the tanwin kept after the article', 'هَذَا الْقَلَمٌ مَكْسُورٌ', ['هَذَا الْقَلَمُ مَكْسُورٌ'], 'wrongmarks'],
+    ['a shadda the answer does not have', 'أحب المسّجد', MASJID, 'wrongmarks'],
+    ['a sukun the answer does not have', 'أحبْ المسجد', MASJID, 'wrongmarks'],
+    ['a pause sukun for the ending', 'أُحِبُّ الْمَسْجِدْ', MASJID, 'wrongmarks'],
+    ['a mark on no letter', 'أحب المسجد َ', MASJID, 'wrongmarks'],
+    ['hamza seat differs as well: loose, whatever the marks', 'احب المسجدُ', MASJID, 'loose'],
+    ['the article’s alif with the fatha the book prints', 'أُحِبُّ اَلْمَسْجِدَ', MASJID, 'marks'],
+    ['a connecting alif with its kasra', 'اِسْمِي', ['اسْمِي'], 'marks'],
+    ['a vowel on an alif the answer vowels otherwise', 'اُسْمِي', ['اِسْمِي'], 'wrongmarks'],
+    ['a vowel on an alif inside a word', 'كِتَاَبٌ', KITAB, 'wrongmarks'],
+    ['the double fatha written on the final alif', 'أُحِبُّ مُحَمَّداً', ['أُحِبُّ مُحَمَّدًا'], 'marks'],
+    ['the same with a shadda before it', 'جِدّاً', ['جِدًّا'], 'marks'],
+    ['the double fatha on the alif maqsura', 'فَتىً', ['فَتًى'], 'marks'],
+    ['a double fatha on an alif that needs none', 'هَذاً', ['هَذَا'], 'wrongmarks'],
+    ['the small alif over the alif maqsura', 'إِلَىٰ الْمَسْجِدِ', ['إِلَى الْمَسْجِدِ'], 'marks'],
+    ['the small alif alone where the letter takes a kasra', 'هٰذا', ['هِذَا'], 'wrongmarks'],
+    ['a sukun on the ya that lengthens a kasra', 'فِيْ الْبَيْتِ', ['فِي الْبَيْتِ'], 'marks'],
+    ['a sukun on a waw that has its own vowel, and a pause sukun', 'هُوْ طَالِبْ', ['هُوَ طَالِبٌ'], 'wrongmarks'],
+    ['a sukun on a long alif and waw', 'قَاْلُوْا', ['قَالُوا'], 'marks'],
+    ['a sukun on a ya that is a consonant with its own vowel', 'بَيْتٌ', ['بَيَتٌ'], 'wrongmarks'],
+  ])('%s', (_name, input, answers, level) => {
+    expect(checkAr(input, answers)).toEqual({ level, model: answers[0] });
+  });
+
+  it('takes marks that agree with any accepted answer over marks that contradict an earlier one', () => {
+    expect(checkAr('كتابٌ', ['كِتَابُ', 'كِتَابٌ'])).toEqual({ level: 'marks', model: 'كِتَابٌ' });
+    expect(checkAr('كتابٍ', ['قَلَمٌ', 'كِتَابُ', 'كِتَابٌ'])).toEqual({ level: 'wrongmarks', model: 'كِتَابُ' });
+    expect(checkAr('مِنْ', ['مِنَ', 'مِنْ'])).toEqual({ level: 'exact', model: 'مِنْ' });
+    expect(checkAr('مِنُ', ['مِنَ', 'مِنْ'])).toEqual({ level: 'wrongmarks', model: 'مِنَ' });
   });
 
   it('tries each level over the whole list before the next', () => {

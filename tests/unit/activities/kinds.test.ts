@@ -6,9 +6,10 @@ import type { ExFields } from '../../../src/reader/types';
 const PKEY = 'qep2-progress-guest';
 
 /** Loads the engine afresh, registers the exercise and opens it; returns handles on its sheet. */
-async function open(fields: Record<string, unknown>, roles: Record<string, unknown> = {}) {
+async function open(fields: Record<string, unknown>, roles: Record<string, unknown> = {}, progress?: unknown) {
   vi.resetModules();
   localStorage.clear();
+  if (progress !== undefined) localStorage.setItem(PKEY, JSON.stringify(progress));
   window.QEP_CFG = {} as never;
   document.body.innerHTML = '<div id="toast"></div><div id="layer"></div>';
   const { QEP } = await import('../../../src/reader/core');
@@ -149,7 +150,10 @@ describe('answer', () => {
   it.each([
     // typed answer, typed translation, field marks, feedback, good
     ['أُزْبَكِسْتَان', undefined, ['warn'], 'Barakalla! To‘g‘ri.', true],
-    ['هٰذَا كِتَابُ', 'bu', ['right', 'wrong'], 'Harflar to‘g‘ri — harakatlarni namunaga solishtiring. Tarjima noto‘g‘ri.', false],
+    ['هٰذَا كِتَاب', 'bu', ['right', 'wrong'], 'Harflar to‘g‘ri — harakatlarni namunaga solishtiring. Tarjima noto‘g‘ri.', false],
+    ['هذا كتابٌ', undefined, ['right'], 'Barakalla! To‘g‘ri.', true],
+    ['هٰذَا كِتَابُ', undefined, ['warn'], 'Harflar to‘g‘ri — harakatlarni namunaga solishtiring.', false],
+    ['هٰذَا كِتَابُ', 'bu kitob', ['warn', 'right'], 'Harflar to‘g‘ri — harakatlarni namunaga solishtiring.', false],
     ['هٰذَا كِتَابٌ', 'bu kitobb', ['right', 'warn'], 'Barakalla! To‘g‘ri.', true],
     ['هذا بيت', 'bu kitob', ['wrong', 'right'], 'Javob noto‘g‘ri.', false],
   ] as const)('marks %s / %s', async (ar, uz, want, fb, good) => {
@@ -166,6 +170,16 @@ describe('answer', () => {
     expect(one('.fb').className).toBe(good ? 'fb ok' : 'fb no');
     expect(score().textContent).toBe(good ? '1 tadan 1 tasi to‘g‘ri.' : '1 tadan 0 tasi to‘g‘ri.');
     expect(saved()).toEqual(good ? { best: 1, done: true } : { best: 0 });
+  });
+
+  it('keeps a result saved before the stricter check, whatever a later check finds', async () => {
+    const { all, one, type, saved } = await open({ kind: 'answer', items: [{ q: Q, ans: ['هٰذَا كِتَابٌ'] }] }, {}, {
+      ex: { x: { best: 1, done: true } },
+    });
+    type(all<HTMLInputElement>('.arin')[0], 'هٰذَا كِتَابُ');
+    one('.btn.teal').click();
+    expect(one('.fb').className).toBe('fb no');
+    expect(saved()).toEqual({ best: 1, done: true });
   });
 
   it('asks for an answer first when every field is empty, and saves nothing', async () => {
@@ -269,6 +283,10 @@ describe('fill', () => {
     [['كِتَابَةٌ'], 0, ['wrong'], 'Noto‘g‘ri. 2 tadan 0 tasi bajarildi.', { best: 0 }],
     [['قَلَمٌ', 'مَدْرَسَهٌ'], 1, ['right', 'warn'], 'Yaqin — harflarni tekshiring.', { best: 0 }],
     [['قَلَمٌ', 'كِتَابٌ'], 1, ['right', 'wrong'], 'Noto‘g‘ri. 2 tadan 0 tasi bajarildi.', { best: 0 }],
+    [['كِتَابُ'], 0, ['warn'], 'Yaqin — harflarni tekshiring.', { best: 0 }],
+    [['قلمٌ', 'مَدْرَسَةُ'], 1, ['right', 'warn'], 'Yaqin — harflarni tekshiring.', { best: 0 }],
+    [['قَلَمُ', 'مَدْرَسَهٌ'], 1, ['warn', 'warn'], 'Yaqin — harflarni tekshiring.', { best: 0 }],
+    [['قَلَمُ', 'كِتَابٌ'], 1, ['warn', 'wrong'], 'Noto‘g‘ri. 2 tadan 0 tasi bajarildi.', { best: 0 }],
     [['', 'مَدْرَسَةٌ'], 1, ['wrong', 'right'], 'Noto‘g‘ri. 2 tadan 0 tasi bajarildi.', { best: 0 }],
   ] as const)('checks %j in row %i', async (values, r, want, line, save) => {
     const { all, saved, score } = await open(ex);
@@ -300,8 +318,10 @@ describe('write', () => {
     [false, 'كِتَابٌ', 'right', 'To‘g‘ri! 1 tadan 1 tasi bajarildi.', true],
     [false, 'كتاب', 'warn', 'Harflar to‘g‘ri — endi harakatlarni ham qo‘ying.', false],
     [false, 'كِتَابُ', 'warn', 'Harflar to‘g‘ri — harakatlarni namunaga solishtiring.', false],
+    [false, 'كتابٌ', 'warn', 'Harflar to‘g‘ri — harakatlarni namunaga solishtiring.', false],
     [true, 'كتاب', 'right', 'To‘g‘ri! 1 tadan 1 tasi bajarildi.', true],
-    [true, 'كِتَابُ', 'right', 'To‘g‘ri! 1 tadan 1 tasi bajarildi.', true],
+    [true, 'كتابٌ', 'right', 'To‘g‘ri! 1 tadan 1 tasi bajarildi.', true],
+    [true, 'كِتَابُ', 'warn', 'Harflar to‘g‘ri — harakatlarni namunaga solishtiring.', true],
     [true, 'كِتَابَةٌ', 'wrong', 'Noto‘g‘ri — so‘zni qayta yozing.', false],
     [true, 'انا', 'wrong', 'Noto‘g‘ri — so‘zni qayta yozing.', false],
     [false, '', 'wrong', 'Noto‘g‘ri — so‘zni qayta yozing.', false],

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Five, FiveRec, Kit, Lang } from '../../../src/reader/types';
 import { CAM, DEFAULT_FOTO, KIT_MEMBERS, createKit } from '../../../src/content/kit';
 import { drillPic } from '../../../src/content/kit/picture';
-import { rwl } from '../../../src/content/kit/blocks';
+import { mergeArabicRuns, pageFrames, rwl } from '../../../src/content/kit/blocks';
 import { afterLi, afterPrep, al, gen, mudaf, plainAllah, waslAlone, waslInside } from '../../../src/content/kit/forms';
 
 /** The engine's picker: the language, else English for Russian, else Uzbek. */
@@ -201,6 +201,18 @@ describe('builders', () => {
     expect(k.rw(['أ', 'ب'])).toBe('<div class="rw"><span>أ</span> <span>ب</span></div>');
     k.rw(['x'], true);
     expect(k.rw(['أ', 'ب'], true)).toBe('<div class="rw"><span><i>(1)</i>أ</span> <span><i>(2)</i>ب</span></div>');
+  });
+
+  it.each([
+    ['two isolated sentences, one run', 'so‘rang: ⁨<span class="ar">مَا جَمْعُ تَاجِرٍ؟ تُجَّارٌ.</span>⁩ ⁨<span class="ar">مَا مُفْرَدُ تُجَّارٍ؟ تَاجِرٌ.</span>⁩', 'so‘rang: ⁨<span class="ar">مَا جَمْعُ تَاجِرٍ؟ تُجَّارٌ. مَا مُفْرَدُ تُجَّارٍ؟ تَاجِرٌ.</span>⁩'],
+    ['three plain sentences, one run', '<span class="ar">أ.</span> <span class="ar">ب؟</span> <span class="ar">ج!</span> end', '<span class="ar">أ. ب؟ ج!</span> end'],
+    ['two words of the sentence around them, each its own', 'keyin <span class="ar">هُ</span> <span class="ar">هِ</span> deb', 'keyin <span class="ar">هُ</span> <span class="ar">هِ</span> deb'],
+    ['a sentence, then a word that opens the next sentence', '<span class="ar">أُحِبُّ.</span> <span class="ar">ـِي</span> qo‘shilgan', '<span class="ar">أُحِبُّ.</span> <span class="ar">ـِي</span> qo‘shilgan'],
+    ['sentences with words of the text between', '<span class="ar">أ.</span> va <span class="ar">ب.</span>', '<span class="ar">أ.</span> va <span class="ar">ب.</span>'],
+    ['a highlighted sentence, which keeps its own run', '<span class="ar hl">أ.</span> <span class="ar">ب.</span>', '<span class="ar hl">أ.</span> <span class="ar">ب.</span>'],
+  ])('mergeArabicRuns: %s', (_name, text, want) => {
+    expect(mergeArabicRuns(text)).toBe(want);
+    expect(pageFrames('Qoida').p(text)).toBe('<p>' + want + '</p>');
   });
 
   it('rwl sets each long line as a block of its own, nothing between them', () => {

@@ -24,10 +24,10 @@ const MARKS = /[\u064B-\u0652\u0670]/g;
 const FSI = '\u2068';
 const PDI = '\u2069';
 
-/** What a write item accepts: the level "exact", or with `lettersOk` also "letters" and "marks". */
+/** What a write item accepts: the level "exact", or with `lettersOk` also "letters", "marks" and "wrongmarks". */
 const writes = (e: WriteEx, i: number, typed: string) => {
   const { level } = checkAr(typed, e.items![i].ans);
-  return level === 'exact' || (Boolean(e.lettersOk) && (level === 'letters' || level === 'marks'));
+  return level === 'exact' || (Boolean(e.lettersOk) && (level === 'letters' || level === 'marks' || level === 'wrongmarks'));
 };
 /** What a fill gap accepts: every level but "loose" and "no". */
 const fills = (e: FillEx, i: number, typed: string) => ['exact', 'letters', 'marks'].includes(checkAr(typed, e.items![i].ans as string[]).level);

@@ -17,8 +17,8 @@ const dom = (Q: QepApi, id: string) => {
   d.innerHTML = String(Q.PAGES.find((p) => p.id === id)!.html);
   return d;
 };
-/** What an answer item counts: every level but "no" and "empty" ("loose" is marked amber, yet counts). */
-const answers = (e: AnswerEx, i: number, typed: string) => !['no', 'empty'].includes(checkAr(typed, e.items![i].ans!).level);
+/** What an answer item counts: every level but "no", "empty" and "wrongmarks" ("loose" is marked amber, yet counts). */
+const answers = (e: AnswerEx, i: number, typed: string) => !['no', 'empty', 'wrongmarks'].includes(checkAr(typed, e.items![i].ans!).level);
 const fills = (forms: string[], typed: string) => ['exact', 'letters', 'marks'].includes(checkAr(typed, forms).level);
 
 describe('the forms after a preposition', () => {

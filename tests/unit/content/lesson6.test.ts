@@ -18,13 +18,13 @@ const HADHIHI = 'هَذِهِ';
 /** The dictionary's notion of one word: the spelling without final blanks and punctuation. */
 const word = (s: string) => s.normalize('NFC').replace(/[\s.,،؟?!]+$/, '');
 
-/** What a write item accepts: "exact", or with `lettersOk` also "letters" and "marks". */
+/** What a write item accepts: "exact", or with `lettersOk` also "letters", "marks" and "wrongmarks". */
 const writes = (e: WriteEx, i: number, typed: string) => {
   const { level } = checkAr(typed, e.items![i].ans);
-  return level === 'exact' || (Boolean(e.lettersOk) && (level === 'letters' || level === 'marks'));
+  return level === 'exact' || (Boolean(e.lettersOk) && (level === 'letters' || level === 'marks' || level === 'wrongmarks'));
 };
-/** What an answer item accepts: every level but "no" and "empty". */
-const answers = (e: AnswerEx, i: number, typed: string) => !['no', 'empty'].includes(checkAr(typed, e.items![i].ans as string[]).level);
+/** What an answer item accepts: every level but "no", "empty" and "wrongmarks". */
+const answers = (e: AnswerEx, i: number, typed: string) => !['no', 'empty', 'wrongmarks'].includes(checkAr(typed, e.items![i].ans as string[]).level);
 
 describe('the dictionary', () => {
   it('pushes 37 records, the 22 picture words keyed first; lesson 3 brought nine, so 28 show under lesson 6', async () => {

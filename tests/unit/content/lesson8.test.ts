@@ -16,7 +16,7 @@ import { exOf, runContent } from './harness';
 const word = (s: string) => s.normalize('NFC').replace(/[\s.,،؟?!]+$/, '');
 /** Letters alone: every vowel mark and the small alif removed. */
 const letters = (s: string) => s.replace(/[\u064B-\u0652\u0670]/g, '');
-const answers = (e: AnswerEx, i: number, typed: string) => !['no', 'empty'].includes(checkAr(typed, e.items![i].ans as string[]).level);
+const answers = (e: AnswerEx, i: number, typed: string) => !['no', 'empty', 'wrongmarks'].includes(checkAr(typed, e.items![i].ans as string[]).level);
 
 describe('the dictionary', () => {
   it('pushes 14 records, the three picture words keyed first; the closed word stays lesson 5’s, so 13 show under lesson 8', async () => {
@@ -88,16 +88,39 @@ describe('the exercises', () => {
     }
   });
 
-  it('asks whose a thing is and accepts the question with the answer, the answer alone and the pronoun answers', async () => {
+  it('answers whose each pictured car and house is with the demonstrative of its picture alone before the owner too', async () => {
+    const { QEP } = await runContent('uz');
+    const e = exOf(QEP, 'd8_e1', 'answer') as AnswerEx;
+    const n = (s: string) => s.normalize('NFC');
+    expect(e.items!.slice(3).map((it) => (it.ans as string[]).at(-1))).toEqual(
+      ['هَذِهِ لِلتَّاجِرِ', 'تِلْكَ لِلطَّبِيبِ', 'هَذَا لِلتَّاجِرِ', 'ذَلِكَ لِلطَّبِيبِ'].map(n),
+    );
+    expect(answers(e, 3, n('هَذِهِ لِلتَّاجِرِ'))).toBe(true);
+    // The pictures mark near and far: the other demonstrative, and the owner's ending, are wrong.
+    expect(answers(e, 3, n('تِلْكَ لِلتَّاجِرِ'))).toBe(false);
+    expect(answers(e, 3, n('هَذِهِ السَّيَّارَةُ لِلتَّاجِرُ'))).toBe(false);
+  });
+
+  it('asks whose a thing is and accepts the question with the answer, the answer alone and the pronoun answers, near or far', async () => {
     const { QEP } = await runContent('uz');
     const e = exOf(QEP, 'd8_e5', 'answer') as AnswerEx;
     const [q, answer, pronoun, both] = [
       'لِمَنْ هَذَا الْقَلَمُ؟', 'هَذَا الْقَلَمُ لِحَامِدٍ', 'هُوَ لِحَامِدٍ', 'لِمَنْ هَذَا الْقَلَمُ؟ هُوَ لِحَامِدٍ',
     ].map((s) => s.normalize('NFC'));
+    const far = (s: string) => s.split('هَذَا'.normalize('NFC')).join('ذَلِكَ'.normalize('NFC'));
+    const [near1, far1] = ['هَذَا لِحَامِدٍ', 'ذَلِكَ لِحَامِدٍ'].map((s) => s.normalize('NFC'));
     expect(e.items![0].q).toBe('(' + 'حَامِدٌ'.normalize('NFC') + ')');
-    expect(e.items![0].ans).toEqual([q + ' ' + answer, answer, pronoun, both]);
-    for (const typed of [q + ' ' + answer, answer, pronoun, both, letters(answer)]) expect(answers(e, 0, typed)).toBe(true);
+    expect(e.items![0].ans).toEqual([
+      q + ' ' + answer, answer, pronoun, both, far(q + ' ' + answer), far(answer), far(both), near1, q + ' ' + near1, far1, far(q) + ' ' + far1,
+    ]);
+    for (const typed of [q + ' ' + answer, answer, pronoun, both, letters(answer), far(q + ' ' + answer), far1]) expect(answers(e, 0, typed)).toBe(true);
     expect(answers(e, 0, 'هِيَ لِحَامِدٍ')).toBe(false);
+    // A near question takes no far answer, and the owner keeps the ending after لِ.
+    expect(answers(e, 0, q + ' ' + far(answer))).toBe(false);
+    expect(answers(e, 0, 'هَذَا الْقَلَمُ لِحَامِدٌ'.normalize('NFC'))).toBe(false);
+    expect(e.items!.map((it) => (it.ans as string[])[5].split(' ')[0])).toEqual(
+      L8.map(([k]) => (['pen', 'key', 'chair', 'house'].includes(k) ? 'ذَلِكَ' : 'تِلْكَ').normalize('NFC')),
+    );
     // Four masculine and six feminine things.
     expect(e.items!.map((it) => (it.ans as string[])[2].split(' ')[0])).toEqual(
       L8.map(([k]) => (['pen', 'key', 'chair', 'house'].includes(k) ? 'هُوَ' : 'هِيَ').normalize('NFC')),
