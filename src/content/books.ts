@@ -3,6 +3,7 @@
 // them with the same words, taken from here.
 
 import type { FiveRec } from '../reader/types';
+import { LABEL } from './kit/labels';
 
 /** What each cover says. */
 export const SOURCE_BOOKS = {
@@ -128,11 +129,11 @@ export const BOOKS: readonly SourceBook[] = [
       ru: S.trbook.ru + ' · турецкое пособие',
     },
     u: {
-      uz: 'turkcha nusxaning qoidalari, so‘zlari va «So‘z yozish» topshirig‘i',
-      en: 'the rules, the words and the «Writing the words» task of the Turkish version',
-      tr: 'Türkçe sürümün kuralları, kelimeleri ve «Kelime yazma» görevi',
-      ar: 'قَوَاعِدُ النُّسْخَةِ التُّرْكِيَّةِ وَكَلِمَاتُهَا وَتَمْرِينُ «كِتَابَةُ الْكَلِمَاتِ»',
-      ru: 'правила, слова и задание «Пишем слова» турецкой версии',
+      uz: 'turkcha nusxaning qoidalari, so‘zlari va «' + LABEL.TWN.uz + '» topshirig‘i',
+      en: 'the rules, the words and the «' + LABEL.TWN.en + '» task of the Turkish version',
+      tr: 'Türkçe sürümün kuralları, kelimeleri ve «' + LABEL.TWN.tr + '» görevi',
+      ar: 'قَوَاعِدُ النُّسْخَةِ التُّرْكِيَّةِ وَكَلِمَاتُهَا وَتَمْرِينُ «' + LABEL.TWN.ar + '»',
+      ru: 'правила, слова и задание «' + LABEL.TWN.ru + '» турецкой версии',
     },
   },
 ];

@@ -10,6 +10,17 @@
 // covers every case ending. `allow` lists phrases in which a rejected form
 // is right (a person's name, another notion); they are taken out of a text
 // before its rejected variants are looked for.
+//
+// Where the pages write a notion's word themselves (a rule's title, a
+// label), the table takes it from where the pages do, so that it shows the
+// book's own spelling: the grammar's Arabic names from the lexicon's
+// `TERM_AR`, the cards' labels and the fixed instructions from the kit and
+// the dictionary. The pages never import this table: its documentation
+// would be shipped in the book's scripts.
+
+import { BOOK_AR, LABEL } from './kit/labels';
+import { TERM_AR } from './lexicon/grammar';
+import { TYPE_WORD_AR } from './lugat/texts';
 
 export type TermLang = 'uz' | 'en' | 'tr' | 'ar' | 'ru';
 export const TERM_LANGS: readonly TermLang[] = ['uz', 'en', 'tr', 'ar', 'ru'];
@@ -72,7 +83,7 @@ const GRAMMAR: TermGroup = {
     },
     questionParticle: {
       what: 'the question particle أَ',
-      use: { uz: 'so‘roq yuklamasi', en: 'question particle', tr: 'soru edatı', ar: 'هَمْزَةُ الِاسْتِفْهَامِ', ru: 'вопросительная частица' },
+      use: { uz: 'so‘roq yuklamasi', en: 'question particle', tr: 'soru edatı', ar: TERM_AR.questionParticle, ru: 'вопросительная частица' },
     },
     questionWord: {
       what: 'a question word (مَا, مَنْ, أَيْنَ)',
@@ -96,7 +107,7 @@ const GRAMMAR: TermGroup = {
     },
     nominal: {
       what: 'a nominal sentence: one that begins with a noun (every sentence of lessons 1 to 3)',
-      use: { uz: 'ismli gap', en: 'nominal sentence', tr: 'isim cümlesi', ar: 'الْجُمْلَةُ الِاسْمِيَّةُ', ru: 'именное предложение' },
+      use: { uz: 'ismli gap', en: 'nominal sentence', tr: 'isim cümlesi', ar: TERM_AR.nominal, ru: 'именное предложение' },
       reject: { uz: ['otli gap*', 'ismiy gap*', 'ismiy jumla*'] },
     },
     verbal: {
@@ -176,15 +187,15 @@ const GRAMMAR: TermGroup = {
     },
     personalPronoun: {
       what: 'a separate personal pronoun (هُوَ, أَنْتَ)',
-      use: { uz: 'kishilik olmoshi', en: 'personal pronoun', tr: 'şahıs zamiri', ar: 'الضَّمِيرُ الْمُنْفَصِلُ', ru: 'личное местоимение' },
+      use: { uz: 'kishilik olmoshi', en: 'personal pronoun', tr: 'şahıs zamiri', ar: TERM_AR.personalPronoun, ru: 'личное местоимение' },
     },
     attachedPronoun: {
       what: 'an attached pronoun (ـهُ, ـكَ)',
-      use: { uz: 'qo‘shma olmosh', en: 'attached pronoun', tr: 'bitişik zamir', ar: 'الضَّمِيرُ الْمُتَّصِلُ', ru: 'слитное местоимение' },
+      use: { uz: 'qo‘shma olmosh', en: 'attached pronoun', tr: 'bitişik zamir', ar: TERM_AR.attachedPronoun, ru: 'слитное местоимение' },
     },
     relative: {
       what: 'a relative pronoun (الَّذِي, الَّتِي)',
-      use: { uz: 'nisbiy olmosh', en: 'relative pronoun', tr: 'ism-i mevsul', ar: 'الِاسْمُ الْمَوْصُولُ', ru: 'относительное местоимение' },
+      use: { uz: 'nisbiy olmosh', en: 'relative pronoun', tr: 'ism-i mevsul', ar: TERM_AR.relative, ru: 'относительное местоимение' },
     },
     idafa: {
       what: 'the construct of two nouns (كِتَابُ مُحَمَّدٍ)',
@@ -209,7 +220,7 @@ const GRAMMAR: TermGroup = {
     },
     present: {
       what: 'the present tense (الْمُضَارِعُ)',
-      use: { uz: 'hozirgi zamon', en: 'present tense', tr: 'muzâri', ar: 'الْفِعْلُ الْمُضَارِعُ', ru: 'настоящее время' },
+      use: { uz: 'hozirgi zamon', en: 'present tense', tr: 'muzâri', ar: TERM_AR.present, ru: 'настоящее время' },
     },
     imperative: {
       what: 'the imperative',
@@ -262,12 +273,12 @@ const MARKS: TermGroup = {
     },
     sun: {
       what: 'the sun letters: the lam of اَلْ is not read before them',
-      use: { uz: 'quyosh harflari', en: 'sun letters', tr: 'şemsî harfler', ar: 'الْحُرُوفُ الشَّمْسِيَّةُ', ru: 'солнечные буквы' },
+      use: { uz: 'quyosh harflari', en: 'sun letters', tr: 'şemsî harfler', ar: TERM_AR.sun, ru: 'солнечные буквы' },
       reject: { tr: ['güneş harf*'], uz: ['shamsiy harf*'] },
     },
     moon: {
       what: 'the moon letters: the lam of اَلْ is read before them',
-      use: { uz: 'oy harflari', en: 'moon letters', tr: 'kamerî harfler', ar: 'الْحُرُوفُ الْقَمَرِيَّةُ', ru: 'лунные буквы' },
+      use: { uz: 'oy harflari', en: 'moon letters', tr: 'kamerî harfler', ar: TERM_AR.moon, ru: 'лунные буквы' },
       reject: { tr: ['ay harf*'], uz: ['qamariy harf*'] },
     },
     wasl: {
@@ -277,7 +288,7 @@ const MARKS: TermGroup = {
     },
     taMarbuta: {
       what: 'the round ta ة, the commonest sign of the feminine',
-      use: { uz: 'yumaloq ta', en: 'round ta', tr: 'yuvarlak te', ar: 'التَّاءُ الْمَرْبُوطَةُ', ru: 'круглое та' },
+      use: { uz: 'yumaloq ta', en: 'round ta', tr: 'yuvarlak te', ar: TERM_AR.taMarbuta, ru: 'круглое та' },
     },
   },
 };
@@ -354,11 +365,11 @@ const INTERFACE: TermGroup = {
     },
     wordCards: {
       what: 'the word cards of a lesson',
-      use: { uz: 'So‘z kartochkalari', en: 'Word cards', tr: 'Kelime kartları', ar: 'بِطَاقَاتُ الْكَلِمَاتِ', ru: 'Карточки слов' },
+      use: LABEL.wordCards,
     },
     sentenceCards: {
       what: 'the sentence cards of a lesson',
-      use: { uz: 'Gap kartochkalari', en: 'Sentence cards', tr: 'Cümle kartları', ar: 'بِطَاقَاتُ الْجُمَلِ', ru: 'Карточки предложений' },
+      use: LABEL.sentenceCards,
       reject: { ru: ['карточк* фраз*'] },
     },
     board: {
@@ -585,7 +596,7 @@ export const FIXED: readonly Fixed[] = [
   { lang: 'uz', text: 'Jumlani ovoz chiqarib o‘qing, keyin yozing', why: 'lesson 11’s read-and-write exercise: «jumla» for a sentence' },
   { lang: 'uz', text: 'Har bir jumlani o‘qing, keyin murojaatni namunadagidek o‘zgartirib yana o‘qing', why: 'lesson 12’s book exercise 2: «jumla» for a sentence' },
   { lang: 'uz', text: 'Jumlani o‘qing, keyin ayolga aytilgan to‘g‘ri shaklini tanlang', why: 'lesson 12’s change to a woman: «jumla» for a sentence' },
-  { lang: 'ar', text: 'اكْتُبِ الْكَلِمَةَ بِالْعَرَبِيَّةِ', why: 'the dictionary search’s subtitle: its connecting alif after «·» without its damma' },
+  { lang: 'ar', text: TYPE_WORD_AR, why: 'the dictionary search’s subtitle: its connecting alif after «·» without its damma' },
   // Lesson 4's names: the headings, tag, titles and subtitles that its description quotes, and the note of a name in the dictionary.
   ...['Ismlar', 'Kishi ismlari', 'Ismlarni oxirini to‘g‘ri qo‘yib yozing', '14 ta ism', '16 ta ismni ikki guruhga ajrating'].map(
     (text): Fixed => ({ lang: 'uz', text, why: 'lesson 4’s names: «ism» for a person’s name, as its description words them' }),
@@ -594,7 +605,7 @@ export const FIXED: readonly Fixed[] = [
   ...['اسْمُ رَجُلٍ', 'اسْمُ امْرَأَةٍ'].map((text): Fixed => ({ lang: 'ar', text, why: 'the dictionary note of a name, as lesson 4’s description gives it' })),
   // Lesson 5's labels as its description words them.
   ...TERM_LANGS.flatMap((lang): Fixed[] => [
-    { lang, text: 'اقْرَأْ وَاكْتُبْ مَعَ ضَبْطِ أَوَاخِرِ الْكَلِمَاتِ', why: 'lesson 5’s tags of the printed exercises 3 and 7: the book’s instruction, its connecting alif without its kasra' },
+    { lang, text: BOOK_AR.endingsBare, why: 'lesson 5’s tags of the printed exercises 3 and 7: the book’s instruction, its connecting alif without its kasra' },
     { lang, text: /اقْرَأْ(?=⟧?$)/u, why: 'lesson 5’s tag of the printed exercise 4: the book’s instruction, its connecting alif without its kasra' },
   ]),
   { lang: 'uz', text: 'Izofa (qaratqich birikma)', why: 'lesson 5’s rule of the iḍāfa: the tag its description names, with «izofa» before the term' },

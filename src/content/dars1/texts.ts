@@ -7,13 +7,14 @@
 import type { FiveRec } from '../../reader/types';
 import { ar, hl, iso } from '../kit/blocks';
 import { noStop } from '../kit/forms';
-import { HOW, MA_MAN_AR } from '../kit/labels';
+import { HOW, LABEL, MA_MAN_AR } from '../kit/labels';
 import { mapFive, noDot, onPage } from '../kit/text';
 import { arTitle, eitherOr } from '../kit/titles';
 import type { Translit } from '../kit/translit';
 import { ASK1, FORM1, IS1, MARKS1, NO1, S1, SAID1, SELF1, W1, YES1 } from '../lexicon/d01';
 import { W3 } from '../lexicon/d03';
 import { FW } from '../lexicon/function-words';
+import { TERM_AR } from '../lexicon/grammar';
 
 const A = ar;
 const QA = FORM1.qa;
@@ -44,7 +45,7 @@ export const TAGS = {
   ma: { uz: 'nima?', en: 'what?', tr: 'ne?', ru: 'что?' },
   man: { uz: 'kim?', en: 'who?', tr: 'kim?', ru: 'кто?' },
   /** After أَ in its rule tag: how the reader's language asks, or the particle's Arabic name. */
-  hamza: { uz: '…mi?', en: 'is it …?', tr: '…mi?', ar: 'هَمْزَةُ الِاسْتِفْهَامِ', ru: '…ли?' },
+  hamza: { uz: '…mi?', en: 'is it …?', tr: '…mi?', ar: TERM_AR.questionParticle, ru: '…ли?' },
   words: {
     uz: 'Savol va javob so‘zlari', en: 'Question and answer words', tr: 'Soru ve cevap kelimeleri',
     ar: 'كَلِمَاتُ السُّؤَالِ وَالْجَوَابِ', ru: 'Слова для вопроса и ответа',
@@ -178,14 +179,14 @@ export const NOTES = {
     uz: 'Bu darsning 24 ta yangi so‘zi. Kartochkani bosing — orqasida tarjimasi.',
     en: 'The 24 new words of this lesson. Tap a card to see its translation on the back.',
     tr: 'Bu dersin 24 yeni kelimesi. Arkasındaki anlamı görmek için karta dokunun.',
-    ar: 'الْكَلِمَاتُ الْجَدِيدَةُ فِي هَذَا الدَّرْسِ، وَعَدَدُهَا 24. اُنْظُرْ إِلَى الصُّورَةِ وَالسُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
+    ar: 'الْكَلِمَاتُ الْجَدِيدَةُ فِي هَذَا الدَّرْسِ، وَعَدَدُهَا 24. ' + HOW.askCards.ar,
     ru: '24 новых слова этого урока. Нажмите на карточку — на обороте перевод.',
   },
   tracing: {
     uz: 'So‘zlarni o‘qing va yod oling, so‘ng och rangli so‘zlar ustidan yozib mashq qiling.',
     en: 'Read the words and learn them by heart, then practise by writing over the faded copies.',
     tr: 'Kelimeleri okuyun ve ezberleyin, sonra soluk yazıların üzerinden yazarak çalışın.',
-    ar: 'اِقْرَأِ الْكَلِمَاتِ وَاحْفَظْهَا، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ.',
+    ar: HOW.traceWords.ar,
     ru: 'Прочитайте слова и выучите их, затем потренируйтесь, обводя бледные образцы.',
   },
   board: {
@@ -251,7 +252,7 @@ export const EX_TEXT = {
     }),
   },
   e7: {
-    title: { uz: 'Rasmga mos so‘zni toping', en: 'Find the word for the picture', tr: 'Resme uygun kelimeyi bulun', ar: 'اِخْتَرِ الْكَلِمَةَ الْمُنَاسِبَةَ لِلصُّورَةِ', ru: 'Найдите слово к рисунку' },
+    title: LABEL.pictureWord,
     instr: {
       uz: 'Rasmga qarang va uning arabcha nomini tanlang.',
       en: 'Look at the picture and choose its Arabic name.',

@@ -9,13 +9,14 @@
 
 import type { Five, FiveRec } from '../../reader/types';
 import { ar, hl, iso } from '../kit/blocks';
-import { HOW, LABEL } from '../kit/labels';
-import { arDigits, bookAt, onPage } from '../kit/text';
+import { BOOK_AR, HOW, LABEL } from '../kit/labels';
+import { arDigits, bookAt, mapFive, onPage } from '../kit/text';
 import { arTitle, eitherOr } from '../kit/titles';
 import { W1 } from '../lexicon/d01';
 import { DLG10, MA_NAFY, PRON10, RULE10, TERMS10, W10 } from '../lexicon/d10';
 import { nfc, type Glosses } from '../lexicon/define';
 import { FW } from '../lexicon/function-words';
+import { TERM_AR } from '../lexicon/grammar';
 import { ISM_ALONE, ABU_RIGHT, DHAHAB10, HAVE10, LI_FORMS, MAA10, NO_TANWIN_NAMES, OWN10, SUF10, TANWIN_NAMES } from './data';
 
 const A = ar;
@@ -41,7 +42,6 @@ const LI_ALL = LI_FORMS.join('، ');
 const TWO_ADD = 'تَزِيدُ الْكَلِمَتَانِ ';
 const BUT_MY = 'إِلَّا مَعَ يَاءِ الْمُتَكَلِّمِ';
 const ALAM_NO_TANWIN = 'الْعَلَمُ الْمُذَكَّرُ الْمَخْتُومُ بِالتَّاءِ الْمَرْبُوطَةِ لَا يُنَوَّنُ';
-const ANSWER_THE_QUESTIONS = 'أَجِبْ عَنِ الْأَسْئِلَةِ';
 const LIKE_THE_MODEL = 'سُؤَالٌ وَجَوَابٌ كَالْمِثَالِ: ';
 /** The two pasts of «to go» in Arabic: the man addressed with a fatha on the ta, the speaker with a damma. */
 const twoPastsAr = (ta: string, tu: string) => ta + ' لِلْمُخَاطَبِ بِفَتْحِ التَّاءِ، وَ' + tu + ' لِلْمُتَكَلِّمِ بِضَمِّهَا.';
@@ -135,8 +135,8 @@ export const TAGS = {
   },
   withTanwin: { uz: 'Tanvin bilan', en: 'With tanween', tr: 'Tenvinli', ar: 'بِالتَّنْوِينِ', ru: 'С танвином' },
   withoutTanwin: { uz: 'Tanvinsiz', en: 'Without tanween', tr: 'Tenvinsiz', ar: 'بِلَا تَنْوِينٍ', ru: 'Без танвина' },
-  extra: { uz: 'Qo‘shimcha mashqlar', en: 'Extra exercises', tr: 'Ek alıştırmalar', ar: 'تَمَارِينُ إِضَافِيَّةٌ', ru: 'Дополнительные упражнения' },
-  newWords: { uz: 'Yangi so‘zlar', en: 'New words', tr: 'Yeni kelimeler', ar: 'الْكَلِمَاتُ الْجَدِيدَةُ', ru: 'Новые слова' },
+  extra: LABEL.extras,
+  newWords: LABEL.newWords,
   bookList: { uz: 'Kitobdagi ro‘yxat', en: 'The book’s list', tr: 'Kitaptaki liste', ar: 'قَائِمَةُ الْكِتَابِ', ru: 'Список из книги' },
   /** The frame of the extra choice between the two forms of having. */
   liOrIndi: { ...eitherOr(LI, INDI, A, ' · ', ['mi', 'mi'], ''), ar: LABEL.ALP.ar + ' · ' + FW.a + LI + ' أَمْ ' + INDI + '؟' },
@@ -289,10 +289,7 @@ export const RULES = {
 
 const range = (a: number, b: number): Full => {
   const r = a + '–' + b;
-  return {
-    uz: 'Savollarga javob bering (' + r + ')', en: 'Answer the questions (' + r + ')', tr: 'Soruları cevaplayın (' + r + ')',
-    ar: ANSWER_THE_QUESTIONS + ' (' + arDigits(r) + ')', ru: 'Ответьте на вопросы (' + r + ')',
-  };
+  return mapFive(LABEL.answer, (t, l) => t + ' (' + (l === 'ar' ? arDigits(r) : r) + ')');
 };
 const I = iso;
 const bdi = (s: string) => '<bdi class="ar">' + s + '</bdi>';
@@ -495,7 +492,7 @@ export const NOTES = {
 
 /** The Arabic instructions of the book's exercises, shown in every edition. */
 export const BOOK_INSTR = {
-  e1: ANSWER_THE_QUESTIONS + ' الْآتِيَةِ',
+  e1: BOOK_AR.answer,
   read: HOW.read.ar,
 };
 
@@ -505,7 +502,7 @@ export const RULE_ITEMS: readonly { t: FiveRec; term: string; b: FiveRec; go: st
   {
     t: {
       uz: 'Egalik qo‘shimchalari: ' + SUF10.i + '، ' + SUF10.ka + '، ' + SUF10.hu + '، ' + SUF10.ha, en: 'Attached pronouns: ' + SUF10.i + '، ' + SUF10.ka + '، ' + SUF10.hu + '، ' + SUF10.ha,
-      tr: 'Bitişik zamirler: ' + SUF10.i + '، ' + SUF10.ka + '، ' + SUF10.hu + '، ' + SUF10.ha, ar: 'الضَّمَائِرُ الْمُتَّصِلَةُ: ' + SUF10.i + '، ' + SUF10.ka + '، ' + SUF10.hu + '، ' + SUF10.ha,
+      tr: 'Bitişik zamirler: ' + SUF10.i + '، ' + SUF10.ka + '، ' + SUF10.hu + '، ' + SUF10.ha, ar: TERM_AR.attachedPronouns + ': ' + SUF10.i + '، ' + SUF10.ka + '، ' + SUF10.hu + '، ' + SUF10.ha,
       ru: 'Слитные местоимения: ' + SUF10.i + '، ' + SUF10.ka + '، ' + SUF10.hu + '، ' + SUF10.ha,
     },
     term: OWN10.kitabi,

@@ -76,7 +76,7 @@ export const TAGS = {
   // «Do we say» takes the two words as they are: with بِـ the verb would mean «to hold a view».
   fihiOrFiha: { ...eitherOr(FIHI, FIHA, A, ' · ', ['mi', 'mı'], ''), ar: LABEL.ALP.ar + ' · أَنَقُولُ «' + FIHI + '» أَمْ «' + FIHA + '»؟' } as Full,
   drill: mapFive(LABEL.ALP, (x, l) => x + ' · ' + (l === 'ar' ? FORMS11.pattern : A(FORMS11.pattern))),
-  newWords: { uz: 'Darsning yangi so‘zlari', en: 'New words of the lesson', tr: 'Dersin yeni kelimeleri', ar: 'كَلِمَاتُ الدَّرْسِ الْجَدِيدَةُ', ru: 'Новые слова урока' },
+  newWords: LABEL.lessonNewWords,
   words: { uz: 'Darsning so‘zlari', en: 'Words of the lesson', tr: 'Dersin kelimeleri', ar: 'كَلِمَاتُ الدَّرْسِ', ru: 'Слова урока' },
 } satisfies Record<string, Full>;
 
@@ -171,7 +171,7 @@ export const EX = {
   e1: {
     instr: onPage('61–62', {
       uz: 'Jumlani ovoz chiqarib o‘qing, keyin yozing.', en: 'Read the sentence aloud, then write it.', tr: 'Cümleyi yüksek sesle okuyun, sonra yazın.',
-      ar: 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا.', ru: 'Прочитайте предложение вслух, затем напишите его.',
+      ar: HOW.readWrite.ar, ru: 'Прочитайте предложение вслух, затем напишите его.',
     }),
   },
   e2: { instr: onPage('61–62', HOW.chooseTranslation) },
@@ -188,7 +188,7 @@ export const EX = {
       uz: 'Bo‘sh joyga mos so‘zni tanlang: ichida kim yoki nima borligi aytilgan ot (uy, xona, mashina…) muzakkar bo‘lsa ' + A(FIHI) + ', muannas bo‘lsa ' + A(FIHA) + '.',
       en: 'Choose the word for the blank: ' + A(FIHI) + ' when the noun for what someone or something is in (a house, a room, a car…) is masculine, ' + A(FIHA) + ' when it is feminine.',
       tr: 'Boşluğa uygun kelimeyi seçin: içinde biri ya da bir şey bulunan yerin ismi (ev, oda, araba…) müzekker ise ' + A(FIHI) + ', müennes ise ' + A(FIHA) + '.',
-      ar: 'اِخْتَرِ الْكَلِمَةَ الْمُنَاسِبَةَ: «' + FIHI + '» لِلْمُذَكَّرِ، وَ«' + FIHA + '» لِلْمُؤَنَّثِ.',
+      ar: LABEL.chooseWord.ar + ': «' + FIHI + '» لِلْمُذَكَّرِ، وَ«' + FIHA + '» لِلْمُؤَنَّثِ.',
       ru: 'Выберите слово для пропуска: если арабское существительное, в котором кто-то или что-то находится (дом, комната, машина…), мужского рода — ' + A(FIHI) + ', если женского — ' + A(FIHA) + '.',
     },
   },

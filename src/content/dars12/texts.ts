@@ -5,7 +5,7 @@
 import type { FiveRec } from '../../reader/types';
 import { ar, iso } from '../kit/blocks';
 import type { Four } from '../kit/dictionary';
-import { HOW, LABEL } from '../kit/labels';
+import { COUNT, HOW, LABEL } from '../kit/labels';
 import { mapFive, noDot, onPage } from '../kit/text';
 import { arTitle, eitherOr } from '../kit/titles';
 import { BASIC1, S1, SELF1 } from '../lexicon/d01';
@@ -15,6 +15,7 @@ import { TERMS10 } from '../lexicon/d10';
 import { DLG12, F12, P12, TERMS12, X12 } from '../lexicon/d12';
 import { RULE13B } from '../lexicon/d13';
 import { FW } from '../lexicon/function-words';
+import { TERM_AR } from '../lexicon/grammar';
 
 type Full = Required<FiveRec>;
 
@@ -128,7 +129,7 @@ export const EX = {
   },
   e7: {
     title: extra(': ', TO_WHOM),
-    sub: { uz: '12 ta so‘zni ikki guruhga ajrating', en: 'Sort 12 words into two groups', tr: '12 kelimeyi iki gruba ayırın', ar: 'صَنِّفْ 12 كَلِمَةً فِي مَجْمُوعَتَيْنِ', ru: 'Распределите 12 слов на две группы' } as FiveRec,
+    sub: { ...COUNT.classifyWords(12), ru: 'Распределите 12 слов на две группы' } as FiveRec,
     instr: {
       uz: 'So‘z oxiridagi harakatga qarang: fatha (أَنْتَ، ـكَ) — erkakka, kasra (أَنْتِ، ـكِ) — ayolga.',
       en: 'Look at the vowel mark at the end of the word: fatha (أَنْتَ، ـكَ) is to a man, kasra (أَنْتِ، ـكِ) to a woman.',
@@ -161,7 +162,7 @@ export const EX = {
       uz: 'Kartochkani bosing: orqasida tarjimasi. Bilsangiz «Bilaman», bilmasangiz «Takrorlayman» tugmasini bosing.',
       en: 'Tap the card: its translation is on the back. If you know it, tap «I know it»; if not, tap «Repeat».',
       tr: 'Karta dokunun: arkasında çevirisi var. Biliyorsanız «Biliyorum», bilmiyorsanız «Tekrar» düğmesine dokunun.',
-      ar: 'اُنْظُرْ إِلَى الصُّورَةِ وَأَجِبْ عَنِ السُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
+      ar: HOW.askDeck.ar,
       ru: 'Нажмите на карточку: на обороте перевод. Если знаете, нажмите «Знаю», если нет — «Повторю».',
     } as FiveRec,
   },
@@ -188,7 +189,7 @@ export const AIM: Record<'uz' | 'en' | 'tr' | 'ar' | 'ru', readonly string[]> = 
 export const PG = {
   wentF: { uz: 'ketdi (ayol)', en: 'she went', tr: '(kadın) gitti', ru: 'она ушла' } as Four,
   both: { uz: 'qaysiki (muzakkar va muannas)', en: 'who, which (masculine and feminine)', tr: 'ki o (müzekker ve müennes)', ru: 'который, которая' } as Four,
-  topics: { uz: 'Darsning mavzulari', en: 'The topics of the lesson', tr: 'Dersin konuları', ar: 'مَوْضُوعَاتُ الدَّرْسِ', ru: 'Темы урока' } as FiveRec,
+  topics: LABEL.topics,
   headline: { uz: 'Ahvoling qanday,<br>Omina?', en: 'How are you,<br>Amina?', tr: 'Nasılsın, Âmine?', ru: 'Как твои дела,<br>Амина?' } as Four,
   scene: {
     uz: 'Otasining do‘sti Omina bilan oilaviy suratlarni ko‘ryapti va kim kimligini so‘rayapti.',
@@ -281,9 +282,9 @@ export const PG = {
   extra8: wentWhich(ar, ' · '),
   bookList: { uz: 'Kitobdagi ro‘yxat', en: 'The book’s list', tr: 'Kitaptaki liste', ar: 'قَائِمَةُ الْكِتَابِ', ru: 'Список из книги' } as FiveRec,
   keyWords: { uz: 'Darsning asosiy so‘zlari', en: 'Key words of the lesson', tr: 'Dersin temel kelimeleri', ar: 'الْكَلِمَاتُ الْأَسَاسِيَّةُ', ru: 'Ключевые слова урока' } as FiveRec,
-  wordsNote: { uz: 'Darsdagi so‘zlar. Kartochkani bosing — orqasida tarjimasi chiqadi.', en: 'Words of the lesson. Tap a card — its translation is on the back.', tr: 'Dersin kelimeleri. Karta dokunun — arkasında çevirisi çıkar.', ar: 'كَلِمَاتُ الدَّرْسِ. اِضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.', ru: 'Слова урока. Нажмите на карточку — на обороте перевод.' } as FiveRec,
-  sentencesNote: { uz: 'Kitobdagi savol-javoblar. Gapni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.', en: 'Questions and answers from the book. Read the sentence, recall its meaning, then tap the card to check.', tr: 'Kitaptaki soru-cevaplar. Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.', ar: 'أَسْئِلَةٌ وَأَجْوِبَةٌ مِنَ الْكِتَابِ. اِقْرَأِ السُّؤَالَ وَأَجِبْ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ.', ru: 'Вопросы и ответы из книги. Прочитайте предложение, вспомните его значение, затем нажмите на карточку, чтобы проверить.' } as FiveRec,
-  tracePage: { uz: 'Quyidagi so‘zlarni o‘zbekcha va arabcha o‘qing, yod oling. Keyin yonidagi och rangli so‘zlar ustidan yozib mashq qiling.', en: 'Read the words below in English and Arabic and learn them by heart. Then practise by writing over the faded words beside them.', tr: 'Aşağıdaki kelimeleri Türkçe ve Arapça okuyun, ezberleyin. Sonra yanlarındaki soluk kelimelerin üzerinden yazarak alıştırma yapın.', ar: 'اِقْرَأِ الْكَلِمَاتِ وَاحْفَظْهَا، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ.', ru: 'Прочитайте слова ниже по-русски и по-арабски и выучите их. Затем потренируйтесь, обводя бледные слова рядом.' } as FiveRec,
+  wordsNote: { uz: 'Darsdagi so‘zlar. Kartochkani bosing — orqasida tarjimasi chiqadi.', en: 'Words of the lesson. Tap a card — its translation is on the back.', tr: 'Dersin kelimeleri. Karta dokunun — arkasında çevirisi çıkar.', ar: 'كَلِمَاتُ الدَّرْسِ. ' + HOW.tapCard.ar, ru: 'Слова урока. Нажмите на карточку — на обороте перевод.' } as FiveRec,
+  sentencesNote: { uz: 'Kitobdagi savol-javoblar. Gapni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.', en: 'Questions and answers from the book. Read the sentence, recall its meaning, then tap the card to check.', tr: 'Kitaptaki soru-cevaplar. Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.', ar: HOW.bookPairs.ar + '. اِقْرَأِ السُّؤَالَ وَأَجِبْ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ.', ru: 'Вопросы и ответы из книги. Прочитайте предложение, вспомните его значение, затем нажмите на карточку, чтобы проверить.' } as FiveRec,
+  tracePage: { uz: 'Quyidagi so‘zlarni o‘zbekcha va arabcha o‘qing, yod oling. Keyin yonidagi och rangli so‘zlar ustidan yozib mashq qiling.', en: 'Read the words below in English and Arabic and learn them by heart. Then practise by writing over the faded words beside them.', tr: 'Aşağıdaki kelimeleri Türkçe ve Arapça okuyun, ezberleyin. Sonra yanlarındaki soluk kelimelerin üzerinden yazarak alıştırma yapın.', ar: HOW.traceWords.ar, ru: 'Прочитайте слова ниже по-русски и по-арабски и выучите их. Затем потренируйтесь, обводя бледные слова рядом.' } as FiveRec,
   chips: [
     { uz: 'sen (ayolga)', en: 'you (to a woman)', tr: 'sen (kadına)', ar: TERMS12.anti, ru: 'ты (к женщине)' },
     { uz: 'sening (ayolga)', en: 'your (to a woman)', tr: 'senin (kadına)', ar: TERMS12.ki, ru: 'твой (к женщине)' },
@@ -339,7 +340,7 @@ export const RULES: { t: FiveRec; b: FiveRec }[] = [
     },
   },
   {
-    t: { uz: BOTH_REL + ' — «qaysiki»', en: BOTH_REL + ' — «who, which»', tr: BOTH_REL + ' — «ki o»', ar: 'الِاسْمُ الْمَوْصُولُ', ru: BOTH_REL + ' — «который»' },
+    t: { uz: BOTH_REL + ' — «qaysiki»', en: BOTH_REL + ' — «who, which»', tr: BOTH_REL + ' — «ki o»', ar: TERM_AR.relative, ru: BOTH_REL + ' — «который»' },
     b: {
       uz: FW.alladhi + ' muzakkar so‘zdan, ' + F12.allati + ' muannas so‘zdan keyin keladi, odam uchun ham, narsa uchun ham.',
       en: FW.alladhi + ' follows a masculine noun and ' + F12.allati + ' a feminine one, for persons and things alike.',

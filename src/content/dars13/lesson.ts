@@ -27,7 +27,7 @@ import {
 import { A13, C13, D13, E13T, F13, FAL, G13T, H13, I13, INA, MEAN13, OPEN13, PARTS13, PARTS_BRING, RULES13A, TITLES13, UNA } from './pagetexts';
 import { E13 } from './pictures';
 import { RULES13, TEACHER13 } from './rules';
-import { CARD_INSTR_AR, EXA, EXB, LBL13, PL_INSTR, RW_INSTR, TR_INSTR } from './texts';
+import { EXA, EXB, LBL13, PL_INSTR, RW_INSTR, TR_INSTR } from './texts';
 
 const PAGES = ['d13a', 'd13b', 'd13c', 'd13d', 'd13e', 'd13f', 'd13g', 'd13h', 'd13i', 'd13j'] as const;
 
@@ -189,7 +189,7 @@ export function dars13(): void {
   const MEAN = L.meanings({ fixed: TWM });
   const traceTitle = (...parts: PartLetter[]) => label.writingWords + ' · ' + parts.map((p) => partMark(p, AR)).join(AR ? '، ' : ', ');
   L.learningSets({
-    words: { cards: WC13, instr: AR ? CARD_INSTR_AR : tx(HOW.wordDeck) },
+    words: { cards: WC13, instr: AR ? HOW.askDeck.ar : tx(HOW.wordDeck) },
     sentences: { cards: SC13, instr: tx(HOW.sentenceDeck) },
     trace: [
       { words: TW13, instr: tx(HOW.traceSet), meaning: MEAN, keys: TRACE_KEYS, title: traceTitle('A') },

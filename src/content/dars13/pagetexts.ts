@@ -4,11 +4,12 @@
 
 import type { FiveRec } from '../../reader/types';
 import { al } from '../kit/forms';
-import { LABEL } from '../kit/labels';
+import { HOW, LABEL } from '../kit/labels';
 import { BASIC1 } from '../lexicon/d01';
 import { DHAHAB13, TERMS13 } from '../lexicon/d13';
 import { nfc } from '../lexicon/define';
 import { FW } from '../lexicon/function-words';
+import { TERM_AR } from '../lexicon/grammar';
 import { WENT_F, WENT_M } from './data';
 
 const AT = nfc('ـَاتٌ');
@@ -171,8 +172,8 @@ export const C13 = {
     ru: 'Правильное множественное число мужского рода оканчивается в именительном падеже на ' + una + ' (-ууна), в остальных падежах — на ' + ina + ' (-иина); женский род — в части Б:',
     ar: 'جَمْعُ الْمُذَكَّرِ السَّالِمُ يَنْتَهِي فِي الرَّفْعِ بِـ' + una + '، وَفِي النَّصْبِ وَالْجَرِّ بِـ' + ina + ':',
   }),
-  taksirLabel: { uz: 'Siniq ko‘plik qoliplari', en: 'Broken plural patterns', tr: 'Cem-i mükesser kalıpları', ru: 'Модели ломаного множественного числа', ar: 'أَوْزَانُ جَمْعِ التَّكْسِيرِ' },
-  taksirMore: { uz: 'Siniq ko‘plik qoliplari (davomi)', en: 'Broken plural patterns (continued)', tr: 'Cem-i mükesser kalıpları (devamı)', ru: 'Модели ломаного множественного числа (продолжение)', ar: 'أَوْزَانُ جَمْعِ التَّكْسِيرِ (تَتِمَّةٌ)' },
+  taksirLabel: { uz: 'Siniq ko‘plik qoliplari', en: 'Broken plural patterns', tr: 'Cem-i mükesser kalıpları', ru: 'Модели ломаного множественного числа', ar: TERM_AR.brokenPluralPatterns },
+  taksirMore: { uz: 'Siniq ko‘plik qoliplari (davomi)', en: 'Broken plural patterns (continued)', tr: 'Cem-i mükesser kalıpları (devamı)', ru: 'Модели ломаного множественного числа (продолжение)', ar: TERM_AR.brokenPluralPatterns + ' (تَتِمَّةٌ)' },
   taksir: (letters: string): FiveRec => ({
     uz: 'Siniq ko‘plikning yigirmadan ortiq qolipi bor. Qolipdagi ' + letters + ' harflari so‘z o‘zagining birinchi, ikkinchi va uchinchi harflari o‘rnida turadi:',
     en: 'The broken plural has more than twenty patterns. In a pattern the letters ' + letters + ' stand for the first, second and third root letters of the word:',
@@ -335,7 +336,7 @@ export const G13T = {
     ru: '«Вав» в «' + FW.ulaika + '» не произносится: улааʼика.',
     ar: 'الْوَاوُ فِي «' + FW.ulaika + '» تُكْتَبُ وَلَا تُنْطَقُ.',
   } satisfies FiveRec,
-  isharaLabel: { uz: 'Ko‘rsatish olmoshlari', en: 'Demonstrative pronouns', tr: 'İşaret isimleri', ru: 'Указательные местоимения', ar: 'أَسْمَاءُ الْإِشَارَةِ' },
+  isharaLabel: { uz: 'Ko‘rsatish olmoshlari', en: 'Demonstrative pronouns', tr: 'İşaret isimleri', ru: 'Указательные местоимения', ar: TERM_AR.demonstratives },
   forNear: { uz: 'Yaqin uchun', en: 'For what is near', tr: 'Yakın için', ru: 'Для близкого', ar: 'لِلْقَرِيبِ' },
   forFar: { uz: 'Uzoq uchun', en: 'For what is far', tr: 'Uzak için', ru: 'Для далёкого', ar: 'لِلْبَعِيدِ' },
   dual: {
@@ -365,7 +366,7 @@ export const H13 = {
     ru: 'Эти формы множественного числа не принимают танвина и оканчиваются одной даммой.',
     ar: 'هَذِهِ الْجُمُوعُ لَا تُنَوَّنُ، وَتَنْتَهِي بِضَمَّةٍ وَاحِدَةٍ.',
   } satisfies FiveRec,
-  extras: { uz: 'Qo‘shimcha mashqlar', en: 'Extra exercises', tr: 'Ek alıştırmalar', ru: 'Дополнительные упражнения', ar: 'تَمَارِينُ إِضَافِيَّةٌ' },
+  extras: LABEL.extras,
   kinds: { uz: 'ko‘plikning uch turi', en: 'three kinds of plural', tr: 'üç çeşit çoğul', ru: 'три вида множественного числа', ar: 'أَنْوَاعُ الْجَمْعِ' },
   sort: (m: string, f: string): FiveRec => ({
     uz: 'So‘zlarni uch guruhga ajrating: ' + m + ' bilan tugaydiganlar, ' + f + ' bilan tugaydiganlar va siniq ko‘pliklar.',
@@ -383,7 +384,7 @@ export const I13 = {
     en: 'The lesson’s 12 new words with pictures; «ج» marks a plural. Tap a card to see its translation.',
     tr: 'Dersin resimli 12 yeni kelimesi; «ج» çoğulu gösterir. Anlamını görmek için karta dokunun.',
     ru: '12 новых слов урока с картинками; «ج» обозначает множественное число. Нажмите на карточку, чтобы увидеть перевод.',
-    ar: 'اُنْظُرْ إِلَى الصُّورَةِ وَالسُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
+    ar: HOW.askCards.ar,
   } satisfies FiveRec,
   noPic: { uz: 'Rasmsiz yangi so‘zlar', en: 'New words without pictures', tr: 'Resimsiz yeni kelimeler', ru: 'Новые слова без картинок', ar: 'كَلِمَاتٌ جَدِيدَةٌ أُخْرَى' },
   sentencesNote: {
@@ -391,7 +392,7 @@ export const I13 = {
     en: 'Questions and answers from the book: read, recall the meaning, then tap the card to check.',
     tr: 'Kitaptan sorular ve cevaplar: okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
     ru: 'Вопросы и ответы из книги: прочитайте, вспомните значение, затем нажмите на карточку, чтобы проверить.',
-    ar: 'اِقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
+    ar: HOW.answerCard.ar,
   } satisfies FiveRec,
   task: { uz: 'Topshiriq', en: 'Task', tr: 'Alıştırma', ru: 'Задание', ar: 'تَمْرِينٌ' },
   partsBC: { uz: 'B va C qismlarining yangi so‘zlari', en: 'New words of Parts B and C', tr: 'B ve C bölümlerinin yeni kelimeleri', ru: 'Новые слова частей Б и В', ar: 'كَلِمَاتُ الْقِسْمَيْنِ (ب) وَ(ج)' },

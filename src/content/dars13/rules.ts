@@ -9,6 +9,7 @@ import { BASIC1, W1 } from '../lexicon/d01';
 import { DHAHAB13, PATTERNS13, PLW13, READ13A, RULE13A, RULE13B, RULE13C, TERMS13, TEXT13C, X13 } from '../lexicon/d13';
 import { nfc, type Glosses, type LexSentence } from '../lexicon/define';
 import { FW } from '../lexicon/function-words';
+import { TERM_AR } from '../lexicon/grammar';
 import { AT13, ATX13, BROKEN, HAMZA13, JAM13, WENT_F, soundF } from './data';
 
 type Example = readonly [arabic: string, gloss: Glosses];
@@ -156,7 +157,7 @@ const RULE_ITEMS: readonly (Omit<RuleItem, 'ex' | 't' | 'b'> & { t: FiveRec; b: 
     ex: [s(TEXT13C.thoseDoctors), s(RULE13C.farWomen)],
   },
   {
-    t: { uz: 'Ko‘rsatish olmoshlari jadvali', en: 'Table of demonstratives', tr: 'İşaret isimleri tablosu', ru: 'Таблица указательных местоимений', ar: 'أَسْمَاءُ الْإِشَارَةِ' },
+    t: { uz: 'Ko‘rsatish olmoshlari jadvali', en: 'Table of demonstratives', tr: 'İşaret isimleri tablosu', ru: 'Таблица указательных местоимений', ar: TERM_AR.demonstratives },
     term: DEMS.join(' · '), go: 'd13-ishara',
     b: {
       uz: 'Yaqin uchun: ' + DEMS.slice(0, 3).join(', ') + '; uzoq uchun: ' + DEMS.slice(3).join(', ') + ' (muzakkar, muannas, ko‘plik).',

@@ -5,12 +5,13 @@
 import type { FiveRec } from '../../reader/types';
 import { iso } from '../kit/blocks';
 import type { Four } from '../kit/dictionary';
-import { COUNT, LABEL } from '../kit/labels';
+import { COUNT, HOW, LABEL } from '../kit/labels';
 import { mapFive, onPage } from '../kit/text';
 import { eitherOr } from '../kit/titles';
 import { DHAHAB13, TERMS13 } from '../lexicon/d13';
 import { nfc } from '../lexicon/define';
 import { FW } from '../lexicon/function-words';
+import { POINTS_AR } from '../lexicon/grammar';
 import { WENT_M } from './data';
 
 // ---------- Labels ----------
@@ -257,13 +258,10 @@ export const EXB = {
       en: 'Look at the picture: one or many, near or far? One and near «' + FW.hadha + '», one and far «' + FW.dhalika + '», many and near «' + FW.haulai + '», many and far «' + FW.ulaika + '».',
       tr: 'Resme bakın: bir mi, çok mu; yakın mı, uzak mı? Bir ve yakın «' + FW.hadha + '», bir ve uzak «' + FW.dhalika + '», çok ve yakın «' + FW.haulai + '», çok ve uzak «' + FW.ulaika + '».',
       ru: 'Посмотрите на картинку: один или много, близко или далеко? Один и близко — «' + FW.hadha + '», один и далеко — «' + FW.dhalika + '», много и близко — «' + FW.haulai + '», много и далеко — «' + FW.ulaika + '».',
-      ar: 'اُنْظُرْ إِلَى الصُّورَةِ: لِلْمُفْرَدِ الْقَرِيبِ «' + FW.hadha + '»، وَلِلْمُفْرَدِ الْبَعِيدِ «' + FW.dhalika + '»، وَلِلْجَمْعِ الْقَرِيبِ «' + FW.haulai + '»، وَلِلْجَمْعِ الْبَعِيدِ «' + FW.ulaika + '».',
+      ar: HOW.look.ar + ': ' + POINTS_AR.near + ' «' + FW.hadha + '»، وَ' + POINTS_AR.far + ' «' + FW.dhalika + '»، وَلِلْجَمْعِ الْقَرِيبِ «' + FW.haulai + '»، وَلِلْجَمْعِ الْبَعِيدِ «' + FW.ulaika + '».',
     } satisfies FiveRec,
   },
 } as const;
-
-/** The word cards' instruction in the Arabic edition, whose cards ask who or what the picture shows. */
-export const CARD_INSTR_AR = 'اُنْظُرْ إِلَى الصُّورَةِ وَأَجِبْ عَنِ السُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.';
 
 // The lesson's browser checks read the kit's noDot from here.
 export { noDot } from '../kit/text';

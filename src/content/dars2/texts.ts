@@ -11,7 +11,7 @@ import { HOW, LABEL, MA_MAN_AR } from '../kit/labels';
 import { onPage } from '../kit/text';
 import { arTitle, eitherOr } from '../kit/titles';
 import { IS1, W1 } from '../lexicon/d01';
-import { FORM2, HALIB, PAIR2, S2, SAID2, W2 } from '../lexicon/d02';
+import { FORM2, HALIB, NEAR_FAR2, PAIR2, S2, SAID2, W2 } from '../lexicon/d02';
 import { FW } from '../lexicon/function-words';
 
 const A = ar;
@@ -53,7 +53,7 @@ export const TAGS = {
   wa: { ...MEANS.wa, ar: 'حَرْفُ الْعَطْفِ' },
   nfq: {
     uz: 'Yaqin va uzoq haqida savol', en: 'Asking about near and far', tr: 'Yakın ve uzak hakkında soru',
-    ar: 'السُّؤَالُ عَنِ الْقَرِيبِ وَالْبَعِيدِ', ru: 'Вопрос о близком и далёком',
+    ar: NEAR_FAR2, ru: 'Вопрос о близком и далёком',
   },
   extraNf: eitherOr(FW.hadha, FW.dhalika, A, ' · ', ['mı', 'mi'], 'أَنُشِيرُ'),
   findQ: findQuestion(' · '),
@@ -133,7 +133,7 @@ export const NOTES = {
     uz: 'Bu darsning 4 ta yangi so‘zi. Kartochkani bosing — orqasida tarjimasi.',
     en: 'The 4 new words of this lesson. Tap a card to see its translation on the back.',
     tr: 'Bu dersin 4 yeni kelimesi. Arkasındaki anlamı görmek için karta dokunun.',
-    ar: 'اُنْظُرْ إِلَى الصُّورَةِ وَالسُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
+    ar: HOW.askCards.ar,
     ru: '4 новых слова этого урока. Нажмите на карточку — на обороте перевод.',
   },
 } satisfies Record<string, FiveRec>;
@@ -149,7 +149,7 @@ export const EX_TEXT2 = {
       uz: 'Rasmdagi narsa yaqindami yoki uzoqdami? Yaqindagisi uchun ' + A(FW.hadha) + ', uzoqdagisi uchun ' + A(FW.dhalika) + ' bilan boshlangan gapni tanlang.',
       en: 'Is the thing in the picture near or far? Choose the sentence with ' + A(FW.hadha) + ' for what is near and with ' + A(FW.dhalika) + ' for what is far.',
       tr: 'Resimdeki şey yakında mı, uzakta mı? Yakındaki için ' + A(FW.hadha) + ', uzaktaki için ' + A(FW.dhalika) + ' ile başlayan cümleyi seçin.',
-      ar: 'اُنْظُرْ إِلَى الصُّورَةِ: أَقَرِيبٌ مَا فِيهَا أَمْ بَعِيدٌ؟ نُشِيرُ ' + TO_NEAR_AR + '، ' + TO_FAR_AR + '.',
+      ar: HOW.nearOrFar.ar + ' نُشِيرُ ' + TO_NEAR_AR + '، ' + TO_FAR_AR + '.',
       ru: 'Предмет на рисунке близко или далеко? Для близкого выберите предложение с ' + A(FW.hadha) + ', для далёкого — с ' + A(FW.dhalika) + '.',
     },
     near: { uz: 'Yaqinda', en: 'Near', tr: 'Yakın', ru: 'Близко' },
@@ -161,12 +161,12 @@ export const EX_TEXT2 = {
       uz: 'Rasmga mos savolni tanlang: narsa va hayvon haqida ' + A(FW.ma) + ', kishi haqida ' + A(FW.man) + ' bilan; yaqindagisi uchun ' + A(FW.hadha) + ', uzoqdagisi uchun ' + A(FW.dhalika) + '.',
       en: 'Choose the question that fits the picture: ' + A(FW.ma) + ' for a thing or an animal, ' + A(FW.man) + ' for a person; ' + A(FW.hadha) + ' for what is near, ' + A(FW.dhalika) + ' for what is far.',
       tr: 'Resme uygun soruyu seçin: eşya ve hayvan için ' + A(FW.ma) + ', insan için ' + A(FW.man) + '; yakındaki için ' + A(FW.hadha) + ', uzaktaki için ' + A(FW.dhalika) + '.',
-      ar: 'اِخْتَرِ السُّؤَالَ الْمُنَاسِبَ لِلصُّورَةِ: ' + MA_MAN_AR + '، وَ«' + FW.hadha + '» لِلْقَرِيبِ، وَ«' + FW.dhalika + '» لِلْبَعِيدِ.',
+      ar: HOW.chooseQuestion.ar + ': ' + MA_MAN_AR + '، وَ«' + FW.hadha + '» لِلْقَرِيبِ، وَ«' + FW.dhalika + '» لِلْبَعِيدِ.',
       ru: 'Выберите вопрос к рисунку: ' + A(FW.ma) + ' — о предмете или животном, ' + A(FW.man) + ' — о человеке; ' + A(FW.hadha) + ' — о близком, ' + A(FW.dhalika) + ' — о далёком.',
     },
   },
   /** The word cards ask in the Arabic edition, and its instruction names no buttons. */
-  wordCards: { ...HOW.cards, ar: 'اِضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.' },
+  wordCards: { ...HOW.cards, ar: HOW.tapCard.ar },
 } as const;
 
 // ---------- Teacher's record ----------

@@ -9,13 +9,14 @@
 import type { FiveRec } from '../../reader/types';
 import { ar, hl, iso } from '../kit/blocks';
 import { al } from '../kit/forms';
-import { HOW } from '../kit/labels';
+import { HOW, LABEL } from '../kit/labels';
 import { ruleExamples } from '../kit/records';
 import { mapFive, noDot, onPage } from '../kit/text';
 import { asGloss, type Translit } from '../kit/translit';
 import { BASIC1, IS1, W1 } from '../lexicon/d01';
 import { ADJ3, T3, TXA } from '../lexicon/d03';
 import { FW } from '../lexicon/function-words';
+import { TERM_AR } from '../lexicon/grammar';
 
 const A = ar;
 const QAMAR = T3.qamar.ar;
@@ -64,7 +65,7 @@ export const TITLES = {
     ar: FW.al + ': حَرْفُ التَّعْرِيفِ', ru: iso(FW.al) + ' — определённый артикль',
   },
   d3c: { uz: 'Kitobdagi gaplar', en: 'Sentences from the book', tr: 'Kitaptaki cümleler', ar: 'جُمَلُ الْكِتَابِ', ru: 'Предложения из книги' },
-  d3e: { uz: 'Quyosh harflari', en: 'Sun letters', tr: 'Şemsî harfler', ar: 'الْحُرُوفُ الشَّمْسِيَّةُ', ru: 'Солнечные буквы' },
+  d3e: { uz: 'Quyosh harflari', en: 'Sun letters', tr: 'Şemsî harfler', ar: TERM_AR.sun, ru: 'Солнечные буквы' },
   d3g: {
     uz: 'Oy va quyosh harflari jadvali', en: 'Table of moon and sun letters', tr: 'Kamerî ve şemsî harfler tablosu',
     ar: 'جَدْوَلُ الْحُرُوفِ الْقَمَرِيَّةِ وَالشَّمْسِيَّةِ', ru: 'Таблица лунных и солнечных букв',
@@ -73,7 +74,7 @@ export const TITLES = {
 
 /** Labels of frames and headings. */
 export const TAGS = {
-  nakira: { uz: 'Noaniq va aniq', en: 'Indefinite and definite', tr: 'Belirsiz ve belirli', ar: 'النَّكِرَةُ وَالْمَعْرِفَةُ', ru: 'Неопределённое и определённое' },
+  nakira: { uz: 'Noaniq va aniq', en: 'Indefinite and definite', tr: 'Belirsiz ve belirli', ar: TERM_AR.indefiniteDefinite, ru: 'Неопределённое и определённое' },
   /** After اَلْ in its heading. */
   article: { uz: 'aniqlik artikli', en: 'the definite article', tr: 'belirlilik takısı', ru: 'определённый артикль' },
   /** The Arabic edition's name of the article in its rule tag. */
@@ -253,7 +254,7 @@ export const NOTES = {
     uz: 'Quyidagi so‘zlarni o‘zbekcha va arabcha o‘qing va yod oling, so‘ng yonidagi och rangli so‘zlar ustidan yozib mashq qiling.',
     en: 'Read the words below in English and in Arabic and learn them, then practise by writing over the faded words beside them.',
     tr: 'Aşağıdaki kelimeleri Türkçe ve Arapça okuyup ezberleyin, sonra yanlarındaki soluk yazıların üzerinden yazarak çalışın.',
-    ar: 'اِقْرَأِ الْكَلِمَاتِ وَاحْفَظْهَا، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ.',
+    ar: HOW.traceWords.ar,
     ru: 'Прочитайте слова по-русски и по-арабски и выучите их, затем потренируйтесь, обводя бледные образцы рядом.',
   },
 } satisfies Record<string, FiveRec>;
@@ -266,8 +267,8 @@ export const FS: FiveRec = {
   ar: TAGS.fillWord, ru: 'Вставьте подходящее слово',
 };
 /** The heads of the moon and the sun letters. */
-export const HD_M: FiveRec = { uz: 'Oy harflari', en: 'Moon letters', tr: 'Kamerî harfler', ar: 'الْحُرُوفُ الْقَمَرِيَّةُ', ru: 'Лунные буквы' };
-export const HD_S: FiveRec = { uz: 'Quyosh harflari', en: 'Sun letters', tr: 'Şemsî harfler', ar: 'الْحُرُوفُ الشَّمْسِيَّةُ', ru: 'Солнечные буквы' };
+export const HD_M: FiveRec = { uz: 'Oy harflari', en: 'Moon letters', tr: 'Kamerî harfler', ar: TERM_AR.moon, ru: 'Лунные буквы' };
+export const HD_S: FiveRec = { uz: 'Quyosh harflari', en: 'Sun letters', tr: 'Şemsî harfler', ar: TERM_AR.sun, ru: 'Солнечные буквы' };
 
 /** The instruction of an exercise of endings for book page p. */
 export function ENDI(p: number): FiveRec {
@@ -314,7 +315,7 @@ export const EX_TEXT = {
       }),
   },
   e8: {
-    what: { uz: 'Mos so‘zni tanlang', en: 'Choose the word that fits', tr: 'Uygun kelimeyi seçin', ar: 'اِخْتَرِ الْكَلِمَةَ الْمُنَاسِبَةَ', ru: 'Выберите подходящее слово' },
+    what: LABEL.chooseWord,
     instr: onPage(18, {
       uz: '(أ) ro‘yxatidagi otga (ب) ro‘yxatidan mos sifatni tanlang; har bir sifat bir marta ishlatiladi.',
       en: 'For each noun in list (أ), choose the adjective from list (ب) that suits it; each adjective is used once.',
@@ -355,7 +356,7 @@ export const EX_TEXT = {
       uz: 'Oy harflari: ' + A(moon) + '. Qolgan 14 harf — quyosh harflari.',
       en: 'The moon letters: ' + A(moon) + '. The other 14 letters are sun letters.',
       tr: 'Kamerî harfler: ' + A(moon) + '. Geri kalan 14 harf şemsî harflerdir.',
-      ar: 'الْحُرُوفُ الْقَمَرِيَّةُ: ' + A(moon) + '، وَالْحُرُوفُ الْأَرْبَعَةَ عَشَرَ الْبَاقِيَةُ شَمْسِيَّةٌ.',
+      ar: TERM_AR.moon + ': ' + A(moon) + '، وَالْحُرُوفُ الْأَرْبَعَةَ عَشَرَ الْبَاقِيَةُ شَمْسِيَّةٌ.',
       ru: 'Лунные буквы: ' + A(moon) + '. Остальные 14 букв — солнечные.',
     }),
     moonWord: QAMAR,

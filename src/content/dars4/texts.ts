@@ -8,7 +8,7 @@
 import type { FiveRec } from '../../reader/types';
 import { ar as A, iso } from '../kit/blocks';
 import { gen, withFatha } from '../kit/forms';
-import { HOW } from '../kit/labels';
+import { HOW, LABEL } from '../kit/labels';
 import { noDot, onPage } from '../kit/text';
 import { BASIC1 } from '../lexicon/d01';
 import { T3 } from '../lexicon/d03';
@@ -106,7 +106,7 @@ export const AIMS: readonly Five[] = [
 ];
 
 export const TAGS = {
-  topics: { uz: 'Darsning mavzulari', en: 'The lesson’s topics', tr: 'Dersin konuları', ar: 'مَوْضُوعَاتُ الدَّرْسِ', ru: 'Темы урока' },
+  topics: { ...LABEL.topics, en: 'The lesson’s topics' },
   /** After فِي، عَلَى in the heading of d4b. */
   inOn: { uz: 'ichida, ustida', en: 'in, on', tr: 'içinde, üstünde', ru: 'в, на' },
   fromTo: { uz: '-dan, -ga', en: 'from, to', tr: '-den, -e', ru: 'из, к' },
@@ -281,7 +281,7 @@ export const RWI = (p: string): Five =>
     uz: 'Jumlani ovoz chiqarib o‘qing, keyin yozing.',
     en: 'Read the sentence aloud, then write it.',
     tr: 'Cümleyi sesli okuyun, sonra yazın.',
-    ar: 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا.',
+    ar: HOW.readWrite.ar,
     ru: 'Прочитайте предложение вслух, затем напишите его.',
   });
 

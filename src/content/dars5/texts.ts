@@ -13,7 +13,7 @@ import type { FiveRec, RuleItem } from '../../reader/types';
 import { ar as A, hl as H, iso } from '../kit/blocks';
 import { four, joinedGlosses } from '../kit/dictionary';
 import { noStop } from '../kit/forms';
-import { HOW, LABEL } from '../kit/labels';
+import { BOOK_AR as BOOK, HOW, LABEL } from '../kit/labels';
 import { hlBold as HA } from '../kit/markup';
 import { onPage } from '../kit/text';
 import { asGloss } from '../kit/translit';
@@ -113,7 +113,7 @@ export const TAGS = {
 /** The printed book's Arabic instructions in the frames' tags (the Parts' own texts). */
 export const BOOK_AR = {
   e2: 'أَضِفِ الْكَلِمَةَ الْأُولَى إِلَى الثَّانِيَةِ',
-  endings: 'اقْرَأْ وَاكْتُبْ مَعَ ضَبْطِ أَوَاخِرِ الْكَلِمَاتِ',
+  endings: BOOK.endingsBare,
   read: 'اقْرَأْ',
   e5: 'كَوِّنْ جُمَلًا مُفِيدَةً بِمَلْءِ الْفَرَاغِ',
   e6: 'صَحِّحِ التَّرْكِيبَاتِ التَّالِيَةَ',
@@ -221,7 +221,7 @@ export const NOTES = {
     uz: 'Bu darsning 10 ta yangi so‘zi. Kartochkani bosing — orqasida tarjimasi.',
     en: 'The 10 new words of this lesson. Tap a card to see its translation on the back.',
     tr: 'Bu dersin 10 yeni kelimesi. Arkasındaki anlamı görmek için karta dokunun.',
-    ar: 'اِقْرَأِ الْكَلِمَةَ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى شَرْحَهَا.',
+    ar: HOW.readWordCard.ar,
     ru: '10 новых слов этого урока. Нажмите на карточку — на обороте перевод.',
   },
 } satisfies Record<string, Five>;
@@ -235,7 +235,7 @@ export const TWN5: Five = { ...LABEL.TWN, ru: 'Написание слов' };
 
 export const EX = {
   e1: {
-    what: { uz: 'Savollarga javob bering', en: 'Answer the questions', tr: 'Soruları cevaplayın', ar: 'أَجِبْ عَنِ الْأَسْئِلَةِ', ru: 'Ответьте на вопросы' },
+    what: LABEL.answer,
     instr: onPage(27, {
       uz: 'Suhbatga qarab savolga arabcha javob yozing, masalan: ' + A(EXAMPLE_E1),
       en: 'Answer the question in Arabic, as the conversation does, for example: ' + A(EXAMPLE_E1),
@@ -254,7 +254,7 @@ export const EX = {
       ru: 'В идафе первое слово без танвина и без артикля (здесь оно оканчивается на дамму); второе оканчивается на касру. Выберите правильное сочетание.',
     }),
   },
-  endings: { uz: 'O‘qing va oxirgi harakatlari bilan yozing', en: 'Read and write with the final vowel marks', tr: 'Okuyun ve son harekeleriyle yazın', ar: 'اِقْرَأْ وَاكْتُبْ مَعَ ضَبْطِ أَوَاخِرِ الْكَلِمَاتِ', ru: 'Прочитайте и напишите с конечными огласовками' },
+  endings: { uz: 'O‘qing va oxirgi harakatlari bilan yozing', en: 'Read and write with the final vowel marks', tr: 'Okuyun ve son harekeleriyle yazın', ar: BOOK.endings, ru: 'Прочитайте и напишите с конечными огласовками' },
   e3: {
     instr: onPage(28, {
       uz: 'Har bir birikmani barcha harakatlari bilan, oxirlariga e’tibor berib yozing; sukunlarni yo hammasini qo‘ying, yo birortasini ham qo‘ymang. ' + A(FW.fi) + ', ' + A(FW.ala) + ' va ' + A(FW.min) + ' so‘zlaridan keyin qaratqich birikmaning birinchi so‘zi ham kasra bilan tugaydi.',

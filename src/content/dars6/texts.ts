@@ -11,6 +11,7 @@ import type { FiveRec, RuleItem } from '../../reader/types';
 import { ar, hl, iso } from '../kit/blocks';
 import { four, joinedGlosses } from '../kit/dictionary';
 import { afterLi, al, noStop } from '../kit/forms';
+import { BOOK_AR, COUNT, HOW, LABEL } from '../kit/labels';
 import { joinedExample } from '../kit/records';
 import { onPage, unbroken } from '../kit/text';
 import { arTitle, eitherOr } from '../kit/titles';
@@ -18,6 +19,7 @@ import { W1 } from '../lexicon/d01';
 import { ADJ3, T3 } from '../lexicon/d03';
 import { EX1_6, FEMF6, LAM_AL_AR, MUGHLAQ5, NEAR_F_AR, OLD6W, RULE6, TEXT6, W6, X6, fem } from '../lexicon/d06';
 import { FW } from '../lexicon/function-words';
+import { POINTS_AR, TERM_AR } from '../lexicon/grammar';
 import { ALLAH, LILLAH } from './data';
 
 const A = ar;
@@ -26,6 +28,9 @@ const H = hl;
 export const TA = 'ة';
 /** A demonstrative with a word: a phrase of the rules' examples. */
 const with_ = (d: string, w: string) => d + ' ' + w;
+
+/** The page title, tag and rule title of the genders. */
+const MASC_FEM: FiveRec = { uz: 'Muzakkar va muannas', en: 'Masculine and feminine', tr: 'Müzekker ve müennes', ar: TERM_AR.masculineFeminine, ru: 'Мужской и женский род' };
 
 const POT_KITCHEN = EX1_6.wherePot.ar + ' ' + EX1_6.inKitchen.ar;
 /** Fast, feminine, as the examples of جِدًّا say it. */
@@ -54,7 +59,7 @@ const aydanJiddan = (b = (s: string) => s) =>
 /** The page titles that are the lesson's own, which are also its contents rows. */
 export const TITLES = {
   d6b: arTitle(FW.hadhihi, { uz: 'bu', en: 'this', tr: 'bu', ru: 'эта' }),
-  d6c: { uz: 'Muzakkar va muannas', en: 'Masculine and feminine', tr: 'Müzekker ve müennes', ar: 'الْمُذَكَّرُ وَالْمُؤَنَّثُ', ru: 'Мужской и женский род' },
+  d6c: MASC_FEM,
   d6d: {
     uz: iso(FW.li) + ' va ' + iso(FW.liman + '؛ ' + FW.aydan + '، ' + FW.jiddan),
     en: iso(FW.li) + ' and ' + iso(FW.liman + '؛ ' + FW.aydan + '، ' + FW.jiddan),
@@ -82,18 +87,18 @@ export const TAGS = {
   hadhihi: { uz: 'bu (muannas)', en: 'this (feminine)', tr: 'bu (müennes)', ru: 'эта (женский род)' },
   person: { uz: 'Kishi', en: 'A person', tr: 'Kişi', ar: 'لِلْإِنْسَانِ', ru: 'Человек' },
   thing: { uz: 'Narsa, hayvon', en: 'A thing, an animal', tr: 'Eşya, hayvan', ar: 'لِغَيْرِ الْإِنْسَانِ', ru: 'Предмет, животное' },
-  muannas: { uz: 'Muzakkar va muannas', en: 'Masculine and feminine', tr: 'Müzekker ve müennes', ar: 'الْمُذَكَّرُ وَالْمُؤَنَّثُ', ru: 'Мужской и женский род' },
+  muannas: MASC_FEM,
   withTa: { uz: A(TA) + ' bilan', en: 'With ' + A(TA), tr: A(TA) + ' ile', ar: 'بِالتَّاءِ الْمَرْبُوطَةِ', ru: 'С ' + A(TA) },
   withoutTa: { uz: A(TA) + ' siz', en: 'Without ' + A(TA), tr: A(TA) + ' olmadan', ar: 'بِلَا تَاءٍ مَرْبُوطَةٍ', ru: 'Без ' + A(TA) },
   ta: { uz: 'Muannas shakl yasash', en: 'Forming the feminine', tr: 'Müennes şeklin yapılışı', ar: 'تَأْنِيثُ الِاسْمِ', ru: 'Образование женского рода' },
   badan: { uz: 'Tana a’zolari', en: 'Parts of the body', tr: 'Vücudun organları', ar: 'أَعْضَاءُ الْجِسْمِ', ru: 'Части тела' },
   paired: { uz: 'Muannas — juft', en: 'Feminine — paired', tr: 'Müennes — çift', ar: 'مُؤَنَّثٌ', ru: 'Женский род — парные' },
   single: { uz: 'Muzakkar — toq', en: 'Masculine — single', tr: 'Müzekker — tek', ar: 'مُذَكَّرٌ', ru: 'Мужской род — непарные' },
-  mutabaqa: { uz: 'Gapda muannas so‘z', en: 'A feminine word in a sentence', tr: 'Cümlede müennes kelime', ar: 'الْجُمْلَةُ الِاسْمِيَّةُ', ru: 'Слово женского рода в предложении' },
+  mutabaqa: { uz: 'Gapda muannas so‘z', en: 'A feminine word in a sentence', tr: 'Cümlede müennes kelime', ar: TERM_AR.nominal, ru: 'Слово женского рода в предложении' },
   li: { uz: A(FW.li) + ' — …niki', en: A(FW.li) + ' — belonging to', tr: A(FW.li) + ' — …-e ait', ar: FW.li + ' — حَرْفُ جَرٍّ', ru: A(FW.li) + ' — принадлежит' },
   liman: { uz: A(FW.liman + '؟') + ' — kimniki?', en: A(FW.liman + '؟') + ' — whose?', tr: A(FW.liman + '؟') + ' — kimin?', ar: FW.liman + '؟', ru: A(FW.liman + '؟') + ' — чей?' },
   aydan: { uz: A(FW.aydan) + ' · ' + A(FW.jiddan), en: A(FW.aydan) + ' · ' + A(FW.jiddan), tr: A(FW.aydan) + ' · ' + A(FW.jiddan), ar: FW.aydan + ' · ' + FW.jiddan, ru: A(FW.aydan) + ' · ' + A(FW.jiddan) },
-  extras: { uz: 'Qo‘shimcha mashqlar', en: 'Extra exercises', tr: 'Ek alıştırmalar', ar: 'تَمَارِينُ إِضَافِيَّةٌ', ru: 'Дополнительные упражнения' },
+  extras: LABEL.extras,
   noPic: { uz: 'Rasmsiz so‘zlar', en: 'Words without pictures', tr: 'Resimsiz kelimeler', ar: 'كَلِمَاتٌ أُخْرَى', ru: 'Слова без картинок' },
 } satisfies Record<string, FiveRec>;
 
@@ -128,7 +133,7 @@ export const RULES = {
     uz: 'Arab tilida har bir ot yo <b>muzakkar</b>, yo <b>muannas</b> bo‘ladi, narsalarning nomlari ham. Muannasning eng ko‘p uchraydigan belgisi — so‘z oxiridagi ' + H(TA) + ' (<b>yumaloq ta</b>). Har bir otni jinsi bilan birga yod oling.',
     en: 'In Arabic every noun is either <b>masculine</b> or <b>feminine</b>, the names of things too. The commonest mark of the feminine is ' + H(TA) + ' (the <b>round ta</b>) at the end of the word. Learn every noun together with its gender.',
     tr: 'Arapçada her isim ya <b>müzekker</b> ya <b>müennestir</b>; eşya adları da öyle. Müennes isimler başlıca dört türlüdür: sonu ' + H(TA) + ' (<b>yuvarlak te</b>) ile bitenler, en yaygın tür (' + A(OLD6W.sayyara.ar) + '); ' + A(TA) + ' olmadan da müennes olanlar ise kadınları bildiren kelimeler (' + A(WOMEN) + '), vücudun çift organları (' + A(W6.yad.ar + '، ' + W6.ayn.ar) + ') ve başka bazı kelimelerdir (' + A(W6.qidr.ar) + '). Her ismi müzekker mi müennes mi olduğuyla birlikte öğrenin.',
-    ar: 'الِاسْمُ فِي الْعَرَبِيَّةِ <b>مُذَكَّرٌ</b> أَوْ <b>مُؤَنَّثٌ</b>، وَأَشْهَرُ عَلَامَاتِ الْمُؤَنَّثِ <b>التَّاءُ الْمَرْبُوطَةُ</b> فِي آخِرِهِ: ' + OLD6W.sayyara.ar + '، ' + W6.milaqa.ar + '. وَمِنَ الْمُؤَنَّثِ مَا لَيْسَ فِيهِ تَاءٌ: ' + [W6.umm.ar, W6.yad.ar, W6.qidr.ar].join('، ') + '.',
+    ar: 'الِاسْمُ فِي الْعَرَبِيَّةِ <b>مُذَكَّرٌ</b> أَوْ <b>مُؤَنَّثٌ</b>، وَأَشْهَرُ عَلَامَاتِ الْمُؤَنَّثِ <b>' + TERM_AR.taMarbuta + '</b> فِي آخِرِهِ: ' + OLD6W.sayyara.ar + '، ' + W6.milaqa.ar + '. وَمِنَ الْمُؤَنَّثِ مَا لَيْسَ فِيهِ تَاءٌ: ' + [W6.umm.ar, W6.yad.ar, W6.qidr.ar].join('، ') + '.',
     ru: 'В арабском языке каждое существительное — <b>мужского</b> или <b>женского рода</b>, и названия предметов тоже. Самый частый признак женского рода — ' + H(TA) + ' (<b>круглое та</b>) на конце слова. Учите каждое существительное вместе с его родом. Род арабского слова часто не совпадает с родом русского: ' + A(W6.mikwat.ar) + ' «утюг», ' + A(W6.darraja.ar) + ' «велосипед», ' + A(W6.thallaja.ar) + ' «холодильник» — женского рода, а ' + A(W1.door.ar) + ' «дверь» — мужского. Поэтому ' + A(TEXT6.isNew.ar) + ' переводится «Он новый?». Смотрите на арабское слово, а не на русский перевод.',
   },
   ta: {
@@ -156,7 +161,7 @@ export const RULES = {
     uz: 'Muannas so‘z haqida aytilgan <b>sifat</b> ham muannas bo‘ladi — unga ' + H(TA) + ' qo‘shiladi: ' + A(DOOR_CLOSED) + ', lekin ' + A(WINDOW_CLOSED) + '.',
     en: 'An <b>adjective</b> said of a feminine word is feminine too: it takes ' + H(TA) + '. ' + A(DOOR_CLOSED) + ', but ' + A(WINDOW_CLOSED) + '.',
     tr: 'Müennes bir kelime hakkında söylenen <b>sıfat</b> da müennes olur, ona ' + H(TA) + ' eklenir: ' + A(DOOR_CLOSED) + ', ama ' + A(WINDOW_CLOSED) + '.',
-    ar: '<b>الْجُمْلَةُ الِاسْمِيَّةُ</b> تَبْدَأُ بِاسْمٍ، وَأَقْصَرُهَا كَلِمَتَانِ: <b>الْمُبْتَدَأُ</b> وَ<b>الْخَبَرُ</b>، مِثْلُ: ' + RULE6.windowClosed.ar + ' وَإِذَا كَانَ الْمُبْتَدَأُ مُؤَنَّثًا وَالْخَبَرُ وَصْفًا (مِثْلَ: ' + [MUGHLAQ5, ADJ3.marid.ar, ADJ3.jadid.ar].join('، ') + ') جَاءَ الْخَبَرُ مُؤَنَّثًا، وَاسْمُ الْإِشَارَةِ يَتْبَعُ مَا نُشِيرُ إِلَيْهِ: ' + RULE6.window.ar,
+    ar: '<b>' + TERM_AR.nominal + '</b> تَبْدَأُ بِاسْمٍ، وَأَقْصَرُهَا كَلِمَتَانِ: <b>الْمُبْتَدَأُ</b> وَ<b>الْخَبَرُ</b>، مِثْلُ: ' + RULE6.windowClosed.ar + ' وَإِذَا كَانَ الْمُبْتَدَأُ مُؤَنَّثًا وَالْخَبَرُ وَصْفًا (مِثْلَ: ' + [MUGHLAQ5, ADJ3.marid.ar, ADJ3.jadid.ar].join('، ') + ') جَاءَ الْخَبَرُ مُؤَنَّثًا، وَاسْمُ الْإِشَارَةِ يَتْبَعُ مَا نُشِيرُ إِلَيْهِ: ' + RULE6.window.ar,
     ru: '<b>Прилагательное</b>, которое относится к слову женского рода, тоже ставится в женском роде: к нему прибавляется ' + H(TA) + ': ' + A(DOOR_CLOSED) + ', но ' + A(WINDOW_CLOSED) + '.',
   },
   li1: {
@@ -202,14 +207,14 @@ export const NOTES = {
     uz: 'Darsning 18 ta yangi so‘zi. Kartochkani bosing — orqasida tarjimasi.',
     en: 'The lesson’s 18 new words. Tap a card to see its translation on the back.',
     tr: 'Dersin 18 yeni kelimesi. Karta dokunun, arkasında anlamı var.',
-    ar: 'اُنْظُرْ إِلَى الصُّورَةِ وَالسُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
+    ar: HOW.askCards.ar,
     ru: '18 новых слов урока. Нажмите на карточку — на обороте перевод.',
   },
   sentences: {
     uz: 'Kitobdagi savol-javoblar. Gapni o‘qing, ma’nosini eslang, so‘ng kartochkani bosib tekshiring.',
     en: 'Questions and answers from the book. Read the sentence, recall its meaning, then tap the card to check.',
     tr: 'Kitaptaki soru-cevaplar. Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
-    ar: 'اِقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
+    ar: HOW.answerCard.ar,
     ru: 'Вопросы и ответы из книги. Прочитайте предложение, вспомните его значение, затем нажмите на карточку, чтобы проверить.',
   },
 } satisfies Record<string, FiveRec>;
@@ -217,13 +222,11 @@ export const NOTES = {
 /** The Arabic instruction of the word cards, which ask with هَذَا or هَذِهِ. */
 export const WORDS_AR = 'اُنْظُرْ إِلَى الصُّورَةِ وَأَجِبْ عَنِ السُّؤَالِ بِـ«' + FW.hadha + '» أَوْ «' + FW.hadhihi + '»، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.';
 
-/** The printed book's instruction of book exercise 5, which titles the exercise in Arabic too. */
-const ENDINGS_AR = 'اِقْرَأْ وَاكْتُبْ مَعَ ضَبْطِ أَوَاخِرِ الْكَلِمَاتِ';
 /** The printed book's instructions in the frames' tags, which every edition shows in Arabic. */
 export const BOOK_INSTR = {
   e4: 'اِقْرَأِ الْمِثَالَ وَكَوِّنْ جُمَلًا عَلَى غِرَارِهِ',
   e5: 'صَحِّحِ الْجُمَلَ الْآتِيَةَ',
-  e6: ENDINGS_AR,
+  e6: BOOK_AR.endings,
 };
 
 /** The exercises' titles (after the book exercise's label) and instructions. */
@@ -233,7 +236,7 @@ export const EX = {
       uz: 'Gapni ovoz chiqarib o‘qing, keyin yozing.',
       en: 'Read the sentence aloud, then write it.',
       tr: 'Cümleyi sesli okuyun, sonra yazın.',
-      ar: 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا.',
+      ar: HOW.readWrite.ar,
       ru: 'Прочитайте предложение вслух, затем напишите его.',
     }),
   },
@@ -278,7 +281,7 @@ export const EX = {
   e6: {
     title: {
       uz: 'O‘qing va oxirgi harakatlari bilan yozing', en: 'Read and write with the final vowel marks', tr: 'Okuyun ve son harekeleriyle yazın',
-      ar: ENDINGS_AR, ru: 'Прочитайте и напишите с конечными огласовками',
+      ar: BOOK_AR.endings, ru: 'Прочитайте и напишите с конечными огласовками',
     },
     instr: onPage(38, {
       uz: '' + A(FW.li) + ' dan keyingi ot kasra bilan tugaydi: ' + A(BOOK_HAMID) + '. Gapni barcha harakatlari bilan yozing, oxirgi harakatlarni ayniqsa to‘g‘ri qo‘ying; sukunlarni yo hammasini qo‘ying, yo birortasini ham qo‘ymang.',
@@ -318,10 +321,7 @@ export const EX = {
 };
 
 /** The subtitles that count something other than sentences, words or pictures. */
-export const SORT_SUB: FiveRec = {
-  uz: '16 ta so‘zni ikki guruhga ajrating', en: 'Sort 16 words into two groups', tr: '16 kelimeyi iki gruba ayırın',
-  ar: 'صَنِّفْ 16 كَلِمَةً فِي مَجْمُوعَتَيْنِ', ru: 'Распределите 16 слов по двум группам',
-};
+export const SORT_SUB: FiveRec = { ...COUNT.classifyWords(16), ru: 'Распределите 16 слов по двум группам' };
 
 /** The reasons of book exercise 2 (what is this?), by the kind of word. */
 export const WHY2 = {
@@ -419,14 +419,14 @@ export const RULE_ITEMS: RuleItem[] = [
       uz: '<b>' + FW.hadhihi + '</b> yaqindagi bitta <b>muannas</b> kishi yoki narsani ko‘rsatadi, <b>muzakkar</b> so‘z bilan esa ' + FW.hadha + ' keladi. U «hādhihi» deb o‘qiladi.',
       en: FW.hadhihi + ' points to one feminine person or thing close by; a masculine word takes ' + FW.hadha + '. It is read «hādhihi».',
       tr: '<b>' + FW.hadhihi + '</b> yakındaki tek bir <b>müennes</b> kişiyi ya da eşyayı gösterir; <b>müzekker</b> kelimeyle ' + FW.hadha + ' kullanılır. «Hâzihi» diye okunur.',
-      ar: '«<b>' + FW.hadhihi + '</b>» لِلْمُفْرَدَةِ الْمُؤَنَّثَةِ الْقَرِيبَةِ، وَ«' + FW.hadha + '» لِلْمُفْرَدِ الْمُذَكَّرِ الْقَرِيبِ.',
+      ar: '«<b>' + FW.hadhihi + '</b>» لِلْمُفْرَدَةِ الْمُؤَنَّثَةِ الْقَرِيبَةِ، وَ«' + FW.hadha + '» ' + POINTS_AR.nearM + '.',
       ru: FW.hadhihi + ' указывает на одно близкое лицо или предмет женского рода; со словом мужского рода употребляется ' + FW.hadha + '. Читается «хаазихи».',
     },
     ex: [[TEXT6.car.ar, four(TEXT6.car)], [TEXT6.doctorF.ar, four(TEXT6.doctorF)]],
     go: 'd6-hadhihi',
   },
   {
-    t: { uz: 'Muzakkar va muannas', en: 'Masculine and feminine', tr: 'Müzekker ve müennes', ar: 'الْمُذَكَّرُ وَالْمُؤَنَّثُ', ru: 'Мужской и женский род' },
+    t: MASC_FEM,
     term: 'مُذَكَّرٌ · مُؤَنَّثٌ',
     b: {
       uz: 'Har bir ot muzakkar yoki muannas bo‘ladi. Muannasning eng ko‘p uchraydigan belgisi — oxiridagi ' + TA + '. Ayollarni bildiruvchi otlar, tananing juft a’zolari va ba’zi boshqa so‘zlar (' + W6.qidr.ar + ') ' + TA + ' belgisiz ham muannas.',
@@ -473,12 +473,12 @@ export const RULE_ITEMS: RuleItem[] = [
     go: 'd6-badan',
   },
   {
-    t: { uz: 'Gapda muannas so‘z va sifat', en: 'A feminine word and its adjective in a sentence', tr: 'Cümlede müennes kelime ve sıfatı', ar: 'الْجُمْلَةُ الِاسْمِيَّةُ', ru: 'Слово женского рода и прилагательное в предложении' },
+    t: { uz: 'Gapda muannas so‘z va sifat', en: 'A feminine word and its adjective in a sentence', tr: 'Cümlede müennes kelime ve sıfatı', ar: TERM_AR.nominal, ru: 'Слово женского рода и прилагательное в предложении' },
     b: {
       uz: 'Muannas so‘z haqida aytilgan sifat ham ' + TA + ' oladi: ' + WINDOW_CLOSED + '. Muannas so‘z o‘rnida ' + FW.hiya + ' ishlatiladi.',
       en: 'An adjective said of a feminine word takes ' + TA + ' too: ' + WINDOW_CLOSED + '. A feminine word is replaced by ' + FW.hiya + '.',
       tr: 'Müennes bir kelime hakkında söylenen sıfat da ' + TA + ' alır: ' + WINDOW_CLOSED + '. Müennes kelimenin yerine ' + FW.hiya + ' kullanılır.',
-      ar: 'الْجُمْلَةُ الِاسْمِيَّةُ تَبْدَأُ بِاسْمٍ، وَلَهَا جُزْآنِ: الْمُبْتَدَأُ وَالْخَبَرُ. وَإِذَا كَانَ الْمُبْتَدَأُ مُؤَنَّثًا وَالْخَبَرُ وَصْفًا كَانَ الْخَبَرُ مُؤَنَّثًا.',
+      ar: TERM_AR.nominal + ' تَبْدَأُ بِاسْمٍ، وَلَهَا جُزْآنِ: ' + TERM_AR.subjectPredicate + '. وَإِذَا كَانَ الْمُبْتَدَأُ مُؤَنَّثًا وَالْخَبَرُ وَصْفًا كَانَ الْخَبَرُ مُؤَنَّثًا.',
       ru: 'Прилагательное, которое относится к слову женского рода, тоже получает ' + TA + ': ' + WINDOW_CLOSED + '. Вместо слова женского рода употребляется ' + FW.hiya + '.',
     },
     ex: [[RULE6.windowClosed.ar, four(RULE6.windowClosed)], [RULE6.girlSick.ar, four(RULE6.girlSick)]],

@@ -18,7 +18,7 @@ import {
 import { E7 } from './pictures';
 import {
   CAPTIONS, CH7_TEXT, D7, DEMS, DEM_GRID, EX_TEXT, NOTE7, NOTES, Q_GRID, RULES, RULE_TEXT, TAGS, TEACHER, TILKA_MEANS, TITLES,
-  TOPIC, TWO_HEADS, WHY7, WORDS_AR,
+  TOPIC, TWO_HEADS, WHY7,
 } from './texts';
 
 export function dars7(): void {
@@ -125,11 +125,11 @@ export function dars7(): void {
 
   // ---------- Cards and tracing ----------
 
-  /** The word cards: the word and its gloss; in the Arabic edition the far picture asks who or what that is. */
+  /** The word cards: the word and its gloss; in the Arabic edition the far picture asks who or what that is */
   const WC7 = WL7.map(([k, w]) => (AR ? L.askCard(farP(k), k, w.ar, DEM(k, 'far')) : L.wordCard(k)));
   const SC7 = S7.map(([row, s]) => L.sentenceCard(nf(row), s));
   L.learningSets({
-    words: { cards: WC7, instr: AR ? WORDS_AR : tx(L.HOW.wordDeck) },
+    words: { cards: WC7, instr: AR ? L.HOW.askDeck.ar : tx(L.HOW.wordDeck) },
     sentences: { cards: SC7, instr: tx(L.HOW.sentenceDeck) },
     trace: { words: TW7, instr: tx(L.HOW.traceSet), meaning: MEAN, keys: L.keyOf(WL7.map(([k, w]) => [k, w.ar] as const)) },
   });

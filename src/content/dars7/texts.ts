@@ -8,7 +8,7 @@
 
 import type { FiveRec } from '../../reader/types';
 import { ar, hl, iso } from '../kit/blocks';
-import { LABEL } from '../kit/labels';
+import { HOW, LABEL } from '../kit/labels';
 import { onPage } from '../kit/text';
 import { arTitle, eitherOr } from '../kit/titles';
 import { FORM1, W1 } from '../lexicon/d01';
@@ -16,6 +16,7 @@ import { S2 } from '../lexicon/d02';
 import { NEAR_F_AR, OLD6W, W6 } from '../lexicon/d06';
 import { B7, TEXT7, W7 } from '../lexicon/d07';
 import { FW } from '../lexicon/function-words';
+import { POINTS_AR, TERM_AR } from '../lexicon/grammar';
 
 const A = ar;
 const SAA = OLD6W.saa.ar;
@@ -75,9 +76,9 @@ export const TOPIC: Record<'uz' | 'en' | 'tr' | 'ar' | 'ru', readonly [string, s
 
 export const TAGS = {
   nearFar: { uz: 'Yaqin va uzoq (muannas)', en: 'Near and far (feminine)', tr: 'Yakın ve uzak (müennes)', ar: 'الْقَرِيبُ وَالْبَعِيدُ لِلْمُؤَنَّثِ', ru: 'Близко и далеко (женский род)' },
-  demonstratives: { uz: 'Ko‘rsatish olmoshlari', en: 'Demonstratives', tr: 'İşaret isimleri', ar: 'أَسْمَاءُ الْإِشَارَةِ', ru: 'Указательные местоимения' },
+  demonstratives: { uz: 'Ko‘rsatish olmoshlari', en: 'Demonstratives', tr: 'İşaret isimleri', ar: TERM_AR.demonstratives, ru: 'Указательные местоимения' },
   askFem: { uz: 'Muannas haqida savol', en: 'Asking about feminine words', tr: 'Müennes kelimeler hakkında soru', ar: 'السُّؤَالُ عَنِ الْمُؤَنَّثِ', ru: 'Вопрос о словах женского рода' },
-  newWords: { uz: 'Yangi so‘zlar', en: 'New words', tr: 'Yeni kelimeler', ar: 'الْكَلِمَاتُ الْجَدِيدَةُ', ru: 'Новые слова' },
+  newWords: LABEL.newWords,
   /** "Extra exercise · " before the four demonstratives: a frame's tag. */
   extra: { uz: LABEL.ALP.uz + ' · ', en: LABEL.ALP.en + ' · ', tr: LABEL.ALP.tr + ' · ', ar: LABEL.ALP.ar + ' · ', ru: LABEL.ALP.ru + ' · ' },
   findQ: {
@@ -174,23 +175,20 @@ export const RULES = {
 /** The label of the notes, in this lesson's Arabic wording. */
 export const NOTE7: FiveRec = { ...LABEL.note, ar: 'تَنْبِيهٌ' };
 
-/** The word deck's Arabic instruction: the cards ask about their far picture. */
-export const WORDS_AR = 'اُنْظُرْ إِلَى الصُّورَةِ وَأَجِبْ عَنِ السُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.';
-
 /** The notes under the headings of the cards page. */
 export const NOTES = {
   words: {
     uz: 'Darsdagi 7 ta yangi so‘z. Kartochkani bosing — orqasida tarjimasi chiqadi.',
     en: 'The lesson’s 7 new words. Tap a card — its translation is on the back.',
     tr: 'Dersin 7 yeni kelimesi. Karta dokunun — arkasında çevirisi çıkar.',
-    ar: 'كَلِمَاتُ الدَّرْسِ الْجَدِيدَةُ: اُنْظُرْ إِلَى الصُّورَةِ وَالسُّؤَالِ، ثُمَّ اضْغَطْ لِتَرَى الْجَوَابَ.',
+    ar: LABEL.lessonNewWords.ar + ': اُنْظُرْ إِلَى الصُّورَةِ وَالسُّؤَالِ، ثُمَّ اضْغَطْ لِتَرَى الْجَوَابَ.',
     ru: '7 новых слов урока. Нажмите на карточку — на обороте перевод.',
   },
   sentences: {
     uz: 'Kitobdagi savol-javoblar. Gapni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.',
     en: 'Questions and answers from the book. Read the sentence, recall its meaning, then tap the card to check.',
     tr: 'Kitaptaki soru-cevaplar. Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
-    ar: 'أَسْئِلَةٌ وَأَجْوِبَةٌ مِنَ الْكِتَابِ: اِقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ لِتَرَى الْجَوَابَ.',
+    ar: HOW.bookPairs.ar + ': اِقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ لِتَرَى الْجَوَابَ.',
     ru: 'Вопросы и ответы из книги. Прочитайте предложение, вспомните его значение, затем нажмите на карточку и проверьте себя.',
   },
 } satisfies Record<string, FiveRec>;
@@ -283,7 +281,7 @@ export const EX_TEXT = {
     uz: 'Gapni ovoz chiqarib o‘qing, keyin uni yozing.',
     en: 'Read the sentence aloud, then write it.',
     tr: 'Cümleyi sesli okuyun, sonra yazın.',
-    ar: 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا.',
+    ar: HOW.readWrite.ar,
     ru: 'Прочитайте предложение вслух, затем напишите его.',
   }),
   e2: onPage(40, {
@@ -318,7 +316,7 @@ export const EX_TEXT = {
       uz: 'Rasmga qarang: u yaqindami yoki uzoqdami? So‘z muzakkarmi yoki muannasmi? Shunga mos ko‘rsatish olmoshini tanlang.',
       en: 'Look at the picture: is it near or far? Is the word masculine or feminine? Choose the demonstrative that fits.',
       tr: 'Resme bakın: yakında mı, uzakta mı? Kelime müzekker mi, müennes mi? Uygun işaret ismini seçin.',
-      ar: 'اُنْظُرْ إِلَى الصُّورَةِ: أَقَرِيبٌ مَا فِيهَا أَمْ بَعِيدٌ؟ أَمُذَكَّرٌ الِاسْمُ أَمْ مُؤَنَّثٌ؟ ثُمَّ اخْتَرِ اسْمَ الْإِشَارَةِ الْمُنَاسِبَ.',
+      ar: HOW.nearOrFar.ar + ' أَمُذَكَّرٌ الِاسْمُ أَمْ مُؤَنَّثٌ؟ ثُمَّ اخْتَرِ اسْمَ الْإِشَارَةِ الْمُنَاسِبَ.',
       ru: 'Посмотрите на картинку: это близко или далеко? Слово мужского или женского рода? Выберите подходящее указательное местоимение.',
     },
   },
@@ -331,7 +329,7 @@ export const EX_TEXT = {
       uz: 'Rasmga mos savolni tanlang: narsa yoki hayvon haqida ' + A(FW.ma) + ' bilan, kishi haqida ' + A(FW.man) + ' bilan so‘raladi. Bu mashqdagi so‘zlarning hammasi muannas: yaqindagisi uchun ' + A(FW.hadhihi) + ', uzoqdagisi uchun ' + A(FW.tilka) + '.',
       en: 'Choose the question that fits the picture: ' + A(FW.ma) + ' asks about a thing or an animal, ' + A(FW.man) + ' about a person. Every word of this exercise is feminine, so ' + A(FW.hadhihi) + ' is for what is near and ' + A(FW.tilka) + ' for what is far.',
       tr: 'Resme uygun soruyu seçin: eşya ya da hayvan için ' + A(FW.ma) + ', kişi için ' + A(FW.man) + ' ile sorulur. Bu alıştırmadaki kelimelerin hepsi müennestir: yakındaki için ' + A(FW.hadhihi) + ', uzaktaki için ' + A(FW.tilka) + '.',
-      ar: 'اِخْتَرِ السُّؤَالَ الْمُنَاسِبَ لِلصُّورَةِ: «' + FW.ma + '» لِغَيْرِ الْعَاقِلِ، وَ«' + FW.man + '» لِلْعَاقِلِ، وَ«' + FW.hadhihi + '» ' + FOR_AR.nearF + '، وَ«' + FW.tilka + '» ' + FOR_AR.farF + '.',
+      ar: HOW.chooseQuestion.ar + ': «' + FW.ma + '» لِغَيْرِ الْعَاقِلِ، وَ«' + FW.man + '» لِلْعَاقِلِ، وَ«' + FW.hadhihi + '» ' + FOR_AR.nearF + '، وَ«' + FW.tilka + '» ' + FOR_AR.farF + '.',
       ru: 'Выберите вопрос к картинке: о предмете или животном спрашивают ' + A(FW.ma) + ', о человеке — ' + A(FW.man) + '. Все слова в этом упражнении женского рода, поэтому о близком спрашивают с ' + A(FW.hadhihi) + ', о далёком — с ' + A(FW.tilka) + '.',
     },
   },
@@ -359,7 +357,7 @@ export const RULE_TEXT = {
       uz: 'Bitta narsa yoki kishini ko‘rsatishda yaqindagi uchun ' + B(FW.hadha) + ' (muzakkar) va ' + B(FW.hadhihi) + ' (muannas), uzoqdagi uchun ' + B(FW.dhalika) + ' (muzakkar) va ' + B(FW.tilka) + ' (muannas). Olmosh so‘zning jinsiga va narsaning yaqin yoki uzoqligiga qarab tanlanadi.',
       en: 'For one thing or person, ' + B(FW.hadha) + ' (masculine) and ' + B(FW.hadhihi) + ' (feminine) point to what is near, ' + B(FW.dhalika) + ' (masculine) and ' + B(FW.tilka) + ' (feminine) to what is far. The demonstrative follows the gender of the word and whether the thing is near or far.',
       tr: 'Tek bir şey ya da kişi için yakında ' + B(FW.hadha) + ' (müzekker) ve ' + B(FW.hadhihi) + ' (müennes), uzakta ' + B(FW.dhalika) + ' (müzekker) ve ' + B(FW.tilka) + ' (müennes) kullanılır. İşaret ismi, kelimenin cinsine ve şeyin yakın ya da uzak oluşuna göre seçilir.',
-      ar: 'لِلْمُفْرَدِ الْقَرِيبِ: «' + B(FW.hadha) + '» لِلْمُذَكَّرِ وَ«' + B(FW.hadhihi) + '» لِلْمُؤَنَّثِ، وَلِلْمُفْرَدِ الْبَعِيدِ: «' + B(FW.dhalika) + '» لِلْمُذَكَّرِ وَ«' + B(FW.tilka) + '» لِلْمُؤَنَّثِ.',
+      ar: POINTS_AR.near + ': «' + B(FW.hadha) + '» لِلْمُذَكَّرِ وَ«' + B(FW.hadhihi) + '» لِلْمُؤَنَّثِ، وَ' + POINTS_AR.far + ': «' + B(FW.dhalika) + '» لِلْمُذَكَّرِ وَ«' + B(FW.tilka) + '» لِلْمُؤَنَّثِ.',
       ru: 'Для одного предмета или человека: близко — ' + B(FW.hadha) + ' (мужской род) и ' + B(FW.hadhihi) + ' (женский род), далеко — ' + B(FW.dhalika) + ' (мужской род) и ' + B(FW.tilka) + ' (женский род). Местоимение выбирают по роду слова и по тому, близко предмет или далеко.',
     },
   },

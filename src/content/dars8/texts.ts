@@ -11,11 +11,12 @@
 import type { Five, FiveRec, RuleItem } from '../../reader/types';
 import { ar, hl, iso } from '../kit/blocks';
 import { al, noStop } from '../kit/forms';
+import { HOW } from '../kit/labels';
 import { onPage, unbroken } from '../kit/text';
 import { arTitle } from '../kit/titles';
 import { IS1, W1 } from '../lexicon/d01';
 import { LAM_AL_AR } from '../lexicon/d06';
-import { ISHARA8, MUSTASHFA_AL, THE_BOOK, QA8, READ8, RULE8, W8, X8 } from '../lexicon/d08';
+import { ISHARA8, ISHARA_AL8, MUSTASHFA_AL, THE_BOOK, QA8, READ8, RULE8, W8, X8 } from '../lexicon/d08';
 import type { Glosses } from '../lexicon/define';
 import { FW } from '../lexicon/function-words';
 import { ALIF_WORDS, lam, BOOK_PHRASE, CASE_EX, FROM_AMERICA, JALIS, LIL, MODEL3, MODEL4, ZARF_PHRASES } from './data';
@@ -207,7 +208,7 @@ export const EX = {
       uz: 'Gapni ovoz chiqarib o‘qing, keyin uni yozing.',
       en: 'Read the sentence aloud, then write it.',
       tr: 'Cümleyi sesli okuyun, sonra yazın.',
-      ar: 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ مُرْتَفِعٍ، ثُمَّ اكْتُبْهَا.',
+      ar: HOW.readWriteRaised.ar,
       ru: 'Прочитайте предложение вслух, затем напишите его.',
     }),
   },
@@ -452,7 +453,7 @@ export const TEACHER = {
     uz: 'Ko‘rsatish olmoshini aniq ot bilan ishlatish (' + noStop(RULE8.bookNew.ar) + ': ko‘rsatish olmoshi, artiklli ot va xabar), ' + FW.liman + '؟ savoli va unga ' + FW.li + ' bilan javob, ' + FW.amama + ' va ' + FW.khalfa + ' so‘zlari hamda darsning yangi so‘zlari.',
     en: 'Pointing at a definite noun (' + noStop(RULE8.bookNew.ar) + ': demonstrative, noun with the article, predicate), the question ' + FW.liman + '؟ and its answer with ' + FW.li + ', the words ' + FW.amama + ' and ' + FW.khalfa + ', and the lesson’s new words.',
     tr: 'Belirli isme işaret (' + noStop(RULE8.bookNew.ar) + ': işaret ismi, belirlilik takılı isim, haber), ' + FW.liman + '؟ sorusu ve ' + FW.li + ' ile cevabı, ' + FW.amama + ' ve ' + FW.khalfa + ' kelimeleri ve dersin yeni kelimeleri.',
-    ar: 'الْإِشَارَةُ إِلَى الْمُعَرَّفِ بِـ«الْ» (اِسْمُ الْإِشَارَةِ، ثُمَّ الِاسْمُ الْمُعَرَّفُ بِـ«الْ»، ثُمَّ الْخَبَرُ)، وَالسُّؤَالُ بِـ«' + FW.liman + '» وَالْجَوَابُ بِاللَّامِ، وَ«' + FW.amama + '» وَ«' + FW.khalfa + '»، وَكَلِمَاتُ الدَّرْسِ الْجَدِيدَةُ.',
+    ar: ISHARA_AL8 + ' (اِسْمُ الْإِشَارَةِ، ثُمَّ الِاسْمُ الْمُعَرَّفُ بِـ«الْ»، ثُمَّ الْخَبَرُ)، وَالسُّؤَالُ بِـ«' + FW.liman + '» وَالْجَوَابُ بِاللَّامِ، وَ«' + FW.amama + '» وَ«' + FW.khalfa + '»، وَكَلِمَاتُ الدَّرْسِ الْجَدِيدَةُ.',
     ru: 'Указание на определённое существительное (' + noStop(RULE8.bookNew.ar) + ': указательное местоимение, существительное с артиклем, сказуемое), вопрос ' + FW.liman + '؟ и ответ с ' + FW.li + ', слова ' + FW.amama + ' и ' + FW.khalfa + ', новые слова урока.',
   },
   notes: [

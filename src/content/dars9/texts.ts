@@ -15,8 +15,9 @@ import { AN9, B1_9B, NAAT9, RULE9A, TEXT9B } from '../lexicon/d09';
 import type { Glosses } from '../lexicon/define';
 import { OLD6W } from '../lexicon/d06';
 import { FW } from '../lexicon/function-words';
-import { HOW } from '../kit/labels';
-import { onPage } from '../kit/text';
+import { TERM_AR } from '../lexicon/grammar';
+import { HOW, LABEL } from '../kit/labels';
+import { mapFive, onPage } from '../kit/text';
 import { AN_LIST, AN_PAIR, CASE9, INDA_PHRASES, MANUT, MAN_EX, NAT, NEW_HOUSE, NEW_TEACHER } from './data';
 
 const A = ar;
@@ -30,8 +31,6 @@ const MANUT_ACC = withFatha(MANUT_AL);
 /** The five adjectives in «-ān», listed in the Arabic way. */
 const AN5 = AN_LIST.join('، ');
 const KASLAN = AN9.kaslan.ar;
-/** The article named alone, its alif with a fatha. */
-const AL = FW.al;
 /** The feminine of «lazy»: with a final alif, not with ة (the teacher's note). */
 const KASLA = 'كَسْلَى';
 /** Inline examples keep their words together on one line. */
@@ -40,8 +39,6 @@ const nb = (s: string) => s.replace(/ /g, NB);
 const HL_ALL = (list: readonly string[]) => list.map((w) => H(w)).join(', ');
 /** What عِنْدَ is and what it does to the noun after it, in the Arabic of its rule. */
 const INDA_RULE = 'ظَرْفُ مَكَانٍ، وَالِاسْمُ بَعْدَهُ مَجْرُورٌ بِالْكَسْرَةِ: ';
-/** The Arabic instruction of the two write exercises. */
-const READ_ALOUD = 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ مُرْتَفِعٍ، ثُمَّ اكْتُبْهَا.';
 
 /** The heading texts of the rule pages and their translations. */
 export const HEAD = {
@@ -90,17 +87,17 @@ export const AIM: readonly FiveRec[] = [
     ru: 'Прилагательные вроде ' + A(AN_PAIR) + ' не принимают танвин.',
   },
   {
-    uz: A(AL) + ' bilan kelgan otning sifati ham ' + A(AL) + ' oladi: ' + A(NEW_TEACHER) + '; ' + A(FW.inda) + ' — «oldida, huzurida».',
-    en: 'The adjective of a noun with ' + A(AL) + ' takes ' + A(AL) + ' too: ' + A(NEW_TEACHER) + '; ' + A(FW.inda) + ' means «at, with».',
-    tr: A(AL) + ' takılı ismin sıfatı da ' + A(AL) + ' alır: ' + A(NEW_TEACHER) + '; ' + A(FW.inda) + ' «yanında» demektir.',
+    uz: A(FW.al) + ' bilan kelgan otning sifati ham ' + A(FW.al) + ' oladi: ' + A(NEW_TEACHER) + '; ' + A(FW.inda) + ' — «oldida, huzurida».',
+    en: 'The adjective of a noun with ' + A(FW.al) + ' takes ' + A(FW.al) + ' too: ' + A(NEW_TEACHER) + '; ' + A(FW.inda) + ' means «at, with».',
+    tr: A(FW.al) + ' takılı ismin sıfatı da ' + A(FW.al) + ' alır: ' + A(NEW_TEACHER) + '; ' + A(FW.inda) + ' «yanında» demektir.',
     ar: 'نَعْتُ الْمُعَرَّفِ بِـ«الْ» يُعَرَّفُ بِـ«الْ»: ' + H(NEW_TEACHER) + '، وَمَعْنَى ' + H(FW.inda),
-    ru: 'Прилагательное при существительном с ' + A(AL) + ' тоже получает ' + A(AL) + ': ' + A(NEW_TEACHER) + '; ' + A(FW.inda) + ' — «у, возле».',
+    ru: 'Прилагательное при существительном с ' + A(FW.al) + ' тоже получает ' + A(FW.al) + ': ' + A(NEW_TEACHER) + '; ' + A(FW.inda) + ' — «у, возле».',
   },
   {
     uz: A(FW.alladhi) + ' — «qaysiki, …gan»: ' + A(TEXT9B.whoWentOut.ar) + ' «Hozir chiqib ketgan kishi kim?»',
     en: A(FW.alladhi) + ' «who, which»: ' + A(TEXT9B.whoWentOut.ar) + ' «Who is the man who has just gone out?»',
     tr: A(FW.alladhi) + ' «ki o; -an, -en»: ' + A(TEXT9B.whoWentOut.ar) + ' «Şimdi çıkan adam kim?»',
-    ar: 'الِاسْمُ الْمَوْصُولُ ' + H(FW.alladhi) + ': ' + H(TEXT9B.whoWentOut.ar),
+    ar: TERM_AR.relative + ' ' + H(FW.alladhi) + ': ' + H(TEXT9B.whoWentOut.ar),
     ru: A(FW.alladhi) + ' — «который»: ' + A(TEXT9B.whoWentOut.ar) + ' «Кто тот мужчина, который только что вышел?»',
   },
 ];
@@ -116,8 +113,8 @@ export const PARTS_NOTE: FiveRec = {
 /** Frame labels. */
 export const TAGS = {
   an: { uz: '«-ān» bilan tugagan sifatlar', en: 'Adjectives ending in «-ān»', tr: '«-ân» ile biten sıfatlar', ar: 'الْوَصْفُ الْمَخْتُومُ بِأَلِفٍ وَنُونٍ', ru: 'Прилагательные на «-аан»' },
-  newWordsA: { uz: 'Yangi so‘zlar (أ)', en: 'New words (أ)', tr: 'Yeni kelimeler (أ)', ar: 'الْكَلِمَاتُ الْجَدِيدَةُ (أ)', ru: 'Новые слова (أ)' },
-  newWordsB: { uz: 'Yangi so‘zlar (ب)', en: 'New words (ب)', tr: 'Yeni kelimeler (ب)', ar: 'الْكَلِمَاتُ الْجَدِيدَةُ (ب)', ru: 'Новые слова (ب)' },
+  newWordsA: mapFive(LABEL.newWords, (t) => t + ' (أ)'),
+  newWordsB: mapFive(LABEL.newWords, (t) => t + ' (ب)'),
   inda: { uz: 'oldida, huzurida', en: 'at, with', tr: 'yanında', ru: 'у, возле' } as Glosses,
   examples: { uz: 'Misollar', en: 'Examples', tr: 'Örnekler', ar: 'أَمْثِلَةٌ', ru: 'Примеры' },
   /** The extra frames of the two exercise pages, after the extra exercise's label. */
@@ -158,18 +155,18 @@ export const RULES = {
     ru: 'Прилагательное согласуется с существительным. 1) В роде: прилагательное при существительном женского рода тоже женского рода и обычно получает ' + A('ة') + ':',
   },
   definite: {
-    uz: '2) Aniqlikda: noaniq otning sifati ham noaniq bo‘ladi (odatda tanvin bilan; ' + A(KASLAN) + ' kabi sifatlar tanvinsiz), ' + A(AL) + ' bilan kelgan otning sifati esa ' + A(AL) + ' bilan keladi:',
-    en: '2) In definiteness: the adjective of an indefinite noun is indefinite too (usually with tanween; adjectives like ' + A(KASLAN) + ' have none), that of a noun with ' + A(AL) + ' has ' + A(AL) + ':',
-    tr: '2) Belirlilikte: belirsiz ismin sıfatı da belirsiz olur (çoğu zaman tenvinli; ' + A(KASLAN) + ' gibi sıfatlar tenvinsizdir), ' + A(AL) + ' takılı ismin sıfatı ise ' + A(AL) + ' takılı olur:',
+    uz: '2) Aniqlikda: noaniq otning sifati ham noaniq bo‘ladi (odatda tanvin bilan; ' + A(KASLAN) + ' kabi sifatlar tanvinsiz), ' + A(FW.al) + ' bilan kelgan otning sifati esa ' + A(FW.al) + ' bilan keladi:',
+    en: '2) In definiteness: the adjective of an indefinite noun is indefinite too (usually with tanween; adjectives like ' + A(KASLAN) + ' have none), that of a noun with ' + A(FW.al) + ' has ' + A(FW.al) + ':',
+    tr: '2) Belirlilikte: belirsiz ismin sıfatı da belirsiz olur (çoğu zaman tenvinli; ' + A(KASLAN) + ' gibi sıfatlar tenvinsizdir), ' + A(FW.al) + ' takılı ismin sıfatı ise ' + A(FW.al) + ' takılı olur:',
     ar: '2) فِي التَّنْكِيرِ وَالتَّعْرِيفِ، فَنَعْتُ النَّكِرَةِ نَكِرَةٌ، وَنَعْتُ الْمُعَرَّفِ بِـ«الْ» مُعَرَّفٌ بِـ«الْ»:',
-    ru: '2) В определённости: прилагательное при неопределённом существительном тоже неопределённое (обычно с танвином; прилагательные вроде ' + A(KASLAN) + ' без него), при существительном с ' + A(AL) + ' — с ' + A(AL) + ':',
+    ru: '2) В определённости: прилагательное при неопределённом существительном тоже неопределённое (обычно с танвином; прилагательные вроде ' + A(KASLAN) + ' без него), при существительном с ' + A(FW.al) + ' — с ' + A(FW.al) + ':',
   },
   note: {
-    uz: 'Ko‘rsatish olmoshidan keyin noaniq ot tursa, undan keyingi sifat shu otning sifati bo‘ladi: ' + A(RULE9A.aNewHouse.ar) + ' — «Bu yangi uy». Ko‘rsatish olmoshidan keyin ' + A(AL) + ' bilan kelgan ot tursa, undan keyingi tanvinli sifat xabar bo‘ladi (8-dars): ' + A(RULE9A.houseIsNew.ar) + ' — «Bu uy yangi». ' + A(AL) + ' bilan kelgan sifat esa shu o‘rinda ham otning sifati bo‘ladi: ' + A(B1_9B.bigGlassFull.ar) + ' — «Bu katta stakan to‘la».',
-    en: 'An adjective with tanween after an indefinite noun is that noun’s adjective: ' + A(RULE9A.aNewHouse.ar) + ' «This is a new house.» After a demonstrative and a noun with ' + A(AL) + ', an adjective with tanween is the predicate (lesson 8): ' + A(RULE9A.houseIsNew.ar) + ' «This house is new.» An adjective with ' + A(AL) + ' in that place still describes the noun: ' + A(B1_9B.bigGlassFull.ar) + ' «This big glass is full.»',
-    tr: 'Belirsiz isimden sonra gelen tenvinli sıfat o ismin sıfatıdır: ' + A(RULE9A.aNewHouse.ar) + ' «Bu yeni bir ev.» İşaret isminden ve ' + A(AL) + ' takılı isimden sonra gelen tenvinli sıfat ise haberdir (8. ders): ' + A(RULE9A.houseIsNew.ar) + ' «Bu ev yeni.» Bu yerde ' + A(AL) + ' takılı sıfat yine ismi niteler: ' + A(B1_9B.bigGlassFull.ar) + ' «Bu büyük bardak dolu.»',
+    uz: 'Ko‘rsatish olmoshidan keyin noaniq ot tursa, undan keyingi sifat shu otning sifati bo‘ladi: ' + A(RULE9A.aNewHouse.ar) + ' — «Bu yangi uy». Ko‘rsatish olmoshidan keyin ' + A(FW.al) + ' bilan kelgan ot tursa, undan keyingi tanvinli sifat xabar bo‘ladi (8-dars): ' + A(RULE9A.houseIsNew.ar) + ' — «Bu uy yangi». ' + A(FW.al) + ' bilan kelgan sifat esa shu o‘rinda ham otning sifati bo‘ladi: ' + A(B1_9B.bigGlassFull.ar) + ' — «Bu katta stakan to‘la».',
+    en: 'An adjective with tanween after an indefinite noun is that noun’s adjective: ' + A(RULE9A.aNewHouse.ar) + ' «This is a new house.» After a demonstrative and a noun with ' + A(FW.al) + ', an adjective with tanween is the predicate (lesson 8): ' + A(RULE9A.houseIsNew.ar) + ' «This house is new.» An adjective with ' + A(FW.al) + ' in that place still describes the noun: ' + A(B1_9B.bigGlassFull.ar) + ' «This big glass is full.»',
+    tr: 'Belirsiz isimden sonra gelen tenvinli sıfat o ismin sıfatıdır: ' + A(RULE9A.aNewHouse.ar) + ' «Bu yeni bir ev.» İşaret isminden ve ' + A(FW.al) + ' takılı isimden sonra gelen tenvinli sıfat ise haberdir (8. ders): ' + A(RULE9A.houseIsNew.ar) + ' «Bu ev yeni.» Bu yerde ' + A(FW.al) + ' takılı sıfat yine ismi niteler: ' + A(B1_9B.bigGlassFull.ar) + ' «Bu büyük bardak dolu.»',
     ar: 'الْوَصْفُ الْمُنَوَّنُ بَعْدَ النَّكِرَةِ نَعْتٌ: ' + A(RULE9A.aNewHouse.ar) + ' وَالْوَصْفُ الْمُنَوَّنُ بَعْدَ اسْمِ الْإِشَارَةِ وَالْمُعَرَّفِ بِـ«الْ» خَبَرٌ (الدَّرْسُ الثَّامِنُ): ' + A(RULE9A.houseIsNew.ar) + ' أَمَّا الْوَصْفُ الْمُعَرَّفُ بِـ«الْ» فَنَعْتٌ: ' + A(B1_9B.bigGlassFull.ar),
-    ru: 'Прилагательное с танвином после неопределённого существительного — его определение: ' + A(RULE9A.aNewHouse.ar) + ' «Это новый дом». После указательного местоимения и существительного с ' + A(AL) + ' прилагательное с танвином — сказуемое (урок 8): ' + A(RULE9A.houseIsNew.ar) + ' «Этот дом новый». Прилагательное с ' + A(AL) + ' на этом месте по-прежнему определяет существительное: ' + A(B1_9B.bigGlassFull.ar) + ' «Этот большой стакан полный».',
+    ru: 'Прилагательное с танвином после неопределённого существительного — его определение: ' + A(RULE9A.aNewHouse.ar) + ' «Это новый дом». После указательного местоимения и существительного с ' + A(FW.al) + ' прилагательное с танвином — сказуемое (урок 8): ' + A(RULE9A.houseIsNew.ar) + ' «Этот дом новый». Прилагательное с ' + A(FW.al) + ' на этом месте по-прежнему определяет существительное: ' + A(B1_9B.bigGlassFull.ar) + ' «Этот большой стакан полный».',
   },
   an: {
     uz: A(KASLAN) + ' kabi «-ān» bilan tugaydigan sifatlar (faʿlān vaznida, muannasi faʿlā) tanvin olmaydi: marfu’ holatda ular oxirida bitta damma bilan yoziladi. ' + HL_ALL(AN_LIST) + ' — «dangasa, och, chanqagan, jahli chiqqan, to‘la».',
@@ -179,11 +176,11 @@ export const RULES = {
     ru: 'Прилагательные формы фаʿлаан (женский род фаʿлаа), такие как ' + A(KASLAN) + ', не принимают танвин: в именительном падеже они пишутся с одной даммой на конце. ' + HL_ALL(AN_LIST) + ' — «ленивый, голодный, испытывающий жажду, сердитый, полный».',
   },
   marifa: {
-    uz: A(AL) + ' bilan kelgan otning sifati ham ' + A(AL) + ' oladi: ' + H(NEW_TEACHER) + '. 3) Kelishikda: ot marfu’ bo‘lsa, sifat ham marfu’, ot majrur bo‘lsa, sifat ham majrur bo‘ladi; old ko‘makchidan keyin ikkala so‘z ham majrur va odatda «-i» bilan tugaydi: ' + H(nb(CASE9[1][1])) + '.',
-    en: 'The adjective of a noun with ' + A(AL) + ' takes ' + A(AL) + ' too: ' + H(NEW_TEACHER) + '. 3) In case: the adjective is nominative or genitive like its noun; after a preposition both words are genitive and usually end in «-i»: ' + H(nb(CASE9[1][1])) + '.',
-    tr: A(AL) + ' takılı ismin sıfatı da ' + A(AL) + ' alır: ' + H(NEW_TEACHER) + '. 3) İ‘rabda: sıfat, ismi gibi merfû ya da mecrûr olur; cer harfinden sonra iki kelime de mecrûrdur ve çoğu zaman «-i» ile biter: ' + H(nb(CASE9[1][1])) + '.',
+    uz: A(FW.al) + ' bilan kelgan otning sifati ham ' + A(FW.al) + ' oladi: ' + H(NEW_TEACHER) + '. 3) Kelishikda: ot marfu’ bo‘lsa, sifat ham marfu’, ot majrur bo‘lsa, sifat ham majrur bo‘ladi; old ko‘makchidan keyin ikkala so‘z ham majrur va odatda «-i» bilan tugaydi: ' + H(nb(CASE9[1][1])) + '.',
+    en: 'The adjective of a noun with ' + A(FW.al) + ' takes ' + A(FW.al) + ' too: ' + H(NEW_TEACHER) + '. 3) In case: the adjective is nominative or genitive like its noun; after a preposition both words are genitive and usually end in «-i»: ' + H(nb(CASE9[1][1])) + '.',
+    tr: A(FW.al) + ' takılı ismin sıfatı da ' + A(FW.al) + ' alır: ' + H(NEW_TEACHER) + '. 3) İ‘rabda: sıfat, ismi gibi merfû ya da mecrûr olur; cer harfinden sonra iki kelime de mecrûrdur ve çoğu zaman «-i» ile biter: ' + H(nb(CASE9[1][1])) + '.',
     ar: 'نَعْتُ الْمُعَرَّفِ بِـ«الْ» مُعَرَّفٌ بِـ«الْ»: ' + H(NEW_TEACHER) + '. 3) وَيَتْبَعُهُ فِي الْإِعْرَابِ، فَإِذَا جُرَّ ' + MANUT_AL + ' بِحَرْفِ الْجَرِّ جُرَّ ' + NAT_AL + ': ' + H(nb(CASE9[1][1])) + '.',
-    ru: 'Прилагательное при существительном с ' + A(AL) + ' тоже получает ' + A(AL) + ': ' + H(NEW_TEACHER) + '. 3) В падеже: прилагательное стоит в том же падеже, что и существительное; после предлога оба слова в родительном падеже и обычно оканчиваются на «-и»: ' + H(nb(CASE9[1][1])) + '.',
+    ru: 'Прилагательное при существительном с ' + A(FW.al) + ' тоже получает ' + A(FW.al) + ': ' + H(NEW_TEACHER) + '. 3) В падеже: прилагательное стоит в том же падеже, что и существительное; после предлога оба слова в родительном падеже и обычно оканчиваются на «-и»: ' + H(nb(CASE9[1][1])) + '.',
   },
   inda: {
     uz: H(FW.inda) + ' — «oldida, huzurida, yonida». Undan keyingi ot «-i» (kasra) bilan tugaydi: ' + A(nb(INDA_PHRASES[0])) + ' «direktorning huzurida», ' + A(nb(INDA_PHRASES[1])) + ' «eshik oldida».',
@@ -193,11 +190,11 @@ export const RULES = {
     ru: H(FW.inda) + ' — «у, возле». Существительное после него оканчивается на «-и» (касру): ' + A(nb(INDA_PHRASES[0])) + ' «у директора», ' + A(nb(INDA_PHRASES[1])) + ' «у двери».',
   },
   examples: {
-    uz: 'Juftliklar: avval noaniq, keyin ' + A(AL) + ' bilan.',
-    en: 'Pairs: first indefinite, then with ' + A(AL) + '.',
-    tr: 'Çiftler: önce belirsiz, sonra ' + A(AL) + ' takılı.',
+    uz: 'Juftliklar: avval noaniq, keyin ' + A(FW.al) + ' bilan.',
+    en: 'Pairs: first indefinite, then with ' + A(FW.al) + '.',
+    tr: 'Çiftler: önce belirsiz, sonra ' + A(FW.al) + ' takılı.',
     ar: 'أَزْوَاجٌ: النَّكِرَةُ أَوَّلًا، ثُمَّ الْمُعَرَّفُ بِـ«الْ».',
-    ru: 'Пары: сначала неопределённое, затем с ' + A(AL) + '.',
+    ru: 'Пары: сначала неопределённое, затем с ' + A(FW.al) + '.',
   },
   alladhi: {
     uz: H(FW.alladhi) + ' — nisbiy olmosh: u birlikdagi muzakkar otga, kishiga ham, narsaga ham ishlatiladi.',
@@ -214,11 +211,11 @@ export const RULES = {
     ru: 'С помощью ' + A(FW.alladhi) + ' к простому предложению можно добавить сведения:',
   },
   manKasra: {
-    uz: A(FW.man) + ' yoki ' + A(nb(FW.liman)) + ' so‘zidan keyin ' + A(AL) + ' bilan kelgan so‘z tursa, ' + A('ن') + ' kasra bilan o‘qiladi: ' + MAN_EX.map((s) => H(nb(s))).join(', ') + '.',
-    en: 'When a word with ' + A(AL) + ' follows ' + A(FW.man) + ' or ' + A(FW.liman) + ', the ' + A('ن') + ' is read with a kasra: ' + MAN_EX.map((s) => H(nb(s))).join(', ') + '.',
-    tr: A(FW.man) + ' ya da ' + A(FW.liman) + ' kelimesinden sonra ' + A(AL) + ' takılı bir kelime gelirse ' + A('ن') + ' esre ile okunur: ' + MAN_EX.map((s) => H(nb(s))).join(', ') + '.',
+    uz: A(FW.man) + ' yoki ' + A(nb(FW.liman)) + ' so‘zidan keyin ' + A(FW.al) + ' bilan kelgan so‘z tursa, ' + A('ن') + ' kasra bilan o‘qiladi: ' + MAN_EX.map((s) => H(nb(s))).join(', ') + '.',
+    en: 'When a word with ' + A(FW.al) + ' follows ' + A(FW.man) + ' or ' + A(FW.liman) + ', the ' + A('ن') + ' is read with a kasra: ' + MAN_EX.map((s) => H(nb(s))).join(', ') + '.',
+    tr: A(FW.man) + ' ya da ' + A(FW.liman) + ' kelimesinden sonra ' + A(FW.al) + ' takılı bir kelime gelirse ' + A('ن') + ' esre ile okunur: ' + MAN_EX.map((s) => H(nb(s))).join(', ') + '.',
     ar: 'إِذَا جَاءَ بَعْدَ «' + FW.man + '» أَوْ «' + FW.liman + '» اسْمٌ فِيهِ «اَلْ» كُسِرَتِ النُّونُ: ' + MAN_EX.map((s) => H(s)).join('، ') + '.',
-    ru: 'Если после ' + A(FW.man) + ' или ' + A(FW.liman) + ' стоит слово с ' + A(AL) + ', ' + A('ن') + ' читается с касрой: ' + MAN_EX.map((s) => H(nb(s))).join(', ') + '.',
+    ru: 'Если после ' + A(FW.man) + ' или ' + A(FW.liman) + ' стоит слово с ' + A(FW.al) + ', ' + A('ن') + ' читается с касрой: ' + MAN_EX.map((s) => H(nb(s))).join(', ') + '.',
   },
 };
 
@@ -236,7 +233,7 @@ export const EX = {
     uz: 'Gapni ovoz chiqarib o‘qing, keyin uni yozing. Sifat otdan keyin keladi.',
     en: 'Read the sentence aloud, then write it. The adjective comes after the noun.',
     tr: 'Cümleyi sesli okuyun, sonra yazın. Sıfat isimden sonra gelir.',
-    ar: READ_ALOUD,
+    ar: HOW.readWriteRaised.ar,
     ru: 'Прочитайте предложение вслух, затем напишите его. Прилагательное стоит после существительного.',
   }),
   e2: onPage(48, {
@@ -277,11 +274,11 @@ export const EX = {
     }),
   },
   e6: onPage('51–52', {
-    uz: 'Gapni ovoz chiqarib o‘qing, keyin uni yozing. ' + A(AL) + ' bilan kelgan otning sifati ham ' + A(AL) + ' oladi.',
-    en: 'Read the sentence aloud, then write it. A noun with ' + A(AL) + ' takes an adjective with ' + A(AL) + '.',
-    tr: 'Cümleyi sesli okuyun, sonra yazın. ' + A(AL) + ' takılı ismin sıfatı da ' + A(AL) + ' alır.',
-    ar: READ_ALOUD,
-    ru: 'Прочитайте предложение вслух, затем напишите его. Прилагательное при существительном с ' + A(AL) + ' тоже получает ' + A(AL) + '.',
+    uz: 'Gapni ovoz chiqarib o‘qing, keyin uni yozing. ' + A(FW.al) + ' bilan kelgan otning sifati ham ' + A(FW.al) + ' oladi.',
+    en: 'Read the sentence aloud, then write it. A noun with ' + A(FW.al) + ' takes an adjective with ' + A(FW.al) + '.',
+    tr: 'Cümleyi sesli okuyun, sonra yazın. ' + A(FW.al) + ' takılı ismin sıfatı da ' + A(FW.al) + ' alır.',
+    ar: HOW.readWriteRaised.ar,
+    ru: 'Прочитайте предложение вслух, затем напишите его. Прилагательное при существительном с ' + A(FW.al) + ' тоже получает ' + A(FW.al) + '.',
   }),
   e7: onPage('51–52', {
     uz: 'Gapni o‘qing va uning to‘g‘ri tarjimasini tanlang.',
@@ -292,11 +289,11 @@ export const EX = {
   e8: {
     title: { uz: 'Qavsdagi sifatni qo‘ying', en: 'Put in the adjective in brackets', tr: 'Parantez içindeki sıfatı koyun', ar: 'ضَعِ النَّعْتَ الَّذِي بَيْنَ الْقَوْسَيْنِ', ru: 'Вставьте прилагательное из скобок' },
     instr: onPage('52–53', {
-      uz: 'Qavsdagi sifatni bo‘sh joyga yozing: ' + A(AL) + ' bilan kelgan otdan keyin ' + A(AL) + ' bilan va tanvinsiz, tanvinli otdan keyin esa tanvin bilan.',
-      en: 'Write the adjective in brackets in the gap: after a noun with ' + A(AL) + ', with ' + A(AL) + ' and without tanween; after a noun with tanween, with tanween.',
-      tr: 'Parantez içindeki sıfatı boşluğa yazın: ' + A(AL) + ' takılı isimden sonra ' + A(AL) + ' ile ve tenvinsiz, tenvinli isimden sonra tenvinli.',
+      uz: 'Qavsdagi sifatni bo‘sh joyga yozing: ' + A(FW.al) + ' bilan kelgan otdan keyin ' + A(FW.al) + ' bilan va tanvinsiz, tanvinli otdan keyin esa tanvin bilan.',
+      en: 'Write the adjective in brackets in the gap: after a noun with ' + A(FW.al) + ', with ' + A(FW.al) + ' and without tanween; after a noun with tanween, with tanween.',
+      tr: 'Parantez içindeki sıfatı boşluğa yazın: ' + A(FW.al) + ' takılı isimden sonra ' + A(FW.al) + ' ile ve tenvinsiz, tenvinli isimden sonra tenvinli.',
       ar: 'ضَعِ النَّعْتَ فِي الْفَرَاغِ، وَأَدْخِلْ عَلَيْهِ «اَلْ» إِذَا احْتَاجَ إِلَيْهَا.',
-      ru: 'Впишите прилагательное из скобок в пропуск: после существительного с ' + A(AL) + ' — с ' + A(AL) + ' и без танвина, после существительного с танвином — с танвином.',
+      ru: 'Впишите прилагательное из скобок в пропуск: после существительного с ' + A(FW.al) + ' — с ' + A(FW.al) + ' и без танвина, после существительного с танвином — с танвином.',
     }),
   },
   e9: {
@@ -456,11 +453,11 @@ export const RULE_ITEMS: readonly RuleDraft[] = [
   {
     t: { uz: 'Sifat otga moslashadi', en: 'The adjective agrees with its noun', tr: 'Sıfat ismine uyar', ar: 'النَّعْتُ يَتْبَعُ الْمَنْعُوتَ', ru: 'Прилагательное согласуется с существительным' },
     b: {
-      uz: 'Sifat otga uch jihatdan moslashadi: <b>jinsda</b> (muannas otning sifati odatda ' + 'ة' + ' oladi), <b>aniqlikda</b> (noaniq otga noaniq sifat — odatda tanvinli, ' + AL + ' bilan kelgan otga ' + AL + ' bilan kelgan sifat) va <b>kelishikda</b>: ' + afterPrepText() + '.',
-      en: 'The adjective agrees with its noun in three ways: in <b>gender</b> (a feminine noun’s adjective usually takes ة), in <b>definiteness</b> (an indefinite adjective, usually with tanween, after an indefinite noun; ' + AL + ' with ' + AL + ') and in <b>case</b>: ' + afterPrepText() + '.',
-      tr: 'Sıfat ismine üç yönden uyar: <b>cinsiyette</b> (müennes ismin sıfatı çoğu zaman ة alır), <b>belirlilikte</b> (belirsiz isme belirsiz sıfat, çoğu zaman tenvinli; ' + AL + ' takılıya ' + AL + ' takılı) ve <b>i‘rabda</b>: ' + afterPrepText() + '.',
+      uz: 'Sifat otga uch jihatdan moslashadi: <b>jinsda</b> (muannas otning sifati odatda ' + 'ة' + ' oladi), <b>aniqlikda</b> (noaniq otga noaniq sifat — odatda tanvinli, ' + FW.al + ' bilan kelgan otga ' + FW.al + ' bilan kelgan sifat) va <b>kelishikda</b>: ' + afterPrepText() + '.',
+      en: 'The adjective agrees with its noun in three ways: in <b>gender</b> (a feminine noun’s adjective usually takes ة), in <b>definiteness</b> (an indefinite adjective, usually with tanween, after an indefinite noun; ' + FW.al + ' with ' + FW.al + ') and in <b>case</b>: ' + afterPrepText() + '.',
+      tr: 'Sıfat ismine üç yönden uyar: <b>cinsiyette</b> (müennes ismin sıfatı çoğu zaman ة alır), <b>belirlilikte</b> (belirsiz isme belirsiz sıfat, çoğu zaman tenvinli; ' + FW.al + ' takılıya ' + FW.al + ' takılı) ve <b>i‘rabda</b>: ' + afterPrepText() + '.',
       ar: 'يَتْبَعُ النَّعْتُ الْمَنْعُوتَ فِي <b>التَّذْكِيرِ وَالتَّأْنِيثِ</b>، وَفِي <b>التَّنْكِيرِ وَالتَّعْرِيفِ</b>، وَفِي <b>الْإِعْرَابِ</b>: ' + afterPrepText() + '.',
-      ru: 'Прилагательное согласуется с существительным в трёх отношениях: в <b>роде</b> (при существительном женского рода оно обычно получает ة), в <b>определённости</b> (при неопределённом — неопределённое, обычно с танвином; с ' + AL + ' — с ' + AL + ') и в <b>падеже</b>: ' + afterPrepText() + '.',
+      ru: 'Прилагательное согласуется с существительным в трёх отношениях: в <b>роде</b> (при существительном женского рода оно обычно получает ة), в <b>определённости</b> (при неопределённом — неопределённое, обычно с танвином; с ' + FW.al + ' — с ' + FW.al + ') и в <b>падеже</b>: ' + afterPrepText() + '.',
     },
     go: 'd9-marifa',
   },
@@ -488,13 +485,13 @@ export const RULE_ITEMS: readonly RuleDraft[] = [
     go: 'd9-inda',
   },
   {
-    t: { uz: FW.alladhi + ' — «qaysiki, …gan»', en: FW.alladhi + ' — «who, which»', tr: FW.alladhi + ' — «ki o; -an, -en»', ar: 'الِاسْمُ الْمَوْصُولُ ' + FW.alladhi, ru: FW.alladhi + ' — «который»' },
+    t: { uz: FW.alladhi + ' — «qaysiki, …gan»', en: FW.alladhi + ' — «who, which»', tr: FW.alladhi + ' — «ki o; -an, -en»', ar: TERM_AR.relative + ' ' + FW.alladhi, ru: FW.alladhi + ' — «который»' },
     b: {
-      uz: FW.alladhi + ' — <i>nisbiy olmosh</i>, birlikdagi muzakkar otga (kishiga ham, narsaga ham) ishlatiladi. ' + FW.man + ' va ' + FW.liman + ' so‘zlarining nuni ' + AL + ' bilan kelgan so‘zdan oldin kasra bilan o‘qiladi: ' + MAN_EX.join(', ') + '.',
-      en: FW.alladhi + ' is a <i>relative pronoun</i> for one masculine noun, a person or a thing. Before a word with ' + AL + ', the nun of ' + FW.man + ' and ' + FW.liman + ' is read with a kasra: ' + MAN_EX.join(', ') + '.',
-      tr: FW.alladhi + ' tek bir müzekker isim için, kişi ya da eşya, kullanılan bir <i>ism-i mevsuldür</i>. ' + AL + ' takılı kelimeden önce ' + FW.man + ' ve ' + FW.liman + ' kelimelerinin nunu esre ile okunur: ' + MAN_EX.join(', ') + '.',
+      uz: FW.alladhi + ' — <i>nisbiy olmosh</i>, birlikdagi muzakkar otga (kishiga ham, narsaga ham) ishlatiladi. ' + FW.man + ' va ' + FW.liman + ' so‘zlarining nuni ' + FW.al + ' bilan kelgan so‘zdan oldin kasra bilan o‘qiladi: ' + MAN_EX.join(', ') + '.',
+      en: FW.alladhi + ' is a <i>relative pronoun</i> for one masculine noun, a person or a thing. Before a word with ' + FW.al + ', the nun of ' + FW.man + ' and ' + FW.liman + ' is read with a kasra: ' + MAN_EX.join(', ') + '.',
+      tr: FW.alladhi + ' tek bir müzekker isim için, kişi ya da eşya, kullanılan bir <i>ism-i mevsuldür</i>. ' + FW.al + ' takılı kelimeden önce ' + FW.man + ' ve ' + FW.liman + ' kelimelerinin nunu esre ile okunur: ' + MAN_EX.join(', ') + '.',
       ar: '«' + FW.alladhi + '» <i>اسْمٌ مَوْصُولٌ</i> لِلْمُفْرَدِ الْمُذَكَّرِ، عَاقِلًا كَانَ أَوْ غَيْرَ عَاقِلٍ. وَتُكْسَرُ نُونُ «' + FW.man + '» وَ«' + FW.liman + '» قَبْلَ «اَلْ»: ' + MAN_EX.join('، ') + '.',
-      ru: FW.alladhi + ' — <i>относительное местоимение</i> для существительного мужского рода в единственном числе, человека или предмета. Перед словом с ' + AL + ' нун в ' + FW.man + ' и ' + FW.liman + ' читается с касрой: ' + MAN_EX.join(', ') + '.',
+      ru: FW.alladhi + ' — <i>относительное местоимение</i> для существительного мужского рода в единственном числе, человека или предмета. Перед словом с ' + FW.al + ' нун в ' + FW.man + ' и ' + FW.liman + ' читается с касрой: ' + MAN_EX.join(', ') + '.',
     },
     go: 'd9-alladhi',
   },
@@ -507,11 +504,11 @@ function afterPrepText(): string {
 /** The teacher's record: the lesson's aim and one note. */
 export const TEACHER = {
   aim: {
-    uz: '(أ) qism: sifat (' + NAT_AL + ') va uning otga jinsda, aniqlikda va kelishikda moslashishi. (ب) qism: ' + FW.alladhi + ', ' + AL + ' bilan kelgan otning sifati va ' + AL + ' oldidagi ' + FW.man + '.',
-    en: 'Part (أ): the adjective (' + NAT_AL + ') and its agreement with its noun in gender, definiteness and case. Part (ب): ' + FW.alladhi + ', the adjective of a noun with ' + AL + ', and ' + FW.man + ' before ' + AL + '.',
-    tr: '(أ) bölümü: sıfat (' + NAT_AL + ') ve isme cinsiyette, belirlilikte ve i‘rabda uyması. (ب) bölümü: ' + FW.alladhi + ', ' + AL + ' takılı ismin sıfatı ve ' + AL + ' önünde ' + FW.man + '.',
+    uz: '(أ) qism: sifat (' + NAT_AL + ') va uning otga jinsda, aniqlikda va kelishikda moslashishi. (ب) qism: ' + FW.alladhi + ', ' + FW.al + ' bilan kelgan otning sifati va ' + FW.al + ' oldidagi ' + FW.man + '.',
+    en: 'Part (أ): the adjective (' + NAT_AL + ') and its agreement with its noun in gender, definiteness and case. Part (ب): ' + FW.alladhi + ', the adjective of a noun with ' + FW.al + ', and ' + FW.man + ' before ' + FW.al + '.',
+    tr: '(أ) bölümü: sıfat (' + NAT_AL + ') ve isme cinsiyette, belirlilikte ve i‘rabda uyması. (ب) bölümü: ' + FW.alladhi + ', ' + FW.al + ' takılı ismin sıfatı ve ' + FW.al + ' önünde ' + FW.man + '.',
     ar: 'الْقِسْمُ (أ): ' + NAT_AL + ' وَتَبَعِيَّتُهُ لِلْمَنْعُوتِ فِي التَّذْكِيرِ وَالتَّأْنِيثِ وَالتَّنْكِيرِ وَالتَّعْرِيفِ وَالْإِعْرَابِ. الْقِسْمُ (ب): ' + FW.alladhi + '، وَنَعْتُ الْمُعَرَّفِ بِـ«الْ»، وَ«' + FW.man + '» قَبْلَ «اَلْ».',
-    ru: 'Часть (أ): прилагательное (' + NAT_AL + ') и его согласование с существительным в роде, определённости и падеже. Часть (ب): ' + FW.alladhi + ', прилагательное при существительном с ' + AL + ' и ' + FW.man + ' перед ' + AL + '.',
+    ru: 'Часть (أ): прилагательное (' + NAT_AL + ') и его согласование с существительным в роде, определённости и падеже. Часть (ب): ' + FW.alladhi + ', прилагательное при существительном с ' + FW.al + ' и ' + FW.man + ' перед ' + FW.al + '.',
   },
   notes: [
     {

@@ -3,6 +3,8 @@
 // front matter runs.
 
 import type { FiveRec } from '../../reader/types';
+import { LABEL } from '../kit/labels';
+import { TEXTS as DICTIONARY } from '../lugat/texts';
 
 type Five = Required<FiveRec>;
 
@@ -147,7 +149,7 @@ export const ABOUT = {
       'Kitabın sonunda: <b>bütün kurallar bir arada</b>, <b>Arapça–Türkçe sözlük</b> ve <b>öğretmenler için ' +
       'kılavuz</b>.',
     ar:
-      'وَفِي آخِرِ الْكِتَابِ: <b>الْقَوَاعِدُ كُلُّهَا فِي مَكَانٍ وَاحِدٍ</b>، وَ<b>الْمُعْجَمُ الْمُصَوَّرُ</b>، ' +
+      'وَفِي آخِرِ الْكِتَابِ: <b>الْقَوَاعِدُ كُلُّهَا فِي مَكَانٍ وَاحِدٍ</b>، وَ<b>' + DICTIONARY.title.ar + '</b>، ' +
       'وَ<b>دَلِيلُ الْمُعَلِّمِ</b>.',
     ru:
       'В конце книги: <b>все правила в одном месте</b>, <b>арабско-русский словарь</b> и <b>руководство для ' +
@@ -306,20 +308,20 @@ export const ADDS: readonly Five[] = [
   },
   {
     uz:
-      'qo‘shimcha mashqlar: «' + ar('مَا') + ' yoki ' + ar('مَنْ') + '?», «Rasmga mos so‘zni toping», «O‘qing va ma’nosini toping», ' +
-      '«So‘z yozish»',
+      'qo‘shimcha mashqlar: «' + ar('مَا') + ' yoki ' + ar('مَنْ') + '?», «' + LABEL.pictureWord.uz + '», «' + LABEL.readMeaning.uz + '», ' +
+      '«' + LABEL.TWN.uz + '»',
     en:
-      'extra exercises: «' + ar('مَا') + ' or ' + ar('مَنْ') + '?», «Find the word for the picture», «Read and find ' +
-      'the meaning», «Writing the words»',
+      'extra exercises: «' + ar('مَا') + ' or ' + ar('مَنْ') + '?», «' + LABEL.pictureWord.en + '», «' + LABEL.readMeaning.en + '», ' +
+      '«' + LABEL.TWN.en + '»',
     tr:
-      'ek alıştırmalar: «' + ar('مَا') + ' mı, ' + ar('مَنْ') + ' mi?», «Resme uygun kelimeyi bulun», «Okuyun ve anlamını bulun», ' +
-      '«Kelime yazma»',
+      'ek alıştırmalar: «' + ar('مَا') + ' mı, ' + ar('مَنْ') + ' mi?», «' + LABEL.pictureWord.tr + '», «' + LABEL.readMeaning.tr + '», ' +
+      '«' + LABEL.TWN.tr + '»',
     ar:
-      'تَمَارِينُ إِضَافِيَّةٌ: «أَنَسْأَلُ بِـ„مَا“ أَمْ بِـ„مَنْ“؟»، «اِخْتَرِ الْكَلِمَةَ الْمُنَاسِبَةَ لِلصُّورَةِ»، «جِدِ التَّرْجَمَةَ»، ' +
-      '«كِتَابَةُ الْكَلِمَاتِ»',
+      LABEL.extras.ar + ': «أَنَسْأَلُ بِـ„مَا“ أَمْ بِـ„مَنْ“؟»، «' + LABEL.pictureWord.ar + '»، «جِدِ التَّرْجَمَةَ»، ' +
+      '«' + LABEL.TWN.ar + '»',
     ru:
-      'дополнительные упражнения: «' + ar('مَا') + ' или ' + ar('مَنْ') + '?», «Найдите слово к рисунку», «Прочитайте и ' +
-      'найдите значение», «Пишем слова»',
+      'дополнительные упражнения: «' + ar('مَا') + ' или ' + ar('مَنْ') + '?», «' + LABEL.pictureWord.ru + '», «' + LABEL.readMeaning.ru + '», ' +
+      '«' + LABEL.TWN.ru + '»',
   },
   {
     uz: 'so‘z kartochkalari va gap kartochkalari',
@@ -364,13 +366,7 @@ export const TOC = {
     ru: 'В конце книги',
   },
   qoidalar: { uz: 'Qoidalar to‘plami', en: 'Grammar rules', tr: 'Kurallar', ar: 'الْقَوَاعِدُ', ru: 'Правила грамматики' },
-  lugat: {
-    uz: 'Arabcha–o‘zbekcha lug‘at',
-    en: 'Arabic–English dictionary',
-    tr: 'Arapça–Türkçe sözlük',
-    ar: 'الْمُعْجَمُ الْمُصَوَّرُ',
-    ru: 'Арабско-русский словарь',
-  },
+  lugat: DICTIONARY.title,
   ustoz: {
     uz: 'Ustozlar uchun yo‘riqnoma',
     en: 'Guide for teachers',

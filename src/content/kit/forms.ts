@@ -237,6 +237,7 @@ export const plainAllah = (s: string) => s.normalize('NFC').replace(/(\u0644\u06
 /** The answers of a write item whose endings must be vowelled: each form, then the form without its sukuns. */
 export const vv = (...forms: string[]) => [...new Set(forms.flatMap((f) => [f, f.replace(/\u0652/g, '')]))];
 
+// Not `FW.ya`: the lexicon's files import this module, and `FW` imports them.
 const VOCATIVE = X5.ya.ar;
 
 /**

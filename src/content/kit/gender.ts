@@ -2,13 +2,7 @@
 // keeps its own set of feminine picture keys; a key outside it counts as
 // masculine wherever a demonstrative or a question is made from a key.
 
-import { X1 } from '../lexicon/d01';
-import { X2 } from '../lexicon/d02';
-import { X6 } from '../lexicon/d06';
-
-const HADHA = X1.hadha.ar;
-const HADHIHI = X6.hadhihi.ar;
-const DHALIKA = X2.dhalika.ar;
+import { FW } from '../lexicon/function-words';
 
 export type Distance = 'near' | 'far';
 
@@ -19,10 +13,10 @@ export type Distance = 'near' | 'far';
  * near masculine, near feminine, far masculine, far feminine.
  */
 export function demonstratives(FEM: ReadonlySet<string>, tilka = '') {
-  const dem = (key: string) => (FEM.has(key) ? HADHIHI : HADHA);
+  const dem = (key: string) => (FEM.has(key) ? FW.hadhihi : FW.hadha);
   const DEM = (key: string, distance?: string) =>
-    distance === 'far' ? (FEM.has(key) ? tilka : DHALIKA) : dem(key);
-  const DEMS: readonly string[] = tilka ? [HADHA, HADHIHI, DHALIKA, tilka] : [HADHA, HADHIHI, DHALIKA];
+    distance === 'far' ? (FEM.has(key) ? tilka : FW.dhalika) : dem(key);
+  const DEMS: readonly string[] = tilka ? [FW.hadha, FW.hadhihi, FW.dhalika, tilka] : [FW.hadha, FW.hadhihi, FW.dhalika];
   /** A list of the demonstratives with the right one first, the others after it in their order. */
   const rightFirst = (right: string) => [right, ...DEMS.filter((d) => d !== right)];
   return { dem, DEM, DEMS, rightFirst };
@@ -34,6 +28,6 @@ export function demonstratives(FEM: ReadonlySet<string>, tilka = '') {
  * answer is the demonstrative, the word and a full stop.
  */
 export function pointing(HUMAN: ReadonlySet<string>, key: string, demonstrative: string, word: string): [question: string, answer: string] {
-  const who = HUMAN.has(key) ? X1.man.ar : X1.ma.ar;
+  const who = HUMAN.has(key) ? FW.man : FW.ma;
   return [who + ' ' + demonstrative + '؟', demonstrative + ' ' + word + '.'];
 }

@@ -7,6 +7,7 @@
 import type { FiveRec } from '../../reader/types';
 import { FW } from '../lexicon/function-words';
 import { countAr, counted, type ArNoun, type CountNoun } from './count';
+import { waslInside } from './forms';
 
 export const RULE: FiveRec = { uz: 'Qoida', en: 'Rule', tr: 'Kural', ar: 'الْقَاعِدَةُ', ru: 'Правило' };
 export const YES: FiveRec = { uz: 'To‘g‘ri', en: 'Correct', tr: 'Doğru', ar: 'صَحِيحٌ', ru: 'Верно' };
@@ -54,6 +55,9 @@ const LEARN = {
 
 const TWN = { uz: 'So‘z yozish', en: 'Writing the words', tr: 'Kelime yazma', ar: 'كِتَابَةُ الْكَلِمَاتِ', ru: 'Пишем слова' };
 
+/** The title of a choice of the word that fits; its Arabic begins the title of a choice of the word for a picture. */
+const CHOOSE_WORD = { uz: 'Mos so‘zni tanlang', en: 'Choose the word that fits', tr: 'Uygun kelimeyi seçin', ar: 'اِخْتَرِ الْكَلِمَةَ الْمُنَاسِبَةَ', ru: 'Выберите подходящее слово' };
+
 /**
  * Labels that recur in every lesson: titles of pages and contents rows,
  * frame tags, exercise titles. A lesson whose wording differs in a language
@@ -71,6 +75,8 @@ export const LABEL = {
   MASHQ: { uz: 'Mashq', en: 'Exercise', tr: 'Alıştırma', ar: 'تَمْرِينٌ', ru: 'Упражнение' },
   /** An exercise the printed book does not have. */
   ALP: { uz: 'Qo‘shimcha mashq', en: 'Extra exercise', tr: 'Ek alıştırma', ar: 'تَمْرِينٌ إِضَافِيٌّ', ru: 'Дополнительное упражнение' },
+  /** The frame over several such exercises. */
+  extras: { uz: 'Qo‘shimcha mashqlar', en: 'Extra exercises', tr: 'Ek alıştırmalar', ar: 'تَمَارِينُ إِضَافِيَّةٌ', ru: 'Дополнительные упражнения' },
   cards: { uz: 'Kartochkalar', en: 'Cards', tr: 'Kartlar', ar: 'الْبِطَاقَاتُ', ru: 'Карточки' },
   wordCards: { uz: 'So‘z kartochkalari', en: 'Word cards', tr: 'Kelime kartları', ar: 'بِطَاقَاتُ الْكَلِمَاتِ', ru: 'Карточки слов' },
   sentenceCards: { uz: 'Gap kartochkalari', en: 'Sentence cards', tr: 'Cümle kartları', ar: 'بِطَاقَاتُ الْجُمَلِ', ru: 'Карточки предложений' },
@@ -80,6 +86,8 @@ export const LABEL = {
   writingWords: { ...TWN, ru: 'Написание слов' },
   /** The heading over the book's list of a lesson's new words. */
   newWords: { uz: 'Yangi so‘zlar', en: 'New words', tr: 'Yeni kelimeler', ar: 'الْكَلِمَاتُ الْجَدِيدَةُ', ru: 'Новые слова' },
+  /** The same where it names the lesson; the Arabic begins the note over the new words' cards. */
+  lessonNewWords: { uz: 'Darsning yangi so‘zlari', en: 'New words of the lesson', tr: 'Dersin yeni kelimeleri', ar: 'كَلِمَاتُ الدَّرْسِ الْجَدِيدَةُ', ru: 'Новые слова урока' },
   task: { uz: 'Topshiriq', en: 'Task', tr: 'Görev', ar: 'الْمَطْلُوبُ', ru: 'Задание' },
   REVIEW: { uz: 'Takrorlash', en: 'Review', tr: 'Tekrar', ar: 'الْمُرَاجَعَةُ', ru: 'Повторение' },
   note: { uz: 'Diqqat', en: 'Note', tr: 'Dikkat', ar: 'اِنْتَبِهْ', ru: 'Внимание' },
@@ -104,17 +112,34 @@ export const LABEL = {
   human: { uz: 'inson', en: 'person', tr: 'insan', ar: 'إِنْسَانٌ', ru: 'человек' },
   /** The question of a choice of questions; the Arabic edition asks it in Arabic. */
   whichQuestion: { uz: 'Qaysi savol?', en: 'Which question?', tr: 'Hangi soru?', ar: 'مَا السُّؤَالُ؟', ru: 'Какой вопрос?' },
+  /** A choice of the word that fits, and of the word for a picture. */
+  chooseWord: CHOOSE_WORD,
+  pictureWord: { uz: 'Rasmga mos so‘zni toping', en: 'Find the word for the picture', tr: 'Resme uygun kelimeyi bulun', ar: CHOOSE_WORD.ar + ' لِلصُّورَةِ', ru: 'Найдите слово к рисунку' },
   /** The title of an exercise of typed answers. */
   answer: { uz: 'Savollarga javob bering', en: 'Answer the questions', tr: 'Soruları cevaplayın', ar: 'أَجِبْ عَنِ الْأَسْئِلَةِ', ru: 'Ответьте на вопросы' },
 } satisfies Record<string, FiveRec>;
 
+/** Tap the card to see the answer: a note over cards on its own, and the start of a longer one. */
+const TAP_CARD = 'اِضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ';
 /** A card that asks a question: read it, answer it, then tap the card to see the answer. */
 const ANSWER_CARD = 'اِقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.';
+/** The Arabic instruction to look at the picture, before what to look for in it. */
+const LOOK = 'اُنْظُرْ إِلَى الصُّورَةِ';
+/** The Arabic note under the heading of a word-writing page. */
+const TRACE_NOTE = 'اِقْرَأِ الْكَلِمَاتِ الْآتِيَةَ وَاحْفَظْهَا، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ الَّتِي بِجَانِبِهَا.';
+/** The heading of the book's questions and answers, in the Arabic notes over their cards. */
+const BOOK_PAIRS = 'أَسْئِلَةٌ وَأَجْوِبَةٌ مِنَ الْكِتَابِ';
+/** Read the word, then tap the card to see its explanation. */
+const READ_WORD_CARD = 'اِقْرَأِ الْكَلِمَةَ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى شَرْحَهَا.';
+/** Read, then write, with the last marks of the words put right. */
+const ENDINGS = 'اِقْرَأْ وَاكْتُبْ مَعَ ضَبْطِ أَوَاخِرِ الْكَلِمَاتِ';
 
 /** The printed book's Arabic instructions that recur over its exercises, as the frame tags print them. */
 export const BOOK_AR = {
   /** Read and write, with the last marks of the words put right. */
-  endings: 'اِقْرَأْ وَاكْتُبْ مَعَ ضَبْطِ أَوَاخِرِ الْكَلِمَاتِ',
+  endings: ENDINGS,
+  /** The same as lesson 5's tags print it, its connecting alif bare. */
+  endingsBare: waslInside(ENDINGS),
   /** Answer the questions that follow. */
   answer: LABEL.answer.ar + ' الْآتِيَةِ',
 } as const;
@@ -132,7 +157,7 @@ export const HOW = {
     uz: 'Kartochkani bosing — orqasida tarjimasi. So‘ng «Bilaman» yoki «Takrorlayman» tugmasini bosing.',
     en: 'Tap the card to see its translation on the back. Then tap «I know it» or «Review again».',
     tr: 'Karta dokunun, arkasında anlamı var. Sonra «Biliyorum» ya da «Tekrar edeceğim» düğmesine dokunun.',
-    ar: 'اِضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ، ثُمَّ اضْغَطْ عَلَى «أَعْرِفُهَا» أَوْ «سَأُرَاجِعُهَا».',
+    ar: TAP_CARD + '، ثُمَّ اضْغَطْ عَلَى «أَعْرِفُهَا» أَوْ «سَأُرَاجِعُهَا».',
     ru: 'Нажмите на карточку — на обороте перевод. Затем нажмите «Знаю» или «Повторю».',
   },
   /** The tracing set in the sheet. */
@@ -148,7 +173,7 @@ export const HOW = {
     uz: 'Quyidagi so‘zlarni o‘zbekcha va arabcha o‘qing, yod oling, so‘ng yonidagi och rangli so‘zlar ustidan yozib mashq qiling.',
     en: 'Read the words below in English and in Arabic, learn them by heart, then practise by writing over the faded copies beside them.',
     tr: 'Aşağıdaki kelimeleri Türkçe ve Arapça okuyun, ezberleyin, sonra yanlarındaki soluk yazıların üzerinden yazarak çalışın.',
-    ar: 'اِقْرَأِ الْكَلِمَاتِ الْآتِيَةَ وَاحْفَظْهَا، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ الَّتِي بِجَانِبِهَا.',
+    ar: TRACE_NOTE,
     ru: 'Прочитайте слова ниже по-русски и по-арабски, выучите их, затем потренируйтесь, обводя бледные образцы рядом с ними.',
   },
   /** The note under the heading of the sentence cards. */
@@ -156,7 +181,7 @@ export const HOW = {
     uz: 'Kitobdagi savol-javoblar. O‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.',
     en: 'Questions and answers from the book. Read them, recall the meaning, then tap the card to check.',
     tr: 'Kitaptaki soru-cevaplar. Okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
-    ar: 'أَسْئِلَةٌ وَأَجْوِبَةٌ مِنَ الْكِتَابِ: اِقْرَأِ السُّؤَالَ، وَتَذَكَّرِ الْجَوَابَ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَتَحَقَّقَ.',
+    ar: BOOK_PAIRS + ': اِقْرَأِ السُّؤَالَ، وَتَذَكَّرِ الْجَوَابَ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَتَحَقَّقَ.',
     ru: 'Вопросы и ответы из книги. Прочитайте, вспомните значение, затем нажмите на карточку, чтобы проверить.',
   },
   /** The word-card deck of lessons 6 to 9; each lesson words its Arabic instruction itself. */
@@ -189,7 +214,7 @@ export const HOW = {
     uz: 'Quyidagi so‘zlarni o‘zbekcha va arabcha o‘qing, yod oling. Keyin yonidagi och rangli so‘zlar ustidan yozib mashq qiling.',
     en: 'Read the words below in English and Arabic and learn them by heart. Then practise by writing over the faded words beside them.',
     tr: 'Aşağıdaki kelimeleri Türkçe ve Arapça okuyun, ezberleyin. Sonra yanlarındaki soluk kelimelerin üzerinden yazarak çalışın.',
-    ar: 'اِقْرَأِ الْكَلِمَاتِ الْآتِيَةَ وَاحْفَظْهَا، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ الَّتِي بِجَانِبِهَا.',
+    ar: TRACE_NOTE,
     ru: 'Прочитайте слова ниже по-русски и по-арабски и выучите их. Затем потренируйтесь, обводя бледные слова рядом с ними.',
   },
   /** The note over the word cards of the lesson's new words, whose backs give the translation, in the Arabic edition the word's note. */
@@ -197,7 +222,7 @@ export const HOW = {
     uz: 'Darsning yangi so‘zlari. Kartochkani bosing — orqasida tarjimasi ko‘rinadi.',
     en: 'The lesson’s new words. Tap a card to see its translation on the back.',
     tr: 'Dersin yeni kelimeleri. Karta dokunun, arkasında anlamı görünür.',
-    ar: 'كَلِمَاتُ الدَّرْسِ الْجَدِيدَةُ: اِقْرَأِ الْكَلِمَةَ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى شَرْحَهَا.',
+    ar: LABEL.lessonNewWords.ar + ': ' + READ_WORD_CARD,
     ru: 'Новые слова урока. Нажмите на карточку — на обороте её перевод.',
   },
   /** The note over the sentence cards of the book's questions and answers: read, recall the meaning, tap to check. */
@@ -205,15 +230,33 @@ export const HOW = {
     uz: 'Kitobdagi savol-javoblar. Gapni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.',
     en: 'Questions and answers from the book. Read the sentence, recall its meaning, then tap the card to check.',
     tr: 'Kitaptaki soru-cevaplar. Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
-    ar: 'أَسْئِلَةٌ وَأَجْوِبَةٌ مِنَ الْكِتَابِ: ' + ANSWER_CARD,
+    ar: BOOK_PAIRS + ': ' + ANSWER_CARD,
     ru: 'Вопросы и ответы из книги. Прочитайте предложение, вспомните его значение, затем нажмите на карточку, чтобы проверить.',
   },
   /** The Arabic note over cards that ask a question, without the book named. */
   answerCard: { ar: ANSWER_CARD },
   /** The Arabic instruction of a deck whose cards ask who or what their picture is. */
-  askDeck: { ar: 'اُنْظُرْ إِلَى الصُّورَةِ وَأَجِبْ عَنِ السُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.' },
+  askDeck: { ar: LOOK + ' وَأَجِبْ عَنِ السُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.' },
   /** The Arabic note over cards that ask about their picture. */
-  askCards: { ar: 'اُنْظُرْ إِلَى الصُّورَةِ وَالسُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.' },
+  askCards: { ar: LOOK + ' وَالسُّؤَالِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.' },
+  /** The heading of the book's questions and answers, which begins an Arabic note over their cards. */
+  bookPairs: { ar: BOOK_PAIRS },
+  /** The Arabic note over cards whose backs give the answer: tap the card to see it. */
+  tapCard: { ar: TAP_CARD + '.' },
+  /** The Arabic note over a word's cards whose backs give its explanation. */
+  readWordCard: { ar: READ_WORD_CARD },
+  /** The Arabic instruction to look at the picture, before a colon and what to look for. */
+  look: { ar: LOOK },
+  /** The Arabic instruction of a choice between the near and the far demonstrative: is what the picture shows near or far? */
+  nearOrFar: { ar: LOOK + ': أَقَرِيبٌ مَا فِيهَا أَمْ بَعِيدٌ؟' },
+  /** The Arabic instruction of a choice of questions, before a colon and what each question asks about. */
+  chooseQuestion: { ar: 'اِخْتَرِ السُّؤَالَ الْمُنَاسِبَ لِلصُّورَةِ' },
+  /** The Arabic note of a word-writing page that names no copies beside the words. */
+  traceWords: { ar: 'اِقْرَأِ الْكَلِمَاتِ وَاحْفَظْهَا، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ.' },
+  /** The Arabic instruction of a write exercise of whole sentences: read the sentence aloud, then write it. */
+  readWrite: { ar: 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا.' },
+  /** The same with «in a raised voice» (بِصَوْتٍ مُرْتَفِعٍ) for «aloud». */
+  readWriteRaised: { ar: 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ مُرْتَفِعٍ، ثُمَّ اكْتُبْهَا.' },
   /** The printed book's instruction «read», which every edition shows in Arabic. */
   read: { ar: 'اِقْرَأْ' },
   /** The instruction of a translation to choose, which a lesson puts after the book's page; never shown in the Arabic edition. */
@@ -307,6 +350,15 @@ const fromBook = (f: (n: number) => FiveRec) => (n: number): FiveRec => {
   };
 };
 
+/** A sort of words into two columns: «Sort 12 words into two groups». */
+const sortWords = (n: number): FiveRec => {
+  const x = counted(NOUN.word)(n);
+  return {
+    uz: n + ' ta so‘zni ikki guruhga ajrating', en: 'Sort ' + x.en + ' into two groups', tr: n + ' kelimeyi iki gruba ayırın',
+    ar: 'وَزِّعْ ' + x.ar + ' عَلَى مَجْمُوعَتَيْنِ', ru: 'Разделите ' + x.ru + ' на две группы',
+  };
+};
+
 /** The count phrases of exercise subtitles. */
 export const COUNT = {
   words: counted(NOUN.word),
@@ -325,14 +377,9 @@ export const COUNT = {
   questionsAnswers: counted(NOUN.questionAnswer),
   /** The sentence cards of a lesson whose sentences stand alone. */
   bookSentences: fromBook(counted(NOUN.gap)),
-  /** A sort of words into two columns: «Sort 12 words into two groups». */
-  sortWords: (n: number): FiveRec => {
-    const x = counted(NOUN.word)(n);
-    return {
-      uz: n + ' ta so‘zni ikki guruhga ajrating', en: 'Sort ' + x.en + ' into two groups', tr: n + ' kelimeyi iki gruba ayırın',
-      ar: 'وَزِّعْ ' + x.ar + ' عَلَى مَجْمُوعَتَيْنِ', ru: 'Разделите ' + x.ru + ' на две группы',
-    };
-  },
+  sortWords,
+  /** The same where the Arabic says «classify» (صَنِّفْ 12 كَلِمَةً فِي مَجْمُوعَتَيْنِ). */
+  classifyWords: (n: number): FiveRec => ({ ...sortWords(n), ar: 'صَنِّفْ ' + counted(NOUN.word)(n).ar + ' فِي مَجْمُوعَتَيْنِ' }),
 } satisfies Record<string, (n: number) => FiveRec>;
 
 /** The Arabic ordinals of the lessons, masculine and definite (lesson n at index n). */

@@ -6,15 +6,12 @@
 import type { FiveRec } from '../../reader/types';
 import { S1 } from '../lexicon/d01';
 import { S2 } from '../lexicon/d02';
-import { X3 } from '../lexicon/d03';
-import { X4 } from '../lexicon/d04';
-import { X6 } from '../lexicon/d06';
-import { X7 } from '../lexicon/d07';
-import { ISHARA8 } from '../lexicon/d08';
+import { ISHARA8, ISHARA_AL8 } from '../lexicon/d08';
 import { NAAT9 } from '../lexicon/d09';
 import { NEW11 } from '../lexicon/d11';
 import { F12 } from '../lexicon/d12';
-import { X13 } from '../lexicon/d13';
+import { FW } from '../lexicon/function-words';
+import { TERM_AR } from '../lexicon/grammar';
 import { iso } from './blocks';
 import { LABEL, ORDINAL_AR } from './labels';
 
@@ -58,12 +55,12 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
       tr: 'Belirlilik takısı; şemsî ve kamerî harfler', ru: 'Определённый артикль; солнечные и лунные буквы',
     },
     terms: 'حَرْفُ التَّعْرِيفِ · الْحُرُوفُ الشَّمْسِيَّةُ وَالْقَمَرِيَّةُ',
-    arTopic: X3.al.ar + '، وَالْحُرُوفُ الْقَمَرِيَّةُ وَالشَّمْسِيَّةُ', pages: [14, 20],
+    arTopic: FW.al + '، وَالْحُرُوفُ الْقَمَرِيَّةُ وَالشَّمْسِيَّةُ', pages: [14, 20],
   },
   {
     n: 4, key: 'فِي، عَلَى، أَيْنَ',
     topic: { uz: 'Old ko‘makchilar va «qayerda?»', en: 'Prepositions and «where?»', tr: 'Cer harfleri ve «nerede?»', ru: 'Предлоги и «где?»' },
-    terms: 'حُرُوفُ الْجَرِّ · الِاسْتِفْهَامُ بِأَيْنَ', arTopic: 'حُرُوفُ الْجَرِّ وَ«' + X4.ayna.ar + '؟»', pages: [21, 26],
+    terms: 'حُرُوفُ الْجَرِّ · الِاسْتِفْهَامُ بِأَيْنَ', arTopic: 'حُرُوفُ الْجَرِّ وَ«' + FW.ayna + '؟»', pages: [21, 26],
   },
   {
     n: 5, key: 'كِتَابُ مُحَمَّدٍ، يَا',
@@ -73,12 +70,12 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
   {
     n: 6, key: 'هَذِهِ، لِمَنْ',
     topic: { uz: 'Muannas so‘zlar: «bu»', en: 'Feminine words: «this»', tr: 'Müennes kelimeler: «bu»', ru: 'Слова женского рода: «эта»' },
-    terms: 'الْمُذَكَّرُ وَالْمُؤَنَّثُ · هَذِهِ', arTopic: X6.hadhihi.ar, pages: [33, 38],
+    terms: TERM_AR.masculineFeminine + ' · ' + FW.hadhihi, arTopic: FW.hadhihi, pages: [33, 38],
   },
   {
     n: 7, key: 'تِلْكَ',
     topic: { uz: 'Muannas so‘zlar: «ana u»', en: 'Feminine words: «that»', tr: 'Müennes kelimeler: «şu»', ru: 'Слова женского рода: «вон та»' },
-    terms: 'أَسْمَاءُ الْإِشَارَةِ · تِلْكَ', arTopic: X7.tilka.ar, pages: [39, 41],
+    terms: TERM_AR.demonstratives + ' · ' + FW.tilka, arTopic: FW.tilka, pages: [39, 41],
   },
   {
     n: 8, key: 'هَذَا الْكِتَابُ',
@@ -86,17 +83,17 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
       uz: '«Bu kitob…»: ko‘rsatish va aniq ot', en: '«This book…»: pointing at a definite noun',
       tr: '«Bu kitap…»: belirli isme işaret', ru: '«Эта книга…»: указание на определённое существительное',
     },
-    terms: 'الْإِشَارَةُ إِلَى الْمُعَرَّفِ بِـ«الْ» · الظَّرْفُ', arTopic: ISHARA8, pages: [42, 46],
+    terms: ISHARA_AL8 + ' · الظَّرْفُ', arTopic: ISHARA8, pages: [42, 46],
   },
   {
     n: 9, key: 'بَيْتٌ جَدِيدٌ، الَّذِي',
     topic: { uz: 'Sifat', en: 'Adjectives', tr: 'Sıfat (na‘t)', ru: 'Прилагательное' },
-    terms: 'النَّعْتُ وَالْمَنْعُوتُ · الِاسْمُ الْمَوْصُولُ', arTopic: NAAT9, pages: [47, 53],
+    terms: NAAT9 + ' · ' + TERM_AR.relative, arTopic: NAAT9, pages: [47, 53],
   },
   {
     n: 10, key: 'كِتَابِي، كِتَابُكَ',
     topic: { uz: 'Egalik qo‘shimchalari', en: 'Attached pronouns: my, your, his…', tr: 'Bitişik zamirler', ru: 'Слитные местоимения: мой, твой, его…' },
-    terms: 'الضَّمَائِرُ الْمُتَّصِلَةُ · عِنْدَ وَمَعَ', arTopic: 'الضَّمَائِرُ الْمُتَّصِلَةُ', pages: [54, 60],
+    terms: TERM_AR.attachedPronouns + ' · عِنْدَ وَمَعَ', arTopic: TERM_AR.attachedPronouns, pages: [54, 60],
     head: { en: 'Lesson 10 · Attached pronouns', ru: 'Урок 10 · Слитные местоимения' },
   },
   {
@@ -105,17 +102,17 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
       uz: 'Ko‘makchi va olmosh: «uning ichida»', en: 'Preposition + pronoun: «in it»',
       tr: 'Cer harfi ve zamir', ru: 'Предлог и местоимение: «в нём»',
     },
-    terms: 'حَرْفُ الْجَرِّ مَعَ الضَّمِيرِ · الْفِعْلُ الْمُضَارِعُ', arTopic: NEW11.fihi.ar + '، ' + NEW11.fiha.ar, pages: [61, 62],
+    terms: 'حَرْفُ الْجَرِّ مَعَ الضَّمِيرِ · ' + TERM_AR.present, arTopic: NEW11.fihi.ar + '، ' + NEW11.fiha.ar, pages: [61, 62],
   },
   {
     n: 12, key: 'أَنْتَ، أَنْتِ',
     topic: { uz: '«Sen»: erkak va ayolga', en: '«You» to a man and to a woman', tr: '«Sen»: erkeğe ve kadına', ru: '«Ты»: к мужчине и к женщине' },
-    terms: 'ضَمِيرُ الْمُخَاطَبِ وَالْمُخَاطَبَةِ · الَّتِي', arTopic: X4.anta.ar + ' وَ' + F12.anti, pages: [63, 67], short: { tr: 'Ders 12' },
+    terms: 'ضَمِيرُ الْمُخَاطَبِ وَالْمُخَاطَبَةِ · الَّتِي', arTopic: FW.anta + ' وَ' + F12.anti, pages: [63, 67], short: { tr: 'Ders 12' },
   },
   {
     n: 13, key: 'هَؤُلَاءِ، أُولَئِكَ',
     topic: { uz: 'Ko‘plik: «bular»', en: 'Plurals: «these»', tr: 'Çoğul: «bunlar»', ru: 'Множественное число: «эти»' },
-    terms: 'الْجَمْعُ · هَؤُلَاءِ وَأُولَئِكَ', arTopic: X13.haulai.ar, pages: [68, 81], short: { tr: 'Ders 13' },
+    terms: 'الْجَمْعُ · هَؤُلَاءِ وَأُولَئِكَ', arTopic: FW.haulai, pages: [68, 81], short: { tr: 'Ders 13' },
   },
   {
     n: 14, key: 'كِتَابُكُمْ، كِتَابُنَا',
@@ -141,7 +138,7 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
       uz: 'Mubtado va xabar; siniq ko‘plik', en: 'Subject and predicate; broken plurals',
       tr: 'Mübteda ve haber; kırık çoğul', ru: 'Подлежащее и сказуемое; ломаное множественное',
     },
-    terms: 'الْمُبْتَدَأُ وَالْخَبَرُ · أَوْزَانُ جَمْعِ التَّكْسِيرِ',
+    terms: TERM_AR.subjectPredicate + ' · ' + TERM_AR.brokenPluralPatterns,
   },
   {
     n: 18, key: 'كِتَابَانِ، كَمْ',
@@ -172,7 +169,7 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
   {
     n: 22, key: 'أَحْمَرُ، قَالَ',
     topic: { uz: 'Tanvin olmaydigan so‘zlar', en: 'Words that take no tanween', tr: 'Tenvin almayan kelimeler', ru: 'Слова без танвина' },
-    terms: 'الْمَمْنُوعُ مِنَ الصَّرْفِ · الْأَلْوَانُ', pages: [117, 119],
+    terms: TERM_AR.diptote + ' · الْأَلْوَانُ', pages: [117, 119],
   },
   {
     n: 23, key: 'فِي مَسَاجِدَ',
@@ -180,7 +177,7 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
       uz: 'Majrur holat; tanvinsiz so‘zlar (davomi)', en: 'The genitive; words without tanween (continued)',
       tr: 'Mecrûr; tenvinsiz kelimeler (devamı)', ru: 'Родительный падеж; слова без танвина (продолжение)',
     },
-    terms: 'الِاسْمُ الْمَجْرُورُ · الْمَمْنُوعُ مِنَ الصَّرْفِ', pages: [120, 123],
+    terms: 'الِاسْمُ الْمَجْرُورُ · ' + TERM_AR.diptote, pages: [120, 123],
   },
 ];
 

@@ -4,6 +4,7 @@
 // stay in Arabic script in every language.
 
 import type { FiveRec } from '../../reader/types';
+import { TERM_AR } from '../lexicon/grammar';
 
 type Five = Required<FiveRec>;
 
@@ -41,7 +42,9 @@ export const TOPICS: readonly Five[] = [
     uz: 'Ot: aniq va noaniq, muzakkar va muannas, birlik, ikkilik va ko‘plik; ismli gap; qaratqich birikma; old ko‘makchilar ' + A('مِنْ، إِلَى، فِي، عَلَى'),
     en: 'The noun: definite and indefinite, masculine and feminine, singular, dual and plural; the nominal sentence; the iḍāfa; the prepositions ' + A('مِنْ، إِلَى، فِي، عَلَى'),
     tr: 'İsim: belirli ve belirsiz, müzekker ve müennes, tekil, ikil ve çoğul; isim cümlesi; izafet; cer harfleri ' + A('مِنْ، إِلَى، فِي، عَلَى'),
-    ar: 'الِاسْمُ: النَّكِرَةُ وَالْمَعْرِفَةُ، وَالْمُذَكَّرُ وَالْمُؤَنَّثُ، وَالْمُفْرَدُ وَالْمُثَنَّى وَالْجَمْعُ؛ الْجُمْلَةُ الِاسْمِيَّةُ؛ الْإِضَافَةُ؛ حُرُوفُ الْجَرِّ',
+    ar:
+      'الِاسْمُ: ' + TERM_AR.indefiniteDefinite + '، وَ' + TERM_AR.masculineFeminine + '، وَالْمُفْرَدُ وَالْمُثَنَّى وَالْجَمْعُ؛ ' + TERM_AR.nominal +
+      '؛ الْإِضَافَةُ؛ حُرُوفُ الْجَرِّ',
     ru: 'Существительное: определённое и неопределённое, мужской и женский род, единственное, двойственное и множественное число; именное предложение; идафа; предлоги ' + A('مِنْ، إِلَى، فِي، عَلَى'),
   },
   {

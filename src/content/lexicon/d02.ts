@@ -42,6 +42,9 @@ export const SAID2 = {
   smallAlif: nfc('ذٰلِكَ'),
 };
 
+/** The lesson's question about what is near and what is far, as its rule tag and the rules collection name it. */
+export const NEAR_FAR2 = nfc('السُّؤَالُ عَنِ الْقَرِيبِ وَالْبَعِيدِ');
+
 /** Milk in the word that the lesson's note explains لَبَنٌ by; not a dictionary word of the book. */
 export const HALIB = nfc('حَلِيبٌ');
 

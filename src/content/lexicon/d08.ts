@@ -37,6 +37,8 @@ export const AGAIN8 = words({
 
 /** The lesson's subject in Arabic: pointing at a noun made definite by the article. */
 export const ISHARA8 = nfc('الْإِشَارَةُ إِلَى الْمُعَرَّفِ بِأَلْ');
+/** The same as the contents row and the aims name it, the article in quotes. */
+export const ISHARA_AL8 = nfc('الْإِشَارَةُ إِلَى الْمُعَرَّفِ بِـ«الْ»');
 
 /** The hospital with the article: it ends in a long a, written as a dotless ya. */
 export const MUSTASHFA_AL = nfc('الْمُسْتَشْفَى');

@@ -19,6 +19,7 @@ import { SELF1, X1 } from './d01';
 import { AGAIN7 } from './d07';
 import { AGAIN8 } from './d08';
 import { nfc, sentences, words } from './define';
+import { TERM_AR } from './grammar';
 import { TEXT9A, W9 } from './d09';
 
 // ---------- Words ----------
@@ -128,7 +129,7 @@ export const SPEAKERS10 = { h: NAMES6.hamid.ar, m: MUHAMMAD } as const;
 /** The grammar's names of the four persons and of the two kinds of pronoun. */
 export const TERMS10 = {
   mutakallim: nfc('الْمُتَكَلِّمُ'), mukhatab: nfc('الْمُخَاطَبُ'), ghaib: nfc('الْغَائِبُ'), ghaiba: nfc('الْغَائِبَةُ'),
-  munfasil: nfc('الضَّمِيرُ الْمُنْفَصِلُ'), muttasil: nfc('الضَّمِيرُ الْمُتَّصِلُ'),
+  munfasil: TERM_AR.personalPronoun, muttasil: TERM_AR.attachedPronoun,
   alam: nfc('الْعَلَمُ الْمُنْتَهِي بِالتَّاءِ الْمَرْبُوطَةِ'),
 } as const;
 

@@ -5,6 +5,9 @@ import { countAr, countEn, countRu } from '../kit/count';
 
 type Five = Required<FiveRec>;
 
+/** The search's Arabic instruction: type the word in Arabic. After «·» its connecting alif stays bare. */
+export const TYPE_WORD_AR = 'اكْتُبِ الْكَلِمَةَ بِالْعَرَبِيَّةِ';
+
 export const TEXTS = {
   title: {
     uz: 'Arabcha–o‘zbekcha lug‘at',
@@ -26,7 +29,7 @@ export const TEXTS = {
     uz: ' · arabcha yoki o‘zbekcha yozing',
     en: ' · type in Arabic or English',
     tr: ' · Arapça ya da Türkçe yazın',
-    ar: ' · اكْتُبِ الْكَلِمَةَ بِالْعَرَبِيَّةِ',
+    ar: ' · ' + TYPE_WORD_AR,
     ru: ' · введите слово по-арабски или по-русски',
   },
   search: { uz: 'Qidirish', en: 'Search', tr: 'Arama', ar: 'الْبَحْثُ', ru: 'Поиск' },

@@ -7,20 +7,14 @@
 
 import type { FiveRec, RuleItem } from '../../reader/types';
 import type { Glosses, LexSentence } from '../lexicon/define';
-import { ASK1, BASIC1, FORM1, IS1, MARKS1, NO1, ORDER1, S1, SAID1, W1, X1, YES1 } from '../lexicon/d01';
-import { FAR2, FORM2, PAIR2, S2, SAID2, X2 } from '../lexicon/d02';
+import { ASK1, BASIC1, FORM1, IS1, MARKS1, NO1, ORDER1, S1, SAID1, W1, YES1 } from '../lexicon/d01';
+import { FAR2, FORM2, NEAR_FAR2, PAIR2, S2, SAID2 } from '../lexicon/d02';
+import { FW } from '../lexicon/function-words';
+import { POINTS_AR, TERM_AR } from '../lexicon/grammar';
 
 type Five = Required<FiveRec>;
 type GlossText = Required<Omit<FiveRec, 'ar'>>;
 
-const HADHA = X1.hadha.ar;
-const DHALIKA = X2.dhalika.ar;
-const MA = X1.ma.ar;
-const MAN = X1.man.ar;
-const PART = X1.a.ar;
-const NAAM = X1.naam.ar;
-const LA = X1.la.ar;
-const WA = X1.wa.ar;
 
 export const SECTION = {
   title: { uz: 'Qoidalar to‘plami', en: 'Grammar rules', tr: 'Kurallar', ar: 'الْقَوَاعِدُ', ru: 'Правила грамматики' },
@@ -88,13 +82,13 @@ const WRITTEN: GlossText = { uz: 'yozilishi', en: 'as it is written', tr: 'yazı
 export const BASICS: RuleItem[] = [
   {
     t: { uz: 'Arab alifbosi', en: 'The Arabic alphabet', tr: 'Arap alfabesi', ar: 'حُرُوفُ الْهِجَاءِ', ru: 'Арабский алфавит' },
-    term: 'الْحُرُوفُ الْهِجَائِيَّةُ',
+    term: TERM_AR.alphabet,
     b: {
-      uz: 'Arab alifbosida <b>28 ta harf</b> bor. Ular o‘ngdan chapga yoziladi; ko‘pchiligi so‘z ichida yonidagi harfga qo‘shiladi va o‘rniga qarab shaklini o‘zgartiradi. Harflarning arabcha nomi: الْحُرُوفُ الْهِجَائِيَّةُ. Qisqa unlilar harf bilan emas, harakat bilan ko‘rsatiladi.',
-      en: 'The Arabic alphabet has <b>28 letters</b>. They are written from right to left, and most of them join the letter beside them inside a word, changing their shape with their place. In Arabic the letters are called الْحُرُوفُ الْهِجَائِيَّةُ. Short vowels are not letters: they are shown by marks.',
-      tr: 'Arap alfabesinde <b>28 harf</b> vardır. Sağdan sola yazılır; harflerin çoğu kelime içinde yanındaki harfe bitişir ve yerine göre şekil değiştirir. Harflerin Arapça adı: الْحُرُوفُ الْهِجَائِيَّةُ. Kısa ünlüler harfle değil, harekeyle gösterilir.',
+      uz: 'Arab alifbosida <b>28 ta harf</b> bor. Ular o‘ngdan chapga yoziladi; ko‘pchiligi so‘z ichida yonidagi harfga qo‘shiladi va o‘rniga qarab shaklini o‘zgartiradi. Harflarning arabcha nomi: ' + TERM_AR.alphabet + '. Qisqa unlilar harf bilan emas, harakat bilan ko‘rsatiladi.',
+      en: 'The Arabic alphabet has <b>28 letters</b>. They are written from right to left, and most of them join the letter beside them inside a word, changing their shape with their place. In Arabic the letters are called ' + TERM_AR.alphabet + '. Short vowels are not letters: they are shown by marks.',
+      tr: 'Arap alfabesinde <b>28 harf</b> vardır. Sağdan sola yazılır; harflerin çoğu kelime içinde yanındaki harfe bitişir ve yerine göre şekil değiştirir. Harflerin Arapça adı: ' + TERM_AR.alphabet + '. Kısa ünlüler harfle değil, harekeyle gösterilir.',
       ar: 'فِي اللُّغَةِ الْعَرَبِيَّةِ ثَمَانِيَةٌ وَعِشْرُونَ حَرْفًا، تُكْتَبُ مِنَ الْيَمِينِ إِلَى الْيَسَارِ، وَيَتَّصِلُ أَكْثَرُهَا بِمَا قَبْلَهُ وَمَا بَعْدَهُ، فَيَتَغَيَّرُ شَكْلُهُ بِحَسَبِ مَكَانِهِ فِي الْكَلِمَةِ.',
-      ru: 'В арабском алфавите <b>28 букв</b>. Пишут справа налево; большинство букв внутри слова соединяются с соседними и меняют форму в зависимости от места. По-арабски буквы называются الْحُرُوفُ الْهِجَائِيَّةُ. Краткие гласные обозначаются не буквами, а огласовками.',
+      ru: 'В арабском алфавите <b>28 букв</b>. Пишут справа налево; большинство букв внутри слова соединяются с соседними и меняют форму в зависимости от места. По-арабски буквы называются ' + TERM_AR.alphabet + '. Краткие гласные обозначаются не буквами, а огласовками.',
     },
   },
   {
@@ -129,7 +123,7 @@ export const BASICS: RuleItem[] = [
     ex: [
       [W1.book.ar, { uz: 'kitob — ot', en: 'a book — noun', tr: 'kitap — isim', ru: 'книга — существительное' }],
       [BASIC1.kataba.ar, { uz: 'yozdi — fe’l', en: 'he wrote — verb', tr: 'yazdı — fiil', ru: 'написал — глагол' }],
-      [WA, { uz: 'va — harf', en: 'and — particle', tr: 've — harf', ru: 'и — частица' }],
+      [FW.wa, { uz: 'va — harf', en: 'and — particle', tr: 've — harf', ru: 'и — частица' }],
     ],
   },
   {
@@ -148,23 +142,23 @@ export const BASICS: RuleItem[] = [
     ],
   },
   {
-    t: { uz: 'Noaniq va aniq ot', en: 'Indefinite and definite nouns', tr: 'Belirsiz ve belirli isim', ar: 'النَّكِرَةُ وَالْمَعْرِفَةُ', ru: 'Неопределённое и определённое существительное' },
+    t: { uz: 'Noaniq va aniq ot', en: 'Indefinite and definite nouns', tr: 'Belirsiz ve belirli isim', ar: TERM_AR.indefiniteDefinite, ru: 'Неопределённое и определённое существительное' },
     term: 'النَّكِرَةُ · الْمَعْرِفَةُ',
     b: {
-      uz: '<b>Noaniq</b> ot (nakira) qandaydir bir narsani bildiradi va odatda tanvin oladi. <b>Aniq</b> ot (ma’rifa) ma’lum bir narsani bildiradi: اَلْ artikli bor so‘zlar, atoqli otlar, olmoshlar va ' + HADHA + ' kabi ko‘rsatish olmoshlari aniq. Artiklni 3-darsda o‘rganamiz.',
-      en: 'An <b>indefinite</b> noun (nakira) means some thing, not a particular one, and usually ends in tanween. A <b>definite</b> noun (maʿrifa) means a particular thing: words with the article اَلْ, proper names, pronouns and demonstratives such as ' + HADHA + ' are definite. The article comes in lesson 3.',
-      tr: '<b>Belirsiz</b> isim (nekre) belli olmayan bir şeyi bildirir ve çoğu zaman tenvin alır. <b>Belirli</b> isim (marife) belli bir şeyi bildirir: اَلْ takısı alan kelimeler, özel isimler, zamirler ve ' + HADHA + ' gibi işaret isimleri belirlidir. Bu takıyı 3. derste öğreneceğiz.',
-      ar: 'النَّكِرَةُ اسْمٌ يَدُلُّ عَلَى شَيْءٍ غَيْرِ مُعَيَّنٍ، وَعَلَامَتُهَا التَّنْوِينُ غَالِبًا، وَالْمَعْرِفَةُ اسْمٌ يَدُلُّ عَلَى شَيْءٍ مُعَيَّنٍ، كَالِاسْمِ الَّذِي فِيهِ «اَلْ» وَالْعَلَمِ وَاسْمِ الْإِشَارَةِ «' + HADHA + '».',
-      ru: '<b>Неопределённое</b> существительное (накира) обозначает какой-то, не известный предмет и обычно имеет танвин. <b>Определённое</b> (маʿрифа) обозначает известный предмет: слова с артиклем اَلْ, имена собственные, местоимения и указательные местоимения вроде ' + HADHA + '. Артикль будет в уроке 3.',
+      uz: '<b>Noaniq</b> ot (nakira) qandaydir bir narsani bildiradi va odatda tanvin oladi. <b>Aniq</b> ot (ma’rifa) ma’lum bir narsani bildiradi: اَلْ artikli bor so‘zlar, atoqli otlar, olmoshlar va ' + FW.hadha + ' kabi ko‘rsatish olmoshlari aniq. Artiklni 3-darsda o‘rganamiz.',
+      en: 'An <b>indefinite</b> noun (nakira) means some thing, not a particular one, and usually ends in tanween. A <b>definite</b> noun (maʿrifa) means a particular thing: words with the article اَلْ, proper names, pronouns and demonstratives such as ' + FW.hadha + ' are definite. The article comes in lesson 3.',
+      tr: '<b>Belirsiz</b> isim (nekre) belli olmayan bir şeyi bildirir ve çoğu zaman tenvin alır. <b>Belirli</b> isim (marife) belli bir şeyi bildirir: اَلْ takısı alan kelimeler, özel isimler, zamirler ve ' + FW.hadha + ' gibi işaret isimleri belirlidir. Bu takıyı 3. derste öğreneceğiz.',
+      ar: 'النَّكِرَةُ اسْمٌ يَدُلُّ عَلَى شَيْءٍ غَيْرِ مُعَيَّنٍ، وَعَلَامَتُهَا التَّنْوِينُ غَالِبًا، وَالْمَعْرِفَةُ اسْمٌ يَدُلُّ عَلَى شَيْءٍ مُعَيَّنٍ، كَالِاسْمِ الَّذِي فِيهِ «اَلْ» وَالْعَلَمِ وَاسْمِ الْإِشَارَةِ «' + FW.hadha + '».',
+      ru: '<b>Неопределённое</b> существительное (накира) обозначает какой-то, не известный предмет и обычно имеет танвин. <b>Определённое</b> (маʿрифа) обозначает известный предмет: слова с артиклем اَلْ, имена собственные, местоимения и указательные местоимения вроде ' + FW.hadha + '. Артикль будет в уроке 3.',
     },
     ex: [
       [W1.book.ar, { uz: 'bir kitob — noaniq', en: 'a book — indefinite', tr: 'bir kitap — belirsiz', ru: 'какая-то книга — неопределённое' }],
       [BASIC1.theBook.ar, { uz: 'kitob (o‘sha kitob) — aniq', en: 'the book — definite', tr: 'kitap (o kitap) — belirli', ru: 'книга (известная) — определённое' }],
-      [HADHA, { uz: 'bu — aniq (ko‘rsatish olmoshi)', en: 'this — definite (a demonstrative)', tr: 'bu — belirli (işaret ismi)', ru: 'это — определённое (указательное местоимение)' }],
+      [FW.hadha, { uz: 'bu — aniq (ko‘rsatish olmoshi)', en: 'this — definite (a demonstrative)', tr: 'bu — belirli (işaret ismi)', ru: 'это — определённое (указательное местоимение)' }],
     ],
   },
   {
-    t: { uz: 'Muzakkar va muannas', en: 'Masculine and feminine', tr: 'Müzekker ve müennes', ar: 'الْمُذَكَّرُ وَالْمُؤَنَّثُ', ru: 'Мужской и женский род' },
+    t: { uz: 'Muzakkar va muannas', en: 'Masculine and feminine', tr: 'Müzekker ve müennes', ar: TERM_AR.masculineFeminine, ru: 'Мужской и женский род' },
     term: 'الْمُذَكَّرُ · الْمُؤَنَّثُ',
     b: {
       uz: 'Arab tilida har bir ot yo <b>muzakkar</b> (erkak jinsi), yo <b>muannas</b> (ayol jinsi) bo‘ladi. Muannasning eng ko‘p uchraydigan belgisi — so‘z oxiridagi yumaloq ta: ةٌ. 1-darsdagi barcha otlar muzakkar.',
@@ -200,28 +194,28 @@ export const BASICS: RuleItem[] = [
 
 export const L1: RuleItem[] = [
   {
-    t: { uz: HADHA + ' — yaqindagi, bitta, muzakkar', en: HADHA + ' (this): near, one, masculine', tr: HADHA + ' (bu): yakın, tek, müzekker', ar: '«' + HADHA + '» لِلْمُفْرَدِ الْمُذَكَّرِ الْقَرِيبِ', ru: HADHA + ' (это): близко, один, мужской род' },
+    t: { uz: FW.hadha + ' — yaqindagi, bitta, muzakkar', en: FW.hadha + ' (this): near, one, masculine', tr: FW.hadha + ' (bu): yakın, tek, müzekker', ar: '«' + FW.hadha + '» ' + POINTS_AR.nearM, ru: FW.hadha + ' (это): близко, один, мужской род' },
     b: {
-      uz: HADHA + ' — «bu», ko‘rsatish olmoshi. U yaqindagi <b>bitta</b> narsa yoki kishini ko‘rsatadi va <b>muzakkar</b> otlar bilan ishlatiladi; kishi haqida ham, narsa haqida ham aytiladi.',
-      en: HADHA + ' means «this»: it is a demonstrative. It points to <b>one</b> thing or person that is <b>near</b>, and it goes with <b>masculine</b> nouns, for people and things alike.',
-      tr: HADHA + ' «bu» demektir, bir işaret ismidir. Yakındaki <b>tek</b> bir eşyayı ya da kişiyi gösterir ve <b>müzekker</b> isimlerle kullanılır; insan için de eşya için de söylenir.',
-      ar: '«' + HADHA + '» اسْمُ إِشَارَةٍ نُشِيرُ بِهِ إِلَى الْمُفْرَدِ الْمُذَكَّرِ الْقَرِيبِ، إِنْسَانًا كَانَ أَوْ شَيْئًا.',
-      ru: HADHA + ' — «это», указательное местоимение. Оно указывает на <b>один</b> предмет или человека <b>рядом</b> и употребляется с существительными <b>мужского рода</b> — и для людей, и для предметов.',
+      uz: FW.hadha + ' — «bu», ko‘rsatish olmoshi. U yaqindagi <b>bitta</b> narsa yoki kishini ko‘rsatadi va <b>muzakkar</b> otlar bilan ishlatiladi; kishi haqida ham, narsa haqida ham aytiladi.',
+      en: FW.hadha + ' means «this»: it is a demonstrative. It points to <b>one</b> thing or person that is <b>near</b>, and it goes with <b>masculine</b> nouns, for people and things alike.',
+      tr: FW.hadha + ' «bu» demektir, bir işaret ismidir. Yakındaki <b>tek</b> bir eşyayı ya da kişiyi gösterir ve <b>müzekker</b> isimlerle kullanılır; insan için de eşya için de söylenir.',
+      ar: '«' + FW.hadha + '» اسْمُ إِشَارَةٍ نُشِيرُ بِهِ إِلَى الْمُفْرَدِ الْمُذَكَّرِ الْقَرِيبِ، إِنْسَانًا كَانَ أَوْ شَيْئًا.',
+      ru: FW.hadha + ' — «это», указательное местоимение. Оно указывает на <b>один</b> предмет или человека <b>рядом</b> и употребляется с существительными <b>мужского рода</b> — и для людей, и для предметов.',
     },
     ex: [said(IS1.house), said(IS1.tabib)],
     go: 'hadha',
   },
   {
-    t: { uz: HADHA + ' qanday yoziladi va o‘qiladi', en: 'How ' + HADHA + ' is written and read', tr: HADHA + ' nasıl yazılır ve okunur', ar: 'كِتَابَةُ «' + HADHA + '» وَقِرَاءَتُهَا', ru: 'Как пишется и читается ' + HADHA },
+    t: { uz: FW.hadha + ' qanday yoziladi va o‘qiladi', en: 'How ' + FW.hadha + ' is written and read', tr: FW.hadha + ' nasıl yazılır ve okunur', ar: 'كِتَابَةُ «' + FW.hadha + '» وَقِرَاءَتُهَا', ru: 'Как пишется и читается ' + FW.hadha },
     b: {
       uz: 'Bu so‘zning birinchi bo‘g‘ini cho‘zib o‘qiladi, lekin bu uzun «ā» alif bilan yozilmaydi. Kitobda ba’zan uning o‘rniga harf ustiga kichik alif qo‘yiladi: ' + SAID1.smallAlif + '.',
       en: 'The first syllable of the word is read long, but that long «ā» is not written with an alif. The book sometimes marks it with a small alif over the letter: ' + SAID1.smallAlif + '.',
       tr: 'Bu kelimenin ilk hecesi uzun okunur, ama bu uzun «â» elifle yazılmaz. Kitap bazen harfin üstüne küçük bir elif koyar: ' + SAID1.smallAlif + '.',
-      ar: 'تُقْرَأُ «' + HADHA + '» بِالْمَدِّ بَعْدَ الْهَاءِ، وَلَا تُكْتَبُ هَذِهِ الْأَلِفُ، وَقَدْ تُوضَعُ فَوْقَ الْهَاءِ أَلِفٌ صَغِيرَةٌ: ' + SAID1.smallAlif + '.',
+      ar: 'تُقْرَأُ «' + FW.hadha + '» بِالْمَدِّ بَعْدَ الْهَاءِ، وَلَا تُكْتَبُ هَذِهِ الْأَلِفُ، وَقَدْ تُوضَعُ فَوْقَ الْهَاءِ أَلِفٌ صَغِيرَةٌ: ' + SAID1.smallAlif + '.',
       ru: 'Первый слог этого слова читается долго, но долгое «а» не пишется алифом. Иногда книга ставит над буквой маленький алиф: ' + SAID1.smallAlif + '.',
     },
     ex: [
-      [HADHA, WRITTEN],
+      [FW.hadha, WRITTEN],
       [SAID1.long, { uz: 'o‘qilishi: hādhā', en: 'as it is read: hādhā', tr: 'okunuşu: hâzâ', ru: 'так читается: хааза' }],
     ],
     go: 'hadha',
@@ -255,37 +249,37 @@ export const L1: RuleItem[] = [
     go: 'tanvin',
   },
   {
-    t: { uz: MA + ' — «nima?»: narsa va hayvonlar uchun', en: MA + ' (what?) for things and animals', tr: MA + ' (ne?): eşyalar ve hayvanlar için', ar: '«' + MA + '» لِغَيْرِ الْعَاقِلِ', ru: MA + ' (что?) — о предметах и животных' },
+    t: { uz: FW.ma + ' — «nima?»: narsa va hayvonlar uchun', en: FW.ma + ' (what?) for things and animals', tr: FW.ma + ' (ne?): eşyalar ve hayvanlar için', ar: '«' + FW.ma + '» لِغَيْرِ الْعَاقِلِ', ru: FW.ma + ' (что?) — о предметах и животных' },
     b: {
-      uz: 'Narsa yoki hayvon haqida ' + MA + ' bilan so‘raymiz; kishi haqida ' + MA + ' bilan so‘ralmaydi. Javobda savoldagi ' + HADHA + ' takrorlanadi.',
-      en: 'We ask about a thing or an animal with ' + MA + ', never about a person. The answer repeats ' + HADHA + ' from the question.',
-      tr: 'Bir eşya ya da hayvan hakkında ' + MA + ' ile sorarız; insan için kullanılmaz. Cevapta sorudaki ' + HADHA + ' tekrarlanır.',
-      ar: 'نَسْأَلُ بِكَلِمَةِ «' + MA + '» عَنْ غَيْرِ الْعَاقِلِ مِنَ الْأَشْيَاءِ وَالْحَيَوَانَاتِ، وَنُعِيدُ «' + HADHA + '» فِي الْجَوَابِ.',
-      ru: 'О предмете или животном спрашивают с ' + MA + ', но никогда о человеке. В ответе повторяется ' + HADHA + ' из вопроса.',
+      uz: 'Narsa yoki hayvon haqida ' + FW.ma + ' bilan so‘raymiz; kishi haqida ' + FW.ma + ' bilan so‘ralmaydi. Javobda savoldagi ' + FW.hadha + ' takrorlanadi.',
+      en: 'We ask about a thing or an animal with ' + FW.ma + ', never about a person. The answer repeats ' + FW.hadha + ' from the question.',
+      tr: 'Bir eşya ya da hayvan hakkında ' + FW.ma + ' ile sorarız; insan için kullanılmaz. Cevapta sorudaki ' + FW.hadha + ' tekrarlanır.',
+      ar: 'نَسْأَلُ بِكَلِمَةِ «' + FW.ma + '» عَنْ غَيْرِ الْعَاقِلِ مِنَ الْأَشْيَاءِ وَالْحَيَوَانَاتِ، وَنُعِيدُ «' + FW.hadha + '» فِي الْجَوَابِ.',
+      ru: 'О предмете или животном спрашивают с ' + FW.ma + ', но никогда о человеке. В ответе повторяется ' + FW.hadha + ' из вопроса.',
     },
     ex: [asked(S1.ma, IS1.pen), asked(S1.ma, IS1.it)],
     go: 'ma',
   },
   {
-    t: { uz: MAN + ' — «kim?»: kishilar uchun', en: MAN + ' (who?) for people', tr: MAN + ' (kim?): insanlar için', ar: '«' + MAN + '» لِلْعَاقِلِ', ru: MAN + ' (кто?) — о людях' },
+    t: { uz: FW.man + ' — «kim?»: kishilar uchun', en: FW.man + ' (who?) for people', tr: FW.man + ' (kim?): insanlar için', ar: '«' + FW.man + '» لِلْعَاقِلِ', ru: FW.man + ' (кто?) — о людях' },
     b: {
-      uz: 'Kishi haqida faqat ' + MAN + ' bilan so‘raymiz; narsa yoki hayvon haqida ' + MAN + ' ishlatilmaydi.',
-      en: 'We ask about people with ' + MAN + ' only; it is never used for things or animals.',
-      tr: 'İnsanlar hakkında yalnızca ' + MAN + ' ile sorarız; eşyalar ve hayvanlar için kullanılmaz.',
-      ar: 'نَسْأَلُ بِكَلِمَةِ «' + MAN + '» عَنِ الْعَاقِلِ، وَلَا نَسْأَلُ بِهَا عَنِ الشَّيْءِ وَلَا عَنِ الْحَيَوَانِ.',
-      ru: 'О людях спрашивают только с ' + MAN + '; для предметов и животных оно не употребляется.',
+      uz: 'Kishi haqida faqat ' + FW.man + ' bilan so‘raymiz; narsa yoki hayvon haqida ' + FW.man + ' ishlatilmaydi.',
+      en: 'We ask about people with ' + FW.man + ' only; it is never used for things or animals.',
+      tr: 'İnsanlar hakkında yalnızca ' + FW.man + ' ile sorarız; eşyalar ve hayvanlar için kullanılmaz.',
+      ar: 'نَسْأَلُ بِكَلِمَةِ «' + FW.man + '» عَنِ الْعَاقِلِ، وَلَا نَسْأَلُ بِهَا عَنِ الشَّيْءِ وَلَا عَنِ الْحَيَوَانِ.',
+      ru: 'О людях спрашивают только с ' + FW.man + '; для предметов и животных оно не употребляется.',
     },
     ex: [asked(S1.man, IS1.oqituvchi)],
     go: 'man',
   },
   {
-    t: { uz: 'So‘roq yuklamasi ' + PART, en: 'The question particle ' + PART, tr: 'Soru edatı ' + PART, ar: 'هَمْزَةُ الِاسْتِفْهَامِ', ru: 'Вопросительная частица ' + PART },
+    t: { uz: 'So‘roq yuklamasi ' + FW.a, en: 'The question particle ' + FW.a, tr: 'Soru edatı ' + FW.a, ar: TERM_AR.questionParticle, ru: 'Вопросительная частица ' + FW.a },
     b: {
-      uz: PART + ' darak gapning boshiga qo‘shib yoziladi va uni «ha yoki yo‘q?» savoliga aylantiradi. So‘roq so‘zlari ikki xil: ' + MA + ' va ' + MAN + ' arab grammatikasida <b>ot</b> turkumiga kiradi, ' + PART + ' esa <b>harf</b>.',
-      en: PART + ' is written joined to the front of a statement and turns it into a «yes or no?» question. Question words are of two kinds: ' + MA + ' and ' + MAN + ' are <b>nouns</b>, while ' + PART + ' is a <b>particle</b>.',
-      tr: PART + ' bir cümlenin başına bitişik yazılır ve onu «evet mi, hayır mı?» sorusuna çevirir. Soru kelimeleri iki türlüdür: ' + MA + ' ve ' + MAN + ' <b>isim</b>, ' + PART + ' ise <b>harf</b> olur.',
-      ar: 'الْهَمْزَةُ تُكْتَبُ مُتَّصِلَةً بِأَوَّلِ الْجُمْلَةِ فَتَجْعَلُهَا سُؤَالًا جَوَابُهُ «' + NAAM + '» أَوْ «' + LA + '»، وَأَدَوَاتُ الِاسْتِفْهَامِ نَوْعَانِ: «' + MA + '» وَ«' + MAN + '» اسْمَانِ، وَالْهَمْزَةُ حَرْفٌ.',
-      ru: PART + ' пишется слитно в начале утверждения и превращает его в вопрос «да или нет?». Вопросительные слова бывают двух видов: ' + MA + ' и ' + MAN + ' по арабской грамматике — <b>существительные</b> (исм), а ' + PART + ' — <b>частица</b>.',
+      uz: FW.a + ' darak gapning boshiga qo‘shib yoziladi va uni «ha yoki yo‘q?» savoliga aylantiradi. So‘roq so‘zlari ikki xil: ' + FW.ma + ' va ' + FW.man + ' arab grammatikasida <b>ot</b> turkumiga kiradi, ' + FW.a + ' esa <b>harf</b>.',
+      en: FW.a + ' is written joined to the front of a statement and turns it into a «yes or no?» question. Question words are of two kinds: ' + FW.ma + ' and ' + FW.man + ' are <b>nouns</b>, while ' + FW.a + ' is a <b>particle</b>.',
+      tr: FW.a + ' bir cümlenin başına bitişik yazılır ve onu «evet mi, hayır mı?» sorusuna çevirir. Soru kelimeleri iki türlüdür: ' + FW.ma + ' ve ' + FW.man + ' <b>isim</b>, ' + FW.a + ' ise <b>harf</b> olur.',
+      ar: 'الْهَمْزَةُ تُكْتَبُ مُتَّصِلَةً بِأَوَّلِ الْجُمْلَةِ فَتَجْعَلُهَا سُؤَالًا جَوَابُهُ «' + FW.naam + '» أَوْ «' + FW.la + '»، وَأَدَوَاتُ الِاسْتِفْهَامِ نَوْعَانِ: «' + FW.ma + '» وَ«' + FW.man + '» اسْمَانِ، وَالْهَمْزَةُ حَرْفٌ.',
+      ru: FW.a + ' пишется слитно в начале утверждения и превращает его в вопрос «да или нет?». Вопросительные слова бывают двух видов: ' + FW.ma + ' и ' + FW.man + ' по арабской грамматике — <b>существительные</b> (исм), а ' + FW.a + ' — <b>частица</b>.',
     },
     ex: [
       noted(IS1.door, { uz: '(darak gap)', en: '(a statement)', tr: '(bildirme cümlesi)', ru: '(утверждение)' }),
@@ -294,13 +288,13 @@ export const L1: RuleItem[] = [
     go: 'hamza',
   },
   {
-    t: { uz: 'Javob: ' + NAAM + ' yoki ' + LA + ', keyin to‘liq gap', en: 'Answering with ' + NAAM + ' or ' + LA + ', then the whole sentence', tr: NAAM + ' ya da ' + LA + ' ile cevap, ardından tam cümle', ar: 'الْجَوَابُ بِـ«' + NAAM + '» أَوْ بِـ«' + LA + '»', ru: 'Ответ: ' + NAAM + ' или ' + LA + ', затем полное предложение' },
+    t: { uz: 'Javob: ' + FW.naam + ' yoki ' + FW.la + ', keyin to‘liq gap', en: 'Answering with ' + FW.naam + ' or ' + FW.la + ', then the whole sentence', tr: FW.naam + ' ya da ' + FW.la + ' ile cevap, ardından tam cümle', ar: 'الْجَوَابُ بِـ«' + FW.naam + '» أَوْ بِـ«' + FW.la + '»', ru: 'Ответ: ' + FW.naam + ' или ' + FW.la + ', затем полное предложение' },
     b: {
-      uz: PART + ' bilan berilgan savolga ' + NAAM + ' («ha») yoki ' + LA + ' («yo‘q») bilan javob beriladi; keyin vergul qo‘yilib, gap to‘liq aytiladi. ' + LA + ' so‘zidan keyin to‘g‘ri narsa nomlanadi.',
-      en: 'A question with ' + PART + ' is answered with ' + NAAM + ' («yes») or ' + LA + ' («no»), then a comma and the whole sentence; after ' + LA + ' the sentence names the right thing.',
-      tr: PART + ' ile sorulan soruya ' + NAAM + ' («evet») ya da ' + LA + ' («hayır») ile cevap verilir; ardından virgül gelir ve cümle tam söylenir. ' + LA + ' cevabında doğru şeyin adı söylenir.',
-      ar: 'نُجِيبُ عَنِ السُّؤَالِ بِالْهَمْزَةِ بِكَلِمَةِ «' + NAAM + '» أَوْ «' + LA + '»، ثُمَّ نَذْكُرُ الْجُمْلَةَ كَامِلَةً، وَبَعْدَ «' + LA + '» نَذْكُرُ الشَّيْءَ الصَّحِيحَ.',
-      ru: 'На вопрос с ' + PART + ' отвечают ' + NAAM + ' («да») или ' + LA + ' («нет»), затем ставят запятую и говорят всё предложение; после ' + LA + ' называют верный предмет.',
+      uz: FW.a + ' bilan berilgan savolga ' + FW.naam + ' («ha») yoki ' + FW.la + ' («yo‘q») bilan javob beriladi; keyin vergul qo‘yilib, gap to‘liq aytiladi. ' + FW.la + ' so‘zidan keyin to‘g‘ri narsa nomlanadi.',
+      en: 'A question with ' + FW.a + ' is answered with ' + FW.naam + ' («yes») or ' + FW.la + ' («no»), then a comma and the whole sentence; after ' + FW.la + ' the sentence names the right thing.',
+      tr: FW.a + ' ile sorulan soruya ' + FW.naam + ' («evet») ya da ' + FW.la + ' («hayır») ile cevap verilir; ardından virgül gelir ve cümle tam söylenir. ' + FW.la + ' cevabında doğru şeyin adı söylenir.',
+      ar: 'نُجِيبُ عَنِ السُّؤَالِ بِالْهَمْزَةِ بِكَلِمَةِ «' + FW.naam + '» أَوْ «' + FW.la + '»، ثُمَّ نَذْكُرُ الْجُمْلَةَ كَامِلَةً، وَبَعْدَ «' + FW.la + '» نَذْكُرُ الشَّيْءَ الصَّحِيحَ.',
+      ru: 'На вопрос с ' + FW.a + ' отвечают ' + FW.naam + ' («да») или ' + FW.la + ' («нет»), затем ставят запятую и говорят всё предложение; после ' + FW.la + ' называют верный предмет.',
     },
     ex: [asked(ASK1.house, YES1.house), asked(ASK1.house, NO1.mosque)],
     go: 'hamza',
@@ -313,52 +307,52 @@ const joined = (sep: string) => FORM2.joined.join(sep);
 
 export const L2: RuleItem[] = [
   {
-    t: { uz: DHALIKA + ' — uzoqdagi, bitta, muzakkar', en: DHALIKA + ' (that): far, one, masculine', tr: DHALIKA + ' (şu): uzak, tek, müzekker', ar: '«' + DHALIKA + '» لِلْمُفْرَدِ الْمُذَكَّرِ الْبَعِيدِ', ru: DHALIKA + ' (то): далеко, один, мужской род' },
+    t: { uz: FW.dhalika + ' — uzoqdagi, bitta, muzakkar', en: FW.dhalika + ' (that): far, one, masculine', tr: FW.dhalika + ' (şu): uzak, tek, müzekker', ar: '«' + FW.dhalika + '» ' + POINTS_AR.farM, ru: FW.dhalika + ' (то): далеко, один, мужской род' },
     b: {
-      uz: DHALIKA + ' — «ana u». U uzoqdagi <b>bitta</b> narsa yoki kishini ko‘rsatadi va <b>muzakkar</b> otlar bilan ishlatiladi. Yaqindagisi uchun ' + HADHA + ' deymiz; ikkalasi ham ko‘rsatish olmoshi.',
-      en: DHALIKA + ' means «that». It points to <b>one</b> thing or person that is <b>far</b>, and goes with <b>masculine</b> nouns. For what is near we say ' + HADHA + '; both are demonstratives.',
-      tr: DHALIKA + ' «şu, o» demektir. Uzaktaki <b>tek</b> bir eşyayı ya da kişiyi gösterir ve <b>müzekker</b> isimlerle kullanılır. Yakındaki için ' + HADHA + ' deriz; ikisi de işaret ismidir.',
-      ar: '«' + DHALIKA + '» اسْمُ إِشَارَةٍ نُشِيرُ بِهِ إِلَى الْمُفْرَدِ الْمُذَكَّرِ الْبَعِيدِ، وَنُشِيرُ إِلَى الْقَرِيبِ بِكَلِمَةِ «' + HADHA + '».',
-      ru: DHALIKA + ' — «то, вон тот». Оно указывает на <b>один</b> предмет или человека <b>вдали</b> и употребляется с существительными <b>мужского рода</b>. О том, что рядом, говорим ' + HADHA + '; оба — указательные местоимения.',
+      uz: FW.dhalika + ' — «ana u». U uzoqdagi <b>bitta</b> narsa yoki kishini ko‘rsatadi va <b>muzakkar</b> otlar bilan ishlatiladi. Yaqindagisi uchun ' + FW.hadha + ' deymiz; ikkalasi ham ko‘rsatish olmoshi.',
+      en: FW.dhalika + ' means «that». It points to <b>one</b> thing or person that is <b>far</b>, and goes with <b>masculine</b> nouns. For what is near we say ' + FW.hadha + '; both are demonstratives.',
+      tr: FW.dhalika + ' «şu, o» demektir. Uzaktaki <b>tek</b> bir eşyayı ya da kişiyi gösterir ve <b>müzekker</b> isimlerle kullanılır. Yakındaki için ' + FW.hadha + ' deriz; ikisi de işaret ismidir.',
+      ar: '«' + FW.dhalika + '» اسْمُ إِشَارَةٍ نُشِيرُ بِهِ إِلَى الْمُفْرَدِ الْمُذَكَّرِ الْبَعِيدِ، وَنُشِيرُ إِلَى الْقَرِيبِ بِكَلِمَةِ «' + FW.hadha + '».',
+      ru: FW.dhalika + ' — «то, вон тот». Оно указывает на <b>один</b> предмет или человека <b>вдали</b> и употребляется с существительными <b>мужского рода</b>. О том, что рядом, говорим ' + FW.hadha + '; оба — указательные местоимения.',
     },
     ex: [said(FAR2.stone), said(FAR2.imam), said(PAIR2.bookPen)],
     go: 'dhalika',
   },
   {
-    t: { uz: DHALIKA + ' qanday yoziladi va o‘qiladi', en: 'How ' + DHALIKA + ' is written and read', tr: DHALIKA + ' nasıl yazılır ve okunur', ar: 'كِتَابَةُ «' + DHALIKA + '» وَقِرَاءَتُهَا', ru: 'Как пишется и читается ' + DHALIKA },
+    t: { uz: FW.dhalika + ' qanday yoziladi va o‘qiladi', en: 'How ' + FW.dhalika + ' is written and read', tr: FW.dhalika + ' nasıl yazılır ve okunur', ar: 'كِتَابَةُ «' + FW.dhalika + '» وَقِرَاءَتُهَا', ru: 'Как пишется и читается ' + FW.dhalika },
     b: {
       uz: 'Bu so‘zning ham birinchi bo‘g‘ini cho‘zib o‘qiladi, lekin alif yozilmaydi. Kitobda ba’zan harf ustiga kichik alif qo‘yiladi: ' + SAID2.smallAlif + '.',
       en: 'This word too is read long in its first syllable, but the alif is not written. The book sometimes puts a small alif over the letter: ' + SAID2.smallAlif + '.',
       tr: 'Bu kelimenin de ilk hecesi uzun okunur, ama elif yazılmaz. Kitap bazen harfin üstüne küçük bir elif koyar: ' + SAID2.smallAlif + '.',
-      ar: 'تُقْرَأُ «' + DHALIKA + '» بِالْمَدِّ بَعْدَ الذَّالِ، وَلَا تُكْتَبُ الْأَلِفُ، وَقَدْ تُوضَعُ فَوْقَ الذَّالِ أَلِفٌ صَغِيرَةٌ: ' + SAID2.smallAlif + '.',
+      ar: 'تُقْرَأُ «' + FW.dhalika + '» بِالْمَدِّ بَعْدَ الذَّالِ، وَلَا تُكْتَبُ الْأَلِفُ، وَقَدْ تُوضَعُ فَوْقَ الذَّالِ أَلِفٌ صَغِيرَةٌ: ' + SAID2.smallAlif + '.',
       ru: 'Первый слог этого слова тоже читается долго, но алиф не пишется. Иногда книга ставит над буквой маленький алиф: ' + SAID2.smallAlif + '.',
     },
     ex: [
-      [DHALIKA, WRITTEN],
+      [FW.dhalika, WRITTEN],
       [SAID2.long, { uz: 'o‘qilishi: dhālika', en: 'as it is read: dhālika', tr: 'okunuşu: zâlike', ru: 'так читается: заалика' }],
     ],
     go: 'dhalika',
   },
   {
-    t: { uz: 'Yaqin va uzoq haqida savol: ' + MA + ' va ' + MAN, en: 'Asking about near and far with ' + MA + ' and ' + MAN, tr: 'Yakın ve uzak hakkında soru: ' + MA + ' ve ' + MAN, ar: 'السُّؤَالُ عَنِ الْقَرِيبِ وَالْبَعِيدِ', ru: 'Вопрос о близком и далёком: ' + MA + ' и ' + MAN },
+    t: { uz: 'Yaqin va uzoq haqida savol: ' + FW.ma + ' va ' + FW.man, en: 'Asking about near and far with ' + FW.ma + ' and ' + FW.man, tr: 'Yakın ve uzak hakkında soru: ' + FW.ma + ' ve ' + FW.man, ar: NEAR_FAR2, ru: 'Вопрос о близком и далёком: ' + FW.ma + ' и ' + FW.man },
     b: {
-      uz: 'So‘roq so‘zidan keyin ko‘rsatish olmoshi keladi: yaqindagi narsa haqida ' + S1.ma.ar + ', uzoqdagisi haqida ' + S2.ma.ar + ' deb so‘raymiz; kishi haqida esa ' + S1.man.ar + ' va ' + S2.man.ar + '. Ikki savol ' + WA + ' bilan bog‘lanadi.',
-      en: 'The question word comes first, then the demonstrative: about a thing near we ask ' + S1.ma.ar + ', about one far ' + S2.ma.ar + '; about people ' + S1.man.ar + ' and ' + S2.man.ar + '. Two questions are joined by ' + WA + '.',
-      tr: 'Soru kelimesinden sonra işaret ismi gelir: yakındaki şey için ' + S1.ma.ar + ', uzaktaki için ' + S2.ma.ar + ' diye sorarız; insanlar için ise ' + S1.man.ar + ' ve ' + S2.man.ar + '. İki soru ' + WA + ' ile bağlanır.',
+      uz: 'So‘roq so‘zidan keyin ko‘rsatish olmoshi keladi: yaqindagi narsa haqida ' + S1.ma.ar + ', uzoqdagisi haqida ' + S2.ma.ar + ' deb so‘raymiz; kishi haqida esa ' + S1.man.ar + ' va ' + S2.man.ar + '. Ikki savol ' + FW.wa + ' bilan bog‘lanadi.',
+      en: 'The question word comes first, then the demonstrative: about a thing near we ask ' + S1.ma.ar + ', about one far ' + S2.ma.ar + '; about people ' + S1.man.ar + ' and ' + S2.man.ar + '. Two questions are joined by ' + FW.wa + '.',
+      tr: 'Soru kelimesinden sonra işaret ismi gelir: yakındaki şey için ' + S1.ma.ar + ', uzaktaki için ' + S2.ma.ar + ' diye sorarız; insanlar için ise ' + S1.man.ar + ' ve ' + S2.man.ar + '. İki soru ' + FW.wa + ' ile bağlanır.',
       ar: 'نَقُولُ لِلْقَرِيبِ: «' + S1.ma.ar + '» وَ«' + S1.man.ar + '»، وَلِلْبَعِيدِ: «' + S2.ma.ar + '» وَ«' + S2.man.ar + '»، وَنَجْمَعُ بَيْنَ السُّؤَالَيْنِ بِالْوَاوِ.',
-      ru: 'Сначала идёт вопросительное слово, затем указательное местоимение: о предмете рядом спрашивают ' + S1.ma.ar + ', о далёком — ' + S2.ma.ar + '; о людях — ' + S1.man.ar + ' и ' + S2.man.ar + '. Два вопроса соединяются союзом ' + WA + '.',
+      ru: 'Сначала идёт вопросительное слово, затем указательное местоимение: о предмете рядом спрашивают ' + S1.ma.ar + ', о далёком — ' + S2.ma.ar + '; о людях — ' + S1.man.ar + ' и ' + S2.man.ar + '. Два вопроса соединяются союзом ' + FW.wa + '.',
     },
     ex: [said(S2.maPair), said(S2.manPair)],
     go: 'nfq',
   },
   {
-    t: { uz: WA + ' — «va»: keyingi so‘zga qo‘shib yoziladi', en: WA + ' (and), written joined to the next word', tr: WA + ' (ve): sonraki kelimeye bitişik yazılır', ar: '«' + WA + '» تُكْتَبُ مُتَّصِلَةً بِمَا بَعْدَهَا', ru: WA + ' (и) пишется слитно со следующим словом' },
+    t: { uz: FW.wa + ' — «va»: keyingi so‘zga qo‘shib yoziladi', en: FW.wa + ' (and), written joined to the next word', tr: FW.wa + ' (ve): sonraki kelimeye bitişik yazılır', ar: '«' + FW.wa + '» تُكْتَبُ مُتَّصِلَةً بِمَا بَعْدَهَا', ru: FW.wa + ' (и) пишется слитно со следующим словом' },
     b: {
-      uz: WA + ' ikki so‘zni yoki ikki gapni bog‘laydi. U bitta harfdan iborat, shuning uchun alohida yozilmaydi, keyingi so‘zga qo‘shib yoziladi: ' + joined(', ') + '. O‘zbekchada ko‘pincha «esa» bilan beriladi.',
-      en: WA + ' joins two words or two sentences. Being a single letter, it is never written on its own but joined to the word after it: ' + joined(', ') + '.',
-      tr: WA + ' iki kelimeyi ya da iki cümleyi bağlar. Tek bir harf olduğu için ayrı yazılmaz, sonraki kelimeye bitişik yazılır: ' + joined(', ') + '.',
-      ar: '«' + WA + '» حَرْفُ عَطْفٍ يَجْمَعُ بَيْنَ كَلِمَتَيْنِ أَوْ جُمْلَتَيْنِ، وَهِيَ حَرْفٌ وَاحِدٌ فَتُكْتَبُ مُتَّصِلَةً بِالْكَلِمَةِ الَّتِي بَعْدَهَا: ' + joined('، ') + '.',
-      ru: WA + ' соединяет два слова или два предложения. Это одна буква, поэтому он не пишется отдельно, а присоединяется к следующему слову: ' + joined(', ') + '. Часто его переводят союзом «а».',
+      uz: FW.wa + ' ikki so‘zni yoki ikki gapni bog‘laydi. U bitta harfdan iborat, shuning uchun alohida yozilmaydi, keyingi so‘zga qo‘shib yoziladi: ' + joined(', ') + '. O‘zbekchada ko‘pincha «esa» bilan beriladi.',
+      en: FW.wa + ' joins two words or two sentences. Being a single letter, it is never written on its own but joined to the word after it: ' + joined(', ') + '.',
+      tr: FW.wa + ' iki kelimeyi ya da iki cümleyi bağlar. Tek bir harf olduğu için ayrı yazılmaz, sonraki kelimeye bitişik yazılır: ' + joined(', ') + '.',
+      ar: '«' + FW.wa + '» حَرْفُ عَطْفٍ يَجْمَعُ بَيْنَ كَلِمَتَيْنِ أَوْ جُمْلَتَيْنِ، وَهِيَ حَرْفٌ وَاحِدٌ فَتُكْتَبُ مُتَّصِلَةً بِالْكَلِمَةِ الَّتِي بَعْدَهَا: ' + joined('، ') + '.',
+      ru: FW.wa + ' соединяет два слова или два предложения. Это одна буква, поэтому он не пишется отдельно, а присоединяется к следующему слову: ' + joined(', ') + '. Часто его переводят союзом «а».',
     },
     ex: [said(PAIR2.mosqueHouse)],
     go: 'waw',

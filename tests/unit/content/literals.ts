@@ -15,7 +15,8 @@ export interface Place {
   where: string;
 }
 
-function files(dir: string): string[] {
+/** The TypeScript files under `dir`, at any depth. */
+export function files(dir: string): string[] {
   return readdirSync(dir).flatMap((f) => {
     const p = join(dir, f);
     return statSync(p).isDirectory() ? files(p) : p.endsWith('.ts') ? [p] : [];

@@ -1,0 +1,40 @@
+// The Arabic names of the grammar's notions that the pages write: rule
+// titles and tags, contents rows, the title table's terms, the rules
+// collection and the lessons' Arabic explanations. Each is spelt here once.
+//
+// The notions of the terms table (src/content/terms.ts) keep their ids, and
+// the table takes its Arabic word of them from here, so that docs/terms.md
+// shows the book's own spelling. The pages import this table rather than the
+// terms table itself, whose documentation would otherwise be shipped in the
+// book's scripts.
+
+export const TERM_AR = {
+  // notions of the terms table
+  questionParticle: 'هَمْزَةُ الِاسْتِفْهَامِ',
+  nominal: 'الْجُمْلَةُ الِاسْمِيَّةُ',
+  personalPronoun: 'الضَّمِيرُ الْمُنْفَصِلُ',
+  attachedPronoun: 'الضَّمِيرُ الْمُتَّصِلُ',
+  relative: 'الِاسْمُ الْمَوْصُولُ',
+  present: 'الْفِعْلُ الْمُضَارِعُ',
+  sun: 'الْحُرُوفُ الشَّمْسِيَّةُ',
+  moon: 'الْحُرُوفُ الْقَمَرِيَّةُ',
+  taMarbuta: 'التَّاءُ الْمَرْبُوطَةُ',
+  // pairs, plurals and topics that rules and contents rows name
+  alphabet: 'الْحُرُوفُ الْهِجَائِيَّةُ',
+  indefiniteDefinite: 'النَّكِرَةُ وَالْمَعْرِفَةُ',
+  masculineFeminine: 'الْمُذَكَّرُ وَالْمُؤَنَّثُ',
+  subjectPredicate: 'الْمُبْتَدَأُ وَالْخَبَرُ',
+  demonstratives: 'أَسْمَاءُ الْإِشَارَةِ',
+  attachedPronouns: 'الضَّمَائِرُ الْمُتَّصِلَةُ',
+  brokenPluralPatterns: 'أَوْزَانُ جَمْعِ التَّكْسِيرِ',
+  /** The nouns that take no tanween (أَحْمَرُ، مَسَاجِدُ). */
+  diptote: 'الْمَمْنُوعُ مِنَ الصَّرْفِ',
+} as const;
+
+/** What a demonstrative points at, as an Arabic rule says after it: «هَذَا» لِلْمُفْرَدِ الْمُذَكَّرِ الْقَرِيبِ. */
+export const POINTS_AR = {
+  near: 'لِلْمُفْرَدِ الْقَرِيبِ',
+  far: 'لِلْمُفْرَدِ الْبَعِيدِ',
+  nearM: 'لِلْمُفْرَدِ الْمُذَكَّرِ الْقَرِيبِ',
+  farM: 'لِلْمُفْرَدِ الْمُذَكَّرِ الْبَعِيدِ',
+} as const;
