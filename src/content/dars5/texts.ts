@@ -110,7 +110,7 @@ export const TAGS = {
   noPicture: { uz: 'Rasmsiz so‘zlar', en: 'Words without pictures', tr: 'Resimsiz kelimeler', ar: 'كَلِمَاتٌ أُخْرَى', ru: 'Слова без картинок' },
 } satisfies Record<string, Partial<Five>>;
 
-/** The printed book's Arabic instructions in the frames' tags (the Parts' own texts). */
+/** The printed book's Arabic instructions in the frames' tags. */
 export const BOOK_AR = {
   e2: 'أَضِفِ الْكَلِمَةَ الْأُولَى إِلَى الثَّانِيَةِ',
   endings: BOOK.endingsBare,

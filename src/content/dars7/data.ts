@@ -46,7 +46,7 @@ export const LEARN7 = [qa(TEXT7.maTilka, TEXT7.duck), qa(TEXT7.manTilka, TEXT7.n
 /** The opening page's big pair: the egg near and far. */
 export const BIG_KEY = 'bayda';
 
-/** The dialogue of page d7b: [near/far spec, lines]. */
+/** The dialogue of page d7b: [near/far pictures, lines]. */
 export const DL_B: readonly (readonly [PictureRow, readonly string[]])[] = [
   [[['bint', 'near'], ['bint', 'far']], [TEXT6.whoF.ar, TEXT7.bintTawila.ar, TEXT7.waManTilka.ar, TEXT7.bintQasira.ar]],
   [[['tabiba', 'near'], ['mumarrida', 'far']], [TEXT7.newDoctor.ar, TEXT7.doctorToo.ar, TEXT7.noNurse.ar]],

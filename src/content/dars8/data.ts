@@ -75,7 +75,7 @@ export const def = (key: string) => al(WORDS[key]);
 
 /** The four key sentences of the opening page, each a line of the reading. */
 export const KEY8 = [READ8.men, READ8.housesNewOld, READ8.whoseCars, READ8.carTajir].map((s) => s.ar);
-/** The reading of page d8b: [near/far spec, lines]. */
+/** The reading of page d8b: [near/far pictures, lines]. */
 export const DL8: readonly (readonly [PictureRow, readonly string[]])[] = [
   [[['tijoratchi', 'near'], ['tabib', 'far']], [READ8.men.ar, READ8.names.ar]],
   [[['house', 'near'], ['house', 'far']], [READ8.housesNewOld.ar, READ8.housesOwners.ar]],
@@ -125,7 +125,7 @@ const owned = (s: LexSentence, pronoun: string) => {
   return [full, pronoun + ' ' + phrase, phrase, words[0] + ' ' + phrase];
 };
 
-/** Book exercise 1 (`Q8`): [near/far spec, question, accepted answers without a final mark]. */
+/** Book exercise 1 (`Q8`): [near/far pictures, question, accepted answers without a final mark]. */
 export const Q8: readonly (readonly [Spec, string, readonly string[]])[] = [
   [[['tijoratchi', 'near'], ['tabib', 'far']], QA8.whoMen.ar, [noStop(READ8.men.ar), noStop(READ8.men.ar).split(' ' + RAJUL).join('')]],
   [[['tijoratchi', 'near']], QA8.nameTajir.ar, [noStop(QA8.tajirHamid.ar), ISMUHU + ' ' + HAMID, HAMID, nfc(ISM + ' ' + gen(TAJIR) + ' ' + HAMID)]],
@@ -230,7 +230,7 @@ export const WW8: readonly (readonly [string, string])[] = [
     (w) => ['', w.ar] as const,
   ),
 ];
-/** The sentence cards (`S8`): [near/far spec, a question and its answer]. */
+/** The sentence cards (`S8`): [near/far pictures, a question and its answer]. */
 export const S8: readonly (readonly [Spec, string])[] = [
   [[['tijoratchi', 'near'], ['tabib', 'far']], qa(QA8.whoMen, READ8.men)],
   [[['tijoratchi', 'near']], qa(QA8.nameTajir, QA8.tajirHamid)],

@@ -58,7 +58,7 @@ export function dars8(): void {
     title: EXN(1) + ': ' + tx(EX.e1.title),
     sub: count.questions(Q8.length) + (AR ? '' : ': ' + BOOK_INSTR.answer),
     instr: tx(EX.e1.instr),
-    items: items('answer', Q8, ([spec, q, ans]) => ({ pic: L.drillPic(nf(spec)), q, ans: [...ans] })),
+    items: items('answer', Q8, ([row, q, ans]) => ({ pic: L.drillPic(nf(row)), q, ans: [...ans] })),
   });
   const pair2 = L.translationPair(
     R8.map((s) => [s]),
@@ -146,7 +146,7 @@ export function dars8(): void {
 
   /** The word cards: the word's meaning on the back, in the Arabic edition its Arabic note. */
   const WC8 = WW8.map(([k, w]) => [k ? pic(k) : '', w, AR ? (ARD8[w] ?? '') : MEAN(w)] as const);
-  const SC8 = S8.map(([spec, s]) => L.sentenceCard(nf(spec), s));
+  const SC8 = S8.map(([row, s]) => L.sentenceCard(nf(row), s));
   L.learningSets({
     words: { cards: WC8, instr: tx(AR ? L.HOW.wordDeckNote : L.HOW.wordDeck) },
     sentences: { cards: SC8, instr: tx(L.HOW.sentenceDeck) },

@@ -79,7 +79,7 @@ const MA_FAR = { ar: nfc(Q_MA_FAR) };
 /** The opening page's five sentences, one for each thing the lesson teaches. */
 export const KEYS9 = [KEY9.newShirt.ar, KEY9.prettyWatch.ar, KEY9.thirsty.ar, qaLine(KEY9.newPenQ, KEY9.penHamid), KEY9.teacherInClass.ar];
 
-/** The reading of part (أ) (`dl3` rows): [near/far spec, lines]. */
+/** The reading of part (أ) (`dl3` rows): [near/far pictures, lines]. */
 export const DL9A: readonly (readonly [PictureRow, readonly string[]])[] = [
   [[['tijoratchi', 'near']], [T.whoMan, T.merchantKuwait, T.poorMerchant, T.richMerchant].map((s) => s.ar)],
   [[['oqituvchi', 'near']], [T.teacherIndonesia, T.keenTeacher].map((s) => s.ar)],
@@ -310,7 +310,7 @@ export const WW9: readonly (readonly [string, string])[] = [
 ];
 type Spec = PictureRow;
 const nfSpec = (k: string, d: NearFar): Spec => [[k, d]];
-/** The sentence cards (`S9`): [near/far spec, a line made of a question and its answer]; five of part (أ), seven of part (ب). */
+/** The sentence cards (`S9`): [near/far pictures, a line made of a question and its answer]; five of part (أ), seven of part (ب). */
 export const S9: readonly (readonly [Spec, string])[] = [
   [nfSpec('tijoratchi', 'near'), qaLine(T.poorMerchant, T.richMerchant)],
   [nfSpec('tuffah', 'near'), qaLine(MA, T.appleFruit)],

@@ -155,7 +155,7 @@ export function dars9(): void {
 
   /** The word cards: the word's meaning on the back, in the Arabic edition its Arabic note. */
   const WC9 = WW9.map(([k, w]) => L.notedCard(k, w, MEAN, ARD9));
-  const SC9 = S9.map(([spec, s]) => L.sentenceCard(nf(spec), s));
+  const SC9 = S9.map(([row, s]) => L.sentenceCard(nf(row), s));
   /** The tracing meanings: the secondary school has its own, the phrase not being a word of the dictionary. */
   const MEAN2 = L.meanings({
     fallback: 'en',
