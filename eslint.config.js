@@ -18,7 +18,9 @@ export default tseslint.config(
     // The reader knows nothing of the lesson activities and the content, which
     // are handed to it by the engine's entry; content speaks to the engine at
     // run time and takes only the shapes of its records from the reader; a
-    // lesson takes what lessons share from the kit, never from another lesson.
+    // lesson takes what lessons share from the kit, never from another lesson,
+    // and the kit and the lexicon, which every lesson imports, never reach
+    // into a lesson's folder.
     files: ['src/**/*.ts'],
     plugins: { layers },
     rules: {
@@ -27,6 +29,7 @@ export default tseslint.config(
           { from: ['src/reader/'], except: ['src/reader/engine.ts'], forbid: ['src/activities/', 'src/content/'] },
           { from: ['src/activities/'], forbid: ['src/content/'] },
           { from: ['src/content/'], forbid: ['src/activities/'], typesOnly: ['src/reader/'], apart: ['src/content/dars'] },
+          { from: ['src/content/kit/', 'src/content/lexicon/'], forbid: ['src/content/dars'], why: 'what lessons share holds nothing of one lesson' },
         ],
       }],
       'layers/no-cycle': 'error',

@@ -1,6 +1,6 @@
 // Builds the book page into app/book/ and the desktop shell into app/.
 
-import { build as esbuild, type Metafile, type Plugin } from 'esbuild';
+import { build as esbuild, type BuildOptions, type Metafile, type Plugin } from 'esbuild';
 import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,6 +11,18 @@ import { listPhotos } from './photos';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'app/book');
+/**
+ * The source maps of the book's scripts, laid out as the scripts are in
+ * app/book/. They stay out of the app: the window's reader never opens the
+ * developer tools and the shell collects no page errors, so maps shipped
+ * beside the scripts would only make every install a few megabytes larger.
+ * Each script still names its map by a relative address, which the
+ * developer tools follow in a development tree (npm start, a test's page)
+ * to show the sources and their names in stack traces; in an installed app
+ * the map is simply not there, and nothing but the developer tools ever
+ * asks for it.
+ */
+export const MAPS = join(ROOT, 'maps');
 const SRC = join(ROOT, 'src');
 const NM = join(ROOT, 'node_modules');
 
@@ -69,10 +81,30 @@ const BUNDLE = {
   banner: { js: '//# allFunctionsCalledOnLoad' },
 } as const;
 
-async function bundle(entry: string, outfile: string, plugins: Plugin[] = []): Promise<Metafile> {
-  const r = await esbuild({ ...BUNDLE, entryPoints: [entry], outfile, plugins });
+/**
+ * Bundles one of the book's scripts minified, writes it to its place in
+ * app/book/ with a link to its source map, and the map to its place under
+ * maps/, its sources named from there.
+ */
+async function ship(opts: BuildOptions & { outfile: string }): Promise<Metafile> {
+  const r = await esbuild({ ...BUNDLE, ...opts, minify: true, sourcemap: 'external', write: false });
+  const js = r.outputFiles.find((f) => f.path.endsWith('.js'));
+  const map = r.outputFiles.find((f) => f.path.endsWith('.js.map'));
+  if (!js || !map || !r.metafile) throw new Error('build: ' + rel(opts.outfile) + ' came without its script, its map or its metafile');
+  const mapFile = join(MAPS, relative(OUT, opts.outfile) + '.map');
+  const data = JSON.parse(map.text) as { sources: string[] };
+  // A shared module's stand-in in a content script is of another namespace, not a file.
+  const moved = (s: string) => (/^[a-z-]+:/.test(s) ? s : relative(dirname(mapFile), resolve(dirname(opts.outfile), s)).split(sep).join('/'));
+  data.sources = data.sources.map(moved);
+  mkdirSync(dirname(opts.outfile), { recursive: true });
+  mkdirSync(dirname(mapFile), { recursive: true });
+  const link = relative(dirname(opts.outfile), mapFile).split(sep).join('/');
+  writeFileSync(opts.outfile, js.text + '//# sourceMappingURL=' + link + '\n');
+  writeFileSync(mapFile, JSON.stringify(data));
   return r.metafile;
 }
+
+const bundle = (entry: string, outfile: string, plugins: Plugin[] = []) => ship({ entryPoints: [entry], outfile, plugins });
 
 /** The global under which the shared script hands its modules to the content scripts. */
 const SHARED_GLOBAL = 'QEP_SHARED';
@@ -154,6 +186,7 @@ export function assertBundledOnce(metafiles: Record<string, Metafile>): void {
 
 export async function buildBook(): Promise<void> {
   rmSync(OUT, { recursive: true, force: true });
+  rmSync(MAPS, { recursive: true, force: true });
   mkdirSync(join(OUT, 'vendor'), { recursive: true });
 
   cpSync(join(NM, 'page-flip/dist/js/page-flip.browser.js'), join(OUT, 'vendor/page-flip.js'));
@@ -183,12 +216,10 @@ export async function buildBook(): Promise<void> {
   const entries = contentEntries().map((f) => join(SRC, 'content', f));
   const shared = sharedModules(await modulesOf(entries));
   if (shared.length) {
-    const r = await esbuild({
-      ...BUNDLE,
+    metas[SHARED_SCRIPT] = await ship({
       stdin: { contents: sharedEntry(shared), resolveDir: ROOT, sourcefile: 'shared-modules.js', loader: 'js' },
       outfile: join(OUT, SHARED_SCRIPT),
     });
-    metas[SHARED_SCRIPT] = r.metafile;
     scripts.push(SHARED_SCRIPT);
   }
   for (const e of entries) {

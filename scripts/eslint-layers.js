@@ -4,7 +4,8 @@
 //   keep away from (the reader from the lesson activities and the content),
 //   or may import them for their types alone (the content from the reader);
 //   folders that share a prefix may be kept apart from one another (one
-//   lesson's folder from another's: what lessons share is the kit's).
+//   lesson's folder from another's: what lessons share is the kit's). A rule
+//   may say in `why` what it keeps apart; the report gives it.
 // - `layers/no-cycle`: no module may reach itself through its imports.
 //   Imports of types alone are erased when the book is bundled, so they
 //   neither count as a layer's code nor close a cycle.
@@ -146,6 +147,7 @@ const imports = {
                 forbid: { type: 'array', items: { type: 'string' } },
                 typesOnly: { type: 'array', items: { type: 'string' } },
                 apart: { type: 'array', items: { type: 'string' } },
+                why: { type: 'string' },
               },
               required: ['from'],
               additionalProperties: false,
@@ -180,7 +182,7 @@ const imports = {
           return;
         }
         if (under(them, r.forbid)) {
-          context.report({ node, messageId: 'forbidden', data: { from: me, to: them, why: 'the layers are kept apart' } });
+          context.report({ node, messageId: 'forbidden', data: { from: me, to: them, why: r.why ?? 'the layers are kept apart' } });
           return;
         }
         if (under(them, r.typesOnly) && bringsValues(node)) {

@@ -1,6 +1,7 @@
 // What the book fixes of each lesson: its script, pages, exercises with
-// their kinds and item counts, dictionary records, rules and teacher's
-// notes, and the glosses that later lessons read. A lesson adds its row when
+// their kinds and item counts, their buttons in book order, dictionary
+// records, rules (their numbers in the rules collection and the frames they
+// lead back to) and teacher's notes, and the glosses that later lessons read. A lesson adds its row when
 // its script lands: the content tests (tests/unit/content) run every row's
 // script in book order and check each lesson against its row, and the
 // browser tests (tests/browser/lessons.test.ts) check the built book's
@@ -22,12 +23,25 @@ export interface LessonRow {
   ex: [id: string, kind: string, items: number][];
   /** Exercises that the Arabic edition does not register. */
   notInAr: string[];
+  /**
+   * Its exercise buttons as its pages draw them, in book order (which is not
+   * always the registration order of `ex`); the Arabic edition draws the
+   * same less `notInAr`.
+   */
+  buttons: string[];
   /** Item counts that differ in the Arabic edition, by exercise. */
   arItems?: Record<string, number>;
   /** Dictionary records that the lesson pushes. */
   lugat: number;
   /** Rule items of the lesson's rules record; null when it pushes none. */
   rules: number | null;
+  /**
+   * With a rules record: the numbers its items take in the rules collection,
+   * first and last, and the anchors they lead back to in item order (an
+   * anchor twice where two items share a frame).
+   */
+  ruleNumbers?: [first: number, last: number];
+  ruleLinks?: string[];
   /** Notes of its teacher's record. */
   teacherNotes: number;
   /** Sentences that later lessons gloss through the shared table, with the gloss each edition gives. */
@@ -55,6 +69,7 @@ export const LESSONS: LessonRow[] = [
       ['d1_w1', 'trace', 27],
     ],
     notInAr: ['d1_e5'],
+    buttons: ['d1_e1', 'd1_e2', 'd1_e3', 'd1_e4', 'd1_e5', 'd1_e6', 'd1_k1', 'd1_e7', 'd1_k2', 'd1_w1'],
     lugat: 32,
     rules: null,
     teacherNotes: 5,
@@ -80,6 +95,7 @@ export const LESSONS: LessonRow[] = [
       ['d2_w1', 'trace', 10],
     ],
     notInAr: ['d2_e2'],
+    buttons: ['d2_e2', 'd2_e1', 'd2_e3', 'd2_e4', 'd2_k1', 'd2_k2', 'd2_w1'],
     lugat: 5,
     rules: null,
     teacherNotes: 2,
@@ -115,9 +131,15 @@ export const LESSONS: LessonRow[] = [
       ['d3_w1', 'trace', 35],
     ],
     notInAr: ['d3_e3'],
+    buttons: [
+      'd3_e11', 'd3_e1', 'd3_e3', 'd3_e2', 'd3_e4', 'd3_e5', 'd3_e6', 'd3_e7', 'd3_e8', 'd3_e10', 'd3_e9', 'd3_e12', 'd3_k1', 'd3_k2',
+      'd3_w1',
+    ],
     arItems: { d3_k1: 24 },
     lugat: 63,
     rules: 5,
+    ruleNumbers: [20, 24],
+    ruleLinks: ['d3-al', 'd3-sifa', 'd3-wasl', 'd3-shams', 'd3-jadval'],
     teacherNotes: 2,
     glossed: [{ ar: 'الْقَلَمُ مَكْسُورٌ.', uz: 'Qalam siniq.', en: 'The pen is broken.', tr: 'Kalem kırık.', ru: 'Ручка сломана.' }],
   },
@@ -147,9 +169,15 @@ export const LESSONS: LessonRow[] = [
       ['d4_w1', 'trace', 25],
     ],
     notInAr: ['d4_e3', 'd4_e8'],
+    buttons: [
+      'd4_e1', 'd4_e2', 'd4_e3', 'd4_e4', 'd4_e11', 'd4_e5', 'd4_e12', 'd4_e6', 'd4_e7', 'd4_e8', 'd4_e9', 'd4_e10', 'd4_e13', 'd4_k1',
+      'd4_k2', 'd4_w1',
+    ],
     arItems: { d4_k1: 20 },
     lugat: 44,
     rules: 6,
+    ruleNumbers: [25, 30],
+    ruleLinks: ['d4-jar', 'd4-min', 'd4-ayna', 'd4-huwa', 'd4-alam', 'd4-fiil'],
     teacherNotes: 2,
     glossed: [
       // The question where the book is (lesson 5 sets it again), and where the teacher is with its answer (lesson 9).
@@ -183,8 +211,14 @@ export const LESSONS: LessonRow[] = [
       ['d5_w1', 'trace', 16],
     ],
     notInAr: ['d5_e4', 'd5_e11'],
+    buttons: [
+      'd5_e1', 'd5_e2', 'd5_e3', 'd5_e4', 'd5_e5', 'd5_e6', 'd5_e7', 'd5_e8', 'd5_e9', 'd5_e10', 'd5_e11', 'd5_e12', 'd5_k1', 'd5_k2',
+      'd5_w1',
+    ],
     lugat: 25,
     rules: 7,
+    ruleNumbers: [31, 37],
+    ruleLinks: ['d5-idafa', 'd5-mudaf', 'd5-mudaf', 'd5-man', 'd5-huna', 'd5-nida', 'd5-wasl'],
     teacherNotes: 2,
   },
   {
@@ -208,8 +242,11 @@ export const LESSONS: LessonRow[] = [
       ['d6_w1', 'trace', 19],
     ],
     notInAr: ['d6_e2'],
+    buttons: ['d6_e2', 'd6_e1', 'd6_e3', 'd6_e4', 'd6_e5', 'd6_e6', 'd6_e7', 'd6_e8', 'd6_k1', 'd6_k2', 'd6_w1'],
     lugat: 37,
     rules: 7,
+    ruleNumbers: [38, 44],
+    ruleLinks: ['d6-hadhihi', 'd6-muannas', 'd6-ta', 'd6-badan', 'd6-mutabaqa', 'd6-li', 'd6-aydan'],
     teacherNotes: 1,
     glossed: [
       { ar: 'مَنْ هَذِهِ؟', uz: 'Bu kim?', en: 'Who is this?', tr: 'Bu kim?', ru: 'Кто это?' },
@@ -234,8 +271,11 @@ export const LESSONS: LessonRow[] = [
       ['d7_w1', 'trace', 6],
     ],
     notInAr: ['d7_e2'],
+    buttons: ['d7_e2', 'd7_e1', 'd7_e3', 'd7_e4', 'd7_e5', 'd7_k1', 'd7_k2', 'd7_w1'],
     lugat: 10,
     rules: 3,
+    ruleNumbers: [45, 47],
+    ruleLinks: ['d7-tilka', 'd7-ishara', 'd7-savol'],
     teacherNotes: 1,
   },
   {
@@ -260,8 +300,11 @@ export const LESSONS: LessonRow[] = [
       ['d8_w1', 'trace', 8],
     ],
     notInAr: ['d8_e3'],
+    buttons: ['d8_e1', 'd8_e3', 'd8_e2', 'd8_e4', 'd8_e5', 'd8_e6', 'd8_e7', 'd8_e8', 'd8_e9', 'd8_k1', 'd8_k2', 'd8_w1'],
     lugat: 14,
     rules: 4,
+    ruleNumbers: [48, 51],
+    ruleLinks: ['d8-mufarraf', 'd8-liman', 'd8-zarf', 'd8-alif'],
     teacherNotes: 2,
   },
   {
@@ -288,8 +331,13 @@ export const LESSONS: LessonRow[] = [
       ['d9_w1', 'trace', 19],
     ],
     notInAr: ['d9_e2', 'd9_e7'],
+    buttons: [
+      'd9_e2', 'd9_e1', 'd9_e3', 'd9_e4', 'd9_e5', 'd9_e10', 'd9_e7', 'd9_e6', 'd9_e8', 'd9_e9', 'd9_e11', 'd9_k1', 'd9_k2', 'd9_w1',
+    ],
     lugat: 45,
     rules: 5,
+    ruleNumbers: [52, 56],
+    ruleLinks: ['d9-nat', 'd9-marifa', 'd9-an', 'd9-inda', 'd9-alladhi'],
     teacherNotes: 1,
   },
   {
@@ -318,8 +366,14 @@ export const LESSONS: LessonRow[] = [
       ['d10_w1', 'trace', 8],
     ],
     notInAr: ['d10_e7', 'd10_e8', 'd10_e9'],
+    buttons: [
+      'd10_e9', 'd10_e7', 'd10_e4', 'd10_e5', 'd10_e12', 'd10_e8', 'd10_e10', 'd10_e1', 'd10_e2', 'd10_e3', 'd10_e6', 'd10_e11', 'd10_e13',
+      'd10_k1', 'd10_k2', 'd10_w1',
+    ],
     lugat: 13,
     rules: 7,
+    ruleNumbers: [57, 63],
+    ruleLinks: ['d10-dam', 'd10-abu', 'd10-inda', 'd10-manafy', 'd10-dhahabtu', 'd10-maa', 'd10-alam'],
     teacherNotes: 1,
   },
   {
@@ -341,8 +395,11 @@ export const LESSONS: LessonRow[] = [
       ['d11_w1', 'trace', 12],
     ],
     notInAr: ['d11_e2', 'd11_e3'],
+    buttons: ['d11_e6', 'd11_e2', 'd11_e1', 'd11_e5', 'd11_e3', 'd11_e4', 'd11_k1', 'd11_k2', 'd11_w1'],
     lugat: 11,
     rules: 3,
+    ruleNumbers: [64, 66],
+    ruleLinks: ['d11-ya', 'd11-fihi', 'd11-uhibbu'],
     teacherNotes: 1,
   },
   {
@@ -367,8 +424,11 @@ export const LESSONS: LessonRow[] = [
       ['d12_w1', 'trace', 6],
     ],
     notInAr: ['d12_e2', 'd12_e5'],
+    buttons: ['d12_e3', 'd12_e7', 'd12_e4', 'd12_e8', 'd12_e5', 'd12_e6', 'd12_e2', 'd12_e1', 'd12_e9', 'd12_k1', 'd12_k2', 'd12_w1'],
     lugat: 28,
     rules: 7,
+    ruleNumbers: [67, 73],
+    ruleLinks: ['d12-anti', 'd12-ki', 'd12-dhahabat', 'd12-kasra', 'd12-allati', 'd12-takid', 'd12-anti'],
     teacherNotes: 1,
   },
   {
@@ -409,8 +469,17 @@ export const LESSONS: LessonRow[] = [
       ['d13_w2', 'trace', 17],
     ],
     notInAr: ['d13_e6', 'd13_e10'],
+    buttons: [
+      'd13_e1', 'd13_e2', 'd13_e3', 'd13_e4', 'd13_e6', 'd13_e5', 'd13_e7', 'd13_e8', 'd13_e10', 'd13_e9', 'd13_e11', 'd13_e12', 'd13_e13',
+      'd13_e14', 'd13_e15', 'd13_e16', 'd13_e17', 'd13_e18', 'd13_e19', 'd13_e20', 'd13_e21', 'd13_k1', 'd13_k2', 'd13_w1', 'd13_w2',
+    ],
     lugat: 58,
     rules: 12,
+    ruleNumbers: [74, 85],
+    ruleLinks: [
+      'd13-haulai', 'd13-hum', 'd13-bad', 'd13-waw', 'd13-jam', 'd13-tanwin', 'd13-hamza', 'd13-hunna', 'd13-at', 'd13-nun', 'd13-ulaika',
+      'd13-ishara',
+    ],
     teacherNotes: 2,
   },
 ];

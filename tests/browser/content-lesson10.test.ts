@@ -1,21 +1,15 @@
 // Lesson 10's own behaviour in the built book, in Chromium, in Uzbek and in
-// Arabic: its exercise buttons in book order, its seven rules numbered 57
-// to 63 in the rules collection with back-links to its rule pages,
-// the fixed order of the options of book exercise 1, the one form that each
-// gap of book exercise 5 accepts, and the tracing set's pictures and the
-// meaning it takes from lesson 9's record of Kuwait. What every lesson
-// registers and draws is checked by lessons.test.ts.
+// Arabic: the frame of the past of «to go» before the negation's, the fixed
+// order of the options of book exercise 1, the one form that each gap of
+// book exercise 5 accepts, and the tracing set's pictures and the meaning it
+// takes from lesson 9's record of Kuwait. What every lesson registers and
+// draws (its buttons in book order, its seven rules numbered 57 to 63 with
+// their back-links) is checked by lessons.test.ts.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launch, openEx, openLessons, scriptErrors, type Opened } from './driver';
+import { LESSONS } from '../lessons';
+import { framePages, launch, openEx, openLessons, scriptErrors, type Opened } from './driver';
 
-const BUTTONS = [
-  'd10_e9', 'd10_e7', 'd10_e4', 'd10_e5', 'd10_e12', 'd10_e8', 'd10_e10', 'd10_e1', 'd10_e2', 'd10_e3', 'd10_e6', 'd10_e11', 'd10_e13',
-  'd10_k1', 'd10_k2', 'd10_w1',
-];
-const TRANSLATIONS = ['d10_e7', 'd10_e8', 'd10_e9'];
-/** The anchors of the rule items, in the record's order. */
-const GO = ['d10-dam', 'd10-abu', 'd10-inda', 'd10-manafy', 'd10-dhahabtu', 'd10-maa', 'd10-alam'];
 const nfc = (s: string) => s.normalize('NFC');
 
 let browser: Browser;
@@ -35,25 +29,9 @@ describe.each(['uz', 'ar'])('lesson 10 in the book, %s', (lang) => {
     await o?.close();
   });
 
-  it('draws its exercise buttons in book order, the translation choices only outside the Arabic edition', async () => {
-    const drawn = await o.page.evaluate(() =>
-      Array.from(document.querySelectorAll<HTMLElement>('#holder .pg[data-sec="dars10"] .exb')).map((b) => b.dataset.ex),
-    );
-    expect(drawn).toEqual(lang === 'ar' ? BUTTONS.filter((id) => !TRANSLATIONS.includes(id)) : BUTTONS);
-  });
-
-  it('numbers its seven rules 57 to 63, each back-link the page of its frame; the past of «to go» stands before the negation', async () => {
-    const seen = await o.page.evaluate((anchors) => {
-      const pageOf = (a: string) => Number(document.querySelector('#holder .pg[data-sec="dars10"] [data-rule="' + a + '"]')!.closest('.pg')!.getAttribute('data-i'));
-      const cards = Array.from(document.querySelectorAll('#holder .pg[data-sec="qoidalar"] .rl')).map((c) => {
-        const go = c.querySelector('.rl-go');
-        return [Number(c.querySelector('.rn')!.textContent), Number(go?.getAttribute('data-goto')), Number(go?.textContent?.match(/\d+/)?.[0])];
-      });
-      return { frames: anchors.map(pageOf), mine: cards.filter(([, goto]) => window.QEP.PAGES[goto]?.sec === 'dars10') };
-    }, GO);
-    expect(seen.mine.map(([n]) => n)).toEqual([57, 58, 59, 60, 61, 62, 63]);
-    expect(seen.mine.map(([, goto, shown]) => [goto, shown])).toEqual(seen.frames.map((f) => [f, f]));
-    expect(seen.frames[4]).toBeLessThan(seen.frames[3]);
+  it('draws the frame of its fifth rule, the past of «to go», before its fourth’s, the negation', async () => {
+    const frames = await framePages(o.page, 'dars10', LESSONS.find((r) => r.n === 10)!.ruleLinks!);
+    expect(frames[4]).toBeLessThan(frames[3]);
   });
 
   it('shows the right answer of book exercise 1 third in item 5 and second in item 7, first elsewhere', async () => {

@@ -1,19 +1,15 @@
 // Lesson 11's own behaviour in the built book, in Chromium, in Uzbek and in
-// Arabic (and the tracing meanings in Russian): its exercise buttons in book
-// order, its three rules numbered one after another in the rules
-// collection, each back-link the page of the frame that teaches it and none
-// to the examples' frames, the drill's short answer accepted without marks
-// or punctuation and refused with an ending that contradicts it, the tracing
-// set's pictures and the teacher's meaning, and the words that the
-// dictionary lists under lesson 11. What every lesson registers and draws is
-// checked by lessons.test.ts.
+// Arabic (and the tracing meanings in Russian): the drill's short answer
+// accepted without marks or punctuation and refused with an ending that
+// contradicts it, the tracing set's pictures and the teacher's meaning, and
+// the words that the dictionary lists under lesson 11. What every lesson
+// registers and draws (its buttons in book order, its three rules numbered
+// 64 to 66, each leading back to the frame that teaches it and none to the
+// examples' frames) is checked by lessons.test.ts.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launch, openEx, openLessons, scriptErrors, type Opened } from './driver';
 
-const BUTTONS = ['d11_e6', 'd11_e2', 'd11_e1', 'd11_e5', 'd11_e3', 'd11_e4', 'd11_k1', 'd11_k2', 'd11_w1'];
-const TRANSLATIONS = ['d11_e2', 'd11_e3'];
-const GO = ['d11-ya', 'd11-fihi', 'd11-uhibbu'];
 const nfc = (s: string) => s.normalize('NFC');
 /** The words that no earlier lesson brings: the five new ones and the country. */
 const OWN = ['فِيهِ', 'فِيهَا', 'أُحِبُّ', 'تُحِبُّ', 'أَحَدٌ', 'بَلَدٌ'].map(nfc);
@@ -33,34 +29,6 @@ describe.each(['uz', 'ar'])('lesson 11 in the book, %s', (lang) => {
   });
   afterAll(async () => {
     await o?.close();
-  });
-
-  it('draws its exercise buttons in book order, the translation choices only outside the Arabic edition', async () => {
-    const drawn = await o.page.evaluate(() =>
-      Array.from(document.querySelectorAll<HTMLElement>('#holder .pg[data-sec="dars11"] .exb')).map((b) => b.dataset.ex),
-    );
-    expect(drawn).toEqual(lang === 'ar' ? BUTTONS.filter((id) => !TRANSLATIONS.includes(id)) : BUTTONS);
-  });
-
-  it('numbers its three rules one after another (64 to 66), linking to the frames of the suffix, فِيهِ and أُحِبُّ only', async () => {
-    const seen = await o.page.evaluate((anchors) => {
-      const pageOf = (a: string) => Number(document.querySelector('#holder .pg[data-sec="dars11"] [data-rule="' + a + '"]')!.closest('.pg')!.getAttribute('data-i'));
-      const cards = Array.from(document.querySelectorAll('#holder .pg[data-sec="qoidalar"] .rl')).map((c) => {
-        const go = c.querySelector('.rl-go');
-        return [Number(c.querySelector('.rn')!.textContent), Number(go?.getAttribute('data-goto'))];
-      });
-      const examples = ['d11-fihi2', 'd11-tuhibbu'].map(pageOf);
-      return {
-        frames: anchors.map(pageOf),
-        mine: cards.filter(([, goto]) => window.QEP.PAGES[goto]?.sec === 'dars11'),
-        record: (window.QEP.QOIDA ?? []).filter((r) => r.n === 11).flatMap((r) => r.rules.map((x) => x.go)),
-        examples,
-      };
-    }, GO);
-    expect(seen.mine.map(([n]) => n)).toEqual([64, 65, 66]);
-    expect(seen.mine.map(([, goto]) => goto)).toEqual(seen.frames);
-    expect(seen.record).toEqual(GO);
-    expect(seen.examples.every((p) => Number.isInteger(p))).toBe(true);
   });
 
   it('accepts the drill’s short answer typed without marks or punctuation (a bare alif for the hamza with a warning), and refuses another word', async () => {

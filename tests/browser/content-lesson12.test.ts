@@ -1,11 +1,11 @@
 // Lesson 12's own behaviour in the built book, in Chromium, in Uzbek and in
-// Arabic: its exercise buttons in book order (the translation choice of
-// exercise 1 before its writing), its seven rules numbered one after another
-// in the rules collection with the first and the last linking to one page,
-// exercise 1 taking a line typed as the book prints it and showing its model
-// without the full stop, the extra exercise's note following the form of
-// «went» chosen, and the maternity hospital traced with the hospital's
-// picture. What every lesson registers and draws is checked by lessons.test.ts.
+// Arabic: exercise 1 taking a line typed as the book prints it and showing
+// its model without the full stop, the extra exercise's note following the
+// form of «went» chosen, the pictures of its records, and the maternity
+// hospital traced with the hospital's picture. What every lesson registers
+// and draws (its buttons in book order, the translation choice of exercise
+// 1 before its writing; its seven rules numbered 67 to 73, the first and
+// the last leading back to the frame of أَنْتِ) is checked by lessons.test.ts.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { R1, V8, W1 } from '../../src/content/dars12/data';
@@ -13,9 +13,6 @@ import { W8 } from '../../src/content/dars12/texts';
 import { X12 } from '../../src/content/lexicon/d12';
 import { exactly, launch, openEx, openLessons, scriptErrors, type Opened } from './driver';
 
-const BUTTONS = ['d12_e3', 'd12_e7', 'd12_e4', 'd12_e8', 'd12_e5', 'd12_e6', 'd12_e2', 'd12_e1', 'd12_e9', 'd12_k1', 'd12_k2', 'd12_w1'];
-const TRANSLATIONS = ['d12_e2', 'd12_e5'];
-const GO = ['d12-anti', 'd12-ki', 'd12-dhahabat', 'd12-kasra', 'd12-allati', 'd12-takid', 'd12-anti'];
 
 let browser: Browser;
 beforeAll(async () => {
@@ -25,9 +22,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Whether lessons 4 and 5 stand in the book, whose rules the numbers count. */
-const whole = (o: Opened) => o.page.evaluate(() => Boolean(window.QEP.SEC.dars4 && window.QEP.SEC.dars5));
-
 describe.each(['uz', 'ar'] as const)('lesson 12 in the book, %s', (lang) => {
   let o: Opened;
   beforeAll(async () => {
@@ -35,34 +29,6 @@ describe.each(['uz', 'ar'] as const)('lesson 12 in the book, %s', (lang) => {
   });
   afterAll(async () => {
     await o?.close();
-  });
-
-  it('draws its exercise buttons in book order, the translation choices only outside the Arabic edition', async () => {
-    const drawn = await o.page.evaluate(() =>
-      Array.from(document.querySelectorAll<HTMLElement>('#holder .pg[data-sec="dars12"] .exb')).map((b) => b.dataset.ex),
-    );
-    expect(drawn).toEqual(lang === 'ar' ? BUTTONS.filter((id) => !TRANSLATIONS.includes(id)) : BUTTONS);
-  });
-
-  it('numbers its seven rules one after another (67 to 73), the first and the last linking to the page of أَنْتِ', async () => {
-    const seen = await o.page.evaluate(() => {
-      const cards = Array.from(document.querySelectorAll('#holder .pg[data-sec="qoidalar"] .rl')).map((c) => {
-        const go = c.querySelector('.rl-go');
-        return [Number(c.querySelector('.rn')!.textContent), Number(go?.getAttribute('data-goto'))];
-      });
-      const anti = document.querySelector('#holder .pg[data-sec="dars12"] [data-rule="d12-anti"]')!.closest('.pg')!;
-      return {
-        mine: cards.filter(([, goto]) => window.QEP.PAGES[goto]?.sec === 'dars12'),
-        anti: Number(anti.getAttribute('data-i')),
-        record: (window.QEP.QOIDA ?? []).filter((r) => r.n === 12).flatMap((r) => r.rules.map((x) => x.go)),
-      };
-    });
-    const numbers = seen.mine.map(([n]) => n);
-    expect(numbers).toEqual(numbers.map((_, i) => numbers[0] + i));
-    expect(numbers).toHaveLength(7);
-    if (await whole(o)) expect([numbers[0], numbers[6]]).toEqual([67, 73]);
-    expect(seen.record).toEqual(GO);
-    expect([seen.mine[0][1], seen.mine[6][1]]).toEqual([seen.anti, seen.anti]);
   });
 
   it('takes a line of exercise 1 typed as the book prints it, and shows the vowelled line, يَا apart, without its full stop', async () => {

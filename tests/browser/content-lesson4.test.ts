@@ -1,9 +1,9 @@
 // Lesson 4's own behaviour in the built book, in Chromium, in Uzbek and in
-// Arabic: the order of its buttons on its first exercise page, the
-// dictionary records it adds beside the earlier ones, its answers worked in
-// the sheet (where the reader is from, a sentence of two gaps), and its
-// rules in the collection, numbered after lesson 3's and leading back to
-// its pages. What every lesson registers and draws is checked by lessons.test.ts.
+// Arabic: the buttons that stand on its first exercise page, the dictionary
+// records it adds beside the earlier ones, and its answers worked in the
+// sheet (where the reader is from, a sentence of two gaps). What every
+// lesson registers and draws (its buttons in book order, its rules in the
+// collection) is checked by lessons.test.ts.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launch, openEx, openLessons, scriptErrors, storedEx } from './driver';
@@ -24,7 +24,7 @@ async function typeInto(page: Page, field: string, text: string) {
 }
 
 describe.each(['uz', 'ar'])('lesson 4 in the book, %s', (lang) => {
-  it('places its part (أ) buttons as the pages do, and adds 44 records beside the earlier ones, مِنْ among them', async () => {
+  it('places its part (أ) buttons as the pages do, and adds its records beside the earlier ones, مِنْ among them', async () => {
     const o = await openLessons(browser, lang);
     const got = await o.page.evaluate(() => {
       const Q = window.QEP;
@@ -37,10 +37,10 @@ describe.each(['uz', 'ar'])('lesson 4 in the book, %s', (lang) => {
         .flatMap((p) => Array.from(p.querySelectorAll('.exb'), (b) => b.getAttribute('data-ex')));
       const earlier = new Set(Q.LUGAT.filter((r) => r.n < 4).map((r) => r.ar));
       const mine = Q.LUGAT.filter((r) => r.n === 4).map((r) => r.ar);
-      return { buttons, mine: mine.length, repeated: mine.filter((a) => earlier.has(a)), min: mine.includes('مِنْ'.normalize('NFC')) };
+      return { buttons, repeated: mine.filter((a) => earlier.has(a)), min: mine.includes('مِنْ'.normalize('NFC')) };
     });
     expect(got.buttons).toEqual(['d4_e1', 'd4_e2', ...(lang === 'ar' ? [] : ['d4_e3']), 'd4_e4', 'd4_e11', 'd4_e5', 'd4_e12']);
-    expect(got).toMatchObject({ mine: 44, repeated: [], min: true });
+    expect(got).toMatchObject({ repeated: [], min: true });
     expect(scriptErrors(o)).toEqual([]);
     await o.close();
   });
@@ -76,28 +76,6 @@ describe.each(['uz', 'ar'])('lesson 4 in the book, %s', (lang) => {
     await typeInto(page, to, 'إِلَى');
     await row.locator('.btn.teal').click();
     expect(await storedEx(page, 'd4_e10')).toMatchObject({ best: 1 / 5 });
-    await o.close();
-  });
-
-  it('numbers its rules 25 to 30 in the collection, the names rule leading to the page of its frame', async () => {
-    const o = await openLessons(browser, lang);
-    const got = await o.page.evaluate(() => {
-      const Q = window.QEP;
-      const cards = Array.from(document.querySelectorAll('#holder .pg[data-sec="qoidalar"] .rl'));
-      const anchorPage = (a: string) => Number(document.querySelector('#holder .pg [data-rule="' + a + '"]')!.closest('.pg')!.getAttribute('data-i'));
-      const rec = (Q.QOIDA ?? []).find((r) => r.n === 4)!;
-      // The collection's own nineteen rules and lesson 3's five come first.
-      const six = cards.slice(24, 30);
-      return {
-        numbers: six.map((c) => c.querySelector('.rn')!.textContent),
-        links: six.map((c) => Number(c.querySelector('.rl-go')?.getAttribute('data-goto'))),
-        want: rec.rules.map((r) => anchorPage(r.go!)),
-        names: anchorPage('d4-alam'),
-      };
-    });
-    expect(got.numbers).toEqual(['25', '26', '27', '28', '29', '30']);
-    expect(got.links).toEqual(got.want);
-    expect(got.links[4]).toBe(got.names);
     await o.close();
   });
 });

@@ -1,9 +1,9 @@
 // Lesson 6's own behaviour in the built book, in Chromium, in Uzbek and in
-// Arabic: its dictionary records, the order of the buttons of its exercise
-// page, the choice of هَذَا or هَذِهِ by picture, the endings written with or
-// without all their sukuns, and the Arabic edition's word cards that ask
-// about a person or a thing with هَذَا or هَذِهِ. What every lesson registers
-// and draws is checked by lessons.test.ts.
+// Arabic: its dictionary records, the choice of هَذَا or هَذِهِ by picture,
+// the endings written with or without all their sukuns, and the Arabic
+// edition's word cards that ask about a person or a thing with هَذَا or
+// هَذِهِ. What every lesson registers and draws (its buttons in book order
+// among it) is checked by lessons.test.ts.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { P2, WL6 } from '../../src/content/dars6/data';
@@ -30,23 +30,12 @@ describe.each(['uz', 'ar'])('lesson 6 in the book, %s', (lang) => {
     await o?.close();
   });
 
-  it('pushes 37 records, the 22 picture words keyed first; its exercise page shows the choice of book exercise 1 first', async () => {
+  it('pushes its records with the 22 picture words keyed first', async () => {
     const got = await o.page.evaluate(() => {
       const mine = window.QEP.LUGAT.filter((r) => r.n === 6);
-      const buttons = Array.from(document.querySelectorAll('#holder .pg[data-sec="dars6"] .exb'), (b) => b.getAttribute('data-ex'));
-      return {
-        count: mine.length,
-        keys: mine.slice(0, 22).map((r) => r.k),
-        keyless: mine.slice(22).every((r) => r.k === undefined),
-        buttons: buttons.filter((id) => /^d6_e/.test(String(id))),
-      };
+      return { keys: mine.slice(0, 22).map((r) => r.k), keyless: mine.slice(22).every((r) => r.k === undefined) };
     });
-    expect(got).toEqual({
-      count: 37,
-      keys: WL6.map(([k]) => k),
-      keyless: true,
-      buttons: ['d6_e2', 'd6_e1', 'd6_e3', 'd6_e4', 'd6_e5', 'd6_e6', 'd6_e7', 'd6_e8'].filter((id) => lang !== 'ar' || id !== 'd6_e2'),
-    });
+    expect(got).toEqual({ keys: WL6.map(([k]) => k), keyless: true });
   });
 
   it('asks what each picture is: the watch with هَذِهِ, the shirt with هَذَا, nine right answers with هَذِهِ', async () => {

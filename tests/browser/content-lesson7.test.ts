@@ -1,8 +1,8 @@
 // Lesson 7's own behaviour in the built book, in Chromium, in Uzbek and in
-// Arabic: the buttons of its exercises page, its dictionary records, the
-// demonstrative each picture asks for, the Arabic edition's word cards on a
-// far picture, and the meanings of its vocabulary box. What every lesson
-// registers and draws is checked by lessons.test.ts.
+// Arabic: its dictionary records, the demonstrative each picture asks for,
+// the Arabic edition's word cards on a far picture, and the meanings of its
+// vocabulary box. What every lesson registers and draws (its exercises,
+// their buttons in book order) is checked by lessons.test.ts.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launch, openLessons, scriptErrors } from './driver';
@@ -18,7 +18,7 @@ afterAll(async () => {
 });
 
 describe('lesson 7 in the book', () => {
-  it.each(['uz', 'ar'])('%s: its exercises, records, demonstratives, word cards and new words', async (lang) => {
+  it.each(['uz', 'ar'])('%s: its records, demonstratives, word cards and new words', async (lang) => {
     const o = await openLessons(browser, lang);
     const got = await o.page.evaluate(() => {
       const Q = window.QEP;
@@ -28,9 +28,6 @@ describe('lesson 7 in the book', () => {
       const opts = (id: string) => ((Q.EX[id]?.items ?? []) as { opts?: string[] }[]).map((i) => i.opts ?? []);
       const vocab = [...box.querySelectorAll('.vocab > div')].map((d) => [d.querySelector('.ar')!.textContent, d.querySelector('.uz')!.textContent]);
       return {
-        ex: Object.values(Q.EX).filter((e) => e.sec === 'dars7').map((e) => [e.id, e.kind, e.items?.length ?? 0]),
-        // The buttons of the lesson's pages in reading order; those of the exercises page come first.
-        buttons: [...html.matchAll(/data-ex="([^"]+)"/g)].map((m) => m[1]),
         records: Q.LUGAT.filter((r) => r.n === 7).map((r) => r.k ?? null),
         e4: opts('d7_e4'),
         cards: ((Q.EX.d7_k1?.items ?? []) as { ar: string; uz: string }[]).map((c) => [c.ar, c.uz]),
@@ -40,19 +37,7 @@ describe('lesson 7 in the book', () => {
       };
     });
     const ar = lang === 'ar';
-    expect(got.ex).toEqual([
-      ['d7_e1', 'write', 7],
-      ...(ar ? [] : [['d7_e2', 'choose', 7]]),
-      ['d7_e3', 'choose', 20],
-      ['d7_e4', 'choose', 10],
-      ['d7_e5', 'choose', 8],
-      ['d7_k1', 'cards', 7],
-      ['d7_k2', 'cards', 12],
-      ['d7_w1', 'trace', 6],
-    ]);
-    // The translation choice of book exercise 1 stands before its writing exercise.
-    expect(got.buttons).toEqual([...(ar ? [] : ['d7_e2']), 'd7_e1', 'd7_e3', 'd7_e4', 'd7_e5', 'd7_k1', 'd7_k2', 'd7_w1']);
-    expect(got.records).toHaveLength(10);
+    // The hen stands seventh among its records.
     expect(got.records[6]).toBe('dajaja');
 
     // The right demonstrative first, the other three after it in their order.

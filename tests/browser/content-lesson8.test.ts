@@ -1,16 +1,14 @@
 // Lesson 8's own behaviour in the built book, in Chromium, in Uzbek and in
-// Arabic: its exercise buttons in book order, its rules numbered 48 to 51 in
-// the rules collection with back-links to its rule pages, its table of
-// book exercise 5 read from the right, the answers its question-and-answer
-// exercises accept in the sheet, and the demonstrative that each picture of
-// the extra exercise takes. What every lesson registers and draws is checked
-// by lessons.test.ts.
+// Arabic: its picture words leading its records, its table of book exercise
+// 5 read from the right, the answers its question-and-answer exercises
+// accept in the sheet, and the demonstrative that each picture of the extra
+// exercise takes. What every lesson registers and draws (its buttons in book
+// order, its rules numbered 48 to 51 with their back-links) is checked by
+// lessons.test.ts.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launch, openEx, openLessons, scriptErrors, type Opened } from './driver';
 
-const BUTTONS = ['d8_e1', 'd8_e3', 'd8_e2', 'd8_e4', 'd8_e5', 'd8_e6', 'd8_e7', 'd8_e8', 'd8_e9', 'd8_k1', 'd8_k2', 'd8_w1'];
-const ANCHORS = ['d8-mufarraf', 'd8-liman', 'd8-zarf', 'd8-alif'];
 const nfc = (s: string) => s.normalize('NFC');
 
 let browser: Browser;
@@ -30,28 +28,9 @@ describe.each(['uz', 'ar'])('lesson 8 in the book, %s', (lang) => {
     await o?.close();
   });
 
-  it('draws its exercise buttons in book order, the translation choice only outside the Arabic edition; its picture words lead its records', async () => {
-    const { drawn, keys } = await o.page.evaluate(() => ({
-      drawn: Array.from(document.querySelectorAll<HTMLElement>('#holder .pg[data-sec="dars8"] .exb')).map((b) => b.dataset.ex),
-      keys: window.QEP.LUGAT.filter((r) => r.n === 8).map((r) => r.k ?? ''),
-    }));
-    expect(drawn).toEqual(lang === 'ar' ? BUTTONS.filter((id) => id !== 'd8_e3') : BUTTONS);
+  it('has its picture words lead its records', async () => {
+    const keys = await o.page.evaluate(() => window.QEP.LUGAT.filter((r) => r.n === 8).map((r) => r.k ?? ''));
     expect(keys).toEqual(['mustashfa', 'sikkin', 'sabbura', ...Array(11).fill('')]);
-  });
-
-  it('numbers its rules 48 to 51 in the collection, each back-link the page of its rule frame', async () => {
-    const seen = await o.page.evaluate((anchors) => {
-      const pageOf = (el: Element) => Number(el.closest('.pg')!.getAttribute('data-i'));
-      const frames = anchors.map((a) => pageOf(document.querySelector('#holder .pg[data-sec="dars8"] [data-rule="' + a + '"]')!));
-      const cards = Array.from(document.querySelectorAll('#holder .pg[data-sec="qoidalar"] .rl')).map((c) => {
-        const go = c.querySelector('.rl-go');
-        return [c.querySelector('.rn')!.textContent, go?.getAttribute('data-goto'), go?.textContent?.match(/\d+/)?.[0]];
-      });
-      const mine = cards.filter(([, goto]) => window.QEP.PAGES[Number(goto)]?.sec === 'dars8');
-      return { frames: frames.map(String), mine };
-    }, ANCHORS);
-    expect(seen.mine.map(([n]) => n)).toEqual(['48', '49', '50', '51']);
-    expect(seen.mine.map(([, goto, shown]) => [goto, shown])).toEqual(seen.frames.map((f) => [f, f]));
   });
 
   it('lays the table of book exercise 5 in four columns from the right', async () => {

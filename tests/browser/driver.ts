@@ -354,6 +354,14 @@ export const atRest = (page: Page, i: number) =>
     );
   }, i);
 
+/** The drawn page that holds each rule anchor among a section's pages; an anchor not drawn there fails the call. */
+export const framePages = (page: Page, sec: string, anchors: string[]) =>
+  page.evaluate(
+    ([sec, anchors]) =>
+      anchors.map((a) => Number(document.querySelector('#holder .pg[data-sec="' + sec + '"] [data-rule="' + a + '"]')!.closest('.pg')!.getAttribute('data-i'))),
+    [sec, anchors] as const,
+  );
+
 /** Errors of the page's scripts: the pictures and photos that the test book does not ship are not among them. */
 export function scriptErrors(o: Opened | string[]): string[] {
   const errors = Array.isArray(o) ? o : o.errors;

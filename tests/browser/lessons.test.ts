@@ -1,5 +1,7 @@
 // Every lesson of the lesson table in the built book, in Chromium, in every
-// edition: what it registers, publishes and draws, checked against its row.
+// edition: what it registers, publishes and draws (its exercise buttons in
+// book order, its rules numbered in the collection and leading back to their
+// frames), checked against its row.
 // A new lesson adds its row to tests/lessons.ts and is checked here; its own
 // file of browser tests holds only what is its own. Each edition is opened
 // once for all lessons.
@@ -8,6 +10,7 @@ import type { Browser } from 'playwright-core';
 import { FIRST_PAGE_LESSONS } from '../../src/content/front/toc';
 import { KIT_MEMBERS, NEAR_FAR_MEMBERS } from '../../src/content/kit';
 import { lessonShort, sectionTitle } from '../../src/content/kit/titles';
+import { BASICS, L1, L2 } from '../../src/content/qoidalar/own';
 import type { FiveRec } from '../../src/reader/types';
 import { LESSONS, type LessonRow } from '../lessons';
 import { decorationSizes, launch, onScreen, openLessons, registered, scriptErrors, switchLanguage, turnTo, type Opened, type Registered } from './driver';
@@ -33,11 +36,16 @@ interface Seen {
   section: { title?: string; short?: string } | null;
   ex: [id: string, kind: string, items: number][];
   backAr: boolean[];
-  /** Exercise buttons as drawn, each with its page, and the pages the records name. */
+  /** Exercise buttons as drawn, in book order, each with its page, and the pages the records name. */
   buttons: [string, number][];
   records: [string, number][];
   lugat: number;
   rules: number[];
+  /** The anchors its rules record leads back to, and the page of each one's frame on the lesson's pages. */
+  ruleLinks: string[];
+  ruleFrames: (string | null)[];
+  /** The rule cards of the collection that lead to the lesson's pages: number, page led to, page number shown. */
+  ruleCards: [n: number, goto: string | null, shown: string | null][];
   teacher: number[];
   /** Each anchor: how often it is drawn, and whether on a page of the lesson. */
   anchors: [string, number, boolean][];
@@ -61,9 +69,18 @@ function seen(o: Opened): Promise<Seen[]> {
     (rows) => {
       const Q = window.QEP;
       const pageOf = (el: Element) => Number(el.closest('.pg')!.getAttribute('data-i'));
+      const collection = Array.from(document.querySelectorAll('#holder .pg[data-sec="qoidalar"] .rl'), (c) => {
+        const go = c.querySelector('.rl-go');
+        return [Number(c.querySelector('.rn')!.textContent), go?.getAttribute('data-goto') ?? null, go?.textContent?.match(/\d+/)?.[0] ?? null] as [number, string | null, string | null];
+      });
       return rows.map(({ sec, n, anchors, glossed }) => {
-        const drawn = Array.from(document.querySelectorAll('#holder .pg[data-sec="' + sec + '"]'));
+        // In book order, whatever order the flip book keeps its pages in.
+        const drawn = Array.from(document.querySelectorAll('#holder .pg[data-sec="' + sec + '"]')).sort(
+          (a, b) => Number(a.getAttribute('data-i')) - Number(b.getAttribute('data-i')),
+        );
         const all = (sel: string) => drawn.flatMap((pg) => Array.from(pg.querySelectorAll<HTMLElement>(sel)));
+        const ruleLinks = (Q.QOIDA ?? []).filter((r) => r.n === n).flatMap((r) => r.rules.map((x) => x.go ?? ''));
+        const frame = (a: string) => all('[data-rule="' + a + '"]')[0];
         const mine = Object.values(Q.EX).filter((e) => e.sec === sec);
         const cards = (suffix: string) => mine.find((e) => e.id.endsWith(suffix))?.items?.length ?? 0;
         const s = Q.SEC[sec];
@@ -80,6 +97,9 @@ function seen(o: Opened): Promise<Seen[]> {
           records: mine.map((e) => [e.id, e.page as number] as [string, number]),
           lugat: Q.LUGAT.filter((r) => r.n === n).length,
           rules: (Q.QOIDA ?? []).filter((r) => r.n === n).map((r) => r.rules.length),
+          ruleLinks,
+          ruleFrames: ruleLinks.map((a) => (frame(a) ? String(pageOf(frame(a))) : null)),
+          ruleCards: collection.filter(([, goto]) => goto !== null && Q.PAGES[Number(goto)]?.sec === sec),
           teacher: (Q.USTOZ ?? []).filter((r) => r.n === n).map((r) => r.notes.length),
           anchors: anchors.map((a) => {
             const found = all('[data-rule="' + a + '"]');
@@ -108,6 +128,12 @@ const exercisesOf = (row: LessonRow, lang: EditionLang) =>
     .map(([id, kind, n]) => [id, kind, lang === 'ar' ? (row.arItems?.[id] ?? n) : n]);
 
 const byId = (a: readonly unknown[], b: readonly unknown[]) => String(a[0]).localeCompare(String(b[0]));
+
+/** The exercise buttons a row expects in an edition, in book order. */
+const buttonsOf = (row: LessonRow, lang: EditionLang) => row.buttons.filter((id) => lang !== 'ar' || !row.notInAr.includes(id));
+
+/** The rules collection's own rules, numbered before the lessons'. */
+const OWN_RULES = BASICS.length + L1.length + L2.length;
 
 describe.each(LANGS)('the lessons in the %s edition', (lang) => {
   let o: Opened;
@@ -150,6 +176,25 @@ describe.each(LANGS)('the lessons in the %s edition', (lang) => {
     expect([...g.buttons].sort(byId)).toEqual([...g.records].sort(byId));
     expect(g.loose).toBe(0);
     expect(g.unzoomed).toBe(0);
+  });
+
+  it.each(LESSONS)('lesson $n draws its exercise buttons in book order', (row) => {
+    const g = got[LESSONS.indexOf(row)];
+    expect(g.buttons.map(([id]) => id)).toEqual(buttonsOf(row, lang));
+  });
+
+  it.each(LESSONS)('lesson $n numbers its rules in the collection after the earlier ones, each leading back to the page of its frame', (row) => {
+    const g = got[LESSONS.indexOf(row)];
+    expect(g.ruleLinks).toEqual(row.ruleLinks ?? []);
+    // A lesson without a rules record has none of its own; the collection's own rules may lead to its pages.
+    if (row.rules === null) return;
+    expect(row.ruleNumbers).toBeDefined();
+    const [first, last] = row.ruleNumbers!;
+    const before = LESSONS.filter((r) => r.n < row.n).reduce((s, r) => s + (r.rules ?? 0), 0);
+    expect([first, last]).toEqual([OWN_RULES + before + 1, OWN_RULES + before + row.rules]);
+    expect(g.ruleCards.map(([n]) => n)).toEqual(Array.from({ length: last - first + 1 }, (_, i) => first + i));
+    expect(g.ruleFrames.every((f) => f !== null)).toBe(true);
+    expect(g.ruleCards.map(([, goto, shown]) => [goto, shown])).toEqual(g.ruleFrames.map((f) => [f, f]));
   });
 
   it.each(LESSONS)('lesson $n: its contents row names and turns to its first page', (row) => {

@@ -83,12 +83,14 @@ describe('fixed counts of each lesson', () => {
         .filter((e) => e.sec === row.sec)
         .map((e) => [e.id, e.kind, e.items?.length ?? 0]);
       expect(got, row.sec + ' exercises').toEqual(want);
-      // Every registered exercise has its button on the lesson's pages, and no other button is drawn.
-      const buttons = [...html.matchAll(/data-ex="([^"]+)"/g)].map((m) => m[1]).sort();
-      expect(buttons, row.sec + ' buttons').toEqual(want.map(([id]) => id).sort());
+      // Every registered exercise has its button on the lesson's pages, and no other button is drawn; the pages hold them in book order.
+      const buttons = [...html.matchAll(/data-ex="([^"]+)"/g)].map((m) => m[1]);
+      expect([...buttons].sort(), row.sec + ' buttons').toEqual(want.map(([id]) => id).sort());
+      expect(buttons, row.sec + ' buttons in book order').toEqual(row.buttons.filter((id) => lang !== 'ar' || !row.notInAr.includes(id)));
       expect(Q.LUGAT.filter((r) => r.n === row.n).length, row.sec + ' dictionary').toBe(row.lugat);
       const rules = (Q.QOIDA ?? []).filter((r) => r.n === row.n);
       expect(rules.map((r) => r.rules.length), row.sec + ' rules').toEqual(row.rules === null ? [] : [row.rules]);
+      expect(rules.flatMap((r) => r.rules.map((x) => x.go ?? '')), row.sec + ' rule links').toEqual(row.ruleLinks ?? []);
       const teacher = (Q.USTOZ ?? []).filter((r) => r.n === row.n);
       expect(teacher.map((r) => r.notes.length), row.sec + ' teacher').toEqual([row.teacherNotes]);
     }

@@ -77,6 +77,24 @@ describe('layer rules', () => {
     ).toEqual(['src/content/dars2/lesson.ts: src/content/dars2/lesson.ts may not import src/content/dars1/texts.ts: each of src/content/dars… keeps to its own folder']);
   });
 
+  it('keep the kit and the lexicon out of every lesson’s folder, types and all, while a lesson and its script take from them', async () => {
+    const why = 'what lessons share holds nothing of one lesson';
+    expect(
+      await lint({
+        'src/content/dars12/pictures.ts': 'export const E12 = { dars: 1 };\nexport type Pic = string;\n',
+        'src/content/dars12/lesson.ts': "import { brk } from '../kit/lines';\nimport { X12 } from '../lexicon/d12';\nexport const dars12 = [brk, X12];\n",
+        'src/content/12-dars12.ts': "import { dars12 } from './dars12/lesson';\nexport const run = dars12;\n",
+        'src/content/kit/lines.ts': "import { E12 } from '../dars12/pictures';\nexport const brk = E12.dars;\n",
+        'src/content/kit/picture.ts': "import type { Pic } from '../dars12/pictures';\nexport const p: Pic = '';\n",
+        'src/content/lexicon/d12.ts': "export { E12 as X12 } from '../dars12/pictures';\n",
+      }),
+    ).toEqual([
+      'src/content/kit/lines.ts: src/content/kit/lines.ts may not import src/content/dars12/pictures.ts: ' + why,
+      'src/content/kit/picture.ts: src/content/kit/picture.ts may not import src/content/dars12/pictures.ts: ' + why,
+      'src/content/lexicon/d12.ts: src/content/lexicon/d12.ts may not import src/content/dars12/pictures.ts: ' + why,
+    ]);
+  });
+
   it('refuse an import cycle, however long, and let types go both ways', async () => {
     const found = await lint({
       'src/reader/start.ts': "import { bind } from './controls';\nexport function setLang(): void { bind(); }\n",
