@@ -103,18 +103,18 @@ export const EX = {
     /** The instruction: the first question and its answer as the example. */
     instr: (q: string, a: string) =>
       onPage(111, {
-        uz: 'Savolga javob bering va qavsdagi sonni so‘z bilan yozing. Namuna — birinchi savol: ' + q + ' ' + a + '. Ma’dud ayol jinsida bo‘lsa, sonda ' + TA + ' bo‘lmaydi.',
-        en: 'Answer the question, writing the number in brackets in words. The first question is the example: ' + q + ' ' + a + '. With a feminine counted noun the number has no ' + TA + '.',
-        tr: 'Soruyu cevaplayın, parantezdeki sayıyı yazıyla yazın. Örnek, ilk soru: ' + q + ' ' + a + '. Ma‘dûd müennes ise sayıda ' + TA + ' olmaz.',
-        ar: 'أَجِبْ عَنِ السُّؤَالِ، وَاكْتُبِ الْعَدَدَ الَّذِي بَيْنَ الْقَوْسَيْنِ بِالْحُرُوفِ، كَالْمِثَالِ: ' + q + ' ' + a + '.',
-        ru: 'Ответьте на вопрос, записав число в скобках словами. Образец — первый вопрос: ' + q + ' ' + a + '. С исчисляемым женского рода числительное пишется без ' + TA + '.',
+        uz: 'Savolga javob bering va qavsdagi sonni so‘z bilan yozing. Namuna — birinchi savol: ' + q + ' — ' + a + '. Ma’dud ayol jinsida bo‘lsa, sonda ' + TA + ' bo‘lmaydi.',
+        en: 'Answer the question, writing the number in brackets in words. The first question is the example: ' + q + ' — ' + a + '. With a feminine counted noun the number has no ' + TA + '.',
+        tr: 'Soruyu cevaplayın, parantezdeki sayıyı yazıyla yazın. Örnek, ilk soru: ' + q + ' — ' + a + '. Ma‘dûd müennes ise sayıda ' + TA + ' olmaz.',
+        ar: 'أَجِبْ عَنِ السُّؤَالِ، وَاكْتُبِ الْعَدَدَ الَّذِي بَيْنَ الْقَوْسَيْنِ بِالْحُرُوفِ، كَالْمِثَالِ: ' + q + ' — ' + a + '.',
+        ru: 'Ответьте на вопрос, записав число в скобках словами. Образец — первый вопрос: ' + q + ' — ' + a + '. С исчисляемым женского рода числительное пишется без ' + TA + '.',
       }),
   },
   e5: {
     title: { uz: 'Sonlarni so‘z bilan yozing', en: 'Write the numbers in words', tr: 'Sayıları yazıyla yazın', ar: 'اُكْتُبِ الْأَعْدَادَ بِالْحُرُوفِ', ru: 'Напишите числа словами' },
     instr: onPage(112, {
       uz: 'Gapni sonlarini so‘z bilan yozib ko‘chiring: ٤ ayol jinsidagi ot bilan ' + FOUR_F + ', erkak jinsidagi ot bilan ' + FOUR_M + ' bo‘ladi. Otning birligi erkak jinsida bo‘lsa, son ' + TA + ' bilan, ayol jinsida bo‘lsa, ' + TA + ' siz yoziladi.',
-      en: 'Copy the sentence, writing its numbers in words: ٤ is ' + FOUR_F + ' with a feminine noun and ' + FOUR_M + ' with a masculine one. A masculine singular gives the number ' + TA + ', a feminine one takes it away.',
+      en: 'Copy the sentence, writing its numbers in words: ٤ is ' + FOUR_F + ' with a feminine noun and ' + FOUR_M + ' with a masculine one. If the noun’s singular is masculine, the number has ' + TA + '; if it is feminine, it has none.',
       tr: 'Cümleyi sayılarını yazıyla yazarak geçirin: ٤ müennes isimle ' + FOUR_F + ', müzekker isimle ' + FOUR_M + ' olur. İsmin tekili müzekkerse sayıda ' + TA + ' olur, müennesse olmaz.',
       ar: 'اُكْتُبِ الْجُمَلَ، وَاكْتُبِ الْأَعْدَادَ فِيهَا بِالْحُرُوفِ.',
       ru: 'Перепишите предложение, записав числа словами: ٤ с существительным женского рода — ' + FOUR_F + ', мужского — ' + FOUR_M + '. Если единственное число существительного мужского рода, числительное пишется с ' + TA + ', если женского — без него.',
@@ -124,10 +124,10 @@ export const EX = {
     title: { uz: '3 dan 10 gacha sanang', en: 'Count from 3 to 10', tr: '3’ten 10’a kadar sayın', ar: 'عُدَّ مِنْ 3 إِلَى 10', ru: 'Посчитайте от 3 до 10' },
     instr: onPage(112, {
       uz: 'Har bir so‘zni ' + SPAN.uz + ' sanang: son va ko‘plikni yozing, masalan: ' + CP.threeCars.ar + '. Oltala so‘z ham ayol jinsida, shuning uchun sonda ' + TA + ' bo‘lmaydi.',
-      en: 'Count each word from 3 to 10, writing the number and the plural, as in ' + CP.threeCars.ar + '. All six words are feminine, so the number has no ' + TA + '.',
+      en: 'Count from 3 to 10 with each word, writing the number and the plural, as in ' + CP.threeCars.ar + '. All six words are feminine, so the number has no ' + TA + '.',
       tr: 'Her kelimeyi 3’ten 10’a kadar sayın; sayıyı ve çoğulu yazın, örneğin: ' + CP.threeCars.ar + '. Altı kelimenin hepsi müennestir, bu yüzden sayıda ' + TA + ' olmaz.',
       ar: 'عُدَّ كُلَّ كَلِمَةٍ مِنْ 3 إِلَى 10، وَاكْتُبِ الْعَدَدَ وَالْجَمْعَ، مِثْلُ: ' + CP.threeCars.ar + '. الْكَلِمَاتُ كُلُّهَا مُؤَنَّثَةٌ، فَلَا تَاءَ فِي الْعَدَدِ.',
-      ru: 'Посчитайте каждое слово от 3 до 10, записывая числительное и множественное число, например: ' + CP.threeCars.ar + '. Все шесть слов женского рода, поэтому в числительном нет ' + TA + '.',
+      ru: 'Посчитайте от 3 до 10 с каждым словом, записывая числительное и множественное число, например: ' + CP.threeCars.ar + '. Все шесть слов женского рода, поэтому в числительном нет ' + TA + '.',
     }),
   },
   e7: {
@@ -139,7 +139,7 @@ export const EX = {
       en: 'Choose the right form of the number in brackets. First recall the noun’s singular: is it masculine or feminine?',
       tr: 'Parantezdeki sayının doğru biçimini seçin. Önce ismin tekilini hatırlayın: müzekker mi, müennes mi?',
       ar: 'اِخْتَرِ الصِّيغَةَ الصَّحِيحَةَ لِلْعَدَدِ الَّذِي بَيْنَ الْقَوْسَيْنِ، وَتَذَكَّرْ أَوَّلًا مُفْرَدَ الِاسْمِ: أَمُذَكَّرٌ هُوَ أَمْ مُؤَنَّثٌ؟',
-      ru: 'Выберите правильную форму числа в скобках. Сначала вспомните единственное число существительного: оно мужского или женского рода?',
+      ru: 'Выберите правильную форму числительного для числа в скобках. Сначала вспомните единственное число существительного: оно мужского или женского рода?',
     },
   },
   e8: {
@@ -203,17 +203,17 @@ export const PG = {
   }),
   /** The note under the dialogue: كَمْ asks with a singular, the answer counts with a plural. */
   kam: (kam: string): Full => ({
-    uz: kam + ' (nechta?) so‘roq so‘zidan keyin ot birlikda keladi va «-an» bilan tugaydi, 18-darsdagidek. Javobda esa son va ko‘plikdagi ot turadi.',
-    en: 'After the question word ' + kam + ' (how many?) the noun is singular and ends in «-an», as in Lesson 18. The answer has a number and a plural.',
-    tr: kam + ' (kaç?) soru kelimesinden sonra isim tekildir ve «-an» ile biter, 18. derste olduğu gibi. Cevapta ise sayı ve çoğul isim bulunur.',
-    ar: 'يَأْتِي بَعْدَ ' + kam + ' اسْمٌ مُفْرَدٌ مَنْصُوبٌ، كَمَا فِي الدَّرْسِ الثَّامِنَ عَشَرَ، وَفِي الْجَوَابِ عَدَدٌ وَمَعْدُودٌ جَمْعٌ.',
-    ru: 'После вопросительного слова ' + kam + ' («сколько?») существительное стоит в единственном числе и оканчивается на «-ан», как в уроке 18. В ответе — числительное и существительное во множественном числе.',
+    uz: kam + ' (nechta?) so‘roq so‘zidan keyin ot birlikda, tanvinli fatha («-an») bilan keladi, 18-darsdagidek. Javobda esa son va ko‘plikdagi ot turadi.',
+    en: 'After the question word ' + kam + ' (how many?) the noun is singular, with the ending «-an» (tanween with fatha), as in Lesson 18. The answer has a number and a plural.',
+    tr: kam + ' (kaç?) soru kelimesinden sonra isim tekil ve üstün tenvinli («-an») olur, 18. derste olduğu gibi. Cevapta ise sayı ve çoğul isim bulunur.',
+    ar: 'يَأْتِي بَعْدَ «' + kam + '» اسْمٌ مُفْرَدٌ مَنْصُوبٌ، كَمَا فِي الدَّرْسِ الثَّامِنَ عَشَرَ، وَفِي الْجَوَابِ عَدَدٌ وَمَعْدُودٌ جَمْعٌ.',
+    ru: 'После вопросительного слова ' + kam + ' («сколько?») существительное стоит в единственном числе с окончанием «-ан» (танвин с фатхой), как в уроке 18. В ответе — числительное и существительное во множественном числе.',
   }),
   adadTag: { uz: '3–10 sonlari va ma’dud', en: 'The numbers 3–10 and the counted noun', tr: '3–10 sayıları ve ma‘dûd', ar: 'الْأَعْدَادُ مِنْ ثَلَاثَةٍ إِلَى عَشَرَةٍ وَالْمَعْدُودُ', ru: 'Числительные 3–10 и исчисляемое' },
   adad: {
     uz: '3 dan 10 gacha sonlar ma’dudga (sanalayotgan otga) teskari jinsda keladi. 19-darsda ma’dud erkak jinsida edi va son ' + TA + ' bilan kelardi: ' + CP.threeSons.ar + '. Ma’dud ayol jinsida bo‘lsa, son ' + TA + ' ni tashlaydi: ' + CP.threeDaughters.ar + '.',
     en: 'From three to ten the number takes the gender opposite to its counted noun (maʿdūd). In Lesson 19 the counted noun was masculine and the number had ' + TA + ': ' + CP.threeSons.ar + '. When the counted noun is feminine, the number drops its ' + TA + ': ' + CP.threeDaughters.ar + '.',
-    tr: 'Üçten ona kadar sayılar, ma‘dûdun (sayılan ismin) tersi cinsiyette gelir. 19. derste ma‘dûd müzekkerdi ve sayıda ' + TA + ' vardı: ' + CP.threeSons.ar + '. Ma‘dûd müennes olunca sayı ' + TA + '’sini atar: ' + CP.threeDaughters.ar + '.',
+    tr: 'Üçten ona kadar sayılar, ma‘dûdun (sayılan ismin) ters cinsinde gelir. 19. derste ma‘dûd müzekkerdi ve sayıda ' + TA + ' vardı: ' + CP.threeSons.ar + '. Ma‘dûd müennes olunca sayı ' + TA + '’sini atar: ' + CP.threeDaughters.ar + '.',
     ar: 'الْعَدَدُ مِنْ ثَلَاثَةٍ إِلَى عَشَرَةٍ يُخَالِفُ الْمَعْدُودَ فِي التَّذْكِيرِ وَالتَّأْنِيثِ: إِذَا كَانَ الْمَعْدُودُ مُذَكَّرًا جَاءَ الْعَدَدُ بِالتَّاءِ، كَمَا فِي الدَّرْسِ التَّاسِعَ عَشَرَ: ' + CP.threeSons.ar + '، وَإِذَا كَانَ مُؤَنَّثًا جَاءَ بِلَا تَاءٍ: ' + CP.threeDaughters.ar + '.',
     ru: 'Числительные от трёх до десяти стоят в роде, противоположном роду исчисляемого существительного (маʿдуд). В уроке 19 исчисляемое было мужского рода, и числительное имело ' + TA + ': ' + CP.threeSons.ar + '. Если исчисляемое женского рода, числительное теряет ' + TA + ': ' + CP.threeDaughters.ar + '.',
   },
@@ -225,7 +225,7 @@ export const PG = {
     uz: 'Ma’dud doim ko‘plikda va majrur holatda (kasra bilan) turadi. Son bilan ma’dud qaratqich birikma hosil qiladi: son — muzof, shuning uchun u tanvin olmaydi.',
     en: 'The counted noun is always plural and genitive (with kasra). The number and the counted noun make an iḍāfa: the number is its muḍāf, so it takes no tanween.',
     tr: 'Ma‘dûd her zaman çoğul ve mecrûr (esreli) olur. Sayı ile ma‘dûd bir izafet kurar: sayı muzaftır, bu yüzden tenvin almaz.',
-    ar: 'الْمَعْدُودُ مِنْ ثَلَاثَةٍ إِلَى عَشَرَةٍ جَمْعٌ مَجْرُورٌ، وَالْعَدَدُ مُضَافٌ وَالْمَعْدُودُ مُضَافٌ إِلَيْهِ، فَلَا يُنَوَّنُ الْعَدَدُ.',
+    ar: 'مَعْدُودُ الْعَدَدِ مِنْ ثَلَاثَةٍ إِلَى عَشَرَةٍ جَمْعٌ مَجْرُورٌ بِالْإِضَافَةِ: الْعَدَدُ مُضَافٌ وَالْمَعْدُودُ مُضَافٌ إِلَيْهِ، فَلَا يُنَوَّنُ الْعَدَدُ.',
     ru: 'Исчисляемое всегда стоит во множественном числе и в родительном падеже (с касрой). Числительное и исчисляемое образуют идафу: числительное — мудаф, поэтому оно не принимает танвин.',
   },
   imlo: {
@@ -243,21 +243,21 @@ export const PG = {
   mufrad: {
     uz: 'Sonning jinsi ma’dudning ko‘pligiga emas, birligiga qarab tanlanadi. ' + BROTHERS + ' va ' + RIYALS + ' ayol jinsidagi so‘zga o‘xshaydi, lekin ularning birligi — ' + BROTHER + ' va ' + RIYAL + ' — erkak jinsida, shuning uchun son ' + TA + ' bilan keladi: ' + list(CP.fourBrothers.ar, CP.eightRiyals.ar) + '. Aksincha, ' + WOMEN + ' ning birligi ' + WOMAN + ' ayol jinsida: ' + CP.sixWomen.ar + '.',
     en: 'Choose the number’s gender by the singular of the counted noun, not by its plural. ' + BROTHERS + ' and ' + RIYALS + ' look like feminine words, but their singulars, ' + BROTHER + ' and ' + RIYAL + ', are masculine, so the number has ' + TA + ': ' + list(CP.fourBrothers.ar, CP.eightRiyals.ar) + '. The other way round, the singular of ' + WOMEN + ' is ' + WOMAN + ', a feminine word: ' + CP.sixWomen.ar + '.',
-    tr: 'Sayının cinsiyeti ma‘dûdun çoğuluna göre değil, tekiline göre seçilir. ' + BROTHERS + ' ve ' + RIYALS + ' müennes kelimelere benzer, ama tekilleri ' + BROTHER + ' ve ' + RIYAL + ' müzekkerdir; bu yüzden sayıda ' + TA + ' olur: ' + list(CP.fourBrothers.ar, CP.eightRiyals.ar) + '. Tersine, ' + WOMEN + ' kelimesinin tekili ' + WOMAN + ' müennestir: ' + CP.sixWomen.ar + '.',
-    ar: 'الْعِبْرَةُ بِمُفْرَدِ الْمَعْدُودِ لَا بِجَمْعِهِ: «' + BROTHERS + '» وَ«' + RIYALS + '» تُشْبِهَانِ الْمُؤَنَّثَ، وَمُفْرَدُهُمَا «' + BROTHER + '» وَ«' + RIYAL + '» مُذَكَّرٌ، فَنَقُولُ: ' + CP.fourBrothers.ar + '، ' + CP.eightRiyals.ar + '. وَمُفْرَدُ «' + WOMEN + '» «' + WOMAN + '» وَهُوَ مُؤَنَّثٌ، فَنَقُولُ: ' + CP.sixWomen.ar + '.',
+    tr: 'Sayının cinsi ma‘dûdun çoğuluna göre değil, tekiline göre seçilir. ' + BROTHERS + ' ve ' + RIYALS + ' müennes kelimelere benzer, ama tekilleri ' + BROTHER + ' ve ' + RIYAL + ' müzekkerdir; bu yüzden sayıda ' + TA + ' olur: ' + list(CP.fourBrothers.ar, CP.eightRiyals.ar) + '. Tersine, ' + WOMEN + ' kelimesinin tekili ' + WOMAN + ' müennestir: ' + CP.sixWomen.ar + '.',
+    ar: 'الْعِبْرَةُ بِمُفْرَدِ الْمَعْدُودِ لَا بِجَمْعِهِ: «' + BROTHERS + '» وَ«' + RIYALS + '» تُشْبِهَانِ الْمُؤَنَّثَ، وَمُفْرَدَاهُمَا «' + BROTHER + '» وَ«' + RIYAL + '» مُذَكَّرَانِ، فَنَقُولُ: ' + CP.fourBrothers.ar + '، ' + CP.eightRiyals.ar + '. وَمُفْرَدُ «' + WOMEN + '» «' + WOMAN + '» وَهُوَ مُؤَنَّثٌ، فَنَقُولُ: ' + CP.sixWomen.ar + '.',
     ru: 'Род числительного выбирают по единственному числу исчисляемого, а не по множественному. ' + BROTHERS + ' и ' + RIYALS + ' похожи на слова женского рода, но их единственное число — ' + BROTHER + ' и ' + RIYAL + ' — мужского рода, поэтому числительное пишется с ' + TA + ': ' + list(CP.fourBrothers.ar, CP.eightRiyals.ar) + '. И наоборот: единственное число от ' + WOMEN + ' — ' + WOMAN + ', слово женского рода: ' + CP.sixWomen.ar + '.',
   },
   wahida: {
-    uz: 'Bir va ikki otdan keyin, sifat kabi turadi va ot bilan jinsda moslashadi: ayol jinsidagi ot bilan ' + ONE + ' va ' + TWO_ALONE + ' keladi. Ikkilikdagi otning o‘zi «ikkita» degan ma’noni beradi, ' + TWO_ALONE + ' uni faqat ta’kidlaydi.',
+    uz: 'Bir va ikki otdan keyin sifat kabi turadi va ot bilan jinsda moslashadi: ayol jinsidagi ot bilan ' + ONE + ' va ' + TWO_ALONE + ' keladi. Ikkilikdagi otning o‘zi «ikkita» degan ma’noni beradi, ' + TWO_ALONE + ' uni faqat ta’kidlaydi.',
     en: 'One and two stand after the noun, like adjectives, and agree with it in gender: with a feminine noun they are ' + ONE + ' and ' + TWO_ALONE + '. A dual noun already means «two»; ' + TWO_ALONE + ' only stresses it.',
-    tr: 'Bir ve iki, isimden sonra sıfat gibi gelir ve cinsiyette ona uyar: müennes isimle ' + ONE + ' ve ' + TWO_ALONE + ' olur. İkil ismin kendisi zaten «iki» demektir; ' + TWO_ALONE + ' yalnızca bunu pekiştirir.',
+    tr: 'Bir ve iki, isimden sonra sıfat gibi gelir ve cins bakımından ona uyar: müennes isimle ' + ONE + ' ve ' + TWO_ALONE + ' olur. İkil ismin kendisi zaten «iki» demektir; ' + TWO_ALONE + ' yalnızca bunu pekiştirir.',
     ar: 'يَأْتِي الْوَاحِدُ وَالِاثْنَانِ بَعْدَ الْمَعْدُودِ صِفَةً لَهُ، وَيُطَابِقَانِهِ فِي التَّذْكِيرِ وَالتَّأْنِيثِ، فَنَقُولُ مَعَ الْمُؤَنَّثِ: «' + ONE + '» وَ«' + TWO_ALONE + '». وَالْمُثَنَّى وَحْدَهُ يَدُلُّ عَلَى الِاثْنَيْنِ، وَ«' + TWO_ALONE + '» تُؤَكِّدُهُ.',
     ru: 'Один и два стоят после существительного, как прилагательные, и согласуются с ним в роде: с существительным женского рода — ' + ONE + ' и ' + TWO_ALONE + '. Существительное в двойственном числе само значит «два»; ' + TWO_ALONE + ' лишь подчёркивает это.',
   },
   /** The instruction lines of book exercises 3 to 5. */
   ex3: { uz: 'Qavsdagi son bilan javob bering.', en: 'Answer with the number in brackets.', tr: 'Parantezdeki sayıyla cevap verin.', ar: EX.e4.title.ar + '.', ru: 'Ответьте числом в скобках.' },
   ex4: { uz: 'O‘qing va sonlarni so‘z bilan yozing.', en: 'Read, and write the numbers in words.', tr: 'Okuyun ve sayıları yazıyla yazın.', ar: 'اِقْرَأْ، وَاكْتُبِ الْأَعْدَادَ بِالْحُرُوفِ.', ru: 'Прочитайте и напишите числа словами.' },
-  ex5: { uz: 'Har bir so‘zni 3 dan 10 gacha sanang.', en: 'Count each word from 3 to 10.', tr: 'Her kelimeyi 3’ten 10’a kadar sayın.', ar: 'عُدَّ كُلَّ كَلِمَةٍ مِنْ 3 إِلَى 10.', ru: 'Посчитайте каждое слово от 3 до 10.' },
+  ex5: { uz: 'Har bir so‘zni 3 dan 10 gacha sanang.', en: 'Count from 3 to 10 with each word.', tr: 'Her kelimeyi 3’ten 10’a kadar sayın.', ar: 'عُدَّ كُلَّ كَلِمَةٍ مِنْ 3 إِلَى 10.', ru: 'Посчитайте от 3 до 10 с каждым словом.' },
   example: { uz: 'Namuna: 3–6', en: 'Example: 3–6', tr: 'Örnek: 3–6', ar: 'مِثَالٌ: 3–6', ru: 'Образец: 3–6' },
   /** The class game of the first extra exercise. */
   game: {
@@ -299,7 +299,7 @@ export const RULES20 = {
     b: {
       uz: '3 dan 10 gacha sonlar ma’dudga teskari jinsda keladi: ma’dud ayol jinsida bo‘lsa, son ' + TA + ' siz (' + CP.threeDaughters.ar + '), erkak jinsida bo‘lsa, ' + TA + ' bilan (' + CP.threeSons.ar + '). Ma’dud ko‘plikda va majrur holatda turadi, son esa tanvin olmaydi.',
       en: 'From three to ten the number takes the gender opposite to the counted noun: without ' + TA + ' before a feminine noun (' + CP.threeDaughters.ar + '), with it before a masculine one (' + CP.threeSons.ar + '). The counted noun is plural and genitive, and the number takes no tanween.',
-      tr: 'Üçten ona kadar sayılar ma‘dûdun tersi cinsiyette gelir: müennes ma‘dûdla ' + TA + ' olmadan (' + CP.threeDaughters.ar + '), müzekker ma‘dûdla ' + TA + ' ile (' + CP.threeSons.ar + '). Ma‘dûd çoğul ve mecrûrdur, sayı ise tenvin almaz.',
+      tr: 'Üçten ona kadar sayılar ma‘dûdun ters cinsinde gelir: müennes ma‘dûdla ' + TA + ' olmadan (' + CP.threeDaughters.ar + '), müzekker ma‘dûdla ' + TA + ' ile (' + CP.threeSons.ar + '). Ma‘dûd çoğul ve mecrûrdur, sayı ise tenvin almaz.',
       ar: 'الْعَدَدُ مِنْ ثَلَاثَةٍ إِلَى عَشَرَةٍ يُخَالِفُ الْمَعْدُودَ: بِلَا تَاءٍ مَعَ الْمُؤَنَّثِ (' + CP.threeDaughters.ar + ')، وَبِالتَّاءِ مَعَ الْمُذَكَّرِ (' + CP.threeSons.ar + '). وَالْمَعْدُودُ جَمْعٌ مَجْرُورٌ، وَالْعَدَدُ لَا يُنَوَّنُ.',
       ru: 'Числительные от трёх до десяти стоят в роде, противоположном исчисляемому: без ' + TA + ' с существительным женского рода (' + CP.threeDaughters.ar + '), с ' + TA + ' — с существительным мужского рода (' + CP.threeSons.ar + '). Исчисляемое стоит во множественном числе и в родительном падеже, а числительное не принимает танвин.',
     },
@@ -315,11 +315,11 @@ export const RULES20 = {
     },
   },
   mufrad: {
-    t: { uz: 'Sonning jinsi birlikka qarab', en: 'The number’s gender follows the singular', tr: 'Sayının cinsiyeti tekile göre', ar: 'الْعِبْرَةُ بِمُفْرَدِ الْمَعْدُودِ', ru: 'Род числительного — по единственному числу' },
+    t: { uz: 'Sonning jinsi birlikka qarab', en: 'The number’s gender follows the singular', tr: 'Sayının cinsi tekile göre', ar: 'الْعِبْرَةُ بِمُفْرَدِ الْمَعْدُودِ', ru: 'Род числительного — по единственному числу' },
     b: {
       uz: 'Sonning jinsi ma’dudning ko‘pligiga emas, birligiga qarab tanlanadi. ' + BROTHERS + ' (birligi ' + BROTHER + ') va ' + RIYALS + ' (birligi ' + RIYAL + ') ayol jinsidagi so‘zga o‘xshasa ham, erkak jinsida: son ' + TA + ' bilan keladi.',
       en: 'The number’s gender goes by the singular of the counted noun, not by its plural. ' + BROTHERS + ' (singular ' + BROTHER + ') and ' + RIYALS + ' (singular ' + RIYAL + ') look feminine but are masculine: the number has ' + TA + '.',
-      tr: 'Sayının cinsiyeti ma‘dûdun çoğuluna değil, tekiline göre seçilir. ' + BROTHERS + ' (tekili ' + BROTHER + ') ve ' + RIYALS + ' (tekili ' + RIYAL + ') müennese benzese de müzekkerdir: sayıda ' + TA + ' olur.',
+      tr: 'Sayının cinsi ma‘dûdun çoğuluna değil, tekiline göre seçilir. ' + BROTHERS + ' (tekili ' + BROTHER + ') ve ' + RIYALS + ' (tekili ' + RIYAL + ') müennese benzese de müzekkerdir: sayıda ' + TA + ' olur.',
       ar: 'يُنْظَرُ فِي الْعَدَدِ إِلَى مُفْرَدِ الْمَعْدُودِ لَا إِلَى جَمْعِهِ: «' + BROTHERS + '» مُفْرَدُهُ «' + BROTHER + '»، وَ«' + RIYALS + '» مُفْرَدُهُ «' + RIYAL + '»، وَكِلَاهُمَا مُذَكَّرٌ، فَيَأْتِي الْعَدَدُ بِالتَّاءِ.',
       ru: 'Род числительного определяют по единственному числу исчисляемого, а не по множественному. ' + BROTHERS + ' (ед. ч. ' + BROTHER + ') и ' + RIYALS + ' (ед. ч. ' + RIYAL + ') похожи на слова женского рода, но они мужского рода: числительное пишется с ' + TA + '.',
     },
@@ -329,7 +329,7 @@ export const RULES20 = {
     b: {
       uz: 'Bir va ikki otdan keyin sifat kabi turadi va u bilan jinsda moslashadi: ayol jinsidagi ot bilan ' + ONE + ' va ' + TWO_ALONE + '. Ikkilikdagi otning o‘zi «ikkita» degan ma’noni beradi, ' + TWO_ALONE + ' uni ta’kidlaydi.',
       en: 'One and two follow the noun like adjectives and agree with it in gender: with a feminine noun they are ' + ONE + ' and ' + TWO_ALONE + '. A dual noun already means «two»; ' + TWO_ALONE + ' stresses it.',
-      tr: 'Bir ve iki, isimden sonra sıfat gibi gelir ve cinsiyette ona uyar: müennes isimle ' + ONE + ' ve ' + TWO_ALONE + '. İkil isim zaten «iki» demektir; ' + TWO_ALONE + ' bunu pekiştirir.',
+      tr: 'Bir ve iki, isimden sonra sıfat gibi gelir ve cins bakımından ona uyar: müennes isimle ' + ONE + ' ve ' + TWO_ALONE + '. İkil isim zaten «iki» demektir; ' + TWO_ALONE + ' bunu pekiştirir.',
       ar: 'الْوَاحِدُ وَالِاثْنَانِ يَأْتِيَانِ بَعْدَ الْمَعْدُودِ صِفَةً لَهُ، وَيُطَابِقَانِهِ: «' + ONE + '» وَ«' + TWO_ALONE + '» مَعَ الْمُؤَنَّثِ، وَالْمُثَنَّى وَحْدَهُ يَدُلُّ عَلَى الِاثْنَيْنِ.',
       ru: 'Один и два стоят после существительного, как прилагательные, и согласуются с ним в роде: с существительным женского рода — ' + ONE + ' и ' + TWO_ALONE + '. Двойственное число само значит «два»; ' + TWO_ALONE + ' это подчёркивает.',
     },
@@ -347,7 +347,7 @@ export const TEACHER20 = {
   note: {
     uz: 'Sinfda o‘yin: o‘quvchilarni ikki guruhga bo‘ling. O‘qituvchi son va birlikdagi otni aytadi (masalan, 5 — ' + GIRL + '). Birinchi guruh birlikning jinsini aytadi, ikkinchisi son va ma’dudni to‘liq aytadi: ' + FIVE_GIRLS + '. Keyin guruhlar almashadi. Dars oxirida 1 dan 10 gacha ma’dudsiz sanang (' + COUNTING + ' …): avval sekin, keyin sinf bo‘ylab zanjir qilib.',
     en: 'A class game: split the students into two teams. The teacher says a number and a singular noun (say, 5 — ' + GIRL + '). One team says the singular’s gender, the other says the number with its counted noun in full: ' + FIVE_GIRLS + '. Then the teams swap. End the lesson by counting from one to ten without a counted noun (' + COUNTING + ' …), slowly first, then in a chain round the class.',
-    tr: 'Sınıf oyunu: öğrencileri iki gruba ayırın. Öğretmen bir sayı ve tekil bir isim söyler (örneğin 5 — ' + GIRL + '). Bir grup tekilin cinsiyetini, öbürü sayıyı ma‘dûduyla birlikte söyler: ' + FIVE_GIRLS + '. Sonra gruplar yer değiştirir. Dersin sonunda birden ona kadar ma‘dûdsuz sayın (' + COUNTING + ' …): önce yavaşça, sonra sınıfta zincirleme.',
+    tr: 'Sınıf oyunu: öğrencileri iki gruba ayırın. Öğretmen bir sayı ve tekil bir isim söyler (örneğin 5 — ' + GIRL + '). Bir grup tekilin cinsini, öbürü sayıyı ma‘dûduyla birlikte söyler: ' + FIVE_GIRLS + '. Sonra gruplar yer değiştirir. Dersin sonunda birden ona kadar ma‘dûdsuz sayın (' + COUNTING + ' …): önce yavaşça, sonra sınıfta zincirleme.',
     ar: 'لُعْبَةٌ فِي الْفَصْلِ: يُقَسِّمُ الْمُدَرِّسُ الطُّلَّابَ فَرِيقَيْنِ، وَيَقُولُ عَدَدًا وَاسْمًا مُفْرَدًا (مِثْلُ: 5 — ' + GIRL + ')، فَيَذْكُرُ الْفَرِيقُ الْأَوَّلُ جِنْسَ الْمُفْرَدِ، وَيَقُولُ الثَّانِي الْعَدَدَ مَعَ الْمَعْدُودِ: ' + FIVE_GIRLS + '، ثُمَّ يَتَبَادَلَانِ. وَفِي آخِرِ الدَّرْسِ يَعُدُّ الطُّلَّابُ مِنْ وَاحِدٍ إِلَى عَشَرَةٍ بِلَا مَعْدُودٍ (' + COUNTING + ' …).',
     ru: 'Игра в классе: разделите учеников на две команды. Учитель называет число и существительное в единственном числе (например, 5 — ' + GIRL + '). Одна команда называет род единственного числа, другая — числительное вместе с исчисляемым: ' + FIVE_GIRLS + '. Потом команды меняются. В конце урока посчитайте от одного до десяти без исчисляемого (' + COUNTING + ' …): сначала медленно, потом цепочкой по классу.',
   },
