@@ -331,6 +331,16 @@ const NUMBER: TermGroup = {
       what: 'the genitive (jarr), ending in kasra: after a preposition, and the second noun of an iḍāfa',
       use: { uz: 'majrur', en: 'genitive', tr: 'mecrûr', ar: 'الْمَجْرُورُ', ru: 'родительный падеж' },
     },
+    number: {
+      what: 'a number that counts a noun (ثَلَاثُ, ثَلَاثَةُ), as a kind of word',
+      use: { uz: 'son', en: 'number', tr: 'sayı', ar: TERM_AR.number, ru: 'числительное' },
+      note: 'Russian «число» is a number as a quantity («число страниц»); the kind of word is «числительное».',
+    },
+    counted: {
+      what: 'the counted noun (maʿdūd) that follows a number: بَنَاتٍ in ثَلَاثُ بَنَاتٍ',
+      use: { uz: 'ma’dud', en: 'counted noun', tr: 'ma‘dûd', ar: TERM_AR.counted, ru: 'исчисляемое существительное' },
+      note: 'At its first use a language may explain the word: uz «ma’dud (sanalayotgan ot)», en «counted noun (maʿdūd)», tr «ma‘dûd (sayılan isim)», ru «исчисляемое существительное (маʿдуд)».',
+    },
   },
 };
 
@@ -611,6 +621,7 @@ export const FIXED: readonly Fixed[] = [
   { lang: 'uz', text: 'Izofa (qaratqich birikma)', why: 'lesson 5’s rule of the iḍāfa: the tag its description names, with «izofa» before the term' },
   { lang: 'uz', text: 'Birinchi so‘zni ikkinchisiga izofa qiling', why: 'lesson 5’s exercise 2: the title its description names, with «izofa»' },
   { lang: 'uz', text: /(?<![\p{L}])Izofada(?![\p{L}])/u, why: 'lesson 5’s before-and-after columns: the head its description names, «izofa»' },
+  { lang: 'uz', text: /(?<=\bva ⟦?)اثْنَتَانِ/u, why: 'lesson 20’s rule of one and two: the title its description quotes, the connecting alif of «two» bare' },
 ];
 
 /** How the Arabic edition spells what recurs: rule, then example. */

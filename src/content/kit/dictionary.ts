@@ -65,6 +65,26 @@ export const joinedGlosses = (parts: readonly Four[], by = ' '): Four => ({
   uz: parts.map((g) => g.uz).join(by), en: parts.map((g) => g.en).join(by), tr: parts.map((g) => g.tr).join(by), ru: parts.map((g) => g.ru).join(by),
 });
 
+/**
+ * A word whose dictionary meanings give its plural: after each meaning, in
+ * brackets, the language's abbreviation for the plural and the Arabic
+ * plural («jurnal (ko‘pl. مَجَلَّاتٌ)»). The Arabic note stays the word's.
+ */
+export function meaningWithPlural(w: LexWord, plural: { readonly ar: string }): LexWord {
+  const p = plural.ar;
+  return { ...w, uz: w.uz + ' (ko‘pl. ' + p + ')', en: w.en + ' (pl. ' + p + ')', tr: w.tr + ' (çoğ. ' + p + ')', ru: w.ru + ' (мн. ' + p + ')' };
+}
+
+/**
+ * A plural whose dictionary meanings name its singular: after each meaning,
+ * in brackets, «birl.», "pl. of", «tek.» or «мн. от» and the Arabic singular
+ * («xonalar (birl. غُرْفَةٌ)», "rooms (pl. of غُرْفَةٌ)"). The Arabic note stays the word's.
+ */
+export function meaningWithSingular(w: LexWord, singular: { readonly ar: string }): LexWord {
+  const s = singular.ar;
+  return { ...w, uz: w.uz + ' (birl. ' + s + ')', en: w.en + ' (pl. of ' + s + ')', tr: w.tr + ' (tek. ' + s + ')', ru: w.ru + ' (мн. от ' + s + ')' };
+}
+
 export function lessonWords(c: LessonContext) {
   const { Q, n, K, tx, LANG, t } = c;
   const AR = t.AR;

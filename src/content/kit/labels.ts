@@ -308,6 +308,7 @@ const AR_NOUN = {
   phrase: { one: 'تَرْكِيبٌ', many: 'تَرَاكِيبُ' },
   construct: { one: 'تَرْكِيبٌ', many: 'تَرْكِيبَاتٌ' },
   name: { one: 'اِسْمٌ', many: 'أَسْمَاءٌ' },
+  number: { one: 'عَدَدٌ', many: 'أَعْدَادٌ' },
   /** New, of a word: a plural of things takes the feminine singular. */
   new: { one: 'جَدِيدَةٌ', many: 'جَدِيدَةٌ' },
 } satisfies Record<string, ArNoun>;
@@ -335,6 +336,8 @@ export const NOUN = {
   /** The two-noun constructs of the iḍāfa, to make or mend (a Turkish «tamlama»). */
   construct: { uz: 'birikma', en: ['phrase', 'phrases'], tr: 'tamlama', ar: AR_NOUN.construct, ru: ['сочетание', 'сочетания', 'сочетаний'] },
   name: { uz: 'ism', en: ['name', 'names'], tr: 'isim', ar: AR_NOUN.name, ru: ['имя', 'имени', 'имён'] },
+  /** Numbers as things counted (a grid of words by numbers). */
+  number: { uz: 'son', en: ['number', 'numbers'], tr: 'sayı', ar: AR_NOUN.number, ru: ['число', 'числа', 'чисел'] },
   questionAnswer: {
     uz: 'savol-javob', en: ['question and answer', 'questions and answers'], tr: 'soru-cevap', ar: { nouns: [AR_NOUN.question, AR_NOUN.answer] },
     ru: ['вопрос и ответ', 'вопроса и ответа', 'вопросов и ответов'],
@@ -371,6 +374,7 @@ export const COUNT = {
   phrases: counted(NOUN.phrase),
   constructs: counted(NOUN.construct),
   names: counted(NOUN.name),
+  numbers: counted(NOUN.number),
   /** The sentence cards of a lesson whose sentences are questions with their answers. */
   bookQuestions: fromBook(counted(NOUN.questionAnswer)),
   /** Questions with their answers, counted as pairs (a deck of sentence cards). */

@@ -3,6 +3,7 @@
 // the word-writing grids, in the reader's language of the lesson's run.
 
 import type { ExlRow, Five, PictureRow } from '../../reader/types';
+import type { Glosses } from '../lexicon/define';
 import { ar, iso, pageFrames, tag } from './blocks';
 import type { LessonContext } from './context';
 import { NOPIC } from './picture';
@@ -201,12 +202,39 @@ export function lessonMarkup(c: LessonContext) {
    */
   const translitRow = (arabic: string, gloss: string, tr: Translit, arNote = ''): ExlRow =>
     AR ? [arabic, arNote] : [arabic, gloss, inScheme(tr, c.LANG)];
+  /**
+   * A dialogue of speaker lines (a speaker's Arabic name and the Arabic
+   * line), in frames of `size` lines, the last one maybe shorter. Each line
+   * is one column: the Arabic led by the speaker's name in bold, then,
+   * when the line is glossed, its gloss led by the name in the reader's
+   * language from `names` (keyed by the Arabic name); a line without a
+   * gloss stands alone.
+   */
+  const speakerLines = (
+    rows: readonly (readonly [speaker: string, line: string])[],
+    o: { names: Readonly<Record<string, Glosses>>; size: number },
+  ) => {
+    const name = (w: string) => {
+      const n = o.names[w];
+      if (!n) throw new Error('no name for the speaker ' + w);
+      return AR ? '' : n[c.LANG as keyof Glosses];
+    };
+    const line = ([w, a]: readonly [string, string]) => {
+      const g = gl(a);
+      return '<div class="ex' + (g ? '' : ' solo') + '" style="grid-template-columns:minmax(0,1fr)">' +
+        '<span class="ar">' + hlBold(w + ':') + ' ' + a + '</span>' +
+        (g ? '<span class="uz"><b>' + name(w) + ':</b> ' + g + '</span>' : '') + '</div>';
+    };
+    return slices(rows, rows.map((_, i) => i).filter((i) => i > 0 && i % o.size === 0))
+      .map((group) => '<div class="exl">' + group.map(line).join('') + '</div>\n')
+      .join('');
+  };
   /** Ready picture markup side by side in one group, as a dialogue row or a card shows several pictures. */
   const pictureGroup = (...markup: readonly string[]) => '<span class="nf">' + markup.join('') + '</span>';
 
   return {
     ...frames, h2, heading, sentenceHeading, exnote, mut, note, steps, qline, chips, vocab, voc, bigPair, qh, qg, grid, twoCol, twoW,
-    pictures, dialogue, dlp, traceGrids, arT, isoAr, PART, partExercises, anchoredBox, translitRow, pictureGroup, withDot, slices,
+    pictures, dialogue, dlp, traceGrids, arT, isoAr, PART, partExercises, anchoredBox, translitRow, pictureGroup, speakerLines, withDot, slices,
     extraTitle, pqCells, hlBold,
   };
 }

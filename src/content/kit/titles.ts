@@ -10,12 +10,18 @@ import { ISHARA8, ISHARA_AL8 } from '../lexicon/d08';
 import { NAAT9 } from '../lexicon/d09';
 import { NEW11 } from '../lexicon/d11';
 import { F12 } from '../lexicon/d12';
+import { PLX13 } from '../lexicon/d13';
+import { NUM20 } from '../lexicon/d20';
 import { FW } from '../lexicon/function-words';
 import { TERM_AR } from '../lexicon/grammar';
 import { iso } from './blocks';
+import { gen } from './forms';
 import { LABEL, ORDINAL_AR } from './labels';
 
 type Four = Record<'uz' | 'en' | 'tr' | 'ru', string>;
+
+/** Lesson 20's key phrase, three daughters: the number without its round ta before a feminine plural. */
+const THREE_DAUGHTERS = (NUM20[0].f + ' ' + gen(PLX13.banat.ar)).normalize('NFC');
 
 export interface LessonTitle {
   n: number;
@@ -154,12 +160,16 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
     terms: 'الْعَدَدُ مِنْ ثَلَاثَةٍ إِلَى عَشَرَةٍ',
   },
   {
-    n: 20, key: 'ثَلَاثُ بَنَاتٍ',
+    n: 20, key: THREE_DAUGHTERS,
     topic: {
       uz: 'Sonlar 3–10 (ayol jinsidagi otlar bilan)', en: 'Numbers 3–10 with feminine nouns',
       tr: 'Sayılar 3–10 (müennes)', ru: 'Числительные 3–10 с существительными женского рода',
     },
-    terms: 'الْعَدَدُ وَالْمَعْدُودُ الْمُؤَنَّثُ', pages: [109, 113],
+    terms: 'الْعَدَدُ وَالْمَعْدُودُ الْمُؤَنَّثُ', arTopic: THREE_DAUGHTERS, pages: [109, 113], short: { tr: 'Ders 20' },
+    head: {
+      uz: '20-dars · 3–10 sonlari (ayol jinsidagi otlar bilan)', en: 'Lesson 20 · The numbers 3–10 with feminine nouns',
+      tr: '20. Ders · 3–10 sayıları (müennes isimlerle)', ru: 'Урок 20 · Числительные 3–10 с существительными женского рода',
+    },
   },
   {
     n: 21, key: 'مَدْرَسَتِي',
@@ -269,4 +279,15 @@ export function eitherOr(
     ar: x.ar + sep + arVerb + ' بِـ«' + a + '» أَمْ بِـ«' + b + '»؟',
     ru: x.ru + sep + wrap(a) + ' или ' + wrap(b) + '?',
   };
+}
+
+/**
+ * "Extra exercise: A or B?" as a plain-text title: each Arabic word between
+ * isolates in the translated editions (Turkish with the question particle
+ * that each word's last vowel asks), and in the Arabic one each phrase of
+ * `arVerb` «A» أَمْ «B»؟ isolated, so that the two words keep their order.
+ */
+export function eitherIso(a: string, b: string, trMi: readonly [string, string], arVerb = ''): FiveRec {
+  const ask = arVerb ? iso(arVerb) + ' ' : '';
+  return { ...eitherOr(a, b, iso, ': ', trMi, ''), ar: LABEL.ALP.ar + ': ' + ask + '«' + iso(a) + '» ' + iso(FW.am) + ' «' + iso(b) + '»؟' };
 }

@@ -19,6 +19,8 @@ export const TERM_AR = {
   sun: 'الْحُرُوفُ الشَّمْسِيَّةُ',
   moon: 'الْحُرُوفُ الْقَمَرِيَّةُ',
   taMarbuta: 'التَّاءُ الْمَرْبُوطَةُ',
+  number: 'الْعَدَدُ',
+  counted: 'الْمَعْدُودُ',
   // pairs, plurals and topics that rules and contents rows name
   alphabet: 'الْحُرُوفُ الْهِجَائِيَّةُ',
   indefiniteDefinite: 'النَّكِرَةُ وَالْمَعْرِفَةُ',

@@ -1,7 +1,7 @@
 // The dictionary's own words in five languages.
 
 import type { FiveRec } from '../../reader/types';
-import { countAr, countEn, countRu } from '../kit/count';
+import { COUNT } from '../kit/labels';
 
 type Five = Required<FiveRec>;
 
@@ -49,12 +49,6 @@ export const AR_NAME = 'اَلْمُعْجَمُ';
 
 /** The search's subtitle: the number of words with its counted noun as each language says it, then what to type. */
 export function searchSub(n: number): Five {
-  const count: Five = {
-    uz: n + ' ta so‘z',
-    en: countEn(n, ['word', 'words']),
-    tr: n + ' kelime',
-    ar: countAr(n, { one: 'كَلِمَةٌ', many: 'كَلِمَاتٌ' }),
-    ru: countRu(n, ['слово', 'слова', 'слов']),
-  };
+  const count: Five = COUNT.words(n);
   return Object.fromEntries(Object.entries(count).map(([l, c]) => [l, c + TEXTS.exSub[l as keyof Five]])) as Five;
 }

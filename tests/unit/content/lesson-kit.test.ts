@@ -4,13 +4,14 @@
 import { describe, expect, it } from 'vitest';
 import { lessonKit, slices, type DictWord } from '../../../src/content/kit/lesson';
 import { ruForm } from '../../../src/content/kit/count';
-import { joinSentences, joinedGlosses, qaLine } from '../../../src/content/kit/dictionary';
+import { joinSentences, joinedGlosses, meaningWithPlural, meaningWithSingular, qaLine } from '../../../src/content/kit/dictionary';
 import { ansOf, printed, printedShadda, readAns } from '../../../src/content/kit/forms';
 import { noDot, partExercise, partMark, unvowelled } from '../../../src/content/kit/text';
 import { COUNT } from '../../../src/content/kit/labels';
 import { hlBold } from '../../../src/content/kit/markup';
 import { joinedExample } from '../../../src/content/kit/records';
-import { eitherOr, lessonShort, rulesHead, sectionTitle, sourceLine, titleOf } from '../../../src/content/kit/titles';
+import { countPhrase, keycap } from '../../../src/content/kit/numbers';
+import { eitherIso, eitherOr, lessonShort, rulesHead, sectionTitle, sourceLine, titleOf } from '../../../src/content/kit/titles';
 import type { ChooseEx, Lang, QepApi, WriteEx } from '../../../src/reader/types';
 import { exOf, runContent } from './harness';
 
@@ -360,6 +361,51 @@ describe('count phrases', () => {
     expect(COUNT.sortWords(n)).toEqual({
       uz: n + ' ta so‘zni ikki guruhga ajrating', en: 'Sort ' + n + ' words into two groups', tr: n + ' kelimeyi iki gruba ayırın',
       ar: 'وَزِّعْ ' + ar + ' عَلَى مَجْمُوعَتَيْنِ', ru: 'Разделите ' + ru + ' на две группы',
+    });
+  });
+});
+
+describe('the builders that lessons 20 to 23 share', () => {
+  const NAMES = { 'لَيْلَى': { uz: 'Laylo', en: 'Layla', tr: 'Leyla', ru: 'Лейла' } };
+
+  it('draws speaker lines in frames of the size asked, each line led by its speaker; an unglossed line stands alone', async () => {
+    const { Q, L } = await kitIn('en');
+    Q.KIT!.G['لِي أُخْتٌ.'] = ['Singlim bor.', 'I have a sister.', 'Kız kardeşim var.', 'У меня есть сестра.'];
+    const rows = Array.from({ length: 5 }, (_, i) => ['لَيْلَى', i === 0 ? 'لِي أُخْتٌ.' : 'أَهْلًا.'] as const);
+    const html = L.speakerLines(rows, { names: NAMES, size: 2 });
+    expect(html.match(/<div class="exl">/g)).toHaveLength(3);
+    expect(html.startsWith(
+      '<div class="exl"><div class="ex" style="grid-template-columns:minmax(0,1fr)"><span class="ar"><b class="hl">لَيْلَى:</b> لِي أُخْتٌ.</span>' +
+        '<span class="uz"><b>Layla:</b> I have a sister.</span></div>',
+    )).toBe(true);
+    expect(html.match(/class="ex solo"/g)).toHaveLength(4);
+    expect(() => L.speakerLines([['سَلْمَى', 'نَعَمْ.']], { names: NAMES, size: 3 })).toThrow('no name for the speaker سَلْمَى');
+    const ar = (await kitIn('ar')).L.speakerLines(rows.slice(0, 1), { names: NAMES, size: 3 });
+    expect(ar).not.toContain('Layla');
+    expect(ar).toContain('class="ex solo"');
+  });
+
+  it('adds a plural or a singular to a dictionary word’s meanings, each language with its abbreviation', () => {
+    const w = { ar: 'غُرَفٌ', uz: 'xonalar', en: 'rooms', tr: 'odalar', ru: 'комнаты', ard: 'x' };
+    expect(meaningWithSingular(w, { ar: 'غُرْفَةٌ' })).toEqual({
+      ...w, uz: 'xonalar (birl. غُرْفَةٌ)', en: 'rooms (pl. of غُرْفَةٌ)', tr: 'odalar (tek. غُرْفَةٌ)', ru: 'комнаты (мн. от غُرْفَةٌ)',
+    });
+    expect(meaningWithPlural({ ...w, uz: 'xona', en: 'room', tr: 'oda', ru: 'комната' }, w)).toMatchObject({
+      uz: 'xona (ko‘pl. غُرَفٌ)', en: 'room (pl. غُرَفٌ)', tr: 'oda (çoğ. غُرَفٌ)', ru: 'комната (мн. غُرَفٌ)', ard: 'x',
+    });
+  });
+
+  it('titles «A or B?» with isolated words, the Arabic with its verb and أَمْ; counts with keycaps and gender', () => {
+    const t = eitherIso('A', 'B', ['mu', 'mu'], 'أَنَقُولُ');
+    expect([t.uz, t.tr, t.ar]).toEqual([
+      'Qo‘shimcha mashq: \u2068A\u2069 yoki \u2068B\u2069?', 'Ek alıştırma: \u2068A\u2069 mu, \u2068B\u2069 mu?',
+      'تَمْرِينٌ إِضَافِيٌّ: \u2068أَنَقُولُ\u2069 «\u2068A\u2069» \u2068أَمْ\u2069 «\u2068B\u2069»؟',
+    ]);
+    expect(eitherIso('A', 'B', ['mu', 'mu']).ar).toBe('تَمْرِينٌ إِضَافِيٌّ: «\u2068A\u2069» \u2068أَمْ\u2069 «\u2068B\u2069»؟');
+    expect([keycap(3), keycap(10)]).toEqual(['<span class="pic emo">3\uFE0F\u20E3</span>', '<span class="pic emo">\u{1F51F}</span>']);
+    expect(() => keycap(11)).toThrow('no keycap for 11');
+    expect(countPhrase(5, 'بُيُوتٍ', { uz: 'uy', en: 'houses', tr: 'ev', ru: 'дома|домов' }, { masc: true })).toEqual({
+      ar: 'ثَمَانِيَةُ بُيُوتٍ'.normalize('NFC'), uz: 'sakkizta uy', en: 'eight houses', tr: 'sekiz ev', ru: 'восемь домов',
     });
   });
 });
