@@ -19,6 +19,13 @@ export const TERM_AR = {
   sun: 'الْحُرُوفُ الشَّمْسِيَّةُ',
   moon: 'الْحُرُوفُ الْقَمَرِيَّةُ',
   taMarbuta: 'التَّاءُ الْمَرْبُوطَةُ',
+  /** The speaker and the one spoken to: the first and the second person. */
+  speaker: 'الْمُتَكَلِّمُ',
+  addressee: 'الْمُخَاطَبُ',
+  /** The attached ـِي, «my». */
+  speakerYa: 'يَاءُ الْمُتَكَلِّمِ',
+  /** What عِنْدَ, أَمَامَ, خَلْفَ and تَحْتَ are, as a sentence names one. */
+  placeAdverb: 'ظَرْفُ مَكَانٍ',
   // pairs, plurals and topics that rules and contents rows name
   alphabet: 'الْحُرُوفُ الْهِجَائِيَّةُ',
   indefiniteDefinite: 'النَّكِرَةُ وَالْمَعْرِفَةُ',
