@@ -87,7 +87,9 @@ const GRAMMAR: TermGroup = {
     },
     questionWord: {
       what: 'a question word (مَا, مَنْ, أَيْنَ)',
-      use: { uz: 'so‘roq so‘zi', en: 'question word', tr: 'soru kelimesi', ar: 'أَدَاةُ الِاسْتِفْهَامِ', ru: 'вопросительное слово' },
+      use: { uz: 'so‘roq so‘zi', en: 'question word', tr: 'soru kelimesi', ar: 'اسْمُ الِاسْتِفْهَامِ', ru: 'вопросительное слово' },
+      reject: { ar: ['أَدَاةُ الِاسْتِفْهَامِ'] },
+      note: 'The question particle أَ and هَلْ are particles (حَرْفُ اسْتِفْهَامٍ), not question words.',
     },
     sentence: {
       what: 'a sentence',
@@ -142,6 +144,11 @@ const GRAMMAR: TermGroup = {
       use: { uz: 'bog‘lovchi', en: 'conjunction', tr: 'bağlaç', ar: 'حَرْفُ الْعَطْفِ', ru: 'союз' },
       reject: { en: ['joining word*'], ru: ['соединительн* слов*'] },
     },
+    placeAdverb: {
+      what: 'an adverb of place (ظَرْفُ مَكَانٍ: عِنْدَ, أَمَامَ, خَلْفَ, تَحْتَ), whose noun after it is genitive',
+      use: { uz: 'o‘rin-joy ravishi', en: 'adverb of place', tr: 'yer zarfı', ar: TERM_AR.placeAdverb, ru: 'наречие места' },
+      note: 'Arabic names it in a sentence indefinite: «عِنْدَ» ظَرْفُ مَكَانٍ; two of them are ظَرْفَا مَكَانٍ.',
+    },
     preposition: {
       what: 'a preposition (فِي, عَلَى, مِنْ, إِلَى)',
       use: { uz: 'old ko‘makchi', en: 'preposition', tr: 'cer harfi', ar: 'حَرْفُ الْجَرِّ', ru: 'предлог' },
@@ -154,6 +161,14 @@ const GRAMMAR: TermGroup = {
       note:
         'The article named alone: Arabic «اَلْ» (its alif with fatha, as it is said at the start), after a joined preposition بِـ«الْ»; ' +
         'in Latin letters «al», Turkish «el», Russian «аль». Short forms: uz «al» artikli, en the article, tr «el» takısı, ru артикль.',
+    },
+    nounWithArticle: {
+      what: 'a noun with the article اَلْ (الْكِتَابُ), as against a definite noun of any kind: a proper name is definite too',
+      use: { uz: 'artiklli ot', en: 'noun with the article', tr: '«el» takılı isim', ar: 'الْمُعَرَّفُ بِـ«الْ»', ru: 'существительное с артиклем' },
+      reject: { tr: ['belirlilik takılı*'] },
+      note:
+        'Where the article stands in Arabic beside it, uz «اَلْ bilan kelgan ot», en «a noun with اَلْ», tr «اَلْ takılı isim» and ' +
+        'ru «существительное с اَلْ» say the same. Lesson 8’s title keeps «aniq ot» («definite noun»), as its description words it.',
     },
     definite: {
       what: 'definite (maʿrifa)',
@@ -192,6 +207,21 @@ const GRAMMAR: TermGroup = {
     attachedPronoun: {
       what: 'an attached pronoun (ـهُ, ـكَ)',
       use: { uz: 'qo‘shma olmosh', en: 'attached pronoun', tr: 'bitişik zamir', ar: TERM_AR.attachedPronoun, ru: 'слитное местоимение' },
+    },
+    speakerYa: {
+      what: 'the attached ـِي «my» (بَيْتِي)',
+      use: { uz: '«mening» ma’nosidagi ـِي', en: 'the ending ـِي «my»', tr: '«benim» anlamındaki ـِي', ar: TERM_AR.speakerYa, ru: 'окончание ـِي «мой»' },
+      note: 'Only the Arabic edition names it; the others name the ending by its meaning.',
+    },
+    speaker: {
+      what: 'the one who speaks, the first person (أَنَا, أُحِبُّ, ـِي)',
+      use: { uz: 'birinchi shaxs', en: 'first person', tr: 'birinci şahıs', ar: TERM_AR.speaker, ru: 'первое лицо' },
+      note: 'Tables of persons head their rows with the pronouns (uz «men», «sen (erkak)»); the Arabic edition with الْمُتَكَلِّمُ, الْمُخَاطَبُ.',
+    },
+    addressee: {
+      what: 'the one spoken to, the second person (أَنْتَ, تُحِبُّ, ـكَ)',
+      use: { uz: 'ikkinchi shaxs', en: 'second person', tr: 'ikinci şahıs', ar: TERM_AR.addressee, ru: 'второе лицо' },
+      note: 'en «addressee» is the person a sentence is said to (lesson 12: «Change the addressee to a woman»), not the grammatical person.',
     },
     relative: {
       what: 'a relative pronoun (الَّذِي, الَّتِي)',
@@ -376,6 +406,7 @@ const INTERFACE: TermGroup = {
     wordCards: {
       what: 'the word cards of a lesson',
       use: LABEL.wordCards,
+      note: 'Lessons 6 to 8 title their decks in Russian «' + LABEL.wordCardsWith.ru + '», «' + LABEL.sentenceCardsWith.ru + '», as their descriptions word them.',
     },
     sentenceCards: {
       what: 'the sentence cards of a lesson',
@@ -630,7 +661,7 @@ export const AR_SPELLING: readonly (readonly [string, string])[] = [
   ['The article named alone has its alif with fatha; after a joined preposition it is bare.', '«اَلْ» · بِـ«الْ»'],
   ['A hamza after damma before a long u sits on waw.', 'اقْرَؤُوا · يَقْرَؤُونَ'],
   ['The classroom is الْفَصْلُ.', 'فِي الْفَصْلِ'],
-  ['أَمْ asks «this or that?» after the question particle أَ, never after هَلْ or without it.', 'أَهَذَا أَمْ ذَلِكَ؟'],
+  ['أَمْ asks «which of the two?»: after the question particle أَ, or where that particle is not written; never after هَلْ. A question «which of the two?» takes أَمْ, never أَوْ.', 'أَهَذَا أَمْ ذَلِكَ؟ · «فِيهِ» أَمْ «فِيهَا»؟'],
   ['A word named in a sentence stands in «» and keeps its own form; a preposition joins it with a tatweel.', 'أَجِبْ بِـ«نَعَمْ» أَوْ بِـ«لَا»'],
   ['A counted noun follows the number: 3–10 the genitive plural, 11–99 the accusative singular, a round hundred the genitive singular; 1 and 2 are said with the noun alone.', '6 أَسْئِلَةٍ · 24 كَلِمَةً · 100 كَلِمَةٍ · كَلِمَتَانِ'],
 ];

@@ -130,7 +130,7 @@ export const WORDS: readonly WordRow[] = [
   ["Noto‘g‘ri. {n} tadan {k} tasi bajarildi.", "Wrong. {k} of {n} done.", "Yanlış. {n} sorudan {k} tanesi tamam.", "خطأ. تم {k} من {n}.", "Неверно. Выполнено {k} из {n}."],
   ["Och rangli so‘z ustidan yozing", "Write over the faded word", "Soluk kelimenin üzerinden yazın", "اكتب فوق الكلمة الباهتة", "Обведите бледное слово"],
   ["Tozalash", "Clear", "Temizle", "مسح", "Очистить"],
-  ["Yozdim", "I’ve written it", "Yazdım", "كتبتُها", "Написано"],
+  ["Yozdim", "I wrote it", "Yazdım", "كتبتُها", "Написано"],
   ["Barakalla! {n} ta so‘zning hammasini yozdingiz.", "Well done! You have written all {n} words.", "Aferin! {n} kelimenin hepsini yazdınız.", "أحسنت! كتبت الكلمات كلها، وعددها {n}.", "Молодец! Вы написали все слова: {n}."],
   ["{n} tadan {k} tasi yozildi.", "{k} of {n} written.", "{n} kelimeden {k} tanesi yazıldı.", "كُتب {k} من {n}.", "Написано {k} из {n}."],
   ["Qaytadan yozish", "Write again", "Yeniden yaz", "الكتابة من جديد", "Написать заново"],

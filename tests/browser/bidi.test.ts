@@ -68,6 +68,37 @@ describe('the Arabic interface', () => {
     await b.close();
   });
 
+  it('reads a lesson opener’s source line from the right: the series’ Latin name first, at the right end, the pages at the left', async () => {
+    const b = await open('ar');
+    const i = await b.page.evaluate(() => window.QEP.PAGES.findIndex((p) => p.sec === 'dars2'));
+    await b.page.evaluate((i) => window.QEP.go!(i), i);
+    await atRest(b.page, i);
+    const x = await b.page.evaluate((i) => {
+      const e = document.querySelector('#holder .pg[data-i="' + i + '"] .op-sub')!;
+      const t = e.firstChild as Text;
+      const span = (from: number, to: number) => {
+        const r = document.createRange();
+        r.setStart(t, from);
+        r.setEnd(t, to);
+        return r.getBoundingClientRect();
+      };
+      const all = document.createRange();
+      all.selectNodeContents(e);
+      const line = all.getBoundingClientRect();
+      const name = t.data.indexOf('Sorvendi');
+      const pages = t.data.indexOf('12');
+      return {
+        size: parseFloat(getComputedStyle(e).fontSize), line: [line.left, line.right], height: line.height,
+        name: span(name, name + 'Sorvendi'.length).right, pages: span(pages, t.data.length).left,
+      };
+    }, i);
+    // One line: the ends of a wrapped line would tell nothing of its order.
+    expect(x.height).toBeLessThan(2 * x.size);
+    expect(x.line[1] - x.name).toBeLessThan(x.size);
+    expect(x.pages - x.line[0]).toBeLessThan(x.size);
+    await b.close();
+  });
+
   it.each([
     ['ar', 'right', 'left'],
     ['uz', 'left', 'right'],

@@ -102,6 +102,6 @@ describe('lesson 11 in Russian', () => {
     expect(got.map(([m, , r]) => m === r)).toEqual(got.map(() => true));
     const [teacher, garden] = [got[11], got[6]];
     expect(garden.slice(0, 2)).toEqual(['сад', 7]);
-    expect(teacher.slice(0, 2)).toEqual(['учитель', 5]);
+    expect(teacher.slice(0, 2)).toEqual(['преподаватель', 5]);
   });
 });

@@ -176,7 +176,7 @@ export const TANVIN_WORDS: readonly { w: string; tr: Translit; say: string; g: F
 /** The notes under the headings of the cards and tracing pages. */
 export const NOTES = {
   words: {
-    uz: 'Bu darsning 24 ta yangi so‘zi. Kartochkani bosing — orqasida tarjimasi.',
+    uz: 'Bu darsning 24 ta yangi so‘zi. Kartochkani bosing — orqasida tarjimasi chiqadi.',
     en: 'The 24 new words of this lesson. Tap a card to see its translation on the back.',
     tr: 'Bu dersin 24 yeni kelimesi. Arkasındaki anlamı görmek için karta dokunun.',
     ar: 'الْكَلِمَاتُ الْجَدِيدَةُ فِي هَذَا الدَّرْسِ، وَعَدَدُهَا 24. ' + HOW.askCards.ar,
@@ -187,7 +187,7 @@ export const NOTES = {
     en: 'Read the words and learn them by heart, then practise by writing over the faded copies.',
     tr: 'Kelimeleri okuyun ve ezberleyin, sonra soluk yazıların üzerinden yazarak çalışın.',
     ar: HOW.traceWords.ar,
-    ru: 'Прочитайте слова и выучите их, затем потренируйтесь, обводя бледные образцы.',
+    ru: 'Прочитайте слова и выучите их, затем потренируйтесь, обводя бледные слова.',
   },
   board: {
     uz: '«Doska» tugmasini bossangiz, bu sahifadagi so‘zlar ustidan ruchka bilan ham yozish mumkin.',
@@ -221,7 +221,7 @@ export const EX_TEXT = {
       ru: 'Изображено ли на рисунке то, о чём спрашивают? Ответьте «да» или «нет».',
     }),
   },
-  e3: { instr: onPage(9, HOW.readAloud) },
+  e3: { instr: onPage(9, HOW.readWrite) },
   e4: {
     instr: mapFive(
       {

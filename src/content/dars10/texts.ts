@@ -370,7 +370,7 @@ export const EX = {
     }),
   },
   e11: {
-    title: { uz: 'Qo‘shimcha mashq: kimniki?', en: 'Extra exercise: whose is it?', tr: 'Ek alıştırma: Kimin?', ar: 'تَمْرِينٌ إِضَافِيٌّ: ' + I(FW.liman + '؟'), ru: 'Дополнительное упражнение: Чьё это?' },
+    title: { uz: 'Qo‘shimcha mashq: kimniki?', en: 'Extra exercise: whose is it?', tr: 'Ek alıştırma: kimin?', ar: 'تَمْرِينٌ إِضَافِيٌّ: ' + I(FW.liman + '؟'), ru: 'Дополнительное упражнение: Чьё это?' },
     sub: { uz: '12 ta so‘zni to‘rt guruhga ajrating', en: 'Sort 12 words into four groups', tr: '12 kelimeyi dört gruba ayırın', ar: 'صَنِّفِ الْكَلِمَاتِ فِي أَرْبَعِ مَجْمُوعَاتٍ', ru: 'Разложите 12 слов по четырём группам' },
     instr: {
       uz: 'So‘z oxiridagi qo‘shimchaga qarang: ' + A(SUF10.i) + ' — men, ' + A(SUF10.ka) + ' — sen, ' + A(SUF10.hu) + ' — u (erkak), ' + A(SUF10.ha) + ' — u (ayol).',
@@ -470,7 +470,7 @@ export const WHY = {
 export const NOTES = {
   book34: {
     uz: 'Namunadagidek beshta savol va javob tuzing:', en: 'Make five questions and answers on the pattern of the example:',
-    tr: 'Örnekteki gibi beş soru ve cevap kurun:', ar: 'كَوِّنْ خَمْسَةَ أَسْئِلَةٍ وَأَجْوِبَةٍ كَالْمِثَالِ:', ru: 'Составьте пять вопросов и ответов по образцу:',
+    tr: 'Örnekteki gibi beş soru ve cevap oluşturun:', ar: 'كَوِّنْ خَمْسَةَ أَسْئِلَةٍ وَأَجْوِبَةٍ كَالْمِثَالِ:', ru: 'Составьте пять вопросов и ответов по образцу:',
   },
   book9: {
     uz: 'Quyidagi ismlarni o‘qing va oxirini to‘g‘ri qo‘ying:', en: 'Read the following names with the correct endings:',
@@ -603,7 +603,7 @@ export const TEACHER = {
     const indiBrother = nfc(INDI + ' ' + W10.akh.ar);
     const liBrother = nfc(LI + ' ' + W10.akh.ar);
     return {
-      uz: 'O‘quvchilar ko‘pincha «Menda kitob bor» demoqchi bo‘lib ' + wrap(liBook) + ', «Akam bor» demoqchi bo‘lib ' + wrap(indiBrother) + ' deyishadi. Narsa uchun ' + wrap(INDI) + ', odam uchun ' + wrap(LI) + ' ekanini tez-tez eslatib turing.',
+      uz: 'Talabalar ko‘pincha «Menda kitob bor» demoqchi bo‘lib ' + wrap(liBook) + ', «Akam bor» demoqchi bo‘lib ' + wrap(indiBrother) + ' deyishadi. Narsa uchun ' + wrap(INDI) + ', odam uchun ' + wrap(LI) + ' ekanini tez-tez eslatib turing.',
       en: 'Learners whose language is not Arabic often say ' + wrap(liBook) + ' for ' + wrap(indiBook) + ' and ' + wrap(indiBrother) + ' for ' + wrap(liBrother) + '. Remind them often that ' + wrap(LI) + ' is for people.',
       tr: 'Anadili Arapça olmayan öğrenciler çoğu zaman ' + wrap(indiBook) + ' yerine ' + wrap(liBook) + ', ' + wrap(liBrother) + ' yerine ' + wrap(indiBrother) + ' der. ' + wrap(LI) + ' kelimesinin insanlar için olduğunu sık sık hatırlatın.',
       ar: 'يَخْلِطُ الطُّلَّابُ غَيْرُ الْعَرَبِ كَثِيرًا بَيْنَ ' + INDI + ' وَ' + LI + '، فَيَقُولُونَ: ' + liBook + ' بَدَلَ ' + indiBook + '، وَ' + indiBrother + ' بَدَلَ ' + liBrother + '.',

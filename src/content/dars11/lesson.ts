@@ -16,7 +16,7 @@ import {
   TWM, UHIBBU_EX, W11, W11_PRINTED, WK11, WL11, YA_EX, loveAnswers,
 } from './data';
 import { E11 } from './pictures';
-import { CHIPS, EX, HEAD, HEAD_AR, NOTES, PARAS, RULE_ITEMS, TAGS, TEACHER, TITLES, TOPIC, TWN, loveInstr, whyFihi } from './texts';
+import { CHIPS, EX, HEAD, HEAD_AR, NOTES, PARAS, RULE_ITEMS, TAGS, TEACHER, TITLES, TOPIC, loveInstr, whyFihi } from './texts';
 
 export function dars11(): void {
   const L = openLesson(window.QEP, 11, {
@@ -33,14 +33,13 @@ export function dars11(): void {
       [tx(TITLES.d11c), 'd11c'],
       [tx(TITLES.d11d), 'd11d'],
       [label.cards, 'd11e'],
-      [tx(TWN), 'd11f'],
+      [label.TWN, 'd11f'],
     ],
   });
   // A preparation that keeps none of the lesson's pages needs only its head.
   if (!L) return;
   const { tx, AR, LANG, label, count, exb, pic, ar, exl, dl, pw, two, cmp, rw, meaningOf, withDot, HOW, LABEL } = L;
   const { BOOKP, EXN, stack, box, rule, p, heading, note, qline, chips } = L;
-  const twn = tx(TWN);
 
   // ---------- Exercises ----------
 
@@ -82,7 +81,7 @@ export function dars11(): void {
   L.learningSets({
     words: { cards: WC11, sub: count.words(WC11.length), instr: tx(EX.k1) },
     sentences: { cards: SC11, sub: count.questionsAnswers(SC11.length), instr: tx(HOW.sentenceDeck) },
-    trace: { words: TW11, title: twn, instr: tx(EX.w1), meaning: MEAN, keys: L.keyOf() },
+    trace: { words: TW11, instr: tx(EX.w1), meaning: MEAN, keys: L.keyOf() },
   });
 
   // ---------- Pages ----------
@@ -153,7 +152,7 @@ export function dars11(): void {
   });
 
   // d11f: the word-writing grids.
-  L.tracingPage('d11f', { title: twn, note: tx(HOW.tracePage), meaning: MEAN, sets: [{ label: tx(TAGS.words), words: TW11, cuts: [6] }] });
+  L.tracingPage('d11f', { note: tx(HOW.tracePage), meaning: MEAN, sets: [{ label: tx(TAGS.words), words: TW11, cuts: [6] }] });
 
   // ---------- The rules record and the teacher's record ----------
 

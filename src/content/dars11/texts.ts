@@ -56,8 +56,6 @@ export const TOPIC: Record<string, readonly string[]> = {
   uz: ['Mening', 'uyim'], en: ['My', 'house'], tr: ['Benim', 'evim'], ru: ['Мой', 'дом'], ar: [TITLE],
 };
 
-/** The tracing title: the kit's, worded otherwise in Russian. */
-export const TWN: Full = { ...LABEL.TWN, ru: 'Написание слов' };
 
 // ---------- Frame labels ----------
 
@@ -105,11 +103,11 @@ export const PARAS = {
     ru: 'Слово ' + A(CHAIR) + ' оканчивается на удвоенное йа (' + A(FORMS11.yy) + ', с шаддой); с ' + A(YA) + ' получается ' + A(MY_CHAIR) + ': удвоенное йа получает касру, за ним идёт йа со значением «мой». В книге эта форма напечатана как ' + A(FORMS11.chairPrinted) + ', с одним йа под шаддой.',
   },
   fihi: {
-    uz: A(FW.fi) + ' old ko‘makchisiga ' + H(FORMS11.hu) + ' yoki ' + H(FORMS11.ha) + ' qo‘shiladi: muzakkar ot haqida ' + H(FIHI) + ', muannas ot haqida ' + H(FIHA) + ' deymiz. Ikkalasi ham «uning ichida, unda» degani. ' + A(FW.fi) + ' dagi kasradan keyin ' + A('هُ') + ' ' + A('هِ') + ' deb o‘qiladi.',
-    en: 'The preposition ' + A(FW.fi) + ' takes ' + H(FORMS11.hu) + ' or ' + H(FORMS11.ha) + ': we say ' + H(FIHI) + ' of a masculine noun and ' + H(FIHA) + ' of a feminine one. Both mean «in it». After the kasra of ' + A(FW.fi) + ' the ' + A('هُ') + ' is read ' + A('هِ') + '.',
-    tr: A(FW.fi) + ' cer harfine ' + H(FORMS11.hu) + ' ya da ' + H(FORMS11.ha) + ' eklenir: müzekker isim için ' + H(FIHI) + ', müennes isim için ' + H(FIHA) + ' deriz. İkisi de «onun içinde, onda» demektir. ' + A(FW.fi) + '’nin esresinden sonra ' + A('هُ') + ', ' + A('هِ') + ' diye okunur.',
-    ar: 'تَتَّصِلُ بِـ«فِي» ' + H('الْهَاءُ') + ' لِلْمُذَكَّرِ، وَ«' + H('هَا') + '» لِلْمُؤَنَّثِ: ' + FIHI + '، ' + FIHA + '. وَتُكْسَرُ الْهَاءُ بَعْدَ الْيَاءِ.',
-    ru: 'К предлогу ' + A(FW.fi) + ' присоединяется ' + H(FORMS11.hu) + ' или ' + H(FORMS11.ha) + ': о существительном мужского рода говорим ' + H(FIHI) + ', о существительном женского рода — ' + H(FIHA) + '. Форму выбираем по роду арабского слова, а не русского: ' + A(al(W1.mosque.ar)) + ' мужского рода, поэтому ' + A(FIHI) + ', хотя по-русски о мечети говорим «в ней». После касры предлога ' + A('هُ') + ' читается как ' + A('هِ') + '.',
+    uz: A(FW.fi) + ' old ko‘makchisiga ' + H(FORMS11.hu) + ' yoki ' + H(FORMS11.ha) + ' qo‘shiladi: muzakkar ot haqida ' + H(FIHI) + ', muannas ot haqida ' + H(FIHA) + ' deymiz. Ikkalasi ham «uning ichida, unda» degani. ' + A(FW.fi) + ' cho‘ziq «ī» bilan tugagani uchun ' + A('هُ') + ' ' + A('هِ') + ' deb o‘qiladi.',
+    en: 'The preposition ' + A(FW.fi) + ' takes ' + H(FORMS11.hu) + ' or ' + H(FORMS11.ha) + ': we say ' + H(FIHI) + ' of a masculine noun and ' + H(FIHA) + ' of a feminine one. Both mean «in it». After the long «ī» of ' + A(FW.fi) + ' the ' + A('هُ') + ' is read ' + A('هِ') + '.',
+    tr: A(FW.fi) + ' cer harfine ' + H(FORMS11.hu) + ' ya da ' + H(FORMS11.ha) + ' eklenir: müzekker isim için ' + H(FIHI) + ', müennes isim için ' + H(FIHA) + ' deriz. İkisi de «onun içinde, onda» demektir. ' + A(FW.fi) + ' uzun «î» ile bittiği için ' + A('هُ') + ', ' + A('هِ') + ' diye okunur.',
+    ar: 'تَتَّصِلُ بِـ«فِي» «' + H(FORMS11.hu) + '» لِلْمُذَكَّرِ، وَ«' + H(FORMS11.ha) + '» لِلْمُؤَنَّثِ: ' + FIHI + '، ' + FIHA + '. وَتُكْسَرُ الْهَاءُ بَعْدَ الْيَاءِ.',
+    ru: 'К предлогу ' + A(FW.fi) + ' присоединяется ' + H(FORMS11.hu) + ' или ' + H(FORMS11.ha) + ': о существительном мужского рода говорим ' + H(FIHI) + ', о существительном женского рода — ' + H(FIHA) + '. Форму выбираем по роду арабского слова, а не русского: ' + A(al(W1.mosque.ar)) + ' мужского рода, поэтому ' + A(FIHI) + ', хотя по-русски о мечети говорим «в ней». После долгого «ии» предлога ' + A(FW.fi) + ' ' + A('هُ') + ' читается как ' + A('هِ') + '.',
   },
   nobody: {
     uz: A(FORMS11.nobodyM) + ', ' + A(FORMS11.nobodyF) + ' — «unda hech kim yo‘q». ' + A(AHAD) + ' — «biror kishi»; ' + A(FW.ma) + ' bilan «hech kim» bo‘ladi.',
@@ -121,7 +119,7 @@ export const PARAS = {
   uhibbu: {
     uz: H(UHIBBU) + ' — «yaxshi ko‘raman». Yaxshi ko‘rilgan narsaning nomi fatha bilan tugaydi: ' + A(RULE11.loveGarden.ar) + ' ' + A(YA) + ' qo‘shilgan otda fatha ko‘rinmaydi: ' + A(RULE11.loveMother.ar),
     en: H(UHIBBU) + ' means «I love». What is loved ends in a fatha: ' + A(RULE11.loveGarden.ar) + ' On a noun with ' + A(YA) + ' the fatha does not show: ' + A(RULE11.loveMother.ar),
-    tr: H(UHIBBU) + ' «severim» demektir. Sevilen şey üstünlü olur: ' + A(RULE11.loveGarden.ar) + ' ' + A(YA) + ' eklenmiş isimde üstün görünmez: ' + A(RULE11.loveMother.ar),
+    tr: H(UHIBBU) + ' «severim» demektir. Sevilen şeyin adı üstün alır: ' + A(RULE11.loveGarden.ar) + ' ' + A(YA) + ' eklenmiş isimde üstün görünmez: ' + A(RULE11.loveMother.ar),
     ar: H(UHIBBU) + ' فِعْلٌ لِلْمُتَكَلِّمِ، وَمَا بَعْدَهُ مَفْعُولٌ بِهِ مَنْصُوبٌ: ' + RULE11.loveGarden.ar + NO_FATHA_MY + RULE11.loveMother.ar,
     ru: H(UHIBBU) + ' — «я люблю». То, что любят, стоит с фатхой: ' + A(RULE11.loveGarden.ar) + ' На существительном с ' + A(YA) + ' фатха не видна: ' + A(RULE11.loveMother.ar),
   },
@@ -170,7 +168,7 @@ const NEUTRAL_M = [W1.house.ar, W1.mosque.ar, W4.matbakh.ar];
 export const EX = {
   e1: {
     instr: onPage('61–62', {
-      uz: 'Jumlani ovoz chiqarib o‘qing, keyin yozing.', en: 'Read the sentence aloud, then write it.', tr: 'Cümleyi yüksek sesle okuyun, sonra yazın.',
+      uz: 'Jumlani ovoz chiqarib o‘qing, keyin yozing.', en: 'Read the sentence aloud, then write it.', tr: 'Cümleyi sesli okuyun, sonra yazın.',
       ar: HOW.readWrite.ar, ru: 'Прочитайте предложение вслух, затем напишите его.',
     }),
   },
@@ -183,10 +181,10 @@ export const EX = {
     },
   },
   e5: {
-    title: { ...FORMS_ISO, ar: LABEL.ALP.ar + ': ' + iso('«' + FIHI + '» ' + FORMS11.aw + ' «' + FIHA + '»') + '؟' },
+    title: { ...FORMS_ISO, ar: LABEL.ALP.ar + ': ' + iso('«' + FIHI + '» ' + FW.am + ' «' + FIHA + '»') + '؟' },
     instr: {
       uz: 'Bo‘sh joyga mos so‘zni tanlang: ichida kim yoki nima borligi aytilgan ot (uy, xona, mashina…) muzakkar bo‘lsa ' + A(FIHI) + ', muannas bo‘lsa ' + A(FIHA) + '.',
-      en: 'Choose the word for the blank: ' + A(FIHI) + ' when the noun for what someone or something is in (a house, a room, a car…) is masculine, ' + A(FIHA) + ' when it is feminine.',
+      en: 'Choose the word for the blank: ' + A(FIHI) + ' if the place that someone or something is in (a house, a room, a car…) is a masculine noun, ' + A(FIHA) + ' if it is a feminine one.',
       tr: 'Boşluğa uygun kelimeyi seçin: içinde biri ya da bir şey bulunan yerin ismi (ev, oda, araba…) müzekker ise ' + A(FIHI) + ', müennes ise ' + A(FIHA) + '.',
       ar: LABEL.chooseWord.ar + ': «' + FIHI + '» لِلْمُذَكَّرِ، وَ«' + FIHA + '» لِلْمُؤَنَّثِ.',
       ru: 'Выберите слово для пропуска: если арабское существительное, в котором кто-то или что-то находится (дом, комната, машина…), мужского рода — ' + A(FIHI) + ', если женского — ' + A(FIHA) + '.',
@@ -266,7 +264,7 @@ export const RULE_ITEMS = [
       uz: 'فِي old ko‘makchisiga muzakkar ot uchun ' + FORMS11.hu + ', muannas ot uchun ' + FORMS11.ha + ' qo‘shiladi: ' + FIHI + ', ' + FIHA + '. ' + FORMS11.nobodyM + ' — «unda hech kim yo‘q».',
       en: 'The preposition فِي takes ' + FORMS11.hu + ' for a masculine noun and ' + FORMS11.ha + ' for a feminine one: ' + FIHI + ', ' + FIHA + '. ' + FORMS11.nobodyM + ' means «there is nobody in it».',
       tr: 'فِي cer harfine müzekker isim için ' + FORMS11.hu + ', müennes isim için ' + FORMS11.ha + ' eklenir: ' + FIHI + ', ' + FIHA + '. ' + FORMS11.nobodyM + ' — «içinde kimse yok».',
-      ar: 'تَتَّصِلُ بِـ«فِي» الْهَاءُ لِلْمُذَكَّرِ وَ«هَا» لِلْمُؤَنَّثِ: ' + FIHI + '، ' + FIHA + '. وَنَقُولُ: ' + FORMS11.nobodyM + '.',
+      ar: 'تَتَّصِلُ بِـ«فِي» «' + FORMS11.hu + '» لِلْمُذَكَّرِ، وَ«' + FORMS11.ha + '» لِلْمُؤَنَّثِ: ' + FIHI + '، ' + FIHA + '. وَنَقُولُ: ' + FORMS11.nobodyM + '.',
       ru: 'К предлогу فِي присоединяется ' + FORMS11.hu + ' для мужского рода и ' + FORMS11.ha + ' для женского: ' + FIHI + ', ' + FIHA + '. ' + FORMS11.nobodyM + ' — «в нём никого нет».',
     },
     go: 'd11-fihi',
@@ -277,7 +275,7 @@ export const RULE_ITEMS = [
     },
     term: UHIBBU,
     b: {
-      uz: UHIBBU + ' dan keyingi ot fatha oladi: ' + RULE11.loveGarden.ar + ' ' + YA + ' qo‘shilgan otda fatha ko‘rinmaydi: ' + RULE11.loveMother.ar + ' «Yaxshi ko‘rasan» (erkakka) — ' + TUHIBBU + '.',
+      uz: UHIBBU + ' fe’lidan keyingi ot fatha oladi: ' + RULE11.loveGarden.ar + ' ' + YA + ' qo‘shilgan otda fatha ko‘rinmaydi: ' + RULE11.loveMother.ar + ' «Yaxshi ko‘rasan» (erkakka) — ' + TUHIBBU + '.',
       en: 'The noun after ' + UHIBBU + ' takes a fatha: ' + RULE11.loveGarden.ar + ' On a noun with ' + YA + ' the fatha does not show: ' + RULE11.loveMother.ar + ' «You love» (to a man) is ' + TUHIBBU + '.',
       tr: UHIBBU + '’dan sonraki isim üstün alır: ' + RULE11.loveGarden.ar + ' ' + YA + ' eklenmiş isimde üstün görünmez: ' + RULE11.loveMother.ar + ' «Seversin» (erkeğe): ' + TUHIBBU + '.',
       ar: 'الِاسْمُ بَعْدَ «' + UHIBBU + '» مَفْعُولٌ بِهِ مَنْصُوبٌ: ' + RULE11.loveGarden.ar + NO_FATHA_MY + RULE11.loveMother.ar + ' وَلِلْمُخَاطَبِ: ' + TUHIBBU + '.',
@@ -289,14 +287,14 @@ export const RULE_ITEMS = [
 
 export const TEACHER = {
   aim: {
-    uz: 'Bu takrorlash darsi, yangi so‘zlar juda oz (eng muhimlari: ' + FIHI + '، ' + FIHA + '، ' + UHIBBU + '). O‘quvchi matnni o‘zi o‘qiydi, so‘ng ustoz tushunganini savollar bilan tekshiradi.',
+    uz: 'Bu takrorlash darsi, yangi so‘zlar juda oz (eng muhimlari: ' + FIHI + '، ' + FIHA + '، ' + UHIBBU + '). Talaba matnni o‘zi o‘qiydi, so‘ng ustoz tushunganini savollar bilan tekshiradi.',
     en: 'A revision lesson with very few new words (the main ones: ' + FIHI + '، ' + FIHA + '، ' + UHIBBU + '). The learner reads the text alone; then the teacher asks questions to check that it was understood.',
     tr: 'Yeni kelimesi çok az olan bir tekrar dersi (en önemlileri: ' + FIHI + '، ' + FIHA + '، ' + UHIBBU + '). Öğrenci metni kendisi okur; sonra öğretmen sorularla anlayıp anlamadığını yoklar.',
     ar: 'دَرْسُ مُرَاجَعَةٍ كَلِمَاتُهُ الْجَدِيدَةُ قَلِيلَةٌ (أَهَمُّهَا: ' + FIHI + '، ' + FIHA + '، ' + UHIBBU + '): يَقْرَأُ الطَّالِبُ النَّصَّ وَحْدَهُ، ثُمَّ يَسْأَلُهُ الْمُدَرِّسُ أَسْئِلَةً لِيَتَحَقَّقَ مِنْ فَهْمِهِ.',
     ru: 'Урок повторения, новых слов очень мало (главные: ' + FIHI + '، ' + FIHA + '، ' + UHIBBU + '). Ученик читает текст сам, затем учитель вопросами проверяет, как он его понял.',
   },
   note: {
-    uz: 'Qo‘shimcha mashq namunasi: ' + LOVE_MODEL11.q + ' To‘liq javob: ' + LOVE_MODEL11.a + ' Matn bo‘yicha savollar matnni aytib bergan o‘quvchiga beriladi, u birinchi shaxsda («mening …») javob beradi.',
+    uz: 'Qo‘shimcha mashq namunasi: ' + LOVE_MODEL11.q + ' To‘liq javob: ' + LOVE_MODEL11.a + ' Matn bo‘yicha savollar matnni aytib bergan talabaga beriladi, u birinchi shaxsda («mening …») javob beradi.',
     en: 'The model of the extra exercise is ' + LOVE_MODEL11.q + ' with the full answer ' + LOVE_MODEL11.a + ' The questions on the text are put to the learner who retells it, and he answers in the first person («my …»).',
     tr: 'Ek alıştırmanın örneği: ' + LOVE_MODEL11.q + ' Tam cevap: ' + LOVE_MODEL11.a + ' Metinle ilgili sorular metni anlatan öğrenciye sorulur; o, birinci şahısla («benim …») cevap verir.',
     ar: 'مِثَالُ التَّمْرِينِ الْإِضَافِيِّ: ' + LOVE_MODEL11.q + ' وَالْجَوَابُ الْكَامِلُ: ' + LOVE_MODEL11.a + ' وَتُوَجَّهُ أَسْئِلَةُ النَّصِّ إِلَى الطَّالِبِ الَّذِي يَحْكِيهِ، فَيُجِيبُ بِضَمِيرِ الْمُتَكَلِّمِ.',

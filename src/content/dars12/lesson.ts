@@ -27,7 +27,7 @@ export function dars12(): void {
     glosses: G12,
     parts: ({ label, tx }) => [
       [label.inLesson, 'd12a'], [tx(TITLES.b), 'd12b'], [tx(TITLES.c), 'd12c'], [tx(TITLES.d), 'd12d'], [tx(TITLES.e), 'd12e'],
-      [label.cards, 'd12f'], [label.writingWords, 'd12g'],
+      [label.cards, 'd12f'], [label.TWN, 'd12g'],
     ],
   });
   if (!L) return;
@@ -112,7 +112,7 @@ export function dars12(): void {
     words: { cards: WC12, sub: count.words(WC12.length), instr: tx(EX.k1.instr) },
     sentences: { cards: SC12, instr: tx(EX.k2.instr) },
     trace: {
-      words: TW12, title: label.writingWords, instr: tx(EX.w1), meaning: MEAN,
+      words: TW12, instr: tx(EX.w1), meaning: MEAN,
       picture: (a) => L.drillPic(a in KEY_OF ? pic(KEY_OF[a]) : a === X12.wilada.ar ? pic('mustashfa') : ''),
     },
   });
@@ -271,13 +271,13 @@ export function dars12(): void {
     sentences: { cards: SC12, cuts: [6], note: tx(PG.sentencesNote) },
   });
 
-  L.tracingPage('d12g', { title: label.writingWords, note: tx(PG.tracePage), meaning: MEAN, sets: [{ words: TW12, layout: { phrase: true } }] });
+  L.tracingPage('d12g', { note: tx(PG.tracePage), meaning: MEAN, sets: [{ words: TW12, layout: { phrase: true } }] });
 
   // ---------- The rules record and the teacher's record ----------
 
   const EXS: LexSentence[][] = [
     [RULE12A.antiStudent, EX1_12.who], [RULE12A.yourBook, RULE12A.yourWatch], [RULE12B.fatimaSchool, DLG12.whereMother],
-    [EX3_12.boyF, RULE12B.girlWent], [RULE12C.girlClass, EX5_12.girl], [RULE12D.myBook], [KIN12.amm],
+    [EX3_12.boyF, RULE12B.girlWent], [RULE12C.girlClass, EX5_12.girlQ], [RULE12D.yourPenQ], [KIN12.amm],
   ];
   const TERMS = [F12.anti, 'كِتَابُكِ', F12.dhahabat, F12.dhahabati + ' ' + FW.al, F12.allati, F12.takid, P12.amm.ar + ' · ' + P12.khal.ar];
   const GO = ['d12-anti', 'd12-ki', 'd12-dhahabat', 'd12-kasra', 'd12-allati', 'd12-takid', 'd12-anti'];

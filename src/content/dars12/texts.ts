@@ -378,7 +378,7 @@ export const TEACHER = {
     ru: 'Обращение к женщине: أَنْتِ и ـكِ; глагол с деятелем женского рода ذَهَبَتْ и ذَهَبَتِ перед «аль»; относительное местоимение женского рода ' + F12.allati + '; местоимение для усиления: كِتَابِي أَنَا; родственники: ' + KIN4 + '.',
   } as FiveRec,
   note: {
-    uz: 'Dars qiz bilan suhbat shaklida qurilgan: har bir savol ayolga beriladi, shuning uchun o‘quvchi ـكِ va أَنْتِ ni darhol eshitadi va erkakka aytilgan shakl bilan solishtiradi. Suhbatni ikki o‘quvchiga — biri qiz, biri mehmon — o‘qiting.',
+    uz: 'Dars qiz bilan suhbat shaklida qurilgan: har bir savol ayolga beriladi, shuning uchun talaba ـكِ va أَنْتِ ni darhol eshitadi va erkakka aytilgan shakl bilan solishtiradi. Suhbatni ikki talabaga — biri qiz, biri mehmon — o‘qiting.',
     en: 'The lesson is built as a conversation with a girl: every question is put to a woman, so the learner hears ـكِ and أَنْتِ at once and sets them against the forms said to a man. Have two learners read it, one the girl, one the visitor.',
     tr: 'Ders bir kızla sohbet olarak kurulmuştur: her soru bir kadına sorulur, böylece öğrenci ـكِ ve أَنْتِ ’yi hemen duyar ve erkeğe söylenen şekillerle karşılaştırır. Sohbeti iki öğrenciye okutun: biri kız, biri misafir.',
     ar: 'بُنِيَ الدَّرْسُ حِوَارًا مَعَ بِنْتٍ، وَكُلُّ سُؤَالٍ فِيهِ لِلْمُخَاطَبَةِ، فَيَسْمَعُ الطَّالِبُ ـكِ وَأَنْتِ وَيُقَارِنُهُمَا بِصِيغَةِ الْمُخَاطَبِ. اِجْعَلْ طَالِبَيْنِ يَقْرَآنِ الْحِوَارَ: أَحَدُهُمَا الْبِنْتُ، وَالْآخَرُ الضَّيْفُ.',

@@ -273,9 +273,8 @@ export const B1: readonly B1Row[] = [
   [kabira, PLW13.kibar.ar, 1, soundF(kabira)],
   [tawila, PLW13.tiwal.ar, 1, soundF(tawila)],
   [qasira, PLW13.qisar.ar, 1, soundF(qasira)],
-  // ضُعَفَاءُ is the plural of men only: of women the plural is the regular one, so no hint stands beside it,
-  // and ضِعَافٌ, which serves both, is taken too.
-  [X13.daifa.ar, soundF(X13.daifa.ar), undefined, PLX13.diaf.ar],
+  // ضُعَفَاءُ is the plural of men only: of women the broken plural is ضِعَافٌ, which serves both genders.
+  [X13.daifa.ar, PLX13.diaf.ar, 1, soundF(X13.daifa.ar)],
 ];
 
 /** A sentence without its final full stop or question mark. */

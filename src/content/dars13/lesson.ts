@@ -187,7 +187,7 @@ export function dars13(): void {
 
   /** A tracing word's meaning in the reader's language, from the lesson's own table; none in the Arabic edition. */
   const MEAN = L.meanings({ fixed: TWM });
-  const traceTitle = (...parts: PartLetter[]) => label.writingWords + ' · ' + parts.map((p) => partMark(p, AR)).join(AR ? '، ' : ', ');
+  const traceTitle = (...parts: PartLetter[]) => label.TWN + ' · ' + parts.map((p) => partMark(p, AR)).join(AR ? '، ' : ', ');
   L.learningSets({
     words: { cards: WC13, instr: AR ? HOW.askDeck.ar : tx(HOW.wordDeck) },
     sentences: { cards: SC13, instr: tx(HOW.sentenceDeck) },
@@ -456,7 +456,6 @@ export function dars13(): void {
 
   // d13j: the tracing page; a cell whose word is long spans its whole row.
   L.tracingPage('d13j', {
-    title: label.writingWords,
     note: tx(HOW.tracePage),
     meaning: MEAN,
     sets: [

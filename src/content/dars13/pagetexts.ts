@@ -27,7 +27,7 @@ export const PARTS13: Readonly<Record<string, FiveRec>> = {
   d13g: { uz: 'C · ' + FW.ulaika, en: 'C · ' + FW.ulaika, tr: 'C · ' + FW.ulaika, ru: 'В · ' + FW.ulaika, ar: '(ج) ' + FW.ulaika },
   d13h: { uz: 'C · Mashqlar', en: 'C · Exercises', tr: 'C · Alıştırmalar', ru: 'В · Упражнения', ar: '(ج) التَّمَارِينُ' },
   d13i: LABEL.cards,
-  d13j: LABEL.writingWords,
+  d13j: LABEL.TWN,
 };
 
 /** The page titles where they differ from the part titles. */
@@ -44,8 +44,8 @@ export const OPEN13: Readonly<Record<'uz' | 'en' | 'tr' | 'ru', readonly [string
 /** The labels of the opening page's frames and the captions of its two pictures. */
 export const A13 = {
   oneMany: { uz: 'Bitta va ko‘p, yaqin va uzoq', en: 'One and many, near and far', tr: 'Bir ve çok, yakın ve uzak', ru: 'Один и много, близко и далеко', ar: 'الْمُفْرَدُ وَالْجَمْعُ، الْقَرِيبُ وَالْبَعِيدُ' },
-  nearCap: { uz: 'bular — yaqindagi bir necha kishi', en: 'these — many, near', tr: 'bunlar — yakındaki birkaç kişi', ru: 'эти — много, близко', ar: 'لِلْجَمْعِ الْقَرِيبِ' },
-  farCap: { uz: 'ana ular — uzoqdagi bir necha kishi', en: 'those — many, far', tr: 'şunlar — uzaktaki birkaç kişi', ru: 'те — много, далеко', ar: 'لِلْجَمْعِ الْبَعِيدِ' },
+  nearCap: { uz: 'bular — yaqindagi ko‘pchilik', en: 'these — many, near', tr: 'bunlar — yakındaki birkaç kişi', ru: 'эти — много, близко', ar: 'لِلْجَمْعِ الْقَرِيبِ' },
+  farCap: { uz: 'ana ular — uzoqdagi ko‘pchilik', en: 'those — many, far', tr: 'şunlar — uzaktaki birkaç kişi', ru: 'те — много, далеко', ar: 'لِلْجَمْعِ الْبَعِيدِ' },
   parts: { uz: 'Darsning uch qismi', en: 'The three parts of the lesson', tr: 'Dersin üç bölümü', ru: 'Три части урока', ar: 'أَقْسَامُ الدَّرْسِ الثَّلَاثَةُ' },
   learnPlural: {
     uz: 'Har bir yangi otni (va sifatni) ko‘pligi bilan birga yodlang.',

@@ -9,7 +9,6 @@ import { COUNT, HOW, LABEL } from '../kit/labels';
 import { mapFive, onPage } from '../kit/text';
 import { eitherOr } from '../kit/titles';
 import { DHAHAB13, TERMS13 } from '../lexicon/d13';
-import { nfc } from '../lexicon/define';
 import { FW } from '../lexicon/function-words';
 import { POINTS_AR } from '../lexicon/grammar';
 import { WENT_M } from './data';
@@ -125,13 +124,11 @@ export const EXA = {
 
 // ---------- Exercises of parts B and C and the extra exercises ----------
 
-/** The Arabic «or» of a question, as lesson 2 wrote it in «this or that?». */
-const AM = nfc('أَمْ');
 
 /** An extra exercise's title that asks «A or B?», each form kept in its own direction inside the sentence. */
 const either = (a: string, b: string): FiveRec => ({
   ...eitherOr(a, b, iso, ': ', ['mı', 'mi'], ''),
-  ar: LABEL.ALP.ar + ': «' + iso(a) + '» ' + iso(AM) + ' «' + iso(b) + '»؟',
+  ar: LABEL.ALP.ar + ': «' + iso(a) + '» ' + iso(FW.am) + ' «' + iso(b) + '»؟',
 });
 
 const list = (...w: string[]) => w.join('، ');
@@ -216,7 +213,7 @@ export const EXB = {
     }),
   },
   e19: {
-    title: { uz: 'Ko‘plikning uch turi', en: 'Three kinds of plural', tr: 'Çoğulun üç türü', ru: 'Три вида множественного числа', ar: 'أَنْوَاعُ الْجَمْعِ' },
+    title: { uz: 'Ko‘plikning uch turi', en: 'Three kinds of plural', tr: 'çoğulun üç türü', ru: 'Три вида множественного числа', ar: 'أَنْوَاعُ الْجَمْعِ' },
     sub: (n: number): FiveRec => ({
       uz: n + ' ta so‘zni uch guruhga ajrating', en: 'Sort the ' + n + ' words into three groups', tr: n + ' kelimeyi üç gruba ayırın',
       ru: 'Распределите ' + COUNT.words(n).ru + ' по трём группам', ar: 'صَنِّفْ ' + n + ' كَلِمَةً فِي ثَلَاثِ مَجْمُوعَاتٍ',

@@ -41,7 +41,7 @@ function findQuestion(sep: string): FiveRec {
   return {
     uz: x.uz + sep + 'savolni toping',
     en: x.en + sep + 'Find the question',
-    tr: x.tr + sep + 'Soruyu bulun',
+    tr: x.tr + sep + 'soruyu bulun',
     ar: x.ar + sep + 'اِخْتَرِ السُّؤَالَ',
     ru: x.ru + sep + 'Найдите вопрос',
   };
@@ -95,7 +95,7 @@ export const RULES = {
     en: 'The word is read with a long vowel, ' + A(SAID2.long) + ', but written without that alif. The book sometimes puts a small alif over it: ' + hl(SAID2.smallAlif) + '.',
     tr: 'Bu kelime uzatılarak okunur — ' + A(SAID2.long) + ', ama elifsiz yazılır. Kitap bazen üstüne küçük bir elif koyar: ' + hl(SAID2.smallAlif) + '.',
     ar: 'تُقْرَأُ «' + FW.dhalika + '» بِالْمَدِّ: ' + A(SAID2.long) + '، وَلَا تُكْتَبُ الْأَلِفُ، وَقَدْ يَضَعُ الْكِتَابُ فَوْقَ الذَّالِ أَلِفًا صَغِيرَةً: ' + hl(SAID2.smallAlif) + '.',
-    ru: 'Это слово читается протяжно — ' + A(SAID2.long) + ', но пишется без алифа. Иногда книга ставит над ним маленький алиф: ' + hl(SAID2.smallAlif) + '.',
+    ru: 'Это слово читается с долгим «аа» — ' + A(SAID2.long) + ', но этот алиф не пишется. Иногда книга ставит над ним маленький алиф: ' + hl(SAID2.smallAlif) + '.',
   },
   wa: {
     uz: A(FW.wa) + ' — «va». U ikki so‘zni yoki ikki gapni bog‘laydi. O‘zbekchada u ko‘pincha «esa» bilan beriladi: «Bu kitob, ana u esa qalam».',
@@ -130,7 +130,7 @@ export const RULES = {
 /** The note under the heading of the cards page (the tracing page's is the kit's). */
 export const NOTES = {
   words: {
-    uz: 'Bu darsning 4 ta yangi so‘zi. Kartochkani bosing — orqasida tarjimasi.',
+    uz: 'Bu darsning 4 ta yangi so‘zi. Kartochkani bosing — orqasida tarjimasi chiqadi.',
     en: 'The 4 new words of this lesson. Tap a card to see its translation on the back.',
     tr: 'Bu dersin 4 yeni kelimesi. Arkasındaki anlamı görmek için karta dokunun.',
     ar: HOW.askCards.ar,
@@ -141,7 +141,7 @@ export const NOTES = {
 // ---------- Exercises ----------
 
 export const EX_TEXT2 = {
-  e1: onPage(13, HOW.readAloud),
+  e1: onPage(13, HOW.readWrite),
   e2: onPage(13, HOW.translate),
   e3: {
     title: eitherOr(FW.hadha, FW.dhalika, iso, ': ', ['mı', 'mi'], 'أَنُشِيرُ'),
@@ -196,7 +196,7 @@ export const TEACHER = {
       uz: 'Arab lahjalarining ko‘pida ' + LABAN + ' so‘zi qatiq (achigan sut) ma’nosida ishlatiladi; bu darsda esa u «sut» degani, ' + HALIB + ' bilan bir xil. Buni talabalarga alohida aytib o‘ting.',
       en: 'In many Arabic dialects ' + LABAN + ' means soured milk, a kind of yoghurt; in this lesson it means «milk», the same as ' + HALIB + '. Point this out to the students.',
       tr: 'Birçok Arap lehçesinde ' + LABAN + ' kelimesi ayran, yoğurt anlamında kullanılır; bu derste ise «süt» demektir, ' + HALIB + ' ile aynıdır. Bunu öğrencilere ayrıca belirtin.',
-      ar: 'كَلِمَةُ «' + LABAN + '» فِي كَثِيرٍ مِنَ اللَّهَجَاتِ اسْمٌ لِلَّبَنِ الرَّائِبِ، وَهِيَ فِي هَذَا الدَّرْسِ بِمَعْنَى «' + HALIB + '»، فَنَبِّهِ الطُّلَّابَ إِلَى ذَلِكَ.',
+      ar: 'كَلِمَةُ «' + LABAN + '» فِي كَثِيرٍ مِنَ اللَّهَجَاتِ اسْمٌ لِلْحَلِيبِ الرَّائِبِ، وَهِيَ فِي هَذَا الدَّرْسِ بِمَعْنَى «' + HALIB + '»، فَنَبِّهِ الطُّلَّابَ إِلَى ذَلِكَ.',
       ru: 'Во многих арабских диалектах ' + LABAN + ' — это кислое молоко, вроде айрана; в этом уроке это «молоко», то же, что ' + HALIB + '. Обратите на это внимание учеников.',
     },
   ],

@@ -38,7 +38,7 @@ export function dars20(): void {
     glosses: [...COUNTS20, ...DIALOGUE_GLOSSES, ...Object.values(EX2_20), ...Q3_GLOSSES],
     parts: ({ label, tx }) => [
       [label.inLesson, 'd20a'], [tx(TITLES.b), 'd20b'], [tx(TITLES.c), 'd20c'], [label.exercises, 'd20d'], [label.extras, 'd20e'],
-      [label.cards, 'd20g'], [label.writingWords, 'd20i'],
+      [label.cards, 'd20g'], [label.TWN, 'd20i'],
     ],
   });
   if (!L) return;
@@ -118,7 +118,7 @@ export function dars20(): void {
   L.learningSets({
     words: { cards: [...WC20, ...NCARDS], sub: tx(EX.k1.sub(WC20.length + NCARDS.length)), instr: tx(EX.k1.instr) },
     sentences: { cards: SC20, instr: tx(HOW.sentenceDeck) },
-    trace: { words: TRACE, title: label.writingWords, instr: tx(HOW.traceSet), meaning: MEAN, keys: { [W20.majalla.ar]: 'majalla' } },
+    trace: { words: TRACE, title: label.TWN, instr: tx(HOW.traceSet), meaning: MEAN, keys: { [W20.majalla.ar]: 'majalla' } },
   });
 
   // ---------- Pages ----------
@@ -132,7 +132,7 @@ export function dars20(): void {
   L.page(
     'd20a',
     label.inLesson,
-    L.opener(AR ? [KEY] : OPEN20[lang4], { alif: true }) + '\n' +
+    L.opener(AR ? [KEY] : OPEN20[lang4]) + '\n' +
       stack(
         box(label.learn, exl([DLG20.threeSisters.ar, DLG20.fiveBrothers.ar, EX2_20.rooms.ar, EX2_20.lessons.ar])),
         box(tx(PG.recall), two([tx(PG.masc), [CP.threeSons.ar, CP.fiveFathers.ar]], [tx(PG.femn), [CP.threeDaughters.ar, CP.fiveMothers.ar]])),
@@ -216,15 +216,15 @@ export function dars20(): void {
   });
 
   // d20i: the new words, then three to ten as one counts.
-  L.tracingPage('d20i', { title: label.writingWords, note: tx(HOW.tracingNote), meaning: MEAN, sets: [{ label: tx(PG.traceBox), words: TRACE, cuts: [12] }] });
+  L.tracingPage('d20i', { title: label.TWN, note: tx(HOW.tracingNote), meaning: MEAN, sets: [{ label: tx(PG.traceBox), words: TRACE, cuts: [12] }] });
 
   // ---------- The rules record and the teacher's record ----------
 
   const rules: RuleItem[] = [
     { t: RULES20.adad.t, term: KEY, b: RULES20.adad.b, ex: ruleExamples([CP.threeDaughters, CP.sevenStudentsF, CP.threeSons]), go: 'd20-adad' },
-    { t: RULES20.imlo.t, b: RULES20.imlo.b, ex: ruleExamples([CP.tenMen, CP.tenWomen]), go: 'd20-imlo' },
-    { t: RULES20.mufrad.t, b: RULES20.mufrad.b, ex: ruleExamples([CP.fourBrothers, CP.eightRiyals]), go: 'd20-mufrad' },
-    { t: RULES20.wahida.t, b: RULES20.wahida.b, ex: ruleExamples([ONE_TWO20.oneSister, ONE_TWO20.twoSisters]), go: 'd20-wahida' },
+    { t: RULES20.imlo.t, term: '', b: RULES20.imlo.b, ex: ruleExamples([CP.tenMen, CP.tenWomen]), go: 'd20-imlo' },
+    { t: RULES20.mufrad.t, term: '', b: RULES20.mufrad.b, ex: ruleExamples([CP.fourBrothers, CP.eightRiyals]), go: 'd20-mufrad' },
+    { t: RULES20.wahida.t, term: '', b: RULES20.wahida.b, ex: ruleExamples([ONE_TWO20.oneSister, ONE_TWO20.twoSisters]), go: 'd20-wahida' },
   ];
   L.pushRules(rules);
   L.pushTeacher(TEACHER20.aim, [TEACHER20.note]);

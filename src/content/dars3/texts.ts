@@ -237,7 +237,7 @@ export const NOTES = {
     ru: 'Каждая буква дана с одним словом: перед лунными буквами лам читается, перед солнечными — нет.',
   }),
   words: {
-    uz: 'Bu darsning yangi so‘zlari. Kartochkani bosing — orqasida tarjimasi.',
+    uz: 'Bu darsning yangi so‘zlari. Kartochkani bosing — orqasida tarjimasi chiqadi.',
     en: 'The new words of this lesson. Tap a card to see its translation on the back.',
     tr: 'Bu dersin yeni kelimeleri. Arkasındaki anlamı görmek için karta dokunun.',
     ar: CARDS_AR,
@@ -255,7 +255,7 @@ export const NOTES = {
     en: 'Read the words below in English and in Arabic and learn them, then practise by writing over the faded words beside them.',
     tr: 'Aşağıdaki kelimeleri Türkçe ve Arapça okuyup ezberleyin, sonra yanlarındaki soluk yazıların üzerinden yazarak çalışın.',
     ar: HOW.traceWords.ar,
-    ru: 'Прочитайте слова по-русски и по-арабски и выучите их, затем потренируйтесь, обводя бледные образцы рядом.',
+    ru: 'Прочитайте слова по-русски и по-арабски и выучите их, затем потренируйтесь, обводя бледные слова рядом.',
   },
 } satisfies Record<string, FiveRec>;
 
@@ -294,13 +294,7 @@ export function FILLAL(p: number): FiveRec {
 
 export const EX_TEXT = {
   e2: {
-    instr: onPage(15, {
-      uz: 'Gapni ovoz chiqarib o‘qing, keyin harakatlari bilan yozing.',
-      en: 'Read the sentence aloud, then write it with its vowel marks.',
-      tr: 'Cümleyi sesli okuyun, sonra harekeleriyle yazın.',
-      ar: HOW.readAloud.ar,
-      ru: 'Прочитайте предложение вслух, затем напишите его с огласовками.',
-    }),
+    instr: onPage(15, HOW.readWrite),
   },
   e3: { instr: onPage(15, HOW.translate) },
   e4: {
@@ -363,7 +357,7 @@ export const EX_TEXT = {
     sunWord: SHAMS,
   },
   e11: {
-    what: { uz: 'Qarama-qarshi so‘zni toping', en: 'Find the opposite', tr: 'Zıt anlamlısını bulun', ar: 'اِبْحَثْ عَنِ الضِّدِّ', ru: 'Найдите антоним' },
+    what: { uz: 'Qarama-qarshi so‘zni toping', en: 'Find the opposite', tr: 'zıt anlamlısını bulun', ar: 'اِبْحَثْ عَنِ الضِّدِّ', ru: 'Найдите антоним' },
     instr: (pair: string): FiveRec => ({
       uz: 'So‘zning qarama-qarshi ma’noli juftini tanlang. Masalan: ' + A(pair),
       en: 'Choose the word with the opposite meaning. For example: ' + A(pair),
@@ -410,7 +404,7 @@ export const EX_TEXT = {
   w1: {
     instr: {
       uz: 'So‘zni o‘qing, ma’nosini eslang, och rangli so‘z ustidan barmoq yoki sichqoncha bilan yozing, so‘ng «Yozdim» tugmasini bosing.',
-      en: 'Read the word and recall its meaning, write over the faded word with a finger or the mouse, then tap «I’ve written it».',
+      en: 'Read the word and recall its meaning, write over the faded word with a finger or the mouse, then tap «I wrote it».',
       tr: 'Kelimeyi okuyun, anlamını hatırlayın, soluk kelimenin üzerinden parmağınızla ya da fareyle yazın, sonra «Yazdım» düğmesine dokunun.',
       ar: 'اِقْرَأِ الْكَلِمَةَ، وَتَذَكَّرْ مَعْنَاهَا، وَاكْتُبْ فَوْقَ الْكَلِمَةِ الْبَاهِتَةِ بِإِصْبَعِكَ أَوْ بِالْفَأْرَةِ، ثُمَّ اضْغَطْ عَلَى «كَتَبْتُهَا».',
       ru: 'Прочитайте слово, вспомните его значение, обведите бледное слово пальцем или мышью, затем нажмите «Написано».',

@@ -194,7 +194,8 @@ export function dars4(): void {
 
   L.learningSets({
     words: { cards: WC4, sub: AR ? count.words(WC4.length) : count.newWords(WC4.length), instr: AR ? INSTR.k1Ar : tx(L.HOW.cards) },
-    sentences: { cards: SC4, instr: tx(INSTR.k2) },
+    // Two of the fourteen cards are statements, so the Arabic counts sentences, not questions with their answers.
+    sentences: { cards: SC4, sub: AR ? count.bookSentences(SC4.length) : count.bookQuestions(SC4.length), instr: tx(INSTR.k2) },
     trace: { words: TW4, instr: tx(INSTR.w1), meaning: MEAN, keys: KEY_OF },
   });
 
@@ -211,7 +212,7 @@ export function dars4(): void {
   page(
     'd4a',
     label.inLesson,
-    L.opener((OPENER[LANG] ?? OPENER.uz).map((l) => (AR ? ar(l) : l)), { alif: true }) + '\n' +
+    L.opener((OPENER[LANG] ?? OPENER.uz).map((l) => (AR ? ar(l) : l))) + '\n' +
       stack(
         box(label.learn, exl(SAMPLES)),
         box(tx(TAGS.topics), steps(AIMS.map(tx))),

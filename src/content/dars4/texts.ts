@@ -120,7 +120,7 @@ export const TAGS = {
   /** The Arabic edition's note on every chip. */
   chipAr: 'حَرْفُ جَرٍّ',
   or: { uz: 'yoki', en: 'or', tr: 'ya da', ar: 'أَوْ', ru: 'или' },
-  afterPrep: { uz: 'old ko‘makchidan keyin', en: 'After a preposition', tr: 'Cer harfinden sonra', ar: 'بَعْدَ حَرْفِ الْجَرِّ', ru: 'После предлога' },
+  afterPrep: { uz: 'old ko‘makchidan keyin', en: 'After a preposition', tr: 'cer harfinden sonra', ar: 'بَعْدَ حَرْفِ الْجَرِّ', ru: 'После предлога' },
   women: { uz: 'Ayol ismlari', en: 'Women’s names', tr: 'Kadın adları', ar: 'أَسْمَاءُ النِّسَاءِ', ru: 'Женские имена' },
   men: { uz: 'Erkak ismlari', en: 'Men’s names', tr: 'Erkek adları', ar: 'أَسْمَاءُ الرِّجَالِ', ru: 'Мужские имена' },
   masc: { uz: ' — muzakkar', en: ' — masculine', tr: ' — müzekker', ar: 'لِلْمُذَكَّرِ', ru: ' — мужской род' },
@@ -223,7 +223,7 @@ export const NOTES = {
   genderQ: { uz: 'Savoldagi so‘z muzakkarmi yoki muannasmi?', en: 'Is the noun in the question masculine or feminine?', tr: 'Sorudaki isim müzekker mi, müennes mi?', ar: GENDER_Q_AR, ru: 'Существительное в вопросе — мужского или женского рода?' },
   join: { uz: 'Old ko‘makchi bilan otni qo‘shing:', en: 'Join the preposition and the noun:', tr: 'Cer harfini isimle birleştirin:', ar: 'ضُمَّ حَرْفَ الْجَرِّ إِلَى الِاسْمِ:', ru: 'Соедините предлог с существительным:' },
   words: {
-    uz: 'Darsning yangi so‘zlari. Kartochkani bosing — orqasida tarjimasi.',
+    uz: 'Darsning yangi so‘zlari. Kartochkani bosing — orqasida tarjimasi chiqadi.',
     en: 'The lesson’s new words. Tap a card to see its translation on the back.',
     tr: 'Dersin yeni kelimeleri. Karta dokunun, arkasında anlamı var.',
     ar: WORD_CARDS_AR,
@@ -241,9 +241,9 @@ export const NOTES = {
 /** The titles of the lesson's own exercises (the book's and the kit's labels aside). */
 export const EX_TITLES = {
   names: { uz: 'Ismlarni oxirini to‘g‘ri qo‘yib yozing', en: 'Write the names with the right endings', tr: 'Adları doğru son harekeyle yazın', ar: 'اُكْتُبِ الْأَسْمَاءَ مَعَ ضَبْطِ أَوَاخِرِهَا', ru: 'Напишите имена людей с правильными окончаниями' },
-  manWoman: { uz: 'Erkak ismimi, ayol ismimi?', en: 'A man’s name or a woman’s name?', tr: 'Erkek adı mı, kadın adı mı?', ar: 'أَهُوَ اسْمُ رَجُلٍ أَمِ اسْمُ امْرَأَةٍ؟', ru: 'Мужское имя или женское?' },
+  manWoman: { uz: 'Erkak ismimi, ayol ismimi?', en: 'A man’s name or a woman’s name?', tr: 'erkek adı mı, kadın adı mı?', ar: 'أَهُوَ اسْمُ رَجُلٍ أَمِ اسْمُ امْرَأَةٍ؟', ru: 'Мужское имя или женское?' },
   fill: { uz: 'Bo‘sh joyga mos old ko‘makchini qo‘ying', en: 'Fill in the right preposition', tr: 'Boşluğa uygun cer harfini koyun', ar: 'ضَعْ حَرْفَ الْجَرِّ الْمُنَاسِبَ', ru: 'Вставьте подходящий предлог' },
-  after: { uz: 'Old ko‘makchidan keyin', en: 'After a preposition', tr: 'Cer harfinden sonra', ar: 'بَعْدَ حَرْفِ الْجَرِّ', ru: 'После предлога' },
+  after: { uz: 'Old ko‘makchidan keyin', en: 'After a preposition', tr: 'cer harfinden sonra', ar: 'بَعْدَ حَرْفِ الْجَرِّ', ru: 'После предлога' },
 };
 
 export const SUBS = {

@@ -20,7 +20,7 @@ import {
 import { E5, RED } from './pictures';
 import {
   BOOK_AR, CARDS5, EX, FORMULA, FORMULA_AR, NOTE5, NOTES, RULES, RULE_ITEMS, SPEAKERS, TAGS, TEACHER, TITLES, TOPIC, TRACE5,
-  TWN5, W4,
+  W4,
 } from './texts';
 
 export function dars5(): void {
@@ -39,7 +39,7 @@ export function dars5(): void {
       [L.tx(TITLES.d5d), 'd5d'],
       [L.label.exercises, 'd5e'],
       [L.label.cards, 'd5g'],
-      [L.tx(TWN5), 'd5i'],
+      [L.label.TWN, 'd5i'],
     ],
   });
   // A preparation that keeps none of the lesson's pages needs only its head.
@@ -206,7 +206,7 @@ export function dars5(): void {
   L.learningSets({
     words: { cards: WC5, instr: tx(CARDS5) },
     sentences: { cards: SC5, instr: tx(HOW.sentenceCards) },
-    trace: { words: TW5, instr: tx(TRACE5), meaning: MEAN, keys: KEY_OF, title: tx(TWN5) },
+    trace: { words: TW5, instr: tx(TRACE5), meaning: MEAN, keys: KEY_OF },
   });
 
   // ---------- Pages ----------
@@ -217,7 +217,7 @@ export function dars5(): void {
   page(
     'd5a',
     label.inLesson,
-    L.opener(L.topicLines(TOPIC), { alif: true }) + '\n' +
+    L.opener(L.topicLines(TOPIC)) + '\n' +
       stack(
         box(label.learn, exl(SAMPLES5)),
         box(tx(TAGS.twoWords), exl([[FORMULA_AR, meaningOf(FORMULA)]]), IDF_OF(IDF5.bookMuhammad.ar)),
@@ -339,7 +339,7 @@ export function dars5(): void {
   });
 
   // d5i: the word-writing grids.
-  L.tracingPage('d5i', { title: tx(TWN5), note: tx(HOW.tracingNote), meaning: MEAN, sets: [{ words: TW5, cuts: [9] }] });
+  L.tracingPage('d5i', { note: tx(HOW.tracingNote), meaning: MEAN, sets: [{ words: TW5, cuts: [9] }] });
 
   // ---------- The rules record and the teacher's record ----------
 

@@ -218,7 +218,7 @@ export const RULES = {
 /** The note under the heading of the word cards. */
 export const NOTES = {
   words: {
-    uz: 'Bu darsning 10 ta yangi so‘zi. Kartochkani bosing — orqasida tarjimasi.',
+    uz: 'Bu darsning 10 ta yangi so‘zi. Kartochkani bosing — orqasida tarjimasi chiqadi.',
     en: 'The 10 new words of this lesson. Tap a card to see its translation on the back.',
     tr: 'Bu dersin 10 yeni kelimesi. Arkasındaki anlamı görmek için karta dokunun.',
     ar: HOW.readWordCard.ar,
@@ -228,8 +228,6 @@ export const NOTES = {
 
 /** The label of the note boxes, in this lesson's wording. */
 export const NOTE5: Five = { ...LABEL.note, ar: 'تَنْبِيهٌ', ru: 'Примечание' };
-/** The title of the word-writing set and page, in this lesson's wording. */
-export const TWN5: Five = { ...LABEL.TWN, ru: 'Написание слов' };
 
 // ---------- The exercises' texts ----------
 
@@ -475,9 +473,9 @@ export const RULE_ITEMS: RuleItem[] = [
     t: { uz: 'Muzofun ilayh majrur bo‘ladi', en: 'The muḍāf ilayhi is genitive', tr: 'Muzafun ileyh mecrûrdur', ar: 'الْمُضَافُ إِلَيْهِ مَجْرُورٌ', ru: 'Мудаф иляйхи — в родительном падеже' },
     term: '',
     b: {
-      uz: 'Muzofun ilayh doim majrur bo‘ladi: ot kasra bilan tugaydi (o‘zgarmaydigan ' + A(FW.man) + ' esa kasra olmaydi). U tanvinli ham, «al»li ham bo‘lishi mumkin.',
+      uz: 'Muzofun ilayh doim majrur bo‘ladi: ot kasra bilan tugaydi (o‘zgarmaydigan ' + FW.man + ' esa kasra olmaydi). U tanvinli ham, «al»li ham bo‘lishi mumkin.',
       en: 'The muḍāf ilayhi is always genitive: a noun ends in a kasra (only the unchanging ' + FW.man + ' takes none). It may carry tanween or the article.',
-      tr: 'Muzafun ileyh her zaman mecrûrdur: isim esre ile biter (değişmeyen ' + A(FW.man) + ' ise esre almaz). Tenvinli de olabilir, «el» takılı da.',
+      tr: 'Muzafun ileyh her zaman mecrûrdur: isim esre ile biter (değişmeyen ' + FW.man + ' ise esre almaz). Tenvinli de olabilir, «el» takılı da.',
       ar: 'الْمُضَافُ إِلَيْهِ مَجْرُورٌ دَائِمًا، وَقَدْ يَكُونُ مُنَوَّنًا، أَوْ فِيهِ «' + AL + '».',
       ru: 'Мудаф иляйхи всегда стоит в родительном падеже: существительное в этой роли оканчивается на касру (неизменяемое ' + FW.man + ' касры не получает). Мудаф иляйхи может иметь танвин или артикль.',
     },

@@ -139,8 +139,8 @@ export function dars6(): void {
   const SC6 = S6.map(([k, s]) => L.sentenceCard(pic(k), s));
   const MEAN = L.meanings();
   L.learningSets({
-    words: { cards: WC6, instr: AR ? WORDS_AR : tx(L.HOW.wordDeck) },
-    sentences: { cards: SC6, instr: tx(L.HOW.sentenceDeck) },
+    words: { cards: WC6, title: L.label.wordCardsWith, instr: AR ? WORDS_AR : tx(L.HOW.wordDeck) },
+    sentences: { cards: SC6, title: L.label.sentenceCardsWith, instr: tx(L.HOW.sentenceDeck) },
     trace: { words: TW6, instr: tx(L.HOW.traceSet), meaning: MEAN, keys: L.keyOf() },
   });
 
@@ -154,7 +154,7 @@ export function dars6(): void {
   page(
     'd6a',
     label.inLesson,
-    L.opener(L.topicLines(TOPIC), { alif: true }) + '\n' +
+    L.opener(L.topicLines(TOPIC)) + '\n' +
       stack(
         box(label.learn, exl(LEARN)),
         box(
@@ -263,8 +263,8 @@ export function dars6(): void {
   // d6g: the word cards, the words without a picture, the sentence cards.
   const chipRows = CH6.map(([k, w]) => [w, { ...four(X6[k]), ar: CHIP_AR[k] }] as const);
   L.cardsPage('d6g', {
-    words: { cards: WC6, cuts: [8, 16], note: tx(NOTES.words), after: [box(tx(TAGS.noPic), chips(chipRows))] },
-    sentences: { cards: SC6, note: tx(NOTES.sentences) },
+    words: { cards: WC6, heading: L.label.wordCardsWith, cuts: [8, 16], note: tx(NOTES.words), after: [box(tx(TAGS.noPic), chips(chipRows))] },
+    sentences: { cards: SC6, heading: L.label.sentenceCardsWith, note: tx(NOTES.sentences) },
   });
 
   // d6i: the word-writing grids.
@@ -272,6 +272,7 @@ export function dars6(): void {
 
   // ---------- The rules record and the teacher's record ----------
 
-  L.pushRules(RULE_ITEMS);
+  // A rule without a term of its own holds an empty one.
+  L.pushRules(RULE_ITEMS.map(({ t, term = '', ...rest }) => ({ t, term, ...rest })));
   L.pushTeacher(TEACHER.aim, TEACHER.notes);
 }

@@ -204,7 +204,7 @@ export const RULES = {
 /** The notes under the headings of the cards page. */
 export const NOTES = {
   words: {
-    uz: 'Darsning 18 ta yangi so‘zi. Kartochkani bosing — orqasida tarjimasi.',
+    uz: 'Darsning 18 ta yangi so‘zi. Kartochkani bosing — orqasida tarjimasi chiqadi.',
     en: 'The lesson’s 18 new words. Tap a card to see its translation on the back.',
     tr: 'Dersin 18 yeni kelimesi. Karta dokunun, arkasında anlamı var.',
     ar: HOW.askCards.ar,
@@ -232,13 +232,7 @@ export const BOOK_INSTR = {
 /** The exercises' titles (after the book exercise's label) and instructions. */
 export const EX = {
   e1: {
-    instr: onPage(35, {
-      uz: 'Gapni ovoz chiqarib o‘qing, keyin yozing.',
-      en: 'Read the sentence aloud, then write it.',
-      tr: 'Cümleyi sesli okuyun, sonra yazın.',
-      ar: HOW.readWrite.ar,
-      ru: 'Прочитайте предложение вслух, затем напишите его.',
-    }),
+    instr: onPage(35, HOW.readWrite),
   },
   e2: {
     instr: onPage(35, {
@@ -292,7 +286,7 @@ export const EX = {
     }),
   },
   e7: {
-    title: eitherOr(FW.hadha, FW.hadhihi, iso, ': ', ['mı', 'mi'], 'أَنُشِيرُ'),
+    title: eitherOr(FW.hadha, FW.hadhihi, iso, ': ', ['mı', 'mi'], 'أَنُشِيرُ', iso),
     instr: {
       uz: 'Muzakkar so‘zlar ' + A(FW.hadha) + ' bilan, muannas so‘zlar ' + A(FW.hadhihi) + ' bilan keladi. Ba’zi muannas so‘zlarda ' + A(TA) + ' yo‘q: juft a’zolar, ayollarni bildiruvchi so‘zlar, qozon.',
       en: 'Masculine words go with ' + A(FW.hadha) + ', feminine ones with ' + A(FW.hadhihi) + '. Some feminine words have no ' + A(TA) + ': the paired parts of the body, the words for women, the cooking pot.',

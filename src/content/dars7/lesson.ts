@@ -129,8 +129,8 @@ export function dars7(): void {
   const WC7 = WL7.map(([k, w]) => (AR ? L.askCard(farP(k), k, w.ar, DEM(k, 'far')) : L.wordCard(k)));
   const SC7 = S7.map(([row, s]) => L.sentenceCard(nf(row), s));
   L.learningSets({
-    words: { cards: WC7, instr: AR ? L.HOW.askDeck.ar : tx(L.HOW.wordDeck) },
-    sentences: { cards: SC7, instr: tx(L.HOW.sentenceDeck) },
+    words: { cards: WC7, title: L.label.wordCardsWith, instr: AR ? L.HOW.askDeck.ar : tx(L.HOW.wordDeck) },
+    sentences: { cards: SC7, title: L.label.sentenceCardsWith, instr: tx(L.HOW.sentenceDeck) },
     trace: { words: TW7, instr: tx(L.HOW.traceSet), meaning: MEAN, keys: L.keyOf(WL7.map(([k, w]) => [k, w.ar] as const)) },
   });
 
@@ -143,7 +143,7 @@ export function dars7(): void {
   page(
     'd7a',
     label.inLesson,
-    L.opener(L.topicLines(TOPIC), { alif: true }) + '\n' +
+    L.opener(L.topicLines(TOPIC)) + '\n' +
       stack(
         box(label.learn, exl(LEARN7)),
         box(
@@ -225,8 +225,8 @@ export function dars7(): void {
 
   // d7e: the word cards, the four demonstratives, the sentence cards.
   L.cardsPage('d7e', {
-    words: { cards: WC7, note: tx(NOTES.words), after: [box(tx(TAGS.demonstratives), L.chips(CH7_TEXT))] },
-    sentences: { cards: SC7, note: tx(NOTES.sentences), cls: 'gap nfc' },
+    words: { cards: WC7, heading: L.label.wordCardsWith, note: tx(NOTES.words), after: [box(tx(TAGS.demonstratives), L.chips(CH7_TEXT))] },
+    sentences: { cards: SC7, heading: L.label.sentenceCardsWith, note: tx(NOTES.sentences), cls: 'gap nfc' },
   });
 
   // d7f: the word-writing grid, all six words in one.

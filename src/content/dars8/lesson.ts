@@ -148,8 +148,8 @@ export function dars8(): void {
   const WC8 = WW8.map(([k, w]) => [k ? pic(k) : '', w, AR ? (ARD8[w] ?? '') : MEAN(w)] as const);
   const SC8 = S8.map(([row, s]) => L.sentenceCard(nf(row), s));
   L.learningSets({
-    words: { cards: WC8, instr: tx(AR ? L.HOW.wordDeckNote : L.HOW.wordDeck) },
-    sentences: { cards: SC8, instr: tx(L.HOW.sentenceDeck) },
+    words: { cards: WC8, title: L.label.wordCardsWith, instr: tx(AR ? L.HOW.wordDeckNote : L.HOW.wordDeck) },
+    sentences: { cards: SC8, title: L.label.sentenceCardsWith, instr: tx(L.HOW.sentenceDeck) },
     trace: { words: TW8, instr: tx(L.HOW.traceSet), meaning: MEAN, keys: L.keyOf(WL8.map(([k, w]) => [k, w.ar])) },
   });
 
@@ -163,7 +163,7 @@ export function dars8(): void {
   page(
     'd8a',
     label.inLesson,
-    L.opener(L.topicLines(TOPIC), { alif: true }) + '\n' +
+    L.opener(L.topicLines(TOPIC)) + '\n' +
       stack(
         box(label.learn, exl2(KEY8)),
         box(label.aim, L.steps(AIM.map(tx))),
@@ -281,8 +281,8 @@ export function dars8(): void {
 
   // d8f: the word cards and the sentence cards.
   L.cardsPage('d8f', {
-    words: { cards: WC8, cuts: [7], note: tx(L.HOW.newWordCards) },
-    sentences: { cards: SC8, note: tx(L.HOW.bookPairCards), cls: 'gap nfc' },
+    words: { cards: WC8, heading: L.label.wordCardsWith, cuts: [7], note: tx(L.HOW.newWordCards) },
+    sentences: { cards: SC8, heading: L.label.sentenceCardsWith, note: tx(L.HOW.bookPairCards), cls: 'gap nfc' },
   });
 
   // d8g: the word-writing grid.
@@ -291,7 +291,7 @@ export function dars8(): void {
   // ---------- The rules record and the teacher's record ----------
 
   L.pushRules(
-    RULE_ITEMS.map(({ t, term, b, go }, i) => ({ t, ...(term ? { term } : {}), b, ex: RULE_EX[i].map((parts) => joinedExample(parts)), go })),
+    RULE_ITEMS.map(({ t, term = '', b, go }, i) => ({ t, term, b, ex: RULE_EX[i].map((parts) => joinedExample(parts)), go })),
   );
   L.pushTeacher(TEACHER.aim, TEACHER.notes);
 }

@@ -66,7 +66,7 @@ export const AIM: readonly FiveRec[] = [
   {
     uz: 'Ko‘rsatish olmoshi va artiklli ot: ' + A(BOOK_PHRASE) + ' «bu kitob…»',
     en: 'A demonstrative with a noun that has the article: ' + A(BOOK_PHRASE) + ' «this book…»',
-    tr: 'İşaret ismi ve belirlilik takılı isim: ' + A(BOOK_PHRASE) + ' «bu kitap…»',
+    tr: 'İşaret ismi ve «el» takılı isim: ' + A(BOOK_PHRASE) + ' «bu kitap…»',
     ar: 'اِسْمُ الْإِشَارَةِ قَبْلَ الِاسْمِ الْمُعَرَّفِ بِـ«الْ»',
     ru: 'Указательное местоимение и существительное с артиклем: ' + A(BOOK_PHRASE) + ' «эта книга…»',
   },
@@ -121,11 +121,11 @@ export const RULES = {
     ru: H(IS1.book.ar) + ' «Это книга» — полное предложение. ' + H(BOOK_PHRASE) + ' «эта книга…» — обычно ещё не предложение: мысль не закончена. Со сказуемым получается предложение: ' + A(RULE8.bookNew.ar) + ' «Эта книга новая». Чтобы сказать «Это — та самая книга», говорят ' + A(THE_BOOK),
   },
   everyDem: {
-    uz: 'Boshqa ko‘rsatish olmoshlari ham aniq ot bilan xuddi shunday ishlatiladi:',
-    en: 'The other demonstratives are used with a definite noun in the same way:',
-    tr: 'Öteki işaret isimleri de belirli isimle aynı biçimde kullanılır:',
+    uz: 'Boshqa ko‘rsatish olmoshlari ham artiklli ot bilan xuddi shunday ishlatiladi:',
+    en: 'The other demonstratives are used in the same way before a noun with the article:',
+    tr: 'Öteki işaret isimleri de «el» takılı isimle aynı biçimde kullanılır:',
     ar: 'وَكَذَلِكَ نَقُولُ مَعَ أَسْمَاءِ الْإِشَارَةِ الْأُخْرَى:',
-    ru: 'Так же с определённым существительным употребляются и другие указательные местоимения:',
+    ru: 'Так же с существительным с артиклем употребляются и другие указательные местоимения:',
   },
   liman: {
     uz: H(FW.liman + '؟') + ' so‘roq so‘zi «kimniki?» degan ma’noni bildiradi. Javobda egasini bildiruvchi so‘z oldiga ' + A(FW.li) + ' qo‘yiladi va bu so‘z kasra bilan tugaydi: ' + A(RULE8.bagKhalid.ar) + ' — «Bu sumka Xolidniki».',
@@ -137,7 +137,7 @@ export const RULES = {
   lil: {
     uz: A(FW.li) + ' artiklli ot oldida kelsa, artiklning alifi yozilmaydi: ' + arrow(LIL_T[0], LIL_T[1]) + ', ' + arrow(LIL_S[0], LIL_S[1]) + '.',
     en: 'Before a noun with the article, ' + A(FW.li) + ' drops the alif of the article: ' + arrow(LIL_T[0], LIL_T[1]) + ', ' + arrow(LIL_S[0], LIL_S[1]) + '.',
-    tr: A(FW.li) + ' belirlilik takılı bir ismin önüne gelince takının elifi düşer: ' + arrow(LIL_T[0], LIL_T[1]) + ', ' + arrow(LIL_S[0], LIL_S[1]) + '.',
+    tr: A(FW.li) + ' «el» takılı bir ismin önüne gelince takının elifi düşer: ' + arrow(LIL_T[0], LIL_T[1]) + ', ' + arrow(LIL_S[0], LIL_S[1]) + '.',
     ar: LAM_AL_AR + ': ' + arrow(LIL_T[0], LIL_T[1], '←') + '، ' + arrow(LIL_S[0], LIL_S[1], '←') + '.',
     ru: 'Перед существительным с артиклем ' + A(FW.li) + ' убирает алиф артикля: ' + arrow(LIL_T[0], LIL_T[1]) + ', ' + arrow(LIL_S[0], LIL_S[1]) + '.',
   },
@@ -208,7 +208,7 @@ export const EX = {
       uz: 'Gapni ovoz chiqarib o‘qing, keyin uni yozing.',
       en: 'Read the sentence aloud, then write it.',
       tr: 'Cümleyi sesli okuyun, sonra yazın.',
-      ar: HOW.readWriteRaised.ar,
+      ar: HOW.readWrite.ar,
       ru: 'Прочитайте предложение вслух, затем напишите его.',
     }),
   },
@@ -237,7 +237,7 @@ export const EX = {
   e5: {
     /** The Arabic title stands isolated as a whole. */
     title: {
-      uz: iso(FW.liman) + ' bilan savol va javob tuzing', en: 'Make questions and answers with ' + iso(FW.liman), tr: iso(FW.liman) + ' ile soru ve cevap kurun',
+      uz: iso(FW.liman) + ' bilan savol va javob tuzing', en: 'Make questions and answers with ' + iso(FW.liman), tr: iso(FW.liman) + ' ile soru ve cevap oluşturun',
       ar: iso('كَوِّنْ أَسْئِلَةً وَأَجْوِبَةً بِـ«' + FW.liman + '»'), ru: 'Составьте вопросы и ответы с ' + iso(FW.liman),
     },
     instr: onPage('44–45', {
@@ -249,7 +249,7 @@ export const EX = {
     }),
   },
   e6: {
-    instr: onPage('45–46', {
+    instr: onPage(46, {
       uz: 'Cho‘ziq «a» bilan tugaydigan so‘zlarga e’tibor bering: ularning oxiri o‘zgarmaydi. Gapni o‘qing, keyin uni yozing.',
       en: 'Mind the words that end in a long «a»: their ending does not change. Read the sentence, then write it.',
       tr: 'Uzun «a» ile biten kelimelere dikkat edin: bunların sonu değişmez. Cümleyi okuyun, sonra yazın.',
@@ -270,11 +270,11 @@ export const EX = {
   e8: {
     /** After the extra exercise's label and ": "; the Arabic one stands isolated. */
     title: {
-      uz: 'ko‘rsatish olmoshini qo‘ying', en: 'Put in the demonstrative', tr: 'İşaret ismini koyun',
+      uz: 'ko‘rsatish olmoshini qo‘ying', en: 'Put in the demonstrative', tr: 'işaret ismini koyun',
       ar: 'ضَعِ اسْمَ الْإِشَارَةِ الْمُنَاسِبَ', ru: 'Вставьте указательное местоимение',
     },
     instr: {
-      uz: 'Rasmga qarang: u yaqindami yoki uzoqdami? Arabcha so‘z muzakkarmi yoki muannas? Bo‘sh joyga mos ko‘rsatish olmoshini tanlang.',
+      uz: 'Rasmga qarang: u yaqindami yoki uzoqdami? Arabcha so‘z muzakkarmi yoki muannasmi? Bo‘sh joyga mos ko‘rsatish olmoshini tanlang.',
       en: 'Look at the picture: is it near or far? Is the Arabic word masculine or feminine? Choose the demonstrative for the gap.',
       tr: 'Resme bakın: yakın mı, uzak mı? Arapça kelime müzekker mi, müennes mi? Boşluğa uygun işaret ismini seçin.',
       ar: 'اُنْظُرْ إِلَى الصُّورَةِ، ثُمَّ ضَعْ فِي الْفَرَاغِ اسْمَ الْإِشَارَةِ الْمُنَاسِبَ.',
@@ -399,7 +399,7 @@ export const RULE_ITEMS: readonly Omit<RuleItem, 'ex'>[] = [
     b: {
       uz: 'Ko‘rsatish olmoshi noaniq ot bilan kelsa, to‘liq gap bo‘ladi: ' + IS1.book.ar + ' — «Bu kitob». Artiklli ot bilan kelsa, odatda hali gap emas: ' + BOOK_PHRASE + ' — «bu kitob…». Gap bo‘lishi uchun xabar kerak: ' + RULE8.bookNew.ar + ' — «Bu kitob yangi». ' + otherDems('va') + ' ham shunday ishlatiladi.',
       en: 'A demonstrative with an indefinite noun makes a full sentence: ' + IS1.book.ar + ' «This is a book.» With a noun that has the article it is usually not a sentence yet: ' + BOOK_PHRASE + ' «this book…». It needs a predicate: ' + RULE8.bookNew.ar + ' «This book is new.» ' + otherDems('and') + ' are used the same way.',
-      tr: 'İşaret ismi belirsiz bir isimle tam bir cümle kurar: ' + IS1.book.ar + ' «Bu bir kitap.» Belirlilik takılı bir isimle ise genellikle henüz cümle olmaz: ' + BOOK_PHRASE + ' «bu kitap…». Cümlenin tamamlanması için haber gerekir: ' + RULE8.bookNew.ar + ' «Bu kitap yeni.» ' + otherDems('ve') + ' de böyle kullanılır.',
+      tr: 'İşaret ismi belirsiz bir isimle tam bir cümle kurar: ' + IS1.book.ar + ' «Bu bir kitap.» «El» takılı bir isimle ise genellikle henüz cümle olmaz: ' + BOOK_PHRASE + ' «bu kitap…». Cümlenin tamamlanması için haber gerekir: ' + RULE8.bookNew.ar + ' «Bu kitap yeni.» ' + otherDems('ve') + ' de böyle kullanılır.',
       ar: 'إِذَا جَاءَ بَعْدَ اسْمِ الْإِشَارَةِ اسْمٌ نَكِرَةٌ تَمَّتِ الْجُمْلَةُ: ' + IS1.book.ar + ' وَإِذَا جَاءَ بَعْدَهُ اسْمٌ مُعَرَّفٌ بِـ«الْ» لَمْ تَتِمَّ الْجُمْلَةُ فِي الْغَالِبِ حَتَّى نَأْتِيَ بِالْخَبَرِ: ' + RULE8.bookNew.ar + ' وَكَذَلِكَ ' + [FW.dhalika, FW.hadhihi, FW.tilka].map((d) => '«' + d + '»').join(' وَ') + '.',
       ru: 'Указательное местоимение с неопределённым существительным образует полное предложение: ' + IS1.book.ar + ' «Это книга». С существительным с артиклем это обычно ещё не предложение: ' + BOOK_PHRASE + ' «эта книга…». Нужно сказуемое: ' + RULE8.bookNew.ar + ' «Эта книга новая». Так же употребляются ' + otherDems('и') + '.',
     },
@@ -414,7 +414,7 @@ export const RULE_ITEMS: readonly Omit<RuleItem, 'ex'>[] = [
     b: {
       uz: FW.liman + '؟ — «kimniki?»: narsa kimga tegishli ekanini so‘raydi. Javobda egasi oldiga ' + FW.li + ' qo‘yiladi: ' + OWNER + ' — «Bu uy savdogarniki». ' + FW.li + ' artiklli ot oldida kelsa, artiklning alifi tushib qoladi: ' + LIL_T[0] + ' → ' + LIL_T[1] + '.',
       en: FW.liman + '؟ «whose?» asks whom a thing belongs to. The answer puts ' + FW.li + ' before the owner: ' + OWNER + ' «This house is the merchant’s.» Before a noun with the article, ' + FW.li + ' drops the alif of the article: ' + LIL_T[0] + ' → ' + LIL_T[1] + '.',
-      tr: FW.liman + '؟ «kimin?» bir şeyin kime ait olduğunu sorar. Cevapta sahibin önüne ' + FW.li + ' gelir: ' + OWNER + ' «Bu ev tüccarın.» ' + FW.li + ' belirlilik takılı bir ismin önüne gelince takının elifi düşer: ' + LIL_T[0] + ' → ' + LIL_T[1] + '.',
+      tr: FW.liman + '؟ «kimin?» bir şeyin kime ait olduğunu sorar. Cevapta sahibin önüne ' + FW.li + ' gelir: ' + OWNER + ' «Bu ev tüccarın.» ' + FW.li + ' «el» takılı bir ismin önüne gelince takının elifi düşer: ' + LIL_T[0] + ' → ' + LIL_T[1] + '.',
       ar: 'نَسْأَلُ بِـ«' + FW.liman + '» عَنْ صَاحِبِ الشَّيْءِ، وَنُجِيبُ بِاللَّامِ: ' + OWNER + ' وَ' + LAM_AL_AR + ': ' + LIL_T[0] + ' ← ' + LIL_T[1] + '.',
       ru: FW.liman + '؟ «чей?» спрашивает, кому принадлежит вещь. В ответе перед владельцем ставится ' + FW.li + ': ' + OWNER + ' «Этот дом принадлежит торговцу». Перед существительным с артиклем ' + FW.li + ' убирает алиф артикля: ' + LIL_T[0] + ' → ' + LIL_T[1] + '.',
     },
@@ -450,17 +450,17 @@ export const RULE_ITEMS: readonly Omit<RuleItem, 'ex'>[] = [
 /** The teacher's record: the lesson's aim and two notes. */
 export const TEACHER = {
   aim: {
-    uz: 'Ko‘rsatish olmoshini aniq ot bilan ishlatish (' + noStop(RULE8.bookNew.ar) + ': ko‘rsatish olmoshi, artiklli ot va xabar), ' + FW.liman + '؟ savoli va unga ' + FW.li + ' bilan javob, ' + FW.amama + ' va ' + FW.khalfa + ' so‘zlari hamda darsning yangi so‘zlari.',
-    en: 'Pointing at a definite noun (' + noStop(RULE8.bookNew.ar) + ': demonstrative, noun with the article, predicate), the question ' + FW.liman + '؟ and its answer with ' + FW.li + ', the words ' + FW.amama + ' and ' + FW.khalfa + ', and the lesson’s new words.',
-    tr: 'Belirli isme işaret (' + noStop(RULE8.bookNew.ar) + ': işaret ismi, belirlilik takılı isim, haber), ' + FW.liman + '؟ sorusu ve ' + FW.li + ' ile cevabı, ' + FW.amama + ' ve ' + FW.khalfa + ' kelimeleri ve dersin yeni kelimeleri.',
-    ar: ISHARA_AL8 + ' (اِسْمُ الْإِشَارَةِ، ثُمَّ الِاسْمُ الْمُعَرَّفُ بِـ«الْ»، ثُمَّ الْخَبَرُ)، وَالسُّؤَالُ بِـ«' + FW.liman + '» وَالْجَوَابُ بِاللَّامِ، وَ«' + FW.amama + '» وَ«' + FW.khalfa + '»، وَكَلِمَاتُ الدَّرْسِ الْجَدِيدَةُ.',
-    ru: 'Указание на определённое существительное (' + noStop(RULE8.bookNew.ar) + ': указательное местоимение, существительное с артиклем, сказуемое), вопрос ' + FW.liman + '؟ и ответ с ' + FW.li + ', слова ' + FW.amama + ' и ' + FW.khalfa + ', новые слова урока.',
+    uz: 'Ko‘rsatish olmoshini artiklli ot bilan ishlatish (' + noStop(RULE8.bookNew.ar) + ': ko‘rsatish olmoshi, artiklli ot va xabar), ' + FW.liman + '؟ savoli va unga ' + FW.li + ' bilan javob, ' + FW.amama + ' va ' + FW.khalfa + ' so‘zlari hamda darsning yangi so‘zlari.',
+    en: 'Pointing at a noun with the article (' + noStop(RULE8.bookNew.ar) + ': demonstrative, noun with the article, predicate), the question ' + FW.liman + '؟ and its answer with ' + FW.li + ', the words ' + FW.amama + ' and ' + FW.khalfa + ', and the lesson’s new words.',
+    tr: '«El» takılı isme işaret (' + noStop(RULE8.bookNew.ar) + ': işaret ismi, «el» takılı isim, haber), ' + FW.liman + '؟ sorusu ve ' + FW.li + ' ile cevabı, ' + FW.amama + ' ve ' + FW.khalfa + ' kelimeleri ve dersin yeni kelimeleri.',
+    ar: ISHARA_AL8 + ' (اسْمُ الْإِشَارَةِ، ثُمَّ الِاسْمُ الْمُعَرَّفُ بِـ«الْ»، ثُمَّ الْخَبَرُ)، وَالسُّؤَالُ بِـ«' + FW.liman + '» وَالْجَوَابُ بِاللَّامِ، وَ«' + FW.amama + '» وَ«' + FW.khalfa + '»، وَكَلِمَاتُ الدَّرْسِ الْجَدِيدَةُ.',
+    ru: 'Указание на существительное с артиклем (' + noStop(RULE8.bookNew.ar) + ': указательное местоимение, существительное с артиклем, сказуемое), вопрос ' + FW.liman + '؟ и ответ с ' + FW.li + ', слова ' + FW.amama + ' и ' + FW.khalfa + ', новые слова урока.',
   },
   notes: [
     {
       uz: 'Bu birikma ikki kishi yoki ikki narsani bir-biridan ajratishga yordam beradi: ' + A(HOUSES) + ' — «Bu uy yangi, ana u uy esa eski». Ko‘rsatish olmoshidan keyingi artiklli otning grammatik nomini bu bosqichda o‘rgatmang: o‘quvchilar birikmani misollardan o‘rgansin.',
       en: 'The construction helps to tell two people or two things apart: ' + A(HOUSES) + ' «This house is new, and that house is old.» Do not teach the grammatical name of the noun with the article after the demonstrative at this stage: let the students learn the construction from examples.',
-      tr: 'Bu yapı iki kişiyi ya da iki şeyi birbirinden ayırmaya yarar: ' + A(HOUSES) + ' «Bu ev yeni, şu ev ise eski.» İşaret isminden sonraki belirlilik takılı ismin dil bilgisindeki adını bu aşamada öğretmeyin; öğrenciler yapıyı örneklerden öğrensin.',
+      tr: 'Bu yapı iki kişiyi ya da iki şeyi birbirinden ayırmaya yarar: ' + A(HOUSES) + ' «Bu ev yeni, şu ev ise eski.» İşaret isminden sonraki «el» takılı ismin dil bilgisindeki adını bu aşamada öğretmeyin; öğrenciler yapıyı örneklerden öğrensin.',
       ar: 'تُفِيدُ هَذِهِ الْإِشَارَةُ فِي التَّمْيِيزِ بَيْنَ شَخْصَيْنِ أَوْ شَيْئَيْنِ: ' + HOUSES + ' وَيُعْرَبُ الِاسْمُ الْمُعَرَّفُ بِـ«الْ» بَعْدَ اسْمِ الْإِشَارَةِ بَدَلًا، وَلَا نُعَلِّمُ الطُّلَّابَ هَذَا الْمُصْطَلَحَ الْآنَ.',
       ru: 'Эта конструкция помогает различать двух людей или два предмета: ' + A(HOUSES) + ' «Этот дом новый, а тот дом старый». Грамматическое название существительного с артиклем после указательного местоимения на этом этапе не вводите: пусть учащиеся усвоят конструкцию на примерах.',
     },

@@ -178,7 +178,7 @@ export function dars9(): void {
   page(
     'd9a',
     label.inLesson,
-    L.opener(topic.map((l) => (AR ? ar(l) : l)), { alif: true }) + '\n' +
+    L.opener(topic.map((l) => (AR ? ar(l) : l))) + '\n' +
       stack(
         box(label.learn, exl2(KEYS9)),
         box(label.aim, steps(AIM.map(tx)), mut(tx(PARTS_NOTE))),

@@ -22,6 +22,8 @@ import { AN_LIST, AN_PAIR, CASE9, INDA_PHRASES, MANUT, MAN_EX, NAT, NEW_HOUSE, N
 
 const A = ar;
 const H = hl;
+/** A highlighted word of an Arabic paragraph, which is Arabic throughout and needs no Arabic span. */
+const HA = (s: string) => '<span class="hl">' + s + '</span>';
 /** The adjective and the noun it qualifies, named with the article. */
 const NAT_AL = al(NAT);
 const MANUT_AL = al(MANUT);
@@ -38,7 +40,7 @@ const NB = '\u00A0';
 const nb = (s: string) => s.replace(/ /g, NB);
 const HL_ALL = (list: readonly string[]) => list.map((w) => H(w)).join(', ');
 /** What عِنْدَ is and what it does to the noun after it, in the Arabic of its rule. */
-const INDA_RULE = 'ظَرْفُ مَكَانٍ، وَالِاسْمُ بَعْدَهُ مَجْرُورٌ بِالْكَسْرَةِ: ';
+const INDA_RULE = TERM_AR.placeAdverb + '، وَالِاسْمُ بَعْدَهُ مَجْرُورٌ بِالْكَسْرَةِ: ';
 
 /** The heading texts of the rule pages and their translations. */
 export const HEAD = {
@@ -76,28 +78,28 @@ export const AIM: readonly FiveRec[] = [
     uz: 'Sifat — arabcha ' + A(NAT_AL) + ': ' + A(NEW_HOUSE) + ' «yangi uy». Sifat o‘z otidan keyin keladi va unga moslashadi.',
     en: 'The adjective, in Arabic ' + A(NAT_AL) + ': ' + A(NEW_HOUSE) + ' «a new house». It comes after its noun and agrees with it.',
     tr: 'Sıfat, Arapçada ' + A(NAT_AL) + ': ' + A(NEW_HOUSE) + ' «yeni bir ev». Sıfat isminden sonra gelir ve ona uyar.',
-    ar: NAT_AL + ' يَأْتِي بَعْدَ ' + MANUT_GEN + ' وَيَتْبَعُهُ: ' + H(NEW_HOUSE),
+    ar: NAT_AL + ' يَأْتِي بَعْدَ ' + MANUT_GEN + ' وَيَتْبَعُهُ: ' + HA(NEW_HOUSE),
     ru: 'Прилагательное, по-арабски ' + A(NAT_AL) + ': ' + A(NEW_HOUSE) + ' «новый дом». Оно стоит после своего существительного и согласуется с ним.',
   },
   {
     uz: A(AN_PAIR) + ' kabi sifatlar tanvin olmaydi.',
     en: 'Adjectives such as ' + A(AN_PAIR) + ' take no tanween.',
     tr: A(AN_PAIR) + ' gibi sıfatlar tenvin almaz.',
-    ar: 'الْوَصْفُ عَلَى وَزْنِ «فَعْلَانَ» مِثْلُ ' + H(AN_PAIR) + ' لَا يُنَوَّنُ.',
+    ar: 'الْوَصْفُ عَلَى وَزْنِ «فَعْلَانَ» مِثْلُ ' + HA(AN_PAIR) + ' لَا يُنَوَّنُ.',
     ru: 'Прилагательные вроде ' + A(AN_PAIR) + ' не принимают танвин.',
   },
   {
     uz: A(FW.al) + ' bilan kelgan otning sifati ham ' + A(FW.al) + ' oladi: ' + A(NEW_TEACHER) + '; ' + A(FW.inda) + ' — «oldida, huzurida».',
     en: 'The adjective of a noun with ' + A(FW.al) + ' takes ' + A(FW.al) + ' too: ' + A(NEW_TEACHER) + '; ' + A(FW.inda) + ' means «at, with».',
     tr: A(FW.al) + ' takılı ismin sıfatı da ' + A(FW.al) + ' alır: ' + A(NEW_TEACHER) + '; ' + A(FW.inda) + ' «yanında» demektir.',
-    ar: 'نَعْتُ الْمُعَرَّفِ بِـ«الْ» يُعَرَّفُ بِـ«الْ»: ' + H(NEW_TEACHER) + '، وَمَعْنَى ' + H(FW.inda),
+    ar: 'نَعْتُ الْمُعَرَّفِ بِـ«الْ» يُعَرَّفُ بِـ«الْ»: ' + HA(NEW_TEACHER) + '، وَمَعْنَى ' + HA(FW.inda),
     ru: 'Прилагательное при существительном с ' + A(FW.al) + ' тоже получает ' + A(FW.al) + ': ' + A(NEW_TEACHER) + '; ' + A(FW.inda) + ' — «у, возле».',
   },
   {
     uz: A(FW.alladhi) + ' — «qaysiki, …gan»: ' + A(TEXT9B.whoWentOut.ar) + ' «Hozir chiqib ketgan kishi kim?»',
     en: A(FW.alladhi) + ' «who, which»: ' + A(TEXT9B.whoWentOut.ar) + ' «Who is the man who has just gone out?»',
     tr: A(FW.alladhi) + ' «ki o; -an, -en»: ' + A(TEXT9B.whoWentOut.ar) + ' «Şimdi çıkan adam kim?»',
-    ar: TERM_AR.relative + ' ' + H(FW.alladhi) + ': ' + H(TEXT9B.whoWentOut.ar),
+    ar: TERM_AR.relative + ' ' + HA(FW.alladhi) + ': ' + HA(TEXT9B.whoWentOut.ar),
     ru: A(FW.alladhi) + ' — «который»: ' + A(TEXT9B.whoWentOut.ar) + ' «Кто тот мужчина, который только что вышел?»',
   },
 ];
@@ -144,7 +146,7 @@ export const RULES = {
     uz: 'Sifat (' + A(NAT_AL) + ') o‘zi tasvirlaydigan otdan (' + A(MANUT_AL) + ') <b>keyin</b> keladi: ' + H(NEW_HOUSE) + ' — «yangi uy». O‘zbek tilida esa sifat otdan oldin turadi.',
     en: 'The adjective (' + A(NAT_AL) + ') comes <b>after</b> the noun it describes (' + A(MANUT_AL) + '): ' + H(NEW_HOUSE) + ' «a new house». In English it comes before the noun.',
     tr: 'Sıfat (' + A(NAT_AL) + ') nitelediği isimden (' + A(MANUT_AL) + ') <b>sonra</b> gelir: ' + H(NEW_HOUSE) + ' «yeni bir ev». Türkçede ise sıfat isimden önce gelir.',
-    ar: 'يَأْتِي ' + '<b>' + NAT_AL + '</b>' + ' بَعْدَ ' + '<b>' + MANUT_GEN + '</b>' + ' الَّذِي يَصِفُهُ: ' + H(NEW_HOUSE) + '.',
+    ar: 'يَأْتِي ' + '<b>' + NAT_AL + '</b>' + ' بَعْدَ ' + '<b>' + MANUT_GEN + '</b>' + ' الَّذِي يَصِفُهُ: ' + HA(NEW_HOUSE) + '.',
     ru: 'Прилагательное (' + A(NAT_AL) + ') стоит <b>после</b> существительного, которое оно описывает (' + A(MANUT_AL) + '): ' + H(NEW_HOUSE) + ' «новый дом». В русском оно стоит перед существительным.',
   },
   gender: {
@@ -172,21 +174,21 @@ export const RULES = {
     uz: A(KASLAN) + ' kabi «-ān» bilan tugaydigan sifatlar (faʿlān vaznida, muannasi faʿlā) tanvin olmaydi: marfu’ holatda ular oxirida bitta damma bilan yoziladi. ' + HL_ALL(AN_LIST) + ' — «dangasa, och, chanqagan, jahli chiqqan, to‘la».',
     en: 'Adjectives of the form faʿlān (feminine faʿlā), such as ' + A(KASLAN) + ', take no tanween: in the nominative they end in a single damma. ' + HL_ALL(AN_LIST) + ' — «lazy, hungry, thirsty, angry, full».',
     tr: A(KASLAN) + ' gibi fe‘lân kalıbındaki sıfatlar (müennesi fe‘lâ) tenvin almaz: merfû hâlde sonları tek ötreyle yazılır. ' + HL_ALL(AN_LIST) + ' — «tembel, aç, susamış, kızgın, dolu».',
-    ar: 'الْوَصْفُ عَلَى وَزْنِ «فَعْلَانَ» الَّذِي مُؤَنَّثُهُ «فَعْلَى» لَا يُنَوَّنُ، بَلْ يُضَمُّ آخِرُهُ فِي الرَّفْعِ ضَمَّةً وَاحِدَةً: ' + AN_LIST.map((w) => H(w)).join('، ') + '.',
+    ar: 'الْوَصْفُ عَلَى وَزْنِ «فَعْلَانَ» الَّذِي مُؤَنَّثُهُ «فَعْلَى» لَا يُنَوَّنُ، بَلْ يُضَمُّ آخِرُهُ فِي الرَّفْعِ ضَمَّةً وَاحِدَةً: ' + AN_LIST.map((w) => HA(w)).join('، ') + '.',
     ru: 'Прилагательные формы фаʿлаан (женский род фаʿлаа), такие как ' + A(KASLAN) + ', не принимают танвин: в именительном падеже они пишутся с одной даммой на конце. ' + HL_ALL(AN_LIST) + ' — «ленивый, голодный, испытывающий жажду, сердитый, полный».',
   },
   marifa: {
     uz: A(FW.al) + ' bilan kelgan otning sifati ham ' + A(FW.al) + ' oladi: ' + H(NEW_TEACHER) + '. 3) Kelishikda: ot marfu’ bo‘lsa, sifat ham marfu’, ot majrur bo‘lsa, sifat ham majrur bo‘ladi; old ko‘makchidan keyin ikkala so‘z ham majrur va odatda «-i» bilan tugaydi: ' + H(nb(CASE9[1][1])) + '.',
     en: 'The adjective of a noun with ' + A(FW.al) + ' takes ' + A(FW.al) + ' too: ' + H(NEW_TEACHER) + '. 3) In case: the adjective is nominative or genitive like its noun; after a preposition both words are genitive and usually end in «-i»: ' + H(nb(CASE9[1][1])) + '.',
     tr: A(FW.al) + ' takılı ismin sıfatı da ' + A(FW.al) + ' alır: ' + H(NEW_TEACHER) + '. 3) İ‘rabda: sıfat, ismi gibi merfû ya da mecrûr olur; cer harfinden sonra iki kelime de mecrûrdur ve çoğu zaman «-i» ile biter: ' + H(nb(CASE9[1][1])) + '.',
-    ar: 'نَعْتُ الْمُعَرَّفِ بِـ«الْ» مُعَرَّفٌ بِـ«الْ»: ' + H(NEW_TEACHER) + '. 3) وَيَتْبَعُهُ فِي الْإِعْرَابِ، فَإِذَا جُرَّ ' + MANUT_AL + ' بِحَرْفِ الْجَرِّ جُرَّ ' + NAT_AL + ': ' + H(nb(CASE9[1][1])) + '.',
+    ar: 'نَعْتُ الْمُعَرَّفِ بِـ«الْ» مُعَرَّفٌ بِـ«الْ»: ' + HA(NEW_TEACHER) + '. 3) وَيَتْبَعُهُ فِي الْإِعْرَابِ، فَإِذَا جُرَّ ' + MANUT_AL + ' بِحَرْفِ الْجَرِّ جُرَّ ' + NAT_AL + ': ' + HA(nb(CASE9[1][1])) + '.',
     ru: 'Прилагательное при существительном с ' + A(FW.al) + ' тоже получает ' + A(FW.al) + ': ' + H(NEW_TEACHER) + '. 3) В падеже: прилагательное стоит в том же падеже, что и существительное; после предлога оба слова в родительном падеже и обычно оканчиваются на «-и»: ' + H(nb(CASE9[1][1])) + '.',
   },
   inda: {
     uz: H(FW.inda) + ' — «oldida, huzurida, yonida». Undan keyingi ot «-i» (kasra) bilan tugaydi: ' + A(nb(INDA_PHRASES[0])) + ' «direktorning huzurida», ' + A(nb(INDA_PHRASES[1])) + ' «eshik oldida».',
     en: H(FW.inda) + ' means «at, with, by». The noun after it ends in «-i» (a kasra): ' + A(nb(INDA_PHRASES[0])) + ' «with the headmaster», ' + A(nb(INDA_PHRASES[1])) + ' «by the door».',
     tr: H(FW.inda) + ' «yanında» demektir. Ondan sonraki isim «-i» (esre) ile biter: ' + A(nb(INDA_PHRASES[0])) + ' «müdürün yanında», ' + A(nb(INDA_PHRASES[1])) + ' «kapının yanında».',
-    ar: H(FW.inda) + ' ' + INDA_RULE + A(INDA_PHRASES[0]) + '، ' + A(INDA_PHRASES[1]) + '.',
+    ar: HA(FW.inda) + ' ' + INDA_RULE + A(INDA_PHRASES[0]) + '، ' + A(INDA_PHRASES[1]) + '.',
     ru: H(FW.inda) + ' — «у, возле». Существительное после него оканчивается на «-и» (касру): ' + A(nb(INDA_PHRASES[0])) + ' «у директора», ' + A(nb(INDA_PHRASES[1])) + ' «у двери».',
   },
   examples: {
@@ -200,7 +202,7 @@ export const RULES = {
     uz: H(FW.alladhi) + ' — nisbiy olmosh: u birlikdagi muzakkar otga, kishiga ham, narsaga ham ishlatiladi.',
     en: H(FW.alladhi) + ' is a relative pronoun: it refers to one masculine noun, a person or a thing alike.',
     tr: H(FW.alladhi) + ' bir ism-i mevsuldür: tek bir müzekker isim için, kişi de olsa eşya da olsa kullanılır.',
-    ar: H(FW.alladhi) + ' اسْمٌ مَوْصُولٌ لِلْمُفْرَدِ الْمُذَكَّرِ، عَاقِلًا كَانَ أَوْ غَيْرَ عَاقِلٍ.',
+    ar: HA(FW.alladhi) + ' اسْمٌ مَوْصُولٌ لِلْمُفْرَدِ الْمُذَكَّرِ، عَاقِلًا كَانَ أَوْ غَيْرَ عَاقِلٍ.',
     ru: H(FW.alladhi) + ' — относительное местоимение: оно относится к существительному мужского рода в единственном числе, будь то человек или предмет.',
   },
   moreInfo: {
@@ -214,7 +216,7 @@ export const RULES = {
     uz: A(FW.man) + ' yoki ' + A(nb(FW.liman)) + ' so‘zidan keyin ' + A(FW.al) + ' bilan kelgan so‘z tursa, ' + A('ن') + ' kasra bilan o‘qiladi: ' + MAN_EX.map((s) => H(nb(s))).join(', ') + '.',
     en: 'When a word with ' + A(FW.al) + ' follows ' + A(FW.man) + ' or ' + A(FW.liman) + ', the ' + A('ن') + ' is read with a kasra: ' + MAN_EX.map((s) => H(nb(s))).join(', ') + '.',
     tr: A(FW.man) + ' ya da ' + A(FW.liman) + ' kelimesinden sonra ' + A(FW.al) + ' takılı bir kelime gelirse ' + A('ن') + ' esre ile okunur: ' + MAN_EX.map((s) => H(nb(s))).join(', ') + '.',
-    ar: 'إِذَا جَاءَ بَعْدَ «' + FW.man + '» أَوْ «' + FW.liman + '» اسْمٌ فِيهِ «اَلْ» كُسِرَتِ النُّونُ: ' + MAN_EX.map((s) => H(s)).join('، ') + '.',
+    ar: 'إِذَا جَاءَ بَعْدَ «' + FW.man + '» أَوْ «' + FW.liman + '» اسْمٌ فِيهِ «اَلْ» كُسِرَتِ النُّونُ: ' + MAN_EX.map((s) => HA(s)).join('، ') + '.',
     ru: 'Если после ' + A(FW.man) + ' или ' + A(FW.liman) + ' стоит слово с ' + A(FW.al) + ', ' + A('ن') + ' читается с касрой: ' + MAN_EX.map((s) => H(nb(s))).join(', ') + '.',
   },
 };
@@ -233,7 +235,7 @@ export const EX = {
     uz: 'Gapni ovoz chiqarib o‘qing, keyin uni yozing. Sifat otdan keyin keladi.',
     en: 'Read the sentence aloud, then write it. The adjective comes after the noun.',
     tr: 'Cümleyi sesli okuyun, sonra yazın. Sıfat isimden sonra gelir.',
-    ar: HOW.readWriteRaised.ar,
+    ar: HOW.readWrite.ar,
     ru: 'Прочитайте предложение вслух, затем напишите его. Прилагательное стоит после существительного.',
   }),
   e2: onPage(48, {
@@ -277,7 +279,7 @@ export const EX = {
     uz: 'Gapni ovoz chiqarib o‘qing, keyin uni yozing. ' + A(FW.al) + ' bilan kelgan otning sifati ham ' + A(FW.al) + ' oladi.',
     en: 'Read the sentence aloud, then write it. A noun with ' + A(FW.al) + ' takes an adjective with ' + A(FW.al) + '.',
     tr: 'Cümleyi sesli okuyun, sonra yazın. ' + A(FW.al) + ' takılı ismin sıfatı da ' + A(FW.al) + ' alır.',
-    ar: HOW.readWriteRaised.ar,
+    ar: HOW.readWrite.ar,
     ru: 'Прочитайте предложение вслух, затем напишите его. Прилагательное при существительном с ' + A(FW.al) + ' тоже получает ' + A(FW.al) + '.',
   }),
   e7: onPage('51–52', {

@@ -40,6 +40,15 @@ export interface MeaningOptions {
   cut?: boolean | 'sense';
 }
 
+/**
+ * A word's short meaning in the reader's language. A meaning cut before its
+ * remark in brackets carries `full`, the same meaning with its remark.
+ */
+export interface Meaning {
+  (word: string): string;
+  full?: (word: string) => string;
+}
+
 /** Four glosses of a lexicon entry, by language. */
 export type Four = Readonly<Record<'uz' | 'en' | 'tr' | 'ru', string>>;
 
@@ -129,17 +138,24 @@ export function lessonWords(c: LessonContext) {
    * keeps that lesson's meaning), else the row of `table`; with `fallback`
    * "en" the English one when that field is empty. A word of `fixed` has
    * the meaning given there instead. With `cut`, a remark in brackets is
-   * left out. Empty in the Arabic edition and for a word found nowhere.
+   * left out, and `full` keeps it. Empty in the Arabic edition and for a
+   * word found nowhere.
    */
-  const meanings = (opts: MeaningOptions = {}) => (word: string): string => {
-    if (AR) return '';
-    const cut = (m: string) => (opts.cut ? (opts.cut === 'sense' ? m.split(';')[0] : m).split(' (')[0] : m);
-    if (opts.fixed && own(opts.fixed, word)) return cut(tx(opts.fixed[word]));
-    const r = Q.LUGAT.find((x) => x.ar === word);
-    if (!r) return opts.table && own(opts.table, word) ? cut(String(opts.table[word][t.LI as number] ?? '')) : '';
-    const v = r[LANG as 'uz' | 'en' | 'tr' | 'ru'];
-    if (opts.fallback === 'en' && (v === undefined || v === null || v === '')) return cut(r.en ?? '');
-    return cut(String(v ?? ''));
+  const meanings = (opts: MeaningOptions = {}): Meaning => {
+    const sense = (m: string) => (opts.cut === 'sense' ? m.split(';')[0] : m);
+    const lookUp = (word: string, cut: (m: string) => string): string => {
+      if (AR) return '';
+      if (opts.fixed && own(opts.fixed, word)) return cut(tx(opts.fixed[word]));
+      const r = Q.LUGAT.find((x) => x.ar === word);
+      if (!r) return opts.table && own(opts.table, word) ? cut(String(opts.table[word][t.LI as number] ?? '')) : '';
+      const v = r[LANG as 'uz' | 'en' | 'tr' | 'ru'];
+      if (opts.fallback === 'en' && (v === undefined || v === null || v === '')) return cut(r.en ?? '');
+      return cut(String(v ?? ''));
+    };
+    if (!opts.cut) return (word) => lookUp(word, (m) => m);
+    const short: Meaning = (word) => lookUp(word, (m) => sense(m).split(' (')[0]);
+    short.full = (word) => lookUp(word, sense);
+    return short;
   };
 
   /** The picture key of each Arabic word: of the given [key, word] rows, by default of the whole word table; a later row wins. */

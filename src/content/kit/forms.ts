@@ -240,14 +240,22 @@ export const vv = (...forms: string[]) => [...new Set(forms.flatMap((f) => [f, f
 // Not `FW.ya`: the lexicon's files import this module, and `FW` imports them.
 const VOCATIVE = X5.ya.ar;
 
+/** «Primary» with the article, its connecting alif vowelled, and as the book prints it: a hamza under the alif. */
+const PRIMARY = 'الِابْتِدَائِيَّةِ'.normalize('NFC');
+const PRIMARY_PRINTED = 'الْإِبْتِدَائِيَّةِ'.normalize('NFC');
+
 /**
  * The accepted answers of a read-and-write sentence: the vowelled sentence
- * without its full stop (the model, first), then, where it calls someone
- * with يَا, the spelling the book prints: the particle joined to the noun.
+ * without its full stop (the model, first), then the spellings the book
+ * prints: «primary» with a hamza under its alif, and where the sentence
+ * calls someone with يَا, the particle joined to the noun.
  */
 export function ansOf(s: string): string[] {
   const a = noDot(s);
-  return a.includes(VOCATIVE + ' ') ? [a, a.split(VOCATIVE + ' ').join(VOCATIVE)] : [a];
+  const out = [a];
+  if (a.includes(PRIMARY)) out.push(a.replace(PRIMARY, PRIMARY_PRINTED));
+  if (a.includes(VOCATIVE + ' ')) out.push(a.split(VOCATIVE + ' ').join(VOCATIVE));
+  return out;
 }
 
 const ASKED_M = 'ك\u064E؟';

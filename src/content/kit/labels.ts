@@ -53,7 +53,10 @@ const LEARN = {
   ar: 'نَتَعَلَّمُ فِي هَذَا الدَّرْسِ', ru: 'В этом уроке мы изучим',
 };
 
-const TWN = { uz: 'So‘z yozish', en: 'Writing the words', tr: 'Kelime yazma', ar: 'كِتَابَةُ الْكَلِمَاتِ', ru: 'Пишем слова' };
+const WORD_CARDS = { uz: 'So‘z kartochkalari', en: 'Word cards', tr: 'Kelime kartları', ar: 'بِطَاقَاتُ الْكَلِمَاتِ', ru: 'Карточки слов' };
+const SENTENCE_CARDS = { uz: 'Gap kartochkalari', en: 'Sentence cards', tr: 'Cümle kartları', ar: 'بِطَاقَاتُ الْجُمَلِ', ru: 'Карточки предложений' };
+
+const TWN = { uz: 'So‘z yozish', en: 'Writing the words', tr: 'Kelime yazma', ar: 'كِتَابَةُ الْكَلِمَاتِ', ru: 'Написание слов' };
 
 /** The title of a choice of the word that fits; its Arabic begins the title of a choice of the word for a picture. */
 const CHOOSE_WORD = { uz: 'Mos so‘zni tanlang', en: 'Choose the word that fits', tr: 'Uygun kelimeyi seçin', ar: 'اِخْتَرِ الْكَلِمَةَ الْمُنَاسِبَةَ', ru: 'Выберите подходящее слово' };
@@ -78,17 +81,18 @@ export const LABEL = {
   /** The frame over several such exercises. */
   extras: { uz: 'Qo‘shimcha mashqlar', en: 'Extra exercises', tr: 'Ek alıştırmalar', ar: 'تَمَارِينُ إِضَافِيَّةٌ', ru: 'Дополнительные упражнения' },
   cards: { uz: 'Kartochkalar', en: 'Cards', tr: 'Kartlar', ar: 'الْبِطَاقَاتُ', ru: 'Карточки' },
-  wordCards: { uz: 'So‘z kartochkalari', en: 'Word cards', tr: 'Kelime kartları', ar: 'بِطَاقَاتُ الْكَلِمَاتِ', ru: 'Карточки слов' },
-  sentenceCards: { uz: 'Gap kartochkalari', en: 'Sentence cards', tr: 'Cümle kartları', ar: 'بِطَاقَاتُ الْجُمَلِ', ru: 'Карточки предложений' },
+  wordCards: WORD_CARDS,
+  sentenceCards: SENTENCE_CARDS,
+  /** The decks and their headings in lessons 6 to 8, whose Russian names the cards «with words» and «with sentences». */
+  wordCardsWith: { ...WORD_CARDS, ru: 'Карточки со словами' },
+  sentenceCardsWith: { ...SENTENCE_CARDS, ru: 'Карточки с предложениями' },
   /** The title of the word-writing set and page. */
   TWN,
-  /** The same where the Russian names the writing (lessons 5, 11, 12 and 13). */
-  writingWords: { ...TWN, ru: 'Написание слов' },
   /** The heading over the book's list of a lesson's new words. */
   newWords: { uz: 'Yangi so‘zlar', en: 'New words', tr: 'Yeni kelimeler', ar: 'الْكَلِمَاتُ الْجَدِيدَةُ', ru: 'Новые слова' },
   /** The same where it names the lesson; the Arabic begins the note over the new words' cards. */
   lessonNewWords: { uz: 'Darsning yangi so‘zlari', en: 'New words of the lesson', tr: 'Dersin yeni kelimeleri', ar: 'كَلِمَاتُ الدَّرْسِ الْجَدِيدَةُ', ru: 'Новые слова урока' },
-  task: { uz: 'Topshiriq', en: 'Task', tr: 'Görev', ar: 'الْمَطْلُوبُ', ru: 'Задание' },
+  task: { uz: 'Topshiriq', en: 'Task', tr: 'Alıştırma', ar: 'تَمْرِينٌ', ru: 'Задание' },
   REVIEW: { uz: 'Takrorlash', en: 'Review', tr: 'Tekrar', ar: 'الْمُرَاجَعَةُ', ru: 'Повторение' },
   note: { uz: 'Diqqat', en: 'Note', tr: 'Dikkat', ar: 'اِنْتَبِهْ', ru: 'Внимание' },
   /** A write exercise; its Arabic is the printed book's instruction. */
@@ -106,7 +110,7 @@ export const LABEL = {
   /** The frame of a lesson's opening page that lists its topics. */
   topics: { uz: 'Darsning mavzulari', en: 'The topics of the lesson', tr: 'Dersin konuları', ar: 'مَوْضُوعَاتُ الدَّرْسِ', ru: 'Темы урока' },
   /** The head of the column of people beside the column of things (the rules of هَذَا and ذَلِكَ). */
-  personHead: { uz: 'Kishi', en: 'Person', tr: 'Kişi', ar: 'الْإِنْسَانُ', ru: 'Человек' },
+  personHead: { uz: 'Kishi', en: 'Person', tr: 'İnsan', ar: 'الْإِنْسَانُ', ru: 'Человек' },
   /** What مَا asks about, and what مَنْ asks about: a sort's columns, a question grid's rows. */
   thingAnimal: { uz: 'narsa, hayvon', en: 'thing, animal', tr: 'eşya, hayvan', ar: 'شَيْءٌ، حَيَوَانٌ', ru: 'предмет, животное' },
   human: { uz: 'inson', en: 'person', tr: 'insan', ar: 'إِنْسَانٌ', ru: 'человек' },
@@ -126,7 +130,7 @@ const ANSWER_CARD = 'اِقْرَأِ السُّؤَالَ وَأَجِبْ عَ
 /** The Arabic instruction to look at the picture, before what to look for in it. */
 const LOOK = 'اُنْظُرْ إِلَى الصُّورَةِ';
 /** The Arabic note under the heading of a word-writing page. */
-const TRACE_NOTE = 'اِقْرَأِ الْكَلِمَاتِ الْآتِيَةَ وَاحْفَظْهَا، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ الَّتِي بِجَانِبِهَا.';
+const TRACE_NOTE = 'اِقْرَأِ الْكَلِمَاتِ الْآتِيَةَ وَاحْفَظْهَا، ثُمَّ تَدَرَّبْ بِالْكِتَابَةِ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ بِجَانِبِهَا.';
 /** The heading of the book's questions and answers, in the Arabic notes over their cards. */
 const BOOK_PAIRS = 'أَسْئِلَةٌ وَأَجْوِبَةٌ مِنَ الْكِتَابِ';
 /** Read the word, then tap the card to see its explanation. */
@@ -154,7 +158,7 @@ export const MA_MAN_AR = '«' + FW.ma + '» لِلشَّيْءِ وَالْحَ�
 export const HOW = {
   /** A deck of cards in the sheet. */
   cards: {
-    uz: 'Kartochkani bosing — orqasida tarjimasi. So‘ng «Bilaman» yoki «Takrorlayman» tugmasini bosing.',
+    uz: 'Kartochkani bosing — orqasida tarjimasi chiqadi. So‘ng «Bilaman» yoki «Takrorlayman» tugmasini bosing.',
     en: 'Tap the card to see its translation on the back. Then tap «I know it» or «Review again».',
     tr: 'Karta dokunun, arkasında anlamı var. Sonra «Biliyorum» ya da «Tekrar edeceğim» düğmesine dokunun.',
     ar: TAP_CARD + '، ثُمَّ اضْغَطْ عَلَى «أَعْرِفُهَا» أَوْ «سَأُرَاجِعُهَا».',
@@ -163,7 +167,7 @@ export const HOW = {
   /** The tracing set in the sheet. */
   trace: {
     uz: 'Och rangli so‘z ustidan barmoq yoki sichqoncha bilan yozing, so‘ng «Yozdim» tugmasini bosing.',
-    en: 'Write over the faded word with your finger or the mouse, then tap «I’ve written it».',
+    en: 'Write over the faded word with your finger or the mouse, then tap «I wrote it».',
     tr: 'Soluk kelimenin üzerinden parmağınızla ya da fareyle yazın, sonra «Yazdım» düğmesine dokunun.',
     ar: 'اُكْتُبْ فَوْقَ الْكَلِمَةِ الْبَاهِتَةِ بِإِصْبَعِكَ أَوْ بِالْفَأْرَةِ، ثُمَّ اضْغَطْ عَلَى «كَتَبْتُهَا».',
     ru: 'Обведите бледное слово пальцем или мышью, затем нажмите «Написано».',
@@ -174,7 +178,7 @@ export const HOW = {
     en: 'Read the words below in English and in Arabic, learn them by heart, then practise by writing over the faded copies beside them.',
     tr: 'Aşağıdaki kelimeleri Türkçe ve Arapça okuyun, ezberleyin, sonra yanlarındaki soluk yazıların üzerinden yazarak çalışın.',
     ar: TRACE_NOTE,
-    ru: 'Прочитайте слова ниже по-русски и по-арабски, выучите их, затем потренируйтесь, обводя бледные образцы рядом с ними.',
+    ru: 'Прочитайте слова ниже по-русски и по-арабски, выучите их, затем потренируйтесь, обводя бледные слова рядом с ними.',
   },
   /** The note under the heading of the sentence cards. */
   sentenceCards: {
@@ -204,7 +208,7 @@ export const HOW = {
   /** The tracing set of lessons 6 to 9. */
   traceSet: {
     uz: 'So‘zni o‘qing va ma’nosini eslang. Keyin och rangli so‘z ustidan barmog‘ingiz yoki sichqoncha bilan yozing va «Yozdim» tugmasini bosing.',
-    en: 'Read the word and recall its meaning. Then write over the faded word with your finger or the mouse and tap «I’ve written it».',
+    en: 'Read the word and recall its meaning. Then write over the faded word with your finger or the mouse and tap «I wrote it».',
     tr: 'Kelimeyi okuyun ve anlamını hatırlayın. Sonra soluk kelimenin üzerinden parmağınızla ya da fareyle yazın ve «Yazdım» düğmesine dokunun.',
     ar: 'اِقْرَأِ الْكَلِمَةَ، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَةِ الْبَاهِتَةِ بِإِصْبَعِكَ أَوْ بِالْفَأْرَةِ، ثُمَّ اضْغَطْ عَلَى «كَتَبْتُهَا».',
     ru: 'Прочитайте слово и вспомните его значение. Затем обведите бледное слово пальцем или мышью и нажмите «Написано».',
@@ -253,10 +257,18 @@ export const HOW = {
   chooseQuestion: { ar: 'اِخْتَرِ السُّؤَالَ الْمُنَاسِبَ لِلصُّورَةِ' },
   /** The Arabic note of a word-writing page that names no copies beside the words. */
   traceWords: { ar: 'اِقْرَأِ الْكَلِمَاتِ وَاحْفَظْهَا، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ.' },
-  /** The Arabic instruction of a write exercise of whole sentences: read the sentence aloud, then write it. */
-  readWrite: { ar: 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا.' },
-  /** The same with «in a raised voice» (بِصَوْتٍ مُرْتَفِعٍ) for «aloud». */
-  readWriteRaised: { ar: 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ مُرْتَفِعٍ، ثُمَّ اكْتُبْهَا.' },
+  /**
+   * The instruction of a write exercise of whole sentences, after its book
+   * page: read the sentence aloud, then write it. The vowel marks are the
+   * reader's to add or leave out, as the exercise takes them either way.
+   */
+  readWrite: {
+    uz: 'Gapni ovoz chiqarib o‘qing, keyin yozing.',
+    en: 'Read the sentence aloud, then write it.',
+    tr: 'Cümleyi sesli okuyun, sonra yazın.',
+    ar: 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا.',
+    ru: 'Прочитайте предложение вслух, затем напишите его.',
+  },
   /** The printed book's instruction «read», which every edition shows in Arabic. */
   read: { ar: 'اِقْرَأْ' },
   /** The instruction of a translation to choose, which a lesson puts after the book's page; never shown in the Arabic edition. */
@@ -265,14 +277,6 @@ export const HOW = {
     en: 'Read the sentence and choose the correct translation.',
     tr: 'Cümleyi okuyun ve doğru çeviriyi seçin.',
     ru: 'Прочитайте предложение и выберите правильный перевод.',
-  },
-  /** A write exercise of vowelled sentences, after its book page. */
-  readAloud: {
-    uz: 'Gapni ovoz chiqarib o‘qing va harakatlari bilan yozing.',
-    en: 'Read the sentence aloud and write it with its vowel marks.',
-    tr: 'Cümleyi sesli okuyun ve harekeleriyle yazın.',
-    ar: 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا بِالْحَرَكَاتِ.',
-    ru: 'Прочитайте предложение вслух и напишите его с огласовками.',
   },
   /** A translation to choose, after its book page; never shown in the Arabic edition. */
   translate: {

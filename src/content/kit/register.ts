@@ -45,12 +45,13 @@ export function lessonRegistration(c: LessonContext) {
   /**
    * The lesson's opening block, before the column of its first page: the
    * lesson's label, its title lines, its Arabic name (outside the Arabic
-   * edition; `alif` vowels the article's alif) and the source line.
+   * edition; a name standing alone, its article's alif vowelled) and the
+   * source line.
    */
-  const opener = (lines: readonly string[], opts: { alif?: boolean } = {}) =>
+  const opener = (lines: readonly string[]) =>
     '<div class="opener"><span class="op-n">' + tx(lessonLabel(n)) + '</span>' +
     '<div class="op-row"><h1>' + lines.map((l) => '<span>' + l + '</span>').join('') + '</h1>' +
-    (t.AR ? '' : '<span class="op-ar">' + lessonNameAr(n, opts.alif) + '</span>') + '</div>' +
+    (t.AR ? '' : '<span class="op-ar">' + lessonNameAr(n, true) + '</span>') + '</div>' +
     '<span class="op-sub">' + tx(sourceLine(n)) + '</span></div>';
 
   /** The opener's title lines in the reader's language (the Uzbek ones where the table has none); in the Arabic edition each line is an Arabic span. */

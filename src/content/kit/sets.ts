@@ -7,6 +7,7 @@
 import type { CardItem, TraceItem } from '../../reader/types';
 import { cloze } from './forms';
 import type { LessonContext } from './context';
+import type { Meaning } from './dictionary';
 import { slices, traceGrid, type TraceLayout } from './markup';
 import { drillPic } from './picture';
 import { pageFrames } from './blocks';
@@ -28,7 +29,7 @@ export interface TraceSetSpec {
   id?: string;
   words: readonly string[];
   instr: string;
-  meaning: (w: string) => string;
+  meaning: Meaning;
   keys?: Readonly<Record<string, string>>;
   /** The picture of a word, instead of the one its key gives. */
   picture?: (w: string) => string;
@@ -46,6 +47,22 @@ export interface CardStrips {
   cls?: string;
   /** Frames after the strips (a box of words without a picture). */
   after?: readonly string[];
+}
+
+/**
+ * The meanings of a set's words as its items and cells show them. Two words
+ * of one set must not read alike (فِيهِ and فِيهَا both «in it»): a meaning
+ * cut so short that another word of the set shows the same keeps its remark.
+ */
+export function setMeanings(words: readonly string[], meaning: Meaning): (w: string) => string {
+  const shown = new Map(words.map((w) => [w, meaning(w)]));
+  const times = new Map<string, number>();
+  for (const m of shown.values()) times.set(m, (times.get(m) ?? 0) + 1);
+  const full = meaning.full;
+  return (w) => {
+    const m = shown.get(w) ?? meaning(w);
+    return full && m !== '' && (times.get(m) ?? 0) > 1 ? full(w) : m;
+  };
 }
 
 export function lessonSets(c: LessonContext, page: (id: string, title: string, html: string) => void) {
@@ -86,13 +103,15 @@ export function lessonSets(c: LessonContext, page: (id: string, title: string, h
   const askCard = (picture: string, key: string, word: string, demonstrative: string): CardRow => [picture, ...pointing(K.HUMAN, key, demonstrative, word)];
 
   /** A word-writing set, titled with the tracing label and counted in words unless told otherwise. */
-  const traceSet = (setId: string, s: Omit<TraceSetSpec, 'id'>) =>
+  const traceSet = (setId: string, s: Omit<TraceSetSpec, 'id'>) => {
+    const meaning = setMeanings(s.words, s.meaning);
     Q.ex(setId, {
       sec, kind: 'trace', title: s.title ?? label.TWN, sub: s.sub ?? count.words(s.words.length), instr: s.instr,
       items: s.words.map((w): TraceItem => ({
-        ar: w, uz: s.meaning(w), pic: s.picture ? s.picture(w) : s.keys && own(s.keys, w) ? t.pic(s.keys[w]) : '',
+        ar: w, uz: meaning(w), pic: s.picture ? s.picture(w) : s.keys && own(s.keys, w) ? t.pic(s.keys[w]) : '',
       })),
     });
+  };
 
   /**
    * The lesson's learning sets, registered in this order: the word-card
@@ -164,7 +183,7 @@ export function lessonSets(c: LessonContext, page: (id: string, title: string, h
     o: {
       title?: string;
       note: string;
-      meaning: (w: string) => string;
+      meaning: Meaning;
       sets: readonly { id?: string; label?: string; extra?: readonly string[]; words: readonly string[]; cuts?: readonly number[]; layout?: TraceLayout }[];
     },
   ) => {
@@ -177,7 +196,7 @@ export function lessonSets(c: LessonContext, page: (id: string, title: string, h
         exnote(o.note),
         ...o.sets.flatMap((s, i) => [
           frames.box(s.label ?? label.task, exb(s.id ?? id('w', i + 1)), ...(s.extra ?? [])),
-          ...slices(s.words, s.cuts ?? []).map((part) => traceGrid(part, AR ? undefined : o.meaning, s.layout)),
+          ...slices(s.words, s.cuts ?? []).map((part) => traceGrid(part, AR ? undefined : setMeanings(s.words, o.meaning), s.layout)),
         ]),
       ),
     );

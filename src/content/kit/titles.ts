@@ -113,12 +113,12 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
   {
     n: 12, key: 'أَنْتَ، أَنْتِ',
     topic: { uz: '«Sen»: erkak va ayolga', en: '«You» to a man and to a woman', tr: '«Sen»: erkeğe ve kadına', ru: '«Ты»: к мужчине и к женщине' },
-    terms: 'ضَمِيرُ الْمُخَاطَبِ وَالْمُخَاطَبَةِ · الَّتِي', arTopic: FW.anta + ' وَ' + F12.anti, pages: [63, 67], short: { tr: 'Ders 12' },
+    terms: 'ضَمِيرُ الْمُخَاطَبِ وَالْمُخَاطَبَةِ · الَّتِي', arTopic: FW.anta + ' وَ' + F12.anti, pages: [63, 67],
   },
   {
     n: 13, key: 'هَؤُلَاءِ، أُولَئِكَ',
     topic: { uz: 'Ko‘plik: «bular»', en: 'Plurals: «these»', tr: 'Çoğul: «bunlar»', ru: 'Множественное число: «эти»' },
-    terms: 'الْجَمْعُ · هَؤُلَاءِ وَأُولَئِكَ', arTopic: FW.haulai, pages: [68, 81], short: { tr: 'Ders 13' },
+    terms: 'الْجَمْعُ · هَؤُلَاءِ وَأُولَئِكَ', arTopic: FW.haulai, pages: [68, 81],
   },
   {
     n: 14, key: 'كِتَابُكُمْ، كِتَابُنَا',
@@ -198,7 +198,7 @@ export function titleOf(n: number): LessonTitle {
   return row;
 }
 
-/** The lesson's name in Arabic, "the lesson" and its ordinal; with `alif` the article's alif vowelled. */
+/** The lesson's name in Arabic, "the lesson" and its ordinal; with `alif` the article's alif vowelled, as a name standing alone writes it. */
 export function lessonNameAr(n: number, alif = false): string {
   return (alif ? 'اَلدَّرْسُ ' : 'الدَّرْسُ ') + ORDINAL_AR[n];
 }
@@ -208,9 +208,13 @@ export function lessonLabel(n: number): FiveRec {
   return { uz: n + '-dars', en: 'Lesson ' + n, tr: n + '. Ders', ar: lessonNameAr(n), ru: 'Урок ' + n };
 }
 
-/** The short name of the lesson's section (page heads, edge tabs): its label, unless its row words it otherwise. */
+/**
+ * The short name of the lesson's section (page heads, edge tabs): its label,
+ * but for the Turkish, which puts the word first there ("Ders 3"), unless
+ * its row words it otherwise.
+ */
 export function lessonShort(n: number): FiveRec {
-  return { ...lessonLabel(n), ...titleOf(n).short };
+  return { ...lessonLabel(n), tr: 'Ders ' + n, ...titleOf(n).short };
 }
 
 /** The section's title: the lesson's label (not a short name its row words otherwise), a middle dot, the topic. */
@@ -242,7 +246,9 @@ export function sourceLine(n: number): FiveRec {
     // English and Turkish write the series' name bare, as their running texts do.
     en: 'Sorvendi, Part 1 · pages ' + pp,
     tr: 'Sorvendi, 1. cilt · s. ' + pp,
-    ar: '«Sorvendi»، الْجُزْءُ الْأَوَّلُ · ' + (b - a === 1 ? 'الصَّفْحَتَانِ ' : 'الصَّفَحَاتُ ') + pp,
+    // The Latin name is isolated: a line that takes its direction from its
+    // first strong letter then reads from the right, the name first.
+    ar: '«' + iso('Sorvendi') + '»، الْجُزْءُ الْأَوَّلُ · ' + (b - a === 1 ? 'الصَّفْحَتَانِ ' : 'الصَّفَحَاتُ ') + pp,
     ru: '«Sorvendi», часть 1 · страницы ' + pp,
     ...row.source,
   };
@@ -266,17 +272,19 @@ export function arTitle(arabic: string, meaning: Four, arOnly = arabic): FiveRec
  * `sep` follows the label. Turkish takes the question particle that each
  * word's last vowel asks (mâ mı, men mi); Arabic asks with the question
  * particle before أَمْ and names the two words after `arVerb`
- * (أَنَسْأَلُ بِـ«مَا» أَمْ بِـ«مَنْ»؟).
+ * (أَنَسْأَلُ بِـ«مَا» أَمْ بِـ«مَنْ»؟), each set by `arWrap` (isolates in a
+ * title whose other words do so).
  */
 export function eitherOr(
   a: string, b: string, wrap: (s: string) => string, sep: string, trMi: readonly [string, string], arVerb: string,
+  arWrap: (s: string) => string = (s) => s,
 ): FiveRec {
   const x = LABEL.ALP;
   return {
     uz: x.uz + sep + wrap(a) + ' yoki ' + wrap(b) + '?',
     en: x.en + sep + wrap(a) + ' or ' + wrap(b) + '?',
     tr: x.tr + sep + wrap(a) + ' ' + trMi[0] + ', ' + wrap(b) + ' ' + trMi[1] + '?',
-    ar: x.ar + sep + arVerb + ' بِـ«' + a + '» أَمْ بِـ«' + b + '»؟',
+    ar: x.ar + sep + arVerb + ' بِـ«' + arWrap(a) + '» أَمْ بِـ«' + arWrap(b) + '»؟',
     ru: x.ru + sep + wrap(a) + ' или ' + wrap(b) + '?',
   };
 }

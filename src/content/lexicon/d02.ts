@@ -48,6 +48,9 @@ export const NEAR_FAR2 = nfc('السُّؤَالُ عَنِ الْقَرِيبِ
 /** Milk in the word that the lesson's note explains لَبَنٌ by; not a dictionary word of the book. */
 export const HALIB = nfc('حَلِيبٌ');
 
+/** «Or» of a question «which of the two?». */
+export const AM = nfc('أَمْ');
+
 /** The lesson's sentence patterns over a word's Arabic. */
 export const FORM2 = {
   far: (w: string) => nfc(DHALIKA + ' ' + w + '.'),
@@ -59,7 +62,7 @@ export const FORM2 = {
   /** The same with وَ standing apart, as it is never written. */
   pairApart: (near: string, far: string) => nfc(HADHA + ' ' + near + ' ' + WA + ' ' + DHALIKA + ' ' + far + '.'),
   /** "Which: this or that?" */
-  which: nfc(X1.a.ar + HADHA + ' أَمْ ' + DHALIKA + '؟'),
+  which: nfc(X1.a.ar + HADHA + ' ' + AM + ' ' + DHALIKA + '؟'),
   /** وَ joined to the word after it. */
   joined: [WA + DHALIKA, WA + MA, WA + MAN].map(nfc),
   qa: FORM1.qa,

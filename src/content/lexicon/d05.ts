@@ -53,7 +53,7 @@ export const X5 = words({
   bada: { ar: 'بَعْدَ', uz: 'keyin, so‘ng', en: 'after', tr: 'sonra', ru: 'после', ard: 'ضِدُّ قَبْلَ.' },
   qabla: { ar: 'قَبْلَ', uz: 'oldin, avval', en: 'before', tr: 'önce', ru: 'до, перед', ard: 'ضِدُّ بَعْدَ.' },
   ya: { ar: 'يَا', uz: 'ey (murojaat so‘zi)', en: 'O (the vocative particle)', tr: 'ey (nidâ edatı)', ru: 'о (частица обращения)', ard: 'حَرْفُ نِدَاءٍ، نُنَادِي بِهِ.' },
-  ustadh: { ar: 'أُسْتَاذٌ', uz: 'ustoz; professor', en: 'teacher; professor', tr: 'hoca; profesör', ru: 'учитель; профессор', ard: 'الْمُعَلِّمُ، وَيُقَالُ لِمَنْ يُدَرِّسُ فِي الْجَامِعَةِ.' },
+  ustadh: { ar: 'أُسْتَاذٌ', uz: 'ustoz; professor', en: 'teacher; professor', tr: 'hoca; profesör', ru: 'преподаватель; профессор', ard: 'الْمُعَلِّمُ، وَيُقَالُ لِمَنْ يُدَرِّسُ فِي الْجَامِعَةِ.' },
   duktur: { ar: 'دُكْتُورٌ', uz: 'doktor', en: 'doctor', tr: 'doktor', ru: 'доктор', ard: 'لَقَبُ الطَّبِيبِ، وَلَقَبُ مَنْ نَالَ أَعْلَى شَهَادَةٍ مِنَ الْجَامِعَةِ.' },
   wazir: { ar: 'وَزِيرٌ', uz: 'vazir', en: 'minister', tr: 'bakan', ru: 'министр', ard: 'رَجُلٌ فِي الْحُكُومَةِ يُدِيرُ أَمْرًا مِنْ أُمُورِ الدَّوْلَةِ.' },
   quran: { ar: 'اَلْقُرْآنُ', uz: 'Qur’on', en: 'the Qur’an', tr: 'Kur’an', ru: 'Коран', ard: 'كَلَامُ اللَّهِ الْمُنَزَّلُ عَلَى رَسُولِهِ مُحَمَّدٍ.' },

@@ -17,9 +17,9 @@ import { OLD6W, W6 } from './d06';
 /** The lesson's new words with a picture key, in the order of its word list; the hen, lesson 6's word, comes last. */
 export const W7 = words({
   mumarrida: { ar: 'مُمَرِّضَةٌ', uz: 'hamshira', en: 'nurse', tr: 'hemşire', ru: 'медсестра', ard: 'تُسَاعِدُ الطَّبِيبَ وَتَرْعَى الْمَرْضَى' }, // used by lesson 8 (same key and glosses)
-  muadhdhin: { ar: 'مُؤَذِّنٌ', uz: 'muazzin', en: 'muezzin', tr: 'müezzin', ru: 'муэдзин', ard: 'مَنْ يَدْعُو النَّاسَ إِلَى الصَّلَاةِ.' }, // used by lesson 12 (its record)
-  hadiqa: { ar: 'حَدِيقَةٌ', uz: 'bog‘', en: 'garden', tr: 'bahçe', ru: 'сад', ard: 'مَكَانٌ فِيهِ أَشْجَارٌ وَأَزْهَارٌ.' }, // used by lessons 11, 14 (its record)
-  batta: { ar: 'بَطَّةٌ', uz: 'o‘rdak', en: 'duck', tr: 'ördek', ru: 'утка', ard: 'طَائِرٌ يَسْبَحُ فِي الْمَاءِ.' }, // used by lesson 12 (its record)
+  muadhdhin: { ar: 'مُؤَذِّنٌ', uz: 'muazzin', en: 'muezzin', tr: 'müezzin', ru: 'муэдзин', ard: 'مَنْ يَدْعُو النَّاسَ إِلَى الصَّلَاةِ' }, // used by lesson 12 (its record)
+  hadiqa: { ar: 'حَدِيقَةٌ', uz: 'bog‘', en: 'garden', tr: 'bahçe', ru: 'сад', ard: 'مَكَانٌ فِيهِ أَشْجَارٌ وَأَزْهَارٌ' }, // used by lessons 11, 14 (its record)
+  batta: { ar: 'بَطَّةٌ', uz: 'o‘rdak', en: 'duck', tr: 'ördek', ru: 'утка', ard: 'طَائِرٌ يَسْبَحُ فِي الْمَاءِ' }, // used by lesson 12 (its record)
   naqa: { ar: 'نَاقَةٌ', uz: 'urg‘ochi tuya', en: 'she-camel', tr: 'dişi deve', ru: 'верблюдица', ard: 'أُنْثَى الْجَمَلِ' },
   bayda: { ar: 'بَيْضَةٌ', uz: 'tuxum', en: 'egg', tr: 'yumurta', ru: 'яйцо', ard: 'تَضَعُهَا الدَّجَاجَةُ' }, // used by lesson 8 (same key and glosses)
 });

@@ -11,6 +11,7 @@
 import { ALIF4 } from './d04';
 import { HEAD_CAR_Q5, W5 } from './d05';
 import { nfc, sentences, words } from './define';
+import { TERM_AR } from './grammar';
 
 /** The four European countries share one note. */
 const EUROPE = 'بَلَدٌ فِي أُورُوبَّا.';
@@ -21,7 +22,7 @@ export const W8 = words({
     ar: 'مُسْتَشْفًى', uz: 'kasalxona', en: 'hospital', tr: 'hastane', ru: 'больница',
     ard: 'مَكَانٌ يُعَالِجُ فِيهِ الْأَطِبَّاءُ الْمَرْضَى.',
   }, // used by lesson 12 (same key, word and meanings)
-  sikkin: { ar: 'سِكِّينٌ', uz: 'pichoq', en: 'knife', tr: 'bıçak', ru: 'нож', ard: 'نَقْطَعُ بِهِ الْخُبْزَ وَاللَّحْمَ.' }, // used by lesson 9
+  sikkin: { ar: 'سِكِّينٌ', uz: 'pichoq', en: 'knife', tr: 'bıçak', ru: 'нож', ard: 'أَدَاةٌ نَقْطَعُ بِهَا الْخُبْزَ وَاللَّحْمَ.' }, // used by lesson 9
   sabbura: {
     ar: 'سَبُّورَةٌ', uz: 'doska', en: 'blackboard', tr: 'yazı tahtası', ru: 'классная доска',
     ard: 'لَوْحٌ فِي الْفَصْلِ يَكْتُبُ عَلَيْهِ الْمُدَرِّسُ.',
@@ -46,7 +47,7 @@ export const MUSTASHFA_AL = nfc('الْمُسْتَشْفَى');
 const AMAMA = nfc('أَمَامَ');
 const KHALFA = nfc('خَلْفَ');
 /** The note of a place word: a place word, the opposite of the other. */
-const placeOpposite = (other: string) => 'ظَرْفُ مَكَانٍ، ضِدُّ «' + other + '».';
+const placeOpposite = (other: string) => TERM_AR.placeAdverb + '، ضِدُّ «' + other + '».';
 
 /** The lesson's new words without a picture key, in the order of its list (the closed word, lesson 5's, stands between). */
 export const X8 = words({
@@ -60,7 +61,7 @@ export const X8 = words({
   sudan: { ar: 'السُّودَانُ', uz: 'Sudan', en: 'Sudan', tr: 'Sudan', ru: 'Судан', ard: 'بَلَدٌ فِي أَفْرِيقِيَا، عَاصِمَتُهُ الْخَرْطُومُ.' },
   jalasa: { ar: 'جَلَسَ', uz: 'o‘tirdi', en: 'he sat down', tr: 'oturdu', ru: 'сел', ard: 'بِمَعْنَى «قَعَدَ».' },
   mihrab: {
-    ar: 'مِحْرَابٌ', uz: 'mehrob', en: 'mihrab (prayer niche)', tr: 'mihrap', ru: 'михраб',
+    ar: 'مِحْرَابٌ', uz: 'mehrob', en: 'mihrab (prayer niche)', tr: 'mihrap', ru: 'михраб (ниша для молитвы)',
     ard: 'مَكَانٌ فِي الْمَسْجِدِ يَقِفُ فِيهِ الْإِمَامُ أَمَامَ الْمُصَلِّينَ.',
   },
 });

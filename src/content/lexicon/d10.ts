@@ -128,7 +128,7 @@ export const SPEAKERS10 = { h: NAMES6.hamid.ar, m: MUHAMMAD } as const;
 
 /** The grammar's names of the four persons and of the two kinds of pronoun. */
 export const TERMS10 = {
-  mutakallim: nfc('الْمُتَكَلِّمُ'), mukhatab: nfc('الْمُخَاطَبُ'), ghaib: nfc('الْغَائِبُ'), ghaiba: nfc('الْغَائِبَةُ'),
+  mutakallim: TERM_AR.speaker, mukhatab: TERM_AR.addressee, ghaib: nfc('الْغَائِبُ'), ghaiba: nfc('الْغَائِبَةُ'),
   munfasil: TERM_AR.personalPronoun, muttasil: TERM_AR.attachedPronoun,
   alam: nfc('الْعَلَمُ الْمُنْتَهِي بِالتَّاءِ الْمَرْبُوطَةِ'),
 } as const;

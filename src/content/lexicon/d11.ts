@@ -17,6 +17,7 @@ import { W7 } from './d07';
 import { W9 } from './d09';
 import { OWN10, RULE10, SUF10, W10 } from './d10';
 import { nfc, sentences, words } from './define';
+import { TERM_AR } from './grammar';
 
 // ---------- Words ----------
 
@@ -90,7 +91,7 @@ export const FORMS11 = {
   ka: SUF10.ka,
   hu: SUF10.hu,
   ha: SUF10.ha,
-  yaName: nfc('يَاءُ الْمُتَكَلِّمِ'),
+  yaName: TERM_AR.speakerYa,
   /** The formula of the preposition with the pronoun, read from right to left as its Arabic span runs. */
   formula: nfc('فِي + ـهُ ← فِيهِ · فِي + ـهَا ← فِيهَا'),
   nobodyM: nfc('مَا فِيهِ أَحَدٌ'),
@@ -101,8 +102,6 @@ export const FORMS11 = {
   chairPrinted: nfc('كُرْسِيِّ'),
   /** The doubled yaa that ends the chair, named alone. */
   yy: nfc('ـيٌّ'),
-  /** «Or» of the Arabic title that asks which of the two forms. */
-  aw: nfc('أَوْ'),
 } as const;
 
 /** The Arabic of the rule tags and notes: the suffix's grammatical name, the persons of the verb, «nobody». */
@@ -129,7 +128,7 @@ export const TEXT11 = sentences({
   bookBag: { ar: 'وَكِتَابِي وَحَقِيبَتِي.', uz: 'kitobim va sumkam turibdi.', en: 'my book and my bag.', tr: 'kitabım ve çantam duruyor.', ru: 'моя книга и моя сумка.' },
   watchNew: { ar: 'سَاعَتِي جَدِيدَةٌ.', uz: 'Soatim yangi.', en: 'My watch is new.', tr: 'Saatim yeni.', ru: 'Мои часы новые.' },
   thisBrother: { ar: 'هَذَا أَخِي.', uz: 'Bu mening akam.', en: 'This is my brother.', tr: 'Bu benim ağabeyim.', ru: 'Это мой брат.' },
-  brotherTeacher: { ar: 'أَخِي أُسْتَاذٌ فِي الْجَامِعَةِ.', uz: 'Akam universitetda ustoz.', en: 'My brother is a lecturer at the university.', tr: 'Ağabeyim üniversitede hoca.', ru: 'Мой брат — преподаватель в университете.' },
+  brotherTeacher: { ar: 'أَخِي أُسْتَاذٌ فِي الْجَامِعَةِ.', uz: 'Akam universitetda ustozlik qiladi.', en: 'My brother is a teacher at the university.', tr: 'Ağabeyim üniversitede hoca.', ru: 'Мой брат — преподаватель в университете.' },
   brotherCar: RULE10.heCar,
   brotherKuwait: { ar: 'ذَهَبَ أَخِي إِلَى الْكُوَيْتِ.', uz: 'Akam Kuvaytga ketdi.', en: 'My brother went to Kuwait.', tr: 'Ağabeyim Kuveyt’e gitti.', ru: 'Мой брат уехал в Кувейт.' },
   kuwaitCountry: { ar: 'الْكُوَيْتُ بَلَدٌ عَرَبِيٌّ.', uz: 'Kuvayt — arab mamlakati.', en: 'Kuwait is an Arab country.', tr: 'Kuveyt bir Arap ülkesidir.', ru: 'Кувейт — арабская страна.' },
@@ -143,7 +142,7 @@ export const TEXT11 = sentences({
 /** The book's exercise 1: five questions with their answers, each a key of its own. */
 export const EX1_11 = sentences({
   houseQ: { ar: 'هَلْ فِي الْبَيْتِ أَحَدٌ؟', uz: 'Uyda biror kishi bormi?', en: 'Is there anyone in the house?', tr: 'Evde kimse var mı?', ru: 'В доме кто-нибудь есть?' },
-  houseA: { ar: 'نَعَمْ، فِيهِ أُمِّي.', uz: 'Ha, unda onam bor.', en: 'Yes, my mother is in it.', tr: 'Evet, orada annem var.', ru: 'Да, там моя мама.' },
+  houseA: { ar: 'نَعَمْ، فِيهِ أُمِّي.', uz: 'Ha, unda onam bor.', en: 'Yes, my mother is there.', tr: 'Evet, orada annem var.', ru: 'Да, там моя мать.' },
   bagQ: { ar: 'مَا فِي الْحَقِيبَةِ؟', uz: 'Sumkada nima bor?', en: 'What is in the bag?', tr: 'Çantada ne var?', ru: 'Что в сумке?' },
   bagA: { ar: 'فِيهَا كِتَابٌ وَقَلَمٌ.', uz: 'Unda kitob va qalam bor.', en: 'There is a book and a pen in it.', tr: 'İçinde bir kitap ve bir kalem var.', ru: 'В ней книга и ручка.' },
   carQ: { ar: 'مَنْ فِي السَّيَّارَةِ؟', uz: 'Mashinada kim bor?', en: 'Who is in the car?', tr: 'Arabada kim var?', ru: 'Кто в машине?' },
@@ -158,7 +157,7 @@ export const EX1_11 = sentences({
 export const R2_11 = sentences({
   book: { ar: 'أُحِبُّ كِتَابِي.', uz: 'Men kitobimni yaxshi ko‘raman.', en: 'I love my book.', tr: 'Kitabımı severim.', ru: 'Я люблю свою книгу.' },
   school: { ar: 'أُحِبُّ مَدْرَسَتِي.', uz: 'Men maktabimni yaxshi ko‘raman.', en: 'I love my school.', tr: 'Okulumu severim.', ru: 'Я люблю свою школу.' },
-  teacher: { ar: 'أُحِبُّ أُسْتَاذِي.', uz: 'Men ustozimni yaxshi ko‘raman.', en: 'I love my teacher.', tr: 'Hocamı severim.', ru: 'Я люблю своего учителя.' },
+  teacher: { ar: 'أُحِبُّ أُسْتَاذِي.', uz: 'Men ustozimni yaxshi ko‘raman.', en: 'I love my teacher.', tr: 'Hocamı severim.', ru: 'Я люблю своего преподавателя.' },
   littleBrother: { ar: 'أُحِبُّ أَخِي الصَّغِيرَ.', uz: 'Men ukamni yaxshi ko‘raman.', en: 'I love my little brother.', tr: 'Küçük kardeşimi severim.', ru: 'Я люблю своего младшего брата.' },
   newPen: { ar: 'أُحِبُّ الْقَلَمَ الْجَدِيدَ.', uz: 'Men yangi qalamni yaxshi ko‘raman.', en: 'I love the new pen.', tr: 'Yeni kalemi severim.', ru: 'Я люблю новую ручку.' },
   madina: { ar: 'أُحِبُّ الْمَدِينَةَ الْمُنَوَّرَةَ.', uz: 'Men Madinai Munavvarani yaxshi ko‘raman.', en: 'I love Madinah.', tr: 'Medine-i Münevvere’yi severim.', ru: 'Я люблю Медину.' },
@@ -176,7 +175,7 @@ export const RULE11 = sentences({
   roomA: { ar: 'فِيهَا أَخِي.', uz: 'Unda akam bor.', en: 'My brother is in it.', tr: 'Orada ağabeyim var.', ru: 'Там мой брат.' },
   // the two columns
   houseGarden: { ar: 'الْبَيْتُ فِيهِ حَدِيقَةٌ.', uz: 'Uyda bog‘ bor.', en: 'There is a garden in the house.', tr: 'Evde bir bahçe var.', ru: 'В доме есть сад.' },
-  classBoard: { ar: 'الْفَصْلُ فِيهِ سَبُّورَةٌ.', uz: 'Sinfxonada doska bor.', en: 'There is a board in the classroom.', tr: 'Sınıfta bir tahta var.', ru: 'В классе есть доска.' },
+  classBoard: { ar: 'الْفَصْلُ فِيهِ سَبُّورَةٌ.', uz: 'Sinfxonada doska bor.', en: 'There is a blackboard in the classroom.', tr: 'Sınıfta bir tahta var.', ru: 'В классе есть доска.' },
   shopMerchant: { ar: 'الدُّكَّانُ فِيهِ تَاجِرٌ.', uz: 'Do‘konda savdogar bor.', en: 'There is a merchant in the shop.', tr: 'Dükkânda bir tüccar var.', ru: 'В магазине есть торговец.' },
   kitchenWindow: { ar: 'الْمَطْبَخُ فِيهِ نَافِذَةٌ.', uz: 'Oshxonada deraza bor.', en: 'There is a window in the kitchen.', tr: 'Mutfakta bir pencere var.', ru: 'На кухне есть окно.' },
   mosqueImam: { ar: 'هَذَا مَسْجِدٌ. فِيهِ إِمَامٌ.', uz: 'Bu masjid. Unda imom bor.', en: 'This is a mosque. There is an imam in it.', tr: 'Bu bir cami. İçinde bir imam var.', ru: 'Это мечеть. В ней есть имам.' },

@@ -28,16 +28,18 @@ import { DLG12, EX3_12, P12, RULE12B, X12 } from './d12';
 /**
  * A dictionary word whose record also gives its plural: after each meaning
  * the language's abbreviation for the plural and the Arabic plural in
- * brackets, and after the Arabic note "، ج " and the plural.
+ * brackets (inside a remark in brackets that ends the meaning, after a
+ * semicolon), and after the Arabic note "، ج " and the plural.
  */
 function withPlural(w: LexWord, plural: { readonly ar: string }): LexWord {
   const p = nfc(plural.ar);
+  const add = (m: string, abbr: string) => (m.endsWith(')') ? m.slice(0, -1) + '; ' + abbr + ' ' + p + ')' : m + ' (' + abbr + ' ' + p + ')');
   return {
     ar: w.ar,
-    uz: w.uz + ' (ko‘pl. ' + p + ')',
-    en: w.en + ' (pl. ' + p + ')',
-    tr: w.tr + ' (çoğ. ' + p + ')',
-    ru: w.ru + ' (мн. ' + p + ')',
+    uz: add(w.uz, 'ko‘pl.'),
+    en: add(w.en, 'pl.'),
+    tr: add(w.tr, 'çoğ.'),
+    ru: add(w.ru, 'мн.'),
     ard: w.ard.replace(/\.$/, '') + '، ج ' + p,
   };
 }
@@ -149,7 +151,7 @@ export const LUGW13: Readonly<Record<Key13, LexWord>> = Object.fromEntries(
 /** The rows of the dictionary without picture (`LUG13`'s other rows), in their order: new, then as earlier lessons spelled them. */
 export const LUGX13: readonly LexWord[] = [
   X13.haulai, X13.ulaika, X13.hum, X13.hunna, X13.bad,
-  withPlural(X13.daif, P.duafa), X13.daifa, withPlural(X13.qawi, P.aqwiya), withPlural(X13.hajj, P.hujjaj), X13.muslima, X13.aila, X13.jam,
+  withPlural(X13.daif, P.duafa), withPlural(X13.daifa, PLX13.diaf), withPlural(X13.qawi, P.aqwiya), withPlural(X13.hajj, P.hujjaj), X13.muslima, X13.aila, X13.jam,
   ADJ3.tawil, ADJ3.qasir, X9.mujtahid,
   withPlural(W10.zamil, P.zumala), withPlural(W10.fata, P.fitya),
   withPlural(P12.sadiq, P.asdiqa),
@@ -466,7 +468,7 @@ export const EX13B = sentences({
 
 /** The two tracing words that no other table of the lessons writes alone: the woman and the primary school with the article. */
 export const TWX13 = words({
-  theWoman: { ar: 'الْمَرْأَةُ', uz: 'ayol (aniqlik artikli bilan)', en: 'the woman', tr: 'kadın', ru: 'женщина', ard: '' },
+  theWoman: { ar: 'الْمَرْأَةُ', uz: 'ayol (aniqlik artikli bilan)', en: 'the woman', tr: 'kadın («el» takısıyla)', ru: 'женщина (с артиклем)', ard: '' },
   thePrimary: { ar: 'الْمَدْرَسَةُ الِابْتِدَائِيَّةُ', uz: 'boshlang‘ich maktab', en: 'the primary school', tr: 'ilkokul', ru: 'начальная школа', ard: '' },
 });
 

@@ -5,7 +5,7 @@
 // a lesson imports `FW` instead of naming an entry's spelling again.
 
 import { X1 } from './d01';
-import { X2 } from './d02';
+import { AM, X2 } from './d02';
 import { X3 } from './d03';
 import { X4 } from './d04';
 import { X5 } from './d05';
@@ -24,10 +24,12 @@ export const FW = {
   ana: X4.ana.ar, anta: X4.anta.ar, huwa: X4.huwa.ar, hiya: X4.hiya.ar, hum: X13.hum.ar, hunna: X13.hunna.ar,
   // question words and answers
   ma: X1.ma.ar, man: X1.man.ar, a: X1.a.ar, hal: HAL, naam: X1.naam.ar, la: X1.la.ar, liman: X6.liman.ar, ayna: X4.ayna.ar, madha: X4.madha.ar, kam: X20.kam.ar,
+  /** «Or» of a question «which of the two?». */
+  am: AM,
   // prepositions, particles and adverbs
   wa: X1.wa.ar, al: X3.al.ar, fi: X4.fi.ar, ala: X4.ala.ar, min: X4.min.ar, ila: X4.ila.ar, li: X6.li.ar, inda: X9.inda.ar, maa: X10.maa.ar,
   ya: X5.ya.ar, huna: X5.huna.ar, hunaka: X5.hunaka.ar, tahta: X5.tahta.ar, aydan: X6.aydan.ar, jiddan: X6.jiddan.ar,
-  amama: X8.amama.ar, khalfa: X8.khalfa.ar, bad: X13.bad.ar, alladhi: X9.alladhi.ar, am: X20.am.ar,
+  amama: X8.amama.ar, khalfa: X8.khalfa.ar, bad: X13.bad.ar, alladhi: X9.alladhi.ar,
   // verbs
   dhahaba: X4.dhahaba.ar, kharaja: X4.kharaja.ar, jalasa: X8.jalasa.ar,
 } as const;

@@ -21,6 +21,13 @@ export const TERM_AR = {
   taMarbuta: 'التَّاءُ الْمَرْبُوطَةُ',
   number: 'الْعَدَدُ',
   counted: 'الْمَعْدُودُ',
+  /** The speaker and the one spoken to: the first and the second person. */
+  speaker: 'الْمُتَكَلِّمُ',
+  addressee: 'الْمُخَاطَبُ',
+  /** The attached ـِي, «my». */
+  speakerYa: 'يَاءُ الْمُتَكَلِّمِ',
+  /** What عِنْدَ, أَمَامَ, خَلْفَ and تَحْتَ are, as a sentence names one. */
+  placeAdverb: 'ظَرْفُ مَكَانٍ',
   // pairs, plurals and topics that rules and contents rows name
   alphabet: 'الْحُرُوفُ الْهِجَائِيَّةُ',
   indefiniteDefinite: 'النَّكِرَةُ وَالْمَعْرِفَةُ',

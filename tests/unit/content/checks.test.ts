@@ -74,6 +74,8 @@ describe('fixed counts of each lesson', () => {
       expect(pages.map((p) => p.id), row.sec + ' pages').toEqual(row.pages);
       expect(pages.filter((p) => p.rule).map((p) => p.id), row.sec + ' rule pages').toEqual(row.rulePages);
       const html = pages.map((p) => String(p.html)).join('\n');
+      // Every opener names its lesson alone, the article's alif vowelled.
+      if (lang === 'uz') expect(html, row.sec + ' opener').toContain('<span class="op-ar">اَلدَّرْسُ ');
       const anchors = [...html.matchAll(/data-rule="([^"]+)"/g)].map((m) => m[1]);
       expect(anchors, row.sec + ' anchors').toEqual(row.anchors);
       const want = row.ex
@@ -91,9 +93,26 @@ describe('fixed counts of each lesson', () => {
       const rules = (Q.QOIDA ?? []).filter((r) => r.n === row.n);
       expect(rules.map((r) => r.rules.length), row.sec + ' rules').toEqual(row.rules === null ? [] : [row.rules]);
       expect(rules.flatMap((r) => r.rules.map((x) => x.go ?? '')), row.sec + ' rule links').toEqual(row.ruleLinks ?? []);
+      // A rule without a term holds an empty one; only lesson 3's rules carry none.
+      expect(rules.flatMap((r) => r.rules.filter((x) => typeof x.term !== 'string')).length, row.sec + ' terms').toBe(row.n === 3 ? 5 : 0);
       const teacher = (Q.USTOZ ?? []).filter((r) => r.n === row.n);
       expect(teacher.map((r) => r.notes.length), row.sec + ' teacher').toEqual([row.teacherNotes]);
     }
+  });
+});
+
+describe('tracing sets', () => {
+  // A meaning cut before its remark can read as another word's of the same
+  // set (فِيهِ and فِيهَا both «in it»): the learner could not tell them apart.
+  it.each(['uz', 'en', 'tr', 'ru'] as const)('%s: no two words of one set show the same meaning', async (lang) => {
+    const { QEP } = await runContent(lang);
+    const sets = Object.values(QEP.EX).filter((e) => e.kind === 'trace');
+    expect(sets.length).toBeGreaterThanOrEqual(LESSONS.length);
+    const alike = sets.flatMap((e) => {
+      const shown = (e.items ?? []).map((i) => String(i.uz ?? '')).filter((m) => m !== '');
+      return [...new Set(shown.filter((m, k) => shown.indexOf(m) !== k))].map((m) => e.id + ': ' + m);
+    });
+    expect(alike).toEqual([]);
   });
 });
 

@@ -82,9 +82,11 @@ describe('each check finds a fault of its kind', () => {
     expect(found.map((f) => f.where)).toEqual(['page d1b']);
   });
 
-  it('reads a connecting alif after a numbered item as the start of speech, and after a counting number as read on', () => {
+  it('reads a connecting alif after a numbered item as the start of speech, and after a counting number or inside a bracket in mid-sentence as read on', () => {
     expect(waslFaults([piece('(1) اكْتُبْ الْكَلِمَةَ.')], 'ar')).not.toEqual([]);
+    expect(waslFaults([piece('(اسْمُ الْإِشَارَةِ)')], 'ar')).not.toEqual([]);
     expect(waslFaults([piece('قَسِّمْ 16 اسْمًا إِلَى مَجْمُوعَتَيْنِ')], 'ar')).toEqual([]);
+    expect(waslFaults([piece('الْإِشَارَةُ إِلَى الْمُعَرَّفِ (اسْمُ الْإِشَارَةِ، ثُمَّ الِاسْمُ)')], 'ar')).toEqual([]);
   });
 
   it('leaves the texts that the book’s descriptions fix as they are', () => {

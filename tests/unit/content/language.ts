@@ -165,9 +165,10 @@ export function waslFaults(pieces: TextPiece[], lang: TermLang): Fault[] {
   return pieces.filter((p) => !typed(p)).flatMap((p) => {
     // An Arabic run of a text in another language begins where the reader starts to speak, and so
     // does the text after a numbered item («(1)», «1.») or a number it runs into (a contents row);
-    // a noun counted by a number after a blank (14 اسْمًا) is read on from it, its alif silent.
+    // a noun counted by a number after a blank (14 اسْمًا) is read on from it, its alif silent, and so
+    // is a bracket inside a sentence (… بِـ«الْ» (اسْمُ الْإِشَارَةِ…)).
     const s = unfixed(p.text, lang);
-    const hit = s.match(/(?:^|⟦|[.؟!:·—«(+]\s*|\d[.)]\s*|\d)(ا[\u0621-\u0643\u0645-\u064A]\u0652[^\s⟧]*)/u)?.[1];
+    const hit = s.match(/(?:^\(?|⟦|[.؟!:·—«+]\s*|\d[.)]\s*|\d)(ا[\u0621-\u0643\u0645-\u064A]\u0652[^\s⟧]*)/u)?.[1];
     return hit ? [{ where: where(p), text: p.text, what: 'connecting alif without its vowel: «' + hit + '»' }] : [];
   });
 }

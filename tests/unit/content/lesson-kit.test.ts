@@ -271,8 +271,12 @@ describe('the parts of a lesson and the answers of its read-and-write rows', () 
 
   it.each([
     ['مَنْ هُمْ؟', ['مَنْ هُمْ؟']],
-    ['هُنَّ مِنَ الْمَدْرَسَةِ الِابْتِدَائِيَّةِ.', ['هُنَّ مِنَ الْمَدْرَسَةِ الِابْتِدَائِيَّةِ']],
-    ['يَا حَامِدُ، هُمْ فِي الْمَدْرَسَةِ الِابْتِدَائِيَّةِ.', ['يَا حَامِدُ، هُمْ فِي الْمَدْرَسَةِ الِابْتِدَائِيَّةِ', 'يَاحَامِدُ، هُمْ فِي الْمَدْرَسَةِ الِابْتِدَائِيَّةِ']],
+    // «Primary» also with the hamza under its alif, as the book prints it.
+    ['هُنَّ مِنَ الْمَدْرَسَةِ الِابْتِدَائِيَّةِ.', ['هُنَّ مِنَ الْمَدْرَسَةِ الِابْتِدَائِيَّةِ', 'هُنَّ مِنَ الْمَدْرَسَةِ الْإِبْتِدَائِيَّةِ']],
+    // Each printed spelling is made from the model, not from the other.
+    ['يَا حَامِدُ، هُمْ فِي الْمَدْرَسَةِ الِابْتِدَائِيَّةِ.', [
+      'يَا حَامِدُ، هُمْ فِي الْمَدْرَسَةِ الِابْتِدَائِيَّةِ', 'يَا حَامِدُ، هُمْ فِي الْمَدْرَسَةِ الْإِبْتِدَائِيَّةِ', 'يَاحَامِدُ، هُمْ فِي الْمَدْرَسَةِ الِابْتِدَائِيَّةِ',
+    ]],
   ])('accept %s as the book prints it', (s, answers) => {
     expect(ansOf(nfc(s))).toEqual(answers.map(nfc));
   });
@@ -305,9 +309,22 @@ describe('titles', () => {
     expect(lessonShort(13)).toMatchObject({ uz: '13-dars', ar: 'الدَّرْسُ الثَّالِثَ عَشَرَ' });
     expect(rulesHead(3).ar).toBe('الدَّرْسُ الثَّالِثُ: اَلْ، وَالْحُرُوفُ الْقَمَرِيَّةُ وَالشَّمْسِيَّةُ');
     // Two pages are named in the dual in Arabic, more in the plural.
+    // The Arabic isolates the Latin name, so that the line reads from the right.
     expect([sourceLine(2).ar, sourceLine(3).ar, sourceLine(3).uz]).toEqual([
-      '«Sorvendi»، الْجُزْءُ الْأَوَّلُ · الصَّفْحَتَانِ 12–13', '«Sorvendi»، الْجُزْءُ الْأَوَّلُ · الصَّفَحَاتُ 14–20', '«Sorvendi», 1-qism · 14–20-betlar',
+      '«\u2068Sorvendi\u2069»، الْجُزْءُ الْأَوَّلُ · الصَّفْحَتَانِ 12–13', '«\u2068Sorvendi\u2069»، الْجُزْءُ الْأَوَّلُ · الصَّفَحَاتُ 14–20', '«Sorvendi», 1-qism · 14–20-betlar',
     ]);
+  });
+
+  it('name every lesson of the table in page heads as its description does: the Turkish word before the number', () => {
+    const ordinals = ['الْأَوَّلُ', 'الثَّانِي', 'الثَّالِثُ', 'الرَّابِعُ', 'الْخَامِسُ', 'السَّادِسُ', 'السَّابِعُ', 'الثَّامِنُ', 'التَّاسِعُ', 'الْعَاشِرُ', 'الْحَادِيَ عَشَرَ', 'الثَّانِيَ عَشَرَ', 'الثَّالِثَ عَشَرَ'];
+    for (let n = 1; n <= 23; n++) {
+      const s = lessonShort(n);
+      expect([s.uz, s.en, s.tr, s.ru], 'lesson ' + n).toEqual([n + '-dars', 'Lesson ' + n, 'Ders ' + n, 'Урок ' + n]);
+      expect(s.ar, 'lesson ' + n).toMatch(/^الدَّرْسُ /);
+      if (n <= 13) expect(s.ar).toBe('الدَّرْسُ ' + ordinals[n - 1]);
+    }
+    // The opener's label and the section's title keep the number first.
+    expect([sectionTitle(6).tr, sectionTitle(11).tr]).toEqual(['6. Ders · Müennes kelimeler: «bu»', '11. Ders · Cer harfi ve zamir']);
   });
 
   it('refuse a lesson the table lacks, and a section title the table cannot give yet', () => {

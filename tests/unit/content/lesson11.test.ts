@@ -80,7 +80,10 @@ describe('the tracing set and the Arabic edition', () => {
     const { QEP } = await runContent('en', { upTo: 11, fail: [3, 4, 5, 6, 7, 8, 9] });
     const items = exOf(QEP, 'd11_w1', 'trace').items!;
     expect(items.map((x) => x.ar)).toEqual(TW11);
-    expect(items.map((x) => x.uz)).toEqual(['in it', 'in it', 'I love', 'you love', 'anyone, someone', 'room', 'garden', 'window', 'fan', 'kitchen', 'big', 'teacher']);
+    // The two forms keep the remark that tells them apart.
+    expect(items.map((x) => x.uz)).toEqual(['in it (masculine)', 'in it (feminine)', 'I love', 'you love', 'anyone, someone', 'room', 'garden', 'window', 'fan', 'kitchen', 'big', 'teacher']);
+    // The page's cells read as the set's items.
+    expect(String(QEP.PAGES.find((p) => p.id === 'd11f')?.html).match(/<span class="twm">in it[^<]*</g)).toEqual(['<span class="twm">in it (masculine)<', '<span class="twm">in it (feminine)<']);
   });
 
   it('asks what each word card shows with its gender’s demonstrative, splits the sentence cards and gives no tracing meanings', async () => {

@@ -113,12 +113,13 @@ describe('the exercises', () => {
 });
 
 describe('the tracing set and the Arabic edition', () => {
-  it('gives the uncles and aunts their first records’ meanings cut before the bracket, and the maternity hospital the hospital’s picture', async () => {
+  it('gives the uncles and aunts their first records’ meanings, the bracket kept where the cut ones read alike, and the maternity hospital the hospital’s picture', async () => {
     const { QEP } = await runContent('ru', { upTo: 12 });
     const items = exOf(QEP, 'd12_w1', 'trace').items!;
     expect(items.map((x) => x.ar)).toEqual(TW12);
-    expect(items.slice(0, 4).map((x) => x.uz)).toEqual(['дядя', 'тётя', 'дядя', 'тётя']);
-    expect(items.every((x) => x.uz !== '' && !String(x.uz).includes('('))).toBe(true);
+    // Cut before the bracket, the Russian would read «дядя» twice and «тётя» twice.
+    expect(items.slice(0, 4).map((x) => x.uz)).toEqual(['дядя (брат отца)', 'тётя (сестра отца)', 'дядя (брат матери)', 'тётя (сестра матери)']);
+    expect(items.slice(4).every((x) => x.uz !== '' && !String(x.uz).includes('('))).toBe(true);
     expect(items.every((x) => x.pic !== '')).toBe(true);
     expect(items[5].pic).toContain('\u{1F3E5}');
     expect(items[0].ar).toBe(P12.amm.ar);

@@ -3,6 +3,7 @@
 // exercises of its part A: what they ask and accept, in the translated and
 // the Arabic editions.
 import { describe, expect, it } from 'vitest';
+import { checkAr } from '../../../src/activities/check';
 import { A1, A3, B1, B4, B5, C2, NFQ, PRON, RA, RB, VB, vforms } from '../../../src/content/dars13/data';
 import { G13A, G13B, PLW13, PLX13 } from '../../../src/content/lexicon/d13';
 import { dars13 } from '../../../src/content/dars13/lesson';
@@ -86,11 +87,12 @@ describe('lesson 13: exercises of part A', () => {
     expect(e5.lettersOk).toBe(true);
     expect(e5.items?.map((i) => i.ans[0])).toEqual(RA.map(([s]) => noDot(s)));
     expect(e5.items?.[0]?.t).toBe(RA[0][2]);
-    // The vocative (row 16) gives the book's second spelling; the primary school (row 10), printed
-    // with the connecting alif the model writes, none; the brothers' question (row 13), asked of
-    // no one named, may be put to a woman.
+    // The vocative (row 16) and the primary school (row 10) give the book's second spelling; the
+    // brothers' question (row 13), asked of no one named, may be put to a woman.
     const two = (items: { ans: string[] }[] | undefined) => (items ?? []).flatMap((i, r) => (i.ans.length === 2 ? [r + 1] : []));
-    expect(two(e5.items)).toEqual([13, 16]);
+    expect(two(e5.items)).toEqual([10, 13, 16]);
+    // «…المدرسة الإبتدائية», the hamza under the alif as the book prints it, is right.
+    expect(checkAr('أين الأولاد؟ ذهبوا إلى المدرسة الإبتدائية', e5.items?.[9]?.ans ?? []).level).toBe('letters');
     expect(e5.items?.[12]?.ans[1]).toBe(noDot(RA[12][0]).replace('إِخْوَتُكَ؟', 'إِخْوَتُكِ؟'));
     expect(e5.items?.[15]?.ans[1]).toBe(noDot(RA[15][0]).replace('يَا عَلِيُّ', 'يَاعَلِيُّ'));
     expect(RA[15][2]).toContain('ياعليّ');
@@ -135,7 +137,7 @@ describe('lesson 13: exercises of parts B and C', () => {
   it('builds the items of B and C: brackets, second plurals, the right option first, the picture and the chips', async () => {
     const { QEP } = await run13('uz');
     const e8 = (QEP.EX.d13_e8 as AnswerEx).items ?? [];
-    expect(e8.map((i) => (i.q ?? '').includes('('))).toEqual(B1.map((_, r) => r === 0 || (r >= 5 && r <= 9)));
+    expect(e8.map((i) => (i.q ?? '').includes('('))).toEqual(B1.map((_, r) => r === 0 || r >= 5));
     expect(e8.map((i) => i.ans.length)).toEqual(B1.map((_, r) => (r >= 7 ? 2 : 1)));
     expect(e8[1]).toEqual({ q: 'هَذِهِ مُدَرِّسَةٌ.', ans: ['هَؤُلَاءِ مُدَرِّسَاتٌ'] });
     expect(e8[7].ans).toEqual(['هَؤُلَاءِ كِبَارٌ', 'هَؤُلَاءِ كَبِيرَاتٌ']);
@@ -167,6 +169,10 @@ describe('lesson 13: exercises of parts B and C', () => {
 
   it('names a singular with a connecting alif vowelled in the plural record, and bare inside its Arabic note', async () => {
     const { QEP } = await run13('uz');
+    // 15 of the 30 words give their plural inside the meaning; weak (feminine) inside its remark.
+    const mine = QEP.LUGAT.filter((r) => r.n === 13 && !String(r.ard).startsWith('جَمْعُ'));
+    expect(mine.filter((r) => /ko‘pl\. /.test(String(r.uz)) && String(r.ard).includes('، ج '))).toHaveLength(15);
+    expect(QEP.LUGAT.find((r) => r.n === 13 && r.ar === 'ضَعِيفَةٌ'.normalize('NFC'))?.uz).toBe('zaif, kuchsiz (muannas; ko‘pl. ضِعَافٌ)'.normalize('NFC'));
     const rec = (ar: string) => QEP.LUGAT.find((r) => r.n === 13 && r.ar === ar.normalize('NFC'));
     expect([rec('أَبْنَاءٌ')?.uz, rec('أَبْنَاءٌ')?.ard, rec('نِسَاءٌ')?.ard, rec('أَسْمَاءٌ')?.ard]).toEqual(
       ['o‘g‘illar (birl. اِبْنٌ)', 'جَمْعُ ابْنٍ', 'جَمْعُ امْرَأَةٍ', 'جَمْعُ اسْمٍ'].map((x) => x.normalize('NFC')),
@@ -180,8 +186,8 @@ describe('lesson 13: exercises of parts B and C', () => {
     expect(ans('d13_e7', 8)).toEqual(n(['إِخْوَةٌ', 'إِخْوَانٌ']));
     expect(ans('d13_e7', 8)).toEqual(ans('d13_e17', 6));
     expect(ans('d13_e15', 4)).toEqual(n(['هَؤُلَاءِ مُدَرِّسَاتٌ جُدُدٌ', 'هَؤُلَاءِ مُدَرِّسَاتٌ جَدِيدَاتٌ']));
-    // ضُعَفَاءُ is said of men: the weak women are ضَعِيفَاتٌ, or ضِعَافٌ of either gender.
-    expect(QEP.EX.d13_e8.items?.[10]).toEqual({ q: n(['هَذِهِ ضَعِيفَةٌ.'])[0], ans: n(['هَؤُلَاءِ ضَعِيفَاتٌ', 'هَؤُلَاءِ ضِعَافٌ']) });
+    // ضُعَفَاءُ is said of men: the weak women are ضِعَافٌ, the broken plural of either gender, or ضَعِيفَاتٌ.
+    expect(QEP.EX.d13_e8.items?.[10]).toEqual({ q: n(['هَذِهِ ضَعِيفَةٌ. (ضِعَافٌ)'])[0], ans: n(['هَؤُلَاءِ ضِعَافٌ', 'هَؤُلَاءِ ضَعِيفَاتٌ']) });
   });
 });
 
@@ -279,7 +285,7 @@ describe('lesson 13: the page on plural forms', () => {
     expect(ids(html(ar, 'd13d'))).toEqual(['d13_e1', 'd13_e2', 'd13_e3', 'd13_e4', 'd13_e5', 'd13_e7']);
     const f = html(QEP, 'd13f');
     expect(ids(f)).toEqual(['d13_e8', 'd13_e10', 'd13_e9', 'd13_e11', 'd13_e12', 'd13_e13', 'd13_e14']);
-    expect(f.match(/<small>\(/g)).toHaveLength(6);
+    expect(f.match(/<small>\(/g)).toHaveLength(7);
     expect(f).toContain('<span class="ar">الزَّوْجُ ج أَزْوَاجٌ</span> ');
     expect(ids(html(ar, 'd13f'))).toEqual(['d13_e8', 'd13_e9', 'd13_e11', 'd13_e12', 'd13_e13', 'd13_e14']);
     expect(ids(html(QEP, 'd13h'))).toEqual(['d13_e15', 'd13_e16', 'd13_e17', 'd13_e18', 'd13_e19', 'd13_e20', 'd13_e21']);

@@ -150,6 +150,8 @@ describe('the Arabic edition', () => {
     expect(ids).toHaveLength(10);
     expect(ids).not.toContain('d6_e2');
     expect(exOf(QEP, 'd6_e3', 'choose').title).toBe('التَّمْرِينُ 2: مَا هَذَا؟');
+    // The Arabic title of the extra sort isolates its two words, as the other titles do.
+    expect(exOf(QEP, 'd6_e7', 'sort').title).toBe(('تَمْرِينٌ إِضَافِيٌّ: أَنُشِيرُ بِـ«\u2068' + HADHA + '\u2069» أَمْ بِـ«\u2068' + HADHIHI + '\u2069»؟').normalize('NFC'));
     const cards = exOf(QEP, 'd6_k1', 'cards');
     expect(cards.backAr).toBe(true);
     const front = (k: string) => cards.items![WL6.findIndex(([key]) => key === k)];

@@ -156,5 +156,9 @@ describe('the learning sets', () => {
     const tenth = exOf(QEP, 'd9_k2', 'cards').items![9];
     expect(tenth.ar.endsWith('؟')).toBe(true);
     expect(tenth.uz.split('؟ ')).toHaveLength(2);
+    // The aims and the rule paragraphs are Arabic throughout: their highlighted words need no Arabic span.
+    const pages = QEP.PAGES.filter((p) => p.sec === 'dars9').map((p) => String(p.html)).join('');
+    expect(pages).not.toContain('class="ar hl"');
+    expect(pages.match(/<span class="hl">/g)?.length).toBe(18);
   });
 });
