@@ -34,11 +34,11 @@ const q = (w: string) => '«' + w + '»';
 
 export const DIALOGUE = {
   lead: {
-    uz: 'Bir guruh yigitlar Homid amakining oldiga kelishdi. Suhbatni o‘qing va «sizlar» (' + ar(ANTUM) + ', ' + ar(KUM) + ') hamda «biz» (' + ar(NAHNU) + ', ' + ar(NA) + ') so‘zlariga e’tibor bering.',
-    en: 'A group of young men come to Uncle Hamid. Read the dialogue and notice the words for «you» (plural: ' + ar(ANTUM) + ', ' + ar(KUM) + ') and «we» (' + ar(NAHNU) + ', ' + ar(NA) + ').',
-    tr: 'Bir grup genç Hâmid amcanın yanına geliyor. Sohbeti okuyun; «siz» (' + ar(ANTUM) + ', ' + ar(KUM) + ') ve «biz» (' + ar(NAHNU) + ', ' + ar(NA) + ') kelimelerine dikkat edin.',
+    uz: 'Bir guruh yigitlar Homid amakining oldiga kelishdi. Suhbatni o‘qing va «sizlar» (' + ar(ANTUM + '، ' + KUM) + ') hamda «biz» (' + ar(NAHNU + '، ' + NA) + ') so‘zlariga e’tibor bering.',
+    en: 'A group of young men come to Uncle Hamid. Read the dialogue and notice the words for «you» (plural: ' + ar(ANTUM + '، ' + KUM) + ') and «we» (' + ar(NAHNU + '، ' + NA) + ').',
+    tr: 'Bir grup genç Hâmid amcanın yanına geliyor. Sohbeti okuyun; «siz» (' + ar(ANTUM + '، ' + KUM) + ') ve «biz» (' + ar(NAHNU + '، ' + NA) + ') kelimelerine dikkat edin.',
     ar: 'اِقْرَأِ الْحِوَارَ، وَلَاحِظْ: ' + ANTUM + '، ' + KUM + '، وَ' + NAHNU + '، ' + NA + '.',
-    ru: 'Группа юношей приходит к дяде Хамиду. Прочитайте разговор и обратите внимание на слова «вы» (' + ar(ANTUM) + ', ' + ar(KUM) + ') и «мы» (' + ar(NAHNU) + ', ' + ar(NA) + ').',
+    ru: 'Группа юношей приходит к дяде Хамиду. Прочитайте разговор и обратите внимание на слова «вы» (' + ar(ANTUM + '، ' + KUM) + ') и «мы» (' + ar(NAHNU + '، ' + NA) + ').',
   } as Full,
   wordsLabel: { uz: 'So‘zlar', en: 'Words', tr: 'Kelimeler', ru: 'Слова', ar: 'مُفْرَدَاتٌ' } as Full,
   words: {
@@ -97,11 +97,11 @@ export const RULE_C = {
   } as Full,
   sayLabel: { uz: 'Talaffuz', en: 'Pronunciation', tr: 'Telaffuz', ru: 'Произношение', ar: 'تَنْبِيهٌ' } as Full,
   say: {
-    uz: ar(KUM) + ' dan keyin ' + ar(FW.al) + ' bilan boshlangan so‘z kelsa, ' + ar('م') + ' damma bilan o‘qiladi: ' + hl(MIM_DAMMA[0]) + ', ' + hl(MIM_DAMMA[1]) + '.',
-    en: 'When a word with ' + ar(FW.al) + ' follows ' + ar(KUM) + ', its ' + ar('م') + ' is read with a damma: ' + hl(MIM_DAMMA[0]) + ', ' + hl(MIM_DAMMA[1]) + '.',
-    tr: ar(KUM) + ' ekinden sonra ' + ar(FW.al) + ' takılı bir kelime gelirse, ' + ar('م') + ' ötreyle okunur: ' + hl(MIM_DAMMA[0]) + ', ' + hl(MIM_DAMMA[1]) + '.',
-    ar: 'إِذَا جَاءَتْ بَعْدَ ' + q(KUM) + ' كَلِمَةٌ فِيهَا ' + q(FW.al) + ' ضُمَّتِ الْمِيمُ: ' + hlBold(MIM_DAMMA[0]) + '، ' + hlBold(MIM_DAMMA[1]) + '.',
-    ru: 'Если после ' + ar(KUM) + ' идёт слово с ' + ar(FW.al) + ', ' + ar('م') + ' читается с даммой: ' + hl(MIM_DAMMA[0]) + ', ' + hl(MIM_DAMMA[1]) + '.',
+    uz: ar(KUM) + ' dan keyin ' + ar(FW.al) + ' bilan boshlangan so‘z kelsa, ' + ar('م') + ' damma bilan o‘qiladi: ' + hl(MIM_DAMMA.join('، ')) + '.',
+    en: 'When a word with ' + ar(FW.al) + ' follows ' + ar(KUM) + ', its ' + ar('م') + ' is read with a damma: ' + hl(MIM_DAMMA.join('، ')) + '.',
+    tr: ar(KUM) + ' ekinden sonra ' + ar(FW.al) + ' takılı bir kelime gelirse, ' + ar('م') + ' ötreyle okunur: ' + hl(MIM_DAMMA.join('، ')) + '.',
+    ar: 'إِذَا جَاءَتْ بَعْدَ ' + q(KUM) + ' كَلِمَةٌ فِيهَا ' + q(FW.al) + ' ضُمَّتِ الْمِيمُ: ' + hlBold(MIM_DAMMA.join('، ')) + '.',
+    ru: 'Если после ' + ar(KUM) + ' идёт слово с ' + ar(FW.al) + ', ' + ar('م') + ' читается с даммой: ' + hl(MIM_DAMMA.join('، ')) + '.',
   } as Full,
 };
 
@@ -149,9 +149,9 @@ export const RULE_D = {
 // ---------- The rule page of the foreign names and the adjective of the muḍāf ----------
 
 const N = NAMES14;
-const WOMEN = ar(NM_F.maryam.ar) + ', ' + ar(NM_F.zaynab.ar);
-const FOREIGN = [N.william.ar, N.edward.ar, N.london.ar].map(hl).join(', ');
-const ARABIC_M = ar(NM_M.muhammad.ar) + ', ' + ar(NM_M.khalid.ar);
+const WOMEN = ar(NM_F.maryam.ar + '، ' + NM_F.zaynab.ar);
+const FOREIGN = hl([N.william.ar, N.edward.ar, N.london.ar].join('، '));
+const ARABIC_M = ar(NM_M.muhammad.ar + '، ' + NM_M.khalid.ar);
 const THREE = hl(PROPHETS14.nuh.ar + '، ' + PROPHETS14.lut.ar);
 
 export const RULE_E = {

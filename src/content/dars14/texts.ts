@@ -66,9 +66,9 @@ export const TITLES = {
 // ---------- Exercises ----------
 
 /** The Arabic names of the instructions on names, with their one damma or their tanween. */
-const NAMES_NO = NAMES14.ibrahim.ar + '، ' + NAMES14.london.ar;
-const NAMES_AR = NM_M.muhammad.ar + '، ' + NM_M.khalid.ar;
-const NAMES_FOREIGN = NAMES14.william.ar + '، ' + NAMES14.london.ar;
+const NAMES_NO = bdi(NAMES14.ibrahim.ar + '، ' + NAMES14.london.ar);
+const NAMES_AR = bdi(NM_M.muhammad.ar + '، ' + NM_M.khalid.ar);
+const NAMES_FOREIGN = bdi(NAMES14.william.ar + '، ' + NAMES14.london.ar);
 const NUH = PROPHETS14.nuh.ar;
 
 /** The model of book exercise 6: a sentence to one man and the same to several. */
@@ -106,14 +106,14 @@ export const EX = {
     } as Full,
     instr: onPage(85, {
       uz: 'Namunadagidek yozing: ' + bdi(MODEL3) + '. Birinchi bo‘sh joyga «sizlarning» (' + KUM_ + ') shaklini, ikkinchisiga «bizning» (' + NA_ + ') shaklini yozing. ' +
-        W10.ab.ar + ' va ' + W10.akh.ar + ' qo‘shimchadan oldin و oladi: ' + ABU.join('، ') + '.',
+        W10.ab.ar + ' va ' + W10.akh.ar + ' qo‘shimchadan oldin و oladi: ' + bdi(ABU.join('، ')) + '.',
       en: 'Write as in the example: ' + bdi(MODEL3) + '. The first gap takes the form with «your» (' + KUM_ + '), the second the form with «our» (' + NA_ + '). ' +
-        W10.ab.ar + ' «father» and ' + W10.akh.ar + ' «brother» take a و before the ending: ' + ABU.join('، ') + '.',
+        W10.ab.ar + ' «father» and ' + W10.akh.ar + ' «brother» take a و before the ending: ' + bdi(ABU.join('، ')) + '.',
       tr: 'Örnekteki gibi yazın: ' + bdi(MODEL3) + '. İlk boşluğa «sizin» (' + KUM_ + ') ekli şekli, ikincisine «bizim» (' + NA_ + ') ekli şekli yazın. ' +
-        W10.ab.ar + ' «baba» ve ' + W10.akh.ar + ' «erkek kardeş» ekten önce و alır: ' + ABU.join('، ') + '.',
+        W10.ab.ar + ' «baba» ve ' + W10.akh.ar + ' «erkek kardeş» ekten önce و alır: ' + bdi(ABU.join('، ')) + '.',
       ar: 'أَضِفْ كُلَّ اسْمٍ إِلَى الضَّمِيرَيْنِ كَمَا فِي الْمِثَالِ: ' + MODEL3 + '.',
       ru: 'Напишите по образцу: ' + bdi(MODEL3) + '. В первый пропуск — форму с «ваш» (' + KUM_ + '), во второй — с «наш» (' + NA_ + '). ' +
-        W10.ab.ar + ' «отец» и ' + W10.akh.ar + ' «брат» перед окончанием получают و: ' + ABU.join('، ') + '.',
+        W10.ab.ar + ' «отец» и ' + W10.akh.ar + ' «брат» перед окончанием получают و: ' + bdi(ABU.join('، ')) + '.',
     }),
   },
   e5: {
@@ -154,11 +154,11 @@ export const EX = {
       ru: 'Измените предложения по образцу',
     } as Full,
     instr: onPage(86, {
-      uz: 'Namuna: ' + bdi(MODEL6) + ' Har bir gapni bir necha kishiga aytilgandek qiling: bo‘sh joyga o‘zgargan so‘zlarni yozing.',
-      en: 'Example: ' + bdi(MODEL6) + ' Make each sentence one said to several people: write the words that change in the gap.',
-      tr: 'Örnek: ' + bdi(MODEL6) + ' Her cümleyi birkaç kişiye söylenmiş gibi yapın: değişen kelimeleri boşluğa yazın.',
+      uz: 'Namuna: ' + bdi(MODEL6) + ' Har bir gapni bir necha kishiga aytiladigan qilib o‘zgartiring: o‘zgargan so‘zlarni bo‘sh joyga yozing.',
+      en: 'Example: ' + bdi(MODEL6) + ' Change each sentence so that it is said to several people: write the words that change in the gap.',
+      tr: 'Örnek: ' + bdi(MODEL6) + ' Her cümleyi birkaç kişiye söylenecek şekilde değiştirin: değişen kelimeleri boşluğa yazın.',
       ar: 'اِقْرَأِ الْمِثَالَ: ' + MODEL6 + ' ثُمَّ خَاطِبْ بِكُلِّ جُمْلَةٍ جَمَاعَةً، وَاكْتُبْ فِي الْفَرَاغِ الْكَلِمَاتِ الَّتِي تَتَغَيَّرُ.',
-      ru: 'Образец: ' + bdi(MODEL6) + ' Обратите каждое предложение к нескольким людям: впишите в пропуск слова, которые меняются.',
+      ru: 'Образец: ' + bdi(MODEL6) + ' Переделайте каждое предложение так, чтобы оно было обращено к нескольким людям: впишите в пропуск слова, которые меняются.',
     }),
   },
   e9: {

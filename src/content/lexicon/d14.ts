@@ -304,7 +304,7 @@ export const DLG14 = sentences({
   howUncle: { ar: 'كَيْفَ حَالُ عَمِّكُمُ الْيَوْمَ؟', uz: 'Amakingizning bugun ahvoli qanday?', en: 'How is your uncle today?', tr: 'Amcanız bugün nasıl?', ru: 'Как сегодня ваш дядя?' },
   thanks: {
     ar: 'هُوَ بِخَيْرٍ، وَالْحَمْدُ لِلَّهِ… شُكْرًا يَا عَمِّي.', uz: 'Yaxshi, Allohga hamd bo‘lsin… Rahmat, amaki.', en: 'He is well, praise be to Allah… Thank you, uncle.',
-    tr: 'İyi, Allah’a hamd olsun… Teşekkürler, amca.', ru: 'Ему хорошо, хвала Аллаху… Спасибо, дядя.',
+    tr: 'İyi, Allah’a hamd olsun… Teşekkürler, amca.', ru: 'С ним всё хорошо, хвала Аллаху… Спасибо, дядя.',
   },
 });
 

@@ -4,11 +4,11 @@
 import { describe, expect, it } from 'vitest';
 import { lessonKit, slices, type DictWord } from '../../../src/content/kit/lesson';
 import { ruForm } from '../../../src/content/kit/count';
-import { joinSentences, joinedGlosses, qaLine } from '../../../src/content/kit/dictionary';
+import { joinSentences, joinedGlosses, noRemark, qaLine } from '../../../src/content/kit/dictionary';
 import { ansOf, printed, printedShadda, readAns } from '../../../src/content/kit/forms';
 import { noDot, partExercise, partMark, unvowelled } from '../../../src/content/kit/text';
-import { COUNT } from '../../../src/content/kit/labels';
-import { hlBold } from '../../../src/content/kit/markup';
+import { COUNT, NOUN, sortInto } from '../../../src/content/kit/labels';
+import { arabicRuns, hlBold } from '../../../src/content/kit/markup';
 import { joinedExample } from '../../../src/content/kit/records';
 import { eitherOr, lessonShort, rulesHead, sectionTitle, sourceLine, titleOf } from '../../../src/content/kit/titles';
 import type { ChooseEx, Lang, QepApi, WriteEx } from '../../../src/reader/types';
@@ -360,6 +360,79 @@ describe('count phrases', () => {
     expect(COUNT.sortWords(n)).toEqual({
       uz: n + ' ta so‘zni ikki guruhga ajrating', en: 'Sort ' + n + ' words into two groups', tr: n + ' kelimeyi iki gruba ayırın',
       ar: 'وَزِّعْ ' + ar + ' عَلَى مَجْمُوعَتَيْنِ', ru: 'Разделите ' + ru + ' на две группы',
+    });
+  });
+});
+
+describe('the Arabic runs of an instruction, found tight', () => {
+  const A = (s: string) => '<span class="ar">' + s + '</span>';
+  it.each([
+    // The comma and the blank after a pronoun stay outside; the ending's joining stroke starts a run.
+    ['a pronoun, a comma, a blank and an ending', 'biz (نَحْنُ، ـنَا) deymiz', 'biz (' + A('نَحْنُ') + '، ' + A('ـنَا') + ') deymiz'],
+    ['words with single blanks between', 'Savol: أَيْنَ بَيْتُكُمْ الْجَدِيدُ bor', 'Savol: ' + A('أَيْنَ بَيْتُكُمْ الْجَدِيدُ') + ' bor'],
+    ['a question mark after letters, and a run going on after it', 'Ask مَنْ أَنْتُمْ؟ نَحْنُ here', 'Ask ' + A('مَنْ أَنْتُمْ؟ نَحْنُ') + ' here'],
+    ['guillemets, Latin punctuation and digits', '«أَيُّ», 3 أَيُّ.', '«' + A('أَيُّ') + '», 3 ' + A('أَيُّ') + '.'],
+    ['the wasla alif of the extended block', 'x ٱلْبَيْتُ y', 'x ' + A('ٱلْبَيْتُ') + ' y'],
+  ])('%s', (_name, line, want) => {
+    expect(arabicRuns(line, { tight: true })).toBe(want);
+  });
+
+  it('differs from the loose runs, which take a comma and a blank into one run and leave the wasla alif out', () => {
+    expect(arabicRuns('نَحْنُ، ـنَا')).toBe(A('نَحْنُ، ـنَا'));
+    expect(arabicRuns('x ٱلْبَيْتُ')).toBe('x ٱ' + A('لْبَيْتُ'));
+  });
+});
+
+describe('the builders lessons 14 and 15 share', () => {
+  it('TI sets an instruction\'s Arabic in spans outside the Arabic edition, and takes the Arabic text as it is', async () => {
+    const text = { uz: 'Savolda ـكُمْ، javobda ـنَا.', en: 'ـكُمْ, then ـنَا.', tr: 'x', ar: 'فِي السُّؤَالِ «ـكُمْ».' };
+    const { L: uz } = await kitIn('uz');
+    expect(uz.TI(text)).toBe('Savolda <span class="ar">ـكُمْ</span>، javobda <span class="ar">ـنَا</span>.');
+    const { L: ar } = await kitIn('ar');
+    expect(ar.TI(text)).toBe(text.ar);
+    // A text without its Russian gives the English, its Arabic in spans too.
+    const { L: ru } = await kitIn('ru');
+    expect(ru.TI(text)).toBe('<span class="ar">ـكُمْ</span>, then <span class="ar">ـنَا</span>.');
+  });
+
+  it('dia sets each line under its speaker\'s coloured Arabic name, the label and the gloss below it outside the Arabic edition', async () => {
+    const SPK = { h: { ar: 'حَامِدٌ', uz: 'Homid', en: 'Hamid', tr: 'Hâmid', ru: 'Хамид' } };
+    const line = 'مَا هَذَا؟';
+    const { L: ru } = await kitIn('ru');
+    expect(ru.dia(SPK, [['h', line]])).toBe(
+      '<div class="exl"><div class="ex solo"><span class="ar"><b style="color:var(--coral)">حَامِدٌ:</b> مَا هَذَا؟</span>' +
+        '<span class="uz"><b>Хамид:</b> Что это?</span></div></div>',
+    );
+    const { L: ar } = await kitIn('ar');
+    expect(ar.dia(SPK, [['h', line]])).toBe('<div class="exl"><div class="ex solo"><span class="ar"><b style="color:var(--coral)">حَامِدٌ:</b> مَا هَذَا؟</span></div></div>');
+    expect(() => ar.dia(SPK, [['x', line]])).toThrow('no speaker «x»');
+  });
+
+  it('labels a conversation\'s frames, and lets a hint wrap', async () => {
+    const { L } = await kitIn('tr');
+    expect([L.dialoguePart(3), L.hint('أَيْنَ؟')]).toEqual(['Sohbet (3)', '<span class="ar hint" style="white-space:normal">أَيْنَ؟</span>']);
+  });
+
+  it.each([
+    ['nabira (ko‘pl. حَفَدَةٌ)', 'nabira'],
+    ['constitution (law)', 'constitution'],
+    // A bracket inside the meaning, with text after it, stays.
+    ['shariat (islom huquqi) fakulteti', 'shariat (islom huquqi) fakulteti'],
+    ['a (b) c (d)', 'a'],
+    ['sizlar', 'sizlar'],
+  ])('noRemark: %s', (m, want) => {
+    expect(noRemark(m)).toBe(want);
+  });
+
+  it('counts nouns as words but in English, and sorts names or questions into two or four groups', () => {
+    expect(COUNT.nouns(9)).toEqual({ uz: '9 ta so‘z', en: '9 nouns', tr: '9 kelime', ar: '9 كَلِمَاتٍ', ru: '9 слов' });
+    expect(COUNT.classifyNames(12)).toEqual({
+      uz: '12 ta ismni ikki guruhga ajrating', en: 'Sort 12 names into two groups', tr: '12 ismi iki gruba ayırın',
+      ar: 'صَنِّفْ 12 اِسْمًا فِي مَجْمُوعَتَيْنِ', ru: 'Разделите 12 имён на две группы',
+    });
+    expect(sortInto(NOUN.question, { uz: 'savolni', tr: 'soruyu' }, 4)(12)).toEqual({
+      uz: '12 ta savolni to‘rt guruhga ajrating', en: 'Sort 12 questions into four groups', tr: '12 soruyu dört gruba ayırın',
+      ar: 'صَنِّفْ 12 سُؤَالًا فِي أَرْبَعِ مَجْمُوعَاتٍ', ru: 'Разделите 12 вопросов на четыре группы',
     });
   });
 });
