@@ -18,6 +18,16 @@ import {
 import type { LexSentence, LexWord } from '../lexicon/define';
 import { FW } from '../lexicon/function-words';
 
+// ---------- The forms the texts name ----------
+
+/** The forms the lesson's texts name: the two pronouns, «which», the endings after a joining stroke, the past of «you» (plural), «we» and «they» (women). */
+export const FORMS14 = {
+  ANTUM: FW.antum, NAHNU: FW.nahnu, AYYU: FW.ayyu, KUM: F14.kum, NA: F14.na, TUM: F14.dhahabtum, NAA: F14.dhahabna, NNA: DHAHAB13.na,
+} as const;
+
+/** A word named inside a sentence, in the book's quotation marks. */
+export const q = (w: string) => '«' + w + '»';
+
 // ---------- Words ----------
 
 /** The new words with a picture key (`WL14`), in the word list's order. */
@@ -78,9 +88,6 @@ export const AY14: readonly (readonly [question: LexSentence, answer: LexSentenc
 
 /** Book exercise 5 (`NM14`): eighteen names that are not Arabic, each with one damma. */
 export const NM14: readonly string[] = Object.values(NAMES14).map((n) => n.ar);
-
-/** A name with its damma made a tanween (the wrong reading the choice offers); a name without a final damma stays. */
-export const tanw = withTanwin;
 
 /** Book exercise 6 (`C14`): the sentence to one man, the words that fill the gap, the rest of the sentence to several. */
 export const CB14 = C14.map(({ one, many, words }) => {

@@ -11,24 +11,16 @@ import { hlBold } from '../kit/markup';
 import { al } from '../kit/forms';
 import { NM_F, NM_M } from '../lexicon/d04';
 import { DHAHAB10, TERMS10, W10 } from '../lexicon/d10';
-import { DHAHAB13 } from '../lexicon/d13';
 import { F14, NAMES14, PROPHETS14, RULE14D, SPK14, W14, X14 } from '../lexicon/d14';
 import { FW } from '../lexicon/function-words';
 import { TERM_AR } from '../lexicon/grammar';
-import { ABU, BAYT, MIM_DAMMA } from './data';
+import { ABU, BAYT, FORMS14, MIM_DAMMA, q } from './data';
 
 type Full = Required<FiveRec>;
 
-const ANTUM = FW.antum;
-const NAHNU = FW.nahnu;
-const AYYU = FW.ayyu;
+const { ANTUM, NAHNU, AYYU, KUM, NA, TUM, NAA, NNA } = FORMS14;
+/** «Which» after a preposition. */
 const AYYI = AYYU.replace('\u064F', '\u0650');
-const KUM = F14.kum;
-const NA = F14.na;
-const TUM = F14.dhahabtum;
-const NAA = F14.dhahabna;
-const NNA = DHAHAB13.na;
-const q = (w: string) => '«' + w + '»';
 
 // ---------- The dialogue ----------
 
@@ -134,7 +126,7 @@ export const RULE_D = {
     uz: hl(AYYU) + ' — «qaysi?». Undan keyingi ot muzofun ilayh bo‘ladi: u majrur holatda, tanvin bilan keladi: ' + ar(example) + '.',
     en: hl(AYYU) + ' means «which?». The noun after it is its muḍāf ilayhi: genitive, with tanween: ' + ar(example) + '.',
     tr: hl(AYYU) + ' «hangi?» demektir. Ondan sonraki isim muzafun ileyh olur: mecrûrdur ve tenvin alır: ' + ar(example) + '.',
-    ar: hlBold(AYYU) + ' اِسْمُ اسْتِفْهَامٍ مُضَافٌ، وَالِاسْمُ بَعْدَهُ مُضَافٌ إِلَيْهِ مَجْرُورٌ مُنَوَّنٌ: ' + example + '.',
+    ar: hlBold(AYYU) + ' اسْمُ اسْتِفْهَامٍ مُضَافٌ، وَالِاسْمُ بَعْدَهُ مُضَافٌ إِلَيْهِ مَجْرُورٌ مُنَوَّنٌ: ' + example + '.',
     ru: hl(AYYU) + ' — «какой?». Существительное после него — мудаф иляйхи: оно стоит в родительном падеже с танвином: ' + ar(example) + '.',
   }),
   afterPrep: {

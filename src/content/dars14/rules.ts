@@ -7,21 +7,12 @@ import { four } from '../kit/dictionary';
 import { ruleExamples } from '../kit/records';
 import { TXB4 } from '../lexicon/d04';
 import { DHAHAB10, W10 } from '../lexicon/d10';
-import { DHAHAB13 } from '../lexicon/d13';
-import { ASK14, AY14S, F14, NAMES14, PROPHETS14, Q14, Q14S, RULE14A, RULE14C, RULE14D } from '../lexicon/d14';
+import { ASK14, AY14S, NAMES14, PROPHETS14, Q14, Q14S, RULE14A, RULE14C, RULE14D } from '../lexicon/d14';
 import { FW } from '../lexicon/function-words';
 import { TERM_AR } from '../lexicon/grammar';
-import { ABU, BAYT } from './data';
+import { ABU, BAYT, FORMS14, q } from './data';
 
-const ANTUM = FW.antum;
-const NAHNU = FW.nahnu;
-const AYYU = FW.ayyu;
-const KUM = F14.kum;
-const NA = F14.na;
-const TUM = F14.dhahabtum;
-const NAA = F14.dhahabna;
-const NNA = DHAHAB13.na;
-const q = (w: string) => '«' + w + '»';
+const { ANTUM, NAHNU, AYYU, KUM, NA, TUM, NAA, NNA } = FORMS14;
 const BAYTS = BAYT.kum + '، ' + BAYT.na;
 const FATHERS = ABU.slice(0, 2).join('، ');
 const OUR_NEW_HOUSE = RULE14D.ourNewHouse.ar;
@@ -103,7 +94,7 @@ const ITEMS: readonly (Omit<RuleItem, 't' | 'b'> & { t: FiveRec; b: FiveRec })[]
         ' kendisi esre alır: ' + IN_WHICH + '.',
       ru: AYYU + ' — «какой?»: существительное после него — мудаф иляйхи, в родительном падеже с танвином: ' + AYYU_DAY + '. После предлога само ' + AYYU +
         ' получает касру: ' + IN_WHICH + '.',
-      ar: q(AYYU) + ' اِسْمُ اسْتِفْهَامٍ، وَالِاسْمُ بَعْدَهُ مُضَافٌ إِلَيْهِ مَجْرُورٌ: ' + AYYU_DAY + '، وَيُجَرُّ هُوَ بَعْدَ حَرْفِ الْجَرِّ: ' + IN_WHICH + '.',
+      ar: q(AYYU) + ' اسْمُ اسْتِفْهَامٍ، وَالِاسْمُ بَعْدَهُ مُضَافٌ إِلَيْهِ مَجْرُورٌ: ' + AYYU_DAY + '، وَيُجَرُّ هُوَ بَعْدَ حَرْفِ الْجَرِّ: ' + IN_WHICH + '.',
     },
     ex: ruleExamples([AY14S.dayQ, RULE14C.whichRoom]),
     go: 'd14-ayy',

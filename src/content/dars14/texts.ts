@@ -11,17 +11,12 @@ import { mapFive, onPage } from '../kit/text';
 import { W10 } from '../lexicon/d10';
 import { NM_M } from '../lexicon/d04';
 import { F14, KUM, NA, NAMES14, PROPHETS14, RULE14B } from '../lexicon/d14';
-import { FW } from '../lexicon/function-words';
 import { TERM_AR } from '../lexicon/grammar';
-import { MODEL3, ABU } from './data';
+import { ABU, FORMS14, MODEL3 } from './data';
 
 type Full = Required<FiveRec>;
 
-const ANTUM = FW.antum;
-const NAHNU = FW.nahnu;
-const AYYU = FW.ayyu;
-const KUM_ = F14.kum;
-const NA_ = F14.na;
+const { ANTUM, NAHNU, AYYU, KUM: KUM_, NA: NA_ } = FORMS14;
 /** A model of two forms joined by an arrow, isolated so that it reads from the right inside another language's line. */
 const bdi = (s: string) => '<bdi>' + s + '</bdi>';
 

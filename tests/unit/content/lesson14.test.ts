@@ -9,7 +9,7 @@ import { describe, expect, it } from 'vitest';
 import { AY14, NM14, TN14, WORD14 } from '../../../src/content/dars14/data';
 import { dars14 } from '../../../src/content/dars14/lesson';
 import { GLOSS14, X14 } from '../../../src/content/lexicon/d14';
-import type { AnswerEx, CardsEx, ChooseEx, FillEx, Lang, SortEx, TraceEx, WriteEx } from '../../../src/reader/types';
+import type { CardsEx, ChooseEx, FillEx, Lang, SortEx, TraceEx, WriteEx } from '../../../src/reader/types';
 import { exOf, runContent } from './harness';
 
 /** Runs lessons 1 to 13 and then lesson 14's function on the same tables. */
@@ -53,7 +53,7 @@ describe('lesson 14: the shared tables and the dictionary', () => {
     expect(mine.slice(0, 14).map((r) => String(r.pic).match(/class="pic (ph|emo)/)?.[1])).toEqual(['ph', 'ph', ...Array(12).fill('emo')]);
     expect(mine.slice(14).every((r) => r.k === '' && r.pic === '')).toBe(true);
     // The brother, the garden, the young man and the country are earlier lessons' spellings.
-    const earlier = mine.filter((r) => QEP.LUGAT.findIndex((x) => x.ar === r.ar) < before.lugat).map((r) => r.en.split(' (')[0]);
+    const earlier = mine.filter((r) => QEP.LUGAT.findIndex((x) => x.ar === r.ar) < before.lugat).map((r) => String(r.en).split(' (')[0]);
     expect(earlier).toEqual(['garden', 'brother', 'young man', 'country, town']);
     expect(mine.find((r) => r.k === 'hafid')?.uz).toBe('nabira (ko‘pl. حَفَدَةٌ)'.normalize('NFC'));
   });
