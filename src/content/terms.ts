@@ -56,10 +56,15 @@ const GRAMMAR: TermGroup = {
       allow: {
         // A person's name is an ism in Uzbek and an имя in Russian: the names of lesson 4 are men's and women's.
         // Lesson 5 glosses the word اِسْمٌ itself «name»; lesson 13 gives its plural and asks people's names.
-        uz: ['erkak ism*', 'ayol ism*', 'ism, nom', 'ism → ismlar', 'ismlar, nomlar', '*ning ismlari', 'ularning (qizlarning) ismlari'],
+        // Lesson 14 reads and sorts the names of prophets, people and places, which take no tanween.
+        uz: [
+          'erkak ism*', 'ayol ism*', 'ism, nom', 'ism → ismlar', 'ismlar, nomlar', '*ning ismlari', 'ularning (qizlarning) ismlari',
+          'tanvinsiz ism*', 'ajamiy ism*', 'ta ism*', 'ism qanday', 'ismni o‘qing', 'ismni bosing',
+        ],
         ru: [
           'имя собственн*', 'имена собственн*', 'имени собственн*', 'имён собственн*', 'именам собственн*', 'именами собственн*',
           'мужск* имя', 'женск* имя', 'мужск* имена', 'женск* имена', 'имя человека', 'имена людей', 'имён людей', 'имя, название', 'имя мальчика', 'твоё имя', 'имя → имена', 'имена, названия', 'имена студентов',
+          'имена без танвина', 'неарабские имена', 'имена пророков', 'читается имя', 'прочитайте имя', 'на имя', '12 имён', '18 имён',
         ],
       },
       note:
@@ -87,7 +92,7 @@ const GRAMMAR: TermGroup = {
     },
     questionWord: {
       what: 'a question word (مَا, مَنْ, أَيْنَ)',
-      use: { uz: 'so‘roq so‘zi', en: 'question word', tr: 'soru kelimesi', ar: 'اسْمُ الِاسْتِفْهَامِ', ru: 'вопросительное слово' },
+      use: { uz: 'so‘roq so‘zi', en: 'question word', tr: 'soru kelimesi', ar: TERM_AR.questionWord, ru: 'вопросительное слово' },
       reject: { ar: ['أَدَاةُ الِاسْتِفْهَامِ'] },
       note: 'The question particle أَ and هَلْ are particles (حَرْفُ اسْتِفْهَامٍ), not question words.',
     },

@@ -59,12 +59,13 @@ export function pageFrames(ruleWord: string) {
 
 /**
  * The book's long lines, each a block of its own that wraps as it needs,
- * nothing between them; with the flag each line is numbered from 1.
+ * nothing between them; with the flag each line is numbered, from `from`
+ * (1 unless told: a frame that goes on with a list numbers on from it).
  */
-export function rwl(lines: readonly string[], numbered?: boolean): string {
+export function rwl(lines: readonly string[], numbered?: boolean, from = 1): string {
   return (
     '<div class="rw">' +
-    lines.map((l, i) => '<span style="display:block">' + (numbered ? '<i>(' + (i + 1) + ')</i>' : '') + l + '</span>').join('') +
+    lines.map((l, i) => '<span style="display:block">' + (numbered ? '<i>(' + (i + from) + ')</i>' : '') + l + '</span>').join('') +
     '</div>'
   );
 }

@@ -49,6 +49,17 @@ export interface Meaning {
   full?: (word: string) => string;
 }
 
+/**
+ * A meaning without the remark in brackets that ends it: from the first
+ * blank and opening bracket, when a closing bracket ends the text
+ * ("nabira (ko‘pl. حَفَدَةٌ)" gives "nabira"); a bracket inside the meaning,
+ * with text after it, stays.
+ */
+export const noRemark = (m: string) => m.replace(/ \(.*\)$/s, '');
+
+/** A word whose four meanings lose the remark in brackets that ends them, as a word table or a card shows it. */
+export const withoutRemarks = <W extends LexWord>(w: W): W => ({ ...w, uz: noRemark(w.uz), en: noRemark(w.en), tr: noRemark(w.tr), ru: noRemark(w.ru) });
+
 /** Four glosses of a lexicon entry, by language. */
 export type Four = Readonly<Record<'uz' | 'en' | 'tr' | 'ru', string>>;
 

@@ -47,6 +47,13 @@ export function numbered(lang: string): { BOOKP: Numbered; EXN: Numbered } {
   return { BOOKP: BOOKP[l], EXN: EXN[l] };
 }
 
+const IN_LESSON = { uz: 'Bu darsda', en: 'In this lesson', tr: 'Bu derste', ar: 'فِي هَذَا الدَّرْسِ', ru: 'В этом уроке' };
+const AIM = { uz: 'Darsning maqsadi', en: 'The aim of the lesson', tr: 'Dersin hedefi', ar: 'هَدَفُ الدَّرْسِ', ru: 'Цель урока' };
+const MASHQ = { uz: 'Mashq', en: 'Exercise', tr: 'Alıştırma', ar: 'تَمْرِينٌ', ru: 'Упражнение' };
+const TASK = { uz: 'Topshiriq', en: 'Task', tr: 'Alıştırma', ar: 'تَمْرِينٌ', ru: 'Задание' };
+
+const ANSWER = { uz: 'Savollarga javob bering', en: 'Answer the questions', tr: 'Soruları cevaplayın', ar: 'أَجِبْ عَنِ الْأَسْئِلَةِ', ru: 'Ответьте на вопросы' };
+
 /** The frame over what a lesson teaches. */
 const LEARN = {
   uz: 'Bu darsda o‘rganamiz', en: 'In this lesson we learn', tr: 'Bu derste öğreneceklerimiz',
@@ -68,14 +75,20 @@ const CHOOSE_WORD = { uz: 'Mos so‘zni tanlang', en: 'Choose the word that fits
  * Labels that the lessons' descriptions name keep that name (TWN, ALP…).
  */
 export const LABEL = {
-  inLesson: { uz: 'Bu darsda', en: 'In this lesson', tr: 'Bu derste', ar: 'فِي هَذَا الدَّرْسِ', ru: 'В этом уроке' },
+  inLesson: IN_LESSON,
   learn: LEARN,
   /** The same in the present tense in Turkish and Russian (lessons 12 and 13). */
   weLearn: { ...LEARN, tr: 'Bu derste öğreniyoruz', ru: 'В этом уроке мы изучаем' },
+  /** The same as lessons 14 and 15 word it: the Arabic after «in this lesson», the Russian «учим». */
+  learnHere: { ...LEARN, ar: IN_LESSON.ar + ' نَتَعَلَّمُ', ru: 'В этом уроке мы учим' },
   /** The frame of a lesson's opening page that lists its aims (lessons 8 and 9). */
-  aim: { uz: 'Darsning maqsadi', en: 'The aim of the lesson', tr: 'Dersin hedefi', ar: 'هَدَفُ الدَّرْسِ', ru: 'Цель урока' },
+  aim: AIM,
+  /** The same as lessons 14 and 15 word it, over their chips of aims. */
+  lessonAim: { ...AIM, uz: 'Dars maqsadi', tr: 'Dersin amacı' },
+  /** The title of a lesson's conversation page and contents row; its frames are numbered after it (`dialoguePart`). */
+  conversation: { uz: 'Suhbat', en: 'The conversation', tr: 'Sohbet', ar: 'الْحِوَارُ', ru: 'Разговор' },
   exercises: { uz: 'Mashqlar', en: 'Exercises', tr: 'Alıştırmalar', ar: 'التَّمَارِينُ', ru: 'Упражнения' },
-  MASHQ: { uz: 'Mashq', en: 'Exercise', tr: 'Alıştırma', ar: 'تَمْرِينٌ', ru: 'Упражнение' },
+  MASHQ,
   /** An exercise the printed book does not have. */
   ALP: { uz: 'Qo‘shimcha mashq', en: 'Extra exercise', tr: 'Ek alıştırma', ar: 'تَمْرِينٌ إِضَافِيٌّ', ru: 'Дополнительное упражнение' },
   /** The frame over several such exercises. */
@@ -92,7 +105,9 @@ export const LABEL = {
   newWords: { uz: 'Yangi so‘zlar', en: 'New words', tr: 'Yeni kelimeler', ar: 'الْكَلِمَاتُ الْجَدِيدَةُ', ru: 'Новые слова' },
   /** The same where it names the lesson; the Arabic begins the note over the new words' cards. */
   lessonNewWords: { uz: 'Darsning yangi so‘zlari', en: 'New words of the lesson', tr: 'Dersin yeni kelimeleri', ar: 'كَلِمَاتُ الدَّرْسِ الْجَدِيدَةُ', ru: 'Новые слова урока' },
-  task: { uz: 'Topshiriq', en: 'Task', tr: 'Alıştırma', ar: 'تَمْرِينٌ', ru: 'Задание' },
+  task: TASK,
+  /** The box over a tracing set's button in lessons 14 and 15. */
+  traceTask: TASK,
   REVIEW: { uz: 'Takrorlash', en: 'Review', tr: 'Tekrar', ar: 'الْمُرَاجَعَةُ', ru: 'Повторение' },
   note: { uz: 'Diqqat', en: 'Note', tr: 'Dikkat', ar: 'اِنْتَبِهْ', ru: 'Внимание' },
   /** A write exercise; its Arabic is the printed book's instruction. */
@@ -120,7 +135,14 @@ export const LABEL = {
   chooseWord: CHOOSE_WORD,
   pictureWord: { uz: 'Rasmga mos so‘zni toping', en: 'Find the word for the picture', tr: 'Resme uygun kelimeyi bulun', ar: CHOOSE_WORD.ar + ' لِلصُّورَةِ', ru: 'Найдите слово к рисунку' },
   /** The title of an exercise of typed answers. */
-  answer: { uz: 'Savollarga javob bering', en: 'Answer the questions', tr: 'Soruları cevaplayın', ar: 'أَجِبْ عَنِ الْأَسْئِلَةِ', ru: 'Ответьте на вопросы' },
+  answer: ANSWER,
+  /** The same as lessons 14 and 15 word it: the questions that follow, the Arabic the printed book's. */
+  answerFollowing: {
+    uz: ANSWER.uz, en: 'Answer the following questions', tr: 'Aşağıdaki sorulara cevap verin', ar: ANSWER.ar + ' الْآتِيَةِ', ru: 'Ответьте на следующие вопросы',
+  },
+  /** The column heads of a table of one and many (lessons 14 and 15): the forms of one person, and of several. */
+  oneHead: { uz: 'bitta', en: 'singular', tr: 'tekil', ar: 'الْمُفْرَدُ', ru: 'единственное число' },
+  manyHead: { uz: 'ko‘p', en: 'plural', tr: 'çoğul', ar: 'الْجَمْعُ', ru: 'множественное число' },
 } satisfies Record<string, FiveRec>;
 
 /** Tap the card to see the answer: a note over cards on its own, and the start of a longer one. */
@@ -145,7 +167,7 @@ export const BOOK_AR = {
   /** The same as lesson 5's tags print it, its connecting alif bare. */
   endingsBare: waslInside(ENDINGS),
   /** Answer the questions that follow. */
-  answer: LABEL.answer.ar + ' الْآتِيَةِ',
+  answer: LABEL.answerFollowing.ar,
 } as const;
 
 /** The Arabic edition's note before the spoken form of a word (اَلشَّمْسُ said اَشَّمْسُ). */
@@ -342,6 +364,8 @@ export const NOUN = {
   name: { uz: 'ism', en: ['name', 'names'], tr: 'isim', ar: AR_NOUN.name, ru: ['имя', 'имени', 'имён'] },
   /** Numbers as things counted (a grid of words by numbers). */
   number: { uz: 'son', en: ['number', 'numbers'], tr: 'sayı', ar: AR_NOUN.number, ru: ['число', 'числа', 'чисел'] },
+  /** Nouns to change, counted as words in Uzbek, Turkish, Arabic and Russian, as nouns in English. */
+  noun: { uz: 'so‘z', en: ['noun', 'nouns'], tr: 'kelime', ar: AR_NOUN.word, ru: ['слово', 'слова', 'слов'] },
   questionAnswer: {
     uz: 'savol-javob', en: ['question and answer', 'questions and answers'], tr: 'soru-cevap', ar: { nouns: [AR_NOUN.question, AR_NOUN.answer] },
     ru: ['вопрос и ответ', 'вопроса и ответа', 'вопросов и ответов'],
@@ -366,6 +390,27 @@ const sortWords = (n: number): FiveRec => {
   };
 };
 
+/** The groups a sort makes, as each language says «into two groups». */
+const GROUPS = {
+  2: { uz: 'ikki guruhga', en: 'two groups', tr: 'iki gruba', ar: 'مَجْمُوعَتَيْنِ', ru: 'две группы' },
+  4: { uz: 'to‘rt guruhga', en: 'four groups', tr: 'dört gruba', ar: 'أَرْبَعِ مَجْمُوعَاتٍ', ru: 'четыре группы' },
+} as const;
+
+/**
+ * A sort of counted things into groups, the Arabic verb صَنِّفْ: «12 ta
+ * ismni ikki guruhga ajrating», "Sort 12 names into two groups",
+ * «صَنِّفْ 12 اِسْمًا فِي مَجْمُوعَتَيْنِ». The Uzbek and Turkish nouns
+ * stand in the accusative, as `acc` gives them («ismni», «ismi»).
+ */
+export const sortInto = (w: CountNoun, acc: { uz: string; tr: string }, groups: keyof typeof GROUPS) => (n: number): FiveRec => {
+  const x = counted(w)(n);
+  const g = GROUPS[groups];
+  return {
+    uz: n + ' ta ' + acc.uz + ' ' + g.uz + ' ajrating', en: 'Sort ' + x.en + ' into ' + g.en, tr: n + ' ' + acc.tr + ' ' + g.tr + ' ayırın',
+    ar: 'صَنِّفْ ' + x.ar + ' فِي ' + g.ar, ru: 'Разделите ' + x.ru + ' на ' + g.ru,
+  };
+};
+
 /** The count phrases of exercise subtitles. */
 export const COUNT = {
   words: counted(NOUN.word),
@@ -379,6 +424,8 @@ export const COUNT = {
   constructs: counted(NOUN.construct),
   names: counted(NOUN.name),
   numbers: counted(NOUN.number),
+  /** Nouns to change («9 ta so‘z», "9 nouns"). */
+  nouns: counted(NOUN.noun),
   /** The sentence cards of a lesson whose sentences are questions with their answers. */
   bookQuestions: fromBook(counted(NOUN.questionAnswer)),
   /** Questions with their answers, counted as pairs (a deck of sentence cards). */
@@ -387,7 +434,9 @@ export const COUNT = {
   bookSentences: fromBook(counted(NOUN.gap)),
   sortWords,
   /** The same where the Arabic says «classify» (صَنِّفْ 12 كَلِمَةً فِي مَجْمُوعَتَيْنِ). */
-  classifyWords: (n: number): FiveRec => ({ ...sortWords(n), ar: 'صَنِّفْ ' + counted(NOUN.word)(n).ar + ' فِي مَجْمُوعَتَيْنِ' }),
+  classifyWords: sortInto(NOUN.word, { uz: 'so‘zni', tr: 'kelimeyi' }, 2),
+  /** Names sorted into two groups («12 ta ismni ikki guruhga ajrating»). */
+  classifyNames: sortInto(NOUN.name, { uz: 'ismni', tr: 'ismi' }, 2),
 } satisfies Record<string, (n: number) => FiveRec>;
 
 /** The Arabic ordinals of the lessons, masculine and definite (lesson n at index n). */

@@ -62,15 +62,32 @@ export function traceGrid(words: readonly string[], meaning?: (word: string) => 
 /** Arabic letters, and what may continue an Arabic run: marks, the dagger alif, and blanks or commas before another letter. */
 const AR_RUN = /[\u0621-\u064A](?:[\u0621-\u0652\u0670]|[ \u060C]+(?=[\u0621-\u064A]))*/g;
 const AR_RUN_Q = /[\u0621-\u064A](?:[\u0621-\u0652\u0670]|[ \u060C]+(?=[\u0621-\u064A]))*\u061F?/g;
+/**
+ * The tight runs of lessons 14 and 15: the letters of the extended block
+ * (the wasla alif and on) count as Arabic, a question mark may stand inside
+ * a run, and a blank or an Arabic comma joins a run only alone, with a
+ * letter right after it; so "أَنْتُمْ، ـكُمْ" is two runs, its comma and
+ * blank between them.
+ */
+const AR_RUN_TIGHT = /[\u0621-\u064A\u0671-\u06D3](?:[\u0621-\u0652\u0670\u0671-\u06D3\u061F]|[ \u060C](?=[\u0621-\u064A]))*/g;
+
+/** How the Arabic runs of a line are found: `question` keeps a closing question mark in its run; `tight` takes the runs of lessons 14 and 15. */
+export interface RunOptions {
+  question?: boolean;
+  tight?: boolean;
+}
 
 /**
  * Every Arabic run of a line in another language set in an Arabic span, so
  * that it is drawn as one run in its own direction; with `question` a
  * question mark that closes the run stays in it.
  */
-export function arabicRuns(line: string, o: { question?: boolean } = {}): string {
-  return line.replace(o.question ? AR_RUN_Q : AR_RUN, (run) => ar(run));
+export function arabicRuns(line: string, o: RunOptions = {}): string {
+  return line.replace(o.tight ? AR_RUN_TIGHT : o.question ? AR_RUN_Q : AR_RUN, (run) => ar(run));
 }
+
+/** A speaker of a dialogue drawn without pictures: the Arabic name, and the label each language gives. */
+export type Speaker = Readonly<Record<'ar' | 'uz' | 'en' | 'tr' | 'ru', string>>;
 
 export function lessonMarkup(c: LessonContext) {
   const { tx, t } = c;
@@ -173,7 +190,30 @@ export function lessonMarkup(c: LessonContext) {
   /** Arabic inside a label: a span in the translated editions, plain text in the Arabic one. */
   const arT = (s: string) => (AR ? s : ar(s));
   /** Every Arabic run of a line in another language in an Arabic span; the Arabic edition's lines stay as they are. */
-  const isoAr = (line: string, o: { question?: boolean } = {}) => (AR ? line : arabicRuns(line, o));
+  const isoAr = (line: string, o: RunOptions = {}) => (AR ? line : arabicRuns(line, o));
+  /** An instruction in the reader's language, its Arabic runs (found tight) in Arabic spans; the Arabic text as it is. */
+  const TI = (text: Five) => isoAr(tx(text), { tight: true });
+  /** An Arabic hint beside a gap, which may wrap (the style sheet keeps a hint on one line). */
+  const hint = (text: string) => '<span class="ar hint" style="white-space:normal">' + text + '</span>';
+  /**
+   * A dialogue without pictures: per row the speaker's Arabic name in the
+   * speakers' colour, a colon and the Arabic line; under it, outside the
+   * Arabic edition, the speaker's label in the reader's language and the
+   * line's gloss. Each row is one column, so a long line keeps the width.
+   */
+  const dia = (speakers: Readonly<Record<string, Speaker>>, rows: readonly (readonly [speaker: string, line: string])[]) =>
+    '<div class="exl">' +
+    rows
+      .map(([k, line]) => {
+        const who = speakers[k];
+        if (!who) throw new Error('dialogue: no speaker «' + k + '»');
+        const gloss = AR ? '' : '<span class="uz"><b>' + who[c.LANG as keyof Speaker] + ':</b> ' + gl(line) + '</span>';
+        return '<div class="ex solo"><span class="ar"><b style="color:var(--coral)">' + who.ar + ':</b> ' + line + '</span>' + gloss + '</div>';
+      })
+      .join('') +
+    '</div>';
+  /** The label of the n-th frame of a lesson's conversation: "Suhbat (2)". */
+  const dialoguePart = (n: number) => c.label.conversation + ' (' + n + ')';
   /** An exercise of the printed book in one of the lesson's parts: "1-mashq (أ)". */
   const PART = (m: number, part: string) => t.EXN(m) + ' (' + iso(part) + ')';
   /** The title of an exercise the book does not have: the label, then its text; in the Arabic edition each of them isolated. */
@@ -234,7 +274,7 @@ export function lessonMarkup(c: LessonContext) {
 
   return {
     ...frames, h2, heading, sentenceHeading, exnote, mut, note, steps, qline, chips, vocab, voc, bigPair, qh, qg, grid, twoCol, twoW,
-    pictures, dialogue, dlp, traceGrids, arT, isoAr, PART, partExercises, anchoredBox, translitRow, pictureGroup, speakerLines, withDot, slices,
+    pictures, dialogue, dlp, traceGrids, arT, isoAr, TI, hint, dia, dialoguePart, PART, partExercises, anchoredBox, translitRow, pictureGroup, speakerLines, withDot, slices,
     extraTitle, pqCells, hlBold,
   };
 }

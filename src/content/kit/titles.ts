@@ -10,6 +10,7 @@ import { ISHARA8, ISHARA_AL8 } from '../lexicon/d08';
 import { NAAT9 } from '../lexicon/d09';
 import { NEW11 } from '../lexicon/d11';
 import { F12 } from '../lexicon/d12';
+import { BOOK14 } from '../lexicon/d14';
 import { PLX13 } from '../lexicon/d13';
 import { NUM20 } from '../lexicon/d20';
 import { FW } from '../lexicon/function-words';
@@ -121,9 +122,11 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
     terms: 'الْجَمْعُ · هَؤُلَاءِ وَأُولَئِكَ', arTopic: FW.haulai, pages: [68, 81],
   },
   {
-    n: 14, key: 'كِتَابُكُمْ، كِتَابُنَا',
+    n: 14, key: BOOK14.kum + '، ' + BOOK14.na,
     topic: { uz: '«Sizning» va «bizning»', en: '«Your» (plural) and «our»', tr: '«Sizin» ve «bizim»', ru: '«Ваш» и «наш»' },
-    terms: 'ضَمِيرَا الْمُخَاطَبِينَ وَالْمُتَكَلِّمِينَ · أَيُّ', pages: [82, 86],
+    terms: 'ضَمِيرَا الْمُخَاطَبِينَ وَالْمُتَكَلِّمِينَ · أَيُّ', arTopic: BOOK14.kum + '، ' + BOOK14.na, pages: [82, 86], short: { tr: 'Ders 14' },
+    // The Arabic rules heading names the lesson's subject rather than its sample words.
+    head: { ar: lessonNameAr(14) + ': إِضَافَةُ الْأَسْمَاءِ إِلَى ضَمِيرَيِ الْمُخَاطَبِينَ وَالْمُتَكَلِّمِينَ' },
   },
   {
     n: 15, key: 'أَنْتُمْ، أَنْتُنَّ',

@@ -11,6 +11,8 @@
 export const TERM_AR = {
   // notions of the terms table
   questionParticle: 'هَمْزَةُ الِاسْتِفْهَامِ',
+  /** مَا، مَنْ، أَيْنَ، أَيُّ: the nouns that ask. */
+  questionWord: 'اسْمُ الِاسْتِفْهَامِ',
   nominal: 'الْجُمْلَةُ الِاسْمِيَّةُ',
   personalPronoun: 'الضَّمِيرُ الْمُنْفَصِلُ',
   attachedPronoun: 'الضَّمِيرُ الْمُتَّصِلُ',
@@ -38,6 +40,14 @@ export const TERM_AR = {
   brokenPluralPatterns: 'أَوْزَانُ جَمْعِ التَّكْسِيرِ',
   /** The nouns that take no tanween (أَحْمَرُ، مَسَاجِدُ). */
   diptote: 'الْمَمْنُوعُ مِنَ الصَّرْفِ',
+  /** A proper name that is not Arabic (إِبْرَاهِيمُ، لُنْدُنُ), which takes no tanween. */
+  foreignName: 'الْعَلَمُ الْأَعْجَمِيُّ',
+  /** The adjective of a construct's first noun (بَيْتُنَا الْجَدِيدُ). */
+  mudafAdjective: 'نَعْتُ الْمُضَافِ',
+  /** The pronoun of those spoken to, several men (أَنْتُمْ، ـكُمْ). */
+  addressedPlural: 'ضَمِيرُ الْمُخَاطَبِينَ',
+  /** The pronoun of the speaker with others (نَحْنُ، ـنَا). */
+  speakersPlural: 'ضَمِيرُ الْمُتَكَلِّمِ مَعَ غَيْرِهِ',
 } as const;
 
 /** What a demonstrative points at, as an Arabic rule says after it: «هَذَا» لِلْمُفْرَدِ الْمُذَكَّرِ الْقَرِيبِ. */

@@ -218,6 +218,8 @@ describe('builders', () => {
   it('rwl sets each long line as a block of its own, nothing between them', () => {
     expect(rwl(['أ', 'ب'])).toBe('<div class="rw"><span style="display:block">أ</span><span style="display:block">ب</span></div>');
     expect(rwl(['أ', 'ب'], true)).toBe('<div class="rw"><span style="display:block"><i>(1)</i>أ</span><span style="display:block"><i>(2)</i>ب</span></div>');
+    // A frame that goes on with the book's list numbers on from where the first stopped.
+    expect(rwl(['أ'], true, 7)).toBe('<div class="rw"><span style="display:block"><i>(7)</i>أ</span></div>');
   });
 
   it('tag, ar and hl place their text unescaped', () => {

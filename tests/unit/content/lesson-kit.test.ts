@@ -4,11 +4,11 @@
 import { describe, expect, it } from 'vitest';
 import { lessonKit, slices, type DictWord } from '../../../src/content/kit/lesson';
 import { ruForm } from '../../../src/content/kit/count';
-import { joinSentences, joinedGlosses, meaningWithPlural, meaningWithSingular, qaLine } from '../../../src/content/kit/dictionary';
+import { joinSentences, joinedGlosses, meaningWithPlural, meaningWithSingular, noRemark, qaLine } from '../../../src/content/kit/dictionary';
 import { ansOf, printed, printedShadda, readAns } from '../../../src/content/kit/forms';
 import { noDot, partExercise, partMark, unvowelled } from '../../../src/content/kit/text';
-import { COUNT } from '../../../src/content/kit/labels';
-import { hlBold } from '../../../src/content/kit/markup';
+import { COUNT, NOUN, sortInto } from '../../../src/content/kit/labels';
+import { arabicRuns, hlBold } from '../../../src/content/kit/markup';
 import { joinedExample } from '../../../src/content/kit/records';
 import { countPhrase, keycap } from '../../../src/content/kit/numbers';
 import { eitherIso, eitherOr, lessonShort, rulesHead, sectionTitle, sourceLine, titleOf } from '../../../src/content/kit/titles';
@@ -329,7 +329,7 @@ describe('titles', () => {
 
   it('refuse a lesson the table lacks, and a section title the table cannot give yet', () => {
     expect(() => titleOf(24)).toThrow('lesson 24: no row in the title table');
-    expect(() => sectionTitle(14)).toThrow('lesson 14: the title table gives no Arabic topic');
+    expect(() => sectionTitle(17)).toThrow('lesson 17: the title table gives no Arabic topic');
     expect(() => sourceLine(16)).toThrow('lesson 16: the title table gives no pages');
   });
 
@@ -423,6 +423,79 @@ describe('the builders that lessons 20 to 23 share', () => {
     expect(() => keycap(11)).toThrow('no keycap for 11');
     expect(countPhrase(5, 'بُيُوتٍ', { uz: 'uy', en: 'houses', tr: 'ev', ru: 'дома|домов' }, { masc: true })).toEqual({
       ar: 'ثَمَانِيَةُ بُيُوتٍ'.normalize('NFC'), uz: 'sakkizta uy', en: 'eight houses', tr: 'sekiz ev', ru: 'восемь домов',
+    });
+  });
+});
+
+describe('the Arabic runs of an instruction, found tight', () => {
+  const A = (s: string) => '<span class="ar">' + s + '</span>';
+  it.each([
+    // The comma and the blank after a pronoun stay outside; the ending's joining stroke starts a run.
+    ['a pronoun, a comma, a blank and an ending', 'biz (نَحْنُ، ـنَا) deymiz', 'biz (' + A('نَحْنُ') + '، ' + A('ـنَا') + ') deymiz'],
+    ['words with single blanks between', 'Savol: أَيْنَ بَيْتُكُمْ الْجَدِيدُ bor', 'Savol: ' + A('أَيْنَ بَيْتُكُمْ الْجَدِيدُ') + ' bor'],
+    ['a question mark after letters, and a run going on after it', 'Ask مَنْ أَنْتُمْ؟ نَحْنُ here', 'Ask ' + A('مَنْ أَنْتُمْ؟ نَحْنُ') + ' here'],
+    ['guillemets, Latin punctuation and digits', '«أَيُّ», 3 أَيُّ.', '«' + A('أَيُّ') + '», 3 ' + A('أَيُّ') + '.'],
+    ['the wasla alif of the extended block', 'x ٱلْبَيْتُ y', 'x ' + A('ٱلْبَيْتُ') + ' y'],
+  ])('%s', (_name, line, want) => {
+    expect(arabicRuns(line, { tight: true })).toBe(want);
+  });
+
+  it('differs from the loose runs, which take a comma and a blank into one run and leave the wasla alif out', () => {
+    expect(arabicRuns('نَحْنُ، ـنَا')).toBe(A('نَحْنُ، ـنَا'));
+    expect(arabicRuns('x ٱلْبَيْتُ')).toBe('x ٱ' + A('لْبَيْتُ'));
+  });
+});
+
+describe('the builders lessons 14 and 15 share', () => {
+  it('TI sets an instruction\'s Arabic in spans outside the Arabic edition, and takes the Arabic text as it is', async () => {
+    const text = { uz: 'Savolda ـكُمْ، javobda ـنَا.', en: 'ـكُمْ, then ـنَا.', tr: 'x', ar: 'فِي السُّؤَالِ «ـكُمْ».' };
+    const { L: uz } = await kitIn('uz');
+    expect(uz.TI(text)).toBe('Savolda <span class="ar">ـكُمْ</span>، javobda <span class="ar">ـنَا</span>.');
+    const { L: ar } = await kitIn('ar');
+    expect(ar.TI(text)).toBe(text.ar);
+    // A text without its Russian gives the English, its Arabic in spans too.
+    const { L: ru } = await kitIn('ru');
+    expect(ru.TI(text)).toBe('<span class="ar">ـكُمْ</span>, then <span class="ar">ـنَا</span>.');
+  });
+
+  it('dia sets each line under its speaker\'s coloured Arabic name, the label and the gloss below it outside the Arabic edition', async () => {
+    const SPK = { h: { ar: 'حَامِدٌ', uz: 'Homid', en: 'Hamid', tr: 'Hâmid', ru: 'Хамид' } };
+    const line = 'مَا هَذَا؟';
+    const { L: ru } = await kitIn('ru');
+    expect(ru.dia(SPK, [['h', line]])).toBe(
+      '<div class="exl"><div class="ex solo"><span class="ar"><b style="color:var(--coral)">حَامِدٌ:</b> مَا هَذَا؟</span>' +
+        '<span class="uz"><b>Хамид:</b> Что это?</span></div></div>',
+    );
+    const { L: ar } = await kitIn('ar');
+    expect(ar.dia(SPK, [['h', line]])).toBe('<div class="exl"><div class="ex solo"><span class="ar"><b style="color:var(--coral)">حَامِدٌ:</b> مَا هَذَا؟</span></div></div>');
+    expect(() => ar.dia(SPK, [['x', line]])).toThrow('no speaker «x»');
+  });
+
+  it('labels a conversation\'s frames, and lets a hint wrap', async () => {
+    const { L } = await kitIn('tr');
+    expect([L.dialoguePart(3), L.hint('أَيْنَ؟')]).toEqual(['Sohbet (3)', '<span class="ar hint" style="white-space:normal">أَيْنَ؟</span>']);
+  });
+
+  it.each([
+    ['nabira (ko‘pl. حَفَدَةٌ)', 'nabira'],
+    ['constitution (law)', 'constitution'],
+    // A bracket inside the meaning, with text after it, stays.
+    ['shariat (islom huquqi) fakulteti', 'shariat (islom huquqi) fakulteti'],
+    ['a (b) c (d)', 'a'],
+    ['sizlar', 'sizlar'],
+  ])('noRemark: %s', (m, want) => {
+    expect(noRemark(m)).toBe(want);
+  });
+
+  it('counts nouns as words but in English, and sorts names or questions into two or four groups', () => {
+    expect(COUNT.nouns(9)).toEqual({ uz: '9 ta so‘z', en: '9 nouns', tr: '9 kelime', ar: '9 كَلِمَاتٍ', ru: '9 слов' });
+    expect(COUNT.classifyNames(12)).toEqual({
+      uz: '12 ta ismni ikki guruhga ajrating', en: 'Sort 12 names into two groups', tr: '12 ismi iki gruba ayırın',
+      ar: 'صَنِّفْ 12 اِسْمًا فِي مَجْمُوعَتَيْنِ', ru: 'Разделите 12 имён на две группы',
+    });
+    expect(sortInto(NOUN.question, { uz: 'savolni', tr: 'soruyu' }, 4)(12)).toEqual({
+      uz: '12 ta savolni to‘rt guruhga ajrating', en: 'Sort 12 questions into four groups', tr: '12 soruyu dört gruba ayırın',
+      ar: 'صَنِّفْ 12 سُؤَالًا فِي أَرْبَعِ مَجْمُوعَاتٍ', ru: 'Разделите 12 вопросов на четыре группы',
     });
   });
 });

@@ -154,7 +154,7 @@ describe('the shared tables and the dictionary', () => {
   });
 
   it('merges 80 glosses: 37 count phrases and 43 sentences; every card back is glossed', async () => {
-    const before = new Set(Object.keys((await runContent('uz', { upTo: 13 })).QEP.KIT!.G));
+    const before = new Set(Object.keys((await runContent('uz', { upTo: 19 })).QEP.KIT!.G));
     const run = await runContent('ru', { upTo: 20 });
     expect(Object.keys(run.QEP.KIT!.G).filter((k) => !before.has(k))).toHaveLength(80);
     expect(run.warnings).toEqual([]);

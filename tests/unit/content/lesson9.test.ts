@@ -47,7 +47,9 @@ describe('the dictionary', () => {
     expect(find('fan')!.k).toBe('mirwaha');
     const K = QEP.KIT!;
     expect([K.WORD.suq.g[2], K.WORD.shari.g[2]]).toEqual(['çarşı', 'cadde']);
-    expect(K.E.suq).toBe('🏪');
+    // Its shop picture for the market stands until lesson 14 gives the market a trolley.
+    const before14 = await runContent('tr', { upTo: 13 });
+    expect([before14.QEP.KIT!.E.suq, K.E.suq]).toEqual(['🏪', '🛒']);
     expect(['wazir', 'bint', 'taliba', 'muhandis', 'mudir'].every((k) => K.HUMAN.has(k))).toBe(true);
   });
 });
