@@ -308,6 +308,8 @@ const AR_NOUN = {
   phrase: { one: 'تَرْكِيبٌ', many: 'تَرَاكِيبُ' },
   construct: { one: 'تَرْكِيبٌ', many: 'تَرْكِيبَاتٌ' },
   name: { one: 'اِسْمٌ', many: 'أَسْمَاءٌ' },
+  /** A word in the plural, as grammar names it: جَمْعٌ, its plural جُمُوعٌ. */
+  plural: { one: 'جَمْعٌ', many: 'جُمُوعٌ' },
   /** New, of a word: a plural of things takes the feminine singular. */
   new: { one: 'جَدِيدَةٌ', many: 'جَدِيدَةٌ' },
 } satisfies Record<string, ArNoun>;
@@ -335,6 +337,13 @@ export const NOUN = {
   /** The two-noun constructs of the iḍāfa, to make or mend (a Turkish «tamlama»). */
   construct: { uz: 'birikma', en: ['phrase', 'phrases'], tr: 'tamlama', ar: AR_NOUN.construct, ru: ['сочетание', 'сочетания', 'сочетаний'] },
   name: { uz: 'ism', en: ['name', 'names'], tr: 'isim', ar: AR_NOUN.name, ru: ['имя', 'имени', 'имён'] },
+  /** Words that are nouns: English names them so (a demonstrative chosen for each), the other languages count them as words. */
+  noun: { uz: 'so‘z', en: ['noun', 'nouns'], tr: 'kelime', ar: AR_NOUN.word, ru: ['слово', 'слова', 'слов'] },
+  /** Words in the plural (a sort of plurals of people and of things). */
+  plural: {
+    uz: 'ko‘plik so‘z', en: ['plural', 'plurals'], tr: 'çoğul kelime', ar: AR_NOUN.plural,
+    ru: ['слово во множественном числе', 'слова во множественном числе', 'слов во множественном числе'],
+  },
   questionAnswer: {
     uz: 'savol-javob', en: ['question and answer', 'questions and answers'], tr: 'soru-cevap', ar: { nouns: [AR_NOUN.question, AR_NOUN.answer] },
     ru: ['вопрос и ответ', 'вопроса и ответа', 'вопросов и ответов'],
@@ -350,14 +359,19 @@ const fromBook = (f: (n: number) => FiveRec) => (n: number): FiveRec => {
   };
 };
 
-/** A sort of words into two columns: «Sort 12 words into two groups». */
-const sortWords = (n: number): FiveRec => {
-  const x = counted(NOUN.word)(n);
+/**
+ * A sort of counted things into two columns: «Sort 12 words into two
+ * groups». Uzbek and Turkish name the things in the accusative after the
+ * number (`acc`: «so‘zni», «kelimeyi»).
+ */
+const sortOf = (noun: CountNoun, acc: { uz: string; tr: string }) => (n: number): FiveRec => {
+  const x = counted(noun)(n);
   return {
-    uz: n + ' ta so‘zni ikki guruhga ajrating', en: 'Sort ' + x.en + ' into two groups', tr: n + ' kelimeyi iki gruba ayırın',
+    uz: n + ' ta ' + acc.uz + ' ikki guruhga ajrating', en: 'Sort ' + x.en + ' into two groups', tr: n + ' ' + acc.tr + ' iki gruba ayırın',
     ar: 'وَزِّعْ ' + x.ar + ' عَلَى مَجْمُوعَتَيْنِ', ru: 'Разделите ' + x.ru + ' на две группы',
   };
 };
+const sortWords = sortOf(NOUN.word, { uz: 'so‘zni', tr: 'kelimeyi' });
 
 /** The count phrases of exercise subtitles. */
 export const COUNT = {
@@ -378,6 +392,10 @@ export const COUNT = {
   /** The sentence cards of a lesson whose sentences stand alone. */
   bookSentences: fromBook(counted(NOUN.gap)),
   sortWords,
+  /** A sort of plurals: «12 ta ko‘plik so‘zni ikki guruhga ajrating». */
+  sortPlurals: sortOf(NOUN.plural, { uz: 'ko‘plik so‘zni', tr: 'çoğul kelimeyi' }),
+  /** Nouns to choose a word for (English counts them as nouns). */
+  nouns: counted(NOUN.noun),
   /** The same where the Arabic says «classify» (صَنِّفْ 12 كَلِمَةً فِي مَجْمُوعَتَيْنِ). */
   classifyWords: (n: number): FiveRec => ({ ...sortWords(n), ar: 'صَنِّفْ ' + counted(NOUN.word)(n).ar + ' فِي مَجْمُوعَتَيْنِ' }),
 } satisfies Record<string, (n: number) => FiveRec>;

@@ -3,6 +3,7 @@
 // the word-writing grids, in the reader's language of the lesson's run.
 
 import type { ExlRow, Five, PictureRow } from '../../reader/types';
+import type { Glosses } from '../lexicon/define';
 import { ar, iso, pageFrames, tag } from './blocks';
 import type { LessonContext } from './context';
 import { NOPIC } from './picture';
@@ -69,6 +70,11 @@ const AR_RUN_Q = /[\u0621-\u064A](?:[\u0621-\u0652\u0670]|[ \u060C]+(?=[\u0621-\
  */
 export function arabicRuns(line: string, o: { question?: boolean } = {}): string {
   return line.replace(o.question ? AR_RUN_Q : AR_RUN, (run) => ar(run));
+}
+
+/** A speaker of a dialogue: the name as the Arabic line writes it (with its case ending), and in each language of translation. */
+export interface Speaker extends Glosses {
+  readonly ar: string;
 }
 
 export function lessonMarkup(c: LessonContext) {
@@ -169,6 +175,26 @@ export function lessonMarkup(c: LessonContext) {
   /** The word-writing grids, the list cut before the given indexes; each cell with its meaning outside the Arabic edition. */
   const traceGrids = (words: readonly string[], cuts: readonly number[], meaning: (w: string) => string, layout: TraceLayout = {}) =>
     slices(words, cuts).map((part) => traceGrid(part, AR ? undefined : meaning, layout));
+  /**
+   * A dialogue of named speakers, one example row a line: the speaker's
+   * Arabic name in bold in the style sheet's coral, a colon and the line;
+   * outside the Arabic edition the name in the reader's language and the
+   * line's gloss beside it. Every row's speaker must be in `speakers`.
+   */
+  const dia = (speakers: Readonly<Record<string, Speaker>>, rows: readonly (readonly [who: string, line: string])[]) =>
+    '<div class="exl">' +
+    rows
+      .map(([who, line]) => {
+        const s = speakers[who];
+        if (!s) throw new Error(c.sec + ': no speaker «' + who + '»');
+        const name = c.LANG as keyof Glosses;
+        return '<div class="ex solo"><span class="ar"><b style="color:var(--coral)">' + s.ar + ':</b> ' + line + '</span>' +
+          (AR ? '' : '<span class="uz"><b>' + s[name] + ':</b> ' + gl(line) + '</span>') + '</div>';
+      })
+      .join('') +
+    '</div>';
+  /** An Arabic hint beside an answer (a word in brackets); its inline style lets it wrap, which the style sheet's `hint` does not. */
+  const hint = (text: string) => '<span class="ar hint" style="white-space:normal">' + text + '</span>';
   /** Arabic inside a label: a span in the translated editions, plain text in the Arabic one. */
   const arT = (s: string) => (AR ? s : ar(s));
   /** Every Arabic run of a line in another language in an Arabic span; the Arabic edition's lines stay as they are. */
@@ -207,6 +233,6 @@ export function lessonMarkup(c: LessonContext) {
   return {
     ...frames, h2, heading, sentenceHeading, exnote, mut, note, steps, qline, chips, vocab, voc, bigPair, qh, qg, grid, twoCol, twoW,
     pictures, dialogue, dlp, traceGrids, arT, isoAr, PART, partExercises, anchoredBox, translitRow, pictureGroup, withDot, slices,
-    extraTitle, pqCells, hlBold,
+    extraTitle, pqCells, hlBold, dia, hint,
   };
 }
