@@ -71,7 +71,7 @@ export const C16T = {
     uz: 'Narsa va hayvonlar ko‘pligi gapda muannas birlikdek moslashadi: uning sifati ham, undan keyin yoki oldin kelgan fe’l ham muannas birlikda bo‘ladi (' + JADIDA + ', ' + F12.dhahabat + ').',
     en: 'In a sentence a plural of things and animals agrees like a feminine singular: both its adjective and the verb before or after it are feminine singular (' + JADIDA + ', ' + F12.dhahabat + ').',
     tr: 'Eşya ve hayvanların çoğulu cümlede müfred müennes gibi uyum gösterir: sıfatı da, ondan önce ya da sonra gelen fiil de müfred müennes olur (' + JADIDA + ', ' + F12.dhahabat + ').',
-    ar: 'يُعَامَلُ ' + JAM_GH + ' مُعَامَلَةَ الْمُفْرَدَةِ الْمُؤَنَّثَةِ: تَكُونُ صِفَتُهُ مُفْرَدَةً مُؤَنَّثَةً، وَكَذَلِكَ الْفِعْلُ قَبْلَهُ أَوْ بَعْدَهُ.',
+    ar: 'يُعَامَلُ ' + TERM_AR.nonRationalPlural + ' مُعَامَلَةَ الْمُفْرَدَةِ الْمُؤَنَّثَةِ: تَكُونُ صِفَتُهُ مُفْرَدَةً مُؤَنَّثَةً، وَكَذَلِكَ الْفِعْلُ قَبْلَهُ أَوْ بَعْدَهُ.',
     ru: 'В предложении множественное число вещей и животных согласуется как женский род единственного числа: и прилагательное при нём, и глагол до или после него стоят в женском роде единственного числа (' + JADIDA + ', ' + F12.dhahabat + ').',
   },
   later: {
@@ -151,7 +151,7 @@ export const F16T = {
   },
   sort: {
     uz: 'Ko‘plikdagi so‘zlarni ikki guruhga ajrating: odamlar va narsa-hayvonlar.', en: 'Sort the plural words into two groups: people, and things and animals.',
-    tr: 'Çoğul kelimeleri iki gruba ayırın: insanlar ile eşya ve hayvanlar.', ar: 'وَزِّعِ الْجُمُوعَ عَلَى مَجْمُوعَتَيْنِ: ' + JAM_AQ + ' وَ' + JAM_GH + '.',
+    tr: 'Çoğul kelimeleri iki gruba ayırın: insanlar ile eşya ve hayvanlar.', ar: 'وَزِّعِ الْجُمُوعَ عَلَى مَجْمُوعَتَيْنِ: ' + TERM_AR.rationalPlural + ' وَ' + TERM_AR.nonRationalPlural + '.',
     ru: 'Разделите слова во множественном числе на две группы: люди, вещи и животные.',
   },
 };
@@ -206,7 +206,7 @@ export const RULES16: RuleItem[] = [
       uz: 'Narsa va hayvonlar ko‘pligi muannas birlikdek moslashadi: sifati ham, fe’li ham muannas birlikda bo‘ladi.',
       en: 'A plural of things and animals agrees like a feminine singular: its adjective and its verb are both feminine singular.',
       tr: 'Eşya ve hayvanların çoğulu müfred müennes gibi uyum gösterir: sıfatı da fiili de müfred müennes olur.',
-      ar: 'يُعَامَلُ ' + JAM_GH + ' مُعَامَلَةَ الْمُفْرَدَةِ الْمُؤَنَّثَةِ، فَتَكُونُ صِفَتُهُ وَفِعْلُهُ مُفْرَدَيْنِ مُؤَنَّثَيْنِ.',
+      ar: 'يُعَامَلُ ' + TERM_AR.nonRationalPlural + ' مُعَامَلَةَ الْمُفْرَدَةِ الْمُؤَنَّثَةِ، فَتَكُونُ صِفَتُهُ وَفِعْلُهُ مُفْرَدَيْنِ مُؤَنَّثَيْنِ.',
       ru: 'Множественное число вещей и животных согласуется как женский род единственного числа: и прилагательное, и глагол стоят в женском роде единственного числа.',
     },
     ex: ruleExamples([RULE16.housesBig, RULE16.dogsOut]),

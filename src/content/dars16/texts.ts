@@ -177,11 +177,11 @@ export const EX16 = {
     title: { uz: 'Ko‘plikda yozing', en: 'Write it in the plural', tr: 'Çoğul olarak yazın', ar: 'اُكْتُبِ الْجُمْلَةَ بِالْجَمْعِ', ru: 'Напишите во множественном числе' },
     /** `{m}` stands for the model, which the lesson sets as one Arabic run. */
     instr: onPage('93–94', {
-      uz: 'Namuna: {m}. Ko‘plik qavs ichida berilgan. Butun gapni ko‘plikda yozing: narsa va hayvonlar ko‘pligi yaqinda ' + hadhihi + ', uzoqda ' + tilka + ' bilan keladi.',
-      en: 'Example: {m}. The plural is given in brackets. Write the whole sentence in the plural: a plural of things and animals takes ' + hadhihi + ' when near, ' + tilka + ' when far.',
-      tr: 'Örnek: {m}. Çoğul, parantez içinde verilmiştir. Cümlenin tamamını çoğul olarak yazın: eşya ve hayvanların çoğulu yakında ' + hadhihi + ', uzakta ' + tilka + ' ile gelir.',
-      ar: 'مِثَالٌ: {m}. اُكْتُبِ الْجُمْلَةَ كُلَّهَا بِالْجَمْعِ: ' + q(hadhihi) + ' لِ' + JAM_GH + ' الْقَرِيبِ، وَ' + q(tilka) + ' لِلْبَعِيدِ.',
-      ru: 'Образец: {m}. Множественное число дано в скобках. Напишите всё предложение во множественном числе: при множестве вещей и животных — ' + hadhihi + ' (близко) или ' + tilka + ' (далеко).',
+      uz: 'Namuna: {m} Ko‘plik qavs ichida berilgan. Butun gapni ko‘plikda yozing: narsa va hayvonlar ko‘pligi yaqinda ' + hadhihi + ', uzoqda ' + tilka + ' bilan keladi.',
+      en: 'Example: {m} The plural is given in brackets. Write the whole sentence in the plural: a plural of things and animals takes ' + hadhihi + ' when near, ' + tilka + ' when far.',
+      tr: 'Örnek: {m} Çoğul parantez içinde verilmiştir. Cümlenin tamamını çoğul olarak yazın: eşya ve hayvanların çoğulu yakında ' + hadhihi + ', uzakta ' + tilka + ' ile gelir.',
+      ar: 'مِثَالٌ: {m} اُكْتُبِ الْجُمْلَةَ كُلَّهَا بِالْجَمْعِ: ' + q(hadhihi) + ' لِ' + JAM_GH + ' الْقَرِيبِ، وَ' + q(tilka) + ' لِلْبَعِيدِ.',
+      ru: 'Образец: {m} Множественное число дано в скобках. Напишите всё предложение во множественном числе: при множестве вещей и животных — ' + hadhihi + ' (близко) или ' + tilka + ' (далеко).',
     }),
   },
   e3: {
@@ -191,7 +191,7 @@ export const EX16 = {
       ru: 'Указываем на близкое: ' + iso(hadha) + ', ' + iso(hadhihi) + ', ' + iso(haulai),
     },
     instr: then(onPage(94, {
-      uz: 'Bo‘sh joyga yaqindagiga ishora qiladigan mos ko‘rsatish olmoshini tanlang.', en: 'Choose the demonstrative for what is near that fits the gap.',
+      uz: 'Bo‘sh joy uchun yaqindagiga ishora qiluvchi mos ko‘rsatish olmoshini tanlang.', en: 'Choose the demonstrative for what is near that fits the gap.',
       tr: 'Boşluğa uyan, yakındakini gösteren işaret ismini seçin.', ar: 'اِخْتَرِ اسْمَ الْإِشَارَةِ الْمُنَاسِبَ لِلْقَرِيبِ.',
       ru: 'Выберите указательное местоимение для близкого, которое подходит к пропуску.',
     }), HINT3),
@@ -203,7 +203,7 @@ export const EX16 = {
       ru: 'Указываем на далёкое: ' + iso(dhalika) + ', ' + iso(tilka) + ', ' + iso(ulaika),
     },
     instr: then(onPage('94–95', {
-      uz: 'Bo‘sh joyga uzoqdagiga ishora qiladigan mos ko‘rsatish olmoshini tanlang.', en: 'Choose the demonstrative for what is far that fits the gap.',
+      uz: 'Bo‘sh joy uchun uzoqdagiga ishora qiluvchi mos ko‘rsatish olmoshini tanlang.', en: 'Choose the demonstrative for what is far that fits the gap.',
       tr: 'Boşluğa uyan, uzaktakini gösteren işaret ismini seçin.', ar: 'اِخْتَرِ اسْمَ الْإِشَارَةِ الْمُنَاسِبَ لِلْبَعِيدِ.',
       ru: 'Выберите указательное местоимение для далёкого, которое подходит к пропуску.',
     }), HINT4),
@@ -239,7 +239,7 @@ export const EX16 = {
       uz: 'To‘g‘ri! Narsa va hayvonlar ko‘pligi muannas birlikdek moslashadi: {x}',
       en: 'Right! A plural of things and animals agrees like a feminine singular: {x}',
       tr: 'Doğru! Eşya ve hayvanların çoğulu müfred müennes gibi uyum gösterir: {x}',
-      ar: 'أَحْسَنْتَ! يُعَامَلُ ' + JAM_GH + ' مُعَامَلَةَ الْمُفْرَدِ الْمُؤَنَّثِ: {x}',
+      ar: 'أَحْسَنْتَ! يُعَامَلُ ' + TERM_AR.nonRationalPlural + ' مُعَامَلَةَ الْمُفْرَدِ الْمُؤَنَّثِ: {x}',
       ru: 'Верно! Множественное число вещей и животных согласуется как женский род единственного числа: {x}',
     },
   },

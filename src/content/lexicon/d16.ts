@@ -161,7 +161,7 @@ export const DLG16 = sentences({
   },
   yours: {
     ar: TILKA + ' ' + PLW16.dafatir.ar + '، ' + X1.wa.ar + HIYA + ' ' + HAVE10.laka + '.',
-    uz: 'Ular daftarlar, ular sizniki.', en: 'Those are notebooks, and they are yours.', tr: 'Şunlar defterler, onlar sizin.', ru: 'То — тетради, и они ваши.',
+    uz: 'Ana ular daftarlar, ular sizniki.', en: 'Those are notebooks, and they are yours.', tr: 'Şunlar defterler, onlar sizin.', ru: 'То — тетради, и они ваши.',
   },
 });
 

@@ -32,6 +32,7 @@ export const TERM_AR = {
   nonRational: 'غَيْرُ الْعَاقِلِ',
   /** The plural of things and animals, which agrees like a feminine singular. */
   nonRationalPlural: 'جَمْعُ غَيْرِ الْعَاقِلِ',
+  rationalPlural: 'جَمْعُ الْعَاقِلِ',
   /** The nouns that take no tanween (أَحْمَرُ، مَسَاجِدُ). */
   diptote: 'الْمَمْنُوعُ مِنَ الصَّرْفِ',
 } as const;
