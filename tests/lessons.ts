@@ -249,8 +249,8 @@ export const LESSONS: LessonRow[] = [
     ruleLinks: ['d6-hadhihi', 'd6-muannas', 'd6-ta', 'd6-badan', 'd6-mutabaqa', 'd6-li', 'd6-aydan'],
     teacherNotes: 1,
     glossed: [
+      // «مَا هَذِهِ؟» too, until lesson 16 words it anew as a question about several things (its row gives the new gloss).
       { ar: 'مَنْ هَذِهِ؟', uz: 'Bu kim?', en: 'Who is this?', tr: 'Bu kim?', ru: 'Кто это?' },
-      { ar: 'مَا هَذِهِ؟', uz: 'Bu nima?', en: 'What is this?', tr: 'Bu ne?', ru: 'Что это?' },
     ],
   },
   {

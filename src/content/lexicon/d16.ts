@@ -15,7 +15,7 @@
 // Lesson 15, built beside this one, writes `sa_a` (the watch) first; the
 // spelling and glosses here are lesson 4's, which lesson 15 gives it too.
 
-import { afterPrep, al, gen, mudaf } from '../kit/forms';
+import { afterPrep, al, gen, indef, mudaf } from '../kit/forms';
 import { BASIC1, FORM1, IS1, W1, X1 } from './d01';
 import { FORM2 } from './d02';
 import { ADJ3, T3, X3 } from './d03';
@@ -60,7 +60,9 @@ export const pluralNote = (singular: string) => nfc(PLURAL_OF + ' ' + gen(singul
 
 /** The Arabic of the five new singulars, which their plurals' notes name. */
 const SG = {
-  nahr: nfc('نَهْرٌ'), bahr: nfc('بَحْرٌ'), funduq: nfc('فُنْدُقٌ'), taira: nfc('طَائِرَةٌ'), jabal: nfc('جَبَلٌ'),
+  nahr: nfc('نَهْرٌ'), bahr: nfc('بَحْرٌ'), funduq: nfc('فُنْدُقٌ'), taira: nfc('طَائِرَةٌ'),
+  // Lesson 3 writes the mountain with the article, and its dictionary lists this form first.
+  jabal: indef(T3.jabal.ar),
 } as const;
 
 /**
