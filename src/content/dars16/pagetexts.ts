@@ -63,14 +63,14 @@ export const C16T = {
   aqil2: {
     uz: 'Odamlar ko‘pligiga ' + haulai + ' bilan ishora qilinadi, olmoshi ' + hum + ' bo‘ladi. Narsa va hayvonlar ko‘pligiga esa muannas birlikdagidek ' + hadhihi + ' bilan ishora qilinadi, olmoshi ' + hiya + '. Sifat ham shunga moslashadi:',
     en: 'A plural of people is pointed at with ' + haulai + ', and its pronoun is ' + hum + '. A plural of things and animals is pointed at, like a feminine singular, with ' + hadhihi + ', and its pronoun is ' + hiya + '. The adjective follows suit:',
-    tr: 'İnsanların çoğuluna ' + haulai + ' ile işaret edilir, zamiri ' + hum + ' olur. Eşya ve hayvanların çoğuluna ise müfred müennes gibi ' + hadhihi + ' ile işaret edilir, zamiri ' + hiya + ' olur. Sıfat da buna uyar:',
+    tr: 'İnsanların çoğuluna ' + haulai + ' ile işaret edilir, zamiri ' + hum + ' olur. Eşya ve hayvanların çoğuluna ise tekil müennes gibi ' + hadhihi + ' ile işaret edilir, zamiri ' + hiya + ' olur. Sıfat da buna uyar:',
     ar: 'يُشَارُ إِلَى ' + JAM_AQ + ' بِـ' + q(haulai) + '، وَضَمِيرُهُ ' + q(hum) + '، وَيُشَارُ إِلَى ' + JAM_GH + ' بِـ' + q(hadhihi) + ' كَالْمُفْرَدَةِ الْمُؤَنَّثَةِ، وَضَمِيرُهُ ' + q(hiya) + '، وَكَذَلِكَ الصِّفَةُ:',
     ru: 'На множество людей указывают словом ' + haulai + ', их местоимение — ' + hum + '. На множество вещей и животных указывают, как на существительное женского рода единственного числа, словом ' + hadhihi + ', их местоимение — ' + hiya + '. Так же согласуется и прилагательное:',
   },
   sifat: {
     uz: 'Narsa va hayvonlar ko‘pligi gapda muannas birlikdek moslashadi: uning sifati ham, undan keyin yoki oldin kelgan fe’l ham muannas birlikda bo‘ladi (' + JADIDA + ', ' + F12.dhahabat + ').',
     en: 'In a sentence a plural of things and animals agrees like a feminine singular: both its adjective and the verb before or after it are feminine singular (' + JADIDA + ', ' + F12.dhahabat + ').',
-    tr: 'Eşya ve hayvanların çoğulu cümlede müfred müennes gibi uyum gösterir: sıfatı da, ondan önce ya da sonra gelen fiil de müfred müennes olur (' + JADIDA + ', ' + F12.dhahabat + ').',
+    tr: 'Eşya ve hayvanların çoğulu cümlede tekil müennes gibi uyum gösterir: sıfatı da, ondan önce ya da sonra gelen fiil de tekil müennes olur (' + JADIDA + ', ' + F12.dhahabat + ').',
     ar: 'يُعَامَلُ ' + TERM_AR.nonRationalPlural + ' مُعَامَلَةَ الْمُفْرَدَةِ الْمُؤَنَّثَةِ: تَكُونُ صِفَتُهُ مُفْرَدَةً مُؤَنَّثَةً، وَكَذَلِكَ الْفِعْلُ قَبْلَهُ أَوْ بَعْدَهُ.',
     ru: 'В предложении множественное число вещей и животных согласуется как женский род единственного числа: и прилагательное при нём, и глагол до или после него стоят в женском роде единственного числа (' + JADIDA + ', ' + F12.dhahabat + ').',
   },
@@ -87,7 +87,7 @@ export const D16T = {
   tilka: {
     uz: 'Uzoqdagi narsa va hayvonlar ko‘pligiga muannas birlikdagidek ' + tilka + ' bilan ishora qilinadi, yaqindagisiga esa ' + hadhihi + ' bilan.',
     en: 'A plural of things and animals far away is pointed at with ' + tilka + ', as a feminine singular is; one near at hand with ' + hadhihi + '.',
-    tr: 'Uzaktaki eşya ve hayvanların çoğuluna, müfred müennes gibi ' + tilka + ' ile işaret edilir, yakındakine ise ' + hadhihi + ' ile.',
+    tr: 'Uzaktaki eşya ve hayvanların çoğuluna, tekil müennes gibi ' + tilka + ' ile işaret edilir, yakındakine ise ' + hadhihi + ' ile.',
     ar: 'يُشَارُ إِلَى ' + JAM_GH + ' الْبَعِيدِ بِـ' + q(tilka) + '، وَإِلَى الْقَرِيبِ بِـ' + q(hadhihi) + '، كَمَا يُشَارُ إِلَى الْمُفْرَدَةِ الْمُؤَنَّثَةِ.',
     ru: 'На далёкое множество вещей и животных указывают, как на женский род единственного числа, словом ' + tilka + ', на близкое — словом ' + hadhihi + '.',
   },
@@ -205,7 +205,7 @@ export const RULES16: RuleItem[] = [
     b: {
       uz: 'Narsa va hayvonlar ko‘pligi muannas birlikdek moslashadi: sifati ham, fe’li ham muannas birlikda bo‘ladi.',
       en: 'A plural of things and animals agrees like a feminine singular: its adjective and its verb are both feminine singular.',
-      tr: 'Eşya ve hayvanların çoğulu müfred müennes gibi uyum gösterir: sıfatı da fiili de müfred müennes olur.',
+      tr: 'Eşya ve hayvanların çoğulu tekil müennes gibi uyum gösterir: sıfatı da fiili de tekil müennes olur.',
       ar: 'يُعَامَلُ ' + TERM_AR.nonRationalPlural + ' مُعَامَلَةَ الْمُفْرَدَةِ الْمُؤَنَّثَةِ، فَتَكُونُ صِفَتُهُ وَفِعْلُهُ مُفْرَدَيْنِ مُؤَنَّثَيْنِ.',
       ru: 'Множественное число вещей и животных согласуется как женский род единственного числа: и прилагательное, и глагол стоят в женском роде единственного числа.',
     },
@@ -258,7 +258,7 @@ export const TEACHER16: { aim: FiveRec; notes: FiveRec[] } = {
   aim: {
     uz: 'O‘quvchi narsa va hayvonlar ko‘pligiga yaqinda ' + hadhihi + ', uzoqda ' + tilka + ' bilan ishora qilishni, bunday ko‘plikni olmosh, sifat va fe’lda muannas birlikdek moslashtirishni hamda darsning siniq ko‘pliklarini o‘rganadi.',
     en: 'Students learn to point at a plural of things and animals with ' + hadhihi + ' when near and ' + tilka + ' when far, to make such a plural agree like a feminine singular in its pronoun, adjective and verb, and to know the lesson’s broken plurals.',
-    tr: 'Öğrenci, eşya ve hayvanların çoğuluna yakında ' + hadhihi + ', uzakta ' + tilka + ' ile işaret etmeyi, böyle bir çoğulu zamirde, sıfatta ve fiilde müfred müennes gibi kullanmayı ve dersin cem-i mükesserlerini öğrenir.',
+    tr: 'Öğrenci, eşya ve hayvanların çoğuluna yakında ' + hadhihi + ', uzakta ' + tilka + ' ile işaret etmeyi, böyle bir çoğulu zamirde, sıfatta ve fiilde tekil müennes gibi kullanmayı ve dersin cem-i mükesserlerini öğrenir.',
     ar: 'يَتَعَلَّمُ الطَّالِبُ الْإِشَارَةَ إِلَى ' + JAM_GH + ' بِـ' + q(hadhihi) + ' وَ' + q(tilka) + '، وَمُعَامَلَتَهُ مُعَامَلَةَ الْمُفْرَدَةِ الْمُؤَنَّثَةِ فِي الضَّمِيرِ وَالصِّفَةِ وَالْفِعْلِ، وَجُمُوعَ التَّكْسِيرِ الَّتِي فِي الدَّرْسِ.',
     ru: 'Ученик учится указывать на множество вещей и животных словом ' + hadhihi + ' (близко) и ' + tilka + ' (далеко), согласовывать такое множественное число как женский род единственного числа в местоимении, прилагательном и глаголе и запоминает ломаные множественные урока.',
   },

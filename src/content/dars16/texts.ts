@@ -85,7 +85,7 @@ export const RULE_TITLES16 = {
     ru: 'Разумные и неразумные',
   },
   sifat: {
-    uz: 'Sifat va fe’l muannas birlikda', en: 'Adjective and verb in the feminine singular', tr: 'Sıfat ve fiil müfred müennes olur',
+    uz: 'Sifat va fe’l muannas birlikda', en: 'Adjective and verb in the feminine singular', tr: 'Sıfat ve fiil tekil müennes olur',
     ar: 'صِفَةُ ' + JAM_GH + ' وَفِعْلُهُ', ru: 'Прилагательное и глагол в женском роде единственного числа',
   },
 } as const satisfies Record<string, FiveRec>;
@@ -106,7 +106,7 @@ export const AIM_TEXTS16 = [
   },
   {
     uz: 'bunday ko‘plikning sifati va fe’li muannas birlikda bo‘ladi', en: 'such a plural takes its adjective and its verb in the feminine singular',
-    tr: 'böyle bir çoğulun sıfatı ve fiili müfred müennes olur', ru: 'прилагательное и глагол при таком множественном числе — в женском роде единственного числа',
+    tr: 'böyle bir çoğulun sıfatı ve fiili tekil müennes olur', ru: 'прилагательное и глагол при таком множественном числе — в женском роде единственного числа',
     ar: 'صِفَتُهُ وَفِعْلُهُ مُفْرَدَانِ مُؤَنَّثَانِ',
   },
   {
@@ -238,7 +238,7 @@ export const EX16 = {
     explain: {
       uz: 'To‘g‘ri! Narsa va hayvonlar ko‘pligi muannas birlikdek moslashadi: {x}',
       en: 'Right! A plural of things and animals agrees like a feminine singular: {x}',
-      tr: 'Doğru! Eşya ve hayvanların çoğulu müfred müennes gibi uyum gösterir: {x}',
+      tr: 'Doğru! Eşya ve hayvanların çoğulu tekil müennes gibi uyum gösterir: {x}',
       ar: 'أَحْسَنْتَ! يُعَامَلُ ' + TERM_AR.nonRationalPlural + ' مُعَامَلَةَ الْمُفْرَدِ الْمُؤَنَّثِ: {x}',
       ru: 'Верно! Множественное число вещей и животных согласуется как женский род единственного числа: {x}',
     },

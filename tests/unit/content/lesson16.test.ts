@@ -139,6 +139,18 @@ describe('lesson 16: exercises', () => {
 describe('lesson 16: pages', () => {
   const html = (Q: { PAGES: { id: string; html?: unknown }[] }, id: string) => String(Q.PAGES.find((p) => p.id === id)?.html ?? '');
 
+  it('builds one run of 43 frames: 2, 5, 4, 4, 4, 8, 11 and 5 by page, the opener head before the first column', async () => {
+    const { QEP } = await run16('uz');
+    const frames = (h: string) => {
+      const t = document.createElement('template');
+      t.innerHTML = h;
+      return Array.from(t.content.children).find((c) => c.classList.contains('stack'))?.children.length ?? 0;
+    };
+    const pages = QEP.PAGES.filter((p) => p.sec === 'dars16');
+    expect(pages.map((p) => frames(String(p.html)))).toEqual([2, 5, 4, 4, 4, 8, 11, 5]);
+    expect(String(pages[0].html).startsWith('<div class="opener">')).toBe(true);
+  });
+
   it('leaves the translations out of the Arabic edition’s headings, opener, word lists and tracing cells', async () => {
     const { QEP } = await run16('ar');
     expect(html(QEP, 'd16a')).not.toContain('op-ar');
