@@ -214,7 +214,7 @@ export function dars16(): void {
         const meaning = AR ? '' : L.wordMeaning(sk) + ' → ' + L.wordMeaning(k);
         const emoji = Object.prototype.hasOwnProperty.call(L.E, sk) ? L.E[sk] : '';
         // The picture stands beside the Arabic run, not inside it, so that the run holds the Arabic alone.
-        return '<div class="ex"><span class="uz">' + meaning + '</span><span style="text-align:right">' +
+        return '<div class="ex"><span class="uz">' + meaning + '</span><span style="display:flex;direction:rtl;align-items:center;white-space:nowrap">' +
           '<span class="pic emo" style="font-size:.8em;vertical-align:middle;margin-left:.25em">' + emoji + '</span>' +
           ar(sg + ' ← ' + pl) + '</span></div>';
       })
@@ -250,7 +250,7 @@ export function dars16(): void {
       box(withDot(label.ALP, ar(AGAIN16.what.ar + ' ' + AGAIN16.whatFar.ar)), p(tx(F16T.look)),
         '<div class="pq four">' + P5.slice(0, 4).map(([k, d]) => '<div>' + nf([[k, d]]) + ar(d === 'far' ? AGAIN16.whatFar.ar : AGAIN16.what.ar) + '</div>').join('') + '</div>',
         exb('d16_e5')),
-      box(withDot(label.ALP, ar(FW.haulai) + ' / ' + ar(FW.hadhihi)), p(tx(F16T.sort)), exb('d16_e6')),
+      box(withDot(label.ALP, ar(FW.haulai + '، ' + FW.hadhihi)), p(tx(F16T.sort)), exb('d16_e6')),
       box(withDot(label.ALP, ar([FW.hum, FW.hunna, FW.hiya].join('، '))), exl([PRON16.studentsHard.ar, PRON16.booksNew.ar]), exb('d16_e7')),
     ),
   );

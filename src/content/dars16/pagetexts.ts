@@ -162,7 +162,7 @@ export const wordCardsLead = (n: FiveRec): FiveRec => ({
   en: 'The lesson’s ' + n.en + '. Tap a card to see its translation on the back.',
   tr: 'Dersteki ' + n.tr + '. Karta dokunun, arkasında anlamı var.',
   ar: 'اِضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى مُفْرَدَ الْجَمْعِ أَوْ شَرْحَ الْكَلِمَةِ.',
-  ru: 'Слова урока: ' + n.ru + '. Нажмите на карточку — на обороте её перевод.',
+  ru: 'В уроке ' + n.ru + '. Нажмите на карточку — на обороте её перевод.',
 });
 
 export const SENTENCE_LEAD16: FiveRec = {

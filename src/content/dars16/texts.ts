@@ -137,6 +137,9 @@ export const BOOK16 = {
 } as const;
 
 const q = (w: string) => '«' + w + '»';
+/** The three demonstratives of one distance as one Arabic run in a title: a list of isolated words would be drawn in the order of the line around it. */
+const NEAR3 = iso([hadha, hadhihi, haulai].join('، '));
+const FAR3 = iso([dhalika, tilka, ulaika].join('، '));
 /** The rule in brief in Arabic: the demonstrative of one masculine noun, of one feminine noun and of a plural of things, of a plural of people. */
 const hintAr = (m: string, f: string, pl: string, oneM: string) =>
   q(m) + ' ' + oneM + '، وَ' + q(f) + ' ' + ONE_F + ' وَلِ' + JAM_GH + '، وَ' + q(pl) + ' لِ' + JAM_AQ + '.';
@@ -186,26 +189,26 @@ export const EX16 = {
   },
   e3: {
     title: {
-      uz: 'Yaqindagiga ishora: ' + iso(hadha) + ', ' + iso(hadhihi) + ', ' + iso(haulai), en: 'Pointing at what is near: ' + iso(hadha) + ', ' + iso(hadhihi) + ', ' + iso(haulai),
-      tr: 'Yakındakine işaret: ' + iso(hadha) + ', ' + iso(hadhihi) + ', ' + iso(haulai), ar: 'اِخْتَرِ اسْمَ الْإِشَارَةِ لِلْقَرِيبِ',
-      ru: 'Указываем на близкое: ' + iso(hadha) + ', ' + iso(hadhihi) + ', ' + iso(haulai),
+      uz: 'Yaqindagiga ishora: ' + NEAR3, en: 'Pointing at what is near: ' + NEAR3,
+      tr: 'Yakındakine işaret: ' + NEAR3, ar: 'اِخْتَرِ اسْمَ الْإِشَارَةِ لِلْقَرِيبِ',
+      ru: 'Указываем на близкое: ' + NEAR3,
     },
     instr: then(onPage(94, {
       uz: 'Bo‘sh joy uchun yaqindagiga ishora qiluvchi mos ko‘rsatish olmoshini tanlang.', en: 'Choose the demonstrative for what is near that fits the gap.',
       tr: 'Boşluğa uyan, yakındakini gösteren işaret ismini seçin.', ar: 'اِخْتَرِ اسْمَ الْإِشَارَةِ الْمُنَاسِبَ لِلْقَرِيبِ.',
-      ru: 'Выберите указательное местоимение для близкого, которое подходит к пропуску.',
+      ru: 'Выберите для пропуска подходящее указательное местоимение близкого.',
     }), HINT3),
   },
   e4: {
     title: {
-      uz: 'Uzoqdagiga ishora: ' + iso(dhalika) + ', ' + iso(tilka) + ', ' + iso(ulaika), en: 'Pointing at what is far: ' + iso(dhalika) + ', ' + iso(tilka) + ', ' + iso(ulaika),
-      tr: 'Uzaktakine işaret: ' + iso(dhalika) + ', ' + iso(tilka) + ', ' + iso(ulaika), ar: 'اِخْتَرِ اسْمَ الْإِشَارَةِ لِلْبَعِيدِ',
-      ru: 'Указываем на далёкое: ' + iso(dhalika) + ', ' + iso(tilka) + ', ' + iso(ulaika),
+      uz: 'Uzoqdagiga ishora: ' + FAR3, en: 'Pointing at what is far: ' + FAR3,
+      tr: 'Uzaktakine işaret: ' + FAR3, ar: 'اِخْتَرِ اسْمَ الْإِشَارَةِ لِلْبَعِيدِ',
+      ru: 'Указываем на далёкое: ' + FAR3,
     },
     instr: then(onPage('94–95', {
       uz: 'Bo‘sh joy uchun uzoqdagiga ishora qiluvchi mos ko‘rsatish olmoshini tanlang.', en: 'Choose the demonstrative for what is far that fits the gap.',
       tr: 'Boşluğa uyan, uzaktakini gösteren işaret ismini seçin.', ar: 'اِخْتَرِ اسْمَ الْإِشَارَةِ الْمُنَاسِبَ لِلْبَعِيدِ.',
-      ru: 'Выберите указательное местоимение для далёкого, которое подходит к пропуску.',
+      ru: 'Выберите для пропуска подходящее указательное местоимение далёкого.',
     }), HINT4),
   },
   e5: {
@@ -245,9 +248,9 @@ export const EX16 = {
   },
   e7: {
     title: {
-      uz: LABEL.ALP.uz + ': ' + iso(hum) + ', ' + iso(hunna) + ' yoki ' + iso(hiya) + '?', en: LABEL.ALP.en + ': ' + iso(hum) + ', ' + iso(hunna) + ' or ' + iso(hiya) + '?',
-      tr: LABEL.ALP.tr + ': ' + iso(hum) + ', ' + iso(hunna) + ' ya da ' + iso(hiya) + '?', ar: LABEL.ALP.ar + ': ' + q(hum) + ' أَمْ ' + q(hunna) + ' أَمْ ' + q(hiya) + '؟',
-      ru: LABEL.ALP.ru + ': ' + iso(hum) + ', ' + iso(hunna) + ' или ' + iso(hiya) + '?',
+      uz: LABEL.ALP.uz + ': ' + iso(hum + '، ' + hunna) + ' yoki ' + iso(hiya) + '?', en: LABEL.ALP.en + ': ' + iso(hum + '، ' + hunna) + ' or ' + iso(hiya) + '?',
+      tr: LABEL.ALP.tr + ': ' + iso(hum + '، ' + hunna) + ' ya da ' + iso(hiya) + '?', ar: LABEL.ALP.ar + ': ' + q(hum) + ' أَمْ ' + q(hunna) + ' أَمْ ' + q(hiya) + '؟',
+      ru: LABEL.ALP.ru + ': ' + iso(hum + '، ' + hunna) + ' или ' + iso(hiya) + '?',
     },
     instr: {
       uz: 'Bo‘sh joyga mos olmoshni tanlang: erkaklar uchun ' + hum + ', ayollar uchun ' + hunna + ', narsa va hayvonlar ko‘pligi uchun ' + hiya + '.',
