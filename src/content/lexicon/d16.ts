@@ -72,6 +72,7 @@ const SG = {
  */
 export const PLW16 = words({
   nujum: { ar: 'نُجُومٌ', uz: 'yulduzlar', en: 'stars', tr: 'yıldızlar', ru: 'звёзды', ard: pluralNote(W1.star.ar) },
+  // The dictionary's first record of the lessons (later lessons count on it), as of the desks, the mosques and the hotel below.
   durus: { ar: 'دُرُوسٌ', uz: 'darslar', en: 'lessons', tr: 'dersler', ru: 'уроки', ard: pluralNote(X9.dars.ar) },
   aqlam: { ar: 'أَقْلَامٌ', uz: 'qalamlar', en: 'pens', tr: 'kalemler', ru: 'ручки', ard: pluralNote(W1.pen.ar) },
   abwab: { ar: 'أَبْوَابٌ', uz: 'eshiklar', en: 'doors', tr: 'kapılar', ru: 'двери', ard: pluralNote(W1.door.ar) },
