@@ -115,8 +115,8 @@ export async function checkLessonStarts(browser: Browser, lang: 'uz' | 'ar', hal
     // Lesson 1 opens beside the front matter, which has the whole content run.
     if (sec === all[0]) continue;
     expect(part.stubs, sec).toBeGreaterThan(0);
-    // Of the lessons before the spread's, none registered its exercises: it left its pages out.
-    const mine = Number(sec.slice(4));
-    expect(part.exSecs.filter((s) => /^dars\d+$/.test(s) && Number(s.slice(4)) < mine - 1), sec).toEqual([]);
+    // Of the lessons before the spread's, none but the one just before it in the book registered its exercises: they left their pages out.
+    const before = Number(all[all.indexOf(sec) - 1].slice(4));
+    expect(part.exSecs.filter((s) => /^dars\d+$/.test(s) && Number(s.slice(4)) < before), sec).toEqual([]);
   }
 }

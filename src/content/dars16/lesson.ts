@@ -16,7 +16,7 @@ import { openLesson } from '../kit/lesson';
 import { BASIC1 } from '../lexicon/d01';
 import { ADJ3 } from '../lexicon/d03';
 import { fem } from '../lexicon/d06';
-import { PART_AR } from '../kit/text';
+import { PART_AR, unbroken } from '../kit/text';
 import { FW } from '../lexicon/function-words';
 import { AND_PLURAL, DLG16, FAR16, NEAR16, PEOPLE16, PLW16, PRON16, PAIR16, RULE16, SGW16, SPEAKERS16, pluralNote, AGAIN16, ONE16, PATTERN16 } from '../lexicon/d16';
 import { TERMS13 } from '../lexicon/d13';
@@ -180,8 +180,9 @@ export function dars16(): void {
   );
 
   // d16d: those books; the demonstrative tables.
+  // On a phone the one-word row heads keep their width and the phrases wrap instead.
   const table = (rows: readonly (readonly [string, string])[]) =>
-    qg([tx(LBL16.SG), tx(LBL16.PL)], [[tx(LBL16.DEM), ...rows[0]], [tx(LBL16.DEF), ...rows[1]]]);
+    qg([tx(LBL16.SG), tx(LBL16.PL)], [[tx(LBL16.DEM), ...rows[0]], [tx(LBL16.DEF), ...rows[1]]], { wholeHeads: true });
   L.page(
     'd16d',
     tx(TITLES16.d16d),
@@ -211,10 +212,11 @@ export function dars16(): void {
     list
       .map(([sg, pl, k]) => {
         const sk = SGOF[k];
-        const meaning = AR ? '' : L.wordMeaning(sk) + ' → ' + L.wordMeaning(k);
+        // Each meaning holds together, so that a narrow row breaks at the arrow and nowhere else.
+        const meaning = AR ? '' : unbroken(...L.wordMeaning(sk).split(' ')) + ' → ' + unbroken(...L.wordMeaning(k).split(' '));
         const emoji = Object.prototype.hasOwnProperty.call(L.E, sk) ? L.E[sk] : '';
         // The picture stands beside the Arabic run, not inside it, so that the run holds the Arabic alone.
-        return '<div class="ex"><span class="uz">' + meaning + '</span><span style="display:flex;direction:rtl;align-items:center;white-space:nowrap">' +
+        return '<div class="ex"><span class="uz">' + meaning + '</span><span style="display:flex;direction:rtl;align-items:center">' +
           '<span class="pic emo" style="font-size:.8em;vertical-align:middle;margin-left:.25em">' + emoji + '</span>' +
           ar(sg + ' ← ' + pl) + '</span></div>';
       })
@@ -226,7 +228,8 @@ export function dars16(): void {
     stack(
       heading(MODEL_PLURAL, AR ? '' : tx(TITLES16.d16e)),
       rule('d16-jam', ar(TERMS13.broken), p(isoAr(tx(E16T.jam))),
-        '<div style="display:grid;grid-template-columns:1fr 1fr;gap:0 calc(var(--u) * 2)">' + jl(JL.slice(0, 8)) + jl(JL.slice(8)) + '</div>'),
+        // Two equal columns where a page has room for them, one on a phone.
+        '<div style="display:grid;grid-template-columns:repeat(auto-fit,minmax(13.5em,1fr));gap:0 calc(var(--u) * 2)">' + jl(JL.slice(0, 8)) + jl(JL.slice(8)) + '</div>'),
       rule('d16-mafail', ar(PATTERN16.mafail), p(isoAr(tx(E16T.mafail))), cmp([...MAFAIL], MAFAIL_WRONG), exl([D.those.ar, D.yours.ar])),
       note(tx(LBL16.reminder), p(isoAr(tx(E16T.sound)))),
     ),
