@@ -249,8 +249,8 @@ export const LESSONS: LessonRow[] = [
     ruleLinks: ['d6-hadhihi', 'd6-muannas', 'd6-ta', 'd6-badan', 'd6-mutabaqa', 'd6-li', 'd6-aydan'],
     teacherNotes: 1,
     glossed: [
+      // «مَا هَذِهِ؟» too, until lesson 16 words it anew as a question about several things (its row gives the new gloss).
       { ar: 'مَنْ هَذِهِ؟', uz: 'Bu kim?', en: 'Who is this?', tr: 'Bu kim?', ru: 'Кто это?' },
-      { ar: 'مَا هَذِهِ؟', uz: 'Bu nima?', en: 'What is this?', tr: 'Bu ne?', ru: 'Что это?' },
     ],
   },
   {
@@ -519,6 +519,39 @@ export const LESSONS: LessonRow[] = [
     ],
   },
   {
+    n: 16,
+    sec: 'dars16',
+    script: '16-dars16',
+    pages: ['d16a', 'd16b', 'd16c', 'd16d', 'd16e', 'd16f', 'd16g', 'd16i'],
+    rulePages: ['d16c', 'd16d', 'd16e'],
+    anchors: ['d16-aqil', 'd16-sifat', 'd16-tilka', 'd16-jadwal', 'd16-jam', 'd16-mafail'],
+    ex: [
+      ['d16_e1', 'choose', 6],
+      ['d16_e2', 'fill', 19],
+      ['d16_e3', 'choose', 17],
+      ['d16_e4', 'choose', 17],
+      ['d16_e5', 'choose', 12],
+      ['d16_e6', 'sort', 12],
+      ['d16_e7', 'choose', 9],
+      ['d16_k1', 'cards', 24],
+      ['d16_k2', 'cards', 8],
+      ['d16_w1', 'trace', 17],
+    ],
+    notInAr: [],
+    buttons: ['d16_e1', 'd16_e2', 'd16_e3', 'd16_e4', 'd16_e5', 'd16_e6', 'd16_e7', 'd16_k1', 'd16_k2', 'd16_w1'],
+    lugat: 25,
+    rules: 4,
+    ruleNumbers: [92, 95],
+    ruleLinks: ['d16-aqil', 'd16-sifat', 'd16-tilka', 'd16-mafail'],
+    teacherNotes: 1,
+    glossed: [
+      // The questions about several things, worded anew here for every later lesson, and a plural of things that lesson 17 reads.
+      { ar: 'مَا هَذِهِ؟', uz: 'Bular nima?', en: 'What are these?', tr: 'Bunlar ne?', ru: 'Что это?' },
+      { ar: 'مَا تِلْكَ؟', uz: 'Ana ular nima?', en: 'What are those?', tr: 'Şunlar ne?', ru: 'Что это там?' },
+      { ar: 'هَذِهِ كُتُبٌ.', uz: 'Bular kitoblar.', en: 'These are books.', tr: 'Bunlar kitaplar.', ru: 'Это книги.' },
+    ],
+  },
+  {
     n: 20,
     sec: 'dars20',
     script: '20-dars20',
@@ -542,8 +575,8 @@ export const LESSONS: LessonRow[] = [
     buttons: ['d20_e1', 'd20_e2', 'd20_e3', 'd20_e4', 'd20_e5', 'd20_e6', 'd20_e7', 'd20_e8', 'd20_k1', 'd20_k2', 'd20_w1'],
     lugat: 7,
     rules: 4,
-    // With lessons 15 to 19 in the book these are 110 to 113.
-    ruleNumbers: [92, 95],
+    // With lessons 15, 17, 18 and 19 in the book these are 110 to 113.
+    ruleNumbers: [96, 99],
     ruleLinks: ['d20-adad', 'd20-imlo', 'd20-mufrad', 'd20-wahida'],
     teacherNotes: 1,
   },

@@ -19,6 +19,7 @@
 // would be shipped in the book's scripts.
 
 import { BOOK_AR, LABEL } from './kit/labels';
+import { TERMS13 } from './lexicon/d13';
 import { TERM_AR } from './lexicon/grammar';
 import { TYPE_WORD_AR } from './lugat/texts';
 
@@ -353,6 +354,24 @@ const NUMBER: TermGroup = {
     plural: {
       what: 'the plural',
       use: { uz: 'ko‘plik', en: 'plural', tr: 'çoğul', ar: 'الْجَمْعُ', ru: 'множественное число' },
+    },
+    brokenPlural: {
+      what: 'a broken plural: the word itself changes and takes no ending (كِتَابٌ ← كُتُبٌ)',
+      use: { uz: 'siniq ko‘plik', en: 'broken plural', tr: 'cem-i mükesser', ar: TERMS13.broken, ru: 'ломаное множественное число' },
+    },
+    soundFemininePlural: {
+      what: 'the sound feminine plural in ـَاتٌ',
+      use: { uz: 'sog‘lom muannas ko‘plik', en: 'sound feminine plural', tr: 'cem-i müennes sâlim', ar: TERMS13.soundF, ru: 'правильное множественное число женского рода' },
+    },
+    rational: {
+      what: 'a rational noun: one that names people, whose plural takes هَؤُلَاءِ and هُمْ',
+      use: { uz: 'oqil', en: 'rational', tr: 'âkil', ar: TERM_AR.rational, ru: 'разумный' },
+      note: 'uz explains it once: «oqil (aql egalari, ya’ni odamlar)».',
+    },
+    nonRational: {
+      what: 'a non-rational noun: a thing or an animal, whose plural agrees like a feminine singular (هَذِهِ, هِيَ)',
+      use: { uz: 'g‘ayri oqil', en: 'non-rational', tr: 'gayr-i âkil', ar: TERM_AR.nonRational, ru: 'неразумный' },
+      reject: { en: ['irrational'] },
     },
     nominative: {
       what: 'the nominative (rafʿ), ending in damma',

@@ -335,6 +335,8 @@ const AR_NOUN = {
   construct: { one: 'تَرْكِيبٌ', many: 'تَرْكِيبَاتٌ' },
   name: { one: 'اِسْمٌ', many: 'أَسْمَاءٌ' },
   number: { one: 'عَدَدٌ', many: 'أَعْدَادٌ' },
+  /** A word in the plural, as grammar names it: جَمْعٌ, its plural جُمُوعٌ. */
+  plural: { one: 'جَمْعٌ', many: 'جُمُوعٌ' },
   /** New, of a word: a plural of things takes the feminine singular. */
   new: { one: 'جَدِيدَةٌ', many: 'جَدِيدَةٌ' },
 } satisfies Record<string, ArNoun>;
@@ -366,6 +368,11 @@ export const NOUN = {
   number: { uz: 'son', en: ['number', 'numbers'], tr: 'sayı', ar: AR_NOUN.number, ru: ['число', 'числа', 'чисел'] },
   /** Nouns to change, counted as words in Uzbek, Turkish, Arabic and Russian, as nouns in English. */
   noun: { uz: 'so‘z', en: ['noun', 'nouns'], tr: 'kelime', ar: AR_NOUN.word, ru: ['слово', 'слова', 'слов'] },
+  /** Words in the plural (a sort of plurals of people and of things). */
+  plural: {
+    uz: 'ko‘plik so‘z', en: ['plural', 'plurals'], tr: 'çoğul kelime', ar: AR_NOUN.plural,
+    ru: ['слово во множественном числе', 'слова во множественном числе', 'слов во множественном числе'],
+  },
   questionAnswer: {
     uz: 'savol-javob', en: ['question and answer', 'questions and answers'], tr: 'soru-cevap', ar: { nouns: [AR_NOUN.question, AR_NOUN.answer] },
     ru: ['вопрос и ответ', 'вопроса и ответа', 'вопросов и ответов'],
@@ -381,15 +388,6 @@ const fromBook = (f: (n: number) => FiveRec) => (n: number): FiveRec => {
   };
 };
 
-/** A sort of words into two columns: «Sort 12 words into two groups». */
-const sortWords = (n: number): FiveRec => {
-  const x = counted(NOUN.word)(n);
-  return {
-    uz: n + ' ta so‘zni ikki guruhga ajrating', en: 'Sort ' + x.en + ' into two groups', tr: n + ' kelimeyi iki gruba ayırın',
-    ar: 'وَزِّعْ ' + x.ar + ' عَلَى مَجْمُوعَتَيْنِ', ru: 'Разделите ' + x.ru + ' на две группы',
-  };
-};
-
 /** The groups a sort makes, as each language says «into two groups». */
 const GROUPS = {
   2: { uz: 'ikki guruhga', en: 'two groups', tr: 'iki gruba', ar: 'مَجْمُوعَتَيْنِ', ru: 'две группы' },
@@ -397,19 +395,22 @@ const GROUPS = {
 } as const;
 
 /**
- * A sort of counted things into groups, the Arabic verb صَنِّفْ: «12 ta
- * ismni ikki guruhga ajrating», "Sort 12 names into two groups",
- * «صَنِّفْ 12 اِسْمًا فِي مَجْمُوعَتَيْنِ». The Uzbek and Turkish nouns
+ * A sort of counted things into groups: «12 ta ismni ikki guruhga
+ * ajrating», "Sort 12 names into two groups", «صَنِّفْ 12 اِسْمًا فِي
+ * مَجْمُوعَتَيْنِ» (with `distribute`, as lessons 1 to 3 and 16 word it,
+ * «وَزِّعْ 12 كَلِمَةً عَلَى مَجْمُوعَتَيْنِ»). The Uzbek and Turkish nouns
  * stand in the accusative, as `acc` gives them («ismni», «ismi»).
  */
-export const sortInto = (w: CountNoun, acc: { uz: string; tr: string }, groups: keyof typeof GROUPS) => (n: number): FiveRec => {
-  const x = counted(w)(n);
-  const g = GROUPS[groups];
-  return {
-    uz: n + ' ta ' + acc.uz + ' ' + g.uz + ' ajrating', en: 'Sort ' + x.en + ' into ' + g.en, tr: n + ' ' + acc.tr + ' ' + g.tr + ' ayırın',
-    ar: 'صَنِّفْ ' + x.ar + ' فِي ' + g.ar, ru: 'Разделите ' + x.ru + ' на ' + g.ru,
+export const sortInto = (w: CountNoun, acc: { uz: string; tr: string }, groups: keyof typeof GROUPS, o: { distribute?: boolean } = {}) =>
+  (n: number): FiveRec => {
+    const x = counted(w)(n);
+    const g = GROUPS[groups];
+    return {
+      uz: n + ' ta ' + acc.uz + ' ' + g.uz + ' ajrating', en: 'Sort ' + x.en + ' into ' + g.en, tr: n + ' ' + acc.tr + ' ' + g.tr + ' ayırın',
+      ar: (o.distribute ? 'وَزِّعْ ' + x.ar + ' عَلَى ' : 'صَنِّفْ ' + x.ar + ' فِي ') + g.ar, ru: 'Разделите ' + x.ru + ' на ' + g.ru,
+    };
   };
-};
+const sortWords = sortInto(NOUN.word, { uz: 'so‘zni', tr: 'kelimeyi' }, 2, { distribute: true });
 
 /** The count phrases of exercise subtitles. */
 export const COUNT = {
@@ -433,6 +434,8 @@ export const COUNT = {
   /** The sentence cards of a lesson whose sentences stand alone. */
   bookSentences: fromBook(counted(NOUN.gap)),
   sortWords,
+  /** A sort of plurals: «12 ta ko‘plik so‘zni ikki guruhga ajrating». */
+  sortPlurals: sortInto(NOUN.plural, { uz: 'ko‘plik so‘zni', tr: 'çoğul kelimeyi' }, 2, { distribute: true }),
   /** The same where the Arabic says «classify» (صَنِّفْ 12 كَلِمَةً فِي مَجْمُوعَتَيْنِ). */
   classifyWords: sortInto(NOUN.word, { uz: 'so‘zni', tr: 'kelimeyi' }, 2),
   /** Names sorted into two groups («12 ta ismni ikki guruhga ajrating»). */

@@ -66,8 +66,12 @@ export interface LessonHead {
   words?: Iterable<readonly [key: string, word: LexWord]>;
   /** Picture keys of people, whom questions ask about with مَنْ. */
   people?: Iterable<string>;
-  /** Pictures by key: an emoji or drawing markup; a key set again replaces its picture. */
-  pictures?: Readonly<Record<string, string>>;
+  /**
+   * Pictures by key: an emoji or drawing markup; a key set again replaces
+   * its picture. Given as a function, it is handed the picture table as the
+   * earlier lessons left it (a plural drawn from its singular's picture).
+   */
+  pictures?: Readonly<Record<string, string>> | ((E: Readonly<Record<string, string>>) => Readonly<Record<string, string>>);
   /** The lesson's dictionary records, in order. */
   dictionary?: readonly DictWord[];
   dictionaryOptions?: DictOptions;
@@ -86,7 +90,7 @@ export function openLesson(Q: QepApi, n: number, head: LessonHead): LessonKit | 
   const L = lessonKit(Q, n, head.kit);
   if (head.words) L.setWords(head.words);
   for (const k of head.people ?? []) L.HUMAN.add(k);
-  if (head.pictures) Object.assign(L.E, head.pictures);
+  if (head.pictures) Object.assign(L.E, typeof head.pictures === 'function' ? head.pictures(L.E) : head.pictures);
   if (head.dictionary) L.pushWords(head.dictionary, head.dictionaryOptions);
   if (head.glosses) L.mergeGlosses(head.glosses);
   L.section(head.parts(L));

@@ -73,3 +73,13 @@ export function BIG(markup: string): string {
 
 /** The empty picture slot of a word-list row without a picture. */
 export const NOPIC = '<span class="pic nopic"></span>';
+
+/**
+ * The picture of a plural: a thing's picture (an emoji or a drawing) three
+ * times in a row, set close together in the emoji face so that the three
+ * read as one picture of several. It begins with markup, so `pic` shows it
+ * as a drawing.
+ */
+export const trio = (picture: string) =>
+  '<span style="display:inline-flex;font-size:.56em;letter-spacing:-.08em;white-space:nowrap;font-family:var(--f-emo)">' +
+  picture + picture + picture + '</span>';

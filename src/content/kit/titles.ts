@@ -11,7 +11,7 @@ import { NAAT9 } from '../lexicon/d09';
 import { NEW11 } from '../lexicon/d11';
 import { F12 } from '../lexicon/d12';
 import { BOOK14 } from '../lexicon/d14';
-import { PLX13 } from '../lexicon/d13';
+import { PLX13, TERMS13 } from '../lexicon/d13';
 import { NUM20 } from '../lexicon/d20';
 import { FW } from '../lexicon/function-words';
 import { TERM_AR } from '../lexicon/grammar';
@@ -139,7 +139,7 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
       uz: 'Narsa va hayvonlar ko‘pligi', en: 'Plurals of things and animals',
       tr: 'Eşya ve hayvanların çoğulu', ru: 'Множественное число вещей и животных',
     },
-    terms: 'جَمْعُ غَيْرِ الْعَاقِلِ · جَمْعُ التَّكْسِيرِ',
+    terms: TERM_AR.nonRationalPlural + ' · ' + TERMS13.broken, arTopic: TERM_AR.nonRationalPlural, pages: [92, 95],
   },
   {
     n: 17, key: 'الْمُبْتَدَأُ، الْخَبَرُ',

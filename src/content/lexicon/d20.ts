@@ -19,6 +19,7 @@ import { X5 } from './d05';
 import { X6 } from './d06';
 import { X9 } from './d09';
 import { P12, T12 } from './d12';
+import { PLW16 } from './d16';
 import { nfc, sentences, words } from './define';
 
 // ---------- The number words ----------
@@ -90,15 +91,15 @@ export const PL20 = words({
   kalimat: { ar: 'كَلِمَاتٌ', uz: 'so‘zlar', en: 'words', tr: 'kelimeler', ru: 'слова', ard: '' },
   huruf: { ar: 'حُرُوفٌ', uz: 'harflar', en: 'letters', tr: 'harfler', ru: 'буквы', ard: '' },
   ghuraf: { ar: 'غُرَفٌ', uz: 'xonalar', en: 'rooms', tr: 'odalar', ru: 'комнаты', ard: '' },
-  durus: { ar: 'دُرُوسٌ', uz: 'darslar', en: 'lessons', tr: 'dersler', ru: 'уроки', ard: '' },
+  durus: { ...PLW16.durus, ard: '' },
   amam: { ar: 'أَعْمَامٌ', uz: 'amakilar', en: 'paternal uncles', tr: 'amcalar', ru: 'дяди (братья отца)', ard: '' },
   talibat: { ar: 'طَالِبَاتٌ', uz: 'talaba qizlar', en: 'female students', tr: 'kız öğrenciler', ru: 'студентки', ard: '' },
-  sayyarat: { ar: 'سَيَّارَاتٌ', uz: 'mashinalar', en: 'cars', tr: 'arabalar', ru: 'машины', ard: '' },
-  saat: { ar: 'سَاعَاتٌ', uz: 'soatlar', en: 'watches, clocks', tr: 'saatler', ru: 'часы', ard: '' },
+  sayyarat: { ...PLW16.sayyarat, ard: '' },
+  saat: { ...PLW16.sa_at, ard: '' },
   hafilat: { ar: 'حَافِلَاتٌ', uz: 'avtobuslar', en: 'buses', tr: 'otobüsler', ru: 'автобусы', ard: '' },
-  buyut: { ar: 'بُيُوتٌ', uz: 'uylar', en: 'houses', tr: 'evler', ru: 'дома', ard: '' },
+  buyut: { ...PLW16.buyut, ard: '' },
   riyalat: { ar: 'رِيَالَاتٌ', uz: 'riyollar', en: 'riyals', tr: 'riyaller', ru: 'риалы', ard: '' },
-  aqlam: { ar: 'أَقْلَامٌ', uz: 'qalamlar', en: 'pens', tr: 'kalemler', ru: 'ручки', ard: '' },
+  aqlam: { ...PLW16.aqlam, ard: '' },
   ammat: { ar: 'عَمَّاتٌ', uz: 'ammalar', en: 'paternal aunts', tr: 'halalar', ru: 'тёти (сёстры отца)', ard: '' },
   baqarat: { ar: 'بَقَرَاتٌ', uz: 'sigirlar', en: 'cows', tr: 'inekler', ru: 'коровы', ard: '' },
   mudarrisat: { ar: 'مُدَرِّسَاتٌ', uz: 'o‘qituvchi ayollar', en: 'female teachers', tr: 'kadın öğretmenler', ru: 'учительницы', ard: '' },

@@ -38,6 +38,12 @@ export const TERM_AR = {
   demonstratives: 'أَسْمَاءُ الْإِشَارَةِ',
   attachedPronouns: 'الضَّمَائِرُ الْمُتَّصِلَةُ',
   brokenPluralPatterns: 'أَوْزَانُ جَمْعِ التَّكْسِيرِ',
+  /** Beings with reason (people), and the rest (things and animals): how a plural agrees depends on which it names. */
+  rational: 'الْعَاقِلُ',
+  nonRational: 'غَيْرُ الْعَاقِلِ',
+  /** The plural of things and animals, which agrees like a feminine singular. */
+  nonRationalPlural: 'جَمْعُ غَيْرِ الْعَاقِلِ',
+  rationalPlural: 'جَمْعُ الْعَاقِلِ',
   /** The nouns that take no tanween (أَحْمَرُ، مَسَاجِدُ). */
   diptote: 'الْمَمْنُوعُ مِنَ الصَّرْفِ',
   /** A proper name that is not Arabic (إِبْرَاهِيمُ، لُنْدُنُ), which takes no tanween. */
