@@ -16,6 +16,8 @@ import { FW } from '../lexicon/function-words';
 
 const A = ar;
 const LABAN = W2.milk.ar;
+/** The word's first letter, which the unwritten alif follows. */
+const DHAL = 'ذ';
 /** How an Arabic statement says what each pointing word points at. */
 const TO_NEAR_AR = 'إِلَى الْقَرِيبِ بِكَلِمَةِ «' + FW.hadha + '»';
 const TO_FAR_AR = 'وَإِلَى الْبَعِيدِ بِكَلِمَةِ «' + FW.dhalika + '»';
@@ -95,7 +97,7 @@ export const RULES = {
     en: 'The word is read with a long vowel, ' + A(SAID2.long) + ', but written without that alif. The book sometimes puts a small alif over it: ' + hl(SAID2.smallAlif) + '.',
     tr: 'Bu kelime uzatılarak okunur — ' + A(SAID2.long) + ', ama elifsiz yazılır. Kitap bazen üstüne küçük bir elif koyar: ' + hl(SAID2.smallAlif) + '.',
     ar: 'تُقْرَأُ «' + FW.dhalika + '» بِالْمَدِّ: ' + A(SAID2.long) + '، وَلَا تُكْتَبُ الْأَلِفُ، وَقَدْ يَضَعُ الْكِتَابُ فَوْقَ الذَّالِ أَلِفًا صَغِيرَةً: ' + hl(SAID2.smallAlif) + '.',
-    ru: 'Это слово читается с долгим «аа» — ' + A(SAID2.long) + ', но этот алиф не пишется. Иногда книга ставит над ним маленький алиф: ' + hl(SAID2.smallAlif) + '.',
+    ru: 'Это слово читается с долгим «а» — ' + A(SAID2.long) + ', но алиф после ' + A(DHAL) + ' не пишется. Иногда книга ставит над ' + A(DHAL) + ' маленький алиф: ' + hl(SAID2.smallAlif) + '.',
   },
   wa: {
     uz: A(FW.wa) + ' — «va». U ikki so‘zni yoki ikki gapni bog‘laydi. O‘zbekchada u ko‘pincha «esa» bilan beriladi: «Bu kitob, ana u esa qalam».',

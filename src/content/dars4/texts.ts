@@ -161,11 +161,11 @@ export const RULES = {
     ru: A(FW.fi) + ' (в), ' + A(FW.ala) + ' (на), ' + A(FW.min) + ' (из, от) и ' + A(FW.ila) + ' (к, в) — предлоги. Само по себе существительное оканчивается на дамму: ' + A(BAYT_N) + ' <i>аль-байту</i> «дом». После предлога дамма сменяется касрой: ' + A(BAYT_G) + ' <i>филь-байти</i> «в доме». Существительное с танвином получает две касры: ' + A(GHURFA) + ' <i>гурфатун</i> → ' + A(FI_GHURFA) + ' <i>фии гурфатин</i> «в комнате». Существительное после предлога стоит в родительном падеже (маджрур). Существительное, не принимающее танвин (например, женское имя), оканчивается на фатху: ' + A(TO_ZAYNAB) + '.',
   },
   fiShort: {
-    uz: 'Artikldan oldin ' + A(FW.fi) + ' so‘zidagi cho‘ziq «ī» qisqa o‘qiladi: ' + A(BAYT_G) + ' — «fil-bayti».',
-    en: 'Before the article the long «ī» of ' + A(FW.fi) + ' is read short: ' + A(BAYT_G) + ' is said <i>fil-bayti</i>.',
-    tr: '«el» takısından önce ' + A(FW.fi) + ' kelimesindeki uzun «î» kısa okunur: ' + A(BAYT_G) + ' — <i>fil-beyti</i>.',
+    uz: 'Artikldan oldin ' + A(FW.fi) + ' so‘zidagi cho‘ziq «i» qisqa o‘qiladi: ' + A(BAYT_G) + ' — «fil-bayti».',
+    en: 'Before the article the long «i» of ' + A(FW.fi) + ' is read short: ' + A(BAYT_G) + ' is said <i>fil-bayti</i>.',
+    tr: '«el» takısından önce ' + A(FW.fi) + ' kelimesindeki uzun «i» kısa okunur: ' + A(BAYT_G) + ' — <i>fil-beyti</i>.',
     ar: 'تُكْتَبُ يَاءُ «فِي» وَلَا تُمَدُّ إِذَا جَاءَتْ بَعْدَهَا «اَلْ»: فِي الْبَيْتِ.',
-    ru: 'Перед артиклем долгое «ии» в ' + A(FW.fi) + ' читается кратко: ' + A(BAYT_G) + ' — <i>филь-байти</i>.',
+    ru: 'Перед артиклем долгое «и» в ' + A(FW.fi) + ' читается кратко: ' + A(BAYT_G) + ' — <i>филь-байти</i>.',
   },
   ayna: {
     uz: A(FW.ayna) + ' — «qayerda?»: joy haqida so‘raydi, javobda joy ' + A(FW.fi) + ' yoki ' + A(FW.ala) + ' bilan aytiladi. Narsa haqida ' + A(FW.madha) + ' (nima?) bilan ham so‘raymiz, xuddi ' + A(FW.ma) + ' kabi.',

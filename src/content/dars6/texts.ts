@@ -116,11 +116,11 @@ export const RULES = {
     ru: H(FW.hadhihi) + ' — «эта, это». Указывает на одно близкое лицо, животное или предмет <b>женского рода</b>. Со словом <b>мужского рода</b> употребляется ' + A(FW.hadha) + '.',
   },
   hadhihi2: {
-    uz: A(FW.hadhihi) + ' «hādhihi» deb, cho‘ziq «ā» bilan o‘qiladi, lekin alif yozilmaydi. Kitobda u ko‘pincha kichik alif bilan bosiladi: ' + A('هٰذِهِ') + '.',
-    en: A(FW.hadhihi) + ' is read «hādhihi», with a long «ā», although no alif is written. The book often prints it with a small alif: ' + A('هٰذِهِ') + '.',
-    tr: A(FW.hadhihi) + ' uzun «â» ile «hâzihi» diye okunur, ama elif yazılmaz. Kitapta çoğu zaman küçük bir elifle basılır: ' + A('هٰذِهِ') + '.',
+    uz: A(FW.hadhihi) + ' «hādhihi» deb, cho‘ziq «a» bilan o‘qiladi, lekin alif yozilmaydi. Kitobda u ko‘pincha kichik alif bilan bosiladi: ' + A('هٰذِهِ') + '.',
+    en: A(FW.hadhihi) + ' is read «hādhihi», with a long «a», although no alif is written. The book often prints it with a small alif: ' + A('هٰذِهِ') + '.',
+    tr: A(FW.hadhihi) + ' uzun «a» ile «hâzihi» diye okunur, ama elif yazılmaz. Kitapta çoğu zaman küçük bir elifle basılır: ' + A('هٰذِهِ') + '.',
     ar: 'تُنْطَقُ «<b>' + FW.hadhihi + '</b>» بِأَلِفٍ بَعْدَ الْهَاءِ، وَلَا تُكْتَبُ هَذِهِ الْأَلِفُ، وَقَدْ تُكْتَبُ أَلِفًا صَغِيرَةً: هٰذِهِ.',
-    ru: A(FW.hadhihi) + ' читается «хаазихи», с долгим «аа», хотя алиф не пишется. В книге это слово часто печатается с маленьким алифом: ' + A('هٰذِهِ') + '.',
+    ru: A(FW.hadhihi) + ' читается «хаазихи», с долгим «а», хотя алиф не пишется. В книге это слово часто печатается с маленьким алифом: ' + A('هٰذِهِ') + '.',
   },
   hadhihi3: {
     uz: 'Muannas so‘z haqida ' + H(FW.hiya) + ' («u») deymiz, ' + A(FW.huwa) + ' emas: ' + A(POT_KITCHEN),

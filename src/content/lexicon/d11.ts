@@ -91,6 +91,8 @@ export const FORMS11 = {
   ka: SUF10.ka,
   hu: SUF10.hu,
   ha: SUF10.ha,
+  /** ـهُ as it is read after the long i of فِي: with a kasra. */
+  hi: nfc('ـهِ'),
   yaName: TERM_AR.speakerYa,
   /** The formula of the preposition with the pronoun, read from right to left as its Arabic span runs. */
   formula: nfc('فِي + ـهُ ← فِيهِ · فِي + ـهَا ← فِيهَا'),
