@@ -184,7 +184,7 @@ export const EX = {
     title: { ...FORMS_ISO, ar: LABEL.ALP.ar + ': ' + iso('«' + FIHI + '» ' + FW.am + ' «' + FIHA + '»') + '؟' },
     instr: {
       uz: 'Bo‘sh joyga mos so‘zni tanlang: ichida kim yoki nima borligi aytilgan ot (uy, xona, mashina…) muzakkar bo‘lsa ' + A(FIHI) + ', muannas bo‘lsa ' + A(FIHA) + '.',
-      en: 'Choose the word for the blank: ' + A(FIHI) + ' if the place that someone or something is in (a house, a room, a car…) is a masculine noun, ' + A(FIHA) + ' if it is a feminine one.',
+      en: 'Choose the word for the blank: ' + A(FIHI) + ' if the word for what someone or something is in (a house, a room, a car…) is masculine, ' + A(FIHA) + ' if it is feminine.',
       tr: 'Boşluğa uygun kelimeyi seçin: içinde biri ya da bir şey bulunan yerin ismi (ev, oda, araba…) müzekker ise ' + A(FIHI) + ', müennes ise ' + A(FIHA) + '.',
       ar: LABEL.chooseWord.ar + ': «' + FIHI + '» لِلْمُذَكَّرِ، وَ«' + FIHA + '» لِلْمُؤَنَّثِ.',
       ru: 'Выберите слово для пропуска: если арабское существительное, в котором кто-то или что-то находится (дом, комната, машина…), мужского рода — ' + A(FIHI) + ', если женского — ' + A(FIHA) + '.',

@@ -313,7 +313,7 @@ export const RULE12D = sentences({
   yourHouse: { ar: 'هَذَا بَيْتُكِ أَنْتِ.', uz: 'Bu aynan sening uying (ayolga).', en: 'This is your very own house (to a woman).', tr: 'Bu senin kendi evin (kadına).', ru: 'Это именно твой дом (к женщине).' },
   herBag: { ar: 'هَذِهِ حَقِيبَتُهَا هِيَ.', uz: 'Bu aynan uning sumkasi (ayolning).', en: 'This is her very own bag.', tr: 'Bu onun kendi çantası (kadının).', ru: 'Это именно её сумка.' },
   hisPen: { ar: 'هَذَا قَلَمُهُ هُوَ.', uz: 'Bu aynan uning qalami (erkakning).', en: 'This is his very own pen.', tr: 'Bu onun kendi kalemi (erkeğin).', ru: 'Это именно его ручка.' },
-  yourPenQ: { ar: 'أَهَذَا قَلَمُكَ أَنْتَ يَا حَامِدُ؟', uz: 'Bu aynan sening qalamingmi, Homid?', en: 'Is this really your pen, Hamid?', tr: 'Bu gerçekten senin kalemin mi, Hâmid?', ru: 'Это именно твоя ручка, Хамид?' },
+  yourPenQ: { ar: 'أَهَذَا قَلَمُكَ أَنْتَ يَا حَامِدُ؟', uz: 'Bu aynan sening qalamingmi, Homid?', en: 'Is this your own pen, Hamid?', tr: 'Bu senin kendi kalemin mi, Hâmid?', ru: 'Это именно твоя ручка, Хамид?' },
   myPenA: { ar: 'نَعَمْ، هَذَا قَلَمِي أَنَا.', uz: 'Ha, bu mening o‘zimning qalamim.', en: 'Yes, this is my own pen.', tr: 'Evet, bu benim kendi kalemim.', ru: 'Да, это моя собственная ручка.' },
 });
 
