@@ -125,7 +125,7 @@ export const RULES = {
     en: 'The other demonstratives are used in the same way before a noun with the article:',
     tr: 'Öteki işaret isimleri de «el» takılı isimle aynı biçimde kullanılır:',
     ar: 'وَكَذَلِكَ نَقُولُ مَعَ أَسْمَاءِ الْإِشَارَةِ الْأُخْرَى:',
-    ru: 'Так же с существительным с артиклем употребляются и другие указательные местоимения:',
+    ru: 'Так же перед существительным с артиклем ставятся и другие указательные местоимения:',
   },
   liman: {
     uz: H(FW.liman + '؟') + ' so‘roq so‘zi «kimniki?» degan ma’noni bildiradi. Javobda egasini bildiruvchi so‘z oldiga ' + A(FW.li) + ' qo‘yiladi va bu so‘z kasra bilan tugaydi: ' + A(RULE8.bagKhalid.ar) + ' — «Bu sumka Xolidniki».',
@@ -450,11 +450,11 @@ export const RULE_ITEMS: readonly Omit<RuleItem, 'ex'>[] = [
 /** The teacher's record: the lesson's aim and two notes. */
 export const TEACHER = {
   aim: {
-    uz: 'Ko‘rsatish olmoshini artiklli ot bilan ishlatish (' + noStop(RULE8.bookNew.ar) + ': ko‘rsatish olmoshi, artiklli ot va xabar), ' + FW.liman + '؟ savoli va unga ' + FW.li + ' bilan javob, ' + FW.amama + ' va ' + FW.khalfa + ' so‘zlari hamda darsning yangi so‘zlari.',
-    en: 'Pointing at a noun with the article (' + noStop(RULE8.bookNew.ar) + ': demonstrative, noun with the article, predicate), the question ' + FW.liman + '؟ and its answer with ' + FW.li + ', the words ' + FW.amama + ' and ' + FW.khalfa + ', and the lesson’s new words.',
-    tr: '«El» takılı isme işaret (' + noStop(RULE8.bookNew.ar) + ': işaret ismi, «el» takılı isim, haber), ' + FW.liman + '؟ sorusu ve ' + FW.li + ' ile cevabı, ' + FW.amama + ' ve ' + FW.khalfa + ' kelimeleri ve dersin yeni kelimeleri.',
+    uz: 'Ko‘rsatish olmoshini aniq ot bilan ishlatish (' + noStop(RULE8.bookNew.ar) + ': ko‘rsatish olmoshi, artiklli ot va xabar), ' + FW.liman + '؟ savoli va unga ' + FW.li + ' bilan javob, ' + FW.amama + ' va ' + FW.khalfa + ' so‘zlari hamda darsning yangi so‘zlari.',
+    en: 'Pointing at a definite noun (' + noStop(RULE8.bookNew.ar) + ': demonstrative, noun with the article, predicate), the question ' + FW.liman + '؟ and its answer with ' + FW.li + ', the words ' + FW.amama + ' and ' + FW.khalfa + ', and the lesson’s new words.',
+    tr: 'Belirli isme işaret (' + noStop(RULE8.bookNew.ar) + ': işaret ismi, «el» takılı isim, haber), ' + FW.liman + '؟ sorusu ve ' + FW.li + ' ile cevabı, ' + FW.amama + ' ve ' + FW.khalfa + ' kelimeleri ve dersin yeni kelimeleri.',
     ar: ISHARA_AL8 + ' (اسْمُ الْإِشَارَةِ، ثُمَّ الِاسْمُ الْمُعَرَّفُ بِـ«الْ»، ثُمَّ الْخَبَرُ)، وَالسُّؤَالُ بِـ«' + FW.liman + '» وَالْجَوَابُ بِاللَّامِ، وَ«' + FW.amama + '» وَ«' + FW.khalfa + '»، وَكَلِمَاتُ الدَّرْسِ الْجَدِيدَةُ.',
-    ru: 'Указание на существительное с артиклем (' + noStop(RULE8.bookNew.ar) + ': указательное местоимение, существительное с артиклем, сказуемое), вопрос ' + FW.liman + '؟ и ответ с ' + FW.li + ', слова ' + FW.amama + ' и ' + FW.khalfa + ', новые слова урока.',
+    ru: 'Указание на определённое существительное (' + noStop(RULE8.bookNew.ar) + ': указательное местоимение, существительное с артиклем, сказуемое), вопрос ' + FW.liman + '؟ и ответ с ' + FW.li + ', слова ' + FW.amama + ' и ' + FW.khalfa + ', новые слова урока.',
   },
   notes: [
     {
