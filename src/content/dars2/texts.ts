@@ -7,7 +7,7 @@
 import type { FiveRec } from '../../reader/types';
 import { ar, hl, iso } from '../kit/blocks';
 import { noStop } from '../kit/forms';
-import { HOW, LABEL, MA_MAN_AR } from '../kit/labels';
+import { HOW, LABEL, MA_MAN_AR, newWordsNote } from '../kit/labels';
 import { onPage } from '../kit/text';
 import { arTitle, eitherOr } from '../kit/titles';
 import { IS1, W1 } from '../lexicon/d01';
@@ -129,16 +129,8 @@ export const RULES = {
   },
 } satisfies Record<string, FiveRec>;
 
-/** The note under the heading of the cards page (the tracing page's is the kit's). */
-export const NOTES = {
-  words: {
-    uz: 'Bu darsning 4 ta yangi so‘zi. Kartochkani bosing — orqasida tarjimasi chiqadi.',
-    en: 'The 4 new words of this lesson. Tap a card to see its translation on the back.',
-    tr: 'Bu dersin 4 yeni kelimesi. Arkasındaki anlamı görmek için karta dokunun.',
-    ar: HOW.askCards.ar,
-    ru: '4 новых слова этого урока. Нажмите на карточку — на обороте перевод.',
-  },
-} satisfies Record<string, FiveRec>;
+/** The note over the word cards: the lesson's new words, counted. */
+export const WORD_NOTE = (n: number): FiveRec => newWordsNote(n, HOW.askCards.ar);
 
 // ---------- Exercises ----------
 

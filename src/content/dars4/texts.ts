@@ -8,7 +8,7 @@
 import type { FiveRec } from '../../reader/types';
 import { ar as A, iso } from '../kit/blocks';
 import { gen, withFatha } from '../kit/forms';
-import { HOW, LABEL } from '../kit/labels';
+import { HOW, LABEL, newWordsNote } from '../kit/labels';
 import { noDot, onPage } from '../kit/text';
 import { BASIC1 } from '../lexicon/d01';
 import { T3 } from '../lexicon/d03';
@@ -212,6 +212,9 @@ export const RULES = {
   chips: { uz: 'Bu old ko‘makchilarning har biridan keyin ot odatda kasra bilan tugaydi.', en: 'After each of them a noun usually ends in kasra.', tr: 'Her birinden sonra isim çoğu zaman esre ile biter.', ar: GENITIVE_AR + '.', ru: 'После каждого из них существительное обычно оканчивается на касру.' },
 };
 
+/** The note over the word cards: the lesson's new words, counted. */
+export const WORD_NOTE = (n: number): FiveRec => newWordsNote(n, WORD_CARDS_AR);
+
 export const NOTES = {
   ex1: {
     uz: '1-mashq darsning matniga tayanadi: javoblarni darsdagi suhbatdan toping.',
@@ -222,13 +225,6 @@ export const NOTES = {
   },
   genderQ: { uz: 'Savoldagi so‘z muzakkarmi yoki muannasmi?', en: 'Is the noun in the question masculine or feminine?', tr: 'Sorudaki isim müzekker mi, müennes mi?', ar: GENDER_Q_AR, ru: 'Существительное в вопросе — мужского или женского рода?' },
   join: { uz: 'Old ko‘makchi bilan otni qo‘shing:', en: 'Join the preposition and the noun:', tr: 'Cer harfini isimle birleştirin:', ar: 'ضُمَّ حَرْفَ الْجَرِّ إِلَى الِاسْمِ:', ru: 'Соедините предлог с существительным:' },
-  words: {
-    uz: 'Darsning yangi so‘zlari. Kartochkani bosing — orqasida tarjimasi chiqadi.',
-    en: 'The lesson’s new words. Tap a card to see its translation on the back.',
-    tr: 'Dersin yeni kelimeleri. Karta dokunun, arkasında anlamı var.',
-    ar: WORD_CARDS_AR,
-    ru: 'Новые слова урока. Нажмите на карточку — на обороте перевод.',
-  },
   tracing: {
     uz: 'Quyidagi so‘zlarni o‘zbekcha va arabcha o‘qing, yodlang, so‘ng yonidagi och rangli nusxalar ustidan yozib mashq qiling.',
     en: 'Read the words below in English and in Arabic and learn them, then practise by writing over the faded copies beside them.',

@@ -11,7 +11,7 @@ import type { FiveRec, RuleItem } from '../../reader/types';
 import { ar, hl, iso } from '../kit/blocks';
 import { four, joinedGlosses } from '../kit/dictionary';
 import { afterLi, al, noStop } from '../kit/forms';
-import { BOOK_AR, COUNT, HOW, LABEL } from '../kit/labels';
+import { BOOK_AR, COUNT, HOW, LABEL, newWordsNote } from '../kit/labels';
 import { joinedExample } from '../kit/records';
 import { onPage, unbroken } from '../kit/text';
 import { arTitle, eitherOr } from '../kit/titles';
@@ -201,15 +201,11 @@ export const RULES = {
   },
 } satisfies Record<string, FiveRec>;
 
+/** The note over the word cards: the lesson's new words, counted. */
+export const WORD_NOTE = (n: number): FiveRec => newWordsNote(n, HOW.askCards.ar);
+
 /** The notes under the headings of the cards page. */
 export const NOTES = {
-  words: {
-    uz: 'Darsning 18 ta yangi so‘zi. Kartochkani bosing — orqasida tarjimasi chiqadi.',
-    en: 'The lesson’s 18 new words. Tap a card to see its translation on the back.',
-    tr: 'Dersin 18 yeni kelimesi. Karta dokunun, arkasında anlamı var.',
-    ar: HOW.askCards.ar,
-    ru: '18 новых слов урока. Нажмите на карточку — на обороте перевод.',
-  },
   sentences: {
     uz: 'Kitobdagi savol-javoblar. Gapni o‘qing, ma’nosini eslang, so‘ng kartochkani bosib tekshiring.',
     en: 'Questions and answers from the book. Read the sentence, recall its meaning, then tap the card to check.',

@@ -223,11 +223,11 @@ export const HOW = {
   },
   /** The note over the word cards of the lesson's new words, whose backs give the translation, in the Arabic edition the word's note. */
   newWordCards: {
-    uz: 'Darsning yangi so‘zlari. Kartochkani bosing — orqasida tarjimasi ko‘rinadi.',
-    en: 'The lesson’s new words. Tap a card to see its translation on the back.',
-    tr: 'Dersin yeni kelimeleri. Karta dokunun, arkasında anlamı görünür.',
+    uz: 'Bu darsning yangi so‘zlari. Kartochkani bosing — orqasida tarjimasi chiqadi.',
+    en: 'The new words of this lesson. Tap a card to see its translation on the back.',
+    tr: 'Bu dersin yeni kelimeleri. Arkasındaki anlamı görmek için karta dokunun.',
     ar: LABEL.lessonNewWords.ar + ': ' + READ_WORD_CARD,
-    ru: 'Новые слова урока. Нажмите на карточку — на обороте её перевод.',
+    ru: 'Новые слова этого урока. Нажмите на карточку — на обороте перевод.',
   },
   /** The note over the sentence cards of the book's questions and answers: read, recall the meaning, tap to check. */
   bookPairCards: {
@@ -389,6 +389,19 @@ export const COUNT = {
   /** The same where the Arabic says «classify» (صَنِّفْ 12 كَلِمَةً فِي مَجْمُوعَتَيْنِ). */
   classifyWords: (n: number): FiveRec => ({ ...sortWords(n), ar: 'صَنِّفْ ' + counted(NOUN.word)(n).ar + ' فِي مَجْمُوعَتَيْنِ' }),
 } satisfies Record<string, (n: number) => FiveRec>;
+
+/**
+ * The note over the word cards of a lesson's new words, with their number
+ * (as HOW.newWordCards words it without one). The Arabic edition's cards
+ * show another front, so its note is the lesson's own.
+ */
+export const newWordsNote = (n: number, ar: string): FiveRec => ({
+  uz: 'Bu darsning ' + n + ' ta yangi so‘zi. Kartochkani bosing — orqasida tarjimasi chiqadi.',
+  en: 'The ' + COUNT.newWords(n).en + ' of this lesson. Tap a card to see its translation on the back.',
+  tr: 'Bu dersin ' + n + ' yeni kelimesi. Arkasındaki anlamı görmek için karta dokunun.',
+  ar,
+  ru: COUNT.newWords(n).ru + ' этого урока. Нажмите на карточку — на обороте перевод.',
+});
 
 /** The Arabic ordinals of the lessons, masculine and definite (lesson n at index n). */
 export const ORDINAL_AR: readonly string[] = [
