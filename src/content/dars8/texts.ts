@@ -458,7 +458,7 @@ export const TEACHER = {
   },
   notes: [
     {
-      uz: 'Bu birikma ikki kishi yoki ikki narsani bir-biridan ajratishga yordam beradi: ' + A(HOUSES) + ' — «Bu uy yangi, ana u uy esa eski». Ko‘rsatish olmoshidan keyingi artiklli otning grammatik nomini bu bosqichda o‘rgatmang: o‘quvchilar birikmani misollardan o‘rgansin.',
+      uz: 'Bu birikma ikki kishi yoki ikki narsani bir-biridan ajratishga yordam beradi: ' + A(HOUSES) + ' — «Bu uy yangi, ana u uy esa eski». Ko‘rsatish olmoshidan keyingi artiklli otning grammatik nomini bu bosqichda o‘rgatmang: talabalar birikmani misollardan o‘rgansin.',
       en: 'The construction helps to tell two people or two things apart: ' + A(HOUSES) + ' «This house is new, and that house is old.» Do not teach the grammatical name of the noun with the article after the demonstrative at this stage: let the students learn the construction from examples.',
       tr: 'Bu yapı iki kişiyi ya da iki şeyi birbirinden ayırmaya yarar: ' + A(HOUSES) + ' «Bu ev yeni, şu ev ise eski.» İşaret isminden sonraki «el» takılı ismin dil bilgisindeki adını bu aşamada öğretmeyin; öğrenciler yapıyı örneklerden öğrensin.',
       ar: 'تُفِيدُ هَذِهِ الْإِشَارَةُ فِي التَّمْيِيزِ بَيْنَ شَخْصَيْنِ أَوْ شَيْئَيْنِ: ' + HOUSES + ' وَيُعْرَبُ الِاسْمُ الْمُعَرَّفُ بِـ«الْ» بَعْدَ اسْمِ الْإِشَارَةِ بَدَلًا، وَلَا نُعَلِّمُ الطُّلَّابَ هَذَا الْمُصْطَلَحَ الْآنَ.',
