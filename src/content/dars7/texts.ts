@@ -82,7 +82,7 @@ export const TAGS = {
   /** "Extra exercise · " before the four demonstratives: a frame's tag. */
   extra: { uz: LABEL.ALP.uz + ' · ', en: LABEL.ALP.en + ' · ', tr: LABEL.ALP.tr + ' · ', ar: LABEL.ALP.ar + ' · ', ru: LABEL.ALP.ru + ' · ' },
   findQ: {
-    uz: LABEL.ALP.uz + ' · savolni toping', en: LABEL.ALP.en + ' · find the question', tr: LABEL.ALP.tr + ' · Soruyu bulun',
+    uz: LABEL.ALP.uz + ' · savolni toping', en: LABEL.ALP.en + ' · find the question', tr: LABEL.ALP.tr + ' · soruyu bulun',
     ar: LABEL.ALP.ar + ' · اِخْتَرِ السُّؤَالَ', ru: LABEL.ALP.ru + ' · Найдите вопрос',
   },
 } satisfies Record<string, FiveRec>;
@@ -95,8 +95,8 @@ export const CAPTIONS = {
 
 /** The heads of the two columns of the rule of تِلْكَ. */
 export const TWO_HEADS = {
-  person: { uz: 'Kishi', en: 'People', tr: 'İnsanlar', ar: 'الْعَاقِلُ', ru: 'Люди' },
-  thing: { uz: 'Narsa, hayvon', en: 'Things, animals', tr: 'Eşya, hayvanlar', ar: 'غَيْرُ الْعَاقِلِ', ru: 'Предметы, животные' },
+  person: { uz: 'Kishi', en: 'People', tr: 'Kişi', ar: 'الْعَاقِلُ', ru: 'Люди' },
+  thing: { uz: 'Narsa, hayvon', en: 'Things, animals', tr: 'Eşya, hayvan', ar: 'غَيْرُ الْعَاقِلِ', ru: 'Предметы, животные' },
 } satisfies Record<string, FiveRec>;
 
 /** The heads of the grid of the four demonstratives (d7b). */

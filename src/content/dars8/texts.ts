@@ -99,7 +99,7 @@ export const TAGS = {
   headC: { uz: 'kimniki?', en: 'whose?', tr: 'kimin?', ru: 'чей?' } as Glosses,
   headE: { uz: 'o‘zgarmaydigan so‘zlar', en: 'words that do not change', tr: 'değişmeyen kelimeler', ru: 'неизменяемые слова' } as Glosses,
   alif: { uz: 'Oxiri cho‘ziq «a» bilan tugaydigan so‘zlar', en: 'Words that end in a long «a»', tr: 'Uzun «a» ile biten kelimeler', ar: MAKHTUM, ru: 'Слова, оканчивающиеся на долгое «а»' },
-  extraDem: { uz: 'ko‘rsatish olmoshi', en: 'Demonstratives', tr: 'İşaret ismi', ar: 'اِسْمُ الْإِشَارَةِ', ru: 'Указательное местоимение' },
+  extraDem: { uz: 'ko‘rsatish olmoshi', en: 'Demonstratives', tr: 'işaret ismi', ar: 'اِسْمُ الْإِشَارَةِ', ru: 'Указательное местоимение' },
 };
 
 /** The verdicts of the first example list, and the bare phrase's meaning. */

@@ -110,7 +110,7 @@ export const LABEL = {
   /** The frame of a lesson's opening page that lists its topics. */
   topics: { uz: 'Darsning mavzulari', en: 'The topics of the lesson', tr: 'Dersin konuları', ar: 'مَوْضُوعَاتُ الدَّرْسِ', ru: 'Темы урока' },
   /** The head of the column of people beside the column of things (the rules of هَذَا and ذَلِكَ). */
-  personHead: { uz: 'Kishi', en: 'Person', tr: 'İnsan', ar: 'الْإِنْسَانُ', ru: 'Человек' },
+  personHead: { uz: 'Kishi', en: 'Person', tr: 'Kişi', ar: 'الْإِنْسَانُ', ru: 'Человек' },
   /** What مَا asks about, and what مَنْ asks about: a sort's columns, a question grid's rows. */
   thingAnimal: { uz: 'narsa, hayvon', en: 'thing, animal', tr: 'eşya, hayvan', ar: 'شَيْءٌ، حَيَوَانٌ', ru: 'предмет, животное' },
   human: { uz: 'inson', en: 'person', tr: 'insan', ar: 'إِنْسَانٌ', ru: 'человек' },
