@@ -229,7 +229,7 @@ export const NOTES = {
     uz: 'Quyidagi so‘zlarni o‘zbekcha va arabcha o‘qing, yodlang, so‘ng yonidagi och rangli nusxalar ustidan yozib mashq qiling.',
     en: 'Read the words below in English and in Arabic and learn them, then practise by writing over the faded copies beside them.',
     tr: 'Aşağıdaki kelimeleri Türkçe ve Arapça okuyun, ezberleyin, sonra yanlarındaki soluk kopyaların üzerinden yazarak alıştırma yapın.',
-    ar: 'اِقْرَأِ الْكَلِمَاتِ وَاحْفَظْهَا، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ بِجَانِبِهَا.',
+    ar: HOW.traceWords.ar,
     ru: 'Прочитайте слова по-русски и по-арабски, выучите их, затем потренируйтесь: обведите бледные копии рядом.',
   },
 };

@@ -130,7 +130,7 @@ const ANSWER_CARD = 'اِقْرَأِ السُّؤَالَ وَأَجِبْ عَ
 /** The Arabic instruction to look at the picture, before what to look for in it. */
 const LOOK = 'اُنْظُرْ إِلَى الصُّورَةِ';
 /** The Arabic note under the heading of a word-writing page. */
-const TRACE_NOTE = 'اِقْرَأِ الْكَلِمَاتِ الْآتِيَةَ وَاحْفَظْهَا، ثُمَّ تَدَرَّبْ بِالْكِتَابَةِ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ بِجَانِبِهَا.';
+const TRACE_NOTE = 'اِقْرَأِ الْكَلِمَاتِ الْآتِيَةَ وَاحْفَظْهَا، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ الَّتِي بِجَانِبِهَا.';
 /** The heading of the book's questions and answers, in the Arabic notes over their cards. */
 const BOOK_PAIRS = 'أَسْئِلَةٌ وَأَجْوِبَةٌ مِنَ الْكِتَابِ';
 /** Read the word, then tap the card to see its explanation. */
@@ -255,8 +255,8 @@ export const HOW = {
   nearOrFar: { ar: LOOK + ': أَقَرِيبٌ مَا فِيهَا أَمْ بَعِيدٌ؟' },
   /** The Arabic instruction of a choice of questions, before a colon and what each question asks about. */
   chooseQuestion: { ar: 'اِخْتَرِ السُّؤَالَ الْمُنَاسِبَ لِلصُّورَةِ' },
-  /** The Arabic note of a word-writing page that names no copies beside the words. */
-  traceWords: { ar: 'اِقْرَأِ الْكَلِمَاتِ وَاحْفَظْهَا، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ.' },
+  /** The Arabic note of a word-writing page, in every lesson: read and learn the words, then write over the faded ones beside them. */
+  traceWords: { ar: TRACE_NOTE },
   /**
    * The instruction of a write exercise of whole sentences, after its book
    * page: read the sentence aloud, then write it. The vowel marks are the
