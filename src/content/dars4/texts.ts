@@ -230,7 +230,7 @@ export const NOTES = {
     en: 'Read the words below in English and in Arabic and learn them, then practise by writing over the faded copies beside them.',
     tr: 'Aşağıdaki kelimeleri Türkçe ve Arapça okuyun, ezberleyin, sonra yanlarındaki soluk kopyaların üzerinden yazarak alıştırma yapın.',
     ar: HOW.traceWords.ar,
-    ru: 'Прочитайте слова по-русски и по-арабски, выучите их, затем потренируйтесь: обведите бледные копии рядом.',
+    ru: 'Прочитайте слова по-русски и по-арабски, выучите их, затем потренируйтесь, обводя бледные слова рядом.',
   },
 };
 
