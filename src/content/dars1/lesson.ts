@@ -17,7 +17,7 @@ import {
 } from './data';
 import { E1 } from './pictures';
 import {
-  CHIPS, EX_TEXT, HADHA_MEANS, HK, HK_LETTERS, NOTES, RULES, SORT_TAG, SORT_TITLE, TAGS, TANVIN_WORDS, TEACHER, THING_HEAD, TITLES,
+  CHIPS, EX_TEXT, HADHA_MEANS, HK, HK_LETTERS, NOTES, WORD_NOTE, RULES, SORT_TAG, SORT_TITLE, TAGS, TANVIN_WORDS, TEACHER, THING_HEAD, TITLES,
   WHY2,
 } from './texts';
 
@@ -212,7 +212,7 @@ export function dars1(): void {
   // d1g: the word cards.
   L.cardsPage('d1g', {
     title: label.wordCards,
-    words: { cards: WCARDS, cuts: [12], note: tx(NOTES.words), after: [box(tx(TAGS.words), chips(CHIPS))] },
+    words: { cards: WCARDS, cuts: [12], note: tx(WORD_NOTE(WCARDS.length)), after: [box(tx(TAGS.words), chips(CHIPS))] },
     review: ['d1_k1', 'd1_e7'],
   });
 

@@ -7,7 +7,7 @@
 import type { FiveRec } from '../../reader/types';
 import { ar, hl, iso } from '../kit/blocks';
 import { noStop } from '../kit/forms';
-import { HOW, LABEL, MA_MAN_AR } from '../kit/labels';
+import { HOW, LABEL, MA_MAN_AR, newWordsNote } from '../kit/labels';
 import { mapFive, noDot, onPage } from '../kit/text';
 import { arTitle, eitherOr } from '../kit/titles';
 import type { Translit } from '../kit/translit';
@@ -173,15 +173,11 @@ export const TANVIN_WORDS: readonly { w: string; tr: Translit; say: string; g: F
   { w: W1.house.ar, tr: { lat: 'baytun', tr: 'beytun', ru: 'байтун' }, say: 'بَيْتُنْ', g: { uz: 'bir uy', en: 'a house', tr: 'bir ev', ru: '(один) дом' } },
 ];
 
+/** The note over the word cards: the lesson's new words, counted. */
+export const WORD_NOTE = (n: number): FiveRec => newWordsNote(n, 'الْكَلِمَاتُ الْجَدِيدَةُ فِي هَذَا الدَّرْسِ، وَعَدَدُهَا ' + n + '. ' + HOW.askCards.ar);
+
 /** The notes under the headings of the cards and tracing pages. */
 export const NOTES = {
-  words: {
-    uz: 'Bu darsning 24 ta yangi so‘zi. Kartochkani bosing — orqasida tarjimasi chiqadi.',
-    en: 'The 24 new words of this lesson. Tap a card to see its translation on the back.',
-    tr: 'Bu dersin 24 yeni kelimesi. Arkasındaki anlamı görmek için karta dokunun.',
-    ar: 'الْكَلِمَاتُ الْجَدِيدَةُ فِي هَذَا الدَّرْسِ، وَعَدَدُهَا 24. ' + HOW.askCards.ar,
-    ru: '24 новых слова этого урока. Нажмите на карточку — на обороте перевод.',
-  },
   tracing: {
     uz: 'So‘zlarni o‘qing va yod oling, so‘ng och rangli so‘zlar ustidan yozib mashq qiling.',
     en: 'Read the words and learn them by heart, then practise by writing over the faded copies.',

@@ -28,6 +28,8 @@ const TUHIBBU = NEW11.tuhibbu.ar;
 const AHAD = NEW11.ahad.ar;
 const YA = FORMS11.ya;
 const KA = FORMS11.ka;
+/** After the long i of فِي the pronoun's ha takes a kasra: the rule on the page and in the rules collection. */
+const KASRA_AFTER_YA = 'وَتُكْسَرُ الْهَاءُ بَعْدَ الْيَاءِ';
 const CHAIR = W1.chair.ar;
 const MY_CHAIR = MY11.chair.ar;
 const TITLE = FORMS11.title;
@@ -103,11 +105,11 @@ export const PARAS = {
     ru: 'Слово ' + A(CHAIR) + ' оканчивается на удвоенное йа (' + A(FORMS11.yy) + ', с шаддой); с ' + A(YA) + ' получается ' + A(MY_CHAIR) + ': удвоенное йа получает касру, за ним идёт йа со значением «мой». В книге эта форма напечатана как ' + A(FORMS11.chairPrinted) + ', с одним йа под шаддой.',
   },
   fihi: {
-    uz: A(FW.fi) + ' old ko‘makchisiga ' + H(FORMS11.hu) + ' yoki ' + H(FORMS11.ha) + ' qo‘shiladi: muzakkar ot haqida ' + H(FIHI) + ', muannas ot haqida ' + H(FIHA) + ' deymiz. Ikkalasi ham «uning ichida, unda» degani. ' + A(FW.fi) + ' cho‘ziq «ī» bilan tugagani uchun ' + A('هُ') + ' ' + A('هِ') + ' deb o‘qiladi.',
-    en: 'The preposition ' + A(FW.fi) + ' takes ' + H(FORMS11.hu) + ' or ' + H(FORMS11.ha) + ': we say ' + H(FIHI) + ' of a masculine noun and ' + H(FIHA) + ' of a feminine one. Both mean «in it». After the long «ī» of ' + A(FW.fi) + ' the ' + A('هُ') + ' is read ' + A('هِ') + '.',
-    tr: A(FW.fi) + ' cer harfine ' + H(FORMS11.hu) + ' ya da ' + H(FORMS11.ha) + ' eklenir: müzekker isim için ' + H(FIHI) + ', müennes isim için ' + H(FIHA) + ' deriz. İkisi de «onun içinde, onda» demektir. ' + A(FW.fi) + ' uzun «î» ile bittiği için ' + A('هُ') + ', ' + A('هِ') + ' diye okunur.',
-    ar: 'تَتَّصِلُ بِـ«فِي» «' + H(FORMS11.hu) + '» لِلْمُذَكَّرِ، وَ«' + H(FORMS11.ha) + '» لِلْمُؤَنَّثِ: ' + FIHI + '، ' + FIHA + '. وَتُكْسَرُ الْهَاءُ بَعْدَ الْيَاءِ.',
-    ru: 'К предлогу ' + A(FW.fi) + ' присоединяется ' + H(FORMS11.hu) + ' или ' + H(FORMS11.ha) + ': о существительном мужского рода говорим ' + H(FIHI) + ', о существительном женского рода — ' + H(FIHA) + '. Форму выбираем по роду арабского слова, а не русского: ' + A(al(W1.mosque.ar)) + ' мужского рода, поэтому ' + A(FIHI) + ', хотя по-русски о мечети говорим «в ней». После долгого «ии» предлога ' + A(FW.fi) + ' ' + A('هُ') + ' читается как ' + A('هِ') + '.',
+    uz: A(FW.fi) + ' old ko‘makchisiga ' + H(FORMS11.hu) + ' yoki ' + H(FORMS11.ha) + ' qo‘shiladi: muzakkar ot haqida ' + H(FIHI) + ', muannas ot haqida ' + H(FIHA) + ' deymiz. Ikkalasi ham «uning ichida, unda» degani. ' + A(FW.fi) + ' cho‘ziq «i» bilan tugagani uchun undan keyin ' + A(FORMS11.hu) + ' olmoshi ' + A(FORMS11.hi) + ' deb o‘qiladi.',
+    en: 'The preposition ' + A(FW.fi) + ' takes ' + H(FORMS11.hu) + ' or ' + H(FORMS11.ha) + ': we say ' + H(FIHI) + ' of a masculine noun and ' + H(FIHA) + ' of a feminine one. Both mean «in it». After the long «i» of ' + A(FW.fi) + ' the pronoun ' + A(FORMS11.hu) + ' is read ' + A(FORMS11.hi) + '.',
+    tr: A(FW.fi) + ' cer harfine ' + H(FORMS11.hu) + ' ya da ' + H(FORMS11.ha) + ' eklenir: müzekker isim için ' + H(FIHI) + ', müennes isim için ' + H(FIHA) + ' deriz. İkisi de «onun içinde, onda» demektir. ' + A(FW.fi) + ' uzun «i» ile bittiği için ' + A(FORMS11.hu) + ' zamiri ' + A(FORMS11.hi) + ' diye okunur.',
+    ar: 'تَتَّصِلُ بِـ«فِي» «' + H(FORMS11.hu) + '» لِلْمُذَكَّرِ، وَ«' + H(FORMS11.ha) + '» لِلْمُؤَنَّثِ: ' + FIHI + '، ' + FIHA + '. ' + KASRA_AFTER_YA + '.',
+    ru: 'К предлогу ' + A(FW.fi) + ' присоединяется ' + H(FORMS11.hu) + ' или ' + H(FORMS11.ha) + ': о существительном мужского рода говорим ' + H(FIHI) + ', о существительном женского рода — ' + H(FIHA) + '. Форму выбираем по роду арабского слова, а не русского: ' + A(al(W1.mosque.ar)) + ' мужского рода, поэтому ' + A(FIHI) + ', хотя по-русски о мечети говорим «в ней». После долгого «и» в ' + A(FW.fi) + ' местоимение ' + A(FORMS11.hu) + ' читается как ' + A(FORMS11.hi) + '.',
   },
   nobody: {
     uz: A(FORMS11.nobodyM) + ', ' + A(FORMS11.nobodyF) + ' — «unda hech kim yo‘q». ' + A(AHAD) + ' — «biror kishi»; ' + A(FW.ma) + ' bilan «hech kim» bo‘ladi.',
@@ -184,7 +186,7 @@ export const EX = {
     title: { ...FORMS_ISO, ar: LABEL.ALP.ar + ': ' + iso('«' + FIHI + '» ' + FW.am + ' «' + FIHA + '»') + '؟' },
     instr: {
       uz: 'Bo‘sh joyga mos so‘zni tanlang: ichida kim yoki nima borligi aytilgan ot (uy, xona, mashina…) muzakkar bo‘lsa ' + A(FIHI) + ', muannas bo‘lsa ' + A(FIHA) + '.',
-      en: 'Choose the word for the blank: ' + A(FIHI) + ' if the place that someone or something is in (a house, a room, a car…) is a masculine noun, ' + A(FIHA) + ' if it is a feminine one.',
+      en: 'Choose the word for the blank: ' + A(FIHI) + ' if the word for what someone or something is in (a house, a room, a car…) is masculine, ' + A(FIHA) + ' if it is feminine.',
       tr: 'Boşluğa uygun kelimeyi seçin: içinde biri ya da bir şey bulunan yerin ismi (ev, oda, araba…) müzekker ise ' + A(FIHI) + ', müennes ise ' + A(FIHA) + '.',
       ar: LABEL.chooseWord.ar + ': «' + FIHI + '» لِلْمُذَكَّرِ، وَ«' + FIHA + '» لِلْمُؤَنَّثِ.',
       ru: 'Выберите слово для пропуска: если арабское существительное, в котором кто-то или что-то находится (дом, комната, машина…), мужского рода — ' + A(FIHI) + ', если женского — ' + A(FIHA) + '.',
@@ -261,11 +263,11 @@ export const RULE_ITEMS = [
     },
     term: FIHI + ' · ' + FIHA,
     b: {
-      uz: 'فِي old ko‘makchisiga muzakkar ot uchun ' + FORMS11.hu + ', muannas ot uchun ' + FORMS11.ha + ' qo‘shiladi: ' + FIHI + ', ' + FIHA + '. ' + FORMS11.nobodyM + ' — «unda hech kim yo‘q».',
-      en: 'The preposition فِي takes ' + FORMS11.hu + ' for a masculine noun and ' + FORMS11.ha + ' for a feminine one: ' + FIHI + ', ' + FIHA + '. ' + FORMS11.nobodyM + ' means «there is nobody in it».',
-      tr: 'فِي cer harfine müzekker isim için ' + FORMS11.hu + ', müennes isim için ' + FORMS11.ha + ' eklenir: ' + FIHI + ', ' + FIHA + '. ' + FORMS11.nobodyM + ' — «içinde kimse yok».',
-      ar: 'تَتَّصِلُ بِـ«فِي» «' + FORMS11.hu + '» لِلْمُذَكَّرِ، وَ«' + FORMS11.ha + '» لِلْمُؤَنَّثِ: ' + FIHI + '، ' + FIHA + '. وَنَقُولُ: ' + FORMS11.nobodyM + '.',
-      ru: 'К предлогу فِي присоединяется ' + FORMS11.hu + ' для мужского рода и ' + FORMS11.ha + ' для женского: ' + FIHI + ', ' + FIHA + '. ' + FORMS11.nobodyM + ' — «в нём никого нет».',
+      uz: 'فِي old ko‘makchisiga muzakkar ot uchun ' + FORMS11.hu + ', muannas ot uchun ' + FORMS11.ha + ' qo‘shiladi; cho‘ziq «i»dan keyin ' + FORMS11.hu + ' olmoshi ' + FORMS11.hi + ' deb o‘qiladi: ' + FIHI + ', ' + FIHA + '. ' + FORMS11.nobodyM + ' — «unda hech kim yo‘q».',
+      en: 'The preposition فِي takes ' + FORMS11.hu + ' for a masculine noun and ' + FORMS11.ha + ' for a feminine one, and after its long «i» the pronoun ' + FORMS11.hu + ' is read ' + FORMS11.hi + ': ' + FIHI + ', ' + FIHA + '. ' + FORMS11.nobodyM + ' means «there is nobody in it».',
+      tr: 'فِي cer harfine müzekker isim için ' + FORMS11.hu + ', müennes isim için ' + FORMS11.ha + ' eklenir; uzun «i»den sonra ' + FORMS11.hu + ' zamiri ' + FORMS11.hi + ' diye okunur: ' + FIHI + ', ' + FIHA + '. ' + FORMS11.nobodyM + ' — «içinde kimse yok».',
+      ar: 'تَتَّصِلُ بِـ«فِي» «' + FORMS11.hu + '» لِلْمُذَكَّرِ، وَ«' + FORMS11.ha + '» لِلْمُؤَنَّثِ، ' + KASRA_AFTER_YA + ': ' + FIHI + '، ' + FIHA + '. وَنَقُولُ: ' + FORMS11.nobodyM + '.',
+      ru: 'К предлогу فِي присоединяется ' + FORMS11.hu + ' для мужского рода и ' + FORMS11.ha + ' для женского; после долгого «и» местоимение ' + FORMS11.hu + ' читается как ' + FORMS11.hi + ': ' + FIHI + ', ' + FIHA + '. ' + FORMS11.nobodyM + ' — «в нём никого нет».',
     },
     go: 'd11-fihi',
   },

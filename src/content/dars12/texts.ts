@@ -172,7 +172,7 @@ export const EX = {
     en: 'Read the word and recall its meaning. Then write over the faded word with your finger or the mouse and tap «Done».',
     tr: 'Kelimeyi okuyun ve anlamını hatırlayın. Sonra soluk kelimenin üzerinden parmağınızla ya da fareyle yazın ve «Yazdım» düğmesine dokunun.',
     ar: 'اِقْرَأِ الْكَلِمَةَ، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَةِ الْبَاهِتَةِ بِإِصْبَعِكَ أَوْ بِالْفَأْرَةِ، وَاضْغَطْ «كَتَبْتُ».',
-    ru: 'Прочитайте слово и вспомните его значение. Затем обведите бледное слово пальцем или мышью и нажмите «Написал».',
+    ru: 'Прочитайте слово и вспомните его значение. Затем обведите бледное слово пальцем или мышью и нажмите «Написано».',
   } as FiveRec,
 };
 

@@ -17,7 +17,7 @@ import {
 } from './data';
 import { deriveFar } from './far';
 import { E2 } from './pictures';
-import { CAPTIONS, CH2, DHALIKA_MEANS, EX_TEXT2, NOTES, RULES, TAGS, TEACHER, THING_HEAD, TITLES } from './texts';
+import { CAPTIONS, CH2, DHALIKA_MEANS, EX_TEXT2, WORD_NOTE, RULES, TAGS, TEACHER, THING_HEAD, TITLES } from './texts';
 
 export function dars2(): void {
   const Q = window.QEP;
@@ -189,7 +189,7 @@ export function dars2(): void {
 
   // d2g: the word cards, the pointing and joining words, the sentence cards.
   L.cardsPage('d2g', {
-    words: { cards: WC2, note: tx(NOTES.words), after: [box(tx(TAGS.chips), L.chips(CH2))] },
+    words: { cards: WC2, note: tx(WORD_NOTE(WC2.length)), after: [box(tx(TAGS.chips), L.chips(CH2))] },
     sentences: { cards: SC2, note: tx(HOW.sentenceCards), cls: 'gap nfc' },
   });
 

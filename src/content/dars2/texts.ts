@@ -7,7 +7,7 @@
 import type { FiveRec } from '../../reader/types';
 import { ar, hl, iso } from '../kit/blocks';
 import { noStop } from '../kit/forms';
-import { HOW, LABEL, MA_MAN_AR } from '../kit/labels';
+import { HOW, LABEL, MA_MAN_AR, newWordsNote } from '../kit/labels';
 import { onPage } from '../kit/text';
 import { arTitle, eitherOr } from '../kit/titles';
 import { IS1, W1 } from '../lexicon/d01';
@@ -16,6 +16,8 @@ import { FW } from '../lexicon/function-words';
 
 const A = ar;
 const LABAN = W2.milk.ar;
+/** The word's first letter, which the unwritten alif follows. */
+const DHAL = 'ذ';
 /** How an Arabic statement says what each pointing word points at. */
 const TO_NEAR_AR = 'إِلَى الْقَرِيبِ بِكَلِمَةِ «' + FW.hadha + '»';
 const TO_FAR_AR = 'وَإِلَى الْبَعِيدِ بِكَلِمَةِ «' + FW.dhalika + '»';
@@ -95,7 +97,7 @@ export const RULES = {
     en: 'The word is read with a long vowel, ' + A(SAID2.long) + ', but written without that alif. The book sometimes puts a small alif over it: ' + hl(SAID2.smallAlif) + '.',
     tr: 'Bu kelime uzatılarak okunur — ' + A(SAID2.long) + ', ama elifsiz yazılır. Kitap bazen üstüne küçük bir elif koyar: ' + hl(SAID2.smallAlif) + '.',
     ar: 'تُقْرَأُ «' + FW.dhalika + '» بِالْمَدِّ: ' + A(SAID2.long) + '، وَلَا تُكْتَبُ الْأَلِفُ، وَقَدْ يَضَعُ الْكِتَابُ فَوْقَ الذَّالِ أَلِفًا صَغِيرَةً: ' + hl(SAID2.smallAlif) + '.',
-    ru: 'Это слово читается с долгим «аа» — ' + A(SAID2.long) + ', но этот алиф не пишется. Иногда книга ставит над ним маленький алиф: ' + hl(SAID2.smallAlif) + '.',
+    ru: 'Это слово читается с долгим «а» — ' + A(SAID2.long) + ', но алиф после ' + A(DHAL) + ' не пишется. Иногда книга ставит над ' + A(DHAL) + ' маленький алиф: ' + hl(SAID2.smallAlif) + '.',
   },
   wa: {
     uz: A(FW.wa) + ' — «va». U ikki so‘zni yoki ikki gapni bog‘laydi. O‘zbekchada u ko‘pincha «esa» bilan beriladi: «Bu kitob, ana u esa qalam».',
@@ -127,16 +129,8 @@ export const RULES = {
   },
 } satisfies Record<string, FiveRec>;
 
-/** The note under the heading of the cards page (the tracing page's is the kit's). */
-export const NOTES = {
-  words: {
-    uz: 'Bu darsning 4 ta yangi so‘zi. Kartochkani bosing — orqasida tarjimasi chiqadi.',
-    en: 'The 4 new words of this lesson. Tap a card to see its translation on the back.',
-    tr: 'Bu dersin 4 yeni kelimesi. Arkasındaki anlamı görmek için karta dokunun.',
-    ar: HOW.askCards.ar,
-    ru: '4 новых слова этого урока. Нажмите на карточку — на обороте перевод.',
-  },
-} satisfies Record<string, FiveRec>;
+/** The note over the word cards: the lesson's new words, counted. */
+export const WORD_NOTE = (n: number): FiveRec => newWordsNote(n, HOW.askCards.ar);
 
 // ---------- Exercises ----------
 

@@ -20,7 +20,7 @@ import {
 } from './data';
 import { BROKEN_PEN, E3, OPEN_DOOR } from './pictures';
 import {
-  AL_GLOSS, CAPTIONS, ENDI, EX_TEXT, FILLAL, FS, HD_M, HD_S, NOTES, OPP_SAMPLE, PAIR_GLOSS, RULES, RULE_ITEMS, TAGS, TEACHER,
+  AL_GLOSS, CAPTIONS, ENDI, EX_TEXT, FILLAL, FS, HD_M, HD_S, NOTES, WORD_NOTE, OPP_SAMPLE, PAIR_GLOSS, RULES, RULE_ITEMS, TAGS, TEACHER,
   TITLES, TOPIC, TWO_HEADS_AR, WASL,
 } from './texts';
 
@@ -409,7 +409,7 @@ export function dars3(): void {
 
   // d3h: the word cards and the sentence cards.
   L.cardsPage('d3h', {
-    words: { cards: WC3, cuts: [6, 14, 22], note: tx(NOTES.words) },
+    words: { cards: WC3, cuts: [6, 14, 22], note: tx(WORD_NOTE(WC3.length)) },
     sentences: { cards: SC3, note: tx(NOTES.sentences), cls: 'gap nfc' },
   });
 

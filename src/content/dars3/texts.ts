@@ -9,7 +9,7 @@
 import type { FiveRec } from '../../reader/types';
 import { ar, hl, iso } from '../kit/blocks';
 import { al } from '../kit/forms';
-import { HOW, LABEL } from '../kit/labels';
+import { HOW, LABEL, newWordsNote } from '../kit/labels';
 import { ruleExamples } from '../kit/records';
 import { mapFive, noDot, onPage } from '../kit/text';
 import { asGloss, type Translit } from '../kit/translit';
@@ -220,6 +220,9 @@ export const RULES = {
   },
 } satisfies Record<string, FiveRec>;
 
+/** The note over the word cards: the lesson's new words, counted. */
+export const WORD_NOTE = (n: number): FiveRec => newWordsNote(n, CARDS_AR);
+
 /** The notes under the headings of the pages. */
 export const NOTES = {
   book14: onPage(14, {
@@ -236,13 +239,6 @@ export const NOTES = {
     ar: 'لِكُلِّ حَرْفٍ كَلِمَةٌ: تُنْطَقُ اللَّامُ قَبْلَ الْحُرُوفِ الْقَمَرِيَّةِ، وَلَا تُنْطَقُ قَبْلَ الْحُرُوفِ الشَّمْسِيَّةِ.',
     ru: 'Каждая буква дана с одним словом: перед лунными буквами лам читается, перед солнечными — нет.',
   }),
-  words: {
-    uz: 'Bu darsning yangi so‘zlari. Kartochkani bosing — orqasida tarjimasi chiqadi.',
-    en: 'The new words of this lesson. Tap a card to see its translation on the back.',
-    tr: 'Bu dersin yeni kelimeleri. Arkasındaki anlamı görmek için karta dokunun.',
-    ar: CARDS_AR,
-    ru: 'Новые слова этого урока. Нажмите на карточку — на обороте перевод.',
-  },
   sentences: {
     uz: 'Kitobdagi gaplar. Gapni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.',
     en: 'Sentences from the book. Read the sentence, recall its meaning, then tap the card to check.',

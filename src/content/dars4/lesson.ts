@@ -23,7 +23,7 @@ import {
 } from './data';
 import { E4 } from './pictures';
 import {
-  AIMS, BINS, CAPTIONS, ENDI, EX_TITLES, INSTR, NAME_NOTE, NOTES, OPENER, PAIR_NOTES_AR, PAIR_ROWS, RULES, RULE_ITEMS,
+  AIMS, BINS, CAPTIONS, ENDI, EX_TITLES, INSTR, NAME_NOTE, NOTES, WORD_NOTE, OPENER, PAIR_NOTES_AR, PAIR_ROWS, RULES, RULE_ITEMS,
   RWI, SORT_EXPLAIN, SPK, SUBS, TAGS, TEACHER, TITLES, TRI, WHY_H, WHY_K, WHY_M,
 } from './texts';
 
@@ -331,7 +331,7 @@ export function dars4(): void {
 
   // d4f: the word cards and the sentence cards.
   L.cardsPage('d4f', {
-    words: { cards: WC4, cuts: [8, 16], note: tx(NOTES.words) },
+    words: { cards: WC4, cuts: [8, 16], note: tx(WORD_NOTE(WC4.length)) },
     sentences: { cards: SC4, cuts: [4, 8, 12], note: tx(L.HOW.sentenceCards), cls: 'gap nfc' },
   });
 

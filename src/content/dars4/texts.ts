@@ -8,7 +8,7 @@
 import type { FiveRec } from '../../reader/types';
 import { ar as A, iso } from '../kit/blocks';
 import { gen, withFatha } from '../kit/forms';
-import { HOW, LABEL } from '../kit/labels';
+import { HOW, LABEL, newWordsNote } from '../kit/labels';
 import { noDot, onPage } from '../kit/text';
 import { BASIC1 } from '../lexicon/d01';
 import { T3 } from '../lexicon/d03';
@@ -161,11 +161,11 @@ export const RULES = {
     ru: A(FW.fi) + ' (в), ' + A(FW.ala) + ' (на), ' + A(FW.min) + ' (из, от) и ' + A(FW.ila) + ' (к, в) — предлоги. Само по себе существительное оканчивается на дамму: ' + A(BAYT_N) + ' <i>аль-байту</i> «дом». После предлога дамма сменяется касрой: ' + A(BAYT_G) + ' <i>филь-байти</i> «в доме». Существительное с танвином получает две касры: ' + A(GHURFA) + ' <i>гурфатун</i> → ' + A(FI_GHURFA) + ' <i>фии гурфатин</i> «в комнате». Существительное после предлога стоит в родительном падеже (маджрур). Существительное, не принимающее танвин (например, женское имя), оканчивается на фатху: ' + A(TO_ZAYNAB) + '.',
   },
   fiShort: {
-    uz: 'Artikldan oldin ' + A(FW.fi) + ' so‘zidagi cho‘ziq «ī» qisqa o‘qiladi: ' + A(BAYT_G) + ' — «fil-bayti».',
-    en: 'Before the article the long «ī» of ' + A(FW.fi) + ' is read short: ' + A(BAYT_G) + ' is said <i>fil-bayti</i>.',
-    tr: '«el» takısından önce ' + A(FW.fi) + ' kelimesindeki uzun «î» kısa okunur: ' + A(BAYT_G) + ' — <i>fil-beyti</i>.',
+    uz: 'Artikldan oldin ' + A(FW.fi) + ' so‘zidagi cho‘ziq «i» qisqa o‘qiladi: ' + A(BAYT_G) + ' — «fil-bayti».',
+    en: 'Before the article the long «i» of ' + A(FW.fi) + ' is read short: ' + A(BAYT_G) + ' is said <i>fil-bayti</i>.',
+    tr: '«el» takısından önce ' + A(FW.fi) + ' kelimesindeki uzun «i» kısa okunur: ' + A(BAYT_G) + ' — <i>fil-beyti</i>.',
     ar: 'تُكْتَبُ يَاءُ «فِي» وَلَا تُمَدُّ إِذَا جَاءَتْ بَعْدَهَا «اَلْ»: فِي الْبَيْتِ.',
-    ru: 'Перед артиклем долгое «ии» в ' + A(FW.fi) + ' читается кратко: ' + A(BAYT_G) + ' — <i>филь-байти</i>.',
+    ru: 'Перед артиклем долгое «и» в ' + A(FW.fi) + ' читается кратко: ' + A(BAYT_G) + ' — <i>филь-байти</i>.',
   },
   ayna: {
     uz: A(FW.ayna) + ' — «qayerda?»: joy haqida so‘raydi, javobda joy ' + A(FW.fi) + ' yoki ' + A(FW.ala) + ' bilan aytiladi. Narsa haqida ' + A(FW.madha) + ' (nima?) bilan ham so‘raymiz, xuddi ' + A(FW.ma) + ' kabi.',
@@ -212,6 +212,9 @@ export const RULES = {
   chips: { uz: 'Bu old ko‘makchilarning har biridan keyin ot odatda kasra bilan tugaydi.', en: 'After each of them a noun usually ends in kasra.', tr: 'Her birinden sonra isim çoğu zaman esre ile biter.', ar: GENITIVE_AR + '.', ru: 'После каждого из них существительное обычно оканчивается на касру.' },
 };
 
+/** The note over the word cards: the lesson's new words, counted. */
+export const WORD_NOTE = (n: number): FiveRec => newWordsNote(n, WORD_CARDS_AR);
+
 export const NOTES = {
   ex1: {
     uz: '1-mashq darsning matniga tayanadi: javoblarni darsdagi suhbatdan toping.',
@@ -222,19 +225,12 @@ export const NOTES = {
   },
   genderQ: { uz: 'Savoldagi so‘z muzakkarmi yoki muannasmi?', en: 'Is the noun in the question masculine or feminine?', tr: 'Sorudaki isim müzekker mi, müennes mi?', ar: GENDER_Q_AR, ru: 'Существительное в вопросе — мужского или женского рода?' },
   join: { uz: 'Old ko‘makchi bilan otni qo‘shing:', en: 'Join the preposition and the noun:', tr: 'Cer harfini isimle birleştirin:', ar: 'ضُمَّ حَرْفَ الْجَرِّ إِلَى الِاسْمِ:', ru: 'Соедините предлог с существительным:' },
-  words: {
-    uz: 'Darsning yangi so‘zlari. Kartochkani bosing — orqasida tarjimasi chiqadi.',
-    en: 'The lesson’s new words. Tap a card to see its translation on the back.',
-    tr: 'Dersin yeni kelimeleri. Karta dokunun, arkasında anlamı var.',
-    ar: WORD_CARDS_AR,
-    ru: 'Новые слова урока. Нажмите на карточку — на обороте перевод.',
-  },
   tracing: {
     uz: 'Quyidagi so‘zlarni o‘zbekcha va arabcha o‘qing, yodlang, so‘ng yonidagi och rangli nusxalar ustidan yozib mashq qiling.',
     en: 'Read the words below in English and in Arabic and learn them, then practise by writing over the faded copies beside them.',
     tr: 'Aşağıdaki kelimeleri Türkçe ve Arapça okuyun, ezberleyin, sonra yanlarındaki soluk kopyaların üzerinden yazarak alıştırma yapın.',
-    ar: 'اِقْرَأِ الْكَلِمَاتِ وَاحْفَظْهَا، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ بِجَانِبِهَا.',
-    ru: 'Прочитайте слова по-русски и по-арабски, выучите их, затем потренируйтесь: обведите бледные копии рядом.',
+    ar: HOW.traceWords.ar,
+    ru: 'Прочитайте слова по-русски и по-арабски, выучите их, затем потренируйтесь, обводя бледные слова рядом.',
   },
 };
 

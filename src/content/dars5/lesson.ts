@@ -19,7 +19,7 @@ import {
 } from './data';
 import { E5, RED } from './pictures';
 import {
-  BOOK_AR, CARDS5, EX, FORMULA, FORMULA_AR, NOTE5, NOTES, RULES, RULE_ITEMS, SPEAKERS, TAGS, TEACHER, TITLES, TOPIC, TRACE5,
+  BOOK_AR, CARDS5, EX, FORMULA, FORMULA_AR, NOTE5, WORD_NOTE, RULES, RULE_ITEMS, SPEAKERS, TAGS, TEACHER, TITLES, TOPIC, TRACE5,
   W4,
 } from './texts';
 
@@ -334,7 +334,7 @@ export function dars5(): void {
     chipOf(EXTRA5[0]),
   ];
   L.cardsPage('d5g', {
-    words: { cards: WC5, cuts: [4, 8], note: tx(NOTES.words), after: [box(tx(TAGS.noPicture), chips(CH5))] },
+    words: { cards: WC5, cuts: [4, 8], note: tx(WORD_NOTE(WC5.length)), after: [box(tx(TAGS.noPicture), chips(CH5))] },
     sentences: { cards: SC5, note: tx(HOW.sentenceCards) },
   });
 

@@ -13,7 +13,7 @@ import type { FiveRec, RuleItem } from '../../reader/types';
 import { ar as A, hl as H, iso } from '../kit/blocks';
 import { four, joinedGlosses } from '../kit/dictionary';
 import { noStop } from '../kit/forms';
-import { BOOK_AR as BOOK, HOW, LABEL } from '../kit/labels';
+import { BOOK_AR as BOOK, HOW, LABEL, newWordsNote } from '../kit/labels';
 import { hlBold as HA } from '../kit/markup';
 import { onPage } from '../kit/text';
 import { asGloss } from '../kit/translit';
@@ -215,16 +215,8 @@ export const RULES = {
   },
 } satisfies Record<string, Five>;
 
-/** The note under the heading of the word cards. */
-export const NOTES = {
-  words: {
-    uz: 'Bu darsning 10 ta yangi so‘zi. Kartochkani bosing — orqasida tarjimasi chiqadi.',
-    en: 'The 10 new words of this lesson. Tap a card to see its translation on the back.',
-    tr: 'Bu dersin 10 yeni kelimesi. Arkasındaki anlamı görmek için karta dokunun.',
-    ar: HOW.readWordCard.ar,
-    ru: '10 новых слов этого урока. Нажмите на карточку — на обороте перевод.',
-  },
-} satisfies Record<string, Five>;
+/** The note over the word cards: the lesson's new words, counted. */
+export const WORD_NOTE = (n: number): FiveRec => newWordsNote(n, HOW.readWordCard.ar);
 
 /** The label of the note boxes, in this lesson's wording. */
 export const NOTE5: Five = { ...LABEL.note, ar: 'تَنْبِيهٌ', ru: 'Примечание' };

@@ -18,7 +18,7 @@ import {
 } from './data';
 import { E6 } from './pictures';
 import {
-  BOOK_INSTR, CHIP_AR, EX, MUA, MUZ, NOTES, RULES, RULE_ITEMS, SORT_SUB, TAGS, TEACHER, TITLES, TOPIC, WHY2, WHY8, WORDS_AR,
+  BOOK_INSTR, CHIP_AR, EX, MUA, MUZ, NOTES, WORD_NOTE, RULES, RULE_ITEMS, SORT_SUB, TAGS, TEACHER, TITLES, TOPIC, WHY2, WHY8, WORDS_AR,
 } from './texts';
 
 /** The grey of a sentence that an item asks to change. */
@@ -263,7 +263,7 @@ export function dars6(): void {
   // d6g: the word cards, the words without a picture, the sentence cards.
   const chipRows = CH6.map(([k, w]) => [w, { ...four(X6[k]), ar: CHIP_AR[k] }] as const);
   L.cardsPage('d6g', {
-    words: { cards: WC6, heading: L.label.wordCardsWith, cuts: [8, 16], note: tx(NOTES.words), after: [box(tx(TAGS.noPic), chips(chipRows))] },
+    words: { cards: WC6, heading: L.label.wordCardsWith, cuts: [8, 16], note: tx(WORD_NOTE(WC6.length)), after: [box(tx(TAGS.noPic), chips(chipRows))] },
     sentences: { cards: SC6, heading: L.label.sentenceCardsWith, note: tx(NOTES.sentences) },
   });
 

@@ -11,7 +11,7 @@ import type { FiveRec, RuleItem } from '../../reader/types';
 import { ar, hl, iso } from '../kit/blocks';
 import { four, joinedGlosses } from '../kit/dictionary';
 import { afterLi, al, noStop } from '../kit/forms';
-import { BOOK_AR, COUNT, HOW, LABEL } from '../kit/labels';
+import { BOOK_AR, COUNT, HOW, LABEL, newWordsNote } from '../kit/labels';
 import { joinedExample } from '../kit/records';
 import { onPage, unbroken } from '../kit/text';
 import { arTitle, eitherOr } from '../kit/titles';
@@ -116,11 +116,11 @@ export const RULES = {
     ru: H(FW.hadhihi) + ' — «эта, это». Указывает на одно близкое лицо, животное или предмет <b>женского рода</b>. Со словом <b>мужского рода</b> употребляется ' + A(FW.hadha) + '.',
   },
   hadhihi2: {
-    uz: A(FW.hadhihi) + ' «hādhihi» deb, cho‘ziq «ā» bilan o‘qiladi, lekin alif yozilmaydi. Kitobda u ko‘pincha kichik alif bilan bosiladi: ' + A('هٰذِهِ') + '.',
-    en: A(FW.hadhihi) + ' is read «hādhihi», with a long «ā», although no alif is written. The book often prints it with a small alif: ' + A('هٰذِهِ') + '.',
-    tr: A(FW.hadhihi) + ' uzun «â» ile «hâzihi» diye okunur, ama elif yazılmaz. Kitapta çoğu zaman küçük bir elifle basılır: ' + A('هٰذِهِ') + '.',
+    uz: A(FW.hadhihi) + ' «hādhihi» deb, cho‘ziq «a» bilan o‘qiladi, lekin alif yozilmaydi. Kitobda u ko‘pincha kichik alif bilan bosiladi: ' + A('هٰذِهِ') + '.',
+    en: A(FW.hadhihi) + ' is read «hādhihi», with a long «a», although no alif is written. The book often prints it with a small alif: ' + A('هٰذِهِ') + '.',
+    tr: A(FW.hadhihi) + ' uzun «a» ile «hâzihi» diye okunur, ama elif yazılmaz. Kitapta çoğu zaman küçük bir elifle basılır: ' + A('هٰذِهِ') + '.',
     ar: 'تُنْطَقُ «<b>' + FW.hadhihi + '</b>» بِأَلِفٍ بَعْدَ الْهَاءِ، وَلَا تُكْتَبُ هَذِهِ الْأَلِفُ، وَقَدْ تُكْتَبُ أَلِفًا صَغِيرَةً: هٰذِهِ.',
-    ru: A(FW.hadhihi) + ' читается «хаазихи», с долгим «аа», хотя алиф не пишется. В книге это слово часто печатается с маленьким алифом: ' + A('هٰذِهِ') + '.',
+    ru: A(FW.hadhihi) + ' читается «хаазихи», с долгим «а», хотя алиф не пишется. В книге это слово часто печатается с маленьким алифом: ' + A('هٰذِهِ') + '.',
   },
   hadhihi3: {
     uz: 'Muannas so‘z haqida ' + H(FW.hiya) + ' («u») deymiz, ' + A(FW.huwa) + ' emas: ' + A(POT_KITCHEN),
@@ -201,15 +201,11 @@ export const RULES = {
   },
 } satisfies Record<string, FiveRec>;
 
+/** The note over the word cards: the lesson's new words, counted. */
+export const WORD_NOTE = (n: number): FiveRec => newWordsNote(n, HOW.askCards.ar);
+
 /** The notes under the headings of the cards page. */
 export const NOTES = {
-  words: {
-    uz: 'Darsning 18 ta yangi so‘zi. Kartochkani bosing — orqasida tarjimasi chiqadi.',
-    en: 'The lesson’s 18 new words. Tap a card to see its translation on the back.',
-    tr: 'Dersin 18 yeni kelimesi. Karta dokunun, arkasında anlamı var.',
-    ar: HOW.askCards.ar,
-    ru: '18 новых слов урока. Нажмите на карточку — на обороте перевод.',
-  },
   sentences: {
     uz: 'Kitobdagi savol-javoblar. Gapni o‘qing, ma’nosini eslang, so‘ng kartochkani bosib tekshiring.',
     en: 'Questions and answers from the book. Read the sentence, recall its meaning, then tap the card to check.',

@@ -17,7 +17,7 @@ import {
 } from './data';
 import { E7 } from './pictures';
 import {
-  CAPTIONS, CH7_TEXT, D7, DEMS, DEM_GRID, EX_TEXT, NOTE7, NOTES, Q_GRID, RULES, RULE_TEXT, TAGS, TEACHER, TILKA_MEANS, TITLES,
+  CAPTIONS, CH7_TEXT, D7, DEMS, DEM_GRID, EX_TEXT, NOTE7, NOTES, WORD_NOTE, Q_GRID, RULES, RULE_TEXT, TAGS, TEACHER, TILKA_MEANS, TITLES,
   TOPIC, TWO_HEADS, WHY7,
 } from './texts';
 
@@ -225,7 +225,7 @@ export function dars7(): void {
 
   // d7e: the word cards, the four demonstratives, the sentence cards.
   L.cardsPage('d7e', {
-    words: { cards: WC7, heading: L.label.wordCardsWith, note: tx(NOTES.words), after: [box(tx(TAGS.demonstratives), L.chips(CH7_TEXT))] },
+    words: { cards: WC7, heading: L.label.wordCardsWith, note: tx(WORD_NOTE(WC7.length)), after: [box(tx(TAGS.demonstratives), L.chips(CH7_TEXT))] },
     sentences: { cards: SC7, heading: L.label.sentenceCardsWith, note: tx(NOTES.sentences), cls: 'gap nfc' },
   });
 

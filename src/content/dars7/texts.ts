@@ -8,7 +8,7 @@
 
 import type { FiveRec } from '../../reader/types';
 import { ar, hl, iso } from '../kit/blocks';
-import { HOW, LABEL } from '../kit/labels';
+import { HOW, LABEL, newWordsNote } from '../kit/labels';
 import { onPage } from '../kit/text';
 import { arTitle, eitherOr } from '../kit/titles';
 import { FORM1, W1 } from '../lexicon/d01';
@@ -82,7 +82,7 @@ export const TAGS = {
   /** "Extra exercise · " before the four demonstratives: a frame's tag. */
   extra: { uz: LABEL.ALP.uz + ' · ', en: LABEL.ALP.en + ' · ', tr: LABEL.ALP.tr + ' · ', ar: LABEL.ALP.ar + ' · ', ru: LABEL.ALP.ru + ' · ' },
   findQ: {
-    uz: LABEL.ALP.uz + ' · savolni toping', en: LABEL.ALP.en + ' · find the question', tr: LABEL.ALP.tr + ' · Soruyu bulun',
+    uz: LABEL.ALP.uz + ' · savolni toping', en: LABEL.ALP.en + ' · find the question', tr: LABEL.ALP.tr + ' · soruyu bulun',
     ar: LABEL.ALP.ar + ' · اِخْتَرِ السُّؤَالَ', ru: LABEL.ALP.ru + ' · Найдите вопрос',
   },
 } satisfies Record<string, FiveRec>;
@@ -95,8 +95,8 @@ export const CAPTIONS = {
 
 /** The heads of the two columns of the rule of تِلْكَ. */
 export const TWO_HEADS = {
-  person: { uz: 'Kishi', en: 'People', tr: 'İnsanlar', ar: 'الْعَاقِلُ', ru: 'Люди' },
-  thing: { uz: 'Narsa, hayvon', en: 'Things, animals', tr: 'Eşya, hayvanlar', ar: 'غَيْرُ الْعَاقِلِ', ru: 'Предметы, животные' },
+  person: { uz: 'Kishi', en: 'People', tr: 'Kişi', ar: 'الْعَاقِلُ', ru: 'Люди' },
+  thing: { uz: 'Narsa, hayvon', en: 'Things, animals', tr: 'Eşya, hayvan', ar: 'غَيْرُ الْعَاقِلِ', ru: 'Предметы, животные' },
 } satisfies Record<string, FiveRec>;
 
 /** The heads of the grid of the four demonstratives (d7b). */
@@ -175,15 +175,11 @@ export const RULES = {
 /** The label of the notes, in this lesson's Arabic wording. */
 export const NOTE7: FiveRec = { ...LABEL.note, ar: 'تَنْبِيهٌ' };
 
+/** The note over the word cards: the lesson's new words, counted. */
+export const WORD_NOTE = (n: number): FiveRec => newWordsNote(n, LABEL.lessonNewWords.ar + ': اُنْظُرْ إِلَى الصُّورَةِ وَالسُّؤَالِ، ثُمَّ اضْغَطْ لِتَرَى الْجَوَابَ.');
+
 /** The notes under the headings of the cards page. */
 export const NOTES = {
-  words: {
-    uz: 'Darsdagi 7 ta yangi so‘z. Kartochkani bosing — orqasida tarjimasi chiqadi.',
-    en: 'The lesson’s 7 new words. Tap a card — its translation is on the back.',
-    tr: 'Dersin 7 yeni kelimesi. Karta dokunun — arkasında çevirisi çıkar.',
-    ar: LABEL.lessonNewWords.ar + ': اُنْظُرْ إِلَى الصُّورَةِ وَالسُّؤَالِ، ثُمَّ اضْغَطْ لِتَرَى الْجَوَابَ.',
-    ru: '7 новых слов урока. Нажмите на карточку — на обороте перевод.',
-  },
   sentences: {
     uz: 'Kitobdagi savol-javoblar. Gapni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.',
     en: 'Questions and answers from the book. Read the sentence, recall its meaning, then tap the card to check.',

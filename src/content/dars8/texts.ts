@@ -99,7 +99,7 @@ export const TAGS = {
   headC: { uz: 'kimniki?', en: 'whose?', tr: 'kimin?', ru: 'чей?' } as Glosses,
   headE: { uz: 'o‘zgarmaydigan so‘zlar', en: 'words that do not change', tr: 'değişmeyen kelimeler', ru: 'неизменяемые слова' } as Glosses,
   alif: { uz: 'Oxiri cho‘ziq «a» bilan tugaydigan so‘zlar', en: 'Words that end in a long «a»', tr: 'Uzun «a» ile biten kelimeler', ar: MAKHTUM, ru: 'Слова, оканчивающиеся на долгое «а»' },
-  extraDem: { uz: 'ko‘rsatish olmoshi', en: 'Demonstratives', tr: 'İşaret ismi', ar: 'اِسْمُ الْإِشَارَةِ', ru: 'Указательное местоимение' },
+  extraDem: { uz: 'ko‘rsatish olmoshi', en: 'Demonstratives', tr: 'işaret ismi', ar: 'اِسْمُ الْإِشَارَةِ', ru: 'Указательное местоимение' },
 };
 
 /** The verdicts of the first example list, and the bare phrase's meaning. */
@@ -125,7 +125,7 @@ export const RULES = {
     en: 'The other demonstratives are used in the same way before a noun with the article:',
     tr: 'Öteki işaret isimleri de «el» takılı isimle aynı biçimde kullanılır:',
     ar: 'وَكَذَلِكَ نَقُولُ مَعَ أَسْمَاءِ الْإِشَارَةِ الْأُخْرَى:',
-    ru: 'Так же с существительным с артиклем употребляются и другие указательные местоимения:',
+    ru: 'Так же перед существительным с артиклем ставятся и другие указательные местоимения:',
   },
   liman: {
     uz: H(FW.liman + '؟') + ' so‘roq so‘zi «kimniki?» degan ma’noni bildiradi. Javobda egasini bildiruvchi so‘z oldiga ' + A(FW.li) + ' qo‘yiladi va bu so‘z kasra bilan tugaydi: ' + A(RULE8.bagKhalid.ar) + ' — «Bu sumka Xolidniki».',
@@ -450,15 +450,15 @@ export const RULE_ITEMS: readonly Omit<RuleItem, 'ex'>[] = [
 /** The teacher's record: the lesson's aim and two notes. */
 export const TEACHER = {
   aim: {
-    uz: 'Ko‘rsatish olmoshini artiklli ot bilan ishlatish (' + noStop(RULE8.bookNew.ar) + ': ko‘rsatish olmoshi, artiklli ot va xabar), ' + FW.liman + '؟ savoli va unga ' + FW.li + ' bilan javob, ' + FW.amama + ' va ' + FW.khalfa + ' so‘zlari hamda darsning yangi so‘zlari.',
-    en: 'Pointing at a noun with the article (' + noStop(RULE8.bookNew.ar) + ': demonstrative, noun with the article, predicate), the question ' + FW.liman + '؟ and its answer with ' + FW.li + ', the words ' + FW.amama + ' and ' + FW.khalfa + ', and the lesson’s new words.',
-    tr: '«El» takılı isme işaret (' + noStop(RULE8.bookNew.ar) + ': işaret ismi, «el» takılı isim, haber), ' + FW.liman + '؟ sorusu ve ' + FW.li + ' ile cevabı, ' + FW.amama + ' ve ' + FW.khalfa + ' kelimeleri ve dersin yeni kelimeleri.',
+    uz: 'Ko‘rsatish olmoshini aniq ot bilan ishlatish (' + noStop(RULE8.bookNew.ar) + ': ko‘rsatish olmoshi, artiklli ot va xabar), ' + FW.liman + '؟ savoli va unga ' + FW.li + ' bilan javob, ' + FW.amama + ' va ' + FW.khalfa + ' so‘zlari hamda darsning yangi so‘zlari.',
+    en: 'Pointing at a definite noun (' + noStop(RULE8.bookNew.ar) + ': demonstrative, noun with the article, predicate), the question ' + FW.liman + '؟ and its answer with ' + FW.li + ', the words ' + FW.amama + ' and ' + FW.khalfa + ', and the lesson’s new words.',
+    tr: 'Belirli isme işaret (' + noStop(RULE8.bookNew.ar) + ': işaret ismi, «el» takılı isim, haber), ' + FW.liman + '؟ sorusu ve ' + FW.li + ' ile cevabı, ' + FW.amama + ' ve ' + FW.khalfa + ' kelimeleri ve dersin yeni kelimeleri.',
     ar: ISHARA_AL8 + ' (اسْمُ الْإِشَارَةِ، ثُمَّ الِاسْمُ الْمُعَرَّفُ بِـ«الْ»، ثُمَّ الْخَبَرُ)، وَالسُّؤَالُ بِـ«' + FW.liman + '» وَالْجَوَابُ بِاللَّامِ، وَ«' + FW.amama + '» وَ«' + FW.khalfa + '»، وَكَلِمَاتُ الدَّرْسِ الْجَدِيدَةُ.',
-    ru: 'Указание на существительное с артиклем (' + noStop(RULE8.bookNew.ar) + ': указательное местоимение, существительное с артиклем, сказуемое), вопрос ' + FW.liman + '؟ и ответ с ' + FW.li + ', слова ' + FW.amama + ' и ' + FW.khalfa + ', новые слова урока.',
+    ru: 'Указание на определённое существительное (' + noStop(RULE8.bookNew.ar) + ': указательное местоимение, существительное с артиклем, сказуемое), вопрос ' + FW.liman + '؟ и ответ с ' + FW.li + ', слова ' + FW.amama + ' и ' + FW.khalfa + ', новые слова урока.',
   },
   notes: [
     {
-      uz: 'Bu birikma ikki kishi yoki ikki narsani bir-biridan ajratishga yordam beradi: ' + A(HOUSES) + ' — «Bu uy yangi, ana u uy esa eski». Ko‘rsatish olmoshidan keyingi artiklli otning grammatik nomini bu bosqichda o‘rgatmang: o‘quvchilar birikmani misollardan o‘rgansin.',
+      uz: 'Bu birikma ikki kishi yoki ikki narsani bir-biridan ajratishga yordam beradi: ' + A(HOUSES) + ' — «Bu uy yangi, ana u uy esa eski». Ko‘rsatish olmoshidan keyingi artiklli otning grammatik nomini bu bosqichda o‘rgatmang: talabalar birikmani misollardan o‘rgansin.',
       en: 'The construction helps to tell two people or two things apart: ' + A(HOUSES) + ' «This house is new, and that house is old.» Do not teach the grammatical name of the noun with the article after the demonstrative at this stage: let the students learn the construction from examples.',
       tr: 'Bu yapı iki kişiyi ya da iki şeyi birbirinden ayırmaya yarar: ' + A(HOUSES) + ' «Bu ev yeni, şu ev ise eski.» İşaret isminden sonraki «el» takılı ismin dil bilgisindeki adını bu aşamada öğretmeyin; öğrenciler yapıyı örneklerden öğrensin.',
       ar: 'تُفِيدُ هَذِهِ الْإِشَارَةُ فِي التَّمْيِيزِ بَيْنَ شَخْصَيْنِ أَوْ شَيْئَيْنِ: ' + HOUSES + ' وَيُعْرَبُ الِاسْمُ الْمُعَرَّفُ بِـ«الْ» بَعْدَ اسْمِ الْإِشَارَةِ بَدَلًا، وَلَا نُعَلِّمُ الطُّلَّابَ هَذَا الْمُصْطَلَحَ الْآنَ.',

@@ -24,6 +24,8 @@ const A = ar;
 const H = hl;
 /** A highlighted word of an Arabic paragraph, which is Arabic throughout and needs no Arabic span. */
 const HA = (s: string) => '<span class="hl">' + s + '</span>';
+/** A word that an Arabic sentence names: in guillemets, highlighted. */
+const NAMED = (s: string) => '«' + HA(s) + '»';
 /** The adjective and the noun it qualifies, named with the article. */
 const NAT_AL = al(NAT);
 const MANUT_AL = al(MANUT);
@@ -85,21 +87,21 @@ export const AIM: readonly FiveRec[] = [
     uz: A(AN_PAIR) + ' kabi sifatlar tanvin olmaydi.',
     en: 'Adjectives such as ' + A(AN_PAIR) + ' take no tanween.',
     tr: A(AN_PAIR) + ' gibi sıfatlar tenvin almaz.',
-    ar: 'الْوَصْفُ عَلَى وَزْنِ «فَعْلَانَ» مِثْلُ ' + HA(AN_PAIR) + ' لَا يُنَوَّنُ.',
+    ar: 'الْوَصْفُ عَلَى وَزْنِ «فَعْلَانَ» مِثْلُ ' + NAMED(AN_LIST[0]) + ' وَ' + NAMED(AN_LIST[1]) + ' لَا يُنَوَّنُ.',
     ru: 'Прилагательные вроде ' + A(AN_PAIR) + ' не принимают танвин.',
   },
   {
     uz: A(FW.al) + ' bilan kelgan otning sifati ham ' + A(FW.al) + ' oladi: ' + A(NEW_TEACHER) + '; ' + A(FW.inda) + ' — «oldida, huzurida».',
     en: 'The adjective of a noun with ' + A(FW.al) + ' takes ' + A(FW.al) + ' too: ' + A(NEW_TEACHER) + '; ' + A(FW.inda) + ' means «at, with».',
     tr: A(FW.al) + ' takılı ismin sıfatı da ' + A(FW.al) + ' alır: ' + A(NEW_TEACHER) + '; ' + A(FW.inda) + ' «yanında» demektir.',
-    ar: 'نَعْتُ الْمُعَرَّفِ بِـ«الْ» يُعَرَّفُ بِـ«الْ»: ' + HA(NEW_TEACHER) + '، وَمَعْنَى ' + HA(FW.inda),
+    ar: 'نَعْتُ الْمُعَرَّفِ بِـ«الْ» يُعَرَّفُ بِـ«الْ»: ' + HA(NEW_TEACHER) + '، وَمَعْنَى ' + NAMED(FW.inda),
     ru: 'Прилагательное при существительном с ' + A(FW.al) + ' тоже получает ' + A(FW.al) + ': ' + A(NEW_TEACHER) + '; ' + A(FW.inda) + ' — «у, возле».',
   },
   {
     uz: A(FW.alladhi) + ' — «qaysiki, …gan»: ' + A(TEXT9B.whoWentOut.ar) + ' «Hozir chiqib ketgan kishi kim?»',
     en: A(FW.alladhi) + ' «who, which»: ' + A(TEXT9B.whoWentOut.ar) + ' «Who is the man who has just gone out?»',
     tr: A(FW.alladhi) + ' «ki o; -an, -en»: ' + A(TEXT9B.whoWentOut.ar) + ' «Şimdi çıkan adam kim?»',
-    ar: TERM_AR.relative + ' ' + HA(FW.alladhi) + ': ' + HA(TEXT9B.whoWentOut.ar),
+    ar: TERM_AR.relative + ' ' + NAMED(FW.alladhi) + ': ' + HA(TEXT9B.whoWentOut.ar),
     ru: A(FW.alladhi) + ' — «который»: ' + A(TEXT9B.whoWentOut.ar) + ' «Кто тот мужчина, который только что вышел?»',
   },
 ];
@@ -178,17 +180,17 @@ export const RULES = {
     ru: 'Прилагательные формы фаʿлаан (женский род фаʿлаа), такие как ' + A(KASLAN) + ', не принимают танвин: в именительном падеже они пишутся с одной даммой на конце. ' + HL_ALL(AN_LIST) + ' — «ленивый, голодный, испытывающий жажду, сердитый, полный».',
   },
   marifa: {
-    uz: A(FW.al) + ' bilan kelgan otning sifati ham ' + A(FW.al) + ' oladi: ' + H(NEW_TEACHER) + '. 3) Kelishikda: ot marfu’ bo‘lsa, sifat ham marfu’, ot majrur bo‘lsa, sifat ham majrur bo‘ladi; old ko‘makchidan keyin ikkala so‘z ham majrur va odatda «-i» bilan tugaydi: ' + H(nb(CASE9[1][1])) + '.',
-    en: 'The adjective of a noun with ' + A(FW.al) + ' takes ' + A(FW.al) + ' too: ' + H(NEW_TEACHER) + '. 3) In case: the adjective is nominative or genitive like its noun; after a preposition both words are genitive and usually end in «-i»: ' + H(nb(CASE9[1][1])) + '.',
-    tr: A(FW.al) + ' takılı ismin sıfatı da ' + A(FW.al) + ' alır: ' + H(NEW_TEACHER) + '. 3) İ‘rabda: sıfat, ismi gibi merfû ya da mecrûr olur; cer harfinden sonra iki kelime de mecrûrdur ve çoğu zaman «-i» ile biter: ' + H(nb(CASE9[1][1])) + '.',
-    ar: 'نَعْتُ الْمُعَرَّفِ بِـ«الْ» مُعَرَّفٌ بِـ«الْ»: ' + HA(NEW_TEACHER) + '. 3) وَيَتْبَعُهُ فِي الْإِعْرَابِ، فَإِذَا جُرَّ ' + MANUT_AL + ' بِحَرْفِ الْجَرِّ جُرَّ ' + NAT_AL + ': ' + HA(nb(CASE9[1][1])) + '.',
-    ru: 'Прилагательное при существительном с ' + A(FW.al) + ' тоже получает ' + A(FW.al) + ': ' + H(NEW_TEACHER) + '. 3) В падеже: прилагательное стоит в том же падеже, что и существительное; после предлога оба слова в родительном падеже и обычно оканчиваются на «-и»: ' + H(nb(CASE9[1][1])) + '.',
+    uz: '2) ' + A(FW.al) + ' bilan kelgan otning sifati ham ' + A(FW.al) + ' oladi: ' + H(NEW_TEACHER) + '. 3) Kelishikda: ot marfu’ bo‘lsa, sifat ham marfu’, ot majrur bo‘lsa, sifat ham majrur bo‘ladi; old ko‘makchidan keyin ikkala so‘z ham majrur va odatda «-i» bilan tugaydi: ' + H(nb(CASE9[1][1])) + '.',
+    en: '2) The adjective of a noun with ' + A(FW.al) + ' takes ' + A(FW.al) + ' too: ' + H(NEW_TEACHER) + '. 3) In case: the adjective is nominative or genitive like its noun; after a preposition both words are genitive and usually end in «-i»: ' + H(nb(CASE9[1][1])) + '.',
+    tr: '2) ' + A(FW.al) + ' takılı ismin sıfatı da ' + A(FW.al) + ' alır: ' + H(NEW_TEACHER) + '. 3) İ‘rabda: sıfat, ismi gibi merfû ya da mecrûr olur; cer harfinden sonra iki kelime de mecrûrdur ve çoğu zaman «-i» ile biter: ' + H(nb(CASE9[1][1])) + '.',
+    ar: '2) نَعْتُ الْمُعَرَّفِ بِـ«الْ» مُعَرَّفٌ بِـ«الْ»: ' + HA(NEW_TEACHER) + '. 3) وَيَتْبَعُهُ فِي الْإِعْرَابِ، فَإِذَا جُرَّ ' + MANUT_AL + ' بِحَرْفِ الْجَرِّ جُرَّ ' + NAT_AL + ': ' + HA(nb(CASE9[1][1])) + '.',
+    ru: '2) Прилагательное при существительном с ' + A(FW.al) + ' тоже получает ' + A(FW.al) + ': ' + H(NEW_TEACHER) + '. 3) В падеже: прилагательное стоит в том же падеже, что и существительное; после предлога оба слова в родительном падеже и обычно оканчиваются на «-и»: ' + H(nb(CASE9[1][1])) + '.',
   },
   inda: {
     uz: H(FW.inda) + ' — «oldida, huzurida, yonida». Undan keyingi ot «-i» (kasra) bilan tugaydi: ' + A(nb(INDA_PHRASES[0])) + ' «direktorning huzurida», ' + A(nb(INDA_PHRASES[1])) + ' «eshik oldida».',
     en: H(FW.inda) + ' means «at, with, by». The noun after it ends in «-i» (a kasra): ' + A(nb(INDA_PHRASES[0])) + ' «with the headmaster», ' + A(nb(INDA_PHRASES[1])) + ' «by the door».',
     tr: H(FW.inda) + ' «yanında» demektir. Ondan sonraki isim «-i» (esre) ile biter: ' + A(nb(INDA_PHRASES[0])) + ' «müdürün yanında», ' + A(nb(INDA_PHRASES[1])) + ' «kapının yanında».',
-    ar: HA(FW.inda) + ' ' + INDA_RULE + A(INDA_PHRASES[0]) + '، ' + A(INDA_PHRASES[1]) + '.',
+    ar: NAMED(FW.inda) + ' ' + INDA_RULE + A(INDA_PHRASES[0]) + '، ' + A(INDA_PHRASES[1]) + '.',
     ru: H(FW.inda) + ' — «у, возле». Существительное после него оканчивается на «-и» (касру): ' + A(nb(INDA_PHRASES[0])) + ' «у директора», ' + A(nb(INDA_PHRASES[1])) + ' «у двери».',
   },
   examples: {
@@ -202,7 +204,7 @@ export const RULES = {
     uz: H(FW.alladhi) + ' — nisbiy olmosh: u birlikdagi muzakkar otga, kishiga ham, narsaga ham ishlatiladi.',
     en: H(FW.alladhi) + ' is a relative pronoun: it refers to one masculine noun, a person or a thing alike.',
     tr: H(FW.alladhi) + ' bir ism-i mevsuldür: tek bir müzekker isim için, kişi de olsa eşya da olsa kullanılır.',
-    ar: HA(FW.alladhi) + ' اسْمٌ مَوْصُولٌ لِلْمُفْرَدِ الْمُذَكَّرِ، عَاقِلًا كَانَ أَوْ غَيْرَ عَاقِلٍ.',
+    ar: NAMED(FW.alladhi) + ' اسْمٌ مَوْصُولٌ لِلْمُفْرَدِ الْمُذَكَّرِ، عَاقِلًا كَانَ أَوْ غَيْرَ عَاقِلٍ.',
     ru: H(FW.alladhi) + ' — относительное местоимение: оно относится к существительному мужского рода в единственном числе, будь то человек или предмет.',
   },
   moreInfo: {

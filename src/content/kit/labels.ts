@@ -125,7 +125,7 @@ export const LABEL = {
   /** The frame of a lesson's opening page that lists its topics. */
   topics: { uz: 'Darsning mavzulari', en: 'The topics of the lesson', tr: 'Dersin konuları', ar: 'مَوْضُوعَاتُ الدَّرْسِ', ru: 'Темы урока' },
   /** The head of the column of people beside the column of things (the rules of هَذَا and ذَلِكَ). */
-  personHead: { uz: 'Kishi', en: 'Person', tr: 'İnsan', ar: 'الْإِنْسَانُ', ru: 'Человек' },
+  personHead: { uz: 'Kishi', en: 'Person', tr: 'Kişi', ar: 'الْإِنْسَانُ', ru: 'Человек' },
   /** What مَا asks about, and what مَنْ asks about: a sort's columns, a question grid's rows. */
   thingAnimal: { uz: 'narsa, hayvon', en: 'thing, animal', tr: 'eşya, hayvan', ar: 'شَيْءٌ، حَيَوَانٌ', ru: 'предмет, животное' },
   human: { uz: 'inson', en: 'person', tr: 'insan', ar: 'إِنْسَانٌ', ru: 'человек' },
@@ -152,7 +152,7 @@ const ANSWER_CARD = 'اِقْرَأِ السُّؤَالَ وَأَجِبْ عَ
 /** The Arabic instruction to look at the picture, before what to look for in it. */
 const LOOK = 'اُنْظُرْ إِلَى الصُّورَةِ';
 /** The Arabic note under the heading of a word-writing page. */
-const TRACE_NOTE = 'اِقْرَأِ الْكَلِمَاتِ الْآتِيَةَ وَاحْفَظْهَا، ثُمَّ تَدَرَّبْ بِالْكِتَابَةِ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ بِجَانِبِهَا.';
+const TRACE_NOTE = 'اِقْرَأِ الْكَلِمَاتِ الْآتِيَةَ وَاحْفَظْهَا، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ الَّتِي بِجَانِبِهَا.';
 /** The heading of the book's questions and answers, in the Arabic notes over their cards. */
 const BOOK_PAIRS = 'أَسْئِلَةٌ وَأَجْوِبَةٌ مِنَ الْكِتَابِ';
 /** Read the word, then tap the card to see its explanation. */
@@ -245,11 +245,11 @@ export const HOW = {
   },
   /** The note over the word cards of the lesson's new words, whose backs give the translation, in the Arabic edition the word's note. */
   newWordCards: {
-    uz: 'Darsning yangi so‘zlari. Kartochkani bosing — orqasida tarjimasi ko‘rinadi.',
-    en: 'The lesson’s new words. Tap a card to see its translation on the back.',
-    tr: 'Dersin yeni kelimeleri. Karta dokunun, arkasında anlamı görünür.',
+    uz: 'Bu darsning yangi so‘zlari. Kartochkani bosing — orqasida tarjimasi chiqadi.',
+    en: 'The new words of this lesson. Tap a card to see its translation on the back.',
+    tr: 'Bu dersin yeni kelimeleri. Arkasındaki anlamı görmek için karta dokunun.',
     ar: LABEL.lessonNewWords.ar + ': ' + READ_WORD_CARD,
-    ru: 'Новые слова урока. Нажмите на карточку — на обороте её перевод.',
+    ru: 'Новые слова этого урока. Нажмите на карточку — на обороте перевод.',
   },
   /** The note over the sentence cards of the book's questions and answers: read, recall the meaning, tap to check. */
   bookPairCards: {
@@ -277,8 +277,8 @@ export const HOW = {
   nearOrFar: { ar: LOOK + ': أَقَرِيبٌ مَا فِيهَا أَمْ بَعِيدٌ؟' },
   /** The Arabic instruction of a choice of questions, before a colon and what each question asks about. */
   chooseQuestion: { ar: 'اِخْتَرِ السُّؤَالَ الْمُنَاسِبَ لِلصُّورَةِ' },
-  /** The Arabic note of a word-writing page that names no copies beside the words. */
-  traceWords: { ar: 'اِقْرَأِ الْكَلِمَاتِ وَاحْفَظْهَا، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ.' },
+  /** The Arabic note of a word-writing page, in every lesson: read and learn the words, then write over the faded ones beside them. */
+  traceWords: { ar: TRACE_NOTE },
   /**
    * The instruction of a write exercise of whole sentences, after its book
    * page: read the sentence aloud, then write it. The vowel marks are the
@@ -441,6 +441,19 @@ export const COUNT = {
   /** Names sorted into two groups («12 ta ismni ikki guruhga ajrating»). */
   classifyNames: sortInto(NOUN.name, { uz: 'ismni', tr: 'ismi' }, 2),
 } satisfies Record<string, (n: number) => FiveRec>;
+
+/**
+ * The note over the word cards of a lesson's new words, with their number
+ * (as HOW.newWordCards words it without one). The Arabic edition's cards
+ * show another front, so its note is the lesson's own.
+ */
+export const newWordsNote = (n: number, ar: string): FiveRec => ({
+  uz: 'Bu darsning ' + n + ' ta yangi so‘zi. Kartochkani bosing — orqasida tarjimasi chiqadi.',
+  en: 'The ' + COUNT.newWords(n).en + ' of this lesson. Tap a card to see its translation on the back.',
+  tr: 'Bu dersin ' + n + ' yeni kelimesi. Arkasındaki anlamı görmek için karta dokunun.',
+  ar,
+  ru: COUNT.newWords(n).ru + ' этого урока. Нажмите на карточку — на обороте перевод.',
+});
 
 /** The Arabic ordinals of the lessons, masculine and definite (lesson n at index n). */
 export const ORDINAL_AR: readonly string[] = [

@@ -61,7 +61,7 @@ export const X8 = words({
   sudan: { ar: 'السُّودَانُ', uz: 'Sudan', en: 'Sudan', tr: 'Sudan', ru: 'Судан', ard: 'بَلَدٌ فِي أَفْرِيقِيَا، عَاصِمَتُهُ الْخَرْطُومُ.' },
   jalasa: { ar: 'جَلَسَ', uz: 'o‘tirdi', en: 'he sat down', tr: 'oturdu', ru: 'сел', ard: 'بِمَعْنَى «قَعَدَ».' },
   mihrab: {
-    ar: 'مِحْرَابٌ', uz: 'mehrob', en: 'mihrab (prayer niche)', tr: 'mihrap', ru: 'михраб (ниша для молитвы)',
+    ar: 'مِحْرَابٌ', uz: 'mehrob', en: 'mihrab (prayer niche)', tr: 'mihrap', ru: 'михраб (ниша в мечети, обращённая к Мекке)',
     ard: 'مَكَانٌ فِي الْمَسْجِدِ يَقِفُ فِيهِ الْإِمَامُ أَمَامَ الْمُصَلِّينَ.',
   },
 });

@@ -91,6 +91,8 @@ export const FORMS11 = {
   ka: SUF10.ka,
   hu: SUF10.hu,
   ha: SUF10.ha,
+  /** ـهُ as it is read after the long i of فِي: with a kasra. */
+  hi: nfc('ـهِ'),
   yaName: TERM_AR.speakerYa,
   /** The formula of the preposition with the pronoun, read from right to left as its Arabic span runs. */
   formula: nfc('فِي + ـهُ ← فِيهِ · فِي + ـهَا ← فِيهَا'),
@@ -128,7 +130,7 @@ export const TEXT11 = sentences({
   bookBag: { ar: 'وَكِتَابِي وَحَقِيبَتِي.', uz: 'kitobim va sumkam turibdi.', en: 'my book and my bag.', tr: 'kitabım ve çantam duruyor.', ru: 'моя книга и моя сумка.' },
   watchNew: { ar: 'سَاعَتِي جَدِيدَةٌ.', uz: 'Soatim yangi.', en: 'My watch is new.', tr: 'Saatim yeni.', ru: 'Мои часы новые.' },
   thisBrother: { ar: 'هَذَا أَخِي.', uz: 'Bu mening akam.', en: 'This is my brother.', tr: 'Bu benim ağabeyim.', ru: 'Это мой брат.' },
-  brotherTeacher: { ar: 'أَخِي أُسْتَاذٌ فِي الْجَامِعَةِ.', uz: 'Akam universitetda ustozlik qiladi.', en: 'My brother is a teacher at the university.', tr: 'Ağabeyim üniversitede hoca.', ru: 'Мой брат — преподаватель в университете.' },
+  brotherTeacher: { ar: 'أَخِي أُسْتَاذٌ فِي الْجَامِعَةِ.', uz: 'Akam universitetda o‘qituvchi.', en: 'My brother is a lecturer at the university.', tr: 'Ağabeyim üniversitede hoca.', ru: 'Мой брат — преподаватель в университете.' },
   brotherCar: RULE10.heCar,
   brotherKuwait: { ar: 'ذَهَبَ أَخِي إِلَى الْكُوَيْتِ.', uz: 'Akam Kuvaytga ketdi.', en: 'My brother went to Kuwait.', tr: 'Ağabeyim Kuveyt’e gitti.', ru: 'Мой брат уехал в Кувейт.' },
   kuwaitCountry: { ar: 'الْكُوَيْتُ بَلَدٌ عَرَبِيٌّ.', uz: 'Kuvayt — arab mamlakati.', en: 'Kuwait is an Arab country.', tr: 'Kuveyt bir Arap ülkesidir.', ru: 'Кувейт — арабская страна.' },
@@ -142,7 +144,7 @@ export const TEXT11 = sentences({
 /** The book's exercise 1: five questions with their answers, each a key of its own. */
 export const EX1_11 = sentences({
   houseQ: { ar: 'هَلْ فِي الْبَيْتِ أَحَدٌ؟', uz: 'Uyda biror kishi bormi?', en: 'Is there anyone in the house?', tr: 'Evde kimse var mı?', ru: 'В доме кто-нибудь есть?' },
-  houseA: { ar: 'نَعَمْ، فِيهِ أُمِّي.', uz: 'Ha, unda onam bor.', en: 'Yes, my mother is there.', tr: 'Evet, orada annem var.', ru: 'Да, там моя мать.' },
+  houseA: { ar: 'نَعَمْ، فِيهِ أُمِّي.', uz: 'Ha, unda onam bor.', en: 'Yes, my mother is in it.', tr: 'Evet, orada annem var.', ru: 'Да, там моя мать.' },
   bagQ: { ar: 'مَا فِي الْحَقِيبَةِ؟', uz: 'Sumkada nima bor?', en: 'What is in the bag?', tr: 'Çantada ne var?', ru: 'Что в сумке?' },
   bagA: { ar: 'فِيهَا كِتَابٌ وَقَلَمٌ.', uz: 'Unda kitob va qalam bor.', en: 'There is a book and a pen in it.', tr: 'İçinde bir kitap ve bir kalem var.', ru: 'В ней книга и ручка.' },
   carQ: { ar: 'مَنْ فِي السَّيَّارَةِ؟', uz: 'Mashinada kim bor?', en: 'Who is in the car?', tr: 'Arabada kim var?', ru: 'Кто в машине?' },

@@ -229,7 +229,7 @@ export const EX3_12 = sentences({
 
 /** The questions of the book's exercise 5 and their answers. */
 const H5 = sentences({
-  girlQ: { ar: 'مَنِ الْبِنْتُ الَّتِي خَرَجَتْ مِنَ الْفَصْلِ؟', uz: 'Sinfxonadan chiqqan qiz kim?', en: 'Who is the girl who came out of the classroom?', tr: 'Sınıftan çıkan kız kim?', ru: 'Кто девочка, которая вышла из класса?' },
+  girlQ: { ar: 'مَنِ الْبِنْتُ الَّتِي خَرَجَتْ مِنَ الْفَصْلِ؟', uz: 'Sinfxonadan chiqqan qiz kim?', en: 'Who is the girl who came out of the classroom?', tr: 'Sınıftan çıkan kız kim?', ru: 'Кто та девочка, которая вышла из класса?' },
   girlA: { ar: 'هِيَ أُخْتِي.', uz: 'U mening singlim.', en: 'She is my sister.', tr: 'O benim kız kardeşim.', ru: 'Это моя сестра.' },
   boyQ: { ar: 'مَا اسْمُ الْوَلَدِ الَّذِي ذَهَبَ إِلَى الْمَسْجِدِ؟', uz: 'Masjidga ketgan bolaning ismi nima?', en: 'What is the name of the boy who went to the mosque?', tr: 'Camiye giden oğlanın adı ne?', ru: 'Как зовут мальчика, который пошёл в мечеть?' },
   boyA: { ar: 'اِسْمُهُ حَامِدٌ.', uz: 'Uning ismi Homid.', en: 'His name is Hamid.', tr: 'Adı Hâmid.', ru: 'Его зовут Хамид.' },
@@ -244,7 +244,7 @@ const whole = (q: LexSentence, a: LexSentence, g: Glosses): LexSentence => ({ ar
 
 /** The book's exercise 5: four questions with a relative clause, each with its answer; whole and as halves. */
 export const EX5_12 = sentences({
-  girl: whole(H5.girlQ, H5.girlA, { uz: 'Sinfxonadan chiqqan qiz kim? U mening singlim.', en: 'Who is the girl who came out of the classroom? She is my sister.', tr: 'Sınıftan çıkan kız kim? O benim kız kardeşim.', ru: 'Кто девочка, которая вышла из класса? Это моя сестра.' }),
+  girl: whole(H5.girlQ, H5.girlA, { uz: 'Sinfxonadan chiqqan qiz kim? U mening singlim.', en: 'Who is the girl who came out of the classroom? She is my sister.', tr: 'Sınıftan çıkan kız kim? O benim kız kardeşim.', ru: 'Кто та девочка, которая вышла из класса? Это моя сестра.' }),
   girlQ: H5.girlQ, girlA: H5.girlA,
   boy: whole(H5.boyQ, H5.boyA, { uz: 'Masjidga ketgan bolaning ismi nima? Uning ismi Homid.', en: 'What is the name of the boy who went to the mosque? His name is Hamid.', tr: 'Camiye giden oğlanın adı ne? Adı Hâmid.', ru: 'Как зовут мальчика, который пошёл в мечеть? Его зовут Хамид.' }),
   boyQ: H5.boyQ, boyA: H5.boyA,
@@ -313,7 +313,7 @@ export const RULE12D = sentences({
   yourHouse: { ar: 'هَذَا بَيْتُكِ أَنْتِ.', uz: 'Bu aynan sening uying (ayolga).', en: 'This is your very own house (to a woman).', tr: 'Bu senin kendi evin (kadına).', ru: 'Это именно твой дом (к женщине).' },
   herBag: { ar: 'هَذِهِ حَقِيبَتُهَا هِيَ.', uz: 'Bu aynan uning sumkasi (ayolning).', en: 'This is her very own bag.', tr: 'Bu onun kendi çantası (kadının).', ru: 'Это именно её сумка.' },
   hisPen: { ar: 'هَذَا قَلَمُهُ هُوَ.', uz: 'Bu aynan uning qalami (erkakning).', en: 'This is his very own pen.', tr: 'Bu onun kendi kalemi (erkeğin).', ru: 'Это именно его ручка.' },
-  yourPenQ: { ar: 'أَهَذَا قَلَمُكَ أَنْتَ يَا حَامِدُ؟', uz: 'Bu aynan sening qalamingmi, Homid?', en: 'Is this really your pen, Hamid?', tr: 'Bu gerçekten senin kalemin mi, Hâmid?', ru: 'Это именно твоя ручка, Хамид?' },
+  yourPenQ: { ar: 'أَهَذَا قَلَمُكَ أَنْتَ يَا حَامِدُ؟', uz: 'Bu aynan sening qalamingmi, Homid?', en: 'Is this your own pen, Hamid?', tr: 'Bu senin kendi kalemin mi, Hâmid?', ru: 'Это именно твоя ручка, Хамид?' },
   myPenA: { ar: 'نَعَمْ، هَذَا قَلَمِي أَنَا.', uz: 'Ha, bu mening o‘zimning qalamim.', en: 'Yes, this is my own pen.', tr: 'Evet, bu benim kendi kalemim.', ru: 'Да, это моя собственная ручка.' },
 });
 

@@ -208,9 +208,9 @@ export const L1: RuleItem[] = [
   {
     t: { uz: FW.hadha + ' qanday yoziladi va o‘qiladi', en: 'How ' + FW.hadha + ' is written and read', tr: FW.hadha + ' nasıl yazılır ve okunur', ar: 'كِتَابَةُ «' + FW.hadha + '» وَقِرَاءَتُهَا', ru: 'Как пишется и читается ' + FW.hadha },
     b: {
-      uz: 'Bu so‘zning birinchi bo‘g‘ini cho‘zib o‘qiladi, lekin bu uzun «ā» alif bilan yozilmaydi. Kitobda ba’zan uning o‘rniga harf ustiga kichik alif qo‘yiladi: ' + SAID1.smallAlif + '.',
-      en: 'The first syllable of the word is read long, but that long «ā» is not written with an alif. The book sometimes marks it with a small alif over the letter: ' + SAID1.smallAlif + '.',
-      tr: 'Bu kelimenin ilk hecesi uzun okunur, ama bu uzun «â» elifle yazılmaz. Kitap bazen harfin üstüne küçük bir elif koyar: ' + SAID1.smallAlif + '.',
+      uz: 'Bu so‘zning birinchi bo‘g‘ini cho‘zib o‘qiladi, lekin bu cho‘ziq «a» alif bilan yozilmaydi. Kitobda ba’zan uning o‘rniga harf ustiga kichik alif qo‘yiladi: ' + SAID1.smallAlif + '.',
+      en: 'The first syllable of the word is read long, but that long «a» is not written with an alif. The book sometimes marks it with a small alif over the letter: ' + SAID1.smallAlif + '.',
+      tr: 'Bu kelimenin ilk hecesi uzun okunur, ama bu uzun «a» elifle yazılmaz. Kitap bazen harfin üstüne küçük bir elif koyar: ' + SAID1.smallAlif + '.',
       ar: 'تُقْرَأُ «' + FW.hadha + '» بِالْمَدِّ بَعْدَ الْهَاءِ، وَلَا تُكْتَبُ هَذِهِ الْأَلِفُ، وَقَدْ تُوضَعُ فَوْقَ الْهَاءِ أَلِفٌ صَغِيرَةٌ: ' + SAID1.smallAlif + '.',
       ru: 'Первый слог этого слова читается долго, но долгое «а» не пишется алифом. Иногда книга ставит над буквой маленький алиф: ' + SAID1.smallAlif + '.',
     },

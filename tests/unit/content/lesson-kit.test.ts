@@ -7,7 +7,7 @@ import { ruForm } from '../../../src/content/kit/count';
 import { joinSentences, joinedGlosses, meaningWithPlural, meaningWithSingular, noRemark, qaLine } from '../../../src/content/kit/dictionary';
 import { ansOf, printed, printedShadda, readAns } from '../../../src/content/kit/forms';
 import { noDot, partExercise, partMark, unvowelled } from '../../../src/content/kit/text';
-import { COUNT, NOUN, sortInto } from '../../../src/content/kit/labels';
+import { COUNT, HOW, NOUN, newWordsNote, sortInto } from '../../../src/content/kit/labels';
 import { arabicRuns, hlBold } from '../../../src/content/kit/markup';
 import { joinedExample } from '../../../src/content/kit/records';
 import { countPhrase, keycap } from '../../../src/content/kit/numbers';
@@ -378,6 +378,22 @@ describe('count phrases', () => {
     expect(COUNT.sortWords(n)).toEqual({
       uz: n + ' ta so‘zni ikki guruhga ajrating', en: 'Sort ' + n + ' words into two groups', tr: n + ' kelimeyi iki gruba ayırın',
       ar: 'وَزِّعْ ' + ar + ' عَلَى مَجْمُوعَتَيْنِ', ru: 'Разделите ' + ru + ' на две группы',
+    });
+  });
+});
+
+describe('the note over a lesson’s word cards', () => {
+  it.each([
+    [1, 'The 1 new word', '1 новое слово'], [4, 'The 4 new words', '4 новых слова'], [18, 'The 18 new words', '18 новых слов'],
+    [21, 'The 21 new words', '21 новое слово'],
+  ])('counts %i new words in every language, and says the rest as the note without a number does', (n, en, ru) => {
+    const note = newWordsNote(n, 'اِقْرَأْ');
+    expect(note).toEqual({
+      uz: 'Bu darsning ' + n + ' ta yangi so‘zi. ' + HOW.newWordCards.uz.split('. ')[1],
+      en: en + ' of this lesson. ' + HOW.newWordCards.en.split('. ')[1],
+      tr: 'Bu dersin ' + n + ' yeni kelimesi. ' + HOW.newWordCards.tr.split('. ')[1],
+      ar: 'اِقْرَأْ',
+      ru: ru + ' этого урока. ' + HOW.newWordCards.ru.split('. ')[1],
     });
   });
 });

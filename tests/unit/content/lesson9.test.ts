@@ -161,6 +161,8 @@ describe('the learning sets', () => {
     // The aims and the rule paragraphs are Arabic throughout: their highlighted words need no Arabic span.
     const pages = QEP.PAGES.filter((p) => p.sec === 'dars9').map((p) => String(p.html)).join('');
     expect(pages).not.toContain('class="ar hl"');
-    expect(pages.match(/<span class="hl">/g)?.length).toBe(18);
+    expect(pages.match(/<span class="hl">/g)?.length).toBe(19);
+    // A word the paragraph names (not an example after a colon) stands in guillemets as well.
+    for (const w of ['عِنْدَ', 'الَّذِي', 'كَسْلَانُ', 'جَوْعَانُ']) expect(pages).toContain('«<span class="hl">' + w + '</span>»');
   });
 });
