@@ -440,6 +440,8 @@ export const COUNT = {
   classifyWords: sortInto(NOUN.word, { uz: 'so‘zni', tr: 'kelimeyi' }, 2),
   /** Names sorted into two groups («12 ta ismni ikki guruhga ajrating»). */
   classifyNames: sortInto(NOUN.name, { uz: 'ismni', tr: 'ismi' }, 2),
+  /** Questions sorted by whom they address («12 ta savolni to‘rt guruhga ajrating»). */
+  classifyQuestions: sortInto(NOUN.question, { uz: 'savolni', tr: 'soruyu' }, 4),
 } satisfies Record<string, (n: number) => FiveRec>;
 
 /**
