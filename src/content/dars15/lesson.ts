@@ -213,7 +213,7 @@ export function dars15(): void {
         exl([DLG15.weekAgo, DLG15.inMonth].map(G)),
         cmp(QABL_CMP[0], QABL_CMP[1]),
       ),
-      box(tx(RULE_E.newTag) + (AR ? NEW3 : ar(NEW3)), p(tx(RULE_E.newWords)), exl([DLG15.when, DLG15.how, TIME15.imamBack, TIME15.beforeAfter].map(G))),
+      box(tx(RULE_E.newTag) + ': ' + (AR ? NEW3 : ar(NEW3)), p(tx(RULE_E.newWords)), exl([DLG15.when, DLG15.how, TIME15.imamBack, TIME15.beforeAfter].map(G))),
     ),
     { rule: true },
   );

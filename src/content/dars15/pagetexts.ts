@@ -14,12 +14,16 @@ import { DHAHAB13 } from '../lexicon/d13';
 import { F14, owned } from '../lexicon/d14';
 import { DLG15, F15, KUNNA as KUNNA_, RAJAA15, SPK15, TIME15, X15, YOU15 } from '../lexicon/d15';
 import { FW } from '../lexicon/function-words';
+import { TERMS10 } from '../lexicon/d10';
+import { TERM_AR } from '../lexicon/grammar';
+import { LABEL } from '../kit/labels';
+import { WENT_TO_AR } from './texts';
 import { ANT, KF } from './data';
 
 type Full = Required<FiveRec>;
 const hl = (s: string) => '<span class="ar hl">' + s + '</span>';
-const [ANTA, ANTI, ANTUM, ANTUNNA] = ANT;
-const [KA, KI, KUM, KUNNA] = KF;
+const [, ANTI, ANTUM, ANTUNNA] = ANT;
+const [, KI, , KUNNA] = KF;
 const { dhahabtunna: TUNNA, dhahabti: TI_ } = F15;
 const q = (w: string) => '«' + w + '»';
 /** The house with «your» said to a woman and to women. */
@@ -43,7 +47,7 @@ export const DIALOGUE = {
     uz: 'Shayx Abbosning qizlari Zaynabning oldiga keldi. Zaynab ularga ayollarga murojaat shakli bilan gapiradi: ' + ar(ANTUNNA + '، ' + KUNNA) + '.',
     en: 'The daughters of Shaykh Abbas come to Zaynab. She speaks to them with the forms said to women: ' + ar(ANTUNNA + '، ' + KUNNA) + '.',
     tr: 'Şeyh Abbâs’ın kızları Zeyneb’e gelir. Zeyneb onlarla kadınlara hitap şekliyle konuşur: ' + ar(ANTUNNA + '، ' + KUNNA) + '.',
-    ar: 'اِقْرَأِ الْحِوَارَ، وَلَاحِظْ ' + hlBold(ANTUNNA + '، ' + KUNNA.slice(1)) + ' وَ' + hlBold(FW.nahnu + '، ' + F14.na.slice(1)) + '.',
+    ar: HOW.readConversation.ar + ' ' + hlBold(ANTUNNA + '، ' + KUNNA.slice(1)) + ' وَ' + hlBold(FW.nahnu + '، ' + F14.na.slice(1)) + '.',
     ru: 'Дочери шейха Аббаса приходят к Зайнаб. Она обращается к ним в форме, которую говорят женщинам: ' + ar(ANTUNNA + '، ' + KUNNA) + '.',
   } as Full,
   wordsLabel: { uz: 'So‘zlar', en: 'Words', tr: 'Kelimeler', ru: 'Слова', ar: 'مُفْرَدَاتٌ' } as Full,
@@ -99,8 +103,8 @@ export const RULE_D = {
     ar: q('ذَهَبْتَ') + ' لِلْمُخَاطَبِ، وَ' + q(TI_) + ' لِلْمُخَاطَبَةِ، وَ' + q(F14.dhahabtum) + ' لِلْمُخَاطَبِينَ، وَ' + hlBold(TUNNA) + ' لِلْمُخَاطَبَاتِ.',
     ru: ar(TI_) + ' — «ты ходила», так говорят женщине; множественное число ' + hl(TUNNA) + ' говорят женщинам; мужчинам говорят ' + ar(F14.dhahabtum) + '.',
   } as Full,
-  me: { uz: 'men · biz', en: 'I · we', tr: 'ben · biz', ru: 'я · мы', ar: 'الْمُتَكَلِّمُ' } as Full,
-  youM: { uz: 'sen (erkak)', en: 'you (m.)', tr: 'sen (erkek)', ru: 'ты · вы (м.)', ar: 'الْمُخَاطَبُ' } as Full,
+  me: { uz: 'men · biz', en: 'I · we', tr: 'ben · biz', ru: 'я · мы', ar: TERMS10.mutakallim } as Full,
+  youM: { uz: 'sen (erkak)', en: 'you (m.)', tr: 'sen (erkek)', ru: 'ты · вы (м.)', ar: TERMS10.mukhatab } as Full,
   youF: { uz: 'sen (ayol)', en: 'you (f.)', tr: 'sen (kadın)', ru: 'ты · вы (ж.)', ar: 'الْمُخَاطَبَةُ' } as Full,
   same: {
     uz: hl(F14.dhahabna) + ' («bordik») erkaklar uchun ham, ayollar uchun ham bir xil. ' + ar(DHAHABAT) + ' esa «u (ayol) bordi» degani, uni adashtirmang: ' + ar(DLG15.when.ar) + ' — «U qachon ketdi?»',
@@ -119,11 +123,11 @@ export const RULE_D = {
     ru: 'Это таблица со с. 91 книги. Эти местоимения пишутся отдельно и стоят в начале предложения.',
   } as Full,
   rows: [
-    { uz: 'u (erkak)', en: 'he · they', tr: 'o · onlar (erkek)', ru: 'он · они', ar: 'الْغَائِبُ' },
-    { uz: 'u (ayol)', en: 'she · they', tr: 'o · onlar (kadın)', ru: 'она · они', ar: 'الْغَائِبَةُ' },
-    { uz: 'sen (erkak)', en: 'you (m.)', tr: 'sen · siz (erkek)', ru: 'ты · вы (м.)', ar: 'الْمُخَاطَبُ' },
+    { uz: 'u (erkak)', en: 'he · they', tr: 'o · onlar (erkek)', ru: 'он · они', ar: TERMS10.ghaib },
+    { uz: 'u (ayol)', en: 'she · they', tr: 'o · onlar (kadın)', ru: 'она · они', ar: TERMS10.ghaiba },
+    { uz: 'sen (erkak)', en: 'you (m.)', tr: 'sen · siz (erkek)', ru: 'ты · вы (м.)', ar: TERMS10.mukhatab },
     { uz: 'sen (ayol)', en: 'you (f.)', tr: 'sen · siz (kadın)', ru: 'ты · вы (ж.)', ar: 'الْمُخَاطَبَةُ' },
-    { uz: 'men (erkak)', en: 'I · we (m.)', tr: 'ben · biz (erkek)', ru: 'я · мы (м.)', ar: 'الْمُتَكَلِّمُ' },
+    { uz: 'men (erkak)', en: 'I · we (m.)', tr: 'ben · biz (erkek)', ru: 'я · мы (м.)', ar: TERMS10.mutakallim },
     { uz: 'men (ayol)', en: 'I · we (f.)', tr: 'ben · biz (kadın)', ru: 'я · мы (ж.)', ar: 'الْمُتَكَلِّمَةُ' },
   ] as readonly Full[],
 };
@@ -154,9 +158,7 @@ export const RULE_E = {
     ar: q(FW.mata) + ' لِلسُّؤَالِ عَنِ الزَّمَانِ، وَ' + q(FW.kayfa) + ' لِلسُّؤَالِ عَنِ الْحَالِ، وَ' + q(X15.rajaa.ar) + ' مِثْلُ ' + q(FW.dhahaba) + ': ' + hlBold(RAJA3.join('، ')) + '.',
     ru: ar(FW.mata + '؟') + ' — «когда?», ' + ar(FW.kayfa + '؟') + ' — «как?». ' + ar(X15.rajaa.ar) + ' — «вернулся», спрягается как ' + ar(FW.dhahaba) + ': ' + hl(RAJA3.join('، ')) + '.',
   } as Full,
-  newTag: {
-    uz: 'Yangi so‘zlar: ', en: 'New words: ', tr: 'Yeni kelimeler: ', ru: 'Новые слова: ', ar: 'كَلِمَاتٌ جَدِيدَةٌ: ',
-  } as Full,
+  newTag: LABEL.newWords,
 };
 
 // ---------- d15f: the exercise page ----------
@@ -172,7 +174,7 @@ export const EXPAGE = {
   }),
   went: {
     uz: ar(FW.dhahaba) + ' fe’lini to‘g‘ri shaklda qo‘ying.', en: 'Put the verb ' + ar(FW.dhahaba) + ' in the right form.', tr: ar(FW.dhahaba) + ' fiilini doğru şekle koyun.',
-    ar: 'أَكْمِلْ كُلَّ جُمْلَةٍ بِالْفِعْلِ ' + q(FW.dhahaba) + ' مُسْنَدًا إِلَى الضَّمِيرِ الْمُنَاسِبِ.', ru: 'Поставьте глагол ' + ar(FW.dhahaba) + ' в нужную форму.',
+    ar: 'أَكْمِلْ كُلَّ جُمْلَةٍ بِالْفِعْلِ ' + q(FW.dhahaba) + WENT_TO_AR, ru: 'Поставьте глагол ' + ar(FW.dhahaba) + ' в нужную форму.',
   } as Full,
   sort: {
     uz: 'Savollarni to‘rt guruhga ajrating.', en: 'Sort the questions into four groups.', tr: 'Soruları dört gruba ayırın.', ar: 'صَنِّفِ الْأَسْئِلَةَ.',
@@ -193,6 +195,6 @@ export const CARDS = {
       ru: 'В этом уроке ' + c.ru + '. Нажмите на карточку — на обороте её перевод.',
     };
   },
-  chips: { uz: '«Sen» va «sizlar»', en: '«You»: one and many', tr: '«Sen» ve «siz»', ru: '«Ты» и «вы»: один и много', ar: 'ضَمَائِرُ الْمُخَاطَبِ' } as Full,
+  chips: { uz: '«Sen» va «sizlar»', en: '«You»: one and many', tr: '«Sen» ve «siz»', ru: '«Ты» и «вы»: один и много', ar: TERM_AR.addressedPronouns } as Full,
 };
 

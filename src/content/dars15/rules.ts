@@ -8,6 +8,7 @@ import { DHAHAB10 } from '../lexicon/d10';
 import { F14 } from '../lexicon/d14';
 import { DLG15, F15, HOUSE15, TABLE15, TIME15, WENT15, WHO_F15, X15, YOU15 } from '../lexicon/d15';
 import { FW } from '../lexicon/function-words';
+import { TERM_AR } from '../lexicon/grammar';
 import { ANT, KF } from './data';
 import { BAYT } from './pagetexts';
 
@@ -21,7 +22,7 @@ const { qabla: QABLA, baada: BAADA } = FW;
 /** The five rule items, in the order of their frames on the lesson's pages. */
 const ITEMS: readonly (Omit<RuleItem, 't' | 'b'> & { t: FiveRec; b: FiveRec })[] = [
   {
-    t: { uz: ANTUNNA + ' — sizlar (ayollarga)', en: ANTUNNA + ' «you» (feminine plural)', tr: ANTUNNA + ' «siz» (kadınlara)', ru: ANTUNNA + ' «вы» (женский род, мн. ч.)', ar: 'ضَمَائِرُ الْمُخَاطَبِ' },
+    t: { uz: ANTUNNA + ' — sizlar (ayollarga)', en: ANTUNNA + ' «you» (feminine plural)', tr: ANTUNNA + ' «siz» (kadınlara)', ru: ANTUNNA + ' «вы» (женский род, мн. ч.)', ar: TERM_AR.addressedPronouns },
     term: ANT.join(' · '),
     b: {
       uz: ANTA + ' bitta erkakka, ' + ANTI + ' bitta ayolga, ' + ANTUM + ' erkaklarga (yoki aralash guruhga), ' + ANTUNNA + ' faqat ayollarga aytiladi.',
@@ -60,7 +61,7 @@ const ITEMS: readonly (Omit<RuleItem, 't' | 'b'> & { t: FiveRec; b: FiveRec })[]
     go: 'd15-fil',
   },
   {
-    t: { uz: 'Kishilik olmoshlari jadvali', en: 'Table of personal pronouns', tr: 'Ayrı zamirler tablosu', ru: 'Таблица личных местоимений', ar: 'الضَّمَائِرُ الْمُنْفَصِلَةُ' },
+    t: { uz: 'Kishilik olmoshlari jadvali', en: 'Table of personal pronouns', tr: 'Ayrı zamirler tablosu', ru: 'Таблица личных местоимений', ar: TERM_AR.separatePronouns },
     term: [FW.huwa, FW.hiya, ANTA, ANTI, FW.ana].join(' · '),
     b: {
       uz: FW.huwa + ' — ' + FW.hum + '، ' + FW.hiya + ' — ' + FW.hunna + '، ' + ANTA + ' — ' + ANTUM + '، ' + ANTI + ' — ' + ANTUNNA + '، ' + FW.ana + ' — ' + FW.nahnu + '. Bu olmoshlar alohida yoziladi va gapni boshlay oladi.',
@@ -96,7 +97,7 @@ export const TEACHER15: { readonly aim: FiveRec; readonly notes: readonly FiveRe
     en: ANTUNNA + ' «you» and ' + KUNNA + ' «your» (to women); ' + TUNNA + ' «you went» (women); the table of personal pronouns; ' + QABLA + ' «before» and ' + BAADA + ' «after»; the new words ' + FW.mata + '، ' + FW.kayfa + '، ' + X15.rajaa.ar + '.',
     tr: ANTUNNA + ' «siz» ve ' + KUNNA + ' «sizin» (kadınlara); ' + TUNNA + ' «gittiniz» (kadınlar); ayrı zamirler tablosu; ' + QABLA + ' «önce» ve ' + BAADA + ' «sonra»; yeni kelimeler ' + FW.mata + '، ' + FW.kayfa + '، ' + X15.rajaa.ar + '.',
     ru: ANTUNNA + ' «вы» и ' + KUNNA + ' «ваш» (к женщинам); ' + TUNNA + ' «вы ходили» (женщины); таблица личных местоимений; ' + QABLA + ' «до» и ' + BAADA + ' «после»; новые слова ' + FW.mata + '، ' + FW.kayfa + '، ' + X15.rajaa.ar + '.',
-    ar: q(ANTUNNA) + ' وَ' + q(KUNNA) + '؛ ' + q(TUNNA) + '؛ الضَّمَائِرُ الْمُنْفَصِلَةُ؛ ' + q(QABLA) + ' وَ' + q(BAADA) + '؛ ' + q(FW.mata) + ' وَ' + q(FW.kayfa) + ' وَ' + q(X15.rajaa.ar) + '.',
+    ar: q(ANTUNNA) + ' وَ' + q(KUNNA) + '؛ ' + q(TUNNA) + '؛ ' + TERM_AR.separatePronouns + '؛ ' + q(QABLA) + ' وَ' + q(BAADA) + '؛ ' + q(FW.mata) + ' وَ' + q(FW.kayfa) + ' وَ' + q(X15.rajaa.ar) + '.',
   },
   notes: [
     {

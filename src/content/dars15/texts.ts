@@ -11,6 +11,8 @@ import { mapFive, onPage } from '../kit/text';
 import { F14 } from '../lexicon/d14';
 import { F15, MODEL2_15, MODEL3_15, CALL15, X15 } from '../lexicon/d15';
 import { FW } from '../lexicon/function-words';
+import { TERMS10 } from '../lexicon/d10';
+import { FOR_AR, TERM_AR } from '../lexicon/grammar';
 import { ANT, KF, toSisters } from './data';
 
 type Full = Required<FiveRec>;
@@ -23,7 +25,7 @@ const bdi = (s: string) => '<bdi>' + s + '</bdi>';
 /** The label of the extra exercises, `sep` and what each asks. */
 const extra = (sep: string, what: Full): Full => mapFive(LABEL.ALP, (x, l) => x + sep + what[l]);
 const WHO_SPOKEN: Full = {
-  uz: 'kimga murojaat?', en: 'who is spoken to?', tr: 'kime hitap ediliyor?', ru: 'к кому обращаются?', ar: 'مَنِ الْمُخَاطَبُ؟',
+  uz: 'kimga murojaat?', en: 'who is spoken to?', tr: 'kime hitap ediliyor?', ru: 'к кому обращаются?', ar: 'مَنِ ' + TERMS10.mukhatab + '؟',
 };
 
 // ---------- Contents rows and page titles ----------
@@ -33,7 +35,7 @@ export const TITLES = {
   partC: { ...mapFive({}, () => ANTUNNA + ' · ' + KUNNA), ar: ANTUNNA + ' · ' + KUNNA.slice(1) } as Full,
   partD: {
     uz: TUNNA + ' · olmoshlar jadvali', en: TUNNA + ' · table of pronouns', tr: TUNNA + ' · zamirler tablosu', ru: TUNNA + ' · таблица местоимений',
-    ar: TUNNA + ' · ' + 'الضَّمَائِرُ الْمُنْفَصِلَةُ',
+    ar: TUNNA + ' · ' + TERM_AR.separatePronouns,
   } as Full,
   partE: {
     uz: FW.qabla + '، ' + FW.baada + ' — oldin, keyin', en: FW.qabla + '، ' + FW.baada + ' — before, after', tr: FW.qabla + '، ' + FW.baada + ' — önce, sonra',
@@ -42,7 +44,13 @@ export const TITLES = {
 };
 
 /** The separate pronouns, as the table's heading and tag name them in Arabic. */
-export const SEPARATE_AR = TITLES.partD.ar.split(' · ')[1];
+export const SEPARATE_AR = TERM_AR.separatePronouns;
+
+/** The Arabic end of the extra exercise's instruction: the verb fitted to the right pronoun. */
+export const WENT_TO_AR = ' مُسْنَدًا إِلَى الضَّمِيرِ الْمُنَاسِبِ.';
+
+/** Four forms, each for whom it is, in Arabic: a man, a woman, men, women. */
+const forFour = (forms: readonly string[]) => forms.map((f, i) => f + ' ' + [FOR_AR.m, FOR_AR.f, FOR_AR.mp, FOR_AR.fp][i]).join('، ') + '.';
 
 // ---------- Exercises ----------
 
@@ -63,12 +71,12 @@ export const EX = {
       uz: 'Savollar qizlarga berilgan (' + ANTUNNA + '، ' + KUNNA + '), shuning uchun javobda «biz» (' + FW.nahnu + ') va «bizning» (' + F14.na + ') bo‘ladi. Javoblar har xil bo‘lishi mumkin; «Javobni ko‘rish» tugmasi bitta namunani ko‘rsatadi.',
       en: 'The questions are put to girls (' + ANTUNNA + '، ' + KUNNA + '), so the answer takes «we» (' + FW.nahnu + ') and «our» (' + F14.na + '). Answers may differ; the «Show the answer» button shows one model answer.',
       tr: 'Sorular kızlara sorulmuştur (' + ANTUNNA + '، ' + KUNNA + '); bu yüzden cevapta «biz» (' + FW.nahnu + ') ve «bizim» (' + F14.na + ') gelir. Cevaplar farklı olabilir; «Cevabı göster» düğmesi bir örnek cevap gösterir.',
-      ar: 'السُّؤَالُ لِلْبَنَاتِ بِـ«' + ANTUNNA + '» وَ«' + KUNNA + '»، فَأَجِبْ بِـ«' + FW.nahnu + '» وَ«' + F14.na + '». قَدْ تَخْتَلِفُ الْأَجْوِبَةُ، وَزِرُّ «عَرْضُ الْجَوَابِ» يُرِيكَ جَوَابًا وَاحِدًا.',
+      ar: 'السُّؤَالُ لِلْبَنَاتِ بِـ«' + ANTUNNA + '» وَ«' + KUNNA.slice(1) + '»، فَأَجِبْ بِـ«' + FW.nahnu + '» وَ«' + F14.na.slice(1) + '». ' + HOW.answersDiffer.ar,
       ru: 'Вопросы заданы девушкам (' + ANTUNNA + '، ' + KUNNA + '), поэтому в ответе — «мы» (' + FW.nahnu + ') и «наш» (' + F14.na + '). Ответы могут быть разными; кнопка «Показать ответ» показывает один образец.',
     }),
   },
   e2: {
-    title: { uz: 'Gapni ayollarga aytilgandek yozing', en: 'Change the subject to feminine', tr: 'Özneyi müennes yapın', ru: 'Поставьте подлежащее в женский род', ar: 'أَنِّثِ الْمُبْتَدَأَ' } as Full,
+    title: { uz: 'Gapni ayollarga aytilgandek yozing', en: 'Change the subject to feminine', tr: 'Mübtedayı müennes yapın', ru: 'Поставьте подлежащее в женский род', ar: 'أَنِّثِ الْمُبْتَدَأَ' } as Full,
     instr: onPage('88–89', {
       uz: 'Namuna: ' + MODEL2 + '. ' + ANTUM + ' o‘rniga ' + ANTUNNA + ' yozing, undan keyingi so‘zni ham ayollarga moslang.',
       en: 'Example: ' + MODEL2 + '. Write ' + ANTUNNA + ' for ' + ANTUM + ', and make the word after it feminine too.',
@@ -92,11 +100,11 @@ export const EX = {
   },
   e4: {
     title: { uz: 'Mos olmoshni qo‘ying', en: 'Fill in the suitable pronoun', tr: 'Uygun zamiri koyun', ru: 'Вставьте подходящее местоимение', ar: 'ضَعْ ضَمِيرًا مُنَاسِبًا لِلْمُخَاطَبِ' } as Full,
-    instr: onPage(89, { ...WHO_FOUR(ANTA, ANTI, ANTUM, ANTUNNA), ar: 'اُنْظُرْ إِلَى آخِرِ الْجُمْلَةِ: ' + ANTA + ' لِلْمُفْرَدِ، وَ' + ANTI + ' لِلْمُفْرَدَةِ، وَ' + ANTUM + ' لِلْجَمْعِ الْمُذَكَّرِ، وَ' + ANTUNNA + ' لِلْجَمْعِ الْمُؤَنَّثِ.' }),
+    instr: onPage(89, { ...WHO_FOUR(ANTA, ANTI, ANTUM, ANTUNNA), ar: 'اُنْظُرْ إِلَى آخِرِ الْجُمْلَةِ: ' + forFour(ANT) }),
   },
   e5: {
     title: { uz: 'Mos qo‘shimchani qo‘ying', en: 'Fill in the suitable possessive pronoun', tr: 'Uygun iyelik zamirini koyun', ru: 'Вставьте подходящее притяжательное местоимение', ar: 'ضَعْ ضَمِيرًا مُتَّصِلًا لِلْمُخَاطَبِ' } as Full,
-    instr: onPage(90, { ...WHO_FOUR(KA, KI, KUM, KUNNA), ar: 'مَنِ الْمُخَاطَبُ؟ ' + KA + ' لِلْمُفْرَدِ، وَ' + KI + ' لِلْمُفْرَدَةِ، وَ' + KUM + ' لِلْجَمْعِ الْمُذَكَّرِ، وَ' + KUNNA + ' لِلْجَمْعِ الْمُؤَنَّثِ.' }),
+    instr: onPage(90, { ...WHO_FOUR(KA, KI, KUM, KUNNA), ar: WHO_SPOKEN.ar + ' ' + forFour(KF.map((k) => k.slice(1))) }),
   },
   e6: {
     title: {
@@ -129,7 +137,7 @@ export const EX = {
     instr: {
       uz: 'Gapni ' + FW.dhahaba + ' fe’lining mos shakli bilan to‘ldiring: kim bordi?', en: 'Complete the sentence with the right form of ' + FW.dhahaba + ' «went»: who went?',
       tr: 'Cümleyi ' + FW.dhahaba + ' fiilinin uygun şekliyle tamamlayın: kim gitti?', ru: 'Дополните предложение нужной формой глагола ' + FW.dhahaba + ' «пошёл»: кто пошёл?',
-      ar: 'أَكْمِلِ الْجُمْلَةَ بِالْفِعْلِ «' + FW.dhahaba + '» مُسْنَدًا إِلَى الضَّمِيرِ الْمُنَاسِبِ.',
+      ar: 'أَكْمِلِ الْجُمْلَةَ بِالْفِعْلِ «' + FW.dhahaba + '»' + WENT_TO_AR,
     } as Full,
   },
   e10: {
@@ -160,7 +168,7 @@ export const EXPLAIN10 = (spans: (s: string) => string): Full => {
     en: a + ' — to one man; ' + b + ' — to one woman; ' + c + ' — to men; ' + d + ' — to women.',
     tr: a + ' — bir erkeğe; ' + b + ' — bir kadına; ' + c + ' — erkeklere; ' + d + ' — kadınlara.',
     ru: a + ' — одному мужчине; ' + b + ' — одной женщине; ' + c + ' — мужчинам; ' + d + ' — женщинам.',
-    ar: a + ': لِلْمُفْرَدِ الْمُذَكَّرِ؛ ' + b + ': لِلْمُفْرَدِ الْمُؤَنَّثِ؛ ' + c + ': لِلْجَمْعِ الْمُذَكَّرِ؛ ' + d + ': لِلْجَمْعِ الْمُؤَنَّثِ.',
+    ar: a + ': ' + FOR_AR.m + '؛ ' + b + ': ' + FOR_AR.f + '؛ ' + c + ': ' + FOR_AR.mp + '؛ ' + d + ': ' + FOR_AR.fp + '.',
   };
 };
 
@@ -172,7 +180,7 @@ export const BOOK_INSTR = {
   e1: BOOK_AR.answer,
   e2: 'أَنِّثِ الْمُبْتَدَأَ فِي الْجُمَلِ الْآتِيَةِ',
   e3: 'حَوِّلِ الضَّمِيرَ فِي الْجُمَلِ الْآتِيَةِ كَمَا فِي الْمِثَالِ',
-  e4: 'ضَعْ ضَمِيرًا مُنَاسِبًا لِلْمُخَاطَبِ: ' + ANT.join('، '),
+  e4: EX.e4.title.ar + ': ' + ANT.join('، '),
   e5: 'ضَعْ ضَمِيرًا مُتَّصِلًا مُنَاسِبًا لِلْمُخَاطَبِ: ' + KF.join('، '),
   e6: 'ضَعْ ضَمِيرًا مُنَاسِبًا لِلْمُتَكَلِّمِ: ' + FW.ana + '، ' + FW.nahnu,
 };
@@ -189,10 +197,10 @@ export const AIM15_MEAN: readonly Full[] = [
 
 /** The chips of the cards page (`CH15`): the four pronouns of address, the ending and the past of the feminine plural. */
 export const CH15_MEAN: readonly Full[] = [
-  { uz: 'sen (erkakka)', en: 'you (m. sing.)', tr: 'sen (erkeğe)', ru: 'ты (к мужчине)', ar: 'لِلْمُفْرَدِ الْمُذَكَّرِ' },
-  { uz: 'sen (ayolga)', en: 'you (f. sing.)', tr: 'sen (kadına)', ru: 'ты (к женщине)', ar: 'لِلْمُفْرَدِ الْمُؤَنَّثِ' },
-  { uz: 'sizlar (erkaklarga)', en: 'you (m. pl.)', tr: 'siz (erkeklere)', ru: 'вы (к мужчинам)', ar: 'لِلْجَمْعِ الْمُذَكَّرِ' },
-  { uz: 'sizlar (ayollarga)', en: 'you (f. pl.)', tr: 'siz (kadınlara)', ru: 'вы (к женщинам)', ar: 'لِلْجَمْعِ الْمُؤَنَّثِ' },
+  { uz: 'sen (erkakka)', en: 'you (m. sing.)', tr: 'sen (erkeğe)', ru: 'ты (к мужчине)', ar: FOR_AR.m },
+  { uz: 'sen (ayolga)', en: 'you (f. sing.)', tr: 'sen (kadına)', ru: 'ты (к женщине)', ar: FOR_AR.f },
+  { uz: 'sizlar (erkaklarga)', en: 'you (m. pl.)', tr: 'siz (erkeklere)', ru: 'вы (к мужчинам)', ar: FOR_AR.mp },
+  { uz: 'sizlar (ayollarga)', en: 'you (f. pl.)', tr: 'siz (kadınlara)', ru: 'вы (к женщинам)', ar: FOR_AR.fp },
   { uz: 'sizlarning (ayollarga)', en: 'your (f. pl.)', tr: 'sizin (kadınlara)', ru: 'ваш (к женщинам)', ar: 'ضَمِيرٌ مُتَّصِلٌ' },
   { uz: 'bordingizlar (ayollar)', en: 'you went (f. pl.)', tr: 'gittiniz (kadınlar)', ru: 'вы ходили (ж. р.)', ar: 'فِعْلٌ مَاضٍ' },
 ];

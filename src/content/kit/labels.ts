@@ -293,6 +293,10 @@ export const HOW = {
   },
   /** The printed book's instruction «read», which every edition shows in Arabic. */
   read: { ar: 'اِقْرَأْ' },
+  /** The Arabic lead of a conversation page, before the forms to notice. */
+  readConversation: { ar: 'اِقْرَأِ الْحِوَارَ، وَلَاحِظْ' },
+  /** The Arabic end of an answer exercise's instruction: answers may differ, the reveal button shows one. */
+  answersDiffer: { ar: 'قَدْ تَخْتَلِفُ الْأَجْوِبَةُ، وَزِرُّ «عَرْضُ الْجَوَابِ» يُرِيكَ جَوَابًا وَاحِدًا.' },
   /** The instruction of a translation to choose, which a lesson puts after the book's page; never shown in the Arabic edition. */
   chooseTranslation: {
     uz: 'Jumlani o‘qing va to‘g‘ri tarjimani tanlang.',

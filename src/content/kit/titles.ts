@@ -22,7 +22,7 @@ import { LABEL, ORDINAL_AR } from './labels';
 type Four = Record<'uz' | 'en' | 'tr' | 'ru', string>;
 
 /** The pronouns of the one spoken to, lesson 15's subject. */
-const ADDRESSED = 'ضَمَائِرُ الْمُخَاطَبِ';
+const ADDRESSED = TERM_AR.addressedPronouns;
 
 /** Lesson 20's key phrase, three daughters: the number without its round ta before a feminine plural. */
 const THREE_DAUGHTERS = (NUM20[0].f + ' ' + gen(PLX13.banat.ar)).normalize('NFC');

@@ -16,12 +16,13 @@
 
 import { SELF1 } from './d01';
 import { T3 } from './d03';
+import { NM_F, X4 } from './d04';
 import { X5 } from './d05';
 import { W9, X9 } from './d09';
-import { DLG10 } from './d10';
+import { DHAHAB10, DLG10, RULE10, SUF10 } from './d10';
 import { DLG12, F12, RULE12A, X12 } from './d12';
 import { DHAHAB13, RULE13A, RULE13B } from './d13';
-import { ASK14, C14, Q14, Q14S, RULE14A, RULE14B, W14 } from './d14';
+import { ASK14, C14, F14, Q14, Q14S, RULE14A, RULE14B, W14, X14 } from './d14';
 import { PLW16 } from './d16';
 import { nfc, sentences, words, type Glosses, type LexSentence, type LexWord } from './define';
 
@@ -87,20 +88,23 @@ export const WL15_ORDER = [
 /** The speakers: the girls, Zaynab and one of the girls. */
 export const SPK15 = sentences({
   fatayat: { ar: 'الْفَتَيَاتُ', uz: 'Qizlar', en: 'The girls', tr: 'Kızlar', ru: 'Девушки' },
-  zaynab: { ar: 'زَيْنَبُ', uz: 'Zaynab', en: 'Zaynab', tr: 'Zeyneb', ru: 'Зайнаб' },
+  zaynab: NM_F.zaynab,
   ihda: { ar: 'إِحْدَاهُنَّ', uz: 'Ulardan biri', en: 'One of them', tr: 'İçlerinden biri', ru: 'Одна из них' },
 });
 
 export type Speaker15 = keyof typeof SPK15;
 
+/** «Who are you, sisters?», Zaynab's question and the rule page's. */
+const WHO_SISTERS = nfc('مَنْ أَنْتُنَّ يَا أَخَوَاتُ؟');
+
 /** The lines of the conversation, each glossed whole. */
 export const DLG15 = sentences({
   greet: {
-    ar: DLG10.salam.ar.replace(/\.$/, ' يَا ') + F12.khalati + '.', uz: 'Assalomu alaykum, xola.', en: 'Peace be upon you, aunt.', tr: 'Selâmün aleyküm, teyze.',
+    ar: DLG10.salam.ar.replace(/\.$/, ' ' + X5.ya.ar + ' ') + F12.khalati + '.', uz: 'Assalomu alaykum, xola.', en: 'Peace be upon you, aunt.', tr: 'Selâmün aleyküm, teyze.',
     ru: 'Мир вам, тётя.',
   },
   reply: {
-    ar: 'وَعَلَيْكُنَّ السَّلَامُ. مَنْ أَنْتُنَّ يَا أَخَوَاتُ؟', uz: 'Va alaykum assalom. Sizlar kimsizlar, singillar?', en: 'And peace be upon you. Who are you, sisters?',
+    ar: 'وَعَلَيْكُنَّ السَّلَامُ. ' + WHO_SISTERS, uz: 'Va alaykum assalom. Sizlar kimsizlar, singillar?', en: 'And peace be upon you. Who are you, sisters?',
     tr: 'Ve aleyküm selâm. Siz kimsiniz, kardeşler?', ru: 'И вам мир. Кто вы, сёстры?',
   },
   daughters: {
@@ -109,7 +113,7 @@ export const DLG15 = sentences({
   },
   how: { ar: 'كَيْفَ حَالُكُنَّ؟', uz: 'Ahvollaringiz qanday? (ayollarga)', en: 'How are you? (to women)', tr: 'Nasılsınız? (kadınlara)', ru: 'Как ваши дела? (к женщинам)' },
   fine: {
-    ar: 'نَحْنُ ' + DLG12.fine.ar, uz: 'Yaxshimiz, Allohga hamd bo‘lsin.', en: 'We are well, praise be to Allah.', tr: 'İyiyiz, Allah’a hamd olsun.',
+    ar: X14.nahnu.ar + ' ' + DLG12.fine.ar, uz: 'Yaxshimiz, Allohga hamd bo‘lsin.', en: 'We are well, praise be to Allah.', tr: 'İyiyiz, Allah’a hamd olsun.',
     ru: 'У нас всё хорошо, слава Аллаху.',
   },
   whereMother: { ar: 'أَيْنَ أُمُّكُنَّ؟', uz: 'Onangiz qayerda?', en: 'Where is your mother?', tr: 'Anneniz nerede?', ru: 'Где ваша мама?' },
@@ -154,7 +158,7 @@ export const WHO_F15 = sentences({
 
 /** Who are you, sisters? and the answer that the rule page gives. */
 export const WHO15 = sentences({
-  sisters: { ar: 'مَنْ أَنْتُنَّ يَا أَخَوَاتُ؟', uz: 'Sizlar kimsizlar, singillar?', en: 'Who are you, sisters?', tr: 'Siz kimsiniz, kardeşler?', ru: 'Кто вы, сёстры?' },
+  sisters: { ar: WHO_SISTERS, uz: 'Sizlar kimsizlar, singillar?', en: 'Who are you, sisters?', tr: 'Siz kimsiniz, kardeşler?', ru: 'Кто вы, сёстры?' },
   mySisters: {
     ar: 'مَنْ أَنْتُنَّ يَا أَخَوَاتِي؟', uz: 'Sizlar kimsizlar, singillarim?', en: 'Who are you, my sisters?', tr: 'Siz kimsiniz, kız kardeşlerim?', ru: 'Кто вы, мои сёстры?',
   },
@@ -166,10 +170,10 @@ export const YOU15 = sentences({
   studentsM: { ar: 'أَنْتُمْ طُلَّابٌ.', uz: 'Sizlar talabasizlar.', en: 'You are students.', tr: 'Siz öğrencisiniz.', ru: 'Вы студенты.' },
   muslimsM: RULE14A.youMuslims,
   studentsF: {
-    ar: F15.antunna + ' طَالِبَاتٌ.', uz: 'Sizlar talabasizlar (ayollarga).', en: 'You are students (to women).', tr: 'Siz öğrencisiniz (kadınlara).', ru: 'Вы студентки.',
+    ar: 'أَنْتُنَّ طَالِبَاتٌ.', uz: 'Sizlar talabasizlar (ayollarga).', en: 'You are students (to women).', tr: 'Siz öğrencisiniz (kadınlara).', ru: 'Вы студентки.',
   },
   muslimsF: {
-    ar: F15.antunna + ' مُسْلِمَاتٌ.', uz: 'Sizlar musulmonsizlar (ayollarga).', en: 'You are Muslims (to women).', tr: 'Siz Müslümansınız (kadınlara).', ru: 'Вы мусульманки.',
+    ar: 'أَنْتُنَّ مُسْلِمَاتٌ.', uz: 'Sizlar musulmonsizlar (ayollarga).', en: 'You are Muslims (to women).', tr: 'Siz Müslümansınız (kadınlara).', ru: 'Вы мусульманки.',
   },
   studentM: RULE12A.antaStudent,
   studentF: RULE12A.antiStudent,
@@ -177,7 +181,7 @@ export const YOU15 = sentences({
 
 /** «How are you?» to a man, to a woman (lesson 12's word) and to men. */
 export const HOW15 = sentences({
-  m: { ar: 'كَيْفَ حَالُكَ؟', uz: 'Ahvoling qanday? (erkakka)', en: 'How are you? (to a man)', tr: 'Nasılsın? (erkeğe)', ru: 'Как твои дела? (к мужчине)' },
+  m: { ar: F12.kayfaM, uz: 'Ahvoling qanday? (erkakka)', en: 'How are you? (to a man)', tr: 'Nasılsın? (erkeğe)', ru: 'Как твои дела? (к мужчине)' },
   f: { ar: X12.kayfa.ar, uz: 'Ahvoling qanday? (ayolga)', en: 'How are you? (to a woman)', tr: 'Nasılsın? (kadına)', ru: 'Как твои дела? (к женщине)' },
   mp: { ar: 'كَيْفَ حَالُكُمْ؟', uz: 'Ahvollaringiz qanday? (erkaklarga)', en: 'How are you? (to men)', tr: 'Nasılsınız? (erkeklere)', ru: 'Как ваши дела? (к мужчинам)' },
 });
@@ -302,12 +306,12 @@ export interface Gapped15 {
 
 /** Book exercise 4: questions whose end tells who is asked; the pronoun after the question hamza. */
 export const M15: readonly Gapped15[] = [
-  { s: { ar: 'أَأَنْتَ مُدَرِّسٌ؟', uz: 'Sen o‘qituvchimisan?', en: 'Are you a teacher? (to a man)', tr: 'Sen öğretmen misin?', ru: 'Ты учитель?' }, form: 'أَنْتَ' },
-  { s: { ar: 'أَأَنْتِ طَبِيبَةٌ؟', uz: 'Sen shifokormisan? (ayolga)', en: 'Are you a doctor? (to a woman)', tr: 'Sen doktor musun? (kadına)', ru: 'Ты врач? (к женщине)' }, form: 'أَنْتِ' },
-  { s: Q14S.students, form: 'أَنْتُمْ' },
+  { s: { ar: 'أَأَنْتَ مُدَرِّسٌ؟', uz: 'Sen o‘qituvchimisan?', en: 'Are you a teacher? (to a man)', tr: 'Sen öğretmen misin?', ru: 'Ты учитель?' }, form: X4.anta.ar },
+  { s: { ar: 'أَأَنْتِ طَبِيبَةٌ؟', uz: 'Sen shifokormisan? (ayolga)', en: 'Are you a doctor? (to a woman)', tr: 'Sen doktor musun? (kadına)', ru: 'Ты врач? (к женщине)' }, form: F12.anti },
+  { s: Q14S.students, form: X14.antum.ar },
   { s: { ar: MODEL2_15[1], uz: 'Sizlar musulmonmisizlar? (ayollarga)', en: 'Are you Muslims? (to women)', tr: 'Siz Müslüman mısınız? (kadınlara)', ru: 'Вы мусульманки?' }, form: F15.antunna },
-  { s: { ar: 'أَأَنْتِ أُخْتُ حَامِدٍ؟', uz: 'Sen Homidning singlisimisan?', en: 'Are you Hamid’s sister?', tr: 'Sen Hâmid’in kız kardeşi misin?', ru: 'Ты сестра Хамида?' }, form: 'أَنْتِ' },
-  { s: { ar: 'أَأَنْتُمْ مُهَنْدِسُونَ؟', uz: 'Sizlar muhandismisizlar?', en: 'Are you engineers?', tr: 'Siz mühendis misiniz?', ru: 'Вы инженеры?' }, form: 'أَنْتُمْ' },
+  { s: { ar: 'أَأَنْتِ أُخْتُ حَامِدٍ؟', uz: 'Sen Homidning singlisimisan?', en: 'Are you Hamid’s sister?', tr: 'Sen Hâmid’in kız kardeşi misin?', ru: 'Ты сестра Хамида?' }, form: F12.anti },
+  { s: { ar: 'أَأَنْتُمْ مُهَنْدِسُونَ؟', uz: 'Sizlar muhandismisizlar?', en: 'Are you engineers?', tr: 'Siz mühendis misiniz?', ru: 'Вы инженеры?' }, form: X14.antum.ar },
   { s: { ar: 'أَأَنْتُنَّ بَنَاتُ الْإِمَامِ؟', uz: 'Sizlar imomning qizlarimisizlar?', en: 'Are you the imam’s daughters?', tr: 'Siz imamın kızları mısınız?', ru: 'Вы дочери имама?' }, form: F15.antunna },
 ].map(({ s, form }) => ({ s: sentences({ s }).s, form: nfc(form) }));
 
@@ -322,13 +326,13 @@ const ended = (gapped: string, ending: string, g: Glosses): Gapped15 => ({
 
 /** Book exercise 5: seven sentences whose call names who is spoken to, and the ending that fits (the book's seventh sentence names no one, so it is no item). */
 export const K15: readonly Gapped15[] = [
-  ended('كَيْفَ حَالُـ… يَا أَخِي؟', 'ـكَ', { uz: 'Ahvoling qanday, ukam?', en: 'How are you, brother?', tr: 'Nasılsın, kardeşim?', ru: 'Как твои дела, брат?' }),
-  ended('أَيْنَ بَيْتُـ… يَا أُخْتِي؟', 'ـكِ', { uz: 'Uying qayerda, singlim?', en: 'Where is your house, my sister?', tr: 'Evin nerede, kız kardeşim?', ru: 'Где твой дом, сестра?' }),
-  ended('أَيْنَ بَيْتُـ… يَا إِخْوَةُ؟', 'ـكُمْ', { uz: 'Uyingiz qayerda, birodarlar?', en: 'Where is your house, brothers?', tr: 'Eviniz nerede, kardeşler?', ru: 'Где ваш дом, братья?' }),
-  ended('مَا اسْمُ أُمِّـ… يَا بَنَاتُ؟', 'ـكُنَّ', { uz: 'Onangizning ismi nima, qizlar?', en: 'What is your mother’s name, girls?', tr: 'Annenizin adı ne, kızlar?', ru: 'Как зовут вашу маму, девочки?' }),
-  ended('مَتَى اخْتِبَارُـ… يَا زَيْنَبُ؟', 'ـكِ', { uz: 'Imtihoning qachon, Zaynab?', en: 'When is your examination, Zaynab?', tr: 'Sınavın ne zaman, Zeyneb?', ru: 'Когда у тебя экзамен, Зайнаб?' }),
-  ended('أَيْنَ كُتُبُـ… يَا أَخَوَاتُ؟', 'ـكُنَّ', { uz: 'Kitoblaringiz qayerda, singillar?', en: 'Where are your books, sisters?', tr: 'Kitaplarınız nerede, kardeşler?', ru: 'Где ваши книги, сёстры?' }),
-  ended('هَلْ مُدَرِّسُـ… فِي الْفَصْلِ يَا طُلَّابُ؟', 'ـكُمْ', { uz: 'O‘qituvchingiz sinfdami, talabalar?', en: 'Is your teacher in the classroom, students?', tr: 'Öğretmeniniz sınıfta mı, öğrenciler?', ru: 'Ваш учитель в классе, студенты?' }),
+  ended('كَيْفَ حَالُـ… يَا أَخِي؟', SUF10.ka, { uz: 'Ahvoling qanday, ukam?', en: 'How are you, brother?', tr: 'Nasılsın, kardeşim?', ru: 'Как твои дела, брат?' }),
+  ended('أَيْنَ بَيْتُـ… يَا أُخْتِي؟', F12.ki, { uz: 'Uying qayerda, singlim?', en: 'Where is your house, my sister?', tr: 'Evin nerede, kız kardeşim?', ru: 'Где твой дом, сестра?' }),
+  ended('أَيْنَ بَيْتُـ… يَا إِخْوَةُ؟', F14.kum, { uz: 'Uyingiz qayerda, birodarlar?', en: 'Where is your house, brothers?', tr: 'Eviniz nerede, kardeşler?', ru: 'Где ваш дом, братья?' }),
+  ended('مَا اسْمُ أُمِّـ… يَا بَنَاتُ؟', F15.kunna, { uz: 'Onangizning ismi nima, qizlar?', en: 'What is your mother’s name, girls?', tr: 'Annenizin adı ne, kızlar?', ru: 'Как зовут вашу маму, девочки?' }),
+  ended('مَتَى اخْتِبَارُـ… يَا زَيْنَبُ؟', F12.ki, { uz: 'Imtihoning qachon, Zaynab?', en: 'When is your examination, Zaynab?', tr: 'Sınavın ne zaman, Zeyneb?', ru: 'Когда у тебя экзамен, Зайнаб?' }),
+  ended('أَيْنَ كُتُبُـ… يَا أَخَوَاتُ؟', F15.kunna, { uz: 'Kitoblaringiz qayerda, singillar?', en: 'Where are your books, sisters?', tr: 'Kitaplarınız nerede, kardeşler?', ru: 'Где ваши книги, сёстры?' }),
+  ended('هَلْ مُدَرِّسُـ… فِي الْفَصْلِ يَا طُلَّابُ؟', F14.kum, { uz: 'O‘qituvchingiz sinfdami, talabalar?', en: 'Is your teacher in the classroom, students?', tr: 'Öğretmeniniz sınıfta mı, öğrenciler?', ru: 'Ваш учитель в классе, студенты?' }),
 ];
 
 /** The book's seventh sentence of exercise 5, which names no one: every ending fits. */
@@ -398,7 +402,7 @@ export const RW15: readonly ReadRow15[] = [
 
 /** The past of «went» with each person that the extra exercise offers. */
 export const WENT_FORMS = {
-  ta: 'ذَهَبْتَ', ti: F15.dhahabti, tu: 'ذَهَبْتُ', tum: 'ذَهَبْتُمْ', tunna: F15.dhahabtunna, na: 'ذَهَبْنَا', at: DHAHAB13.at, nna: DHAHAB13.na,
+  ta: DHAHAB10.ta, ti: F15.dhahabti, tu: DHAHAB10.tu, tum: F14.dhahabtum, tunna: F15.dhahabtunna, na: F14.dhahabna, at: DHAHAB13.at, nna: DHAHAB13.na,
 } as const;
 
 type Went = keyof typeof WENT_FORMS;
@@ -432,7 +436,7 @@ export const V15: readonly Verb15[] = [
 /** The extra sort: «how are you?», «where did you go?» and «are you a student?», each asked of a man, a woman, men and women. */
 export const B15: readonly string[] = [
   HOW15.m.ar, HOW15.f.ar, HOW15.mp.ar, DLG15.how.ar,
-  'أَيْنَ ذَهَبْتَ؟', 'أَيْنَ ذَهَبْتِ؟', ASK14.whereWent.ar, 'أَيْنَ ذَهَبْتُنَّ؟',
+  RULE10.whereWent.ar, 'أَيْنَ ذَهَبْتِ؟', ASK14.whereWent.ar, 'أَيْنَ ذَهَبْتُنَّ؟',
   'أَأَنْتَ طَالِبٌ؟', 'أَأَنْتِ طَالِبَةٌ؟', Q14S.students.ar, 'أَأَنْتُنَّ طَالِبَاتٌ؟',
 ].map(nfc);
 
