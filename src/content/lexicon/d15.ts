@@ -422,7 +422,7 @@ const verb = (gapped: string, forms: readonly [Went, Went, Went], g: Glosses): V
 
 /** The extra exercise on ذَهَبَ: nine sentences, each naming who went. */
 export const V15: readonly Verb15[] = [
-  verb('أَيْنَ … يَا أُخْتِي؟', ['ti', 'ta', 'tunna'], WENT15.sister),
+  verb('مَتَى … إِلَى السُّوقِ يَا زَيْنَبُ؟', ['ti', 'ta', 'tunna'], { uz: 'Bozorga qachon bording, Zaynab?', en: 'When did you go to the market, Zaynab?', tr: 'Pazara ne zaman gittin, Zeyneb?', ru: 'Когда ты ходила на рынок, Зайнаб?' }),
   verb('هَلْ … إِلَى الْمَدْرَسَةِ يَا أَخَوَاتُ؟', ['tunna', 'tum', 'na'], { uz: 'Maktabga bordingizlarmi, singillar?', en: 'Did you go to school, sisters?', tr: 'Okula gittiniz mi, kardeşler?', ru: 'Вы ходили в школу, сёстры?' }),
   verb('… أُمِّي إِلَى الْمُسْتَشْفَى.', ['at', 'tu', 'ti'], { uz: 'Onam kasalxonaga ketdi.', en: 'My mother went to the hospital.', tr: 'Annem hastaneye gitti.', ru: 'Моя мама пошла в больницу.' }),
   verb('نَحْنُ … إِلَى السُّوقِ.', ['na', 'nna', 'tum'], { uz: 'Biz bozorga bordik.', en: 'We went to the market.', tr: 'Biz pazara gittik.', ru: 'Мы ходили на рынок.' }),
