@@ -181,7 +181,7 @@ export function dars15(): void {
         two([one, [WENT15.brother, WENT15.sister, WENT15.i].map(G)], [many, [WENT15.brothers, WENT15.sisters, WENT15.we].map(G)]),
         qg([one, many], [
           [tx(RULE_D.me), DHAHAB10.tu, F14.dhahabna], [tx(RULE_D.youM), DHAHAB10.ta, F14.dhahabtum], [tx(RULE_D.youF), F15.dhahabti, F15.dhahabtunna],
-        ]),
+        ], { wholeHeads: true }),
         p(tx(RULE_D.same)),
       ),
       heading(SEPARATE_AR, AR ? '' : tx(RULE_D.headTable)),
@@ -191,7 +191,8 @@ export function dars15(): void {
         qg([one, many], [
           [T[0], TB.he.ar, TB.they.ar], [T[1], TB.she.ar, TB.theyF.ar], [T[2], YOU15.studentM.ar, YOU15.studentsM.ar], [T[3], YOU15.studentF.ar, YOU15.studentsF.ar],
           [T[4], TB.iM.ar, TB.weM.ar], [T[5], TB.iF.ar, TB.weF.ar],
-        ]),
+          // Row heads of two words: on a phone they keep their width, and the sentences wrap between their words.
+        ], { wholeHeads: true }),
         AR ? '' : exl([TB.he, TB.they, TB.she, TB.theyF, TB.iF, TB.weF].map(G)),
       ),
     ),
