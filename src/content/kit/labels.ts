@@ -198,7 +198,7 @@ export const HOW = {
   tracingNote: {
     uz: 'Quyidagi so‘zlarni o‘zbekcha va arabcha o‘qing, yod oling, so‘ng yonidagi och rangli so‘zlar ustidan yozib mashq qiling.',
     en: 'Read the words below in English and in Arabic, learn them by heart, then practise by writing over the faded copies beside them.',
-    tr: 'Aşağıdaki kelimeleri Türkçe ve Arapça okuyun, ezberleyin, sonra yanlarındaki soluk yazıların üzerinden yazarak çalışın.',
+    tr: 'Aşağıdaki kelimeleri Türkçe anlamlarıyla birlikte okuyun ve ezberleyin, sonra yanlarındaki soluk yazıların üzerinden yazarak çalışın.',
     ar: TRACE_NOTE,
     ru: 'Прочитайте слова ниже по-русски и по-арабски, выучите их, затем потренируйтесь, обводя бледные слова рядом с ними.',
   },
@@ -239,7 +239,7 @@ export const HOW = {
   tracePage: {
     uz: 'Quyidagi so‘zlarni o‘zbekcha va arabcha o‘qing, yod oling. Keyin yonidagi och rangli so‘zlar ustidan yozib mashq qiling.',
     en: 'Read the words below in English and Arabic and learn them by heart. Then practise by writing over the faded words beside them.',
-    tr: 'Aşağıdaki kelimeleri Türkçe ve Arapça okuyun, ezberleyin. Sonra yanlarındaki soluk kelimelerin üzerinden yazarak çalışın.',
+    tr: 'Aşağıdaki kelimeleri Türkçe anlamlarıyla birlikte okuyun ve ezberleyin. Sonra yanlarındaki soluk kelimelerin üzerinden yazarak çalışın.',
     ar: TRACE_NOTE,
     ru: 'Прочитайте слова ниже по-русски и по-арабски и выучите их. Затем потренируйтесь, обводя бледные слова рядом с ними.',
   },
@@ -255,9 +255,9 @@ export const HOW = {
   bookPairCards: {
     uz: 'Kitobdagi savol-javoblar. Gapni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.',
     en: 'Questions and answers from the book. Read the sentence, recall its meaning, then tap the card to check.',
-    tr: 'Kitaptaki soru-cevaplar. Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
+    tr: 'Kitaptaki soru-cevaplar. Soruyu ve cevabını okuyun, anlamlarını hatırlayın, sonra karta dokunarak kontrol edin.',
     ar: BOOK_PAIRS + ': ' + ANSWER_CARD,
-    ru: 'Вопросы и ответы из книги. Прочитайте предложение, вспомните его значение, затем нажмите на карточку, чтобы проверить.',
+    ru: 'Вопросы и ответы из книги. Прочитайте вопрос и ответ, вспомните их значение, затем нажмите на карточку, чтобы проверить.',
   },
   /** The Arabic note over cards that ask a question, without the book named. */
   answerCard: { ar: ANSWER_CARD },

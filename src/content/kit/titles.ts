@@ -170,7 +170,7 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
     },
     terms: 'الْعَدَدُ وَالْمَعْدُودُ الْمُؤَنَّثُ', arTopic: THREE_DAUGHTERS, pages: [109, 113], short: { tr: 'Ders 20' },
     head: {
-      uz: '20-dars · 3–10 sonlari (ayol jinsidagi otlar bilan)', en: 'Lesson 20 · The numbers 3–10 with feminine nouns',
+      uz: '20-dars · 3–10 sonlari (ayol jinsidagi otlar bilan)', en: 'Lesson 20 · Numbers 3–10 with feminine nouns',
       tr: '20. Ders · 3–10 sayıları (müennes isimlerle)', ru: 'Урок 20 · Числительные 3–10 с существительными женского рода',
     },
   },
