@@ -11,7 +11,7 @@
 import type { Five, FiveRec, RuleItem } from '../../reader/types';
 import { ar, hl, iso } from '../kit/blocks';
 import { al, noStop } from '../kit/forms';
-import { HOW } from '../kit/labels';
+import { HOW, newWordsNote } from '../kit/labels';
 import { onPage, unbroken } from '../kit/text';
 import { arTitle } from '../kit/titles';
 import { IS1, W1 } from '../lexicon/d01';
@@ -94,6 +94,9 @@ export const AIM: readonly FiveRec[] = [
 ];
 
 /** Frame labels and headings. */
+/** The note over the word cards: the lesson's new words, counted. */
+export const WORD_NOTE = (n: number): FiveRec => newWordsNote(n, HOW.newWordCards.ar);
+
 export const TAGS = {
   headB: { uz: 'bu kishi…', en: 'this man…', tr: 'bu adam…', ru: 'этот мужчина…' } as Glosses,
   headC: { uz: 'kimniki?', en: 'whose?', tr: 'kimin?', ru: 'чей?' } as Glosses,

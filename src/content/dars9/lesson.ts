@@ -23,7 +23,7 @@ import {
 } from './data';
 import { E9 } from './pictures';
 import {
-  AIM, BOOK_INSTR, D9, D9b, EX, GRID, HEAD, PARTS_NOTE, RULES, RULE_ITEMS, TAGS, TEACHER, TITLES, TOPIC, WAN, WORD_DECK_RU,
+  AIM, BOOK_INSTR, D9, D9b, EX, GRID, HEAD, PARTS_NOTE, RULES, RULE_ITEMS, TAGS, TEACHER, TITLES, TOPIC, WAN, WORD_DECK_RU, WORD_NOTE,
 } from './texts';
 
 export function dars9(): void {
@@ -319,7 +319,7 @@ export function dars9(): void {
 
   // d9h: the word cards and the sentence cards.
   L.cardsPage('d9h', {
-    words: { cards: WC9, cuts: [8, 16, 26], note: tx(HOW.newWordCards) },
+    words: { cards: WC9, cuts: [8, 16, 26], note: tx(WORD_NOTE(WC9.length)) },
     sentences: { cards: SC9, note: tx(HOW.bookPairCards), cls: 'gap nfc' },
   });
 
