@@ -271,11 +271,11 @@ describe('the parts of a lesson and the answers of its read-and-write rows', () 
 
   it.each([
     ['مَنْ هُمْ؟', ['مَنْ هُمْ؟']],
-    // «Primary» also with the hamza under its alif, as the book prints it.
-    ['هُنَّ مِنَ الْمَدْرَسَةِ الِابْتِدَائِيَّةِ.', ['هُنَّ مِنَ الْمَدْرَسَةِ الِابْتِدَائِيَّةِ', 'هُنَّ مِنَ الْمَدْرَسَةِ الْإِبْتِدَائِيَّةِ']],
-    // Each printed spelling is made from the model, not from the other.
+    // «Primary» has a connecting alif: the misspelling with a hamza under it is no second answer.
+    ['هُنَّ مِنَ الْمَدْرَسَةِ الِابْتِدَائِيَّةِ.', ['هُنَّ مِنَ الْمَدْرَسَةِ الِابْتِدَائِيَّةِ']],
+    // The joined vocative is made from the model and keeps its bare connecting alif.
     ['يَا حَامِدُ، هُمْ فِي الْمَدْرَسَةِ الِابْتِدَائِيَّةِ.', [
-      'يَا حَامِدُ، هُمْ فِي الْمَدْرَسَةِ الِابْتِدَائِيَّةِ', 'يَا حَامِدُ، هُمْ فِي الْمَدْرَسَةِ الْإِبْتِدَائِيَّةِ', 'يَاحَامِدُ، هُمْ فِي الْمَدْرَسَةِ الِابْتِدَائِيَّةِ',
+      'يَا حَامِدُ، هُمْ فِي الْمَدْرَسَةِ الِابْتِدَائِيَّةِ', 'يَاحَامِدُ، هُمْ فِي الْمَدْرَسَةِ الِابْتِدَائِيَّةِ',
     ]],
   ])('accept %s as the book prints it', (s, answers) => {
     expect(ansOf(nfc(s))).toEqual(answers.map(nfc));
