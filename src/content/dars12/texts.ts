@@ -89,11 +89,11 @@ export const W8: Record<'a' | 'b' | 'c', FiveRec> = {
 export const EX = {
   e1: {
     instr: at('64–65', {
-      uz: 'Gapni ovoz chiqarib o‘qing, keyin yozing. Erkakka أَنْتَ va ـكَ, ayolga أَنْتِ va ـكِ ekaniga e’tibor bering.',
-      en: 'Read the sentence aloud, then write it. Mind أَنْتَ and ـكَ to a man, أَنْتِ and ـكِ to a woman.',
-      tr: 'Cümleyi sesli okuyun, sonra yazın. Erkeğe أَنْتَ ve ـكَ, kadına أَنْتِ ve ـكِ olduğuna dikkat edin.',
-      ar: 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا، وَانْتَبِهْ: أَنْتَ، ـكَ لِلرَّجُلِ، وَأَنْتِ، ـكِ لِلْمَرْأَةِ.',
-      ru: 'Прочитайте предложение вслух, затем напишите его. Обратите внимание: к мужчине أَنْتَ и ـكَ, к женщине أَنْتِ и ـكِ.',
+      uz: HOW.readWriteMarks.uz + ' Erkakka أَنْتَ va ـكَ, ayolga أَنْتِ va ـكِ ekaniga e’tibor bering.',
+      en: HOW.readWriteMarks.en + ' Mind أَنْتَ and ـكَ to a man, أَنْتِ and ـكِ to a woman.',
+      tr: HOW.readWriteMarks.tr + ' Erkeğe أَنْتَ ve ـكَ, kadına أَنْتِ ve ـكِ olduğuna dikkat edin.',
+      ar: noDot(HOW.readWriteMarks.ar) + '، وَانْتَبِهْ: أَنْتَ، ـكَ لِلرَّجُلِ، وَأَنْتِ، ـكِ لِلْمَرْأَةِ.',
+      ru: HOW.readWriteMarks.ru + ' Обратите внимание: к мужчине أَنْتَ и ـكَ, к женщине أَنْتِ и ـكِ.',
     }),
   },
   e2: onPage('64–65', READ_CHOOSE),

@@ -135,7 +135,7 @@ export const WORD_NOTE = (n: number): FiveRec => newWordsNote(n, HOW.askCards.ar
 // ---------- Exercises ----------
 
 export const EX_TEXT2 = {
-  e1: onPage(13, HOW.readWrite),
+  e1: onPage(13, HOW.readWriteMarks),
   e2: onPage(13, HOW.translate),
   e3: {
     title: eitherOr(FW.hadha, FW.dhalika, iso, ': ', ['mı', 'mi'], 'أَنُشِيرُ'),

@@ -290,7 +290,7 @@ export function FILLAL(p: number): FiveRec {
 
 export const EX_TEXT = {
   e2: {
-    instr: onPage(15, HOW.readWrite),
+    instr: onPage(15, HOW.readWriteMarks),
   },
   e3: { instr: onPage(15, HOW.translate) },
   e4: {

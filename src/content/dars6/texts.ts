@@ -228,7 +228,7 @@ export const BOOK_INSTR = {
 /** The exercises' titles (after the book exercise's label) and instructions. */
 export const EX = {
   e1: {
-    instr: onPage(35, HOW.readWrite),
+    instr: onPage(35, HOW.readWriteMarks),
   },
   e2: {
     instr: onPage(35, {

@@ -207,13 +207,7 @@ export const EX = {
     }),
   },
   e2: {
-    instr: onPage(43, {
-      uz: 'Gapni ovoz chiqarib o‘qing, keyin uni yozing.',
-      en: 'Read the sentence aloud, then write it.',
-      tr: 'Cümleyi sesli okuyun, sonra yazın.',
-      ar: HOW.readWrite.ar,
-      ru: 'Прочитайте предложение вслух, затем напишите его.',
-    }),
+    instr: onPage(43, HOW.readWriteMarks),
   },
   e3: {
     instr: onPage(43, {
@@ -253,11 +247,11 @@ export const EX = {
   },
   e6: {
     instr: onPage(46, {
-      uz: 'Cho‘ziq «a» bilan tugaydigan so‘zlarga e’tibor bering: ularning oxiri o‘zgarmaydi. Gapni o‘qing, keyin uni yozing.',
-      en: 'Mind the words that end in a long «a»: their ending does not change. Read the sentence, then write it.',
-      tr: 'Uzun «a» ile biten kelimelere dikkat edin: bunların sonu değişmez. Cümleyi okuyun, sonra yazın.',
-      ar: 'اِنْتَبِهْ إِلَى الْأَسْمَاءِ الْمَخْتُومَةِ بِالْأَلِفِ، فَإِنَّ آخِرَهَا لَا يَتَغَيَّرُ. اِقْرَأِ الْجُمْلَةَ، ثُمَّ اكْتُبْهَا.',
-      ru: 'Обратите внимание на слова, оканчивающиеся на долгое «а»: их окончание не изменяется. Прочитайте предложение, затем напишите его.',
+      uz: 'Cho‘ziq «a» bilan tugaydigan so‘zlarga e’tibor bering: ularning oxiri o‘zgarmaydi. Gapni o‘qing, keyin uni harakatlari bilan yozing.',
+      en: 'Mind the words that end in a long «a»: their ending does not change. Read the sentence, then write it with its vowel marks.',
+      tr: 'Uzun «a» ile biten kelimelere dikkat edin: bunların sonu değişmez. Cümleyi okuyun, sonra harekeleriyle yazın.',
+      ar: 'اِنْتَبِهْ إِلَى الْأَسْمَاءِ الْمَخْتُومَةِ بِالْأَلِفِ، فَإِنَّ آخِرَهَا لَا يَتَغَيَّرُ. اِقْرَأِ الْجُمْلَةَ، ثُمَّ اكْتُبْهَا بِحَرَكَاتِهَا.',
+      ru: 'Обратите внимание на слова, оканчивающиеся на долгое «а»: их окончание не изменяется. Прочитайте предложение, затем напишите его с огласовками.',
     }),
   },
   e7: {

@@ -237,11 +237,11 @@ export const BOOK_INSTR = {
 /** The exercises' titles after their label, and their instructions. */
 export const EX = {
   e1: onPage(48, {
-    uz: 'Gapni ovoz chiqarib o‘qing, keyin uni yozing. Sifat otdan keyin keladi.',
-    en: 'Read the sentence aloud, then write it. The adjective comes after the noun.',
-    tr: 'Cümleyi sesli okuyun, sonra yazın. Sıfat isimden sonra gelir.',
-    ar: HOW.readWrite.ar,
-    ru: 'Прочитайте предложение вслух, затем напишите его. Прилагательное стоит после существительного.',
+    uz: HOW.readWriteMarks.uz + ' Sifat otdan keyin keladi.',
+    en: HOW.readWriteMarks.en + ' The adjective comes after the noun.',
+    tr: HOW.readWriteMarks.tr + ' Sıfat isimden sonra gelir.',
+    ar: HOW.readWriteMarks.ar,
+    ru: HOW.readWriteMarks.ru + ' Прилагательное стоит после существительного.',
   }),
   e2: onPage(48, {
     uz: 'Gapni o‘qing va uning to‘g‘ri tarjimasini tanlang.',
@@ -281,11 +281,11 @@ export const EX = {
     }),
   },
   e6: onPage('51–52', {
-    uz: 'Gapni ovoz chiqarib o‘qing, keyin uni yozing. ' + A(FW.al) + ' bilan kelgan otning sifati ham ' + A(FW.al) + ' oladi.',
-    en: 'Read the sentence aloud, then write it. A noun with ' + A(FW.al) + ' takes an adjective with ' + A(FW.al) + '.',
-    tr: 'Cümleyi sesli okuyun, sonra yazın. ' + A(FW.al) + ' takılı ismin sıfatı da ' + A(FW.al) + ' alır.',
-    ar: HOW.readWrite.ar,
-    ru: 'Прочитайте предложение вслух, затем напишите его. Прилагательное при существительном с ' + A(FW.al) + ' тоже получает ' + A(FW.al) + '.',
+    uz: HOW.readWriteMarks.uz + ' ' + A(FW.al) + ' bilan kelgan otning sifati ham ' + A(FW.al) + ' oladi.',
+    en: HOW.readWriteMarks.en + ' A noun with ' + A(FW.al) + ' takes an adjective with ' + A(FW.al) + '.',
+    tr: HOW.readWriteMarks.tr + ' ' + A(FW.al) + ' takılı ismin sıfatı da ' + A(FW.al) + ' alır.',
+    ar: HOW.readWriteMarks.ar,
+    ru: HOW.readWriteMarks.ru + ' Прилагательное при существительном с ' + A(FW.al) + ' тоже получает ' + A(FW.al) + '.',
   }),
   e7: onPage('51–52', {
     uz: 'Gapni o‘qing va uning to‘g‘ri tarjimasini tanlang.',
