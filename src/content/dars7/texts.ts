@@ -312,7 +312,7 @@ export const EX_TEXT = {
   },
   e5: {
     /** The title after the extra exercise's label. */
-    what: { uz: 'savolni toping', en: 'Find the question', tr: 'soruyu bulun', ar: 'اِخْتَرِ السُّؤَالَ', ru: 'Найдите вопрос' },
+    what: { uz: 'savolni toping', en: 'Find the question', tr: 'Soruyu bulun', ar: 'اِخْتَرِ السُّؤَالَ', ru: 'Найдите вопрос' },
     which: { uz: 'Qaysi savol?', en: 'Which question?', tr: 'Hangi soru?', ru: 'Какой вопрос?' },
     q: 'مَا السُّؤَالُ؟',
     instr: {

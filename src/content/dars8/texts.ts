@@ -267,7 +267,7 @@ export const EX = {
   e8: {
     /** After the extra exercise's label and ": "; the Arabic one stands isolated. */
     title: {
-      uz: 'ko‘rsatish olmoshini qo‘ying', en: 'Put in the demonstrative', tr: 'işaret ismini koyun',
+      uz: 'ko‘rsatish olmoshini qo‘ying', en: 'Put in the demonstrative', tr: 'İşaret ismini koyun',
       ar: 'ضَعِ اسْمَ الْإِشَارَةِ الْمُنَاسِبَ', ru: 'Вставьте указательное местоимение',
     },
     instr: {

@@ -12,6 +12,7 @@ import { joinSentences } from '../kit/dictionary';
 import { al, bare } from '../kit/forms';
 import { openLesson, type DictWord } from '../kit/lesson';
 import { ruleExamples } from '../kit/records';
+import { afterColon } from '../kit/text';
 import { G9, NAAT9, X9 } from '../lexicon/d09';
 import { OLD6W } from '../lexicon/d06';
 import { FW } from '../lexicon/function-words';
@@ -131,7 +132,7 @@ export function dars9(): void {
   L.ex('d9_e10', {
     kind: 'choose',
     optsAr: true,
-    title: L.extraTitle(tx(TAGS.gender)),
+    title: L.extraTitle(tx(afterColon(TAGS.gender))),
     sub: count.words(GN.length),
     instr: tx(EX.e10.instr),
     items: L.items('choose', GN, ([k, noun, right, wrong]) => ({
