@@ -122,14 +122,14 @@ export const PARAS = {
     uz: H(UHIBBU) + ' — «yaxshi ko‘raman». Yaxshi ko‘rilgan narsaning nomi fatha bilan tugaydi: ' + A(RULE11.loveGarden.ar) + ' ' + A(YA) + ' qo‘shilgan otda fatha ko‘rinmaydi: ' + A(RULE11.loveMother.ar),
     en: H(UHIBBU) + ' means «I love». What is loved ends in a fatha: ' + A(RULE11.loveGarden.ar) + ' On a noun with ' + A(YA) + ' the fatha does not show: ' + A(RULE11.loveMother.ar),
     tr: H(UHIBBU) + ' «severim» demektir. Sevilen şeyin adı üstün alır: ' + A(RULE11.loveGarden.ar) + ' ' + A(YA) + ' eklenmiş isimde üstün görünmez: ' + A(RULE11.loveMother.ar),
-    ar: H(UHIBBU) + ' فِعْلٌ لِلْمُتَكَلِّمِ، وَمَا بَعْدَهُ مَفْعُولٌ بِهِ مَنْصُوبٌ: ' + RULE11.loveGarden.ar + NO_FATHA_MY + RULE11.loveMother.ar,
+    ar: '«' + H(UHIBBU) + '» فِعْلٌ لِلْمُتَكَلِّمِ، وَمَا بَعْدَهُ مَفْعُولٌ بِهِ مَنْصُوبٌ: ' + RULE11.loveGarden.ar + NO_FATHA_MY + RULE11.loveMother.ar,
     ru: H(UHIBBU) + ' — «я люблю». То, что любят, стоит с фатхой: ' + A(RULE11.loveGarden.ar) + ' На существительном с ' + A(YA) + ' фатха не видна: ' + A(RULE11.loveMother.ar),
   },
   tuhibbu: {
     uz: H(TUHIBBU) + ' — «yaxshi ko‘rasan» (erkakka). Savolda ' + A(FW.a) + ' yoki ' + A(FW.hal) + ' qo‘yiladi: ' + A(RULE11.arabicQ.ar) + ' Javobda ' + A(UHIBBU) + ' deymiz.',
     en: H(TUHIBBU) + ' means «you love» (to a man). A question takes ' + A(FW.a) + ' or ' + A(FW.hal) + ': ' + A(RULE11.arabicQ.ar) + ' The answer has ' + A(UHIBBU) + '.',
     tr: H(TUHIBBU) + ' «seversin» demektir (erkeğe). Soruda ' + A(FW.a) + ' ya da ' + A(FW.hal) + ' kullanılır: ' + A(RULE11.arabicQ.ar) + ' Cevapta ' + A(UHIBBU) + ' deriz.',
-    ar: H(TUHIBBU) + ' فِعْلٌ لِلْمُخَاطَبِ، وَنَسْأَلُ بِهِ مَعَ «أَ» أَوْ «هَلْ»: ' + RULE11.arabicQ.ar + ' وَنُجِيبُ بِـ«' + UHIBBU + '».',
+    ar: '«' + H(TUHIBBU) + '» فِعْلٌ لِلْمُخَاطَبِ، وَنَسْأَلُ بِهِ مَعَ «أَ» أَوْ «هَلْ»: ' + RULE11.arabicQ.ar + ' وَنُجِيبُ بِـ«' + UHIBBU + '».',
     ru: H(TUHIBBU) + ' — «ты любишь» (мужчине). В вопросе ставится ' + A(FW.a) + ' или ' + A(FW.hal) + ': ' + A(RULE11.arabicQ.ar) + ' В ответе говорим ' + A(UHIBBU) + '.',
   },
   wa: {

@@ -148,7 +148,7 @@ export const RULES = {
     uz: H(FW.amama) + ' — «oldida», ' + H(FW.khalfa) + ' — «orqasida». Ulardan keyingi ot muzofun ilayh bo‘ladi va kasra bilan tugaydi (oxiri cho‘ziq «a» bilan tugaydigan otlardan tashqari): ' + A(ZARF_PHRASES[0]) + ' «uy oldida», ' + A(ZARF_PHRASES[1]) + ' «masjid orqasida».',
     en: H(FW.amama) + ' means «in front of», ' + H(FW.khalfa) + ' «behind». The noun after them is their muḍāf ilayhi and ends in a kasra (unless it ends in a long «a»): ' + A(ZARF_PHRASES[0]) + ' «in front of the house», ' + A(ZARF_PHRASES[1]) + ' «behind the mosque».',
     tr: H(FW.amama) + ' «önünde», ' + H(FW.khalfa) + ' «arkasında» demektir. Bunlar «nerede?» sorusuna cevap veren yer zarflarıdır. Onlardan sonra gelen isim muzafun ileyhtir ve esre ile biter (uzun «a» ile bitenler hariç): ' + A(ZARF_PHRASES[0]) + ' «evin önünde», ' + A(ZARF_PHRASES[1]) + ' «caminin arkasında».',
-    ar: H(FW.amama) + ' وَ' + H(FW.khalfa) + ' ' + ZARF_AR + ': ' + A(ZARF_PHRASES[0]) + '، ' + A(ZARF_PHRASES[1]) + '.',
+    ar: '«' + H(FW.amama) + '» وَ«' + H(FW.khalfa) + '» ' + ZARF_AR + ': ' + A(ZARF_PHRASES[0]) + '، ' + A(ZARF_PHRASES[1]) + '.',
     ru: H(FW.amama) + ' — «перед», ' + H(FW.khalfa) + ' — «за, позади». Существительное после них — мудаф иляйхи и оканчивается на касру (кроме слов на долгое «а»): ' + A(ZARF_PHRASES[0]) + ' «перед домом», ' + A(ZARF_PHRASES[1]) + ' «за мечетью».',
   },
   /** `g` glosses a sentence in the reader's language (empty in the Arabic edition). */
@@ -160,7 +160,7 @@ export const RULES = {
       uz: H(FW.jalasa) + ' («o‘tirdi») bo‘lib o‘tgan ishni bildiradi: ' + quoted(sat, false) + ' ' + H(JALIS) + ' («o‘tirgan») davom etayotgan holatni bildiradi: ' + quoted(sits, false),
       en: H(FW.jalasa) + ' «he sat down» tells of an action that happened: ' + quoted(sat, true) + ' ' + H(JALIS) + ' «sitting» tells of an ongoing state: ' + quoted(sits, true),
       tr: H(FW.jalasa) + ' «oturdu» olup bitmiş bir işi anlatır: ' + quoted(sat, true) + ' ' + H(JALIS) + ' «oturan» ise süren bir durumu anlatır: ' + quoted(sits, true),
-      ar: H(FW.jalasa) + ' ' + PAST_AR + ': ' + A(sat) + ' وَ' + H(JALIS) + ' اسْمٌ يَدُلُّ عَلَى حَالٍ مُسْتَمِرَّةٍ: ' + A(sits),
+      ar: '«' + H(FW.jalasa) + '» ' + PAST_AR + ': ' + A(sat) + ' وَ«' + H(JALIS) + '» اسْمٌ يَدُلُّ عَلَى حَالٍ مُسْتَمِرَّةٍ: ' + A(sits),
       ru: H(FW.jalasa) + ' «сел» говорит о действии, которое произошло: ' + quoted(sat, false) + ' ' + H(JALIS) + ' «сидящий» — о длящемся состоянии: ' + quoted(sits, false),
     };
   },
