@@ -281,8 +281,21 @@ export const HOW = {
   traceWords: { ar: TRACE_NOTE },
   /**
    * The instruction of a write exercise of whole sentences, after its book
-   * page: read the sentence aloud, then write it. The vowel marks are the
-   * reader's to add or leave out, as the exercise takes them either way.
+   * page: read the sentence aloud, then write it with its vowel marks. The
+   * book prints the sentence bare and the answer is vowelled, so the
+   * instruction names the marks; the exercise's own note says that leaving
+   * them out still counts.
+   */
+  readWriteMarks: {
+    uz: 'Gapni ovoz chiqarib o‘qing, keyin uni harakatlari bilan yozing.',
+    en: 'Read the sentence aloud, then write it with its vowel marks.',
+    tr: 'Cümleyi sesli okuyun, sonra harekeleriyle yazın.',
+    ar: 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا بِحَرَكَاتِهَا.',
+    ru: 'Прочитайте предложение вслух, затем напишите его с огласовками.',
+  },
+  /**
+   * The same without the marks named, in the Arabic of the lessons whose
+   * wording says only «read the sentence aloud, then write it».
    */
   readWrite: {
     uz: 'Gapni ovoz chiqarib o‘qing, keyin yozing.',
