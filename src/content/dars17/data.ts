@@ -199,9 +199,12 @@ export const PL17: readonly (readonly [key: string, singular: string, plurals: r
   ['jabal', SGW16.jabal.ar, [P.jibal.ar], 'fi', g(P.jibal)],
 ];
 
+/** The ending of the sound feminine plural, shown on its own. */
+export const AT = nfc('ـَاتٌ');
+
 /** The patterns of the rule page (`PATROWS`), in its order, each with its pattern word. */
 export const PATROWS: readonly (readonly [PatternId, string])[] = [
-  ['af', PATTERNS13.afal], ['fu', PATTERNS13.fuul], ['fi', PATTERNS13.fial], ['fl', PATTERNS13.fuul2], ['fn', PATTERN17.fulan], ['at', PATTERN17.at],
+  ['af', PATTERNS13.afal], ['fu', PATTERNS13.fuul], ['fi', PATTERNS13.fial], ['fl', PATTERNS13.fuul2], ['fn', PATTERN17.fulan], ['at', AT],
 ];
 /** The sort's patterns (`PAT`): all but fuʿlān, which has one word only. */
 export const PAT = PATROWS.filter(([id]) => id !== 'fn');

@@ -148,7 +148,7 @@ export function dars17(): void {
         p(fill(tx(B17.definite), { s: arW(FILL17.HOUSES_BIG), p: arW(FILL17.PHRASE) })),
         twox([lbl.sentence, [FILL17.HOUSES_BIG]], [lbl.notSentence, [FILL17.PHRASE]])),
       rule('d17-ghayr', tx(B17.ghayrTitle),
-        p(fill(tx(B17.ghayr), { near: hlW(FW.hadhihi), far: hlW(FW.tilka), hiya: hlW(FW.hiya), ta: arW('ـَةٌ') })),
+        p(fill(tx(B17.ghayr), { near: hlW(FW.hadhihi), far: hlW(FW.tilka), hiya: hlW(FW.hiya), ta: arW(WHY_WORDS17.e) })),
         exl([...GHAYR_EXL]),
         twox(
           [lbl.people, [...PEOPLE_COL]],

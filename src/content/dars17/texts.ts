@@ -7,21 +7,27 @@
 import type { FiveRec, RuleItem } from '../../reader/types';
 import { iso } from '../kit/blocks';
 import { four } from '../kit/dictionary';
-import { LABEL } from '../kit/labels';
+import { HOW, LABEL } from '../kit/labels';
 import { ruleExamples } from '../kit/records';
 import { onPage } from '../kit/text';
 import { TERMS13, PATTERNS13 } from '../lexicon/d13';
 import { RULE16 } from '../lexicon/d16';
-import { PATTERN17, RULE17, TEXT17, X17 } from '../lexicon/d17';
+import { RULE17, TEXT17, X17 } from '../lexicon/d17';
 import { FW } from '../lexicon/function-words';
 import { TERM_AR } from '../lexicon/grammar';
-import { MODEL2, PATTERN_EXAMPLES, W17_2 } from './data';
+import { AT, MODEL2, PATTERN_EXAMPLES, W17_2 } from './data';
 
 const { hadhihi, tilka, haulai, ulaika, hiya, hum } = FW;
 /** The two terms, the subject and the predicate, as the pair's name gives them. */
 const [MUBTADA, KHABAR] = TERM_AR.subjectPredicate.split(' وَ');
 const q = (w: string) => '«' + w + '»';
-const AT = PATTERN17.at;
+/** Learn every noun with its plural; the subject is definite, the predicate indefinite; a plural of things agrees as a feminine singular: Arabic said twice. */
+/** The feminine ending of a predicate, shown on its own. */
+const FEM_END = 'ـَةٌ';
+const LEARN_AR = 'اِحْفَظْ كُلَّ اسْمٍ مَعَ جَمْعِهِ';
+const DEF_AR = 'الْمُبْتَدَأُ مَعْرِفَةٌ فِي الْغَالِبِ، وَالْخَبَرُ نَكِرَةٌ';
+const GHAYR_AR = 'جَمْعُ غَيْرِ الْعَاقِلِ يُعَامَلُ مُعَامَلَةَ الْمُفْرَدَةِ الْمُؤَنَّثَةِ';
+const TO_PLURAL_AR = 'حَوِّلِ الْمُبْتَدَأَ إِلَى الْجَمْعِ';
 
 // ---------- Titles ----------
 
@@ -111,7 +117,7 @@ export const B17 = {
     uz: 'Mubtado odatda aniq, xabar esa noaniq bo‘ladi: {s} — gap. {p} esa gap emas, balki sifatlovchi birikma (9-dars): unda ikkala so‘z ham aniq.',
     en: 'The subject is usually definite and the predicate indefinite: {s} is a sentence. {p} is not a sentence but a noun with its adjective (lesson 9): both words are definite.',
     tr: 'Mübteda genellikle belirli, haber ise belirsiz olur: {s} bir cümledir. {p} ise cümle değil, sıfat tamlamasıdır (9. ders): iki kelime de belirlidir.',
-    ar: 'الْمُبْتَدَأُ مَعْرِفَةٌ فِي الْغَالِبِ، وَالْخَبَرُ نَكِرَةٌ: {s} جُمْلَةٌ، وَ{p} نَعْتٌ وَمَنْعُوتٌ وَلَيْسَ جُمْلَةً (الدَّرْسُ التَّاسِعُ).',
+    ar: DEF_AR + ': {s} جُمْلَةٌ، وَ{p} نَعْتٌ وَمَنْعُوتٌ وَلَيْسَ جُمْلَةً (الدَّرْسُ التَّاسِعُ).',
     ru: 'Подлежащее обычно определённое, а сказуемое — неопределённое: {s} — предложение. {p} — не предложение, а существительное с определением (урок 9): оба слова определённые.',
   },
   ghayrTitle: {
@@ -122,7 +128,7 @@ export const B17 = {
     uz: 'Narsa va hayvonlar ko‘pligi muannas birlikdek qo‘llanadi: unga {near} va {far} bilan ishora qilinadi, olmoshi {hiya} bo‘ladi, xabari esa {ta} bilan muannas birlikda keladi.',
     en: 'A plural of things and animals is treated as a feminine singular: it is pointed at with {near} and {far}, its pronoun is {hiya}, and its predicate is feminine singular, ending in {ta}.',
     tr: 'Eşya ve hayvanların çoğulu tekil müennes gibi kullanılır: ona {near} ve {far} ile işaret edilir, zamiri {hiya} olur, haberi de {ta} ile biten tekil müennestir.',
-    ar: 'جَمْعُ غَيْرِ الْعَاقِلِ يُعَامَلُ مُعَامَلَةَ الْمُفْرَدَةِ الْمُؤَنَّثَةِ: يُشَارُ إِلَيْهِ بِـ{near} وَ{far}، وَضَمِيرُهُ {hiya}، وَخَبَرُهُ مُفْرَدٌ مُؤَنَّثٌ بِـ{ta}.',
+    ar: GHAYR_AR + ': يُشَارُ إِلَيْهِ بِـ«{near}» وَ«{far}»، وَضَمِيرُهُ «{hiya}»، وَخَبَرُهُ مُفْرَدٌ مُؤَنَّثٌ.',
     ru: 'Множественное число вещей и животных употребляется как женский род единственного числа: на него указывают словами {near} и {far}, его местоимение — {hiya}, а сказуемое стоит в женском роде единственного числа с окончанием {ta}.',
   },
   twoPlurals: {
@@ -142,7 +148,7 @@ export const C17T = {
     uz: 'Siniq ko‘plik qoidaga qarab yasalmaydi: har bir otni ko‘pligi bilan birga yodlang ({m}). Oxiri {t} bilan tugagan otlar odatda {at} qo‘shimchasini oladi.',
     en: 'A broken plural follows no rule: learn every noun together with its plural ({m}). Nouns that end in {t} usually take the ending {at}.',
     tr: 'Cem-i mükesser bir kurala göre yapılmaz: her ismi çoğuluyla birlikte ezberleyin ({m}). Sonu {t} ile biten isimler genellikle {at} ekini alır.',
-    ar: 'جَمْعُ التَّكْسِيرِ سَمَاعِيٌّ: احْفَظْ كُلَّ اسْمٍ مَعَ جَمْعِهِ ({m})، وَالِاسْمُ الْمَخْتُومُ بِـ{t} يُجْمَعُ غَالِبًا عَلَى {at}.',
+    ar: 'جَمْعُ التَّكْسِيرِ سَمَاعِيٌّ: ' + LEARN_AR + ' ({m})، وَالِاسْمُ الْمَخْتُومُ بِالتَّاءِ الْمَرْبُوطَةِ يُجْمَعُ غَالِبًا عَلَى {at}.',
     ru: 'Ломаное множественное число не образуется по правилу: учите каждое существительное вместе с его множественным числом ({m}). Существительные на {t} обычно принимают окончание {at}.',
   },
   lead: {
@@ -153,7 +159,7 @@ export const C17T = {
     uz: '{m} qolipidagi ko‘pliklar tanvin olmaydi (16-dars). {a} va {b} ning ikki xil ko‘pligi bor.',
     en: 'Plurals of the pattern {m} take no tanween (lesson 16). {a} and {b} each have two plurals.',
     tr: '{m} kalıbındaki çoğullar tenvin almaz (16. ders). {a} ve {b} kelimelerinin ikişer çoğulu vardır.',
-    ar: 'الْجَمْعُ عَلَى وَزْنِ {m} لَا يُنَوَّنُ (الدَّرْسُ السَّادِسَ عَشَرَ)، وَلِـ{a} وَ{b} جَمْعَانِ.',
+    ar: 'الْجَمْعُ عَلَى وَزْنِ «{m}» لَا يُنَوَّنُ (الدَّرْسُ السَّادِسَ عَشَرَ)، وَلِكُلٍّ مِنْ «{a}» وَ«{b}» جَمْعَانِ.',
     ru: 'Множественные числа модели {m} не принимают танвина (урок 16). У {a} и {b} по два множественных числа.',
   },
 } as const;
@@ -163,9 +169,9 @@ export const C17T = {
 /** The book's Arabic instructions over its exercises, as the frames print them. */
 export const BOOK17 = {
   e1: 'أَجِبْ عَنِ الْأَسْئِلَةِ الْآتِيَةِ بِالْكَلِمَاتِ الَّتِي بَيْنَ الْقَوْسَيْنِ:',
-  e2: 'اِجْعَلِ الْمُبْتَدَأَ جَمْعًا، وَغَيِّرْ مَا يَلْزَمُ:',
+  e2: TO_PLURAL_AR + '، وَغَيِّرْ مَا يَلْزَمُ:',
   e3: 'ضَعْ فِي الْفَرَاغِ خَبَرًا مُنَاسِبًا:',
-  e4: 'اُكْتُبْ جَمْعَ الْكَلِمَاتِ الْآتِيَةِ:',
+  e4: 'هَاتِ جَمْعَ كُلِّ اسْمٍ مِمَّا يَأْتِي:',
 } as const;
 
 export const D17T = {
@@ -187,7 +193,7 @@ const extraRows = W17_2.slice(13).map(([s]) => s);
 
 export const EX17 = {
   e1: {
-    title: { uz: 'Savollarga javob bering', en: 'Answer the questions', tr: 'Soruları cevaplayın', ar: 'أَجِبْ عَنِ الْأَسْئِلَةِ', ru: 'Ответьте на вопросы' },
+    title: LABEL.answer,
     instr: onPage(97, {
       uz: 'Qavsdagi so‘zdan foydalanib to‘liq javob yozing. Narsa va hayvonlar ko‘pligi o‘rnida ' + hiya + ' olmoshi turadi.',
       en: 'Write a full answer with the word in brackets. The pronoun ' + hiya + ' stands for a plural of things or animals.',
@@ -197,7 +203,7 @@ export const EX17 = {
     }),
   },
   e2: {
-    title: { uz: 'Mubtadoni ko‘plikka aylantiring', en: 'Put the subject into the plural', tr: 'Mübtedayı çoğul yapın', ar: 'اِجْعَلِ الْمُبْتَدَأَ جَمْعًا', ru: 'Поставьте подлежащее во множественное число' },
+    title: { uz: 'Mubtadoni ko‘plikka aylantiring', en: 'Put the subject into the plural', tr: 'Mübtedayı çoğul yapın', ar: TO_PLURAL_AR, ru: 'Поставьте подлежащее во множественное число' },
     instr: onPage('97–98', {
       uz: 'Namuna: ' + sg2 + ' \u2190 ' + pl2 + ' Xabar ham mubtadoga ergashib o‘zgaradi. Oxirgi ikki gap qo‘shimcha.',
       en: 'Example: ' + sg2 + ' \u2190 ' + pl2 + ' The predicate changes with the subject. The last two sentences are extra.',
@@ -227,13 +233,13 @@ export const EX17 = {
     }),
   },
   e5: {
-    title: extra({ uz: 'mos so‘zni tanlang', en: 'choose the right word', tr: 'uygun kelimeyi seçin', ar: 'اِخْتَرِ الْكَلِمَةَ الْمُنَاسِبَةَ', ru: 'выберите нужное слово' }),
+    title: extra({ uz: 'mos so‘zni tanlang', en: 'choose the right word', tr: 'uygun kelimeyi seçin', ar: LABEL.chooseWord.ar, ru: 'выберите нужное слово' }),
     instr: {
-      uz: 'Narsa va hayvonlar ko‘pligi: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' va ' + iso('ـَةٌ') + ' bilan muannas xabar. Odamlar ko‘pligi: ' + haulai + ', ' + ulaika + ', ' + hum + ' va ko‘plikdagi xabar.',
-      en: 'A plural of things and animals: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' and a feminine predicate in ' + iso('ـَةٌ') + '. A plural of people: ' + haulai + ', ' + ulaika + ', ' + hum + ' and a plural predicate.',
-      tr: 'Eşya ve hayvan çoğulu: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' ve ' + iso('ـَةٌ') + ' ile müennes haber. İnsan çoğulu: ' + haulai + ', ' + ulaika + ', ' + hum + ' ve çoğul haber.',
-      ar: 'اِخْتَرِ الْكَلِمَةَ الْمُنَاسِبَةَ لِلْفَرَاغِ.',
-      ru: 'Множество вещей и животных: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' и сказуемое женского рода на ' + iso('ـَةٌ') + '. Множество людей: ' + haulai + ', ' + ulaika + ', ' + hum + ' и сказуемое во множественном числе.',
+      uz: 'Narsa va hayvonlar ko‘pligi: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' va ' + FEM_END + ' bilan muannas xabar. Odamlar ko‘pligi: ' + haulai + ', ' + ulaika + ', ' + hum + ' va ko‘plikdagi xabar.',
+      en: 'A plural of things and animals: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' and a feminine predicate in ' + FEM_END + '. A plural of people: ' + haulai + ', ' + ulaika + ', ' + hum + ' and a plural predicate.',
+      tr: 'Eşya ve hayvan çoğulu: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' ve ' + FEM_END + ' ile müennes haber. İnsan çoğulu: ' + haulai + ', ' + ulaika + ', ' + hum + ' ve çoğul haber.',
+      ar: LABEL.chooseWord.ar + ' لِلْفَرَاغِ.',
+      ru: 'Множество вещей и животных: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' и сказуемое женского рода на ' + FEM_END + '. Множество людей: ' + haulai + ', ' + ulaika + ', ' + hum + ' и сказуемое во множественном числе.',
     },
   },
   e6: {
@@ -247,7 +253,7 @@ export const EX17 = {
     },
     explain: {
       uz: 'Barakalla! Har bir otni ko‘pligi bilan birga yodlang.', en: 'Well done! Learn every noun together with its plural.',
-      tr: 'Aferin! Her ismi çoğuluyla birlikte ezberleyin.', ar: 'أَحْسَنْتَ! احْفَظْ كُلَّ اسْمٍ مَعَ جَمْعِهِ.', ru: 'Отлично! Учите каждое существительное вместе с его множественным числом.',
+      tr: 'Aferin! Her ismi çoğuluyla birlikte ezberleyin.', ar: 'أَحْسَنْتَ! ' + LEARN_AR + '.', ru: 'Отлично! Учите каждое существительное вместе с его множественным числом.',
     },
   },
   k1: {
@@ -272,7 +278,7 @@ export const EX17 = {
     title: LABEL.sentenceCards,
     instr: {
       uz: 'Savol-javobni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.', en: 'Read the question and answer, recall the meaning, then tap the card to check.',
-      tr: 'Soru-cevabı okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.', ar: 'اِقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَتَحَقَّقَ.',
+      tr: 'Soru-cevabı okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.', ar: HOW.sentenceDeck.ar,
       ru: 'Прочитайте вопрос и ответ, вспомните значение, затем нажмите на карточку, чтобы проверить.',
     },
   },
@@ -282,7 +288,7 @@ export const EX17 = {
 export const WHY17 = {
   f: {
     uz: 'Narsa va hayvonlar ko‘pligi muannas birlikdek: {d}; xabari {e} bilan.', en: 'A plural of things and animals is treated like a feminine singular: {d}; its predicate ends in {e}.',
-    tr: 'Eşya ve hayvan çoğulu tekil müennes gibidir: {d}; haberi {e} ile biter.', ar: 'جَمْعُ غَيْرِ الْعَاقِلِ يُعَامَلُ مُعَامَلَةَ الْمُفْرَدَةِ الْمُؤَنَّثَةِ.',
+    tr: 'Eşya ve hayvan çoğulu tekil müennes gibidir: {d}; haberi {e} ile biter.', ar: GHAYR_AR + '.',
     ru: 'Множественное число вещей и животных — как женский род единственного числа: {d}; сказуемое на {e}.',
   },
   h: {
@@ -292,23 +298,19 @@ export const WHY17 = {
 } as const;
 
 /** The Arabic words that the explanations name. */
-export const WHY_WORDS17 = { f: [hadhihi, tilka, hiya].join('، '), e: 'ـَةٌ', h: [haulai, ulaika, hum].join('، ') } as const;
+export const WHY_WORDS17 = { f: [hadhihi, tilka, hiya].join('، '), e: FEM_END, h: [haulai, ulaika, hum].join('، ') } as const;
 
 // ---------- The cards page ----------
 
 export const G17T = {
-  words: {
-    uz: 'Darsning yangi so‘zlari. Kartochkani bosing — orqasida tarjimasi chiqadi.', en: 'The lesson’s new words. Tap a card to see its translation on the back.',
-    tr: 'Dersin yeni kelimeleri. Arkasındaki anlamı görmek için karta dokunun.', ar: 'كَلِمَاتُ الدَّرْسِ الْجَدِيدَةُ: اِقْرَأِ الْكَلِمَةَ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الشَّرْحَ.',
-    ru: 'Новые слова урока. Нажмите на карточку — на обороте перевод.',
-  },
+  words: HOW.newWordCards,
   plurals: {
     uz: 'Oldida birlik, orqasida ko‘plik.', en: 'The singular is on the front, the plural on the back.', tr: 'Önde tekil, arkada çoğul.',
     ar: 'الْمُفْرَدُ عَلَى وَجْهِ الْبِطَاقَةِ، وَالْجَمْعُ عَلَى ظَهْرِهَا.', ru: 'На лицевой стороне — единственное число, на обороте — множественное.',
   },
   sentences: {
     uz: 'Savol-javobni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.', en: 'Read the question and answer, recall the meaning, then tap the card to check.',
-    tr: 'Soru-cevabı okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.', ar: 'اِقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
+    tr: 'Soru-cevabı okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.', ar: HOW.answerCard.ar,
     ru: 'Прочитайте вопрос и ответ, вспомните значение, затем нажмите на карточку, чтобы проверить.',
   },
 } as const;
@@ -325,7 +327,7 @@ export const RULES17: RuleItem[] = [
       uz: 'Ismli gap <b>mubtado</b> (gap nima haqida) va <b>xabar</b> (u haqda nima aytiladi) dan iborat. Mubtado odatda aniq, xabar noaniq bo‘ladi; ular orasida «bo‘lmoq» so‘zi turmaydi.',
       en: 'A nominal sentence is made of the <b>subject</b> (what it is about) and the <b>predicate</b> (what is said about it). The subject is usually definite, the predicate indefinite; no word for «is» stands between them.',
       tr: 'İsim cümlesi <b>mübteda</b> (neyden söz edildiği) ve <b>haber</b>den (onun hakkında söylenen) oluşur. Mübteda genellikle belirli, haber belirsizdir; aralarına «-dır» gibi bir kelime girmez.',
-      ar: 'الْجُمْلَةُ الِاسْمِيَّةُ مُبْتَدَأٌ وَخَبَرٌ؛ الْمُبْتَدَأُ مَعْرِفَةٌ فِي الْغَالِبِ، وَالْخَبَرُ نَكِرَةٌ.',
+      ar: 'الْجُمْلَةُ الِاسْمِيَّةُ مُبْتَدَأٌ وَخَبَرٌ؛ ' + DEF_AR + '.',
       ru: 'Именное предложение состоит из <b>подлежащего</b> (о чём говорится) и <b>сказуемого</b> (что о нём говорится). Подлежащее обычно определённое, сказуемое — неопределённое; связки «есть» между ними нет.',
     },
     ex: ruleExamples([TEXT17.mosqueBig, TEXT17.shirtsCheap, TEXT17.donkeysField]),
@@ -335,11 +337,11 @@ export const RULES17: RuleItem[] = [
     t: B17.ghayrTitle,
     term: [hadhihi, tilka, hiya].join(' · '),
     b: {
-      uz: 'Narsa va hayvonlar ko‘pligi muannas birlikdek qo‘llanadi: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' va ـَةٌ bilan tugagan xabar. Odamlar ko‘pligi esa ' + haulai + ', ' + ulaika + ', ' + hum + ' va ko‘plikdagi xabarni oladi.',
-      en: 'A plural of things and animals is treated as a feminine singular: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' and a predicate in ـَةٌ. A plural of people takes ' + haulai + ', ' + ulaika + ', ' + hum + ' and a plural predicate.',
-      tr: 'Eşya ve hayvan çoğulu tekil müennes gibi kullanılır: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' ve ـَةٌ ile biten haber. İnsan çoğulu ise ' + haulai + ', ' + ulaika + ', ' + hum + ' ve çoğul haber alır.',
-      ar: 'جَمْعُ غَيْرِ الْعَاقِلِ يُعَامَلُ مُعَامَلَةَ الْمُفْرَدَةِ الْمُؤَنَّثَةِ فِي الْإِشَارَةِ وَالضَّمِيرِ وَالْخَبَرِ.',
-      ru: 'Множественное число вещей и животных употребляется как женский род единственного числа: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' и сказуемое на ـَةٌ. Множество людей требует ' + haulai + ', ' + ulaika + ', ' + hum + ' и сказуемого во множественном числе.',
+      uz: 'Narsa va hayvonlar ko‘pligi muannas birlikdek qo‘llanadi: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' va ' + FEM_END + ' bilan tugagan xabar. Odamlar ko‘pligi esa ' + haulai + ', ' + ulaika + ', ' + hum + ' va ko‘plikdagi xabarni oladi.',
+      en: 'A plural of things and animals is treated as a feminine singular: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' and a predicate in ' + FEM_END + '. A plural of people takes ' + haulai + ', ' + ulaika + ', ' + hum + ' and a plural predicate.',
+      tr: 'Eşya ve hayvan çoğulu tekil müennes gibi kullanılır: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' ve ' + FEM_END + ' ile biten haber. İnsan çoğulu ise ' + haulai + ', ' + ulaika + ', ' + hum + ' ve çoğul haber alır.',
+      ar: GHAYR_AR + ' فِي الْإِشَارَةِ وَالضَّمِيرِ وَالْخَبَرِ.',
+      ru: 'Множественное число вещей и животных употребляется как женский род единственного числа: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' и сказуемое на ' + FEM_END + '. Множество людей требует ' + haulai + ', ' + ulaika + ', ' + hum + ' и сказуемого во множественном числе.',
     },
     ex: ruleExamples([...MODEL_PAIR.slice(1), RULE17.dogsSmall, RULE17.mountainsFar]),
     go: 'd17-ghayr',

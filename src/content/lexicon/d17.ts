@@ -13,7 +13,7 @@ import { ADJ3, TXA, W3 } from './d03';
 import { W4 } from './d04';
 import { fem } from './d06';
 import { W9, X9 } from './d09';
-import { W10 } from './d10';
+import { SUF10, W10 } from './d10';
 import { PLW13, W13 } from './d13';
 import { AGAIN16, OLD16, PLW16, RULE16, SGW16, pluralNote, soundF, soundM } from './d16';
 import { nfc, sentences, words, type LexSentence } from './define';
@@ -64,8 +64,8 @@ export const OLD17 = {
 
 // ---------- Patterns ----------
 
-/** The plural patterns of the lesson, written with fā’, ‘ayn and lām; the sound feminine plural as its ending. */
-export const PATTERN17 = { fulan: nfc('فُعْلَانٌ'), at: nfc('ـَاتٌ'), marker: nfc('ج') } as const;
+/** The one pattern of the lesson that lesson 13 did not name, and the letter that stands before a plural (ج). */
+export const PATTERN17 = { fulan: nfc('فُعْلَانٌ'), marker: nfc('ج') } as const;
 
 // ---------- Sentence parts ----------
 
@@ -82,7 +82,7 @@ const forThe = (w: string) => afterLi(FW.li, al(w));
 /** «My shirts» and «your shirts»: the plural as a construct's first term with the attached pronoun. */
 export const SHIRTS17 = {
   mine: nfc(mudaf(W17.qumsan.ar).replace(/\u064F$/, '\u0650ي')),
-  yours: nfc(mudaf(W17.qumsan.ar) + 'كَ'),
+  yours: nfc(mudaf(W17.qumsan.ar) + SUF10.ka.slice(1)),
 } as const;
 
 /** The cues of exercise 1's answers: where, whose, and yes. */
