@@ -66,7 +66,7 @@ export const HI = { owner: row(HI17.owner), lib: row(HI17.lib), cls: row(HI17.cl
 const T = TEXT17;
 /** The text's thirteen rows (`TX17`): a picture (a key, or keys at a distance) and its lines. */
 export const TX17: readonly (readonly [picture: string | PictureRow, lines: readonly (string | Answer)[]])[] = [
-  ['mosque', [T.mosqueBig.ar]],
+  ['mosque', [T.mosque.ar]],
   ['buyut', [T.whoseHouses.ar, HI.owner]],
   ['nujum', [T.starsFar.ar]],
   ['durus', [T.lessonsLong.ar]],
@@ -91,7 +91,7 @@ export const GRID17: readonly (readonly [subject: string, predicate: string, sen
 
 /** The 44 glossed sentences, in order: the text, the rule examples, exercise 1's questions after the first, the sentence cards. */
 export const G17: readonly LexSentence[] = [
-  T.mosqueBig, T.whoseHouses, T.starsFar, T.lessonsLong, T.shirtsCheap, T.whereBooks, T.thoseBeds, T.watch, T.donkeysField, WHAT17,
+  T.mosque, T.whoseHouses, T.starsFar, T.lessonsLong, T.shirtsCheap, T.whereBooks, T.thoseBeds, T.watch, T.donkeysField, WHAT17,
   T.booksNewOld, T.desksClean, T.hotelsNear,
   RULE17.demo, OLDRULE17.def, RULE17.pron, OLDRULE17.things, RULE17.people, RULE17.place, RULE17.phrase,
   RULE17.bookBooks, RULE17.dogsSmall, RULE17.mountainsFar, RULE17.director, RULE17.directors, RULE17.shirt, RULE17.shirts,

@@ -118,7 +118,7 @@ export function dars17(): void {
     label.inLesson,
     L.opener(L.topicLines(OPEN17)) + '\n' +
       stack(
-        box(label.learn, exl([T.mosqueBig.ar, T.starsFar.ar, T.whereBooks.ar, [HI.lib[0], glossIn(HI.lib[1])], T.booksNewOld.ar]), mut(isoAr(tx(A17.summary)))),
+        box(label.learn, exl([T.mosque.ar, T.starsFar.ar, T.whereBooks.ar, [HI.lib[0], glossIn(HI.lib[1])], T.booksNewOld.ar]), mut(isoAr(tx(A17.summary)))),
         box(label.newWords, chips(NEW17.map((w, i) => [w, NEW_TEXTS17[i]] as const))),
       ),
   );

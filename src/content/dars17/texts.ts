@@ -330,7 +330,7 @@ export const RULES17: RuleItem[] = [
       ar: 'الْجُمْلَةُ الِاسْمِيَّةُ مُبْتَدَأٌ وَخَبَرٌ؛ ' + DEF_AR + '.',
       ru: 'Именное предложение состоит из <b>подлежащего</b> (о чём говорится) и <b>сказуемого</b> (что о нём говорится). Подлежащее обычно определённое, сказуемое — неопределённое; связки «есть» между ними нет.',
     },
-    ex: ruleExamples([TEXT17.mosqueBig, TEXT17.shirtsCheap, TEXT17.donkeysField]),
+    ex: ruleExamples([TEXT17.mosque, TEXT17.shirtsCheap, TEXT17.donkeysField]),
     go: 'd17-mubtada',
   },
   {

@@ -102,7 +102,7 @@ export const SUBJ17 = {
 
 /** The lesson's thirteen sentences, one to a picture; three are questions. */
 export const TEXT17 = sentences({
-  mosqueBig: { ar: s(al(W1.mosque.ar), ADJ3.kabir.ar), uz: 'Masjid katta.', en: 'The mosque is big.', tr: 'Cami büyük.', ru: 'Мечеть большая.' },
+  mosque: { ar: s(al(W1.mosque.ar), ADJ3.jamil.ar), uz: 'Masjid chiroyli.', en: 'The mosque is beautiful.', tr: 'Cami güzel.', ru: 'Мечеть красивая.' },
   whoseHouses: { ar: q(FW.liman, FW.hadhihi, SUBJ17.houses), uz: 'Bu uylar kimniki?', en: 'Whose are these houses?', tr: 'Bu evler kimin?', ru: 'Чьи это дома?' },
   starsFar: { ar: s(al(PLW16.nujum.ar), fem(ADJ3.baid.ar)), uz: 'Yulduzlar uzoq.', en: 'The stars are far away.', tr: 'Yıldızlar uzak.', ru: 'Звёзды далеко.' },
   lessonsLong: { ar: s(al(PLW16.durus.ar), fem(ADJ3.tawil.ar)), uz: 'Darslar uzun.', en: 'The lessons are long.', tr: 'Dersler uzun.', ru: 'Уроки длинные.' },
