@@ -124,7 +124,7 @@ describe('lesson 17: exercises', () => {
     expect(e5.map((i) => i.opts.length)).toEqual([3, 3, 3, 3, 3, 3, 2, 3, 2, 2]);
     expect(e5.every((i) => new Set(i.opts).size === i.opts.length && i.a === undefined && (i.q ?? '').includes('\u2026\u2026'))).toBe(true);
     const e6 = mine<SortEx>(QEP, 'd17_e6');
-    expect(e6.bins.map((b) => [b.id, (e6.items ?? []).filter((i) => i.bin === b.id).length])).toEqual([['af', 4], ['fu', 4], ['fi', 4], ['fl', 3], ['at', 4]]);
+    expect((e6.bins ?? []).map((b) => [b.id, (e6.items ?? []).filter((i) => i.bin === b.id).length])).toEqual([['af', 4], ['fu', 4], ['fi', 4], ['fl', 3], ['at', 4]]);
     expect((e6.items ?? []).some((i) => i.t.includes('قُمْصَانٌ'.normalize('NFC')))).toBe(false);
   });
 
