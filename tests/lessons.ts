@@ -44,6 +44,10 @@ export interface LessonRow {
   ruleLinks?: string[];
   /** Notes of its teacher's record. */
   teacherNotes: number;
+  /** The deck of its sentence cards, when it is not dN_k2 (the cards page draws it apart, in strips of its own). */
+  sentenceDeck?: string;
+  /** Card decks whose backs are Arabic in every edition (a word's plurals), not only in the Arabic one. */
+  arabicBacks?: string[];
   /** Sentences that later lessons gloss through the shared table, with the gloss each edition gives. */
   glossed?: { ar: string; uz: string; en: string; tr: string; ru: string }[];
 }
@@ -572,6 +576,8 @@ export const LESSONS: LessonRow[] = [
     ],
     notInAr: [],
     buttons: ['d17_e1', 'd17_e2', 'd17_e3', 'd17_e4', 'd17_e5', 'd17_e6', 'd17_k1', 'd17_k2', 'd17_k3', 'd17_w1'],
+    sentenceDeck: 'k3',
+    arabicBacks: ['d17_k2'],
     lugat: 7,
     rules: 3,
     // With lesson 15 in the book these are 101 to 103.
