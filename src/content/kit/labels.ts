@@ -405,6 +405,7 @@ const fromBook = (f: (n: number) => FiveRec) => (n: number): FiveRec => {
 const GROUPS = {
   2: { uz: 'ikki guruhga', en: 'two groups', tr: 'iki gruba', ar: 'مَجْمُوعَتَيْنِ', ru: 'две группы' },
   4: { uz: 'to‘rt guruhga', en: 'four groups', tr: 'dört gruba', ar: 'أَرْبَعِ مَجْمُوعَاتٍ', ru: 'четыре группы' },
+  5: { uz: 'besh guruhga', en: 'five groups', tr: 'beş gruba', ar: 'خَمْسِ مَجْمُوعَاتٍ', ru: 'пять групп' },
 } as const;
 
 /**
@@ -451,6 +452,13 @@ export const COUNT = {
   sortPlurals: sortInto(NOUN.plural, { uz: 'ko‘plik so‘zni', tr: 'çoğul kelimeyi' }, 2, { distribute: true }),
   /** The same where the Arabic says «classify» (صَنِّفْ 12 كَلِمَةً فِي مَجْمُوعَتَيْنِ). */
   classifyWords: sortInto(NOUN.word, { uz: 'so‘zni', tr: 'kelimeyi' }, 2),
+  /** Words sorted into five groups, the patterns of their plurals («19 ta so‘zni besh guruhga ajrating»). */
+  sortWordsFive: sortInto(NOUN.word, { uz: 'so‘zni', tr: 'kelimeyi' }, 5, { distribute: true }),
+  /** A deck of words whose backs give their plurals: «20 ta so‘zning ko‘pligi», "The plurals of 20 words". */
+  pluralsOf: (n: number): FiveRec => {
+    const x = counted(NOUN.word)(n);
+    return { uz: n + ' ta so‘zning ko‘pligi', en: 'The plurals of ' + x.en, tr: n + ' kelimenin çoğulu', ar: 'جُمُوعُ ' + x.ar, ru: 'Множественное число: ' + x.ru };
+  },
   /** Names sorted into two groups («12 ta ismni ikki guruhga ajrating»). */
   classifyNames: sortInto(NOUN.name, { uz: 'ismni', tr: 'ismi' }, 2),
 } satisfies Record<string, (n: number) => FiveRec>;

@@ -147,7 +147,7 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
       uz: 'Mubtado va xabar; siniq ko‘plik', en: 'Subject and predicate; broken plurals',
       tr: 'Mübteda ve haber; kırık çoğul', ru: 'Подлежащее и сказуемое; ломаное множественное',
     },
-    terms: TERM_AR.subjectPredicate + ' · ' + TERM_AR.brokenPluralPatterns,
+    terms: TERM_AR.subjectPredicate + ' · ' + TERM_AR.brokenPluralPatterns, arTopic: TERM_AR.subjectPredicate, pages: [96, 99],
   },
   {
     n: 18, key: 'كِتَابَانِ، كَمْ',
