@@ -18,7 +18,7 @@ import { meaningWithPlural, meaningWithSingular } from '../kit/dictionary';
 import { W1 } from './d01';
 import { ADJ3 } from './d03';
 import { ALIF4, INDONESIA4, NM_M, SYRIA4, TXB4, W4 } from './d04';
-import { fem, W6 } from './d06';
+import { fem, W6, X6 } from './d06';
 import { MAHMUD, W8, X8 } from './d08';
 import { W9, X9 } from './d09';
 import { PLW13 } from './d13';
@@ -48,8 +48,8 @@ export const X21 = words({
     ard: 'اِسْمُ إِشَارَةٍ لِلْمُفْرَدِ الْمُذَكَّرِ الْبَعِيدِ، مِثْلُ «' + FW.dhalika + '».',
   },
   lakinna: { ar: 'لَكِنَّ', uz: 'lekin, ammo', en: 'but', tr: 'ama, fakat', ru: 'но', ard: 'حَرْفُ اسْتِدْرَاكٍ.' },
-  buldan: { ar: 'بُلْدَانٌ', uz: 'mamlakatlar', en: 'countries', tr: 'ülkeler', ru: 'страны', ard: '' },
-  lughat: { ar: 'لُغَاتٌ', uz: 'tillar', en: 'languages', tr: 'diller', ru: 'языки', ard: '' },
+  buldan: { ar: 'بُلْدَانٌ', uz: 'mamlakatlar', en: 'countries', tr: 'ülkeler', ru: 'страны', ard: 'مِصْرُ وَسُورِيَا وَالْيَابَانُ بُلْدَانٌ.' },
+  lughat: { ar: 'لُغَاتٌ', uz: 'tillar', en: 'languages', tr: 'diller', ru: 'языки', ard: 'الْعَرَبِيَّةُ وَالْإِنْجِلِيزِيَّةُ لُغَتَانِ مِنَ اللُّغَاتِ.' },
   mukhtalif: {
     ar: 'مُخْتَلِفٌ', uz: 'har xil, turlicha', en: 'different', tr: 'farklı', ru: 'разный', ard: 'ضِدُّ «مُتَشَابِهٍ».',
   },
@@ -99,6 +99,9 @@ const FROM = {
 export const ABU_BAKR = nfc('أَبُو بَكْرٍ');
 /** Said, the tenth student's name. */
 export const SAID = NAMES10[8][0];
+
+/** «His name», as a sentence that begins with it writes it. */
+const OWN21_HIS = nfc('اِسْمُهُ');
 
 /** A student of the class: his Arabic name, his name in each language, his country. */
 export interface Student {
@@ -219,7 +222,7 @@ export const P4_21 = sentences({
 /** Their teacher. */
 export const P5_21 = sentences({
   syria: { ar: 'مُدَرِّسُنَا مِنْ سُورِيَا.', uz: 'O‘qituvchimiz Suriyadan.', en: 'Our teacher is from Syria.', tr: 'Öğretmenimiz Suriye’den.', ru: 'Наш учитель из Сирии.' },
-  name: { ar: 'اِسْمُهُ ' + MAHMUD + '.', uz: 'Uning ismi Mahmud.', en: 'His name is Mahmud.', tr: 'Onun adı Mahmud.', ru: 'Его зовут Махмуд.' },
+  name: { ar: OWN21_HIS + ' ' + MAHMUD + '.', uz: 'Uning ismi Mahmud.', en: 'His name is Mahmud.', tr: 'Onun adı Mahmud.', ru: 'Его зовут Махмуд.' },
   arabic: {
     ar: 'هُوَ مُدَرِّسُ اللُّغَةِ الْعَرَبِيَّةِ.', uz: 'U arab tili o‘qituvchisi.', en: 'He is the teacher of Arabic.', tr: 'O, Arapça öğretmeni.',
     ru: 'Он учитель арабского языка.',
@@ -233,6 +236,9 @@ export const P5_21 = sentences({
 
 // ---------- Exercise 1: questions and answers ----------
 
+/** «Where from?». */
+const WHERE_FROM = FW.min + ' ' + FW.ayna;
+
 /** The questions, in the exercise's order. */
 export const ASK21 = sentences({
   where: { ar: 'أَيْنَ مَدْرَسَتُكَ؟', uz: 'Maktabing qayerda?', en: 'Where is your school?', tr: 'Okulun nerede?', ru: 'Где твоя школа?' },
@@ -244,10 +250,10 @@ export const ASK21 = sentences({
     tr: 'Öğrencilerin çalışma masaları yeni mi?', ru: 'Письменные столы студентов новые?',
   },
   smallBoard: { ar: 'هَلِ السَّبُّورَةُ صَغِيرَةٌ؟', uz: 'Doska kichikmi?', en: 'Is the blackboard small?', tr: 'Yazı tahtası küçük mü?', ru: 'Доска маленькая?' },
-  ali: { ar: 'مِنْ أَيْنَ ' + NM_M.ali.ar + '؟', uz: 'Ali qayerdan?', en: 'Where is Ali from?', tr: 'Ali nereli?', ru: 'Откуда Али?' },
-  abuBakr: { ar: 'مِنْ أَيْنَ ' + ABU_BAKR + '؟', uz: 'Abu Bakr qayerdan?', en: 'Where is Abu Bakr from?', tr: 'Ebû Bekir nereli?', ru: 'Откуда Абу Бакр?' },
-  bilal: { ar: 'مِنْ أَيْنَ ' + NM_M.bilal.ar + '؟', uz: 'Bilol qayerdan?', en: 'Where is Bilal from?', tr: 'Bilâl nereli?', ru: 'Откуда Билал?' },
-  said: { ar: 'مِنْ أَيْنَ ' + SAID + '؟', uz: 'Said qayerdan?', en: 'Where is Said from?', tr: 'Saîd nereli?', ru: 'Откуда Саид?' },
+  ali: { ar: WHERE_FROM + ' ' + NM_M.ali.ar + '؟', uz: 'Ali qayerdan?', en: 'Where is Ali from?', tr: 'Ali nereli?', ru: 'Откуда Али?' },
+  abuBakr: { ar: WHERE_FROM + ' ' + ABU_BAKR + '؟', uz: 'Abu Bakr qayerdan?', en: 'Where is Abu Bakr from?', tr: 'Ebû Bekir nereli?', ru: 'Откуда Абу Бакр?' },
+  bilal: { ar: WHERE_FROM + ' ' + NM_M.bilal.ar + '؟', uz: 'Bilol qayerdan?', en: 'Where is Bilal from?', tr: 'Bilâl nereli?', ru: 'Откуда Билал?' },
+  said: { ar: WHERE_FROM + ' ' + SAID + '؟', uz: 'Said qayerdan?', en: 'Where is Said from?', tr: 'Saîd nereli?', ru: 'Откуда Саид?' },
   teacherName: { ar: 'مَا اسْمُ مُدَرِّسِكُمْ؟', uz: 'O‘qituvchingizning ismi nima?', en: 'What is your teacher’s name?', tr: 'Öğretmeninizin adı ne?', ru: 'Как зовут вашего учителя?' },
   whichCountry: DLG14.whichCountry,
 });
@@ -275,8 +281,7 @@ export const ANS21 = sentences({
 /** Further answers that name a word the lexicon holds nowhere else: «my teacher», the two far demonstratives said of the door. */
 export const MORE21 = {
   /** «His name», the text's word for it inside a sentence: its connecting alif bare. */
-  ismuhu: nfc('اسْمُهُ'),
-  ismuMudarrisi: nfc('اسْمُ مُدَرِّسِي'),
+  ismuMudarrisi: nfc('اِسْمُ مُدَرِّسِي'),
 } as const;
 
 // ---------- Exercise 2: right or wrong ----------
@@ -367,10 +372,21 @@ export const ABU21 = {
   akhi: OWN10.akhi,
   /** The text's «our brother», the waw before an ending other than «my». */
   akhuna: nfc('أَخُونَا'),
+  /** The five nouns as grammar lists them. */
+  five: [W6.ab.ar, X6.akh.ar, nfc('حَمٌ'), nfc('فُو'), nfc('ذُو')],
+} as const;
+
+/** The words of the text with an attached pronoun that the rule of pronouns shows: my, our, his, its (feminine), their. */
+export const OWN21 = {
+  my: nfc(P1_21.school.ar.split(' ')[1].replace('.', '')),
+  our: GAP21.classOur,
+  his: OWN21_HIS,
+  her: GAP21.gateHer,
+  their: nfc('دِينُهُمْ'),
 } as const;
 
 /** The text's title: «my school». */
-export const TITLE21 = nfc('مَدْرَسَتِي');
+export const TITLE21 = OWN21.my;
 
 /** Words that earlier lessons brought, named here for the lesson's tables. */
 export const AGAIN21 = { madrasa: W4.madrasa, nafidha: W6.nafidha, sabbura: W8.sabbura, qibla: W14.qibla, nahnu: X14.nahnu, din: X14.din, ayyu: X14.ayyu } as const;
