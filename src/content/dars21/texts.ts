@@ -118,7 +118,7 @@ export const PG = {
     uz: 'Avval matnni o‘zingiz o‘qing va savollarga yordamsiz javob bering. So‘ng tarjima bilan solishtiring va tushunmagan joylaringizni qayta o‘qing.',
     en: 'First read the text on your own and answer the questions without help. Then check against the translation and read again whatever was unclear.',
     tr: 'Önce metni kendi başınıza okuyun ve soruları yardımsız cevaplayın. Sonra çeviriyle karşılaştırın ve anlamadığınız yerleri yeniden okuyun.',
-    ar: 'اِقْرَأِ النَّصَّ وَحْدَكَ، وَأَجِبْ عَنِ الْأَسْئِلَةِ بِلَا مُسَاعَدَةٍ، ثُمَّ قَارِنْ بِالتَّرْجَمَةِ، وَأَعِدْ قِرَاءَةَ مَا لَمْ تَفْهَمْهُ.',
+    ar: 'اِقْرَأِ النَّصَّ وَحْدَكَ، وَأَجِبْ عَنِ الْأَسْئِلَةِ بِلَا مُسَاعَدَةٍ، ثُمَّ ارْجِعْ إِلَى النَّصِّ لِتَتَحَقَّقَ، وَأَعِدْ قِرَاءَةَ مَا لَمْ تَفْهَمْهُ.',
     ru: 'Сначала прочитайте текст сами и ответьте на вопросы без подсказок. Потом сверьтесь с переводом и перечитайте то, что было непонятно.',
   },
   /** The note under the reading text's heading; the Arabic edition names the pages alone. */
