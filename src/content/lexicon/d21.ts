@@ -20,7 +20,7 @@ import { ADJ3 } from './d03';
 import { ALIF4, INDONESIA4, NM_M, SYRIA4, TXB4, W4 } from './d04';
 import { fem, W6, X6 } from './d06';
 import { MAHMUD, W8, X8 } from './d08';
-import { W9, X9 } from './d09';
+import { X9 } from './d09';
 import { PLW13 } from './d13';
 import { DLG14, W14, X14 } from './d14';
 import { pluralNote, PLW16 } from './d16';
