@@ -350,6 +350,7 @@ const AR_NOUN = {
   number: { one: 'عَدَدٌ', many: 'أَعْدَادٌ' },
   /** A word in the plural, as grammar names it: جَمْعٌ, its plural جُمُوعٌ. */
   plural: { one: 'جَمْعٌ', many: 'جُمُوعٌ' },
+  country: { one: 'بَلَدٌ', many: 'بُلْدَانٌ' },
   /** New, of a word: a plural of things takes the feminine singular. */
   new: { one: 'جَدِيدَةٌ', many: 'جَدِيدَةٌ' },
 } satisfies Record<string, ArNoun>;
@@ -386,6 +387,11 @@ export const NOUN = {
     uz: 'ko‘plik so‘z', en: ['plural', 'plurals'], tr: 'çoğul kelime', ar: AR_NOUN.plural,
     ru: ['слово во множественном числе', 'слова во множественном числе', 'слов во множественном числе'],
   },
+  /** Statements to judge right or wrong: counted as sentences in Uzbek, Turkish and Arabic. */
+  statement: {
+    uz: 'jumla', en: ['statement', 'statements'], tr: 'cümle', ar: AR_NOUN.sentence, ru: ['утверждение', 'утверждения', 'утверждений'],
+  },
+  country: { uz: 'yurt', en: ['country', 'countries'], tr: 'ülke', ar: AR_NOUN.country, ru: ['страна', 'страны', 'стран'] },
   questionAnswer: {
     uz: 'savol-javob', en: ['question and answer', 'questions and answers'], tr: 'soru-cevap', ar: { nouns: [AR_NOUN.question, AR_NOUN.answer] },
     ru: ['вопрос и ответ', 'вопроса и ответа', 'вопросов и ответов'],
@@ -404,6 +410,7 @@ const fromBook = (f: (n: number) => FiveRec) => (n: number): FiveRec => {
 /** The groups a sort makes, as each language says «into two groups». */
 const GROUPS = {
   2: { uz: 'ikki guruhga', en: 'two groups', tr: 'iki gruba', ar: 'مَجْمُوعَتَيْنِ', ru: 'две группы' },
+  3: { uz: 'uch guruhga', en: 'three groups', tr: 'üç gruba', ar: 'ثَلَاثِ مَجْمُوعَاتٍ', ru: 'три группы' },
   4: { uz: 'to‘rt guruhga', en: 'four groups', tr: 'dört gruba', ar: 'أَرْبَعِ مَجْمُوعَاتٍ', ru: 'четыре группы' },
   5: { uz: 'besh guruhga', en: 'five groups', tr: 'beş gruba', ar: 'خَمْسِ مَجْمُوعَاتٍ', ru: 'пять групп' },
 } as const;
@@ -448,6 +455,10 @@ export const COUNT = {
   /** The sentence cards of a lesson whose sentences stand alone. */
   bookSentences: fromBook(counted(NOUN.gap)),
   sortWords,
+  /** Statements to judge («10 ta jumla», "10 statements", «10 утверждений»). */
+  statements: counted(NOUN.statement),
+  /** Countries sorted by continent («10 ta yurtni uch guruhga ajrating»). */
+  sortCountries: sortInto(NOUN.country, { uz: 'yurtni', tr: 'ülkeyi' }, 3),
   /** A sort of plurals: «12 ta ko‘plik so‘zni ikki guruhga ajrating». */
   sortPlurals: sortInto(NOUN.plural, { uz: 'ko‘plik so‘zni', tr: 'çoğul kelimeyi' }, 2, { distribute: true }),
   /** The same where the Arabic says «classify» (صَنِّفْ 12 كَلِمَةً فِي مَجْمُوعَتَيْنِ). */

@@ -177,7 +177,7 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
   {
     n: 21, key: 'مَدْرَسَتِي',
     topic: { uz: 'Takrorlash', en: 'Review', tr: 'Tekrar', ru: 'Повторение' },
-    terms: 'الْمُرَاجَعَةُ', pages: [114, 116],
+    terms: LABEL.REVIEW.ar, arTopic: LABEL.REVIEW.ar, pages: [114, 116],
   },
   {
     n: 22, key: 'أَحْمَرُ، قَالَ',

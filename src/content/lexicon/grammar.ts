@@ -54,6 +54,8 @@ export const TERM_AR = {
   addressedPlural: 'ضَمِيرُ الْمُخَاطَبِينَ',
   /** The pronoun of the speaker with others (نَحْنُ، ـنَا). */
   speakersPlural: 'ضَمِيرُ الْمُتَكَلِّمِ مَعَ غَيْرِهِ',
+  /** أَبٌ، أَخٌ، حَمٌ، فُو، ذُو: the nouns that take a long vowel as the first noun of an iḍāfa (أَبُو بَكْرٍ). */
+  fiveNouns: 'الْأَسْمَاءُ الْخَمْسَةُ',
 } as const;
 
 /** What a demonstrative points at, as an Arabic rule says after it: «هَذَا» لِلْمُفْرَدِ الْمُذَكَّرِ الْقَرِيبِ. */
