@@ -638,8 +638,8 @@ export const LESSONS: LessonRow[] = [
     buttons: ['d21_e1', 'd21_e2', 'd21_e3', 'd21_e4', 'd21_k1', 'd21_k2', 'd21_w1'],
     lugat: 16,
     rules: 2,
-    // With lessons 15, 17, 18 and 19 in the book these are 114 and 115.
-    ruleNumbers: [100, 101],
+    // With lessons 15, 18 and 19 in the book these are 114 and 115.
+    ruleNumbers: [103, 104],
     ruleLinks: ['d21-dhaka', 'd21-ishara'],
     teacherNotes: 1,
   },
