@@ -44,6 +44,10 @@ export interface LessonRow {
   ruleLinks?: string[];
   /** Notes of its teacher's record. */
   teacherNotes: number;
+  /** The deck of its sentence cards, when it is not dN_k2 (the cards page draws it apart, in strips of its own). */
+  sentenceDeck?: string;
+  /** Card decks whose backs are Arabic in every edition (a word's plurals), not only in the Arabic one. */
+  arabicBacks?: string[];
   /** Sentences that later lessons gloss through the shared table, with the gloss each edition gives. */
   glossed?: { ar: string; uz: string; en: string; tr: string; ru: string }[];
 }
@@ -588,6 +592,39 @@ export const LESSONS: LessonRow[] = [
     ],
   },
   {
+    n: 17,
+    sec: 'dars17',
+    script: '17-dars17',
+    pages: ['d17a', 'd17b', 'd17c', 'd17d', 'd17g', 'd17i'],
+    rulePages: ['d17b', 'd17c'],
+    anchors: ['d17-mubtada', 'd17-ghayr', 'd17-jam'],
+    ex: [
+      ['d17_e1', 'answer', 10],
+      ['d17_e2', 'answer', 15],
+      ['d17_e3', 'fill', 11],
+      ['d17_e4', 'fill', 17],
+      ['d17_e5', 'choose', 10],
+      ['d17_e6', 'sort', 19],
+      ['d17_k1', 'cards', 8],
+      ['d17_k2', 'cards', 20],
+      ['d17_k3', 'cards', 8],
+      ['d17_w1', 'trace', 7],
+    ],
+    notInAr: [],
+    buttons: ['d17_e1', 'd17_e2', 'd17_e3', 'd17_e4', 'd17_e5', 'd17_e6', 'd17_k1', 'd17_k2', 'd17_k3', 'd17_w1'],
+    sentenceDeck: 'k3',
+    arabicBacks: ['d17_k2'],
+    lugat: 7,
+    rules: 3,
+    ruleNumbers: [101, 103],
+    ruleLinks: ['d17-mubtada', 'd17-ghayr', 'd17-jam'],
+    teacherNotes: 1,
+    glossed: [
+      // The text's question about several things, with lesson 16's glosses.
+      { ar: 'مَا هَذِهِ؟', uz: 'Bular nima?', en: 'What are these?', tr: 'Bunlar ne?', ru: 'Что это?' },
+    ],
+  },
+  {
     n: 20,
     sec: 'dars20',
     script: '20-dars20',
@@ -611,9 +648,34 @@ export const LESSONS: LessonRow[] = [
     buttons: ['d20_e1', 'd20_e2', 'd20_e3', 'd20_e4', 'd20_e5', 'd20_e6', 'd20_e7', 'd20_e8', 'd20_k1', 'd20_k2', 'd20_w1'],
     lugat: 7,
     rules: 4,
-    // With lessons 17, 18 and 19 in the book these are 110 to 113.
-    ruleNumbers: [101, 104],
+    // With lessons 18 and 19 in the book these are 110 to 113.
+    ruleNumbers: [104, 107],
     ruleLinks: ['d20-adad', 'd20-imlo', 'd20-mufrad', 'd20-wahida'],
+    teacherNotes: 1,
+  },
+  {
+    n: 21,
+    sec: 'dars21',
+    script: '21-dars21',
+    pages: ['d21a', 'd21b', 'd21c', 'd21d', 'd21g', 'd21i'],
+    rulePages: ['d21b', 'd21c'],
+    anchors: ['d21-dhaka', 'd21-ishara', 'd21-damir', 'd21-nat', 'd21-idafa', 'd21-jarr'],
+    ex: [
+      ['d21_e1', 'answer', 12],
+      ['d21_e2', 'choose', 10],
+      ['d21_e3', 'sort', 10],
+      ['d21_e4', 'choose', 12],
+      ['d21_k1', 'cards', 15],
+      ['d21_k2', 'cards', 12],
+      ['d21_w1', 'trace', 12],
+    ],
+    notInAr: [],
+    buttons: ['d21_e1', 'd21_e2', 'd21_e3', 'd21_e4', 'd21_k1', 'd21_k2', 'd21_w1'],
+    lugat: 16,
+    rules: 2,
+    // With lessons 18 and 19 in the book these are 114 and 115.
+    ruleNumbers: [108, 109],
+    ruleLinks: ['d21-dhaka', 'd21-ishara'],
     teacherNotes: 1,
   },
 ];

@@ -61,8 +61,11 @@ const GRAMMAR: TermGroup = {
         uz: [
           'erkak ism*', 'ayol ism*', 'ism, nom', 'ism → ismlar', 'ismlar, nomlar', '*ning ismlari', 'ularning (qizlarning) ismlari',
           'tanvinsiz ism*', 'ajamiy ism*', 'ta ism*', 'ism qanday', 'ismni o‘qing', 'ismni bosing',
+          // Lesson 21 names the five nouns of grammar as the Arabic tradition does.
+          'besh ism',
         ],
         ru: [
+          'пять имён', 'его имя',
           'имя собственн*', 'имена собственн*', 'имени собственн*', 'имён собственн*', 'именам собственн*', 'именами собственн*',
           'мужск* имя', 'женск* имя', 'мужск* имена', 'женск* имена', 'имя человека', 'имена людей', 'имён людей', 'имя, название', 'имя мальчика', 'твоё имя', 'имя → имена', 'имена, названия', 'имена студентов',
           'имена без танвина', 'неарабские имена', 'имена пророков', 'читается имя', 'прочитайте имя', 'на имя', '12 имён', '18 имён',
@@ -245,6 +248,11 @@ const GRAMMAR: TermGroup = {
     mudafIlayh: {
       what: 'the second noun of an iḍāfa',
       use: { uz: 'muzofun ilayh', en: 'muḍāf ilayhi', tr: 'muzafun ileyh', ar: 'الْمُضَافُ إِلَيْهِ', ru: 'мудаф иляйхи' },
+    },
+    fiveNouns: {
+      what: 'the five nouns (أَبٌ, أَخٌ, حَمٌ, فُو, ذُو), which lengthen their vowel as the first noun of an iḍāfa (أَبُو بَكْرٍ)',
+      use: { uz: 'besh ism', en: 'the five nouns', tr: 'esmâ-i hamse', ar: TERM_AR.fiveNouns, ru: 'пять имён' },
+      note: 'Lesson 21 names them in Turkish and Arabic; the other editions name only the father and the brother.',
     },
     vocative: {
       what: 'calling someone with يَا',

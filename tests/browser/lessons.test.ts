@@ -35,7 +35,8 @@ afterAll(async () => {
 interface Seen {
   section: { title?: string; short?: string } | null;
   ex: [id: string, kind: string, items: number][];
-  backAr: boolean[];
+  /** Each card deck with whether its backs are Arabic. */
+  backAr: [id: string, arabic: boolean][];
   /** Exercise buttons as drawn, in book order, each with its page, and the pages the records name. */
   buttons: [string, number][];
   records: [string, number][];
@@ -55,7 +56,7 @@ interface Seen {
   bareBacks: number;
   sentenceCards: number;
   sentenceBacks: number;
-  /** Cards of the two decks the lesson's card exercises hold. */
+  /** Cards of the lesson's card exercises: those shown as words and plurals, and those of its sentence deck. */
   decks: [number, number];
   glossed: string[];
   /** The section's first page, and the page its contents row turns to and shows. */
@@ -73,7 +74,7 @@ function seen(o: Opened): Promise<Seen[]> {
         const go = c.querySelector('.rl-go');
         return [Number(c.querySelector('.rn')!.textContent), go?.getAttribute('data-goto') ?? null, go?.textContent?.match(/\d+/)?.[0] ?? null] as [number, string | null, string | null];
       });
-      return rows.map(({ sec, n, anchors, glossed }) => {
+      return rows.map(({ sec, n, anchors, glossed, sentenceDeck }) => {
         // In book order, whatever order the flip book keeps its pages in.
         const drawn = Array.from(document.querySelectorAll('#holder .pg[data-sec="' + sec + '"]')).sort(
           (a, b) => Number(a.getAttribute('data-i')) - Number(b.getAttribute('data-i')),
@@ -92,7 +93,7 @@ function seen(o: Opened): Promise<Seen[]> {
           toc: [row?.getAttribute('data-goto') ?? null, row?.querySelector('.pn')?.textContent ?? null] as [string | null, string | null],
           section: s ? { title: s.title, short: s.short } : null,
           ex: mine.map((e) => [e.id, e.kind, e.items?.length ?? 0] as [string, string, number]),
-          backAr: mine.flatMap((e) => (e.kind === 'cards' ? [Boolean(e.backAr)] : [])),
+          backAr: mine.flatMap((e) => (e.kind === 'cards' ? [[e.id, Boolean(e.backAr)] as [string, boolean]] : [])),
           buttons: all('.exb').map((b) => [b.dataset.ex!, pageOf(b)] as [string, number]),
           records: mine.map((e) => [e.id, e.page as number] as [string, number]),
           lugat: Q.LUGAT.filter((r) => r.n === n).length,
@@ -112,12 +113,14 @@ function seen(o: Opened): Promise<Seen[]> {
           bareBacks: all('.fcards:not(.gap) .fcard').filter((c) => c.querySelector('.f-front .pic') && !c.querySelector('.f-back > .pic')).length,
           sentenceCards: all('.fcards.gap .fcard').length,
           sentenceBacks: all('.fcards.gap .fcard .f-back .pic').length,
-          decks: [cards('_k1'), cards('_k2')] as [number, number],
+          decks: [
+            mine.filter((e) => e.kind === 'cards' && !e.id.endsWith(sentenceDeck)).reduce((m, e) => m + (e.items?.length ?? 0), 0), cards(sentenceDeck),
+          ] as [number, number],
           glossed: (glossed ?? []).map((g) => Q.KIT!.gl(g.ar)),
         };
       });
     },
-    LESSONS.map(({ sec, n, anchors, glossed }) => ({ sec, n, anchors, glossed })),
+    LESSONS.map(({ sec, n, anchors, glossed, sentenceDeck }) => ({ sec, n, anchors, glossed, sentenceDeck: '_' + (sentenceDeck ?? 'k2') })),
   );
 }
 
@@ -163,7 +166,7 @@ describe.each(LANGS)('the lessons in the %s edition', (lang) => {
     expect(pages.map((p) => p.id)).toEqual(row.pages);
     expect(pages.filter((p) => p.rule).map((p) => p.id)).toEqual(row.rulePages);
     expect(g.ex).toEqual(exercisesOf(row, lang));
-    expect(g.backAr.every((b) => b === (lang === 'ar'))).toBe(true);
+    expect(g.backAr).toEqual(g.backAr.map(([id]) => [id, lang === 'ar' || (row.arabicBacks ?? []).includes(id)]));
     expect(g.lugat).toBe(row.lugat);
     expect(g.rules).toEqual(row.rules === null ? [] : [row.rules]);
     expect(g.teacher).toEqual([row.teacherNotes]);

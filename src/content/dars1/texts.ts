@@ -217,7 +217,7 @@ export const EX_TEXT = {
       ru: 'Изображено ли на рисунке то, о чём спрашивают? Ответьте «да» или «нет».',
     }),
   },
-  e3: { instr: onPage(9, HOW.readWrite) },
+  e3: { instr: onPage(9, HOW.readWriteMarks) },
   e4: {
     instr: mapFive(
       {

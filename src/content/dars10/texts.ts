@@ -370,7 +370,7 @@ export const EX = {
     }),
   },
   e11: {
-    title: { uz: 'Qo‘shimcha mashq: kimniki?', en: 'Extra exercise: whose is it?', tr: 'Ek alıştırma: kimin?', ar: 'تَمْرِينٌ إِضَافِيٌّ: ' + I(FW.liman + '؟'), ru: 'Дополнительное упражнение: Чьё это?' },
+    title: { uz: 'Qo‘shimcha mashq: kimniki?', en: 'Extra exercise: whose is it?', tr: 'Ek alıştırma: Kimin?', ar: 'تَمْرِينٌ إِضَافِيٌّ: ' + I(FW.liman + '؟'), ru: 'Дополнительное упражнение: Чьё это?' },
     sub: { uz: '12 ta so‘zni to‘rt guruhga ajrating', en: 'Sort 12 words into four groups', tr: '12 kelimeyi dört gruba ayırın', ar: 'صَنِّفِ الْكَلِمَاتِ فِي أَرْبَعِ مَجْمُوعَاتٍ', ru: 'Разложите 12 слов по четырём группам' },
     instr: {
       uz: 'So‘z oxiridagi qo‘shimchaga qarang: ' + A(SUF10.i) + ' — men, ' + A(SUF10.ka) + ' — sen, ' + A(SUF10.hu) + ' — u (erkak), ' + A(SUF10.ha) + ' — u (ayol).',

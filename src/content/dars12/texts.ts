@@ -6,7 +6,7 @@ import type { FiveRec } from '../../reader/types';
 import { ar, iso } from '../kit/blocks';
 import type { Four } from '../kit/dictionary';
 import { COUNT, HOW, LABEL } from '../kit/labels';
-import { mapFive, noDot, onPage } from '../kit/text';
+import { afterColon, mapFive, noDot, onPage } from '../kit/text';
 import { arTitle, eitherOr } from '../kit/titles';
 import { BASIC1, S1, SELF1 } from '../lexicon/d01';
 import { T3 } from '../lexicon/d03';
@@ -76,7 +76,7 @@ export const W8: Record<'a' | 'b' | 'c', FiveRec> = {
   },
   b: {
     uz: '«اَلْ» oldidan sukun kasraga aylanadi: ذَهَبَتِ الْبِنْتُ.', en: 'Before «al» the sukun becomes a kasra: ذَهَبَتِ الْبِنْتُ.',
-    tr: '«el» takısından önce cezm esreye döner: ذَهَبَتِ الْبِنْتُ.', ar: 'قَبْلَ «اَلْ» تُكْسَرُ التَّاءُ: ذَهَبَتِ الْبِنْتُ.',
+    tr: '«El» takısından önce cezm esreye döner: ذَهَبَتِ الْبِنْتُ.', ar: 'قَبْلَ «اَلْ» تُكْسَرُ التَّاءُ: ذَهَبَتِ الْبِنْتُ.',
     ru: 'Перед «аль» сукун становится касрой: ذَهَبَتِ الْبِنْتُ.',
   },
   c: {
@@ -89,11 +89,11 @@ export const W8: Record<'a' | 'b' | 'c', FiveRec> = {
 export const EX = {
   e1: {
     instr: at('64–65', {
-      uz: 'Gapni ovoz chiqarib o‘qing, keyin yozing. Erkakka أَنْتَ va ـكَ, ayolga أَنْتِ va ـكِ ekaniga e’tibor bering.',
-      en: 'Read the sentence aloud, then write it. Mind أَنْتَ and ـكَ to a man, أَنْتِ and ـكِ to a woman.',
-      tr: 'Cümleyi sesli okuyun, sonra yazın. Erkeğe أَنْتَ ve ـكَ, kadına أَنْتِ ve ـكِ olduğuna dikkat edin.',
-      ar: 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا، وَانْتَبِهْ: أَنْتَ، ـكَ لِلرَّجُلِ، وَأَنْتِ، ـكِ لِلْمَرْأَةِ.',
-      ru: 'Прочитайте предложение вслух, затем напишите его. Обратите внимание: к мужчине أَنْتَ и ـكَ, к женщине أَنْتِ и ـكِ.',
+      uz: HOW.readWriteMarks.uz + ' Erkakka أَنْتَ va ـكَ, ayolga أَنْتِ va ـكِ ekaniga e’tibor bering.',
+      en: HOW.readWriteMarks.en + ' Mind أَنْتَ and ـكَ to a man, أَنْتِ and ـكِ to a woman.',
+      tr: HOW.readWriteMarks.tr + ' Erkeğe أَنْتَ ve ـكَ, kadına أَنْتِ ve ـكِ olduğuna dikkat edin.',
+      ar: noDot(HOW.readWriteMarks.ar) + '، وَانْتَبِهْ: أَنْتَ، ـكَ لِلرَّجُلِ، وَأَنْتِ، ـكِ لِلْمَرْأَةِ.',
+      ru: HOW.readWriteMarks.ru + ' Обратите внимание: к мужчине أَنْتَ и ـكَ, к женщине أَنْتِ и ـكِ.',
     }),
   },
   e2: onPage('64–65', READ_CHOOSE),
@@ -128,7 +128,7 @@ export const EX = {
     }),
   },
   e7: {
-    title: extra(': ', TO_WHOM),
+    title: extra(': ', afterColon(TO_WHOM)),
     sub: { ...COUNT.classifyWords(12), ru: 'Распределите 12 слов на две группы' } as FiveRec,
     instr: {
       uz: 'So‘z oxiridagi harakatga qarang: fatha (أَنْتَ، ـكَ) — erkakka, kasra (أَنْتِ، ـكِ) — ayolga.',
@@ -144,7 +144,7 @@ export const EX = {
     instr: {
       uz: 'Kim ketdi — erkakmi, ayolmi? Fe’lning to‘g‘ri shaklini tanlang. «اَلْ»li so‘z oldidan ـتْ kasra oladi: ذَهَبَتِ الْبِنْتُ.',
       en: 'Who went — a man or a woman? Choose the right form of the verb. Before a word with «al» the ending ـتْ takes a kasra: ذَهَبَتِ الْبِنْتُ.',
-      tr: 'Kim gitti — erkek mi, kadın mı? Fiilin doğru şeklini seçin. «el» takılı kelimeden önce ـتْ esre alır: ذَهَبَتِ الْبِنْتُ.',
+      tr: 'Kim gitti — erkek mi, kadın mı? Fiilin doğru şeklini seçin. «El» takılı kelimeden önce ـتْ esre alır: ذَهَبَتِ الْبِنْتُ.',
       ar: 'مَنْ ذَهَبَ: أَرَجُلٌ أَمِ امْرَأَةٌ؟ اِخْتَرِ الْفِعْلَ الصَّحِيحَ. وَقَبْلَ «اَلْ» تُكْسَرُ التَّاءُ: ذَهَبَتِ الْبِنْتُ.',
       ru: 'Кто ушёл — мужчина или женщина? Выберите правильную форму глагола. Перед словом с «аль» окончание ـتْ получает касру: ذَهَبَتِ الْبِنْتُ.',
     } as FiveRec,
@@ -335,7 +335,7 @@ export const RULES: { t: FiveRec; b: FiveRec }[] = [
     t: { uz: 'ذَهَبَتِ الْ… — «اَلْ» oldidan kasra', en: 'ذَهَبَتِ الْ… — a kasra before «al»', tr: 'ذَهَبَتِ الْ… — «el» önünde esre', ar: 'كَسْرُ التَّاءِ قَبْلَ «اَلْ»', ru: 'ذَهَبَتِ الْ… — касра перед «аль»' },
     b: {
       uz: '«اَلْ»li so‘z oldidan ـتْ ning sukuni kasraga aylanadi: ذَهَبَتِ الْبِنْتُ.', en: 'Before a word with «al» the sukun of ـتْ becomes a kasra: ذَهَبَتِ الْبِنْتُ.',
-      tr: '«el» takılı kelimeden önce ـتْ ’nin cezmi esreye döner: ذَهَبَتِ الْبِنْتُ.', ar: 'تُكْسَرُ التَّاءُ السَّاكِنَةُ قَبْلَ «اَلْ»: ذَهَبَتِ الْبِنْتُ.',
+      tr: '«El» takılı kelimeden önce ـتْ ’nin cezmi esreye döner: ذَهَبَتِ الْبِنْتُ.', ar: 'تُكْسَرُ التَّاءُ السَّاكِنَةُ قَبْلَ «اَلْ»: ذَهَبَتِ الْبِنْتُ.',
       ru: 'Перед словом с «аль» сукун ـتْ становится касрой: ذَهَبَتِ الْبِنْتُ.',
     },
   },

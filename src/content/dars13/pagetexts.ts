@@ -108,10 +108,10 @@ export const RULES13A = {
     ar: '«' + FW.haulai + '» اسْمُ إِشَارَةٍ لِجَمْعِ الْعُقَلَاءِ الْقَرِيبِ، لِلْمُذَكَّرِ وَالْمُؤَنَّثِ، وَتَأْتِي الْإِشَارَةُ إِلَى جَمْعِ غَيْرِ الْعَاقِلِ فِي الدَّرْسِ السَّادِسَ عَشَرَ.',
   },
   haulaiNote: {
-    uz: 'Bu darsda «' + FW.haulai + '» faqat odamlar uchun keladi; narsa va hayvonlarning ko‘pligiga ishora qilish 16-darsda o‘rganiladi. Birinchi harfdan keyingi cho‘ziq «a» yozilmaydi, lekin o‘qiladi: hāʾulāʾi.',
-    en: 'In this lesson «' + FW.haulai + '» is used for people only; pointing to many things and animals comes in lesson 16. The long «a» after its first letter is not written but is said: hāʾulāʾi.',
-    tr: 'Bu derste «' + FW.haulai + '» yalnızca insanlar için kullanılır; eşya ve hayvanların çoğuluna işaret 16. derste gelecek. İlk harften sonraki uzun «a» yazılmaz ama okunur: hâ’ulâ’i.',
-    ru: 'В этом уроке «' + FW.haulai + '» относится только к людям; указание на многие предметы и животных — в уроке 16. Долгое «а» после первой буквы не пишется, но произносится: хааʼулааʼи.',
+    uz: 'Bu darsda «' + FW.haulai + '» faqat odamlar uchun keladi; ko‘plikdagi narsa va hayvonlarga ishora qilish 16-darsda o‘rganiladi. Birinchi harfdan keyingi cho‘ziq «a» yozilmaydi, lekin o‘qiladi: «hāʾulāʾi».',
+    en: 'In this lesson «' + FW.haulai + '» is used for people only; pointing to many things and animals comes in lesson 16. The long «a» after its first letter is not written but is said: «hāʾulāʾi».',
+    tr: 'Bu derste «' + FW.haulai + '» yalnızca insanlar için kullanılır; eşya ve hayvanların çoğuluna işaret 16. derste gelecek. İlk harften sonraki uzun «a» yazılmaz ama okunur: «hâ’ulâ’i».',
+    ru: 'В этом уроке «' + FW.haulai + '» относится только к людям; указание на многие предметы и животных — в уроке 16. Долгое «а» после первой буквы не пишется, но произносится: «хааʼулааʼи».',
     ar: 'تُكْتَبُ «' + FW.haulai + '» بِلَا أَلِفٍ بَعْدَ الْهَاءِ، وَتُنْطَقُ الْأَلِفُ.',
   },
   hum: {

@@ -30,13 +30,7 @@ export const LBL13 = {
 
 /** The instruction of the read-and-write exercises, after the book's page. */
 export const RW_INSTR = (page: number) =>
-  onPage(page, {
-    uz: 'Gapni ovoz chiqarib o‘qing, so‘ng uni harakatlari bilan yozing.',
-    en: 'Read the sentence aloud, then write it with its vowel marks.',
-    tr: 'Cümleyi sesli okuyun, sonra harekeleriyle yazın.',
-    ar: 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا بِحَرَكَاتِهَا.',
-    ru: 'Прочитайте предложение вслух, затем напишите его с огласовками.',
-  });
+  onPage(page, HOW.readWriteMarks);
 
 /** The instruction of the translation choices; none in Arabic, whose edition leaves these exercises out. */
 export const TR_INSTR = (page: number): FiveRec => ({

@@ -8,7 +8,7 @@ import type { FiveRec } from '../../reader/types';
 import { ar, hl, iso } from '../kit/blocks';
 import { noStop } from '../kit/forms';
 import { HOW, LABEL, MA_MAN_AR, newWordsNote } from '../kit/labels';
-import { onPage } from '../kit/text';
+import { afterColon, mapFive, onPage } from '../kit/text';
 import { arTitle, eitherOr } from '../kit/titles';
 import { IS1, W1 } from '../lexicon/d01';
 import { FORM2, HALIB, NEAR_FAR2, PAIR2, S2, SAID2, W2 } from '../lexicon/d02';
@@ -37,16 +37,12 @@ export const TITLES = {
 /** The meaning of ذَلِكَ after it in the heading of its page. */
 export const DHALIKA_MEANS: FiveRec = MEANS.dhalika;
 
-/** "Extra exercise: find the question". */
+const FIND_Q: FiveRec = { uz: 'savolni toping', en: 'Find the question', tr: 'soruyu bulun', ar: 'اِخْتَرِ السُّؤَالَ', ru: 'Найдите вопрос' };
+
+/** "Extra exercise: find the question", after a colon in a title and a dot in a frame's head. */
 function findQuestion(sep: string): FiveRec {
-  const x = LABEL.ALP;
-  return {
-    uz: x.uz + sep + 'savolni toping',
-    en: x.en + sep + 'Find the question',
-    tr: x.tr + sep + 'soruyu bulun',
-    ar: x.ar + sep + 'اِخْتَرِ السُّؤَالَ',
-    ru: x.ru + sep + 'Найдите вопрос',
-  };
+  const what = sep === ': ' ? afterColon(FIND_Q) : FIND_Q;
+  return mapFive(LABEL.ALP, (x, l) => x + sep + (what[l] ?? ''));
 }
 
 export const TAGS = {
@@ -135,7 +131,7 @@ export const WORD_NOTE = (n: number): FiveRec => newWordsNote(n, HOW.askCards.ar
 // ---------- Exercises ----------
 
 export const EX_TEXT2 = {
-  e1: onPage(13, HOW.readWrite),
+  e1: onPage(13, HOW.readWriteMarks),
   e2: onPage(13, HOW.translate),
   e3: {
     title: eitherOr(FW.hadha, FW.dhalika, iso, ': ', ['mı', 'mi'], 'أَنُشِيرُ'),

@@ -6,15 +6,16 @@
 
 import type { FiveRec } from '../../reader/types';
 import { four, qaLine } from '../kit/dictionary';
-import { al, endOnly, gen, noStop, printedShadda, withFatha } from '../kit/forms';
+import { afterLi, afterPrep, al, endOnly, gen, noStop, printedShadda, withFatha } from '../kit/forms';
 import { countPhrase, NUMF, NUMM, NW, type CountedAs } from '../kit/numbers';
 import { arDigits } from '../kit/text';
-import { BASIC1, W1 } from '../lexicon/d01';
+import { BASIC1, W1, X1 } from '../lexicon/d01';
 import { W4 as LEX4 } from '../lexicon/d04';
 import { W5, X5 } from '../lexicon/d05';
 import { W6, X6 } from '../lexicon/d06';
 import { X9 } from '../lexicon/d09';
 import { HAVE10 } from '../lexicon/d10';
+import { NEW11 } from '../lexicon/d11';
 import { X12 } from '../lexicon/d12';
 import { PLW13, PLX13, X13 } from '../lexicon/d13';
 import {
@@ -163,25 +164,36 @@ const phraseOf = (s: string) => {
   return w.slice(w.findIndex(isNumber)).join(' ');
 };
 const dropLast = (s: string) => s.split(' ').slice(0, -1).join(' ');
-/** An answer of exercise 3: the model, the count phrase alone, and the other forms the book allows. */
-const answers = (model: string, more: (phrase: string, model: string) => string[] = () => []) => {
+/**
+ * An answer of exercise 3: the model, the count phrase alone, then the
+ * phrase after each other opening that says the same: the other word of
+ * having (لِ for عِنْدَ and the reverse) and a pronoun for the owner or the
+ * place.
+ */
+const answers = (model: string, openers: readonly string[] = []) => {
   const p = phraseOf(model);
-  return [model, p, ...more(p, model)];
+  return [model, p, ...openers.map((o) => o + ' ' + p)];
 };
+/** An owner after the لِ of having, and after عِنْدَ. */
+const withLi = (owner: string) => afterLi(FW.li, owner);
+const withInda = (owner: string) => afterPrep(FW.inda, owner);
+const [FARMER, WOMAN_TEACHER, OLD_MAN] = [al(W6.fallah.ar), al(X6.mudarrisa.ar), al(X1.shaykh.ar)];
+/** «My sister», the owner of the model answer about the watches. */
+const MY_SISTER = ANSX20.watches.split(' ')[1];
 
 /** Exercise 3: the question, the number to answer with, the accepted answers (the model first). */
 export const Q3: readonly (readonly [question: LexSentence, n: number, ans: readonly string[]])[] = [
-  [ASK20.brothers, 6, answers(noStop(ANS20.brothers.ar), (p) => [HAVE10.indi + ' ' + p])],
-  [ASK20.sisters, 5, answers(ANSX20.sisters)],
-  [ASK20.cows, 10, answers(noStop(ANS20.cows.ar), (p) => [HAVE10.indahu + ' ' + p])],
-  [ASK20.rooms, 9, answers(ANSX20.rooms)],
-  [ASK20.books, 8, answers(noStop(ANS20.books.ar))],
-  [ASK20.buses, 6, answers(noStop(ANS20.buses.ar), (p) => [AMAMAHA20 + ' ' + p])],
-  [ASK20.magazines, 4, answers(ANSX20.magazines)],
-  [ASK20.daughters, 7, answers(noStop(ANS20.daughters.ar), (p) => [HAVE10.lahu + ' ' + p])],
+  [ASK20.brothers, 6, answers(noStop(ANS20.brothers.ar), [HAVE10.indi])],
+  [ASK20.sisters, 5, answers(ANSX20.sisters, [HAVE10.indi])],
+  [ASK20.cows, 10, answers(noStop(ANS20.cows.ar), [HAVE10.indahu, withLi(FARMER), HAVE10.lahu])],
+  [ASK20.rooms, 9, answers(ANSX20.rooms, [NEW11.fihi.ar])],
+  [ASK20.books, 8, answers(noStop(ANS20.books.ar), [HAVE10.li])],
+  [ASK20.buses, 6, answers(noStop(ANS20.buses.ar), [AMAMAHA20])],
+  [ASK20.magazines, 4, answers(ANSX20.magazines, [HAVE10.indaha, withLi(WOMAN_TEACHER), HAVE10.laha])],
+  [ASK20.daughters, 7, answers(noStop(ANS20.daughters.ar), [HAVE10.lahu, withInda(OLD_MAN), HAVE10.indahu])],
   // The adjective may be left out: the answer then counts the students alone.
-  [ASK20.newStudents, 3, answers(ANSX20.newStudents, (p, model) => [dropLast(model), dropLast(p)])],
-  [ASK20.watches, 8, answers(ANSX20.watches)],
+  [ASK20.newStudents, 3, ((all) => [...all, ...all.map(dropLast)])(answers(ANSX20.newStudents, [NEW11.fihi.ar]))],
+  [ASK20.watches, 8, answers(ANSX20.watches, [HAVE10.indaha, withLi(MY_SISTER), HAVE10.laha])],
 ];
 /** The glosses merged with exercise 3: its questions and the answers the sentence cards pair with them. */
 export const Q3_GLOSSES: readonly LexSentence[] = [...Object.values(ASK20), ...Object.values(ANS20)];
@@ -268,12 +280,17 @@ export const S20: readonly (readonly [n: number, text: string])[] = [
   [8, qaLine(ASK20.books, ANS20.books)],
 ];
 
+/** A counting word's meaning with what it counts: said so, it stands for a feminine noun left unsaid (plain counting keeps the round ta). */
+function withFeminine(w: LexWord): LexWord {
+  return { ...w, uz: w.uz + ' (muannas ot bilan)', en: w.en + ' (with a feminine noun)', tr: w.tr + ' (müennes isimle)', ru: w.ru + ' (с сущ. женского рода)' };
+}
+
 /** The words to trace with their meanings: the new words with their other number and the country, then three to ten as one counts. */
 export const TW20: readonly (readonly [arabic: string, meaning: FiveRec])[] = [
   W20.majalla, X20.kalima, PL20.kalimat, X20.harf, PL20.huruf, LEX4.ghurfa, PL20.ghuraf, X9.dars, PL20.durus,
-  { ...X5.amm, uz: 'amaki', ru: 'дядя' }, { ...PL20.amam, ru: 'дяди' }, X20.indonesia,
-  ALONE20.three, ALONE20.four, ALONE20.five, ALONE20.six, ALONE20.seven, ALONE20.eight, ALONE20.nine, ALONE20.ten,
+  { ...X5.amm, uz: 'amaki' }, PL20.amam, X20.indonesia,
+  ...[ALONE20.three, ALONE20.four, ALONE20.five, ALONE20.six, ALONE20.seven, ALONE20.eight, ALONE20.nine, ALONE20.ten].map(withFeminine),
 ].map((w) => [w.ar, four(w)] as const);
 
-/** The counting words one to ten without a noun, in the feminine, for the chips of the spelling rule. */
+/** The counting words one to ten of feminine things left unnamed, for the chips of the spelling rule. */
 export const ALONE: readonly string[] = Object.values(ALONE20).map((w) => w.ar);

@@ -117,7 +117,7 @@ export function dars20(): void {
   const TRACE = TW20.map(([a]) => a);
   L.learningSets({
     words: { cards: [...WC20, ...NCARDS], sub: tx(EX.k1.sub(WC20.length + NCARDS.length)), instr: tx(EX.k1.instr) },
-    sentences: { cards: SC20, instr: tx(HOW.sentenceDeck) },
+    sentences: { cards: SC20, instr: tx(EX.k2.instr) },
     trace: { words: TRACE, title: label.TWN, instr: tx(HOW.traceSet), meaning: MEAN, keys: { [W20.majalla.ar]: 'majalla' } },
   });
 
@@ -167,10 +167,11 @@ export function dars20(): void {
       rule('d20-jam', tx(PG.jamTag), p(isoAr(tx(PG.jam))),
         cmp([CP.sevenStudentsF.ar, CP.fourSisters.ar, tenWords],
           [NUMF[4] + ' ' + gen(W20.taliba.ar), NUMF[1] + ' ' + PLX13.akhawat.ar, ALONE20.ten.ar + ' ' + PLG.kalimat])),
-      rule('d20-imlo', list(ar(EIGHT_F), ar(TEN_F)), p(isoAr(tx(PG.imlo))), p(tx(PG.alone)), chipsAlone),
+      rule('d20-imlo', list(ar(EIGHT_F), ar(TEN_F)), p(isoAr(tx(PG.imlo), { question: true })), p(isoAr(tx(PG.alone), { question: true })), chipsAlone),
       rule('d20-mufrad', tx(PG.mufradTag), p(isoAr(tx(PG.mufrad))),
         cmp([CP.fourBrothers.ar, CP.eightRiyals.ar, CP.sixWomen.ar], [NUMF[1] + ' ' + PLG.ikhwa, NUMF[5] + ' ' + PLG.riyalat, NUMM[3] + ' ' + PLG.nisa])),
-      rule('d20-wahida', ar(ALONE20.one.ar + '، ' + ALONE20.two.ar), p(isoAr(tx(PG.wahida))), exl([ONE_TWO20.oneSister.ar, ONE_TWO20.twoSisters.ar])),
+      // Two named on its own keeps the kasra of its connecting alif, as in the rule's text.
+      rule('d20-wahida', ar(ALONE20.one.ar + '، ' + waslAlone(ALONE20.two.ar)), p(isoAr(tx(PG.wahida))), exl([ONE_TWO20.oneSister.ar, ONE_TWO20.twoSisters.ar])),
     ),
     { rule: true },
   );

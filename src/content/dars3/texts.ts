@@ -172,7 +172,7 @@ export const RULES = {
   wasl: {
     uz: '«al»ning alifi faqat nutq boshida o‘qiladi. Boshqa so‘zdan keyin u o‘qilmaydi, lekin yoziladi; kitobda ba’zan uning ustiga vasla belgisi qo‘yiladi: ' + hl(WA_MUDARRIS_WASLA) + '.',
     en: 'The alif of «al» is read only at the start of speech. After another word it is silent, but it is still written; the book sometimes marks it with the wasla sign: ' + hl(WA_MUDARRIS_WASLA) + '.',
-    tr: '«el»in elifi yalnızca söze başlarken okunur. Başka bir kelimeden sonra okunmaz ama yazılır; kitap bazen üzerine vasla işareti koyar: ' + hl(WA_MUDARRIS_WASLA) + '.',
+    tr: '«El»in elifi yalnızca söze başlarken okunur. Başka bir kelimeden sonra okunmaz ama yazılır; kitap bazen üzerine vasla işareti koyar: ' + hl(WA_MUDARRIS_WASLA) + '.',
     ar: 'هَمْزَةُ «' + FW.al + '» هَمْزَةُ وَصْلٍ: تُنْطَقُ فِي أَوَّلِ الْكَلَامِ، وَتُكْتَبُ وَلَا تُنْطَقُ إِذَا جَاءَتْ بَعْدَ كَلِمَةٍ، وَقَدْ تُوضَعُ عَلَيْهَا عَلَامَةُ الْوَصْلِ: ' + hl(WA_MUDARRIS_WASLA) + '.',
     ru: 'Алиф в «аль» читается только в начале речи. После другого слова он не читается, но пишется; в книге над ним иногда ставят знак васла: ' + hl(WA_MUDARRIS_WASLA) + '.',
   },
@@ -290,7 +290,7 @@ export function FILLAL(p: number): FiveRec {
 
 export const EX_TEXT = {
   e2: {
-    instr: onPage(15, HOW.readWrite),
+    instr: onPage(15, HOW.readWriteMarks),
   },
   e3: { instr: onPage(15, HOW.translate) },
   e4: {
@@ -335,7 +335,7 @@ export const EX_TEXT = {
         {
           uz: '«al»dan keyingi harfga qarang: lom o‘qiladimi (oy harfi) yoki keyingi harfga qo‘shilib ketadimi (quyosh harfi)?',
           en: 'Look at the letter after the article: is the lam pronounced (moon letter), or does it merge into the next letter (sun letter)?',
-          tr: '«el»den sonraki harfe bakın: lam okunuyor mu (kamerî harf), yoksa sonraki harfe mi karışıyor (şemsî harf)?',
+          tr: '«El»den sonraki harfe bakın: lam okunuyor mu (kamerî harf), yoksa sonraki harfe mi karışıyor (şemsî harf)?',
           ar: 'اُنْظُرْ إِلَى الْحَرْفِ بَعْدَ «اَلْ»: أَتُنْطَقُ اللَّامُ (حَرْفٌ قَمَرِيٌّ) أَمْ تُدْغَمُ فِي الْحَرْفِ الَّذِي بَعْدَهَا (حَرْفٌ شَمْسِيٌّ)؟',
           ru: 'Посмотрите на букву после артикля: читается ли лам (лунная буква) или сливается со следующей буквой (солнечная)?',
         },
@@ -353,7 +353,7 @@ export const EX_TEXT = {
     sunWord: SHAMS,
   },
   e11: {
-    what: { uz: 'Qarama-qarshi so‘zni toping', en: 'Find the opposite', tr: 'zıt anlamlısını bulun', ar: 'اِبْحَثْ عَنِ الضِّدِّ', ru: 'Найдите антоним' },
+    what: { uz: 'Qarama-qarshi so‘zni toping', en: 'Find the opposite', tr: 'Zıt anlamlısını bulun', ar: 'اِبْحَثْ عَنِ الضِّدِّ', ru: 'Найдите антоним' },
     instr: (pair: string): FiveRec => ({
       uz: 'So‘zning qarama-qarshi ma’noli juftini tanlang. Masalan: ' + A(pair),
       en: 'Choose the word with the opposite meaning. For example: ' + A(pair),
@@ -460,7 +460,7 @@ export const RULE_ITEMS: RuleDraft[] = [
     b: {
       uz: '«al»ning alifi faqat nutq boshida o‘qiladi. Boshqa so‘zdan keyin u o‘qilmaydi, lekin yoziladi: ' + WA_MUDARRIS + ' — «wal-mudarrisu».',
       en: 'The alif of «al» is pronounced only at the start of speech. After another word it is silent, but it is still written: ' + WA_MUDARRIS + ' — «wal-mudarrisu».',
-      tr: '«el»in elifi yalnızca söze başlarken okunur. Başka bir kelimeden sonra okunmaz ama yazılır: ' + WA_MUDARRIS + ' — «vel-muderrisu».',
+      tr: '«El»in elifi yalnızca söze başlarken okunur. Başka bir kelimeden sonra okunmaz ama yazılır: ' + WA_MUDARRIS + ' — «vel-muderrisu».',
       ar: 'هَمْزَةُ «' + FW.al + '» هَمْزَةُ وَصْلٍ: تُنْطَقُ فِي أَوَّلِ الْكَلَامِ، وَلَا تُنْطَقُ بَعْدَ كَلِمَةٍ، وَلَكِنَّهَا تُكْتَبُ: ' + WA_MUDARRIS + '.',
       ru: 'Алиф в «аль» произносится только в начале речи. После другого слова он не читается, но пишется: ' + WA_MUDARRIS + ' — «валь-мударрису».',
     },
@@ -511,7 +511,7 @@ export const TEACHER = {
   aim: {
     uz: '«al» artikli nimani bildirishini va otga qo‘shilganda nima o‘zgarishini tushuntirish: tanvin tushadi (' + PAIR + '); so‘ng «al»ning quyosh harflaridan oldin qanday o‘qilishini o‘rgatish (' + SHAMS + ' — «ash-shamsu»).',
     en: 'Explain what the article means and what changes when it joins a noun: the tanween drops (' + PAIR + '); then teach how the article is read before the sun letters (' + SHAMS + ' — «ash-shamsu»).',
-    tr: '«el» takısının ne anlattığını ve isme eklenince neyin değiştiğini açıklamak: tenvin düşer (' + PAIR + '); sonra «el»in şemsî harflerden önce nasıl okunduğunu öğretmek (' + SHAMS + ' — «eş-şemsu»).',
+    tr: '«El» takısının ne anlattığını ve isme eklenince neyin değiştiğini açıklamak: tenvin düşer (' + PAIR + '); sonra «el»in şemsî harflerden önce nasıl okunduğunu öğretmek (' + SHAMS + ' — «eş-şemsu»).',
     ar: 'أَنْ يَفْهَمَ الطُّلَّابُ مَعْنَى «' + FW.al + '» وَمَا يَتَغَيَّرُ إِذَا دَخَلَتْ عَلَى الِاسْمِ: يُحْذَفُ التَّنْوِينُ (' + PAIR + ')، ثُمَّ أَنْ يَتَعَلَّمُوا نُطْقَهَا قَبْلَ الْحُرُوفِ الشَّمْسِيَّةِ (' + SHAMS + ').',
     ru: 'Объяснить, что означает артикль и что меняется, когда он присоединяется к существительному: отпадает танвин (' + PAIR + '); затем научить, как читается артикль перед солнечными буквами (' + SHAMS + ' — «аш-шамсу»).',
   },

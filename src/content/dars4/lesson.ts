@@ -195,7 +195,7 @@ export function dars4(): void {
   L.learningSets({
     words: { cards: WC4, sub: AR ? count.words(WC4.length) : count.newWords(WC4.length), instr: AR ? INSTR.k1Ar : tx(L.HOW.cards) },
     // Two of the fourteen cards are statements, so the Arabic counts sentences, not questions with their answers.
-    sentences: { cards: SC4, sub: AR ? count.bookSentences(SC4.length) : count.bookQuestions(SC4.length), instr: tx(INSTR.k2) },
+    sentences: { cards: SC4, sub: count.bookQuestions(SC4.length), instr: tx(INSTR.k2) },
     trace: { words: TW4, instr: tx(INSTR.w1), meaning: MEAN, keys: KEY_OF },
   });
 

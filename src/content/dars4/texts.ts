@@ -163,7 +163,7 @@ export const RULES = {
   fiShort: {
     uz: 'Artikldan oldin ' + A(FW.fi) + ' so‘zidagi cho‘ziq «i» qisqa o‘qiladi: ' + A(BAYT_G) + ' — «fil-bayti».',
     en: 'Before the article the long «i» of ' + A(FW.fi) + ' is read short: ' + A(BAYT_G) + ' is said <i>fil-bayti</i>.',
-    tr: '«el» takısından önce ' + A(FW.fi) + ' kelimesindeki uzun «i» kısa okunur: ' + A(BAYT_G) + ' — <i>fil-beyti</i>.',
+    tr: '«El» takısından önce ' + A(FW.fi) + ' kelimesindeki uzun «i» kısa okunur: ' + A(BAYT_G) + ' — <i>fil-beyti</i>.',
     ar: 'تُكْتَبُ يَاءُ «فِي» وَلَا تُمَدُّ إِذَا جَاءَتْ بَعْدَهَا «اَلْ»: فِي الْبَيْتِ.',
     ru: 'Перед артиклем долгое «и» в ' + A(FW.fi) + ' читается кратко: ' + A(BAYT_G) + ' — <i>филь-байти</i>.',
   },
@@ -189,11 +189,11 @@ export const RULES = {
     ru: 'Мужские имена этого урока оканчиваются на танвин: ' + A(MUHAMMAD) + ', ' + A(YASIR) + '. Женское имя оканчивается одной даммой и не принимает танвин: ' + A(AMINA) + ', ' + A(ZAYNAB) + '. Танвин в имени собственном не делает его неопределённым: ' + A(MUHAMMAD) + ' — просто имя человека, вполне определённого.',
   },
   min: {
-    uz: A(FW.min) + ' (-dan) va ' + A(FW.ila) + ' (-ga) ham old ko‘makchilar: ulardan keyin ham ot kasra bilan tugaydi. Bordi, chiqdi kabi fe’l bilan ' + A(FW.ayna) + ' «qayerga?» ma’nosini beradi, javobda esa ' + A(FW.ila) + ' keladi: ' + A(WHERE_WENT + ' ' + WENT_HEAD) + '. Artikldan oldin ' + A(FW.min) + ' o‘rniga ' + A(MINA4) + ' o‘qiladi, toki ikki sukun yonma-yon kelmasin: ' + A('مِنَ الْبَيْتِ') + '. «Qayerdansan?» — ' + A(FROM_YOU),
-    en: A(FW.min) + ' (from) and ' + A(FW.ila) + ' (to) are prepositions too, and after them a noun ends in kasra. With a verb of going, ' + A(FW.ayna) + ' asks «where to?» and the answer takes ' + A(FW.ila) + ': ' + A(WHERE_WENT + ' ' + WENT_HEAD) + '. Before the article ' + A(FW.min) + ' becomes ' + A(MINA4) + ', so that two sukuns do not meet: ' + A('مِنَ الْبَيْتِ') + ' <i>minal-bayti</i>. «Where are you from?» is ' + A(FROM_YOU),
-    tr: A(FW.min) + ' (-den) ve ' + A(FW.ila) + ' (-e) de cer harfidir; onlardan sonra da isim esre ile biter. Gitmek gibi bir fiille ' + A(FW.ayna) + ' «nereye?» demektir, cevapta ' + A(FW.ila) + ' gelir: ' + A(WHERE_WENT + ' ' + WENT_HEAD) + '. «el» takısından önce ' + A(FW.min) + ', iki cezm yan yana gelmesin diye ' + A(MINA4) + ' olur: ' + A('مِنَ الْبَيْتِ') + ' <i>minel-beyti</i>. «Nerelisin?» — ' + A(FROM_YOU),
+    uz: A(FW.min) + ' (-dan) va ' + A(FW.ila) + ' (-ga) ham old ko‘makchilar: ulardan keyin ham ot kasra bilan tugaydi. Bordi, chiqdi kabi fe’l bilan ' + A(FW.ayna) + ' «qayerga?» ma’nosini beradi, javobda esa ' + A(FW.ila) + ' keladi: ' + A(WHERE_WENT + ' ' + noDot(WENT_HEAD)) + '. Artikldan oldin ' + A(FW.min) + ' o‘rniga ' + A(MINA4) + ' o‘qiladi, toki ikki sukun yonma-yon kelmasin: ' + A('مِنَ الْبَيْتِ') + '. «Qayerdansan?» — ' + A(FROM_YOU),
+    en: A(FW.min) + ' (from) and ' + A(FW.ila) + ' (to) are prepositions too, and after them a noun ends in kasra. With a verb of going, ' + A(FW.ayna) + ' asks «where to?» and the answer takes ' + A(FW.ila) + ': ' + A(WHERE_WENT + ' ' + noDot(WENT_HEAD)) + '. Before the article ' + A(FW.min) + ' becomes ' + A(MINA4) + ', so that two sukuns do not meet: ' + A('مِنَ الْبَيْتِ') + ' <i>minal-bayti</i>. «Where are you from?» is ' + A(FROM_YOU),
+    tr: A(FW.min) + ' (-den) ve ' + A(FW.ila) + ' (-e) de cer harfidir; onlardan sonra da isim esre ile biter. Gitmek gibi bir fiille ' + A(FW.ayna) + ' «nereye?» demektir, cevapta ' + A(FW.ila) + ' gelir: ' + A(WHERE_WENT + ' ' + noDot(WENT_HEAD)) + '. «El» takısından önce ' + A(FW.min) + ', iki cezm yan yana gelmesin diye ' + A(MINA4) + ' olur: ' + A('مِنَ الْبَيْتِ') + ' <i>minel-beyti</i>. «Nerelisin?» — ' + A(FROM_YOU),
     ar: '«مِنْ» وَ«إِلَى» حَرْفَا جَرٍّ، وَالِاسْمُ بَعْدَهُمَا مَجْرُورٌ. وَ' + TWO_SUKUNS_AR + '. وَنَسْأَلُ: ' + FROM_YOU + ' وَنُجِيبُ عَنْ «أَيْنَ» مَعَ فِعْلِ الذَّهَابِ بِـ«إِلَى»: ' + WHERE_WENT + ' ' + WENT_HEAD,
-    ru: A(FW.min) + ' (из, от) и ' + A(FW.ila) + ' (к, в) — тоже предлоги, и после них существительное оканчивается на касру. С глаголом движения ' + A(FW.ayna) + ' значит «куда?», и в ответе стоит ' + A(FW.ila) + ': ' + A(WHERE_WENT + ' ' + WENT_HEAD) + '. Перед артиклем ' + A(FW.min) + ' превращается в ' + A(MINA4) + ', чтобы не встретились два сукуна: ' + A('مِنَ الْبَيْتِ') + ' <i>миналь-байти</i>. «Откуда ты?» — ' + A(FROM_YOU),
+    ru: A(FW.min) + ' (из, от) и ' + A(FW.ila) + ' (к, в) — тоже предлоги, и после них существительное оканчивается на касру. С глаголом движения ' + A(FW.ayna) + ' значит «куда?», и в ответе стоит ' + A(FW.ila) + ': ' + A(WHERE_WENT + ' ' + noDot(WENT_HEAD)) + '. Перед артиклем ' + A(FW.min) + ' превращается в ' + A(MINA4) + ', чтобы не встретились два сукуна: ' + A('مِنَ الْبَيْتِ') + ' <i>миналь-байти</i>. «Откуда ты?» — ' + A(FROM_YOU),
   },
   fiil: {
     uz: A(FW.dhahaba) + ' (bordi) va ' + A(FW.kharaja) + ' (chiqdi) — o‘tgan zamondagi fe’llar. Fe’lning o‘zi «u bordi», «u chiqdi» degani, shuning uchun fe’ldan keyin ishni bajargan kishi yoki narsa aytilsa, ' + A(FW.huwa) + ' aytilmaydi: ' + A(ABBAS_HEAD),
@@ -237,7 +237,7 @@ export const NOTES = {
 /** The titles of the lesson's own exercises (the book's and the kit's labels aside). */
 export const EX_TITLES = {
   names: { uz: 'Ismlarni oxirini to‘g‘ri qo‘yib yozing', en: 'Write the names with the right endings', tr: 'Adları doğru son harekeyle yazın', ar: 'اُكْتُبِ الْأَسْمَاءَ مَعَ ضَبْطِ أَوَاخِرِهَا', ru: 'Напишите имена людей с правильными окончаниями' },
-  manWoman: { uz: 'Erkak ismimi, ayol ismimi?', en: 'A man’s name or a woman’s name?', tr: 'erkek adı mı, kadın adı mı?', ar: 'أَهُوَ اسْمُ رَجُلٍ أَمِ اسْمُ امْرَأَةٍ؟', ru: 'Мужское имя или женское?' },
+  manWoman: { uz: 'Erkak ismimi, ayol ismimi?', en: 'A man’s name or a woman’s name?', tr: 'Erkek adı mı, kadın adı mı?', ar: 'أَهُوَ اسْمُ رَجُلٍ أَمِ اسْمُ امْرَأَةٍ؟', ru: 'Мужское имя или женское?' },
   fill: { uz: 'Bo‘sh joyga mos old ko‘makchini qo‘ying', en: 'Fill in the right preposition', tr: 'Boşluğa uygun cer harfini koyun', ar: 'ضَعْ حَرْفَ الْجَرِّ الْمُنَاسِبَ', ru: 'Вставьте подходящий предлог' },
   after: { uz: 'Old ko‘makchidan keyin', en: 'After a preposition', tr: 'cer harfinden sonra', ar: 'بَعْدَ حَرْفِ الْجَرِّ', ru: 'После предлога' },
 };
@@ -257,7 +257,7 @@ export const BINS = {
 const ENDI_MINA: Five = {
   uz: ' Artikldan oldin ' + A(FW.min) + ' o‘rniga ' + A(MINA4) + ' yoziladi.',
   en: ' Before the article ' + A(FW.min) + ' is written ' + A(MINA4) + '.',
-  tr: ' «el» takısından önce ' + A(FW.min) + ' yerine ' + A(MINA4) + ' yazılır.',
+  tr: ' «El» takısından önce ' + A(FW.min) + ' yerine ' + A(MINA4) + ' yazılır.',
   ar: ' وَقَبْلَ «اَلْ» نَكْتُبُ «مِنَ».',
   ru: ' Перед артиклем ' + A(FW.min) + ' пишется ' + A(MINA4) + '.',
 };
@@ -323,7 +323,7 @@ export const INSTR = {
   e10: onPage(26, {
     uz: 'Bo‘sh joyni bosing va to‘rt old ko‘makchidan birini tanlang. Artikldan oldin ' + A(FW.min) + ' o‘rniga ' + A(MINA4) + ' yoziladi.',
     en: 'Tap the blank and choose one of the four prepositions. Before the article ' + A(FW.min) + ' is written ' + A(MINA4) + '.',
-    tr: 'Boşluğa dokunun ve dört cer harfinden birini seçin. «el» takısından önce ' + A(FW.min) + ' yerine ' + A(MINA4) + ' yazılır.',
+    tr: 'Boşluğa dokunun ve dört cer harfinden birini seçin. «El» takısından önce ' + A(FW.min) + ' yerine ' + A(MINA4) + ' yazılır.',
     ar: 'اِضْغَطْ عَلَى الْفَرَاغِ وَاخْتَرْ حَرْفَ جَرٍّ مِنَ الْأَرْبَعَةِ. وَقَبْلَ «اَلْ» نَكْتُبُ «مِنَ».',
     ru: 'Нажмите на пропуск и выберите один из четырёх предлогов. Перед артиклем ' + A(FW.min) + ' пишется ' + A(MINA4) + '.',
   }),
@@ -355,7 +355,7 @@ export const WHY_H = {
 
 /** After a preposition: the kasra, and مِنْ before the article. */
 export const WHY_K = { uz: 'Old ko‘makchidan keyin ot kasra bilan tugaydi: -i, tanvinli ot -in.', en: 'After a preposition the noun ends in kasra: -i, with tanween -in.', tr: 'Cer harfinden sonra isim esre ile biter: -i, tenvinliyse -in.', ar: 'الِاسْمُ بَعْدَ حَرْفِ الْجَرِّ مَجْرُورٌ بِالْكَسْرَةِ.', ru: 'После предлога существительное оканчивается на касру: -и, с танвином -ин.' };
-export const WHY_M = { uz: 'Artikldan oldin ' + A(FW.min) + ' o‘rniga ' + A(MINA4) + ' keladi, ot esa kasra bilan tugaydi.', en: 'Before the article ' + A(FW.min) + ' becomes ' + A(MINA4) + ', and the noun ends in kasra.', tr: '«el» takısından önce ' + A(FW.min) + ' kelimesi ' + A(MINA4) + ' olur; isim de esre ile biter.', ar: MINA_AR + '، ' + GENITIVE_AR + '.', ru: 'Перед артиклем ' + A(FW.min) + ' превращается в ' + A(MINA4) + ', а существительное оканчивается на касру.' };
+export const WHY_M = { uz: 'Artikldan oldin ' + A(FW.min) + ' o‘rniga ' + A(MINA4) + ' keladi, ot esa kasra bilan tugaydi.', en: 'Before the article ' + A(FW.min) + ' becomes ' + A(MINA4) + ', and the noun ends in kasra.', tr: '«El» takısından önce ' + A(FW.min) + ' kelimesi ' + A(MINA4) + ' olur; isim de esre ile biter.', ar: MINA_AR + '، ' + GENITIVE_AR + '.', ru: 'Перед артиклем ' + A(FW.min) + ' превращается в ' + A(MINA4) + ', а существительное оканчивается на касру.' };
 
 /** The explanation of the sort of names once all is right. */
 export const SORT_EXPLAIN = {
@@ -408,7 +408,7 @@ export const RULE_ITEMS: readonly { t: Five; term: string; b: Five; ex: [string,
     b: {
       uz: 'Artikldan oldin ' + FW.min + ' ning nuni fatha oladi, aks holda ikki sukun (نْ va لْ) yonma-yon kelib qoladi: ' + MINA4 + ' الْبَيْتِ.',
       en: 'Before the article the nūn of ' + FW.min + ' takes a fatha, so that two sukuns (نْ and لْ) do not meet: ' + MINA4 + ' الْبَيْتِ.',
-      tr: '«el» takısından önce ' + FW.min + ' kelimesinin nûnu üstün alır; böylece iki cezm (نْ ve لْ) yan yana gelmez: ' + MINA4 + ' الْبَيْتِ.',
+      tr: '«El» takısından önce ' + FW.min + ' kelimesinin nûnu üstün alır; böylece iki cezm (نْ ve لْ) yan yana gelmez: ' + MINA4 + ' الْبَيْتِ.',
       ar: TWO_SUKUNS_AR + '.',
       ru: 'Перед артиклем нун в ' + FW.min + ' получает фатху, чтобы не встретились два сукуна (نْ и لْ): ' + MINA4 + ' الْبَيْتِ.',
     },

@@ -228,7 +228,7 @@ export const BOOK_INSTR = {
 /** The exercises' titles (after the book exercise's label) and instructions. */
 export const EX = {
   e1: {
-    instr: onPage(35, HOW.readWrite),
+    instr: onPage(35, HOW.readWriteMarks),
   },
   e2: {
     instr: onPage(35, {
@@ -364,7 +364,7 @@ export const WHY8 = {
   a: {
     uz: '«al»ning alifi tushib qoladi: ' + A(FW.li + ' + اَلْ ← لِلْ') + '.',
     en: 'The alif of «al» drops: ' + A(FW.li + ' + اَلْ ← لِلْ') + '.',
-    tr: '«el»in elifi düşer: ' + A(FW.li + ' + اَلْ ← لِلْ') + '.',
+    tr: '«El»in elifi düşer: ' + A(FW.li + ' + اَلْ ← لِلْ') + '.',
     ar: 'تُحْذَفُ أَلِفُ «اَلْ»: ' + FW.li + ' + اَلْ ← لِلْ.',
     ru: 'Алиф «аль» выпадает: ' + A(FW.li + ' + اَلْ ← لِلْ') + '.',
   },
@@ -482,7 +482,7 @@ export const RULE_ITEMS: RuleItem[] = [
     b: {
       uz: FW.li + ' old ko‘makchi: undan keyingi ot kasra bilan tugaydi va ' + FW.li + ' unga qo‘shib yoziladi. «al»ning alifi tushadi: ' + LIL_TEACHER + '. ' + FW.liman + ' egasini so‘raydi.',
       en: FW.li + ' is a preposition: the noun after it ends in kasra and ' + FW.li + ' is joined to it. The alif of «al» drops: ' + LIL_TEACHER + '. ' + FW.liman + ' asks for the owner.',
-      tr: FW.li + ' bir cer harfidir: ondan sonraki isim esre ile biter ve ' + FW.li + ' ona bitişik yazılır. «el»in elifi düşer: ' + LIL_TEACHER + '. ' + FW.liman + ' sahibini sorar.',
+      tr: FW.li + ' bir cer harfidir: ondan sonraki isim esre ile biter ve ' + FW.li + ' ona bitişik yazılır. «El»in elifi düşer: ' + LIL_TEACHER + '. ' + FW.liman + ' sahibini sorar.',
       ar: 'اللَّامُ حَرْفُ جَرٍّ لِلْمِلْكِ، تُكْتَبُ مُتَّصِلَةً بِالِاسْمِ الْمَجْرُورِ بَعْدَهَا، وَتُحْذَفُ بَعْدَهَا أَلِفُ «اَلْ»: ' + LIL_TEACHER + '. وَنَسْأَلُ عَنِ الْمَالِكِ بِـ«' + FW.liman + '».',
       ru: FW.li + ' — предлог: существительное после него оканчивается на касру, и ' + FW.li + ' пишется с ним слитно. Алиф «аль» выпадает: ' + LIL_TEACHER + '. ' + FW.liman + ' спрашивает о владельце.',
     },

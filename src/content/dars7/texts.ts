@@ -273,13 +273,7 @@ export const WHY7: Readonly<Record<string, FiveRec>> = {
 const farPair = { uz: iso(FW.dhalika) + ' yoki ' + iso(FW.tilka), en: iso(FW.dhalika) + ' or ' + iso(FW.tilka), tr: iso(FW.dhalika) + ' ya da ' + iso(FW.tilka), ru: iso(FW.dhalika) + ' или ' + iso(FW.tilka) };
 
 export const EX_TEXT = {
-  e1: onPage(40, {
-    uz: 'Gapni ovoz chiqarib o‘qing, keyin uni yozing.',
-    en: 'Read the sentence aloud, then write it.',
-    tr: 'Cümleyi sesli okuyun, sonra yazın.',
-    ar: HOW.readWrite.ar,
-    ru: 'Прочитайте предложение вслух, затем напишите его.',
-  }),
+  e1: onPage(40, HOW.readWriteMarks),
   e2: onPage(40, {
     uz: 'Gapni o‘qing va uning to‘g‘ri tarjimasini tanlang.',
     en: 'Read the sentence and choose its right translation.',
@@ -318,7 +312,7 @@ export const EX_TEXT = {
   },
   e5: {
     /** The title after the extra exercise's label. */
-    what: { uz: 'savolni toping', en: 'Find the question', tr: 'soruyu bulun', ar: 'اِخْتَرِ السُّؤَالَ', ru: 'Найдите вопрос' },
+    what: { uz: 'savolni toping', en: 'Find the question', tr: 'Soruyu bulun', ar: 'اِخْتَرِ السُّؤَالَ', ru: 'Найдите вопрос' },
     which: { uz: 'Qaysi savol?', en: 'Which question?', tr: 'Hangi soru?', ru: 'Какой вопрос?' },
     q: 'مَا السُّؤَالُ؟',
     instr: {

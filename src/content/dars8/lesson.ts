@@ -19,7 +19,7 @@ import {
   MODEL3, MODEL4, MUF_ROWS, Q8, R8, R8b, RULE_EX, S8, TBL8, TW8, W8, W8b, WL8, WO8, WW8, X8, XD8, YA_RIGHT, YA_WRONG, ZARF_EX, ZF8,
 } from './data';
 import { E8 } from './pictures';
-import { AIM, BOOK_INSTR, D8, EX, RULES, RULE_ITEMS, TAGS, TEACHER, TITLES, TOPIC, VERDICT, WA, WZ } from './texts';
+import { AIM, BOOK_INSTR, D8, EX, RULES, RULE_ITEMS, TAGS, TEACHER, TITLES, TOPIC, VERDICT, WA, WORD_NOTE, WZ } from './texts';
 
 export function dars8(): void {
   // Every word is pushed, the closed word too, which lesson 5 brought first:
@@ -281,7 +281,7 @@ export function dars8(): void {
 
   // d8f: the word cards and the sentence cards.
   L.cardsPage('d8f', {
-    words: { cards: WC8, heading: L.label.wordCardsWith, cuts: [7], note: tx(L.HOW.newWordCards) },
+    words: { cards: WC8, heading: L.label.wordCardsWith, cuts: [7], note: tx(WORD_NOTE(WC8.length)) },
     sentences: { cards: SC8, heading: L.label.sentenceCardsWith, note: tx(L.HOW.bookPairCards), cls: 'gap nfc' },
   });
 

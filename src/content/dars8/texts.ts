@@ -11,7 +11,7 @@
 import type { Five, FiveRec, RuleItem } from '../../reader/types';
 import { ar, hl, iso } from '../kit/blocks';
 import { al, noStop } from '../kit/forms';
-import { HOW } from '../kit/labels';
+import { HOW, newWordsNote } from '../kit/labels';
 import { onPage, unbroken } from '../kit/text';
 import { arTitle } from '../kit/titles';
 import { IS1, W1 } from '../lexicon/d01';
@@ -94,6 +94,9 @@ export const AIM: readonly FiveRec[] = [
 ];
 
 /** Frame labels and headings. */
+/** The note over the word cards: the lesson's new words, counted. */
+export const WORD_NOTE = (n: number): FiveRec => newWordsNote(n, HOW.newWordCards.ar);
+
 export const TAGS = {
   headB: { uz: 'bu kishi…', en: 'this man…', tr: 'bu adam…', ru: 'этот мужчина…' } as Glosses,
   headC: { uz: 'kimniki?', en: 'whose?', tr: 'kimin?', ru: 'чей?' } as Glosses,
@@ -145,7 +148,7 @@ export const RULES = {
     uz: H(FW.amama) + ' — «oldida», ' + H(FW.khalfa) + ' — «orqasida». Ulardan keyingi ot muzofun ilayh bo‘ladi va kasra bilan tugaydi (oxiri cho‘ziq «a» bilan tugaydigan otlardan tashqari): ' + A(ZARF_PHRASES[0]) + ' «uy oldida», ' + A(ZARF_PHRASES[1]) + ' «masjid orqasida».',
     en: H(FW.amama) + ' means «in front of», ' + H(FW.khalfa) + ' «behind». The noun after them is their muḍāf ilayhi and ends in a kasra (unless it ends in a long «a»): ' + A(ZARF_PHRASES[0]) + ' «in front of the house», ' + A(ZARF_PHRASES[1]) + ' «behind the mosque».',
     tr: H(FW.amama) + ' «önünde», ' + H(FW.khalfa) + ' «arkasında» demektir. Bunlar «nerede?» sorusuna cevap veren yer zarflarıdır. Onlardan sonra gelen isim muzafun ileyhtir ve esre ile biter (uzun «a» ile bitenler hariç): ' + A(ZARF_PHRASES[0]) + ' «evin önünde», ' + A(ZARF_PHRASES[1]) + ' «caminin arkasında».',
-    ar: H(FW.amama) + ' وَ' + H(FW.khalfa) + ' ' + ZARF_AR + ': ' + A(ZARF_PHRASES[0]) + '، ' + A(ZARF_PHRASES[1]) + '.',
+    ar: '«' + H(FW.amama) + '» وَ«' + H(FW.khalfa) + '» ' + ZARF_AR + ': ' + A(ZARF_PHRASES[0]) + '، ' + A(ZARF_PHRASES[1]) + '.',
     ru: H(FW.amama) + ' — «перед», ' + H(FW.khalfa) + ' — «за, позади». Существительное после них — мудаф иляйхи и оканчивается на касру (кроме слов на долгое «а»): ' + A(ZARF_PHRASES[0]) + ' «перед домом», ' + A(ZARF_PHRASES[1]) + ' «за мечетью».',
   },
   /** `g` glosses a sentence in the reader's language (empty in the Arabic edition). */
@@ -157,7 +160,7 @@ export const RULES = {
       uz: H(FW.jalasa) + ' («o‘tirdi») bo‘lib o‘tgan ishni bildiradi: ' + quoted(sat, false) + ' ' + H(JALIS) + ' («o‘tirgan») davom etayotgan holatni bildiradi: ' + quoted(sits, false),
       en: H(FW.jalasa) + ' «he sat down» tells of an action that happened: ' + quoted(sat, true) + ' ' + H(JALIS) + ' «sitting» tells of an ongoing state: ' + quoted(sits, true),
       tr: H(FW.jalasa) + ' «oturdu» olup bitmiş bir işi anlatır: ' + quoted(sat, true) + ' ' + H(JALIS) + ' «oturan» ise süren bir durumu anlatır: ' + quoted(sits, true),
-      ar: H(FW.jalasa) + ' ' + PAST_AR + ': ' + A(sat) + ' وَ' + H(JALIS) + ' اسْمٌ يَدُلُّ عَلَى حَالٍ مُسْتَمِرَّةٍ: ' + A(sits),
+      ar: '«' + H(FW.jalasa) + '» ' + PAST_AR + ': ' + A(sat) + ' وَ«' + H(JALIS) + '» اسْمٌ يَدُلُّ عَلَى حَالٍ مُسْتَمِرَّةٍ: ' + A(sits),
       ru: H(FW.jalasa) + ' «сел» говорит о действии, которое произошло: ' + quoted(sat, false) + ' ' + H(JALIS) + ' «сидящий» — о длящемся состоянии: ' + quoted(sits, false),
     };
   },
@@ -204,13 +207,7 @@ export const EX = {
     }),
   },
   e2: {
-    instr: onPage(43, {
-      uz: 'Gapni ovoz chiqarib o‘qing, keyin uni yozing.',
-      en: 'Read the sentence aloud, then write it.',
-      tr: 'Cümleyi sesli okuyun, sonra yazın.',
-      ar: HOW.readWrite.ar,
-      ru: 'Прочитайте предложение вслух, затем напишите его.',
-    }),
+    instr: onPage(43, HOW.readWriteMarks),
   },
   e3: {
     instr: onPage(43, {
@@ -250,11 +247,11 @@ export const EX = {
   },
   e6: {
     instr: onPage(46, {
-      uz: 'Cho‘ziq «a» bilan tugaydigan so‘zlarga e’tibor bering: ularning oxiri o‘zgarmaydi. Gapni o‘qing, keyin uni yozing.',
-      en: 'Mind the words that end in a long «a»: their ending does not change. Read the sentence, then write it.',
-      tr: 'Uzun «a» ile biten kelimelere dikkat edin: bunların sonu değişmez. Cümleyi okuyun, sonra yazın.',
-      ar: 'اِنْتَبِهْ إِلَى الْأَسْمَاءِ الْمَخْتُومَةِ بِالْأَلِفِ، فَإِنَّ آخِرَهَا لَا يَتَغَيَّرُ. اِقْرَأِ الْجُمْلَةَ، ثُمَّ اكْتُبْهَا.',
-      ru: 'Обратите внимание на слова, оканчивающиеся на долгое «а»: их окончание не изменяется. Прочитайте предложение, затем напишите его.',
+      uz: 'Cho‘ziq «a» bilan tugaydigan so‘zlarga e’tibor bering: ularning oxiri o‘zgarmaydi. Gapni o‘qing, keyin uni harakatlari bilan yozing.',
+      en: 'Mind the words that end in a long «a»: their ending does not change. Read the sentence, then write it with its vowel marks.',
+      tr: 'Uzun «a» ile biten kelimelere dikkat edin: bunların sonu değişmez. Cümleyi okuyun, sonra harekeleriyle yazın.',
+      ar: 'اِنْتَبِهْ إِلَى الْأَسْمَاءِ الْمَخْتُومَةِ بِالْأَلِفِ، فَإِنَّ آخِرَهَا لَا يَتَغَيَّرُ. اِقْرَأِ الْجُمْلَةَ، ثُمَّ اكْتُبْهَا بِحَرَكَاتِهَا.',
+      ru: 'Обратите внимание на слова, оканчивающиеся на долгое «а»: их окончание не изменяется. Прочитайте предложение, затем напишите его с огласовками.',
     }),
   },
   e7: {
@@ -270,7 +267,7 @@ export const EX = {
   e8: {
     /** After the extra exercise's label and ": "; the Arabic one stands isolated. */
     title: {
-      uz: 'ko‘rsatish olmoshini qo‘ying', en: 'Put in the demonstrative', tr: 'işaret ismini koyun',
+      uz: 'ko‘rsatish olmoshini qo‘ying', en: 'Put in the demonstrative', tr: 'İşaret ismini koyun',
       ar: 'ضَعِ اسْمَ الْإِشَارَةِ الْمُنَاسِبَ', ru: 'Вставьте указательное местоимение',
     },
     instr: {

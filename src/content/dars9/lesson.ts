@@ -12,6 +12,7 @@ import { joinSentences } from '../kit/dictionary';
 import { al, bare } from '../kit/forms';
 import { openLesson, type DictWord } from '../kit/lesson';
 import { ruleExamples } from '../kit/records';
+import { afterColon } from '../kit/text';
 import { G9, NAAT9, X9 } from '../lexicon/d09';
 import { OLD6W } from '../lexicon/d06';
 import { FW } from '../lexicon/function-words';
@@ -23,7 +24,7 @@ import {
 } from './data';
 import { E9 } from './pictures';
 import {
-  AIM, BOOK_INSTR, D9, D9b, EX, GRID, HEAD, PARTS_NOTE, RULES, RULE_ITEMS, TAGS, TEACHER, TITLES, TOPIC, WAN, WORD_DECK_RU,
+  AIM, BOOK_INSTR, D9, D9b, EX, GRID, HEAD, PARTS_NOTE, RULES, RULE_ITEMS, TAGS, TEACHER, TITLES, TOPIC, WAN, WORD_DECK_RU, WORD_NOTE,
 } from './texts';
 
 export function dars9(): void {
@@ -131,7 +132,7 @@ export function dars9(): void {
   L.ex('d9_e10', {
     kind: 'choose',
     optsAr: true,
-    title: L.extraTitle(tx(TAGS.gender)),
+    title: L.extraTitle(tx(afterColon(TAGS.gender))),
     sub: count.words(GN.length),
     instr: tx(EX.e10.instr),
     items: L.items('choose', GN, ([k, noun, right, wrong]) => ({
@@ -319,7 +320,7 @@ export function dars9(): void {
 
   // d9h: the word cards and the sentence cards.
   L.cardsPage('d9h', {
-    words: { cards: WC9, cuts: [8, 16, 26], note: tx(HOW.newWordCards) },
+    words: { cards: WC9, cuts: [8, 16, 26], note: tx(WORD_NOTE(WC9.length)) },
     sentences: { cards: SC9, note: tx(HOW.bookPairCards), cls: 'gap nfc' },
   });
 

@@ -16,7 +16,7 @@ import type { Glosses } from '../lexicon/define';
 import { OLD6W } from '../lexicon/d06';
 import { FW } from '../lexicon/function-words';
 import { TERM_AR } from '../lexicon/grammar';
-import { HOW, LABEL } from '../kit/labels';
+import { HOW, LABEL, newWordsNote } from '../kit/labels';
 import { mapFive, onPage } from '../kit/text';
 import { AN_LIST, AN_PAIR, CASE9, INDA_PHRASES, MANUT, MAN_EX, NAT, NEW_HOUSE, NEW_TEACHER } from './data';
 
@@ -94,7 +94,7 @@ export const AIM: readonly FiveRec[] = [
     uz: A(FW.al) + ' bilan kelgan otning sifati ham ' + A(FW.al) + ' oladi: ' + A(NEW_TEACHER) + '; ' + A(FW.inda) + ' — «oldida, huzurida».',
     en: 'The adjective of a noun with ' + A(FW.al) + ' takes ' + A(FW.al) + ' too: ' + A(NEW_TEACHER) + '; ' + A(FW.inda) + ' means «at, with».',
     tr: A(FW.al) + ' takılı ismin sıfatı da ' + A(FW.al) + ' alır: ' + A(NEW_TEACHER) + '; ' + A(FW.inda) + ' «yanında» demektir.',
-    ar: 'نَعْتُ الْمُعَرَّفِ بِـ«الْ» يُعَرَّفُ بِـ«الْ»: ' + HA(NEW_TEACHER) + '، وَمَعْنَى ' + NAMED(FW.inda),
+    ar: 'نَعْتُ الْمُعَرَّفِ بِـ«الْ» يُعَرَّفُ بِـ«الْ»: ' + HA(NEW_TEACHER) + '؛ وَمَعْنَى ' + NAMED(FW.inda) + '.',
     ru: 'Прилагательное при существительном с ' + A(FW.al) + ' тоже получает ' + A(FW.al) + ': ' + A(NEW_TEACHER) + '; ' + A(FW.inda) + ' — «у, возле».',
   },
   {
@@ -106,6 +106,9 @@ export const AIM: readonly FiveRec[] = [
   },
 ];
 /** The line under the aims. */
+/** The note over the word cards: the lesson's new words, counted. */
+export const WORD_NOTE = (n: number): FiveRec => newWordsNote(n, HOW.newWordCards.ar);
+
 export const PARTS_NOTE: FiveRec = {
   uz: 'Dars ikki qismdan iborat: (أ) va (ب).',
   en: 'The lesson has two parts, (أ) and (ب).',
@@ -180,11 +183,11 @@ export const RULES = {
     ru: 'Прилагательные формы фаʿлаан (женский род фаʿлаа), такие как ' + A(KASLAN) + ', не принимают танвин: в именительном падеже они пишутся с одной даммой на конце. ' + HL_ALL(AN_LIST) + ' — «ленивый, голодный, испытывающий жажду, сердитый, полный».',
   },
   marifa: {
-    uz: '2) ' + A(FW.al) + ' bilan kelgan otning sifati ham ' + A(FW.al) + ' oladi: ' + H(NEW_TEACHER) + '. 3) Kelishikda: ot marfu’ bo‘lsa, sifat ham marfu’, ot majrur bo‘lsa, sifat ham majrur bo‘ladi; old ko‘makchidan keyin ikkala so‘z ham majrur va odatda «-i» bilan tugaydi: ' + H(nb(CASE9[1][1])) + '.',
-    en: '2) The adjective of a noun with ' + A(FW.al) + ' takes ' + A(FW.al) + ' too: ' + H(NEW_TEACHER) + '. 3) In case: the adjective is nominative or genitive like its noun; after a preposition both words are genitive and usually end in «-i»: ' + H(nb(CASE9[1][1])) + '.',
-    tr: '2) ' + A(FW.al) + ' takılı ismin sıfatı da ' + A(FW.al) + ' alır: ' + H(NEW_TEACHER) + '. 3) İ‘rabda: sıfat, ismi gibi merfû ya da mecrûr olur; cer harfinden sonra iki kelime de mecrûrdur ve çoğu zaman «-i» ile biter: ' + H(nb(CASE9[1][1])) + '.',
-    ar: '2) نَعْتُ الْمُعَرَّفِ بِـ«الْ» مُعَرَّفٌ بِـ«الْ»: ' + HA(NEW_TEACHER) + '. 3) وَيَتْبَعُهُ فِي الْإِعْرَابِ، فَإِذَا جُرَّ ' + MANUT_AL + ' بِحَرْفِ الْجَرِّ جُرَّ ' + NAT_AL + ': ' + HA(nb(CASE9[1][1])) + '.',
-    ru: '2) Прилагательное при существительном с ' + A(FW.al) + ' тоже получает ' + A(FW.al) + ': ' + H(NEW_TEACHER) + '. 3) В падеже: прилагательное стоит в том же падеже, что и существительное; после предлога оба слова в родительном падеже и обычно оканчиваются на «-и»: ' + H(nb(CASE9[1][1])) + '.',
+    uz: '2) Aniqlikda: ' + A(FW.al) + ' bilan kelgan otning sifati ham ' + A(FW.al) + ' oladi: ' + H(NEW_TEACHER) + '. 3) Kelishikda: ot marfu’ bo‘lsa, sifat ham marfu’, ot majrur bo‘lsa, sifat ham majrur bo‘ladi; old ko‘makchidan keyin ikkala so‘z ham majrur va odatda «-i» bilan tugaydi: ' + H(nb(CASE9[1][1])) + '.',
+    en: '2) In definiteness: the adjective of a noun with ' + A(FW.al) + ' takes ' + A(FW.al) + ' too: ' + H(NEW_TEACHER) + '. 3) In case: the adjective is nominative or genitive like its noun; after a preposition both words are genitive and usually end in «-i»: ' + H(nb(CASE9[1][1])) + '.',
+    tr: '2) Belirlilikte: ' + A(FW.al) + ' takılı ismin sıfatı da ' + A(FW.al) + ' alır: ' + H(NEW_TEACHER) + '. 3) İ‘rabda: sıfat, ismi gibi merfû ya da mecrûr olur; cer harfinden sonra iki kelime de mecrûrdur ve çoğu zaman «-i» ile biter: ' + H(nb(CASE9[1][1])) + '.',
+    ar: '2) فِي التَّعْرِيفِ، فَنَعْتُ الْمُعَرَّفِ بِـ«الْ» مُعَرَّفٌ بِـ«الْ»: ' + HA(NEW_TEACHER) + '. 3) فِي الْإِعْرَابِ، فَإِذَا جُرَّ ' + MANUT_AL + ' بِحَرْفِ الْجَرِّ جُرَّ ' + NAT_AL + ': ' + HA(nb(CASE9[1][1])) + '.',
+    ru: '2) В определённости: прилагательное при существительном с ' + A(FW.al) + ' тоже получает ' + A(FW.al) + ': ' + H(NEW_TEACHER) + '. 3) В падеже: прилагательное стоит в том же падеже, что и существительное; после предлога оба слова в родительном падеже и обычно оканчиваются на «-и»: ' + H(nb(CASE9[1][1])) + '.',
   },
   inda: {
     uz: H(FW.inda) + ' — «oldida, huzurida, yonida». Undan keyingi ot «-i» (kasra) bilan tugaydi: ' + A(nb(INDA_PHRASES[0])) + ' «direktorning huzurida», ' + A(nb(INDA_PHRASES[1])) + ' «eshik oldida».',
@@ -234,11 +237,11 @@ export const BOOK_INSTR = {
 /** The exercises' titles after their label, and their instructions. */
 export const EX = {
   e1: onPage(48, {
-    uz: 'Gapni ovoz chiqarib o‘qing, keyin uni yozing. Sifat otdan keyin keladi.',
-    en: 'Read the sentence aloud, then write it. The adjective comes after the noun.',
-    tr: 'Cümleyi sesli okuyun, sonra yazın. Sıfat isimden sonra gelir.',
-    ar: HOW.readWrite.ar,
-    ru: 'Прочитайте предложение вслух, затем напишите его. Прилагательное стоит после существительного.',
+    uz: HOW.readWriteMarks.uz + ' Sifat otdan keyin keladi.',
+    en: HOW.readWriteMarks.en + ' The adjective comes after the noun.',
+    tr: HOW.readWriteMarks.tr + ' Sıfat isimden sonra gelir.',
+    ar: HOW.readWriteMarks.ar,
+    ru: HOW.readWriteMarks.ru + ' Прилагательное стоит после существительного.',
   }),
   e2: onPage(48, {
     uz: 'Gapni o‘qing va uning to‘g‘ri tarjimasini tanlang.',
@@ -278,11 +281,11 @@ export const EX = {
     }),
   },
   e6: onPage('51–52', {
-    uz: 'Gapni ovoz chiqarib o‘qing, keyin uni yozing. ' + A(FW.al) + ' bilan kelgan otning sifati ham ' + A(FW.al) + ' oladi.',
-    en: 'Read the sentence aloud, then write it. A noun with ' + A(FW.al) + ' takes an adjective with ' + A(FW.al) + '.',
-    tr: 'Cümleyi sesli okuyun, sonra yazın. ' + A(FW.al) + ' takılı ismin sıfatı da ' + A(FW.al) + ' alır.',
-    ar: HOW.readWrite.ar,
-    ru: 'Прочитайте предложение вслух, затем напишите его. Прилагательное при существительном с ' + A(FW.al) + ' тоже получает ' + A(FW.al) + '.',
+    uz: HOW.readWriteMarks.uz + ' ' + A(FW.al) + ' bilan kelgan otning sifati ham ' + A(FW.al) + ' oladi.',
+    en: HOW.readWriteMarks.en + ' A noun with ' + A(FW.al) + ' takes an adjective with ' + A(FW.al) + '.',
+    tr: HOW.readWriteMarks.tr + ' ' + A(FW.al) + ' takılı ismin sıfatı da ' + A(FW.al) + ' alır.',
+    ar: HOW.readWriteMarks.ar,
+    ru: HOW.readWriteMarks.ru + ' Прилагательное при существительном с ' + A(FW.al) + ' тоже получает ' + A(FW.al) + '.',
   }),
   e7: onPage('51–52', {
     uz: 'Gapni o‘qing va uning to‘g‘ri tarjimasini tanlang.',

@@ -10,11 +10,11 @@ export interface CardEnv {
   pic(key: string): string;
 }
 
-/** One card with ready picture markup on its front. */
-export function card(env: CardEnv, picture: string, front: string, back: string): string {
-  const backFace = env.AR
+/** One card with ready picture markup on its front; `face`, when given, is the back's whole markup. */
+export function card(env: CardEnv, picture: string, front: string, back: string, face?: string): string {
+  const backFace = face ?? (env.AR
     ? '<span class="ar big">' + back + '</span>'
-    : '<span class="uz">' + back + '</span><span class="ar">' + front + '</span>';
+    : '<span class="uz">' + back + '</span><span class="ar">' + front + '</span>');
   return (
     '<button type="button" class="fcard" data-flip aria-label="' + env.TURN.replace(/"/g, '&quot;') + '">' +
     '<span class="f-front">' + drillPic(picture) + '<span class="ar">' + front + '</span></span>' +
@@ -22,6 +22,20 @@ export function card(env: CardEnv, picture: string, front: string, back: string)
     '<i class="fturn" aria-hidden="true">↻</i></button>'
   );
 }
+
+/**
+ * A card whose back is Arabic in every edition (a word's plural): the back
+ * large, with its meaning under it outside the Arabic edition when there is
+ * one; the front as `card` draws it.
+ */
+export function cardA(env: CardEnv, picture: string, front: string, back: string, meaning: string): string {
+  const note = !env.AR && meaning ? '<span class="uz">' + meaning + '</span>' : '';
+  return card(env, picture, front, back, '<span class="ar big">' + back + '</span>' + note);
+}
+
+/** A row of cards with Arabic backs from [picture markup, front, back, meaning] items. */
+export const makeFcA = (env: CardEnv) => (items: readonly (readonly [picture: string, front: string, back: string, meaning: string])[], extra?: string): string =>
+  '<div class="fcards' + (extra ? ' ' + extra : '') + '">' + items.map(([p, f, b, m]) => cardA(env, p, f, b, m)).join('') + '</div>';
 
 /** A row of cards from [picture key, front, back] triples. */
 export function makeFc(env: CardEnv) {

@@ -92,7 +92,12 @@ export const joinedGlosses = (parts: readonly Four[], by = ' '): Four => ({
  */
 export function meaningWithPlural(w: LexWord, plural: { readonly ar: string }): LexWord {
   const p = plural.ar;
-  return { ...w, uz: w.uz + ' (ko‘pl. ' + p + ')', en: w.en + ' (pl. ' + p + ')', tr: w.tr + ' (çoğ. ' + p + ')', ru: w.ru + ' (мн. ' + p + ')' };
+  return { ...w, uz: noted(w.uz, 'ko‘pl. ' + p), en: noted(w.en, 'pl. ' + p), tr: noted(w.tr, 'çoğ. ' + p), ru: noted(w.ru, 'мн. ' + p) };
+}
+
+/** A meaning with a note in brackets; a meaning that already ends in brackets takes the note inside them, after a semicolon. */
+function noted(meaning: string, note: string): string {
+  return meaning.endsWith(')') ? meaning.slice(0, -1) + '; ' + note + ')' : meaning + ' (' + note + ')';
 }
 
 /**
@@ -102,7 +107,7 @@ export function meaningWithPlural(w: LexWord, plural: { readonly ar: string }): 
  */
 export function meaningWithSingular(w: LexWord, singular: { readonly ar: string }): LexWord {
   const s = singular.ar;
-  return { ...w, uz: w.uz + ' (birl. ' + s + ')', en: w.en + ' (pl. of ' + s + ')', tr: w.tr + ' (tek. ' + s + ')', ru: w.ru + ' (мн. от ' + s + ')' };
+  return { ...w, uz: noted(w.uz, 'birl. ' + s), en: noted(w.en, 'pl. of ' + s), tr: noted(w.tr, 'tek. ' + s), ru: noted(w.ru, 'мн. от ' + s) };
 }
 
 export function lessonWords(c: LessonContext) {

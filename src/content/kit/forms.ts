@@ -240,20 +240,16 @@ export const vv = (...forms: string[]) => [...new Set(forms.flatMap((f) => [f, f
 // Not `FW.ya`: the lexicon's files import this module, and `FW` imports them.
 const VOCATIVE = X5.ya.ar;
 
-/** «Primary» with the article, its connecting alif vowelled, and as the book prints it: a hamza under the alif. */
-const PRIMARY = 'الِابْتِدَائِيَّةِ'.normalize('NFC');
-const PRIMARY_PRINTED = 'الْإِبْتِدَائِيَّةِ'.normalize('NFC');
-
 /**
  * The accepted answers of a read-and-write sentence: the vowelled sentence
- * without its full stop (the model, first), then the spellings the book
- * prints: «primary» with a hamza under its alif, and where the sentence
- * calls someone with يَا, the particle joined to the noun.
+ * without its full stop (the model, first), then, where the sentence calls
+ * someone with يَا, the particle joined to the noun as the book prints it.
+ * The connecting alif of a word such as الِابْتِدَائِيَّةِ takes no hamza:
+ * written with one it is misspelt, so no second spelling accepts it.
  */
 export function ansOf(s: string): string[] {
   const a = noDot(s);
   const out = [a];
-  if (a.includes(PRIMARY)) out.push(a.replace(PRIMARY, PRIMARY_PRINTED));
   if (a.includes(VOCATIVE + ' ')) out.push(a.split(VOCATIVE + ' ').join(VOCATIVE));
   return out;
 }

@@ -9,7 +9,7 @@
 
 import type { Five, Gloss, Kit, Lang, WordEntry } from '../../reader/types';
 import { blocks, rw } from './blocks';
-import { makeFc } from './cards';
+import { makeFc, makeFcA } from './cards';
 import { makeGl, split } from './gloss';
 import { NO, PHOTO_SOON, PICTURE_AR, RULE, TURN, YES, numbered } from './labels';
 import { nearFar } from './nearfar';
@@ -67,9 +67,10 @@ export function kitTools(tables: () => KitTables, host: Pick<KitHost, 'T' | 'A' 
   const b = blocks({ gl, pic, YES: YES_, NO: NO_ });
   const { BOOKP, EXN } = numbered(LANG);
   const fc = makeFc({ AR, TURN: TURN_, pic });
+  const fcA = makeFcA({ AR, TURN: TURN_, pic });
   const nf = nearFar({ T, AR, TURN: TURN_, pic, qa: b.qa, qa2: b.qa2 });
   return {
-    AR, LI, phName, PHOTO_SOON: soon, gl, pic, ...b, rw, fc, RULE: label(RULE), BOOKP, EXN, YES: YES_, NO: NO_, TURN: TURN_,
+    AR, LI, phName, PHOTO_SOON: soon, gl, pic, ...b, rw, fc, fcA, RULE: label(RULE), BOOKP, EXN, YES: YES_, NO: NO_, TURN: TURN_,
     split, ...nf,
   };
 }

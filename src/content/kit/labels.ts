@@ -198,7 +198,7 @@ export const HOW = {
   tracingNote: {
     uz: 'Quyidagi so‘zlarni o‘zbekcha va arabcha o‘qing, yod oling, so‘ng yonidagi och rangli so‘zlar ustidan yozib mashq qiling.',
     en: 'Read the words below in English and in Arabic, learn them by heart, then practise by writing over the faded copies beside them.',
-    tr: 'Aşağıdaki kelimeleri Türkçe ve Arapça okuyun, ezberleyin, sonra yanlarındaki soluk yazıların üzerinden yazarak çalışın.',
+    tr: 'Aşağıdaki kelimeleri Türkçe anlamlarıyla birlikte okuyun ve ezberleyin, sonra yanlarındaki soluk yazıların üzerinden yazarak çalışın.',
     ar: TRACE_NOTE,
     ru: 'Прочитайте слова ниже по-русски и по-арабски, выучите их, затем потренируйтесь, обводя бледные слова рядом с ними.',
   },
@@ -239,7 +239,7 @@ export const HOW = {
   tracePage: {
     uz: 'Quyidagi so‘zlarni o‘zbekcha va arabcha o‘qing, yod oling. Keyin yonidagi och rangli so‘zlar ustidan yozib mashq qiling.',
     en: 'Read the words below in English and Arabic and learn them by heart. Then practise by writing over the faded words beside them.',
-    tr: 'Aşağıdaki kelimeleri Türkçe ve Arapça okuyun, ezberleyin. Sonra yanlarındaki soluk kelimelerin üzerinden yazarak çalışın.',
+    tr: 'Aşağıdaki kelimeleri Türkçe anlamlarıyla birlikte okuyun ve ezberleyin. Sonra yanlarındaki soluk kelimelerin üzerinden yazarak çalışın.',
     ar: TRACE_NOTE,
     ru: 'Прочитайте слова ниже по-русски и по-арабски и выучите их. Затем потренируйтесь, обводя бледные слова рядом с ними.',
   },
@@ -255,9 +255,9 @@ export const HOW = {
   bookPairCards: {
     uz: 'Kitobdagi savol-javoblar. Gapni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.',
     en: 'Questions and answers from the book. Read the sentence, recall its meaning, then tap the card to check.',
-    tr: 'Kitaptaki soru-cevaplar. Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
+    tr: 'Kitaptaki soru-cevaplar. Soruyu ve cevabını okuyun, anlamlarını hatırlayın, sonra karta dokunarak kontrol edin.',
     ar: BOOK_PAIRS + ': ' + ANSWER_CARD,
-    ru: 'Вопросы и ответы из книги. Прочитайте предложение, вспомните его значение, затем нажмите на карточку, чтобы проверить.',
+    ru: 'Вопросы и ответы из книги. Прочитайте вопрос и ответ, вспомните их значение, затем нажмите на карточку, чтобы проверить.',
   },
   /** The Arabic note over cards that ask a question, without the book named. */
   answerCard: { ar: ANSWER_CARD },
@@ -281,8 +281,21 @@ export const HOW = {
   traceWords: { ar: TRACE_NOTE },
   /**
    * The instruction of a write exercise of whole sentences, after its book
-   * page: read the sentence aloud, then write it. The vowel marks are the
-   * reader's to add or leave out, as the exercise takes them either way.
+   * page: read the sentence aloud, then write it with its vowel marks. The
+   * book prints the sentence bare and the answer is vowelled, so the
+   * instruction names the marks; the exercise's own note says that leaving
+   * them out still counts.
+   */
+  readWriteMarks: {
+    uz: 'Gapni ovoz chiqarib o‘qing, keyin uni harakatlari bilan yozing.',
+    en: 'Read the sentence aloud, then write it with its vowel marks.',
+    tr: 'Cümleyi sesli okuyun, sonra harekeleriyle yazın.',
+    ar: 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهَا بِحَرَكَاتِهَا.',
+    ru: 'Прочитайте предложение вслух, затем напишите его с огласовками.',
+  },
+  /**
+   * The same without the marks named, in the Arabic of the lessons whose
+   * wording says only «read the sentence aloud, then write it».
    */
   readWrite: {
     uz: 'Gapni ovoz chiqarib o‘qing, keyin yozing.',
@@ -341,6 +354,7 @@ const AR_NOUN = {
   number: { one: 'عَدَدٌ', many: 'أَعْدَادٌ' },
   /** A word in the plural, as grammar names it: جَمْعٌ, its plural جُمُوعٌ. */
   plural: { one: 'جَمْعٌ', many: 'جُمُوعٌ' },
+  country: { one: 'بَلَدٌ', many: 'بُلْدَانٌ' },
   /** New, of a word: a plural of things takes the feminine singular. */
   new: { one: 'جَدِيدَةٌ', many: 'جَدِيدَةٌ' },
 } satisfies Record<string, ArNoun>;
@@ -377,6 +391,11 @@ export const NOUN = {
     uz: 'ko‘plik so‘z', en: ['plural', 'plurals'], tr: 'çoğul kelime', ar: AR_NOUN.plural,
     ru: ['слово во множественном числе', 'слова во множественном числе', 'слов во множественном числе'],
   },
+  /** Statements to judge right or wrong: counted as sentences in Uzbek, Turkish and Arabic. */
+  statement: {
+    uz: 'jumla', en: ['statement', 'statements'], tr: 'cümle', ar: AR_NOUN.sentence, ru: ['утверждение', 'утверждения', 'утверждений'],
+  },
+  country: { uz: 'yurt', en: ['country', 'countries'], tr: 'ülke', ar: AR_NOUN.country, ru: ['страна', 'страны', 'стран'] },
   questionAnswer: {
     uz: 'savol-javob', en: ['question and answer', 'questions and answers'], tr: 'soru-cevap', ar: { nouns: [AR_NOUN.question, AR_NOUN.answer] },
     ru: ['вопрос и ответ', 'вопроса и ответа', 'вопросов и ответов'],
@@ -395,7 +414,9 @@ const fromBook = (f: (n: number) => FiveRec) => (n: number): FiveRec => {
 /** The groups a sort makes, as each language says «into two groups». */
 const GROUPS = {
   2: { uz: 'ikki guruhga', en: 'two groups', tr: 'iki gruba', ar: 'مَجْمُوعَتَيْنِ', ru: 'две группы' },
+  3: { uz: 'uch guruhga', en: 'three groups', tr: 'üç gruba', ar: 'ثَلَاثِ مَجْمُوعَاتٍ', ru: 'три группы' },
   4: { uz: 'to‘rt guruhga', en: 'four groups', tr: 'dört gruba', ar: 'أَرْبَعِ مَجْمُوعَاتٍ', ru: 'четыре группы' },
+  5: { uz: 'besh guruhga', en: 'five groups', tr: 'beş gruba', ar: 'خَمْسِ مَجْمُوعَاتٍ', ru: 'пять групп' },
 } as const;
 
 /**
@@ -438,10 +459,21 @@ export const COUNT = {
   /** The sentence cards of a lesson whose sentences stand alone. */
   bookSentences: fromBook(counted(NOUN.gap)),
   sortWords,
+  /** Statements to judge («10 ta jumla», "10 statements", «10 утверждений»). */
+  statements: counted(NOUN.statement),
+  /** Countries sorted by continent («10 ta yurtni uch guruhga ajrating»). */
+  sortCountries: sortInto(NOUN.country, { uz: 'yurtni', tr: 'ülkeyi' }, 3),
   /** A sort of plurals: «12 ta ko‘plik so‘zni ikki guruhga ajrating». */
   sortPlurals: sortInto(NOUN.plural, { uz: 'ko‘plik so‘zni', tr: 'çoğul kelimeyi' }, 2, { distribute: true }),
   /** The same where the Arabic says «classify» (صَنِّفْ 12 كَلِمَةً فِي مَجْمُوعَتَيْنِ). */
   classifyWords: sortInto(NOUN.word, { uz: 'so‘zni', tr: 'kelimeyi' }, 2),
+  /** Words sorted into five groups, the patterns of their plurals («19 ta so‘zni besh guruhga ajrating»). */
+  sortWordsFive: sortInto(NOUN.word, { uz: 'so‘zni', tr: 'kelimeyi' }, 5, { distribute: true }),
+  /** A deck of words whose backs give their plurals: «20 ta so‘zning ko‘pligi», "The plurals of 20 words". */
+  pluralsOf: (n: number): FiveRec => {
+    const x = counted(NOUN.word)(n);
+    return { uz: n + ' ta so‘zning ko‘pligi', en: 'The plurals of ' + x.en, tr: n + ' kelimenin çoğulu', ar: 'جُمُوعُ ' + x.ar, ru: 'Множественное число: ' + x.ru };
+  },
   /** Names sorted into two groups («12 ta ismni ikki guruhga ajrating»). */
   classifyNames: sortInto(NOUN.name, { uz: 'ismni', tr: 'ismi' }, 2),
   /** Questions sorted by whom they address («12 ta savolni to‘rt guruhga ajrating»). */

@@ -23,7 +23,7 @@ import { vv } from './forms';
 import { COUNT, HOW, LABEL } from './labels';
 import { lessonMarkup } from './markup';
 import { lessonPairs } from './pair';
-import { BIG, NOPIC, PICS, drillPic } from './picture';
+import { BIG, MPOS, NOPIC, PICS, drillPic, multi, multiSvg } from './picture';
 import { lessonRecords } from './records';
 import { lessonRegistration } from './register';
 import { lessonSets } from './sets';
@@ -46,7 +46,7 @@ export function lessonKit(Q: QepApi, n: number, kit?: Kit) {
     Q, n, sec: c.sec, brief: c.brief, K, T: c.T, tx: c.tx, LANG: c.LANG, exb: c.exb, label: c.label, count: c.count, HOW, LABEL, COUNT,
     ...t,
     WORD: K.WORD, HUMAN: K.HUMAN, G: K.G, E: K.E, FOTO: K.FOTO,
-    iso, tag, ar, rwl, PICS, BIG, NOPIC, drillPic, vv,
+    iso, tag, ar, rwl, PICS, BIG, NOPIC, drillPic, vv, MPOS, multi, multiSvg,
     ...lessonMarkup(c),
     ...reg,
     ...lessonWords(c),

@@ -2,7 +2,7 @@
 // and notes, word lists, grids and tables, dialogues, pictures in a row, and
 // the word-writing grids, in the reader's language of the lesson's run.
 
-import type { ExlRow, Five, PictureRow } from '../../reader/types';
+import type { ExlRow, Five, Gloss, PictureRow } from '../../reader/types';
 import type { Glosses } from '../lexicon/define';
 import { ar, iso, pageFrames, tag } from './blocks';
 import type { LessonContext } from './context';
@@ -176,9 +176,13 @@ export function lessonMarkup(c: LessonContext) {
     '</div>';
   /** The pictures of a row: plain where no distance is given, else marked near or far. */
   const pictures = (row: PictureRow) => row.map(([k, d]) => (d === 'far' ? farP(k) : d === 'near' ? nearP(k) : pic(k))).join('');
-  /** A dialogue beside ready picture markup, one line per sentence (the toolkit's `qa` unless told). */
-  const dialogue = (rows: readonly (readonly [picture: string, lines: readonly string[]])[], line: (s: string) => string = t.qa) =>
-    '<div class="dlg">' +
+  /** A dialogue beside ready picture markup, one line per sentence (the toolkit's `qa` unless told); `cls` adds classes to the block. */
+  const dialogue = <Line = string>(
+    rows: readonly (readonly [picture: string, lines: readonly Line[]])[],
+    line: (s: Line) => string = t.qa as unknown as (s: Line) => string,
+    cls = '',
+  ) =>
+    '<div class="dlg' + (cls ? ' ' + cls : '') + '">' +
     rows.map(([p, lines]) => '<div class="row">' + p + '<div class="lines">' + lines.map(line).join('') + '</div></div>').join('') +
     '</div>';
   /** A dialogue whose rows may show several pictures: one key drawn alone, more side by side in one group. */
@@ -269,12 +273,33 @@ export function lessonMarkup(c: LessonContext) {
       .map((group) => '<div class="exl">' + group.map(line).join('') + '</div>\n')
       .join('');
   };
+  /** A picture: a near/far group of [key, distance] pairs, or the picture of one key. */
+  const pk = (picture: string | PictureRow) => (typeof picture === 'string' ? pic(picture) : t.nf(picture));
+  /**
+   * Two columns under their headings, each row Arabic over its gloss: a
+   * sentence glossed from the gloss table, or a pair that brings its own
+   * gloss row; no gloss in the Arabic edition.
+   */
+  const twox = (...sides: readonly (readonly [head: string, rows: readonly (string | readonly [arabic: string, gloss: Gloss])[]])[]) =>
+    '<div class="two">' +
+    sides
+      .map(([h, rows]) =>
+        '<div><span class="hd">' + h + '</span>' +
+        rows
+          .map((r) => {
+            const [a, g] = typeof r === 'string' ? [r, gl(r)] : [r[0], AR ? '' : String(r[1][t.LI as number] ?? '')];
+            return ar(a) + (g ? '<span class="uz">' + g + '</span>' : '');
+          })
+          .join('') +
+        '</div>')
+      .join('') +
+    '</div>';
   /** Ready picture markup side by side in one group, as a dialogue row or a card shows several pictures. */
   const pictureGroup = (...markup: readonly string[]) => '<span class="nf">' + markup.join('') + '</span>';
 
   return {
     ...frames, h2, heading, sentenceHeading, exnote, mut, note, steps, qline, chips, vocab, voc, bigPair, qh, qg, grid, twoCol, twoW,
-    pictures, dialogue, dlp, traceGrids, arT, isoAr, TI, hint, dia, dialoguePart, PART, partExercises, anchoredBox, translitRow, pictureGroup, speakerLines, withDot, slices,
+    pictures, dialogue, dlp, pk, twox, traceGrids, arT, isoAr, TI, hint, dia, dialoguePart, PART, partExercises, anchoredBox, translitRow, pictureGroup, speakerLines, withDot, slices,
     extraTitle, pqCells, hlBold,
   };
 }

@@ -83,3 +83,38 @@ export const NOPIC = '<span class="pic nopic"></span>';
 export const trio = (picture: string) =>
   '<span style="display:inline-flex;font-size:.56em;letter-spacing:-.08em;white-space:nowrap;font-family:var(--f-emo)">' +
   picture + picture + picture + '</span>';
+
+/** Where a plural picture puts its copies of one emoji, by count: [x, y, font size] in a 96 by 64 view box. */
+export const MPOS: Readonly<Record<1 | 2 | 3 | 4, readonly (readonly [x: number, y: number, size: number])[]>> = {
+  1: [[48, 33, 50]],
+  2: [[27, 33, 38], [69, 33, 38]],
+  3: [[17, 33, 30], [48, 33, 30], [79, 33, 30]],
+  4: [[30, 18, 28], [66, 18, 28], [30, 47, 28], [66, 47, 28]],
+};
+
+/** The frame of a plural picture: a 96 by 64 drawing, a little wider than a picture slot, hidden from assistive technology. */
+const multiFrame = (style: string, inner: string) =>
+  '<svg viewBox="0 0 96 64" aria-hidden="true" style="' + style + 'width:1.55em;height:1.03em">' + inner + '</svg>';
+
+/**
+ * A plural picture of n copies (1 to 4) of one emoji, placed as `MPOS`
+ * says, in the emoji face. It begins with markup, so `pic` shows it as a
+ * drawing.
+ */
+export function multi(emoji: string, n: 1 | 2 | 3 | 4): string {
+  return multiFrame(
+    'font-family:var(--f-emo);',
+    MPOS[n].map(([x, y, s]) => '<text x="' + x + '" y="' + y + '" font-size="' + s + '" text-anchor="middle" dominant-baseline="central">' + emoji + '</text>').join(''),
+  );
+}
+
+/**
+ * A plural picture of copies of a 64 by 64 drawing, at most three side by
+ * side, each scaled to a 32-unit square: the drawing's own outer svg tag is
+ * dropped, so that no svg stands inside another.
+ */
+export function multiSvg(drawing: string, n: number): string {
+  const inner = drawing.replace(/^<svg\b[^>]*>/, '').replace(/<\/svg>$/, '');
+  const copies = Array.from({ length: Math.min(n, 3) }, (_, i) => '<g transform="translate(' + i * 32 + ' 14) scale(.5)">' + inner + '</g>');
+  return multiFrame('', copies.join(''));
+}

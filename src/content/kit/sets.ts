@@ -74,10 +74,10 @@ export function lessonSets(c: LessonContext, page: (id: string, title: string, h
   const own = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
   const id = (kind: 'k' | 'w', m: number) => 'd' + n + '_' + kind + m;
 
-  /** A card deck exercise over card rows; in the Arabic edition its backs are Arabic. */
-  const deck = (deckId: string, rows: readonly CardRow[], text: { title: string; sub: string; instr: string }) =>
+  /** A card deck exercise over card rows; in the Arabic edition its backs are Arabic, and with `backAr` in every edition. */
+  const deck = (deckId: string, rows: readonly CardRow[], text: { title: string; sub: string; instr: string; backAr?: boolean }) =>
     Q.ex(deckId, {
-      sec, kind: 'cards', backAr: AR, title: text.title, sub: text.sub, instr: text.instr,
+      sec, kind: 'cards', backAr: text.backAr ?? AR, title: text.title, sub: text.sub, instr: text.instr,
       items: rows.map(([p, f, b]): CardItem => ({ pic: drillPic(p), ar: f, uz: b })),
     });
 

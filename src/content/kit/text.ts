@@ -1,7 +1,7 @@
 // Helpers that compose the lessons' five-language texts: the printed
 // book's page before an instruction, Arabic-Indic digits, a text changed in
 // each language at once, the Arabic as the book's unvowelled lines print
-// it, and the labels of the parts of a lesson that the book divides.
+// it, a Turkish title's capital after its colon, and the labels of the parts of a lesson that the book divides.
 
 import type { FiveRec } from '../../reader/types';
 import { numbered } from './labels';
@@ -27,6 +27,15 @@ export function onPage(p: number | string, text: FiveRec): FiveRec {
   const out: FiveRec = {};
   for (const l of LANGS) if (text[l] !== undefined) out[l] = at[l] + text[l];
   return out;
+}
+
+/**
+ * A title's text after a colon, where Turkish opens the sentence that
+ * follows with a capital (a dotted İ for i); a frame's head, where the text
+ * follows a dot, keeps the small letter.
+ */
+export function afterColon<T extends FiveRec>(x: T): T {
+  return x.tr === undefined ? x : { ...x, tr: x.tr.charAt(0).toLocaleUpperCase('tr') + x.tr.slice(1) };
 }
 
 /** Western digits as Arabic-Indic ones (٥٧). */

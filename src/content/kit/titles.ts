@@ -152,7 +152,7 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
       uz: 'Mubtado va xabar; siniq ko‘plik', en: 'Subject and predicate; broken plurals',
       tr: 'Mübteda ve haber; kırık çoğul', ru: 'Подлежащее и сказуемое; ломаное множественное',
     },
-    terms: TERM_AR.subjectPredicate + ' · ' + TERM_AR.brokenPluralPatterns,
+    terms: TERM_AR.subjectPredicate + ' · ' + TERM_AR.brokenPluralPatterns, arTopic: TERM_AR.subjectPredicate, pages: [96, 99],
   },
   {
     n: 18, key: 'كِتَابَانِ، كَمْ',
@@ -175,14 +175,14 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
     },
     terms: 'الْعَدَدُ وَالْمَعْدُودُ الْمُؤَنَّثُ', arTopic: THREE_DAUGHTERS, pages: [109, 113], short: { tr: 'Ders 20' },
     head: {
-      uz: '20-dars · 3–10 sonlari (ayol jinsidagi otlar bilan)', en: 'Lesson 20 · The numbers 3–10 with feminine nouns',
+      uz: '20-dars · 3–10 sonlari (ayol jinsidagi otlar bilan)', en: 'Lesson 20 · Numbers 3–10 with feminine nouns',
       tr: '20. Ders · 3–10 sayıları (müennes isimlerle)', ru: 'Урок 20 · Числительные 3–10 с существительными женского рода',
     },
   },
   {
     n: 21, key: 'مَدْرَسَتِي',
     topic: { uz: 'Takrorlash', en: 'Review', tr: 'Tekrar', ru: 'Повторение' },
-    terms: 'الْمُرَاجَعَةُ', pages: [114, 116],
+    terms: LABEL.REVIEW.ar, arTopic: LABEL.REVIEW.ar, pages: [114, 116],
   },
   {
     n: 22, key: 'أَحْمَرُ، قَالَ',

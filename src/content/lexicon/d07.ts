@@ -16,12 +16,12 @@ import { OLD6W, W6 } from './d06';
 
 /** The lesson's new words with a picture key, in the order of its word list; the hen, lesson 6's word, comes last. */
 export const W7 = words({
-  mumarrida: { ar: 'مُمَرِّضَةٌ', uz: 'hamshira', en: 'nurse', tr: 'hemşire', ru: 'медсестра', ard: 'تُسَاعِدُ الطَّبِيبَ وَتَرْعَى الْمَرْضَى' }, // used by lesson 8 (same key and glosses)
-  muadhdhin: { ar: 'مُؤَذِّنٌ', uz: 'muazzin', en: 'muezzin', tr: 'müezzin', ru: 'муэдзин', ard: 'مَنْ يَدْعُو النَّاسَ إِلَى الصَّلَاةِ' }, // used by lesson 12 (its record)
-  hadiqa: { ar: 'حَدِيقَةٌ', uz: 'bog‘', en: 'garden', tr: 'bahçe', ru: 'сад', ard: 'مَكَانٌ فِيهِ أَشْجَارٌ وَأَزْهَارٌ' }, // used by lessons 11, 14 (its record)
-  batta: { ar: 'بَطَّةٌ', uz: 'o‘rdak', en: 'duck', tr: 'ördek', ru: 'утка', ard: 'طَائِرٌ يَسْبَحُ فِي الْمَاءِ' }, // used by lesson 12 (its record)
-  naqa: { ar: 'نَاقَةٌ', uz: 'urg‘ochi tuya', en: 'she-camel', tr: 'dişi deve', ru: 'верблюдица', ard: 'أُنْثَى الْجَمَلِ' },
-  bayda: { ar: 'بَيْضَةٌ', uz: 'tuxum', en: 'egg', tr: 'yumurta', ru: 'яйцо', ard: 'تَضَعُهَا الدَّجَاجَةُ' }, // used by lesson 8 (same key and glosses)
+  mumarrida: { ar: 'مُمَرِّضَةٌ', uz: 'hamshira', en: 'nurse', tr: 'hemşire', ru: 'медсестра', ard: 'تُسَاعِدُ الطَّبِيبَ وَتَرْعَى الْمَرْضَى.' }, // used by lesson 8 (same key and glosses)
+  muadhdhin: { ar: 'مُؤَذِّنٌ', uz: 'muazzin', en: 'muezzin', tr: 'müezzin', ru: 'муэдзин', ard: 'مَنْ يَدْعُو النَّاسَ إِلَى الصَّلَاةِ.' }, // used by lesson 12 (its record)
+  hadiqa: { ar: 'حَدِيقَةٌ', uz: 'bog‘', en: 'garden', tr: 'bahçe', ru: 'сад', ard: 'مَكَانٌ فِيهِ أَشْجَارٌ وَأَزْهَارٌ.' }, // used by lessons 11, 14 (its record)
+  batta: { ar: 'بَطَّةٌ', uz: 'o‘rdak', en: 'duck', tr: 'ördek', ru: 'утка', ard: 'طَائِرٌ يَسْبَحُ فِي الْمَاءِ.' }, // used by lesson 12 (its record)
+  naqa: { ar: 'نَاقَةٌ', uz: 'urg‘ochi tuya', en: 'she-camel', tr: 'dişi deve', ru: 'верблюдица', ard: 'أُنْثَى الْجَمَلِ.' },
+  bayda: { ar: 'بَيْضَةٌ', uz: 'tuxum', en: 'egg', tr: 'yumurta', ru: 'яйцо', ard: 'تَضَعُهَا الدَّجَاجَةُ.' }, // used by lesson 8 (same key and glosses)
 });
 
 export type Key7 = keyof typeof W7;
@@ -40,9 +40,9 @@ export const LONG7 = {
  * glosses them as its text uses them, of people.
  */
 export const X7 = words({
-  tilka: { ar: 'تِلْكَ', uz: 'ana u (muannas)', en: 'that (feminine)', tr: 'şu (müennes)', ru: 'вон та (женский род)', ard: 'اِسْمُ إِشَارَةٍ لِلْمُفْرَدِ الْمُؤَنَّثِ الْبَعِيدِ' },
-  tawil: { ar: ADJ3.tawil.ar, uz: 'baland bo‘yli', en: 'tall', tr: 'uzun boylu', ru: 'высокий', ard: 'ضِدُّ قَصِيرٍ' },
-  qasir: { ar: ADJ3.qasir.ar, uz: 'past bo‘yli', en: 'short', tr: 'kısa boylu', ru: 'невысокий', ard: 'ضِدُّ طَوِيلٍ' },
+  tilka: { ar: 'تِلْكَ', uz: 'ana u (muannas)', en: 'that (feminine)', tr: 'şu (müennes)', ru: 'вон та (женский род)', ard: 'اِسْمُ إِشَارَةٍ لِلْمُفْرَدِ الْمُؤَنَّثِ الْبَعِيدِ.' },
+  tawil: { ar: ADJ3.tawil.ar, uz: 'baland bo‘yli', en: 'tall', tr: 'uzun boylu', ru: 'высокий', ard: ADJ3.tawil.ard },
+  qasir: { ar: ADJ3.qasir.ar, uz: 'past bo‘yli', en: 'short', tr: 'kısa boylu', ru: 'невысокий', ard: ADJ3.qasir.ard },
 });
 
 /** The hen, lesson 6's word with lesson 6's glosses, and the note that lesson 7 gives it. */

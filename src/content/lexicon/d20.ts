@@ -55,7 +55,7 @@ export const NUM20: readonly NumberWord[] = [
   num('عَشْرُ', 'عَشَرَةُ', 'o‘nta', 'ten', 'on', 'десять'),
 ];
 
-/** The feminine numbers one to ten said without a counted noun, as one counts; eight in its short form. */
+/** The numbers one to ten said of feminine things left unnamed (كَمْ أُخْتًا؟ — ثَلَاثٌ); eight in its short form. Plain counting keeps the round ta. */
 export const ALONE20 = words({
   one: { ar: 'وَاحِدَةٌ', uz: 'bir', en: 'one', tr: 'bir', ru: 'одна', ard: '' },
   two: { ar: 'اثْنَتَانِ', uz: 'ikki', en: 'two', tr: 'iki', ru: 'две', ard: '' },
@@ -75,7 +75,7 @@ export const ALONE20 = words({
 export const W20 = words({
   majalla: {
     ar: 'مَجَلَّةٌ', uz: 'jurnal', en: 'magazine', tr: 'dergi', ru: 'журнал',
-    ard: 'أَوْرَاقٌ فِيهَا أَخْبَارٌ وَصُوَرٌ، تَصْدُرُ كُلَّ شَهْرٍ.',
+    ard: 'صُحُفٌ مَجْمُوعَةٌ فِيهَا مَقَالَاتٌ وَصُوَرٌ، تَصْدُرُ كُلَّ أُسْبُوعٍ أَوْ كُلَّ شَهْرٍ.',
   },
   sayyara: { ...T12.sayyara },
   saa: { ...T12.saa },
@@ -165,7 +165,7 @@ export const DLG20 = sentences({
     en: 'I have four brothers and six sisters.', tr: 'Dört erkek kardeşim ve altı kız kardeşim var.', ru: 'У меня четыре брата и шесть сестёр.',
   },
   fatima: {
-    ar: 'وَزَمِيلَتِي فَاطِمَةُ لَهَا ثَمَانِيَةُ إِخْوَةٍ وَثَمَانِي أَخَوَاتٍ.', uz: 'Kursdoshim Fotimaning esa sakkizta aka-ukasi va sakkizta opa-singlisi bor.',
+    ar: 'وَزَمِيلَتِي فَاطِمَةُ لَهَا ثَمَانِيَةُ إِخْوَةٍ وَثَمَانِي أَخَوَاتٍ.', uz: 'Sinfdoshim Fotimaning esa sakkizta aka-ukasi va sakkizta opa-singlisi bor.',
     en: 'And my classmate Fatima has eight brothers and eight sisters.', tr: 'Sınıf arkadaşım Fâtıma’nın ise sekiz erkek kardeşi ve sekiz kız kardeşi var.',
     ru: 'А у моей однокурсницы Фатимы восемь братьев и восемь сестёр.',
   },
@@ -232,7 +232,7 @@ export const ASK20 = sentences({
   magazines: { ar: 'كَمْ مَجَلَّةً عِنْدَ الْمُدَرِّسَةِ؟', uz: 'O‘qituvchi ayolda nechta jurnal bor?', en: 'How many magazines does the woman teacher have?', tr: 'Kadın öğretmenin kaç dergisi var?', ru: 'Сколько журналов у учительницы?' },
   daughters: { ar: 'كَمْ بِنْتًا لِلشَّيْخِ؟', uz: 'Cholning nechta qizi bor?', en: 'How many daughters does the old man have?', tr: 'Yaşlı adamın kaç kızı var?', ru: 'Сколько дочерей у старика?' },
   newStudents: { ar: 'كَمْ طَالِبَةً جَدِيدَةً فِي الْفَصْلِ؟', uz: 'Sinfxonada nechta yangi talaba qiz bor?', en: 'How many new female students are there in the classroom?', tr: 'Sınıfta kaç yeni kız öğrenci var?', ru: 'Сколько новых студенток в классе?' },
-  watches: { ar: 'كَمْ سَاعَةً عِنْدَ أُخْتِكَ؟', uz: 'Opa-singlingda nechta soat bor?', en: 'How many watches does your sister have?', tr: 'Kız kardeşinin kaç saati var?', ru: 'Сколько часов у твоей сестры?' },
+  watches: { ar: 'كَمْ سَاعَةً عِنْدَ أُخْتِكَ؟', uz: 'Opa-singlingda nechta soat bor?', en: 'How many watches does your sister have?', tr: 'Kız kardeşinin kaç saati var?', ru: 'Сколько наручных часов у твоей сестры?' },
 });
 
 /** The answers of book exercise 3 that the sentence cards pair with their questions. */

@@ -58,6 +58,8 @@ export const TERM_AR = {
   separatePronouns: 'الضَّمَائِرُ الْمُنْفَصِلَةُ',
   /** The pronouns of the one or the ones spoken to (أَنْتَ … أَنْتُنَّ). */
   addressedPronouns: 'ضَمَائِرُ الْمُخَاطَبِ',
+  /** أَبٌ، أَخٌ، حَمٌ، فُو، ذُو: the nouns that take a long vowel as the first noun of an iḍāfa (أَبُو بَكْرٍ). */
+  fiveNouns: 'الْأَسْمَاءُ الْخَمْسَةُ',
 } as const;
 
 /** Whom a form is for, as an Arabic rule or column says after it: a man, a woman, men, women. */

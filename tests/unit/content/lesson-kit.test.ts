@@ -6,7 +6,7 @@ import { lessonKit, slices, type DictWord } from '../../../src/content/kit/lesso
 import { ruForm } from '../../../src/content/kit/count';
 import { joinSentences, joinedGlosses, meaningWithPlural, meaningWithSingular, noRemark, qaLine } from '../../../src/content/kit/dictionary';
 import { ansOf, printed, printedShadda, readAns } from '../../../src/content/kit/forms';
-import { noDot, partExercise, partMark, unvowelled } from '../../../src/content/kit/text';
+import { afterColon, noDot, partExercise, partMark, unvowelled } from '../../../src/content/kit/text';
 import { COUNT, HOW, NOUN, newWordsNote, sortInto } from '../../../src/content/kit/labels';
 import { arabicRuns, hlBold } from '../../../src/content/kit/markup';
 import { joinedExample } from '../../../src/content/kit/records';
@@ -271,11 +271,11 @@ describe('the parts of a lesson and the answers of its read-and-write rows', () 
 
   it.each([
     ['مَنْ هُمْ؟', ['مَنْ هُمْ؟']],
-    // «Primary» also with the hamza under its alif, as the book prints it.
-    ['هُنَّ مِنَ الْمَدْرَسَةِ الِابْتِدَائِيَّةِ.', ['هُنَّ مِنَ الْمَدْرَسَةِ الِابْتِدَائِيَّةِ', 'هُنَّ مِنَ الْمَدْرَسَةِ الْإِبْتِدَائِيَّةِ']],
-    // Each printed spelling is made from the model, not from the other.
+    // «Primary» has a connecting alif: the misspelling with a hamza under it is no second answer.
+    ['هُنَّ مِنَ الْمَدْرَسَةِ الِابْتِدَائِيَّةِ.', ['هُنَّ مِنَ الْمَدْرَسَةِ الِابْتِدَائِيَّةِ']],
+    // The joined vocative is made from the model and keeps its bare connecting alif.
     ['يَا حَامِدُ، هُمْ فِي الْمَدْرَسَةِ الِابْتِدَائِيَّةِ.', [
-      'يَا حَامِدُ، هُمْ فِي الْمَدْرَسَةِ الِابْتِدَائِيَّةِ', 'يَا حَامِدُ، هُمْ فِي الْمَدْرَسَةِ الْإِبْتِدَائِيَّةِ', 'يَاحَامِدُ، هُمْ فِي الْمَدْرَسَةِ الِابْتِدَائِيَّةِ',
+      'يَا حَامِدُ، هُمْ فِي الْمَدْرَسَةِ الِابْتِدَائِيَّةِ', 'يَاحَامِدُ، هُمْ فِي الْمَدْرَسَةِ الِابْتِدَائِيَّةِ',
     ]],
   ])('accept %s as the book prints it', (s, answers) => {
     expect(ansOf(nfc(s))).toEqual(answers.map(nfc));
@@ -329,8 +329,15 @@ describe('titles', () => {
 
   it('refuse a lesson the table lacks, and a section title the table cannot give yet', () => {
     expect(() => titleOf(24)).toThrow('lesson 24: no row in the title table');
-    expect(() => sectionTitle(17)).toThrow('lesson 17: the title table gives no Arabic topic');
-    expect(() => sourceLine(17)).toThrow('lesson 17: the title table gives no pages');
+    expect(() => sectionTitle(18)).toThrow('lesson 18: the title table gives no Arabic topic');
+    expect(() => sourceLine(18)).toThrow('lesson 18: the title table gives no pages');
+  });
+
+  it('open the Turkish sentence after a title’s colon with a capital, the dotted İ for i, and leave the other languages', () => {
+    const heads = { uz: 'savolni toping', en: 'find the question', tr: 'işaret ismini koyun', ar: 'اِخْتَرِ السُّؤَالَ', ru: 'найдите вопрос' };
+    expect(afterColon(heads)).toEqual({ ...heads, tr: 'İşaret ismini koyun' });
+    expect(afterColon({ tr: 'müzekker mi, müennes mi?' }).tr).toBe('Müzekker mi, müennes mi?');
+    expect(afterColon({ uz: 'jins' })).toEqual({ uz: 'jins' });
   });
 
   it('word "extra exercise: A or B?" in each language', () => {

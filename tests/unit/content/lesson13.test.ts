@@ -87,12 +87,13 @@ describe('lesson 13: exercises of part A', () => {
     expect(e5.lettersOk).toBe(true);
     expect(e5.items?.map((i) => i.ans[0])).toEqual(RA.map(([s]) => noDot(s)));
     expect(e5.items?.[0]?.t).toBe(RA[0][2]);
-    // The vocative (row 16) and the primary school (row 10) give the book's second spelling; the
-    // brothers' question (row 13), asked of no one named, may be put to a woman.
+    // The vocative (row 16) gives the book's second spelling; the brothers' question (row 13),
+    // asked of no one named, may be put to a woman.
     const two = (items: { ans: string[] }[] | undefined) => (items ?? []).flatMap((i, r) => (i.ans.length === 2 ? [r + 1] : []));
-    expect(two(e5.items)).toEqual([10, 13, 16]);
-    // «…المدرسة الإبتدائية», the hamza under the alif as the book prints it, is right.
-    expect(checkAr('أين الأولاد؟ ذهبوا إلى المدرسة الإبتدائية', e5.items?.[9]?.ans ?? []).level).toBe('letters');
+    expect(two(e5.items)).toEqual([13, 16]);
+    // The primary school's connecting alif is bare: the printed letters are right, a hamza under it is not.
+    expect(checkAr('أين الأولاد؟ ذهبوا إلى المدرسة الابتدائية', e5.items?.[9]?.ans ?? []).level).toBe('letters');
+    expect(checkAr('أين الأولاد؟ ذهبوا إلى المدرسة الإبتدائية', e5.items?.[9]?.ans ?? []).level).not.toMatch(/^(exact|marks|wrongmarks|letters)$/);
     expect(e5.items?.[12]?.ans[1]).toBe(noDot(RA[12][0]).replace('إِخْوَتُكَ؟', 'إِخْوَتُكِ؟'));
     expect(e5.items?.[15]?.ans[1]).toBe(noDot(RA[15][0]).replace('يَا عَلِيُّ', 'يَاعَلِيُّ'));
     expect(RA[15][2]).toContain('ياعليّ');

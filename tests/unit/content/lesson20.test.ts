@@ -89,10 +89,19 @@ describe('the wrong options of the translation choice', () => {
 });
 
 describe('the exercises', () => {
-  it('answer exercise 3 with 26 forms, each counting with its row’s number in the gender of its noun', async () => {
+  it('answer exercise 3 with 41 forms, each counting with its row’s number in the gender of its noun', async () => {
     const { QEP } = await runContent('uz', { upTo: 20 });
     const items = exOf(QEP, 'd20_e4', 'answer').items!;
-    expect(items.map((it) => it.ans.length)).toEqual([3, 2, 3, 2, 2, 3, 2, 3, 4, 2]);
+    expect(items.map((it) => it.ans.length)).toEqual([3, 3, 5, 3, 3, 3, 5, 5, 6, 5]);
+    expect(items.filter((it) => new Set(it.ans).size !== it.ans.length)).toEqual([]);
+    // The other word of having and a pronoun for the owner or the place answer as well as the model.
+    for (const [i, a] of [
+      [1, 'عِنْدِي خَمْسُ أَخَوَاتٍ'], [2, 'لِلْفَلَّاحِ عَشْرُ بَقَرَاتٍ'], [2, 'لَهُ عَشْرُ بَقَرَاتٍ'], [3, 'فِيهِ تِسْعُ غُرَفٍ'],
+      [4, 'لِي ثَمَانِيَةُ كُتُبٍ'], [6, 'عِنْدَهَا أَرْبَعُ مَجَلَّاتٍ'], [6, 'لِلْمُدَرِّسَةِ أَرْبَعُ مَجَلَّاتٍ'], [7, 'عِنْدَ الشَّيْخِ سَبْعُ بَنَاتٍ'],
+      [8, 'فِيهِ ثَلَاثُ طَالِبَاتٍ جَدِيدَاتٍ'], [8, 'فِيهِ ثَلَاثُ طَالِبَاتٍ'], [9, 'عِنْدَهَا ثَمَانِي سَاعَاتٍ'], [9, 'لِأُخْتِي ثَمَانِي سَاعَاتٍ'],
+    ] as const) {
+      expect(items[i].ans, a).toContain(nfc(a));
+    }
     expect(items.map((it) => it.q)).toEqual(Q3.map(([q, n]) => q.ar + ' (' + n + ')'));
     const masculine = new Set([PLW13.ikhwa.ar, nfc('كُتُبٍ')].map((w) => w.replace(/[\u064C\u064D]$/, '')));
     for (const [q, n, ans] of Q3) {
@@ -106,7 +115,7 @@ describe('the exercises', () => {
     }
     // Typed without marks every answer counts; the number of the other gender never does.
     const first = items[1];
-    expect(first.ans.map((a) => checkAr(bare(a), first.ans).level)).toEqual(['letters', 'letters']);
+    expect(first.ans.map((a) => checkAr(bare(a), first.ans).level)).toEqual(['letters', 'letters', 'letters']);
     expect(checkAr(bare(first.ans[0]).replace(/خمس/, 'خمسة'), first.ans).level).toBe('no');
     expect(checkAr(nfc('خَمْسَ أَخَوَاتٍ'), first.ans).level).toBe('wrongmarks');
   });
@@ -116,8 +125,9 @@ describe('the exercises', () => {
     for (const id of ['d20_e1', 'd20_e3', 'd20_e5']) expect(exOf(QEP, id, 'write').lettersOk, id).toBe(true);
     const e1 = exOf(QEP, 'd20_e1', 'write').items!;
     expect(e1[5]).toEqual({ t: nfc('ثَمَانِيْ طالباتٍ.'), ans: [nfc('ثَمَانِي طَالِبَاتٍ')] });
-    // The book's sukun on eight's long ya is no fault in what is typed.
+    // The book's sukun on eight's long ya is no fault in what is typed, with the noun bare or vowelled.
     expect(checkAr(e1[5].t, e1[5].ans).level).toBe('marks');
+    expect(['exact', 'marks']).toContain(checkAr(nfc('ثَمَانِيْ طَالِبَاتٍ'), e1[5].ans).level);
     expect(W4.map((s) => s.match(/[\u0660-\u0669]+/g))).toEqual(['٧', '٤', '٤', '٦', '٣', '٩', '١٠', '٥', '٣', '٨'].map((d) => [d]));
     expect(R4[2]).toBe(nfc('عِنْدِي أَرْبَعَةُ أَقْلَامٍ'));
     expect(R4[4]).toContain(nfc('قَبْلَ ثَلَاثَةِ أَيَّامٍ'));
