@@ -523,6 +523,42 @@ export const LESSONS: LessonRow[] = [
     ],
   },
   {
+    n: 15,
+    sec: 'dars15',
+    script: '15-dars15',
+    pages: ['d15a', 'd15b', 'd15c', 'd15d', 'd15e', 'd15f', 'd15g', 'd15i'],
+    rulePages: ['d15c', 'd15d', 'd15e'],
+    anchors: ['d15-antunna', 'd15-kunna', 'd15-fil', 'd15-damair', 'd15-qabl'],
+    ex: [
+      ['d15_e1', 'answer', 6],
+      ['d15_e2', 'fill', 7],
+      ['d15_e3', 'fill', 6],
+      ['d15_e4', 'choose', 7],
+      ['d15_e5', 'choose', 7],
+      ['d15_e6', 'fill', 8],
+      ['d15_e7', 'write', 5],
+      ['d15_e8', 'choose', 5],
+      ['d15_e9', 'choose', 9],
+      ['d15_e10', 'sort', 12],
+      ['d15_k1', 'cards', 14],
+      ['d15_k2', 'cards', 8],
+      ['d15_w1', 'trace', 10],
+    ],
+    notInAr: ['d15_e8'],
+    buttons: ['d15_e1', 'd15_e2', 'd15_e3', 'd15_e4', 'd15_e5', 'd15_e6', 'd15_e8', 'd15_e7', 'd15_e9', 'd15_e10', 'd15_k1', 'd15_k2', 'd15_w1'],
+    lugat: 14,
+    rules: 5,
+    ruleNumbers: [92, 96],
+    ruleLinks: ['d15-antunna', 'd15-kunna', 'd15-fil', 'd15-damair', 'd15-qabl'],
+    teacherNotes: 1,
+    glossed: [
+      // The two sentences whose glosses lesson 15 words anew, and one the table of pronouns writes again as lesson 1 left it.
+      { ar: 'أَنَا طَالِبَةٌ.', uz: 'Men talabaman (qiz).', en: 'I am a student (a girl).', tr: 'Ben öğrenciyim.', ru: 'Я студентка.' },
+      { ar: 'ذَهَبَتْ أُمِّي إِلَى الْمُسْتَشْفَى.', uz: 'Onam kasalxonaga ketdi.', en: 'My mother went to the hospital.', tr: 'Annem hastaneye gitti.', ru: 'Моя мама пошла в больницу.' },
+      { ar: 'أَنَا طَالِبٌ.', uz: 'Men talabaman.', en: 'I am a student.', tr: 'Ben öğrenciyim.', ru: 'Я студент.' },
+    ],
+  },
+  {
     n: 16,
     sec: 'dars16',
     script: '16-dars16',
@@ -545,7 +581,7 @@ export const LESSONS: LessonRow[] = [
     buttons: ['d16_e1', 'd16_e2', 'd16_e3', 'd16_e4', 'd16_e5', 'd16_e6', 'd16_e7', 'd16_k1', 'd16_k2', 'd16_w1'],
     lugat: 25,
     rules: 4,
-    ruleNumbers: [92, 95],
+    ruleNumbers: [97, 100],
     ruleLinks: ['d16-aqil', 'd16-sifat', 'd16-tilka', 'd16-mafail'],
     teacherNotes: 1,
     glossed: [
@@ -580,8 +616,7 @@ export const LESSONS: LessonRow[] = [
     arabicBacks: ['d17_k2'],
     lugat: 7,
     rules: 3,
-    // With lesson 15 in the book these are 101 to 103.
-    ruleNumbers: [96, 98],
+    ruleNumbers: [101, 103],
     ruleLinks: ['d17-mubtada', 'd17-ghayr', 'd17-jam'],
     teacherNotes: 1,
     glossed: [
@@ -613,8 +648,8 @@ export const LESSONS: LessonRow[] = [
     buttons: ['d20_e1', 'd20_e2', 'd20_e3', 'd20_e4', 'd20_e5', 'd20_e6', 'd20_e7', 'd20_e8', 'd20_k1', 'd20_k2', 'd20_w1'],
     lugat: 7,
     rules: 4,
-    // With lessons 15, 18 and 19 in the book these are 110 to 113.
-    ruleNumbers: [99, 102],
+    // With lessons 18 and 19 in the book these are 110 to 113.
+    ruleNumbers: [104, 107],
     ruleLinks: ['d20-adad', 'd20-imlo', 'd20-mufrad', 'd20-wahida'],
     teacherNotes: 1,
   },
@@ -638,8 +673,8 @@ export const LESSONS: LessonRow[] = [
     buttons: ['d21_e1', 'd21_e2', 'd21_e3', 'd21_e4', 'd21_k1', 'd21_k2', 'd21_w1'],
     lugat: 16,
     rules: 2,
-    // With lessons 15, 18 and 19 in the book these are 114 and 115.
-    ruleNumbers: [103, 104],
+    // With lessons 18 and 19 in the book these are 114 and 115.
+    ruleNumbers: [108, 109],
     ruleLinks: ['d21-dhaka', 'd21-ishara'],
     teacherNotes: 1,
   },

@@ -199,11 +199,11 @@ export const PG = {
     ru: 'Друг её отца рассматривает с Аминой семейные фотографии и спрашивает, кто есть кто.',
   } as FiveRec,
   note: {
-    uz: 'Ahvol so‘rash: ' + X12.kayfa.ar + ' (ayolga), كَيْفَ حَالُكَ؟ (erkakka). Javobi: ' + DLG12.fine.ar + ' Hurmat bilan murojaat: erkakka يَا سَيِّدِي, ayolga يَا سَيِّدَتِي.',
-    en: 'Asking how someone is: ' + X12.kayfa.ar + ' (to a woman), كَيْفَ حَالُكَ؟ (to a man). The answer: ' + DLG12.fine.ar + ' Polite address: يَا سَيِّدِي to a man, يَا سَيِّدَتِي to a woman.',
-    tr: 'Hâl hatır sorma: ' + X12.kayfa.ar + ' (kadına), كَيْفَ حَالُكَ؟ (erkeğe). Cevabı: ' + DLG12.fine.ar + ' Saygılı hitap: erkeğe يَا سَيِّدِي, kadına يَا سَيِّدَتِي.',
-    ar: 'نَسْأَلُ عَنِ الْحَالِ: «' + X12.kayfa.ar + '» لِلْمَرْأَةِ، وَ«كَيْفَ حَالُكَ؟» لِلرَّجُلِ. وَالْجَوَابُ: «' + noDot(DLG12.fine.ar) + '». وَنُنَادِي بِاحْتِرَامٍ: «يَا سَيِّدِي» لِلرَّجُلِ، وَ«يَا سَيِّدَتِي» لِلْمَرْأَةِ.',
-    ru: 'Вопрос о делах: ' + X12.kayfa.ar + ' (к женщине), كَيْفَ حَالُكَ؟ (к мужчине). Ответ: ' + DLG12.fine.ar + ' Вежливое обращение: к мужчине يَا سَيِّدِي, к женщине يَا سَيِّدَتِي.',
+    uz: 'Ahvol so‘rash: ' + X12.kayfa.ar + ' (ayolga), ' + F12.kayfaM + ' (erkakka). Javobi: ' + DLG12.fine.ar + ' Hurmat bilan murojaat: erkakka يَا سَيِّدِي, ayolga يَا سَيِّدَتِي.',
+    en: 'Asking how someone is: ' + X12.kayfa.ar + ' (to a woman), ' + F12.kayfaM + ' (to a man). The answer: ' + DLG12.fine.ar + ' Polite address: يَا سَيِّدِي to a man, يَا سَيِّدَتِي to a woman.',
+    tr: 'Hâl hatır sorma: ' + X12.kayfa.ar + ' (kadına), ' + F12.kayfaM + ' (erkeğe). Cevabı: ' + DLG12.fine.ar + ' Saygılı hitap: erkeğe يَا سَيِّدِي, kadına يَا سَيِّدَتِي.',
+    ar: 'نَسْأَلُ عَنِ الْحَالِ: «' + X12.kayfa.ar + '» لِلْمَرْأَةِ، وَ«' + F12.kayfaM + '» لِلرَّجُلِ. وَالْجَوَابُ: «' + noDot(DLG12.fine.ar) + '». وَنُنَادِي بِاحْتِرَامٍ: «يَا سَيِّدِي» لِلرَّجُلِ، وَ«يَا سَيِّدَتِي» لِلْمَرْأَةِ.',
+    ru: 'Вопрос о делах: ' + X12.kayfa.ar + ' (к женщине), ' + F12.kayfaM + ' (к мужчине). Ответ: ' + DLG12.fine.ar + ' Вежливое обращение: к мужчине يَا سَيِّدِي, к женщине يَا سَيِّدَتِي.',
   } as FiveRec,
   anti: {
     uz: 'Erkakka «sen» — أَنْتَ (fatha bilan), ayolga — أَنْتِ (kasra bilan). Farq faqat oxirgi harakatda.',

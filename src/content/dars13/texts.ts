@@ -10,7 +10,7 @@ import { mapFive, onPage } from '../kit/text';
 import { eitherOr } from '../kit/titles';
 import { DHAHAB13, TERMS13 } from '../lexicon/d13';
 import { FW } from '../lexicon/function-words';
-import { POINTS_AR } from '../lexicon/grammar';
+import { POINTS_AR, FOR_AR } from '../lexicon/grammar';
 import { WENT_M } from './data';
 
 // ---------- Labels ----------
@@ -128,7 +128,7 @@ const either = (a: string, b: string): FiveRec => ({
 const list = (...w: string[]) => w.join('، ');
 
 /** The Arabic naming what a masculine and a feminine singular take. */
-const forOne = (m: string, f: string) => 'لِلْمُفْرَدِ الْمُذَكَّرِ «' + m + '»، وَلِلْمُفْرَدِ الْمُؤَنَّثِ «' + f + '»';
+const forOne = (m: string, f: string) => FOR_AR.m + ' «' + m + '»، وَ' + FOR_AR.f + ' «' + f + '»';
 
 /** The instruction of the two demonstrative choices: `m` for a masculine singular, `f` a feminine one, `pl` a plural. */
 const demInstr = (page: number, m: string, f: string, pl: string) =>

@@ -30,7 +30,7 @@ export const DIALOGUE = {
     uz: 'Bir guruh yigitlar Homid amakining oldiga kelishdi. Suhbatni o‘qing va «sizlar» (' + ar(ANTUM + '، ' + KUM) + ') hamda «biz» (' + ar(NAHNU + '، ' + NA) + ') so‘zlariga e’tibor bering.',
     en: 'A group of young men come to Uncle Hamid. Read the dialogue and notice the words for «you» (plural: ' + ar(ANTUM + '، ' + KUM) + ') and «we» (' + ar(NAHNU + '، ' + NA) + ').',
     tr: 'Bir grup genç Hâmid amcanın yanına geliyor. Sohbeti okuyun; «siz» (' + ar(ANTUM + '، ' + KUM) + ') ve «biz» (' + ar(NAHNU + '، ' + NA) + ') kelimelerine dikkat edin.',
-    ar: 'اِقْرَأِ الْحِوَارَ، وَلَاحِظْ: ' + ANTUM + '، ' + KUM + '، وَ' + NAHNU + '، ' + NA + '.',
+    ar: HOW.readConversation.ar + ': ' + ANTUM + '، ' + KUM + '، وَ' + NAHNU + '، ' + NA + '.',
     ru: 'Группа юношей приходит к дяде Хамиду. Прочитайте разговор и обратите внимание на слова «вы» (' + ar(ANTUM + '، ' + KUM) + ') и «мы» (' + ar(NAHNU + '، ' + NA) + ').',
   } as Full,
   wordsLabel: { uz: 'So‘zlar', en: 'Words', tr: 'Kelimeler', ru: 'Слова', ar: 'مُفْرَدَاتٌ' } as Full,

@@ -76,7 +76,7 @@ export const EX = {
       uz: 'Savollar «sizlar» (' + ANTUM + ') va «sizlarning» (' + KUM_ + ') bilan berilgan, shuning uchun javobda «biz» (' + NAHNU + ') va «bizning» (' + NA_ + ') bo‘ladi. Javoblar har xil bo‘lishi mumkin; «Javobni ko‘rish» tugmasi bitta namunani ko‘rsatadi.',
       en: 'The questions are asked with «you» (' + ANTUM + ') and «your» (' + KUM_ + '), so the answer takes «we» (' + NAHNU + ') and «our» (' + NA_ + '). Answers may differ; the «Show the answer» button shows one model answer.',
       tr: 'Sorular «siz» (' + ANTUM + ') ve «sizin» (' + KUM_ + ') ile sorulmuştur; bu yüzden cevapta «biz» (' + NAHNU + ') ve «bizim» (' + NA_ + ') gelir. Cevaplar farklı olabilir; «Cevabı göster» düğmesi bir örnek cevap gösterir.',
-      ar: 'فِي السُّؤَالِ «' + ANTUM + '» وَ«' + KUM_ + '»، فَأَجِبْ بِـ«' + NAHNU + '» وَ«' + NA_ + '». قَدْ تَخْتَلِفُ الْأَجْوِبَةُ، وَزِرُّ «عَرْضُ الْجَوَابِ» يُرِيكَ جَوَابًا وَاحِدًا.',
+      ar: 'فِي السُّؤَالِ «' + ANTUM + '» وَ«' + KUM_ + '»، فَأَجِبْ بِـ«' + NAHNU + '» وَ«' + NA_ + '». ' + HOW.answersDiffer.ar,
       ru: 'Вопросы заданы с «вы» (' + ANTUM + ') и «ваш» (' + KUM_ + '), поэтому в ответе — «мы» (' + NAHNU + ') и «наш» (' + NA_ + '). Ответы могут быть разными; кнопка «Показать ответ» показывает один образец.',
     }),
   },

@@ -306,6 +306,10 @@ export const HOW = {
   },
   /** The printed book's instruction «read», which every edition shows in Arabic. */
   read: { ar: 'اِقْرَأْ' },
+  /** The Arabic lead of a conversation page, before the forms to notice. */
+  readConversation: { ar: 'اِقْرَأِ الْحِوَارَ، وَلَاحِظْ' },
+  /** The Arabic end of an answer exercise's instruction: answers may differ, the reveal button shows one. */
+  answersDiffer: { ar: 'قَدْ تَخْتَلِفُ الْأَجْوِبَةُ، وَزِرُّ «عَرْضُ الْجَوَابِ» يُرِيكَ جَوَابًا وَاحِدًا.' },
   /** The instruction of a translation to choose, which a lesson puts after the book's page; never shown in the Arabic edition. */
   chooseTranslation: {
     uz: 'Jumlani o‘qing va to‘g‘ri tarjimani tanlang.',
@@ -472,6 +476,8 @@ export const COUNT = {
   },
   /** Names sorted into two groups («12 ta ismni ikki guruhga ajrating»). */
   classifyNames: sortInto(NOUN.name, { uz: 'ismni', tr: 'ismi' }, 2),
+  /** Questions sorted by whom they address («12 ta savolni to‘rt guruhga ajrating»). */
+  classifyQuestions: sortInto(NOUN.question, { uz: 'savolni', tr: 'soruyu' }, 4),
 } satisfies Record<string, (n: number) => FiveRec>;
 
 /**

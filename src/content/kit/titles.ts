@@ -21,6 +21,9 @@ import { LABEL, ORDINAL_AR } from './labels';
 
 type Four = Record<'uz' | 'en' | 'tr' | 'ru', string>;
 
+/** The pronouns of the one spoken to, lesson 15's subject. */
+const ADDRESSED = TERM_AR.addressedPronouns;
+
 /** Lesson 20's key phrase, three daughters: the number without its round ta before a feminine plural. */
 const THREE_DAUGHTERS = (NUM20[0].f + ' ' + gen(PLX13.banat.ar)).normalize('NFC');
 
@@ -129,9 +132,11 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
     head: { ar: lessonNameAr(14) + ': إِضَافَةُ الْأَسْمَاءِ إِلَى ضَمِيرَيِ الْمُخَاطَبِينَ وَالْمُتَكَلِّمِينَ' },
   },
   {
-    n: 15, key: 'أَنْتُمْ، أَنْتُنَّ',
+    n: 15, key: FW.antum + '، ' + FW.antunna,
     topic: { uz: '«Sizlar»: ko‘plikda murojaat', en: '«You» (plural)', tr: '«Siz» (çoğul)', ru: '«Вы» (множественное число)' },
-    terms: 'ضَمَائِرُ الْمُخَاطَبِ · قَبْلَ وَبَعْدَ', pages: [87, 91],
+    terms: ADDRESSED + ' · ' + FW.qabla + ' وَ' + FW.baada, arTopic: FW.antum + '، ' + FW.antunna, pages: [87, 91],
+    // The Arabic rules heading names the lesson's subject rather than its sample words.
+    head: { ar: lessonNameAr(15) + ': ' + ADDRESSED },
   },
   {
     n: 16, key: 'هَذِهِ كُتُبٌ',

@@ -93,6 +93,8 @@ export const F12 = {
   anti: X12.anti.ar,
   ka: SUF10.ka,
   ki: nfc('ـكِ'),
+  /** «How are you?» to a man, beside the word's «to a woman». */
+  kayfaM: nfc('كَيْفَ حَالُكَ؟'),
   dhahabat: X12.dhahabat.ar,
   dhahabati: nfc('ذَهَبَتِ'),
   ta: DHAHAB10.ta,

@@ -54,8 +54,20 @@ export const TERM_AR = {
   addressedPlural: 'ضَمِيرُ الْمُخَاطَبِينَ',
   /** The pronoun of the speaker with others (نَحْنُ، ـنَا). */
   speakersPlural: 'ضَمِيرُ الْمُتَكَلِّمِ مَعَ غَيْرِهِ',
+  /** The pronouns written apart (هُوَ، أَنْتُنَّ، نَحْنُ): the table of lesson 15. */
+  separatePronouns: 'الضَّمَائِرُ الْمُنْفَصِلَةُ',
+  /** The pronouns of the one or the ones spoken to (أَنْتَ … أَنْتُنَّ). */
+  addressedPronouns: 'ضَمَائِرُ الْمُخَاطَبِ',
   /** أَبٌ، أَخٌ، حَمٌ، فُو، ذُو: the nouns that take a long vowel as the first noun of an iḍāfa (أَبُو بَكْرٍ). */
   fiveNouns: 'الْأَسْمَاءُ الْخَمْسَةُ',
+} as const;
+
+/** Whom a form is for, as an Arabic rule or column says after it: a man, a woman, men, women. */
+export const FOR_AR = {
+  m: 'لِلْمُفْرَدِ الْمُذَكَّرِ',
+  f: 'لِلْمُفْرَدِ الْمُؤَنَّثِ',
+  mp: 'لِلْجَمْعِ الْمُذَكَّرِ',
+  fp: 'لِلْجَمْعِ الْمُؤَنَّثِ',
 } as const;
 
 /** What a demonstrative points at, as an Arabic rule says after it: «هَذَا» لِلْمُفْرَدِ الْمُذَكَّرِ الْقَرِيبِ. */
