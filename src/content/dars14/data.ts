@@ -28,6 +28,13 @@ export const FORMS14 = {
 /** A word named inside a sentence, in the book's quotation marks. */
 export const q = (w: string) => '«' + w + '»';
 
+/** The Arabic texts' words that several of them say alike: «if the question has», the father's ي after a preposition, the adjective of a definite muḍāf. */
+export const SAY14 = {
+  ifQuestion: 'إِذَا كَانَ فِي السُّؤَالِ',
+  yaAfterPrep: 'وَالْيَاءُ بَعْدَ حَرْفِ الْجَرِّ',
+  mudafDefinite: 'الْمُضَافُ إِلَى الضَّمِيرِ أَوْ إِلَى الْمَعْرِفَةِ مَعْرِفَةٌ، فَنَعْتُهُ مُعَرَّفٌ بِـ«الْ»',
+} as const;
+
 // ---------- Words ----------
 
 /** The new words with a picture key (`WL14`), in the word list's order. */
@@ -132,10 +139,13 @@ export const BAYT = {
 /** Father and brother with «your» (plural) and «our». */
 export const ABU = [owned(W10.ab.ar, KUM), owned(W10.ab.ar, NA), owned(W10.akh.ar, KUM), owned(W10.akh.ar, NA)] as const;
 
-/** The two phrases of the dialogue whose ـكُمْ meets the article: its mim read with a damma. */
+/** «With your father»: after a preposition the lengthened father takes ي, as book exercise 6 asks (مَعَ أَبِيكُمْ). */
+export const MAA_ABIKUM = FW.maa + ' ' + ABU[0].replace('\u064Fو', '\u0650ي');
+
+/** Two phrases of the dialogue whose plural mim meets the article, read with a damma: after ـكُمْ and after ذَهَبْتُمْ. */
 export const MIM_DAMMA = [
   DLG14.whereHouse.ar.replace(/^\S+ /, '').replace(/؟$/, ''),
-  DLG14.howUncle.ar.split(' ').slice(2).join(' ').replace(/؟$/, ''),
+  DLG14.whereToday.ar.replace(/^\S+ /, '').replace(/؟$/, ''),
 ] as const;
 
 /** The right and the wrong past of «we» and «they» (women), ذَهَبْنَا and ذَهَبْنَ swapped: [right, wrong]. */

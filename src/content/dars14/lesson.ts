@@ -113,7 +113,7 @@ export function dars14(): void {
   const TRACE_WORDS = TW14.map(([w]) => w.ar);
   L.learningSets({
     words: { cards: WC14, instr: tx(AR ? L.HOW.wordDeckNote : L.HOW.wordDeck) },
-    sentences: { cards: SC14, instr: TI(L.HOW.sentenceDeck) },
+    sentences: { cards: SC14, instr: TI(L.HOW.pairDeck) },
     trace: {
       words: TRACE_WORDS, title: label.TWN, instr: TI(L.HOW.traceSet), meaning: MEAN,
       keys: Object.fromEntries(TW14.filter(([, k]) => k).map(([w, k]) => [w.ar, k])),

@@ -11,11 +11,11 @@ import { hlBold } from '../kit/markup';
 import { al, waslInside } from '../kit/forms';
 import { NM_F, NM_M } from '../lexicon/d04';
 import { DHAHAB10, TERMS10, W10 } from '../lexicon/d10';
-import { F14, NAMES14, PROPHETS14, RULE14D, SPK14, W14, X14 } from '../lexicon/d14';
+import { F14, NAMES14, PROPHETS14, Q14, RULE14D, SPK14, W14, X14 } from '../lexicon/d14';
 import { X20 } from '../lexicon/d20';
 import { FW } from '../lexicon/function-words';
 import { TERM_AR } from '../lexicon/grammar';
-import { ABU, BAYT, FORMS14, MIM_DAMMA, q } from './data';
+import { ABU, BAYT, FORMS14, MAA_ABIKUM, MIM_DAMMA, SAY14, q } from './data';
 
 type Full = Required<FiveRec>;
 
@@ -27,11 +27,11 @@ const AYYI = AYYU.replace('\u064F', '\u0650');
 
 export const DIALOGUE = {
   lead: {
-    uz: 'Bir guruh yigitlar Homid amakining oldiga kelishdi. Suhbatni o‘qing va «sizlar» (' + ar(ANTUM + '، ' + KUM) + ') hamda «biz» (' + ar(NAHNU + '، ' + NA) + ') so‘zlariga e’tibor bering.',
+    uz: 'Bir guruh yigitlar Homid amakining oldiga kelishdi. Suhbatni o‘qing va «sizlar», «sizlarning» (' + ar(ANTUM + '، ' + KUM) + ') hamda «biz», «bizning» (' + ar(NAHNU + '، ' + NA) + ') ga e’tibor bering.',
     en: 'A group of young men come to Uncle Hamid. Read the dialogue and notice the words for «you» (plural: ' + ar(ANTUM + '، ' + KUM) + ') and «we» (' + ar(NAHNU + '، ' + NA) + ').',
-    tr: 'Bir grup genç Hâmid amcanın yanına geliyor. Sohbeti okuyun; «siz» (' + ar(ANTUM + '، ' + KUM) + ') ve «biz» (' + ar(NAHNU + '، ' + NA) + ') kelimelerine dikkat edin.',
-    ar: HOW.readConversation.ar + ': ' + ANTUM + '، ' + KUM + '، وَ' + NAHNU + '، ' + NA + '.',
-    ru: 'Группа юношей приходит к дяде Хамиду. Прочитайте разговор и обратите внимание на слова «вы» (' + ar(ANTUM + '، ' + KUM) + ') и «мы» (' + ar(NAHNU + '، ' + NA) + ').',
+    tr: 'Bir grup genç Hâmid amcanın yanına geliyor. Sohbeti okuyun; «siz, sizin» (' + ar(ANTUM + '، ' + KUM) + ') ve «biz, bizim» (' + ar(NAHNU + '، ' + NA) + ') anlamındaki kelime ve eklere dikkat edin.',
+    ar: HOW.readConversation.ar + ' ' + q(ANTUM) + ' وَ' + q(KUM) + ' وَ' + q(NAHNU) + ' وَ' + q(NA) + '.',
+    ru: 'Группа юношей приходит к дяде Хамиду. Прочитайте разговор и обратите внимание на слова «вы», «ваш» (' + ar(ANTUM + '، ' + KUM) + ') и «мы», «наш» (' + ar(NAHNU + '، ' + NA) + ').',
   } as Full,
   wordsLabel: { uz: 'So‘zlar', en: 'Words', tr: 'Kelimeler', ru: 'Слова', ar: 'مُفْرَدَاتٌ' } as Full,
   words: {
@@ -40,11 +40,11 @@ export const DIALOGUE = {
     en: hl(SPK14.fitya.ar) + ' means «the young men», the plural of ' + ar(W10.fata.ar) + ' («young man»). ' + hl(SPK14.ahad.ar) + ' means «one of them». ' +
       hl(X14.shafahu.ar) + ' means «may Allah cure him»: it is said of someone who is ill. A ' + hl(W14.kulliyya.ar) + ' is a faculty of a university.',
     tr: hl(SPK14.fitya.ar) + ' «gençler» demektir, ' + ar(W10.fata.ar) + ' («genç») kelimesinin çoğuludur. ' + hl(SPK14.ahad.ar) + ' «içlerinden biri» demektir. ' +
-      hl(X14.shafahu.ar) + ' «Allah şifa versin» demektir; hasta biri için söylenir. ' + hl(W14.kulliyya.ar) + ' üniversitenin fakültesidir.',
+      hl(X14.shafahu.ar) + ' «Allah şifa versin» demektir; hasta biri için söylenir. ' + hl(W14.kulliyya.ar) + ' «fakülte» demektir.',
     ar: hlBold(SPK14.fitya.ar) + ': جَمْعُ «' + W10.fata.ar + '». ' + hlBold(X14.shafahu.ar) + ': دُعَاءٌ نَقُولُهُ لِلْمَرِيضِ أَوْ حِينَ نَسْمَعُ بِمَرَضِهِ. ' +
       hlBold(al(W14.kulliyya.ar)) + ': ' + W14.kulliyya.ard,
     ru: hl(SPK14.fitya.ar) + ' — «юноши», множественное число от ' + ar(W10.fata.ar) + ' («юноша»). ' + hl(SPK14.ahad.ar) + ' — «один из них». ' +
-      hl(X14.shafahu.ar) + ' — «да исцелит его Аллах»: так говорят о больном. ' + hl(W14.kulliyya.ar) + ' — факультет университета.',
+      hl(X14.shafahu.ar) + ' — «да исцелит его Аллах»: так говорят о больном. ' + hl(W14.kulliyya.ar) + ' — «факультет» (университета).',
   } as Full,
 };
 
@@ -82,26 +82,31 @@ export const RULE_C = {
   yours: { uz: 'Sizlarning', en: 'Your', tr: 'Sizin', ru: 'Ваш', ar: F14.kum.slice(1) } as Full,
   ours: { uz: 'Bizning', en: 'Our', tr: 'Bizim', ru: 'Наш', ar: F14.na.slice(1) } as Full,
   father: {
-    uz: ar(W10.ab.ar) + ' va ' + ar(W10.akh.ar) + ' qo‘shimchadan oldin ' + ar('و') + ' oladi: ' + hl(ABU.join('، ')) + '.',
-    en: ar(W10.ab.ar) + ' «father» and ' + ar(W10.akh.ar) + ' «brother» take a ' + ar('و') + ' before the ending: ' + hl(ABU.join('، ')) + '.',
-    tr: ar(W10.ab.ar) + ' «baba» ve ' + ar(W10.akh.ar) + ' «erkek kardeş» ekten önce ' + ar('و') + ' alır: ' + hl(ABU.join('، ')) + '.',
-    ar: q(W10.ab.ar) + ' وَ' + q(W10.akh.ar) + ' تُزَادُ فِيهِمَا الْوَاوُ قَبْلَ الضَّمِيرِ: ' + hlBold(ABU.join('، ')) + '.',
-    ru: ar(W10.ab.ar) + ' «отец» и ' + ar(W10.akh.ar) + ' «брат» перед окончанием получают ' + ar('و') + ': ' + hl(ABU.join('، ')) + '.',
+    uz: ar(W10.ab.ar) + ' va ' + ar(W10.akh.ar) + ' qo‘shma olmoshdan oldin marfu’ holatda ' + ar('و') + ' oladi: ' + hl(ABU.join('، ')) +
+      '; old ko‘makchidan keyin esa ' + ar('ي') + ' oladi: ' + ar(MAA_ABIKUM) + '.',
+    en: ar(W10.ab.ar) + ' «father» and ' + ar(W10.akh.ar) + ' «brother» take a ' + ar('و') + ' before the pronoun in the nominative: ' + hl(ABU.join('، ')) +
+      '; after a preposition they take a ' + ar('ي') + ': ' + ar(MAA_ABIKUM) + '.',
+    tr: ar(W10.ab.ar) + ' «baba» ve ' + ar(W10.akh.ar) + ' «erkek kardeş» zamirden önce uzar: merfû iken ' + ar('و') + ' alır (' + hl(ABU.join('، ')) +
+      '), mecrûr iken ' + ar('ي') + ' alır (' + ar(MAA_ABIKUM) + ').',
+    ar: q(W10.ab.ar) + ' وَ' + q(W10.akh.ar) + ' تُزَادُ فِيهِمَا الْوَاوُ قَبْلَ الضَّمِيرِ فِي الرَّفْعِ: ' + hlBold(ABU.join('، ')) + '، ' + SAY14.yaAfterPrep + ': ' +
+      MAA_ABIKUM + '.',
+    ru: ar(W10.ab.ar) + ' «отец» и ' + ar(W10.akh.ar) + ' «брат» перед слитным местоимением в именительном падеже получают ' + ar('و') + ': ' + hl(ABU.join('، ')) +
+      ' (после предлога — ' + ar('ي') + ': ' + ar(MAA_ABIKUM) + ').',
   } as Full,
   sayLabel: { uz: 'Talaffuz', en: 'Pronunciation', tr: 'Telaffuz', ru: 'Произношение', ar: 'تَنْبِيهٌ' } as Full,
   say: {
-    uz: ar(KUM) + ' dan keyin ' + ar(FW.al) + ' bilan boshlangan so‘z kelsa, ' + ar('م') + ' damma bilan o‘qiladi: ' + hl(MIM_DAMMA.join('، ')) + '.',
-    en: 'When a word with ' + ar(FW.al) + ' follows ' + ar(KUM) + ', its ' + ar('م') + ' is read with a damma: ' + hl(MIM_DAMMA.join('، ')) + '.',
-    tr: ar(KUM) + ' ekinden sonra ' + ar(FW.al) + ' takılı bir kelime gelirse, ' + ar('م') + ' ötreyle okunur: ' + hl(MIM_DAMMA.join('، ')) + '.',
-    ar: 'إِذَا جَاءَتْ بَعْدَ ' + q(KUM) + ' ' + X20.kalima.ar + ' فِيهَا ' + q(FW.al) + ' ضُمَّتِ الْمِيمُ: ' + hlBold(MIM_DAMMA.join('، ')) + '.',
-    ru: 'Если после ' + ar(KUM) + ' идёт слово с ' + ar(FW.al) + ', ' + ar('م') + ' читается с даммой: ' + hl(MIM_DAMMA.join('، ')) + '.',
+    uz: ar(KUM) + ' va ' + ar(TUM) + ' dan keyin ' + ar(FW.al) + ' bilan boshlangan so‘z kelsa, ' + ar('م') + ' damma bilan o‘qiladi: ' + hl(MIM_DAMMA.join('، ')) + '.',
+    en: 'When a word with ' + ar(FW.al) + ' follows ' + ar(KUM) + ' or ' + ar(TUM) + ', their final ' + ar('م') + ' is read with a damma: ' + hl(MIM_DAMMA.join('، ')) + '.',
+    tr: ar(KUM) + ' ekinden ve ' + ar(TUM) + ' fiilinden sonra ' + ar(FW.al) + ' takılı bir isim gelirse, ' + ar('م') + ' ötreyle okunur: ' + hl(MIM_DAMMA.join('، ')) + '.',
+    ar: 'إِذَا جَاءَتْ بَعْدَ ' + q(KUM) + ' أَوْ ' + q(TUM) + ' ' + X20.kalima.ar + ' تَبْدَأُ بِـ«الْ» ضُمَّتِ الْمِيمُ: ' + hlBold(MIM_DAMMA.join('، ')) + '.',
+    ru: 'Если после ' + ar(KUM) + ' или ' + ar(TUM) + ' идёт слово с ' + ar(FW.al) + ', конечное ' + ar('م') + ' читается с даммой: ' + hl(MIM_DAMMA.join('، ')) + '.',
   } as Full,
 };
 
 /** The Arabic paragraphs of the pronouns' rule, each with two short example sentences. */
 export const RULE_C_AR = {
-  antum: (examples: string) => hlBold(ANTUM) + ' جَمْعُ ' + q(FW.anta) + '، نُخَاطِبُ بِهِ الرِّجَالَ، أَوِ الرِّجَالَ وَالنِّسَاءَ مَعًا: ' + examples,
-  nahnu: (examples: string) => hlBold(NAHNU) + ' جَمْعُ ' + q(FW.ana) + '، يَقُولُهُ الرِّجَالُ وَالنِّسَاءُ: ' + examples,
+  antum: (examples: string) => q(hlBold(ANTUM)) + ' جَمْعُ ' + q(FW.anta) + '، نُخَاطِبُ بِهِ الرِّجَالَ، أَوِ الرِّجَالَ وَالنِّسَاءَ مَعًا: ' + examples,
+  nahnu: (examples: string) => q(hlBold(NAHNU)) + ' جَمْعُ ' + q(FW.ana) + '، يَقُولُهُ الرِّجَالُ وَالنِّسَاءُ: ' + examples,
 };
 
 // ---------- The rule page of ذَهَبْتُمْ، ذَهَبْنَا and أَيُّ ----------
@@ -112,28 +117,28 @@ export const RULE_D = {
     uz: ar(DHAHAB10.ta) + ' («bording») ko‘plikda ' + hl(TUM) + ' («bordingizlar») bo‘ladi, ' + ar(DHAHAB10.tu) + ' («bordim») esa ' + hl(NAA) + ' («bordik»).',
     en: ar(DHAHAB10.ta) + ' «you went» becomes ' + hl(TUM) + ' when said to several people, and ' + ar(DHAHAB10.tu) + ' «I went» becomes ' + hl(NAA) + ' «we went».',
     tr: ar(DHAHAB10.ta) + ' («gittin») çoğulda ' + hl(TUM) + ' («gittiniz») olur, ' + ar(DHAHAB10.tu) + ' («gittim») ise ' + hl(NAA) + ' («gittik»).',
-    ar: q(DHAHAB10.ta) + ' لِلْمُخَاطَبِ، وَ' + hlBold(TUM) + ' لِلْمُخَاطَبِينَ؛ وَ' + q(DHAHAB10.tu) + ' لِلْمُتَكَلِّمِ، وَ' + hlBold(NAA) + ' لِلْمُتَكَلِّمِ مَعَ غَيْرِهِ.',
+    ar: q(DHAHAB10.ta) + ' لِلْمُخَاطَبِ، وَ' + q(hlBold(TUM)) + ' لِلْمُخَاطَبِينَ؛ وَ' + q(DHAHAB10.tu) + ' لِلْمُتَكَلِّمِ، وَ' + q(hlBold(NAA)) + ' لِلْمُتَكَلِّمِ مَعَ غَيْرِهِ.',
     ru: ar(DHAHAB10.ta) + ' («ты ходил») во множественном числе — ' + hl(TUM) + ' («вы ходили»), а ' + ar(DHAHAB10.tu) + ' («я ходил») — ' + hl(NAA) + ' («мы ходили»).',
   } as Full,
   confuse: {
     uz: 'Adashtirmang: ' + hl(NAA) + ' — «bordik» (oxiri cho‘ziq «a»), ' + hl(NNA) + ' — «ular (ayollar) bordi» (oxiri qisqa «a»).',
     en: 'Do not confuse ' + hl(NAA) + ' «we went», with a long a at the end, with ' + hl(NNA) + ' «they went» (women), with a short a.',
-    tr: 'Karıştırmayın: ' + hl(NAA) + ' «gittik» (sonu uzun «a»), ' + hl(NNA) + ' ise «onlar (kadınlar) gitti» (sonu kısa «a»).',
-    ar: 'لَا تَخْلِطْ بَيْنَ ' + hlBold(NAA) + ' لِلْمُتَكَلِّمِينَ، وَ' + hlBold(NNA) + ' لِلْغَائِبَاتِ.',
+    tr: 'Karıştırmayın: ' + hl(NAA) + ' «gittik» (sonu uzun «â»: zehebnâ), ' + hl(NNA) + ' ise «onlar (kadınlar) gitti» (sonu kısa «e»: zehebne).',
+    ar: 'لَا تَخْلِطْ بَيْنَ ' + q(hlBold(NAA)) + ' لِلْمُتَكَلِّمِ مَعَ غَيْرِهِ وَ' + q(hlBold(NNA)) + ' لِلْغَائِبَاتِ.',
     ru: 'Не путайте ' + hl(NAA) + ' «мы ходили» (в конце долгое «а») и ' + hl(NNA) + ' «они (женщины) ходили» (в конце краткое «а»).',
   } as Full,
   headWhich: { uz: 'qaysi?', en: 'which?', tr: 'hangi?', ru: 'какой?' } as FiveRec,
   which: (example: string): Full => ({
-    uz: hl(AYYU) + ' — «qaysi?». Undan keyingi ot muzofun ilayh bo‘ladi: u majrur holatda, tanvin bilan keladi: ' + ar(example) + '.',
-    en: hl(AYYU) + ' means «which?». The noun after it is its muḍāf ilayhi: genitive, with tanween: ' + ar(example) + '.',
-    tr: hl(AYYU) + ' «hangi?» demektir. Ondan sonraki isim muzafun ileyh olur: mecrûrdur ve tenvin alır: ' + ar(example) + '.',
-    ar: hlBold(AYYU) + ' اسْمُ اسْتِفْهَامٍ مُضَافٌ، وَالِاسْمُ بَعْدَهُ مُضَافٌ إِلَيْهِ مَجْرُورٌ مُنَوَّنٌ: ' + example + '.',
-    ru: hl(AYYU) + ' — «какой?». Существительное после него — мудаф иляйхи: оно стоит в родительном падеже с танвином: ' + ar(example) + '.',
+    uz: hl(AYYU) + ' — «qaysi?». Undan keyingi ot muzofun ilayh bo‘ladi va majrur keladi; bu darsda u tanvinli noaniq ot: ' + ar(example) + '.',
+    en: hl(AYYU) + ' means «which?». The noun after it is its muḍāf ilayhi and is genitive; in this lesson it is an indefinite noun with tanween: ' + ar(example) + '.',
+    tr: hl(AYYU) + ' «hangi?» demektir. Ondan sonraki isim muzafun ileyh olur ve mecrûrdur; bu derste tenvinli, belirsiz bir isimdir: ' + ar(example) + '.',
+    ar: q(hlBold(AYYU)) + ' اسْمُ اسْتِفْهَامٍ مُضَافٌ، وَالِاسْمُ بَعْدَهُ مُضَافٌ إِلَيْهِ مَجْرُورٌ، وَهُوَ فِي هَذَا الدَّرْسِ نَكِرَةٌ مُنَوَّنَةٌ: ' + example + '.',
+    ru: hl(AYYU) + ' — «какой?». Существительное после него — мудаф иляйхи, оно стоит в родительном падеже; в этом уроке это неопределённое существительное с танвином: ' + ar(example) + '.',
   }),
   afterPrep: {
     uz: 'Old ko‘makchidan keyin ' + ar(AYYU) + ' ning o‘zi kasra oladi: ' + hl(AYYI) + '.',
     en: 'After a preposition ' + ar(AYYU) + ' itself takes a kasra: ' + hl(AYYI) + '.',
-    tr: 'Cer harfinden sonra ' + ar(AYYU) + ' kendisi esre alır: ' + hl(AYYI) + '.',
+    tr: 'Cer harfinden sonra ' + ar(AYYU) + ' kelimesi de mecrûr olur ve esre alır: ' + hl(AYYI) + '.',
     ar: 'وَبَعْدَ حَرْفِ الْجَرِّ يُجَرُّ ' + q(AYYU) + ' نَفْسُهُ: ' + hlBold(AYYI) + '.',
     ru: 'После предлога само ' + ar(AYYU) + ' получает касру: ' + hl(AYYI) + '.',
   } as Full,
@@ -146,44 +151,55 @@ const WOMEN = ar(NM_F.maryam.ar + '، ' + NM_F.zaynab.ar);
 const FOREIGN = hl([N.william.ar, N.edward.ar, N.london.ar].join('، '));
 const ARABIC_M = ar(NM_M.muhammad.ar + '، ' + NM_M.khalid.ar);
 const THREE = hl(PROPHETS14.nuh.ar + '، ' + PROPHETS14.lut.ar);
+/** A name without tanween after a preposition, with its fatha: «from Uzbekistan», as book exercise 4 answers. */
+const FROM_UZB = Q14[0].ans[1];
 
 export const RULE_E = {
   headNames: { uz: 'tanvinsiz ismlar', en: 'names without tanween', tr: 'tenvinsiz isimler', ru: 'имена без танвина' } as FiveRec,
   namesTag: { uz: 'Ajamiy ismlar', en: 'Non-Arabic proper names', tr: 'Yabancı özel isimler', ru: 'Неарабские имена собственные', ar: TERM_AR.foreignName } as Full,
   names: {
-    uz: 'Ayollarning ismlari tanvin olmaydi: ' + WOMEN + '. Arab tilidan boshqa tillardan kirgan atoqli otlar ham tanvin olmaydi va bitta damma bilan tugaydi: ' + FOREIGN + '.',
-    en: 'Women’s names take no tanween: ' + WOMEN + '. Proper names that come from languages other than Arabic take none either and end in a single damma: ' + FOREIGN + '.',
-    tr: 'Kadın isimleri tenvin almaz: ' + WOMEN + '. Arapça dışındaki dillerden gelen özel isimler de tenvin almaz ve tek ötreyle biter: ' + FOREIGN + '.',
-    ar: 'أَسْمَاءُ النِّسَاءِ لَا تُنَوَّنُ: ' + NM_F.maryam.ar + '، ' + NM_F.zaynab.ar + '، وَكَذَلِكَ ' + TERM_AR.foreignName + '، وَآخِرُهُ ضَمَّةٌ وَاحِدَةٌ: ' +
-      hlBold([N.william.ar, N.edward.ar, N.london.ar].join('، ')) + '.',
-    ru: 'Женские имена не принимают танвин: ' + WOMEN + '. Имена собственные из других языков тоже не принимают танвин и оканчиваются одной даммой: ' + FOREIGN + '.',
+    uz: 'Ayollarning ismlari tanvin olmaydi: ' + WOMEN + '. Arab tilidan boshqa tillardan kirgan atoqli otlar ham tanvin olmaydi: marfu’ holatda ular bitta damma bilan tugaydi (' +
+      FOREIGN + '), old ko‘makchidan keyin esa fatha oladi: ' + ar(FROM_UZB) + '.',
+    en: 'Women’s names take no tanween: ' + WOMEN + '. Proper names that come from languages other than Arabic take none either: in the nominative they end in a single damma (' +
+      FOREIGN + '), after a preposition in a fatha: ' + ar(FROM_UZB) + '.',
+    tr: 'Kadın isimleri tenvin almaz: ' + WOMEN + '. Arapça dışındaki dillerden gelen özel isimler de tenvin almaz: merfû iken tek ötreyle biter (' + FOREIGN +
+      '), cer harfinden sonra üstün alır: ' + ar(FROM_UZB) + '.',
+    ar: 'أَسْمَاءُ النِّسَاءِ لَا تُنَوَّنُ: ' + NM_F.maryam.ar + '، ' + NM_F.zaynab.ar + '، وَكَذَلِكَ ' + TERM_AR.foreignName + '، وَآخِرُهُ فِي الرَّفْعِ ضَمَّةٌ وَاحِدَةٌ: ' +
+      hlBold([N.william.ar, N.edward.ar, N.london.ar].join('، ')) + '، وَبَعْدَ حَرْفِ الْجَرِّ فَتْحَةٌ: ' + FROM_UZB + '.',
+    ru: 'Женские имена не принимают танвин: ' + WOMEN + '. Имена собственные из других языков тоже не принимают танвин: в именительном падеже они оканчиваются одной даммой (' +
+      FOREIGN + '), после предлога — фатхой: ' + ar(FROM_UZB) + '.',
   } as Full,
   prophets: {
-    uz: 'Payg‘ambarlarning ko‘pchiligining ismlari arabcha emas:', en: 'Most of the prophets’ names are not Arabic:',
-    tr: 'Peygamberlerin çoğunun isimleri Arapça değildir:', ar: 'وَأَكْثَرُ أَسْمَاءِ الْأَنْبِيَاءِ أَعْجَمِيَّةٌ:', ru: 'Большинство пророков носят неарабские имена:',
+    uz: 'Ko‘pchilik payg‘ambarlarning ismlari ham, boshqa ajamiy ismlar kabi, arabcha emas:', en: 'Most of the prophets’ names, like other foreign names, are not Arabic:',
+    tr: 'Peygamberlerin çoğunun isimleri de, başka yabancı isimler gibi, Arapça değildir:', ar: 'وَأَكْثَرُ أَسْمَاءِ الْأَنْبِيَاءِ أَعْجَمِيَّةٌ، كَغَيْرِهَا مِنَ الْأَسْمَاءِ الْأَعْجَمِيَّةِ:',
+    ru: 'Имена пророков по большей части неарабские, как и многие другие имена собственные:',
   } as Full,
   three: {
     uz: 'Lekin o‘rta harfi sukunli uch harfli ajamiy erkak ismlari tanvin oladi: ' + THREE + '. Arab erkak ismlari ham odatda tanvin oladi: ' + ARABIC_M + '.',
-    en: 'But a foreign masculine name of three letters with a quiescent middle letter takes tanween: ' + THREE + '. Arabic masculine names usually take it too: ' + ARABIC_M + '.',
+    en: 'But a foreign masculine name of three letters whose middle letter has no vowel takes tanween: ' + THREE + '. Arabic masculine names usually take it too: ' + ARABIC_M + '.',
     tr: 'Ancak orta harfi sakin, üç harfli yabancı erkek isimleri tenvin alır: ' + THREE + '. Arap erkek isimleri de çoğu zaman tenvin alır: ' + ARABIC_M + '.',
-    ar: 'إِلَّا الْعَلَمَ الْأَعْجَمِيَّ الْمُذَكَّرَ الثُّلَاثِيَّ السَّاكِنَ الْوَسَطِ، فَإِنَّهُ يُنَوَّنُ: ' + hlBold(PROPHETS14.nuh.ar + '، ' + PROPHETS14.lut.ar) +
-      '، وَالْعَلَمُ الْعَرَبِيُّ الْمُذَكَّرُ يُنَوَّنُ غَالِبًا: ' + NM_M.muhammad.ar + '، ' + NM_M.khalid.ar + '.',
+    ar: 'وَيُسْتَثْنَى الْعَلَمُ الْأَعْجَمِيُّ الْمُذَكَّرُ الثُّلَاثِيُّ السَّاكِنُ الْوَسَطِ، فَإِنَّهُ يُنَوَّنُ: ' + hlBold(PROPHETS14.nuh.ar + '، ' + PROPHETS14.lut.ar) +
+      '. وَالْعَلَمُ الْعَرَبِيُّ الْمُذَكَّرُ يُنَوَّنُ غَالِبًا: ' + NM_M.muhammad.ar + '، ' + NM_M.khalid.ar + '.',
     ru: 'Но иностранное мужское имя из трёх букв с сукуном на средней букве принимает танвин: ' + THREE + '. Арабские мужские имена тоже обычно его принимают: ' + ARABIC_M + '.',
   } as Full,
   natTag: { uz: 'Muzofning sifati', en: 'The adjective of the muḍāf', tr: 'Muzafın sıfatı', ru: 'Прилагательное при мудафе', ar: TERM_AR.mudafAdjective } as Full,
   nat: {
-    uz: 'Qaratqich birikmaning birinchi so‘zi (muzof) aniq bo‘ladi, shuning uchun uning sifati ham ' + ar(FW.al) + ' oladi va butun birikmadan keyin keladi: ' + hl(RULE14D.ourNewHouse.ar) + '.',
-    en: 'The first noun of an iḍāfa (the muḍāf) is definite, so its adjective takes ' + ar(FW.al) + ' too and comes after the whole construct: ' + hl(RULE14D.ourNewHouse.ar) + '.',
-    tr: 'İzafetin ilk kelimesi (muzaf) belirlidir; bu yüzden sıfatı da ' + ar(FW.al) + ' takısını alır ve bütün tamlamadan sonra gelir: ' + hl(RULE14D.ourNewHouse.ar) + '.',
-    ar: 'الْمُضَافُ مَعْرِفَةٌ، فَنَعْتُهُ مَعْرِفَةٌ بِـ«الْ»، وَمَكَانُهُ بَعْدَ الْمُضَافِ إِلَيْهِ: ' + hlBold(RULE14D.ourNewHouse.ar) + '.',
-    ru: 'Первое слово идафы (мудаф) определённое, поэтому его прилагательное тоже получает ' + ar(FW.al) + ' и стоит после всего сочетания: ' + hl(RULE14D.ourNewHouse.ar) + '.',
+    uz: 'Muzofun ilayh aniq bo‘lsa (qo‘shma olmosh, atoqli ot yoki ' + ar(FW.al) + ' bilan kelgan ot), qaratqich birikmaning birinchi so‘zi (muzof) ham aniq bo‘ladi; shuning uchun uning sifati ' +
+      ar(FW.al) + ' oladi va butun birikmadan keyin keladi: ' + hl(RULE14D.ourNewHouse.ar) + '.',
+    en: 'When the muḍāf ilayhi is definite (an attached pronoun, a proper name or a noun with ' + ar(FW.al) + '), the first noun of the iḍāfa (the muḍāf) is definite too, so its adjective takes ' +
+      ar(FW.al) + ' and comes after the whole construct: ' + hl(RULE14D.ourNewHouse.ar) + '.',
+    tr: 'Muzafun ileyh belirli olunca (bitişik zamir, özel isim ya da ' + ar(FW.al) + ' takılı isim), izafetin ilk kelimesi (muzaf) de belirli olur; bu yüzden sıfatı ' + ar(FW.al) +
+      ' takısını alır ve bütün tamlamadan sonra gelir: ' + hl(RULE14D.ourNewHouse.ar) + '.',
+    ar: SAY14.mudafDefinite + '، وَمَكَانُهُ بَعْدَ الْمُضَافِ إِلَيْهِ: ' + hlBold(RULE14D.ourNewHouse.ar) + '.',
+    ru: 'Если мудаф иляйхи определённый (слитное местоимение, имя собственное или слово с ' + ar(FW.al) + '), то и мудаф (первое слово идафы) определённый, поэтому его прилагательное получает ' +
+      ar(FW.al) + ' и стоит после всего сочетания: ' + hl(RULE14D.ourNewHouse.ar) + '.',
   } as Full,
   ending: {
-    uz: 'Sifatning oxiri qaysi so‘zni tasvirlashini ko‘rsatadi: muzofning sifati uning o‘zi kabi marfu’, muzofun ilayhning sifati esa majrur bo‘ladi:',
-    en: 'The adjective’s ending shows which word it describes: the muḍāf’s adjective is nominative like it, the muḍāf ilayhi’s genitive:',
-    tr: 'Sıfatın sonu hangi kelimeyi nitelediğini gösterir: muzafın sıfatı onun gibi merfû, muzafun ileyhin sıfatı ise mecrûr olur:',
+    uz: 'Sifatning oxiri qaysi so‘zni tasvirlashini ko‘rsatadi: muzofning sifati muzof bilan bir xil holatda keladi (bu misolda marfu’), muzofun ilayhning sifati esa u kabi majrur bo‘ladi:',
+    en: 'The adjective’s ending shows which word it describes: the muḍāf’s adjective takes the muḍāf’s case (here nominative), the muḍāf ilayhi’s adjective is genitive like it:',
+    tr: 'Sıfatın sonu hangi kelimeyi nitelediğini gösterir: muzafın sıfatı muzafın harekesini alır (burada merfû), muzafun ileyhin sıfatı ise onun gibi mecrûr olur:',
     ar: 'لَاحِظِ الْفَرْقَ:',
-    ru: 'Окончание прилагательного показывает, к какому слову оно относится: прилагательное мудафа стоит, как и он, в именительном падеже, прилагательное мудаф иляйхи — в родительном:',
+    ru: 'Окончание прилагательного показывает, к какому слову оно относится: прилагательное мудафа стоит в том же падеже, что и он (здесь — в именительном), прилагательное мудаф иляйхи — в родительном:',
   } as Full,
 };
 
@@ -194,7 +210,7 @@ export const EXPAGE = {
   example: { uz: 'Namuna:', en: 'Example:', tr: 'Örnek:', ru: 'Пример:', ar: 'مِثَالٌ:' } as Full,
   endings: {
     uz: 'Savolda ' + ar(KUM) + ' bo‘lsa, javobda ' + ar(NA) + ' bo‘ladi:', en: '«Your» (' + ar(KUM) + ') in the question gives «our» (' + ar(NA) + ') in the answer:',
-    tr: 'Soruda ' + ar(KUM) + ' varsa, cevapta ' + ar(NA) + ' olur:', ar: 'إِذَا كَانَ فِي السُّؤَالِ ' + q(KUM) + ' فَفِي الْجَوَابِ ' + q(NA) + ':',
+    tr: 'Soruda ' + ar(KUM) + ' varsa, cevapta ' + ar(NA) + ' olur:', ar: SAY14.ifQuestion + ' ' + q(KUM) + ' فَفِي الْجَوَابِ ' + q(NA) + ':',
     ru: 'Если в вопросе ' + ar(KUM) + ', то в ответе ' + ar(NA) + ':',
   } as Full,
   sort: {

@@ -10,7 +10,7 @@ import { DHAHAB10, W10 } from '../lexicon/d10';
 import { ASK14, AY14S, NAMES14, PROPHETS14, Q14, Q14S, RULE14A, RULE14C, RULE14D } from '../lexicon/d14';
 import { FW } from '../lexicon/function-words';
 import { TERM_AR } from '../lexicon/grammar';
-import { ABU, BAYT, FORMS14, q } from './data';
+import { ABU, BAYT, FORMS14, MAA_ABIKUM, SAY14, q } from './data';
 
 const { ANTUM, NAHNU, AYYU, KUM, NA, TUM, NAA, NNA } = FORMS14;
 const BAYTS = BAYT.kum + '، ' + BAYT.na;
@@ -49,15 +49,15 @@ const ITEMS: readonly (Omit<RuleItem, 't' | 'b'> & { t: FiveRec; b: FiveRec })[]
     term: KUM + ' · ' + NA,
     b: {
       uz: KUM + ' «sizlarning» va ' + NA + ' «bizning» qo‘shma olmoshlari otga qo‘shiladi, ot esa tanvinini yo‘qotadi: ' + BAYTS + '. ' + W10.ab.ar + ' va ' +
-        W10.akh.ar + ' qo‘shimchadan oldin و oladi: ' + FATHERS + '.',
+        W10.akh.ar + ' qo‘shma olmoshdan oldin marfu’ holatda و oladi: ' + FATHERS + '; old ko‘makchidan keyin ي: ' + MAA_ABIKUM + '.',
       en: 'The attached pronouns ' + KUM + ' «your» (plural) and ' + NA + ' «our» are joined to a noun, which loses its tanween: ' + BAYTS + '. ' + W10.ab.ar +
-        ' and ' + W10.akh.ar + ' take a و before them: ' + FATHERS + '.',
+        ' and ' + W10.akh.ar + ' take a و before them in the nominative: ' + FATHERS + '; after a preposition a ي: ' + MAA_ABIKUM + '.',
       tr: KUM + ' «sizin» ve ' + NA + ' «bizim» bitişik zamirleri isme eklenir, isim tenvinini kaybeder: ' + BAYTS + '. ' + W10.ab.ar + ' ve ' + W10.akh.ar +
-        ' bu eklerden önce و alır: ' + FATHERS + '.',
+        ' bu zamirlerden önce merfû iken و alır: ' + FATHERS + '; cer harfinden sonra ي alır: ' + MAA_ABIKUM + '.',
       ru: 'Слитные местоимения ' + KUM + ' «ваш» и ' + NA + ' «наш» присоединяются к существительному, и оно теряет танвин: ' + BAYTS + '. ' + W10.ab.ar +
-        ' и ' + W10.akh.ar + ' перед ними получают و: ' + FATHERS + '.',
+        ' и ' + W10.akh.ar + ' перед ними в именительном падеже получают و: ' + FATHERS + ', после предлога — ي: ' + MAA_ABIKUM + '.',
       ar: 'يُضَافُ الِاسْمُ إِلَى ' + q(KUM) + ' وَ' + q(NA) + ' فَيُحْذَفُ تَنْوِينُهُ: ' + BAYTS + '، وَتُزَادُ الْوَاوُ فِي ' + q(W10.ab.ar) + ' وَ' +
-        q(W10.akh.ar) + ': ' + FATHERS + '.',
+        q(W10.akh.ar) + ' فِي الرَّفْعِ: ' + FATHERS + '، ' + SAY14.yaAfterPrep + ': ' + MAA_ABIKUM + '.',
     },
     ex: ruleExamples([RULE14A.ourHouse, ASK14.bookQ]),
     go: 'd14-kum',
@@ -86,13 +86,13 @@ const ITEMS: readonly (Omit<RuleItem, 't' | 'b'> & { t: FiveRec; b: FiveRec })[]
     t: { uz: AYYU + ' — qaysi?', en: AYYU + ' «which?»', tr: AYYU + ' «hangi?»', ru: AYYU + ' «какой?»', ar: AYYU },
     term: AYYU,
     b: {
-      uz: AYYU + ' — «qaysi?»: undan keyingi ot muzofun ilayh bo‘lib, majrur va tanvinli keladi: ' + AYYU_DAY + '. Old ko‘makchidan keyin ' + AYYU +
+      uz: AYYU + ' — «qaysi?»: undan keyingi ot muzofun ilayh bo‘lib, majrur keladi (bu darsda tanvinli noaniq ot): ' + AYYU_DAY + '. Old ko‘makchidan keyin ' + AYYU +
         ' ning o‘zi kasra oladi: ' + IN_WHICH + '.',
-      en: AYYU + ' means «which?»: the noun after it is its muḍāf ilayhi, genitive with tanween: ' + AYYU_DAY + '. After a preposition ' + AYYU +
+      en: AYYU + ' means «which?»: the noun after it is its muḍāf ilayhi and is genitive (in this lesson an indefinite noun with tanween): ' + AYYU_DAY + '. After a preposition ' + AYYU +
         ' itself takes a kasra: ' + IN_WHICH + '.',
-      tr: AYYU + ' «hangi?» demektir: ondan sonraki isim muzafun ileyh olur, mecrûr ve tenvinlidir: ' + AYYU_DAY + '. Cer harfinden sonra ' + AYYU +
-        ' kendisi esre alır: ' + IN_WHICH + '.',
-      ru: AYYU + ' — «какой?»: существительное после него — мудаф иляйхи, в родительном падеже с танвином: ' + AYYU_DAY + '. После предлога само ' + AYYU +
+      tr: AYYU + ' «hangi?» demektir: ondan sonraki isim muzafun ileyh olur ve mecrûrdur (bu derste tenvinli, belirsiz bir isim): ' + AYYU_DAY + '. Cer harfinden sonra ' + AYYU +
+        ' kelimesi de mecrûr olur ve esre alır: ' + IN_WHICH + '.',
+      ru: AYYU + ' — «какой?»: существительное после него — мудаф иляйхи, в родительном падеже (в этом уроке — неопределённое, с танвином): ' + AYYU_DAY + '. После предлога само ' + AYYU +
         ' получает касру: ' + IN_WHICH + '.',
       ar: q(AYYU) + ' اسْمُ اسْتِفْهَامٍ، وَالِاسْمُ بَعْدَهُ مُضَافٌ إِلَيْهِ مَجْرُورٌ: ' + AYYU_DAY + '، وَيُجَرُّ هُوَ بَعْدَ حَرْفِ الْجَرِّ: ' + IN_WHICH + '.',
     },
@@ -106,15 +106,15 @@ const ITEMS: readonly (Omit<RuleItem, 't' | 'b'> & { t: FiveRec; b: FiveRec })[]
     },
     term: NAMES14.william.ar,
     b: {
-      uz: 'Arabcha bo‘lmagan atoqli otlar — payg‘ambarlar, farishtalar, odamlar va joylarning ko‘p nomlari — tanvin olmaydi va bitta damma bilan tugaydi. Lekin o‘rta harfi sukunli uch harfli ajamiy erkak ismi tanvin oladi: ' +
+      uz: 'Arabcha bo‘lmagan atoqli otlar — payg‘ambarlar, farishtalar, odamlar va joylarning ko‘p nomlari — tanvin olmaydi: marfu’ holatda bitta damma bilan, old ko‘makchidan keyin fatha bilan tugaydi. Lekin o‘rta harfi sukunli uch harfli ajamiy erkak ismi tanvin oladi: ' +
         NUH_LUT + '.',
-      en: 'Proper names that are not Arabic — many names of prophets, angels, people and places — take no tanween and end in a single damma. But a foreign masculine name of three letters with a quiescent middle letter takes tanween: ' +
+      en: 'Proper names that are not Arabic — many names of prophets, angels, people and places — take no tanween: they end in a single damma in the nominative and in a fatha after a preposition. But a foreign masculine name of three letters whose middle letter has no vowel takes tanween: ' +
         NUH_LUT + '.',
-      tr: 'Arapça olmayan özel isimler — peygamberlerin, meleklerin, insanların ve yerlerin birçok adı — tenvin almaz ve tek ötreyle biter. Ancak orta harfi sakin, üç harfli yabancı erkek isimleri tenvin alır: ' +
+      tr: 'Arapça olmayan özel isimler — peygamberlerin, meleklerin, insanların ve yerlerin birçok adı — tenvin almaz: merfû iken tek ötreyle, cer harfinden sonra üstünle biter. Ancak orta harfi sakin, üç harfli yabancı erkek isimleri tenvin alır: ' +
         NUH_LUT + '.',
-      ru: 'Неарабские имена собственные — многие имена пророков, ангелов, людей и названия мест — не принимают танвин и оканчиваются одной даммой. Но иностранное мужское имя из трёх букв с сукуном на средней букве принимает танвин: ' +
+      ru: 'Неарабские имена собственные — многие имена пророков, ангелов, людей и названия мест — не принимают танвин: в именительном падеже они оканчиваются одной даммой, после предлога — фатхой. Но иностранное мужское имя из трёх букв с сукуном на средней букве принимает танвин: ' +
         NUH_LUT + '.',
-      ar: TERM_AR.foreignName + ' لَا يُنَوَّنُ، وَآخِرُهُ ضَمَّةٌ وَاحِدَةٌ، إِلَّا الْمُذَكَّرَ الثُّلَاثِيَّ السَّاكِنَ الْوَسَطِ فَإِنَّهُ يُنَوَّنُ: ' + NUH_LUT + '.',
+      ar: TERM_AR.foreignName + ' لَا يُنَوَّنُ، وَآخِرُهُ فِي الرَّفْعِ ضَمَّةٌ وَاحِدَةٌ، وَبَعْدَ حَرْفِ الْجَرِّ فَتْحَةٌ، إِلَّا الْمُذَكَّرَ الثُّلَاثِيَّ السَّاكِنَ الْوَسَطِ فَإِنَّهُ يُنَوَّنُ: ' + NUH_LUT + '.',
     },
     ex: [NAMES14.william.ar, NAMES14.ibrahim.ar, NAMES14.london.ar, PROPHETS14.nuh.ar],
     go: 'd14-ajami',
@@ -126,15 +126,15 @@ const ITEMS: readonly (Omit<RuleItem, 't' | 'b'> & { t: FiveRec; b: FiveRec })[]
     },
     term: OUR_NEW_HOUSE,
     b: {
-      uz: 'Qaratqich birikmaning birinchi so‘zi (muzof) aniq, shuning uchun uning sifati ' + FW.al + ' bilan keladi va muzofun ilayhdan keyin turadi: ' + OUR_NEW_HOUSE +
+      uz: 'Muzofun ilayh aniq bo‘lsa (qo‘shma olmosh, atoqli ot yoki ' + FW.al + ' bilan kelgan ot), muzof ham aniq bo‘ladi, shuning uchun uning sifati ' + FW.al + ' bilan keladi va muzofun ilayhdan keyin turadi: ' + OUR_NEW_HOUSE +
         '، ' + IMAM_NEW_HOUSE + '.',
-      en: 'The first noun of an iḍāfa (the muḍāf) is definite, so its adjective takes ' + FW.al + ' and stands after the muḍāf ilayhi: ' + OUR_NEW_HOUSE + '، ' +
+      en: 'When the muḍāf ilayhi is definite (an attached pronoun, a proper name or a noun with ' + FW.al + '), the muḍāf is definite too, so its adjective takes ' + FW.al + ' and stands after the muḍāf ilayhi: ' + OUR_NEW_HOUSE + '، ' +
         IMAM_NEW_HOUSE + '.',
-      tr: 'İzafetin ilk kelimesi (muzaf) belirlidir; bu yüzden sıfatı ' + FW.al + ' takısını alır ve muzafun ileyhten sonra gelir: ' + OUR_NEW_HOUSE + '، ' +
+      tr: 'Muzafun ileyh belirli olunca (bitişik zamir, özel isim ya da ' + FW.al + ' takılı isim) muzaf da belirli olur; bu yüzden sıfatı ' + FW.al + ' takısını alır ve muzafun ileyhten sonra gelir: ' + OUR_NEW_HOUSE + '، ' +
         IMAM_NEW_HOUSE + '.',
-      ru: 'Первое слово идафы (мудаф) определённое, поэтому его прилагательное получает ' + FW.al + ' и стоит после мудаф иляйхи: ' + OUR_NEW_HOUSE + '، ' +
+      ru: 'Если мудаф иляйхи определённый (слитное местоимение, имя собственное или слово с ' + FW.al + '), то и мудаф определённый, поэтому его прилагательное получает ' + FW.al + ' и стоит после мудаф иляйхи: ' + OUR_NEW_HOUSE + '، ' +
         IMAM_NEW_HOUSE + '.',
-      ar: 'الْمُضَافُ مَعْرِفَةٌ، فَنَعْتُهُ مُعَرَّفٌ بِـ«الْ» وَيَأْتِي بَعْدَ الْمُضَافِ إِلَيْهِ: ' + OUR_NEW_HOUSE + '، ' + IMAM_NEW_HOUSE + '.',
+      ar: SAY14.mudafDefinite + ' وَيَأْتِي بَعْدَ الْمُضَافِ إِلَيْهِ: ' + OUR_NEW_HOUSE + '، ' + IMAM_NEW_HOUSE + '.',
     },
     ex: [[OUR_NEW_HOUSE, four(RULE14D.ourNewHouse)]],
     go: 'd14-nat',
@@ -159,12 +159,13 @@ export const TEACHER14: { readonly aim: FiveRec; readonly notes: readonly FiveRe
       ' «hangi?» soru kelimesi; Arapça olmayan özel isimlerin tenvin almaması; muzafın sıfatının belirli olması (' + OUR_NEW_HOUSE + ').',
     ru: 'Местоимения ' + ANTUM + ' и ' + NAHNU + '; слитные местоимения ' + KUM + ' и ' + NA + '; глаголы ' + TUM + '، ' + NAA + '; вопросительное слово ' + AYYU +
       ' «какой?»; неарабские имена собственные без танвина; определённое прилагательное при мудафе (' + OUR_NEW_HOUSE + ').',
-    ar: q(ANTUM) + ' وَ' + q(NAHNU) + '، وَ' + q(KUM) + ' وَ' + q(NA) + '، وَ' + q(TUM) + ' وَ' + q(NAA) + '، وَ' + q(AYYU) + '، وَ' + TERM_AR.foreignName +
-      ' لَا يَنْصَرِفُ، وَ' + TERM_AR.mudafAdjective + ' مَعْرِفَةٌ: ' + OUR_NEW_HOUSE + '.',
+    ar: 'يَتَعَلَّمُ الطَّالِبُ ' + q(ANTUM) + ' وَ' + q(NAHNU) + '، وَ' + q(KUM) + ' وَ' + q(NA) + '، وَ' + q(TUM) + ' وَ' + q(NAA) + '، وَ' + q(AYYU) +
+      '، وَأَنَّ الْعَلَمَ الْأَعْجَمِيَّ لَا يُنَوَّنُ، وَأَنَّ نَعْتَ الْمُضَافِ إِلَى الْمَعْرِفَةِ مُعَرَّفٌ بِـ«الْ»: ' + OUR_NEW_HOUSE + '.',
   },
   notes: [
     {
-      uz: '«Sen» va «sizlar» farqini sinfda mashq qiling: o‘qituvchi bitta talabadan «Sen qayerdansan?» deb so‘raydi, keyin bir guruh talabadan «Sizlar qayerdansizlar?» deb so‘raydi; guruhdan biri «biz» bilan javob beradi: «Biz O‘zbekistondanmiz».',
+      uz: '«Sen» va «sizlar» farqini sinfda mashq qiling: o‘qituvchi bitta talabadan ' + q(FROM_ONE) + ' («Sen qayerdansan?») deb so‘raydi, keyin bir guruh talabadan ' +
+        q(FROM_MANY) + ' («Sizlar qayerdansizlar?») deb so‘raydi; guruhdan biri ' + NAHNU + ' bilan javob beradi: ' + q(WE_FROM) + ' («Biz O‘zbekistondanmiz»).',
       en: 'Practise the difference between «you» for one and for several: the teacher asks one student ' + q(FROM_ONE) + ', then a group ' + q(FROM_MANY) +
         ', and one of the group answers with ' + NAHNU + ': ' + q(WE_FROM + '.'),
       tr: 'Tekil ve çoğul «sen — siz» farkını sınıfta çalıştırın: öğretmen bir öğrenciye ' + q(FROM_ONE) + ' diye sorar, sonra bir gruba ' + q(FROM_MANY) +

@@ -7,6 +7,8 @@
 // 11), its few-form after 2 to 4 (but 12 to 14) and its many-form otherwise;
 // English its singular after 1 only.
 
+import { waslInside } from './forms';
+
 const TANWIN_U = '\u064C';
 const TANWIN_A = '\u064B';
 const TANWIN_I = '\u064D';
@@ -103,7 +105,8 @@ export function countAr(n: number, counted: ArCounted): string {
   const adj = 'nouns' in counted ? counted.adj : undefined;
   const form = arForm(n);
   const phrase = nouns.map((w) => nounPhrase(w, adj, form)).join(' وَ');
-  return form === 'one' || form === 'two' ? phrase : n + ' ' + phrase;
+  // After the number the noun stands inside the phrase, its connecting alif bare (12 اسْمًا).
+  return form === 'one' || form === 'two' ? phrase : n + ' ' + waslInside(phrase);
 }
 
 /** The Russian form a number takes: [after 1, after 2 to 4, after 5 and on]. */

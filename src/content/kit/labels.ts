@@ -148,6 +148,8 @@ export const LABEL = {
 /** Tap the card to see the answer: a note over cards on its own, and the start of a longer one. */
 const TAP_CARD = 'اِضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ';
 /** A card that asks a question: read it, answer it, then tap the card to see the answer. */
+/** The Arabic instruction of a deck of questions: read and answer the question, then tap the card to check. */
+const ANSWER_CHECK = 'اِقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَتَحَقَّقَ.';
 const ANSWER_CARD = 'اِقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.';
 /** The Arabic instruction to look at the picture, before what to look for in it. */
 const LOOK = 'اُنْظُرْ إِلَى الصُّورَةِ';
@@ -191,7 +193,7 @@ export const HOW = {
     uz: 'Och rangli so‘z ustidan barmoq yoki sichqoncha bilan yozing, so‘ng «Yozdim» tugmasini bosing.',
     en: 'Write over the faded word with your finger or the mouse, then tap «I wrote it».',
     tr: 'Soluk kelimenin üzerinden parmağınızla ya da fareyle yazın, sonra «Yazdım» düğmesine dokunun.',
-    ar: 'اُكْتُبْ فَوْقَ الْكَلِمَةِ الْبَاهِتَةِ بِإِصْبَعِكَ أَوْ بِالْفَأْرَةِ، ثُمَّ اضْغَطْ عَلَى «كَتَبْتُهَا».',
+    ar: 'اُكْتُبْ فَوْقَ الْكَلِمَةِ الْبَاهِتَةِ بِإِصْبَعِكَ أَوْ بِالْفَأْرَةِ، ثُمَّ اضْغَطْ زِرَّ «كَتَبْتُهَا».',
     ru: 'Обведите бледное слово пальцем или мышью, затем нажмите «Написано».',
   },
   /** The note under the heading of a word-writing page. */
@@ -224,15 +226,23 @@ export const HOW = {
     uz: 'Gapni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.',
     en: 'Read the sentence, recall its meaning, then tap the card to check.',
     tr: 'Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
-    ar: 'اِقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَتَحَقَّقَ.',
+    ar: ANSWER_CHECK,
     ru: 'Прочитайте предложение, вспомните его значение, затем нажмите на карточку, чтобы проверить.',
+  },
+  /** The sentence-card deck whose cards each hold a question and its answer (lesson 14). */
+  pairDeck: {
+    uz: 'Savol va javobni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.',
+    en: 'Read the question and the answer, recall their meaning, then tap the card to check.',
+    tr: 'Soruyu ve cevabını okuyun, anlamlarını hatırlayın, sonra karta dokunarak kontrol edin.',
+    ar: ANSWER_CHECK,
+    ru: 'Прочитайте вопрос и ответ, вспомните их значение, затем нажмите на карточку, чтобы проверить.',
   },
   /** The tracing set of lessons 6 to 9. */
   traceSet: {
     uz: 'So‘zni o‘qing va ma’nosini eslang. Keyin och rangli so‘z ustidan barmog‘ingiz yoki sichqoncha bilan yozing va «Yozdim» tugmasini bosing.',
     en: 'Read the word and recall its meaning. Then write over the faded word with your finger or the mouse and tap «I wrote it».',
     tr: 'Kelimeyi okuyun ve anlamını hatırlayın. Sonra soluk kelimenin üzerinden parmağınızla ya da fareyle yazın ve «Yazdım» düğmesine dokunun.',
-    ar: 'اِقْرَأِ الْكَلِمَةَ، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَةِ الْبَاهِتَةِ بِإِصْبَعِكَ أَوْ بِالْفَأْرَةِ، ثُمَّ اضْغَطْ عَلَى «كَتَبْتُهَا».',
+    ar: 'اِقْرَأِ الْكَلِمَةَ، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَةِ الْبَاهِتَةِ بِإِصْبَعِكَ أَوْ بِالْفَأْرَةِ، ثُمَّ اضْغَطْ زِرَّ «كَتَبْتُهَا».',
     ru: 'Прочитайте слово и вспомните его значение. Затем обведите бледное слово пальцем или мышью и нажмите «Написано».',
   },
   /** The note under the heading of the tracing page of lessons 6 to 9. */
@@ -421,7 +431,7 @@ const GROUPS = {
 
 /**
  * A sort of counted things into groups: «12 ta ismni ikki guruhga
- * ajrating», "Sort 12 names into two groups", «صَنِّفْ 12 اِسْمًا فِي
+ * ajrating», "Sort 12 names into two groups", «صَنِّفْ 12 اسْمًا فِي
  * مَجْمُوعَتَيْنِ» (with `distribute`, as lessons 1 to 3 and 16 word it,
  * «وَزِّعْ 12 كَلِمَةً عَلَى مَجْمُوعَتَيْنِ»). The Uzbek and Turkish nouns
  * stand in the accusative, as `acc` gives them («ismni», «ismi»).

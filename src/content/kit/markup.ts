@@ -67,9 +67,9 @@ const AR_RUN_Q = /[\u0621-\u064A](?:[\u0621-\u0652\u0670]|[ \u060C]+(?=[\u0621-\
  * (the wasla alif and on) count as Arabic, a question mark may stand inside
  * a run, and a blank or an Arabic comma joins a run only alone, with a
  * letter right after it; so "أَنْتُمْ، ـكُمْ" is two runs, its comma and
- * blank between them.
+ * blank between them. An Arabic span the line already holds is one run.
  */
-const AR_RUN_TIGHT = /[\u0621-\u064A\u0671-\u06D3](?:[\u0621-\u0652\u0670\u0671-\u06D3\u061F]|[ \u060C](?=[\u0621-\u064A]))*/g;
+const AR_SPAN_OR_TIGHT = /<span class="ar">[^<]*<\/span>|[\u0621-\u064A\u0671-\u06D3](?:[\u0621-\u0652\u0670\u0671-\u06D3\u061F]|[ \u060C](?=[\u0621-\u064A]))*/g;
 
 /** How the Arabic runs of a line are found: `question` keeps a closing question mark in its run; `tight` takes the runs of lessons 14 and 15. */
 export interface RunOptions {
@@ -83,7 +83,9 @@ export interface RunOptions {
  * question mark that closes the run stays in it.
  */
 export function arabicRuns(line: string, o: RunOptions = {}): string {
-  return line.replace(o.tight ? AR_RUN_TIGHT : o.question ? AR_RUN_Q : AR_RUN, (run) => ar(run));
+  // A tight line may hold an Arabic span of its own (a model with an arrow, a list with Arabic commas): it stays one run.
+  if (o.tight) return line.replace(AR_SPAN_OR_TIGHT, (run) => (run.startsWith('<') ? run : ar(run)));
+  return line.replace(o.question ? AR_RUN_Q : AR_RUN, (run) => ar(run));
 }
 
 /** A speaker of a dialogue drawn without pictures: the Arabic name, and the label each language gives. */

@@ -22,7 +22,7 @@ import { NM_M, W4 } from './d04';
 import { W5 } from './d05';
 import { W7 } from './d07';
 import { MAHMUD, W8 } from './d08';
-import { W9 } from './d09';
+import { W9, X9 } from './d09';
 import { DLG10, W10 } from './d10';
 import { BALAD11 } from './d11';
 import { P12 } from './d12';
@@ -76,7 +76,7 @@ function withPlurals(w: LexWord, ...plurals: readonly { readonly ar: string }[])
 export const PL14 = words({
   hafada: { ar: 'حَفَدَةٌ', uz: 'nabiralar', en: 'grandsons', tr: 'torunlar', ru: 'внуки', ard: '' },
   kulliyyat: { ar: 'كُلِّيَّاتٌ', uz: 'fakultetlar', en: 'faculties', tr: 'fakülteler', ru: 'факультеты', ard: '' },
-  ikhwan: { ...PLX13.ikhwan, uz: 'birodarlar', en: 'brothers, brethren', tr: 'kardeşler', ru: 'братья, собратья' },
+  ikhwan: { ...PLX13.ikhwan, uz: 'birodarlar', en: 'brothers, brethren', tr: 'erkek kardeşler, din kardeşleri', ru: 'братья, собратья' },
   fityan: { ar: 'فِتْيَانٌ', uz: 'yigitlar', en: 'young men', tr: 'gençler', ru: 'юноши', ard: '' },
   nasara: { ar: 'نَصَارَى', uz: 'nasroniylar', en: 'Christians', tr: 'Hristiyanlar', ru: 'христиане', ard: '' },
   bilad: { ar: 'بِلَادٌ', uz: 'mamlakatlar', en: 'countries', tr: 'ülkeler', ru: 'страны', ard: '' },
@@ -111,14 +111,15 @@ export const W14 = words({
   },
   matar: { ar: 'مَطَارٌ', uz: 'aeroport', en: 'airport', tr: 'havalimanı', ru: 'аэропорт', ard: 'مَكَانٌ تَنْزِلُ فِيهِ الطَّائِرَاتُ وَتَطِيرُ مِنْهُ.' },
   mahkama: { ar: 'مَحْكَمَةٌ', uz: 'sud', en: 'law court', tr: 'mahkeme', ru: 'суд', ard: 'مَكَانٌ يَحْكُمُ فِيهِ الْقَاضِي بَيْنَ النَّاسِ.' },
-  hadiqa: W7.hadiqa,
+  /** Lesson 7's word; its note ends in a full stop, as this lesson's notes do. */
+  hadiqa: { ...W7.hadiqa, ard: W7.hadiqa.ard + '.' },
   qibla: {
     ar: 'قِبْلَةٌ', uz: 'qibla', en: 'qibla (the direction of prayer)', tr: 'kıble', ru: 'кибла (направление молитвы)',
     ard: 'الْجِهَةُ الَّتِي يَتَّجِهُ إِلَيْهَا الْمُسْلِمُ فِي الصَّلَاةِ، وَهِيَ الْكَعْبَةُ.',
   },
   dustur: { ar: 'دُسْتُورٌ', uz: 'konstitutsiya', en: 'constitution (law)', tr: 'anayasa', ru: 'конституция', ard: 'الْقَانُونُ الْأَسَاسِيُّ لِلدَّوْلَةِ.' },
   sabt: { ar: 'يَوْمُ السَّبْتِ', uz: 'shanba', en: 'Saturday', tr: 'cumartesi', ru: 'суббота', ard: 'الْيَوْمُ الَّذِي بَعْدَ يَوْمِ الْجُمُعَةِ.' },
-  shahr: { ar: 'شَهْرٌ', uz: 'oy', en: 'month', tr: 'ay', ru: 'месяц', ard: 'ثَلَاثُونَ يَوْمًا أَوْ تِسْعَةٌ وَعِشْرُونَ.' }, // used by lesson 15
+  shahr: { ar: 'شَهْرٌ', uz: 'oy', en: 'month', tr: 'ay', ru: 'месяц', ard: 'مُدَّةٌ مِنْ نَحْوِ ثَلَاثِينَ يَوْمًا، وَفِي السَّنَةِ اثْنَا عَشَرَ شَهْرًا.' }, // used by lesson 15
 });
 
 export type Key14 = keyof typeof W14;
@@ -149,14 +150,14 @@ export const X14 = words({
   ),
   yunan: { ar: 'الْيُونَانُ', uz: 'Gretsiya', en: 'Greece', tr: 'Yunanistan', ru: 'Греция', ard: 'بَلَدٌ فِي جَنُوبِ أُورُوبَّا، عَاصِمَتُهُ أَثِينَا.' },
   balad: withPlurals(
-    { ar: BALAD11.balad.ar, uz: 'mamlakat, shahar', en: 'country, town', tr: 'ülke, şehir', ru: 'страна, город', ard: 'أَرْضٌ فِيهَا نَاسٌ وَبُيُوتٌ.' },
+    { ar: BALAD11.balad.ar, uz: 'mamlakat, shahar', en: 'country, town', tr: 'ülke, şehir', ru: 'страна, город', ard: 'دَوْلَةٌ أَوْ أَرْضٌ يَسْكُنُهَا قَوْمٌ، كَأُوزْبَكِسْتَانَ وَالْيُونَانِ.' },
     PL14.bilad,
   ),
   rabb: { ar: 'رَبٌّ', uz: 'Rabb, Parvardigor', en: 'Lord', tr: 'Rab', ru: 'Господь', ard: 'اللَّهُ خَالِقُ النَّاسِ وَكُلِّ شَيْءٍ.' },
   nabiyy: { ar: 'نَبِيٌّ', uz: 'payg‘ambar', en: 'prophet', tr: 'peygamber', ru: 'пророк', ard: 'رَجُلٌ يُوحِي اللَّهُ إِلَيْهِ.' },
   din: { ar: 'دِينٌ', uz: 'din', en: 'religion', tr: 'din', ru: 'религия', ard: 'مَا يَعْبُدُ بِهِ النَّاسُ رَبَّهُمْ، كَالْإِسْلَامِ.' },
   rajab: {
-    ar: 'رَجَبٌ', uz: 'rajab (hijriy oy)', en: 'Rajab (a month of the Hijri year)', tr: 'Recep (hicrî ay)', ru: 'раджаб (месяц хиджры)',
+    ar: 'رَجَبٌ', uz: 'rajab (hijriy oy)', en: 'Rajab (a month of the Hijri year)', tr: 'Recep (hicrî ay)', ru: 'раджаб (седьмой месяц исламского календаря)',
     ard: 'الشَّهْرُ السَّابِعُ مِنَ السَّنَةِ الْهِجْرِيَّةِ.',
   },
 });
@@ -245,7 +246,7 @@ export const DLG14 = sentences({
   reply: joined(DLG10.salamReply, WHO.whoAreYou),
   sons: {
     ar: 'نَحْنُ أَبْنَاءُ صَدِيقِكَ سَعِيدٍ.', uz: 'Biz do‘stingiz Saidning o‘g‘illarimiz.', en: 'We are the sons of your friend Said.',
-    tr: 'Biz arkadaşınız Said’in oğullarıyız.', ru: 'Мы сыновья вашего друга Саида.',
+    tr: 'Biz arkadaşınız Said’in oğullarıyız.', ru: 'Мы сыновья твоего друга Саида.',
   },
   welcome: {
     ar: X14.ahlan.ar + ' يَا أَبْنَائِي. أَيْنَ أَبُوكُمْ؟', uz: 'Xush kelibsizlar, o‘g‘illarim. Otangiz qayerda?', en: 'Welcome, my sons. Where is your father?',
@@ -260,7 +261,7 @@ export const DLG14 = sentences({
     ar: X14.shafahu.ar + '… وَمَنْ هَذِهِ الطِّفْلَةُ؟', uz: 'Alloh shifo bersin… Bu qizcha kim?', en: 'May Allah cure him… And who is this little girl?',
     tr: 'Allah şifa versin… Peki bu kız çocuğu kim?', ru: 'Да исцелит его Аллах… А кто эта девочка?',
   },
-  sister: { ar: 'هَذِهِ أُخْتُنَا الصَّغِيرَةُ.', uz: 'Bu kichik singlimiz.', en: 'This is our little sister.', tr: 'Bu küçük kız kardeşimiz.', ru: 'Это наша младшая сестра.' },
+  sister: { ar: 'هَذِهِ أُخْتُنَا الصَّغِيرَةُ.', uz: 'Bu kichik singlimiz.', en: 'This is our little sister.', tr: 'Bu, küçük kız kardeşimiz.', ru: 'Это наша младшая сестра.' },
   herName: READ13B.nameFQ,
   maryam: { ar: 'اِسْمُهَا مَرْيَمُ.', uz: 'Uning ismi Maryam.', en: 'Her name is Maryam.', tr: 'Onun adı Meryem.', ru: 'Её зовут Марьям.' },
   whereHouse: { ar: 'أَيْنَ بَيْتُكُمُ الْجَدِيدُ؟', uz: 'Yangi uyingiz qayerda?', en: 'Where is your new house?', tr: 'Yeni eviniz nerede?', ru: 'Где ваш новый дом?' },
@@ -301,7 +302,7 @@ export const DLG14 = sentences({
     ar: 'ذَهَبْنَا إِلَى الْمُسْتَشْفَى لِزِيَارَةِ عَمِّنَا.', uz: 'Amakimizni ko‘rgani kasalxonaga bordik.', en: 'We went to the hospital to visit our uncle.',
     tr: 'Amcamızı ziyaret etmek için hastaneye gittik.', ru: 'Мы ходили в больницу навестить нашего дядю.',
   },
-  howUncle: { ar: 'كَيْفَ حَالُ عَمِّكُمُ الْيَوْمَ؟', uz: 'Amakingizning bugun ahvoli qanday?', en: 'How is your uncle today?', tr: 'Amcanız bugün nasıl?', ru: 'Как сегодня ваш дядя?' },
+  howUncle: { ar: 'كَيْفَ حَالُ عَمِّكُمُ الْيَوْمَ؟', uz: 'Bugun amakingizning ahvoli qanday?', en: 'How is your uncle today?', tr: 'Amcanız bugün nasıl?', ru: 'Как сегодня ваш дядя?' },
   thanks: {
     ar: 'هُوَ بِخَيْرٍ، وَالْحَمْدُ لِلَّهِ… شُكْرًا يَا عَمِّي.', uz: 'Yaxshi, Allohga hamd bo‘lsin… Rahmat, amaki.', en: 'He is well, praise be to Allah… Thank you, uncle.',
     tr: 'İyi, Allah’a hamd olsun… Teşekkürler, amca.', ru: 'С ним всё хорошо, хвала Аллаху… Спасибо, дядя.',
@@ -463,10 +464,10 @@ export const W14S: readonly ReadRow14[] = [
     ],
   ),
   row(
-    { ar: 'بَعْضُ زُمَلَائِنَا مِنَ الْيُونَانِ.', uz: 'Ba’zi kursdoshlarimiz Gretsiyadan.', en: 'Some of our classmates are from Greece.', tr: 'Bazı sınıf arkadaşlarımız Yunanistanlı.', ru: 'Некоторые наши однокурсники из Греции.' },
+    { ar: 'بَعْضُ زُمَلَائِنَا مِنَ الْيُونَانِ.', uz: 'Ba’zi guruhdoshlarimiz Gretsiyadan.', en: 'Some of our classmates are from Greece.', tr: 'Bazı sınıf arkadaşlarımız Yunanistanlı.', ru: 'Некоторые наши однокурсники из Греции.' },
     [
-      { uz: 'Ba’zi kursdoshlaringiz Gretsiyadan.', en: 'Some of your classmates are from Greece.', tr: 'Bazı sınıf arkadaşlarınız Yunanistanlı.', ru: 'Некоторые ваши однокурсники из Греции.' },
-      { uz: 'Hamma kursdoshlarimiz Gretsiyadan.', en: 'All our classmates are from Greece.', tr: 'Bütün sınıf arkadaşlarımız Yunanistanlı.', ru: 'Все наши однокурсники из Греции.' },
+      { uz: 'Ba’zi guruhdoshlaringiz Gretsiyadan.', en: 'Some of your classmates are from Greece.', tr: 'Bazı sınıf arkadaşlarınız Yunanistanlı.', ru: 'Некоторые ваши однокурсники из Греции.' },
+      { uz: 'Hamma guruhdoshlarimiz Gretsiyadan.', en: 'All our classmates are from Greece.', tr: 'Bütün sınıf arkadaşlarımız Yunanistanlı.', ru: 'Все наши однокурсники из Греции.' },
     ],
   ),
   row(
@@ -482,12 +483,12 @@ export const W14S: readonly ReadRow14[] = [
   ),
   row(
     {
-      ar: 'مِنْ أَيْنَ زَمِيلُكُمْ؟ زَمِيلُنَا مِنَ الْيُونَانِ.', uz: 'Kursdoshingiz qayerdan? Kursdoshimiz Gretsiyadan.', en: 'Where is your classmate from? Our classmate is from Greece.',
+      ar: 'مِنْ أَيْنَ زَمِيلُكُمْ؟ زَمِيلُنَا مِنَ الْيُونَانِ.', uz: 'Guruhdoshingiz qayerdan? Guruhdoshimiz Gretsiyadan.', en: 'Where is your classmate from? Our classmate is from Greece.',
       tr: 'Sınıf arkadaşınız nereli? Sınıf arkadaşımız Yunanistanlı.', ru: 'Откуда ваш однокурсник? Наш однокурсник из Греции.',
     },
     [
-      { uz: 'Kursdoshimiz qayerdan? Kursdoshingiz Gretsiyadan.', en: 'Where is our classmate from? Your classmate is from Greece.', tr: 'Sınıf arkadaşımız nereli? Sınıf arkadaşınız Yunanistanlı.', ru: 'Откуда наш однокурсник? Ваш однокурсник из Греции.' },
-      { uz: 'Kursdoshingiz qayerdan? Kursdoshimiz Misrdan.', en: 'Where is your classmate from? Our classmate is from Egypt.', tr: 'Sınıf arkadaşınız nereli? Sınıf arkadaşımız Mısırlı.', ru: 'Откуда ваш однокурсник? Наш однокурсник из Египта.' },
+      { uz: 'Guruhdoshimiz qayerdan? Guruhdoshingiz Gretsiyadan.', en: 'Where is our classmate from? Your classmate is from Greece.', tr: 'Sınıf arkadaşımız nereli? Sınıf arkadaşınız Yunanistanlı.', ru: 'Откуда наш однокурсник? Ваш однокурсник из Греции.' },
+      { uz: 'Guruhdoshingiz qayerdan? Guruhdoshimiz Misrdan.', en: 'Where is your classmate from? Our classmate is from Egypt.', tr: 'Sınıf arkadaşınız nereli? Sınıf arkadaşımız Mısırlı.', ru: 'Откуда ваш однокурсник? Наш однокурсник из Египта.' },
     ],
   ),
   row(
@@ -503,11 +504,11 @@ export const W14S: readonly ReadRow14[] = [
   row(
     {
       ar: 'أَيْنَ ذَهَبَ أَخُوكُمْ؟ ذَهَبَ أَخُونَا إِلَى الْمَطَارِ.', uz: 'Akangiz qayerga ketdi? Akamiz aeroportga ketdi.', en: 'Where did your brother go? Our brother went to the airport.',
-      tr: 'Ağabeyiniz nereye gitti? Ağabeyimiz havalimanına gitti.', ru: 'Куда поехал ваш брат? Наш брат поехал в аэропорт.',
+      tr: 'Erkek kardeşiniz nereye gitti? Erkek kardeşimiz havalimanına gitti.', ru: 'Куда поехал ваш брат? Наш брат поехал в аэропорт.',
     },
     [
-      { uz: 'Akamiz qayerga ketdi? Akangiz aeroportga ketdi.', en: 'Where did our brother go? Your brother went to the airport.', tr: 'Ağabeyimiz nereye gitti? Ağabeyiniz havalimanına gitti.', ru: 'Куда поехал наш брат? Ваш брат поехал в аэропорт.' },
-      { uz: 'Akangiz qayerga ketdi? Akamiz bozorga ketdi.', en: 'Where did your brother go? Our brother went to the market.', tr: 'Ağabeyiniz nereye gitti? Ağabeyimiz pazara gitti.', ru: 'Куда поехал ваш брат? Наш брат поехал на рынок.' },
+      { uz: 'Akamiz qayerga ketdi? Akangiz aeroportga ketdi.', en: 'Where did our brother go? Your brother went to the airport.', tr: 'Erkek kardeşimiz nereye gitti? Erkek kardeşiniz havalimanına gitti.', ru: 'Куда поехал наш брат? Ваш брат поехал в аэропорт.' },
+      { uz: 'Akangiz qayerga ketdi? Akamiz bozorga ketdi.', en: 'Where did your brother go? Our brother went to the market.', tr: 'Erkek kardeşiniz nereye gitti? Erkek kardeşimiz pazara gitti.', ru: 'Куда поехал ваш брат? Наш брат поехал на рынок.' },
     ],
   ),
   row(
@@ -576,7 +577,7 @@ export const Q14S = sentences({
   books: { ar: 'أَيْنَ كُتُبُكُمْ؟', uz: 'Kitoblaringiz qayerda?', en: 'Where are your books?', tr: 'Kitaplarınız nerede?', ru: 'Где ваши книги?' },
 });
 
-/** Book exercise 1: ten questions to several people, 42 accepted answers; only the garden and the car take a bare yes or no. */
+/** Book exercise 1: ten questions to several people, 51 accepted answers, the short ones of one question taken in the others too; only the garden and the car take a bare yes or no. */
 export const Q14: readonly Asked14[] = [
   { q: Q14S.from, ans: ['نَحْنُ مِنْ أُوزْبَكِسْتَانَ', 'مِنْ أُوزْبَكِسْتَانَ'] },
   {
@@ -585,7 +586,8 @@ export const Q14: readonly Asked14[] = [
   },
   {
     q: Q14S.house,
-    ans: ['بَيْتُنَا قَرِيبٌ مِنَ الْمَسْجِدِ', 'بَيْتُنَا قَرِيبٌ مِنَ الْمَدْرَسَةِ', 'بَيْتُنَا فِي الْمَدِينَةِ', 'بَيْتُنَا فِي الْقَرْيَةِ', 'فِي الْمَدِينَةِ', 'فِي الْقَرْيَةِ'],
+    ans: ['بَيْتُنَا قَرِيبٌ مِنَ الْمَسْجِدِ', 'بَيْتُنَا قَرِيبٌ مِنَ الْمَدْرَسَةِ', 'بَيْتُنَا فِي الْمَدِينَةِ', 'بَيْتُنَا فِي الْقَرْيَةِ', 'فِي الْمَدِينَةِ', 'فِي الْقَرْيَةِ',
+      'قَرِيبٌ مِنَ الْمَسْجِدِ', 'قَرِيبٌ مِنَ الْمَدْرَسَةِ'],
   },
   { q: Q14S.garden, ans: ['نَعَمْ، فِي بَيْتِنَا حَدِيقَةٌ', 'لَا، مَا فِي بَيْتِنَا حَدِيقَةٌ', X1.naam.ar, X1.la.ar] },
   { q: Q14S.car, ans: ['نَعَمْ، عِنْدَ أُسْرَتِنَا سَيَّارَةٌ', 'نَعَمْ، عِنْدَنَا سَيَّارَةٌ', 'لَا، مَا عِنْدَنَا سَيَّارَةٌ', X1.naam.ar, X1.la.ar] },
@@ -593,10 +595,10 @@ export const Q14: readonly Asked14[] = [
     q: Q14S.saturday,
     ans: [noStop(ASK14.market), 'ذَهَبْنَا إِلَى الْحَدِيقَةِ', noStop(RULE14B.weMosque), 'ذَهَبْنَا إِلَى الْمَدْرَسَةِ', 'ذَهَبْنَا إِلَى الْجَامِعَةِ'],
   },
-  { q: Q14S.airport, ans: ['نَعَمْ، ذَهَبْنَا إِلَى الْمَطَارِ', noStop(W14S[3].s), 'نَعَمْ، ذَهَبْنَا'] },
-  { q: Q14S.language, ans: ['لُغَتُنَا الْأُوزْبَكِيَّةُ', noStop(R14A.language), 'لُغَتُنَا الْإِنْجِلِيزِيَّةُ', 'الْأُوزْبَكِيَّةُ'] },
+  { q: Q14S.airport, ans: ['نَعَمْ، ذَهَبْنَا إِلَى الْمَطَارِ', noStop(W14S[3].s), 'نَعَمْ، ذَهَبْنَا', 'لَا، مَا ذَهَبْنَا إِلَى الْمَطَارِ', 'لَا، مَا ذَهَبْنَا'] },
+  { q: Q14S.language, ans: ['لُغَتُنَا الْأُوزْبَكِيَّةُ', noStop(R14A.language), 'لُغَتُنَا الْإِنْجِلِيزِيَّةُ', 'الْأُوزْبَكِيَّةُ', X9.arabiyya.ar, X9.injliziyya.ar] },
   { q: Q14S.muslims, ans: ['نَعَمْ، نَحْنُ مُسْلِمُونَ', noStop(RULE14A.weMuslims), 'نَعَمْ، الْحَمْدُ لِلَّهِ، نَحْنُ مُسْلِمُونَ'] },
-  { q: Q14S.books, ans: ['كُتُبُنَا فِي الْحَقِيبَةِ', 'كُتُبُنَا عَلَى الْمَكْتَبِ', 'كُتُبُنَا فِي الْبَيْتِ', 'كُتُبُنَا مَعَنَا', 'فِي الْحَقِيبَةِ'] },
+  { q: Q14S.books, ans: ['كُتُبُنَا فِي الْحَقِيبَةِ', 'كُتُبُنَا عَلَى الْمَكْتَبِ', 'كُتُبُنَا فِي الْبَيْتِ', 'كُتُبُنَا مَعَنَا', 'فِي الْحَقِيبَةِ', 'عَلَى الْمَكْتَبِ', 'فِي الْبَيْتِ', 'مَعَنَا'] },
 ].map(({ q, ans }) => ({ q, ans: ans.map(nfc) }));
 
 // ---------- Book exercises 3 and 6 ----------

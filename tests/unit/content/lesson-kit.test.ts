@@ -459,6 +459,8 @@ describe('the Arabic runs of an instruction, found tight', () => {
     ['a question mark after letters, and a run going on after it', 'Ask مَنْ أَنْتُمْ؟ نَحْنُ here', 'Ask ' + A('مَنْ أَنْتُمْ؟ نَحْنُ') + ' here'],
     ['guillemets, Latin punctuation and digits', '«أَيُّ», 3 أَيُّ.', '«' + A('أَيُّ') + '», 3 ' + A('أَيُّ') + '.'],
     ['the wasla alif of the extended block', 'x ٱلْبَيْتُ y', 'x ' + A('ٱلْبَيْتُ') + ' y'],
+    // A model with its arrow, set in its span beforehand, stays one run beside the runs found around it.
+    ['an Arabic span the line holds', 'Namuna: ' + A('بَيْتٌ ← بَيْتُكُمْ، بَيْتُنَا') + ' (ـكُمْ)', 'Namuna: ' + A('بَيْتٌ ← بَيْتُكُمْ، بَيْتُنَا') + ' (' + A('ـكُمْ') + ')'],
   ])('%s', (_name, line, want) => {
     expect(arabicRuns(line, { tight: true })).toBe(want);
   });
@@ -514,7 +516,7 @@ describe('the builders lessons 14 and 15 share', () => {
     expect(COUNT.nouns(9)).toEqual({ uz: '9 ta so‘z', en: '9 nouns', tr: '9 kelime', ar: '9 كَلِمَاتٍ', ru: '9 слов' });
     expect(COUNT.classifyNames(12)).toEqual({
       uz: '12 ta ismni ikki guruhga ajrating', en: 'Sort 12 names into two groups', tr: '12 ismi iki gruba ayırın',
-      ar: 'صَنِّفْ 12 اِسْمًا فِي مَجْمُوعَتَيْنِ', ru: 'Разделите 12 имён на две группы',
+      ar: 'صَنِّفْ 12 اسْمًا فِي مَجْمُوعَتَيْنِ', ru: 'Разделите 12 имён на две группы',
     });
     expect(sortInto(NOUN.question, { uz: 'savolni', tr: 'soruyu' }, 4)(12)).toEqual({
       uz: '12 ta savolni to‘rt guruhga ajrating', en: 'Sort 12 questions into four groups', tr: '12 soruyu dört gruba ayırın',

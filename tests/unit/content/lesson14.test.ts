@@ -69,7 +69,7 @@ describe('lesson 14: exercises', () => {
     ]);
     const { QEP: ar } = await run14('ar');
     expect(['d14_e2', 'd14_e7', 'd14_k1', 'd14_k2', 'd14_w1'].map((id) => ar.EX[id].sub)).toEqual([
-      '12 جُمْلَةً', '18 اِسْمًا', '20 كَلِمَةً جَدِيدَةً', '8 أَسْئِلَةٍ وَأَجْوِبَةٍ مِنَ الْكِتَابِ', '17 كَلِمَةً',
+      '12 جُمْلَةً', '18 اسْمًا', '20 كَلِمَةً جَدِيدَةً', '8 أَسْئِلَةٍ وَأَجْوِبَةٍ مِنَ الْكِتَابِ', '17 كَلِمَةً',
     ]);
     expect('d14_e3' in ar.EX).toBe(false);
   });
@@ -78,7 +78,7 @@ describe('lesson 14: exercises', () => {
     const { QEP } = await run14('uz');
     const e1 = exOf(QEP, 'd14_e1', 'answer').items!;
     expect(e1.flatMap((i, r) => (i.ans.includes('نَعَمْ') && i.ans.includes('لَا') ? [r + 1] : []))).toEqual([4, 5]);
-    expect(e1.reduce((n, i) => n + i.ans.length, 0)).toBe(42);
+    expect(e1.reduce((n, i) => n + i.ans.length, 0)).toBe(51);
     const e2 = exOf(QEP, 'd14_e2', 'write') as WriteEx;
     expect(e2.lettersOk).toBe(true);
     expect(e2.items!.every((i) => i.ans.length === 1 && !i.ans[0].endsWith('.') && /[\u064B-\u0652]/.test(i.ans[0]))).toBe(true);
