@@ -114,9 +114,9 @@ export const AIM_TEXTS16 = [
     ar: 'صِفَتُهُ وَخَبَرُهُ وَفِعْلُهُ بِصِيغَةِ ' + SG_F,
   },
   {
-    uz: 'tanvin olmaydigan siniq ko‘pliklar (alifdan keyin ikki harf)', en: 'broken plurals without tanween (two letters after the alif)',
-    tr: 'tenvin almayan cem-i mükesserler (eliften sonra iki harf)', ru: 'ломаное множественное число без танвина (две буквы после алифа)',
-    ar: 'جُمُوعُ التَّكْسِيرِ الَّتِي بَعْدَ أَلِفِهَا حَرْفَانِ لَا تُنَوَّنُ',
+    uz: 'tanvin olmaydigan siniq ko‘plik qolipi', en: 'a broken plural pattern that takes no tanween',
+    tr: 'tenvin almayan bir cem-i mükesser kalıbı', ru: 'модель ломаного множественного числа без танвина',
+    ar: 'وَزْنٌ مِنْ أَوْزَانِ جَمْعِ التَّكْسِيرِ لَا يُنَوَّنُ',
   },
 ] as const satisfies readonly FiveRec[];
 
