@@ -268,7 +268,7 @@ export function dars16(): void {
   });
 
   // d16i: the words to trace.
-  L.tracingPage('d16i', { note: tx(L.HOW.tracingNote), meaning: MEAN, sets: [{ words: TW16, cuts: [9] }] });
+  L.tracingPage('d16i', { note: tx(L.HOW.tracePage), meaning: MEAN, sets: [{ words: TW16, cuts: [9] }] });
 
   // ---------- The rules record and the teacher's record ----------
 

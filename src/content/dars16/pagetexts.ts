@@ -7,6 +7,7 @@ import { four } from '../kit/dictionary';
 import { al } from '../kit/forms';
 import { HOW } from '../kit/labels';
 import { ruleExamples } from '../kit/records';
+import { noDot } from '../kit/text';
 import { BASIC1 } from '../lexicon/d01';
 import { ADJ3 } from '../lexicon/d03';
 import { X6, fem } from '../lexicon/d06';
@@ -16,12 +17,21 @@ import { READ13A, TERMS13 } from '../lexicon/d13';
 import { AGAIN16, FAR16, NEAR16, PATTERN16, PEOPLE16, PLW16, RULE16, WORDS16 } from '../lexicon/d16';
 import { FW } from '../lexicon/function-words';
 import { TERM_AR } from '../lexicon/grammar';
-import { JAM_AQ, JAM_GH } from './texts';
+import { JAM_AQ, JAM_GH, SG_F } from './texts';
 
 const { hadha, hadhihi, haulai, dhalika, tilka, ulaika, hum, hunna, hiya } = FW;
 const q = (w: string) => '«' + w + '»';
 const JADIDA = fem(ADJ3.jadid.ar);
 const MAFAIL = PATTERN16.mafail;
+const FAALIL = PATTERN16.faalil;
+/** The four plurals of the two patterns without tanween, by key. */
+const MF = { makatib: PLW16.makatib.ar, masajid: PLW16.masajid.ar, dafatir: PLW16.dafatir.ar, fanadiq: PLW16.fanadiq.ar } as const;
+/** «The plural with two letters after its alif»: what keeps both patterns from tanween. */
+const JAM_TWO = 'الْجَمْعُ الَّذِي بَعْدَ أَلِفِهِ حَرْفَانِ';
+/** «It takes no tanween: in the nominative it ends in a single damma.» */
+const NO_TANWEEN = 'لَا يُنَوَّنُ، فَآخِرُهُ فِي الرَّفْعِ ضَمَّةٌ وَاحِدَةٌ';
+/** The four demonstrative tables of the rule page, in their order, as its Arabic paragraphs name them. */
+const TABLE_AR = ['الْجَدْوَلُ الْأَوَّلُ', 'الْجَدْوَلُ الثَّانِي', 'الْجَدْوَلُ الثَّالِثُ', 'الْجَدْوَلُ الرَّابِعُ'] as const;
 
 // ---------- d16b ----------
 
@@ -29,20 +39,21 @@ export const B16 = {
   lead: {
     uz: 'Sinfxonada o‘qituvchi narsalarni ko‘rsatib so‘raydi. Suhbatni o‘qing va ko‘plikdagi narsalarga qanday ishora qilinishiga e’tibor bering.',
     en: 'In the classroom the teacher points at things and asks about them. Read the dialogue and notice how plural things are pointed at.',
-    tr: 'Öğretmen sınıfta eşyaları gösterip soruyor. Konuşmayı okuyun ve çoğul eşyaların nasıl gösterildiğine dikkat edin.',
+    tr: 'Öğretmen sınıfta eşyaları gösterip soruyor. Konuşmayı okuyun ve eşyaların çoğuluna nasıl işaret edildiğine dikkat edin.',
     ar: 'اِقْرَأِ الْحِوَارَ، وَلَاحِظْ كَلِمَتَيْ ' + q(hadhihi) + ' وَ' + q(tilka) + ' مَعَ ' + JAM_GH + '.',
     ru: 'В классе учитель показывает на вещи и спрашивает о них. Прочитайте диалог и обратите внимание, как указывают на несколько вещей.',
   },
 };
 
-/** The six new words of the dialogue with their meanings, in the order the note lists them. */
+/** The six new words of the dialogue with their meanings, each in «», in the order the note lists them. */
 export const NEW_WORDS16 = [
-  [FW.liman, { uz: 'kimniki?', en: 'whose?', tr: 'kimin?', ru: 'чей?' }],
-  [WORDS16.yourPens, { uz: 'qalamlaring', en: 'your pens', tr: 'kalemlerin', ru: 'твои ручки' }],
-  [HAVE10.li, { uz: 'meniki', en: 'mine', tr: 'benim', ru: 'мой, мои' }],
-  [HAVE10.laka, { uz: 'seniki', en: 'yours', tr: 'senin', ru: 'твой, твои' }],
-  [FW.jiddan, { uz: 'juda', en: 'very', tr: 'çok', ru: 'очень' }],
-  [PLW16.dafatir.ar, { uz: 'daftarlar', en: 'notebooks', tr: 'defterler', ru: 'тетради' }],
+  [FW.liman, { uz: '«kimniki?»', en: '«whose?»', tr: '«kimin?»', ru: '«чей?»' }],
+  [WORDS16.yourPens, { uz: '«qalamlaring»', en: '«your pens»', tr: '«(senin) kalemlerin»', ru: '«твои ручки»' }],
+  [HAVE10.li, { uz: '«meniki»', en: '«mine»', tr: '«benim»', ru: '«мой, мои»' }],
+  // One person is «you» in Arabic however politely addressed: the dialogue's student says it to his teacher.
+  [HAVE10.laka, { uz: '«seniki» (hurmat bilan: «sizniki»)', en: '«yours»', tr: '«senin» (saygıyla: «sizin»)', ru: '«твой, твои» (вежливо: «ваш, ваши»)' }],
+  [FW.jiddan, { uz: '«juda»', en: '«very»', tr: '«çok»', ru: '«очень»' }],
+  [PLW16.dafatir.ar, { uz: '«daftarlar»', en: '«notebooks»', tr: '«defterler»', ru: '«тетради»' }],
 ] as const;
 
 /** The Arabic note on five of the new words: what each one says. */
@@ -61,17 +72,17 @@ export const C16T = {
     ru: 'В арабском языке существительные бывают двух видов: разумные (люди) и неразумные (вещи и животные). Во множественном числе это различие важно:',
   },
   aqil2: {
-    uz: 'Odamlar ko‘pligiga ' + haulai + ' bilan ishora qilinadi, olmoshi ' + hum + ' bo‘ladi. Narsa va hayvonlar ko‘pligiga esa muannas birlikdagidek ' + hadhihi + ' bilan ishora qilinadi, olmoshi ' + hiya + '. Sifat ham shunga moslashadi:',
-    en: 'A plural of people is pointed at with ' + haulai + ', and its pronoun is ' + hum + '. A plural of things and animals is pointed at, like a feminine singular, with ' + hadhihi + ', and its pronoun is ' + hiya + '. The adjective follows suit:',
-    tr: 'İnsanların çoğuluna ' + haulai + ' ile işaret edilir, zamiri ' + hum + ' olur. Eşya ve hayvanların çoğuluna ise tekil müennes gibi ' + hadhihi + ' ile işaret edilir, zamiri ' + hiya + ' olur. Sıfat da buna uyar:',
-    ar: 'يُشَارُ إِلَى ' + JAM_AQ + ' بِـ' + q(haulai) + '، وَضَمِيرُهُ ' + q(hum) + '، وَيُشَارُ إِلَى ' + JAM_GH + ' بِـ' + q(hadhihi) + ' كَالْمُفْرَدَةِ الْمُؤَنَّثَةِ، وَضَمِيرُهُ ' + q(hiya) + '، وَكَذَلِكَ الصِّفَةُ:',
-    ru: 'На множество людей указывают словом ' + haulai + ', их местоимение — ' + hum + '. На множество вещей и животных указывают, как на существительное женского рода единственного числа, словом ' + hadhihi + ', их местоимение — ' + hiya + '. Так же согласуется и прилагательное:',
+    uz: 'Odamlar ko‘pligiga ' + haulai + ' bilan ishora qilinadi, olmoshi ' + hum + ' (ayollar uchun ' + hunna + ') bo‘ladi. Narsa va hayvonlar ko‘pligiga esa muannas birlikdagidek ' + hadhihi + ' bilan ishora qilinadi, olmoshi ' + hiya + '. Sifat ham shunga moslashadi:',
+    en: 'A plural of people is pointed at with ' + haulai + ', and its pronoun is ' + hum + ' (for women ' + hunna + '). A plural of things and animals is pointed at, like a feminine singular, with ' + hadhihi + ', and its pronoun is ' + hiya + '. The adjective follows suit:',
+    tr: 'İnsanların çoğuluna ' + haulai + ' ile işaret edilir, zamiri ' + hum + ' (kadınlar için ' + hunna + ') olur. Eşya ve hayvanların çoğuluna ise tekil müennes gibi ' + hadhihi + ' ile işaret edilir, zamiri ' + hiya + ' olur. Sıfat da buna uyar:',
+    ar: 'يُشَارُ إِلَى ' + JAM_AQ + ' بِـ' + q(haulai) + '، وَضَمِيرُهُ ' + q(hum) + ' لِلرِّجَالِ وَ' + q(hunna) + ' لِلنِّسَاءِ، وَيُشَارُ إِلَى ' + JAM_GH + ' بِـ' + q(hadhihi) + ' كَ' + SG_F + '، وَضَمِيرُهُ ' + q(hiya) + '، وَكَذَلِكَ الْخَبَرُ:',
+    ru: 'На множество людей указывают словом ' + haulai + ', их местоимение — ' + hum + ' (о женщинах — ' + hunna + '). На множество вещей и животных указывают, как на существительное женского рода единственного числа, словом ' + hadhihi + ', их местоимение — ' + hiya + '. Так же согласуется и прилагательное:',
   },
   sifat: {
     uz: 'Narsa va hayvonlar ko‘pligi gapda muannas birlikdek moslashadi: uning sifati ham, undan keyin yoki oldin kelgan fe’l ham muannas birlikda bo‘ladi (' + JADIDA + ', ' + F12.dhahabat + ').',
     en: 'In a sentence a plural of things and animals agrees like a feminine singular: both its adjective and the verb before or after it are feminine singular (' + JADIDA + ', ' + F12.dhahabat + ').',
     tr: 'Eşya ve hayvanların çoğulu cümlede tekil müennes gibi uyum gösterir: sıfatı da, ondan önce ya da sonra gelen fiil de tekil müennes olur (' + JADIDA + ', ' + F12.dhahabat + ').',
-    ar: 'يُعَامَلُ ' + TERM_AR.nonRationalPlural + ' مُعَامَلَةَ الْمُفْرَدَةِ الْمُؤَنَّثَةِ: تَكُونُ صِفَتُهُ مُفْرَدَةً مُؤَنَّثَةً، وَكَذَلِكَ الْفِعْلُ قَبْلَهُ أَوْ بَعْدَهُ.',
+    ar: 'يُعَامَلُ ' + TERM_AR.nonRationalPlural + ' مُعَامَلَةَ ' + SG_F + ': يَكُونُ خَبَرُهُ وَصِفَتُهُ مُفْرَدَيْنِ مُؤَنَّثَيْنِ، وَكَذَلِكَ الْفِعْلُ قَبْلَهُ أَوْ بَعْدَهُ.',
     ru: 'В предложении множественное число вещей и животных согласуется как женский род единственного числа: и прилагательное при нём, и глагол до или после него стоят в женском роде единственного числа (' + JADIDA + ', ' + F12.dhahabat + ').',
   },
   later: {
@@ -88,22 +99,22 @@ export const D16T = {
     uz: 'Uzoqdagi narsa va hayvonlar ko‘pligiga muannas birlikdagidek ' + tilka + ' bilan ishora qilinadi, yaqindagisiga esa ' + hadhihi + ' bilan.',
     en: 'A plural of things and animals far away is pointed at with ' + tilka + ', as a feminine singular is; one near at hand with ' + hadhihi + '.',
     tr: 'Uzaktaki eşya ve hayvanların çoğuluna, tekil müennes gibi ' + tilka + ' ile işaret edilir, yakındakine ise ' + hadhihi + ' ile.',
-    ar: 'يُشَارُ إِلَى ' + JAM_GH + ' الْبَعِيدِ بِـ' + q(tilka) + '، وَإِلَى الْقَرِيبِ بِـ' + q(hadhihi) + '، كَمَا يُشَارُ إِلَى الْمُفْرَدَةِ الْمُؤَنَّثَةِ.',
+    ar: 'يُشَارُ إِلَى ' + JAM_GH + ' الْبَعِيدِ بِـ' + q(tilka) + '، وَإِلَى الْقَرِيبِ بِـ' + q(hadhihi) + '، كَمَا يُشَارُ إِلَى ' + SG_F + '.',
     ru: 'На далёкое множество вещей и животных указывают, как на женский род единственного числа, словом ' + tilka + ', на близкое — словом ' + hadhihi + '.',
   },
   people: {
-    uz: 'Odamlar: yaqinda ' + hadha + ', ' + hadhihi + ', ko‘plikda ' + haulai + '; uzoqda ' + dhalika + ', ' + tilka + ', ko‘plikda ' + ulaika + '.',
-    en: 'People: near, ' + hadha + ' and ' + hadhihi + ', in the plural ' + haulai + '; far, ' + dhalika + ' and ' + tilka + ', in the plural ' + ulaika + '.',
-    tr: 'İnsanlar: yakında ' + hadha + ', ' + hadhihi + ', çoğulda ' + haulai + '; uzakta ' + dhalika + ', ' + tilka + ', çoğulda ' + ulaika + '.',
-    ar: 'لِلْعَاقِلِ: ' + q(hadha) + ' وَ' + q(hadhihi) + '، وَفِي الْجَمْعِ ' + q(haulai) + ' لِلْقَرِيبِ، وَ' + q(dhalika) + ' وَ' + q(tilka) + '، وَفِي الْجَمْعِ ' + q(ulaika) + ' لِلْبَعِيدِ.',
-    ru: 'Люди: близко — ' + hadha + ', ' + hadhihi + ', во множественном числе ' + haulai + '; далеко — ' + dhalika + ', ' + tilka + ', во множественном числе ' + ulaika + '.',
+    uz: 'Odamlar: yaqinda (birinchi jadval) ' + hadha + ', ' + hadhihi + ', ko‘plikda ' + haulai + '; uzoqda (ikkinchi jadval) ' + dhalika + ', ' + tilka + ', ko‘plikda ' + ulaika + '.',
+    en: 'People: near (the first table), ' + hadha + ' and ' + hadhihi + ', in the plural ' + haulai + '; far (the second table), ' + dhalika + ' and ' + tilka + ', in the plural ' + ulaika + '.',
+    tr: 'İnsanlar: yakında (birinci tablo) ' + hadha + ', ' + hadhihi + ', çoğulda ' + haulai + '; uzakta (ikinci tablo) ' + dhalika + ', ' + tilka + ', çoğulda ' + ulaika + '.',
+    ar: 'لِلْعَاقِلِ الْقَرِيبِ (' + TABLE_AR[0] + '): ' + q(hadha) + ' وَ' + q(hadhihi) + '، وَفِي الْجَمْعِ ' + q(haulai) + '؛ وَلِلْبَعِيدِ (' + TABLE_AR[1] + '): ' + q(dhalika) + ' وَ' + q(tilka) + '، وَفِي الْجَمْعِ ' + q(ulaika) + '.',
+    ru: 'Люди: близко (первая таблица) — ' + hadha + ', ' + hadhihi + ', во множественном числе ' + haulai + '; далеко (вторая таблица) — ' + dhalika + ', ' + tilka + ', во множественном числе ' + ulaika + '.',
   },
   things: {
-    uz: 'Narsa va hayvonlar: birlikda jinsiga qarab ' + hadha + ' yoki ' + hadhihi + ' (uzoqda ' + dhalika + ' yoki ' + tilka + '), ko‘plikda esa doim ' + hadhihi + ' (uzoqda ' + tilka + ').',
-    en: 'Things and animals: in the singular ' + hadha + ' or ' + hadhihi + ' by gender (far, ' + dhalika + ' or ' + tilka + '), in the plural always ' + hadhihi + ' (far, ' + tilka + ').',
-    tr: 'Eşya ve hayvanlar: tekilde cinsine göre ' + hadha + ' ya da ' + hadhihi + ' (uzakta ' + dhalika + ' ya da ' + tilka + '), çoğulda ise her zaman ' + hadhihi + ' (uzakta ' + tilka + ').',
-    ar: 'لِغَيْرِ الْعَاقِلِ: ' + q(hadha) + ' أَوْ ' + q(hadhihi) + ' فِي الْمُفْرَدِ بِحَسَبِ نَوْعِهِ، وَ' + q(hadhihi) + ' دَائِمًا فِي الْجَمْعِ؛ وَلِلْبَعِيدِ ' + q(dhalika) + ' أَوْ ' + q(tilka) + '، وَ' + q(tilka) + ' فِي الْجَمْعِ.',
-    ru: 'Вещи и животные: в единственном числе ' + hadha + ' или ' + hadhihi + ' по роду (далеко — ' + dhalika + ' или ' + tilka + '), во множественном числе всегда ' + hadhihi + ' (далеко — ' + tilka + ').',
+    uz: 'Narsa va hayvonlar (uchinchi va to‘rtinchi jadval): birlikda jinsiga qarab ' + hadha + ' yoki ' + hadhihi + ' (uzoqda ' + dhalika + ' yoki ' + tilka + '), ko‘plikda esa doim ' + hadhihi + ' (uzoqda ' + tilka + ').',
+    en: 'Things and animals (the third and the fourth table): in the singular ' + hadha + ' or ' + hadhihi + ' by gender (far, ' + dhalika + ' or ' + tilka + '), in the plural always ' + hadhihi + ' (far, ' + tilka + ').',
+    tr: 'Eşya ve hayvanlar (üçüncü ve dördüncü tablo): tekilde cinsine göre ' + hadha + ' ya da ' + hadhihi + ' (uzakta ' + dhalika + ' ya da ' + tilka + '), çoğulda ise her zaman ' + hadhihi + ' (uzakta ' + tilka + ').',
+    ar: 'لِغَيْرِ الْعَاقِلِ الْقَرِيبِ (' + TABLE_AR[2] + '): ' + q(hadha) + ' لِلْمُذَكَّرِ وَ' + q(hadhihi) + ' لِلْمُؤَنَّثِ، وَفِي الْجَمْعِ ' + q(hadhihi) + ' دَائِمًا؛ وَلِلْبَعِيدِ (' + TABLE_AR[3] + '): ' + q(dhalika) + ' وَ' + q(tilka) + '، وَفِي الْجَمْعِ ' + q(tilka) + '.',
+    ru: 'Вещи и животные (третья и четвёртая таблицы): в единственном числе ' + hadha + ' или ' + hadhihi + ' по роду (далеко — ' + dhalika + ' или ' + tilka + '), во множественном числе всегда ' + hadhihi + ' (далеко — ' + tilka + ').',
   },
   close: {
     uz: 'Demak, ' + haulai + ' va ' + ulaika + ' faqat odamlar uchun.', en: 'So ' + haulai + ' and ' + ulaika + ' are for people only.',
@@ -124,14 +135,14 @@ export const E16T = {
     en: 'A broken plural adds no ending: the word itself changes, its vowels and its letters. The broken plurals of this lesson:',
     tr: 'Cem-i mükesserde kelimeye ek gelmez: kelimenin kendisi, harekeleri ve harfleri değişir. Bu dersin cem-i mükesserleri:',
     ar: 'جَمْعُ التَّكْسِيرِ مَا تَغَيَّرَتْ فِيهِ صُورَةُ الْمُفْرَدِ بِلَا زِيَادَةِ ' + q('ـُونَ') + ' أَوْ ' + q('ـَاتٌ') + '. وَهَذِهِ جُمُوعُ الدَّرْسِ:',
-    ru: 'У ломаного множественного числа нет окончания: меняется само слово — его огласовки и буквы. Ломаные множественные этого урока:',
+    ru: 'У ломаного множественного числа нет окончания: меняется само слово — его огласовки и буквы. Ломаное множественное число слов этого урока:',
   },
   mafail: {
-    uz: MAFAIL + ' qolipidagi ko‘pliklar tanvin olmaydi: ularning oxirida bitta damma bo‘ladi.',
-    en: 'The plurals of the pattern ' + MAFAIL + ' take no tanween: they end in a single damma.',
-    tr: MAFAIL + ' kalıbındaki çoğullar tenvin almaz: sonlarında tek bir ötre bulunur.',
-    ar: 'الْجَمْعُ عَلَى وَزْنِ ' + q(MAFAIL) + ' لَا يُنَوَّنُ، فَآخِرُهُ ضَمَّةٌ وَاحِدَةٌ.',
-    ru: 'Множественные модели ' + MAFAIL + ' не принимают танвина: они оканчиваются одной даммой.',
+    uz: 'Alifdan keyin ikki harf keladigan siniq ko‘pliklar — ' + MAFAIL + ' (' + MF.makatib + ', ' + MF.masajid + ') va unga o‘xshash ' + FAALIL + ' (' + MF.dafatir + ', ' + MF.fanadiq + ') qoliplari — tanvin olmaydi: marfu’ holatda ularning oxirida bitta damma bo‘ladi.',
+    en: 'Broken plurals with two letters after the alif, of the pattern ' + MAFAIL + ' (' + MF.makatib + ', ' + MF.masajid + ') and of patterns like it such as ' + FAALIL + ' (' + MF.dafatir + ', ' + MF.fanadiq + '), take no tanween: in the nominative they end in a single damma.',
+    tr: 'Eliften sonra iki harf gelen cem-i mükesserler, yani ' + MAFAIL + ' (' + MF.makatib + ', ' + MF.masajid + ') ve benzeri ' + FAALIL + ' (' + MF.dafatir + ', ' + MF.fanadiq + ') kalıbındaki çoğullar tenvin almaz: merfû hâlde sonlarında tek bir ötre bulunur.',
+    ar: JAM_TWO + '، مِثْلُ ' + q(MAFAIL) + ' (' + MF.makatib + '، ' + MF.masajid + ') وَ' + q(FAALIL) + ' (' + MF.dafatir + '، ' + MF.fanadiq + ')، ' + NO_TANWEEN + '.',
+    ru: 'Ломаное множественное число с двумя буквами после алифа — по модели ' + MAFAIL + ' (' + MF.makatib + ', ' + MF.masajid + ') и по сходным, например ' + FAALIL + ' (' + MF.dafatir + ', ' + MF.fanadiq + '), — не принимает танвин: в именительном падеже оно оканчивается одной даммой.',
   },
   sound: {
     uz: 'Yumaloq ta bilan tugagan so‘zlarning ko‘pligi ko‘pincha ـَاتٌ bilan yasaladi: ' + SAAT + ', ' + SAYYARAT + ', ' + TAIRAT + '. Bu — sog‘lom muannas ko‘plik.',
@@ -146,19 +157,19 @@ export const E16T = {
 
 export const F16T = {
   look: {
-    uz: 'Rasmga qarang va savolga javob bering: narsa yaqinmi yoki uzoqmi?', en: 'Look at the picture and answer the question: is the thing near or far?',
-    tr: 'Resme bakın ve soruyu cevaplayın: eşya yakın mı, uzak mı?', ar: HOW.nearOrFar.ar, ru: 'Посмотрите на рисунок и ответьте на вопрос: вещь близко или далеко?',
+    uz: 'Rasmga qarang va savolga javob bering: rasmdagi narsalar yaqinmi yoki uzoqmi?', en: 'Look at the picture and answer the question: are the things near or far?',
+    tr: 'Resme bakın ve soruyu cevaplayın: eşyalar yakın mı, uzak mı?', ar: HOW.nearOrFar.ar, ru: 'Посмотрите на рисунок: близко это или далеко? Ответьте на вопрос.',
   },
   sort: {
     uz: 'Ko‘plikdagi so‘zlarni ikki guruhga ajrating: odamlar va narsa-hayvonlar.', en: 'Sort the plural words into two groups: people, and things and animals.',
     tr: 'Çoğul kelimeleri iki gruba ayırın: insanlar ile eşya ve hayvanlar.', ar: 'وَزِّعِ الْجُمُوعَ عَلَى مَجْمُوعَتَيْنِ: ' + TERM_AR.rationalPlural + ' وَ' + TERM_AR.nonRationalPlural + '.',
-    ru: 'Разделите слова во множественном числе на две группы: люди, вещи и животные.',
+    ru: 'Разделите слова во множественном числе на две группы: «люди» и «вещи и животные».',
   },
 };
 
 /** The lead over the word cards: their number outside the Arabic edition (`n` is the count phrase), what a tap shows. */
 export const wordCardsLead = (n: FiveRec): FiveRec => ({
-  uz: 'Darsdagi ' + n.uz + '. Kartochkani bosing — orqasida tarjimasi.',
+  uz: 'Darsdagi ' + n.uz + '. Kartochkani bosing — orqasida tarjimasi ko‘rinadi.',
   en: 'The lesson’s ' + n.en + '. Tap a card to see its translation on the back.',
   tr: 'Dersteki ' + n.tr + '. Karta dokunun, arkasında anlamı var.',
   ar: 'اِضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى مُفْرَدَ الْجَمْعِ أَوْ شَرْحَ الْكَلِمَةِ.',
@@ -198,15 +209,15 @@ export const RULES16: RuleItem[] = [
   },
   {
     t: {
-      uz: 'Narsa va hayvonlar ko‘pligining sifati va fe’li', en: 'The adjective and verb of a plural of things', tr: 'Gayr-i âkil çoğulunun sıfatı ve fiili',
-      ar: 'صِفَةُ ' + JAM_GH + ' وَفِعْلُهُ', ru: 'Прилагательное и глагол при множественном числе вещей',
+      uz: 'Narsa va hayvonlar ko‘pligining sifati va fe’li', en: 'The adjective and verb of a plural of things and animals', tr: 'Gayr-i âkil çoğulunun sıfatı ve fiili',
+      ar: 'صِفَةُ ' + JAM_GH + ' وَخَبَرُهُ وَفِعْلُهُ', ru: 'Прилагательное и глагол при множественном числе вещей и животных',
     },
     term: KUTUB_JADIDA,
     b: {
       uz: 'Narsa va hayvonlar ko‘pligi muannas birlikdek moslashadi: sifati ham, fe’li ham muannas birlikda bo‘ladi.',
       en: 'A plural of things and animals agrees like a feminine singular: its adjective and its verb are both feminine singular.',
       tr: 'Eşya ve hayvanların çoğulu tekil müennes gibi uyum gösterir: sıfatı da fiili de tekil müennes olur.',
-      ar: 'يُعَامَلُ ' + TERM_AR.nonRationalPlural + ' مُعَامَلَةَ الْمُفْرَدَةِ الْمُؤَنَّثَةِ، فَتَكُونُ صِفَتُهُ وَفِعْلُهُ مُفْرَدَيْنِ مُؤَنَّثَيْنِ.',
+      ar: 'يُعَامَلُ ' + TERM_AR.nonRationalPlural + ' مُعَامَلَةَ ' + SG_F + '، فَيَكُونُ خَبَرُهُ وَصِفَتُهُ وَفِعْلُهُ بِصِيغَتِهِ.',
       ru: 'Множественное число вещей и животных согласуется как женский род единственного числа: и прилагательное, и глагол стоят в женском роде единственного числа.',
     },
     ex: ruleExamples([RULE16.housesBig, RULE16.dogsOut]),
@@ -214,8 +225,9 @@ export const RULES16: RuleItem[] = [
   },
   {
     t: {
-      uz: 'Narsa va hayvonlar ko‘pligiga ishora: ' + hadhihi + ', ' + tilka, en: 'Pointing at a plural of things: ' + hadhihi + ', ' + tilka,
-      tr: 'Eşyanın çoğuluna işaret: ' + hadhihi + ', ' + tilka, ar: 'الْإِشَارَةُ إِلَى ' + JAM_GH, ru: 'Указание на множество вещей: ' + hadhihi + ', ' + tilka,
+      uz: 'Narsa va hayvonlar ko‘pligiga ishora: ' + hadhihi + ', ' + tilka, en: 'Pointing at a plural of things and animals: ' + hadhihi + ', ' + tilka,
+      tr: 'Eşya ve hayvanların çoğuluna işaret: ' + hadhihi + ', ' + tilka, ar: 'الْإِشَارَةُ إِلَى ' + JAM_GH,
+      ru: 'Указание на множество вещей и животных: ' + hadhihi + ', ' + tilka,
     },
     term: hadhihi + ' · ' + tilka,
     b: {
@@ -235,11 +247,11 @@ export const RULES16: RuleItem[] = [
     },
     term: MAFAIL,
     b: {
-      uz: 'Siniq ko‘plikda so‘zning o‘zi o‘zgaradi (' + BASIC1.kutub.ar + ', ' + PLW16.jibal.ar + '). ' + MAFAIL + ' qolipidagi ko‘pliklar tanvin olmaydi, oxirida bitta damma bo‘ladi.',
-      en: 'In a broken plural the word itself changes (' + BASIC1.kutub.ar + ', ' + PLW16.jibal.ar + '). Plurals of the pattern ' + MAFAIL + ' take no tanween: they end in a single damma.',
-      tr: 'Cem-i mükesserde kelimenin kendisi değişir (' + BASIC1.kutub.ar + ', ' + PLW16.jibal.ar + '). ' + MAFAIL + ' kalıbındaki çoğullar tenvin almaz, sonlarında tek bir ötre bulunur.',
-      ar: 'جَمْعُ التَّكْسِيرِ تَتَغَيَّرُ فِيهِ صُورَةُ الْمُفْرَدِ، وَالْجَمْعُ عَلَى وَزْنِ ' + q(MAFAIL) + ' لَا يُنَوَّنُ.',
-      ru: 'В ломаном множественном числе меняется само слово (' + BASIC1.kutub.ar + ', ' + PLW16.jibal.ar + '). Множественные модели ' + MAFAIL + ' не принимают танвина и оканчиваются одной даммой.',
+      uz: 'Siniq ko‘plikda so‘zning o‘zi o‘zgaradi (' + BASIC1.kutub.ar + ', ' + PLW16.jibal.ar + '). Alifdan keyin ikki harf keladigan ko‘pliklar (' + MAFAIL + ' va unga o‘xshash ' + FAALIL + ' qoliplari) tanvin olmaydi, marfu’ holatda oxirida bitta damma bo‘ladi.',
+      en: 'In a broken plural the word itself changes (' + BASIC1.kutub.ar + ', ' + PLW16.jibal.ar + '). Plurals with two letters after the alif (the pattern ' + MAFAIL + ' and patterns like it such as ' + FAALIL + ') take no tanween: in the nominative they end in a single damma.',
+      tr: 'Cem-i mükesserde kelimenin kendisi değişir (' + BASIC1.kutub.ar + ', ' + PLW16.jibal.ar + '). Eliften sonra iki harf gelen çoğullar (' + MAFAIL + ' ve benzeri ' + FAALIL + ' kalıbı) tenvin almaz, merfû hâlde sonlarında tek bir ötre bulunur.',
+      ar: 'جَمْعُ التَّكْسِيرِ تَتَغَيَّرُ فِيهِ صُورَةُ الْمُفْرَدِ، وَ' + JAM_TWO + '، مِثْلُ ' + q(MAFAIL) + ' وَ' + q(FAALIL) + '، ' + NO_TANWEEN + '.',
+      ru: 'В ломаном множественном числе меняется само слово (' + BASIC1.kutub.ar + ', ' + PLW16.jibal.ar + '). Формы с двумя буквами после алифа (по модели ' + MAFAIL + ' и по сходным, например ' + FAALIL + ') не принимают танвин и в именительном падеже оканчиваются одной даммой.',
     },
     ex: (['dafatir', 'makatib', 'fanadiq', 'masajid'] as const).map((k) => [PLW16[k].ar, four(PLW16[k])]),
     go: 'd16-mafail',
@@ -251,24 +263,25 @@ export const RULES16: RuleItem[] = [
 const WHAT = AGAIN16.what.ar;
 const WHAT_FAR = AGAIN16.whatFar.ar;
 const WHO = haulai;
-const BOOKS_NEAR = NEAR16.kutub.ar;
+/** The students' answer as the note quotes it: the stop stands outside the quotation. */
+const BOOKS_SAY = noDot(NEAR16.kutub.ar);
 const WHO_THESE = READ13A.whoThese.ar;
 
 export const TEACHER16: { aim: FiveRec; notes: FiveRec[] } = {
   aim: {
     uz: 'O‘quvchi narsa va hayvonlar ko‘pligiga yaqinda ' + hadhihi + ', uzoqda ' + tilka + ' bilan ishora qilishni, bunday ko‘plikni olmosh, sifat va fe’lda muannas birlikdek moslashtirishni hamda darsning siniq ko‘pliklarini o‘rganadi.',
     en: 'Students learn to point at a plural of things and animals with ' + hadhihi + ' when near and ' + tilka + ' when far, to make such a plural agree like a feminine singular in its pronoun, adjective and verb, and to know the lesson’s broken plurals.',
-    tr: 'Öğrenci, eşya ve hayvanların çoğuluna yakında ' + hadhihi + ', uzakta ' + tilka + ' ile işaret etmeyi, böyle bir çoğulu zamirde, sıfatta ve fiilde tekil müennes gibi kullanmayı ve dersin cem-i mükesserlerini öğrenir.',
-    ar: 'يَتَعَلَّمُ الطَّالِبُ الْإِشَارَةَ إِلَى ' + JAM_GH + ' بِـ' + q(hadhihi) + ' وَ' + q(tilka) + '، وَمُعَامَلَتَهُ مُعَامَلَةَ الْمُفْرَدَةِ الْمُؤَنَّثَةِ فِي الضَّمِيرِ وَالصِّفَةِ وَالْفِعْلِ، وَجُمُوعَ التَّكْسِيرِ الَّتِي فِي الدَّرْسِ.',
-    ru: 'Ученик учится указывать на множество вещей и животных словом ' + hadhihi + ' (близко) и ' + tilka + ' (далеко), согласовывать такое множественное число как женский род единственного числа в местоимении, прилагательном и глаголе и запоминает ломаные множественные урока.',
+    tr: 'Öğrenci, eşya ve hayvanların çoğuluna yakında ' + hadhihi + ', uzakta ' + tilka + ' ile işaret etmeyi, böyle bir çoğula zamiri, sıfatı ve fiili tekil müennes olarak uydurmayı ve dersin cem-i mükesserlerini öğrenir.',
+    ar: 'يَتَعَلَّمُ الطَّالِبُ الْإِشَارَةَ إِلَى ' + JAM_GH + ' بِـ' + q(hadhihi) + ' وَ' + q(tilka) + '، وَمُعَامَلَتَهُ مُعَامَلَةَ ' + SG_F + ' فِي الضَّمِيرِ وَالْخَبَرِ وَالصِّفَةِ وَالْفِعْلِ، وَجُمُوعَ التَّكْسِيرِ الَّتِي فِي الدَّرْسِ.',
+    ru: 'Ученик учится указывать на множество вещей и животных словом ' + hadhihi + ' (близко) и ' + tilka + ' (далеко), согласовывать такое множественное число как женский род единственного числа в местоимении, прилагательном и глаголе и запоминать ломаное множественное число слов урока.',
   },
   notes: [
     {
-      uz: 'Sinfdagi narsalar bilan ishlang: bir nechta kitobni ko‘rsatib ' + WHAT + ' deb so‘rang, o‘quvchilar ' + BOOKS_NEAR + ' deb javob bersin; so‘ng xonaning narigi tomonidagi narsalarni ko‘rsatib ' + WHAT_FAR + ' deb so‘rang. Keyin o‘quvchilarning o‘zlarini ko‘rsatib ' + WHO_THESE + ' deb so‘rang va farqni ta’kidlang: odamlarga ' + WHO + ', narsalarga ' + hadhihi + '. ' + MAFAIL + ' qolipidagi ko‘pliklarni tanvinsiz o‘qishga alohida e’tibor bering.',
-      en: 'Work with the things in the classroom: point at several books and ask ' + WHAT + ', and let the students answer ' + BOOKS_NEAR + '; then point at things across the room and ask ' + WHAT_FAR + '. Then point at the students themselves, ask ' + WHO_THESE + ' and stress the difference: ' + WHO + ' for people, ' + hadhihi + ' for things. Make sure the plurals of the pattern ' + MAFAIL + ' are read without tanween.',
-      tr: 'Sınıftaki eşyalarla çalışın: birkaç kitabı gösterip ' + WHAT + ' diye sorun, öğrenciler ' + BOOKS_NEAR + ' diye cevap versin; sonra odanın öbür ucundaki eşyaları gösterip ' + WHAT_FAR + ' diye sorun. Ardından öğrencilerin kendilerini gösterip ' + WHO_THESE + ' diye sorun ve farkı vurgulayın: insanlar için ' + WHO + ', eşya için ' + hadhihi + '. ' + MAFAIL + ' kalıbındaki çoğulların tenvinsiz okunmasına özellikle dikkat edin.',
-      ar: 'اِسْتَعِنْ بِأَشْيَاءِ الْفَصْلِ: أَشِرْ إِلَى كُتُبٍ وَاسْأَلْ: ' + WHAT + ' وَلْيُجِبِ الطُّلَّابُ: ' + BOOKS_NEAR + ' ثُمَّ أَشِرْ إِلَى أَشْيَاءَ بَعِيدَةٍ وَاسْأَلْ: ' + WHAT_FAR + ' ثُمَّ أَشِرْ إِلَى الطُّلَّابِ أَنْفُسِهِمْ وَاسْأَلْ: ' + WHO_THESE + ' وَبَيِّنِ الْفَرْقَ بَيْنَ ' + q(WHO) + ' وَ' + q(hadhihi) + '. وَانْتَبِهْ إِلَى قِرَاءَةِ الْجُمُوعِ الَّتِي عَلَى وَزْنِ ' + q(MAFAIL) + ' بِلَا تَنْوِينٍ.',
-      ru: 'Работайте с вещами в классе: покажите на несколько книг и спросите ' + WHAT + ', пусть ученики ответят ' + BOOKS_NEAR + '; затем покажите на вещи в другом конце класса и спросите ' + WHAT_FAR + '. Потом покажите на самих учеников, спросите ' + WHO_THESE + ' и подчеркните разницу: ' + WHO + ' — о людях, ' + hadhihi + ' — о вещах. Следите, чтобы множественные модели ' + MAFAIL + ' читались без танвина.',
+      uz: 'Sinfdagi narsalar bilan ishlang: bir nechta kitobni ko‘rsatib ' + q(WHAT) + ' deb so‘rang, o‘quvchilar ' + q(BOOKS_SAY) + ' deb javob bersin; so‘ng xonaning narigi tomonidagi narsalarni ko‘rsatib ' + q(WHAT_FAR) + ' deb so‘rang. Keyin o‘quvchilarning o‘zlarini ko‘rsatib ' + q(WHO_THESE) + ' deb so‘rang va farqni ta’kidlang: odamlarga ' + WHO + ', narsa va hayvonlarga ' + hadhihi + '. Alifdan keyin ikki harf keladigan ko‘pliklarni (' + MAFAIL + ', ' + FAALIL + ') tanvinsiz o‘qishga alohida e’tibor bering.',
+      en: 'Work with the things in the classroom: point at several books and ask ' + q(WHAT) + ', and let the students answer ' + q(BOOKS_SAY) + '; then point at things across the room and ask ' + q(WHAT_FAR) + '. Then point at the students themselves, ask ' + q(WHO_THESE) + ' and stress the difference: ' + WHO + ' for people, ' + hadhihi + ' for things and animals. Make sure the plurals with two letters after the alif (' + MAFAIL + ', ' + FAALIL + ') are read without tanween.',
+      tr: 'Sınıftaki eşyalarla çalışın: birkaç kitabı gösterip ' + q(WHAT) + ' diye sorun, öğrenciler ' + q(BOOKS_SAY) + ' diye cevap versin; sonra odanın öbür ucundaki eşyaları gösterip ' + q(WHAT_FAR) + ' diye sorun. Ardından öğrencilerin kendilerini gösterip ' + q(WHO_THESE) + ' diye sorun ve farkı vurgulayın: insanlar için ' + WHO + ', eşya ve hayvanlar için ' + hadhihi + '. Eliften sonra iki harf gelen çoğulların (' + MAFAIL + ', ' + FAALIL + ') tenvinsiz okunmasına özellikle dikkat edin.',
+      ar: 'اِسْتَعِنْ بِأَشْيَاءِ الْفَصْلِ: أَشِرْ إِلَى كُتُبٍ وَاسْأَلْ: ' + q(WHAT) + '، وَلْيُجِبِ الطُّلَّابُ: ' + q(BOOKS_SAY) + '. ثُمَّ أَشِرْ إِلَى أَشْيَاءَ بَعِيدَةٍ وَاسْأَلْ: ' + q(WHAT_FAR) + '، ثُمَّ أَشِرْ إِلَى الطُّلَّابِ أَنْفُسِهِمْ وَاسْأَلْ: ' + q(WHO_THESE) + '، وَبَيِّنِ الْفَرْقَ بَيْنَ ' + q(WHO) + ' وَ' + q(hadhihi) + '. وَانْتَبِهْ إِلَى قِرَاءَةِ الْجُمُوعِ الَّتِي بَعْدَ أَلِفِهَا حَرْفَانِ (' + q(MAFAIL) + ' وَ' + q(FAALIL) + ') بِلَا تَنْوِينٍ.',
+      ru: 'Работайте с вещами в классе: покажите на несколько книг и спросите ' + q(WHAT) + ', пусть ученики ответят ' + q(BOOKS_SAY) + '; затем покажите на вещи в другом конце класса и спросите ' + q(WHAT_FAR) + '. Потом покажите на самих учеников, спросите ' + q(WHO_THESE) + ' и подчеркните разницу: ' + WHO + ' — о людях, ' + hadhihi + ' — о вещах и животных. Следите, чтобы формы множественного числа с двумя буквами после алифа (' + MAFAIL + ', ' + FAALIL + ') читались без танвина.',
     },
   ],
 };

@@ -19,6 +19,9 @@ const { hadha, hadhihi, haulai, dhalika, tilka, ulaika, hum, hunna, hiya } = FW;
 export const NEAR_KEY = noDot(NEAR16.kutub.ar);
 export const FAR_KEY = noDot(FAR16.kutub.ar);
 
+/** «The feminine singular» in the genitive, as the lesson's Arabic notes name the agreement of a plural of things. */
+export const SG_F = 'الْمُفْرَدِ الْمُؤَنَّثِ';
+
 /** «The plural of the non-rational» in the genitive, as Arabic notes name it after a preposition. */
 export const JAM_GH = 'جَمْعِ غَيْرِ الْعَاقِلِ';
 /** «The plural of the rational» in the genitive. */
@@ -67,8 +70,9 @@ export const LBL16 = {
   farHead: { uz: 'Uzoqda', en: 'Far', tr: 'Uzakta', ar: 'لِلْبَعِيدِ', ru: 'Далеко' },
   reminder: { uz: 'Eslatma', en: 'Reminder', tr: 'Hatırlatma', ar: 'تَذْكِيرٌ', ru: 'Напоминание' },
   pointing: {
-    uz: 'Ko‘rsatish olmoshlari va olmosh', en: 'The demonstratives and the pronoun', tr: 'İşaret isimleri ve zamir',
-    ar: TERM_AR.demonstratives + ' وَالضَّمِيرُ', ru: 'Указательные местоимения и местоимение',
+    uz: 'Ko‘rsatish olmoshlari, olmosh va so‘roq so‘zi', en: 'The demonstratives, the pronoun and the question word',
+    tr: 'İşaret isimleri, zamir ve soru kelimesi', ar: TERM_AR.demonstratives + ' وَالضَّمِيرُ وَ«' + FW.liman + '»',
+    ru: 'Указательные и личное местоимения, вопросительное слово',
   },
   tables: {
     uz: 'Ko‘rsatish olmoshlari jadvali', en: 'The table of demonstratives', tr: 'İşaret isimleri tablosu', ar: 'جَدْوَلُ أَسْمَاءِ الْإِشَارَةِ',
@@ -86,7 +90,7 @@ export const RULE_TITLES16 = {
   },
   sifat: {
     uz: 'Sifat va fe’l muannas birlikda', en: 'Adjective and verb in the feminine singular', tr: 'Sıfat ve fiil tekil müennes olur',
-    ar: 'صِفَةُ ' + JAM_GH + ' وَفِعْلُهُ', ru: 'Прилагательное и глагол в женском роде единственного числа',
+    ar: 'صِفَةُ ' + JAM_GH + ' وَخَبَرُهُ وَفِعْلُهُ', ru: 'Прилагательное и глагол в женском роде единственного числа',
   },
 } as const satisfies Record<string, FiveRec>;
 
@@ -107,7 +111,7 @@ export const AIM_TEXTS16 = [
   {
     uz: 'bunday ko‘plikning sifati va fe’li muannas birlikda bo‘ladi', en: 'such a plural takes its adjective and its verb in the feminine singular',
     tr: 'böyle bir çoğulun sıfatı ve fiili tekil müennes olur', ru: 'прилагательное и глагол при таком множественном числе — в женском роде единственного числа',
-    ar: 'صِفَتُهُ وَفِعْلُهُ مُفْرَدَانِ مُؤَنَّثَانِ',
+    ar: 'صِفَتُهُ وَخَبَرُهُ وَفِعْلُهُ بِصِيغَةِ ' + SG_F,
   },
   {
     uz: 'tanvin olmaydigan siniq ko‘plik qolipi', en: 'a broken plural pattern that takes no tanween',
@@ -118,9 +122,9 @@ export const AIM_TEXTS16 = [
 
 /** The words of the cards page's chips (`CH16`), in order: هَذِهِ, تِلْكَ, هِيَ, هَؤُلَاءِ, أُولَئِكَ, لِمَنْ. */
 export const CHIP_TEXTS16 = [
-  { uz: 'bular (narsa, hayvon)', en: 'these (things)', tr: 'bunlar (eşya)', ru: 'эти (вещи)', ar: 'لِ' + JAM_GH + ' الْقَرِيبِ' },
-  { uz: 'ana ular (narsa, hayvon)', en: 'those (things)', tr: 'şunlar (eşya)', ru: 'те (вещи)', ar: 'لِ' + JAM_GH + ' الْبَعِيدِ' },
-  { uz: 'ular (narsa, hayvon)', en: 'they (things)', tr: 'onlar (eşya)', ru: 'они (вещи)', ar: 'ضَمِيرُ ' + JAM_GH },
+  { uz: 'bular (narsa, hayvon)', en: 'these (things and animals)', tr: 'bunlar (eşya, hayvan)', ru: 'эти (вещи, животные)', ar: 'لِ' + JAM_GH + ' الْقَرِيبِ' },
+  { uz: 'ana ular (narsa, hayvon)', en: 'those (things and animals)', tr: 'şunlar (eşya, hayvan)', ru: 'те (вещи, животные)', ar: 'لِ' + JAM_GH + ' الْبَعِيدِ' },
+  { uz: 'ular (narsa, hayvon)', en: 'they (things and animals)', tr: 'onlar (eşya, hayvan)', ru: 'они (вещи, животные)', ar: 'ضَمِيرُ ' + JAM_GH },
   { uz: 'bular (odamlar)', en: 'these (people)', tr: 'bunlar (insanlar)', ru: 'эти (люди)', ar: 'لِ' + JAM_AQ + ' الْقَرِيبِ' },
   { uz: 'ana ular (odamlar)', en: 'those (people)', tr: 'şunlar (insanlar)', ru: 'те (люди)', ar: 'لِ' + JAM_AQ + ' الْبَعِيدِ' },
   { uz: 'kimniki? (egasini so‘raydi)', en: 'whose? (asks for the owner)', tr: 'kimin? (sahibini sorar)', ru: 'чей? (спрашивает о владельце)', ar: 'لِلسُّؤَالِ عَنْ صَاحِبِ الشَّيْءِ' },
@@ -140,26 +144,26 @@ const q = (w: string) => '«' + w + '»';
 /** The three demonstratives of one distance as one Arabic run in a title: a list of isolated words would be drawn in the order of the line around it. */
 const NEAR3 = iso([hadha, hadhihi, haulai].join('، '));
 const FAR3 = iso([dhalika, tilka, ulaika].join('، '));
-/** The rule in brief in Arabic: the demonstrative of one masculine noun, of one feminine noun and of a plural of things, of a plural of people. */
+/** The rule in brief in Arabic: the demonstrative of a masculine singular, of a feminine singular and of a plural of things, of a plural of people. */
 const hintAr = (m: string, f: string, pl: string, oneM: string) =>
   q(m) + ' ' + oneM + '، وَ' + q(f) + ' ' + ONE_F + ' وَلِ' + JAM_GH + '، وَ' + q(pl) + ' لِ' + JAM_AQ + '.';
-const ONE_F = 'لِلْمُفْرَدَةِ الْمُؤَنَّثَةِ';
+const ONE_F = 'لِلْمُفْرَدِ الْمُؤَنَّثِ';
 
 /** The rule in brief after a wrong choice of the near demonstrative; plain text, as the choice shows it. */
 export const HINT3: FiveRec = {
-  uz: 'Bitta muzakkar ot: ' + hadha + '. Bitta muannas ot, narsa va hayvonlar ko‘pligi: ' + hadhihi + '. Odamlar ko‘pligi: ' + haulai + '.',
-  en: 'One masculine noun: ' + hadha + '. One feminine noun, or a plural of things or animals: ' + hadhihi + '. A plural of people: ' + haulai + '.',
-  tr: 'Tek müzekker isim: ' + hadha + '. Tek müennes isim, eşya ve hayvanların çoğulu: ' + hadhihi + '. İnsanların çoğulu: ' + haulai + '.',
+  uz: 'Birlikdagi muzakkar ot: ' + hadha + '. Birlikdagi muannas ot, narsa va hayvonlar ko‘pligi: ' + hadhihi + '. Odamlar ko‘pligi: ' + haulai + '.',
+  en: 'A masculine singular noun: ' + hadha + '. A feminine singular noun, or a plural of things or animals: ' + hadhihi + '. A plural of people: ' + haulai + '.',
+  tr: 'Tekil müzekker isim: ' + hadha + '. Tekil müennes isim ve eşya ile hayvanların çoğulu: ' + hadhihi + '. İnsanların çoğulu: ' + haulai + '.',
   ar: hintAr(hadha, hadhihi, haulai, POINTS_AR.nearM),
-  ru: 'Одно существительное мужского рода: ' + hadha + '. Одно существительное женского рода, множество вещей или животных: ' + hadhihi + '. Множество людей: ' + haulai + '.',
+  ru: 'Существительное мужского рода в единственном числе: ' + hadha + '. Существительное женского рода в единственном числе, множество вещей или животных: ' + hadhihi + '. Множество людей: ' + haulai + '.',
 };
 /** The same for what is far. */
 export const HINT4: FiveRec = {
-  uz: 'Bitta muzakkar ot: ' + dhalika + '. Bitta muannas ot, narsa va hayvonlar ko‘pligi: ' + tilka + '. Odamlar ko‘pligi: ' + ulaika + '.',
-  en: 'One masculine noun: ' + dhalika + '. One feminine noun, or a plural of things or animals: ' + tilka + '. A plural of people: ' + ulaika + '.',
-  tr: 'Tek müzekker isim: ' + dhalika + '. Tek müennes isim, eşya ve hayvanların çoğulu: ' + tilka + '. İnsanların çoğulu: ' + ulaika + '.',
+  uz: 'Birlikdagi muzakkar ot: ' + dhalika + '. Birlikdagi muannas ot, narsa va hayvonlar ko‘pligi: ' + tilka + '. Odamlar ko‘pligi: ' + ulaika + '.',
+  en: 'A masculine singular noun: ' + dhalika + '. A feminine singular noun, or a plural of things or animals: ' + tilka + '. A plural of people: ' + ulaika + '.',
+  tr: 'Tekil müzekker isim: ' + dhalika + '. Tekil müennes isim ve eşya ile hayvanların çoğulu: ' + tilka + '. İnsanların çoğulu: ' + ulaika + '.',
   ar: hintAr(dhalika, tilka, ulaika, POINTS_AR.farM),
-  ru: 'Одно существительное мужского рода: ' + dhalika + '. Одно существительное женского рода, множество вещей или животных: ' + tilka + '. Множество людей: ' + ulaika + '.',
+  ru: 'Существительное мужского рода в единственном числе: ' + dhalika + '. Существительное женского рода в единственном числе, множество вещей или животных: ' + tilka + '. Множество людей: ' + ulaika + '.',
 };
 
 /** A text followed, after a blank, by another in the same language. */
@@ -169,22 +173,22 @@ export const EX16 = {
   e1: {
     title: { uz: 'Gaplarni ko‘plikka aylantiring', en: 'Put the sentences into the plural', tr: 'Cümleleri çoğul yapın', ar: 'حَوِّلِ الْجُمْلَتَيْنِ إِلَى الْجَمْعِ', ru: 'Поставьте предложения во множественное число' },
     instr: onPage(92, {
-      uz: 'Birlikdagi gaplar berilgan: ularning to‘g‘ri ko‘pligini tanlang. Odamlar uchun ' + haulai + ' va ' + hum + ' (ayollar uchun ' + hunna + '), narsalar uchun ' + hadhihi + ' va ' + hiya + '.',
-      en: 'The sentences are given in the singular: choose their right plural. People take ' + haulai + ' and ' + hum + ' (women ' + hunna + '), things take ' + hadhihi + ' and ' + hiya + '.',
-      tr: 'Cümleler tekil olarak verilmiştir: doğru çoğullarını seçin. İnsanlar için ' + haulai + ' ve ' + hum + ' (kadınlar için ' + hunna + '), eşya için ' + hadhihi + ' ve ' + hiya + '.',
+      uz: 'Birlikdagi gaplar berilgan: ularning to‘g‘ri ko‘pligini tanlang. Odamlar uchun ' + haulai + ' va ' + hum + ' (ayollar uchun ' + hunna + '), narsa va hayvonlar uchun ' + hadhihi + ' va ' + hiya + '.',
+      en: 'The sentences are given in the singular: choose the right plural. People take ' + haulai + ' and ' + hum + ' (women ' + hunna + '), things and animals take ' + hadhihi + ' and ' + hiya + '.',
+      tr: 'Cümleler tekil olarak verilmiştir: doğru çoğullarını seçin. İnsanlar için ' + haulai + ' ve ' + hum + ' (kadınlar için ' + hunna + '), eşya ve hayvanlar için ' + hadhihi + ' ve ' + hiya + '.',
       ar: 'اِخْتَرِ الْجَمْعَ الصَّحِيحَ لِلْجُمْلَتَيْنِ: لِلْعَاقِلِ ' + q(haulai) + ' وَ' + q(hum) + ' (وَ' + q(hunna) + ' لِلْإِنَاثِ)، وَلِغَيْرِ الْعَاقِلِ ' + q(hadhihi) + ' وَ' + q(hiya) + '.',
-      ru: 'Предложения даны в единственном числе: выберите их правильное множественное число. О людях — ' + haulai + ' и ' + hum + ' (о женщинах — ' + hunna + '), о вещах — ' + hadhihi + ' и ' + hiya + '.',
+      ru: 'Предложения даны в единственном числе: выберите правильный вариант во множественном числе. О людях — ' + haulai + ' и ' + hum + ' (о женщинах — ' + hunna + '), о вещах и животных — ' + hadhihi + ' и ' + hiya + '.',
     }),
   },
   e2: {
-    title: { uz: 'Ko‘plikda yozing', en: 'Write it in the plural', tr: 'Çoğul olarak yazın', ar: 'اُكْتُبِ الْجُمْلَةَ بِالْجَمْعِ', ru: 'Напишите во множественном числе' },
+    title: { uz: 'Ko‘plikda yozing', en: 'Write the sentences in the plural', tr: 'Çoğul olarak yazın', ar: 'اُكْتُبِ الْجُمْلَةَ بِالْجَمْعِ', ru: 'Напишите во множественном числе' },
     /** `{m}` stands for the model, which the lesson sets as one Arabic run. */
     instr: onPage('93–94', {
-      uz: 'Namuna: {m} Ko‘plik qavs ichida berilgan. Butun gapni ko‘plikda yozing: narsa va hayvonlar ko‘pligi yaqinda ' + hadhihi + ', uzoqda ' + tilka + ' bilan keladi.',
-      en: 'Example: {m} The plural is given in brackets. Write the whole sentence in the plural: a plural of things and animals takes ' + hadhihi + ' when near, ' + tilka + ' when far.',
-      tr: 'Örnek: {m} Çoğul parantez içinde verilmiştir. Cümlenin tamamını çoğul olarak yazın: eşya ve hayvanların çoğulu yakında ' + hadhihi + ', uzakta ' + tilka + ' ile gelir.',
+      uz: 'Namuna: {m} 1–17-gaplarda ko‘plik qavs ichida berilgan, oxirgi ikkitasining ko‘pligini o‘zingiz toping. Butun gapni ko‘plikda yozing: narsa va hayvonlar ko‘pligi yaqinda ' + hadhihi + ', uzoqda ' + tilka + ' bilan keladi.',
+      en: 'Example: {m} In sentences 1–17 the plural is given in brackets; find the plural of the last two yourself. Write the whole sentence in the plural: a plural of things and animals takes ' + hadhihi + ' when near, ' + tilka + ' when far.',
+      tr: 'Örnek: {m} Çoğul, ilk 17 cümlede parantez içinde verilmiştir; son ikisinin çoğulunu kendiniz bulun. Cümlenin tamamını çoğul olarak yazın: eşya ve hayvanların çoğulu yakında ' + hadhihi + ', uzakta ' + tilka + ' ile gelir.',
       ar: 'مِثَالٌ: {m} اُكْتُبِ الْجُمْلَةَ كُلَّهَا بِالْجَمْعِ: ' + q(hadhihi) + ' لِ' + JAM_GH + ' الْقَرِيبِ، وَ' + q(tilka) + ' لِلْبَعِيدِ.',
-      ru: 'Образец: {m} Множественное число дано в скобках. Напишите всё предложение во множественном числе: при множестве вещей и животных — ' + hadhihi + ' (близко) или ' + tilka + ' (далеко).',
+      ru: 'Образец: {m} В предложениях 1–17 множественное число дано в скобках, для последних двух найдите его сами. Напишите всё предложение во множественном числе: при множестве вещей и животных — ' + hadhihi + ' (близко) или ' + tilka + ' (далеко).',
     }),
   },
   e3: {
@@ -196,7 +200,7 @@ export const EX16 = {
     instr: then(onPage(94, {
       uz: 'Bo‘sh joy uchun yaqindagiga ishora qiluvchi mos ko‘rsatish olmoshini tanlang.', en: 'Choose the demonstrative for what is near that fits the gap.',
       tr: 'Boşluğa uyan, yakındakini gösteren işaret ismini seçin.', ar: 'اِخْتَرِ اسْمَ الْإِشَارَةِ الْمُنَاسِبَ لِلْقَرِيبِ.',
-      ru: 'Выберите для пропуска подходящее указательное местоимение близкого.',
+      ru: 'Выберите для пропуска подходящее указательное местоимение, указывающее на близкое.',
     }), HINT3),
   },
   e4: {
@@ -208,7 +212,7 @@ export const EX16 = {
     instr: then(onPage('94–95', {
       uz: 'Bo‘sh joy uchun uzoqdagiga ishora qiluvchi mos ko‘rsatish olmoshini tanlang.', en: 'Choose the demonstrative for what is far that fits the gap.',
       tr: 'Boşluğa uyan, uzaktakini gösteren işaret ismini seçin.', ar: 'اِخْتَرِ اسْمَ الْإِشَارَةِ الْمُنَاسِبَ لِلْبَعِيدِ.',
-      ru: 'Выберите для пропуска подходящее указательное местоимение далёкого.',
+      ru: 'Выберите для пропуска подходящее указательное местоимение, указывающее на далёкое.',
     }), HINT4),
   },
   e5: {
@@ -219,11 +223,11 @@ export const EX16 = {
       ru: LABEL.ALP.ru + ': ' + iso(near) + ' или ' + iso(far),
     }),
     instr: {
-      uz: 'Rasmga qarang: u yaqinmi yoki uzoqmi? Narsalar uchun ' + hadhihi + ' yoki ' + tilka + ', odamlar uchun ' + haulai + ' yoki ' + ulaika + ' keladi. Mos javobni tanlang.',
-      en: 'Look at the picture: is it near or far? Things take ' + hadhihi + ' or ' + tilka + ', people ' + haulai + ' or ' + ulaika + '. Choose the answer that fits.',
-      tr: 'Resme bakın: yakın mı, uzak mı? Eşya için ' + hadhihi + ' ya da ' + tilka + ', insanlar için ' + haulai + ' ya da ' + ulaika + ' gelir. Uygun cevabı seçin.',
-      ar: HOW.nearOrFar.ar + ' ثُمَّ اخْتَرِ الْجَوَابَ: ' + q(hadhihi) + ' وَ' + q(tilka) + ' لِغَيْرِ الْعَاقِلِ، وَ' + q(haulai) + ' وَ' + q(ulaika) + ' لِلْعَاقِلِ.',
-      ru: 'Посмотрите на рисунок: близко это или далеко? О вещах — ' + hadhihi + ' или ' + tilka + ', о людях — ' + haulai + ' или ' + ulaika + '. Выберите подходящий ответ.',
+      uz: 'Rasmga qarang: u yaqinmi yoki uzoqmi? Narsa va hayvonlar ko‘pligi uchun ' + hadhihi + ' yoki ' + tilka + ', odamlar ko‘pligi uchun ' + haulai + ' yoki ' + ulaika + ' keladi. Mos javobni tanlang.',
+      en: 'Look at the picture: is it near or far? A plural of things and animals takes ' + hadhihi + ' or ' + tilka + ', a plural of people ' + haulai + ' or ' + ulaika + '. Choose the answer that fits.',
+      tr: 'Resme bakın: yakın mı, uzak mı? Eşya ve hayvanların çoğulu için ' + hadhihi + ' ya da ' + tilka + ', insanların çoğulu için ' + haulai + ' ya da ' + ulaika + ' gelir. Uygun cevabı seçin.',
+      ar: HOW.nearOrFar.ar + ' ثُمَّ اخْتَرِ الْجَوَابَ: ' + q(hadhihi) + ' وَ' + q(tilka) + ' لِ' + JAM_GH + '، وَ' + q(haulai) + ' وَ' + q(ulaika) + ' لِ' + JAM_AQ + '.',
+      ru: 'Посмотрите на рисунок: близко это или далеко? О множестве вещей и животных — ' + hadhihi + ' или ' + tilka + ', о множестве людей — ' + haulai + ' или ' + ulaika + '. Выберите подходящий ответ.',
     },
   },
   e6: {
@@ -237,13 +241,13 @@ export const EX16 = {
     }, HOW.sortTap),
     /** The columns' words: people, and things and animals (the Arabic edition names them by the grammatical terms). */
     bins: { aq: LBL16.people, gh: LBL16.things },
-    /** `{x}` stands for the Arabic example. */
+    /** `{x}` stands for the Arabic example. The sort shows it only after a right sort, under its own praise, so it praises nothing itself. */
     explain: {
-      uz: 'To‘g‘ri! Narsa va hayvonlar ko‘pligi muannas birlikdek moslashadi: {x}',
-      en: 'Right! A plural of things and animals agrees like a feminine singular: {x}',
-      tr: 'Doğru! Eşya ve hayvanların çoğulu tekil müennes gibi uyum gösterir: {x}',
-      ar: 'أَحْسَنْتَ! يُعَامَلُ ' + TERM_AR.nonRationalPlural + ' مُعَامَلَةَ الْمُفْرَدِ الْمُؤَنَّثِ: {x}',
-      ru: 'Верно! Множественное число вещей и животных согласуется как женский род единственного числа: {x}',
+      uz: 'Narsa va hayvonlar ko‘pligi muannas birlikdek moslashadi: {x}',
+      en: 'A plural of things and animals agrees like a feminine singular: {x}',
+      tr: 'Eşya ve hayvanların çoğulu tekil müennes gibi uyum gösterir: {x}',
+      ar: 'يُعَامَلُ ' + TERM_AR.nonRationalPlural + ' مُعَامَلَةَ ' + SG_F + ': {x}',
+      ru: 'Множественное число вещей и животных согласуется как женский род единственного числа: {x}',
     },
   },
   e7: {
@@ -256,12 +260,12 @@ export const EX16 = {
       uz: 'Bo‘sh joyga mos olmoshni tanlang: erkaklar uchun ' + hum + ', ayollar uchun ' + hunna + ', narsa va hayvonlar ko‘pligi uchun ' + hiya + '.',
       en: 'Choose the pronoun for the gap: ' + hum + ' for men, ' + hunna + ' for women, ' + hiya + ' for a plural of things and animals.',
       tr: 'Boşluğa uygun zamiri seçin: erkekler için ' + hum + ', kadınlar için ' + hunna + ', eşya ve hayvanların çoğulu için ' + hiya + '.',
-      ar: 'اِخْتَرِ الضَّمِيرَ الْمُنَاسِبَ: ' + q(hum) + ' لِلذُّكُورِ، وَ' + q(hunna) + ' لِلْإِنَاثِ، وَ' + q(hiya) + ' لِ' + JAM_GH + '.',
+      ar: 'اِخْتَرِ الضَّمِيرَ الْمُنَاسِبَ: ' + q(hum) + ' لِجَمْعِ الرِّجَالِ، وَ' + q(hunna) + ' لِجَمْعِ النِّسَاءِ، وَ' + q(hiya) + ' لِ' + JAM_GH + '.',
       ru: 'Выберите местоимение для пропуска: ' + hum + ' — о мужчинах, ' + hunna + ' — о женщинах, ' + hiya + ' — о множестве вещей и животных.',
     },
   },
   k1: {
     ...HOW.cards,
-    ar: 'تَذَكَّرْ مُفْرَدَ الْجَمْعِ قَبْلَ أَنْ تَقْلِبَ الْبِطَاقَةَ، ثُمَّ اضْغَطْ عَلَيْهَا لِتَتَحَقَّقَ.',
+    ar: 'تَذَكَّرْ مُفْرَدَ الْجَمْعِ أَوْ مَعْنَى الْكَلِمَةِ قَبْلَ أَنْ تَقْلِبَ الْبِطَاقَةَ، ثُمَّ اضْغَطْ عَلَيْهَا لِتَتَحَقَّقَ.',
   },
 } as const;

@@ -107,7 +107,7 @@ export const SGW16 = words({
   bahr: { ar: SG.bahr, uz: 'dengiz', en: 'sea', tr: 'deniz', ru: 'море', ard: noted('مَاءٌ مَالِحٌ كَثِيرٌ وَاسِعٌ', PLW16.bihar) },
   // Lesson 23 keeps this word in its word table.
   funduq: { ar: SG.funduq, uz: 'mehmonxona', en: 'hotel', tr: 'otel', ru: 'гостиница', ard: noted('مَكَانٌ يَنْزِلُ فِيهِ الْمُسَافِرُونَ', PLW16.fanadiq) },
-  taira: { ar: SG.taira, uz: 'samolyot', en: 'aeroplane', tr: 'uçak', ru: 'самолёт', ard: noted('تَطِيرُ فِي السَّمَاءِ وَتَحْمِلُ النَّاسَ', PLW16.tairat) },
+  taira: { ar: SG.taira, uz: 'samolyot', en: 'aeroplane', tr: 'uçak', ru: 'самолёт', ard: noted('آلَةٌ تَطِيرُ فِي السَّمَاءِ وَتَحْمِلُ النَّاسَ', PLW16.tairat) },
   jabal: { ar: SG.jabal, uz: 'tog‘', en: 'mountain', tr: 'dağ', ru: 'гора', ard: noted(T3.jabal.ard.replace(/\.$/, ''), PLW16.jibal) },
 });
 
@@ -137,8 +137,12 @@ const WHOSE = X6.liman.ar;
 /** «Your pens», which the dialogue says of Muhammad's pens. */
 export const WORDS16 = { yourPens: nfc(PENS.replace(/\u064C$/, '\u064F') + 'كَ') } as const;
 
-/** The pattern of the broken plurals that take no tanween (دَفَاتِرُ، مَسَاجِدُ), written with fā’, ‘ayn and lām. */
-export const PATTERN16 = { mafail: nfc('مَفَاعِلُ') } as const;
+/**
+ * The patterns of the broken plurals that take no tanween, written with fā’,
+ * ‘ayn and lām: مَفَاعِلُ (مَكَاتِبُ، مَسَاجِدُ) and, for four-letter roots,
+ * فَعَالِلُ (دَفَاتِرُ، فَنَادِقُ); both have two letters after the alif.
+ */
+export const PATTERN16 = { mafail: nfc('مَفَاعِلُ'), faalil: nfc('فَعَالِلُ') } as const;
 
 /** The question about the books that ends the dialogue's third line, on its own (the sentence cards ask it). */
 export const WHOSE16 = sentences({

@@ -160,6 +160,25 @@ describe('lesson 16: pages', () => {
     expect(html(QEP, 'd16i')).not.toContain('twm');
   });
 
+  it('gives a plural of people its pronoun for women beside the one for men on the rule page, in every edition', async () => {
+    for (const lang of ['uz', 'en', 'tr', 'ar', 'ru'] as const) {
+      const { QEP } = await run16(lang);
+      const aqil = html(QEP, 'd16c').split('data-rule="d16-sifat"')[0];
+      expect(aqil, lang).toContain('هُنَّ'.normalize('NFC'));
+    }
+  });
+
+  it('names the agreement of a plural of things in Arabic with one term, the feminine singular, and the adjective after it its predicate', async () => {
+    const { QEP } = await run16('ar');
+    const own = [
+      ...QEP.PAGES.filter((p) => p.sec === 'dars16').map((p) => String(p.html)),
+      ...Object.values(QEP.EX).filter((e) => e.sec === 'dars16').map((e) => JSON.stringify(e)),
+    ].join('\n');
+    expect(own).not.toContain('الْمُفْرَدَةِ الْمُؤَنَّثَةِ'.normalize('NFC'));
+    expect(own).toContain('الْمُفْرَدِ الْمُؤَنَّثِ'.normalize('NFC'));
+    expect(html(QEP, 'd16c')).toContain('وَكَذَلِكَ الْخَبَرُ:'.normalize('NFC'));
+  });
+
   it('glosses the opening question without the name it calls, and shows the dialogue with the speakers’ names', async () => {
     const { QEP } = await run16('ru');
     expect(html(QEP, 'd16b')).toContain('<h2 class="h2"><span class="ar">مَا هَذِهِ؟</span><span class="uz">Что это?</span></h2>');
