@@ -11,7 +11,7 @@ import { arTitle, eitherOr } from '../kit/titles';
 import { FAR16, NEAR16 } from '../lexicon/d16';
 import { TERMS13 } from '../lexicon/d13';
 import { FW } from '../lexicon/function-words';
-import { POINTS_AR, TERM_AR } from '../lexicon/grammar';
+import { FOR_AR, POINTS_AR, TERM_AR } from '../lexicon/grammar';
 
 const { hadha, hadhihi, haulai, dhalika, tilka, ulaika, hum, hunna, hiya } = FW;
 
@@ -147,7 +147,7 @@ const FAR3 = iso([dhalika, tilka, ulaika].join('، '));
 /** The rule in brief in Arabic: the demonstrative of a masculine singular, of a feminine singular and of a plural of things, of a plural of people. */
 const hintAr = (m: string, f: string, pl: string, oneM: string) =>
   q(m) + ' ' + oneM + '، وَ' + q(f) + ' ' + ONE_F + ' وَلِ' + JAM_GH + '، وَ' + q(pl) + ' لِ' + JAM_AQ + '.';
-const ONE_F = 'لِلْمُفْرَدِ الْمُؤَنَّثِ';
+const ONE_F = FOR_AR.f;
 
 /** The rule in brief after a wrong choice of the near demonstrative; plain text, as the choice shows it. */
 export const HINT3: FiveRec = {
