@@ -280,9 +280,9 @@ export const S20: readonly (readonly [n: number, text: string])[] = [
   [8, qaLine(ASK20.books, ANS20.books)],
 ];
 
-/** A counting word's meaning with what it counts: said so, it stands for a feminine noun left unsaid (plain counting keeps the round ta). */
+/** A counting word's meaning with when it is said: for a feminine noun left unsaid (before its noun it loses the tanween; plain counting keeps the round ta). */
 function withFeminine(w: LexWord): LexWord {
-  return { ...w, uz: w.uz + ' (muannas ot bilan)', en: w.en + ' (with a feminine noun)', tr: w.tr + ' (müennes isimle)', ru: w.ru + ' (с сущ. женского рода)' };
+  return { ...w, uz: w.uz + ' (muannas ot aytilmaganda)', en: w.en + ' (feminine noun not said)', tr: w.tr + ' (müennes, ma‘dûdsuz)', ru: w.ru + ' (ж. р., без исчисляемого)' };
 }
 
 /** The words to trace with their meanings: the new words with their other number and the country, then three to ten as one counts. */

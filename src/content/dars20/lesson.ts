@@ -13,7 +13,7 @@ import { gen, noStop, waslAlone } from '../kit/forms';
 import { openLesson, type CardRow } from '../kit/lesson';
 import { keycap, NUMF, NUMM } from '../kit/numbers';
 import { ruleExamples } from '../kit/records';
-import { LABEL } from '../kit/labels';
+import { LABEL, newWordsNote } from '../kit/labels';
 import { PLX13 } from '../lexicon/d13';
 import { ALONE20, DLG20, EX2_20, LG20, ONE_TWO20, W20 } from '../lexicon/d20';
 import { FW } from '../lexicon/function-words';
@@ -170,8 +170,8 @@ export function dars20(): void {
       rule('d20-imlo', list(ar(EIGHT_F), ar(TEN_F)), p(isoAr(tx(PG.imlo), { question: true })), p(isoAr(tx(PG.alone), { question: true })), chipsAlone),
       rule('d20-mufrad', tx(PG.mufradTag), p(isoAr(tx(PG.mufrad))),
         cmp([CP.fourBrothers.ar, CP.eightRiyals.ar, CP.sixWomen.ar], [NUMF[1] + ' ' + PLG.ikhwa, NUMF[5] + ' ' + PLG.riyalat, NUMM[3] + ' ' + PLG.nisa])),
-      // Two named on its own keeps the kasra of its connecting alif, as in the rule's text.
-      rule('d20-wahida', ar(ALONE20.one.ar + '، ' + waslAlone(ALONE20.two.ar)), p(isoAr(tx(PG.wahida))), exl([ONE_TWO20.oneSister.ar, ONE_TWO20.twoSisters.ar])),
+      // One Arabic run of the two forms: two comes second in it, its connecting alif bare (named alone in the rule's text, it has its kasra).
+      rule('d20-wahida', ar(ALONE20.one.ar + '، ' + ALONE20.two.ar), p(isoAr(tx(PG.wahida))), exl([ONE_TWO20.oneSister.ar, ONE_TWO20.twoSisters.ar])),
     ),
     { rule: true },
   );
@@ -210,10 +210,10 @@ export function dars20(): void {
   // d20g: the word cards, the number cards in two strips, the sentence cards in two strips, the decks' buttons.
   L.cardsPage('d20g', {
     words: {
-      cards: WC20, note: tx(HOW.newWordCards),
+      cards: WC20, note: tx(newWordsNote(WC20.length, HOW.newWordCards.ar)),
       after: [h2(tx(PG.numberCards)), exnote(tx(PG.numberNote)), L.fc2(NCARDS.slice(0, 4), 'nfc'), L.fc2(NCARDS.slice(4), 'nfc')],
     },
-    sentences: { cards: SC20, note: tx(HOW.bookPairCards) },
+    sentences: { cards: SC20, note: tx(PG.pairNote) },
   });
 
   // d20i: the new words, then three to ten as one counts.

@@ -7,16 +7,17 @@
 import type { FiveRec } from '../../reader/types';
 import { HOW, LABEL } from '../kit/labels';
 import { NUMF, NUMM } from '../kit/numbers';
-import { gen, waslAlone, withTanwin } from '../kit/forms';
+import { gen, noStop, waslAlone, withTanwin } from '../kit/forms';
 import { onPage } from '../kit/text';
 import { eitherIso, eitherOr } from '../kit/titles';
 import { ar } from '../kit/blocks';
 import { NM_M } from '../lexicon/d04';
 import { X5 } from '../lexicon/d05';
 import { X6 } from '../lexicon/d06';
+import { X10 } from '../lexicon/d10';
 import { X12 } from '../lexicon/d12';
 import { PLW13 } from '../lexicon/d13';
-import { ALONE20, ASK20, NAMES20, PL20, W20, X20 } from '../lexicon/d20';
+import { ALONE20, ASK20, DLG20, NAMES20, PL20, W20, X20 } from '../lexicon/d20';
 import { FW } from '../lexicon/function-words';
 import { TERM_AR } from '../lexicon/grammar';
 import { CP, PLG } from './data';
@@ -32,8 +33,11 @@ const [EIGHT_F, EIGHT_M, TEN_F, TEN_M] = [NUMF[5], NUMM[5], NUMF[7], NUMM[7]];
 const EIGHT_PRINTED = EIGHT_F + '\u0652';
 /** Eight before a feminine noun in the accusative: a fatha on its last letter. */
 const EIGHT_ACC = EIGHT_F + '\u064E';
-/** Eight said of a feminine noun left unsaid, in its short form. */
+/** Eight said of a feminine noun left unsaid, in its short form; in the accusative its ya comes back with a fatha tanween. */
 const EIGHT_ALONE = ALONE20.eight.ar;
+const EIGHT_ALONE_ACC = EIGHT_F + '\u064B' + 'ا';
+/** Eight rooms in the accusative. */
+const EIGHT_ROOMS_ACC = EIGHT_ACC + ' ' + PLG.ghuraf;
 const [ONE, TWO] = [ALONE20.one.ar, ALONE20.two.ar];
 /** Two said on its own, where speech begins with it: its connecting alif with a kasra. */
 const TWO_ALONE = waslAlone(TWO);
@@ -52,15 +56,16 @@ const EIGHT_BROTHERS = EIGHT_M + ' ' + PLG.ikhwa;
 const FOUR_RIYALS = FOUR_M + ' ' + PLG.riyalat;
 /** The teacher's game: a number and a singular, and the phrase they make. */
 const [GIRL, FIVE_GIRLS] = [W20.bint.ar, NUMF[2] + ' ' + PLG.banat];
-/** The first counting words of feminine things left unnamed. */
-const COUNTING = [ONE, TWO_ALONE, ALONE20.three.ar].join('، ');
-/** Plain counting, with no noun meant: the numbers keep their round ta. */
-const PLAIN = NUMM.slice(0, 3).map(withTanwin).join('، ') + ' …';
+/** The first counting words of feminine things left unnamed, said in one breath: two's connecting alif bare. */
+const COUNTING = [ONE, TWO, ALONE20.three.ar].join('، ');
+/** Plain counting, with no noun meant: one and two, then three to ten with their round ta. */
+const PLAIN = [X10.wahid.ar, X20.ithnan.ar, ...NUMM.slice(0, 3).map(withTanwin)].join('، ') + ' …';
 /** A feminine noun meant but not said: how many sisters? — three. */
 const UNSAID = ASK20.sisters.ar + ' — ' + ALONE20.three.ar;
-/** The number in the genitive after «before»: three days ago. */
-const THREE_AGO = X5.qabla.ar + ' ' + gen(THREE_M) + ' ' + gen(PL20.ayyam.ar);
-const QABLA = X5.qabla.ar;
+/** The number's own case: nominative in «I have three sisters», genitive after «from» in «from six countries» (both of the dialogue). */
+const NOM_THREE = noStop(DLG20.threeSisters.ar);
+const FROM_SIX = noStop(DLG20.nine.ar).split(' ').slice(-3).join(' ');
+const [MIN, QABLA] = [FW.min, X5.qabla.ar];
 /** The counted noun, masculine and feminine, as the Arabic labels name it. */
 const [MASC_COUNTED, FEM_COUNTED] = [TERM_AR.counted + ' ' + MASC_AR, TERM_AR.counted + ' ' + FEM_AR];
 
@@ -90,11 +95,11 @@ export const OPEN20: Readonly<Record<'uz' | 'en' | 'tr' | 'ru', readonly string[
 export const EX = {
   e1: {
     instr: onPage(110, {
-      uz: 'Birikmani ovoz chiqarib o‘qing, so‘ng uni yozing. Kitobda faqat son va otning oxiriga harakat qo‘yilgan; javobda birikma to‘liq harakatlangan holda ko‘rsatiladi.',
-      en: 'Read the phrase aloud, then write it. The book vowels only the number and the noun’s ending; the answer shows the whole phrase vowelled.',
-      tr: 'Terkibi sesli okuyun, sonra yazın. Kitapta yalnızca sayı ve ismin sonu harekelidir; cevapta terkibin tamamı harekeli gösterilir.',
-      ar: 'اِقْرَأِ التَّرْكِيبَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهُ. ضُبِطَ فِي الْكِتَابِ الْعَدَدُ وَآخِرُ الِاسْمِ فَقَطْ، وَيُضْبَطُ التَّرْكِيبُ كُلُّهُ فِي الْجَوَابِ.',
-      ru: 'Прочитайте словосочетание вслух, затем напишите его. В книге огласованы только числительное и окончание существительного; в ответе словосочетание дано с полной огласовкой.',
+      uz: 'Birikmani ovoz chiqarib o‘qing, so‘ng uni yozing. Bu yerda faqat songa va otning oxiriga harakat qo‘yilgan; javobda esa birikma to‘liq harakat bilan ko‘rsatiladi.',
+      en: 'Read the phrase aloud, then write it. Here only the number and the noun’s ending are vowelled; the answer shows the whole phrase vowelled.',
+      tr: 'Terkibi sesli okuyun, sonra yazın. Burada yalnızca sayı ve ismin sonu harekelidir; cevapta terkibin tamamı harekeli gösterilir.',
+      ar: 'اِقْرَأِ التَّرْكِيبَ بِصَوْتٍ عَالٍ، ثُمَّ اكْتُبْهُ. ضُبِطَ هُنَا الْعَدَدُ وَآخِرُ الْمَعْدُودِ فَقَطْ، وَيَظْهَرُ التَّرْكِيبُ مَضْبُوطًا كُلُّهُ فِي الْجَوَابِ.',
+      ru: 'Прочитайте словосочетание вслух, затем напишите его. Здесь огласованы только числительное и окончание существительного; правильный ответ показан с полной огласовкой.',
     }),
   },
   e2: {
@@ -105,11 +110,11 @@ export const EX = {
   },
   e3: {
     instr: onPage('110–111', {
-      uz: 'Gapni ovoz chiqarib o‘qing, so‘ng uni yozing. Kitobda faqat sonlarga harakat qo‘yilgan; javobda gap to‘liq harakatlangan holda ko‘rsatiladi.',
-      en: 'Read the sentence aloud, then write it. The book vowels only the numbers; the answer shows the whole sentence vowelled.',
-      tr: 'Cümleyi sesli okuyun, sonra yazın. Kitapta yalnızca sayılar harekelidir; cevapta cümlenin tamamı harekeli gösterilir.',
-      ar: HOW.readWrite.ar + ' ضُبِطَتْ فِي الْكِتَابِ الْأَعْدَادُ فَقَطْ، وَتُضْبَطُ الْجُمْلَةُ كُلُّهَا فِي الْجَوَابِ.',
-      ru: 'Прочитайте предложение вслух, затем напишите его. В книге огласованы только числительные; в ответе предложение дано с полной огласовкой.',
+      uz: 'Gapni ovoz chiqarib o‘qing, so‘ng uni yozing. Bu yerda faqat sonlarga harakat qo‘yilgan (ba’zi so‘zlarda faqat tashdid bor); javobda esa gap to‘liq harakat bilan ko‘rsatiladi.',
+      en: 'Read the sentence aloud, then write it. Here only the numbers are vowelled (a few other words carry just a shadda); the answer shows the whole sentence vowelled.',
+      tr: 'Cümleyi sesli okuyun, sonra yazın. Burada yalnızca sayılar harekelidir (bazı kelimelerde yalnızca şedde vardır); cevapta cümlenin tamamı harekeli gösterilir.',
+      ar: HOW.readWrite.ar + ' ضُبِطَتْ هُنَا الْأَعْدَادُ فَقَطْ (وَفِي بَعْضِ الْكَلِمَاتِ شَدَّةٌ وَحْدَهَا)، وَتَظْهَرُ الْجُمْلَةُ مَضْبُوطَةً كُلُّهَا فِي الْجَوَابِ.',
+      ru: 'Прочитайте предложение вслух, затем напишите его. Здесь огласованы только числительные (в некоторых словах есть лишь шадда); правильный ответ показан с полной огласовкой.',
     }),
   },
   e4: {
@@ -130,11 +135,11 @@ export const EX = {
   e5: {
     title: { uz: 'Sonlarni so‘z bilan yozing', en: 'Write the numbers in words', tr: 'Sayıları yazıyla yazın', ar: 'اُكْتُبِ الْأَعْدَادَ بِالْحُرُوفِ', ru: 'Напишите числа словами' },
     instr: onPage(112, {
-      uz: 'Gapni ko‘chirib yozing, undagi sonni so‘z bilan yozing: ٤ (4) muannas ot bilan ' + FOUR_F + ', muzakkar ot bilan ' + FOUR_M + ' bo‘ladi. Otning birligi muzakkar bo‘lsa, son ' + TA + ' bilan, muannas bo‘lsa, ' + TA + ' siz yoziladi. ' + QABLA + ' kabi so‘zdan keyin sonning o‘zi majrur bo‘ladi: ' + THREE_AGO + '.',
-      en: 'Copy the sentence, writing its number in words: ٤ is ' + FOUR_F + ' with a feminine noun and ' + FOUR_M + ' with a masculine one. If the noun’s singular is masculine, the number has ' + TA + '; if it is feminine, it has none. After a word such as ' + QABLA + ' the number itself is genitive: ' + THREE_AGO + '.',
-      tr: 'Cümleyi, içindeki sayıyı yazıyla yazarak yeniden yazın: ٤ müennes isimle ' + FOUR_F + ', müzekker isimle ' + FOUR_M + ' olur. İsmin tekili müzekkerse sayıda ' + TA + ' olur, müennesse olmaz. ' + QABLA + ' gibi bir kelimeden sonra sayının kendisi mecrûr olur: ' + THREE_AGO + '.',
+      uz: 'Gapni ko‘chirib yozing, undagi sonni so‘z bilan yozing: ٤ (4) muannas ot bilan ' + FOUR_F + ', muzakkar ot bilan ' + FOUR_M + ' bo‘ladi. Otning birligi muzakkar bo‘lsa, son ' + TA + ' bilan, muannas bo‘lsa, ' + TA + ' siz yoziladi. ' + MIN + ', ' + QABLA + ' kabi so‘zlardan keyin sonning o‘zi majrur bo‘ladi: ' + FROM_SIX + '.',
+      en: 'Copy the sentence, writing its number in words: ٤ is ' + FOUR_F + ' with a feminine noun and ' + FOUR_M + ' with a masculine one. If the noun’s singular is masculine, the number has ' + TA + '; if it is feminine, it has none. After a word such as ' + MIN + ' or ' + QABLA + ' the number itself is genitive: ' + FROM_SIX + '.',
+      tr: 'Cümleyi, içindeki sayıyı yazıyla yazarak yeniden yazın: ٤ müennes isimle ' + FOUR_F + ', müzekker isimle ' + FOUR_M + ' olur. İsmin tekili müzekkerse sayıda ' + TA + ' olur, müennesse olmaz. ' + MIN + ' ya da ' + QABLA + ' gibi bir kelimeden sonra sayının kendisi mecrûr olur: ' + FROM_SIX + '.',
       ar: 'اُكْتُبِ الْجُمَلَ، وَاكْتُبِ الْأَعْدَادَ فِيهَا بِالْحُرُوفِ.',
-      ru: 'Перепишите предложение, записав число словами: ٤ с существительным женского рода — ' + FOUR_F + ', мужского — ' + FOUR_M + '. Если единственное число существительного мужского рода, числительное пишется с ' + TA + ', если женского — без него. После такого слова, как ' + QABLA + ', само числительное стоит в родительном падеже: ' + THREE_AGO + '.',
+      ru: 'Перепишите предложение, записав число словами: ٤ с существительным женского рода — ' + FOUR_F + ', мужского — ' + FOUR_M + '. Если единственное число существительного мужского рода, числительное пишется с ' + TA + ', если женского — без него. После таких слов, как ' + MIN + ' и ' + QABLA + ', само числительное стоит в родительном падеже: ' + FROM_SIX + '.',
     }),
   },
   e6: {
@@ -190,7 +195,7 @@ export const EX = {
       ar: 'كَلِمَاتٌ جَدِيدَةٌ وَأَعْدَادٌ · ' + n, ru: 'Новые слова и числительные · ' + n,
     }),
     // Most word cards hold a word with its note behind it; the magazine's card and the number cards ask a question.
-    instr: { ...HOW.cards, ar: 'اِقْرَأِ الْبِطَاقَةَ، وَتَذَكَّرْ شَرْحَهَا أَوْ أَجِبْ عَنْ سُؤَالِهَا، ثُمَّ اضْغَطْ عَلَيْهَا لِتَتَحَقَّقَ.' },
+    instr: { ...HOW.cards, ar: 'اِقْرَأِ الْبِطَاقَةَ، وَتَذَكَّرْ شَرْحَهَا أَوْ أَجِبْ عَنْ سُؤَالِهَا، ثُمَّ اضْغَطْ عَلَيْهَا لِتَرَى الْجَوَابَ.' },
   },
   k2: {
     /** Every sentence card holds a question and its answer; the Arabic words it as the note over the cards does. */
@@ -250,25 +255,25 @@ export const PG = {
   femCol: { uz: 'Ayol jinsidagi ma’dud', en: 'Feminine counted noun', tr: 'Müennes ma‘dûd', ar: FEM_COUNTED, ru: 'Исчисляемое женского рода' },
   jamTag: { uz: 'Ma’dud — ko‘plikda', en: 'The counted noun is plural', tr: 'Ma‘dûd çoğuldur', ar: 'الْمَعْدُودُ جَمْعٌ', ru: 'Исчисляемое — во множественном числе' },
   jam: {
-    uz: '3 dan 10 gacha sonlardan keyin ma’dud ko‘plikda va majrur holatda (odatda kasra bilan) turadi. Son bilan ma’dud qaratqich birikma hosil qiladi: son — muzof, shuning uchun u tanvin olmaydi. Sonning o‘z oxiri esa gapdagi o‘rniga qarab o‘zgaradi: ' + THREE_AGO + ' (majrur).',
-    en: 'From three to ten the counted noun is plural and genitive (usually with kasra). The number and the counted noun make an iḍāfa: the number is its muḍāf, so it takes no tanween. The number’s own ending follows its place in the sentence: ' + THREE_AGO + ' (genitive).',
-    tr: '3–10 sayılarından sonra ma‘dûd çoğul ve mecrûr (genellikle esreli) olur. Sayı ile ma‘dûd bir izafet kurar: sayı muzaftır, bu yüzden tenvin almaz. Sayının kendi sonu ise cümledeki yerine göre değişir: ' + THREE_AGO + ' (mecrûr).',
-    ar: 'مَعْدُودُ الْعَدَدِ مِنْ ثَلَاثَةٍ إِلَى عَشَرَةٍ جَمْعٌ مَجْرُورٌ بِالْإِضَافَةِ: الْعَدَدُ مُضَافٌ وَالْمَعْدُودُ مُضَافٌ إِلَيْهِ، فَلَا يُنَوَّنُ الْعَدَدُ، وَيُعْرَبُ بِحَسَبِ مَوْقِعِهِ فِي الْجُمْلَةِ: ' + THREE_AGO + '.',
-    ru: 'После числительных от трёх до десяти исчисляемое стоит во множественном числе и в родительном падеже (обычно с касрой). Числительное и исчисляемое образуют идафу: числительное — мудаф, поэтому оно не принимает танвин. Окончание самого числительного зависит от его места в предложении: ' + THREE_AGO + ' (родительный падеж).',
+    uz: '3 dan 10 gacha sonlardan keyin ma’dud ko‘plikda va majrur holatda (odatda kasra bilan) turadi. Son bilan ma’dud qaratqich birikma hosil qiladi: son — muzof, shuning uchun u tanvin olmaydi. Sonning o‘z oxiri esa gapdagi o‘rniga qarab o‘zgaradi: ' + NOM_THREE + ' (marfu’), ' + FROM_SIX + ' (majrur).',
+    en: 'From three to ten the counted noun is plural and genitive (usually with kasra). The number and the counted noun make an iḍāfa: the number is its muḍāf, so it takes no tanween. The number’s own ending follows its place in the sentence: ' + NOM_THREE + ' (nominative), ' + FROM_SIX + ' (genitive).',
+    tr: '3–10 sayılarından sonra ma‘dûd çoğul ve mecrûr (genellikle esreli) olur. Sayı ile ma‘dûd bir izafet kurar: sayı muzaftır, bu yüzden tenvin almaz. Sayının kendi sonu ise cümledeki yerine göre değişir: ' + NOM_THREE + ' (merfû), ' + FROM_SIX + ' (mecrûr).',
+    ar: 'مَعْدُودُ الْعَدَدِ مِنْ ثَلَاثَةٍ إِلَى عَشَرَةٍ جَمْعٌ مَجْرُورٌ بِالْإِضَافَةِ: الْعَدَدُ مُضَافٌ وَالْمَعْدُودُ مُضَافٌ إِلَيْهِ، فَلَا يُنَوَّنُ الْعَدَدُ، وَيُعْرَبُ بِحَسَبِ مَوْقِعِهِ فِي الْجُمْلَةِ: فَهُوَ مَرْفُوعٌ فِي «' + NOM_THREE + '»، وَمَجْرُورٌ بِـ«' + MIN + '» فِي «' + FROM_SIX + '».',
+    ru: 'После числительных от трёх до десяти исчисляемое стоит во множественном числе и в родительном падеже (обычно с касрой). Числительное и исчисляемое образуют идафу: числительное — мудаф, поэтому оно не принимает танвин. Окончание самого числительного зависит от его места в предложении: ' + NOM_THREE + ' (именительный падеж), ' + FROM_SIX + ' (родительный падеж).',
   },
   imlo: {
-    uz: '«Sakkiz» soni muannas ma’dud bilan ' + EIGHT_F + ' deb yoziladi: oxiridagi ' + YA + ' marfu’ va majrur holatda harakatsiz qoladi (kitobda sukun bilan: ' + EIGHT_PRINTED + '), mansub holatda fatha oladi: ' + EIGHT_ACC + '. Misol: ' + CP.eightRooms.ar + '. Muannas ma’dud aytilmasa, ' + EIGHT_ALONE + ' bo‘ladi. Muzakkar ma’dud bilan ' + EIGHT_M + ' bo‘ladi: ' + CP.eightHouses.ar + '. «O‘n» soni muzakkar ma’dud bilan ' + TEN_M + ' (' + SHIN + ' fatha bilan), muannas ma’dud bilan ' + TEN_F + ' (' + SHIN + ' sukun bilan) bo‘ladi: ' + list(CP.tenMen.ar, CP.tenWomen.ar) + '. Shunchaki sanaganda son ' + TA + ' bilan keladi (' + PLAIN + '). Quyidagi shakllar esa muannas ot nazarda tutilib, o‘zi aytilmaganda ishlatiladi (' + UNSAID + ').',
-    en: 'Eight with a feminine counted noun is written ' + EIGHT_F + ', its last ' + YA + ' without a vowel in the nominative and the genitive (the book prints a sukun on it: ' + EIGHT_PRINTED + ') and with a fatha in the accusative, ' + EIGHT_ACC + ': ' + CP.eightRooms.ar + '. Without its feminine noun it is ' + EIGHT_ALONE + '. With a masculine one it is ' + EIGHT_M + ': ' + CP.eightHouses.ar + '. Ten has a fatha on its ' + SHIN + ' with a masculine counted noun, ' + TEN_M + ', and a sukun with a feminine one, ' + TEN_F + ': ' + list(CP.tenMen.ar, CP.tenWomen.ar) + '.',
-    tr: 'Sekiz, müennes ma‘dûdla ' + EIGHT_F + ' yazılır: sondaki ' + YA + ' merfû ve mecrûr hâlde harekesiz kalır (kitapta cezm ile: ' + EIGHT_PRINTED + '), mansûb hâlde üstün alır: ' + EIGHT_ACC + '. Örnek: ' + CP.eightRooms.ar + '. Müennes ma‘dûd anılmazsa ' + EIGHT_ALONE + ' olur. Müzekker ma‘dûdla ' + EIGHT_M + ' olur: ' + CP.eightHouses.ar + '. On, müzekker ma‘dûdla ' + SHIN + ' üstünlü ' + TEN_M + ', müennes ma‘dûdla ' + SHIN + ' cezmli ' + TEN_F + ' olur: ' + list(CP.tenMen.ar, CP.tenWomen.ar) + '.',
-    ar: 'يُكْتَبُ «' + EIGHT_F + '» مَعَ الْمَعْدُودِ الْمُؤَنَّثِ بِيَاءٍ سَاكِنَةٍ فِي الرَّفْعِ وَالْجَرِّ، وَتَظْهَرُ عَلَيْهَا الْفَتْحَةُ فِي النَّصْبِ: «' + EIGHT_ACC + '»، فَنَقُولُ: ' + CP.eightRooms.ar + '. وَإِذَا حُذِفَ الْمَعْدُودُ الْمُؤَنَّثُ قُلْنَا: «' + EIGHT_ALONE + '». وَ«' + EIGHT_M + '» مَعَ الْمُذَكَّرِ: ' + CP.eightHouses.ar + '. وَتُفْتَحُ الشِّينُ فِي «' + TEN_M + '» مَعَ الْمُذَكَّرِ، وَتُسَكَّنُ فِي «' + TEN_F + '» مَعَ الْمُؤَنَّثِ: ' + CP.tenMen.ar + '، ' + CP.tenWomen.ar + '.',
-    ru: 'Восемь с исчисляемым женского рода пишется ' + EIGHT_F + ': последняя ' + YA + ' в именительном и родительном падеже без огласовки (в книге — с сукуном: ' + EIGHT_PRINTED + '), в винительном — с фатхой: ' + EIGHT_ACC + '. Пример: ' + CP.eightRooms.ar + '. Без исчисляемого женского рода — ' + EIGHT_ALONE + '. С исчисляемым мужского рода — ' + EIGHT_M + ': ' + CP.eightHouses.ar + '. В числительном «десять» с исчисляемым мужского рода над ' + SHIN + ' фатха — ' + TEN_M + ', с исчисляемым женского рода — сукун: ' + TEN_F + ' (' + list(CP.tenMen.ar, CP.tenWomen.ar) + ').',
+    uz: '«Sakkiz» soni muannas ma’dud bilan ' + EIGHT_F + ' deb yoziladi: ' + CP.eightRooms.ar + '. Oxiridagi ' + YA + ' marfu’ va majrur holatda harakatsiz qoladi (kitobda sukun bilan: ' + EIGHT_PRINTED + '), mansub holatda fatha oladi: ' + EIGHT_ROOMS_ACC + '. Muannas ma’dud aytilmasa, ' + EIGHT_ALONE + ' bo‘ladi (mansub holatda ' + EIGHT_ALONE_ACC + '). Muzakkar ma’dud bilan ' + EIGHT_M + ' bo‘ladi: ' + CP.eightHouses.ar + '. «O‘n» soni muzakkar ma’dud bilan ' + TEN_M + ' (' + SHIN + ' fatha bilan), muannas ma’dud bilan ' + TEN_F + ' (' + SHIN + ' sukun bilan) bo‘ladi: ' + list(CP.tenMen.ar, CP.tenWomen.ar) + '. Shunchaki sanaganda 3 dan 10 gacha sonlar ' + TA + ' bilan keladi (' + PLAIN + '). Muannas ot nazarda tutilib, o‘zi aytilmasa (' + UNSAID + '), son ma’dudsiz, tanvin bilan aytiladi.',
+    en: 'Eight with a feminine counted noun is written ' + EIGHT_F + ': ' + CP.eightRooms.ar + '. Its last ' + YA + ' has no vowel in the nominative and the genitive (the book prints a sukun on it: ' + EIGHT_PRINTED + ') and a fatha in the accusative: ' + EIGHT_ROOMS_ACC + '. When the feminine noun is left unsaid, eight is ' + EIGHT_ALONE + ' (in the accusative ' + EIGHT_ALONE_ACC + '). With a masculine noun it is ' + EIGHT_M + ': ' + CP.eightHouses.ar + '. Ten has a fatha on its ' + SHIN + ' with a masculine counted noun, ' + TEN_M + ', and a sukun with a feminine one, ' + TEN_F + ': ' + list(CP.tenMen.ar, CP.tenWomen.ar) + '.',
+    tr: 'Sekiz, müennes ma‘dûdla ' + EIGHT_F + ' yazılır: ' + CP.eightRooms.ar + '. Sondaki ' + YA + ' merfû ve mecrûr hâlde harekesiz kalır (kitapta cezm ile: ' + EIGHT_PRINTED + '), mansûb hâlde üstün alır: ' + EIGHT_ROOMS_ACC + '. Müennes ma‘dûd anılmazsa ' + EIGHT_ALONE + ' olur (mansûb hâlde ' + EIGHT_ALONE_ACC + '). Müzekker ma‘dûdla ' + EIGHT_M + ' olur: ' + CP.eightHouses.ar + '. On, müzekker ma‘dûdla ' + SHIN + ' üstünlü ' + TEN_M + ', müennes ma‘dûdla ' + SHIN + ' cezmli ' + TEN_F + ' olur: ' + list(CP.tenMen.ar, CP.tenWomen.ar) + '.',
+    ar: 'يُكْتَبُ «' + EIGHT_F + '» مَعَ الْمَعْدُودِ الْمُؤَنَّثِ بِيَاءٍ سَاكِنَةٍ فِي الرَّفْعِ وَالْجَرِّ: ' + CP.eightRooms.ar + '، وَتَظْهَرُ عَلَيْهَا الْفَتْحَةُ فِي النَّصْبِ: ' + EIGHT_ROOMS_ACC + '، وَيُكْتَبُ «' + EIGHT_M + '» مَعَ الْمُذَكَّرِ: ' + CP.eightHouses.ar + '. وَإِذَا لَمْ يُذْكَرِ الْمَعْدُودُ الْمُؤَنَّثُ قُلْنَا: «' + EIGHT_ALONE + '»، وَفِي النَّصْبِ: «' + EIGHT_ALONE_ACC + '». وَتُفْتَحُ الشِّينُ فِي «' + TEN_M + '» مَعَ الْمُذَكَّرِ، وَتُسَكَّنُ فِي «' + TEN_F + '» مَعَ الْمُؤَنَّثِ: ' + CP.tenMen.ar + '، ' + CP.tenWomen.ar + '.',
+    ru: 'Числительное «восемь» с исчисляемым женского рода пишется ' + EIGHT_F + ': ' + CP.eightRooms.ar + '. Последняя ' + YA + ' в именительном и родительном падеже без огласовки (в книге — с сукуном: ' + EIGHT_PRINTED + '), в винительном — с фатхой: ' + EIGHT_ROOMS_ACC + '. Когда исчисляемое женского рода не названо, пишут ' + EIGHT_ALONE + ' (в винительном падеже — ' + EIGHT_ALONE_ACC + '). С исчисляемым мужского рода — ' + EIGHT_M + ': ' + CP.eightHouses.ar + '. В числительном «десять» с исчисляемым мужского рода над ' + SHIN + ' фатха — ' + TEN_M + ', с исчисляемым женского рода — сукун: ' + TEN_F + ' (' + list(CP.tenMen.ar, CP.tenWomen.ar) + ').',
   },
   alone: {
     uz: 'Ma’dudsiz sanaganda (muannas shakli):',
-    en: 'In plain counting the number keeps its ' + TA + ' (' + PLAIN + '). Counting feminine things without naming them, as in ' + UNSAID + ', takes the forms used with feminine nouns:',
-    tr: 'Düz sayarken sayı ' + TA + '’sini korur (' + PLAIN + '). Müennes şeyler adları anılmadan sayılırken (' + UNSAID + ') müennes isimlerle kullanılan biçim gelir:',
-    ar: 'وَفِي الْعَدِّ الْمُجَرَّدِ يَأْتِي الْعَدَدُ بِالتَّاءِ (' + PLAIN + '). وَإِذَا كَانَ الْمَعْدُودُ مُؤَنَّثًا مَفْهُومًا وَلَمْ نَذْكُرْهُ قُلْنَا (' + UNSAID + '):',
-    ru: 'При простом счёте числительное сохраняет ' + TA + ' (' + PLAIN + '). Когда считают предметы женского рода, не называя их (' + UNSAID + '), употребляются формы, которые стоят с существительными женского рода:',
+    en: 'In plain counting three to ten keep their ' + TA + ' (' + PLAIN + '). When a feminine noun is meant but not said (' + UNSAID + '), the numbers take these forms:',
+    tr: 'Bir şey saymadan yalnızca sayıları sıralarken 3–10 sayıları ' + TA + '’sini korur (' + PLAIN + '). Müennes ma‘dûd anılmadan sayılırken (' + UNSAID + ') sayılar şu biçimleri alır:',
+    ar: 'وَفِي الْعَدِّ الْمُجَرَّدِ يَأْتِي الْعَدَدُ مِنْ ثَلَاثَةٍ إِلَى عَشَرَةٍ بِالتَّاءِ (' + PLAIN + '). وَإِذَا كَانَ الْمَعْدُودُ مُؤَنَّثًا مَفْهُومًا وَلَمْ نَذْكُرْهُ قُلْنَا (' + UNSAID + '):',
+    ru: 'При простом счёте числительные от трёх до десяти сохраняют ' + TA + ' (' + PLAIN + '). Когда исчисляемое женского рода подразумевается, но не названо (' + UNSAID + '), числительные принимают такие формы:',
   },
   mufradTag: { uz: 'Birlikka qarang', en: 'Look at the singular', tr: 'Tekile bakın', ar: BY_SINGULAR, ru: 'Смотрите на единственное число' },
   mufrad: {
@@ -292,7 +297,7 @@ export const PG = {
   example: { uz: 'Namuna: 3–6', en: 'Example: 3–6', tr: 'Örnek: 3–6', ar: 'مِثَالٌ: 3–6', ru: 'Образец: 3–6' },
   /** The class game of the first extra exercise. */
   game: {
-    uz: 'Ikki o‘quvchi uchun o‘yin. Homid muzakkar otni son bilan aytadi, Xolid esa xuddi shu sonni muannas ot bilan aytadi. Keyin ular rollarni almashadi. Kim adashsa, navbatni boshqasiga beradi.',
+    uz: 'Ikki talaba uchun o‘yin. Homid muzakkar otni son bilan aytadi, Xolid esa xuddi shu sonni muannas ot bilan aytadi. Keyin ular rollarni almashadi. Kim adashsa, navbatni boshqasiga beradi.',
     en: 'A game for two students. Hamid says a number with a masculine noun, and Khalid says the same number with a feminine one. Then they swap roles. Whoever makes a mistake loses their turn.',
     tr: 'İki öğrenci için bir oyun. Hâmid bir sayıyı müzekker bir isimle söyler, Hâlid aynı sayıyı müennes bir isimle söyler. Sonra yer değiştirirler. Yanılan sırayı ötekine verir.',
     ar: 'لُعْبَةٌ لِطَالِبَيْنِ: يَقُولُ ' + NM_M.hamid.ar + ' عَدَدًا مَعَ اسْمٍ مُذَكَّرٍ، وَيَقُولُ ' + NM_M.khalid.ar + ' الْعَدَدَ نَفْسَهُ مَعَ اسْمٍ مُؤَنَّثٍ، ثُمَّ يَتَبَادَلَانِ. وَمَنْ أَخْطَأَ تَرَكَ دَوْرَهُ لِصَاحِبِهِ.',
@@ -315,6 +320,11 @@ export const PG = {
     tr: 'Sayı ve müennes isim: okuyun, anlamını hatırlayın, sonra karta dokunun.', ar: HOW.answerCard.ar,
     ru: 'Числительное с существительным женского рода: прочитайте, вспомните значение, затем нажмите на карточку.',
   },
+  /** The note over the sentence cards: the book's questions and answers, then the deck's own instruction. */
+  pairNote: {
+    uz: 'Kitobdagi savol-javoblar. ' + EX.k2.instr.uz, en: 'Questions and answers from the book. ' + EX.k2.instr.en,
+    tr: 'Kitaptaki soru-cevaplar. ' + EX.k2.instr.tr, ar: HOW.bookPairCards.ar, ru: 'Вопросы и ответы из книги. ' + EX.k2.instr.ru,
+  },
   /** The box of the word-writing page. */
   traceBox: {
     uz: 'Darsning yangi so‘zlari va sonlar', en: 'The lesson’s new words and the numbers', tr: 'Dersin yeni kelimeleri ve sayılar',
@@ -328,11 +338,11 @@ export const RULES20 = {
   adad: {
     t: { uz: '3–10 sonlari va muannas ma’dud', en: 'The numbers 3–10 with a feminine counted noun', tr: '3–10 sayıları ve müennes ma‘dûd', ar: 'الْعَدَدُ مِنْ ثَلَاثَةٍ إِلَى عَشَرَةٍ مَعَ الْمَعْدُودِ الْمُؤَنَّثِ', ru: 'Числительные 3–10 с исчисляемым женского рода' },
     b: {
-      uz: '3 dan 10 gacha sonlar ma’dudga teskari jinsda keladi: ma’dud muannas bo‘lsa, son ' + TA + ' siz keladi (' + CP.threeDaughters.ar + '), muzakkar bo‘lsa, ' + TA + ' bilan keladi (' + CP.threeSons.ar + '). Ma’dud ko‘plikda va majrur holatda turadi, son esa tanvin olmaydi.',
-      en: 'From three to ten the number takes the gender opposite to the counted noun: without ' + TA + ' before a feminine noun (' + CP.threeDaughters.ar + '), with it before a masculine one (' + CP.threeSons.ar + '). The counted noun is plural and genitive, and the number takes no tanween.',
-      tr: 'Üçten ona kadar sayılar ma‘dûdun ters cinsinde gelir: müennes ma‘dûdla ' + TA + ' olmadan (' + CP.threeDaughters.ar + '), müzekker ma‘dûdla ' + TA + ' ile (' + CP.threeSons.ar + '). Ma‘dûd çoğul ve mecrûrdur, sayı ise tenvin almaz.',
-      ar: 'الْعَدَدُ مِنْ ثَلَاثَةٍ إِلَى عَشَرَةٍ يُخَالِفُ الْمَعْدُودَ: بِلَا تَاءٍ مَعَ الْمُؤَنَّثِ (' + CP.threeDaughters.ar + ')، وَبِالتَّاءِ مَعَ الْمُذَكَّرِ (' + CP.threeSons.ar + '). وَالْمَعْدُودُ جَمْعٌ مَجْرُورٌ، وَالْعَدَدُ لَا يُنَوَّنُ.',
-      ru: 'Числительные от трёх до десяти стоят в роде, противоположном роду исчисляемого: без ' + TA + ' с существительным женского рода (' + CP.threeDaughters.ar + '), с ' + TA + ' — с существительным мужского рода (' + CP.threeSons.ar + '). Исчисляемое стоит во множественном числе и в родительном падеже, а числительное не принимает танвин.',
+      uz: '3 dan 10 gacha sonlar ma’dudga teskari jinsda keladi: ma’dud muannas bo‘lsa, son ' + TA + ' siz keladi (' + CP.threeDaughters.ar + '), muzakkar bo‘lsa, ' + TA + ' bilan keladi (' + CP.threeSons.ar + '). Ma’dud ko‘plikda va majrur holatda turadi, son esa tanvin olmaydi. Sonning o‘z oxiri gapdagi o‘rniga qarab o‘zgaradi: ' + FROM_SIX + ' (majrur).',
+      en: 'From three to ten the number takes the gender opposite to the counted noun: without ' + TA + ' before a feminine noun (' + CP.threeDaughters.ar + '), with it before a masculine one (' + CP.threeSons.ar + '). The counted noun is plural and genitive, and the number takes no tanween. The number’s own ending follows its place in the sentence: ' + FROM_SIX + ' (genitive).',
+      tr: 'Üçten ona kadar sayılar ma‘dûdun ters cinsinde gelir: müennes ma‘dûdla ' + TA + ' olmadan (' + CP.threeDaughters.ar + '), müzekker ma‘dûdla ' + TA + ' ile (' + CP.threeSons.ar + '). Ma‘dûd çoğul ve mecrûrdur, sayı ise tenvin almaz. Sayının kendi sonu cümledeki yerine göre değişir: ' + FROM_SIX + ' (mecrûr).',
+      ar: 'الْعَدَدُ مِنْ ثَلَاثَةٍ إِلَى عَشَرَةٍ يُخَالِفُ الْمَعْدُودَ: بِلَا تَاءٍ مَعَ الْمُؤَنَّثِ (' + CP.threeDaughters.ar + ')، وَبِالتَّاءِ مَعَ الْمُذَكَّرِ (' + CP.threeSons.ar + '). وَالْمَعْدُودُ جَمْعٌ مَجْرُورٌ، وَالْعَدَدُ لَا يُنَوَّنُ، وَيُعْرَبُ بِحَسَبِ مَوْقِعِهِ، فَهُوَ مَجْرُورٌ فِي «' + FROM_SIX + '».',
+      ru: 'Числительные от трёх до десяти стоят в роде, противоположном роду исчисляемого: без ' + TA + ' с существительным женского рода (' + CP.threeDaughters.ar + '), с ' + TA + ' — с существительным мужского рода (' + CP.threeSons.ar + '). Исчисляемое стоит во множественном числе и в родительном падеже, а числительное не принимает танвин. Окончание самого числительного зависит от его места в предложении: ' + FROM_SIX + ' (родительный падеж).',
     },
   },
   imlo: {
@@ -376,10 +386,10 @@ export const TEACHER20 = {
     ru: 'Научить употреблять числительные от трёх до десяти с исчисляемым <b>женского рода</b>; числительные с исчисляемым мужского рода изучали в уроке 19.',
   },
   note: {
-    uz: 'Sinfda o‘yin: talabalarni ikki guruhga bo‘ling. O‘qituvchi son va birlikdagi otni aytadi (masalan, 5 — ' + GIRL + '). Birinchi guruh birlikning jinsini aytadi, ikkinchisi son va ma’dudni to‘liq aytadi: ' + FIVE_GIRLS + '. Keyin guruhlar vazifalarini almashadi. Dars oxirida muannas narsalarni otlarini aytmasdan 1 dan 10 gacha sanang (' + COUNTING + ' …): avval sekin, keyin sinf bo‘ylab zanjir qilib.',
-    en: 'A class game: split the students into two teams. The teacher says a number and a singular noun (say, 5 — ' + GIRL + '). One team says the singular’s gender, the other says the number with its counted noun in full: ' + FIVE_GIRLS + '. Then the teams swap roles. End the lesson by counting feminine things from one to ten without naming them (' + COUNTING + ' …), slowly first, then in a chain round the class.',
-    tr: 'Sınıf oyunu: öğrencileri iki gruba ayırın. Öğretmen bir sayı ve tekil bir isim söyler (örneğin 5 — ' + GIRL + '). Bir grup tekilin cinsini, öbürü sayıyı ma‘dûduyla birlikte söyler: ' + FIVE_GIRLS + '. Sonra gruplar görev değiştirir. Dersin sonunda müennes şeyleri adlarını anmadan birden ona kadar sayın (' + COUNTING + ' …): önce yavaşça, sonra sınıfta zincirleme.',
-    ar: 'لُعْبَةٌ فِي الْفَصْلِ: يُقَسِّمُ الْمُدَرِّسُ الطُّلَّابَ فَرِيقَيْنِ، وَيَقُولُ عَدَدًا وَاسْمًا مُفْرَدًا (مِثْلُ: 5 — ' + GIRL + ')، فَيَذْكُرُ الْفَرِيقُ الْأَوَّلُ جِنْسَ الْمُفْرَدِ، وَيَقُولُ الثَّانِي الْعَدَدَ مَعَ الْمَعْدُودِ: ' + FIVE_GIRLS + '، ثُمَّ يَتَبَادَلَانِ. وَفِي آخِرِ الدَّرْسِ يَعُدُّ الطُّلَّابُ الْمُؤَنَّثَ مِنْ ' + gen(ONE) + ' إِلَى ' + gen(ALONE20.ten.ar) + ' بِلَا مَعْدُودٍ (' + COUNTING + ' …).',
-    ru: 'Игра в классе: разделите учеников на две команды. Учитель называет число и существительное в единственном числе (например, 5 — ' + GIRL + '). Одна команда называет род существительного в единственном числе, другая — числительное вместе с исчисляемым: ' + FIVE_GIRLS + '. Потом команды меняются ролями. В конце урока посчитайте предметы женского рода от одной до десяти, не называя их (' + COUNTING + ' …): сначала медленно, потом цепочкой по классу.',
+    uz: 'Sinfda o‘yin: talabalarni ikki guruhga bo‘ling. Ustoz son va birlikdagi otni aytadi (masalan, 5 — ' + GIRL + '). Birinchi guruh birlikning jinsini aytadi, ikkinchisi son va ma’dudni to‘liq aytadi: ' + FIVE_GIRLS + '. Keyin guruhlar vazifalarini almashadi. Dars oxirida muannas otni nazarda tutib, o‘zini aytmasdan 1 dan 10 gacha sanang (masalan, qizlarni: ' + COUNTING + ' …): avval sekin, keyin sinf bo‘ylab zanjir qilib.',
+    en: 'A class game: split the students into two teams. The teacher says a number and a singular noun (say, 5 — ' + GIRL + '). One team says the singular’s gender, the other says the number with its counted noun in full: ' + FIVE_GIRLS + '. Then the teams swap roles. End the lesson by counting from one to ten with a feminine noun in mind but not said (girls, say: ' + COUNTING + ' …), slowly first, then in a chain round the class.',
+    tr: 'Sınıf oyunu: öğrencileri iki gruba ayırın. Öğretmen bir sayı ve tekil bir isim söyler (örneğin 5 — ' + GIRL + '). Bir grup tekilin cinsini, öbürü sayıyı ma‘dûduyla birlikte söyler: ' + FIVE_GIRLS + '. Sonra gruplar görev değiştirir. Dersin sonunda müennes ma‘dûdu anmadan birden ona kadar sayın (örneğin kızları: ' + COUNTING + ' …): önce yavaşça, sonra sınıfta zincirleme.',
+    ar: 'لُعْبَةٌ فِي الْفَصْلِ: يُقَسِّمُ الْمُدَرِّسُ الطُّلَّابَ فَرِيقَيْنِ، وَيَقُولُ عَدَدًا وَاسْمًا مُفْرَدًا (مِثْلُ: 5 — ' + GIRL + ')، فَيَذْكُرُ الْفَرِيقُ الْأَوَّلُ جِنْسَ الْمُفْرَدِ، وَيَقُولُ الثَّانِي الْعَدَدَ مَعَ الْمَعْدُودِ: ' + FIVE_GIRLS + '، ثُمَّ يَتَبَادَلَانِ. وَفِي آخِرِ الدَّرْسِ يَعُدُّ الطُّلَّابُ الطَّالِبَاتِ مِنْ ' + gen(ONE) + ' إِلَى ' + gen(ALONE20.ten.ar) + ' دُونَ ذِكْرِ الْمَعْدُودِ (' + COUNTING + ' …).',
+    ru: 'Игра в классе: разделите учеников на две команды. Учитель называет число и существительное в единственном числе (например, 5 — ' + GIRL + '). Одна команда называет род существительного в единственном числе, другая — числительное вместе с исчисляемым: ' + FIVE_GIRLS + '. Потом команды меняются ролями. В конце урока посчитайте от одного до десяти формами для исчисляемого женского рода, не называя его (например, девочек: ' + COUNTING + ' …): сначала медленно, потом цепочкой по классу.',
   },
 } as const;

@@ -75,7 +75,7 @@ export const ALONE20 = words({
 export const W20 = words({
   majalla: {
     ar: 'مَجَلَّةٌ', uz: 'jurnal', en: 'magazine', tr: 'dergi', ru: 'журнал',
-    ard: 'صُحُفٌ مَجْمُوعَةٌ فِيهَا مَقَالَاتٌ وَصُوَرٌ، تَصْدُرُ كُلَّ أُسْبُوعٍ أَوْ كُلَّ شَهْرٍ.',
+    ard: 'أَوْرَاقٌ مَجْمُوعَةٌ فِي غِلَافٍ، فِيهَا مَقَالَاتٌ وَصُوَرٌ، تَصْدُرُ كُلَّ أُسْبُوعٍ أَوْ كُلَّ شَهْرٍ.',
   },
   sayyara: { ...T12.sayyara },
   saa: { ...T12.saa },
@@ -106,7 +106,7 @@ export const PL20 = words({
   ayyam: { ar: 'أَيَّامٌ', uz: 'kunlar', en: 'days', tr: 'günler', ru: 'дни', ard: '' },
 });
 
-/** The lesson's other words: the new nouns without a picture, the question word of number, the Arabic «or», the singular. */
+/** The lesson's other words: the new nouns without a picture, the question word of number, the Arabic «or», two as one counts, the singular. */
 export const X20 = words({
   kalima: { ar: 'كَلِمَةٌ', uz: 'so‘z', en: 'word', tr: 'kelime', ru: 'слово', ard: 'لَفْظٌ لَهُ مَعْنًى، وَجَمْعُهَا ' + PL20.kalimat.ar + '.' },
   harf: { ar: 'حَرْفٌ', uz: 'harf', en: 'letter', tr: 'harf', ru: 'буква', ard: 'وَاحِدٌ مِنْ حُرُوفِ الْهِجَاءِ، مِثْلُ: ا، ب، ت.' },
@@ -115,6 +115,8 @@ export const X20 = words({
   kam: { ar: 'كَمْ', uz: 'nechta', en: 'how many', tr: 'kaç', ru: 'сколько', ard: 'اِسْمُ اسْتِفْهَامٍ يُسْأَلُ بِهِ عَنِ الْعَدَدِ.' },
   // The «or» of lesson 2's question «this or that?».
   am: { ar: FORM2.which.split(' ')[1], uz: 'yoki', en: 'or', tr: 'yoksa', ru: 'или', ard: 'حَرْفُ عَطْفٍ يَأْتِي بَعْدَ هَمْزَةِ الِاسْتِفْهَامِ.' },
+  // Two as one counts, with no noun meant: the counting row begins وَاحِدٌ، اثْنَانِ.
+  ithnan: { ar: 'اثْنَانِ', uz: 'ikki', en: 'two', tr: 'iki', ru: 'два', ard: '' },
   mufrad: { ar: 'مُفْرَدٌ', uz: 'birlik', en: 'singular', tr: 'tekil', ru: 'единственное число', ard: 'مَا دَلَّ عَلَى وَاحِدٍ.' },
 });
 

@@ -187,6 +187,17 @@ describe('the shared tables and the dictionary', () => {
   });
 });
 
+describe('the cards page', () => {
+  it.each(['uz', 'en'] as const)('%s: counts the word cards in the note over them; the note over the sentence cards is the deck’s instruction', async (lang) => {
+    const { QEP } = await runContent(lang, { upTo: 20 });
+    const html = QEP.PAGES.filter((p) => p.id.startsWith('d20g')).map((p) => String(p.html)).join('');
+    const words = exOf(QEP, 'd20_k1', 'cards').items!.length - NC.length;
+    expect(words).toBe(NEWW.length);
+    expect(html).toContain({ uz: 'Bu darsning ' + words + ' ta yangi so‘zi.', en: 'The ' + words + ' new words of this lesson.' }[lang]);
+    expect(html).toContain(exOf(QEP, 'd20_k2', 'cards').instr);
+  });
+});
+
 describe('the Arabic edition', () => {
   it('registers ten exercises, asks the number cards with كَمْ, and shows no meaning or speaker’s name', async () => {
     const { QEP } = await runContent('ar', { upTo: 20 });
