@@ -590,6 +590,44 @@ export const LESSONS: LessonRow[] = [
     ],
   },
   {
+    n: 18,
+    sec: 'dars18',
+    script: '18-dars18',
+    pages: ['d18a', 'd18b', 'd18c', 'd18d', 'd18e', 'd18g', 'd18i'],
+    rulePages: ['d18c', 'd18d'],
+    anchors: ['d18-muthanna', 'd18-hadhani', 'd18-kam', 'd18-alif'],
+    ex: [
+      ['d18_e1', 'answer', 11],
+      ['d18_e2', 'write', 10],
+      ['d18_e3', 'choose', 10],
+      ['d18_e4', 'fill', 8],
+      ['d18_e5', 'answer', 10],
+      ['d18_e6', 'write', 8],
+      ['d18_e7', 'fill', 12],
+      ['d18_e8', 'choose', 10],
+      ['d18_e9', 'sort', 12],
+      ['d18_k1', 'cards', 12],
+      ['d18_k2', 'cards', 12],
+      ['d18_k3', 'cards', 8],
+      ['d18_w1', 'trace', 20],
+    ],
+    notInAr: ['d18_e3'],
+    // The translation choice stands before the writing on the exercises page.
+    buttons: ['d18_e1', 'd18_e3', 'd18_e2', 'd18_e4', 'd18_e5', 'd18_e6', 'd18_e7', 'd18_e8', 'd18_e9', 'd18_k1', 'd18_k2', 'd18_k3', 'd18_w1'],
+    sentenceDeck: 'k3',
+    arabicBacks: ['d18_k2'],
+    lugat: 21,
+    rules: 3,
+    // With lesson 15 in the book these are 104 to 106.
+    ruleNumbers: [99, 101],
+    ruleLinks: ['d18-muthanna', 'd18-hadhani', 'd18-kam'],
+    teacherNotes: 1,
+    glossed: [
+      // The questions that lesson 20 words anew for the lessons after it.
+      { ar: 'كَمْ أَخًا لَكَ؟', uz: 'Nechta aka-ukang bor?', en: 'How many brothers have you got?', tr: 'Kaç erkek kardeşin var?', ru: 'Сколько у тебя братьев?' },
+    ],
+  },
+  {
     n: 20,
     sec: 'dars20',
     script: '20-dars20',
@@ -613,8 +651,8 @@ export const LESSONS: LessonRow[] = [
     buttons: ['d20_e1', 'd20_e2', 'd20_e3', 'd20_e4', 'd20_e5', 'd20_e6', 'd20_e7', 'd20_e8', 'd20_k1', 'd20_k2', 'd20_w1'],
     lugat: 7,
     rules: 4,
-    // With lessons 15, 18 and 19 in the book these are 110 to 113.
-    ruleNumbers: [99, 102],
+    // With lessons 15 and 19 in the book these are 110 to 113.
+    ruleNumbers: [102, 105],
     ruleLinks: ['d20-adad', 'd20-imlo', 'd20-mufrad', 'd20-wahida'],
     teacherNotes: 1,
   },
@@ -638,8 +676,8 @@ export const LESSONS: LessonRow[] = [
     buttons: ['d21_e1', 'd21_e2', 'd21_e3', 'd21_e4', 'd21_k1', 'd21_k2', 'd21_w1'],
     lugat: 16,
     rules: 2,
-    // With lessons 15, 18 and 19 in the book these are 114 and 115.
-    ruleNumbers: [103, 104],
+    // With lessons 15 and 19 in the book these are 114 and 115.
+    ruleNumbers: [106, 107],
     ruleLinks: ['d21-dhaka', 'd21-ishara'],
     teacherNotes: 1,
   },

@@ -14,13 +14,13 @@ import { BASIC1, W1, X1 } from './d01';
 import { ADJ3, T3 } from './d03';
 import { NM_M, SYRIA4, W4, X4 } from './d04';
 import { W5, X5 } from './d05';
-import { W6, X6 } from './d06';
+import { W6, X6, fem } from './d06';
 import { W8 } from './d08';
 import { X9 } from './d09';
-import { W10, X10 } from './d10';
+import { HAVE10, SUF10, W10, X10 } from './d10';
 import { P12, T12, X12 } from './d12';
 import { PLW13, W13 } from './d13';
-import { NAMES14 } from './d14';
+import { KUM, NAMES14 } from './d14';
 import { PLW16, SGW16 } from './d16';
 import { ASK20, X20 } from './d20';
 import { nfc, sentences, words, type LexSentence } from './define';
@@ -44,7 +44,6 @@ const KAM = X20.kam.ar;
 const WA = X1.wa.ar;
 const LI = X6.li.ar;
 const FI = X4.fi.ar;
-const INDA = X9.inda.ar;
 
 // ---------- Words ----------
 
@@ -90,6 +89,7 @@ export const PL18 = words({
   rakaat: { ar: 'رَكَعَاتٌ', uz: 'rakatlar', en: 'rak‘as', tr: 'rekâtlar', ru: 'ракааты', ard: '' },
   masatir: { ar: 'مَسَاطِرُ', uz: 'chizg‘ichlar', en: 'rulers', tr: 'cetveller', ru: 'линейки', ard: '' },
   nawafidh: { ar: 'نَوَافِذُ', uz: 'derazalar', en: 'windows', tr: 'pencereler', ru: 'окна', ard: '' },
+  mafatih: { ar: 'مَفَاتِيحُ', uz: 'kalitlar', en: 'keys', tr: 'anahtarlar', ru: 'ключи', ard: '' },
   atfal: { ar: 'أَطْفَالٌ', uz: 'bolalar', en: 'children', tr: 'çocuklar', ru: 'дети', ard: '' },
   akhawan: { ar: 'أَخَوَانِ', uz: 'ikki aka-uka', en: 'two brothers', tr: 'iki erkek kardeş', ru: 'два брата', ard: 'مُثَنَّى أَخٍ.' },
   abawan: { ar: 'أَبَوَانِ', uz: 'ota-ona', en: 'parents', tr: 'anne baba', ru: 'родители', ard: 'الْأَبُ وَالْأُمُّ.' },
@@ -120,10 +120,11 @@ const call = (name: string) => X5.ya.ar + ' ' + mudaf(name);
 /** A noun with an attached pronoun in the given case vowel: its round ta written open (فَصْلِكُمْ، قَرْيَتِكَ). */
 const owned = (w: string, vowel: string, suffix: string) => nfc(mudaf(w).replace(/ة\u064F$/, 'ت\u064F').replace(/\u064F$/, vowel) + suffix);
 const KASRA = '\u0650';
-const LAKA = nfc(LI.replace(/\u0650$/, '\u064E') + 'كَ');
-const LI_ME = nfc(LI.replace(/\u0650$/, '\u0650ي'));
-const INDAKA = nfc(INDA + 'كَ');
-const INDI = nfc(INDA.replace(/\u064E$/, '\u0650ي'));
+/** The attached pronouns «your» (to a man), «your» (to several) and «my». */
+const KA = SUF10.ka.slice(1);
+const KUM_ = KUM;
+const YA = SUF10.i.slice(1);
+const { laka: LAKA, li: LI_ME, indaka: INDAKA, indi: INDI, maI: MAA_I } = HAVE10;
 const dual = (w: string) => dualOf(w);
 const the = (w: string) => al(w);
 const theDual = (w: string) => al(dualOf(w));
@@ -132,10 +133,10 @@ const HUNA = X5.huna.ar;
 const BIG = ADJ3.kabir.ar;
 const SMALL = ADJ3.saghir.ar;
 const NEW = ADJ3.jadid.ar;
-const femA = (w: string) => nfc(w.replace(/\u064C$/, '\u064Eةٌ'));
+const femA = fem;
 
 /** The pieces of the lesson's sentences that several of them share. */
-export const PART18 = { LAKA, LI_ME, INDAKA, INDI, HUNA, KAM, call, owned, dual, the, theDual, inThe, s, q, femA } as const;
+export const PART18 = { KA, YA, MAA_I, LAKA, LI_ME, INDAKA, INDI, HUNA, KAM, call, owned, dual, the, theDual, inThe, s, q, femA } as const;
 
 // ---------- The dialogue ----------
 
@@ -232,10 +233,10 @@ export const KAM18 = sentences({
   },
   twoStudents: { ar: s(inThe(W4.fasl.ar), dual(TALIB)), uz: 'Sinfxonada ikkita talaba bor.', en: 'There are two students in the classroom.', tr: 'Sınıfta iki öğrenci var.', ru: 'В классе два студента.' },
   riyals: {
-    ar: q(KAM, accusative(X20.riyal.ar), nfc(MAA + 'كَ')), uz: 'Yoningda nechta riyol bor?', en: 'How many riyals have you got on you?',
+    ar: q(KAM, accusative(X20.riyal.ar), nfc(MAA + KA)), uz: 'Yoningda nechta riyol bor?', en: 'How many riyals have you got on you?',
     tr: 'Yanında kaç riyal var?', ru: 'Сколько у тебя с собой риалов?',
   },
-  twoRiyals: { ar: s(nfc(MAA.replace(/\u064E$/, '\u0650ي')), dual(X20.riyal.ar)), uz: 'Yonimda ikkita riyol bor.', en: 'I have two riyals on me.', tr: 'Yanımda iki riyal var.', ru: 'У меня с собой два риала.' },
+  twoRiyals: { ar: s(MAA_I, dual(X20.riyal.ar)), uz: 'Yonimda ikkita riyol bor.', en: 'I have two riyals on me.', tr: 'Yanımda iki riyal var.', ru: 'У меня с собой два риала.' },
 });
 
 
@@ -245,15 +246,15 @@ export const KAM18 = sentences({
 export const ASK18 = sentences({
   pens: { ar: q(KAM, accusative(PEN), INDAKA, call(NM_M.khalid.ar)), uz: 'Xolid, nechta qalaming bor?', en: 'How many pens do you have, Khalid?', tr: 'Hâlid, kaç kalemin var?', ru: 'Халид, сколько у тебя ручек?' },
   students: {
-    ar: q(KAM, accusative(TALIB), FI + ' ' + owned(W4.fasl.ar, KASRA, 'كُمْ'), call(N.ali)), uz: 'Ali, sinfingizda nechta talaba bor?',
+    ar: q(KAM, accusative(TALIB), FI + ' ' + owned(W4.fasl.ar, KASRA, KUM_), call(N.ali)), uz: 'Ali, sinfingizda nechta talaba bor?',
     en: 'How many students are there in your class, Ali?', tr: 'Ali, sınıfınızda kaç öğrenci var?', ru: 'Али, сколько студентов в вашем классе?',
   },
   teachers: {
-    ar: q(KAM, accusative(W1.oqituvchi.ar), FI + ' ' + owned(W4.fasl.ar, KASRA, 'كُمْ'), call(N.ibr)), uz: 'Ibrohim, sinfingizda nechta o‘qituvchi bor?',
+    ar: q(KAM, accusative(W1.oqituvchi.ar), FI + ' ' + owned(W4.fasl.ar, KASRA, KUM_), call(N.ibr)), uz: 'Ibrohim, sinfingizda nechta o‘qituvchi bor?',
     en: 'How many teachers are there in your class, Ibrahim?', tr: 'İbrahim, sınıfınızda kaç öğretmen var?', ru: 'Ибрахим, сколько учителей в вашем классе?',
   },
   mosques: {
-    ar: q(KAM, accusative(W1.mosque.ar), FI + ' ' + owned(W13.qarya.ar, KASRA, 'كَ'), call(N.yun)), uz: 'Yunus, qishlog‘ingda nechta masjid bor?',
+    ar: q(KAM, accusative(W1.mosque.ar), FI + ' ' + owned(W13.qarya.ar, KASRA, KA), call(N.yun)), uz: 'Yunus, qishlog‘ingda nechta masjid bor?',
     en: 'How many mosques are there in your village, Yunus?', tr: 'Yunus, köyünde kaç cami var?', ru: 'Юнус, сколько мечетей в твоей деревне?',
   },
   hotels: {
@@ -261,7 +262,7 @@ export const ASK18 = sentences({
     en: 'How many hotels are there in this street?', tr: 'Bu caddede kaç otel var?', ru: 'Сколько гостиниц на этой улице?',
   },
   riyals: {
-    ar: q(KAM, accusative(X20.riyal.ar), nfc(MAA + 'كَ'), X9.alan.ar, call(N.ham)), uz: 'Homid, hozir yoningda nechta riyol bor?',
+    ar: q(KAM, accusative(X20.riyal.ar), nfc(MAA + KA), X9.alan.ar, call(N.ham)), uz: 'Homid, hozir yoningda nechta riyol bor?',
     en: 'How many riyals have you got on you now, Hamid?', tr: 'Hâmid, şu an yanında kaç riyal var?', ru: 'Хамид, сколько у тебя сейчас с собой риалов?',
   },
   watches: {
