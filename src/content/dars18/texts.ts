@@ -83,7 +83,7 @@ export const LBL18 = {
   masculine: { uz: 'muzakkar', en: 'masculine', tr: 'müzekker', ar: 'مُذَكَّرٌ', ru: 'мужской род' },
   feminine: { uz: 'muannas', en: 'feminine', tr: 'müennes', ar: 'مُؤَنَّثٌ', ru: 'женский род' },
   example: { uz: 'Namuna:', en: 'Example:', tr: 'Örnek:', ar: 'مِثَالٌ:', ru: 'Образец:' },
-  interrogative: { ar: 'اسْمُ اسْتِفْهَامٍ' },
+  interrogative: { ar: 'اِسْمُ اسْتِفْهَامٍ' },
 } as const satisfies Record<string, FiveRec>;
 
 // ---------- The dialogue page ----------
@@ -135,19 +135,19 @@ export const C18T = {
 
 export const D18T = {
   kam: {
-    uz: '{kam} «nechta?» deb so‘raydi. Undan keyingi ot <b>birlikda</b> va <b>fathali tanvin</b> bilan keladi ({a}). Javobda ikkita narsa ikkilikda aytiladi.',
+    uz: '{kam} «nechta?» deb so‘raydi. Undan keyingi ot <b>birlikda</b> va <b>tanvinli fatha</b> («-an») bilan keladi ({a}). Javobda ikkita narsa ikkilikda aytiladi.',
     en: '{kam} asks «how many?». The noun after it is <b>singular</b> and takes the <b>tanween with fatha</b> ({a}). The answer gives two things in the dual.',
-    tr: '{kam} «kaç?» diye sorar. Ondan sonraki isim <b>tekil</b> olur ve <b>fethalı tenvin</b> alır ({a}). Cevapta iki şey ikil ile söylenir.',
+    tr: '{kam} «kaç?» diye sorar. Ondan sonraki isim <b>tekil</b> olur ve <b>üstün tenvin</b> alır ({a}). Cevapta iki şey ikil ile söylenir.',
     ar: '«{kam}» اسْمُ اسْتِفْهَامٍ يُسْأَلُ بِهِ عَنِ الْعَدَدِ، وَالِاسْمُ بَعْدَهُ مُفْرَدٌ مَنْصُوبٌ: {a}.',
-    ru: '{kam} спрашивает «сколько?». Существительное после него стоит <b>в единственном числе</b> с <b>танвином фатха</b> ({a}). В ответе два предмета называют в двойственном числе.',
+    ru: '{kam} спрашивает «сколько?». Существительное после него стоит <b>в единственном числе</b> с окончанием <b>-ан</b> (танвин с фатхой) ({a}). В ответе два предмета называют в двойственном числе.',
   },
-  alifTitle: { uz: 'Fathali tanvin va alif', en: 'The tanween with fatha and its alif', tr: 'Fethalı tenvin ve elif', ar: 'تَنْوِينُ الْفَتْحِ وَالْأَلِفُ', ru: 'Танвин фатха и алиф' },
+  alifTitle: { uz: 'Tanvinli fatha va alif', en: 'The tanween with fatha and its alif', tr: 'Üstün tenvin ve elif', ar: 'تَنْوِينُ الْفَتْحِ وَالْأَلِفُ', ru: 'Танвин с фатхой и алиф' },
   alif: {
-    uz: 'Fathali tanvindan keyin alif yoziladi ({a}), lekin {ta} dan keyin yozilmaydi ({b}).',
+    uz: 'Tanvinli fathadan keyin alif yoziladi ({a}), lekin {ta} dan keyin yozilmaydi ({b}).',
     en: 'After the tanween with fatha an alif is written ({a}), but not after {ta} ({b}).',
-    tr: 'Fethalı tenvinden sonra elif yazılır ({a}), ama {ta}’dan sonra yazılmaz ({b}).',
+    tr: 'Üstün tenvinden sonra elif yazılır ({a}), ama {ta}’dan sonra yazılmaz ({b}).',
     ar: 'تُكْتَبُ الْأَلِفُ بَعْدَ تَنْوِينِ الْفَتْحِ: {a}، وَلَا تُكْتَبُ بَعْدَ التَّاءِ الْمَرْبُوطَةِ: {b}.',
-    ru: 'После танвина фатха пишется алиф ({a}), но после {ta} — нет ({b}).',
+    ru: 'После танвина с фатхой пишется алиф ({a}), но после {ta} — нет ({b}).',
   },
   error: {
     uz: 'Ko‘p uchraydigan xato: {kam} dan keyin ko‘plik qo‘yish. {wrong} emas, {right} deyiladi.',
@@ -205,11 +205,11 @@ export const EX18 = {
       ru: 'Подходящее слово после ' + isoK,
     },
     instr: onPage(102, {
-      uz: 'Bo‘sh joyga mos otni qo‘ying: {kam} dan keyin ot birlikda va fathali tanvin bilan keladi. Namuna: {x}',
+      uz: 'Bo‘sh joyga mos otni qo‘ying: {kam} dan keyin ot birlikda va tanvinli fatha bilan keladi. Namuna: {x}',
       en: 'Put a fitting noun in the gap: after {kam} the noun is singular, with the tanween with fatha. Example: {x}',
-      tr: 'Boşluğa uygun bir isim koyun: {kam}’den sonra isim tekil olur ve fethalı tenvin alır. Örnek: {x}',
+      tr: 'Boşluğa uygun bir isim koyun: {kam}’den sonra isim tekil olur ve üstün tenvin alır. Örnek: {x}',
       ar: 'ضَعْ فِي الْفَرَاغِ اسْمًا مُفْرَدًا مَنْصُوبًا. مِثَالٌ: {x}',
-      ru: 'Вставьте подходящее существительное: после {kam} оно стоит в единственном числе с танвином фатха. Образец: {x}',
+      ru: 'Вставьте подходящее существительное: после {kam} оно стоит в единственном числе с окончанием -ан (танвин с фатхой). Образец: {x}',
     }),
   },
   e5: {
@@ -332,11 +332,11 @@ export function rules18(o: { pairs: readonly (readonly [arabic: string, gloss: F
       t: { ...arTitle(kam, HEAD18.b), ar: kam + ' ' + LBL18.interrogative.ar },
       term: kam,
       b: {
-        uz: kam + ' dan keyin ot birlikda va fathali tanvin bilan keladi. Tanvindan keyin alif yoziladi, ة dan keyin esa yozilmaydi.',
+        uz: kam + ' dan keyin ot birlikda va tanvinli fatha bilan keladi. Tanvindan keyin alif yoziladi, ة dan keyin esa yozilmaydi.',
         en: 'After ' + kam + ' the noun is singular and takes the tanween with fatha. An alif is written after that tanween, but not after ة.',
-        tr: kam + '’den sonra isim tekil olur ve fethalı tenvin alır. Tenvinden sonra elif yazılır, ة’dan sonra yazılmaz.',
+        tr: kam + '’den sonra isim tekil olur ve üstün tenvin alır. Tenvinden sonra elif yazılır, ة’dan sonra yazılmaz.',
         ar: kam + ' اسْمُ اسْتِفْهَامٍ عَنِ الْعَدَدِ، وَتَمْيِيزُهُ مُفْرَدٌ مَنْصُوبٌ.',
-        ru: 'После ' + kam + ' существительное стоит в единственном числе с танвином фатха. После танвина пишется алиф, а после ة — нет.',
+        ru: 'После ' + kam + ' существительное стоит в единственном числе с окончанием -ан (танвин с фатхой). После танвина пишется алиф, а после ة — нет.',
       },
       ex: [
         [KAM18.books.ar + ' ' + KAM18.twoBooks.ar, four(joinedGlosses([KAM18.books, KAM18.twoBooks]))],
@@ -351,11 +351,11 @@ export function rules18(o: { pairs: readonly (readonly [arabic: string, gloss: F
 
 export const TEACHER18: { aim: FiveRec; notes: FiveRec[] } = {
   aim: {
-    uz: '(1) Talaba otning ikkiligini yasashni, ' + hadhani + ', ' + hatani + ' va ' + huma + ' ni qo‘llashni o‘rganadi. (2) ' + kam + ' bilan so‘rashni va undan keyin otni birlikda, fathali tanvin bilan qo‘yishni o‘rganadi.',
+    uz: '(1) Talaba otning ikkiligini yasashni, ' + hadhani + ', ' + hatani + ' va ' + huma + ' ni qo‘llashni o‘rganadi. (2) ' + kam + ' bilan so‘rashni va undan keyin otni birlikda, tanvinli fatha bilan qo‘yishni o‘rganadi.',
     en: '(1) Students learn to form the dual of a noun and to use ' + hadhani + ', ' + hatani + ' and ' + huma + '. (2) They learn to ask with ' + kam + ' and to put the noun after it in the singular with the tanween with fatha.',
-    tr: '(1) Öğrenci ismin ikilini yapmayı, ' + hadhani + ', ' + hatani + ' ve ' + huma + ' kelimelerini kullanmayı öğrenir. (2) ' + kam + ' ile sormayı ve ondan sonra ismi tekil, fethalı tenvinle getirmeyi öğrenir.',
+    tr: '(1) Öğrenci ismin ikilini yapmayı, ' + hadhani + ', ' + hatani + ' ve ' + huma + ' kelimelerini kullanmayı öğrenir. (2) ' + kam + ' ile sormayı ve ondan sonra ismi tekil, üstün tenvinle getirmeyi öğrenir.',
     ar: '(١) يَتَعَلَّمُ الطَّالِبُ الْمُثَنَّى وَ' + hadhani + ' وَ' + hatani + ' وَ' + huma + '. (٢) وَيَتَعَلَّمُ السُّؤَالَ بِكَلِمَةِ «' + kam + '» وَأَنَّ الِاسْمَ بَعْدَهَا مُفْرَدٌ مَنْصُوبٌ.',
-    ru: '(1) Ученик учится образовывать двойственное число и употреблять ' + hadhani + ', ' + hatani + ' и ' + huma + '. (2) Он учится спрашивать с ' + kam + ' и ставить существительное после него в единственном числе с танвином фатха.',
+    ru: '(1) Ученик учится образовывать двойственное число и употреблять ' + hadhani + ', ' + hatani + ' и ' + huma + '. (2) Он учится спрашивать с ' + kam + ' и ставить существительное после него в единственном числе с окончанием -ан (танвин с фатхой).',
   },
   notes: [
     {
