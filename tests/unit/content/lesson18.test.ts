@@ -88,7 +88,7 @@ describe('lesson 18: exercises', () => {
     // The print copied as it stands (bare letters, a shadda, the brother's two marks) is never exact.
     expect((e6.items ?? []).map((i) => checkAr(i.t, i.ans).level).filter((l) => l === 'exact')).toEqual([]);
     expect(W18_5).toHaveLength(8);
-    expect(checkAr(nfc('أَخَوَانُ'), (e6.items ?? [])[4].ans).level).toBe('marks');
+    expect(checkAr(nfc('أَخَوَانُ'), (e6.items ?? [])[4].ans).level).toBe('wrongmarks');
     expect(checkAr(nfc('أَخَوَانِ'), (e6.items ?? [])[4].ans).level).toBe('exact');
   });
 
