@@ -7,7 +7,7 @@
 import type { FiveRec, RuleItem } from '../../reader/types';
 import { iso } from '../kit/blocks';
 import { four, joinedGlosses } from '../kit/dictionary';
-import { HOW, LABEL } from '../kit/labels';
+import { BOOK_AR, HOW, LABEL } from '../kit/labels';
 import { ruleExamples } from '../kit/records';
 import { onPage } from '../kit/text';
 import { arTitle } from '../kit/titles';
@@ -138,7 +138,7 @@ export const D18T = {
     uz: '{kam} «nechta?» deb so‘raydi. Undan keyingi ot <b>birlikda</b> va <b>tanvinli fatha</b> («-an») bilan keladi ({a}). Javobda ikkita narsa ikkilikda aytiladi.',
     en: '{kam} asks «how many?». The noun after it is <b>singular</b> and takes the <b>tanween with fatha</b> ({a}). The answer gives two things in the dual.',
     tr: '{kam} «kaç?» diye sorar. Ondan sonraki isim <b>tekil</b> olur ve <b>üstün tenvin</b> alır ({a}). Cevapta iki şey ikil ile söylenir.',
-    ar: '«{kam}» اسْمُ اسْتِفْهَامٍ يُسْأَلُ بِهِ عَنِ الْعَدَدِ، وَالِاسْمُ بَعْدَهُ مُفْرَدٌ مَنْصُوبٌ: {a}.',
+    ar: '«{kam}» اسْمُ اسْتِفْهَامٍ يُسْأَلُ بِهِ عَنِ الْعَدَدِ، وَالِاسْمُ بَعْدَهُ مُفْرَدٌ مَنْصُوبٌ، مِثْلُ: {a}',
     ru: '{kam} спрашивает «сколько?». Существительное после него стоит <b>в единственном числе</b> с окончанием <b>-ан</b> (танвин с фатхой) ({a}). В ответе два предмета называют в двойственном числе.',
   },
   alifTitle: { uz: 'Tanvinli fatha va alif', en: 'The tanween with fatha and its alif', tr: 'Üstün tenvin ve elif', ar: 'تَنْوِينُ الْفَتْحِ وَالْأَلِفُ', ru: 'Танвин с фатхой и алиф' },
@@ -166,7 +166,7 @@ export const BOOK18 = {
   e2: 'اِقْرَأْ وَاكْتُبْ:',
   e3: 'ضَعْ فِي الْفَرَاغِ اسْمًا مُنَاسِبًا:',
   e4: 'حَوِّلِ الْمُفْرَدَ إِلَى الْمُثَنَّى:',
-  e5: 'اِقْرَأْ وَاكْتُبْ مَعَ ضَبْطِ الْآخِرِ:',
+  e5: BOOK_AR.endings + ':',
   e6: 'اُكْتُبِ الْمُثَنَّى:',
 } as const;
 
@@ -201,7 +201,7 @@ export const EX18 = {
   },
   e4: {
     title: {
-      uz: isoK + ' dan keyin mos so‘z', en: 'A word that fits after ' + isoK, tr: isoK + '’den sonra uygun kelime', ar: iso(BOOK18.e3.replace(/:$/, '')) + ' ' + iso(kam),
+      uz: isoK + ' dan keyin mos so‘z', en: 'A word that fits after ' + isoK, tr: isoK + '’den sonra uygun kelime', ar: 'ضَعْ بَعْدَ «' + isoK + '» اسْمًا مُنَاسِبًا',
       ru: 'Подходящее слово после ' + isoK,
     },
     instr: onPage(102, {

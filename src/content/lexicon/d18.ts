@@ -60,7 +60,7 @@ export const W18 = words({
   bint: { ...P12.bint, ru: 'девочка' },
   kam: { ...X20.kam },
   id: { ar: ID, uz: 'bayram, hayit', en: 'festival, Eid', tr: 'bayram', ru: 'праздник', ard: 'يَوْمُ فَرَحٍ يَحْتَفِلُ فِيهِ النَّاسُ.' },
-  ajala: { ar: 'عَجَلَةٌ', uz: 'g‘ildirak', en: 'wheel', tr: 'tekerlek', ru: 'колесо', ard: 'مُسْتَدِيرَةٌ تَدُورُ تَحْتَ السَّيَّارَةِ وَالدَّرَّاجَةِ.' },
+  ajala: { ar: 'عَجَلَةٌ', uz: 'g‘ildirak', en: 'wheel', tr: 'tekerlek', ru: 'колесо', ard: 'دَائِرَةٌ تَدُورُ تَحْتَ السَّيَّارَةِ وَالدَّرَّاجَةِ.' },
   hayy: { ar: 'حَيٌّ', uz: 'mahalla', en: 'district, neighbourhood', tr: 'mahalle', ru: 'квартал, район', ard: 'جُزْءٌ مِنَ الْمَدِينَةِ فِيهِ بُيُوتٌ.' },
   riyal: { ...X20.riyal, ard: 'نُقُودُ السُّعُودِيَّةِ.' },
   raka: { ar: 'رَكْعَةٌ', uz: 'rakat', en: 'rakʿa (unit of prayer)', tr: 'rekât', ru: 'ракаат', ard: 'جُزْءٌ مِنَ الصَّلَاةِ فِيهِ رُكُوعٌ وَسُجُودٌ.' },
