@@ -622,10 +622,6 @@ export const LESSONS: LessonRow[] = [
     ruleNumbers: [99, 101],
     ruleLinks: ['d18-muthanna', 'd18-hadhani', 'd18-kam'],
     teacherNotes: 1,
-    glossed: [
-      // The questions that lesson 20 words anew for the lessons after it.
-      { ar: 'كَمْ أَخًا لَكَ؟', uz: 'Nechta aka-ukang bor?', en: 'How many brothers have you got?', tr: 'Kaç erkek kardeşin var?', ru: 'Сколько у тебя братьев?' },
-    ],
   },
   {
     n: 20,
