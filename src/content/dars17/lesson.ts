@@ -217,15 +217,10 @@ export function dars17(): void {
   );
 
   // d17i: the words to trace, each cell with its meaning from its row.
-  const twCell = (row: (typeof TW17)[number]) => {
-    const [a] = row;
-    return '<div class="twc">' + (AR ? '' : '<span class="twm">' + glossIn(row.slice(1, 5) as unknown as readonly string[]) + '</span>') +
-      '<span class="ar tws">' + a + '</span><span class="ar twf f1">' + a + '</span><span class="ar twf f2">' + a + '</span></div>';
-  };
   L.page(
     'd17i',
     label.TWN,
-    stack(h2(label.TWN), exnote(tx(L.HOW.tracingNote)), box(label.task, exb('d17_w1')), '<div class="tw">' + TW17.map(twCell).join('') + '</div>'),
+    stack(h2(label.TWN), exnote(tx(L.HOW.tracingNote)), box(label.task, exb('d17_w1')), '<div class="tw">' + TW17.map(L.twCell).join('') + '</div>'),
   );
 
   // ---------- The rules record and the teacher's record ----------

@@ -51,7 +51,7 @@ function ending(word: string): [stem: string, marks: string] {
 }
 
 /** A nominative word in another case: its tanwin or damma changed, and an alif after the accusative tanwin where Arabic writes one. */
-function inCase(word: string, kase: 'acc' | 'gen'): string {
+export function inCase(word: string, kase: 'acc' | 'gen'): string {
   const [stem, marks] = ending(word);
   if (marks.includes(TANWIN_U)) {
     const mark = kase === 'gen' ? TANWIN_I : TANWIN_A;
@@ -66,9 +66,13 @@ function inCase(word: string, kase: 'acc' | 'gen'): string {
 
 /** The dual of a singular: ـَانِ after its stem, ـَتَانِ where it ends in the round ta. */
 function dual(w: ArNoun): string {
-  if (w.two) return w.two;
+  return w.two ?? dualOf(w.one);
+}
+
+/** The regular dual of a nominative singular: ـَانِ after its stem, ـَتَانِ where it ends in the round ta (كِتَابٌ → كِتَابَانِ, سَاعَةٌ → سَاعَتَانِ). */
+export function dualOf(one: string): string {
   // Only the case ending goes: a shadda on the last letter stays (كُرْسِيَّانِ).
-  const [stem, marks] = ending(w.one);
+  const [stem, marks] = ending(one);
   const kept = marks.replace(/[\u064C\u064F]/gu, '');
   const d = stem.endsWith(TA_MARBUTA) ? stem.slice(0, -1) + 'تَانِ' : stem + kept + FATHA + 'انِ';
   return d.normalize('NFC');

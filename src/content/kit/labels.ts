@@ -484,6 +484,11 @@ export const COUNT = {
     const x = counted(NOUN.word)(n);
     return { uz: n + ' ta so‘zning ko‘pligi', en: 'The plurals of ' + x.en, tr: n + ' kelimenin çoğulu', ar: 'جُمُوعُ ' + x.ar, ru: 'Множественное число: ' + x.ru };
   },
+  /** A deck of words whose backs give their duals: «12 ta so‘zning ikkiligi», "The duals of 12 words". */
+  dualsOf: (n: number): FiveRec => {
+    const x = counted(NOUN.word)(n);
+    return { uz: n + ' ta so‘zning ikkiligi', en: 'The duals of ' + x.en, tr: n + ' kelimenin ikili', ar: 'مُثَنَّى ' + x.ar, ru: 'Двойственное число: ' + x.ru };
+  },
   /** Names sorted into two groups («12 ta ismni ikki guruhga ajrating»). */
   classifyNames: sortInto(NOUN.name, { uz: 'ismni', tr: 'ismi' }, 2),
   /** Questions sorted by whom they address («12 ta savolni to‘rt guruhga ajrating»). */

@@ -88,6 +88,12 @@ export function arabicRuns(line: string, o: RunOptions = {}): string {
   return line.replace(o.question ? AR_RUN_Q : AR_RUN, (run) => ar(run));
 }
 
+/** A speaker of a dialogue beside pictures: the vowelled Arabic name and its gloss row (uz, en, tr, ru). */
+export interface NamedSpeaker {
+  ar: string;
+  g: Gloss;
+}
+
 /** A speaker of a dialogue drawn without pictures: the Arabic name, and the label each language gives. */
 export type Speaker = Readonly<Record<'ar' | 'uz' | 'en' | 'tr' | 'ru', string>>;
 
@@ -296,12 +302,41 @@ export function lessonMarkup(c: LessonContext) {
         '</div>')
       .join('') +
     '</div>';
+  /**
+   * One line of a dialogue of named speakers (`sp`): outside the Arabic
+   * edition the speaker's name in the reader's language and a colon lead
+   * the line's gloss (they stand even when the gloss is missing), then the
+   * Arabic; in the Arabic edition one Arabic line led by the speaker's
+   * Arabic name in muted bold. A line that ends in a question mark takes
+   * the class `q`; a question with its answer after it does not.
+   */
+  const speakerLine = (speakers: Readonly<Record<string, NamedSpeaker>>) => ([who, a]: readonly [speaker: string, line: string]) => {
+    const sp = speakers[who];
+    if (!sp) throw new Error('dialogue: no speaker «' + who + '»');
+    const qm = /[؟?]\s*$/.test(a) ? ' q' : '';
+    return AR
+      ? '<div class="qa solo' + qm + '"><span class="ar"><b style="color:var(--muted)">' + sp.ar + ':</b> ' + a + '</span></div>'
+      : '<div class="qa' + qm + '"><span class="uz"><b>' + String(sp.g[t.LI as number] ?? '') + ':</b> ' + gl(a) + '</span>' + ar(a) + '</div>';
+  };
+  /** A dialogue of named speakers beside pictures (`dia`): each row's picture a key or a near/far group, each line a speaker and a sentence. */
+  const speakerDialogue = (
+    speakers: Readonly<Record<string, NamedSpeaker>>,
+    rows: readonly (readonly [picture: string | PictureRow, lines: readonly (readonly [speaker: string, line: string])[]])[],
+  ) => dialogue(rows.map(([p, lines]) => [pk(p), lines] as const), speakerLine(speakers), 'nfd');
+  /**
+   * One cell of a word-writing grid from a word row [Arabic, uz, en, tr, ru,
+   * …]: the meaning of the reader's language (English where it is missing;
+   * none in the Arabic edition), the word, and two faded copies to write over.
+   */
+  const twCell = (row: readonly [arabic: string, uz: string, en: string, tr: string, ru: string, ...rest: string[]]) =>
+    '<div class="twc">' + (AR ? '' : '<span class="twm">' + String(row[1 + (t.LI as number)] ?? row[2]) + '</span>') +
+    '<span class="ar tws">' + row[0] + '</span><span class="ar twf f1">' + row[0] + '</span><span class="ar twf f2">' + row[0] + '</span></div>';
   /** Ready picture markup side by side in one group, as a dialogue row or a card shows several pictures. */
   const pictureGroup = (...markup: readonly string[]) => '<span class="nf">' + markup.join('') + '</span>';
 
   return {
     ...frames, h2, heading, sentenceHeading, exnote, mut, note, steps, qline, chips, vocab, voc, bigPair, qh, qg, grid, twoCol, twoW,
     pictures, dialogue, dlp, pk, twox, traceGrids, arT, isoAr, TI, hint, dia, dialoguePart, PART, partExercises, anchoredBox, translitRow, pictureGroup, speakerLines, withDot, slices,
-    extraTitle, pqCells, hlBold,
+    extraTitle, pqCells, hlBold, speakerLine, speakerDialogue, twCell,
   };
 }

@@ -157,7 +157,7 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
   {
     n: 18, key: 'كِتَابَانِ، كَمْ',
     topic: { uz: 'Ikkilik son (musanno)', en: 'The dual', tr: 'İkil (tesniye)', ru: 'Двойственное число' },
-    terms: 'الْمُثَنَّى · كَمِ الِاسْتِفْهَامِيَّةُ',
+    terms: 'الْمُثَنَّى · كَمِ الِاسْتِفْهَامِيَّةُ', arTopic: 'الْمُثَنَّى وَ«' + FW.kam + '»', pages: [100, 104],
   },
   {
     n: 19, key: 'ثَلَاثَةُ أَبْنَاءٍ',

@@ -18,13 +18,15 @@ import { X13 } from './d13';
 import { X14 } from './d14';
 import { X15 } from './d15';
 import { X12 } from './d12';
+import { X18 } from './d18';
 import { X20 } from './d20';
 
 export const FW = {
   // demonstratives
   hadha: X1.hadha.ar, hadhihi: X6.hadhihi.ar, dhalika: X2.dhalika.ar, tilka: X7.tilka.ar, haulai: X13.haulai.ar, ulaika: X13.ulaika.ar,
+  hadhani: X18.hadhani.ar, hatani: X18.hatani.ar,
   // pronouns
-  ana: X4.ana.ar, anta: X4.anta.ar, huwa: X4.huwa.ar, hiya: X4.hiya.ar, hum: X13.hum.ar, hunna: X13.hunna.ar, antum: X14.antum.ar, nahnu: X14.nahnu.ar,
+  ana: X4.ana.ar, anta: X4.anta.ar, huwa: X4.huwa.ar, hiya: X4.hiya.ar, hum: X13.hum.ar, hunna: X13.hunna.ar, antum: X14.antum.ar, nahnu: X14.nahnu.ar, huma: X18.huma.ar,
   anti: X12.anti.ar, antunna: X15.antunna.ar,
   // question words and answers
   ma: X1.ma.ar, man: X1.man.ar, a: X1.a.ar, hal: HAL, naam: X1.naam.ar, la: X1.la.ar, liman: X6.liman.ar, ayna: X4.ayna.ar, madha: X4.madha.ar, ayyu: X14.ayyu.ar, kam: X20.kam.ar,

@@ -329,8 +329,8 @@ describe('titles', () => {
 
   it('refuse a lesson the table lacks, and a section title the table cannot give yet', () => {
     expect(() => titleOf(24)).toThrow('lesson 24: no row in the title table');
-    expect(() => sectionTitle(18)).toThrow('lesson 18: the title table gives no Arabic topic');
-    expect(() => sourceLine(18)).toThrow('lesson 18: the title table gives no pages');
+    expect(() => sectionTitle(19)).toThrow('lesson 19: the title table gives no Arabic topic');
+    expect(() => sourceLine(19)).toThrow('lesson 19: the title table gives no pages');
   });
 
   it('open the Turkish sentence after a title’s colon with a capital, the dotted İ for i, and leave the other languages', () => {

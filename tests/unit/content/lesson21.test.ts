@@ -29,12 +29,12 @@ describe('the glosses', () => {
     expect(ST.every(([name], i) => P3[i + 2].includes(name + '،'))).toBe(true);
   });
 
-  it('merge 67 entries, two of them the earlier keys of lessons 4 and 14 worded alike, and leave no sentence unglossed', async () => {
+  it('merge 67 entries, three of them earlier keys worded alike (of lessons 4, 14 and 18), and leave no sentence unglossed', async () => {
     const before = (await runContent('uz', { upTo: 20 })).QEP.KIT!.G;
     const run = await runContent('en', { upTo: 21 });
     const G = run.QEP.KIT!.G;
     const mine = Object.keys(G).filter((k) => !(k in before));
-    expect(mine).toHaveLength(65);
+    expect(mine).toHaveLength(64);
     expect(G[nfc('هُوَ مِنَ الْهِنْدِ.')]).toEqual(before[nfc('هُوَ مِنَ الْهِنْدِ.')]);
     expect(G[nfc('مِنْ أَيِّ بَلَدٍ هُوَ؟')]).toEqual(before[nfc('مِنْ أَيِّ بَلَدٍ هُوَ؟')]);
     expect(run.warnings).toEqual([]);

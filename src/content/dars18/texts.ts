@@ -1,0 +1,372 @@
+// Lesson 18's own wording in five languages: the titles of its pages and
+// contents rows, its labels, the rule texts and notes of its pages, the
+// titles, instructions and explanations of its exercises and decks, its
+// rules record and its teacher's record. The Arabic words inside them come
+// from the lexicon and the function words.
+
+import type { FiveRec, RuleItem } from '../../reader/types';
+import { iso } from '../kit/blocks';
+import { four, joinedGlosses } from '../kit/dictionary';
+import { BOOK_AR, HOW, LABEL } from '../kit/labels';
+import { ruleExamples } from '../kit/records';
+import { onPage } from '../kit/text';
+import { arTitle } from '../kit/titles';
+import { W1 } from '../lexicon/d01';
+import { W6 } from '../lexicon/d06';
+import { W10, X10 } from '../lexicon/d10';
+
+const ONE_AR = X10.wahid.ar;
+import { DLG18, KAM18, PL18, RULE18 } from '../lexicon/d18';
+import { FW } from '../lexicon/function-words';
+import { TERM_AR } from '../lexicon/grammar';
+
+const { hadhani, hatani, huma, kam } = FW;
+/** The dual's Arabic name. */
+export const MUTHANNA = 'الْمُثَنَّى';
+const AKH = W10.akh.ar;
+const AKHAWAN = PL18.akhawan.ar;
+const AB = W6.ab.ar;
+const ABAWAN = PL18.abawan.ar;
+/** What the two dual demonstratives point at, as an Arabic rule says after each. */
+const FOR_M = 'لِلْمُثَنَّى الْمُذَكَّرِ';
+const FOR_F = 'لِلْمُثَنَّى الْمُؤَنَّثِ';
+/** The dual's two endings, shown on their own. */
+export const ENDS = { an: 'ـَانِ', tan: 'ـَتَانِ' } as const;
+
+// ---------- Titles ----------
+
+export const TITLES18 = {
+  d18b: { uz: 'Suhbat: «Nechta?»', en: 'Conversation: «How many?»', tr: 'Sohbet: «Kaç?»', ar: 'الْحِوَارُ: «' + kam + '؟»', ru: 'Разговор: «Сколько?»' },
+  d18c: {
+    uz: 'Ikkilik son — ' + iso(MUTHANNA), en: 'The dual — ' + iso(MUTHANNA), tr: 'İkil — ' + iso(MUTHANNA), ar: MUTHANNA,
+    ru: 'Двойственное число — ' + iso(MUTHANNA),
+  },
+  d18d: arTitle(kam, { uz: 'nechta?', en: 'how many?', tr: 'kaç?', ru: 'сколько?' }, kam),
+} as const satisfies Record<string, FiveRec>;
+
+/** The opener's title lines: the lesson's two topics. */
+export const OPEN18: Readonly<Record<string, readonly string[]>> = {
+  uz: ['Ikkilik son;', '«nechta?» so‘rog‘i'],
+  en: ['The dual;', 'asking «how many?»'],
+  tr: ['İkil;', '«kaç?» sorusu'],
+  ar: [MUTHANNA, kam + ' ' + TERM_AR.questionWord.replace(/^ال/, '')],
+  ru: ['Двойственное число;', 'вопрос «сколько?»'],
+};
+
+/** The h2 headings' four-language glosses (uz, en, tr, ru). */
+export const HEAD18 = {
+  b: { uz: 'nechta?', en: 'how many?', tr: 'kaç?', ru: 'сколько?' },
+  c: { uz: 'ikkilik son', en: 'the dual', tr: 'ikil', ru: 'двойственное число' },
+  d: { uz: 'nechta? qancha?', en: 'how many?', tr: 'kaç? ne kadar?', ru: 'сколько?' },
+} as const;
+
+// ---------- Labels ----------
+
+export const LBL18 = {
+  numbers: { uz: 'Bir, ikki, ko‘p', en: 'One, two, many', tr: 'Bir, iki, çok', ar: 'الْمُفْرَدُ وَ' + MUTHANNA + ' وَالْجَمْعُ', ru: 'Один, два, много' },
+  three: {
+    uz: 'Arab tilida ot uch xil sonda keladi: birlik, ikkilik va ko‘plik.', en: 'An Arabic noun has three numbers: singular, dual and plural.',
+    tr: 'Arapçada isim üç sayıda gelir: tekil, ikil ve çoğul.', ar: 'لِلِاسْمِ ثَلَاثَةُ أَعْدَادٍ: مُفْرَدٌ وَمُثَنًّى وَجَمْعٌ.',
+    ru: 'У арабского существительного три числа: единственное, двойственное и множественное.',
+  },
+  singular: { uz: 'birlik', en: 'singular', tr: 'tekil', ar: 'الْمُفْرَدُ', ru: 'единственное' },
+  dual: { uz: 'ikkilik', en: 'dual', tr: 'ikil', ar: MUTHANNA, ru: 'двойственное' },
+  plural: { uz: 'ko‘plik', en: 'plural', tr: 'çoğul', ar: 'الْجَمْعُ', ru: 'множественное' },
+  people: { uz: 'Odamlar:', en: 'People:', tr: 'İnsanlar:', ar: 'الْعَاقِلُ:', ru: 'Люди:' },
+  things: { uz: 'Narsalar', en: 'Things', tr: 'Eşyalar', ar: 'غَيْرُ الْعَاقِلِ', ru: 'Вещи' },
+  withAlif: { uz: 'Alif bilan', en: 'With alif', tr: 'Elifle', ar: 'بِالْأَلِفِ', ru: 'С алифом' },
+  noAlif: { uz: 'Alifsiz (ة dan keyin)', en: 'Without alif (after ة)', tr: 'Elifsiz (ة’den sonra)', ar: 'بِلَا أَلِفٍ بَعْدَ التَّاءِ الْمَرْبُوطَةِ', ru: 'Без алифа (после ة)' },
+  adjective: {
+    uz: 'Ikkilikdagi otning sifati ham ikkilikda keladi:', en: 'The adjective of a dual noun is dual too:', tr: 'İkil ismin sıfatı da ikil olur:',
+    ar: 'نَعْتُ الْمُثَنَّى مُثَنًّى:', ru: 'Определение к существительному в двойственном числе тоже стоит в двойственном числе:',
+  },
+  masculine: { uz: 'muzakkar', en: 'masculine', tr: 'müzekker', ar: 'مُذَكَّرٌ', ru: 'мужской род' },
+  feminine: { uz: 'muannas', en: 'feminine', tr: 'müennes', ar: 'مُؤَنَّثٌ', ru: 'женский род' },
+  example: { uz: 'Namuna:', en: 'Example:', tr: 'Örnek:', ar: 'مِثَالٌ:', ru: 'Образец:' },
+  interrogative: { ar: 'اِسْمُ اسْتِفْهَامٍ' },
+} as const satisfies Record<string, FiveRec>;
+
+// ---------- The dialogue page ----------
+
+export const B18 = {
+  lead: {
+    uz: 'O‘qituvchi talabalardan nechta narsasi borligini so‘raydi, ular ikkilik son bilan javob berishadi. Suhbatni o‘qing.',
+    en: 'The teacher asks the students how many things they have, and they answer with the dual. Read the conversation.',
+    tr: 'Öğretmen öğrencilere kaç şeyleri olduğunu sorar, onlar da ikil ile cevap verir. Sohbeti okuyun.',
+    ar: 'اِقْرَأِ الْحِوَارَ الْآتِيَ.',
+    ru: 'Учитель спрашивает студентов, сколько у них чего, а они отвечают в двойственном числе. Прочитайте разговор.',
+  },
+  feasts: {
+    uz: 'Musulmonlarning ikki hayiti bor: {fitr} — Ramazon hayiti, {adha} — Qurbon hayiti. {riyal} — Saudiya Arabistonining puli.',
+    en: 'Muslims have two festivals: {fitr}, the festival after Ramadan, and {adha}, the festival of the sacrifice. The {riyal} is the money of Saudi Arabia.',
+    tr: 'Müslümanların iki bayramı vardır: {fitr}, Ramazan Bayramı ve {adha}, Kurban Bayramı. {riyal}, Suudi Arabistan’ın parasıdır.',
+    ar: 'لِلْمُسْلِمِينَ عِيدَانِ: <span class="hl">{fitr}</span> بَعْدَ رَمَضَانَ، وَ<span class="hl">{adha}</span> فِي أَيَّامِ الْحَجِّ.',
+    ru: 'У мусульман два праздника: {fitr} — праздник после Рамадана и {adha} — праздник жертвоприношения. {riyal} — деньги Саудовской Аравии.',
+  },
+} as const;
+
+// ---------- The rule pages ----------
+
+export const C18T = {
+  muthannaTitle: { uz: 'Ikkilik son', en: 'The dual', tr: 'İkil', ar: MUTHANNA, ru: 'Двойственное число' },
+  muthanna: {
+    uz: 'Arab tilida otning uch soni bor: <b>birlik</b>, <b>ikkilik</b> va <b>ko‘plik</b>. Ikkita narsa yoki kishi haqida gapirganda ot ikkilikda keladi: birlikning tanvini o‘rniga {an} qo‘shiladi ({a}). Oxiri {ta} bilan tugagan otlarda u ochiq ت ga aylanadi ({b}).',
+    en: 'An Arabic noun has three numbers: <b>singular</b>, <b>dual</b> and <b>plural</b>. For two things or two people the noun is dual: {an} takes the place of the singular’s tanween ({a}). A final {ta} becomes an open ت ({b}).',
+    tr: 'Arapçada ismin üç sayısı vardır: <b>tekil</b>, <b>ikil</b> ve <b>çoğul</b>. İki şey ya da iki kişi için isim ikil olur: tekilin tenvini yerine {an} gelir ({a}). Sondaki {ta} açık ت olur ({b}).',
+    ar: 'الْمُثَنَّى اسْمٌ يَدُلُّ عَلَى اثْنَيْنِ، وَنَصُوغُهُ بِزِيَادَةِ «{an}» عَلَى الْمُفْرَدِ: {a}، وَتَصِيرُ التَّاءُ الْمَرْبُوطَةُ تَاءً مَفْتُوحَةً: {b}.',
+    ru: 'У арабского существительного три числа: <b>единственное</b>, <b>двойственное</b> и <b>множественное</b>. О двух предметах или двух людях говорят в двойственном числе: вместо танвина единственного числа ставится {an} ({a}). Конечная {ta} становится открытой ت ({b}).',
+  },
+  irregular: {
+    uz: '{akh} ning ikkiligi {akhawan}, {ab} niki {abawan}; {abawan} «ota-ona» ma’nosini ham beradi.',
+    en: 'The dual of {akh} is {akhawan}, that of {ab} is {abawan}; {abawan} also means «parents».',
+    tr: '{akh} kelimesinin ikili {akhawan}, {ab} kelimesininki {abawan} olur; {abawan} «anne baba» anlamına da gelir.',
+    ar: 'مُثَنَّى «{akh}» <span class="hl">{akhawan}</span>، وَمُثَنَّى «{ab}» <span class="hl">{abawan}</span>، وَ«{abawan}» هُمَا الْأَبُ وَالْأُمُّ أَيْضًا.',
+    ru: 'Двойственное число от {akh} — {akhawan}, от {ab} — {abawan}; {abawan} значит также «родители».',
+  },
+  hadhaniTitle: hadhani + '، ' + hatani + '، ' + huma,
+  hadhani: {
+    uz: 'Ikkita narsa yoki kishiga muzakkarda {m}, muannasda {f} bilan ishora qilinadi. «Ular ikkisi» — {h}: u ikkala jinsga ham qo‘llanadi.',
+    en: 'Two things or people are pointed at with {m} (masculine) or {f} (feminine). «They two» is {h}, for both genders.',
+    tr: 'İki şey ya da kişiye müzekkerde {m}, müennesde {f} ile işaret edilir. «Onlar ikisi» {h} olur; iki cins için de kullanılır.',
+    ar: '«{m}» ' + FOR_M + '، وَ«{f}» ' + FOR_F + '، وَ«{h}» ضَمِيرُ الْمُثَنَّى لِلْمُذَكَّرِ وَالْمُؤَنَّثِ.',
+    ru: 'На два предмета или двух людей указывают словом {m} (мужской род) или {f} (женский род). «Они двое» — {h}, для обоих родов.',
+  },
+} as const;
+
+export const D18T = {
+  kam: {
+    uz: '{kam} «nechta?» deb so‘raydi. Undan keyingi ot <b>birlikda</b> va <b>tanvinli fatha</b> («-an») bilan keladi ({a}). Javobda ikkita narsa ikkilikda aytiladi.',
+    en: '{kam} asks «how many?». The noun after it is <b>singular</b> and takes the <b>tanween with fatha</b> ({a}). The answer gives two things in the dual.',
+    tr: '{kam} «kaç?» diye sorar. Ondan sonraki isim <b>tekil</b> olur ve <b>üstün tenvin</b> alır ({a}). Cevapta iki şey ikil ile söylenir.',
+    ar: '«{kam}» اسْمُ اسْتِفْهَامٍ يُسْأَلُ بِهِ عَنِ الْعَدَدِ، وَالِاسْمُ بَعْدَهُ مُفْرَدٌ مَنْصُوبٌ، مِثْلُ: {a}',
+    ru: '{kam} спрашивает «сколько?». Существительное после него стоит <b>в единственном числе</b> с окончанием <b>-ан</b> (танвин с фатхой) ({a}). В ответе два предмета называют в двойственном числе.',
+  },
+  alifTitle: { uz: 'Tanvinli fatha va alif', en: 'The tanween with fatha and its alif', tr: 'Üstün tenvin ve elif', ar: 'تَنْوِينُ الْفَتْحِ وَالْأَلِفُ', ru: 'Танвин с фатхой и алиф' },
+  alif: {
+    uz: 'Tanvinli fathadan keyin alif yoziladi ({a}), lekin {ta} dan keyin yozilmaydi ({b}).',
+    en: 'After the tanween with fatha an alif is written ({a}), but not after {ta} ({b}).',
+    tr: 'Üstün tenvinden sonra elif yazılır ({a}), ama {ta}’dan sonra yazılmaz ({b}).',
+    ar: 'تُكْتَبُ الْأَلِفُ بَعْدَ تَنْوِينِ الْفَتْحِ: {a}، وَلَا تُكْتَبُ بَعْدَ التَّاءِ الْمَرْبُوطَةِ: {b}.',
+    ru: 'После танвина с фатхой пишется алиф ({a}), но после {ta} — нет ({b}).',
+  },
+  error: {
+    uz: 'Ko‘p uchraydigan xato: {kam} dan keyin ko‘plik qo‘yish. {wrong} emas, {right} deyiladi.',
+    en: 'A common mistake is a plural after {kam}. Say {right}, not {wrong}.',
+    tr: 'Sık yapılan hata: {kam}’den sonra çoğul getirmek. {wrong} değil, {right} denir.',
+    ar: 'لَا يَأْتِي بَعْدَ «{kam}» جَمْعٌ: نَقُولُ «{right}» وَلَا نَقُولُ «{wrong}».',
+    ru: 'Частая ошибка — множественное число после {kam}. Говорят {right}, а не {wrong}.',
+  },
+} as const;
+
+// ---------- The exercises page ----------
+
+/** The book's Arabic instructions over its exercises. */
+export const BOOK18 = {
+  e1: 'أَجِبْ بِالْمُثَنَّى:',
+  e2: 'اِقْرَأْ وَاكْتُبْ:',
+  e3: 'ضَعْ فِي الْفَرَاغِ اسْمًا مُنَاسِبًا:',
+  e4: 'حَوِّلِ الْمُفْرَدَ إِلَى الْمُثَنَّى:',
+  e5: BOOK_AR.endings + ':',
+  e6: 'اُكْتُبِ الْمُثَنَّى:',
+} as const;
+
+const EXTRA = LABEL.ALP;
+const extra = (x: FiveRec): FiveRec => ({
+  uz: EXTRA.uz + ': ' + x.uz, en: EXTRA.en + ': ' + x.en, tr: EXTRA.tr + ': ' + x.tr, ar: iso(EXTRA.ar) + ': ' + (x.ar ?? ''), ru: EXTRA.ru + ': ' + x.ru,
+});
+const isoK = iso(kam);
+const [Q1, A1] = [DLG18.brothers.ar, DLG18.twoBrothers.ar];
+
+export const EX18 = {
+  e1: {
+    title: { uz: 'Ikkilik bilan javob bering', en: 'Answer with the dual', tr: 'İkil ile cevap verin', ar: BOOK18.e1.replace(/:$/, ''), ru: 'Ответьте в двойственном числе' },
+    instr: onPage(101, {
+      uz: 'Savolga ikkilik son bilan javob bering. Namuna: {q} — {a} {akh} ning ikkiligi {akhawan}.',
+      en: 'Answer each question with the dual. Example: {q} — {a} The dual of {akh} is {akhawan}.',
+      tr: 'Her soruya ikil ile cevap verin. Örnek: {q} — {a} {akh} kelimesinin ikili {akhawan} olur.',
+      ar: 'أَجِبْ بِالْمُثَنَّى. مِثَالٌ: {q} — {a}',
+      ru: 'Ответьте на каждый вопрос в двойственном числе. Образец: {q} — {a} Двойственное число от {akh} — {akhawan}.',
+    }),
+  },
+  e2: {
+    title: LABEL.RW,
+    instr: onPage('101–102', {
+      uz: 'Gapni o‘qing va harakatlari bilan yozing.', en: 'Read the sentence and write it with its vowel marks.', tr: 'Cümleyi okuyun ve harekeleriyle yazın.',
+      ar: 'اِقْرَأِ الْجُمْلَةَ وَاكْتُبْهَا.', ru: 'Прочитайте предложение и напишите его с огласовками.',
+    }),
+  },
+  e3: {
+    title: LABEL.readMeaning,
+    instr: onPage('101–102', HOW.translate),
+  },
+  e4: {
+    title: {
+      uz: isoK + ' dan keyin mos so‘z', en: 'A word that fits after ' + isoK, tr: isoK + '’den sonra uygun kelime', ar: 'ضَعْ بَعْدَ «' + isoK + '» اسْمًا مُنَاسِبًا',
+      ru: 'Подходящее слово после ' + isoK,
+    },
+    instr: onPage(102, {
+      uz: 'Bo‘sh joyga mos otni qo‘ying: {kam} dan keyin ot birlikda va tanvinli fatha bilan keladi. Namuna: {x}',
+      en: 'Put a fitting noun in the gap: after {kam} the noun is singular, with the tanween with fatha. Example: {x}',
+      tr: 'Boşluğa uygun bir isim koyun: {kam}’den sonra isim tekil olur ve üstün tenvin alır. Örnek: {x}',
+      ar: 'ضَعْ فِي الْفَرَاغِ اسْمًا مُفْرَدًا مَنْصُوبًا. مِثَالٌ: {x}',
+      ru: 'Вставьте подходящее существительное: после {kam} оно стоит в единственном числе с окончанием -ан (танвин с фатхой). Образец: {x}',
+    }),
+  },
+  e5: {
+    title: { uz: 'Mubtadoni ikkilikka aylantiring', en: 'Put the subject into the dual', tr: 'Mübtedayı ikil yapın', ar: BOOK18.e4.replace(/:$/, ''), ru: 'Поставьте подлежащее в двойственное число' },
+    instr: onPage('102–103', {
+      uz: 'Namuna: {sg} ← {du} {f} ning ikkiligi {hatani}.',
+      en: 'Example: {sg} ← {du} The dual of {f} is {hatani}.',
+      tr: 'Örnek: {sg} ← {du} {f} kelimesinin ikili {hatani} olur.',
+      ar: 'مِثَالٌ: {sg} ← {du}',
+      ru: 'Образец: {sg} ← {du} Двойственное число от {f} — {hatani}.',
+    }),
+  },
+  e6: {
+    title: LABEL.RD1,
+    instr: onPage(103, {
+      uz: 'Har bir so‘zni harakatlari bilan yozing. Ikkilik {an} yoki {tan} bilan tugaydi.', en: 'Write each word with its vowel marks. The dual ends in {an} or {tan}.',
+      tr: 'Her kelimeyi harekeleriyle yazın. İkil {an} ya da {tan} ile biter.', ar: 'اُكْتُبْ كُلَّ كَلِمَةٍ بِحَرَكَاتِهَا.',
+      ru: 'Напишите каждое слово с огласовками. Двойственное число оканчивается на {an} или {tan}.',
+    }),
+  },
+  e7: {
+    title: { uz: 'Ikkiligini yozing', en: 'Write the dual', tr: 'İkilini yazın', ar: BOOK18.e6.replace(/:$/, ''), ru: 'Напишите двойственное число' },
+    instr: onPage(103, {
+      uz: 'Har bir otning ikkiligini yozing: {an}, oxiri ة bilan tugasa {tan}.', en: 'Write the dual of each noun: {an}, or {tan} where it ends in ة.',
+      tr: 'Her ismin ikilini yazın: {an}, sonu ة ise {tan}.', ar: 'اُكْتُبِ الْمُثَنَّى.', ru: 'Напишите двойственное число каждого существительного: {an}, а на ة — {tan}.',
+    }),
+  },
+  e8: {
+    title: extra({ uz: 'bitta, ikkita yoki ko‘p?', en: 'one, two or many?', tr: 'bir mi, iki mi, çok mu?', ar: iso(ONE_AR + ' أَمِ اثْنَانِ أَمْ أَكْثَرُ؟'), ru: 'один, два или много?' }),
+    instr: {
+      uz: 'Rasmda nechta narsa borligini sanang va unga mos gapni tanlang.', en: 'Count the things in the picture and choose the sentence that fits it.',
+      tr: 'Resimdeki şeyleri sayın ve ona uygun cümleyi seçin.', ar: 'اُنْظُرْ إِلَى الصُّورَةِ وَاخْتَرِ الْجُمْلَةَ الْمُنَاسِبَةَ.',
+      ru: 'Посчитайте предметы на картинке и выберите подходящее предложение.',
+    },
+    prompt: { uz: 'Rasmga mos gap', en: 'The sentence for the picture', tr: 'Resme uygun cümle', ru: 'Предложение к картинке' },
+    askAr: 'اِخْتَرِ الْجُمْلَةَ الْمُنَاسِبَةَ لِلصُّورَةِ.',
+  },
+  e9: {
+    title: extra({
+      uz: iso(hadhani) + ' yoki ' + iso(hatani) + '?', en: iso(hadhani) + ' or ' + iso(hatani) + '?', tr: iso(hadhani) + ' mi, ' + iso(hatani) + ' mi?',
+      ar: iso('«' + hadhani + '»') + ' ' + iso('أَمْ') + ' ' + iso('«' + hatani + '»؟'), ru: iso(hadhani) + ' или ' + iso(hatani) + '?',
+    }),
+    instr: {
+      uz: 'Har bir ikkilikni o‘z ustuniga qo‘ying: muzakkar — {m}, muannas — {f}.', en: 'Put each dual in its column: masculine {m}, feminine {f}.',
+      tr: 'Her ikili kendi sütununa koyun: müzekker {m}, müennes {f}.', ar: 'ضَعْ كُلَّ مُثَنًّى فِي عَمُودِهِ.', ru: 'Поставьте каждое слово в свой столбец: мужской род — {m}, женский — {f}.',
+    },
+    explain: {
+      uz: '{bint} muannas, garchi oxirida ة bo‘lmasa ham: shuning uchun {hatani} {bintan}.', en: '{bint} is feminine although it has no ة: so {hatani} {bintan}.',
+      tr: '{bint}, sonunda ة olmasa da müennestir: bu yüzden {hatani} {bintan}.', ar: '«{bint}» مُؤَنَّثَةٌ وَلَيْسَ فِي آخِرِهَا تَاءٌ مَرْبُوطَةٌ.',
+      ru: '{bint} — женского рода, хотя и без ة: поэтому {hatani} {bintan}.',
+    },
+  },
+  k1: { title: LABEL.wordCards, instr: HOW.cards },
+  k2: {
+    title: { uz: 'Ikkilik kartochkalari', en: 'Dual cards', tr: 'İkil kartları', ar: 'بِطَاقَاتُ الْمُثَنَّى', ru: 'Карточки двойственного числа' },
+    instr: {
+      uz: 'Birlikni o‘qing, ikkiligini eslang, keyin kartochkani bosib tekshiring.', en: 'Read the singular, recall its dual, then tap the card to check.',
+      tr: 'Tekili okuyun, ikilini hatırlayın, sonra karta dokunarak kontrol edin.', ar: 'اِقْرَأِ الْمُفْرَدَ وَتَذَكَّرْ مُثَنَّاهُ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَتَحَقَّقَ.',
+      ru: 'Прочитайте единственное число, вспомните двойственное, затем нажмите на карточку, чтобы проверить.',
+    },
+  },
+  k3: { title: LABEL.sentenceCards, instr: { ...HOW.bookPairCards } },
+} as const;
+
+/** What a right choice of exercise 8 explains, by how many things the picture shows. */
+export const WHY18 = {
+  1: { uz: 'Bitta narsa — birlik.', en: 'One thing: the singular.', tr: 'Tek bir şey: tekil.', ar: 'شَيْءٌ وَاحِدٌ: مُفْرَدٌ.', ru: 'Один предмет — единственное число.' },
+  2: {
+    uz: 'Ikkita narsa — ikkilik: {m}, muannas so‘zda {f}.', en: 'Two things: the dual, {m}; for a feminine word {f}.', tr: 'İki şey: ikil, {m}; müennes kelimede {f}.',
+    ar: 'شَيْئَانِ: مُثَنًّى.', ru: 'Два предмета — двойственное число: {m}, для слова женского рода {f}.',
+  },
+  3: {
+    uz: 'Uch va undan ortiq narsa — ko‘plik: {p}.', en: 'Three things or more: the plural, {p}.', tr: 'Üç ya da daha çok şey: çoğul, {p}.',
+    ar: 'ثَلَاثَةُ أَشْيَاءَ أَوْ أَكْثَرُ: جَمْعٌ.', ru: 'Три предмета и больше — множественное число: {p}.',
+  },
+} as const;
+
+// ---------- The cards page ----------
+
+export const G18T = {
+  words: HOW.newWordCards,
+  duals: {
+    uz: 'Oldida birlik, orqasida ikkilik.', en: 'The singular is on the front, the dual on the back.', tr: 'Önde tekil, arkada ikil.',
+    ar: 'الْمُفْرَدُ عَلَى وَجْهِ الْبِطَاقَةِ، وَالْمُثَنَّى عَلَى ظَهْرِهَا.', ru: 'На лицевой стороне — единственное число, на обороте — двойственное.',
+  },
+  sentences: HOW.bookPairCards,
+} as const;
+
+// ---------- The rules record ----------
+
+export function rules18(o: { pairs: readonly (readonly [arabic: string, gloss: FiveRec])[] }): RuleItem[] {
+  return [
+    {
+      t: C18T.muthannaTitle,
+      term: MUTHANNA,
+      b: {
+        uz: 'Ikkilik son ikkita narsa yoki kishini bildiradi: birlikka ' + ENDS.an + ' qo‘shiladi, oxiridagi ة ochiq ت ga aylanadi (' + ENDS.tan + '). ' + AKH + ' ning ikkiligi ' + AKHAWAN + '.',
+        en: 'The dual names two things or two people: ' + ENDS.an + ' is added to the singular, and a final ة becomes an open ت (' + ENDS.tan + '). The dual of ' + AKH + ' is ' + AKHAWAN + '.',
+        tr: 'İkil iki şeyi ya da iki kişiyi bildirir: tekile ' + ENDS.an + ' eklenir, sondaki ة açık ت olur (' + ENDS.tan + '). ' + AKH + ' kelimesinin ikili ' + AKHAWAN + ' olur.',
+        ar: 'الْمُثَنَّى مَا دَلَّ عَلَى اثْنَيْنِ بِزِيَادَةِ أَلِفٍ وَنُونٍ، مِثْلُ: ' + o.pairs.map(([a]) => a.split(' ← ')[1]).join('، ') + '، ' + AKHAWAN + '.',
+        ru: 'Двойственное число обозначает два предмета или двух людей: к единственному числу добавляется ' + ENDS.an + ', конечная ة становится открытой ت (' + ENDS.tan + '). Двойственное число от ' + AKH + ' — ' + AKHAWAN + '.',
+      },
+      ex: o.pairs.map(([a, g]) => [a, g]),
+      go: 'd18-muthanna',
+    },
+    {
+      t: { uz: C18T.hadhaniTitle, en: C18T.hadhaniTitle, tr: C18T.hadhaniTitle, ar: hadhani + ' وَ' + hatani + ' وَ' + huma, ru: C18T.hadhaniTitle },
+      term: [hadhani, hatani, huma].join(' · '),
+      b: {
+        uz: 'Ikkita narsaga muzakkarda ' + hadhani + ', muannasda ' + hatani + ' bilan ishora qilinadi; ' + FW.huwa + ' va ' + FW.hiya + ' ning ikkiligi ' + huma + '. Ikkilikdagi otning sifati ham ikkilikda keladi.',
+        en: 'Two things are pointed at with ' + hadhani + ' (masculine) or ' + hatani + ' (feminine); the dual of ' + FW.huwa + ' and ' + FW.hiya + ' is ' + huma + '. The adjective of a dual noun is dual too.',
+        tr: 'İki şeye müzekkerde ' + hadhani + ', müennesde ' + hatani + ' ile işaret edilir; ' + FW.huwa + ' ve ' + FW.hiya + ' zamirlerinin ikili ' + huma + ' olur. İkil ismin sıfatı da ikildir.',
+        ar: hadhani + ' ' + FOR_M + '، وَ' + hatani + ' ' + FOR_F + '، وَ' + huma + ' ضَمِيرُ الْمُثَنَّى.',
+        ru: 'На два предмета указывают словом ' + hadhani + ' (мужской род) или ' + hatani + ' (женский род); двойственное число от ' + FW.huwa + ' и ' + FW.hiya + ' — ' + huma + '. Определение к существительному в двойственном числе тоже стоит в двойственном числе.',
+      },
+      ex: ruleExamples([RULE18.books, RULE18.cars, RULE18.twoStudents]),
+      go: 'd18-hadhani',
+    },
+    {
+      t: { ...arTitle(kam, HEAD18.b), ar: kam + ' ' + LBL18.interrogative.ar },
+      term: kam,
+      b: {
+        uz: kam + ' dan keyin ot birlikda va tanvinli fatha bilan keladi. Tanvindan keyin alif yoziladi, ة dan keyin esa yozilmaydi.',
+        en: 'After ' + kam + ' the noun is singular and takes the tanween with fatha. An alif is written after that tanween, but not after ة.',
+        tr: kam + '’den sonra isim tekil olur ve üstün tenvin alır. Tenvinden sonra elif yazılır, ة’dan sonra yazılmaz.',
+        ar: kam + ' اسْمُ اسْتِفْهَامٍ عَنِ الْعَدَدِ، وَتَمْيِيزُهُ مُفْرَدٌ مَنْصُوبٌ.',
+        ru: 'После ' + kam + ' существительное стоит в единственном числе с окончанием -ан (танвин с фатхой). После танвина пишется алиф, а после ة — нет.',
+      },
+      ex: [
+        [KAM18.books.ar + ' ' + KAM18.twoBooks.ar, four(joinedGlosses([KAM18.books, KAM18.twoBooks]))],
+        [KAM18.students.ar + ' ' + KAM18.twoStudents.ar, four(joinedGlosses([KAM18.students, KAM18.twoStudents]))],
+      ],
+      go: 'd18-kam',
+    },
+  ];
+}
+
+// ---------- The teacher's record ----------
+
+export const TEACHER18: { aim: FiveRec; notes: FiveRec[] } = {
+  aim: {
+    uz: '(1) Talaba otning ikkiligini yasashni, ' + hadhani + ', ' + hatani + ' va ' + huma + ' ni qo‘llashni o‘rganadi. (2) ' + kam + ' bilan so‘rashni va undan keyin otni birlikda, tanvinli fatha bilan qo‘yishni o‘rganadi.',
+    en: '(1) Students learn to form the dual of a noun and to use ' + hadhani + ', ' + hatani + ' and ' + huma + '. (2) They learn to ask with ' + kam + ' and to put the noun after it in the singular with the tanween with fatha.',
+    tr: '(1) Öğrenci ismin ikilini yapmayı, ' + hadhani + ', ' + hatani + ' ve ' + huma + ' kelimelerini kullanmayı öğrenir. (2) ' + kam + ' ile sormayı ve ondan sonra ismi tekil, üstün tenvinle getirmeyi öğrenir.',
+    ar: '(١) يَتَعَلَّمُ الطَّالِبُ الْمُثَنَّى وَ' + hadhani + ' وَ' + hatani + ' وَ' + huma + '. (٢) وَيَتَعَلَّمُ السُّؤَالَ بِكَلِمَةِ «' + kam + '» وَأَنَّ الِاسْمَ بَعْدَهَا مُفْرَدٌ مَنْصُوبٌ.',
+    ru: '(1) Ученик учится образовывать двойственное число и употреблять ' + hadhani + ', ' + hatani + ' и ' + huma + '. (2) Он учится спрашивать с ' + kam + ' и ставить существительное после него в единственном числе с окончанием -ан (танвин с фатхой).',
+  },
+  notes: [
+    {
+      uz: 'Talabalar ko‘pincha ' + kam + ' dan keyin ko‘plik qo‘yadi: bu xatoni darhol tuzating. Ikkilikni sinfdagi juft narsalar (ikki qalam, ikki daftar, ikki deraza) bilan ko‘rsatib, «' + kam + '…؟» deb so‘rang.',
+      en: 'Students often put a plural after ' + kam + ': correct this at once. Teach the dual with pairs of things in the classroom (two pens, two notebooks, two windows), asking «' + kam + '…؟».',
+      tr: 'Öğrenciler ' + kam + '’den sonra sık sık çoğul getirir: bu hatayı hemen düzeltin. İkili sınıftaki çift eşyalarla (iki kalem, iki defter, iki pencere) gösterin ve «' + kam + '…؟» diye sorun.',
+      ar: 'يُخْطِئُ الطُّلَّابُ كَثِيرًا فَيَأْتُونَ بِالْجَمْعِ بَعْدَ ' + kam + '، فَصَحِّحِ الْخَطَأَ فَوْرًا، وَعَلِّمِ الْمُثَنَّى بِأَشْيَاءَ مُزْدَوِجَةٍ فِي الْفَصْلِ.',
+      ru: 'Ученики часто ставят после ' + kam + ' множественное число: исправляйте это сразу. Показывайте двойственное число на парах предметов в классе (две ручки, две тетради, два окна), спрашивая «' + kam + '…؟».',
+    },
+  ],
+};
+
+/** The words that the pages' texts fill in. */
+export const FILL18 = { AKH, AKHAWAN, AB, ABAWAN, Q1, A1, BOOK: W1.book.ar } as const;
