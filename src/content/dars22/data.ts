@@ -117,8 +117,8 @@ export const WX_RW: readonly string[] = [8, 8, 7, 8, 7, 7, 3].reduce<string[]>((
   return [...lines, WX.slice(at, at + n).map(([p]) => p + '.').join(' ')];
 }, []);
 
-/** Does a word take tanween: a final tanween of damma (with or without a shadda before it). */
-export const takesTanwin = (w: string) => /\u064C$/.test(w.normalize('NFC'));
+/** Does a word take tanween: a final tanween of damma (a shadda after it on a doubled last letter, as NFC orders them). */
+export const takesTanwin = (w: string) => /\u064C\u0651?$/.test(w.normalize('NFC'));
 
 // ---------- The extra exercises ----------
 

@@ -92,8 +92,8 @@ export function dars22(): void {
       opts: [WORD[k].ar, ...wrongColours(i, k).map((x) => colourOf(x).ar)].map((c) => colourSentence(noun, c)),
     })),
   });
-  // Every colour sentence glossed: those of the questions first, then each colour with the pen and with the handkerchief.
-  for (const [k, noun] of [...CQ, ...COL.map(([k]) => [k, W1.pen.ar] as const), ...COL.map(([k]) => [k, W1.hanky.ar] as const)]) {
+  // Every colour sentence glossed: those of the questions first, then each colour in turn with the pen and with the handkerchief.
+  for (const [k, noun] of [...CQ, ...COL.flatMap(([k]) => [[k, W1.pen.ar], [k, W1.hanky.ar]] as const)]) {
     const s = colourSentence(noun, colourOf(k).ar);
     if (!(s in G)) G[s] = colG(colourOf(k), noun === W1.hanky.ar);
   }
