@@ -193,8 +193,11 @@ export function dars22(): void {
     ? tx(PG.tanvin2(hlBold(TERM_AR.diptote), EXAMPLES))
     : isoAr(tx(PG.tanvin2('\u0001', '\u0002'))).replace('\u0001', hl(TERM_AR.diptote)).replace('\u0002', ar(EXAMPLES));
   const msN = (label: string) => label.replace(/[\u0621-\u064A]+/, (m) => ar(m));
+  // A group's name beside its words, as example rows stand: set one above the other, the eleven rows of
+  // the two halves would not share a page, which the continued half must.
   const msRow = ([label, words]: (typeof MS)[number]) =>
-    '<div class="ex" style="grid-template-columns:minmax(0,1fr)"><span class="uz"><b>' + msN(label) + '</b> · ' + isoAr(tx(GROUPS[label])) + '</span>' + ar(words) + '</div>';
+    // The Arabic edition sets the words first: they take the room its label leaves.
+    '<div class="ex"' + (AR ? ' style="grid-template-columns:minmax(0,1fr) max-content"' : '') + '><span class="uz"><b>' + msN(label) + '</b> · ' + isoAr(tx(GROUPS[label])) + '</span>' + ar(words) + '</div>';
   const RULE_WORD = L.RULE;
   L.page(
     'd22c',

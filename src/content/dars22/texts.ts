@@ -122,10 +122,10 @@ export const GROUPS: Readonly<Record<GroupLabel, Full>> = {
   '4 أ': { uz: AFALU + ' vaznidagi erkak ismlari', en: 'names on ' + AFALU, tr: AFALU + ' veznindeki isimler', ar: 'الْعَلَمُ عَلَى وَزْنِ أَفْعَلَ', ru: 'мужские имена по модели ' + AFALU },
   '4 ب': { uz: AFALU + ' vaznidagi sifatlar (ranglar)', en: 'adjectives on ' + AFALU + ' (the colours)', tr: AFALU + ' veznindeki sıfatlar (renkler)', ar: 'الصِّفَةُ عَلَى وَزْنِ أَفْعَلَ (الْأَلْوَانُ)', ru: 'прилагательные по модели ' + AFALU + ' (цвета)' },
   '5': { uz: 'ajamiy ismlar', en: 'names that are not Arabic', tr: 'Arapça olmayan isimler', ar: TERM_AR.foreignName, ru: 'неарабские имена' },
-  '6 أ': { uz: AFILAU + ' vaznidagi ko‘pliklar', en: 'plurals on ' + AFILAU, tr: AFILAU + ' veznindeki çoğullar', ar: 'الْجَمْعُ عَلَى وَزْنِ أَفْعِلَاءَ', ru: 'множественное число по модели ' + AFILAU },
-  '6 ب': { uz: 'فُعَلَاءُ vaznidagi ko‘pliklar', en: 'plurals on فُعَلَاءُ', tr: 'فُعَلَاءُ veznindeki çoğullar', ar: 'الْجَمْعُ عَلَى وَزْنِ فُعَلَاءَ', ru: 'множественное число по модели فُعَلَاءُ' },
-  '6 ج': { uz: 'مَفَاعِلُ vaznidagi ko‘pliklar', en: 'plurals on مَفَاعِلُ', tr: 'مَفَاعِلُ veznindeki çoğullar', ar: 'الْجَمْعُ عَلَى وَزْنِ مَفَاعِلَ', ru: 'множественное число по модели مَفَاعِلُ' },
-  '6 د': { uz: 'مَفَاعِيلُ vaznidagi ko‘pliklar', en: 'plurals on مَفَاعِيلُ', tr: 'مَفَاعِيلُ veznindeki çoğullar', ar: 'الْجَمْعُ عَلَى وَزْنِ مَفَاعِيلَ', ru: 'множественное число по модели مَفَاعِيلُ' },
+  '6 أ': { uz: AFILAU + ' vaznidagi ko‘pliklar', en: 'plurals on ' + AFILAU, tr: AFILAU + ' veznindeki çoğullar', ar: 'الْجَمْعُ عَلَى وَزْنِ أَفْعِلَاءَ', ru: 'мн. ч. по модели ' + AFILAU },
+  '6 ب': { uz: 'فُعَلَاءُ vaznidagi ko‘pliklar', en: 'plurals on فُعَلَاءُ', tr: 'فُعَلَاءُ veznindeki çoğullar', ar: 'الْجَمْعُ عَلَى وَزْنِ فُعَلَاءَ', ru: 'мн. ч. по модели فُعَلَاءُ' },
+  '6 ج': { uz: 'مَفَاعِلُ vaznidagi ko‘pliklar', en: 'plurals on مَفَاعِلُ', tr: 'مَفَاعِلُ veznindeki çoğullar', ar: 'الْجَمْعُ عَلَى وَزْنِ مَفَاعِلَ', ru: 'мн. ч. по модели مَفَاعِلُ' },
+  '6 د': { uz: 'مَفَاعِيلُ vaznidagi ko‘pliklar', en: 'plurals on مَفَاعِيلُ', tr: 'مَفَاعِيلُ veznindeki çoğullar', ar: 'الْجَمْعُ عَلَى وَزْنِ مَفَاعِيلَ', ru: 'мн. ч. по модели مَفَاعِيلُ' },
 };
 
 // ---------- Pages ----------
@@ -187,20 +187,20 @@ export const PG = {
   }),
   mamnuTag: { uz: 'Tanvin olmaydigan so‘zlarning turlari', en: 'The kinds of diptotes', tr: 'Tenvin almayan kelimelerin türleri', ar: 'أَنْوَاعُ الْمَمْنُوعِ مِنَ الصَّرْفِ', ru: 'Виды слов без танвина' },
   mamnu: onPage(118, {
-    uz: 'Hozirgacha kitobda uchragan tanvin olmaydigan so‘zlar quyidagi turlarga bo‘linadi:',
-    en: 'The diptotes met in the book so far fall into these kinds:',
-    tr: 'Şimdiye kadar kitapta geçen tenvin almayan kelimeler şu türlere ayrılır:',
-    ar: 'هَذِهِ أَنْوَاعُ الْمَمْنُوعِ مِنَ الصَّرْفِ الَّتِي مَرَّتْ بِنَا:',
-    ru: 'Слова без танвина, встретившиеся в книге до сих пор, делятся на такие виды:',
+    uz: 'Kitobda shu paytgacha uchragan turlari:',
+    en: 'The kinds met in the book so far:',
+    tr: 'Kitapta şimdiye kadar geçen türleri:',
+    ar: 'مَا مَرَّ بِنَا مِنْ أَنْوَاعِهِ:',
+    ru: 'Виды, встреченные в книге:',
   }),
   moreTag: { uz: 'Davomi', en: 'Continued', tr: 'Devamı', ar: 'تَابِعٌ', ru: 'Продолжение' },
   /** The plural of doctor: its form on af‘ilā’u before its two equal letters merged. */
   doctors: {
-    uz: PLW13.atibba.ar + ' (shifokorlar) aslida ' + ATBIBAU + ' — ' + AFILAU + ' vaznida; ikki bir xil harf birlashib, tashdid bilan yoziladi.',
-    en: PLW13.atibba.ar + ' (doctors) is really ' + ATBIBAU + ', on ' + AFILAU + '; its two equal letters have merged into one with a shadda.',
-    tr: PLW13.atibba.ar + ' (doktorlar) aslında ' + ATBIBAU + ' şeklindedir, ' + AFILAU + ' veznindedir; iki aynı harf birleşip şeddeli yazılır.',
-    ar: 'أَصْلُ «' + PLW13.atibba.ar + '»: «' + ATBIBAU + '» عَلَى وَزْنِ «' + AFILAU + '»، فَأُدْغِمَتِ الْبَاءُ فِي الْبَاءِ.',
-    ru: PLW13.atibba.ar + ' (врачи) — это ' + ATBIBAU + ' по модели ' + AFILAU + '; две одинаковые буквы слились в одну с шаддой.',
+    uz: PLW13.atibba.ar + ' (shifokorlar) aslida ' + ATBIBAU + ' (' + AFILAU + '): ikki ب birlashgan.',
+    en: PLW13.atibba.ar + ' (doctors) comes from ' + ATBIBAU + ' (' + AFILAU + '): the two ب have merged.',
+    tr: PLW13.atibba.ar + ' (doktorlar) aslında ' + ATBIBAU + ' (' + AFILAU + '): iki ب birleşmiştir.',
+    ar: 'أَصْلُ «' + PLW13.atibba.ar + '»: «' + ATBIBAU + '» (' + AFILAU + ')، فَأُدْغِمَتِ الْبَاءُ فِي الْبَاءِ.',
+    ru: PLW13.atibba.ar + ' (врачи) — из ' + ATBIBAU + ' (' + AFILAU + '): две ب слились.',
   },
   keepsTanwin: {
     uz: 'Atoqli ot ham, sifat ham bo‘lmagan so‘z tanvinini saqlaydi: ' + W1.ot.ar + ' (ot) ـَانٌ bilan, ' + NOTE22.arnab.ar + ' (quyon) esa أَفْعَلٌ vaznida bo‘lsa ham, tanvin oladi.',
