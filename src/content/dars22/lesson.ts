@@ -158,7 +158,7 @@ export function dars22(): void {
     : isoAr(tx(PG.names(NM_M.hamid.ar, '\u0001', '\u0002'))).replace('\u0001', hl(PG.diptoteNames)).replace('\u0002', hl(AN9.kaslan.ar));
   const RIGHT = W1.pen.ar + ' ' + W22.ahmar.ar;
   const alwan = AR
-    ? tx(PG.alwan(RIGHT, '', '<b class="hl">أَفْعَلُ</b>'))
+    ? tx(PG.alwan(RIGHT, '', hlBold('أَفْعَلَ')))
     : isoAr(tx(PG.alwan(RIGHT, withTanwin(RIGHT), '\u0001'))).replace('\u0001', hl('أَفْعَلُ'));
   const qalaText = AR ? tx(PG.qala(QALA, QALAT)) : isoAr(tx(PG.qala('\u0001', '\u0002'))).split('\u0001').join(hl(QALA)).replace('\u0002', hl(QALAT));
   const PAIRS = [W1.pen.ar + ' ' + W22.ahmar.ar, W1.hanky.ar + ' ' + W22.abyad.ar];
