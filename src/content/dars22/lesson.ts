@@ -196,8 +196,8 @@ export function dars22(): void {
   // A group's name beside its words, as example rows stand: set one above the other, the eleven rows of
   // the two halves would not share a page, which the continued half must.
   const msRow = ([label, words]: (typeof MS)[number]) =>
-    // The Arabic edition sets the words first: they take the room its label leaves.
-    '<div class="ex"' + (AR ? ' style="grid-template-columns:minmax(0,1fr) max-content"' : '') + '><span class="uz"><b>' + msN(label) + '</b> · ' + isoAr(tx(GROUPS[label])) + '</span>' + ar(words) + '</div>';
+    // In the Arabic edition the words stand first and take the room the label leaves.
+    '<div class="ex exw"><span class="uz"><b>' + msN(label) + '</b> · ' + isoAr(tx(GROUPS[label])) + '</span>' + ar(words) + '</div>';
   const RULE_WORD = L.RULE;
   L.page(
     'd22c',
