@@ -84,12 +84,13 @@ export function lessonSets(c: LessonContext, page: (id: string, title: string, h
   /**
    * A sentence card: the sentence (a question set above its answer) and its
    * gloss; in the Arabic edition a question with its answer behind it, or a
-   * sentence without question with its last word hidden.
+   * sentence without question with its last word hidden (with `whole`, the
+   * sentence itself on both faces).
    */
-  const sentenceCard = (picture: string, s: string): CardRow => {
+  const sentenceCard = (picture: string, s: string, o: { whole?: boolean } = {}): CardRow => {
     if (!AR) return [picture, t.sentAr(s), t.gl(s)];
     const [q, a] = t.split(s);
-    return a ? [picture, q, a] : [picture, cloze(s), s];
+    return a ? [picture, q, a] : [picture, o.whole ? s : cloze(s), s];
   };
   /**
    * A word card: the picture of its key (none without one), the word, and on

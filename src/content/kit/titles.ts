@@ -187,7 +187,7 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
   {
     n: 22, key: 'أَحْمَرُ، قَالَ',
     topic: { uz: 'Tanvin olmaydigan so‘zlar', en: 'Words that take no tanween', tr: 'Tenvin almayan kelimeler', ru: 'Слова без танвина' },
-    terms: TERM_AR.diptote + ' · الْأَلْوَانُ', pages: [117, 119],
+    terms: TERM_AR.diptote + ' · الْأَلْوَانُ', arTopic: TERM_AR.diptote, pages: [117, 119],
   },
   {
     n: 23, key: 'فِي مَسَاجِدَ',
