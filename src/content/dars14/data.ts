@@ -28,10 +28,10 @@ export const FORMS14 = {
 /** A word named inside a sentence, in the book's quotation marks. */
 export const q = (w: string) => '«' + w + '»';
 
-/** The Arabic texts' words that several of them say alike: «if the question has», the father's ي after a preposition, the adjective of a definite muḍāf. */
+/** The Arabic texts' words that several of them say alike: «if the question has», the father's ي in the genitive, the adjective of a definite muḍāf. */
 export const SAY14 = {
   ifQuestion: 'إِذَا كَانَ فِي السُّؤَالِ',
-  yaAfterPrep: 'وَالْيَاءُ بَعْدَ حَرْفِ الْجَرِّ',
+  yaGenitive: 'وَالْيَاءُ فِي الْجَرِّ',
   mudafDefinite: 'الْمُضَافُ إِلَى الضَّمِيرِ أَوْ إِلَى الْمَعْرِفَةِ مَعْرِفَةٌ، فَنَعْتُهُ مُعَرَّفٌ بِـ«الْ»',
 } as const;
 

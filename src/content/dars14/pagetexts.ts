@@ -83,15 +83,15 @@ export const RULE_C = {
   ours: { uz: 'Bizning', en: 'Our', tr: 'Bizim', ru: 'Наш', ar: F14.na.slice(1) } as Full,
   father: {
     uz: ar(W10.ab.ar) + ' va ' + ar(W10.akh.ar) + ' qo‘shma olmoshdan oldin marfu’ holatda ' + ar('و') + ' oladi: ' + hl(ABU.join('، ')) +
-      '; old ko‘makchidan keyin esa ' + ar('ي') + ' oladi: ' + ar(MAA_ABIKUM) + '.',
-    en: ar(W10.ab.ar) + ' «father» and ' + ar(W10.akh.ar) + ' «brother» take a ' + ar('و') + ' before the pronoun in the nominative: ' + hl(ABU.join('، ')) +
-      '; after a preposition they take a ' + ar('ي') + ': ' + ar(MAA_ABIKUM) + '.',
+      '; majrur holatda esa ' + ar('ي') + ' oladi: ' + ar(MAA_ABIKUM) + '.',
+    en: 'In the nominative ' + ar(W10.ab.ar) + ' «father» and ' + ar(W10.akh.ar) + ' «brother» take a ' + ar('و') + ' before the pronoun: ' + hl(ABU.join('، ')) +
+      '; in the genitive they take a ' + ar('ي') + ': ' + ar(MAA_ABIKUM) + '.',
     tr: ar(W10.ab.ar) + ' «baba» ve ' + ar(W10.akh.ar) + ' «erkek kardeş» zamirden önce uzar: merfû iken ' + ar('و') + ' alır (' + hl(ABU.join('، ')) +
       '), mecrûr iken ' + ar('ي') + ' alır (' + ar(MAA_ABIKUM) + ').',
-    ar: q(W10.ab.ar) + ' وَ' + q(W10.akh.ar) + ' تُزَادُ فِيهِمَا الْوَاوُ قَبْلَ الضَّمِيرِ فِي الرَّفْعِ: ' + hlBold(ABU.join('، ')) + '، ' + SAY14.yaAfterPrep + ': ' +
+    ar: q(W10.ab.ar) + ' وَ' + q(W10.akh.ar) + ' تُزَادُ فِيهِمَا الْوَاوُ قَبْلَ الضَّمِيرِ فِي الرَّفْعِ: ' + hlBold(ABU.join('، ')) + '، ' + SAY14.yaGenitive + ': ' +
       MAA_ABIKUM + '.',
     ru: ar(W10.ab.ar) + ' «отец» и ' + ar(W10.akh.ar) + ' «брат» перед слитным местоимением в именительном падеже получают ' + ar('و') + ': ' + hl(ABU.join('، ')) +
-      ' (после предлога — ' + ar('ي') + ': ' + ar(MAA_ABIKUM) + ').',
+      ' (в родительном падеже — ' + ar('ي') + ': ' + ar(MAA_ABIKUM) + ').',
   } as Full,
   sayLabel: { uz: 'Talaffuz', en: 'Pronunciation', tr: 'Telaffuz', ru: 'Произношение', ar: 'تَنْبِيهٌ' } as Full,
   say: {
@@ -133,7 +133,7 @@ export const RULE_D = {
     en: hl(AYYU) + ' means «which?». The noun after it is its muḍāf ilayhi and is genitive; in this lesson it is an indefinite noun with tanween: ' + ar(example) + '.',
     tr: hl(AYYU) + ' «hangi?» demektir. Ondan sonraki isim muzafun ileyh olur ve mecrûrdur; bu derste tenvinli, belirsiz bir isimdir: ' + ar(example) + '.',
     ar: q(hlBold(AYYU)) + ' اسْمُ اسْتِفْهَامٍ مُضَافٌ، وَالِاسْمُ بَعْدَهُ مُضَافٌ إِلَيْهِ مَجْرُورٌ، وَهُوَ فِي هَذَا الدَّرْسِ نَكِرَةٌ مُنَوَّنَةٌ: ' + example + '.',
-    ru: hl(AYYU) + ' — «какой?». Существительное после него — мудаф иляйхи, оно стоит в родительном падеже; в этом уроке это неопределённое существительное с танвином: ' + ar(example) + '.',
+    ru: hl(AYYU) + ' — «какой?». Существительное после него — мудаф иляйхи и стоит в родительном падеже; в этом уроке оно неопределённое, с танвином: ' + ar(example) + '.',
   }),
   afterPrep: {
     uz: 'Old ko‘makchidan keyin ' + ar(AYYU) + ' ning o‘zi kasra oladi: ' + hl(AYYI) + '.',
@@ -162,17 +162,19 @@ export const RULE_E = {
       FOREIGN + '), old ko‘makchidan keyin esa fatha oladi: ' + ar(FROM_UZB) + '.',
     en: 'Women’s names take no tanween: ' + WOMEN + '. Proper names that come from languages other than Arabic take none either: in the nominative they end in a single damma (' +
       FOREIGN + '), after a preposition in a fatha: ' + ar(FROM_UZB) + '.',
-    tr: 'Kadın isimleri tenvin almaz: ' + WOMEN + '. Arapça dışındaki dillerden gelen özel isimler de tenvin almaz: merfû iken tek ötreyle biter (' + FOREIGN +
-      '), cer harfinden sonra üstün alır: ' + ar(FROM_UZB) + '.',
+    tr: 'Kadın isimleri tenvin almaz: ' + WOMEN + '. Arapça dışındaki dillerden gelen özel isimler de tenvin almaz; merfû iken tek ötreyle biter (' + FOREIGN +
+      '), cer harfinden sonra üstün alır (' + ar(FROM_UZB) + ').',
     ar: 'أَسْمَاءُ النِّسَاءِ لَا تُنَوَّنُ: ' + NM_F.maryam.ar + '، ' + NM_F.zaynab.ar + '، وَكَذَلِكَ ' + TERM_AR.foreignName + '، وَآخِرُهُ فِي الرَّفْعِ ضَمَّةٌ وَاحِدَةٌ: ' +
-      hlBold([N.william.ar, N.edward.ar, N.london.ar].join('، ')) + '، وَبَعْدَ حَرْفِ الْجَرِّ فَتْحَةٌ: ' + FROM_UZB + '.',
+      hlBold([N.william.ar, N.edward.ar, N.london.ar].join('، ')) + '، وَفِي الْجَرِّ فَتْحَةٌ: ' + FROM_UZB + '.',
     ru: 'Женские имена не принимают танвин: ' + WOMEN + '. Имена собственные из других языков тоже не принимают танвин: в именительном падеже они оканчиваются одной даммой (' +
       FOREIGN + '), после предлога — фатхой: ' + ar(FROM_UZB) + '.',
   } as Full,
   prophets: {
-    uz: 'Ko‘pchilik payg‘ambarlarning ismlari ham, boshqa ajamiy ismlar kabi, arabcha emas:', en: 'Most of the prophets’ names, like other foreign names, are not Arabic:',
-    tr: 'Peygamberlerin çoğunun isimleri de, başka yabancı isimler gibi, Arapça değildir:', ar: 'وَأَكْثَرُ أَسْمَاءِ الْأَنْبِيَاءِ أَعْجَمِيَّةٌ، كَغَيْرِهَا مِنَ الْأَسْمَاءِ الْأَعْجَمِيَّةِ:',
-    ru: 'Имена пророков по большей части неарабские, как и многие другие имена собственные:',
+    uz: 'Ko‘pchilik payg‘ambarlarning ismlari ham arabcha emas va tanvin olmaydi; quyida ular payg‘ambar ismi bo‘lmagan ' + ar(N.william.ar) + ' bilan birga berilgan:',
+    en: 'Most of the prophets’ names are not Arabic either and take no tanween; below they stand with ' + ar(N.william.ar) + ', which is not a prophet’s name:',
+    tr: 'Peygamberlerin çoğunun isimleri de Arapça değildir ve tenvin almaz; aşağıda peygamber ismi olmayan ' + ar(N.william.ar) + ' ile birlikte verilmiştir:',
+    ar: 'وَأَكْثَرُ أَسْمَاءِ الْأَنْبِيَاءِ أَعْجَمِيَّةٌ فَلَا تُنَوَّنُ، وَمَعَهَا فِي الْمِثَالِ ' + q(N.william.ar) + '، وَلَيْسَ اسْمَ نَبِيٍّ:',
+    ru: 'Имена пророков по большей части тоже неарабские и не принимают танвин; ниже они даны вместе с ' + ar(N.william.ar) + ', а так пророков не звали:',
   } as Full,
   three: {
     uz: 'Lekin o‘rta harfi sukunli uch harfli ajamiy erkak ismlari tanvin oladi: ' + THREE + '. Arab erkak ismlari ham odatda tanvin oladi: ' + ARABIC_M + '.',
@@ -191,7 +193,7 @@ export const RULE_E = {
     tr: 'Muzafun ileyh belirli olunca (bitişik zamir, özel isim ya da ' + ar(FW.al) + ' takılı isim), izafetin ilk kelimesi (muzaf) de belirli olur; bu yüzden sıfatı ' + ar(FW.al) +
       ' takısını alır ve bütün tamlamadan sonra gelir: ' + hl(RULE14D.ourNewHouse.ar) + '.',
     ar: SAY14.mudafDefinite + '، وَمَكَانُهُ بَعْدَ الْمُضَافِ إِلَيْهِ: ' + hlBold(RULE14D.ourNewHouse.ar) + '.',
-    ru: 'Если мудаф иляйхи определённый (слитное местоимение, имя собственное или слово с ' + ar(FW.al) + '), то и мудаф (первое слово идафы) определённый, поэтому его прилагательное получает ' +
+    ru: 'Если мудаф иляйхи определён (это слитное местоимение, имя собственное или слово с ' + ar(FW.al) + '), то определён и мудаф (первое слово идафы). Поэтому его прилагательное получает ' +
       ar(FW.al) + ' и стоит после всего сочетания: ' + hl(RULE14D.ourNewHouse.ar) + '.',
   } as Full,
   ending: {

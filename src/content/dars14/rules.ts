@@ -49,15 +49,15 @@ const ITEMS: readonly (Omit<RuleItem, 't' | 'b'> & { t: FiveRec; b: FiveRec })[]
     term: KUM + ' · ' + NA,
     b: {
       uz: KUM + ' «sizlarning» va ' + NA + ' «bizning» qo‘shma olmoshlari otga qo‘shiladi, ot esa tanvinini yo‘qotadi: ' + BAYTS + '. ' + W10.ab.ar + ' va ' +
-        W10.akh.ar + ' qo‘shma olmoshdan oldin marfu’ holatda و oladi: ' + FATHERS + '; old ko‘makchidan keyin ي: ' + MAA_ABIKUM + '.',
+        W10.akh.ar + ' qo‘shma olmoshdan oldin marfu’ holatda و oladi: ' + FATHERS + '; majrur holatda ي: ' + MAA_ABIKUM + '.',
       en: 'The attached pronouns ' + KUM + ' «your» (plural) and ' + NA + ' «our» are joined to a noun, which loses its tanween: ' + BAYTS + '. ' + W10.ab.ar +
-        ' and ' + W10.akh.ar + ' take a و before them in the nominative: ' + FATHERS + '; after a preposition a ي: ' + MAA_ABIKUM + '.',
+        ' and ' + W10.akh.ar + ' take a و before them in the nominative: ' + FATHERS + '; in the genitive a ي: ' + MAA_ABIKUM + '.',
       tr: KUM + ' «sizin» ve ' + NA + ' «bizim» bitişik zamirleri isme eklenir, isim tenvinini kaybeder: ' + BAYTS + '. ' + W10.ab.ar + ' ve ' + W10.akh.ar +
-        ' bu zamirlerden önce merfû iken و alır: ' + FATHERS + '; cer harfinden sonra ي alır: ' + MAA_ABIKUM + '.',
+        ' bu zamirlerden önce merfû iken و alır: ' + FATHERS + '; mecrûr iken ي alır: ' + MAA_ABIKUM + '.',
       ru: 'Слитные местоимения ' + KUM + ' «ваш» и ' + NA + ' «наш» присоединяются к существительному, и оно теряет танвин: ' + BAYTS + '. ' + W10.ab.ar +
-        ' и ' + W10.akh.ar + ' перед ними в именительном падеже получают و: ' + FATHERS + ', после предлога — ي: ' + MAA_ABIKUM + '.',
+        ' и ' + W10.akh.ar + ' перед ними в именительном падеже получают و: ' + FATHERS + '; в родительном падеже — ي: ' + MAA_ABIKUM + '.',
       ar: 'يُضَافُ الِاسْمُ إِلَى ' + q(KUM) + ' وَ' + q(NA) + ' فَيُحْذَفُ تَنْوِينُهُ: ' + BAYTS + '، وَتُزَادُ الْوَاوُ فِي ' + q(W10.ab.ar) + ' وَ' +
-        q(W10.akh.ar) + ' فِي الرَّفْعِ: ' + FATHERS + '، ' + SAY14.yaAfterPrep + ': ' + MAA_ABIKUM + '.',
+        q(W10.akh.ar) + ' فِي الرَّفْعِ: ' + FATHERS + '، ' + SAY14.yaGenitive + ': ' + MAA_ABIKUM + '.',
     },
     ex: ruleExamples([RULE14A.ourHouse, ASK14.bookQ]),
     go: 'd14-kum',
@@ -114,14 +114,14 @@ const ITEMS: readonly (Omit<RuleItem, 't' | 'b'> & { t: FiveRec; b: FiveRec })[]
         NUH_LUT + '.',
       ru: 'Неарабские имена собственные — многие имена пророков, ангелов, людей и названия мест — не принимают танвин: в именительном падеже они оканчиваются одной даммой, после предлога — фатхой. Но иностранное мужское имя из трёх букв с сукуном на средней букве принимает танвин: ' +
         NUH_LUT + '.',
-      ar: TERM_AR.foreignName + ' لَا يُنَوَّنُ، وَآخِرُهُ فِي الرَّفْعِ ضَمَّةٌ وَاحِدَةٌ، وَبَعْدَ حَرْفِ الْجَرِّ فَتْحَةٌ، إِلَّا الْمُذَكَّرَ الثُّلَاثِيَّ السَّاكِنَ الْوَسَطِ فَإِنَّهُ يُنَوَّنُ: ' + NUH_LUT + '.',
+      ar: TERM_AR.foreignName + ' لَا يُنَوَّنُ، إِلَّا الْمُذَكَّرَ الثُّلَاثِيَّ السَّاكِنَ الْوَسَطِ فَإِنَّهُ يُنَوَّنُ: ' + NUH_LUT + '. وَآخِرُ غَيْرِ الْمُنَوَّنِ فِي الرَّفْعِ ضَمَّةٌ وَاحِدَةٌ، وَفِي الْجَرِّ فَتْحَةٌ.',
     },
     ex: [NAMES14.william.ar, NAMES14.ibrahim.ar, NAMES14.london.ar, PROPHETS14.nuh.ar],
     go: 'd14-ajami',
   },
   {
     t: {
-      uz: 'Muzofning sifati «' + FW.al + '» bilan', en: 'The adjective of the muḍāf is definite', tr: 'Muzafın sıfatı belirlidir', ru: 'Прилагательное мудафа — определённое',
+      uz: 'Muzofning sifati «' + FW.al + '» bilan', en: 'The adjective of the muḍāf is definite', tr: 'Belirli muzafın sıfatı', ru: 'Прилагательное мудафа — определённое',
       ar: TERM_AR.mudafAdjective,
     },
     term: OUR_NEW_HOUSE,
@@ -132,7 +132,7 @@ const ITEMS: readonly (Omit<RuleItem, 't' | 'b'> & { t: FiveRec; b: FiveRec })[]
         IMAM_NEW_HOUSE + '.',
       tr: 'Muzafun ileyh belirli olunca (bitişik zamir, özel isim ya da ' + FW.al + ' takılı isim) muzaf da belirli olur; bu yüzden sıfatı ' + FW.al + ' takısını alır ve muzafun ileyhten sonra gelir: ' + OUR_NEW_HOUSE + '، ' +
         IMAM_NEW_HOUSE + '.',
-      ru: 'Если мудаф иляйхи определённый (слитное местоимение, имя собственное или слово с ' + FW.al + '), то и мудаф определённый, поэтому его прилагательное получает ' + FW.al + ' и стоит после мудаф иляйхи: ' + OUR_NEW_HOUSE + '، ' +
+      ru: 'Если мудаф иляйхи определён (слитное местоимение, имя собственное или слово с ' + FW.al + '), то определён и мудаф, поэтому его прилагательное получает ' + FW.al + ' и стоит после мудаф иляйхи: ' + OUR_NEW_HOUSE + '، ' +
         IMAM_NEW_HOUSE + '.',
       ar: SAY14.mudafDefinite + ' وَيَأْتِي بَعْدَ الْمُضَافِ إِلَيْهِ: ' + OUR_NEW_HOUSE + '، ' + IMAM_NEW_HOUSE + '.',
     },

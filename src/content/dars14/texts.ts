@@ -73,11 +73,11 @@ export const EX = {
   e1: {
     title: LABEL.answerFollowing,
     instr: onPage('83–84', {
-      uz: 'Savollar «sizlar» (' + ANTUM + ', ' + TUM + ') va «sizlarning» (' + KUM_ + ') bilan berilgan, shuning uchun javobda «biz» (' + NAHNU + ', ' + NAA + ') va «bizning» (' + NA_ + ') bo‘ladi. Javoblar har xil bo‘lishi mumkin; «Javobni ko‘rish» tugmasi bitta namunani ko‘rsatadi.',
-      en: 'The questions are asked with «you» (' + ANTUM + ', ' + TUM + ') and «your» (' + KUM_ + '), so the answer takes «we» (' + NAHNU + ', ' + NAA + ') and «our» (' + NA_ + '). Answers may differ; the «Show the answer» button shows one model answer.',
-      tr: 'Sorularda «siz» (' + ANTUM + ', ' + TUM + ') ve «sizin» (' + KUM_ + ') var; bu yüzden cevaplarda «biz» (' + NAHNU + ', ' + NAA + ') ve «bizim» (' + NA_ + ') kullanılır. Cevaplar farklı olabilir; «Cevabı göster» düğmesi bir örnek cevap gösterir.',
+      uz: 'Savollar «sizlar» (' + ANTUM + '), «bordingizlar» (' + TUM + ') va «sizlarning» (' + KUM_ + ') bilan berilgan, shuning uchun javobda «biz» (' + NAHNU + '), «bordik» (' + NAA + ') va «bizning» (' + NA_ + ') bo‘ladi. Javoblar har xil bo‘lishi mumkin; «Javobni ko‘rish» tugmasi bitta namunani ko‘rsatadi.',
+      en: 'The questions are asked with «you» (' + ANTUM + '), «you went» (' + TUM + ') and «your» (' + KUM_ + '), so the answer takes «we» (' + NAHNU + '), «we went» (' + NAA + ') and «our» (' + NA_ + '). Answers may differ; the «Show the answer» button shows one model answer.',
+      tr: 'Sorularda «siz» (' + ANTUM + '), «gittiniz» (' + TUM + ') ve «sizin» (' + KUM_ + ') var; bu yüzden cevaplarda «biz» (' + NAHNU + '), «gittik» (' + NAA + ') ve «bizim» (' + NA_ + ') kullanılır. Cevaplar farklı olabilir; «Cevabı göster» düğmesi bir örnek cevap gösterir.',
       ar: SAY14.ifQuestion + ' «' + ANTUM + '» أَوْ «' + KUM_ + '» أَوْ «' + TUM + '» فَأَجِبْ بِـ«' + NAHNU + '» أَوْ «' + NA_ + '» أَوْ «' + NAA + '». ' + HOW.answersDiffer.ar,
-      ru: 'Вопросы заданы с «вы» (' + ANTUM + ', ' + TUM + ') и «ваш» (' + KUM_ + '), поэтому в ответе — «мы» (' + NAHNU + ', ' + NAA + ') и «наш» (' + NA_ + '). Ответы могут быть разными; по кнопке «Показать ответ» вы увидите один из возможных ответов.',
+      ru: 'Вопросы заданы с «вы» (' + ANTUM + '), «вы ходили» (' + TUM + ') и «ваш» (' + KUM_ + '), поэтому в ответе — «мы» (' + NAHNU + '), «мы ходили» (' + NAA + ') и «наш» (' + NA_ + '). Ответы могут быть разными; по кнопке «Показать ответ» вы увидите один из возможных ответов.',
     }),
   },
   e2: {
@@ -127,11 +127,11 @@ export const EX = {
       ru: 'Прочитайте: имена без танвина',
     } as Full,
     instr: onPage('85–86', {
-      uz: 'Atoqli ot qanday o‘qiladi? Arabcha bo‘lmagan atoqli otlar tanvin olmaydi: marfu’ holatda ular bitta damma bilan tugaydi: ' + one(NAMES_NO) + '.',
-      en: 'How is the name read? Proper names that are not Arabic take no tanween: in the nominative they end in a single damma: ' + one(NAMES_NO) + '.',
-      tr: 'İsim nasıl okunur? Arapça olmayan özel isimler tenvin almaz: merfû iken tek ötreyle biter: ' + one(NAMES_NO) + '.',
+      uz: 'Atoqli ot qanday o‘qiladi? Arabcha bo‘lmagan atoqli otlar tanvin olmaydi va marfu’ holatda bitta damma bilan tugaydi: ' + one(NAMES_NO) + '.',
+      en: 'How is the name read? Proper names that are not Arabic take no tanween; in the nominative they end in a single damma: ' + one(NAMES_NO) + '.',
+      tr: 'İsim nasıl okunur? Arapça olmayan özel isimler tenvin almaz; merfû iken tek ötreyle biter: ' + one(NAMES_NO) + '.',
       ar: 'كَيْفَ يُقْرَأُ الِاسْمُ؟ ' + TERM_AR.foreignName + ' لَا يُنَوَّنُ، وَآخِرُهُ فِي الرَّفْعِ ضَمَّةٌ وَاحِدَةٌ: ' + NAMES_NO + '.',
-      ru: 'Как читается имя? Неарабские имена собственные не принимают танвин: в именительном падеже они оканчиваются одной даммой: ' + one(NAMES_NO) + '.',
+      ru: 'Как читается имя? Неарабские имена собственные не принимают танвин; в именительном падеже они оканчиваются одной даммой: ' + one(NAMES_NO) + '.',
     }),
     /** The question of each card; the Arabic edition asks it in Arabic, in the card's Arabic prompt. */
     qu: { uz: 'Qaysi biri to‘g‘ri?', en: 'Which is right?', tr: 'Hangisi doğru?', ru: 'Какой вариант правильный?' } as FiveRec,
@@ -151,7 +151,7 @@ export const EX = {
     instr: onPage(86, {
       uz: 'Namuna: ' + one(MODEL6) + ' Har bir gapni bir necha kishiga aytiladigan qilib o‘zgartiring: bo‘sh joyga yangi gapning boshini yozing.',
       en: 'Example: ' + one(MODEL6) + ' Change each sentence so that it is said to several people: write the beginning of the new sentence in the gap.',
-      tr: 'Örnek: ' + one(MODEL6) + ' Her cümleyi birkaç kişiye söylenecek şekilde değiştirin: boşluğa yeni cümlenin baştaki kelimelerini yazın.',
+      tr: 'Örnek: ' + one(MODEL6) + ' Her cümleyi birkaç kişiye söylenecek şekilde değiştirin: boşluğa yeni cümlenin başındaki kelimeleri yazın.',
       ar: 'اِقْرَأِ الْمِثَالَ: ' + MODEL6 + ' ثُمَّ خَاطِبْ بِكُلِّ جُمْلَةٍ جَمَاعَةً، وَاكْتُبْ فِي الْفَرَاغِ مَا يَنْقُصُ مِنَ الْجُمْلَةِ.',
       ru: 'Образец: ' + one(MODEL6) + ' Переделайте каждое предложение так, чтобы оно было обращено к нескольким людям: впишите в пропуск начало предложения в новой форме.',
     }),

@@ -119,7 +119,7 @@ export function dars16(): void {
   const SC16 = S16.map(([k, s]) => L.sentenceCard(pic(k), s));
   L.learningSets({
     words: { cards: WC16, sub: count.words(WC16.length), instr: tx(EX16.k1) },
-    sentences: { cards: SC16, sub: count.questionsAnswers(SC16.length), instr: tx(L.HOW.sentenceDeck) },
+    sentences: { cards: SC16, sub: count.questionsAnswers(SC16.length), instr: tx(L.HOW.pairDeck) },
     trace: { words: TW16, instr: tx(L.HOW.traceSet), meaning: MEAN, keys: KEY_OF },
   });
 

@@ -110,7 +110,7 @@ export const D16T = {
     ru: 'Люди: близко (первая таблица) — ' + hadha + ', ' + hadhihi + ', во множественном числе ' + haulai + '; далеко (вторая таблица) — ' + dhalika + ', ' + tilka + ', во множественном числе ' + ulaika + '.',
   },
   things: {
-    uz: 'Narsa va hayvonlar (uchinchi va to‘rtinchi jadval): birlikda jinsiga qarab ' + hadha + ' yoki ' + hadhihi + ' (uzoqda ' + dhalika + ' yoki ' + tilka + '), ko‘plikda esa doim ' + hadhihi + ' (uzoqda ' + tilka + ').',
+    uz: 'Narsa va hayvonlar (yaqinda — uchinchi jadval, uzoqda — to‘rtinchi jadval): birlikda jinsiga qarab ' + hadha + ' yoki ' + hadhihi + ' (uzoqda ' + dhalika + ' yoki ' + tilka + '), ko‘plikda esa doim ' + hadhihi + ' (uzoqda ' + tilka + ').',
     en: 'Things and animals (the third and the fourth table): in the singular ' + hadha + ' or ' + hadhihi + ' by gender (far, ' + dhalika + ' or ' + tilka + '), in the plural always ' + hadhihi + ' (far, ' + tilka + ').',
     tr: 'Eşya ve hayvanlar (üçüncü ve dördüncü tablo): tekilde cinsine göre ' + hadha + ' ya da ' + hadhihi + ' (uzakta ' + dhalika + ' ya da ' + tilka + '), çoğulda ise her zaman ' + hadhihi + ' (uzakta ' + tilka + ').',
     ar: 'لِغَيْرِ الْعَاقِلِ الْقَرِيبِ (' + TABLE_AR[2] + '): ' + q(hadha) + ' لِلْمُذَكَّرِ وَ' + q(hadhihi) + ' لِلْمُؤَنَّثِ، وَفِي الْجَمْعِ ' + q(hadhihi) + ' دَائِمًا؛ وَلِلْبَعِيدِ (' + TABLE_AR[3] + '): ' + q(dhalika) + ' وَ' + q(tilka) + '، وَفِي الْجَمْعِ ' + q(tilka) + '.',
@@ -157,7 +157,7 @@ export const E16T = {
 
 export const F16T = {
   look: {
-    uz: 'Rasmga qarang va savolga javob bering: rasmdagi narsalar yaqinmi yoki uzoqmi?', en: 'Look at the picture and answer the question: are the things near or far?',
+    uz: 'Rasmga qarang va savolga javob bering: rasmdagilar yaqinmi yoki uzoqmi?', en: 'Look at the picture and answer the question: are the things near or far?',
     tr: 'Resme bakın ve soruyu cevaplayın: eşyalar yakın mı, uzak mı?', ar: HOW.nearOrFar.ar, ru: 'Посмотрите на рисунок: близко это или далеко? Ответьте на вопрос.',
   },
   sort: {
@@ -217,7 +217,7 @@ export const RULES16: RuleItem[] = [
       uz: 'Narsa va hayvonlar ko‘pligi muannas birlikdek moslashadi: sifati ham, fe’li ham muannas birlikda bo‘ladi.',
       en: 'A plural of things and animals agrees like a feminine singular: its adjective and its verb are both feminine singular.',
       tr: 'Eşya ve hayvanların çoğulu tekil müennes gibi uyum gösterir: sıfatı da fiili de tekil müennes olur.',
-      ar: 'يُعَامَلُ ' + TERM_AR.nonRationalPlural + ' مُعَامَلَةَ ' + SG_F + '، فَيَكُونُ خَبَرُهُ وَصِفَتُهُ وَفِعْلُهُ بِصِيغَتِهِ.',
+      ar: 'يُعَامَلُ ' + TERM_AR.nonRationalPlural + ' مُعَامَلَةَ ' + SG_F + '، فَيَكُونُ خَبَرُهُ وَصِفَتُهُ وَفِعْلُهُ بِصِيغَةِ ' + SG_F + '.',
       ru: 'Множественное число вещей и животных согласуется как женский род единственного числа: и прилагательное, и глагол стоят в женском роде единственного числа.',
     },
     ex: ruleExamples([RULE16.housesBig, RULE16.dogsOut]),

@@ -176,7 +176,7 @@ export const EX16 = {
       uz: 'Birlikdagi gaplar berilgan: ularning to‘g‘ri ko‘pligini tanlang. Odamlar uchun ' + haulai + ' va ' + hum + ' (ayollar uchun ' + hunna + '), narsa va hayvonlar uchun ' + hadhihi + ' va ' + hiya + '.',
       en: 'The sentences are given in the singular: choose the right plural. People take ' + haulai + ' and ' + hum + ' (women ' + hunna + '), things and animals take ' + hadhihi + ' and ' + hiya + '.',
       tr: 'Cümleler tekil olarak verilmiştir: doğru çoğullarını seçin. İnsanlar için ' + haulai + ' ve ' + hum + ' (kadınlar için ' + hunna + '), eşya ve hayvanlar için ' + hadhihi + ' ve ' + hiya + '.',
-      ar: 'اِخْتَرِ الْجَمْعَ الصَّحِيحَ لِلْجُمْلَتَيْنِ: لِلْعَاقِلِ ' + q(haulai) + ' وَ' + q(hum) + ' (وَ' + q(hunna) + ' لِلْإِنَاثِ)، وَلِغَيْرِ الْعَاقِلِ ' + q(hadhihi) + ' وَ' + q(hiya) + '.',
+      ar: 'اِخْتَرِ الْجَمْعَ الصَّحِيحَ لِلْجُمْلَتَيْنِ: لِلْعَاقِلِ ' + q(haulai) + ' وَ' + q(hum) + ' (وَ' + q(hunna) + ' لِلنِّسَاءِ)، وَلِغَيْرِ الْعَاقِلِ ' + q(hadhihi) + ' وَ' + q(hiya) + '.',
       ru: 'Предложения даны в единственном числе: выберите правильный вариант во множественном числе. О людях — ' + haulai + ' и ' + hum + ' (о женщинах — ' + hunna + '), о вещах и животных — ' + hadhihi + ' и ' + hiya + '.',
     }),
   },
@@ -184,7 +184,7 @@ export const EX16 = {
     title: { uz: 'Ko‘plikda yozing', en: 'Write the sentences in the plural', tr: 'Çoğul olarak yazın', ar: 'اُكْتُبِ الْجُمْلَةَ بِالْجَمْعِ', ru: 'Напишите во множественном числе' },
     /** `{m}` stands for the model, which the lesson sets as one Arabic run. */
     instr: onPage('93–94', {
-      uz: 'Namuna: {m} 1–17-gaplarda ko‘plik qavs ichida berilgan, oxirgi ikkitasining ko‘pligini o‘zingiz toping. Butun gapni ko‘plikda yozing: narsa va hayvonlar ko‘pligi yaqinda ' + hadhihi + ', uzoqda ' + tilka + ' bilan keladi.',
+      uz: 'Namuna: {m} 1–17-gaplarda ko‘plik qavs ichida berilgan; oxirgi ikkitasining ko‘pligini o‘zingiz toping. Butun gapni ko‘plikda yozing: narsa va hayvonlar ko‘pligi yaqinda ' + hadhihi + ', uzoqda ' + tilka + ' bilan keladi.',
       en: 'Example: {m} In sentences 1–17 the plural is given in brackets; find the plural of the last two yourself. Write the whole sentence in the plural: a plural of things and animals takes ' + hadhihi + ' when near, ' + tilka + ' when far.',
       tr: 'Örnek: {m} Çoğul, ilk 17 cümlede parantez içinde verilmiştir; son ikisinin çoğulunu kendiniz bulun. Cümlenin tamamını çoğul olarak yazın: eşya ve hayvanların çoğulu yakında ' + hadhihi + ', uzakta ' + tilka + ' ile gelir.',
       ar: 'مِثَالٌ: {m} اُكْتُبِ الْجُمْلَةَ كُلَّهَا بِالْجَمْعِ: ' + q(hadhihi) + ' لِ' + JAM_GH + ' الْقَرِيبِ، وَ' + q(tilka) + ' لِلْبَعِيدِ.',
@@ -200,7 +200,7 @@ export const EX16 = {
     instr: then(onPage(94, {
       uz: 'Bo‘sh joy uchun yaqindagiga ishora qiluvchi mos ko‘rsatish olmoshini tanlang.', en: 'Choose the demonstrative for what is near that fits the gap.',
       tr: 'Boşluğa uyan, yakındakini gösteren işaret ismini seçin.', ar: 'اِخْتَرِ اسْمَ الْإِشَارَةِ الْمُنَاسِبَ لِلْقَرِيبِ.',
-      ru: 'Выберите для пропуска подходящее указательное местоимение, указывающее на близкое.',
+      ru: 'Выберите для пропуска подходящее указательное местоимение для того, что близко.',
     }), HINT3),
   },
   e4: {
@@ -212,7 +212,7 @@ export const EX16 = {
     instr: then(onPage('94–95', {
       uz: 'Bo‘sh joy uchun uzoqdagiga ishora qiluvchi mos ko‘rsatish olmoshini tanlang.', en: 'Choose the demonstrative for what is far that fits the gap.',
       tr: 'Boşluğa uyan, uzaktakini gösteren işaret ismini seçin.', ar: 'اِخْتَرِ اسْمَ الْإِشَارَةِ الْمُنَاسِبَ لِلْبَعِيدِ.',
-      ru: 'Выберите для пропуска подходящее указательное местоимение, указывающее на далёкое.',
+      ru: 'Выберите для пропуска подходящее указательное местоимение для того, что далеко.',
     }), HINT4),
   },
   e5: {
@@ -224,7 +224,7 @@ export const EX16 = {
     }),
     instr: {
       uz: 'Rasmga qarang: u yaqinmi yoki uzoqmi? Narsa va hayvonlar ko‘pligi uchun ' + hadhihi + ' yoki ' + tilka + ', odamlar ko‘pligi uchun ' + haulai + ' yoki ' + ulaika + ' keladi. Mos javobni tanlang.',
-      en: 'Look at the picture: is it near or far? A plural of things and animals takes ' + hadhihi + ' or ' + tilka + ', a plural of people ' + haulai + ' or ' + ulaika + '. Choose the answer that fits.',
+      en: 'Look at the picture: are they near or far? A plural of things and animals takes ' + hadhihi + ' or ' + tilka + ', a plural of people ' + haulai + ' or ' + ulaika + '. Choose the answer that fits.',
       tr: 'Resme bakın: yakın mı, uzak mı? Eşya ve hayvanların çoğulu için ' + hadhihi + ' ya da ' + tilka + ', insanların çoğulu için ' + haulai + ' ya da ' + ulaika + ' gelir. Uygun cevabı seçin.',
       ar: HOW.nearOrFar.ar + ' ثُمَّ اخْتَرِ الْجَوَابَ: ' + q(hadhihi) + ' وَ' + q(tilka) + ' لِ' + JAM_GH + '، وَ' + q(haulai) + ' وَ' + q(ulaika) + ' لِ' + JAM_AQ + '.',
       ru: 'Посмотрите на рисунок: близко это или далеко? О множестве вещей и животных — ' + hadhihi + ' или ' + tilka + ', о множестве людей — ' + haulai + ' или ' + ulaika + '. Выберите подходящий ответ.',
@@ -243,11 +243,11 @@ export const EX16 = {
     bins: { aq: LBL16.people, gh: LBL16.things },
     /** `{x}` stands for the Arabic example. The sort shows it only after a right sort, under its own praise, so it praises nothing itself. */
     explain: {
-      uz: 'Narsa va hayvonlar ko‘pligi muannas birlikdek moslashadi: {x}',
-      en: 'A plural of things and animals agrees like a feminine singular: {x}',
-      tr: 'Eşya ve hayvanların çoğulu tekil müennes gibi uyum gösterir: {x}',
+      uz: 'Odamlar ko‘pligiga ' + haulai + ', narsa va hayvonlar ko‘pligiga ' + hadhihi + ' bilan ishora qilinadi, chunki u muannas birlikdek moslashadi: {x}',
+      en: 'A plural of people takes ' + haulai + ', a plural of things and animals ' + hadhihi + ', since it agrees like a feminine singular: {x}',
+      tr: 'İnsanların çoğuluna ' + haulai + ', eşya ve hayvanların çoğuluna ' + hadhihi + ' ile işaret edilir, çünkü bu çoğul tekil müennes gibi uyum gösterir: {x}',
       ar: 'يُعَامَلُ ' + TERM_AR.nonRationalPlural + ' مُعَامَلَةَ ' + SG_F + ': {x}',
-      ru: 'Множественное число вещей и животных согласуется как женский род единственного числа: {x}',
+      ru: 'На множество людей указывает ' + haulai + ', на множество вещей и животных — ' + hadhihi + ', потому что оно согласуется как женский род единственного числа: {x}',
     },
   },
   e7: {
