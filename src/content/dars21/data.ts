@@ -210,10 +210,11 @@ const DHAKA = { ...X21.dhaka, uz: X21.dhaka.uz + ' (= ' + FW.dhalika + ')', en: 
 /**
  * The dictionary's rows, in push order: the fifteen new words of the word
  * cards (the plurals of desk and chair, colour and qibla with their picture
- * keys), then Asia, a continent of exercise 3.
+ * keys; the desks' Arabic note ends in a full stop, as the deck's others do),
+ * then Asia, a continent of exercise 3.
  */
 export const DICT21: readonly DictWord[] = [
-  { ...MAKATIB21, k: 'desk' }, { ...KARASI21, k: 'chair' }, { ...LAWN21, k: 'lawn' }, { ...W14.qibla, k: 'qibla' },
+  { ...MAKATIB21, ard: MAKATIB21.ard + '.', k: 'desk' }, { ...KARASI21, k: 'chair' }, { ...LAWN21, k: 'lawn' }, { ...W14.qibla, k: 'qibla' },
   ...[DHAKA, X21.lakinna, X14.nahnu, X14.din, X14.ayyu, X21.buldan, X21.lughat, X21.mukhtalif, X21.islam, X21.misr, X21.uzbekistan, CONT21.asia].map(
     (w) => ({ ...w, k: '' }),
   ),

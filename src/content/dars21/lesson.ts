@@ -131,7 +131,8 @@ export function dars21(): void {
   );
 
   // d21c: the rules of the earlier lessons, each with examples from the text.
-  const [DESKS_THOSE, DESKS_NEW] = P2C_21.studentDesks.ar.split('، ').map((s) => noStop(s).replace(new RegExp('^' + FW.wa), ''));
+  // The text's sentence of the students' desks without its opening «and»; its second clause keeps its own.
+  const [DESKS_THOSE, DESKS_NEW] = noStop(P2C_21.studentDesks.ar).replace(new RegExp('^' + FW.wa), '').split('، ');
   const CHIPS = [[OWN21.my, PG.chips.my], [OWN21.our, PG.chips.our], [OWN21.his, PG.chips.his], [OWN21.her, PG.chips.her], [OWN21.their, PG.chips.their]] as const;
   const [IN_CLASS] = P2A_21.now.ar.split(' ').slice(2, 4).join(' ').split('.');
   L.page(

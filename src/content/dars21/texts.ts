@@ -7,8 +7,9 @@
 import type { FiveRec } from '../../reader/types';
 import { HOW, LABEL } from '../kit/labels';
 import { bookAt, onPage } from '../kit/text';
+import { lessonNameAr } from '../kit/titles';
 import { ABU21, CONT21, TITLE21, W21, X21 } from '../lexicon/d21';
-import { PLW16 } from '../lexicon/d16';
+import { PATTERN16, PLW16 } from '../lexicon/d16';
 import { FW } from '../lexicon/function-words';
 import { TERM_AR } from '../lexicon/grammar';
 import { AMERICA } from './data';
@@ -18,13 +19,14 @@ type Full = Required<FiveRec>;
 const DHAKA = X21.dhaka.ar;
 const DHALIKA = FW.dhalika;
 const [AB, AKH, HAM, FU, DHU] = ABU21.five;
+const MAFAIL = PATTERN16.mafail;
 
 /** The Arabic title of the review of the rules. */
 const RULES_AR = 'مُرَاجَعَةُ الْقَوَاعِدِ';
 /** «The countries that are in it», after a continent's name. */
 const IN_IT = 'الْبُلْدَانُ الَّتِي فِيهَا';
 /** The printed book's instruction of exercise 3: name the Asian, African and European countries of the lesson. */
-const NAME_THEM = 'اُذْكُرِ الْبُلْدَانَ الْآسِيَوِيَّةَ وَالْإِفْرِيقِيَّةَ وَالْأُورُوبِّيَّةَ الَّتِي فِي الدَّرْسِ.';
+const NAME_THEM = 'اُذْكُرِ الْبُلْدَانَ الْآسِيَوِيَّةَ وَالْأَفْرِيقِيَّةَ وَالْأُورُوبِّيَّةَ الَّتِي فِي الدَّرْسِ.';
 
 // ---------- Titles ----------
 
@@ -65,10 +67,10 @@ export const EX = {
     title: { uz: 'Darsdagi yurtlar', en: 'The countries in the lesson', tr: 'Dersteki ülkeler', ar: 'الْبُلْدَانُ الَّتِي فِي الدَّرْسِ', ru: 'Страны урока' },
     instr: onPage(116, {
       uz: 'Darsda tilga olingan har bir yurt qaysi qit’ada: Osiyodami, Afrikadami yoki Yevropadami? ' + HOW.sortTap.uz,
-      en: 'Name the lesson’s Asian, African and European countries. ' + HOW.sortTap.en,
+      en: 'Sort the lesson’s countries by continent: Asia, Africa or Europe. ' + HOW.sortTap.en,
       tr: 'Derste adı geçen her ülke hangi kıtada: Asya’da mı, Afrika’da mı, Avrupa’da mı? ' + HOW.sortTap.tr,
       ar: NAME_THEM + ' ' + HOW.sortTap.ar,
-      ru: 'Назовите азиатские, африканские и европейские страны урока. ' + HOW.sortTap.ru,
+      ru: 'Распределите страны урока по континентам: Азия, Африка, Европа. ' + HOW.sortTap.ru,
     }),
     /** The columns' continents after the dash; the Arabic edition names the countries in each. */
     bin: {
@@ -88,11 +90,11 @@ export const EX = {
     title: { uz: 'matndagi so‘zni toping', en: 'find the word from the text', tr: 'metindeki kelimeyi bulun', ar: LABEL.chooseWord.ar, ru: 'найдите слово из текста' },
     sub: REVIEW,
     instr: {
-      uz: 'Bo‘sh joyga mos so‘zni tanlang: ko‘rsatish olmoshi, qo‘shma olmosh, sifat yoki son. Ularning hammasini oldingi darslarda o‘rgangansiz.',
-      en: 'Choose the word that fits the gap: a demonstrative, an attached pronoun, an adjective or a number. You learnt them all in earlier lessons.',
-      tr: 'Boşluğa uygun kelimeyi seçin: işaret ismi, bitişik zamir, sıfat ya da sayı. Hepsini önceki derslerde öğrendiniz.',
-      ar: 'اِخْتَرِ الْكَلِمَةَ الْمُنَاسِبَةَ لِلْفَرَاغِ: اِسْمَ إِشَارَةٍ، أَوْ ضَمِيرًا مُتَّصِلًا، أَوْ صِفَةً، أَوْ عَدَدًا مِمَّا دَرَسْتَهُ مِنْ قَبْلُ.',
-      ru: 'Выберите слово, подходящее к пропуску: указательное местоимение, слитное местоимение, прилагательное или числительное. Всё это вы изучили в прошлых уроках.',
+      uz: 'Bo‘sh joyga matndagi so‘zni tanlang: ko‘rsatish olmoshi, qo‘shma olmosh, sifat yoki son. Ularni oldingi darslarda va shu darsda o‘rgangansiz.',
+      en: 'Choose the word that the text has in the gap: a demonstrative, an attached pronoun, an adjective or a number. You learnt them in earlier lessons and in this one.',
+      tr: 'Boşluğa metindeki kelimeyi seçin: işaret ismi, bitişik zamir, sıfat ya da sayı. Bunları önceki derslerde ve bu derste öğrendiniz.',
+      ar: 'اِخْتَرْ لِلْفَرَاغِ الْكَلِمَةَ الَّتِي فِي النَّصِّ: اِسْمَ إِشَارَةٍ، أَوْ ضَمِيرًا مُتَّصِلًا، أَوْ صِفَةً، أَوْ عَدَدًا مِمَّا دَرَسْتَهُ.',
+      ru: 'Выберите для пропуска слово из текста: указательное местоимение, слитное местоимение, прилагательное или числительное. Всё это вы изучили в прошлых уроках и в этом.',
     },
   },
   k1: { instr: { ...HOW.wordDeck, ...HOW.wordDeckNote } },
@@ -107,11 +109,11 @@ export const OPEN21: Readonly<Record<'uz' | 'en' | 'tr' | 'ru', readonly string[
 export const PG = {
   reviewTag: { uz: 'Bu dars — takrorlash', en: 'This lesson is a review', tr: 'Bu ders bir tekrar', ar: 'هَذَا الدَّرْسُ مُرَاجَعَةٌ', ru: 'Этот урок — повторение' },
   review: {
-    uz: 'Bu — sinov darsi: unda yangi qoida yo‘q, yangi so‘zlar ham oz. Matn oldingi darslarda o‘rganganlaringizni takrorlaydi.',
-    en: 'This is a test lesson: it has no new rule and only a few new words. Its text goes over what the earlier lessons taught.',
-    tr: 'Bu bir sınama dersi: yeni kural yok, yeni kelime de az. Metin önceki derslerde öğrendiklerinizi tekrarlıyor.',
-    ar: 'هَذَا دَرْسُ اخْتِبَارٍ: لَيْسَ فِيهِ قَاعِدَةٌ جَدِيدَةٌ، وَمِنْ كَلِمَاتِهِ الْجَدِيدَةِ الْقَلِيلَةِ «' + W21.lawn.ar + '».',
-    ru: 'Это проверочный урок: в нём нет нового правила и мало новых слов. Текст повторяет то, что вы изучили в прошлых уроках.',
+    uz: 'Bu — takrorlash darsi: unda bitta yangi ko‘rsatish olmoshidan boshqa yangi qoida yo‘q, yangi so‘zlar ham oz. Matn oldingi darslarda o‘rganganlaringizni takrorlaydi.',
+    en: 'This is a review lesson: apart from one new demonstrative it has no new rule, and only a few new words. Its text goes over what the earlier lessons taught.',
+    tr: 'Bu bir tekrar dersi: yeni bir işaret isminden başka yeni kural yok, yeni kelime de az. Metin önceki derslerde öğrendiklerinizi tekrarlıyor.',
+    ar: 'هَذَا دَرْسُ مُرَاجَعَةٍ وَاخْتِبَارٍ، وَفِيهِ قَلِيلٌ مِنَ الْجَدِيدِ: اِسْمُ الْإِشَارَةِ «' + DHAKA + '»، وَ' + TERM_AR.fiveNouns + '، وَكَلِمَاتٌ قَلِيلَةٌ مِثْلُ «' + W21.lawn.ar + '».',
+    ru: 'Это урок повторения: кроме одного нового указательного местоимения, нового правила в нём нет, и новых слов мало. Текст повторяет то, что вы изучили в прошлых уроках.',
   },
   howTag: { uz: 'Qanday o‘qiymiz', en: 'How to study this lesson', tr: 'Nasıl çalışalım', ar: 'كَيْفَ نَدْرُسُ هَذَا الدَّرْسَ', ru: 'Как работать с уроком' },
   how: {
@@ -138,23 +140,23 @@ export const PG = {
     ru: 'Новое слово ' + DHAKA + ' — то же, что изученное раньше ' + DHALIKA + ': «вон тот». Оно указывает на один далёкий предмет или человека мужского рода.',
   }),
   tanwin: {
-    uz: 'Matndagi ikki ko‘plik — ' + PLW16.makatib.ar + ' (yozuv stollari) va ' + X21.karasi.ar + ' (stullar) — tanvinsiz yoziladi. Buning sababini keyingi, 22-darsda bilib olasiz.',
-    en: 'The text’s two plurals, ' + PLW16.makatib.ar + ' (desks) and ' + X21.karasi.ar + ' (chairs), are written without tanween. You will learn why in the next lesson, Lesson 22.',
-    tr: 'Metindeki iki çoğul, ' + PLW16.makatib.ar + ' (çalışma masaları) ve ' + X21.karasi.ar + ' (sandalyeler), tenvinsiz yazılır. Sebebini bir sonraki derste, 22. derste öğreneceksiniz.',
-    ar: '«' + PLW16.makatib.ar + '» وَ«' + X21.karasi.ar + '» جَمْعَانِ بِلَا تَنْوِينٍ، وَسَتَعْرِفُ السَّبَبَ فِي الدَّرْسِ الثَّانِي وَالْعِشْرِينَ.',
-    ru: 'Два множественных числа текста — ' + PLW16.makatib.ar + ' (письменные столы) и ' + X21.karasi.ar + ' (стулья) — пишутся без танвина. Почему, вы узнаете в следующем, 22-м уроке.',
+    uz: 'Matndagi ikki ko‘plik — ' + PLW16.makatib.ar + ' (yozuv stollari) va ' + X21.karasi.ar + ' (stullar) — 16-darsdagi ' + MAFAIL + ' qolipidagi ko‘pliklar kabi tanvinsiz yoziladi. Qaysi so‘zlar tanvin olmasligini keyingi, 22-darsda bilib olasiz.',
+    en: 'The text’s two plurals, ' + PLW16.makatib.ar + ' (desks) and ' + X21.karasi.ar + ' (chairs), are written without tanween, like the plurals of the pattern ' + MAFAIL + ' in Lesson 16. The next lesson, Lesson 22, shows which words take no tanween.',
+    tr: 'Metindeki iki çoğul, ' + PLW16.makatib.ar + ' (sıralar) ve ' + X21.karasi.ar + ' (sandalyeler), 16. dersteki ' + MAFAIL + ' kalıbındaki çoğullar gibi tenvinsiz yazılır. Hangi kelimelerin tenvin almadığını bir sonraki derste, 22. derste öğreneceksiniz.',
+    ar: '«' + PLW16.makatib.ar + '» وَ«' + X21.karasi.ar + '» جَمْعَانِ بِلَا تَنْوِينٍ، مِثْلُ الْجَمْعِ عَلَى وَزْنِ «' + MAFAIL + '» (' + lessonNameAr(16) + ')، وَسَتَعْرِفُ السَّبَبَ فِي الدَّرْسِ الثَّانِي وَالْعِشْرِينَ.',
+    ru: 'Два множественных числа текста — ' + PLW16.makatib.ar + ' (письменные столы) и ' + X21.karasi.ar + ' (стулья) — пишутся без танвина, как множественные числа модели ' + MAFAIL + ' из урока 16. Какие слова не принимают танвина, вы узнаете в следующем, 22-м уроке.',
   },
   abuBakr: {
-    uz: '«Abu Bakr» — «Bakrning otasi» degani. ' + AB + ' (ota) va ' + AKH + ' (aka-uka) qaratqich birikmaning birinchi so‘zi bo‘lganda oxiriga و qo‘shiladi: ' +
-      ABU21.abuBakr + '، ' + ABU21.akhuHamid + '. Lekin «mening» ma’nosidagi ـِي oldidan و bo‘lmaydi: ' + ABU21.abi + '، ' + ABU21.akhi + '.',
-    en: '«Abu Bakr» means «the father of Bakr». ' + AB + ' (father) and ' + AKH + ' (brother) take a final و when they are the first noun of an iḍāfa: ' +
-      ABU21.abuBakr + '، ' + ABU21.akhuHamid + '. Before the ending ـِي «my», though, they take no و: ' + ABU21.abi + '، ' + ABU21.akhi + '.',
-    tr: 'Esmâ-i hamse beş isimdir: ' + [AB, AKH, HAM, FU, DHU].join('، ') + '. İzafette muzaf olduklarında sonlarına و gelir: ' + ABU21.abuBakr + '، ' +
-      ABU21.akhuHamid + ' («Ebû Bekir», Bekir’in babası). Ama «benim» anlamındaki ـِي ile و gelmez: ' + ABU21.abi + '، ' + ABU21.akhi + '.',
-    ar: TERM_AR.fiveNouns + ': ' + [AB, AKH, HAM, FU, DHU].join('، ') + '. إِذَا أُضِيفَتْ إِلَى غَيْرِ يَاءِ الْمُتَكَلِّمِ رُفِعَتْ بِالْوَاوِ: ' + ABU21.abuBakr + '، ' +
+    uz: '«Abu Bakr» — «Bakrning otasi» degani. ' + AB + ' (ota) va ' + AKH + ' (aka-uka) qaratqich birikmaning birinchi so‘zi bo‘lganda marfu’ holatda oxiriga و oladi: ' +
+      ABU21.abuBakr + '، ' + ABU21.akhuHamid + '; mansubda ا, majrurda ي oladi: ' + ABU21.abaBakr + '، ' + ABU21.abiBakr + '. Lekin «mening» ma’nosidagi ـِي oldidan و bo‘lmaydi: ' + ABU21.abi + '، ' + ABU21.akhi + '.',
+    en: '«Abu Bakr» means «the father of Bakr». ' + AB + ' (father) and ' + AKH + ' (brother), as the first noun of an iḍāfa, end in و in the nominative: ' +
+      ABU21.abuBakr + '، ' + ABU21.akhuHamid + '; in the accusative they end in ا and in the genitive in ي: ' + ABU21.abaBakr + '، ' + ABU21.abiBakr + '. Before the ending ـِي «my», though, they take no و: ' + ABU21.abi + '، ' + ABU21.akhi + '.',
+    tr: 'Esmâ-i hamse beş isimdir: ' + [AB, AKH, HAM, FU, DHU].join('، ') + '. İzafette muzaf olduklarında merfû hâlde sonlarına و gelir: ' + ABU21.abuBakr + '، ' +
+      ABU21.akhuHamid + ' («Ebû Bekir», Bekir’in babası); mansûb hâlde ا, mecrûr hâlde ي gelir: ' + ABU21.abaBakr + '، ' + ABU21.abiBakr + '. Ama «benim» anlamındaki ـِي ile و gelmez: ' + ABU21.abi + '، ' + ABU21.akhi + '.',
+    ar: TERM_AR.fiveNouns + ': ' + [AB, AKH, HAM, FU, DHU].join('، ') + '. إِذَا أُضِيفَتْ إِلَى غَيْرِ يَاءِ الْمُتَكَلِّمِ رُفِعَتْ بِالْوَاوِ، وَنُصِبَتْ بِالْأَلِفِ، وَجُرَّتْ بِالْيَاءِ: ' + ABU21.abuBakr + '، ' + ABU21.abaBakr + '، ' + ABU21.abiBakr + '، ' +
       ABU21.akhuHamid + '، وَلَا وَاوَ فِيهَا مَعَ يَاءِ الْمُتَكَلِّمِ: ' + ABU21.abi + '، ' + ABU21.akhi + '.',
-    ru: '«Абу Бакр» значит «отец Бакра». ' + AB + ' (отец) и ' + AKH + ' (брат) получают на конце و, когда они первое слово идафы: ' + ABU21.abuBakr + '، ' +
-      ABU21.akhuHamid + '. Но перед окончанием ـِي «мой» و нет: ' + ABU21.abi + '، ' + ABU21.akhi + '.',
+    ru: '«Абу Бакр» значит «отец Бакра». ' + AB + ' (отец) и ' + AKH + ' (брат), когда они первое слово идафы, получают на конце و в именительном падеже: ' + ABU21.abuBakr + '، ' +
+      ABU21.akhuHamid + '; в винительном — ا, в родительном — ي: ' + ABU21.abaBakr + '، ' + ABU21.abiBakr + '. Но перед окончанием ـِي «мой» و нет: ' + ABU21.abi + '، ' + ABU21.akhi + '.',
   },
   rulesHeading: { uz: 'Matndagi qoidalar', en: 'The rules in the text', tr: 'Metindeki kurallar', ar: RULES_AR, ru: 'Правила в тексте' },
   rulesNote: {
@@ -171,13 +173,13 @@ export const PG = {
   femn: { uz: 'ayol jinsi', en: 'feminine', tr: 'müennes', ar: 'الْمُؤَنَّثُ', ru: 'женский род' },
   /** The plural of things agrees as a feminine singular: two examples from the text. */
   things: (a: string, b: string): Full => ({
-    uz: 'Narsalarning ko‘pligi ayol jinsidagi birlik kabi ishlatiladi: ' + a + '، ' + b + '. Buni 16-darsda o‘rgangansiz.',
-    en: 'A plural of things is treated as a feminine singular: ' + a + '، ' + b + '. You learnt this in Lesson 16.',
-    tr: 'Eşya çoğulu müennes tekil gibi kullanılır: ' + a + '، ' + b + '. Bunu 16. derste öğrendiniz.',
+    uz: 'Narsa va hayvonlar ko‘pligi muannas birlikdek qo‘llanadi: ' + a + '، ' + b + '. Buni 16–17-darslarda o‘rgangansiz.',
+    en: 'A plural of things and animals is treated as a feminine singular: ' + a + '، ' + b + '. You learnt this in Lessons 16 and 17.',
+    tr: 'Eşya ve hayvan çoğulu tekil müennes gibi kullanılır: ' + a + '، ' + b + '. Bunu 16 ve 17. derslerde öğrendiniz.',
     ar: 'جَمْعُ غَيْرِ الْعَاقِلِ يُعَامَلُ مُعَامَلَةَ الْمُفْرَدِ الْمُؤَنَّثِ: ' + a + '، ' + b + '.',
-    ru: 'Множественное число предметов согласуется как единственное число женского рода: ' + a + '، ' + b + '. Это правило урока 16.',
+    ru: 'Множественное число вещей и животных согласуется как единственное число женского рода: ' + a + '، ' + b + '. Это правило уроков 16 и 17.',
   }),
-  damirTag: { uz: 'Olmoshlar va qo‘shimchalar', en: 'Pronouns and attached pronouns', tr: 'Zamirler ve bitişik zamirler', ar: 'الضَّمَائِرُ الْمُنْفَصِلَةُ وَالْمُتَّصِلَةُ', ru: 'Местоимения и слитные местоимения' },
+  damirTag: { uz: 'Olmoshlar va qo‘shimchalar', en: 'Pronouns and attached pronouns', tr: 'Şahıs zamirleri ve bitişik zamirler', ar: 'الضَّمَائِرُ الْمُنْفَصِلَةُ وَالْمُتَّصِلَةُ', ru: 'Личные и слитные местоимения' },
   /** The chips' meanings, by ending; the Arabic edition names each ending. */
   chips: {
     my: { uz: 'mening maktabim', en: 'my school', tr: 'okulum', ar: TERM_AR.speakerYa, ru: 'моя школа' },
@@ -186,58 +188,58 @@ export const PG = {
     her: { uz: 'uning darvozasi', en: 'its gate', tr: 'onun kapısı', ar: 'هَاءُ الْغَائِبَةِ', ru: 'её ворота' },
     their: { uz: 'ularning dini', en: 'their religion', tr: 'onların dini', ar: 'ضَمِيرُ الْغَائِبِينَ', ru: 'их религия' },
   } satisfies Record<string, Full>,
-  natTag: { uz: 'Sifat (na’t)', en: 'Adjectives (naʿt)', tr: 'Sıfat (na‘t)', ar: 'النَّعْتُ', ru: 'Прилагательное' },
+  natTag: { uz: 'Sifat (na’t)', en: 'Adjectives (naʿt)', tr: 'Sıfat (na‘t)', ar: 'الصِّفَةُ', ru: 'Прилагательное' },
   nat: {
-    uz: 'Sifat otdan keyin keladi va u bilan jinsda, sonda va aniqlikda moslashadi.',
-    en: 'The adjective follows its noun and agrees with it in gender, number and definiteness.',
-    tr: 'Sıfat isimden sonra gelir; cinsiyette, sayıda ve belirlilikte ona uyar.',
-    ar: 'النَّعْتُ يَأْتِي بَعْدَ الْمَنْعُوتِ، وَيُطَابِقُهُ فِي التَّذْكِيرِ وَالتَّأْنِيثِ، وَفِي الْعَدَدِ، وَفِي التَّعْرِيفِ وَالتَّنْكِيرِ.',
-    ru: 'Прилагательное стоит после существительного и согласуется с ним в роде, числе и определённости.',
+    uz: 'Sifat otdan keyin keladi va u bilan kelishikda, aniqlikda, jinsda va sonda moslashadi. Faqat narsa va hayvonlar ko‘pligining sifati muannas birlikda keladi.',
+    en: 'The adjective follows its noun and agrees with it in case, definiteness, gender and number; only the adjective of a plural of things and animals is feminine singular.',
+    tr: 'Sıfat isimden sonra gelir; i‘râbda, belirlilikte, cinsiyette ve sayıda ona uyar. Yalnız eşya ve hayvan çoğulunun sıfatı tekil müennes olur.',
+    ar: 'الصِّفَةُ تَأْتِي بَعْدَ الْمَوْصُوفِ، وَتُطَابِقُهُ فِي الْإِعْرَابِ، وَفِي التَّعْرِيفِ وَالتَّنْكِيرِ، وَفِي التَّذْكِيرِ وَالتَّأْنِيثِ وَالْعَدَدِ؛ إِلَّا أَنَّ صِفَةَ جَمْعِ غَيْرِ الْعَاقِلِ مُفْرَدٌ مُؤَنَّثٌ.',
+    ru: 'Прилагательное стоит после существительного и согласуется с ним в падеже, определённости, роде и числе; только прилагательное при множественном числе вещей и животных стоит в единственном числе женского рода.',
   },
   idafaTag: { uz: 'Qaratqich birikma (iḍāfa)', en: 'Possession (iḍāfa)', tr: 'İzafet', ar: 'الْإِضَافَةُ', ru: 'Идафа' },
   idafa: {
-    uz: 'Birinchi so‘z artikl ham, tanvin ham olmaydi; ikkinchisi kasra bilan tugaydi.',
+    uz: 'Birinchi so‘z «al» artiklini ham, tanvinni ham olmaydi; ikkinchisi kasra bilan tugaydi.',
     en: 'The first noun takes neither the article nor tanween; the second ends in kasra.',
     tr: 'Birinci isim ne belirlilik takısı ne tenvin alır; ikincisi esre ile biter.',
-    ar: 'لَا تَدْخُلُ «الْ» عَلَى الْمُضَافِ وَلَا يُنَوَّنُ، وَالْمُضَافُ إِلَيْهِ مَجْرُورٌ.',
-    ru: 'Первое слово не берёт ни артикля, ни танвина; второе оканчивается на кясру.',
+    ar: 'لَا تَدْخُلُ «اَلْ» عَلَى الْمُضَافِ وَلَا يُنَوَّنُ، وَالْمُضَافُ إِلَيْهِ مَجْرُورٌ.',
+    ru: 'Первое слово не берёт ни артикля, ни танвина; второе оканчивается на касру.',
   },
   jarrTag: {
     uz: 'Old ko‘makchilar, ikkilik va son', en: 'Prepositions, the dual and numbers', tr: 'Cer harfleri, ikil ve sayılar',
     ar: 'حُرُوفُ الْجَرِّ وَالْمُثَنَّى وَالْعَدَدُ', ru: 'Предлоги, двойственное число и числительные',
   },
   jarr: (prep: string, dual: string, count: string): Full => ({
-    uz: 'Old ko‘makchidan keyin ot kasra bilan tugaydi (' + prep + '). Ikkilik «-āni» bilan tugaydi (' + dual + '). 3 dan 10 gacha sonlar ma’duddan oldin keladi (' + count + ').',
-    en: 'After a preposition the noun ends in kasra (' + prep + '). The dual ends in «-āni» (' + dual + '). The numbers 3 to 10 come before the counted noun (' + count + ').',
-    tr: 'Cer harfinden sonra isim esre ile biter (' + prep + '). İkil «-âni» ile biter (' + dual + '). 3’ten 10’a kadar sayılar ma‘dûddan önce gelir (' + count + ').',
-    ar: 'يُجَرُّ الِاسْمُ بَعْدَ حَرْفِ الْجَرِّ (' + prep + ')، وَالْمُثَنَّى يَنْتَهِي بِـ«انِ» (' + dual + ')، وَالْعَدَدُ مِنْ ثَلَاثَةٍ إِلَى عَشَرَةٍ قَبْلَ الْمَعْدُودِ (' + count + ').',
-    ru: 'После предлога существительное оканчивается на кясру (' + prep + '). Двойственное число оканчивается на «-ани» (' + dual + '). Числительные от 3 до 10 стоят перед исчисляемым (' + count + ').',
+    uz: 'Old ko‘makchidan keyin ot kasra bilan tugaydi (' + prep + '). Marfu’ ikkilik «-āni» bilan tugaydi (' + dual + '). 3 dan 10 gacha sonlar ma’duddan oldin keladi; ma’dud majrur ko‘plikda bo‘ladi, son esa ma’dudning birligiga jinsda teskari keladi (' + count + ').',
+    en: 'After a preposition the noun ends in kasra (' + prep + '). In the nominative the dual ends in «-āni» (' + dual + '). The numbers 3 to 10 come before the counted noun, which is a genitive plural; the number takes the gender opposite to the counted noun’s singular (' + count + ').',
+    tr: 'Cer harfinden sonra isim esre ile biter (' + prep + '). Merfû ikil «-âni» ile biter (' + dual + '). 3’ten 10’a kadar sayılar ma‘dûddan önce gelir; ma‘dûd mecrûr çoğuldur, sayı ise cinsiyette ma‘dûdun tekilinin zıddı olur (' + count + ').',
+    ar: 'يُجَرُّ الِاسْمُ بَعْدَ حَرْفِ الْجَرِّ (' + prep + ')، وَالْمُثَنَّى الْمَرْفُوعُ يَنْتَهِي بِـ«ـَانِ» (' + dual + ')، وَالْعَدَدُ مِنْ ثَلَاثَةٍ إِلَى عَشَرَةٍ قَبْلَ الْمَعْدُودِ، وَالْمَعْدُودُ جَمْعٌ مَجْرُورٌ، وَالْعَدَدُ يُخَالِفُ مُفْرَدَ الْمَعْدُودِ فِي التَّذْكِيرِ وَالتَّأْنِيثِ (' + count + ').',
+    ru: 'После предлога существительное оканчивается на касру (' + prep + '). В именительном падеже двойственное число оканчивается на «-аани» (' + dual + '). Числительные от 3 до 10 стоят перед исчисляемым существительным, которое стоит в родительном падеже множественного числа; род числительного противоположен роду исчисляемого в единственном числе (' + count + ').',
   }),
   ex2: {
     uz: 'Har bir gapni o‘qing va u matnga ko‘ra to‘g‘ri (✓) yoki noto‘g‘ri (✗) ekanini belgilang.',
-    en: 'Read each statement and mark it right (✓) or wrong (✗) by the text.',
+    en: 'Read each statement and mark it right (✓) or wrong (✗) according to the text.',
     tr: 'Her cümleyi okuyun ve metne göre doğru (✓) mu, yanlış (✗) mı olduğunu işaretleyin.',
     ar: 'ضَعْ عَلَامَةَ (✓) أَوْ عَلَامَةَ (✗).',
     ru: 'Прочитайте каждое утверждение и отметьте, верно (✓) оно или неверно (✗) по тексту.',
   },
   ex3: {
     uz: 'Darsda tilga olingan Osiyo, Afrika va Yevropa yurtlarini ayting.',
-    en: 'Name the countries of Asia, Africa and Europe that the lesson names.',
+    en: 'Name the countries of Asia, Africa and Europe that this lesson mentions.',
     tr: 'Derste adı geçen Asya, Afrika ve Avrupa ülkelerini söyleyin.',
     ar: NAME_THEM,
     ru: 'Назовите страны Азии, Африки и Европы, которые встречаются в уроке.',
   },
   ex3note: {
-    uz: 'Faqat shu darsda uchraydigan yurtlar.', en: 'Only the countries that occur in this lesson.', tr: 'Yalnızca bu derste geçen ülkeler.',
-    ar: 'الْبُلْدَانُ الَّتِي فِي هَذَا الدَّرْسِ فَقَطْ.', ru: 'Только страны, которые встречаются в этом уроке.',
+    uz: 'Faqat shu darsda tilga olingan yurtlarni oling.', en: 'Take only the countries mentioned in this lesson.', tr: 'Yalnızca bu derste adı geçen ülkeleri alın.',
+    ar: 'الْبُلْدَانُ الَّتِي فِي هَذَا الدَّرْسِ فَقَطْ.', ru: 'Берите только страны из этого урока.',
   },
   ex4tag: { uz: 'Qo‘shimcha mashq · takrorlash', en: 'Extra exercise · review', tr: 'Ek alıştırma · tekrar', ar: LABEL.ALP.ar + ' · ' + REVIEW.ar, ru: 'Дополнительное упражнение · повторение' },
   ex4: {
-    uz: 'Matndagi gaplarda bo‘sh joyga mos so‘zni tanlang: ko‘rsatish olmoshi, olmosh, sifat yoki son.',
-    en: 'Choose the right word for the gap in sentences of the text: a demonstrative, a pronoun, an adjective or a number.',
-    tr: 'Metnin cümlelerindeki boşluğa uygun kelimeyi seçin: işaret ismi, zamir, sıfat ya da sayı.',
-    ar: 'اِخْتَرِ الْكَلِمَةَ الْمُنَاسِبَةَ لِلْفَرَاغِ فِي جُمَلِ النَّصِّ: اِسْمَ إِشَارَةٍ، أَوْ ضَمِيرًا، أَوْ صِفَةً، أَوْ عَدَدًا.',
-    ru: 'Выберите подходящее слово для пропуска в предложениях текста: указательное местоимение, местоимение, прилагательное или числительное.',
+    uz: 'Matndagi gaplarda bo‘sh joyga mos so‘zni tanlang: ko‘rsatish olmoshi, qo‘shma olmosh, sifat yoki son.',
+    en: 'Fill the gap in each sentence of the text with the right word: a demonstrative, an attached pronoun, an adjective or a number.',
+    tr: 'Metnin cümlelerindeki boşluğa uygun kelimeyi seçin: işaret ismi, bitişik zamir, sıfat ya da sayı.',
+    ar: 'اِخْتَرِ الْكَلِمَةَ الْمُنَاسِبَةَ لِلْفَرَاغِ فِي جُمَلِ النَّصِّ: اِسْمَ إِشَارَةٍ، أَوْ ضَمِيرًا مُتَّصِلًا، أَوْ صِفَةً، أَوْ عَدَدًا.',
+    ru: 'Выберите подходящее слово для пропуска в предложениях текста: указательное местоимение, слитное местоимение, прилагательное или числительное.',
   },
   sentenceNote: {
     uz: '1-mashqning savol-javoblari. Gapni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.',
@@ -255,7 +257,7 @@ export const REVIEW21 = REVIEW;
 
 export const RULES21 = {
   dhaka: {
-    t: { uz: DHAKA + ' — «ana u»', en: DHAKA + ' — «that»', tr: DHAKA + ' — «şu»', ar: 'اسْمُ الْإِشَارَةِ «' + DHAKA + '»', ru: DHAKA + ' — «вон тот»' },
+    t: { uz: DHAKA + ' — «ana u»', en: DHAKA + ' — «that»', tr: DHAKA + ' — «şu»', ar: 'اِسْمُ الْإِشَارَةِ «' + DHAKA + '»', ru: DHAKA + ' — «вон тот»' },
     b: {
       uz: DHAKA + ' avval o‘rganilgan ' + DHALIKA + ' bilan bir xil: u uzoqdagi bitta muzakkar narsa yoki kishini ko‘rsatadi.',
       en: DHAKA + ' is the same as ' + DHALIKA + ', learnt before: it points at one masculine thing or person that is far.',
@@ -268,15 +270,15 @@ export const RULES21 = {
     t: { uz: 'Ko‘rsatish olmoshlari (takrorlash)', en: 'Demonstratives (review)', tr: 'İşaret isimleri (tekrar)', ar: TERM_AR.demonstratives + ' (مُرَاجَعَةٌ)', ru: 'Указательные местоимения (повторение)' },
     b: {
       uz: 'Yaqindagini ' + FW.hadha + ' (muzakkar) va ' + FW.hadhihi + ' (muannas), uzoqdagini ' + DHALIKA + ' yoki ' + DHAKA + ' (muzakkar) va ' + FW.tilka +
-        ' (muannas) ko‘rsatadi. Narsalarning ko‘pligi bilan ' + FW.hadhihi + ' va ' + FW.tilka + ' ishlatiladi.',
+        ' (muannas) ko‘rsatadi. Narsa va hayvonlar ko‘pligi bilan ' + FW.hadhihi + ' va ' + FW.tilka + ' ishlatiladi.',
       en: FW.hadha + ' (masculine) and ' + FW.hadhihi + ' (feminine) point at what is near; ' + DHALIKA + ' or ' + DHAKA + ' (masculine) and ' + FW.tilka +
-        ' (feminine) at what is far. A plural of things takes ' + FW.hadhihi + ' and ' + FW.tilka + '.',
+        ' (feminine) at what is far. A plural of things and animals takes ' + FW.hadhihi + ' and ' + FW.tilka + '.',
       tr: 'Yakındakini ' + FW.hadha + ' (müzekker) ve ' + FW.hadhihi + ' (müennes), uzaktakini ' + DHALIKA + ' ya da ' + DHAKA + ' (müzekker) ve ' + FW.tilka +
-        ' (müennes) gösterir. Eşya çoğuluyla ' + FW.hadhihi + ' ve ' + FW.tilka + ' kullanılır.',
+        ' (müennes) gösterir. Eşya ve hayvan çoğuluyla ' + FW.hadhihi + ' ve ' + FW.tilka + ' kullanılır.',
       ar: '«' + FW.hadha + '» لِلْمُذَكَّرِ الْقَرِيبِ، وَ«' + FW.hadhihi + '» لِلْمُؤَنَّثِ الْقَرِيبِ، وَ«' + DHALIKA + '» وَ«' + DHAKA + '» لِلْمُذَكَّرِ الْبَعِيدِ، وَ«' + FW.tilka +
         '» لِلْمُؤَنَّثِ الْبَعِيدِ، وَنُشِيرُ إِلَى جَمْعِ غَيْرِ الْعَاقِلِ بِـ«' + FW.hadhihi + '» وَ«' + FW.tilka + '».',
       ru: FW.hadha + ' (мужской род) и ' + FW.hadhihi + ' (женский род) указывают на близкое; ' + DHALIKA + ' или ' + DHAKA + ' (мужской род) и ' + FW.tilka +
-        ' (женский род) — на далёкое. С множественным числом предметов употребляются ' + FW.hadhihi + ' и ' + FW.tilka + '.',
+        ' (женский род) — на далёкое. С множественным числом вещей и животных употребляются ' + FW.hadhihi + ' и ' + FW.tilka + '.',
     },
   },
 } as const;
@@ -299,7 +301,7 @@ export const TEACHER21 = {
     ar: 'فِي التَّمْرِينِ الثَّالِثِ يُصَنِّفُ الطُّلَّابُ بُلْدَانَ الدَّرْسِ بِحَسَبِ الْقَارَّاتِ. اِعْرِضْ عَلَيْهِمْ خَرِيطَةً، وَلْيَجِدْ كُلُّ طَالِبٍ بَلَدًا وَيَذْكُرِ اسْمَهُ بِالْعَرَبِيَّةِ، ' +
       'ثُمَّ نَاقِشْهُمْ: لِمَاذَا لَيْسَتْ «' + AMERICA + '» فِي الْقَائِمَةِ؟',
     ru: 'В упражнении 3 студенты распределяют страны урока по континентам. Покажите карту или глобус: пусть каждый найдёт страну и назовёт её по-арабски. ' +
-      'Обсудите и то, почему ' + AMERICA + ' нет ни на одном из трёх континентов.',
+      'Обсудите и то, почему Америки (' + AMERICA + ') нет в списке: она не лежит ни в Азии, ни в Африке, ни в Европе.',
   },
 } as const;
 

@@ -42,16 +42,16 @@ export const W21 = words({
 
 /** The new words without a picture, and the plural of chair, which has lesson 1's picture. */
 export const X21 = words({
-  karasi: { ar: 'كَرَاسِيُّ', uz: 'stullar', en: 'chairs', tr: 'sandalyeler', ru: 'стулья', ard: pluralNote(W1.chair.ar) },
+  karasi: { ar: 'كَرَاسِيُّ', uz: 'stullar', en: 'chairs', tr: 'sandalyeler', ru: 'стулья', ard: pluralNote(W1.chair.ar) + '.' },
   dhaka: {
-    ar: 'ذَاكَ', uz: 'ana u', en: 'that', tr: 'şu', ru: 'то, вон тот',
+    ar: 'ذَاكَ', uz: 'ana u', en: 'that', tr: 'şu', ru: 'вон тот',
     ard: 'اِسْمُ إِشَارَةٍ لِلْمُفْرَدِ الْمُذَكَّرِ الْبَعِيدِ، مِثْلُ «' + FW.dhalika + '».',
   },
   lakinna: { ar: 'لَكِنَّ', uz: 'lekin, ammo', en: 'but', tr: 'ama, fakat', ru: 'но', ard: 'حَرْفُ اسْتِدْرَاكٍ.' },
   buldan: { ar: 'بُلْدَانٌ', uz: 'mamlakatlar', en: 'countries', tr: 'ülkeler', ru: 'страны', ard: 'مِصْرُ وَسُورِيَا وَالْيَابَانُ بُلْدَانٌ.' },
   lughat: { ar: 'لُغَاتٌ', uz: 'tillar', en: 'languages', tr: 'diller', ru: 'языки', ard: 'الْعَرَبِيَّةُ وَالْإِنْجِلِيزِيَّةُ لُغَتَانِ مِنَ اللُّغَاتِ.' },
   mukhtalif: {
-    ar: 'مُخْتَلِفٌ', uz: 'har xil, turlicha', en: 'different', tr: 'farklı', ru: 'разный', ard: 'ضِدُّ «مُتَشَابِهٍ».',
+    ar: 'مُخْتَلِفٌ', uz: 'har xil, turlicha', en: 'different', tr: 'farklı', ru: 'разный', ard: 'ضِدُّ «مُتَشَابِهٌ».',
   },
   islam: { ar: 'الْإِسْلَامُ', uz: 'Islom', en: 'Islam', tr: 'İslam', ru: 'ислам', ard: 'دِينُ الْمُسْلِمِينَ.' },
   misr: { ar: 'مِصْرُ', uz: 'Misr', en: 'Egypt', tr: 'Mısır', ru: 'Египет', ard: 'بَلَدٌ عَرَبِيٌّ فِي أَفْرِيقِيَا، عَاصِمَتُهُ الْقَاهِرَةُ.' },
@@ -165,7 +165,7 @@ export const P2B_21 = sentences({
   },
   desks: {
     ar: 'وَفِيهِ مَكَاتِبُ وَكَرَاسِيُّ.', uz: 'Unda yozuv stollari va stullar bor.', en: 'And there are desks and chairs in it.',
-    tr: 'İçinde çalışma masaları ve sandalyeler var.', ru: 'В нём есть письменные столы и стулья.',
+    tr: 'İçinde sıralar ve sandalyeler var.', ru: 'В нём есть письменные столы и стулья.',
   },
   board: {
     ar: 'وَأَمَامَ الطُّلَّابِ سَبُّورَةٌ كَبِيرَةٌ.', uz: 'Talabalar oldida katta doska bor.', en: 'And in front of the students there is a big blackboard.',
@@ -176,13 +176,13 @@ export const P2B_21 = sentences({
 /** What stands far away: the teacher's desk, the students' desks, the door. */
 export const P2C_21 = sentences({
   teacherDesk: {
-    ar: 'ذَاكَ مَكْتَبُ الْمُدَرِّسِ.', uz: 'Ana u o‘qituvchining yozuv stoli.', en: 'That is the teacher’s desk.', tr: 'Şu, öğretmenin çalışma masası.',
-    ru: 'Вон там — письменный стол учителя.',
+    ar: 'ذَاكَ مَكْتَبُ الْمُدَرِّسِ.', uz: 'Ana u o‘qituvchining yozuv stoli.', en: 'That is the teacher’s desk.', tr: 'Şu, öğretmenin masası.',
+    ru: 'Вон то — письменный стол учителя.',
   },
   studentDesks: {
     ar: 'وَتِلْكَ مَكَاتِبُ الطُّلَّابِ، وَهِيَ جَدِيدَةٌ.', uz: 'Ana u talabalarning yozuv stollari, ular yangi.',
-    en: 'And those are the students’ desks; they are new.', tr: 'Şunlar da öğrencilerin çalışma masaları, onlar yeni.',
-    ru: 'А вон там — письменные столы студентов, они новые.',
+    en: 'And those are the students’ desks; they are new.', tr: 'Şunlar da öğrencilerin sıraları, onlar yeni.',
+    ru: 'А вон те — письменные столы студентов, они новые.',
   },
   door: { ar: 'وَذَلِكَ بَابُ الْفَصْلِ.', uz: 'Ana u esa sinfxonaning eshigi.', en: 'And that is the classroom door.', tr: 'Şu da sınıfın kapısı.', ru: 'А вон то — дверь класса.' },
 });
@@ -205,9 +205,9 @@ export const P4_21 = sentences({
     ar: 'لُغَاتُ الطُّلَّابِ مُخْتَلِفَةٌ.', uz: 'Talabalarning tillari har xil.', en: 'The students’ languages are different.',
     tr: 'Öğrencilerin dilleri farklı.', ru: 'Языки у студентов разные.',
   },
-  religion: { ar: 'لَكِنَّ دِينَهُمْ وَاحِدٌ.', uz: 'Lekin ularning dini bitta.', en: 'But their religion is one.', tr: 'Ama dinleri bir.', ru: 'Но религия у них одна.' },
+  religion: { ar: 'لَكِنَّ دِينَهُمْ وَاحِدٌ.', uz: 'Lekin ularning dini bitta.', en: 'But they all have one religion.', tr: 'Ama dinleri bir.', ru: 'Но религия у них одна.' },
   islam: { ar: 'دِينُهُمُ الْإِسْلَامُ.', uz: 'Ularning dini — Islom.', en: 'Their religion is Islam.', tr: 'Dinleri İslam.', ru: 'Их религия — ислам.' },
-  qibla: { ar: 'وَقِبْلَتُهُمْ وَاحِدَةٌ.', uz: 'Qiblalari ham bitta.', en: 'And their qibla is one.', tr: 'Kıbleleri de bir.', ru: 'И кибла у них одна.' },
+  qibla: { ar: 'وَقِبْلَتُهُمْ وَاحِدَةٌ.', uz: 'Qiblalari ham bitta.', en: 'And they all have one qibla.', tr: 'Kıbleleri de bir.', ru: 'И кибла у них одна.' },
   kaba: { ar: 'هِيَ الْكَعْبَةُ.', uz: 'U — Ka’ba.', en: 'It is the Kaaba.', tr: 'O da Kâbe.', ru: 'Это Кааба.' },
   keen: {
     ar: 'هُمْ طُلَّابٌ مُجْتَهِدُونَ.', uz: 'Ular tirishqoq talabalar.', en: 'They are hard-working students.', tr: 'Onlar çalışkan öğrenciler.',
@@ -247,7 +247,7 @@ export const ASK21 = sentences({
   windows: { ar: 'كَمْ نَافِذَةً فِي الْفَصْلِ؟', uz: 'Sinfxonada nechta deraza bor?', en: 'How many windows are there in the classroom?', tr: 'Sınıfta kaç pencere var?', ru: 'Сколько окон в классе?' },
   newDesks: {
     ar: 'هَلْ مَكَاتِبُ الطُّلَّابِ جَدِيدَةٌ؟', uz: 'Talabalarning yozuv stollari yangimi?', en: 'Are the students’ desks new?',
-    tr: 'Öğrencilerin çalışma masaları yeni mi?', ru: 'Письменные столы студентов новые?',
+    tr: 'Öğrencilerin sıraları yeni mi?', ru: 'Письменные столы студентов новые?',
   },
   smallBoard: { ar: 'هَلِ السَّبُّورَةُ صَغِيرَةٌ؟', uz: 'Doska kichikmi?', en: 'Is the blackboard small?', tr: 'Yazı tahtası küçük mü?', ru: 'Доска маленькая?' },
   ali: { ar: WHERE_FROM + ' ' + NM_M.ali.ar + '؟', uz: 'Ali qayerdan?', en: 'Where is Ali from?', tr: 'Ali nereli?', ru: 'Откуда Али?' },
@@ -260,11 +260,11 @@ export const ASK21 = sentences({
 
 /** The answers that are not sentences of the text, by question; lesson 4's «he is from India» among them. */
 export const ANS21 = sentences({
-  door: { ar: 'نَعَمْ، ذَلِكَ بَابُ الْفَصْلِ.', uz: 'Ha, ana u sinfxonaning eshigi.', en: 'Yes, that is the classroom door.', tr: 'Evet, şu sınıfın kapısı.', ru: 'Да, вон то — дверь класса.' },
+  door: { ar: 'نَعَمْ، ذَلِكَ بَابُ الْفَصْلِ.', uz: 'Ha, ana u sinfxonaning eshigi.', en: 'Yes, that is the classroom door.', tr: 'Evet, şu, sınıfın kapısı.', ru: 'Да, вон то — дверь класса.' },
   windows: { ar: 'فِي الْفَصْلِ نَافِذَتَانِ.', uz: 'Sinfxonada ikkita deraza bor.', en: 'There are two windows in the classroom.', tr: 'Sınıfta iki pencere var.', ru: 'В классе два окна.' },
   newDesks: {
     ar: 'نَعَمْ، مَكَاتِبُ الطُّلَّابِ جَدِيدَةٌ.', uz: 'Ha, talabalarning yozuv stollari yangi.', en: 'Yes, the students’ desks are new.',
-    tr: 'Evet, öğrencilerin çalışma masaları yeni.', ru: 'Да, письменные столы студентов новые.',
+    tr: 'Evet, öğrencilerin sıraları yeni.', ru: 'Да, письменные столы студентов новые.',
   },
   bigBoard: { ar: 'لَا، هِيَ كَبِيرَةٌ.', uz: 'Yo‘q, u katta.', en: 'No, it is big.', tr: 'Hayır, o büyük.', ru: 'Нет, она большая.' },
   ali: TXB4.heIndia,
@@ -348,11 +348,11 @@ export const GAP21 = {
 export const RULE21 = sentences({
   studentDesks: {
     ar: 'تِلْكَ مَكَاتِبُ الطُّلَّابِ.', uz: 'Ana u talabalarning yozuv stollari.', en: 'Those are the students’ desks.',
-    tr: 'Şunlar öğrencilerin çalışma masaları.', ru: 'Вон там — письменные столы студентов.',
+    tr: 'Şunlar öğrencilerin sıraları.', ru: 'Вон те — письменные столы студентов.',
   },
 });
 
-/** The noun–adjective and possessive phrases of the rule frames, each with its meaning. */
+/** The noun–adjective and possessive phrases of the rule frames, each with its meaning; the genitive number stands with the preposition that makes it so. */
 export const PHR21 = sentences({
   bigClass: { ar: 'فَصْلٌ كَبِيرٌ', uz: 'katta sinfxona', en: 'a big classroom', tr: 'büyük bir sınıf', ru: 'большой класс' },
   bigBoard: { ar: 'سَبُّورَةٌ كَبِيرَةٌ', uz: 'katta doska', en: 'a big blackboard', tr: 'büyük bir yazı tahtası', ru: 'большая доска' },
@@ -361,13 +361,16 @@ export const PHR21 = sentences({
   arabic: { ar: 'اللُّغَةُ الْعَرَبِيَّةُ', uz: 'arab tili', en: 'the Arabic language', tr: 'Arap dili', ru: 'арабский язык' },
   classDoor: IDF5.doorClass,
   tenStudents: { ar: 'عَشَرَةُ طُلَّابٍ', uz: 'o‘nta talaba', en: 'ten students', tr: 'on öğrenci', ru: 'десять студентов' },
-  tenCountries: { ar: 'عَشَرَةِ بُلْدَانٍ', uz: 'o‘nta mamlakat(dan)', en: '(from) ten countries', tr: 'on ülke(den)', ru: '(из) десяти стран' },
+  tenCountries: { ar: 'مِنْ عَشَرَةِ بُلْدَانٍ', uz: 'o‘nta mamlakatdan', en: 'from ten countries', tr: 'on ülkeden', ru: 'из десяти стран' },
 });
 
-/** The five nouns' forms that the note on Abu Bakr shows: with their waw in a possessive pair, without it before «my». */
+/** The five nouns' forms that the note on Abu Bakr shows: waw, alif and ya by case in a possessive pair, none of them before «my». */
 export const ABU21 = {
   abuBakr: ABU_BAKR,
   akhuHamid: nfc('أَخُو ' + NM_M.hamid.ar.replace(/\u064C$/, '\u064D')),
+  /** The father's word in a possessive pair in the accusative and the genitive. */
+  abaBakr: nfc('أَبَا بَكْرٍ'),
+  abiBakr: nfc('أَبِي بَكْرٍ'),
   abi: OWN10.abi,
   akhi: OWN10.akhi,
   /** The text's «our brother», the waw before an ending other than «my». */

@@ -107,7 +107,7 @@ describe('cards, tracing and pictures', () => {
     const ar = await runContent('ar', { upTo: 21 });
     const arK1 = exOf(ar.QEP, 'd21_k1', 'cards');
     expect(arK1.backAr).toBe(true);
-    expect(arK1.items![0].uz).toBe(nfc('جَمْعُ مَكْتَبٍ'));
+    expect(arK1.items![0].uz).toBe(nfc('جَمْعُ مَكْتَبٍ.'));
     expect(exOf(ar.QEP, 'd21_k2', 'cards').items![6]).toMatchObject({ ar: nfc('مِنْ أَيْنَ عَلِيٌّ؟'), uz: nfc('هُوَ مِنَ الْهِنْدِ.') });
   });
 
@@ -142,6 +142,16 @@ describe('the pages and the dictionary', () => {
     const all = ['d21a', 'd21b', 'd21c', 'd21d', 'd21g', 'd21i'].map((id) => page(QA, id)).join('');
     expect(all).not.toMatch(/class="(?:uz|twm|op-ar)"/);
     expect((ar.match(/class="ex solo"/g) ?? []).length).toBe(34 + 1);
+  });
+
+  it('give the five nouns their waw, alif and ya by case in every edition, and quote the text’s plural of things with its second «and»', async () => {
+    for (const lang of ['uz', 'en', 'tr', 'ru', 'ar'] as const) {
+      const { QEP } = await runContent(lang, { upTo: 21 });
+      const [b, c] = [page(QEP, 'd21b'), page(QEP, 'd21c')];
+      for (const form of ['أَبُو بَكْرٍ', 'أَبَا بَكْرٍ', 'أَبِي بَكْرٍ']) expect(b, lang + ' ' + form).toContain(nfc(form));
+      expect(c, lang).toContain(nfc('وَهِيَ جَدِيدَةٌ'));
+      expect(c, lang).not.toContain(nfc('، هِيَ جَدِيدَةٌ'));
+    }
   });
 
   it('pushes 16 records, four with pictures, and the dictionary keeps five of them under lessons 14 and 16', async () => {
