@@ -29,7 +29,7 @@ describe('lesson 15: the shared tables and the dictionary', () => {
     const { QEP } = await run15('uz');
     const keys = GLOSS15.map((s) => s.ar);
     expect([keys.length, new Set(keys).size]).toEqual([83, 82]);
-    expect(QEP.KIT!.G[N('أَنَا طَالِبَةٌ.')]).toEqual(['Men talabaman (qiz).', 'I am a student (a girl).', 'Ben öğrenciyim.', 'Я студентка.']);
+    expect(QEP.KIT!.G[N('أَنَا طَالِبَةٌ.')]).toEqual(['Men talabaman (qiz).', 'I am a female student.', 'Ben kız öğrenciyim.', 'Я студентка.']);
     expect(QEP.KIT!.G[N('ذَهَبَتْ أُمِّي إِلَى الْمُسْتَشْفَى.')][0]).toBe('Onam kasalxonaga ketdi.');
   });
 
