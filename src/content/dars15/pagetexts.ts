@@ -170,7 +170,7 @@ export const EXPAGE = {
     en: 'Sentence (7) does not say who is spoken to, so all four endings are right: ' + ar(forms) + '. The interactive exercise below leaves it out.',
     tr: '(7) numaralı cümle kime hitap edildiğini söylemiyor; bu yüzden dört ek de doğrudur: ' + ar(forms) + '. Alıştırma penceresinde bu cümle yoktur.',
     ar: 'الْجُمْلَةُ (7) لَا تَذْكُرُ الْمُخَاطَبَ، فَتَصِحُّ فِيهَا الضَّمَائِرُ الْأَرْبَعَةُ، وَلِذَلِكَ لَيْسَتْ فِي التَّمْرِينِ.',
-    ru: 'В предложении (7) не сказано, к кому обращаются, поэтому подходят все четыре окончания: ' + ar(forms) + '. Поэтому в упражнении на экране этого предложения нет.',
+    ru: 'В предложении (7) не сказано, к кому обращаются, поэтому подходят все четыре окончания: ' + ar(forms) + '. В упражнении на экране этого предложения нет.',
   }),
   went: {
     uz: ar(FW.dhahaba) + ' fe’lini to‘g‘ri shaklda qo‘ying.', en: 'Put the verb ' + ar(FW.dhahaba) + ' in the right form.', tr: 'Cümleleri ' + ar(FW.dhahaba) + ' fiilinin doğru şekliyle tamamlayın.',

@@ -201,8 +201,8 @@ export const WENT15 = sentences({
     ar: 'أَيْنَ ذَهَبْتُنَّ يَا أَخَوَاتِي؟', uz: 'Qayerga bordingizlar, singillarim?', en: 'Where did you go, my sisters?', tr: 'Nereye gittiniz, kız kardeşlerim?',
     ru: 'Куда вы ходили, мои сёстры?',
   },
-  i: { ar: 'ذَهَبْتُ إِلَى الْبَيْتِ.', uz: 'Uyga bordim.', en: 'I went home.', tr: 'Eve gittim.', ru: 'Я пошёл домой.' },
-  we: { ar: 'ذَهَبْنَا إِلَى الْبَيْتِ.', uz: 'Uyga bordik.', en: 'We went home.', tr: 'Eve gittik.', ru: 'Мы пошли домой.' },
+  i: { ar: 'ذَهَبْتُ إِلَى الْبَيْتِ.', uz: 'Uyga bordim.', en: 'I went home.', tr: 'Eve gittim.', ru: 'Я ходил(а) домой.' },
+  we: { ar: 'ذَهَبْنَا إِلَى الْبَيْتِ.', uz: 'Uyga bordik.', en: 'We went home.', tr: 'Eve gittik.', ru: 'Мы ходили домой.' },
   toSisters: { ar: 'أَيْنَ ذَهَبْتُنَّ يَا أَخَوَاتُ؟', uz: 'Qayerga bordingizlar, singillar?', en: 'Where did you go, sisters?', tr: 'Nereye gittiniz, kardeşler?', ru: 'Куда вы ходили, сёстры?' },
   toBrothers: {
     ar: 'أَيْنَ ذَهَبْتُمْ يَا إِخْوَةُ؟', uz: 'Qayerga bordingizlar, birodarlar?', en: 'Where did you go, brothers?', tr: 'Nereye gittiniz, kardeşler? (erkeklere)',
