@@ -553,8 +553,8 @@ export const LESSONS: LessonRow[] = [
     teacherNotes: 1,
     glossed: [
       // The two sentences whose glosses lesson 15 words anew, and one the table of pronouns writes again as lesson 1 left it.
-      { ar: 'أَنَا طَالِبَةٌ.', uz: 'Men talabaman (qiz).', en: 'I am a student (a girl).', tr: 'Ben öğrenciyim.', ru: 'Я студентка.' },
-      { ar: 'ذَهَبَتْ أُمِّي إِلَى الْمُسْتَشْفَى.', uz: 'Onam kasalxonaga ketdi.', en: 'My mother went to the hospital.', tr: 'Annem hastaneye gitti.', ru: 'Моя мама пошла в больницу.' },
+      { ar: 'أَنَا طَالِبَةٌ.', uz: 'Men talabaman (qiz).', en: 'I am a female student.', tr: 'Ben kız öğrenciyim.', ru: 'Я студентка.' },
+      { ar: 'ذَهَبَتْ أُمِّي إِلَى الْمُسْتَشْفَى.', uz: 'Onam kasalxonaga ketdi.', en: 'My mother went to hospital.', tr: 'Annem hastaneye gitti.', ru: 'Моя мама пошла в больницу.' },
       { ar: 'أَنَا طَالِبٌ.', uz: 'Men talabaman.', en: 'I am a student.', tr: 'Ben öğrenciyim.', ru: 'Я студент.' },
     ],
   },

@@ -54,7 +54,7 @@ export function dars15(): void {
   });
   L.ex('d15_e2', {
     kind: 'fill', title: EXN(2) + ': ' + tx(EX.e2.title), sub: count.sentences(F15_ROWS.length), instr: TI(EX.e2.instr),
-    items: L.items('fill', F15_ROWS, ([men, women]) => ({ pic: hint(men), t: '___؟', ans: [[women]] })),
+    items: L.items('fill', F15_ROWS, ([men, ...women]) => ({ pic: hint(men), t: '___؟', ans: [women] })),
   });
   L.ex('d15_e3', {
     kind: 'fill', title: EXN(3) + ': ' + tx(EX.e3.title), sub: count.sentences(P15.length), instr: TI(EX.e3.instr),
@@ -74,7 +74,7 @@ export function dars15(): void {
   });
   L.ex('d15_e7', {
     kind: 'write', lettersOk: true, title: EXN(7) + ': ' + label.RW, sub: L.writeSub(count.sentences(RWB15.length)), instr: TI(EX.e7.instr),
-    items: L.items('write', RWB15, (r) => ({ t: r.printed, ans: [noStop(r.s.ar)] })),
+    items: L.items('write', RWB15, (r) => ({ t: r.printed, ans: [noStop(r.s.ar), ...r.also] })),
   });
   if (!AR) {
     const inLang = (g: { uz: string; en: string; tr: string; ru: string }) => tx({ uz: g.uz, en: g.en, tr: g.tr, ru: g.ru });

@@ -18,6 +18,8 @@ const { dhahabtunna: TUNNA, dhahabti: TI_ } = F15;
 const q = (w: string) => '«' + w + '»';
 const PAST6 = [DHAHAB10.tu, F14.dhahabna, DHAHAB10.ta, TI_, F14.dhahabtum, TUNNA];
 const { qabla: QABLA, baada: BAADA } = FW;
+/** The five singular pronouns, each with its plural; in a translated edition's sentence the pairs stand apart by semicolons. */
+const PAIRS5 = [[FW.huwa, FW.hum], [FW.hiya, FW.hunna], [ANTA, ANTUM], [ANTI, ANTUNNA], [FW.ana, FW.nahnu]].map((p) => p.join(' — ')).join('; ');
 
 /** The five rule items, in the order of their frames on the lesson's pages. */
 const ITEMS: readonly (Omit<RuleItem, 't' | 'b'> & { t: FiveRec; b: FiveRec })[] = [
@@ -38,11 +40,11 @@ const ITEMS: readonly (Omit<RuleItem, 't' | 'b'> & { t: FiveRec; b: FiveRec })[]
     t: { uz: KUNNA + ' — sizlarning (ayollarga)', en: KUNNA + ' «your» (feminine plural)', tr: KUNNA + ' «sizin» (kadınlara)', ru: KUNNA + ' «ваш» (женский род, мн. ч.)', ar: 'كَافُ الْمُخَاطَبِ' },
     term: KF.join(' · '),
     b: {
-      uz: KA + ' bitta erkakka, ' + KI + ' bitta ayolga, ' + KUM + ' erkaklarga, ' + KUNNA + ' ayollarga aytiladigan «sening, sizlarning» qo‘shimchalari; ular so‘zga qo‘shib yoziladi.',
+      uz: KA + ' bitta erkakka, ' + KI + ' bitta ayolga, ' + KUM + ' erkaklarga, ' + KUNNA + ' ayollarga aytiladigan «sening, sizlarning» ma’nosidagi qo‘shma olmoshlar; ular so‘zga qo‘shib yoziladi.',
       en: KA + ' (to one man), ' + KI + ' (to one woman), ' + KUM + ' (to men) and ' + KUNNA + ' (to women) mean «your» and are written joined to the word; the plural of ' + KI + ' is ' + KUNNA + ': ' + BAYT.kunna + '.',
       tr: KA + ' (bir erkeğe), ' + KI + ' (bir kadına), ' + KUM + ' (erkeklere) ve ' + KUNNA + ' (kadınlara) «senin, sizin» anlamındaki eklerdir; kelimeye bitişik yazılır.',
       ru: KA + ' (одному мужчине), ' + KI + ' (одной женщине), ' + KUM + ' (мужчинам) и ' + KUNNA + ' (женщинам) значат «твой, ваш» и пишутся слитно со словом.',
-      ar: KA.slice(1) + '، ' + KI.slice(1) + '، ' + KUM.slice(1) + '، ' + KUNNA.slice(1) + ': ضَمَائِرُ مُتَّصِلَةٌ لِلْمُخَاطَبِ وَالْمُخَاطَبَةِ وَالْمُخَاطَبِينَ وَالْمُخَاطَبَاتِ.',
+      ar: KF.map(q).join(' وَ') + ': ضَمَائِرُ مُتَّصِلَةٌ لِلْمُخَاطَبِ وَالْمُخَاطَبَةِ وَالْمُخَاطَبِينَ وَالْمُخَاطَبَاتِ.',
     },
     ex: ruleExamples([DLG15.how, HOUSE15.ladies]),
     go: 'd15-kunna',
@@ -64,11 +66,11 @@ const ITEMS: readonly (Omit<RuleItem, 't' | 'b'> & { t: FiveRec; b: FiveRec })[]
     t: { uz: 'Kishilik olmoshlari jadvali', en: 'Table of personal pronouns', tr: 'Ayrı zamirler tablosu', ru: 'Таблица личных местоимений', ar: TERM_AR.separatePronouns },
     term: [FW.huwa, FW.hiya, ANTA, ANTI, FW.ana].join(' · '),
     b: {
-      uz: FW.huwa + ' — ' + FW.hum + '، ' + FW.hiya + ' — ' + FW.hunna + '، ' + ANTA + ' — ' + ANTUM + '، ' + ANTI + ' — ' + ANTUNNA + '، ' + FW.ana + ' — ' + FW.nahnu + '. Bu olmoshlar alohida yoziladi va gapni boshlay oladi.',
-      en: FW.huwa + ' — ' + FW.hum + '، ' + FW.hiya + ' — ' + FW.hunna + '، ' + ANTA + ' — ' + ANTUM + '، ' + ANTI + ' — ' + ANTUNNA + '، ' + FW.ana + ' — ' + FW.nahnu + '. These pronouns are written apart and can begin a sentence.',
-      tr: FW.huwa + ' — ' + FW.hum + '، ' + FW.hiya + ' — ' + FW.hunna + '، ' + ANTA + ' — ' + ANTUM + '، ' + ANTI + ' — ' + ANTUNNA + '، ' + FW.ana + ' — ' + FW.nahnu + '. Bu zamirler ayrı yazılır ve cümleye başlayabilir.',
-      ru: FW.huwa + ' — ' + FW.hum + '، ' + FW.hiya + ' — ' + FW.hunna + '، ' + ANTA + ' — ' + ANTUM + '، ' + ANTI + ' — ' + ANTUNNA + '، ' + FW.ana + ' — ' + FW.nahnu + '. Эти местоимения пишутся отдельно и могут начинать предложение.',
-      ar: FW.huwa + ' وَ' + FW.hum + '، ' + FW.hiya + ' وَ' + FW.hunna + '، ' + ANTA + ' وَ' + ANTUM + '، ' + ANTI + ' وَ' + ANTUNNA + '، ' + FW.ana + ' وَ' + FW.nahnu + ': تُكْتَبُ مُنْفَصِلَةً، وَيُبْدَأُ بِهَا الْكَلَامُ.',
+      uz: PAIRS5 + '. Bu olmoshlar alohida yoziladi va gapni boshlay oladi.',
+      en: PAIRS5 + '. These pronouns are written apart and can begin a sentence.',
+      tr: PAIRS5 + '. Bu zamirler ayrı yazılır ve cümleye başlayabilir.',
+      ru: PAIRS5 + '. Эти местоимения пишутся отдельно и могут начинать предложение.',
+      ar: FW.huwa + ' وَ' + FW.hum + '، ' + FW.hiya + ' وَ' + FW.hunna + '، ' + ANTA + ' وَ' + ANTUM + '، ' + ANTI + ' وَ' + ANTUNNA + '، ' + FW.ana + ' وَ' + FW.nahnu + ': تُكْتَبُ مُنْفَصِلَةً، وَيَصِحُّ أَنْ يُبْدَأَ بِهَا الْكَلَامُ.',
     },
     ex: ruleExamples([TABLE15.theyF, TABLE15.weM]),
     go: 'd15-damair',
@@ -78,9 +80,9 @@ const ITEMS: readonly (Omit<RuleItem, 't' | 'b'> & { t: FiveRec; b: FiveRec })[]
     term: QABLA + ' · ' + BAADA,
     b: {
       uz: QABLA + ' va ' + BAADA + ' dan keyingi ot majrur bo‘ladi: ' + TIME15.afterLesson.ar + '. Ot tanvinli bo‘lsa, «bir» ma’nosi qo‘shiladi: ' + DLG15.weekAgo.ar,
-      en: 'The noun after ' + QABLA + ' and ' + BAADA + ', which are muḍāf, is genitive: ' + TIME15.afterLesson.ar + '. With tanween the sense is «a» or «one»: ' + DLG15.weekAgo.ar,
+      en: 'The noun after ' + QABLA + ' and ' + BAADA + ', which are muḍāf, is genitive: ' + TIME15.afterLesson.ar + '. With a noun that has tanween, English says «… ago» for ' + QABLA + ' and «in …» for ' + BAADA + ': ' + DLG15.weekAgo.ar,
       tr: QABLA + ' ve ' + BAADA + ' muzaftır, sonraki isim mecrûr olur: ' + TIME15.afterLesson.ar + '. İsim tenvinli olursa «bir» anlamı katılır: ' + DLG15.weekAgo.ar,
-      ru: 'Существительное после ' + QABLA + ' и ' + BAADA + ' стоит в родительном падеже: ' + TIME15.afterLesson.ar + '. С танвином добавляется значение «один»: ' + DLG15.weekAgo.ar,
+      ru: 'Существительное после ' + QABLA + ' и ' + BAADA + ' стоит в родительном падеже: ' + TIME15.afterLesson.ar + '. С неопределённым существительным ' + QABLA + ' значит «… назад», ' + BAADA + ' — «через …»: ' + DLG15.weekAgo.ar.replace(/\.$/, '') + ' «она ушла неделю назад».',
       ar: q(QABLA) + ' وَ' + q(BAADA) + ' ظَرْفَا زَمَانٍ، وَمَا بَعْدَهُمَا مُضَافٌ إِلَيْهِ مَجْرُورٌ: ' + TIME15.afterLesson.ar + '، ' + TIME15.beforePrayer.ar + '.',
     },
     ex: ruleExamples([TIME15.afterLesson, TIME15.beforePrayer]),
@@ -93,17 +95,17 @@ export const RULES15: RuleItem[] = ITEMS.map((r) => ({ ...r }));
 /** The teacher's record: the lesson's topics, and one note. */
 export const TEACHER15: { readonly aim: FiveRec; readonly notes: readonly FiveRec[] } = {
   aim: {
-    uz: ANTUNNA + ' «sizlar» va ' + KUNNA + ' «sizlarning» (ayollarga); ' + TUNNA + ' «bordingizlar» (ayollar); kishilik olmoshlari jadvali; ' + QABLA + ' «oldin» va ' + BAADA + ' «keyin»; yangi so‘zlar ' + FW.mata + '، ' + FW.kayfa + '، ' + X15.rajaa.ar + '.',
-    en: ANTUNNA + ' «you» and ' + KUNNA + ' «your» (to women); ' + TUNNA + ' «you went» (women); the table of personal pronouns; ' + QABLA + ' «before» and ' + BAADA + ' «after»; the new words ' + FW.mata + '، ' + FW.kayfa + '، ' + X15.rajaa.ar + '.',
-    tr: ANTUNNA + ' «siz» ve ' + KUNNA + ' «sizin» (kadınlara); ' + TUNNA + ' «gittiniz» (kadınlar); ayrı zamirler tablosu; ' + QABLA + ' «önce» ve ' + BAADA + ' «sonra»; yeni kelimeler ' + FW.mata + '، ' + FW.kayfa + '، ' + X15.rajaa.ar + '.',
-    ru: ANTUNNA + ' «вы» и ' + KUNNA + ' «ваш» (к женщинам); ' + TUNNA + ' «вы ходили» (женщины); таблица личных местоимений; ' + QABLA + ' «до» и ' + BAADA + ' «после»; новые слова ' + FW.mata + '، ' + FW.kayfa + '، ' + X15.rajaa.ar + '.',
+    uz: ANTUNNA + ' «sizlar» va ' + KUNNA + ' «sizlarning» (ayollarga); ' + TUNNA + ' «bordingizlar» (ayollar); kishilik olmoshlari jadvali; ' + QABLA + ' «oldin» va ' + BAADA + ' «keyin»; yangi so‘zlar ' + FW.mata + ', ' + FW.kayfa + ', ' + X15.rajaa.ar + '.',
+    en: ANTUNNA + ' «you» and ' + KUNNA + ' «your» (to women); ' + TUNNA + ' «you went» (to women); the table of personal pronouns; ' + QABLA + ' «before» and ' + BAADA + ' «after»; the new words ' + FW.mata + ', ' + FW.kayfa + ', ' + X15.rajaa.ar + '.',
+    tr: ANTUNNA + ' «siz» ve ' + KUNNA + ' «sizin» (kadınlara); ' + TUNNA + ' «gittiniz» (kadınlar); ayrı zamirler tablosu; ' + QABLA + ' «önce» ve ' + BAADA + ' «sonra»; yeni kelimeler ' + FW.mata + ', ' + FW.kayfa + ', ' + X15.rajaa.ar + '.',
+    ru: ANTUNNA + ' «вы» и ' + KUNNA + ' «ваш» (к женщинам); ' + TUNNA + ' «вы ходили» (женщины); таблица личных местоимений; ' + QABLA + ' «до» и ' + BAADA + ' «после»; новые слова ' + FW.mata + ', ' + FW.kayfa + ', ' + X15.rajaa.ar + '.',
     ar: q(ANTUNNA) + ' وَ' + q(KUNNA) + '؛ ' + q(TUNNA) + '؛ ' + TERM_AR.separatePronouns + '؛ ' + q(QABLA) + ' وَ' + q(BAADA) + '؛ ' + q(FW.mata) + ' وَ' + q(FW.kayfa) + ' وَ' + q(X15.rajaa.ar) + '.',
   },
   notes: [
     {
       uz: 'Endi talaba ikkilikdan boshqa barcha olmoshlarni va ular bilan o‘tgan zamon fe’lini biladi. ' + FW.nahnu + ' («biz») erkaklar uchun ham, ayollar uchun ham bir xil ekanini alohida ta’kidlang.',
       en: 'The student now knows every pronoun but those of the dual, and the past-tense verb with each of them. Point out that ' + FW.nahnu + ' «we» is the same for men and for women.',
-      tr: 'Öğrenci artık ikil dışındaki bütün zamirleri ve onlarla geçmiş zaman fiilini biliyor. ' + FW.nahnu + ' «biz» zamirinin erkekler ve kadınlar için aynı olduğunu özellikle belirtin.',
+      tr: 'Öğrenci artık ikil dışındaki bütün zamirleri ve onlarla fiilin mâzi çekimini biliyor. ' + FW.nahnu + ' «biz» zamirinin erkekler ve kadınlar için aynı olduğunu özellikle belirtin.',
       ru: 'Теперь студент знает все местоимения, кроме двойственного числа, и глагол прошедшего времени с каждым из них. Подчеркните, что ' + FW.nahnu + ' «мы» одинаково для мужчин и для женщин.',
       ar: 'عَرَفَ الطَّالِبُ الْآنَ الضَّمَائِرَ كُلَّهَا إِلَّا ضَمَائِرَ الْمُثَنَّى، وَالْفِعْلَ الْمَاضِيَ مَعَهَا. نَبِّهْ عَلَى أَنَّ ' + q(FW.nahnu) + ' لِلرِّجَالِ وَالنِّسَاءِ.',
     },

@@ -49,18 +49,23 @@ export const SEPARATE_AR = TERM_AR.separatePronouns;
 /** The Arabic end of the extra exercise's instruction: the verb fitted to the right pronoun. */
 export const WENT_TO_AR = ' مُسْنَدًا إِلَى الضَّمِيرِ الْمُنَاسِبِ.';
 
-/** Four forms, each for whom it is, in Arabic: a man, a woman, men, women. */
-const forFour = (forms: readonly string[]) => forms.map((f, i) => f + ' ' + [FOR_AR.m, FOR_AR.f, FOR_AR.mp, FOR_AR.fp][i]).join('، ') + '.';
+/** Four forms, each named in «» with whom it is for, in Arabic: a man, a woman, men, women. */
+const forFour = (forms: readonly string[]) => forms.map((f, i) => (i ? 'وَ' : '') + '«' + f + '» ' + [FOR_AR.m, FOR_AR.f, FOR_AR.mp, FOR_AR.fp][i]).join('، ') + '.';
 
 // ---------- Exercises ----------
 
 const MODEL2 = bdi(MODEL2_15.join(' ← '));
 const MODEL3 = bdi(MODEL3_15 + ' ← ' + toSisters(MODEL3_15) + ' ' + CALL15.sisters + '؟');
-const WHO_FOUR = (one: string, two: string, three: string, four: string): Full => ({
-  uz: 'Gapning oxiriga qarang: bitta erkakka ' + one + ', bitta ayolga ' + two + ', erkaklarga ' + three + ', ayollarga ' + four + '.',
-  en: 'Look at the end of the sentence: to one man ' + one + ', to one woman ' + two + ', to men ' + three + ', to women ' + four + '.',
-  tr: 'Cümlenin sonuna bakın: bir erkeğe ' + one + ', bir kadına ' + two + ', erkeklere ' + three + ', kadınlara ' + four + '.',
-  ru: 'Посмотрите на конец предложения: одному мужчине — ' + one + ', одной женщине — ' + two + ', мужчинам — ' + three + ', женщинам — ' + four + '.',
+/** Where to look for whom a sentence speaks to: in exercise 4 the predicate after the pronoun (a question to a woman may end in a man's name), in exercise 5 the call at its end. */
+const LOOK_AT = {
+  predicate: { uz: 'Olmoshdan keyingi so‘zga (xabarga) qarang', en: 'Look at the word after the pronoun (the predicate)', tr: 'Zamirden sonraki kelimeye (habere) bakın', ru: 'Посмотрите на слово после местоимения (сказуемое)' },
+  end: { uz: 'Gapning oxiriga qarang', en: 'Look at the end of the sentence', tr: 'Cümlenin sonuna bakın', ru: 'Посмотрите на конец предложения' },
+};
+const WHO_FOUR = (look: Omit<Full, 'ar'>, one: string, two: string, three: string, four: string): Full => ({
+  uz: look.uz + ': bitta erkakka ' + one + ', bitta ayolga ' + two + ', erkaklarga ' + three + ', ayollarga ' + four + '.',
+  en: look.en + ': to one man ' + one + ', to one woman ' + two + ', to men ' + three + ', to women ' + four + '.',
+  tr: look.tr + ': bir erkeğe ' + one + ', bir kadına ' + two + ', erkeklere ' + three + ', kadınlara ' + four + '.',
+  ru: look.ru + ': одному мужчине — ' + one + ', одной женщине — ' + two + ', мужчинам — ' + three + ', женщинам — ' + four + '.',
   ar: '',
 });
 
@@ -68,21 +73,21 @@ export const EX = {
   e1: {
     title: LABEL.answerFollowing,
     instr: onPage(88, {
-      uz: 'Savollar qizlarga berilgan (' + ANTUNNA + '، ' + KUNNA + '), shuning uchun javobda «biz» (' + FW.nahnu + ') va «bizning» (' + F14.na + ') bo‘ladi. Javoblar har xil bo‘lishi mumkin; «Javobni ko‘rish» tugmasi bitta namunani ko‘rsatadi.',
-      en: 'The questions are put to girls (' + ANTUNNA + '، ' + KUNNA + '), so the answer takes «we» (' + FW.nahnu + ') and «our» (' + F14.na + '). Answers may differ; the «Show the answer» button shows one model answer.',
-      tr: 'Sorular kızlara sorulmuştur (' + ANTUNNA + '، ' + KUNNA + '); bu yüzden cevapta «biz» (' + FW.nahnu + ') ve «bizim» (' + F14.na + ') gelir. Cevaplar farklı olabilir; «Cevabı göster» düğmesi bir örnek cevap gösterir.',
-      ar: 'السُّؤَالُ لِلْبَنَاتِ بِـ«' + ANTUNNA + '» وَ«' + KUNNA.slice(1) + '»، فَأَجِبْ بِـ«' + FW.nahnu + '» وَ«' + F14.na.slice(1) + '». ' + HOW.answersDiffer.ar,
-      ru: 'Вопросы заданы девушкам (' + ANTUNNA + '، ' + KUNNA + '), поэтому в ответе — «мы» (' + FW.nahnu + ') и «наш» (' + F14.na + '). Ответы могут быть разными; кнопка «Показать ответ» показывает один образец.',
+      uz: 'Savollar qizlarga berilgan (' + ANTUNNA + ', ' + KUNNA + '), shuning uchun javobda «biz» (' + FW.nahnu + ') va «bizning» (' + F14.na + ') bo‘ladi. Javoblar har xil bo‘lishi mumkin; «Javobni ko‘rish» tugmasi bitta namunani ko‘rsatadi.',
+      en: 'The questions are put to girls (' + ANTUNNA + ', ' + KUNNA + '), so the answer takes «we» (' + FW.nahnu + ') and «our» (' + F14.na + '). Answers may differ; the «Show the answer» button shows one model answer.',
+      tr: 'Sorular kızlara sorulmuştur (' + ANTUNNA + ', ' + KUNNA + '); bu yüzden cevapta «biz» (' + FW.nahnu + ') ve «bizim» (' + F14.na + ') gelir. Cevaplar farklı olabilir; «Cevabı göster» düğmesi bir örnek cevap gösterir.',
+      ar: 'الْأَسْئِلَةُ لِلْبَنَاتِ بِـ«' + ANTUNNA + '» وَ«' + KUNNA + '»، فَأَجِبْ بِـ«' + FW.nahnu + '» وَ«' + F14.na + '». ' + HOW.answersDiffer.ar,
+      ru: 'Вопросы заданы девушкам (' + ANTUNNA + ', ' + KUNNA + '), поэтому в ответе — «мы» (' + FW.nahnu + ') и «наш» (' + F14.na + '). Ответы могут быть разными; кнопка «Показать ответ» показывает один образец.',
     }),
   },
   e2: {
     title: { uz: 'Gapni ayollarga aytilgandek yozing', en: 'Change the subject to feminine', tr: 'Mübtedayı müennes yapın', ru: 'Поставьте подлежащее в женский род', ar: 'أَنِّثِ الْمُبْتَدَأَ' } as Full,
     instr: onPage('88–89', {
-      uz: 'Namuna: ' + MODEL2 + '. ' + ANTUM + ' o‘rniga ' + ANTUNNA + ' yozing, undan keyingi so‘zni ham ayollarga moslang.',
-      en: 'Example: ' + MODEL2 + '. Write ' + ANTUNNA + ' for ' + ANTUM + ', and make the word after it feminine too.',
-      tr: 'Örnek: ' + MODEL2 + '. ' + ANTUM + ' yerine ' + ANTUNNA + ' yazın, ondan sonraki kelimeyi de müennes yapın.',
+      uz: 'Namuna: ' + MODEL2 + '. ' + ANTUM + ' o‘rniga ' + ANTUNNA + ' yozing; xabar ot yoki sifat bo‘lsa, uni ham ayollarga moslang.',
+      en: 'Example: ' + MODEL2 + '. Write ' + ANTUNNA + ' for ' + ANTUM + ', and where the predicate is a noun or an adjective, make it feminine too.',
+      tr: 'Örnek: ' + MODEL2 + '. ' + ANTUM + ' yerine ' + ANTUNNA + ' yazın; haber isim ya da sıfatsa onu da müennes yapın.',
       ar: 'أَنِّثِ الْمُبْتَدَأَ وَمَا بَعْدَهُ كَمَا فِي الْمِثَالِ: ' + MODEL2_15.join(' ← '),
-      ru: 'Образец: ' + MODEL2 + '. Напишите ' + ANTUNNA + ' вместо ' + ANTUM + ' и поставьте слово после него тоже в женский род.',
+      ru: 'Образец: ' + MODEL2 + '. Напишите ' + ANTUNNA + ' вместо ' + ANTUM + ' и, если сказуемое — существительное или прилагательное, поставьте и его в женский род.',
     }),
   },
   e3: {
@@ -100,11 +105,11 @@ export const EX = {
   },
   e4: {
     title: { uz: 'Mos olmoshni qo‘ying', en: 'Fill in the suitable pronoun', tr: 'Uygun zamiri koyun', ru: 'Вставьте подходящее местоимение', ar: 'ضَعْ ضَمِيرًا مُنَاسِبًا لِلْمُخَاطَبِ' } as Full,
-    instr: onPage(89, { ...WHO_FOUR(ANTA, ANTI, ANTUM, ANTUNNA), ar: 'اُنْظُرْ إِلَى آخِرِ الْجُمْلَةِ: ' + forFour(ANT) }),
+    instr: onPage(89, { ...WHO_FOUR(LOOK_AT.predicate, ANTA, ANTI, ANTUM, ANTUNNA), ar: 'اُنْظُرْ إِلَى الْخَبَرِ: ' + forFour(ANT) }),
   },
   e5: {
-    title: { uz: 'Mos qo‘shimchani qo‘ying', en: 'Fill in the suitable possessive pronoun', tr: 'Uygun iyelik zamirini koyun', ru: 'Вставьте подходящее притяжательное местоимение', ar: 'ضَعْ ضَمِيرًا مُتَّصِلًا لِلْمُخَاطَبِ' } as Full,
-    instr: onPage(90, { ...WHO_FOUR(KA, KI, KUM, KUNNA), ar: WHO_SPOKEN.ar + ' ' + forFour(KF.map((k) => k.slice(1))) }),
+    title: { uz: 'Mos qo‘shimchani qo‘ying', en: 'Fill in the suitable possessive pronoun', tr: 'Uygun bitişik zamiri koyun', ru: 'Вставьте подходящее слитное местоимение', ar: 'ضَعْ ضَمِيرًا مُتَّصِلًا مُنَاسِبًا لِلْمُخَاطَبِ' } as Full,
+    instr: onPage(90, { ...WHO_FOUR(LOOK_AT.end, KA, KI, KUM, KUNNA), ar: WHO_SPOKEN.ar + ' ' + forFour(KF) }),
   },
   e6: {
     title: {
@@ -112,18 +117,18 @@ export const EX = {
       ru: iso(FW.ana) + ' или ' + iso(FW.nahnu) + '?', ar: FW.ana + ' ' + FW.am + ' ' + FW.nahnu + '؟',
     } as Full,
     instr: onPage(90, {
-      uz: 'Bo‘sh joyga mos olmoshni qo‘ying: bitta kishi — ' + FW.ana + '، bir necha kishi — ' + FW.nahnu + '. Erkaklar ham, ayollar ham bir xil aytadi. Avval bo‘sh joyni bosing, keyin so‘zni tanlang.',
-      en: 'Fill the gap with the right pronoun: one person ' + FW.ana + '، several people ' + FW.nahnu + ', the same for men and women. Tap the gap first, then the word.',
-      tr: 'Boşluğa uygun zamiri koyun: bir kişi ' + FW.ana + '، birkaç kişi ' + FW.nahnu + '; erkekler de kadınlar da aynı şekilde söyler. Önce boşluğa, sonra kelimeye dokunun.',
-      ar: 'ضَعْ ' + FW.ana + ' لِلْمُتَكَلِّمِ وَحْدَهُ، وَ' + FW.nahnu + ' لِلْمُتَكَلِّمِ مَعَ غَيْرِهِ، لِلرِّجَالِ وَالنِّسَاءِ.',
-      ru: 'Вставьте подходящее местоимение: один человек — ' + FW.ana + '، несколько человек — ' + FW.nahnu + ', одинаково для мужчин и женщин. Сначала нажмите на пропуск, затем на слово.',
+      uz: 'Bo‘sh joyga mos olmoshni qo‘ying: bitta kishi — ' + FW.ana + ', bir necha kishi — ' + FW.nahnu + '. Erkaklar ham, ayollar ham bir xil aytadi. Avval bo‘sh joyni bosing, keyin so‘zni tanlang.',
+      en: 'Fill the gap with the right pronoun: for one person ' + FW.ana + ', for several people ' + FW.nahnu + ', the same for men and women. Tap the gap first, then the word.',
+      tr: 'Boşluğa uygun zamiri koyun: bir kişi ' + FW.ana + ', birkaç kişi ' + FW.nahnu + '; erkekler de kadınlar da aynı şekilde söyler. Önce boşluğa, sonra kelimeye dokunun.',
+      ar: 'ضَعْ «' + FW.ana + '» لِلْمُتَكَلِّمِ وَحْدَهُ، وَ«' + FW.nahnu + '» لِلْمُتَكَلِّمِ مَعَ غَيْرِهِ، وَكِلَاهُمَا لِلرِّجَالِ وَالنِّسَاءِ.',
+      ru: 'Вставьте подходящее местоимение: один человек — ' + FW.ana + ', несколько человек — ' + FW.nahnu + ', одинаково для мужчин и женщин. Сначала нажмите на пропуск, затем на слово.',
     }),
   },
   e7: { instr: onPage(90, HOW.readWrite) },
   e8: {
     instr: onPage(90, {
       uz: 'Gapni o‘qing va to‘g‘ri tarjimasini tanlang: ' + FW.qabla + ' «oldin» va ' + FW.baada + ' «keyin» so‘zlariga e’tibor bering.',
-      en: 'Read the sentence and choose the right translation, minding ' + FW.qabla + ' «before» and ' + FW.baada + ' «after».',
+      en: 'Read the sentence and choose the right translation. Pay attention to ' + FW.qabla + ' «before» and ' + FW.baada + ' «after».',
       tr: 'Cümleyi okuyun ve doğru çeviriyi seçin; ' + FW.qabla + ' «önce» ve ' + FW.baada + ' «sonra» kelimelerine dikkat edin.',
       ru: 'Прочитайте предложение и выберите правильный перевод; следите за словами ' + FW.qabla + ' «до» и ' + FW.baada + ' «после».',
     } as FiveRec),
@@ -135,7 +140,7 @@ export const EX = {
       ar: LABEL.ALP.ar + ': أَسْنِدِ الْفِعْلَ «' + FW.dhahaba + '»',
     } as Full,
     instr: {
-      uz: 'Gapni ' + FW.dhahaba + ' fe’lining mos shakli bilan to‘ldiring: kim bordi?', en: 'Complete the sentence with the right form of ' + FW.dhahaba + ' «went»: who went?',
+      uz: 'Gapni ' + FW.dhahaba + ' fe’lining mos shakli bilan to‘ldiring: kim bordi?', en: 'Complete the sentence with the right form of ' + FW.dhahaba + ' «he went»: who went?',
       tr: 'Cümleyi ' + FW.dhahaba + ' fiilinin uygun şekliyle tamamlayın: kim gitti?', ru: 'Дополните предложение нужной формой глагола ' + FW.dhahaba + ' «пошёл»: кто пошёл?',
       ar: 'أَكْمِلِ الْجُمْلَةَ بِالْفِعْلِ «' + FW.dhahaba + '»' + WENT_TO_AR,
     } as Full,
@@ -146,7 +151,7 @@ export const EX = {
       uz: 'Har bir savol kimga berilgan: bitta erkakkami, bitta ayolgami, erkaklargami yoki ayollargami? ' + HOW.sortTap.uz.replace('So‘zni', 'Savolni'),
       en: 'Whom is each question put to: one man, one woman, men or women? Tap a question, then its column.',
       tr: 'Her soru kime soruluyor: bir erkeğe mi, bir kadına mı, erkeklere mi, kadınlara mı? Soruya, sonra sütununa dokunun.',
-      ar: 'لِمَنْ كُلُّ سُؤَالٍ: لِلْمُفْرَدِ أَمْ لِلْمُفْرَدَةِ أَمْ لِلْجَمْعِ الْمُذَكَّرِ أَمْ لِلْجَمْعِ الْمُؤَنَّثِ؟ اِضْغَطْ عَلَى السُّؤَالِ ثُمَّ عَلَى عَمُودِهِ.',
+      ar: 'لِمَنْ كُلُّ سُؤَالٍ: لِلْمُفْرَدِ الْمُذَكَّرِ أَمْ لِلْمُفْرَدِ الْمُؤَنَّثِ أَمْ لِلْجَمْعِ الْمُذَكَّرِ أَمْ لِلْجَمْعِ الْمُؤَنَّثِ؟ اِضْغَطْ عَلَى السُّؤَالِ ثُمَّ عَلَى عَمُودِهِ.',
       ru: 'К кому обращён каждый вопрос: к одному мужчине, к одной женщине, к мужчинам или к женщинам? Нажмите на вопрос, затем на его столбец.',
     } as Full,
     /** The sort's columns: each pronoun and whom it addresses. */
@@ -181,7 +186,7 @@ export const BOOK_INSTR = {
   e2: 'أَنِّثِ الْمُبْتَدَأَ فِي الْجُمَلِ الْآتِيَةِ',
   e3: 'حَوِّلِ الضَّمِيرَ فِي الْجُمَلِ الْآتِيَةِ كَمَا فِي الْمِثَالِ',
   e4: EX.e4.title.ar + ': ' + ANT.join('، '),
-  e5: 'ضَعْ ضَمِيرًا مُتَّصِلًا مُنَاسِبًا لِلْمُخَاطَبِ: ' + KF.join('، '),
+  e5: EX.e5.title.ar + ': ' + KF.join('، '),
   e6: 'ضَعْ ضَمِيرًا مُنَاسِبًا لِلْمُتَكَلِّمِ: ' + FW.ana + '، ' + FW.nahnu,
 };
 
@@ -189,7 +194,7 @@ export const BOOK_INSTR = {
 
 /** The meanings of the opening page's aims (`AIM15`); the Arabic names each point. */
 export const AIM15_MEAN: readonly Full[] = [
-  { uz: 'sizlar (ayollar), otangiz', en: 'you (f. pl.), your father', tr: 'siz (kadınlar), babanız', ru: 'вы (ж. р.), ваш отец', ar: 'ضَمِيرُ الْمُخَاطَبَاتِ' },
+  { uz: 'sizlar (ayollar), otangiz', en: 'you (f. pl.), your father', tr: 'siz (kadınlara), babanız', ru: 'вы (ж. р.), ваш отец', ar: 'ضَمِيرُ الْمُخَاطَبَاتِ' },
   { uz: 'bordingizlar (ayollar)', en: 'you went (f. pl.)', tr: 'gittiniz (kadınlar)', ru: 'вы ходили (ж. р.)', ar: 'إِسْنَادُ الْفِعْلِ إِلَى ضَمِيرِ الْمُخَاطَبَاتِ' },
   { uz: 'oldin, keyin', en: 'before, after', tr: 'önce, sonra', ru: 'до, после', ar: FW.qabla + ' وَ' + FW.baada },
   { uz: 'qaytdi', en: 'he returned', tr: 'döndü', ru: 'вернулся', ar: 'الْفِعْلُ «' + X15.rajaa.ar + '»' },

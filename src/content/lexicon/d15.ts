@@ -39,8 +39,8 @@ export const F15 = {
 /** The ending without its joining stroke, as a noun takes it. */
 export const KUNNA = F15.kunna.slice(1);
 
-/** «He returned» with «I», «we» and «you» (men): it changes like ذَهَبَ. */
-export const RAJAA15 = { tu: nfc('رَجَعْتُ'), na: nfc('رَجَعْنَا'), tum: nfc('رَجَعْتُمْ') } as const;
+/** «He returned» with «I», «we», «you» (men) and «she»: it changes like ذَهَبَ. */
+export const RAJAA15 = { tu: nfc('رَجَعْتُ'), na: nfc('رَجَعْنَا'), tum: nfc('رَجَعْتُمْ'), at: nfc('رَجَعَتْ') } as const;
 
 // ---------- The word list (`WL15`) ----------
 
@@ -201,8 +201,8 @@ export const WENT15 = sentences({
     ar: 'أَيْنَ ذَهَبْتُنَّ يَا أَخَوَاتِي؟', uz: 'Qayerga bordingizlar, singillarim?', en: 'Where did you go, my sisters?', tr: 'Nereye gittiniz, kız kardeşlerim?',
     ru: 'Куда вы ходили, мои сёстры?',
   },
-  i: { ar: 'ذَهَبْتُ إِلَى الْبَيْتِ.', uz: 'Uyga bordim.', en: 'I went home.', tr: 'Eve gittim.', ru: 'Я пошёл домой.' },
-  we: { ar: 'ذَهَبْنَا إِلَى الْبَيْتِ.', uz: 'Uyga bordik.', en: 'We went home.', tr: 'Eve gittik.', ru: 'Мы пошли домой.' },
+  i: { ar: 'ذَهَبْتُ إِلَى الْبَيْتِ.', uz: 'Uyga bordim.', en: 'I went home.', tr: 'Eve gittim.', ru: 'Я ходил(а) домой.' },
+  we: { ar: 'ذَهَبْنَا إِلَى الْبَيْتِ.', uz: 'Uyga bordik.', en: 'We went home.', tr: 'Eve gittik.', ru: 'Мы ходили домой.' },
   toSisters: { ar: 'أَيْنَ ذَهَبْتُنَّ يَا أَخَوَاتُ؟', uz: 'Qayerga bordingizlar, singillar?', en: 'Where did you go, sisters?', tr: 'Nereye gittiniz, kardeşler?', ru: 'Куда вы ходили, сёстры?' },
   toBrothers: {
     ar: 'أَيْنَ ذَهَبْتُمْ يَا إِخْوَةُ؟', uz: 'Qayerga bordingizlar, birodarlar?', en: 'Where did you go, brothers?', tr: 'Nereye gittiniz, kardeşler? (erkeklere)',
@@ -235,8 +235,8 @@ export const TABLE15 = sentences({
   theyF: RULE13B.theyStudentsF,
   iM: SELF1.student,
   weM: { ar: 'نَحْنُ طُلَّابٌ.', uz: 'Biz talabamiz.', en: 'We are students.', tr: 'Biz öğrenciyiz.', ru: 'Мы студенты.' },
-  iF: { ar: 'أَنَا طَالِبَةٌ.', uz: 'Men talabaman (qiz).', en: 'I am a student (a girl).', tr: 'Ben öğrenciyim.', ru: 'Я студентка.' },
-  weF: { ar: 'نَحْنُ طَالِبَاتٌ.', uz: 'Biz talabamiz (qizlar).', en: 'We are students (girls).', tr: 'Biz öğrenciyiz (kızlar).', ru: 'Мы студентки.' },
+  iF: { ar: 'أَنَا طَالِبَةٌ.', uz: 'Men talabaman (qiz).', en: 'I am a female student.', tr: 'Ben kız öğrenciyim.', ru: 'Я студентка.' },
+  weF: { ar: 'نَحْنُ طَالِبَاتٌ.', uz: 'Biz talabamiz (qizlar).', en: 'We are female students.', tr: 'Biz öğrenciyiz (kızlar).', ru: 'Мы студентки.' },
 });
 
 /** The one merge of the pages' sentences: 36, in the order of the pages that show them. */
@@ -263,23 +263,26 @@ export const Q15: readonly Asked15[] = [
   { q: 'هَلْ رَجَعْتُنَّ مِنَ الْمَدْرَسَةِ؟', ans: ['نَعَمْ، رَجَعْنَا مِنَ الْمَدْرَسَةِ', 'رَجَعْنَا مِنَ الْمَدْرَسَةِ', 'نَعَمْ، رَجَعْنَا', 'لَا، مَا رَجَعْنَا'] },
   {
     q: 'مَتَى ذَهَبْتُنَّ إِلَى الْمَسْجِدِ؟',
-    ans: ['ذَهَبْنَا إِلَى الْمَسْجِدِ قَبْلَ الْأَذَانِ', 'ذَهَبْنَا قَبْلَ الْأَذَانِ', 'قَبْلَ الْأَذَانِ', 'ذَهَبْنَا بَعْدَ الدَّرْسِ', TIME15.afterLesson.ar],
+    ans: [
+      'ذَهَبْنَا إِلَى الْمَسْجِدِ قَبْلَ الْأَذَانِ', 'ذَهَبْنَا قَبْلَ الْأَذَانِ', 'قَبْلَ الْأَذَانِ', 'ذَهَبْنَا بَعْدَ الدَّرْسِ', TIME15.afterLesson.ar,
+      noStop(RULE14B.weMosque) + ' ' + TIME15.afterLesson.ar, 'ذَهَبْنَا بَعْدَ الصَّلَاةِ',
+    ],
   },
   { q: 'أَيْنَ كُتُبُكُنَّ؟', ans: Q14[9].ans },
 ].map(({ q, ans }) => ({ q: nfc(q), ans: ans.map(nfc) }));
 
 // ---------- Book exercises 2 and 3: to women, and to sisters ----------
 
-/** Book exercise 2: a question to several men, and the same to several women without its question mark. */
-export const F15_ROWS: readonly (readonly [men: string, women: string])[] = [
+/** Book exercise 2: a question to several men, and the same to several women without its question mark; then any other right form (مَرْضَى is the plural of both genders). */
+export const F15_ROWS: readonly (readonly [men: string, women: string, ...also: string[]])[] = [
   [C14[0].many, 'هَلْ أَنْتُنَّ طَالِبَاتٌ'],
   ['هَلْ أَنْتُمْ مُدَرِّسُونَ؟', 'هَلْ أَنْتُنَّ مُدَرِّسَاتٌ'],
   [Q14S.from.ar, 'مِنْ أَيْنَ أَنْتُنَّ'],
   ['أَأَنْتُمْ أَطِبَّاءُ؟', 'أَأَنْتُنَّ طَبِيبَاتٌ'],
-  ['هَلْ أَنْتُمْ مَرْضَى؟', 'هَلْ أَنْتُنَّ مَرِيضَاتٌ'],
+  ['هَلْ أَنْتُمْ مَرْضَى؟', 'هَلْ أَنْتُنَّ مَرِيضَاتٌ', 'هَلْ أَنْتُنَّ مَرْضَى'],
   ['هَلْ أَنْتُمْ إِخْوَةٌ؟', 'هَلْ أَنْتُنَّ أَخَوَاتٌ'],
   ['أَأَنْتُمْ فِي الْبَيْتِ؟', 'أَأَنْتُنَّ فِي الْبَيْتِ'],
-].map(([m, f]) => [nfc(m), nfc(f)] as const);
+].map(([m, ...f]) => [nfc(m), ...(f.map(nfc) as [string, ...string[]])] as const);
 
 /** Book exercise 2's model: «are you Muslims?» to men, then to women. */
 export const MODEL2_15 = [Q14S.muslims.ar, nfc('أَأَنْتُنَّ مُسْلِمَاتٌ؟')] as const;
@@ -308,10 +311,10 @@ export interface Gapped15 {
 export const M15: readonly Gapped15[] = [
   { s: { ar: 'أَأَنْتَ مُدَرِّسٌ؟', uz: 'Sen o‘qituvchimisan?', en: 'Are you a teacher? (to a man)', tr: 'Sen öğretmen misin?', ru: 'Ты учитель?' }, form: X4.anta.ar },
   { s: { ar: 'أَأَنْتِ طَبِيبَةٌ؟', uz: 'Sen shifokormisan? (ayolga)', en: 'Are you a doctor? (to a woman)', tr: 'Sen doktor musun? (kadına)', ru: 'Ты врач? (к женщине)' }, form: F12.anti },
-  { s: Q14S.students, form: X14.antum.ar },
+  { s: { ...Q14S.students, en: 'Are you students? (to men)' }, form: X14.antum.ar },
   { s: { ar: MODEL2_15[1], uz: 'Sizlar musulmonmisizlar? (ayollarga)', en: 'Are you Muslims? (to women)', tr: 'Siz Müslüman mısınız? (kadınlara)', ru: 'Вы мусульманки?' }, form: F15.antunna },
   { s: { ar: 'أَأَنْتِ أُخْتُ حَامِدٍ؟', uz: 'Sen Homidning singlisimisan?', en: 'Are you Hamid’s sister?', tr: 'Sen Hâmid’in kız kardeşi misin?', ru: 'Ты сестра Хамида?' }, form: F12.anti },
-  { s: { ar: 'أَأَنْتُمْ مُهَنْدِسُونَ؟', uz: 'Sizlar muhandismisizlar?', en: 'Are you engineers?', tr: 'Siz mühendis misiniz?', ru: 'Вы инженеры?' }, form: X14.antum.ar },
+  { s: { ar: 'أَأَنْتُمْ مُهَنْدِسُونَ؟', uz: 'Sizlar muhandismisizlar?', en: 'Are you engineers? (to men)', tr: 'Siz mühendis misiniz?', ru: 'Вы инженеры?' }, form: X14.antum.ar },
   { s: { ar: 'أَأَنْتُنَّ بَنَاتُ الْإِمَامِ؟', uz: 'Sizlar imomning qizlarimisizlar?', en: 'Are you the imam’s daughters?', tr: 'Siz imamın kızları mısınız?', ru: 'Вы дочери имама?' }, form: F15.antunna },
 ].map(({ s, form }) => ({ s: sentences({ s }).s, form: nfc(form) }));
 
@@ -326,12 +329,12 @@ const ended = (gapped: string, ending: string, g: Glosses): Gapped15 => ({
 
 /** Book exercise 5: seven sentences whose call names who is spoken to, and the ending that fits (the book's seventh sentence names no one, so it is no item). */
 export const K15: readonly Gapped15[] = [
-  ended('كَيْفَ حَالُـ… يَا أَخِي؟', SUF10.ka, { uz: 'Ahvoling qanday, ukam?', en: 'How are you, brother?', tr: 'Nasılsın, kardeşim?', ru: 'Как твои дела, брат?' }),
+  ended('كَيْفَ حَالُـ… يَا أَخِي؟', SUF10.ka, { uz: 'Ahvoling qanday, ukam?', en: 'How are you, my brother?', tr: 'Nasılsın, kardeşim?', ru: 'Как твои дела, брат?' }),
   ended('أَيْنَ بَيْتُـ… يَا أُخْتِي؟', F12.ki, { uz: 'Uying qayerda, singlim?', en: 'Where is your house, my sister?', tr: 'Evin nerede, kız kardeşim?', ru: 'Где твой дом, сестра?' }),
   ended('أَيْنَ بَيْتُـ… يَا إِخْوَةُ؟', F14.kum, { uz: 'Uyingiz qayerda, birodarlar?', en: 'Where is your house, brothers?', tr: 'Eviniz nerede, kardeşler?', ru: 'Где ваш дом, братья?' }),
   ended('مَا اسْمُ أُمِّـ… يَا بَنَاتُ؟', F15.kunna, { uz: 'Onangizning ismi nima, qizlar?', en: 'What is your mother’s name, girls?', tr: 'Annenizin adı ne, kızlar?', ru: 'Как зовут вашу маму, девочки?' }),
   ended('مَتَى اخْتِبَارُـ… يَا زَيْنَبُ؟', F12.ki, { uz: 'Imtihoning qachon, Zaynab?', en: 'When is your examination, Zaynab?', tr: 'Sınavın ne zaman, Zeyneb?', ru: 'Когда у тебя экзамен, Зайнаб?' }),
-  ended('أَيْنَ كُتُبُـ… يَا أَخَوَاتُ؟', F15.kunna, { uz: 'Kitoblaringiz qayerda, singillar?', en: 'Where are your books, sisters?', tr: 'Kitaplarınız nerede, kardeşler?', ru: 'Где ваши книги, сёстры?' }),
+  ended('أَيْنَ كُتُبُـ… يَا أَخَوَاتُ؟', F15.kunna, { uz: 'Kitoblaringiz qayerda, singillar?', en: 'Where are your books, sisters?', tr: 'Kitaplarınız nerede, kız kardeşler?', ru: 'Где ваши книги, сёстры?' }),
   ended('هَلْ مُدَرِّسُـ… فِي الْفَصْلِ يَا طُلَّابُ؟', F14.kum, { uz: 'O‘qituvchingiz sinfdami, talabalar?', en: 'Is your teacher in the classroom, students?', tr: 'Öğretmeniniz sınıfta mı, öğrenciler?', ru: 'Ваш учитель в классе, студенты?' }),
 ];
 
@@ -348,20 +351,35 @@ export const N15: readonly (readonly [predicate: string, pronoun: 'ana' | 'nahnu
 
 // ---------- Book exercise 7: read and write, and the translation choice ----------
 
-/** A sentence of book exercise 7 with two wrong translations, each differing from it in one point. */
+/** A sentence of book exercise 7 with two wrong translations, each differing from it in one point, and the other right readings of its unvowelled print. */
 export interface ReadRow15 {
   readonly s: LexSentence;
   readonly wrong: readonly [Glosses, Glosses];
+  readonly also: readonly string[];
 }
 
-const read = (s: LexSentence, wrong: readonly [Glosses, Glosses]): ReadRow15 => ({ s: sentences({ s }).s, wrong });
+/**
+ * The print names no one before ذهبت or رجعت, so another person's reading of
+ * its verbs is right too: each reading puts its forms for `verbs` in turn,
+ * and leaves out the final full stop as the accepted answers do.
+ */
+const read = (s: LexSentence, wrong: readonly [Glosses, Glosses], verbs: readonly string[] = [], others: readonly (readonly string[])[] = []): ReadRow15 => ({
+  s: sentences({ s }).s,
+  wrong,
+  also: others.map((forms) => nfc(forms.reduce((x, to, i) => x.replace(nfc(verbs[i]), nfc(to)), nfc(s.ar).replace(/\.$/, '')))),
+});
 
 /** Book exercise 7's five sentences: three statements, then two questions with their answers. */
 export const RW15: readonly ReadRow15[] = [
-  read(TIME15.mosqueBefore, [
-    { uz: 'Azondan keyin masjidga bordim.', en: 'I went to the mosque after the adhan.', tr: 'Ezandan sonra camiye gittim.', ru: 'Я пошёл в мечеть после азана.' },
-    { uz: 'Azondan oldin masjidga bordik.', en: 'We went to the mosque before the adhan.', tr: 'Ezandan önce camiye gittik.', ru: 'Мы пошли в мечеть до азана.' },
-  ]),
+  read(
+    TIME15.mosqueBefore,
+    [
+      { uz: 'Azondan keyin masjidga bordim.', en: 'I went to the mosque after the adhan.', tr: 'Ezandan sonra camiye gittim.', ru: 'Я пошёл в мечеть после азана.' },
+      { uz: 'Azondan oldin masjidga bordik.', en: 'We went to the mosque before the adhan.', tr: 'Ezandan önce camiye gittik.', ru: 'Мы пошли в мечеть до азана.' },
+    ],
+    [DHAHAB10.tu],
+    [[DHAHAB10.ta], [F15.dhahabti], [DHAHAB13.at]],
+  ),
   read(
     { ar: 'رَجَعَ أَبِي مِنَ السُّوقِ بَعْدَ الصَّلَاةِ.', uz: 'Otam namozdan keyin bozordan qaytdi.', en: 'My father came back from the market after the prayer.', tr: 'Babam namazdan sonra pazardan döndü.', ru: 'Мой отец вернулся с рынка после молитвы.' },
     [
@@ -385,6 +403,9 @@ export const RW15: readonly ReadRow15[] = [
       { uz: 'Maktabdan qachon qaytding? Darsdan oldin qaytdim.', en: 'When did you come back from school? I came back before the lesson.', tr: 'Okuldan ne zaman döndün? Dersten önce döndüm.', ru: 'Когда ты вернулся из школы? Я вернулся до урока.' },
       { uz: 'Maktabga qachon bording? Darsdan keyin bordim.', en: 'When did you go to school? I went after the lesson.', tr: 'Okula ne zaman gittin? Dersten sonra gittim.', ru: 'Когда ты пошёл в школу? Я пошёл после урока.' },
     ],
+    // Asked of a woman, or of her who came back.
+    ['رَجَعْتَ', RAJAA15.tu],
+    [['رَجَعْتِ', RAJAA15.tu], [RAJAA15.at, RAJAA15.at]],
   ),
   read(
     {
@@ -423,13 +444,13 @@ const verb = (gapped: string, forms: readonly [Went, Went, Went], g: Glosses): V
 /** The extra exercise on ذَهَبَ: nine sentences, each naming who went. */
 export const V15: readonly Verb15[] = [
   verb('مَتَى … إِلَى السُّوقِ يَا زَيْنَبُ؟', ['ti', 'ta', 'tunna'], { uz: 'Bozorga qachon bording, Zaynab?', en: 'When did you go to the market, Zaynab?', tr: 'Pazara ne zaman gittin, Zeyneb?', ru: 'Когда ты ходила на рынок, Зайнаб?' }),
-  verb('هَلْ … إِلَى الْمَدْرَسَةِ يَا أَخَوَاتُ؟', ['tunna', 'tum', 'na'], { uz: 'Maktabga bordingizlarmi, singillar?', en: 'Did you go to school, sisters?', tr: 'Okula gittiniz mi, kardeşler?', ru: 'Вы ходили в школу, сёстры?' }),
-  verb('… أُمِّي إِلَى الْمُسْتَشْفَى.', ['at', 'tu', 'ti'], { uz: 'Onam kasalxonaga ketdi.', en: 'My mother went to the hospital.', tr: 'Annem hastaneye gitti.', ru: 'Моя мама пошла в больницу.' }),
+  verb('هَلْ … إِلَى الْمَدْرَسَةِ يَا أَخَوَاتُ؟', ['tunna', 'tum', 'na'], { uz: 'Maktabga bordingizlarmi, singillar?', en: 'Did you go to school, sisters?', tr: 'Okula gittiniz mi, kız kardeşler?', ru: 'Вы ходили в школу, сёстры?' }),
+  verb('… أُمِّي إِلَى الْمُسْتَشْفَى.', ['at', 'tu', 'ti'], { uz: 'Onam kasalxonaga ketdi.', en: 'My mother went to hospital.', tr: 'Annem hastaneye gitti.', ru: 'Моя мама пошла в больницу.' }),
   verb('نَحْنُ … إِلَى السُّوقِ.', ['na', 'nna', 'tum'], { uz: 'Biz bozorga bordik.', en: 'We went to the market.', tr: 'Biz pazara gittik.', ru: 'Мы ходили на рынок.' }),
   verb('أَنَا … إِلَى الْمَسْجِدِ قَبْلَ الْأَذَانِ.', ['tu', 'at', 'ta'], { uz: 'Men azondan oldin masjidga bordim.', en: 'I went to the mosque before the adhan.', tr: 'Ben ezandan önce camiye gittim.', ru: 'Я пошёл в мечеть до азана.' }),
   verb('هَلْ … إِلَى الْجَامِعَةِ يَا إِخْوَةُ؟', ['tum', 'tunna', 'ta'], { uz: 'Universitetga bordingizlarmi, birodarlar?', en: 'Did you go to the university, brothers?', tr: 'Üniversiteye gittiniz mi, kardeşler?', ru: 'Вы ходили в университет, братья?' }),
   verb('أَيْنَ … يَا حَامِدُ؟', ['ta', 'ti', 'tum'], { uz: 'Qayerga bording, Homid?', en: 'Where did you go, Hamid?', tr: 'Nereye gittin, Hâmid?', ru: 'Куда ты ходил, Хамид?' }),
-  verb('الْبَنَاتُ … إِلَى الْمَدْرَسَةِ.', ['nna', 'na', 'at'], { uz: 'Qizlar maktabga bordi.', en: 'The girls went to school.', tr: 'Kızlar okula gitti.', ru: 'Девочки пошли в школу.' }),
+  verb('الْبَنَاتُ … إِلَى الْمَدْرَسَةِ.', ['nna', 'na', 'tunna'], { uz: 'Qizlar maktabga bordi.', en: 'The girls went to school.', tr: 'Kızlar okula gitti.', ru: 'Девочки пошли в школу.' }),
   verb('أَنْتُنَّ … إِلَى السُّوقِ.', ['tunna', 'tum', 'ti'], { uz: 'Sizlar bozorga bordingizlar (ayollarga).', en: 'You went to the market (to women).', tr: 'Siz pazara gittiniz (kadınlara).', ru: 'Вы ходили на рынок (к женщинам).' }),
 ];
 

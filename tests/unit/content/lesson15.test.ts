@@ -6,10 +6,11 @@
 // pages, anchors, exercises with their item counts, buttons in book order,
 // rules and teacher's notes) the table of lesson facts checks.
 import { describe, expect, it } from 'vitest';
+import { checkAr } from '../../../src/activities/check';
 import { ANT, KF, SORT15 } from '../../../src/content/dars15/data';
 import { dars15 } from '../../../src/content/dars15/lesson';
 import { GLOSS15, X15 } from '../../../src/content/lexicon/d15';
-import type { CardsEx, ChooseEx, FillEx, Lang, SortEx, TraceEx } from '../../../src/reader/types';
+import type { CardsEx, ChooseEx, FillEx, Lang, SortEx, TraceEx, WriteEx } from '../../../src/reader/types';
 import { exOf, runContent } from './harness';
 
 /** Runs lessons 1 to 14 and then lesson 15's function on the same tables. */
@@ -29,7 +30,7 @@ describe('lesson 15: the shared tables and the dictionary', () => {
     const { QEP } = await run15('uz');
     const keys = GLOSS15.map((s) => s.ar);
     expect([keys.length, new Set(keys).size]).toEqual([83, 82]);
-    expect(QEP.KIT!.G[N('أَنَا طَالِبَةٌ.')]).toEqual(['Men talabaman (qiz).', 'I am a student (a girl).', 'Ben öğrenciyim.', 'Я студентка.']);
+    expect(QEP.KIT!.G[N('أَنَا طَالِبَةٌ.')]).toEqual(['Men talabaman (qiz).', 'I am a female student.', 'Ben kız öğrenciyim.', 'Я студентка.']);
     expect(QEP.KIT!.G[N('ذَهَبَتْ أُمِّي إِلَى الْمُسْتَشْفَى.')][0]).toBe('Onam kasalxonaga ketdi.');
   });
 
@@ -99,6 +100,29 @@ describe('lesson 15: exercises', () => {
     const e6 = exOf(QEP, 'd15_e6', 'fill') as FillEx;
     expect(e6.opts).toEqual([N('أَنَا'), N('نَحْنُ')]);
     expect(e6.items!.map((i) => (i.ans as string[][])[0][0] === N('نَحْنُ'))).toEqual([false, true, false, true, false, true, false, true]);
+  });
+
+  it('takes every right reading as exact: the print’s verbs for another person, the plural of both genders, a second time phrase', async () => {
+    const { QEP } = await run15('uz');
+    const e7 = exOf(QEP, 'd15_e7', 'write') as WriteEx;
+    const ans = (i: number) => (e7.items![i].ans as string[]).map(N);
+    // Unvowelled, ذهبت and رجعت may be any person the sentence leaves open; the model stays first for the reveal.
+    const right = [
+      [0, 'ذَهَبَتْ إِلَى الْمَسْجِدِ قَبْلَ الْأَذَانِ'], [0, 'ذَهَبْتِ إِلَى الْمَسْجِدِ قَبْلَ الْأَذَانِ'], [0, 'ذَهَبْتَ إِلَى الْمَسْجِدِ قَبْلَ الْأَذَانِ'],
+      [3, 'مَتَى رَجَعْتِ مِنَ الْمَدْرَسَةِ؟ رَجَعْتُ بَعْدَ الدَّرْسِ'], [3, 'مَتَى رَجَعَتْ مِنَ الْمَدْرَسَةِ؟ رَجَعَتْ بَعْدَ الدَّرْسِ'],
+    ] as const;
+    for (const [i, t] of right) expect(checkAr(N(t), ans(i)).level).toBe('exact');
+    expect([ans(0)[0], ans(3)[0]]).toEqual([N('ذَهَبْتُ إِلَى الْمَسْجِدِ قَبْلَ الْأَذَانِ'), N('مَتَى رَجَعْتَ مِنَ الْمَدْرَسَةِ؟ رَجَعْتُ بَعْدَ الدَّرْسِ')]);
+    // A person the answer cannot be: «I» asking, «you» answering.
+    expect(checkAr(N('مَتَى رَجَعْتُ مِنَ الْمَدْرَسَةِ؟ رَجَعْتَ بَعْدَ الدَّرْسِ'), ans(3)).level).not.toBe('exact');
+    expect(ans(2)).toEqual([N('ذَهَبَتْ أُخْتِي إِلَى الْقَاهِرَةِ قَبْلَ أُسْبُوعٍ')]);
+    const e2 = exOf(QEP, 'd15_e2', 'fill') as FillEx;
+    expect(checkAr(N('هَلْ أَنْتُنَّ مَرْضَى'), (e2.items![4].ans as string[][])[0]).level).toBe('exact');
+    const e1 = exOf(QEP, 'd15_e1', 'answer');
+    expect(checkAr(N('ذَهَبْنَا إِلَى الْمَسْجِدِ بَعْدَ الدَّرْسِ'), (e1.items![4] as { ans: string[] }).ans).level).toBe('exact');
+    // The girls going to school: ذَهَبَتْ would be right too, so it is no wrong option.
+    const e9 = exOf(QEP, 'd15_e9', 'choose') as ChooseEx;
+    expect(e9.items![7].opts).toEqual([N('ذَهَبْنَ'), N('ذَهَبْنَا'), N('ذَهَبْتُنَّ')]);
   });
 
   it('offers the translation and its two near misses in the reader’s language, and sorts three questions into each column', async () => {
