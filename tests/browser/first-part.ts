@@ -78,18 +78,18 @@ function lessonsOf(lang: 'uz' | 'ar'): string[] {
 }
 
 /**
- * Opens the book in a language at the first page of every other lesson (the
- * odd ones, lessons 1, 3, 5…, or the even ones), with the outline and
- * without it, and checks that the start with it drew the spread the start
+ * Opens the book in a language at the first page of every fourth lesson (the
+ * first, fifth, ninth… from the quarter's own first lesson), with the outline
+ * and without it, and checks that the start with it drew the spread the start
  * without it draws, from the lessons before the spread's only as much as the
- * spread reads. Taking every other lesson gives each half as many early
+ * spread reads. Taking every fourth lesson gives each quarter as many early
  * lessons as late ones, whose starts cost more.
  */
-export async function checkLessonStarts(browser: Browser, lang: 'uz' | 'ar', half: 'odd' | 'even'): Promise<void> {
+export async function checkLessonStarts(browser: Browser, lang: 'uz' | 'ar', quarter: 0 | 1 | 2 | 3): Promise<void> {
   const rows = TABLE.__outline![lang]!;
   const all = lessonsOf(lang);
   expect(all.length).toBeGreaterThan(10);
-  const lessons = all.filter((_, i) => i % 2 === (half === 'odd' ? 0 : 1));
+  const lessons = all.filter((_, i) => i % 4 === quarter);
   /** The spread on screen and what the book held the moment the start was done. */
   const open = async (sec: string, fit: Table) => {
     const o = await openBook(browser, {
