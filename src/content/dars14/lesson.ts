@@ -215,7 +215,9 @@ export function dars14(): void {
       rule(
         'd14-nat', tx(RULE_E.natTag),
         p(tx(RULE_E.nat)),
-        cmp([DLG14.whereHouse, DLG14.nearAirport].map(G), [DLG14.whereHouse, DLG14.nearAirport].map((s) => indefAdjective(s.ar))),
+        // Only the question goes wrong with an indefinite adjective: «بَيْتُنَا جَدِيدٌ قَرِيبٌ…» would be a
+        // sound sentence of two predicates, which a learner must not see marked wrong.
+        cmp([DLG14.whereHouse, DLG14.nearAirport].map(G), [indefAdjective(DLG14.whereHouse.ar)]),
         exl([D.newHouseBig, D.newCar].map(G)),
         p(tx(RULE_E.ending)),
         exl([D.imamNewHouse, D.newImamHouse].map(G)),
