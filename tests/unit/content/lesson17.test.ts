@@ -161,5 +161,10 @@ describe('lesson 17: pages', () => {
     expect(html(QEP, 'd17c').match(/<span class="uz"><\/span>/g)).toHaveLength(17);
     expect(html(QEP, 'd17i')).not.toContain('twm');
     expect(html(QEP, 'd17a')).not.toContain('op-ar');
+    // The opener's word chips hold the word alone, with no blank where the meaning would stand.
+    const chips = html(QEP, 'd17a').match(/<div class="chips">(.*?)<\/div>/)?.[1] ?? '';
+    expect(chips.match(/<span>/g)).toHaveLength(5);
+    expect(chips).not.toMatch(/ <\/span>/);
+    expect(chips).toContain('<span><span class="ar">مُدِيرٌ</span></span>');
   });
 });
