@@ -244,7 +244,7 @@ export const WC17: readonly (readonly [key: string, arabic: string, gloss: Gloss
   ['rakhis', W17.rakhis.ar, g(W17.rakhis), W17.rakhis.ard],
   ['shirt', W1.shirt.ar, g(W1.shirt), W1.shirt.ard],
   ['qumsan', W17.qumsan.ar, g(W17.qumsan), W17.qumsan.ard],
-  ['humur', nfc(PLW16.humur.ar + '، ' + X17.hamir.ar), g(PLW16.humur), pluralNote(W1.eshak.ar)],
+  ['humur', nfc(PLW16.humur.ar + '، ' + X17.hamir.ar), g(PLW16.humur), pluralNote(W1.eshak.ar) + '.'],
   ['saa', WATCH17.ar, g(WATCH17), WATCH17.ard],
 ];
 

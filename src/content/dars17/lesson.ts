@@ -157,7 +157,7 @@ export function dars17(): void {
         ),
         cmp(CMP_RIGHT, CMP_WRONG)),
       note(lbl.caution, p(fill(tx(B17.twoPlurals), {
-        w: arW(W1.eshak.ar), a: arW(PLW16.humur.ar), b: arW(X17.hamir.ar), s: AR ? FILL17.DONKEYS : hl(FILL17.DONKEYS),
+        w: arW(W1.eshak.ar), a: arW(PLW16.humur.ar), b: arW(X17.hamir.ar), s: AR ? FILL17.DONKEYS.replace(/\.$/, '') : hl(FILL17.DONKEYS),
       }))),
     ),
     { rule: true },

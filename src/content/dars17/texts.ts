@@ -137,7 +137,7 @@ export const B17 = {
     uz: 'Ba’zi otlarning ikki xil ko‘pligi bor: {w} ning ko‘pligi {a} ham, {b} ham bo‘ladi. Matndagi gapda ikkinchisi keladi: {s}',
     en: 'Some nouns have two plurals: {w} makes both {a} and {b}. The text’s sentence uses the second: {s}',
     tr: 'Bazı isimlerin iki çoğulu vardır: {w} kelimesinin çoğulu hem {a} hem {b} olur. Metindeki cümlede ikincisi geçer: {s}',
-    ar: 'لِبَعْضِ الْأَسْمَاءِ جَمْعَانِ: {w} جَمْعُهُ {a} وَ{b}، وَفِي النَّصِّ: {s}',
+    ar: 'لِبَعْضِ الْأَسْمَاءِ جَمْعَانِ: «{w}» جَمْعُهُ «{a}» وَ«{b}»، وَفِي النَّصِّ: «{s}».',
     ru: 'У некоторых существительных два множественных числа: у {w} — и {a}, и {b}. В предложении из текста стоит второе: {s}',
   },
 } as const;
@@ -150,7 +150,7 @@ export const C17T = {
     uz: 'Siniq ko‘plik qoliplar asosida yasaladi, lekin otning qaysi qolipni olishini birlikdan bilib bo‘lmaydi: har bir otni ko‘pligi bilan birga yodlang ({m}). So‘z oldidagi {j} harfi uning ko‘pligini bildiradi. {t} bilan tugagan otlar odatda {at} qo‘shimchasini oladi: bu siniq emas, sog‘lom muannas ko‘plik.',
     en: 'A broken plural follows a pattern, but the singular does not tell you which one: learn every noun together with its plural ({m}). The letter {j} before a word marks its plural. Nouns that end in {t} usually take the ending {at}: that is not a broken plural but the sound feminine plural.',
     tr: 'Cem-i mükesser kalıplara göre yapılır, ama bir ismin hangi kalıbı alacağı tekilinden anlaşılmaz: her ismi çoğuluyla birlikte ezberleyin ({m}). Bir kelimenin önündeki {j} harfi onun çoğulunu gösterir. Sonu {t} ile biten isimler genellikle {at} ekini alır: bu cem-i mükesser değil, cem-i müennes sâlimdir.',
-    ar: 'جَمْعُ التَّكْسِيرِ سَمَاعِيٌّ: ' + LEARN_AR + ' ({m})، وَالِاسْمُ الْمَخْتُومُ بِالتَّاءِ الْمَرْبُوطَةِ يُجْمَعُ غَالِبًا عَلَى {at}، وَهُوَ ' + TERMS13.soundF + '، لَا جَمْعُ تَكْسِيرٍ.',
+    ar: 'جَمْعُ التَّكْسِيرِ سَمَاعِيٌّ: ' + LEARN_AR + ' ({m})، وَالِاسْمُ الْمَخْتُومُ بِالتَّاءِ الْمَرْبُوطَةِ يُجْمَعُ غَالِبًا عَلَى «{at}»، وَهُوَ ' + TERMS13.soundF + '، لَا جَمْعُ تَكْسِيرٍ.',
     ru: 'Ломаное множественное число строится по моделям, но по единственному числу не узнать, какую модель оно берёт: учите каждое существительное вместе с его множественным числом ({m}). Буква {j} перед словом обозначает его множественное число. Существительные на {t} обычно принимают окончание {at}: это не ломаное, а правильное множественное число женского рода.',
   },
   lead: {
@@ -160,11 +160,11 @@ export const C17T = {
     ar: 'جُمُوعُ الدَّرْسِ عَلَى الْأَوْزَانِ الْآتِيَةِ:', ru: 'Множественные числа урока построены по таким моделям (буквы {f}, {a} и {l} стоят на месте трёх корневых букв слова):',
   },
   reminder: {
-    uz: '{m} qolipidagi ko‘pliklar tanvin olmaydi (16-dars). Ba’zi otlarning ikki xil ko‘pligi bor, masalan, {a} va {b}; ikkinchi ko‘plik boshqa qolipda bo‘ladi.',
-    en: 'Plurals of the pattern {m} take no tanween (lesson 16). Some nouns, such as {a} and {b}, have two plurals, the second of another pattern.',
-    tr: '{m} kalıbındaki çoğullar tenvin almaz (16. ders). {a} ve {b} gibi bazı isimlerin ikişer çoğulu vardır; ikincisi başka bir kalıptadır.',
-    ar: 'الْجَمْعُ عَلَى وَزْنِ «{m}» لَا يُنَوَّنُ (الدَّرْسُ السَّادِسَ عَشَرَ)، وَلِبَعْضِ الْأَسْمَاءِ جَمْعَانِ عَلَى وَزْنَيْنِ مُخْتَلِفَيْنِ، مِثْلُ «{a}» وَ«{b}».',
-    ru: 'Множественные числа модели {m} не принимают танвина (урок 16). У некоторых существительных, например у {a} и {b}, два множественных числа, и второе — другой модели.',
+    uz: '{m} qolipidagi va shunga o‘xshash ko‘pliklar tanvin olmaydi (16-dars). Ba’zi otlarning ikki xil ko‘pligi bor, masalan, {a} va {b}; ikkinchi ko‘plik boshqa qolipda bo‘ladi.',
+    en: 'Plurals of the pattern {m} and the like take no tanween (lesson 16). Some nouns, such as {a} and {b}, have two plurals, the second of another pattern.',
+    tr: '{m} kalıbındaki ve benzeri çoğullar tenvin almaz (16. ders). {a} ve {b} gibi bazı isimlerin ikişer çoğulu vardır; ikincisi başka bir kalıptadır.',
+    ar: 'الْجَمْعُ عَلَى وَزْنِ «{m}» وَمَا يُشْبِهُهُ لَا يُنَوَّنُ (الدَّرْسُ السَّادِسَ عَشَرَ)، وَلِبَعْضِ الْأَسْمَاءِ جَمْعَانِ عَلَى وَزْنَيْنِ مُخْتَلِفَيْنِ، مِثْلُ «{a}» وَ«{b}».',
+    ru: 'Множественные числа модели {m} и сходных с ней не принимают танвина (урок 16). У некоторых существительных, например у {a} и {b}, два множественных числа, и второе — другой модели.',
   },
 } as const;
 
@@ -253,11 +253,11 @@ export const EX17 = {
   e6: {
     title: extra({ uz: 'ko‘plik qoliplari', en: 'plural patterns', tr: 'çoğul kalıpları', ar: 'أَوْزَانُ الْجَمْعِ', ru: 'модели множественного числа' }),
     instr: {
-      uz: 'Har bir ko‘plikni o‘z qolipi ostiga qo‘ying. Qolipda {f}, {a} va {l} harflari so‘zning uchta asl harfi o‘rnida turadi: {x1}, {x2}. {t} bilan tugagan otlar odatda {at} bilan sog‘lom muannas ko‘plik yasaydi.',
-      en: 'Put each plural under its pattern. In a pattern the letters {f}, {a} and {l} stand for the word’s three root letters: {x1}, {x2}. Nouns that end in {t} usually make their plural with {at}, the sound feminine plural.',
-      tr: 'Her çoğulu kendi kalıbının altına koyun. Kalıpta {f}, {a} ve {l} harfleri kelimenin üç kök harfinin yerini tutar: {x1}, {x2}. Sonu {t} ile biten isimler çoğulu genellikle {at} ile yapar (cem-i müennes sâlim).',
-      ar: 'ضَعْ كُلَّ جَمْعٍ تَحْتَ وَزْنِهِ أَوْ نَوْعِهِ: ' + [PATTERNS13.afal, PATTERNS13.fuul, PATTERNS13.fial, PATTERNS13.fuul2, AT + ' (' + TERMS13.soundF + ')'].join('، ') + '.',
-      ru: 'Поставьте каждое множественное число под его модель. В модели буквы {f}, {a} и {l} стоят на месте трёх корневых букв слова: {x1}, {x2}. Существительные на {t} обычно образуют множественное число с {at} (правильное множественное число женского рода).',
+      uz: 'Har bir ko‘plikni o‘z qolipi ostiga qo‘ying. Qolipda {f}, {a} va {l} harflari so‘zning uchta asl harfi o‘rnida turadi: {x1}, {x2}. {t} bilan tugagan otlar odatda {at} bilan sog‘lom muannas ko‘plik yasaydi. ' + HOW.sortTap.uz,
+      en: 'Put each plural under its pattern. In a pattern the letters {f}, {a} and {l} stand for the word’s three root letters: {x1}, {x2}. Nouns that end in {t} usually make their plural with {at}, the sound feminine plural. ' + HOW.sortTap.en,
+      tr: 'Her çoğulu kendi kalıbının altına koyun. Kalıpta {f}, {a} ve {l} harfleri kelimenin üç kök harfinin yerini tutar: {x1}, {x2}. Sonu {t} ile biten isimler çoğulu genellikle {at} ile yapar (cem-i müennes sâlim). ' + HOW.sortTap.tr,
+      ar: 'ضَعْ كُلَّ جَمْعٍ تَحْتَ وَزْنِهِ أَوْ نَوْعِهِ: ' + [PATTERNS13.afal, PATTERNS13.fuul, PATTERNS13.fial, PATTERNS13.fuul2, q(AT) + ' (' + TERMS13.soundF + ')'].join('، ') + '. ' + HOW.sortTap.ar,
+      ru: 'Поставьте каждое множественное число под его модель. В модели буквы {f}, {a} и {l} стоят на месте трёх корневых букв слова: {x1}, {x2}. Существительные на {t} обычно образуют множественное число с {at} (правильное множественное число женского рода). ' + HOW.sortTap.ru,
     },
     explain: {
       uz: 'Har bir otni ko‘pligi bilan birga yodlang.', en: 'Learn every noun together with its plural.',
@@ -270,7 +270,7 @@ export const EX17 = {
       uz: 'Kartochkani bosing — orqasida tarjimasi chiqadi. So‘ng «Bilaman» yoki «Takrorlayman» tugmasini bosing.',
       en: 'Tap the card to see its translation on the back. Then tap «I know it» or «Review again».',
       tr: 'Karta dokunun, arkasında anlamı var. Sonra «Biliyorum» ya da «Tekrar edeceğim» düğmesine dokunun.',
-      ar: 'اُنْظُرْ إِلَى الْكَلِمَةِ وَتَذَكَّرْ مَعْنَاهَا، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
+      ar: HOW.wordDeckNote.ar,
       ru: 'Нажмите на карточку — на обороте перевод. Затем нажмите «Знаю» или «Повторю».',
     },
   },

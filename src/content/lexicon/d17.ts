@@ -29,10 +29,10 @@ const MUDIR_SHARIKA = nfc(mudaf(W4.mudir.ar) + ' ' + gen(al(SHARIKA)));
 /** The lesson's new words and the word it words anew (`mudir`); lesson 19 writes `mudir` again with these glosses. */
 export const W17 = words({
   sharika: { ar: SHARIKA, uz: 'kompaniya, firma', en: 'company, firm', tr: 'şirket', ru: 'компания, фирма', ard: 'مَكَانٌ يَعْمَلُ فِيهِ النَّاسُ فِي التِّجَارَةِ.' },
-  sharikat: { ar: soundF(SHARIKA), uz: 'kompaniyalar', en: 'companies', tr: 'şirketler', ru: 'компании', ard: pluralNote(SHARIKA) },
+  sharikat: { ar: soundF(SHARIKA), uz: 'kompaniyalar', en: 'companies', tr: 'şirketler', ru: 'компании', ard: pluralNote(SHARIKA) + '.' },
   mudir: { ...W4.mudir, uz: 'direktor, rahbar', en: 'director, manager', tr: 'müdür', ru: 'директор, руководитель' },
   rakhis: { ar: nfc('رَخِيصٌ'), uz: 'arzon', en: 'cheap', tr: 'ucuz', ru: 'дешёвый', ard: nfc('ضِدُّ غَالٍ.') },
-  qumsan: { ar: nfc('قُمْصَانٌ'), uz: 'ko‘ylaklar', en: 'shirts', tr: 'gömlekler', ru: 'рубашки', ard: pluralNote(W1.shirt.ar) },
+  qumsan: { ar: nfc('قُمْصَانٌ'), uz: 'ko‘ylaklar', en: 'shirts', tr: 'gömlekler', ru: 'рубашки', ard: pluralNote(W1.shirt.ar) + '.' },
   // The beds under a key of their own, drawn as three beds; the spelling is lesson 16's.
   suruur: { ...PLW16.surur },
   // Reworded: the desks of a classroom as well as of an office.
@@ -43,7 +43,7 @@ export const W17 = words({
 /** The adjective of nationality and the second plural of the donkey, which have no key of their own. */
 export const X17 = words({
   hindi: { ar: nfc('هِنْدِيٌّ'), uz: 'hindistonlik, hind', en: 'Indian', tr: 'Hintli, Hint', ru: 'индийский', ard: nfc('مَنْسُوبٌ إِلَى الْهِنْدِ.') },
-  hamir: { ar: nfc('حَمِيرٌ'), uz: 'eshaklar', en: 'donkeys', tr: 'eşekler', ru: 'ослы', ard: nfc(pluralNote(HIMAR) + ' ' + FW.aydan) },
+  hamir: { ar: nfc('حَمِيرٌ'), uz: 'eshaklar', en: 'donkeys', tr: 'eşekler', ru: 'ослы', ard: nfc(pluralNote(HIMAR) + ' ' + FW.aydan + '.') },
   /** The director of the company, as the dictionary and the word cards give him. */
   mudirSharika: { ar: MUDIR_SHARIKA, uz: 'kompaniya direktori', en: 'the director of the company', tr: 'şirket müdürü', ru: 'директор компании', ard: nfc('الَّذِي يُدِيرُ الشَّرِكَةَ.') },
 });
