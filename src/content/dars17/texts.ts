@@ -147,11 +147,11 @@ export const B17 = {
 export const C17T = {
   title: { uz: 'Siniq ko‘plik qoliplari', en: 'Broken plural patterns', tr: 'Cem-i mükesser kalıpları', ar: TERM_AR.brokenPluralPatterns, ru: 'Модели ломаного множественного числа' },
   jam: {
-    uz: 'Siniq ko‘plik qoliplar asosida yasaladi, lekin otning qaysi qolipni olishini birlikdan bilib bo‘lmaydi: har bir otni ko‘pligi bilan birga yodlang ({m}). So‘z oldidagi {j} harfi uning ko‘pligini bildiradi. {t} bilan tugagan otlar odatda {at} qo‘shimchasini oladi: bu siniq emas, sog‘lom muannas ko‘plik.',
-    en: 'A broken plural follows a pattern, but the singular does not tell you which one: learn every noun together with its plural ({m}). The letter {j} before a word marks its plural. Nouns that end in {t} usually take the ending {at}: that is not a broken plural but the sound feminine plural.',
-    tr: 'Cem-i mükesser kalıplara göre yapılır, ama bir ismin hangi kalıbı alacağı tekilinden anlaşılmaz: her ismi çoğuluyla birlikte ezberleyin ({m}). Bir kelimenin önündeki {j} harfi onun çoğulunu gösterir. Sonu {t} ile biten isimler genellikle {at} ekini alır: bu cem-i mükesser değil, cem-i müennes sâlimdir.',
+    uz: 'Siniq ko‘plik qoliplar asosida yasaladi, lekin otning qaysi qolipni olishini birlikdan bilib bo‘lmaydi: har bir otni ko‘pligi bilan birga yodlang ({m}). {j} harfidan keyingi so‘z ko‘plikdir. {t} bilan tugagan otlar odatda {at} qo‘shimchasini oladi: bu siniq emas, sog‘lom muannas ko‘plik.',
+    en: 'A broken plural follows a pattern, but the singular does not tell you which one: learn every noun together with its plural ({m}). The word after the letter {j} is the plural. Nouns that end in {t} usually take the ending {at}: that is not a broken plural but the sound feminine plural.',
+    tr: 'Cem-i mükesser kalıplara göre yapılır, ama bir ismin hangi kalıbı alacağı tekilinden anlaşılmaz: her ismi çoğuluyla birlikte ezberleyin ({m}). {j} harfinden sonraki kelime çoğuldur. Sonu {t} ile biten isimler genellikle {at} ekini alır: bu cem-i mükesser değil, cem-i müennes sâlimdir.',
     ar: 'جَمْعُ التَّكْسِيرِ سَمَاعِيٌّ: ' + LEARN_AR + ' ({m})، وَالِاسْمُ الْمَخْتُومُ بِالتَّاءِ الْمَرْبُوطَةِ يُجْمَعُ غَالِبًا عَلَى «{at}»، وَهُوَ ' + TERMS13.soundF + '، لَا جَمْعُ تَكْسِيرٍ.',
-    ru: 'Ломаное множественное число строится по моделям, но по единственному числу не узнать, какую модель оно берёт: учите каждое существительное вместе с его множественным числом ({m}). Буква {j} перед словом обозначает его множественное число. Существительные на {t} обычно принимают окончание {at}: это не ломаное, а правильное множественное число женского рода.',
+    ru: 'Ломаное множественное число строится по моделям, но по единственному числу не узнать, какую модель оно берёт: учите каждое существительное вместе с его множественным числом ({m}). Слово после буквы {j} — форма множественного числа. Существительные на {t} обычно принимают окончание {at}: это не ломаное, а правильное множественное число женского рода.',
   },
   lead: {
     uz: 'Darsning ko‘pliklari quyidagi qoliplarda ({f}, {a} va {l} so‘zning uchta asl harfi o‘rnida turadi):',
@@ -359,11 +359,11 @@ export const RULES17: RuleItem[] = [
     t: C17T.title,
     term: TERMS13.broken,
     b: {
-      uz: 'Siniq ko‘plik qolipga ko‘ra yasaladi, lekin qaysi qolip ekanini so‘zning o‘zidan bilib bo‘lmaydi: har bir otni ko‘pligi bilan yodlang; ج harfi ko‘plikni bildiradi. ة bilan tugagan otlar odatda ـَاتٌ oladi: bu sog‘lom muannas ko‘plik.',
-      en: 'A broken plural follows a pattern, but the word itself does not tell which: learn every noun with its plural; the letter ج marks the plural. Nouns in ة usually take ـَاتٌ: that is the sound feminine plural.',
-      tr: 'Cem-i mükesser bir kalıba göre yapılır, ama hangi kalıp olduğu kelimeden anlaşılmaz: her ismi çoğuluyla ezberleyin; ج harfi çoğulu gösterir. Sonu ة ile biten isimler genellikle ـَاتٌ alır: bu, cem-i müennes sâlimdir.',
+      uz: 'Siniq ko‘plik qolipga ko‘ra yasaladi, lekin qaysi qolip ekanini so‘zning o‘zidan bilib bo‘lmaydi: har bir otni ko‘pligi bilan yodlang; ج harfidan keyingi so‘z ko‘plikdir. ة bilan tugagan otlar odatda ـَاتٌ oladi: bu sog‘lom muannas ko‘plik.',
+      en: 'A broken plural follows a pattern, but the word itself does not tell which: learn every noun with its plural; the word after ج is the plural. Nouns in ة usually take ـَاتٌ: that is the sound feminine plural.',
+      tr: 'Cem-i mükesser bir kalıba göre yapılır, ama hangi kalıp olduğu kelimeden anlaşılmaz: her ismi çoğuluyla ezberleyin; ج harfinden sonraki kelime çoğuldur. Sonu ة ile biten isimler genellikle ـَاتٌ alır: bu, cem-i müennes sâlimdir.',
       ar: 'لِجَمْعِ التَّكْسِيرِ أَوْزَانٌ كَثِيرَةٌ، فَاحْفَظْ كُلَّ اسْمٍ مَعَ جَمْعِهِ.',
-      ru: 'Ломаное множественное число строится по модели, но по самому слову её не узнать: учите каждое существительное с его множественным числом; буква ج обозначает множественное число. Существительные на ة обычно принимают ـَاتٌ: это правильное множественное число женского рода.',
+      ru: 'Ломаное множественное число строится по модели, но по самому слову её не узнать: учите каждое существительное с его множественным числом; слово после ج — форма множественного числа. Существительные на ة обычно принимают ـَاتٌ: это правильное множественное число женского рода.',
     },
     ex: PATTERN_EXAMPLES.map(([a, w]) => [a, four(w)]),
     go: 'd17-jam',
