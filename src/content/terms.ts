@@ -367,6 +367,10 @@ const NUMBER: TermGroup = {
       what: 'a broken plural: the word itself changes and takes no ending (كِتَابٌ ← كُتُبٌ)',
       use: { uz: 'siniq ko‘plik', en: 'broken plural', tr: 'cem-i mükesser', ar: TERMS13.broken, ru: 'ломаное множественное число' },
     },
+    pattern: {
+      what: 'the pattern of a broken plural, written with ف, ع and ل for the word’s three root letters (أَفْعَالٌ, فُعُولٌ)',
+      use: { uz: 'qolip', en: 'pattern', tr: 'kalıp', ar: 'الْوَزْنُ', ru: 'модель' },
+    },
     soundFemininePlural: {
       what: 'the sound feminine plural in ـَاتٌ',
       use: { uz: 'sog‘lom muannas ko‘plik', en: 'sound feminine plural', tr: 'cem-i müennes sâlim', ar: TERMS13.soundF, ru: 'правильное множественное число женского рода' },

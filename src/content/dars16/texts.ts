@@ -11,7 +11,7 @@ import { arTitle, eitherOr } from '../kit/titles';
 import { FAR16, NEAR16 } from '../lexicon/d16';
 import { TERMS13 } from '../lexicon/d13';
 import { FW } from '../lexicon/function-words';
-import { FOR_AR, POINTS_AR, TERM_AR } from '../lexicon/grammar';
+import { FOR_AR, POINTS_AR, SG_F, TERM_AR } from '../lexicon/grammar';
 
 const { hadha, hadhihi, haulai, dhalika, tilka, ulaika, hum, hunna, hiya } = FW;
 
@@ -19,8 +19,7 @@ const { hadha, hadhihi, haulai, dhalika, tilka, ulaika, hum, hunna, hiya } = FW;
 export const NEAR_KEY = noDot(NEAR16.kutub.ar);
 export const FAR_KEY = noDot(FAR16.kutub.ar);
 
-/** «The feminine singular» in the genitive, as the lesson's Arabic notes name the agreement of a plural of things. */
-export const SG_F = 'الْمُفْرَدِ الْمُؤَنَّثِ';
+export { SG_F };
 
 /** «The plural of the non-rational» in the genitive, as Arabic notes name it after a preposition. */
 export const JAM_GH = 'جَمْعِ غَيْرِ الْعَاقِلِ';

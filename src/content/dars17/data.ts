@@ -14,7 +14,7 @@ import { W10 } from '../lexicon/d10';
 import { PLW13 } from '../lexicon/d13';
 import { PATTERN16, PLW16, SGW16, pluralNote, soundM } from '../lexicon/d16';
 import {
-  ASK17, CARD17, CUE17, HI17, MUBTADA17, OLD17, OLDRULE17, PATTERN17, PLX17, PRON17, RULE17, SHIRTS17, SUBJ17, TEXT17, W17, WATCH17, WHAT17, X17,
+  ASK17, CARD17, CUE17, FAR17, HI17, MUBTADA17, OLD17, OLDRULE17, PATTERN17, PLX17, PRON17, RULE17, SHIRTS17, SUBJ17, TEXT17, W17, WATCH17, WHAT17, X17,
 } from '../lexicon/d17';
 import { nfc, type Glosses, type LexSentence, type LexWord } from '../lexicon/define';
 import { FW } from '../lexicon/function-words';
@@ -227,7 +227,7 @@ export const C17: readonly (readonly [sentence: string, options: readonly string
   [gapS(SUBJ17.cars, GAP), [fem(A.jadid.ar), A.jadid.ar, soundM(A.jadid.ar)], 'f'],
   [nfc(ASK17.dogs.ar + ' ' + GAP + ' ' + CUE17.house + '.'), [FW.hiya, FW.hum, FW.huwa], 'f'],
   [nfc(WHERE_MEN + ' ' + GAP + ' ' + afterPrep(FW.fi, al(W1.mosque.ar)) + '.'), [FW.hum, FW.hiya, FW.huwa], 'h'],
-  [nfc(gapS(GAP, SUBJ17.houses, fem(A.jadid.ar)) + ' (' + A.baid.ar + ')'), [FW.tilka, FW.dhalika, FW.ulaika], 'f'],
+  [nfc(gapS(GAP, SUBJ17.houses, fem(A.jadid.ar)) + ' (' + FAR17 + ')'), [FW.tilka, FW.dhalika, FW.ulaika], 'f'],
   [gapS(SUBJ17.books, GAP), [fem(A.qadim.ar), A.qadim.ar], 'f'],
   [gapS(SUBJ17.students, GAP), [PLW13.tiwal.ar, fem(A.tawil.ar), A.tawil.ar], 'h'],
   [gapS(FW.hadhihi, al(PLW16.aqlam.ar), GAP), [fem(A.maksur.ar), A.maksur.ar], 'f'],
@@ -244,7 +244,7 @@ export const WC17: readonly (readonly [key: string, arabic: string, gloss: Gloss
   ['rakhis', W17.rakhis.ar, g(W17.rakhis), W17.rakhis.ard],
   ['shirt', W1.shirt.ar, g(W1.shirt), W1.shirt.ard],
   ['qumsan', W17.qumsan.ar, g(W17.qumsan), W17.qumsan.ard],
-  ['humur', nfc(PLW16.humur.ar + '، ' + X17.hamir.ar), g(PLW16.humur), pluralNote(W1.eshak.ar)],
+  ['humur', nfc(PLW16.humur.ar + '، ' + X17.hamir.ar), g(PLW16.humur), pluralNote(W1.eshak.ar) + '.'],
   ['saa', WATCH17.ar, g(WATCH17), WATCH17.ard],
 ];
 
@@ -253,7 +253,7 @@ export const PC17: readonly (readonly [key: string, singular: string, plurals: r
   ...PL17.map(([k, sg, pl, , gl]) => [k, sg, pl, gl] as const),
   ['mosque', W1.mosque.ar, [P.masajid.ar], g(P.masajid)],
   ['funduq', SGW16.funduq.ar, [P.fanadiq.ar], g(P.fanadiq)],
-  ['desk', W1.desk.ar, [P.makatib.ar], g(P.makatib)],
+  ['desk', W1.desk.ar, [P.makatib.ar], g(W17.makatib)],
 ];
 
 /** The sentence cards (`SC17`): a picture key and a question with its answer. */

@@ -12,7 +12,7 @@ import { slices } from '../kit/markup';
 import { openLesson } from '../kit/lesson';
 import { W1 } from '../lexicon/d01';
 import { PLW16 } from '../lexicon/d16';
-import { TEXT17, X17 } from '../lexicon/d17';
+import { PATTERN17, TEXT17, X17 } from '../lexicon/d17';
 import { FW } from '../lexicon/function-words';
 import { TERM_AR } from '../lexicon/grammar';
 import {
@@ -89,7 +89,7 @@ export function dars17(): void {
     instr: fill(TI(EX17.e6.instr), {
       f: ar('ف'), a: ar('ع'), l: ar('ل'), x1: ar(MODEL_JAM), x2: ar(W1.door.ar + ' ← ' + PLW16.abwab.ar), t: ar('ة'), at: ar(PATROWS[5][1]),
     }),
-    explain: tx(EX17.e6.explain),
+    explain: TI(EX17.e6.explain),
     bins: PAT.map(([id, w]) => ({ id, label: ar(w) })),
     items: L.items('sort', S17, ([w, bin]) => ({ t: ar(w), bin })),
   });
@@ -133,7 +133,7 @@ export function dars17(): void {
       (AR ? '' : '<div dir="ltr" style="justify-self:start;background:none"><small>' + gl(s) + '</small></div>')).join('') +
     '</div>';
   const mubtadaText = AR
-    ? fill(tx(B17.mubtada), { m: L.hlBold(FILL17.MUBTADA), k: L.hlBold(FILL17.KHABAR) })
+    ? fill(tx(B17.mubtada), { m: L.hlBold(FILL17.MUBTADA), k: L.hlBold(FILL17.KHABAR), mg: L.hlBold(FILL17.MUBTADA_GEN), kg: L.hlBold(FILL17.KHABAR_GEN) })
     : fill(tx(B17.mubtada), { m: hl(FILL17.MUBTADA), k: hl(FILL17.KHABAR) });
   const arW = (w: string) => (AR ? w : ar(w));
   const hlW = (w: string) => (AR ? w : hl(w));
@@ -145,7 +145,8 @@ export function dars17(): void {
       exnote(tx(B17.lead)),
       dlx(TX17.slice(0, 4)), dlx(TX17.slice(4, 8)), dlx(TX17.slice(8, 11)), dlx(TX17.slice(11)),
       rule('d17-mubtada', tx(B17.mubtadaTitle), p(mubtadaText), grid,
-        p(fill(tx(B17.definite), { s: arW(FILL17.HOUSES_BIG), p: arW(FILL17.PHRASE) })),
+        // The Arabic edition quotes the sentence in «», without its full stop.
+        p(fill(tx(B17.definite), { s: AR ? FILL17.HOUSES_BIG.replace(/\.$/, '') : ar(FILL17.HOUSES_BIG), p: arW(FILL17.PHRASE) })),
         twox([lbl.sentence, [FILL17.HOUSES_BIG]], [lbl.notSentence, [FILL17.PHRASE]])),
       rule('d17-ghayr', tx(B17.ghayrTitle),
         p(fill(tx(B17.ghayr), { near: hlW(FW.hadhihi), far: hlW(FW.tilka), hiya: hlW(FW.hiya), ta: arW(WHY_WORDS17.e) })),
@@ -156,7 +157,7 @@ export function dars17(): void {
         ),
         cmp(CMP_RIGHT, CMP_WRONG)),
       note(lbl.caution, p(fill(tx(B17.twoPlurals), {
-        w: arW(W1.eshak.ar), a: arW(PLW16.humur.ar), b: arW(X17.hamir.ar), s: AR ? FILL17.DONKEYS : hl(FILL17.DONKEYS),
+        w: arW(W1.eshak.ar), a: arW(PLW16.humur.ar), b: arW(X17.hamir.ar), s: AR ? FILL17.DONKEYS.replace(/\.$/, '') : hl(FILL17.DONKEYS),
       }))),
     ),
     { rule: true },
@@ -177,7 +178,8 @@ export function dars17(): void {
     stack(
       heading(TERM_AR.brokenPluralPatterns, AR ? '' : tx(HEAD17.c)),
       rule('d17-jam', tx(C17T.title),
-        p(fill(tx(C17T.jam), { m: arW(MODEL_JAM), t: arW('ة'), at: arW(PATROWS[5][1]) })), p(tx(C17T.lead))),
+        p(fill(tx(C17T.jam), { m: arW(MODEL_JAM), j: arW(PATTERN17.marker), t: arW('ة'), at: arW(PATROWS[5][1]) })),
+        p(fill(tx(C17T.lead), { f: arW('ف'), a: arW('ع'), l: arW('ل') }))),
       ...PATROWS.map(patternBox),
       note(lbl.reminder, p(fill(tx(C17T.reminder), { m: arW(MAFAIL), a: arW(W1.eshak.ar), b: arW(W1.shirt.ar) }))),
     ),

@@ -14,19 +14,21 @@ import { TERMS13, PATTERNS13 } from '../lexicon/d13';
 import { RULE16 } from '../lexicon/d16';
 import { RULE17, TEXT17, X17 } from '../lexicon/d17';
 import { FW } from '../lexicon/function-words';
-import { TERM_AR } from '../lexicon/grammar';
+import { SG_F, TERM_AR } from '../lexicon/grammar';
 import { AT, MODEL2, PATTERN_EXAMPLES, W17_2 } from './data';
 
 const { hadhihi, tilka, haulai, ulaika, hiya, hum } = FW;
 /** The two terms, the subject and the predicate, as the pair's name gives them. */
 const [MUBTADA, KHABAR] = TERM_AR.subjectPredicate.split(' وَ');
 const q = (w: string) => '«' + w + '»';
-/** Learn every noun with its plural; the subject is definite, the predicate indefinite; a plural of things agrees as a feminine singular: Arabic said twice. */
+/** A definite term after a preposition: its final damma becomes a kasra. */
+const genitive = (w: string) => w.replace(/\u064F$/, '\u0650');
 /** The feminine ending of a predicate, shown on its own. */
 const FEM_END = 'ـَةٌ';
+/** Learn every noun with its plural; the subject is definite, the predicate indefinite; a plural of things agrees as a feminine singular: Arabic said twice. */
 const LEARN_AR = 'اِحْفَظْ كُلَّ اسْمٍ مَعَ جَمْعِهِ';
-const DEF_AR = 'الْمُبْتَدَأُ مَعْرِفَةٌ فِي الْغَالِبِ، وَالْخَبَرُ نَكِرَةٌ';
-const GHAYR_AR = 'جَمْعُ غَيْرِ الْعَاقِلِ يُعَامَلُ مُعَامَلَةَ الْمُفْرَدَةِ الْمُؤَنَّثَةِ';
+const DEF_AR = 'الْغَالِبُ أَنْ يَكُونَ الْمُبْتَدَأُ مَعْرِفَةً وَالْخَبَرُ نَكِرَةً';
+const GHAYR_AR = TERM_AR.nonRationalPlural + ' يُعَامَلُ مُعَامَلَةَ ' + SG_F;
 const TO_PLURAL_AR = 'حَوِّلِ الْمُبْتَدَأَ إِلَى الْجَمْعِ';
 
 // ---------- Titles ----------
@@ -61,7 +63,7 @@ export const LBL17 = {
   reminder: { uz: 'Eslatma', en: 'Reminder', tr: 'Hatırlatma', ar: 'تَذْكِيرٌ', ru: 'Напоминание' },
   pattern: { uz: 'Qolip', en: 'Pattern', tr: 'Kalıp', ar: 'الْوَزْنُ', ru: 'Модель' },
   example: { uz: 'Namuna:', en: 'Example:', tr: 'Örnek:', ar: 'مِثَالٌ:', ru: 'Образец:' },
-  twoMore: { uz: 'Yana ikkita:', en: 'Two more:', tr: 'İki tane daha:', ar: 'وَجُمْلَتَانِ أُخْرَيَانِ:', ru: 'Ещё два:' },
+  twoMore: { uz: 'Yana ikkita:', en: 'Two more:', tr: 'İki tane daha:', ar: 'وَجُمْلَتَانِ أُخْرَيَانِ:', ru: 'Ещё два предложения (в книге их нет):' },
 } as const satisfies Record<string, FiveRec>;
 
 /** The heading glosses of the two rule pages. */
@@ -78,7 +80,7 @@ export const A17 = {
     en: 'A nominal sentence has two parts: the subject and the predicate. A plural of things and animals takes its predicate in the feminine singular. We learn the patterns of the broken plural.',
     tr: 'İsim cümlesi iki kısımdan oluşur: mübteda ve haber. Eşya ve hayvanların çoğulunun haberi tekil müennes olur. Cem-i mükesser kalıplarını öğreniyoruz.',
     ar: 'الْجُمْلَةُ الِاسْمِيَّةُ مُبْتَدَأٌ وَخَبَرٌ، وَخَبَرُ جَمْعِ غَيْرِ الْعَاقِلِ مُفْرَدٌ مُؤَنَّثٌ، وَنَتَعَلَّمُ أَوْزَانَ جَمْعِ التَّكْسِيرِ.',
-    ru: 'Именное предложение состоит из двух частей: подлежащего и сказуемого. Сказуемое при множественном числе вещей и животных стоит в женском роде единственного числа. Мы изучаем модели ломаного множественного числа.',
+    ru: 'Именное предложение состоит из двух частей: подлежащего и сказуемого. Сказуемое при множественном числе вещей и животных стоит в женском роде единственного числа. Мы изучим модели ломаного множественного числа.',
   },
 } as const;
 
@@ -107,36 +109,36 @@ export const B17 = {
   },
   mubtadaTitle: { uz: 'Mubtado va xabar', en: 'Subject and predicate', tr: 'Mübteda ve haber', ar: TERM_AR.subjectPredicate, ru: 'Подлежащее и сказуемое' },
   mubtada: {
-    uz: 'Ismli gap ikki qismdan iborat: u nima haqida ekani — <b>mubtado</b> ({m}) va u haqda aytilgan gap — <b>xabar</b> ({k}). Arab tilida ular orasida «bo‘lmoq» fe’li turmaydi.',
+    uz: 'Ismli gap ikki qismdan iborat: gap nima haqida bo‘lsa, o‘sha — <b>mubtado</b> ({m}), u haqda aytilgan fikr esa — <b>xabar</b> ({k}). Arab tilida ular orasida bog‘lama (o‘zbekchadagi «-dir» kabi) turmaydi.',
     en: 'A nominal sentence has two parts: what it is about, the <b>subject</b> ({m}), and what is said about it, the <b>predicate</b> ({k}). Arabic puts no word for «is» between them.',
-    tr: 'İsim cümlesi iki kısımdan oluşur: neyden söz edildiği, yani <b>mübteda</b> ({m}), ve onun hakkında söylenen, yani <b>haber</b> ({k}). Arapçada ikisinin arasına «-dır» gibi bir kelime girmez.',
-    ar: 'الْجُمْلَةُ الِاسْمِيَّةُ تَتَكَوَّنُ مِنْ {m} وَ{k}. {m} هُوَ الِاسْمُ الَّذِي نَتَحَدَّثُ عَنْهُ، وَ{k} هُوَ مَا نَقُولُهُ عَنْهُ.',
+    tr: 'İsim cümlesi iki kısımdan oluşur: neyden söz edildiği, yani <b>mübteda</b> ({m}), ve onun hakkında söylenen, yani <b>haber</b> ({k}). Arapçada ikisinin arasına «-dır» gibi bir ek fiil girmez.',
+    ar: 'الْجُمْلَةُ الِاسْمِيَّةُ تَتَكَوَّنُ مِنَ {mg} وَ{kg}. {m} هُوَ الِاسْمُ الَّذِي نَتَحَدَّثُ عَنْهُ، وَ{k} هُوَ مَا نَقُولُهُ عَنْهُ.',
     ru: 'Именное предложение состоит из двух частей: о чём говорится — <b>подлежащее</b> ({m}), и что о нём говорится — <b>сказуемое</b> ({k}). Связки «есть» между ними в арабском нет.',
   },
   definite: {
     uz: 'Mubtado odatda aniq, xabar esa noaniq bo‘ladi: {s} — gap. {p} esa gap emas, balki sifatlovchi birikma (9-dars): unda ikkala so‘z ham aniq.',
     en: 'The subject is usually definite and the predicate indefinite: {s} is a sentence. {p} is not a sentence but a noun with its adjective (lesson 9): both words are definite.',
     tr: 'Mübteda genellikle belirli, haber ise belirsiz olur: {s} bir cümledir. {p} ise cümle değil, sıfat tamlamasıdır (9. ders): iki kelime de belirlidir.',
-    ar: DEF_AR + ': {s} جُمْلَةٌ، وَ{p} نَعْتٌ وَمَنْعُوتٌ وَلَيْسَ جُمْلَةً (الدَّرْسُ التَّاسِعُ).',
-    ru: 'Подлежащее обычно определённое, а сказуемое — неопределённое: {s} — предложение. {p} — не предложение, а существительное с определением (урок 9): оба слова определённые.',
+    ar: DEF_AR + '؛ فَـ«{s}» جُمْلَةٌ، وَ«{p}» صِفَةٌ وَمَوْصُوفٌ وَلَيْسَتْ جُمْلَةً (الدَّرْسُ التَّاسِعُ).',
+    ru: 'Подлежащее обычно определённое, а сказуемое — неопределённое: {s} — предложение. {p} — не предложение, а существительное с прилагательным (урок 9): оба слова определённые.',
   },
   ghayrTitle: {
-    uz: 'Narsa va hayvonlar ko‘pligining xabari', en: 'The predicate of a plural of things and animals', tr: 'Eşya ve hayvan çoğulunun haberi',
+    uz: 'G‘ayri oqil ko‘pligining xabari', en: 'The predicate of a plural of things and animals', tr: 'Gayr-i âkil çoğulunun haberi',
     ar: 'خَبَرُ جَمْعِ غَيْرِ الْعَاقِلِ', ru: 'Сказуемое при множественном числе вещей и животных',
   },
   ghayr: {
-    uz: 'Narsa va hayvonlar ko‘pligi muannas birlikdek qo‘llanadi: unga {near} va {far} bilan ishora qilinadi, olmoshi {hiya} bo‘ladi, xabari esa {ta} bilan muannas birlikda keladi.',
-    en: 'A plural of things and animals is treated as a feminine singular: it is pointed at with {near} and {far}, its pronoun is {hiya}, and its predicate is feminine singular, ending in {ta}.',
-    tr: 'Eşya ve hayvanların çoğulu tekil müennes gibi kullanılır: ona {near} ve {far} ile işaret edilir, zamiri {hiya} olur, haberi de {ta} ile biten tekil müennestir.',
+    uz: 'G‘ayri oqil (narsa va hayvonlar) ko‘pligi muannas birlikdek qo‘llanadi: unga {near} va {far} bilan ishora qilinadi, olmoshi {hiya} bo‘ladi, xabari esa {ta} bilan muannas birlikda keladi.',
+    en: 'A plural of things and animals is treated as a feminine singular: its demonstratives are {near} and {far}, its pronoun is {hiya}, and its predicate is feminine singular, ending in {ta}.',
+    tr: 'Gayr-i âkil (eşya ve hayvan) çoğulu tekil müennes gibi kullanılır: ona {near} ve {far} ile işaret edilir, zamiri {hiya} olur, haberi de {ta} ile biten tekil müennestir.',
     ar: GHAYR_AR + ': يُشَارُ إِلَيْهِ بِـ«{near}» وَ«{far}»، وَضَمِيرُهُ «{hiya}»، وَخَبَرُهُ مُفْرَدٌ مُؤَنَّثٌ.',
     ru: 'Множественное число вещей и животных употребляется как женский род единственного числа: на него указывают словами {near} и {far}, его местоимение — {hiya}, а сказуемое стоит в женском роде единственного числа с окончанием {ta}.',
   },
   twoPlurals: {
-    uz: 'Ba’zi otlarning ikki xil ko‘pligi bor: {w} ning ko‘pligi {a} ham, {b} ham bo‘ladi. 9-gapda ikkinchisi keladi: {s}',
-    en: 'Some nouns have two plurals: {w} makes both {a} and {b}. Sentence 9 uses the second: {s}',
-    tr: 'Bazı isimlerin iki çoğulu vardır: {w} kelimesinin çoğulu hem {a} hem {b} olur. 9. cümlede ikincisi geçer: {s}',
-    ar: 'لِبَعْضِ الْأَسْمَاءِ جَمْعَانِ: {w} جَمْعُهُ {a} وَ{b}، وَفِي الْجُمْلَةِ التَّاسِعَةِ: {s}',
-    ru: 'У некоторых существительных два множественных числа: у {w} — и {a}, и {b}. В предложении 9 стоит второе: {s}',
+    uz: 'Ba’zi otlarning ikki xil ko‘pligi bor: {w} ning ko‘pligi {a} ham, {b} ham bo‘ladi. Matndagi gapda ikkinchisi keladi: {s}',
+    en: 'Some nouns have two plurals: {w} makes both {a} and {b}. The text’s sentence uses the second: {s}',
+    tr: 'Bazı isimlerin iki çoğulu vardır: {w} kelimesinin çoğulu hem {a} hem {b} olur. Metindeki cümlede ikincisi geçer: {s}',
+    ar: 'لِبَعْضِ الْأَسْمَاءِ جَمْعَانِ: «{w}» جَمْعُهُ «{a}» وَ«{b}»، وَفِي النَّصِّ: «{s}».',
+    ru: 'У некоторых существительных два множественных числа: у {w} — и {a}, и {b}. В предложении из текста стоит второе: {s}',
   },
 } as const;
 
@@ -145,22 +147,24 @@ export const B17 = {
 export const C17T = {
   title: { uz: 'Siniq ko‘plik qoliplari', en: 'Broken plural patterns', tr: 'Cem-i mükesser kalıpları', ar: TERM_AR.brokenPluralPatterns, ru: 'Модели ломаного множественного числа' },
   jam: {
-    uz: 'Siniq ko‘plik qoidaga qarab yasalmaydi: har bir otni ko‘pligi bilan birga yodlang ({m}). Oxiri {t} bilan tugagan otlar odatda {at} qo‘shimchasini oladi.',
-    en: 'A broken plural follows no rule: learn every noun together with its plural ({m}). Nouns that end in {t} usually take the ending {at}.',
-    tr: 'Cem-i mükesser bir kurala göre yapılmaz: her ismi çoğuluyla birlikte ezberleyin ({m}). Sonu {t} ile biten isimler genellikle {at} ekini alır.',
-    ar: 'جَمْعُ التَّكْسِيرِ سَمَاعِيٌّ: ' + LEARN_AR + ' ({m})، وَالِاسْمُ الْمَخْتُومُ بِالتَّاءِ الْمَرْبُوطَةِ يُجْمَعُ غَالِبًا عَلَى {at}.',
-    ru: 'Ломаное множественное число не образуется по правилу: учите каждое существительное вместе с его множественным числом ({m}). Существительные на {t} обычно принимают окончание {at}.',
+    uz: 'Siniq ko‘plik qoliplar asosida yasaladi, lekin otning qaysi qolipni olishini birlikdan bilib bo‘lmaydi: har bir otni ko‘pligi bilan birga yodlang ({m}). {j} harfidan keyingi so‘z ko‘plikdir. {t} bilan tugagan otlar odatda {at} qo‘shimchasini oladi: bu siniq emas, sog‘lom muannas ko‘plik.',
+    en: 'A broken plural follows a pattern, but the singular does not tell you which one: learn every noun together with its plural ({m}). The word after the letter {j} is the plural. Nouns that end in {t} usually take the ending {at}: that is not a broken plural but the sound feminine plural.',
+    tr: 'Cem-i mükesser kalıplara göre yapılır, ama bir ismin hangi kalıbı alacağı tekilinden anlaşılmaz: her ismi çoğuluyla birlikte ezberleyin ({m}). {j} harfinden sonraki kelime çoğuldur. Sonu {t} ile biten isimler genellikle {at} ekini alır: bu cem-i mükesser değil, cem-i müennes sâlimdir.',
+    ar: 'جَمْعُ التَّكْسِيرِ سَمَاعِيٌّ: ' + LEARN_AR + ' ({m})، وَالِاسْمُ الْمَخْتُومُ بِالتَّاءِ الْمَرْبُوطَةِ يُجْمَعُ غَالِبًا عَلَى «{at}»، وَهُوَ ' + TERMS13.soundF + '، لَا جَمْعُ تَكْسِيرٍ.',
+    ru: 'Ломаное множественное число строится по моделям, но по единственному числу не узнать, какую модель оно берёт: учите каждое существительное вместе с его множественным числом ({m}). Слово после буквы {j} — форма множественного числа. Существительные на {t} обычно принимают окончание {at}: это не ломаное, а правильное множественное число женского рода.',
   },
   lead: {
-    uz: 'Darsning ko‘pliklari quyidagi qoliplarda:', en: 'The lesson’s plurals follow these patterns:', tr: 'Dersin çoğulları şu kalıplardadır:',
-    ar: 'جُمُوعُ الدَّرْسِ عَلَى الْأَوْزَانِ الْآتِيَةِ:', ru: 'Множественные числа урока построены по таким моделям:',
+    uz: 'Darsning ko‘pliklari quyidagi qoliplarda ({f}, {a} va {l} so‘zning uchta asl harfi o‘rnida turadi):',
+    en: 'The lesson’s plurals follow these patterns, in which {f}, {a} and {l} stand for the word’s three root letters:',
+    tr: 'Dersin çoğulları şu kalıplardadır ({f}, {a} ve {l} kelimenin üç kök harfinin yerini tutar):',
+    ar: 'جُمُوعُ الدَّرْسِ عَلَى الْأَوْزَانِ الْآتِيَةِ:', ru: 'Множественные числа урока построены по таким моделям (буквы {f}, {a} и {l} стоят на месте трёх корневых букв слова):',
   },
   reminder: {
-    uz: '{m} qolipidagi ko‘pliklar tanvin olmaydi (16-dars). {a} va {b} ning ikki xil ko‘pligi bor.',
-    en: 'Plurals of the pattern {m} take no tanween (lesson 16). {a} and {b} each have two plurals.',
-    tr: '{m} kalıbındaki çoğullar tenvin almaz (16. ders). {a} ve {b} kelimelerinin ikişer çoğulu vardır.',
-    ar: 'الْجَمْعُ عَلَى وَزْنِ «{m}» لَا يُنَوَّنُ (الدَّرْسُ السَّادِسَ عَشَرَ)، وَلِكُلٍّ مِنْ «{a}» وَ«{b}» جَمْعَانِ.',
-    ru: 'Множественные числа модели {m} не принимают танвина (урок 16). У {a} и {b} по два множественных числа.',
+    uz: '{m} qolipidagi va shunga o‘xshash ko‘pliklar tanvin olmaydi (16-dars). Ba’zi otlarning ikki xil ko‘pligi bor, masalan, {a} va {b}; ikkinchi ko‘plik boshqa qolipda bo‘ladi.',
+    en: 'Plurals of the pattern {m} and the like take no tanween (lesson 16). Some nouns, such as {a} and {b}, have two plurals, the second of another pattern.',
+    tr: '{m} kalıbındaki ve benzeri çoğullar tenvin almaz (16. ders). {a} ve {b} gibi bazı isimlerin ikişer çoğulu vardır; ikincisi başka bir kalıptadır.',
+    ar: 'الْجَمْعُ عَلَى وَزْنِ «{m}» وَمَا يُشْبِهُهُ لَا يُنَوَّنُ (الدَّرْسُ السَّادِسَ عَشَرَ)، وَلِبَعْضِ الْأَسْمَاءِ جَمْعَانِ عَلَى وَزْنَيْنِ مُخْتَلِفَيْنِ، مِثْلُ «{a}» وَ«{b}».',
+    ru: 'Множественные числа модели {m} и сходных с ней не принимают танвина (урок 16). У некоторых существительных, например у {a} и {b}, два множественных числа, и второе — другой модели.',
   },
 } as const;
 
@@ -176,8 +180,11 @@ export const BOOK17 = {
 
 export const D17T = {
   agree: {
-    uz: 'Xabar mubtadoga moslashadi:', en: 'The predicate agrees with the subject:', tr: 'Haber mübtedaya uyar:',
-    ar: 'الْخَبَرُ يُطَابِقُ الْمُبْتَدَأَ:', ru: 'Сказуемое согласуется с подлежащим:',
+    uz: 'Xabar mubtadoga moslashadi, lekin g‘ayri oqil ko‘pligining xabari muannas birlikda bo‘ladi:',
+    en: 'The predicate agrees with the subject, but a plural of things and animals takes a feminine singular one:',
+    tr: 'Haber mübtedaya uyar; ancak gayr-i âkil çoğulunun haberi tekil müennestir:',
+    ar: 'الْخَبَرُ يُطَابِقُ الْمُبْتَدَأَ، إِلَّا أَنَّ خَبَرَ جَمْعِ غَيْرِ الْعَاقِلِ مُفْرَدٌ مُؤَنَّثٌ:',
+    ru: 'Сказуемое согласуется с подлежащим, но при множественном числе вещей и животных оно стоит в женском роде единственного числа:',
   },
 } as const;
 
@@ -188,18 +195,19 @@ const EXTRA = LABEL.ALP;
 const extra = (x: { uz: string; en: string; tr: string; ar: string; ru: string }): FiveRec => ({
   uz: EXTRA.uz + ': ' + x.uz, en: EXTRA.en + ': ' + x.en, tr: EXTRA.tr + ': ' + x.tr, ar: iso(EXTRA.ar) + ': ' + iso(x.ar), ru: EXTRA.ru + ': ' + x.ru,
 });
-const [sg2, pl2] = MODEL2;
+/** The model pair; the singular loses its full stop, so that nothing stands between it and the arrow. */
+const [sg2, pl2] = [MODEL2[0].replace(/\.$/, ''), MODEL2[1]];
 const extraRows = W17_2.slice(13).map(([s]) => s);
 
 export const EX17 = {
   e1: {
     title: LABEL.answer,
     instr: onPage(97, {
-      uz: 'Qavsdagi so‘zdan foydalanib to‘liq javob yozing. Narsa va hayvonlar ko‘pligi o‘rnida ' + hiya + ' olmoshi turadi.',
-      en: 'Write a full answer with the word in brackets. The pronoun ' + hiya + ' stands for a plural of things or animals.',
-      tr: 'Parantezdeki kelimeyle tam bir cevap yazın. Eşya ve hayvanların çoğulunun yerine ' + hiya + ' zamiri gelir.',
-      ar: 'أَجِبْ بِالْكَلِمَةِ الَّتِي بَيْنَ الْقَوْسَيْنِ، وَالضَّمِيرُ لِجَمْعِ غَيْرِ الْعَاقِلِ ' + q(hiya) + '.',
-      ru: 'Напишите полный ответ со словом в скобках. Вместо множественного числа вещей и животных стоит местоимение ' + hiya + '.',
+      uz: 'Qavsdagi so‘zlardan foydalanib to‘liq javob yozing. Narsa va hayvonlar ko‘pligi o‘rnida ' + hiya + ' olmoshi turadi.',
+      en: 'Write a full answer with the words in brackets. The pronoun ' + hiya + ' stands for a plural of things or animals.',
+      tr: 'Parantezdeki kelimelerle tam bir cevap yazın. Eşya ve hayvanların çoğulunun yerine ' + hiya + ' zamiri gelir.',
+      ar: 'أَجِبْ بِالْكَلِمَاتِ الَّتِي بَيْنَ الْقَوْسَيْنِ، وَالضَّمِيرُ لِجَمْعِ غَيْرِ الْعَاقِلِ ' + q(hiya) + '.',
+      ru: 'Напишите полный ответ со словами в скобках. Вместо множественного числа вещей и животных стоит местоимение ' + hiya + '.',
     }),
   },
   e2: {
@@ -215,45 +223,45 @@ export const EX17 = {
   e3: {
     title: { uz: 'Mos xabar yozing', en: 'Write a suitable predicate', tr: 'Uygun bir haber yazın', ar: 'ضَعْ خَبَرًا مُنَاسِبًا', ru: 'Впишите подходящее сказуемое' },
     instr: onPage(98, {
-      uz: 'Bitta narsa — muzakkar xabar ({m}); narsa va hayvonlar ko‘pligi — muannas birlik ({f}); odamlar ko‘pligi — ko‘plik ({h}). So‘zni bosing yoki o‘zingiz yozing.',
-      en: 'One thing takes a masculine predicate ({m}); a plural of things and animals a feminine singular one ({f}); a plural of people a plural one ({h}). Tap a word or type your own.',
-      tr: 'Tek bir eşya müzekker haber alır ({m}); eşya ve hayvan çoğulu tekil müennes ({f}); insan çoğulu çoğul haber ({h}). Bir kelimeye dokunun ya da kendiniz yazın.',
+      uz: 'Muzakkar birlik — muzakkar xabar ({m}); narsa va hayvonlar ko‘pligi — muannas birlik ({f}); odamlar ko‘pligi — ko‘plik ({h}). So‘zni bosing yoki o‘zingiz yozing.',
+      en: 'A masculine singular noun takes a masculine predicate ({m}); a plural of things and animals a feminine singular one ({f}); a plural of people a plural one ({h}). Tap a word or type your own.',
+      tr: 'Tekil müzekker bir isim müzekker haber alır ({m}); eşya ve hayvan çoğulu tekil müennes ({f}); insan çoğulu çoğul haber ({h}). Bir kelimeye dokunun ya da kendiniz yazın.',
       ar: 'خَبَرُ الْمُفْرَدِ الْمُذَكَّرِ مُذَكَّرٌ، وَخَبَرُ جَمْعِ غَيْرِ الْعَاقِلِ مُفْرَدٌ مُؤَنَّثٌ، وَخَبَرُ جَمْعِ الْعَاقِلِ جَمْعٌ.',
-      ru: 'Одна вещь — сказуемое мужского рода ({m}); множество вещей и животных — женского рода единственного числа ({f}); множество людей — во множественном числе ({h}). Нажмите на слово или напишите своё.',
+      ru: 'Существительное мужского рода в единственном числе — сказуемое мужского рода ({m}); множество вещей и животных — женского рода единственного числа ({f}); множество людей — во множественном числе ({h}). Нажмите на слово или напишите своё.',
     }),
   },
   e4: {
     title: { uz: 'Ko‘pligini yozing', en: 'Write the plural', tr: 'Çoğulunu yazın', ar: 'اُكْتُبِ الْجَمْعَ', ru: 'Напишите множественное число' },
     instr: onPage('98–99', {
-      uz: 'Har bir otning ko‘pligini yozing. Namuna: {m}',
-      en: 'Write the plural of each noun. Example: {m}',
-      tr: 'Her ismin çoğulunu yazın. Örnek: {m}',
+      uz: 'Har bir otning ko‘pligini yozing. Namuna: {m}.',
+      en: 'Write the plural of each noun. Example: {m}.',
+      tr: 'Her ismin çoğulunu yazın. Örnek: {m}.',
       ar: 'اُكْتُبْ جَمْعَ كُلِّ اسْمٍ. مِثَالٌ: {m}',
-      ru: 'Напишите множественное число каждого существительного. Образец: {m}',
+      ru: 'Напишите множественное число каждого существительного. Образец: {m}.',
     }),
   },
   e5: {
     title: extra({ uz: 'mos so‘zni tanlang', en: 'choose the right word', tr: 'uygun kelimeyi seçin', ar: LABEL.chooseWord.ar, ru: 'выберите нужное слово' }),
     instr: {
-      uz: 'Narsa va hayvonlar ko‘pligi: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' va ' + FEM_END + ' bilan muannas xabar. Odamlar ko‘pligi: ' + haulai + ', ' + ulaika + ', ' + hum + ' va ko‘plikdagi xabar.',
-      en: 'A plural of things and animals: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' and a feminine predicate in ' + FEM_END + '. A plural of people: ' + haulai + ', ' + ulaika + ', ' + hum + ' and a plural predicate.',
-      tr: 'Eşya ve hayvan çoğulu: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' ve ' + FEM_END + ' ile müennes haber. İnsan çoğulu: ' + haulai + ', ' + ulaika + ', ' + hum + ' ve çoğul haber.',
+      uz: 'Narsa va hayvonlar ko‘pligi: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' va ' + FEM_END + ' bilan muannas birlikdagi xabar. Odamlar ko‘pligi: ' + haulai + ', ' + ulaika + ', ' + hum + ' va ko‘plikdagi xabar.',
+      en: 'A plural of things and animals: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' and a feminine singular predicate in ' + FEM_END + '. A plural of people: ' + haulai + ', ' + ulaika + ', ' + hum + ' and a plural predicate.',
+      tr: 'Eşya ve hayvan çoğulu: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' ve ' + FEM_END + ' ile tekil müennes haber. İnsan çoğulu: ' + haulai + ', ' + ulaika + ', ' + hum + ' ve çoğul haber.',
       ar: LABEL.chooseWord.ar + ' لِلْفَرَاغِ.',
-      ru: 'Множество вещей и животных: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' и сказуемое женского рода на ' + FEM_END + '. Множество людей: ' + haulai + ', ' + ulaika + ', ' + hum + ' и сказуемое во множественном числе.',
+      ru: 'Множество вещей и животных: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' и сказуемое женского рода единственного числа на ' + FEM_END + '. Множество людей: ' + haulai + ', ' + ulaika + ', ' + hum + ' и сказуемое во множественном числе.',
     },
   },
   e6: {
-    title: extra({ uz: 'ko‘plik qoliplari', en: 'plural patterns', tr: 'çoğul kalıpları', ar: TERM_AR.brokenPluralPatterns, ru: 'модели множественного числа' }),
+    title: extra({ uz: 'ko‘plik qoliplari', en: 'plural patterns', tr: 'çoğul kalıpları', ar: 'أَوْزَانُ الْجَمْعِ', ru: 'модели множественного числа' }),
     instr: {
-      uz: 'Har bir ko‘plikni o‘z qolipi ostiga qo‘ying. Qolipda {f}, {a} va {l} harflari so‘zning uchta asl harfi o‘rnida turadi: {x1}, {x2}. Oxiri {t} bilan tugagan otlar {at} bilan ko‘plik yasaydi.',
-      en: 'Put each plural under its pattern. In a pattern the letters {f}, {a} and {l} stand for the word’s three root letters: {x1}, {x2}. Nouns that end in {t} make their plural with {at}.',
-      tr: 'Her çoğulu kendi kalıbının altına koyun. Kalıpta {f}, {a} ve {l} harfleri kelimenin üç kök harfinin yerini tutar: {x1}, {x2}. Sonu {t} ile biten isimler çoğulu {at} ile yapar.',
-      ar: 'ضَعْ كُلَّ جَمْعٍ تَحْتَ وَزْنِهِ: ' + [PATTERNS13.afal, PATTERNS13.fuul, PATTERNS13.fial, PATTERNS13.fuul2, AT].join('، ') + '.',
-      ru: 'Поставьте каждое множественное число под его модель. В модели буквы {f}, {a} и {l} стоят на месте трёх корневых букв слова: {x1}, {x2}. Существительные на {t} образуют множественное число с {at}.',
+      uz: 'Har bir ko‘plikni o‘z qolipi ostiga qo‘ying. Qolipda {f}, {a} va {l} harflari so‘zning uchta asl harfi o‘rnida turadi: {x1}, {x2}. {t} bilan tugagan otlar odatda {at} bilan sog‘lom muannas ko‘plik yasaydi. ' + HOW.sortTap.uz,
+      en: 'Put each plural under its pattern. In a pattern the letters {f}, {a} and {l} stand for the word’s three root letters: {x1}, {x2}. Nouns that end in {t} usually make their plural with {at}, the sound feminine plural. ' + HOW.sortTap.en,
+      tr: 'Her çoğulu kendi kalıbının altına koyun. Kalıpta {f}, {a} ve {l} harfleri kelimenin üç kök harfinin yerini tutar: {x1}, {x2}. Sonu {t} ile biten isimler çoğulu genellikle {at} ile yapar (cem-i müennes sâlim). ' + HOW.sortTap.tr,
+      ar: 'ضَعْ كُلَّ جَمْعٍ تَحْتَ وَزْنِهِ أَوْ نَوْعِهِ: ' + [PATTERNS13.afal, PATTERNS13.fuul, PATTERNS13.fial, PATTERNS13.fuul2, q(AT) + ' (' + TERMS13.soundF + ')'].join('، ') + '. ' + HOW.sortTap.ar,
+      ru: 'Поставьте каждое множественное число под его модель. В модели буквы {f}, {a} и {l} стоят на месте трёх корневых букв слова: {x1}, {x2}. Существительные на {t} обычно образуют множественное число с {at} (правильное множественное число женского рода). ' + HOW.sortTap.ru,
     },
     explain: {
-      uz: 'Barakalla! Har bir otni ko‘pligi bilan birga yodlang.', en: 'Well done! Learn every noun together with its plural.',
-      tr: 'Aferin! Her ismi çoğuluyla birlikte ezberleyin.', ar: 'أَحْسَنْتَ! ' + LEARN_AR + '.', ru: 'Отлично! Учите каждое существительное вместе с его множественным числом.',
+      uz: 'Har bir otni ko‘pligi bilan birga yodlang.', en: 'Learn every noun together with its plural.',
+      tr: 'Her ismi çoğuluyla birlikte ezberleyin.', ar: LEARN_AR + '.', ru: 'Учите каждое существительное вместе с его множественным числом.',
     },
   },
   k1: {
@@ -262,7 +270,7 @@ export const EX17 = {
       uz: 'Kartochkani bosing — orqasida tarjimasi chiqadi. So‘ng «Bilaman» yoki «Takrorlayman» tugmasini bosing.',
       en: 'Tap the card to see its translation on the back. Then tap «I know it» or «Review again».',
       tr: 'Karta dokunun, arkasında anlamı var. Sonra «Biliyorum» ya da «Tekrar edeceğim» düğmesine dokunun.',
-      ar: 'اُنْظُرْ إِلَى الْكَلِمَةِ وَتَذَكَّرْ مَعْنَاهَا، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
+      ar: HOW.wordDeckNote.ar,
       ru: 'Нажмите на карточку — на обороте перевод. Затем нажмите «Знаю» или «Повторю».',
     },
   },
@@ -287,13 +295,14 @@ export const EX17 = {
 /** What a right choice of exercise 5 explains: the agreement of a plural of things, and of people. */
 export const WHY17 = {
   f: {
-    uz: 'Narsa va hayvonlar ko‘pligi muannas birlikdek: {d}; xabari {e} bilan.', en: 'A plural of things and animals is treated like a feminine singular: {d}; its predicate ends in {e}.',
-    tr: 'Eşya ve hayvan çoğulu tekil müennes gibidir: {d}; haberi {e} ile biter.', ar: GHAYR_AR + '.',
-    ru: 'Множественное число вещей и животных — как женский род единственного числа: {d}; сказуемое на {e}.',
+    uz: 'Narsa va hayvonlar ko‘pligi muannas birlikdek: {d}; uning xabari ham, sifati ham {e} bilan.',
+    en: 'A plural of things and animals is treated like a feminine singular: {d}; its predicate and its adjective end in {e}.',
+    tr: 'Eşya ve hayvan çoğulu tekil müennes gibidir: {d}; haberi de sıfatı da {e} ile biter.', ar: GHAYR_AR + '.',
+    ru: 'Множественное число вещей и животных — как женский род единственного числа: {d}; и сказуемое, и прилагательное при нём — на {e}.',
   },
   h: {
     uz: 'Odamlar ko‘pligi: {d}; xabari ko‘plikda.', en: 'A plural of people takes {d}, and a plural predicate.',
-    tr: 'İnsan çoğulu: {d}; haberi çoğuldur.', ar: 'جَمْعُ الْعَاقِلِ خَبَرُهُ جَمْعٌ.', ru: 'Множество людей: {d}; сказуемое во множественном числе.',
+    tr: 'İnsan çoğulu: {d}; haberi çoğuldur.', ar: 'يُشَارُ إِلَى جَمْعِ الْعَاقِلِ بِـ«' + haulai + '» وَ«' + ulaika + '»، وَضَمِيرُهُ «' + hum + '»، وَخَبَرُهُ جَمْعٌ.', ru: 'Множество людей: {d}; сказуемое во множественном числе.',
   },
 } as const;
 
@@ -324,9 +333,9 @@ export const RULES17: RuleItem[] = [
     t: B17.mubtadaTitle,
     term: MUBTADA + ' · ' + KHABAR,
     b: {
-      uz: 'Ismli gap <b>mubtado</b> (gap nima haqida) va <b>xabar</b> (u haqda nima aytiladi) dan iborat. Mubtado odatda aniq, xabar noaniq bo‘ladi; ular orasida «bo‘lmoq» so‘zi turmaydi.',
+      uz: 'Ismli gap <b>mubtado</b> (gap nima haqida) va <b>xabar</b>dan (u haqda nima aytiladi) iborat. Mubtado odatda aniq, xabar noaniq bo‘ladi; ular orasida bog‘lama («-dir» kabi) turmaydi.',
       en: 'A nominal sentence is made of the <b>subject</b> (what it is about) and the <b>predicate</b> (what is said about it). The subject is usually definite, the predicate indefinite; no word for «is» stands between them.',
-      tr: 'İsim cümlesi <b>mübteda</b> (neyden söz edildiği) ve <b>haber</b>den (onun hakkında söylenen) oluşur. Mübteda genellikle belirli, haber belirsizdir; aralarına «-dır» gibi bir kelime girmez.',
+      tr: 'İsim cümlesi <b>mübteda</b> (neyden söz edildiği) ve <b>haber</b>den (onun hakkında söylenen) oluşur. Mübteda genellikle belirli, haber belirsizdir; aralarına «-dır» gibi bir ek fiil girmez.',
       ar: 'الْجُمْلَةُ الِاسْمِيَّةُ مُبْتَدَأٌ وَخَبَرٌ؛ ' + DEF_AR + '.',
       ru: 'Именное предложение состоит из <b>подлежащего</b> (о чём говорится) и <b>сказуемого</b> (что о нём говорится). Подлежащее обычно определённое, сказуемое — неопределённое; связки «есть» между ними нет.',
     },
@@ -337,9 +346,9 @@ export const RULES17: RuleItem[] = [
     t: B17.ghayrTitle,
     term: [hadhihi, tilka, hiya].join(' · '),
     b: {
-      uz: 'Narsa va hayvonlar ko‘pligi muannas birlikdek qo‘llanadi: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' va ' + FEM_END + ' bilan tugagan xabar. Odamlar ko‘pligi esa ' + haulai + ', ' + ulaika + ', ' + hum + ' va ko‘plikdagi xabarni oladi.',
+      uz: 'G‘ayri oqil (narsa va hayvonlar) ko‘pligi muannas birlikdek qo‘llanadi: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' va ' + FEM_END + ' bilan tugagan xabar. Odamlar ko‘pligi esa ' + haulai + ', ' + ulaika + ', ' + hum + ' va ko‘plikdagi xabarni oladi.',
       en: 'A plural of things and animals is treated as a feminine singular: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' and a predicate in ' + FEM_END + '. A plural of people takes ' + haulai + ', ' + ulaika + ', ' + hum + ' and a plural predicate.',
-      tr: 'Eşya ve hayvan çoğulu tekil müennes gibi kullanılır: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' ve ' + FEM_END + ' ile biten haber. İnsan çoğulu ise ' + haulai + ', ' + ulaika + ', ' + hum + ' ve çoğul haber alır.',
+      tr: 'Gayr-i âkil (eşya ve hayvan) çoğulu tekil müennes gibi kullanılır: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' ve ' + FEM_END + ' ile biten haber. İnsan çoğulu ise ' + haulai + ', ' + ulaika + ', ' + hum + ' ve çoğul haber alır.',
       ar: GHAYR_AR + ' فِي الْإِشَارَةِ وَالضَّمِيرِ وَالْخَبَرِ.',
       ru: 'Множественное число вещей и животных употребляется как женский род единственного числа: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' и сказуемое на ' + FEM_END + '. Множество людей требует ' + haulai + ', ' + ulaika + ', ' + hum + ' и сказуемого во множественном числе.',
     },
@@ -350,11 +359,11 @@ export const RULES17: RuleItem[] = [
     t: C17T.title,
     term: TERMS13.broken,
     b: {
-      uz: 'Siniq ko‘plik qolipga ko‘ra yasaladi, lekin qaysi qolip ekanini so‘zning o‘zidan bilib bo‘lmaydi: har bir otni ko‘pligi bilan yodlang. Oxiri ة bilan tugagan otlar odatda ـَاتٌ oladi.',
-      en: 'A broken plural follows a pattern, but the word itself does not tell which: learn every noun with its plural. Nouns in ة usually take ـَاتٌ.',
-      tr: 'Cem-i mükesser bir kalıba göre yapılır, ama hangi kalıp olduğu kelimeden anlaşılmaz: her ismi çoğuluyla ezberleyin. Sonu ة ile biten isimler genellikle ـَاتٌ alır.',
+      uz: 'Siniq ko‘plik qolipga ko‘ra yasaladi, lekin qaysi qolip ekanini so‘zning o‘zidan bilib bo‘lmaydi: har bir otni ko‘pligi bilan yodlang; ج harfidan keyingi so‘z ko‘plikdir. ة bilan tugagan otlar odatda ـَاتٌ oladi: bu sog‘lom muannas ko‘plik.',
+      en: 'A broken plural follows a pattern, but the word itself does not tell which: learn every noun with its plural; the word after ج is the plural. Nouns in ة usually take ـَاتٌ: that is the sound feminine plural.',
+      tr: 'Cem-i mükesser bir kalıba göre yapılır, ama hangi kalıp olduğu kelimeden anlaşılmaz: her ismi çoğuluyla ezberleyin; ج harfinden sonraki kelime çoğuldur. Sonu ة ile biten isimler genellikle ـَاتٌ alır: bu, cem-i müennes sâlimdir.',
       ar: 'لِجَمْعِ التَّكْسِيرِ أَوْزَانٌ كَثِيرَةٌ، فَاحْفَظْ كُلَّ اسْمٍ مَعَ جَمْعِهِ.',
-      ru: 'Ломаное множественное число строится по модели, но по самому слову её не узнать: учите каждое существительное с его множественным числом. Существительные на ة обычно принимают ـَاتٌ.',
+      ru: 'Ломаное множественное число строится по модели, но по самому слову её не узнать: учите каждое существительное с его множественным числом; слово после ج — форма множественного числа. Существительные на ة обычно принимают ـَاتٌ: это правильное множественное число женского рода.',
     },
     ex: PATTERN_EXAMPLES.map(([a, w]) => [a, four(w)]),
     go: 'd17-jam',
@@ -383,4 +392,4 @@ export const TEACHER17: { aim: FiveRec; notes: FiveRec[] } = {
 };
 
 /** Texts that the pages fill in: the words that the rule texts name. */
-export const FILL17 = { MUBTADA, KHABAR, HOUSES_BIG, PHRASE, DONKEYS, HIMAR_PL: X17.hamir.ar } as const;
+export const FILL17 = { MUBTADA, KHABAR, MUBTADA_GEN: genitive(MUBTADA), KHABAR_GEN: genitive(KHABAR), HOUSES_BIG, PHRASE, DONKEYS, HIMAR_PL: X17.hamir.ar } as const;

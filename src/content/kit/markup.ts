@@ -117,9 +117,12 @@ export function lessonMarkup(c: LessonContext) {
   const steps = (items: readonly string[]) => '<ol class="steps">' + items.map((x) => '<li><span>' + x + '</span></li>').join('') + '</ol>';
   /** A line of questions. */
   const qline = (arabic: string) => '<p class="qline">' + ar(arabic) + '</p>';
-  /** Word chips: each an Arabic word and its meaning. */
+  /** Word chips: each an Arabic word and its meaning; a chip whose meaning is empty (the Arabic edition's) holds the word alone. */
   const chips = (rows: readonly (readonly [arabic: string, meaning: Five])[]) =>
-    '<div class="chips">' + rows.map(([w, m]) => '<span>' + ar(w) + ' ' + tx(m) + '</span>').join('') + '</div>';
+    '<div class="chips">' + rows.map(([w, m]) => {
+      const meaning = tx(m);
+      return '<span>' + ar(w) + (meaning ? ' ' + meaning : '') + '</span>';
+    }).join('') + '</div>';
   /** A word list: per row a picture slot (`NOPIC` when none), the meaning and the Arabic. */
   const vocab = (rows: readonly (readonly [picture: string, meaning: string, arabic: string])[]) =>
     '<div class="vocab">' + rows.map(([p, m, a]) => '<div>' + p + '<span class="uz">' + m + '</span><span class="ar">' + a + '</span></div>').join('') + '</div>';

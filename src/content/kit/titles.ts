@@ -150,7 +150,7 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
     n: 17, key: 'الْمُبْتَدَأُ، الْخَبَرُ',
     topic: {
       uz: 'Mubtado va xabar; siniq ko‘plik', en: 'Subject and predicate; broken plurals',
-      tr: 'Mübteda ve haber; kırık çoğul', ru: 'Подлежащее и сказуемое; ломаное множественное',
+      tr: 'Mübteda ve haber; cem-i mükesser', ru: 'Подлежащее и сказуемое; ломаное множественное число',
     },
     terms: TERM_AR.subjectPredicate + ' · ' + TERM_AR.brokenPluralPatterns, arTopic: TERM_AR.subjectPredicate, pages: [96, 99],
   },

@@ -29,10 +29,10 @@ const MUDIR_SHARIKA = nfc(mudaf(W4.mudir.ar) + ' ' + gen(al(SHARIKA)));
 /** The lesson's new words and the word it words anew (`mudir`); lesson 19 writes `mudir` again with these glosses. */
 export const W17 = words({
   sharika: { ar: SHARIKA, uz: 'kompaniya, firma', en: 'company, firm', tr: 'şirket', ru: 'компания, фирма', ard: 'مَكَانٌ يَعْمَلُ فِيهِ النَّاسُ فِي التِّجَارَةِ.' },
-  sharikat: { ar: soundF(SHARIKA), uz: 'kompaniyalar', en: 'companies', tr: 'şirketler', ru: 'компании', ard: pluralNote(SHARIKA) },
+  sharikat: { ar: soundF(SHARIKA), uz: 'kompaniyalar', en: 'companies', tr: 'şirketler', ru: 'компании', ard: pluralNote(SHARIKA) + '.' },
   mudir: { ...W4.mudir, uz: 'direktor, rahbar', en: 'director, manager', tr: 'müdür', ru: 'директор, руководитель' },
   rakhis: { ar: nfc('رَخِيصٌ'), uz: 'arzon', en: 'cheap', tr: 'ucuz', ru: 'дешёвый', ard: nfc('ضِدُّ غَالٍ.') },
-  qumsan: { ar: nfc('قُمْصَانٌ'), uz: 'ko‘ylaklar', en: 'shirts', tr: 'gömlekler', ru: 'рубашки', ard: pluralNote(W1.shirt.ar) },
+  qumsan: { ar: nfc('قُمْصَانٌ'), uz: 'ko‘ylaklar', en: 'shirts', tr: 'gömlekler', ru: 'рубашки', ard: pluralNote(W1.shirt.ar) + '.' },
   // The beds under a key of their own, drawn as three beds; the spelling is lesson 16's.
   suruur: { ...PLW16.surur },
   // Reworded: the desks of a classroom as well as of an office.
@@ -43,7 +43,7 @@ export const W17 = words({
 /** The adjective of nationality and the second plural of the donkey, which have no key of their own. */
 export const X17 = words({
   hindi: { ar: nfc('هِنْدِيٌّ'), uz: 'hindistonlik, hind', en: 'Indian', tr: 'Hintli, Hint', ru: 'индийский', ard: nfc('مَنْسُوبٌ إِلَى الْهِنْدِ.') },
-  hamir: { ar: nfc('حَمِيرٌ'), uz: 'eshaklar', en: 'donkeys', tr: 'eşekler', ru: 'ослы', ard: nfc(pluralNote(HIMAR) + ' ' + FW.aydan) },
+  hamir: { ar: nfc('حَمِيرٌ'), uz: 'eshaklar', en: 'donkeys', tr: 'eşekler', ru: 'ослы', ard: nfc(pluralNote(HIMAR) + ' ' + FW.aydan + '.') },
   /** The director of the company, as the dictionary and the word cards give him. */
   mudirSharika: { ar: MUDIR_SHARIKA, uz: 'kompaniya direktori', en: 'the director of the company', tr: 'şirket müdürü', ru: 'директор компании', ard: nfc('الَّذِي يُدِيرُ الشَّرِكَةَ.') },
 });
@@ -66,6 +66,8 @@ export const OLD17 = {
 
 /** The one pattern of the lesson that lesson 13 did not name, and the letter that stands before a plural (ج). */
 export const PATTERN17 = { fulan: nfc('فُعْلَانٌ'), marker: nfc('ج') } as const;
+/** The hint after exercise 5's sentence that points far: «for what is far». */
+export const FAR17 = nfc('لِلْبَعِيدِ');
 
 // ---------- Sentence parts ----------
 
@@ -114,7 +116,7 @@ export const TEXT17 = sentences({
   thoseBeds: { ar: s(FW.tilka, SUBJ17.beds, fem(ADJ3.jadid.ar)), uz: 'Ana u karavotlar yangi.', en: 'Those beds are new.', tr: 'Şu yataklar yeni.', ru: 'Те кровати новые.' },
   watch: {
     ar: s(al(W10.saa.ar), HINDIYYA_AL, fem(ADJ3.jamil.ar)),
-    uz: 'Hind soati chiroyli.', en: 'The Indian watch is beautiful.', tr: 'Hint saati güzel.', ru: 'Индийские часы красивые.',
+    uz: 'Hind soati chiroyli.', en: 'The Indian watch is beautiful.', tr: 'Hint yapımı saat güzel.', ru: 'Индийские часы красивые.',
   },
   donkeysField: { ar: s(SUBJ17.donkeys, CUE17.field), uz: 'Eshaklar dalada.', en: 'The donkeys are in the field.', tr: 'Eşekler tarlada.', ru: 'Ослы в поле.' },
   booksNewOld: {
@@ -122,7 +124,7 @@ export const TEXT17 = sentences({
     uz: 'Bu kitoblar yangi, ana ular esa eski.', en: 'These books are new, and those are old.', tr: 'Bu kitaplar yeni, şunlar ise eski.', ru: 'Эти книги новые, а те — старые.',
   },
   desksClean: { ar: s(SUBJ17.desks, fem(ADJ3.nazif.ar)), uz: 'Partalar toza.', en: 'The desks are clean.', tr: 'Sıralar temiz.', ru: 'Парты чистые.' },
-  hotelsNear: { ar: s(SUBJ17.hotels, fem(ADJ3.qarib.ar)), uz: 'Mehmonxonalar yaqin.', en: 'The hotels are near.', tr: 'Oteller yakın.', ru: 'Гостиницы близко.' },
+  hotelsNear: { ar: s(SUBJ17.hotels, fem(ADJ3.qarib.ar)), uz: 'Mehmonxonalar yaqin.', en: 'The hotels are nearby.', tr: 'Oteller yakın.', ru: 'Гостиницы близко.' },
 });
 
 /** The text's question about several things that lesson 16 glossed. */
@@ -140,7 +142,7 @@ export const HI17 = sentences({
   lib: { ar: s(FW.hiya, CUE17.library), uz: 'Ular kutubxonada.', en: 'They are in the library.', tr: 'Onlar kütüphanede.', ru: 'Они в библиотеке.' },
   cls: {
     ar: s(FW.hiya, mudaf(PLW16.kutub.ar), gen(al(W4.fasl.ar))),
-    uz: 'Ular sinfxonaning kitoblari.', en: 'They are the classroom’s books.', tr: 'Onlar sınıfın kitapları.', ru: 'Это книги класса.',
+    uz: 'Ular sinfxonaning kitoblari.', en: 'They are the classroom books.', tr: 'Onlar sınıfın kitapları.', ru: 'Это книги класса.',
   },
 });
 
@@ -164,7 +166,7 @@ export const RULE17 = sentences({
   place: { ar: s(...MUBTADA17.place), uz: 'Itlar uyda.', en: 'The dogs are in the house.', tr: 'Köpekler evde.', ru: 'Собаки в доме.' },
   phrase: {
     ar: nfc(SUBJ17.houses + ' ' + al(fem(ADJ3.kabir.ar))),
-    uz: 'katta uylar (gap emas)', en: 'the big houses (not a sentence)', tr: 'büyük evler (cümle değil)', ru: 'большие дома (не предложение)',
+    uz: 'katta uylar', en: 'the big houses', tr: 'büyük evler', ru: 'большие дома',
   },
   bookBooks: {
     ar: nfc(s(al(W1.book.ar), ADJ3.jadid.ar) + ' ' + s(SUBJ17.books, fem(ADJ3.jadid.ar))),
@@ -220,7 +222,7 @@ export const CARD17 = sentences({
     uz: 'Kitoblar qayerda? Ular kutubxonada.', en: 'Where are the books? They are in the library.', tr: 'Kitaplar nerede? Onlar kütüphanede.', ru: 'Где книги? Они в библиотеке.',
   }),
   what: both(WHAT17, HI17.cls.ar, {
-    uz: 'Bular nima? Ular sinfxonaning kitoblari.', en: 'What are these? They are the classroom’s books.', tr: 'Bunlar ne? Onlar sınıfın kitapları.', ru: 'Что это? Это книги класса.',
+    uz: 'Bular nima? Ular sinfxonaning kitoblari.', en: 'What are these? They are the classroom books.', tr: 'Bunlar ne? Onlar sınıfın kitapları.', ru: 'Что это? Это книги класса.',
   }),
   donkeys: both(ASK17.donkeys, s(FW.hiya, CUE17.field), {
     uz: 'Eshaklar qayerda? Ular dalada.', en: 'Where are the donkeys? They are in the field.', tr: 'Eşekler nerede? Onlar tarlada.', ru: 'Где ослы? Они в поле.',
@@ -243,6 +245,6 @@ export const CARD17 = sentences({
 
 /** The watch of the word cards: a definite noun with its adjective of nationality. */
 export const WATCH17 = {
-  ar: nfc(al(W10.saa.ar) + ' ' + HINDIYYA_AL), uz: 'Hind soati', en: 'the Indian watch', tr: 'Hint saati', ru: 'индийские часы',
+  ar: nfc(al(W10.saa.ar) + ' ' + HINDIYYA_AL), uz: 'hind soati', en: 'the Indian watch', tr: 'Hint yapımı saat', ru: 'индийские часы',
   ard: nfc('سَاعَةٌ مِنَ الْهِنْدِ.'),
 } as const;

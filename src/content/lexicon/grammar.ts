@@ -77,3 +77,6 @@ export const POINTS_AR = {
   nearM: 'لِلْمُفْرَدِ الْمُذَكَّرِ الْقَرِيبِ',
   farM: 'لِلْمُفْرَدِ الْمُذَكَّرِ الْبَعِيدِ',
 } as const;
+
+/** «The feminine singular» in the genitive, as the Arabic notes name the agreement of a plural of things («… مُعَامَلَةَ الْمُفْرَدِ الْمُؤَنَّثِ»). */
+export const SG_F = 'الْمُفْرَدِ الْمُؤَنَّثِ';

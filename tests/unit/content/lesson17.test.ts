@@ -69,7 +69,7 @@ describe('lesson 17: the shared tables', () => {
     expect(recs[4].pic).toBe('');
     expect(recs.filter((r) => /pic photo/.test(String(r.pic))).map((r) => r.k)).toEqual(['mudir', 'humur', 'humur']);
     expect(recs[0].en).toBe('company, firm (pl. شَرِكَاتٌ)'.normalize('NFC'));
-    expect(recs[6]).toMatchObject({ en: 'donkeys (another plural of حِمَارٌ)', ard: 'جَمْعُ حِمَارٍ أَيْضًا'.normalize('NFC') });
+    expect(recs[6]).toMatchObject({ en: 'donkeys (another plural of حِمَارٌ)', ard: 'جَمْعُ حِمَارٍ أَيْضًا.'.normalize('NFC') });
   });
 });
 
@@ -161,5 +161,14 @@ describe('lesson 17: pages', () => {
     expect(html(QEP, 'd17c').match(/<span class="uz"><\/span>/g)).toHaveLength(17);
     expect(html(QEP, 'd17i')).not.toContain('twm');
     expect(html(QEP, 'd17a')).not.toContain('op-ar');
+    // The opener's word chips hold the word alone, with no blank where the meaning would stand.
+    const chips = html(QEP, 'd17a').match(/<div class="chips">(.*?)<\/div>/)?.[1] ?? '';
+    expect(chips.match(/<span>/g)).toHaveLength(5);
+    expect(chips).not.toMatch(/ <\/span>/);
+    expect(chips).toContain('<span><span class="ar">مُدِيرٌ</span></span>');
+    // The two terms after مِنَ stand in the genitive; the rule's other sentence names them in the nominative.
+    const rule = html(QEP, 'd17b').replace(/<[^>]+>/g, '');
+    expect(rule).toContain('تَتَكَوَّنُ مِنَ الْمُبْتَدَأِ وَالْخَبَرِ.'.normalize('NFC'));
+    expect(rule).toContain('الْمُبْتَدَأُ هُوَ الِاسْمُ'.normalize('NFC'));
   });
 });
