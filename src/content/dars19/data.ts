@@ -98,24 +98,24 @@ const N = {
   book: nouns('kitob', 'books', 'kitap', 'книги|книг'),
   pen: nouns('qalam', 'pens', 'kalem', 'ручки|ручек'),
   house: nouns('uy', 'houses', 'ev', 'дома|домов'),
-  door: nouns('eshik', 'doors', 'kapı', 'двери|дверей'),
+  door: nouns('eshigi', 'doors', 'kapısı', 'двери|дверей'),
   man: nouns('erkak', 'men', 'adam', 'мужчины|мужчин'),
   riyal: nouns('riyol', 'riyals', 'riyal', 'риала|риалов'),
   day: nouns('kun', 'days', 'gün', 'дня|дней'),
-  son: nouns('o‘g‘il', 'sons', 'oğul', 'сына|сыновей'),
-  brother: nouns('aka-uka', 'brothers', 'erkek kardeş', 'брата|братьев'),
+  son: nouns('o‘g‘li', 'sons', 'oğlu', 'сына|сыновей'),
+  brother: nouns('aka-ukam', 'brothers', 'erkek kardeşim', 'брата|братьев'),
   passenger: nouns('yo‘lovchi', 'passengers', 'yolcu', 'пассажира|пассажиров'),
   merchant: nouns('savdogar', 'merchants', 'tüccar', 'торговца|торговцев'),
 };
 const ROWS2: readonly (readonly [Frame, number, string, Nouns])[] = [
-  [fr('فِي الْفَصْلِ {x}.', 'Sinfxonada {x} bor.', 'There are {x} in the classroom.', 'Sınıfta {x} var.', 'В классе {x}.'), 7, GP19.tullab, N.student],
+  [fr('فِي الْفَصْلِ {x}.', 'Sinfxonada {x} bor.', 'There are {x} in the classroom.', 'Sınıfta {x} var.', 'В классе {x}.'), 6, GP19.tullab, N.student],
   [fr('عِنْدَكَ {x} ' + CALL(HAMID.ar) + '.', 'Homid, sizda {x} bor.', 'You have {x}, Hamid.', 'Hâmid, sende {x} var.', 'Хамид, у тебя {x}.'), 0, GP19.kutub, N.book],
-  [fr('لِلْمُدِيرِ {x}.', 'Direktorning {x}i bor.', 'The headmaster has {x}.', 'Müdürün {x}u var.', 'У директора {x}.'), 1, GP19.abna, N.son],
+  [fr('لِلْمُدِيرِ {x}.', 'Direktorning {x} bor.', 'The headmaster has {x}.', 'Müdürün {x} var.', 'У директора {x}.'), 2, GP19.abna, N.son],
   [fr('فِي الْأُسْبُوعِ {x}.', 'Haftada {x} bor.', 'There are {x} in a week.', 'Haftada {x} var.', 'В неделе {x}.'), 4, GP19.ayyam, N.day],
   [fr('فِي جَيْبِي {x}.', 'Cho‘ntagimda {x} bor.', 'There are {x} in my pocket.', 'Cebimde {x} var.', 'У меня в кармане {x}.'), 5, GP19.riyalat, N.riyal],
   [fr('فِي الشَّارِعِ {x} ' + ADJ3.jadid.ar.replace(/\u064C$/, '\u064Eةٍ') + '.', 'Ko‘chada {x} yangi bor.', 'There are {x} in the street, new ones.', 'Sokakta yeni {x} var.', 'На улице {x}, новые.'), 3, GP19.buyut, N.house],
-  [fr('لِلْبَيْتِ {x}.', 'Uyning {x}i bor.', 'The house has {x}.', 'Evin {x}sı var.', 'В доме {x}.'), 2, GP19.abwab, N.door],
-  [fr('لِي {x} ' + CALL(NM_M.khalid.ar) + '.', 'Xolid, mening {x}im bor.', 'I have {x}, Khalid.', 'Hâlid, benim {x}im var.', 'Халид, у меня {x}.'), 3, GP19.ikhwa, N.brother],
+  [fr('لِلْبَيْتِ {x}.', 'Uyning {x} bor.', 'The house has {x}.', 'Evin {x} var.', 'В доме {x}.'), 2, GP19.abwab, N.door],
+  [fr('لِي {x} ' + CALL(NM_M.khalid.ar) + '.', 'Xolid, mening {x} bor.', 'I have {x}, Khalid.', 'Hâlid, benim {x} var.', 'Халид, у меня {x}.'), 3, GP19.ikhwa, N.brother],
   [fr('فِي الْمَسْجِدِ {x}.', 'Masjidda {x} bor.', 'There are {x} in the mosque.', 'Camide {x} var.', 'В мечети {x}.'), 6, GP19.rijal, N.man],
   [fr('فِي السُّوقِ {x}.', 'Bozorda {x} bor.', 'There are {x} in the market.', 'Çarşıda {x} var.', 'На рынке {x}.'), 2, GP19.tujjar, N.merchant],
   [fr('عِنْدِي {x} ' + CALL(NM_M.ali.ar) + '.', 'Ali, menda {x} bor.', 'I have {x}, Ali.', 'Ali, bende {x} var.', 'Али, у меня {x}.'), 1, GP19.aqlam, N.pen],
@@ -233,8 +233,11 @@ export const OPEN_LINES = [D.howMany.ar, D.ten.ar, PRICE19.coins.ar, PRICE19.ask
 export const G19: readonly LexSentence[] = [
   ...Object.values(DLG19), { ...D.asia, ar: put(D.asia.ar, D.malaysia.ar), uz: D.asia.uz + ' ' + D.malaysia.uz, en: D.asia.en + ' ' + D.malaysia.en, tr: D.asia.tr + ' ' + D.malaysia.tr, ru: D.asia.ru + ' ' + D.malaysia.ru },
   ...Object.values(PRICE19), ...Object.values(ONE19), ...Object.values(JINS19), ...R19.flat(),
-  ...NUMM.map((_, i) => ({ ...countPhrase(i, GP19.tullab, N.student, { masc: true }), ar: W19_1[i] })),
-  ...JINS_EXL.slice(0, 3).map((a, i) => ({ ...countPhrase([0, 4, 5][i], [GP19.abna, GP19.ayyam, GP19.riyalat][i], [N.son, N.day, N.riyal][i], { masc: true }), ar: a })),
+  ...NUMM.map((_, i) => {
+    const c = countPhrase(i, GP19.tullab, N.student, { masc: true });
+    return { ar: W19_1[i], uz: cap(c.uz) + '.', en: cap(c.en) + '.', tr: cap(c.tr) + '.', ru: cap(c.ru) + '.' };
+  }),
+  ...JINS_EXL.slice(0, 3).map((a, i) => ({ ...countPhrase([0, 4, 5][i], [GP19.abna, GP19.ayyam, GP19.riyalat][i], [nouns('o‘g‘il', 'sons', 'oğul', 'сына|сыновей'), N.day, N.riyal][i], { masc: true }), ar: a })),
   ...ADAD_RIGHT.map((a, i) => ({ ...countPhrase([0, 7][i], [GP19.tullab, GP19.kutub][i], [N.student, N.book][i], { masc: true }), ar: a })),
   { ...ONE19.student1, ar: ONE_TWO_STUDENTS[0] }, { ar: ONE_TWO_STUDENTS[1], uz: 'ikkita talaba', en: 'two students', tr: 'iki öğrenci', ru: 'два студента' },
   ...Q19.map(([q]) => q).filter((q) => q !== ASK20.brothers.ar && q !== ASK20.books.ar && q !== DLG19.howMany.ar && q !== PRICE19.ask.ar).map((q, i) => ({ ar: q, ...[

@@ -124,7 +124,7 @@ export const WRONG19 = { tanween: p('ثَلَاثَةٌ', PLW13.tullab.ar), sing
 /** Everyday sentences of the rule of gender. */
 export const JINS19 = sentences({
   sons: { ar: p('لِلْمُدِيرِ', M(1), GP19.abna + '.'), uz: 'Direktorning to‘rtta o‘g‘li bor.', en: 'The headmaster has four sons.', tr: 'Müdürün dört oğlu var.', ru: 'У директора четыре сына.' },
-  week: { ar: p('فِي الْأُسْبُوعِ', M(4), GP19.ayyam + '.'), uz: 'Haftada yetti kun bor.', en: 'There are seven days in a week.', tr: 'Haftada yedi gün var.', ru: 'В неделе семь дней.' },
+  week: { ar: p('فِي الْأُسْبُوعِ', M(4), GP19.ayyam + '.'), uz: 'Haftada yettita kun bor.', en: 'There are seven days in a week.', tr: 'Haftada yedi gün var.', ru: 'В неделе семь дней.' },
   men: { ar: p('فِي الْمَسْجِدِ', M(7), GP19.rijal + '.'), uz: 'Masjidda o‘nta erkak bor.', en: 'There are ten men in the mosque.', tr: 'Camide on adam var.', ru: 'В мечети десять мужчин.' },
   brothers: { ar: p(PART18.LI_ME, M(3), GP19.ikhwa + '.'), uz: 'Mening oltita aka-ukam bor.', en: 'I have six brothers.', tr: 'Altı erkek kardeşim var.', ru: 'У меня шесть братьев.' },
 });
