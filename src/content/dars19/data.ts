@@ -71,7 +71,7 @@ const D = DLG19;
 /** The dialogue's rows: a picture key and its lines. */
 export const DIA19A = [
   ['fasl', [['dir', D.howMany.ar], ['mud', D.ten.ar]]],
-  ['bilad', [['dir', D.where.ar], ['mud', D.different.ar], ['mud', put(D.asia.ar, D.malaysia.ar)]]],
+  ['bilad', [['dir', D.where.ar], ['mud', D.different.ar], ['mud', D.asia.ar]]],
 ] as const;
 export const DIA19B = [
   ['amrika', [['dir', D.america.ar], ['mud', D.five.ar], ['dir', D.england.ar], ['mud', D.three.ar]]],
@@ -231,7 +231,7 @@ export const JINS_EXL = [ph(0, GP19.abna), ph(4, GP19.ayyam), ph(5, GP19.riyalat
 export const OPEN_LINES = [D.howMany.ar, D.ten.ar, PRICE19.coins.ar, PRICE19.ask.ar, PRICE19.answer.ar];
 /** Every sentence the lesson glosses. */
 export const G19: readonly LexSentence[] = [
-  ...Object.values(DLG19), { ...D.asia, ar: put(D.asia.ar, D.malaysia.ar), uz: D.asia.uz + ' ' + D.malaysia.uz, en: D.asia.en + ' ' + D.malaysia.en, tr: D.asia.tr + ' ' + D.malaysia.tr, ru: D.asia.ru + ' ' + D.malaysia.ru },
+  ...Object.values(DLG19),
   ...Object.values(PRICE19), ...Object.values(ONE19), ...Object.values(JINS19), ...R19.flat(),
   ...NUMM.map((_, i) => {
     const c = countPhrase(i, GP19.tullab, N.student, { masc: true });
@@ -239,7 +239,8 @@ export const G19: readonly LexSentence[] = [
   }),
   ...JINS_EXL.slice(0, 3).map((a, i) => ({ ...countPhrase([0, 4, 5][i], [GP19.abna, GP19.ayyam, GP19.riyalat][i], [nouns('o‘g‘il', 'sons', 'oğul', 'сына|сыновей'), N.day, N.riyal][i], { masc: true }), ar: a })),
   ...ADAD_RIGHT.map((a, i) => ({ ...countPhrase([0, 7][i], [GP19.tullab, GP19.kutub][i], [N.student, N.book][i], { masc: true }), ar: a })),
-  { ...ONE19.student1, ar: ONE_TWO_STUDENTS[0] }, { ar: ONE_TWO_STUDENTS[1], uz: 'ikkita talaba', en: 'two students', tr: 'iki öğrenci', ru: 'два студента' },
+  { ar: ONE_TWO_STUDENTS[0], uz: 'Bitta talaba.', en: 'One student.', tr: 'Bir öğrenci.', ru: 'Один студент.' },
+  { ar: ONE_TWO_STUDENTS[1], uz: 'Ikkita talaba.', en: 'Two students.', tr: 'İki öğrenci.', ru: 'Два студента.' },
   ...Q19.map(([q]) => q).filter((q) => q !== ASK20.brothers.ar && q !== ASK20.books.ar && q !== DLG19.howMany.ar && q !== PRICE19.ask.ar).map((q, i) => ({ ar: q, ...[
     { uz: 'Nechta qalaming bor?', en: 'How many pens do you have?', tr: 'Kaç kalemin var?', ru: 'Сколько у тебя ручек?' },
     { uz: 'Ko‘chada nechta uy bor?', en: 'How many houses are there in the street?', tr: 'Sokakta kaç ev var?', ru: 'Сколько домов на улице?' },

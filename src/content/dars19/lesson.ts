@@ -66,7 +66,7 @@ export function dars19(): void {
 
   L.ex('d19_e1', {
     kind: 'write', lettersOk: false, title: EXN(1) + ': ' + tx(EX19.readWrite), sub: count.phrases(W19_1.length),
-    instr: TI(fill(tx(EX19.e1), { u: arW(FORMS19.atu), in: arW(FORMS19.in) })),
+    instr: TI(fill(tx(EX19.e1), { u: FORMS19.atu, in: FORMS19.in })),
     items: L.items('write', W19_1, (t) => ({ t, ans: [t.replace(/\.$/, '')] })),
   });
   L.ex('d19_e2', {

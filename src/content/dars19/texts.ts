@@ -60,9 +60,9 @@ export const B19 = {
     tr: '{y} Avrupa’da bir ülkeydi; bugün yok, yerinde birkaç devlet var.', ar: '{y} بَلَدٌ كَانَ فِي أُورُوبَّا، وَلَيْسَ الْيَوْمَ.', ru: '{y} — страна, которая была в Европе; сейчас её нет, на её месте несколько государств.',
   },
   words: {
-    uz: '{f} «sinfingizda», {fi} «unda» (olmosh qo‘shilgan); {b} — {bl} ning siniq ko‘pligi.', en: '{f} «in your class», {fi} «in it» (with a pronoun joined); {b} is the broken plural of {bl}.',
-    tr: '{f} «sınıfınızda», {fi} «orada» (bitişik zamirle); {b}, {bl} kelimesinin kırık çoğuludur.', ar: '{f} وَ{fi} فِيهِمَا ضَمِيرٌ مُتَّصِلٌ، وَ{b} جَمْعُ {bl}.',
-    ru: '{f} «в вашем классе», {fi} «в ней» (со слитным местоимением); {b} — ломаное множественное от {bl}.',
+    uz: '{f} «sinfingiz», {fi} «unda» (olmosh qo‘shilgan); {b} — {bl} ning siniq ko‘pligi.', en: '{f} «your class», {fi} «in it» (with a pronoun joined); {b} is the broken plural of {bl}.',
+    tr: '{f} «sınıfınız», {fi} «orada» (bitişik zamirle); {b}, {bl} kelimesinin kırık çoğuludur.', ar: '{f} وَ{fi} فِيهِمَا ضَمِيرٌ مُتَّصِلٌ، وَ{b} جَمْعُ {bl}.',
+    ru: '{f} «ваш класс», {fi} «в ней» (со слитным местоимением); {b} — ломаное множественное от {bl}.',
   },
 } as const;
 

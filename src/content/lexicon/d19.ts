@@ -12,7 +12,7 @@ import { X8 } from './d08';
 import { X9 } from './d09';
 import { X10 } from './d10';
 import { T12 } from './d12';
-import { PL14, X14 } from './d14';
+import { PL14, TRACE14 } from './d14';
 import { NEW11 } from './d11';
 import { PLW13, TEXT13A } from './d13';
 import { FW } from './function-words';
@@ -44,7 +44,7 @@ export const W19 = words({
 
 /** Words the lesson takes again from earlier and later lessons, with their glosses. */
 export const AGAIN19 = {
-  yawm: X9.yawm, ayyam: PL20.ayyam, riyal: W18.riyal, hafila: W20.hafila, balad: X14.balad, bilad: PL14.bilad,
+  yawm: X9.yawm, ayyam: PL20.ayyam, riyal: W18.riyal, hafila: W20.hafila, balad: TRACE14.balad, bilad: PL14.bilad,
   urubba: { ...CONT21.europe, ard: 'قَارَّةٌ فِي شَمَالِ الْعَالَمِ.' },
   almaniya: X8.almaniya, faransa: X8.faransa, amrika: X8.amrika, maliziya: T12.maliziya,
   filibbin: W4.filibbin, yaban: W4.yaban, sin: W4.sin, fasl: { ...W4.fasl, uz: 'sinf', ru: 'класс' }, mudir: W17.mudir, usbu: W15.usbu,
@@ -80,11 +80,10 @@ export const DLG19 = sentences({
   where: TEXT13A.from,
   different: { ar: p('هُمْ مِنْ بِلَادٍ', gen(X19.mukhtalifa.ar) + '.'), uz: 'Ular turli mamlakatlardan.', en: 'They are from different countries.', tr: 'Onlar farklı ülkelerden.', ru: 'Они из разных стран.' },
   asia: {
-    ar: p('أَرْبَعَةٌ مِنَ', gen(W4.filibbin.ar) + '،', 'وَثَلَاثَةٌ مِنَ', gen(W4.yaban.ar) + '،', 'وَاثْنَانِ مِنَ', gen(W4.sin.ar) + '.'),
-    uz: 'To‘rttasi Filippindan, uchtasi Yaponiyadan, ikkitasi Xitoydan.', en: 'Four are from the Philippines, three from Japan and two from China.',
-    tr: 'Dördü Filipinler’den, üçü Japonya’dan, ikisi Çin’den.', ru: 'Четверо с Филиппин, трое из Японии и двое из Китая.',
+    ar: p('أَرْبَعَةٌ مِنَ', gen(W4.filibbin.ar) + '،', 'وَثَلَاثَةٌ مِنَ', gen(W4.yaban.ar) + '،', 'وَاثْنَانِ مِنَ', gen(W4.sin.ar) + '،', 'وَوَاحِدٌ مِنْ', T12.maliziya.ar + '.'),
+    uz: 'To‘rttasi Filippindan, uchtasi Yaponiyadan, ikkitasi Xitoydan, bittasi Malayziyadan.', en: 'Four are from the Philippines, three from Japan, two from China and one from Malaysia.',
+    tr: 'Dördü Filipinler’den, üçü Japonya’dan, ikisi Çin’den, biri Malezya’dan.', ru: 'Четверо с Филиппин, трое из Японии, двое из Китая и один из Малайзии.',
   },
-  malaysia: { ar: p('وَوَاحِدٌ مِنْ', T12.maliziya.ar + '.'), uz: 'Bittasi Malayziyadan.', en: 'And one is from Malaysia.', tr: 'Biri de Malezya’dan.', ru: 'И один из Малайзии.' },
   america: { ar: p('وَكَمْ طَالِبًا فِي الْمَدْرَسَةِ مِنْ', X8.amrika.ar + '؟'), uz: 'Maktabda Amerikadan nechta talaba bor?', en: 'And how many students from America are there in the school?', tr: 'Okulda Amerika’dan kaç öğrenci var?', ru: 'А сколько в школе студентов из Америки?' },
   five: { ar: p(NEW11.fiha.ar, NUM20[2].m, GP19.tullab, FW.min, X8.amrika.ar + '.'), uz: 'Unda Amerikadan beshta talaba bor.', en: 'There are five students from America in it.', tr: 'Orada Amerika’dan beş öğrenci var.', ru: 'В ней пять студентов из Америки.' },
   england: { ar: p('وَمِنْ', ENGLAND + '؟'), uz: 'Angliyadan-chi?', en: 'And from England?', tr: 'Ya İngiltere’den?', ru: 'А из Англии?' },
