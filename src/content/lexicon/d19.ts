@@ -100,7 +100,7 @@ export const DLG19 = sentences({
 /** The price question and its answer, and the money in a pocket. */
 export const PRICE19 = sentences({
   ask: { ar: p('كَمْ ثَمَنُ هَذَا الْكِتَابِ؟'), uz: 'Bu kitobning narxi qancha?', en: 'How much is this book?', tr: 'Bu kitabın fiyatı ne kadar?', ru: 'Сколько стоит эта книга?' },
-  answer: { ar: p('ثَمَنُهُ', M(5), GP19.riyalat + '.'), uz: 'Uning narxi sakkiz riyol.', en: 'Its price is eight riyals.', tr: 'Fiyatı sekiz riyal.', ru: 'Она стоит восемь риалов.' },
+  answer: { ar: p('ثَمَنُهُ', M(5), GP19.riyalat + '.'), uz: 'Uning narxi sakkiz riyol.', en: 'Its price is eight riyals.', tr: 'Fiyatı sekiz riyal.', ru: 'Её цена — восемь риалов.' },
   short: { ar: p('كَمْ ثَمَنُهُ؟'), uz: 'Narxi qancha?', en: 'How much is it?', tr: 'Fiyatı ne kadar?', ru: 'Сколько стоит?' },
   pocket: { ar: p('كَمْ رِيَالًا فِي جَيْبِكَ؟'), uz: 'Cho‘ntagingda necha riyol bor?', en: 'How many riyals are there in your pocket?', tr: 'Cebinde kaç riyal var?', ru: 'Сколько риалов у тебя в кармане?' },
   seven: { ar: p('فِي جَيْبِي', M(4), GP19.riyalat + '.'), uz: 'Cho‘ntagimda yetti riyol bor.', en: 'There are seven riyals in my pocket.', tr: 'Cebimde yedi riyal var.', ru: 'У меня в кармане семь риалов.' },

@@ -118,12 +118,12 @@ describe('lesson 19: the exercises', () => {
 
   it('exercise 3 accepts the price with and without «its price», exercise 4 counts each word low and high', async () => {
     const { QEP } = await run19('uz');
-    const price = (mine<AnswerEx>(QEP, 'd19_e4').items ?? []).filter((it) => it.q.includes('ثَمَنُ'.normalize('NFC')));
+    const price = (mine<AnswerEx>(QEP, 'd19_e4').items ?? []).filter((it) => (it.q ?? '').includes('ثَمَنُ'.normalize('NFC')));
     expect(price).toHaveLength(2);
     for (const it of price) expect(checkAr(it.ans[0].replace(/^\S+ /, ''), it.ans).level).toBe('exact');
     const e5 = mine<FillEx>(QEP, 'd19_e5').items ?? [];
     expect(e5).toHaveLength(18);
-    expect(e5.map((it) => it.pre.match(/\((\d+)\)/)![1]).slice(14)).toEqual(['10', '3', '3', '10']);
+    expect(e5.map((it) => (it.pre ?? '').match(/\((\d+)\)/)![1]).slice(14)).toEqual(['10', '3', '3', '10']);
     expect(e5.filter((it) => !it.pic)).toHaveLength(2);
   });
 
