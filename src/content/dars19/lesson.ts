@@ -221,7 +221,8 @@ export function dars19(): void {
     label.TWN,
     stack(
       h2(label.TWN), exnote(tx(G19T.trace)), box(lbl.newWords, exb('d19_w1')),
-      ...slices(TW19, [9, 18, 27]).map((rows) => '<div class="tw">' + rows.map(L.twCell).join('') + '</div>'),
+      // Yugoslavia, the one word too long for a third of a phone's row, takes the whole row.
+      ...L.traceGrids(TW19.map(([a]) => a), [9, 18, 27], (w) => MEAN[w] ?? '', { longer: 13 }),
     ),
   );
 
