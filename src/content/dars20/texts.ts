@@ -314,7 +314,7 @@ export const PG = {
     ru: 'Распределите существительные во множественном числе по тому, с какой формой числительного «три» они употребляются: ' + THREE_M + ' или ' + THREE_F + '. Смотрите на единственное число в скобках.',
   },
   /** The heading and the note of the number cards. */
-  numberCards: { uz: 'Son kartochkalari', en: 'Number cards', tr: 'Sayı kartları', ar: 'بِطَاقَاتُ الْأَعْدَادِ', ru: 'Карточки числительных' },
+  numberCards: LABEL.numberCards,
   numberNote: {
     uz: 'Son va muannas ot: o‘qing, ma’nosini eslang, so‘ng kartochkani bosing.', en: 'A number with a feminine noun: read it, recall its meaning, then tap the card.',
     tr: 'Sayı ve müennes isim: okuyun, anlamını hatırlayın, sonra karta dokunun.', ar: HOW.answerCard.ar,

@@ -96,6 +96,8 @@ export const LABEL = {
   cards: { uz: 'Kartochkalar', en: 'Cards', tr: 'Kartlar', ar: 'الْبِطَاقَاتُ', ru: 'Карточки' },
   wordCards: WORD_CARDS,
   sentenceCards: SENTENCE_CARDS,
+  /** The heading of a deck of numbers with their counted nouns. */
+  numberCards: { uz: 'Son kartochkalari', en: 'Number cards', tr: 'Sayı kartları', ar: 'بِطَاقَاتُ الْأَعْدَادِ', ru: 'Карточки числительных' },
   /** The decks and their headings in lessons 6 to 8, whose Russian names the cards «with words» and «with sentences». */
   wordCardsWith: { ...WORD_CARDS, ru: 'Карточки со словами' },
   sentenceCardsWith: { ...SENTENCE_CARDS, ru: 'Карточки с предложениями' },

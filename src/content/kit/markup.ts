@@ -94,6 +94,17 @@ export interface NamedSpeaker {
   g: Gloss;
 }
 
+/** How a dialogue of named speakers sets its lines: `stackLong` puts a long line's Arabic over its gloss. */
+export interface SpeakerOptions {
+  stackLong?: boolean;
+}
+
+/** The style that stacks a line's two spans in one column that may shrink below its content. */
+export const STACK = ' style="grid-template-columns:minmax(0,1fr)"';
+
+/** A line too long to stand beside its gloss: more than 44 characters once its vowel marks and small alifs are removed. */
+export const isLong = (a: string) => a.replace(/[\u064B-\u0652\u0670]/g, '').length > 44;
+
 /** A speaker of a dialogue drawn without pictures: the Arabic name, and the label each language gives. */
 export type Speaker = Readonly<Record<'ar' | 'uz' | 'en' | 'tr' | 'ru', string>>;
 
@@ -313,19 +324,29 @@ export function lessonMarkup(c: LessonContext) {
    * Arabic name in muted bold. A line that ends in a question mark takes
    * the class `q`; a question with its answer after it does not.
    */
-  const speakerLine = (speakers: Readonly<Record<string, NamedSpeaker>>) => ([who, a]: readonly [speaker: string, line: string]) => {
+  const speakerLine = (speakers: Readonly<Record<string, NamedSpeaker>>, o: SpeakerOptions = {}) => ([who, a]: readonly [speaker: string, line: string]) => {
     const sp = speakers[who];
     if (!sp) throw new Error('dialogue: no speaker «' + who + '»');
     const qm = /[؟?]\s*$/.test(a) ? ' q' : '';
-    return AR
-      ? '<div class="qa solo' + qm + '"><span class="ar"><b style="color:var(--muted)">' + sp.ar + ':</b> ' + a + '</span></div>'
-      : '<div class="qa' + qm + '"><span class="uz"><b>' + String(sp.g[t.LI as number] ?? '') + ':</b> ' + gl(a) + '</span>' + ar(a) + '</div>';
+    if (AR) return '<div class="qa solo' + qm + '"><span class="ar"><b style="color:var(--muted)">' + sp.ar + ':</b> ' + a + '</span></div>';
+    const gloss = '<span class="uz"><b>' + String(sp.g[t.LI as number] ?? '') + ':</b> ' + gl(a) + '</span>';
+    return o.stackLong && isLong(a)
+      ? '<div class="qa' + qm + '"' + STACK + '>' + ar(a) + gloss + '</div>'
+      : '<div class="qa' + qm + '">' + gloss + ar(a) + '</div>';
   };
+  /** Arabic example lines, each beside its gloss; a long line stacked, the Arabic over its gloss; a line without a gloss alone. */
+  const exlStacked = (rows: readonly string[]) =>
+    '<div class="exl">' + rows.map((a) => {
+      const g = gl(a);
+      if (!g) return '<div class="ex solo">' + ar(a) + '</div>';
+      return isLong(a) ? '<div class="ex"' + STACK + '>' + ar(a) + '<span class="uz">' + g + '</span></div>' : '<div class="ex"><span class="uz">' + g + '</span>' + ar(a) + '</div>';
+    }).join('') + '</div>';
   /** A dialogue of named speakers beside pictures (`dia`): each row's picture a key or a near/far group, each line a speaker and a sentence. */
   const speakerDialogue = (
     speakers: Readonly<Record<string, NamedSpeaker>>,
     rows: readonly (readonly [picture: string | PictureRow, lines: readonly (readonly [speaker: string, line: string])[]])[],
-  ) => dialogue(rows.map(([p, lines]) => [pk(p), lines] as const), speakerLine(speakers), 'nfd');
+    o: SpeakerOptions = {},
+  ) => dialogue(rows.map(([p, lines]) => [pk(p), lines] as const), speakerLine(speakers, o), 'nfd');
   /**
    * One cell of a word-writing grid from a word row [Arabic, uz, en, tr, ru,
    * …]: the meaning of the reader's language (English where it is missing;
@@ -340,6 +361,6 @@ export function lessonMarkup(c: LessonContext) {
   return {
     ...frames, h2, heading, sentenceHeading, exnote, mut, note, steps, qline, chips, vocab, voc, bigPair, qh, qg, grid, twoCol, twoW,
     pictures, dialogue, dlp, pk, twox, traceGrids, arT, isoAr, TI, hint, dia, dialoguePart, PART, partExercises, anchoredBox, translitRow, pictureGroup, speakerLines, withDot, slices,
-    extraTitle, pqCells, hlBold, speakerLine, speakerDialogue, twCell,
+    extraTitle, pqCells, hlBold, speakerLine, speakerDialogue, twCell, exlStacked,
   };
 }

@@ -118,3 +118,28 @@ export function multiSvg(drawing: string, n: number): string {
   const copies = Array.from({ length: Math.min(n, 3) }, (_, i) => '<g transform="translate(' + i * 32 + ' 14) scale(.5)">' + inner + '</g>');
   return multiFrame('', copies.join(''));
 }
+
+/** A number with one decimal, as a picture's coordinates are written (24 → 24.0). */
+const d1 = (x: number) => (Math.round(x * 10) / 10).toFixed(1);
+
+/**
+ * A wide picture of several emoji on a grid: one emoji n times, or a list
+ * (then n is not read). Up to four emoji take one or two rows of at most
+ * three (four are three over one), five and six three columns, seven and
+ * eight four, more five; every row, the short last one too, is centred.
+ */
+export function many(em: string | readonly string[], n = 1): string {
+  const list = typeof em === 'string' ? Array.from({ length: n }, () => em) : em;
+  const k = list.length;
+  const cols = k <= 4 ? Math.min(k, 2) + (k > 2 ? 1 : 0) : k <= 6 ? 3 : k <= 8 ? 4 : 5;
+  const rows = Math.ceil(k / cols);
+  const cell = Math.min(96 / cols, 64 / rows);
+  const size = cell * (k <= 4 ? 0.82 : 0.9);
+  return multiFrame('font-family:var(--f-emo);', list.map((e, i) => {
+    const r = Math.floor(i / cols);
+    const inRow = r === rows - 1 ? k - cols * (rows - 1) : cols;
+    const x = 48 + ((i % cols) - (inRow - 1) / 2) * cell;
+    const y = 33 + (r - (rows - 1) / 2) * cell;
+    return '<text x="' + d1(x) + '" y="' + d1(y) + '" font-size="' + d1(size) + '" text-anchor="middle" dominant-baseline="central">' + e + '</text>';
+  }).join(''));
+}

@@ -3,6 +3,7 @@
 // opener's label), its rules heading and the source line of its opener are
 // all made from its row, so each is written once.
 
+import { FROM3TO10 } from '../lexicon/d19';
 import type { FiveRec } from '../../reader/types';
 import { S1 } from '../lexicon/d01';
 import { S2 } from '../lexicon/d02';
@@ -165,7 +166,7 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
       uz: 'Sonlar 3–10 (erkak jinsidagi otlar bilan)', en: 'Numbers 3–10 with masculine nouns',
       tr: 'Sayılar 3–10 (müzekker isimlerle)', ru: 'Числительные 3–10 с существительными мужского рода',
     },
-    terms: 'الْعَدَدُ مِنْ ثَلَاثَةٍ إِلَى عَشَرَةٍ',
+    terms: 'الْعَدَدُ ' + FROM3TO10, arTopic: 'الْأَعْدَادُ ' + FROM3TO10, pages: [105, 108],
   },
   {
     n: 20, key: THREE_DAUGHTERS,

@@ -11,7 +11,7 @@ import { COUNT, HOW, NOUN, newWordsNote, sortInto } from '../../../src/content/k
 import { arabicRuns, hlBold } from '../../../src/content/kit/markup';
 import { joinedExample } from '../../../src/content/kit/records';
 import { countPhrase, keycap } from '../../../src/content/kit/numbers';
-import { eitherIso, eitherOr, lessonShort, rulesHead, sectionTitle, sourceLine, titleOf } from '../../../src/content/kit/titles';
+import { LESSON_TITLES, eitherIso, eitherOr, lessonShort, rulesHead, sectionTitle, sourceLine, titleOf } from '../../../src/content/kit/titles';
 import type { ChooseEx, Lang, QepApi, WriteEx } from '../../../src/reader/types';
 import { exOf, runContent } from './harness';
 
@@ -329,8 +329,9 @@ describe('titles', () => {
 
   it('refuse a lesson the table lacks, and a section title the table cannot give yet', () => {
     expect(() => titleOf(24)).toThrow('lesson 24: no row in the title table');
-    expect(() => sectionTitle(19)).toThrow('lesson 19: the title table gives no Arabic topic');
-    expect(() => sourceLine(19)).toThrow('lesson 19: the title table gives no pages');
+    expect(() => sectionTitle(22)).toThrow('lesson 22: the title table gives no Arabic topic');
+    // Every row names its pages now, so each lesson's source line can be given.
+    expect(LESSON_TITLES.map((r) => sourceLine(r.n).en)).toHaveLength(LESSON_TITLES.length);
   });
 
   it('open the Turkish sentence after a title’s colon with a capital, the dotted İ for i, and leave the other languages', () => {

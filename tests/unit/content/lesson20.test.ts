@@ -163,10 +163,10 @@ describe('the shared tables and the dictionary', () => {
     expect(['taliba', 'bint', 'ukht'].every((k) => K.HUMAN.has(k))).toBe(true);
   });
 
-  it('merges 80 glosses: 37 count phrases and 43 sentences, three of them questions lesson 18 asked first; every card back is glossed', async () => {
+  it('merges 80 glosses: 37 count phrases and 43 sentences, three of them questions lesson 18 asked first and three phrases lesson 19 said first; every card back is glossed', async () => {
     const before = new Set(Object.keys((await runContent('uz', { upTo: 19 })).QEP.KIT!.G));
     const run = await runContent('ru', { upTo: 20 });
-    expect(Object.keys(run.QEP.KIT!.G).filter((k) => !before.has(k))).toHaveLength(77);
+    expect(Object.keys(run.QEP.KIT!.G).filter((k) => !before.has(k))).toHaveLength(74);
     expect(run.warnings).toEqual([]);
     const k1 = exOf(run.QEP, 'd20_k1', 'cards').items!;
     expect(k1.slice(NEWW.length).map((c) => c.uz)).toEqual([

@@ -1,0 +1,135 @@
+// Lesson 19: the numbers three to ten with a masculine counted noun. The
+// number keeps its round ta and stands first in a construct, the counted
+// noun follows in the genitive plural (ثَلَاثَةُ طُلَّابٍ); one follows its
+// noun like an adjective, two is the dual. The number words themselves are
+// lesson 20's table (`NUM20`), shared by every lesson that counts.
+
+import { gen } from '../kit/forms';
+import { NUM20, PL20, W20, X20 } from './d20';
+import { BASIC1, W1 } from './d01';
+import { CNT2_4, W4 } from './d04';
+import { X8 } from './d08';
+import { X9 } from './d09';
+import { X10 } from './d10';
+import { T12 } from './d12';
+import { PL14, TRACE14 } from './d14';
+import { NEW11 } from './d11';
+import { PLW13, TEXT13A } from './d13';
+import { FW } from './function-words';
+import { W15 } from './d15';
+import { PLW16 } from './d16';
+import { W17 } from './d17';
+import { PART18, W18 } from './d18';
+import { CONT21 } from './d21';
+import { nfc, sentences, words } from './define';
+
+/** «From three to ten», as the lesson's titles and rules say it. */
+export const FROM3TO10 = nfc('مِنْ ثَلَاثَةٍ إِلَى عَشَرَةٍ');
+
+/** England, as lesson 4's list of countries spells it. */
+const ENGLAND = CNT2_4[33];
+
+/** The lesson's new words with a picture key (`WL19`'s new rows). */
+export const W19 = words({
+  thaman: { ar: 'ثَمَنٌ', uz: 'narx', en: 'price', tr: 'fiyat', ru: 'цена', ard: 'مَا نَدْفَعُهُ لِنَشْتَرِيَ شَيْئًا.' },
+  nisf: { ar: 'نِصْفٌ', uz: 'yarim', en: 'half', tr: 'yarım', ru: 'половина', ard: 'وَاحِدٌ مِنْ جُزْأَيْنِ مُتَسَاوِيَيْنِ.' },
+  qirsh: { ar: 'قِرْشٌ', uz: 'qirsh (tanga)', en: 'piastre (coin)', tr: 'kuruş', ru: 'пиастр (монета)', ard: 'نُقُودٌ صَغِيرَةٌ، وَالرِّيَالُ عِشْرُونَ قِرْشًا.' },
+  rukkab: { ar: 'رُكَّابٌ', uz: 'yo‘lovchilar', en: 'passengers', tr: 'yolcular', ru: 'пассажиры', ard: '' },
+  jayb: { ar: 'جَيْبٌ', uz: 'cho‘ntak', en: 'pocket', tr: 'cep', ru: 'карман', ard: 'مَكَانٌ فِي الثَّوْبِ نَضَعُ فِيهِ النُّقُودَ.' },
+  yughuslafiya: { ar: 'يُوغُوسْلَافِيَا', uz: 'Yugoslaviya', en: 'Yugoslavia', tr: 'Yugoslavya', ru: 'Югославия', ard: 'بَلَدٌ كَانَ فِي أُورُوبَّا.' },
+  inkiltara: { ar: ENGLAND, uz: 'Angliya', en: 'England', tr: 'İngiltere', ru: 'Англия', ard: X8.faransa.ard },
+  shukran: { ar: 'شُكْرًا', uz: 'rahmat', en: 'thank you', tr: 'teşekkürler', ru: 'спасибо', ard: 'كَلِمَةٌ نَقُولُهَا لِمَنْ أَحْسَنَ إِلَيْنَا.' },
+  sual: { ar: 'سُؤَالٌ', uz: 'savol', en: 'question', tr: 'soru', ru: 'вопрос', ard: 'مَا نَسْأَلُ بِهِ، وَجَمْعُهُ أَسْئِلَةٌ.' },
+});
+
+/** Words the lesson takes again from earlier and later lessons, with their glosses. */
+export const AGAIN19 = {
+  yawm: X9.yawm, ayyam: PL20.ayyam, riyal: W18.riyal, hafila: W20.hafila, balad: TRACE14.balad, bilad: PL14.bilad,
+  urubba: { ...CONT21.europe, ard: 'قَارَّةٌ فِي شَمَالِ الْعَالَمِ.' },
+  almaniya: X8.almaniya, faransa: X8.faransa, amrika: X8.amrika, maliziya: T12.maliziya,
+  filibbin: W4.filibbin, yaban: W4.yaban, sin: W4.sin, fasl: { ...W4.fasl, uz: 'sinf', ru: 'класс' }, mudir: W17.mudir, usbu: W15.usbu,
+} as const;
+
+/** The plurals the lesson counts that no other lesson brought, and the words without a picture. */
+export const X19 = words({
+  athman: { ar: 'أَثْمَانٌ', uz: 'narxlar', en: 'prices', tr: 'fiyatlar', ru: 'цены', ard: '' },
+  qurush: { ar: 'قُرُوشٌ', uz: 'qirshlar', en: 'piastres', tr: 'kuruşlar', ru: 'пиастры', ard: '' },
+  rakib: { ar: 'رَاكِبٌ', uz: 'yo‘lovchi', en: 'passenger', tr: 'yolcu', ru: 'пассажир', ard: 'مَنْ يَرْكَبُ الْحَافِلَةَ أَوِ السَّيَّارَةَ.' },
+  juyub: { ar: 'جُيُوبٌ', uz: 'cho‘ntaklar', en: 'pockets', tr: 'cepler', ru: 'карманы', ard: '' },
+  asabi: { ar: 'أَسَابِيعُ', uz: 'haftalar', en: 'weeks', tr: 'haftalar', ru: 'недели', ard: '' },
+  mukhtalifa: { ar: 'مُخْتَلِفَةٌ', uz: 'turli, har xil', en: 'different', tr: 'farklı', ru: 'разные', ard: 'غَيْرُ مُتَشَابِهَةٍ.' },
+  kull: { ar: 'كُلُّ', uz: 'har bir, hamma', en: 'every, all', tr: 'her, bütün', ru: 'каждый, все', ard: 'لَفْظٌ يَدُلُّ عَلَى الْجَمِيعِ.' },
+  lahum: { ar: 'لَهُمْ', uz: 'ularning (bor)', en: 'they have', tr: 'onların (var)', ru: 'у них (есть)', ard: 'لِـ + هُمْ.' },
+});
+
+/** Genitive plurals after a number, for the nouns the lesson counts. */
+export const GP19 = {
+  tullab: gen(PLW13.tullab.ar), kutub: gen(PLW16.kutub.ar), aqlam: gen(PLW16.aqlam.ar), buyut: gen(PLW16.buyut.ar),
+  abwab: gen(PLW16.abwab.ar), nujum: gen(PLW16.nujum.ar), rijal: gen(PLW13.rijal.ar), tujjar: gen(PLW13.tujjar.ar),
+  abna: gen(PLW13.abna.ar), ikhwa: gen(PLW13.ikhwa.ar), riyalat: gen(PL20.riyalat.ar), qurush: gen(X19.qurush.ar),
+  ayyam: gen(PL20.ayyam.ar), rukkab: gen(W19.rukkab.ar), juyub: gen(X19.juyub.ar),
+} as const;
+
+const M = (i: number) => NUM20[i].m;
+const p = (...parts: string[]) => nfc(parts.join(' '));
+
+/** The dialogue of book page 105: the headmaster asks the teacher about his class. */
+export const DLG19 = sentences({
+  howMany: { ar: p('كَمْ طَالِبًا فِي فَصْلِكَ؟'), uz: 'Sinfingizda nechta talaba bor?', en: 'How many students are there in your class?', tr: 'Sınıfınızda kaç öğrenci var?', ru: 'Сколько студентов в вашем классе?' },
+  ten: { ar: p('فِي فَصْلِي', M(7), GP19.tullab + '.'), uz: 'Sinfimda o‘nta talaba bor.', en: 'There are ten students in my class.', tr: 'Sınıfımda on öğrenci var.', ru: 'В моём классе десять студентов.' },
+  where: TEXT13A.from,
+  different: { ar: p('هُمْ مِنْ بِلَادٍ', gen(X19.mukhtalifa.ar) + '.'), uz: 'Ular turli mamlakatlardan.', en: 'They are from different countries.', tr: 'Onlar farklı ülkelerden.', ru: 'Они из разных стран.' },
+  asia: {
+    ar: p('أَرْبَعَةٌ مِنَ', gen(W4.filibbin.ar) + '،', 'وَثَلَاثَةٌ مِنَ', gen(W4.yaban.ar) + '،', 'وَاثْنَانِ مِنَ', gen(W4.sin.ar) + '،', 'وَوَاحِدٌ مِنْ', T12.maliziya.ar + '.'),
+    uz: 'To‘rttasi Filippindan, uchtasi Yaponiyadan, ikkitasi Xitoydan, bittasi Malayziyadan.', en: 'Four are from the Philippines, three from Japan, two from China and one from Malaysia.',
+    tr: 'Dördü Filipinler’den, üçü Japonya’dan, ikisi Çin’den, biri Malezya’dan.', ru: 'Четверо с Филиппин, трое из Японии, двое из Китая и один из Малайзии.',
+  },
+  america: { ar: p('وَكَمْ طَالِبًا فِي الْمَدْرَسَةِ مِنْ', X8.amrika.ar + '؟'), uz: 'Maktabda Amerikadan nechta talaba bor?', en: 'And how many students from America are there in the school?', tr: 'Okulda Amerika’dan kaç öğrenci var?', ru: 'А сколько в школе студентов из Америки?' },
+  five: { ar: p(NEW11.fiha.ar, NUM20[2].m, GP19.tullab, FW.min, X8.amrika.ar + '.'), uz: 'Unda Amerikadan beshta talaba bor.', en: 'There are five students from America in it.', tr: 'Orada Amerika’dan beş öğrenci var.', ru: 'В ней пять студентов из Америки.' },
+  england: { ar: p('وَمِنْ', ENGLAND + '؟'), uz: 'Angliyadan-chi?', en: 'And from England?', tr: 'Ya İngiltere’den?', ru: 'А из Англии?' },
+  three: { ar: p(M(0), GP19.tullab + '.'), uz: 'Uchta talaba.', en: 'Three students.', tr: 'Üç öğrenci.', ru: 'Три студента.' },
+  europe: { ar: p('وَمِنْ بِلَادِ', CONT21.europe.ar + '؟'), uz: 'Yevropa mamlakatlaridan-chi?', en: 'And from the countries of Europe?', tr: 'Ya Avrupa ülkelerinden?', ru: 'А из стран Европы?' },
+  germany: {
+    ar: p(FW.min, X8.almaniya.ar, 'وَفَرَنْسَا', M(5), GP19.tullab + '،', 'وَطَالِبٌ وَاحِدٌ مِنْ', W19.yughuslafiya.ar + '.'),
+    uz: 'Germaniya va Fransiyadan sakkizta talaba, Yugoslaviyadan bitta talaba.', en: 'Eight students from Germany and France, and one student from Yugoslavia.',
+    tr: 'Almanya ve Fransa’dan sekiz öğrenci, Yugoslavya’dan bir öğrenci.', ru: 'Восемь студентов из Германии и Франции и один студент из Югославии.',
+  },
+  thanks: { ar: p(W19.shukran.ar + '.'), uz: 'Rahmat.', en: 'Thank you.', tr: 'Teşekkürler.', ru: 'Спасибо.' },
+});
+
+/** The price question and its answer, and the money in a pocket. */
+export const PRICE19 = sentences({
+  ask: { ar: p('كَمْ ثَمَنُ هَذَا الْكِتَابِ؟'), uz: 'Bu kitobning narxi qancha?', en: 'How much is this book?', tr: 'Bu kitabın fiyatı ne kadar?', ru: 'Сколько стоит эта книга?' },
+  answer: { ar: p('ثَمَنُهُ', M(5), GP19.riyalat + '.'), uz: 'Uning narxi sakkiz riyol.', en: 'Its price is eight riyals.', tr: 'Fiyatı sekiz riyal.', ru: 'Её цена — восемь риалов.' },
+  short: { ar: p('كَمْ ثَمَنُهُ؟'), uz: 'Narxi qancha?', en: 'How much is it?', tr: 'Fiyatı ne kadar?', ru: 'Сколько стоит?' },
+  pocket: { ar: p('كَمْ رِيَالًا فِي جَيْبِكَ؟'), uz: 'Cho‘ntagingda necha riyol bor?', en: 'How many riyals are there in your pocket?', tr: 'Cebinde kaç riyal var?', ru: 'Сколько риалов у тебя в кармане?' },
+  seven: { ar: p('فِي جَيْبِي', M(4), GP19.riyalat + '.'), uz: 'Cho‘ntagimda yetti riyol bor.', en: 'There are seven riyals in my pocket.', tr: 'Cebimde yedi riyal var.', ru: 'У меня в кармане семь риалов.' },
+  bus: { ar: p('فِي الْحَافِلَةِ', M(7), GP19.rukkab + '.'), uz: 'Avtobusda o‘nta yo‘lovchi bor.', en: 'There are ten passengers on the bus.', tr: 'Otobüste on yolcu var.', ru: 'В автобусе десять пассажиров.' },
+  coins: { ar: p(PART18.INDI, M(0), GP19.riyalat, FW.wa + M(2), GP19.qurush + '.'), uz: 'Menda uch riyol va besh qirsh bor.', en: 'I have three riyals and five piastres.', tr: 'Bende üç riyal ve beş kuruş var.', ru: 'У меня три риала и пять пиастров.' },
+});
+
+/** The one and the two of the rule page: the noun with وَاحِدٌ, its dual, the dual with اثْنَانِ. */
+export const ONE19 = sentences({
+  book1: { ar: p(W1.book.ar, X10.wahid.ar), uz: 'bitta kitob', en: 'one book', tr: 'bir kitap', ru: 'одна книга' },
+  book2: { ar: BASIC1.kitaban.ar, uz: 'ikkita kitob', en: 'two books', tr: 'iki kitap', ru: 'две книги' },
+  book2x: { ar: p(BASIC1.kitaban.ar, X20.ithnan.ar), uz: 'ikkita kitob (ta’kid bilan)', en: 'two books (stressed)', tr: 'iki kitap (vurgulu)', ru: 'две книги (с усилением)' },
+  student1: { ar: p(W1.talaba.ar, X10.wahid.ar), uz: 'bitta talaba', en: 'one student', tr: 'bir öğrenci', ru: 'один студент' },
+  student2: { ar: p(PART18.dual(W1.talaba.ar), X20.ithnan.ar), uz: 'ikkita talaba', en: 'two students', tr: 'iki öğrenci', ru: 'два студента' },
+});
+
+/** The rule's wrong forms: tanween and the nominative plural; the singular after the number. */
+export const WRONG19 = { tanween: p('ثَلَاثَةٌ', PLW13.tullab.ar), singular: p(M(0), gen(W1.talaba.ar)) } as const;
+
+/** Everyday sentences of the rule of gender. */
+export const JINS19 = sentences({
+  sons: { ar: p('لِلْمُدِيرِ', M(1), GP19.abna + '.'), uz: 'Direktorning to‘rtta o‘g‘li bor.', en: 'The headmaster has four sons.', tr: 'Müdürün dört oğlu var.', ru: 'У директора четыре сына.' },
+  week: { ar: p('فِي الْأُسْبُوعِ', M(4), GP19.ayyam + '.'), uz: 'Haftada yettita kun bor.', en: 'There are seven days in a week.', tr: 'Haftada yedi gün var.', ru: 'В неделе семь дней.' },
+  men: { ar: p('فِي الْمَسْجِدِ', M(7), GP19.rijal + '.'), uz: 'Masjidda o‘nta erkak bor.', en: 'There are ten men in the mosque.', tr: 'Camide on adam var.', ru: 'В мечети десять мужчин.' },
+  brothers: { ar: p(PART18.LI_ME, M(3), GP19.ikhwa + '.'), uz: 'Mening oltita aka-ukam bor.', en: 'I have six brothers.', tr: 'Altı erkek kardeşim var.', ru: 'У меня шесть братьев.' },
+});
+
+/** Forms the lesson's notes show: the word forms of the dialogue's note, the endings the rules name, two stars. */
+export const FORMS19 = {
+  faslika: nfc('فَصْلِكَ'), fiha: NEW11.fiha.ar, riyalan: nfc('رِيَالًا'), twoStars: PART18.dual(W1.star.ar),
+  atu: nfc('ـَةُ'), in: nfc('ـٍ'), ta: nfc('ة'), gap: nfc('…ـٍ'),
+} as const;
