@@ -761,8 +761,7 @@ export const LESSONS: LessonRow[] = [
     buttons: ['d22_e1', 'd22_e2', 'd22_e3', 'd22_e4', 'd22_e5', 'd22_k1', 'd22_k2', 'd22_w1'],
     lugat: 19,
     rules: 4,
-    // With lesson 19 in the book these are 116 to 119.
-    ruleNumbers: [113, 116],
+    ruleNumbers: [116, 119],
     ruleLinks: ['d22-tanvin', 'd22-mamnu', 'd22-alwan', 'd22-qala'],
     teacherNotes: 1,
   },
