@@ -9,7 +9,7 @@
 // the course, and pushes its rules record and its teacher's record.
 
 import type { RuleItem } from '../../reader/types';
-import { afterPrep, al, withFatha } from '../kit/forms';
+import { afterPrep, al, noStop, withFatha } from '../kit/forms';
 import { openLesson, type CardRow } from '../kit/lesson';
 import { BOOK_AR, LABEL } from '../kit/labels';
 import { NUMF, NUMM } from '../kit/numbers';
@@ -131,7 +131,7 @@ export function dars23(): void {
   const DIPTOTES = [withFatha(PLACE23.dimashq.ar), withFatha(PLACE23.tashkent.ar), withFatha(NAMES22.uthman.ar)].join('، ');
   const NEW4 = [X23.hati.ar, FW.kharaja, FW.mata, FW.qabla] as const;
   const newNote = AR
-    ? tx(PG.newWords([hl(NEW4[0]), '', '', hl(NEW4[3])], DLG23.fiveMinutes.ar))
+    ? tx(PG.newWords([hl(NEW4[0]), '', '', hl(NEW4[3])], noStop(DLG23.fiveMinutes.ar)))
     : isoAr(tx(PG.newWords(['\u0001', '\u0002', '\u0003', '\u0004'], '\u0005')))
       .replace('\u0001', hl(NEW4[0])).replace('\u0002', hl(NEW4[1])).replace('\u0003', hl(NEW4[2])).replace('\u0004', hl(NEW4[3]))
       .replace('\u0005', ar(DLG23.fiveMinutes.ar));

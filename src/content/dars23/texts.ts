@@ -5,12 +5,21 @@
 // draws the text.
 
 import type { FiveRec } from '../../reader/types';
+import { BOOK_AR, HOW, LABEL } from '../kit/labels';
 import { onPage } from '../kit/text';
 
 type Full = Required<FiveRec>;
 type Four = Record<'uz' | 'en' | 'tr' | 'ru', string>;
 
 const MAJRUR = 'الْمَجْرُورُ';
+/** The number and a diptote counted noun: a rule's tag and title. */
+const ADAD_AR = 'الْعَدَدُ وَالْمَعْدُودُ الْمَمْنُوعُ مِنَ الصَّرْفِ';
+/** Kasra or fatha: the extra exercise's question. */
+const EITHER_AR = 'الْكَسْرَةُ أَمِ الْفَتْحَةُ؟';
+/** A diptote in the genitive takes fatha. */
+const FATHA_AR = 'الْمَمْنُوعُ مِنَ الصَّرْفِ يُجَرُّ بِالْفَتْحَةِ';
+/** These plurals are diptotes: fatha in the genitive. */
+const PLURALS_AR = 'هَذِهِ الْجُمُوعُ مَمْنُوعَةٌ مِنَ الصَّرْفِ، فَتُجَرُّ بِالْفَتْحَةِ';
 
 export const TITLES = {
   c: { uz: 'Majrur: kasra yoki fatha', en: 'The genitive: kasra or fatha', tr: 'Mecrûr: esre mi, üstün mü', ar: 'الْجَرُّ بِالْكَسْرَةِ وَبِالْفَتْحَةِ', ru: 'Родительный падеж: касра или фатха' },
@@ -28,11 +37,11 @@ export const EX = {
   e1: {
     title: { uz: 'Namunalarga diqqat qiling', en: 'Study the patterns', tr: 'Örneklere dikkat edin', ar: 'تَأَمَّلِ الْأَمْثِلَةَ', ru: 'Изучите образцы' },
     instr: onPage(121, {
-      uz: 'Old ko‘makchidan keyin va qaratqich birikmaning ikkinchi so‘zi bo‘lganda oddiy ism kasra tanvini oladi, tanvin olmaydigan ism esa fatha oladi. To‘g‘ri shaklni tanlang.',
-      en: 'After a preposition and as the second term of an iḍāfa a regular name takes kasra with tanween, but a diptote name takes fatha. Choose the right form.',
-      tr: 'Cer harfinden sonra ve izafetin ikinci kelimesi olunca normal isim esre tenvini alır, tenvin almayan isim ise üstün alır. Doğru şekli seçin.',
+      uz: 'Old ko‘makchidan keyin va qaratqich birikmaning ikkinchi so‘zi bo‘lganda Muhammad kasra tanvini oladi, tanvin olmaydigan Zaynab esa fatha oladi. To‘g‘ri shaklni tanlang.',
+      en: 'After a preposition and as the second term of an iḍāfa Muhammad takes kasra with tanween, but Zaynab, a diptote, takes fatha. Choose the right form.',
+      tr: 'Cer harfinden sonra ve izafetin ikinci kelimesi olunca Muhammed esre tenvini alır, tenvin almayan Zeyneb ise üstün alır. Doğru şekli seçin.',
       ar: 'الِاسْمُ بَعْدَ حَرْفِ الْجَرِّ وَالْمُضَافُ إِلَيْهِ مَجْرُورَانِ: مُحَمَّدٍ بِالْكَسْرَةِ، وَزَيْنَبَ بِالْفَتْحَةِ. اِخْتَرِ الصَّحِيحَ.',
-      ru: 'После предлога и как второй член идафы обычное имя получает касру с танвином, а имя без танвина — фатху. Выберите правильную форму.',
+      ru: 'После предлога и как второй член идафы Мухаммад получает касру с танвином, а Зайнаб, слово без танвина, — фатху. Выберите правильную форму.',
     }),
   },
   e2: {
@@ -46,17 +55,17 @@ export const EX = {
       uz: 'Gapni ovoz chiqarib o‘qing, so‘ng yozing. Tanvin olmaydigan so‘z old ko‘makchidan keyin fatha oladi: ' + example + '.',
       en: 'Read the sentence aloud, then write it. A diptote after a preposition takes fatha: ' + example + '.',
       tr: 'Cümleyi sesli okuyun, sonra yazın. Tenvin almayan kelime cer harfinden sonra üstün alır: ' + example + '.',
-      ar: 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ، ثُمَّ اكْتُبْهَا. الْمَمْنُوعُ مِنَ الصَّرْفِ يُجَرُّ بِالْفَتْحَةِ: ' + example + '.',
+      ar: 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ، ثُمَّ اكْتُبْهَا. ' + FATHA_AR + ': ' + example + '.',
       ru: 'Прочитайте предложение вслух, затем напишите его. Слово без танвина после предлога получает фатху: ' + example + '.',
     }),
   },
   e4: {
-    title: { uz: 'O‘qing va oxirini to‘g‘rilab yozing', en: 'Read and write with the right ending', tr: 'Okuyun ve sonunu doğru harekeleyerek yazın', ar: 'اِقْرَأْ وَاكْتُبْ مَعَ ضَبْطِ الْأَوَاخِرِ', ru: 'Прочитайте и напишите с правильным окончанием' },
+    title: { uz: 'O‘qing va oxirini to‘g‘rilab yozing', en: 'Read and write with the right ending', tr: 'Okuyun ve sonunu doğru harekeleyerek yazın', ar: BOOK_AR.endings, ru: 'Прочитайте и напишите с правильным окончанием' },
     instr: onPage('122–123', {
       uz: 'So‘zni harakatlari bilan yozing, oxiriga e’tibor bering: oddiy so‘z tanvin oladi (damma, old ko‘makchidan keyin kasra), tanvin olmaydigan so‘z bitta damma, old ko‘makchidan keyin esa fatha oladi.',
       en: 'Write the word with its vowel marks and mind the ending: an ordinary word takes tanween (damma, and kasra after a preposition), a diptote one damma, and fatha after a preposition.',
       tr: 'Kelimeyi harekeleriyle yazın, sonuna dikkat edin: normal kelime tenvin alır (ötre, cer harfinden sonra esre), tenvin almayan kelime tek ötre, cer harfinden sonra ise üstün alır.',
-      ar: 'اُكْتُبِ الْكَلِمَةَ مَضْبُوطَةً: الِاسْمُ الْمُنَوَّنُ يُرْفَعُ بِالضَّمَّتَيْنِ وَيُجَرُّ بِالْكَسْرَتَيْنِ، وَالْمَمْنُوعُ مِنَ الصَّرْفِ يُرْفَعُ بِضَمَّةٍ وَاحِدَةٍ وَيُجَرُّ بِالْفَتْحَةِ.',
+      ar: 'اُكْتُبِ الْكَلِمَاتِ مَضْبُوطَةَ الْأَوَاخِرِ: الِاسْمُ الْمُنَوَّنُ يُرْفَعُ بِالضَّمَّتَيْنِ وَيُجَرُّ بِالْكَسْرَتَيْنِ، وَالْمَمْنُوعُ مِنَ الصَّرْفِ يُرْفَعُ بِضَمَّةٍ وَاحِدَةٍ وَيُجَرُّ بِالْفَتْحَةِ.',
       ru: 'Напишите слово с огласовками, следя за окончанием: обычное слово получает танвин (дамму, после предлога касру), слово без танвина — одну дамму, а после предлога фатху.',
     }),
   },
@@ -66,12 +75,12 @@ export const EX = {
       uz: 'Har bir otni 3 dan 10 gacha sanang: son va ko‘plikni yozing. Bu ko‘pliklar tanvin olmaydi, shuning uchun kasra o‘rniga fatha oladi: ' + a + '. Ma’dud muannas bo‘lsa, son ة siz bo‘ladi: ' + b + '.',
       en: 'Count each noun from 3 to 10, writing the number and the plural. These plurals are diptotes, so they take fatha instead of kasra: ' + a + '. With a feminine counted noun the number has no ة: ' + b + '.',
       tr: 'Her ismi 3’ten 10’a kadar sayın: sayıyı ve çoğulu yazın. Bu çoğullar tenvin almaz, bu yüzden esre yerine üstün alır: ' + a + '. Ma‘dûd müennes ise sayı ة almaz: ' + b + '.',
-      ar: 'عُدَّ كُلَّ اسْمٍ مِنْ 3 إِلَى 10. هَذِهِ الْجُمُوعُ مَمْنُوعَةٌ مِنَ الصَّرْفِ، فَتُجَرُّ بِالْفَتْحَةِ: ' + a + '.',
+      ar: 'عُدَّ كُلَّ اسْمٍ مِنْ 3 إِلَى 10. ' + PLURALS_AR + ': ' + a + '.',
       ru: 'Сосчитайте каждое существительное от 3 до 10, написав число и множественное число. Эти формы не принимают танвина, поэтому вместо касры получают фатху: ' + a + '. С исчисляемым существительным женского рода число пишется без ة: ' + b + '.',
     }),
   },
   e6: {
-    title: { uz: 'kasra yoki fatha?', en: 'kasra or fatha?', tr: 'esre mi, üstün mü?', ar: 'الْكَسْرَةُ أَمِ الْفَتْحَةُ؟', ru: 'касра или фатха?' },
+    title: { uz: 'kasra yoki fatha?', en: 'kasra or fatha?', tr: 'esre mi, üstün mü?', ar: EITHER_AR, ru: 'касра или фатха?' },
     instr: {
       uz: 'Majrur so‘zning oxirini tanlang: oddiy so‘z kasra, tanvin olmaydigan so‘z fatha oladi; lekin «al» bilan yoki muzof bo‘lsa, u ham yana kasra oladi.',
       en: 'Choose the ending of the genitive word: kasra for an ordinary word, fatha for a diptote, but kasra again for a diptote with the article or as muḍāf.',
@@ -129,7 +138,7 @@ export const PG = {
   },
   withPrep: { uz: 'old ko‘makchi bilan', en: 'with a preposition', tr: 'cer harfiyle', ar: 'بَعْدَ حَرْفِ الْجَرِّ', ru: 'с предлогом' },
   inIdafa: { uz: 'qaratqich birikmada', en: 'as muḍāf ilayhi', tr: 'izafette', ar: 'مُضَافٌ إِلَيْهِ', ru: 'как мудаф иляйхи' },
-  adadTag: { uz: 'Son va tanvinsiz ma’dud', en: 'Numbers with a diptote counted noun', tr: 'Sayı ve tenvinsiz ma‘dûd', ar: 'الْعَدَدُ وَالْمَعْدُودُ الْمَمْنُوعُ مِنَ الصَّرْفِ', ru: 'Число и исчисляемое без танвина' },
+  adadTag: { uz: 'Son va tanvinsiz ma’dud', en: 'Numbers with a diptote counted noun', tr: 'Sayı ve tenvinsiz ma‘dûd', ar: ADAD_AR, ru: 'Число и исчисляемое без танвина' },
   adad: (plurals: string): Full => ({
     uz: '3 dan 10 gacha sonlardan keyin ma’dud majrur bo‘ladi (muzofun ilayh). U tanvin olmaydigan ko‘plik bo‘lsa (' + plurals + '), kasra emas, fatha oladi:',
     en: 'After the numbers 3 to 10 the counted noun is genitive (muḍāf ilayhi). When it is a plural that takes no tanween (' + plurals + '), it takes fatha, not kasra:',
@@ -152,22 +161,22 @@ export const PG = {
   },
   ex4Mut: {
     uz: 'Bu ko‘pliklar tanvin olmaydi, shuning uchun fatha bilan tugaydi. Masalan:', en: 'These plurals take no tanween, so they end in fatha. For example:',
-    tr: 'Bu çoğullar tenvin almaz, bu yüzden üstünle biter. Örneğin:', ar: 'هَذِهِ الْجُمُوعُ مَمْنُوعَةٌ مِنَ الصَّرْفِ، فَتُجَرُّ بِالْفَتْحَةِ. مِثَالٌ:',
+    tr: 'Bu çoğullar tenvin almaz, bu yüzden üstünle biter. Örneğin:', ar: PLURALS_AR + '. مِثَالٌ:',
     ru: 'Эти множественные формы не принимают танвина, поэтому оканчиваются фатхой. Например:',
   },
-  e6Tag: { uz: 'Qo‘shimcha mashq · kasra yoki fatha?', en: 'Extra exercise · kasra or fatha?', tr: 'Ek alıştırma · esre mi, üstün mü?', ar: 'تَمْرِينٌ إِضَافِيٌّ · الْكَسْرَةُ أَمِ الْفَتْحَةُ؟', ru: 'Дополнительное упражнение · касра или фатха?' },
+  e6Tag: { uz: 'Qo‘shimcha mashq · kasra yoki fatha?', en: 'Extra exercise · kasra or fatha?', tr: 'Ek alıştırma · esre mi, üstün mü?', ar: LABEL.ALP.ar + ' · ' + EITHER_AR, ru: 'Дополнительное упражнение · касра или фатха?' },
   e6: {
     uz: 'Majrur so‘zning to‘g‘ri oxirini tanlang.', en: 'Choose the right ending of the genitive word.', tr: 'Mecrûr kelimenin doğru sonunu seçin.',
     ar: 'اِخْتَرِ الْآخِرَ الصَّحِيحَ لِلْمَجْرُورِ.', ru: 'Выберите правильное окончание слова в родительном падеже.',
   },
   wordNote: {
     uz: 'Darsning yangi so‘zlari. Kartochkani bosing — orqasida tarjimasi chiqadi.', en: 'The new words of the lesson. Tap a card to see its translation on the back.',
-    tr: 'Dersin yeni kelimeleri. Arkasındaki anlamı görmek için karta dokunun.', ar: 'كَلِمَاتُ الدَّرْسِ الْجَدِيدَةُ: اِضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى مَا وَرَاءَهَا.',
+    tr: 'Dersin yeni kelimeleri. Arkasındaki anlamı görmek için karta dokunun.', ar: LABEL.lessonNewWords.ar + ': اِضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى مَا وَرَاءَهَا.',
     ru: 'Новые слова урока. Нажмите на карточку — на обороте перевод.',
   },
   sentenceNote: {
     uz: 'Kitobdagi gaplar. O‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.', en: 'Sentences from the book. Read one, recall its meaning, then tap the card to check.',
-    tr: 'Kitaptaki cümleler. Okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.', ar: 'اِقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.',
+    tr: 'Kitaptaki cümleler. Okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.', ar: HOW.answerCard.ar,
     ru: 'Предложения из книги. Прочитайте, вспомните значение, затем нажмите на карточку, чтобы проверить.',
   },
   traceNote: {
@@ -177,7 +186,7 @@ export const PG = {
     ar: 'اِقْرَأِ الْكَلِمَاتِ وَاحْفَظْهَا، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ.',
     ru: 'Прочитайте слова ниже по-русски и по-арабски, выучите их, затем потренируйтесь, обводя бледные слова рядом с ними.',
   },
-  traceBox: { uz: 'Darsning yangi so‘zlari', en: 'The lesson’s new words', tr: 'Dersin yeni kelimeleri', ar: 'كَلِمَاتُ الدَّرْسِ الْجَدِيدَةُ', ru: 'Новые слова урока' },
+  traceBox: { ...LABEL.lessonNewWords, en: 'The lesson’s new words' },
   endTag: { uz: 'Tabriklaymiz!', en: 'Congratulations!', tr: 'Tebrikler!', ar: 'مُبَارَكٌ!', ru: 'Поздравляем!' },
   endLead: {
     uz: '«Sorvendi» kursining 1-qismini tugatdingiz! Yigirma uch darsda arab tilining asosiy qoidalarini va uch yuzdan ortiq so‘zni o‘rgandingiz. Sizga omad tilaymiz! Takrorlash uchun kitob oxiridagi qoidalar to‘plami va lug‘atdan foydalaning.',
@@ -202,7 +211,7 @@ export const withVowel = (g: Four, vowel: 'kasra' | 'fatha'): Four => {
 
 export const RULES23 = {
   majrur: {
-    t: { uz: 'Tanvinsiz so‘zlar majrurda fatha oladi', en: 'A diptote takes fatha in the genitive', tr: 'Tenvinsiz kelimeler mecrûrda üstün alır', ar: 'الْمَمْنُوعُ مِنَ الصَّرْفِ يُجَرُّ بِالْفَتْحَةِ', ru: 'Слово без танвина в родительном падеже получает фатху' },
+    t: { uz: 'Tanvinsiz so‘zlar majrurda fatha oladi', en: 'A diptote takes fatha in the genitive', tr: 'Tenvinsiz kelimeler mecrûrda üstün alır', ar: FATHA_AR, ru: 'Слово без танвина в родительном падеже получает фатху' },
     b: {
       uz: 'Ot old ko‘makchidan keyin va qaratqich birikmaning ikkinchi so‘zi bo‘lganda majrur bo‘lib, kasra oladi. Tanvin olmaydigan so‘z esa ikkala holda ham fatha oladi.',
       en: 'A noun after a preposition and as the second term of an iḍāfa is genitive and takes kasra. A diptote takes fatha in both cases.',
@@ -212,12 +221,12 @@ export const RULES23 = {
     },
   },
   adad: {
-    t: { uz: 'Son va tanvinsiz ma’dud', en: 'Numbers with a diptote counted noun', tr: 'Sayı ve tenvinsiz ma‘dûd', ar: 'الْعَدَدُ وَالْمَعْدُودُ الْمَمْنُوعُ مِنَ الصَّرْفِ', ru: 'Число и исчисляемое без танвина' },
+    t: { uz: 'Son va tanvinsiz ma’dud', en: 'Numbers with a diptote counted noun', tr: 'Sayı ve tenvinsiz ma‘dûd', ar: ADAD_AR, ru: 'Число и исчисляемое без танвина' },
     b: {
       uz: '3 dan 10 gacha sonlardan keyingi ma’dud majrur bo‘ladi; u tanvin olmaydigan ko‘plik bo‘lsa, fatha oladi.',
       en: 'The counted noun after 3 to 10 is genitive; when it is a plural that takes no tanween, it takes fatha.',
       tr: '3’ten 10’a kadar sayılardan sonraki ma‘dûd mecrûrdur; tenvin almayan bir çoğulsa üstün alır.',
-      ar: 'الْمَعْدُودُ بَعْدَ الْأَعْدَادِ مِنْ 3 إِلَى 10 مَجْرُورٌ، فَإِنْ كَانَ جَمْعًا مَمْنُوعًا مِنَ الصَّرْفِ جُرَّ بِالْفَتْحَةِ.',
+      ar: 'يُجَرُّ الْمَعْدُودُ بَعْدَ 3 إِلَى 10، فَإِنْ كَانَ جَمْعًا مَمْنُوعًا مِنَ الصَّرْفِ جُرَّ بِالْفَتْحَةِ.',
       ru: 'Исчисляемое после чисел от 3 до 10 стоит в родительном падеже; если это множественное число без танвина, оно получает фатху.',
     },
   },

@@ -18,6 +18,7 @@ import { DHAHAB10, DLG10, W10 } from './d10';
 import { NAMES14 } from './d14';
 import { PLW16 } from './d16';
 import { NUM20 } from './d20';
+import { OWN21_HIS } from './d21';
 import { NAMES22, X22 } from './d22';
 import { nfc, sentences, words } from './define';
 import { FW } from './function-words';
@@ -28,7 +29,7 @@ import { FW } from './function-words';
 export const PLACE23 = words({
   dimashq: { ar: 'دِمَشْقُ', uz: 'Damashq', en: 'Damascus', tr: 'Şam', ru: 'Дамаск', ard: 'عَاصِمَةُ سُورِيَا.' },
   baghdad: { ar: 'بَغْدَادُ', uz: 'Bag‘dod', en: 'Baghdad', tr: 'Bağdat', ru: 'Багдад', ard: 'عَاصِمَةُ الْعِرَاقِ.' },
-  tashkent: { ar: 'طَشْقَنْدُ', uz: 'Toshkent', en: 'Tashkent', tr: 'Taşkent', ru: 'Ташкент', ard: 'عَاصِمَةُ أُوزْبَكِسْتَانَ.' },
+  tashkent: { ...NAMES14.tashkent, ard: 'عَاصِمَةُ أُوزْبَكِسْتَانَ.' },
   anqara: { ar: 'أَنْقَرَةُ', uz: 'Anqara', en: 'Ankara', tr: 'Ankara', ru: 'Анкара', ard: 'عَاصِمَةُ تُرْكِيَا.' },
   riyad: { ar: 'الرِّيَاضُ', uz: 'Ar-Riyod (shahar)', en: 'Riyadh (a city)', tr: 'Riyad (şehir)', ru: 'Эр-Рияд (город)', ard: 'عَاصِمَةُ السُّعُودِيَّةِ.' },
 });
@@ -85,13 +86,15 @@ const YA = FW.ya;
 /** A name called with يَا: its ending a single damma. */
 const call = (name: string) => YA + ' ' + mudaf(name);
 const ANA_MIN = FW.ana + ' ' + FW.min;
+/** «His name», as lesson 21 writes it. */
+const ISMUHU = OWN21_HIS;
 
 /** The dialogue of book pages 120–121, the teacher asking his class: line by line, in order. */
 export const DLG23 = sentences({
   whoThis: { ar: nfc(FW.man + ' ' + FW.hadha + ' ' + call(NM_M.ali.ar) + '؟'), uz: 'Ali, bu kim?', en: 'Who is this, Ali?', tr: 'Ali, bu kim?', ru: 'Али, кто это?' },
   myMate: { ar: nfc(FW.hadha + ' ' + X23.zamili.ar + '.'), uz: 'Bu mening sinfdoshim.', en: 'This is my classmate.', tr: 'Bu benim sınıf arkadaşım.', ru: 'Это мой одноклассник.' },
   hisName: DLG10.hisName,
-  nameIbrahim: { ar: nfc('اِسْمُهُ ' + NAMES14.ibrahim.ar + '.'), uz: 'Uning ismi Ibrohim.', en: 'His name is Ibrahim.', tr: 'Onun adı İbrahim.', ru: 'Его зовут Ибрахим.' },
+  nameIbrahim: { ar: nfc(ISMUHU + ' ' + NAMES14.ibrahim.ar + '.'), uz: 'Uning ismi Ibrohim.', en: 'His name is Ibrahim.', tr: 'Onun adı İbrahim.', ru: 'Его зовут Ибрахим.' },
   whereFrom: {
     ar: nfc(FW.min + ' ' + FW.ayna + ' ' + FW.anta + ' ' + call(NAMES14.ibrahim.ar) + '؟'),
     uz: 'Ibrohim, sen qayerdansan?', en: 'Where are you from, Ibrahim?', tr: 'İbrahim, sen nerelisin?', ru: 'Ибрахим, откуда ты?',
