@@ -54,7 +54,7 @@ export function dars23(): void {
   // ---------- The book's exercises ----------
 
   L.ex('d23_e1', {
-    kind: 'choose', optsAr: true, title: EXN(1) + ': ' + tx(EX.e1.title), sub: count.phrases(EX1.length) + ': ' + NM_M.muhammad.ar + ' · ' + ZAYNAB,
+    kind: 'choose', optsAr: true, title: EXN(1) + ': ' + tx(EX.e1.title), sub: count.expressions(EX1.length) + ': ' + NM_M.muhammad.ar + ' · ' + ZAYNAB,
     instr: isoAr(tx(EX.e1.instr)),
     items: L.items('choose', EX1, ([right, wrong]) => ({ q: promptOf(right), opts: [right, wrong], why: why(right) })),
   });
@@ -86,7 +86,7 @@ export function dars23(): void {
 
   const E6_TITLE = AR ? L.extraTitle(tx(EX.e6.title)) : L.extraTitle(isoAr(tx(EX.e6.title)));
   L.ex('d23_e6', {
-    kind: 'choose', optsAr: true, title: E6_TITLE, sub: count.phrases(KF.length), instr: isoAr(tx(EX.e6.instr)),
+    kind: 'choose', optsAr: true, title: E6_TITLE, sub: count.expressions(KF.length), instr: isoAr(tx(EX.e6.instr)),
     items: L.items('choose', KF, ([right, wrong, own]) => ({ q: own ?? promptOf(right), opts: [right, wrong], why: why(right) })),
   });
 

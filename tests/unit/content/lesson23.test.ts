@@ -119,8 +119,9 @@ describe('the typed answers', () => {
       ['10 × ' + nfc('دَقِيقَةٌ'), nfc('عَشْرُ دَقَائِقَ')],
     ]);
     expect(e5.sub).toBe('9 ta so‘z × 8 ta son = 72');
-    expect(checkAr(nfc('ثَلَاثَةُ مَسَاجِدِ'), items[0].ans).level).toBe('wrongmarks');
-    expect(checkAr('ثلاثة مساجد', items[0].ans).level).toBe('letters');
+    const ans = items[0].ans as string[];
+    expect(checkAr(nfc('ثَلَاثَةُ مَسَاجِدِ'), ans).level).toBe('wrongmarks');
+    expect(checkAr('ثلاثة مساجد', ans).level).toBe('letters');
     expect(C4.filter(([, , , g]) => g === 'f').map(([k]) => k)).toEqual(['madrasa', 'daqiqa']);
   });
 });
