@@ -158,7 +158,7 @@ describe('the cards, the dictionary and the records', () => {
     const { QEP } = await runContent('uz', { upTo: 23 });
     const end = page(QEP, 'd23i');
     expect(end).toMatch(/<div class="box" data-join><span class="tag">Tabriklaymiz!<\/span><p class="lead">[^<]*«Sorvendi»[^]*<p class="mut">[^<]+<\/p><\/div><\/div>$/);
-    const rec = QEP.QOIDA.find((r) => r.n === 23)!;
+    const rec = QEP.QOIDA!.find((r) => r.n === 23)!;
     expect(rec.rules.map((r) => [r.go, r.term === ''])).toEqual([['d23-majrur', false], ['d23-adad', false], ['d23-al', true]]);
     expect(rec.head).toMatchObject({ uz: '23-dars · Majrur holat; tanvinsiz so‘zlar (davomi)' });
     const arEnd = page((await runContent('ar', { upTo: 23 })).QEP, 'd23i');
