@@ -72,7 +72,7 @@ export const EX = {
   e5: {
     title: { uz: '3 dan 10 gacha sanang', en: 'Count from 3 to 10', tr: '3’ten 10’a kadar sayın', ar: 'عُدَّ مِنْ 3 إِلَى 10', ru: 'Сосчитайте от 3 до 10' },
     instr: (a: string, b: string) => onPage(123, {
-      uz: 'Har bir otni 3 dan 10 gacha sanang: son va ko‘plikni yozing. Bu ko‘pliklar tanvin olmaydi, shuning uchun kasra o‘rniga fatha oladi: ' + a + '. Ma’dud muannas bo‘lsa, son ة siz bo‘ladi: ' + b + '.',
+      uz: 'Har bir otni 3 dan 10 gacha sanang: son va ko‘plikni yozing. Bu ko‘pliklar tanvin olmaydi, shuning uchun kasra o‘rniga fatha oladi: ' + a + '. Ma’dud muannas bo‘lsa, son oxirida ة bo‘lmaydi: ' + b + '.',
       en: 'Count each noun from 3 to 10, writing the number and the plural. These plurals are diptotes, so they take fatha instead of kasra: ' + a + '. With a feminine counted noun the number has no ة: ' + b + '.',
       tr: 'Her ismi 3’ten 10’a kadar sayın: sayıyı ve çoğulu yazın. Bu çoğullar tenvin almaz, bu yüzden esre yerine üstün alır: ' + a + '. Ma‘dûd müennes ise sayı ة almaz: ' + b + '.',
       ar: 'عُدَّ كُلَّ اسْمٍ مِنْ 3 إِلَى 10. ' + PLURALS_AR + ': ' + a + '.',
