@@ -361,6 +361,8 @@ const AR_NOUN = {
   answer: { one: 'جَوَابٌ', many: 'أَجْوِبَةٌ' },
   picture: { one: 'صُورَةٌ', many: 'صُوَرٌ' },
   phrase: { one: 'تَرْكِيبٌ', many: 'تَرَاكِيبُ' },
+  /** A phrase as an expression of the language (lesson 23's genitive phrases). */
+  expression: { one: 'عِبَارَةٌ', many: 'عِبَارَاتٌ' },
   construct: { one: 'تَرْكِيبٌ', many: 'تَرْكِيبَاتٌ' },
   name: { one: 'اِسْمٌ', many: 'أَسْمَاءٌ' },
   number: { one: 'عَدَدٌ', many: 'أَعْدَادٌ' },
@@ -391,6 +393,7 @@ export const NOUN = {
   question: { uz: 'savol', en: ['question', 'questions'], tr: 'soru', ar: AR_NOUN.question, ru: ['вопрос', 'вопроса', 'вопросов'] },
   picture: { uz: 'rasm', en: ['picture', 'pictures'], tr: 'resim', ar: AR_NOUN.picture, ru: ['картинка', 'картинки', 'картинок'] },
   phrase: { uz: 'birikma', en: ['phrase', 'phrases'], tr: 'terkip', ar: AR_NOUN.phrase, ru: ['словосочетание', 'словосочетания', 'словосочетаний'] },
+  expression: { uz: 'birikma', en: ['phrase', 'phrases'], tr: 'terkip', ar: AR_NOUN.expression, ru: ['словосочетание', 'словосочетания', 'словосочетаний'] },
   /** The two-noun constructs of the iḍāfa, to make or mend (a Turkish «tamlama»). */
   construct: { uz: 'birikma', en: ['phrase', 'phrases'], tr: 'tamlama', ar: AR_NOUN.construct, ru: ['сочетание', 'сочетания', 'сочетаний'] },
   name: { uz: 'ism', en: ['name', 'names'], tr: 'isim', ar: AR_NOUN.name, ru: ['имя', 'имени', 'имён'] },
@@ -459,6 +462,8 @@ export const COUNT = {
   questions: counted(NOUN.question),
   pictures: counted(NOUN.picture),
   phrases: counted(NOUN.phrase),
+  /** The same, the Arabic counting عِبَارَةٌ. */
+  expressions: counted(NOUN.expression),
   constructs: counted(NOUN.construct),
   names: counted(NOUN.name),
   numbers: counted(NOUN.number),

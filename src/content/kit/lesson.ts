@@ -62,8 +62,12 @@ export type LessonKit = ReturnType<typeof lessonKit>;
 export interface LessonHead {
   /** The toolkit that lesson 1 makes; every later lesson reads the published one. */
   kit?: Kit;
-  /** [picture key, word] rows for the shared word table; a key set again replaces its entry. */
-  words?: Iterable<readonly [key: string, word: LexWord]>;
+  /**
+   * [picture key, word] rows for the shared word table; a key set again
+   * replaces its entry. Given as a function, it is handed the word table as
+   * the earlier lessons left it (to add only the keys it lacks).
+   */
+  words?: Iterable<readonly [key: string, word: LexWord]> | ((WORD: Kit['WORD']) => Iterable<readonly [key: string, word: LexWord]>);
   /** Picture keys of people, whom questions ask about with مَنْ. */
   people?: Iterable<string>;
   /**
@@ -88,7 +92,7 @@ export interface LessonHead {
  */
 export function openLesson(Q: QepApi, n: number, head: LessonHead): LessonKit | null {
   const L = lessonKit(Q, n, head.kit);
-  if (head.words) L.setWords(head.words);
+  if (head.words) L.setWords(typeof head.words === 'function' ? head.words(L.WORD) : head.words);
   for (const k of head.people ?? []) L.HUMAN.add(k);
   if (head.pictures) Object.assign(L.E, typeof head.pictures === 'function' ? head.pictures(L.E) : head.pictures);
   if (head.dictionary) L.pushWords(head.dictionary, head.dictionaryOptions);

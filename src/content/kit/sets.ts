@@ -186,6 +186,8 @@ export function lessonSets(c: LessonContext, page: (id: string, title: string, h
       note: string;
       meaning: Meaning;
       sets: readonly { id?: string; label?: string; extra?: readonly string[]; words: readonly string[]; cuts?: readonly number[]; layout?: TraceLayout }[];
+      /** Blocks after the grids (the book's closing frame). */
+      after?: readonly string[];
     },
   ) => {
     const title = o.title ?? label.TWN;
@@ -199,6 +201,7 @@ export function lessonSets(c: LessonContext, page: (id: string, title: string, h
           frames.box(s.label ?? label.task, exb(s.id ?? id('w', i + 1)), ...(s.extra ?? [])),
           ...slices(s.words, s.cuts ?? []).map((part) => traceGrid(part, AR ? undefined : setMeanings(s.words, o.meaning), s.layout)),
         ]),
+        ...(o.after ?? []),
       ),
     );
   };

@@ -25,6 +25,9 @@ type Four = Record<'uz' | 'en' | 'tr' | 'ru', string>;
 /** The pronouns of the one spoken to, lesson 15's subject. */
 const ADDRESSED = TERM_AR.addressedPronouns;
 
+/** Lesson 23's subject, the noun in the genitive: its contents row and its Arabic section title. */
+const GENITIVE_NOUN = 'الِاسْمُ الْمَجْرُورُ';
+
 /** Lesson 20's key phrase, three daughters: the number without its round ta before a feminine plural. */
 const THREE_DAUGHTERS = (NUM20[0].f + ' ' + gen(PLX13.banat.ar)).normalize('NFC');
 
@@ -196,7 +199,7 @@ export const LESSON_TITLES: readonly LessonTitle[] = [
       uz: 'Majrur holat; tanvinsiz so‘zlar (davomi)', en: 'The genitive; words without tanween (continued)',
       tr: 'Mecrûr; tenvinsiz kelimeler (devamı)', ru: 'Родительный падеж; слова без танвина (продолжение)',
     },
-    terms: 'الِاسْمُ الْمَجْرُورُ · ' + TERM_AR.diptote, pages: [120, 123],
+    terms: GENITIVE_NOUN + ' · ' + TERM_AR.diptote, arTopic: GENITIVE_NOUN, pages: [120, 123],
   },
 ];
 

@@ -101,7 +101,7 @@ export const ABU_BAKR = nfc('أَبُو بَكْرٍ');
 export const SAID = NAMES10[8][0];
 
 /** «His name», as a sentence that begins with it writes it. */
-const OWN21_HIS = nfc('اِسْمُهُ');
+export const OWN21_HIS = nfc('اِسْمُهُ');
 
 /** A student of the class: his Arabic name, his name in each language, his country. */
 export interface Student {

@@ -147,6 +147,12 @@ export function contentPieces(Q: QepApi): Piece[] {
     const lastBare = (t: string) => (t.replace(/<[^>]*>/g, '').match(/[\u0621-\u0652]+/g) ?? []).every((x) => !/[\u064B-\u0652]$/.test(x));
     const endlessItems =
       e.kind === 'sort' && !bareItems && ((e.items ?? []) as { t?: unknown }[]).every((it) => typeof it?.t === 'string' && lastBare(it.t));
+    // A choice of a word's ending shows the word without it: its letters are the options' letters.
+    const letters = (x: unknown) => String(x).replace(/[\u064B-\u0652\s؟]/g, '');
+    const endingChoice = (i: number) => {
+      const it = ((e.items ?? []) as { q?: unknown; opts?: unknown }[])[i];
+      return e.kind === 'choose' && Array.isArray(it?.opts) && it.opts.length > 1 && it.opts.every((o) => letters(o) === letters(it.q));
+    };
     for (const [w, t] of strings(id, e)) {
       // The text a write exercise asks to copy is the book's unvowelled print;
       // accepted answers after the model are forms never shown, with some marks left out on purpose.
@@ -154,7 +160,8 @@ export function contentPieces(Q: QepApi): Piece[] {
       const printed =
         (/^\S+\.items\[\d+\]\.t$/.test(w) && (e.kind === 'write' || bareItems)) || /\.ans(\[\d+\])?\[[1-9]\d*\]$/.test(w) ||
         (e.kind === 'choose' && /^\S+\.items\[\d+\]\.q$/.test(w) && !/[\u064B-\u0652]/.test(t));
-      const endless = endlessItems && /^\S+\.items\[\d+\]\.t$/.test(w);
+      const asked = /^\S+\.items\[(\d+)\]\.q$/.exec(w);
+      const endless = (endlessItems && /^\S+\.items\[\d+\]\.t$/.test(w)) || (asked !== null && endingChoice(Number(asked[1])));
       out.push(...markupPieces(w, t).map((x) => ({ ...x, printed: x.printed || printed, endless })));
     }
   }

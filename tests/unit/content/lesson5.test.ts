@@ -72,7 +72,8 @@ describe('the dictionary', () => {
   });
 
   it('adds the son, the daughter and the engineer to the people; sets the notebook as lesson 3 did', async () => {
-    const { QEP } = await runContent('uz');
+    // Lesson 23, the last, draws the notebook anew: the tables as the lessons before it leave them.
+    const { QEP } = await runContent('uz', { upTo: 22 });
     const K = QEP.KIT!;
     for (const k of ['ibn', 'bint', 'muhandis']) expect(K.HUMAN.has(k)).toBe(true);
     expect(K.WORD.daftar).toEqual({ ar: n('دَفْتَرٌ'), g: ['daftar', 'notebook', 'defter', 'тетрадь'] });
