@@ -787,8 +787,7 @@ export const LESSONS: LessonRow[] = [
     buttons: ['d23_e1', 'd23_e2', 'd23_e3', 'd23_e4', 'd23_e5', 'd23_e6', 'd23_k1', 'd23_k2', 'd23_w1'],
     lugat: 15,
     rules: 3,
-    // With lesson 19 in the book these are 120 to 122.
-    ruleNumbers: [117, 119],
+    ruleNumbers: [120, 122],
     ruleLinks: ['d23-majrur', 'd23-adad', 'd23-al'],
     teacherNotes: 1,
   },

@@ -327,10 +327,10 @@ describe('titles', () => {
     expect([sectionTitle(6).tr, sectionTitle(11).tr]).toEqual(['6. Ders · Müennes kelimeler: «bu»', '11. Ders · Cer harfi ve zamir']);
   });
 
-  it('refuse a lesson the table lacks, and a section title the table cannot give yet', () => {
+  it('refuse a lesson the table lacks, and give every row its section title and source line', () => {
     expect(() => titleOf(24)).toThrow('lesson 24: no row in the title table');
-    expect(() => sectionTitle(22)).toThrow('lesson 22: the title table gives no Arabic topic');
-    // Every row names its pages now, so each lesson's source line can be given.
+    // Every row names its Arabic topic and its pages now: a row without them would throw here.
+    expect(LESSON_TITLES.map((r) => sectionTitle(r.n).ar)).toHaveLength(LESSON_TITLES.length);
     expect(LESSON_TITLES.map((r) => sourceLine(r.n).en)).toHaveLength(LESSON_TITLES.length);
   });
 
