@@ -74,7 +74,7 @@ export const STUDENT_GLOSSES: readonly LexSentence[] = ST.map(([, name, from], i
   ar: P3[i + 2],
   uz: 'Bu ' + name.uz + ', u ' + from.uz + '.',
   en: 'This is ' + name.en + '; he is ' + from.en + '.',
-  tr: 'Bu ' + name.tr + ', ' + from.tr + '.',
+  tr: 'Bu, ' + name.tr + '; o, ' + from.tr + '.',
   ru: 'Это ' + name.ru + ', он ' + from.ru + '.',
 }));
 

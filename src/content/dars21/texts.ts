@@ -9,6 +9,7 @@ import { HOW, LABEL } from '../kit/labels';
 import { bookAt, onPage } from '../kit/text';
 import { lessonNameAr } from '../kit/titles';
 import { ABU21, CONT21, TITLE21, W21, X21 } from '../lexicon/d21';
+import { W14 } from '../lexicon/d14';
 import { PATTERN16, PLW16 } from '../lexicon/d16';
 import { FW } from '../lexicon/function-words';
 import { TERM_AR } from '../lexicon/grammar';
@@ -90,10 +91,10 @@ export const EX = {
     title: { uz: 'matndagi so‘zni toping', en: 'find the word from the text', tr: 'metindeki kelimeyi bulun', ar: LABEL.chooseWord.ar, ru: 'найдите слово из текста' },
     sub: REVIEW,
     instr: {
-      uz: 'Bo‘sh joyga matndagi so‘zni tanlang: ko‘rsatish olmoshi, qo‘shma olmosh, sifat yoki son. Ularni oldingi darslarda va shu darsda o‘rgangansiz.',
-      en: 'Choose the word that the text has in the gap: a demonstrative, an attached pronoun, an adjective or a number. You learnt them in earlier lessons and in this one.',
+      uz: 'Matndagi gaplarda bo‘sh joyga mos so‘zni tanlang: ko‘rsatish olmoshi, qo‘shma olmosh, sifat yoki son. Ularni oldingi darslarda va shu darsda o‘rgangansiz.',
+      en: 'Choose for the gap the word that stands in this sentence in the text: a demonstrative, an attached pronoun, an adjective or a number. You learnt them in earlier lessons and in this one.',
       tr: 'Boşluğa metindeki kelimeyi seçin: işaret ismi, bitişik zamir, sıfat ya da sayı. Bunları önceki derslerde ve bu derste öğrendiniz.',
-      ar: 'اِخْتَرْ لِلْفَرَاغِ الْكَلِمَةَ الَّتِي فِي النَّصِّ: اِسْمَ إِشَارَةٍ، أَوْ ضَمِيرًا مُتَّصِلًا، أَوْ صِفَةً، أَوْ عَدَدًا مِمَّا دَرَسْتَهُ.',
+      ar: 'اِخْتَرْ لِلْفَرَاغِ الْكَلِمَةَ الَّتِي جَاءَتْ فِي هَذِهِ الْجُمْلَةِ فِي النَّصِّ: اِسْمَ إِشَارَةٍ، أَوْ ضَمِيرًا مُتَّصِلًا، أَوْ صِفَةً، أَوْ عَدَدًا مِمَّا دَرَسْتَهُ.',
       ru: 'Выберите для пропуска слово из текста: указательное местоимение, слитное местоимение, прилагательное или числительное. Всё это вы изучили в прошлых уроках и в этом.',
     },
   },
@@ -109,11 +110,11 @@ export const OPEN21: Readonly<Record<'uz' | 'en' | 'tr' | 'ru', readonly string[
 export const PG = {
   reviewTag: { uz: 'Bu dars — takrorlash', en: 'This lesson is a review', tr: 'Bu ders bir tekrar', ar: 'هَذَا الدَّرْسُ مُرَاجَعَةٌ', ru: 'Этот урок — повторение' },
   review: {
-    uz: 'Bu — takrorlash darsi: unda bitta yangi ko‘rsatish olmoshidan boshqa yangi qoida yo‘q, yangi so‘zlar ham oz. Matn oldingi darslarda o‘rganganlaringizni takrorlaydi.',
-    en: 'This is a review lesson: apart from one new demonstrative it has no new rule, and only a few new words. Its text goes over what the earlier lessons taught.',
-    tr: 'Bu bir tekrar dersi: yeni bir işaret isminden başka yeni kural yok, yeni kelime de az. Metin önceki derslerde öğrendiklerinizi tekrarlıyor.',
-    ar: 'هَذَا دَرْسُ مُرَاجَعَةٍ وَاخْتِبَارٍ، وَفِيهِ قَلِيلٌ مِنَ الْجَدِيدِ: اِسْمُ الْإِشَارَةِ «' + DHAKA + '»، وَ' + TERM_AR.fiveNouns + '، وَكَلِمَاتٌ قَلِيلَةٌ مِثْلُ «' + W21.lawn.ar + '».',
-    ru: 'Это урок повторения: кроме одного нового указательного местоимения, нового правила в нём нет, и новых слов мало. Текст повторяет то, что вы изучили в прошлых уроках.',
+    uz: 'Bu — takrorlash darsi: yangi qoidalar oz (' + DHAKA + ' olmoshi va ' + ABU21.abuBakr + ' shakli), yangi so‘zlar ham oz. Matn oldingi darslarda o‘rganganlaringizni takrorlaydi.',
+    en: 'This is a review lesson: apart from the new demonstrative ' + DHAKA + ' and a note on ' + ABU21.abuBakr + ', it has no new rule, and it has only a few new words. Its text goes over what the earlier lessons taught.',
+    tr: 'Bu bir tekrar dersi: yeni olan yalnız ' + DHAKA + ' işaret ismi ve ' + ABU21.abuBakr + ' notu; yeni kelime de az. Metin önceki derslerde öğrendiklerinizi tekrarlıyor.',
+    ar: 'هَذَا دَرْسُ مُرَاجَعَةٍ وَاخْتِبَارٍ، وَفِيهِ قَلِيلٌ مِنَ الْجَدِيدِ: اِسْمُ الْإِشَارَةِ «' + DHAKA + '»، وَ' + TERM_AR.fiveNouns + '، وَكَلِمَاتٌ قَلِيلَةٌ مِثْلُ «' + W14.qibla.ar + '» وَ«' + W21.lawn.ar + '».',
+    ru: 'Это урок повторения: нового в нём немного — указательное местоимение ' + DHAKA + ' и форма ' + ABU21.abuBakr + ', и новых слов мало. Текст повторяет то, что вы изучили в прошлых уроках.',
   },
   howTag: { uz: 'Qanday o‘qiymiz', en: 'How to study this lesson', tr: 'Nasıl çalışalım', ar: 'كَيْفَ نَدْرُسُ هَذَا الدَّرْسَ', ru: 'Как работать с уроком' },
   how: {
@@ -140,23 +141,23 @@ export const PG = {
     ru: 'Новое слово ' + DHAKA + ' — то же, что изученное раньше ' + DHALIKA + ': «вон тот». Оно указывает на один далёкий предмет или человека мужского рода.',
   }),
   tanwin: {
-    uz: 'Matndagi ikki ko‘plik — ' + PLW16.makatib.ar + ' (yozuv stollari) va ' + X21.karasi.ar + ' (stullar) — 16-darsdagi ' + MAFAIL + ' qolipidagi ko‘pliklar kabi tanvinsiz yoziladi. Qaysi so‘zlar tanvin olmasligini keyingi, 22-darsda bilib olasiz.',
-    en: 'The text’s two plurals, ' + PLW16.makatib.ar + ' (desks) and ' + X21.karasi.ar + ' (chairs), are written without tanween, like the plurals of the pattern ' + MAFAIL + ' in Lesson 16. The next lesson, Lesson 22, shows which words take no tanween.',
-    tr: 'Metindeki iki çoğul, ' + PLW16.makatib.ar + ' (sıralar) ve ' + X21.karasi.ar + ' (sandalyeler), 16. dersteki ' + MAFAIL + ' kalıbındaki çoğullar gibi tenvinsiz yazılır. Hangi kelimelerin tenvin almadığını bir sonraki derste, 22. derste öğreneceksiniz.',
-    ar: '«' + PLW16.makatib.ar + '» وَ«' + X21.karasi.ar + '» جَمْعَانِ بِلَا تَنْوِينٍ، مِثْلُ الْجَمْعِ عَلَى وَزْنِ «' + MAFAIL + '» (' + lessonNameAr(16) + ')، وَسَتَعْرِفُ السَّبَبَ فِي الدَّرْسِ الثَّانِي وَالْعِشْرِينَ.',
-    ru: 'Два множественных числа текста — ' + PLW16.makatib.ar + ' (письменные столы) и ' + X21.karasi.ar + ' (стулья) — пишутся без танвина, как множественные числа модели ' + MAFAIL + ' из урока 16. Какие слова не принимают танвина, вы узнаете в следующем, 22-м уроке.',
+    uz: 'Matndagi ikki ko‘plik — ' + PLW16.makatib.ar + ' (yozuv stollari, 16-darsdagi ' + MAFAIL + ' qolipida) va ' + X21.karasi.ar + ' (stullar) — tanvinsiz yoziladi. Qaysi so‘zlar tanvin olmasligini keyingi, 22-darsda bilib olasiz.',
+    en: 'The text’s two plurals, ' + PLW16.makatib.ar + ' (desks) and ' + X21.karasi.ar + ' (chairs), are written without tanween: ' + PLW16.makatib.ar + ' is a plural of the pattern ' + MAFAIL + ', which you met in Lesson 16, and ' + X21.karasi.ar + ' is like it. The next lesson, Lesson 22, shows which words take no tanween.',
+    tr: 'Metindeki iki çoğul, ' + PLW16.makatib.ar + ' (sıralar) ve ' + X21.karasi.ar + ' (sandalyeler), 16. derste gördüğünüz ' + MAFAIL + ' türü çoğullar gibi tenvinsiz yazılır. Tenvin almayan kelimeleri 22. derste öğreneceksiniz.',
+    ar: '«' + PLW16.makatib.ar + '» جَمْعٌ عَلَى وَزْنِ «' + MAFAIL + '» (' + lessonNameAr(16) + ')، وَ«' + X21.karasi.ar + '» مِثْلُهُ، فَكِلَاهُمَا بِلَا تَنْوِينٍ، وَسَتَعْرِفُ السَّبَبَ فِي الدَّرْسِ الثَّانِي وَالْعِشْرِينَ.',
+    ru: 'Два множественных числа текста — ' + PLW16.makatib.ar + ' (письменные столы) и ' + X21.karasi.ar + ' (стулья) — пишутся без танвина: ' + PLW16.makatib.ar + ' — множественное число модели ' + MAFAIL + ' (урок 16), и ' + X21.karasi.ar + ' устроено так же. Какие слова не принимают танвина, вы узнаете в следующем, 22-м уроке.',
   },
   abuBakr: {
-    uz: '«Abu Bakr» — «Bakrning otasi» degani. ' + AB + ' (ota) va ' + AKH + ' (aka-uka) qaratqich birikmaning birinchi so‘zi bo‘lganda marfu’ holatda oxiriga و oladi: ' +
-      ABU21.abuBakr + '، ' + ABU21.akhuHamid + '; mansubda ا, majrurda ي oladi: ' + ABU21.abaBakr + '، ' + ABU21.abiBakr + '. Lekin «mening» ma’nosidagi ـِي oldidan و bo‘lmaydi: ' + ABU21.abi + '، ' + ABU21.akhi + '.',
+    uz: '«Abu Bakr» — «Bakrning otasi» degani. ' + AB + ' (ota) va ' + AKH + ' (aka-uka) qaratqich birikmaning birinchi so‘zi bo‘lganda oxiriga marfu’ holatda و, mansub holatda ا, majrur holatda ي qo‘shiladi: ' +
+      ABU21.abuBakr + '، ' + ABU21.abaBakr + '، ' + ABU21.abiBakr + '، ' + ABU21.akhuHamid + '. «Mening» ma’nosidagi ـِي bilan esa har qanday holatda ' + ABU21.abi + ' (otam), ' + ABU21.akhi + ' (akam) bo‘ladi.',
     en: '«Abu Bakr» means «the father of Bakr». ' + AB + ' (father) and ' + AKH + ' (brother), as the first noun of an iḍāfa, end in و in the nominative: ' +
-      ABU21.abuBakr + '، ' + ABU21.akhuHamid + '; in the accusative they end in ا and in the genitive in ي: ' + ABU21.abaBakr + '، ' + ABU21.abiBakr + '. Before the ending ـِي «my», though, they take no و: ' + ABU21.abi + '، ' + ABU21.akhi + '.',
+      ABU21.abuBakr + '، ' + ABU21.akhuHamid + '; in the accusative they end in ا and in the genitive in ي: ' + ABU21.abaBakr + '، ' + ABU21.abiBakr + '. With the ending ـِي «my» the form stays the same in every case: ' + ABU21.abi + ' «my father», ' + ABU21.akhi + ' «my brother».',
     tr: 'Esmâ-i hamse beş isimdir: ' + [AB, AKH, HAM, FU, DHU].join('، ') + '. İzafette muzaf olduklarında merfû hâlde sonlarına و gelir: ' + ABU21.abuBakr + '، ' +
-      ABU21.akhuHamid + ' («Ebû Bekir», Bekir’in babası); mansûb hâlde ا, mecrûr hâlde ي gelir: ' + ABU21.abaBakr + '، ' + ABU21.abiBakr + '. Ama «benim» anlamındaki ـِي ile و gelmez: ' + ABU21.abi + '، ' + ABU21.akhi + '.',
+      ABU21.akhuHamid + ' («Ebû Bekir», Bekir’in babası); mansûb hâlde ا, mecrûr hâlde ي gelir: ' + ABU21.abaBakr + '، ' + ABU21.abiBakr + '. Ama «benim» anlamındaki ـِي ile her hâlde ' + ABU21.abi + '، ' + ABU21.akhi + ' olur; buradaki ي «benim» demektir.',
     ar: TERM_AR.fiveNouns + ': ' + [AB, AKH, HAM, FU, DHU].join('، ') + '. إِذَا أُضِيفَتْ إِلَى غَيْرِ يَاءِ الْمُتَكَلِّمِ رُفِعَتْ بِالْوَاوِ، وَنُصِبَتْ بِالْأَلِفِ، وَجُرَّتْ بِالْيَاءِ: ' + ABU21.abuBakr + '، ' + ABU21.abaBakr + '، ' + ABU21.abiBakr + '، ' +
-      ABU21.akhuHamid + '، وَلَا وَاوَ فِيهَا مَعَ يَاءِ الْمُتَكَلِّمِ: ' + ABU21.abi + '، ' + ABU21.akhi + '.',
+      ABU21.akhuHamid + '، وَمَعَ يَاءِ الْمُتَكَلِّمِ لَا وَاوَ فِيهَا وَلَا أَلِفَ وَلَا يَاءَ إِعْرَابٍ، فَهِيَ «' + ABU21.abi + '» وَ«' + ABU21.akhi + '» فِي كُلِّ حَالٍ.',
     ru: '«Абу Бакр» значит «отец Бакра». ' + AB + ' (отец) и ' + AKH + ' (брат), когда они первое слово идафы, получают на конце و в именительном падеже: ' + ABU21.abuBakr + '، ' +
-      ABU21.akhuHamid + '; в винительном — ا, в родительном — ي: ' + ABU21.abaBakr + '، ' + ABU21.abiBakr + '. Но перед окончанием ـِي «мой» و нет: ' + ABU21.abi + '، ' + ABU21.akhi + '.',
+      ABU21.akhuHamid + '; в винительном — ا, в родительном — ي: ' + ABU21.abaBakr + '، ' + ABU21.abiBakr + '. Но перед окончанием ـِي «мой» этих окончаний нет, в любом падеже: ' + ABU21.abi + ' «мой отец», ' + ABU21.akhi + ' «мой брат».',
   },
   rulesHeading: { uz: 'Matndagi qoidalar', en: 'The rules in the text', tr: 'Metindeki kurallar', ar: RULES_AR, ru: 'Правила в тексте' },
   rulesNote: {
@@ -175,7 +176,7 @@ export const PG = {
   things: (a: string, b: string): Full => ({
     uz: 'Narsa va hayvonlar ko‘pligi muannas birlikdek qo‘llanadi: ' + a + '، ' + b + '. Buni 16–17-darslarda o‘rgangansiz.',
     en: 'A plural of things and animals is treated as a feminine singular: ' + a + '، ' + b + '. You learnt this in Lessons 16 and 17.',
-    tr: 'Eşya ve hayvan çoğulu tekil müennes gibi kullanılır: ' + a + '، ' + b + '. Bunu 16 ve 17. derslerde öğrendiniz.',
+    tr: 'Eşya ve hayvan çoğulu tekil müennes gibi kullanılır: ' + a + '، ' + b + '. Bunu 16. ve 17. derslerde öğrendiniz.',
     ar: 'جَمْعُ غَيْرِ الْعَاقِلِ يُعَامَلُ مُعَامَلَةَ الْمُفْرَدِ الْمُؤَنَّثِ: ' + a + '، ' + b + '.',
     ru: 'Множественное число вещей и животных согласуется как единственное число женского рода: ' + a + '، ' + b + '. Это правило уроков 16 и 17.',
   }),
@@ -190,11 +191,11 @@ export const PG = {
   } satisfies Record<string, Full>,
   natTag: { uz: 'Sifat (na’t)', en: 'Adjectives (naʿt)', tr: 'Sıfat (na‘t)', ar: 'الصِّفَةُ', ru: 'Прилагательное' },
   nat: {
-    uz: 'Sifat otdan keyin keladi va u bilan kelishikda, aniqlikda, jinsda va sonda moslashadi. Faqat narsa va hayvonlar ko‘pligining sifati muannas birlikda keladi.',
-    en: 'The adjective follows its noun and agrees with it in case, definiteness, gender and number; only the adjective of a plural of things and animals is feminine singular.',
-    tr: 'Sıfat isimden sonra gelir; i‘râbda, belirlilikte, cinsiyette ve sayıda ona uyar. Yalnız eşya ve hayvan çoğulunun sıfatı tekil müennes olur.',
+    uz: 'Sifat otdan keyin keladi va u bilan kelishikda, aniqlikda, jinsda va sonda moslashadi. Lekin narsa va hayvonlar ko‘pligidan keyin sifat muannas birlikda keladi.',
+    en: 'The adjective follows its noun and agrees with it in case, definiteness, gender and number; but after a plural of things or animals it is feminine singular.',
+    tr: 'Sıfat isimden sonra gelir; i‘râbda, belirlilikte, cinsiyette ve sayıda ona uyar. Ancak eşya ve hayvan çoğulundan sonra sıfat tekil müennes olur.',
     ar: 'الصِّفَةُ تَأْتِي بَعْدَ الْمَوْصُوفِ، وَتُطَابِقُهُ فِي الْإِعْرَابِ، وَفِي التَّعْرِيفِ وَالتَّنْكِيرِ، وَفِي التَّذْكِيرِ وَالتَّأْنِيثِ وَالْعَدَدِ؛ إِلَّا أَنَّ صِفَةَ جَمْعِ غَيْرِ الْعَاقِلِ مُفْرَدٌ مُؤَنَّثٌ.',
-    ru: 'Прилагательное стоит после существительного и согласуется с ним в падеже, определённости, роде и числе; только прилагательное при множественном числе вещей и животных стоит в единственном числе женского рода.',
+    ru: 'Прилагательное стоит после существительного и согласуется с ним в падеже, определённости, роде и числе; но при множественном числе вещей и животных оно стоит в единственном числе женского рода.',
   },
   idafaTag: { uz: 'Qaratqich birikma (iḍāfa)', en: 'Possession (iḍāfa)', tr: 'İzafet', ar: 'الْإِضَافَةُ', ru: 'Идафа' },
   idafa: {
@@ -213,7 +214,7 @@ export const PG = {
     en: 'After a preposition the noun ends in kasra (' + prep + '). In the nominative the dual ends in «-āni» (' + dual + '). The numbers 3 to 10 come before the counted noun, which is a genitive plural; the number takes the gender opposite to the counted noun’s singular (' + count + ').',
     tr: 'Cer harfinden sonra isim esre ile biter (' + prep + '). Merfû ikil «-âni» ile biter (' + dual + '). 3’ten 10’a kadar sayılar ma‘dûddan önce gelir; ma‘dûd mecrûr çoğuldur, sayı ise cinsiyette ma‘dûdun tekilinin zıddı olur (' + count + ').',
     ar: 'يُجَرُّ الِاسْمُ بَعْدَ حَرْفِ الْجَرِّ (' + prep + ')، وَالْمُثَنَّى الْمَرْفُوعُ يَنْتَهِي بِـ«ـَانِ» (' + dual + ')، وَالْعَدَدُ مِنْ ثَلَاثَةٍ إِلَى عَشَرَةٍ قَبْلَ الْمَعْدُودِ، وَالْمَعْدُودُ جَمْعٌ مَجْرُورٌ، وَالْعَدَدُ يُخَالِفُ مُفْرَدَ الْمَعْدُودِ فِي التَّذْكِيرِ وَالتَّأْنِيثِ (' + count + ').',
-    ru: 'После предлога существительное оканчивается на касру (' + prep + '). В именительном падеже двойственное число оканчивается на «-аани» (' + dual + '). Числительные от 3 до 10 стоят перед исчисляемым существительным, которое стоит в родительном падеже множественного числа; род числительного противоположен роду исчисляемого в единственном числе (' + count + ').',
+    ru: 'После предлога существительное оканчивается на касру (' + prep + '). В именительном падеже двойственное число оканчивается на «-аани» (' + dual + '). Числительные от 3 до 10 стоят перед исчисляемым существительным, а оно — в родительном падеже множественного числа; род числительного противоположен роду этого существительного в единственном числе (' + count + ').',
   }),
   ex2: {
     uz: 'Har bir gapni o‘qing va u matnga ko‘ra to‘g‘ri (✓) yoki noto‘g‘ri (✗) ekanini belgilang.',
@@ -224,13 +225,13 @@ export const PG = {
   },
   ex3: {
     uz: 'Darsda tilga olingan Osiyo, Afrika va Yevropa yurtlarini ayting.',
-    en: 'Name the countries of Asia, Africa and Europe that this lesson mentions.',
+    en: 'Name the countries of Asia, Africa and Europe that this lesson mentions, and sort them by continent.',
     tr: 'Derste adı geçen Asya, Afrika ve Avrupa ülkelerini söyleyin.',
     ar: NAME_THEM,
     ru: 'Назовите страны Азии, Африки и Европы, которые встречаются в уроке.',
   },
   ex3note: {
-    uz: 'Faqat shu darsda tilga olingan yurtlarni oling.', en: 'Take only the countries mentioned in this lesson.', tr: 'Yalnızca bu derste adı geçen ülkeleri alın.',
+    uz: 'Faqat shu darsda tilga olingan yurtlarni oling.', en: 'Leave out any country that the lesson does not name.', tr: 'Yalnızca bu derste adı geçen ülkeleri seçin.',
     ar: 'الْبُلْدَانُ الَّتِي فِي هَذَا الدَّرْسِ فَقَطْ.', ru: 'Берите только страны из этого урока.',
   },
   ex4tag: { uz: 'Qo‘shimcha mashq · takrorlash', en: 'Extra exercise · review', tr: 'Ek alıştırma · tekrar', ar: LABEL.ALP.ar + ' · ' + REVIEW.ar, ru: 'Дополнительное упражнение · повторение' },

@@ -177,12 +177,12 @@ export const P2B_21 = sentences({
 export const P2C_21 = sentences({
   teacherDesk: {
     ar: 'ذَاكَ مَكْتَبُ الْمُدَرِّسِ.', uz: 'Ana u o‘qituvchining yozuv stoli.', en: 'That is the teacher’s desk.', tr: 'Şu, öğretmenin masası.',
-    ru: 'Вон то — письменный стол учителя.',
+    ru: 'То — письменный стол учителя.',
   },
   studentDesks: {
     ar: 'وَتِلْكَ مَكَاتِبُ الطُّلَّابِ، وَهِيَ جَدِيدَةٌ.', uz: 'Ana u talabalarning yozuv stollari, ular yangi.',
     en: 'And those are the students’ desks; they are new.', tr: 'Şunlar da öğrencilerin sıraları, onlar yeni.',
-    ru: 'А вон те — письменные столы студентов, они новые.',
+    ru: 'А то — письменные столы студентов, они новые.',
   },
   door: { ar: 'وَذَلِكَ بَابُ الْفَصْلِ.', uz: 'Ana u esa sinfxonaning eshigi.', en: 'And that is the classroom door.', tr: 'Şu da sınıfın kapısı.', ru: 'А вон то — дверь класса.' },
 });
@@ -348,7 +348,7 @@ export const GAP21 = {
 export const RULE21 = sentences({
   studentDesks: {
     ar: 'تِلْكَ مَكَاتِبُ الطُّلَّابِ.', uz: 'Ana u talabalarning yozuv stollari.', en: 'Those are the students’ desks.',
-    tr: 'Şunlar öğrencilerin sıraları.', ru: 'Вон те — письменные столы студентов.',
+    tr: 'Şunlar öğrencilerin sıraları.', ru: 'То — письменные столы студентов.',
   },
 });
 

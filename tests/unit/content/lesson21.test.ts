@@ -22,7 +22,7 @@ describe('the glosses', () => {
     expect(STUDENT_GLOSSES.map((g) => g.ar)).toEqual(P3.slice(2));
     expect(STUDENT_GLOSSES[0]).toEqual({
       ar: nfc('هَذَا حَامِدٌ، هُوَ مِنْ أُوزْبَكِسْتَانَ.'), uz: 'Bu Homid, u O‘zbekistondan.', en: 'This is Hamid; he is from Uzbekistan.',
-      tr: 'Bu Hâmid, Özbekistan’dandır.', ru: 'Это Хамид, он из Узбекистана.',
+      tr: 'Bu, Hâmid; o, Özbekistan’dandır.', ru: 'Это Хамид, он из Узбекистана.',
     });
     // Every line after the first opens with «and»; the Arabic name of each row stands in its line.
     expect(P3.slice(3).every((l) => l.startsWith(nfc('وَهَذَا ')))).toBe(true);
