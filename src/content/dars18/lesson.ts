@@ -85,11 +85,11 @@ export function dars18(): void {
     items: L.items('write', W18_5, ([t, full]) => ({ t, ans: [full] })),
   });
   L.ex('d18_e7', {
-    kind: 'fill', title: EXN(6) + ': ' + tx(EX18.e7.title), sub: count.words(W18_6.length), instr: TI(fill(tx(EX18.e7.instr), ends)),
+    kind: 'fill', title: EXN(6) + ': ' + tx(EX18.e7.title), sub: count.words(W18_6.length), instr: TI(fill(tx(EX18.e7.instr), { ...ends, hadha: FW.hadha, hadhihi: FW.hadhihi })),
     items: L.items('fill', W18_6, ([k, pre, dual]) => (k ? { pic: pic(k), pre, post: '', ans: [dual] } : { pre, post: '', ans: [dual] })),
   });
   const why = (n: 1 | 2 | 3) =>
-    AR ? tx(WHY18[n]) : fill(tx(WHY18[n]), { m: ar(FW.hadhani + ' ' + ENDS.an), f: ar(FW.hatani + ' ' + ENDS.tan), p: ar(FW.hadhihi) });
+    AR ? tx(WHY18[n]) : fill(tx(WHY18[n]), { m: ar(FW.hadhani), f: ar(FW.hatani), an: ar(ENDS.an), tan: ar(ENDS.tan), p: ar(FW.hadhihi) });
   L.ex('d18_e8', {
     kind: 'choose', optsAr: true, title: tx(EX18.e8.title), sub: count.pictures(P18.length), instr: tx(EX18.e8.instr),
     items: L.items('choose', P18, ([em, n, opts]) => ({
