@@ -231,7 +231,8 @@ export const EX18 = {
     }),
   },
   e6: {
-    title: LABEL.RD1,
+    // The Arabic title is the book's instruction over the exercise, as the page shows it.
+    title: { ...LABEL.RD1, ar: BOOK18.e5.replace(/:$/, '') },
     instr: onPage(103, {
       uz: 'Har bir so‘zni harakatlari bilan yozing. Ikkilik {an} yoki {tan} bilan tugaydi.', en: 'Write each word with its vowel marks. The dual ends in {an} or {tan}.',
       tr: 'Her kelimeyi harekeleriyle yazın. İkil {an} ya da {tan} ile biter.', ar: 'اُكْتُبْ كُلَّ كَلِمَةٍ بِحَرَكَاتِهَا.',
@@ -272,7 +273,11 @@ export const EX18 = {
       ru: '{bint} — женского рода, хотя и без ة: поэтому {hatani} {bintan}.',
     },
   },
-  k1: { title: LABEL.wordCards, instr: HOW.cards },
+  k1: {
+    title: LABEL.wordCards,
+    // In the Arabic edition a word card's back holds the word's explanation, not an answer.
+    instr: { ...HOW.cards, ar: 'اِضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى شَرْحَهَا، ثُمَّ اضْغَطْ عَلَى زِرِّ «أَعْرِفُهَا» أَوْ زِرِّ «سَأُرَاجِعُهَا».' },
+  },
   k2: {
     title: { uz: 'Ikkilik kartochkalari', en: 'Dual cards', tr: 'İkil kartları', ar: 'بِطَاقَاتُ الْمُثَنَّى', ru: 'Карточки двойственного числа' },
     instr: {
