@@ -135,7 +135,7 @@ export const C18T = {
   hadhani: {
     uz: 'Ikkita narsa yoki kishiga muzakkarda {m}, muannasda {f} bilan ishora qilinadi. «Ular ikkisi» — {h}: u ikkala jinsga ham qo‘llanadi.',
     en: 'Two things or people are pointed at with {m} (masculine) or {f} (feminine). For two people or things, «they» is {h}, for both genders.',
-    tr: 'İki şey ya da kişiye müzekkerde {m}, müennesde {f} ile işaret edilir. İki kişi ya da iki şey için «onlar (o ikisi)» {h} olur; iki cins için de kullanılır.',
+    tr: 'İki şey ya da kişiye müzekkerde {m}, müennesde {f} ile işaret edilir. «Onlar (o ikisi)» {h} olur; iki cins için de kullanılır.',
     ar: '«{m}» ' + FOR_M + '، وَ«{f}» ' + FOR_F + '، وَ«{h}» ضَمِيرُ الْمُثَنَّى لِلْمُذَكَّرِ وَالْمُؤَنَّثِ.',
     ru: 'На два предмета или двух людей указывают словом {m} (мужской род) или {f} (женский род). «Они» о двоих — {h}, для обоих родов.',
   },
@@ -147,7 +147,7 @@ export const D18T = {
     en: '{kam} asks «how many?» The noun after it is <b>singular</b> and takes the <b>tanween with fatha</b> ({a}). In this lesson the answers name two things, so they use the dual.',
     tr: '{kam} «kaç?» diye sorar. Ondan sonraki isim <b>tekil</b> olur ve <b>üstün tenvin</b> alır ({a}). Cevapta iki şey ikil ile söylenir.',
     ar: '«{kam}» اسْمُ اسْتِفْهَامٍ يُسْأَلُ بِهِ عَنِ الْعَدَدِ، وَالِاسْمُ بَعْدَهُ مُفْرَدٌ مَنْصُوبٌ، مِثْلُ: {a}',
-    ru: '{kam} спрашивает «сколько?». Существительное после него стоит <b>в единственном числе</b> с окончанием <b>-ан</b> (танвин с фатхой) ({a}). В ответе два предмета называют в двойственном числе.',
+    ru: '{kam} спрашивает «сколько?». Существительное после него стоит <b>в единственном числе</b> с окончанием <b>-ан</b> (танвин с фатхой): {a}. В ответе два предмета называют в двойственном числе.',
   },
   alifTitle: { uz: 'Tanvinli fatha va alif', en: 'The tanween with fatha and its alif', tr: 'Üstün tenvin ve elif', ar: 'تَنْوِينُ الْفَتْحِ وَالْأَلِفُ', ru: 'Танвин с фатхой и алиф' },
   alif: {
