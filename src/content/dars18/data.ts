@@ -58,7 +58,9 @@ export const SPK18: Readonly<Record<string, NamedSpeaker>> = {
 
 /** A word's meanings with its plural after them, in brackets. */
 function withPlural(w: LexWord, pl: string): LexWord {
-  return { ...w, uz: w.uz + ' (ko‘pligi: ' + pl + ')', en: w.en + ' (pl. ' + pl + ')', tr: w.tr + ' (çoğulu: ' + pl + ')', ru: w.ru + ' (мн. ' + pl + ')' };
+  // A meaning that already ends in brackets takes the plural inside them, after a semicolon.
+  const add = (m: string, head: string) => (m.endsWith(')') ? m.slice(0, -1) + '; ' : m + ' (') + head + pl + ')';
+  return { ...w, uz: add(w.uz, 'ko‘pligi: '), en: add(w.en, 'pl. '), tr: add(w.tr, 'çoğulu: '), ru: add(w.ru, 'мн. ') };
 }
 /** A dual's meanings with its singular after them, in brackets. */
 function dualMeaning(w: LexWord, sg: string): LexWord {
@@ -127,7 +129,8 @@ const ALAN = X9.alan.ar;
 /**
  * Exercise 1 (`Q18`): the question and its answers, the full one first;
  * the class, village and street questions also take the place said with a
- * pronoun, the money question the answer without «now».
+ * pronoun, the money question the answer without «now», the watch question
+ * the answer without the repeated adjective.
  */
 export const Q18: readonly (readonly [question: string, answers: readonly string[]])[] = [
   [A.pens.ar, [put(INDI, dual(W1.pen.ar))]],
@@ -137,7 +140,7 @@ export const Q18: readonly (readonly [question: string, answers: readonly string
   [A.mosques.ar, [put(FW.fi, PART18.owned(W13.qarya.ar, '', YA), dual(W1.mosque.ar)), put(FIHA, dual(W1.mosque.ar))]],
   [A.hotels.ar, [put(FW.fi, FW.hadha, gen(al(X4.shari.ar)), dual(SGW16.funduq.ar)), put(FIHI, dual(SGW16.funduq.ar))]],
   [A.riyals.ar, [put(MAA_I, ALAN, dual(W18.riyal.ar)), put(MAA_I, dual(W18.riyal.ar))]],
-  [A.watches.ar, [put(INDI, dual(W4.saa.ar), dual(femA(ADJ3.jadid.ar)))]],
+  [A.watches.ar, [put(INDI, dual(W4.saa.ar), dual(femA(ADJ3.jadid.ar))), put(INDI, dual(W4.saa.ar))]],
   [A.bikes.ar, [put(LI_ME, dual(W6.darraja.ar))]],
   [A.houses.ar, [put(LI_ME, dual(W1.house.ar))]],
   [KAM18.brothers.ar, [put(LI_ME, PL18.akhawan.ar)]],
@@ -254,8 +257,8 @@ export const DU18: readonly (readonly [key: string, singular: string, dual: stri
     return [k, w, dual(w)] as const;
   }),
 ];
-/** The meaning of the dual card without key, by its singular (`DUM`). */
-export const DUM18: Readonly<Record<string, Gloss>> = { [W10.akh.ar]: glossRow(PL18.akhawan) };
+/** The meaning of the dual card without key, by its singular (`DUM`): the singular's, as on every other card's front. */
+export const DUM18: Readonly<Record<string, Gloss>> = { [W10.akh.ar]: glossRow(W10.akh) };
 
 /** The sentence cards (`SC18`): a picture key and a question of the dialogue with its answer after it. */
 export const SC18: readonly (readonly [key: string, line: string])[] = [
@@ -267,7 +270,7 @@ export const SC18: readonly (readonly [key: string, line: string])[] = [
 /** The words to trace (`TW18`): Arabic, four glosses, a picture key or none. */
 export const TW18: readonly (readonly [arabic: string, uz: string, en: string, tr: string, ru: string, key: string])[] = [
   [W18.kam.ar, ...g(W18.kam), 'kam'],
-  [the(W18.id.ar), 'hayit, bayram', 'the festival', 'bayram', 'праздник', 'id'],
+  [the(W18.id.ar), W18.id.uz, 'the festival', 'bayram', 'праздник', 'id'],
   ...([['ajala', PL18.ajalat], ['hayy', PL18.ahya], ['riyal', PL20.riyalat], ['raka', PL18.rakaat], ['mistara', PL18.masatir]] as const).flatMap(
     ([k, pl]) => [[W18[k].ar, ...g(W18[k]), k], [pl.ar, ...g(pl), '']] as const,
   ),
@@ -281,10 +284,10 @@ export const TW18: readonly (readonly [arabic: string, uz: string, en: string, t
 /** A row of the singular, dual and plural table (`DT`): the gloss row, the singular, the dual and the plural. */
 export type DualRow = readonly [gloss: Gloss, singular: string, dual: string, plural: string];
 const dt = (w: LexWord, pl: { readonly ar: string }): DualRow => [glossRow(w), w.ar, dual(w.ar), pl.ar];
-/** People: a man, a boy, a student, a girl, a woman teacher. */
+/** People: a man, a boy, a student, a girl, a female teacher. */
 export const DT_PEOPLE: readonly DualRow[] = [
   dt(W1.erkak, PLW13.rijal), dt(W1.bola, PLW13.awlad), dt(W1.talaba, PLW13.tullab), dt(W5.bint, PLX13.banat),
-  [['o‘qituvchi ayol', 'woman teacher', 'kadın öğretmen', 'учительница'], femA(W1.oqituvchi.ar), dual(femA(W1.oqituvchi.ar)), PL20.mudarrisat.ar],
+  [['o‘qituvchi ayol', 'female teacher', 'kadın öğretmen', 'учительница'], femA(W1.oqituvchi.ar), dual(femA(W1.oqituvchi.ar)), PL20.mudarrisat.ar],
 ];
 /** Things: a book, a pen, a car, a watch. */
 export const DT_THINGS: readonly DualRow[] = [dt(W1.book, PLW16.kutub), dt(W1.pen, PLW16.aqlam), dt(W10.sayyara, PLW16.sayyarat), dt(W4.saa, PLW16.sa_at)];

@@ -48,6 +48,7 @@ export function dars18(): void {
   const TI = (text: string) => isoAr(text, { question: true });
   const arW = (w: string) => (AR ? w : ar(w));
   const hlW = (w: string) => (AR ? w : hl(w));
+  /** The endings in Arabic spans, for texts that are not passed through `TI` (which makes its own spans). */
   const ends = { an: arW(ENDS.an), tan: arW(ENDS.tan) };
 
   // ---------- Exercises ----------
@@ -81,15 +82,15 @@ export function dars18(): void {
   });
   L.ex('d18_e6', {
     kind: 'write', lettersOk: false, title: EXN(5) + ': ' + tx(EX18.e6.title), sub: count.words(W18_5.length),
-    instr: TI(fill(tx(EX18.e6.instr), ends)),
+    instr: TI(fill(tx(EX18.e6.instr), ENDS)),
     items: L.items('write', W18_5, ([t, full]) => ({ t, ans: [full] })),
   });
   L.ex('d18_e7', {
-    kind: 'fill', title: EXN(6) + ': ' + tx(EX18.e7.title), sub: count.words(W18_6.length), instr: TI(fill(tx(EX18.e7.instr), ends)),
+    kind: 'fill', title: EXN(6) + ': ' + tx(EX18.e7.title), sub: count.words(W18_6.length), instr: TI(fill(tx(EX18.e7.instr), { ...ENDS, hadha: FW.hadha, hadhihi: FW.hadhihi })),
     items: L.items('fill', W18_6, ([k, pre, dual]) => (k ? { pic: pic(k), pre, post: '', ans: [dual] } : { pre, post: '', ans: [dual] })),
   });
   const why = (n: 1 | 2 | 3) =>
-    AR ? tx(WHY18[n]) : fill(tx(WHY18[n]), { m: ar(FW.hadhani + ' ' + ENDS.an), f: ar(FW.hatani + ' ' + ENDS.tan), p: ar(FW.hadhihi) });
+    AR ? tx(WHY18[n]) : fill(tx(WHY18[n]), { m: ar(FW.hadhani), f: ar(FW.hatani), an: ar(ENDS.an), tan: ar(ENDS.tan), p: ar(FW.hadhihi) });
   L.ex('d18_e8', {
     kind: 'choose', optsAr: true, title: tx(EX18.e8.title), sub: count.pictures(P18.length), instr: tx(EX18.e8.instr),
     items: L.items('choose', P18, ([em, n, opts]) => ({

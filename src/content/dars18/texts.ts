@@ -18,9 +18,10 @@ import { W10, X10 } from '../lexicon/d10';
 const ONE_AR = X10.wahid.ar;
 import { DLG18, KAM18, PL18, RULE18 } from '../lexicon/d18';
 import { FW } from '../lexicon/function-words';
-import { TERM_AR } from '../lexicon/grammar';
 
 const { hadhani, hatani, huma, kam } = FW;
+/** «A question word», as a rule names كَمْ in the middle of a sentence: its connecting alif bare. */
+const QUESTION_WORD = 'اسْمُ اسْتِفْهَامٍ';
 /** The dual's Arabic name. */
 export const MUTHANNA = 'الْمُثَنَّى';
 const AKH = W10.akh.ar;
@@ -49,7 +50,7 @@ export const OPEN18: Readonly<Record<string, readonly string[]>> = {
   uz: ['Ikkilik son;', '«nechta?» so‘rog‘i'],
   en: ['The dual;', 'asking «how many?»'],
   tr: ['İkil;', '«kaç?» sorusu'],
-  ar: [MUTHANNA, kam + ' ' + TERM_AR.questionWord.replace(/^ال/, '')],
+  ar: [MUTHANNA, '«' + kam + '» ' + QUESTION_WORD],
   ru: ['Двойственное число;', 'вопрос «сколько?»'],
 };
 
@@ -62,6 +63,14 @@ export const HEAD18 = {
 
 // ---------- Labels ----------
 
+/** The dual's adjective, whether it is the predicate or follows its noun, as the rule page and the rules record both say. */
+const ADJ_RULE = {
+  uz: 'Ikkilikdagi otga tegishli sifat ham — xabar bo‘lsa ham, otdan keyin kelsa ham — ikkilikda keladi',
+  en: 'An adjective that goes with a dual noun, as its predicate or after it, is dual too',
+  tr: 'İkil isme ait sıfat da, ister haber olsun ister isimden sonra gelsin, ikil olur',
+  ru: 'Прилагательное при существительном в двойственном числе — и определение, и сказуемое — тоже стоит в двойственном числе',
+} as const;
+
 export const LBL18 = {
   numbers: { uz: 'Bir, ikki, ko‘p', en: 'One, two, many', tr: 'Bir, iki, çok', ar: 'الْمُفْرَدُ وَ' + MUTHANNA + ' وَالْجَمْعُ', ru: 'Один, два, много' },
   three: {
@@ -72,13 +81,12 @@ export const LBL18 = {
   singular: { uz: 'birlik', en: 'singular', tr: 'tekil', ar: 'الْمُفْرَدُ', ru: 'единственное' },
   dual: { uz: 'ikkilik', en: 'dual', tr: 'ikil', ar: MUTHANNA, ru: 'двойственное' },
   plural: { uz: 'ko‘plik', en: 'plural', tr: 'çoğul', ar: 'الْجَمْعُ', ru: 'множественное' },
-  people: { uz: 'Odamlar:', en: 'People:', tr: 'İnsanlar:', ar: 'الْعَاقِلُ:', ru: 'Люди:' },
+  people: { uz: 'Odamlar', en: 'People', tr: 'İnsanlar', ar: 'الْعَاقِلُ', ru: 'Люди' },
   things: { uz: 'Narsalar', en: 'Things', tr: 'Eşyalar', ar: 'غَيْرُ الْعَاقِلِ', ru: 'Вещи' },
   withAlif: { uz: 'Alif bilan', en: 'With alif', tr: 'Elifle', ar: 'بِالْأَلِفِ', ru: 'С алифом' },
   noAlif: { uz: 'Alifsiz (ة dan keyin)', en: 'Without alif (after ة)', tr: 'Elifsiz (ة’den sonra)', ar: 'بِلَا أَلِفٍ بَعْدَ التَّاءِ الْمَرْبُوطَةِ', ru: 'Без алифа (после ة)' },
   adjective: {
-    uz: 'Ikkilikdagi otning sifati ham ikkilikda keladi:', en: 'The adjective of a dual noun is dual too:', tr: 'İkil ismin sıfatı da ikil olur:',
-    ar: 'نَعْتُ الْمُثَنَّى مُثَنًّى:', ru: 'Определение к существительному в двойственном числе тоже стоит в двойственном числе:',
+    uz: ADJ_RULE.uz + ':', en: ADJ_RULE.en + ':', tr: ADJ_RULE.tr + ':', ar: 'الصِّفَةُ وَالْخَبَرُ بَعْدَ الْمُثَنَّى مُثَنًّى:', ru: ADJ_RULE.ru + ':',
   },
   masculine: { uz: 'muzakkar', en: 'masculine', tr: 'müzekker', ar: 'مُذَكَّرٌ', ru: 'мужской род' },
   feminine: { uz: 'muannas', en: 'feminine', tr: 'müennes', ar: 'مُؤَنَّثٌ', ru: 'женский род' },
@@ -90,18 +98,18 @@ export const LBL18 = {
 
 export const B18 = {
   lead: {
-    uz: 'O‘qituvchi talabalardan nechta narsasi borligini so‘raydi, ular ikkilik son bilan javob berishadi. Suhbatni o‘qing.',
-    en: 'The teacher asks the students how many things they have, and they answer with the dual. Read the conversation.',
-    tr: 'Öğretmen öğrencilere kaç şeyleri olduğunu sorar, onlar da ikil ile cevap verir. Sohbeti okuyun.',
+    uz: 'O‘qituvchi talabalardan «Nechta?» deb so‘raydi, ular ikkilik son bilan javob berishadi. Suhbatni o‘qing.',
+    en: 'The teacher asks the students «how many?» and «what are these two?», and they answer with the dual. Read the conversation.',
+    tr: 'Öğretmen öğrencilere «Kaç?» diye sorar, onlar da ikil ile cevap verir. Sohbeti okuyun.',
     ar: 'اِقْرَأِ الْحِوَارَ الْآتِيَ.',
-    ru: 'Учитель спрашивает студентов, сколько у них чего, а они отвечают в двойственном числе. Прочитайте разговор.',
+    ru: 'Учитель задаёт студентам вопросы со словом «сколько?», а они отвечают в двойственном числе. Прочитайте разговор.',
   },
   feasts: {
-    uz: 'Musulmonlarning ikki hayiti bor: {fitr} — Ramazon hayiti, {adha} — Qurbon hayiti. {riyal} — Saudiya Arabistonining puli.',
-    en: 'Muslims have two festivals: {fitr}, the festival after Ramadan, and {adha}, the festival of the sacrifice. The {riyal} is the money of Saudi Arabia.',
-    tr: 'Müslümanların iki bayramı vardır: {fitr}, Ramazan Bayramı ve {adha}, Kurban Bayramı. {riyal}, Suudi Arabistan’ın parasıdır.',
+    uz: 'Musulmonlarning ikki hayiti bor: {fitr} — Ramazon hayiti, {adha} — Qurbon hayiti. {riyal} — Saudiya Arabistonining pul birligi.',
+    en: 'Muslims have two festivals: {fitr}, the festival after Ramadan, and {adha}, the festival of the sacrifice. The {riyal} is the currency of Saudi Arabia.',
+    tr: 'Müslümanların iki bayramı vardır: {fitr} (Ramazan Bayramı) ve {adha} (Kurban Bayramı). {riyal} Suudi Arabistan’ın para birimidir.',
     ar: 'لِلْمُسْلِمِينَ عِيدَانِ: <span class="hl">{fitr}</span> بَعْدَ رَمَضَانَ، وَ<span class="hl">{adha}</span> فِي أَيَّامِ الْحَجِّ.',
-    ru: 'У мусульман два праздника: {fitr} — праздник после Рамадана и {adha} — праздник жертвоприношения. {riyal} — деньги Саудовской Аравии.',
+    ru: 'У мусульман два праздника: {fitr} — Ураза-байрам, праздник после Рамадана, и {adha} — Курбан-байрам, праздник жертвоприношения. {riyal} — денежная единица Саудовской Аравии.',
   },
 } as const;
 
@@ -126,27 +134,27 @@ export const C18T = {
   hadhaniTitle: hadhani + '، ' + hatani + '، ' + huma,
   hadhani: {
     uz: 'Ikkita narsa yoki kishiga muzakkarda {m}, muannasda {f} bilan ishora qilinadi. «Ular ikkisi» — {h}: u ikkala jinsga ham qo‘llanadi.',
-    en: 'Two things or people are pointed at with {m} (masculine) or {f} (feminine). «They two» is {h}, for both genders.',
-    tr: 'İki şey ya da kişiye müzekkerde {m}, müennesde {f} ile işaret edilir. «Onlar ikisi» {h} olur; iki cins için de kullanılır.',
+    en: 'Two things or people are pointed at with {m} (masculine) or {f} (feminine). For two people or things, «they» is {h}, for both genders.',
+    tr: 'İki şey ya da kişiye müzekkerde {m}, müennesde {f} ile işaret edilir. «Onlar (o ikisi)» {h} olur; iki cins için de kullanılır.',
     ar: '«{m}» ' + FOR_M + '، وَ«{f}» ' + FOR_F + '، وَ«{h}» ضَمِيرُ الْمُثَنَّى لِلْمُذَكَّرِ وَالْمُؤَنَّثِ.',
-    ru: 'На два предмета или двух людей указывают словом {m} (мужской род) или {f} (женский род). «Они двое» — {h}, для обоих родов.',
+    ru: 'На два предмета или двух людей указывают словом {m} (мужской род) или {f} (женский род). «Они» о двоих — {h}, для обоих родов.',
   },
 } as const;
 
 export const D18T = {
   kam: {
     uz: '{kam} «nechta?» deb so‘raydi. Undan keyingi ot <b>birlikda</b> va <b>tanvinli fatha</b> («-an») bilan keladi ({a}). Javobda ikkita narsa ikkilikda aytiladi.',
-    en: '{kam} asks «how many?». The noun after it is <b>singular</b> and takes the <b>tanween with fatha</b> ({a}). The answer gives two things in the dual.',
+    en: '{kam} asks «how many?» The noun after it is <b>singular</b> and takes the <b>tanween with fatha</b> ({a}). In this lesson the answers name two things, so they use the dual.',
     tr: '{kam} «kaç?» diye sorar. Ondan sonraki isim <b>tekil</b> olur ve <b>üstün tenvin</b> alır ({a}). Cevapta iki şey ikil ile söylenir.',
     ar: '«{kam}» اسْمُ اسْتِفْهَامٍ يُسْأَلُ بِهِ عَنِ الْعَدَدِ، وَالِاسْمُ بَعْدَهُ مُفْرَدٌ مَنْصُوبٌ، مِثْلُ: {a}',
-    ru: '{kam} спрашивает «сколько?». Существительное после него стоит <b>в единственном числе</b> с окончанием <b>-ан</b> (танвин с фатхой) ({a}). В ответе два предмета называют в двойственном числе.',
+    ru: '{kam} спрашивает «сколько?». Существительное после него стоит <b>в единственном числе</b> с окончанием <b>-ан</b> (танвин с фатхой): {a}. В ответе два предмета называют в двойственном числе.',
   },
   alifTitle: { uz: 'Tanvinli fatha va alif', en: 'The tanween with fatha and its alif', tr: 'Üstün tenvin ve elif', ar: 'تَنْوِينُ الْفَتْحِ وَالْأَلِفُ', ru: 'Танвин с фатхой и алиф' },
   alif: {
     uz: 'Tanvinli fathadan keyin alif yoziladi ({a}), lekin {ta} dan keyin yozilmaydi ({b}).',
     en: 'After the tanween with fatha an alif is written ({a}), but not after {ta} ({b}).',
-    tr: 'Üstün tenvinden sonra elif yazılır ({a}), ama {ta}’dan sonra yazılmaz ({b}).',
-    ar: 'تُكْتَبُ الْأَلِفُ بَعْدَ تَنْوِينِ الْفَتْحِ: {a}، وَلَا تُكْتَبُ بَعْدَ التَّاءِ الْمَرْبُوطَةِ: {b}.',
+    tr: 'Üstün tenvinden sonra elif yazılır ({a}), ama {ta}’den sonra yazılmaz ({b}).',
+    ar: 'تُكْتَبُ الْأَلِفُ بَعْدَ تَنْوِينِ الْفَتْحِ: {a}، وَلَا تُكْتَبُ بَعْدَ التَّاءِ الْمَرْبُوطَةِ: {b}، وَلَا بَعْدَ الْأَلِفِ الْمَقْصُورَةِ: مُثَنًّى.',
     ru: 'После танвина с фатхой пишется алиф ({a}), но после {ta} — нет ({b}).',
   },
   error: {
@@ -192,7 +200,7 @@ export const EX18 = {
     title: LABEL.RW,
     instr: onPage('101–102', {
       uz: 'Gapni o‘qing va harakatlari bilan yozing.', en: 'Read the sentence and write it with its vowel marks.', tr: 'Cümleyi okuyun ve harekeleriyle yazın.',
-      ar: 'اِقْرَأِ الْجُمْلَةَ وَاكْتُبْهَا.', ru: 'Прочитайте предложение и напишите его с огласовками.',
+      ar: 'اِقْرَأِ الْجُمْلَةَ وَاكْتُبْهَا بِحَرَكَاتِهَا.', ru: 'Прочитайте предложение и напишите его с огласовками.',
     }),
   },
   e3: {
@@ -201,8 +209,8 @@ export const EX18 = {
   },
   e4: {
     title: {
-      uz: isoK + ' dan keyin mos so‘z', en: 'A word that fits after ' + isoK, tr: isoK + '’den sonra uygun kelime', ar: 'ضَعْ بَعْدَ «' + isoK + '» اسْمًا مُنَاسِبًا',
-      ru: 'Подходящее слово после ' + isoK,
+      uz: isoK + ' dan keyin mos otni qo‘ying', en: 'Put a fitting noun after ' + isoK, tr: isoK + '’den sonra uygun bir isim yazın', ar: 'ضَعْ بَعْدَ «' + isoK + '» اسْمًا مُنَاسِبًا',
+      ru: 'Вставьте подходящее существительное после ' + isoK,
     },
     instr: onPage(102, {
       uz: 'Bo‘sh joyga mos otni qo‘ying: {kam} dan keyin ot birlikda va tanvinli fatha bilan keladi. Namuna: {x}',
@@ -213,17 +221,18 @@ export const EX18 = {
     }),
   },
   e5: {
-    title: { uz: 'Mubtadoni ikkilikka aylantiring', en: 'Put the subject into the dual', tr: 'Mübtedayı ikil yapın', ar: BOOK18.e4.replace(/:$/, ''), ru: 'Поставьте подлежащее в двойственное число' },
+    title: { uz: 'Birlikni ikkilikka aylantiring', en: 'Change the singular into the dual', tr: 'Tekili ikile çevirin', ar: BOOK18.e4.replace(/:$/, ''), ru: 'Замените единственное число двойственным' },
     instr: onPage('102–103', {
-      uz: 'Namuna: {sg} ← {du} {f} ning ikkiligi {hatani}.',
-      en: 'Example: {sg} ← {du} The dual of {f} is {hatani}.',
-      tr: 'Örnek: {sg} ← {du} {f} kelimesinin ikili {hatani} olur.',
-      ar: 'مِثَالٌ: {sg} ← {du}',
-      ru: 'Образец: {sg} ← {du} Двойственное число от {f} — {hatani}.',
+      uz: 'Namuna: {sg} → {du}. {f} ning ikkiligi {hatani}.',
+      en: 'Example: {sg} → {du}. The dual of {f} is {hatani}.',
+      tr: 'Örnek: {sg} → {du}. {f} kelimesinin ikili {hatani} olur.',
+      ar: 'حَوِّلِ الْجُمْلَةَ إِلَى الْمُثَنَّى. مِثَالٌ: {sg} ← {du}.',
+      ru: 'Образец: {sg} → {du}. Двойственное число от {f} — {hatani}.',
     }),
   },
   e6: {
-    title: LABEL.RD1,
+    // The Arabic title is the book's instruction over the exercise, as the page shows it.
+    title: { ...LABEL.RD1, ar: BOOK18.e5.replace(/:$/, '') },
     instr: onPage(103, {
       uz: 'Har bir so‘zni harakatlari bilan yozing. Ikkilik {an} yoki {tan} bilan tugaydi.', en: 'Write each word with its vowel marks. The dual ends in {an} or {tan}.',
       tr: 'Her kelimeyi harekeleriyle yazın. İkil {an} ya da {tan} ile biter.', ar: 'اُكْتُبْ كُلَّ كَلِمَةٍ بِحَرَكَاتِهَا.',
@@ -231,17 +240,19 @@ export const EX18 = {
     }),
   },
   e7: {
-    title: { uz: 'Ikkiligini yozing', en: 'Write the dual', tr: 'İkilini yazın', ar: BOOK18.e6.replace(/:$/, ''), ru: 'Напишите двойственное число' },
+    title: { uz: 'Ikkiligini yozing', en: 'Write the dual', tr: 'Kelimelerin ikilini yazın', ar: BOOK18.e6.replace(/:$/, ''), ru: 'Напишите двойственное число' },
     instr: onPage(103, {
-      uz: 'Har bir otning ikkiligini yozing: {an}, oxiri ة bilan tugasa {tan}.', en: 'Write the dual of each noun: {an}, or {tan} where it ends in ة.',
-      tr: 'Her ismin ikilini yazın: {an}, sonu ة ise {tan}.', ar: 'اُكْتُبِ الْمُثَنَّى.', ru: 'Напишите двойственное число каждого существительного: {an}, а на ة — {tan}.',
+      uz: 'Har bir so‘zning ikkiligini yozing: otga {an}, oxiri ة bilan tugasa {tan} qo‘shiladi. {hadha} va {hadhihi} uchun shu darsda o‘rgangan ko‘rsatish olmoshlarini yozing.',
+      en: 'Write the dual of each word: add {an} to a noun, or {tan} where it ends in ة. For {hadha} and {hadhihi}, write the dual demonstratives of this lesson.',
+      tr: 'Her kelimenin ikilini yazın: isme {an}, sonu ة ise {tan} gelir. {hadha} ve {hadhihi} için bu derste öğrendiğiniz işaret isimlerini yazın.', ar: 'اُكْتُبِ الْمُثَنَّى.',
+      ru: 'Напишите двойственное число каждого слова: к существительному добавляется {an}, у слов на ة — {tan}. Для {hadha} и {hadhihi} напишите указательные местоимения двойственного числа из этого урока.',
     }),
   },
   e8: {
     title: extra({ uz: 'bitta, ikkita yoki ko‘p?', en: 'one, two or many?', tr: 'bir mi, iki mi, çok mu?', ar: iso(ONE_AR + ' أَمِ اثْنَانِ أَمْ أَكْثَرُ؟'), ru: 'один, два или много?' }),
     instr: {
       uz: 'Rasmda nechta narsa borligini sanang va unga mos gapni tanlang.', en: 'Count the things in the picture and choose the sentence that fits it.',
-      tr: 'Resimdeki şeyleri sayın ve ona uygun cümleyi seçin.', ar: 'اُنْظُرْ إِلَى الصُّورَةِ وَاخْتَرِ الْجُمْلَةَ الْمُنَاسِبَةَ.',
+      tr: 'Resimdeki şeyleri sayın ve sayıya uygun cümleyi seçin.', ar: 'اُنْظُرْ إِلَى الصُّورَةِ وَاخْتَرِ الْجُمْلَةَ الْمُنَاسِبَةَ.',
       ru: 'Посчитайте предметы на картинке и выберите подходящее предложение.',
     },
     prompt: { uz: 'Rasmga mos gap', en: 'The sentence for the picture', tr: 'Resme uygun cümle', ru: 'Предложение к картинке' },
@@ -254,15 +265,19 @@ export const EX18 = {
     }),
     instr: {
       uz: 'Har bir ikkilikni o‘z ustuniga qo‘ying: muzakkar — {m}, muannas — {f}.', en: 'Put each dual in its column: masculine {m}, feminine {f}.',
-      tr: 'Her ikili kendi sütununa koyun: müzekker {m}, müennes {f}.', ar: 'ضَعْ كُلَّ مُثَنًّى فِي عَمُودِهِ.', ru: 'Поставьте каждое слово в свой столбец: мужской род — {m}, женский — {f}.',
+      tr: 'Her ikil kelimeyi kendi sütununa koyun: müzekker {m}, müennes {f}.', ar: 'ضَعْ كُلَّ مُثَنًّى فِي عَمُودِهِ.', ru: 'Поставьте каждое слово в свой столбец: мужской род — {m}, женский — {f}.',
     },
     explain: {
-      uz: '{bint} muannas, garchi oxirida ة bo‘lmasa ham: shuning uchun {hatani} {bintan}.', en: '{bint} is feminine although it has no ة: so {hatani} {bintan}.',
+      uz: '{bint} oxirida ة bo‘lmasa ham muannas, shuning uchun {hatani} {bintan}.', en: '{bint} is feminine although it has no ة: so {hatani} {bintan}.',
       tr: '{bint}, sonunda ة olmasa da müennestir: bu yüzden {hatani} {bintan}.', ar: '«{bint}» مُؤَنَّثَةٌ وَلَيْسَ فِي آخِرِهَا تَاءٌ مَرْبُوطَةٌ.',
       ru: '{bint} — женского рода, хотя и без ة: поэтому {hatani} {bintan}.',
     },
   },
-  k1: { title: LABEL.wordCards, instr: HOW.cards },
+  k1: {
+    title: LABEL.wordCards,
+    // In the Arabic edition a word card's back holds the word's explanation, not an answer.
+    instr: { ...HOW.cards, ar: 'اِضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى شَرْحَهَا، ثُمَّ اضْغَطْ عَلَى زِرِّ «أَعْرِفُهَا» أَوْ زِرِّ «سَأُرَاجِعُهَا».' },
+  },
   k2: {
     title: { uz: 'Ikkilik kartochkalari', en: 'Dual cards', tr: 'İkil kartları', ar: 'بِطَاقَاتُ الْمُثَنَّى', ru: 'Карточки двойственного числа' },
     instr: {
@@ -278,12 +293,13 @@ export const EX18 = {
 export const WHY18 = {
   1: { uz: 'Bitta narsa — birlik.', en: 'One thing: the singular.', tr: 'Tek bir şey: tekil.', ar: 'شَيْءٌ وَاحِدٌ: مُفْرَدٌ.', ru: 'Один предмет — единственное число.' },
   2: {
-    uz: 'Ikkita narsa — ikkilik: {m}, muannas so‘zda {f}.', en: 'Two things: the dual, {m}; for a feminine word {f}.', tr: 'İki şey: ikil, {m}; müennes kelimede {f}.',
-    ar: 'شَيْئَانِ: مُثَنًّى.', ru: 'Два предмета — двойственное число: {m}, для слова женского рода {f}.',
+    uz: 'Ikkita narsa — ikkilik: {m} va {an}, muannas so‘zda {f} va {tan}.', en: 'Two things: the dual, {m} with a noun in {an}; for a feminine noun {f} with {tan}.',
+    tr: 'İki şey: ikil, {m} ve {an}; müennes kelimede {f} ve {tan}.',
+    ar: 'شَيْئَانِ: مُثَنًّى، «' + hadhani + '» لِلْمُذَكَّرِ وَ«' + hatani + '» لِلْمُؤَنَّثِ.', ru: 'Два предмета — двойственное число: {m} и {an}, для слова женского рода {f} и {tan}.',
   },
   3: {
-    uz: 'Uch va undan ortiq narsa — ko‘plik: {p}.', en: 'Three things or more: the plural, {p}.', tr: 'Üç ya da daha çok şey: çoğul, {p}.',
-    ar: 'ثَلَاثَةُ أَشْيَاءَ أَوْ أَكْثَرُ: جَمْعٌ.', ru: 'Три предмета и больше — множественное число: {p}.',
+    uz: 'Uch va undan ortiq narsa — ko‘plik: {p}.', en: 'Three things or more: the plural; a plural of things takes {p}.', tr: 'Üç ya da daha çok şey: çoğul, {p}.',
+    ar: 'ثَلَاثَةُ أَشْيَاءَ أَوْ أَكْثَرُ: جَمْعٌ.', ru: 'Три предмета и более — множественное число; на множество предметов указывают словом {p}.',
   },
 } as const;
 
@@ -306,11 +322,11 @@ export function rules18(o: { pairs: readonly (readonly [arabic: string, gloss: F
       t: C18T.muthannaTitle,
       term: MUTHANNA,
       b: {
-        uz: 'Ikkilik son ikkita narsa yoki kishini bildiradi: birlikka ' + ENDS.an + ' qo‘shiladi, oxiridagi ة ochiq ت ga aylanadi (' + ENDS.tan + '). ' + AKH + ' ning ikkiligi ' + AKHAWAN + '.',
-        en: 'The dual names two things or two people: ' + ENDS.an + ' is added to the singular, and a final ة becomes an open ت (' + ENDS.tan + '). The dual of ' + AKH + ' is ' + AKHAWAN + '.',
-        tr: 'İkil iki şeyi ya da iki kişiyi bildirir: tekile ' + ENDS.an + ' eklenir, sondaki ة açık ت olur (' + ENDS.tan + '). ' + AKH + ' kelimesinin ikili ' + AKHAWAN + ' olur.',
-        ar: 'الْمُثَنَّى مَا دَلَّ عَلَى اثْنَيْنِ بِزِيَادَةِ أَلِفٍ وَنُونٍ، مِثْلُ: ' + o.pairs.map(([a]) => a.split(' ← ')[1]).join('، ') + '، ' + AKHAWAN + '.',
-        ru: 'Двойственное число обозначает два предмета или двух людей: к единственному числу добавляется ' + ENDS.an + ', конечная ة становится открытой ت (' + ENDS.tan + '). Двойственное число от ' + AKH + ' — ' + AKHAWAN + '.',
+        uz: 'Ikkilik son ikkita narsa yoki kishini bildiradi: birlikning tanvini o‘rniga ' + ENDS.an + ' qo‘shiladi; oxiri ة bilan tugagan otlarda ة ochiq ت ga aylanadi (' + ENDS.tan + '). ' + AKH + ' ning ikkiligi ' + AKHAWAN + '.',
+        en: 'The dual names two things or two people: ' + ENDS.an + ' takes the place of the singular’s tanween, and a final ة becomes an open ت (' + ENDS.tan + '). The dual of ' + AKH + ' is ' + AKHAWAN + '.',
+        tr: 'İkil iki şeyi ya da iki kişiyi bildirir: tekilin tenvini yerine ' + ENDS.an + ' gelir, sondaki ة açık ت olur (' + ENDS.tan + '). ' + AKH + ' kelimesinin ikili ' + AKHAWAN + ' olur.',
+        ar: 'الْمُثَنَّى مَا دَلَّ عَلَى اثْنَيْنِ بِزِيَادَةِ أَلِفٍ وَنُونٍ، مِثْلُ: ' + o.pairs.map(([a]) => a.split(' ← ')[1]).join('، ') + '.',
+        ru: 'Двойственное число обозначает два предмета или двух людей: вместо танвина единственного числа ставится ' + ENDS.an + ', конечная ة становится открытой ت (' + ENDS.tan + '). Двойственное число от ' + AKH + ' — ' + AKHAWAN + '.',
       },
       ex: o.pairs.map(([a, g]) => [a, g]),
       go: 'd18-muthanna',
@@ -319,24 +335,24 @@ export function rules18(o: { pairs: readonly (readonly [arabic: string, gloss: F
       t: { uz: C18T.hadhaniTitle, en: C18T.hadhaniTitle, tr: C18T.hadhaniTitle, ar: hadhani + ' وَ' + hatani + ' وَ' + huma, ru: C18T.hadhaniTitle },
       term: [hadhani, hatani, huma].join(' · '),
       b: {
-        uz: 'Ikkita narsaga muzakkarda ' + hadhani + ', muannasda ' + hatani + ' bilan ishora qilinadi; ' + FW.huwa + ' va ' + FW.hiya + ' ning ikkiligi ' + huma + '. Ikkilikdagi otning sifati ham ikkilikda keladi.',
-        en: 'Two things are pointed at with ' + hadhani + ' (masculine) or ' + hatani + ' (feminine); the dual of ' + FW.huwa + ' and ' + FW.hiya + ' is ' + huma + '. The adjective of a dual noun is dual too.',
-        tr: 'İki şeye müzekkerde ' + hadhani + ', müennesde ' + hatani + ' ile işaret edilir; ' + FW.huwa + ' ve ' + FW.hiya + ' zamirlerinin ikili ' + huma + ' olur. İkil ismin sıfatı da ikildir.',
-        ar: hadhani + ' ' + FOR_M + '، وَ' + hatani + ' ' + FOR_F + '، وَ' + huma + ' ضَمِيرُ الْمُثَنَّى.',
-        ru: 'На два предмета указывают словом ' + hadhani + ' (мужской род) или ' + hatani + ' (женский род); двойственное число от ' + FW.huwa + ' и ' + FW.hiya + ' — ' + huma + '. Определение к существительному в двойственном числе тоже стоит в двойственном числе.',
+        uz: 'Ikkita narsa yoki kishiga muzakkarda ' + hadhani + ', muannasda ' + hatani + ' bilan ishora qilinadi; ' + FW.huwa + ' va ' + FW.hiya + ' ning ikkiligi ' + huma + '. ' + ADJ_RULE.uz + '.',
+        en: 'Two things or people are pointed at with ' + hadhani + ' (masculine) or ' + hatani + ' (feminine); the dual of ' + FW.huwa + ' and ' + FW.hiya + ' is ' + huma + '. ' + ADJ_RULE.en + '.',
+        tr: 'İki şeye ya da kişiye müzekkerde ' + hadhani + ', müennesde ' + hatani + ' ile işaret edilir; ' + FW.huwa + ' ve ' + FW.hiya + ' zamirlerinin ikili ' + huma + ' olur. ' + ADJ_RULE.tr + '.',
+        ar: '«' + hadhani + '» ' + FOR_M + '، وَ«' + hatani + '» ' + FOR_F + '، وَ«' + huma + '» ضَمِيرُ الْمُثَنَّى.',
+        ru: 'На два предмета или двух людей указывают словом ' + hadhani + ' (мужской род) или ' + hatani + ' (женский род); двойственное число от ' + FW.huwa + ' и ' + FW.hiya + ' — ' + huma + '. ' + ADJ_RULE.ru + '.',
       },
       ex: ruleExamples([RULE18.books, RULE18.cars, RULE18.twoStudents]),
       go: 'd18-hadhani',
     },
     {
-      t: { ...arTitle(kam, HEAD18.b), ar: kam + ' ' + LBL18.interrogative.ar },
+      t: { ...arTitle(kam, HEAD18.b), ar: '«' + kam + '» ' + QUESTION_WORD },
       term: kam,
       b: {
-        uz: kam + ' dan keyin ot birlikda va tanvinli fatha bilan keladi. Tanvindan keyin alif yoziladi, ة dan keyin esa yozilmaydi.',
+        uz: kam + ' dan keyin ot birlikda va tanvinli fatha bilan keladi. Tanvinli fathadan keyin alif yoziladi, ة dan keyin esa yozilmaydi.',
         en: 'After ' + kam + ' the noun is singular and takes the tanween with fatha. An alif is written after that tanween, but not after ة.',
-        tr: kam + '’den sonra isim tekil olur ve üstün tenvin alır. Tenvinden sonra elif yazılır, ة’dan sonra yazılmaz.',
-        ar: kam + ' اسْمُ اسْتِفْهَامٍ عَنِ الْعَدَدِ، وَتَمْيِيزُهُ مُفْرَدٌ مَنْصُوبٌ.',
-        ru: 'После ' + kam + ' существительное стоит в единственном числе с окончанием -ан (танвин с фатхой). После танвина пишется алиф, а после ة — нет.',
+        tr: kam + '’den sonra isim tekil olur ve üstün tenvin alır. Tenvinden sonra elif yazılır, ة’den sonra yazılmaz.',
+        ar: '«' + kam + '» ' + QUESTION_WORD + ' عَنِ الْعَدَدِ، وَالِاسْمُ بَعْدَهُ مُفْرَدٌ مَنْصُوبٌ.',
+        ru: 'После ' + kam + ' существительное стоит в единственном числе с окончанием -ан (танвин с фатхой). После танвина с фатхой пишется алиф, но не после ة.',
       },
       ex: [
         [KAM18.books.ar + ' ' + KAM18.twoBooks.ar, four(joinedGlosses([KAM18.books, KAM18.twoBooks]))],
@@ -354,15 +370,15 @@ export const TEACHER18: { aim: FiveRec; notes: FiveRec[] } = {
     uz: '(1) Talaba otning ikkiligini yasashni, ' + hadhani + ', ' + hatani + ' va ' + huma + ' ni qo‘llashni o‘rganadi. (2) ' + kam + ' bilan so‘rashni va undan keyin otni birlikda, tanvinli fatha bilan qo‘yishni o‘rganadi.',
     en: '(1) Students learn to form the dual of a noun and to use ' + hadhani + ', ' + hatani + ' and ' + huma + '. (2) They learn to ask with ' + kam + ' and to put the noun after it in the singular with the tanween with fatha.',
     tr: '(1) Öğrenci ismin ikilini yapmayı, ' + hadhani + ', ' + hatani + ' ve ' + huma + ' kelimelerini kullanmayı öğrenir. (2) ' + kam + ' ile sormayı ve ondan sonra ismi tekil, üstün tenvinle getirmeyi öğrenir.',
-    ar: '(١) يَتَعَلَّمُ الطَّالِبُ الْمُثَنَّى وَ' + hadhani + ' وَ' + hatani + ' وَ' + huma + '. (٢) وَيَتَعَلَّمُ السُّؤَالَ بِكَلِمَةِ «' + kam + '» وَأَنَّ الِاسْمَ بَعْدَهَا مُفْرَدٌ مَنْصُوبٌ.',
-    ru: '(1) Ученик учится образовывать двойственное число и употреблять ' + hadhani + ', ' + hatani + ' и ' + huma + '. (2) Он учится спрашивать с ' + kam + ' и ставить существительное после него в единственном числе с окончанием -ан (танвин с фатхой).',
+    ar: '(1) يَتَعَلَّمُ الطَّالِبُ الْمُثَنَّى، وَ«' + hadhani + '» وَ«' + hatani + '» وَ«' + huma + '». (2) وَيَتَعَلَّمُ السُّؤَالَ بِكَلِمَةِ «' + kam + '» وَأَنَّ الِاسْمَ بَعْدَهَا مُفْرَدٌ مَنْصُوبٌ.',
+    ru: '(1) Ученик учится образовывать двойственное число и употреблять ' + hadhani + ', ' + hatani + ' и ' + huma + '. (2) Он учится задавать вопрос со словом ' + kam + ' и ставить существительное после него в единственном числе с окончанием -ан (танвин с фатхой).',
   },
   notes: [
     {
       uz: 'Talabalar ko‘pincha ' + kam + ' dan keyin ko‘plik qo‘yadi: bu xatoni darhol tuzating. Ikkilikni sinfdagi juft narsalar (ikki qalam, ikki daftar, ikki deraza) bilan ko‘rsatib, «' + kam + '…؟» deb so‘rang.',
       en: 'Students often put a plural after ' + kam + ': correct this at once. Teach the dual with pairs of things in the classroom (two pens, two notebooks, two windows), asking «' + kam + '…؟».',
-      tr: 'Öğrenciler ' + kam + '’den sonra sık sık çoğul getirir: bu hatayı hemen düzeltin. İkili sınıftaki çift eşyalarla (iki kalem, iki defter, iki pencere) gösterin ve «' + kam + '…؟» diye sorun.',
-      ar: 'يُخْطِئُ الطُّلَّابُ كَثِيرًا فَيَأْتُونَ بِالْجَمْعِ بَعْدَ ' + kam + '، فَصَحِّحِ الْخَطَأَ فَوْرًا، وَعَلِّمِ الْمُثَنَّى بِأَشْيَاءَ مُزْدَوِجَةٍ فِي الْفَصْلِ.',
+      tr: 'Öğrenciler ' + kam + '’den sonra sık sık çoğul getirir: bu hatayı hemen düzeltin. İkili, sınıfta ikişer tane bulunan eşyalarla (iki kalem, iki defter, iki pencere) gösterin ve «' + kam + '…؟» diye sorun.',
+      ar: 'يُخْطِئُ الطُّلَّابُ كَثِيرًا فَيَأْتُونَ بِالْجَمْعِ بَعْدَ «' + kam + '»، فَصَحِّحِ الْخَطَأَ فَوْرًا، وَعَلِّمِ الْمُثَنَّى بِأَزْوَاجٍ مِنَ الْأَشْيَاءِ فِي الْفَصْلِ.',
       ru: 'Ученики часто ставят после ' + kam + ' множественное число: исправляйте это сразу. Показывайте двойственное число на парах предметов в классе (две ручки, две тетради, два окна), спрашивая «' + kam + '…؟».',
     },
   ],

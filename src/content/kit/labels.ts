@@ -332,7 +332,7 @@ export const HOW = {
   /** A translation to choose, after its book page; never shown in the Arabic edition. */
   translate: {
     uz: 'Gapni o‘qing va uning to‘g‘ri tarjimasini tanlang.',
-    en: 'Read the sentence and choose its right translation.',
+    en: 'Read the sentence and choose the correct translation.',
     tr: 'Cümleyi okuyun ve doğru çevirisini seçin.',
     ru: 'Прочитайте предложение и выберите правильный перевод.',
   },
@@ -494,7 +494,7 @@ export const COUNT = {
   /** A deck of words whose backs give their duals: «12 ta so‘zning ikkiligi», "The duals of 12 words". */
   dualsOf: (n: number): FiveRec => {
     const x = counted(NOUN.word)(n);
-    return { uz: n + ' ta so‘zning ikkiligi', en: 'The duals of ' + x.en, tr: n + ' kelimenin ikili', ar: 'مُثَنَّى ' + x.ar, ru: 'Двойственное число: ' + x.ru };
+    return { uz: n + ' ta so‘zning ikkiligi', en: 'The duals of ' + x.en, tr: n + ' kelimenin ikili', ar: 'مُثَنَّى ' + x.ar, ru: x.ru + ' и их двойственное число' };
   },
   /** Names sorted into two groups («12 ta ismni ikki guruhga ajrating»). */
   classifyNames: sortInto(NOUN.name, { uz: 'ismni', tr: 'ismi' }, 2),

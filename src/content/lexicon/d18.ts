@@ -62,8 +62,8 @@ export const W18 = words({
   id: { ar: ID, uz: 'bayram, hayit', en: 'festival, Eid', tr: 'bayram', ru: 'праздник', ard: 'يَوْمُ فَرَحٍ يَحْتَفِلُ فِيهِ النَّاسُ.' },
   ajala: { ar: 'عَجَلَةٌ', uz: 'g‘ildirak', en: 'wheel', tr: 'tekerlek', ru: 'колесо', ard: 'دَائِرَةٌ تَدُورُ تَحْتَ السَّيَّارَةِ وَالدَّرَّاجَةِ.' },
   hayy: { ar: 'حَيٌّ', uz: 'mahalla', en: 'district, neighbourhood', tr: 'mahalle', ru: 'квартал, район', ard: 'جُزْءٌ مِنَ الْمَدِينَةِ فِيهِ بُيُوتٌ.' },
-  riyal: { ...X20.riyal, ard: 'نُقُودُ السُّعُودِيَّةِ.' },
-  raka: { ar: 'رَكْعَةٌ', uz: 'rakat', en: 'rakʿa (unit of prayer)', tr: 'rekât', ru: 'ракаат', ard: 'جُزْءٌ مِنَ الصَّلَاةِ فِيهِ رُكُوعٌ وَسُجُودٌ.' },
+  riyal: { ...X20.riyal, ard: 'عُمْلَةُ السُّعُودِيَّةِ.' },
+  raka: { ar: 'رَكْعَةٌ', uz: 'rakat', en: 'rakah (unit of prayer)', tr: 'rekât', ru: 'ракаат', ard: 'جُزْءٌ مِنَ الصَّلَاةِ فِيهِ رُكُوعٌ وَسُجُودٌ.' },
   mistara: { ar: MISTARA, uz: 'chizg‘ich', en: 'ruler', tr: 'cetvel', ru: 'линейка', ard: 'نَرْسُمُ بِهَا خَطًّا مُسْتَقِيمًا.' },
   sabbura: { ...W8.sabbura },
   nafidha: { ...W6.nafidha },
@@ -86,7 +86,7 @@ export const PL18 = words({
   ayad: { ar: 'أَعْيَادٌ', uz: 'bayramlar', en: 'festivals', tr: 'bayramlar', ru: 'праздники', ard: '' },
   ajalat: { ar: 'عَجَلَاتٌ', uz: 'g‘ildiraklar', en: 'wheels', tr: 'tekerlekler', ru: 'колёса', ard: '' },
   ahya: { ar: 'أَحْيَاءٌ', uz: 'mahallalar', en: 'districts', tr: 'mahalleler', ru: 'кварталы', ard: '' },
-  rakaat: { ar: 'رَكَعَاتٌ', uz: 'rakatlar', en: 'rakʿas', tr: 'rekâtlar', ru: 'ракааты', ard: '' },
+  rakaat: { ar: 'رَكَعَاتٌ', uz: 'rakatlar', en: 'rakahs', tr: 'rekâtlar', ru: 'ракааты', ard: '' },
   masatir: { ar: 'مَسَاطِرُ', uz: 'chizg‘ichlar', en: 'rulers', tr: 'cetveller', ru: 'линейки', ard: '' },
   nawafidh: { ar: 'نَوَافِذُ', uz: 'derazalar', en: 'windows', tr: 'pencereler', ru: 'окна', ard: '' },
   mafatih: { ar: 'مَفَاتِيحُ', uz: 'kalitlar', en: 'keys', tr: 'anahtarlar', ru: 'ключи', ard: '' },
@@ -98,7 +98,7 @@ export const PL18 = words({
 /** The two festivals, the names that the dialogue and the tracing set write. */
 export const FEAST18 = words({
   fitr: { ar: ID_OF + ' ' + gen(al(nfc('فِطْرٌ'))), uz: 'Ramazon hayiti', en: 'Eid al-Fitr', tr: 'Ramazan Bayramı', ru: 'Ураза-байрам', ard: 'الْعِيدُ بَعْدَ شَهْرِ رَمَضَانَ.' },
-  adha: { ar: ID_OF + ' ' + nfc('الْأَضْحَى'), uz: 'Qurbon hayiti', en: 'Eid al-Adha', tr: 'Kurban Bayramı', ru: 'Курбан-байрам', ard: 'عِيدُ الْحَجِّ وَالْأُضْحِيَةِ.' },
+  adha: { ar: ID_OF + ' ' + nfc('الْأَضْحَى'), uz: 'Qurbon hayiti', en: 'Eid al-Adha', tr: 'Kurban Bayramı', ru: 'Курбан-байрам', ard: 'عِيدُ الْحَجِّ وَالْأُضْحِيَّةِ.' },
 });
 
 /** The four parts of the body, the child and the cow, which the lesson's sentences count in the dual. */
@@ -155,7 +155,7 @@ export const DLG18 = sentences({
   sisters: {
     ar: nfc(WA + ASK20.sisters.ar), uz: 'Opa-singling-chi, nechta?', en: 'And how many sisters do you have?', tr: 'Peki kaç kız kardeşin var?', ru: 'А сколько у тебя сестёр?',
   },
-  twoSisters: { ar: s(LI_ME, dual(SISTER), X6.aydan.ar), uz: 'Ikkita opa-singlim ham bor.', en: 'I have two sisters too.', tr: 'İki kız kardeşim de var.', ru: 'И сестёр у меня тоже две.' },
+  twoSisters: { ar: s(LI_ME, dual(SISTER), X6.aydan.ar), uz: 'Ikkita opa-singlim ham bor.', en: 'I have two sisters too.', tr: 'İki kız kardeşim de var.', ru: 'Сестёр у меня тоже две.' },
   bikes: {
     ar: q(KAM, accusative(W10.darraja.ar), INDAKA, call(N.ham)), uz: 'Homid, nechta velosipeding bor?', en: 'How many bicycles do you have, Hamid?',
     tr: 'Hâmid, kaç bisikletin var?', ru: 'Хамид, сколько у тебя велосипедов?',
@@ -213,19 +213,19 @@ export const RULE18 = sentences({
   watches: { ar: s(HATANI, dual(WATCH)), uz: 'Bular ikkita soat.', en: 'These are two watches.', tr: 'Bunlar iki saat.', ru: 'Это двое часов.' },
   windows: { ar: s(HATANI, dual(W6.nafidha.ar)), uz: 'Bular ikkita deraza.', en: 'These are two windows.', tr: 'Bunlar iki pencere.', ru: 'Это два окна.' },
   heStudent: { ar: s(X4.huwa.ar, TALIB), uz: 'U talaba.', en: 'He is a student.', tr: 'O, öğrenci.', ru: 'Он студент.' },
-  twoStudents: { ar: s(HUMA, dual(TALIB)), uz: 'Ular ikki talaba.', en: 'They are two students.', tr: 'Onlar iki öğrenci.', ru: 'Они двое студентов.' },
+  twoStudents: { ar: s(HUMA, dual(TALIB)), uz: 'Ular ikki talaba.', en: 'They are two students.', tr: 'Onlar iki öğrenci.', ru: 'Они оба студенты.' },
   sheStudent: { ar: s(X4.hiya.ar, BASIC1.talibah.ar), uz: 'U talaba qiz.', en: 'She is a student.', tr: 'O, kız öğrenci.', ru: 'Она студентка.' },
-  twoStudentsF: { ar: s(HUMA, dual(BASIC1.talibah.ar)), uz: 'Ular ikki talaba qiz.', en: 'They are two female students.', tr: 'Onlar iki kız öğrenci.', ru: 'Они две студентки.' },
-  boysSmall: { ar: s(theDual(W1.bola.ar), dual(SMALL)), uz: 'Ikki o‘g‘il bola kichkina.', en: 'The two boys are small.', tr: 'İki oğlan küçük.', ru: 'Оба мальчика маленькие.' },
+  twoStudentsF: { ar: s(HUMA, dual(BASIC1.talibah.ar)), uz: 'Ular ikki talaba qiz.', en: 'They are two female students.', tr: 'Onlar iki kız öğrenci.', ru: 'Они обе студентки.' },
+  boysSmall: { ar: s(theDual(W1.bola.ar), dual(SMALL)), uz: 'Ikkala o‘g‘il bola kichik.', en: 'The two boys are small.', tr: 'İki oğlan küçük.', ru: 'Оба мальчика маленькие.' },
   carsNew: { ar: s(HATANI, theDual(CAR), dual(femA(NEW))), uz: 'Bu ikki mashina yangi.', en: 'These two cars are new.', tr: 'Bu iki araba yeni.', ru: 'Эти две машины новые.' },
   twoNewBooks: { ar: s(INDI, dual(BOOK), dual(NEW)), uz: 'Menda ikkita yangi kitob bor.', en: 'I have two new books.', tr: 'İki yeni kitabım var.', ru: 'У меня две новые книги.' },
 });
 
 /** The questions of كَمْ on its rule page and their answers: two bare questions, then three with an answer each. */
 export const KAM18 = sentences({
-  brothers: { ...ASK20.brothers, uz: 'Nechta aka-ukang bor?', en: 'How many brothers have you got?', tr: 'Kaç erkek kardeşin var?', ru: 'Сколько у тебя братьев?' },
-  sisters: { ...ASK20.sisters, uz: 'Nechta opa-singling bor?', en: 'How many sisters have you got?', tr: 'Kaç kız kardeşin var?', ru: 'Сколько у тебя сестёр?' },
-  books: { ...ASK20.books, uz: 'Nechta kitobing bor?', en: 'How many books have you got?', tr: 'Kaç kitabın var?', ru: 'Сколько у тебя книг?' },
+  brothers: { ...ASK20.brothers, uz: 'Nechta aka-ukang bor?', en: 'How many brothers do you have?', tr: 'Kaç erkek kardeşin var?', ru: 'Сколько у тебя братьев?' },
+  sisters: { ...ASK20.sisters, uz: 'Nechta opa-singling bor?', en: 'How many sisters do you have?', tr: 'Kaç kız kardeşin var?', ru: 'Сколько у тебя сестёр?' },
+  books: { ...ASK20.books, uz: 'Nechta kitobing bor?', en: 'How many books do you have?', tr: 'Kaç kitabın var?', ru: 'Сколько у тебя книг?' },
   twoBooks: { ar: s(INDI, dual(BOOK)), uz: 'Mening ikkita kitobim bor.', en: 'I have two books.', tr: 'İki kitabım var.', ru: 'У меня две книги.' },
   students: {
     ar: q(KAM, accusative(TALIB), inThe(W4.fasl.ar)), uz: 'Sinfxonada nechta talaba bor?', en: 'How many students are there in the classroom?',
@@ -233,7 +233,7 @@ export const KAM18 = sentences({
   },
   twoStudents: { ar: s(inThe(W4.fasl.ar), dual(TALIB)), uz: 'Sinfxonada ikkita talaba bor.', en: 'There are two students in the classroom.', tr: 'Sınıfta iki öğrenci var.', ru: 'В классе два студента.' },
   riyals: {
-    ar: q(KAM, accusative(X20.riyal.ar), nfc(MAA + KA)), uz: 'Yoningda nechta riyol bor?', en: 'How many riyals have you got on you?',
+    ar: q(KAM, accusative(X20.riyal.ar), nfc(MAA + KA)), uz: 'Yoningda nechta riyol bor?', en: 'How many riyals do you have on you?',
     tr: 'Yanında kaç riyal var?', ru: 'Сколько у тебя с собой риалов?',
   },
   twoRiyals: { ar: s(MAA_I, dual(X20.riyal.ar)), uz: 'Yonimda ikkita riyol bor.', en: 'I have two riyals on me.', tr: 'Yanımda iki riyal var.', ru: 'У меня с собой два риала.' },
@@ -263,14 +263,14 @@ export const ASK18 = sentences({
   },
   riyals: {
     ar: q(KAM, accusative(X20.riyal.ar), nfc(MAA + KA), X9.alan.ar, call(N.ham)), uz: 'Homid, hozir yoningda nechta riyol bor?',
-    en: 'How many riyals have you got on you now, Hamid?', tr: 'Hâmid, şu an yanında kaç riyal var?', ru: 'Хамид, сколько у тебя сейчас с собой риалов?',
+    en: 'How many riyals do you have on you now, Hamid?', tr: 'Hâmid, şu an yanında kaç riyal var?', ru: 'Хамид, сколько у тебя сейчас с собой риалов?',
   },
   watches: {
     ar: q(KAM, accusative(WATCH), accusative(femA(NEW)), INDAKA, call(X18.zakariyya.ar)), uz: 'Zakariyo, nechta yangi soating bor?',
     en: 'How many new watches do you have, Zakariyya?', tr: 'Zekeriya, kaç yeni saatin var?', ru: 'Закария, сколько у тебя новых часов?',
   },
   bikes: {
-    ar: q(KAM, accusative(W10.darraja.ar), LAKA, call(N.muh)), uz: 'Muhammad, nechta velosipeding bor?', en: 'How many bicycles have you got, Muhammad?',
+    ar: q(KAM, accusative(W10.darraja.ar), LAKA, call(N.muh)), uz: 'Muhammad, nechta velosipeding bor?', en: 'How many bicycles do you have, Muhammad?',
     tr: 'Muhammed, kaç bisikletin var?', ru: 'Мухаммад, сколько у тебя велосипедов?',
   },
   houses: {
@@ -322,9 +322,9 @@ export const R18 = ((): readonly (readonly [LexSentence, LexSentence, LexSentenc
       g(s(inThe(W4.ghurfa.ar), dual(W1.door.ar)), 'Xonada ikkita eshik bor.', 'There are two doors in the room.', 'Odada iki kapı var.', 'В комнате две двери.'),
     ),
     row(
-      g(s(SALAT + ' ' + gen(T3.fajr.ar), dual(W18.raka.ar)), 'Bomdod namozi ikki rakat.', 'The Fajr prayer has two rakʿas.', 'Sabah namazı iki rekâttır.', 'Утренняя молитва — два ракаата.'),
-      g(s(SALAT + ' ' + gen(T3.fajr.ar), W18.raka.ar), 'Bomdod namozi bir rakat.', 'The Fajr prayer has one rakʿa.', 'Sabah namazı bir rekâttır.', 'Утренняя молитва — один ракаат.'),
-      g(s(SALAT + ' ' + gen(T3.zuhr.ar), dual(W18.raka.ar)), 'Peshin namozi ikki rakat.', 'The Dhuhr prayer has two rakʿas.', 'Öğle namazı iki rekâttır.', 'Полуденная молитва — два ракаата.'),
+      g(s(SALAT + ' ' + gen(T3.fajr.ar), dual(W18.raka.ar)), 'Bomdod namozi ikki rakat.', 'The Fajr prayer has two rakahs.', 'Sabah namazı iki rekâttır.', 'Утренняя молитва — два ракаата.'),
+      g(s(SALAT + ' ' + gen(T3.fajr.ar), W18.raka.ar), 'Bomdod namozi bir rakat.', 'The Fajr prayer has one rakah.', 'Sabah namazı bir rekâttır.', 'Утренняя молитва — один ракаат.'),
+      g(s(SALAT + ' ' + gen(T3.zuhr.ar), dual(W18.raka.ar)), 'Peshin namozi ikki rakat.', 'The Dhuhr prayer has two rakahs.', 'Öğle namazı iki rekâttır.', 'Полуденная молитва — два ракаата.'),
     ),
     row(
       g(s(afterLi(LI, al(W1.oqituvchi.ar)), dual(CAR)), 'O‘qituvchining ikkita mashinasi bor.', 'The teacher has two cars.', 'Öğretmenin iki arabası var.', 'У учителя две машины.'),

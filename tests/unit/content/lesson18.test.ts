@@ -64,10 +64,11 @@ describe('lesson 18: the shared tables', () => {
 });
 
 describe('lesson 18: exercises', () => {
-  it('takes 16 answers in exercise 1: the pronoun for the class, village and street, the money without «now», the long form shown first', async () => {
+  it('takes 17 answers in exercise 1: the pronoun for the class, village and street, the money without «now», the watches without the repeated adjective, the long form shown first', async () => {
     const { QEP } = await run18('uz');
     const items = mine<AnswerEx>(QEP, 'd18_e1').items ?? [];
-    expect(items.map((i) => i.ans.length)).toEqual([1, 1, 2, 2, 2, 2, 2, 1, 1, 1, 1]);
+    expect(items.map((i) => i.ans.length)).toEqual([1, 1, 2, 2, 2, 2, 2, 2, 1, 1, 1]);
+    expect(items[7].ans).toEqual(['عِنْدِي سَاعَتَانِ جَدِيدَتَانِ', 'عِنْدِي سَاعَتَانِ'].map(nfc));
     expect(items[4].ans).toEqual(['فِي قَرْيَتِي مَسْجِدَانِ', 'فِيهَا مَسْجِدَانِ'].map(nfc));
     expect(items[6].ans).toEqual(['مَعِي الْآنَ رِيَالَانِ', 'مَعِي رِيَالَانِ'].map(nfc));
     expect(items[10].ans[0]).toBe(nfc('لِي أَخَوَانِ'));
