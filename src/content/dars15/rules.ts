@@ -82,7 +82,7 @@ const ITEMS: readonly (Omit<RuleItem, 't' | 'b'> & { t: FiveRec; b: FiveRec })[]
       uz: QABLA + ' va ' + BAADA + ' dan keyingi ot majrur bo‘ladi: ' + TIME15.afterLesson.ar + '. Ot tanvinli bo‘lsa, «bir» ma’nosi qo‘shiladi: ' + DLG15.weekAgo.ar,
       en: 'The noun after ' + QABLA + ' and ' + BAADA + ', which are muḍāf, is genitive: ' + TIME15.afterLesson.ar + '. With a length of time that has tanween, English says «… ago» for ' + QABLA + ' and «in …» for ' + BAADA + ': ' + DLG15.weekAgo.ar,
       tr: QABLA + ' ve ' + BAADA + ' muzaftır, sonraki isim mecrûr olur: ' + TIME15.afterLesson.ar + '. İsim tenvinli olursa «bir» anlamı katılır: ' + DLG15.weekAgo.ar,
-      ru: 'Существительное после ' + QABLA + ' и ' + BAADA + ' стоит в родительном падеже: ' + TIME15.afterLesson.ar + '. С отрезком времени с танвином ' + QABLA + ' значит «… назад», ' + BAADA + ' — «через …»: ' + DLG15.weekAgo.ar.replace(/\.$/, '') + ' «она ушла неделю назад».',
+      ru: 'Существительное после ' + QABLA + ' и ' + BAADA + ' стоит в родительном падеже: ' + TIME15.afterLesson.ar + '. Если после них стоит отрезок времени с танвином, ' + QABLA + ' значит «… назад», ' + BAADA + ' — «через …»: ' + DLG15.weekAgo.ar.replace(/\.$/, '') + ' «она ушла неделю назад».',
       ar: q(QABLA) + ' وَ' + q(BAADA) + ' ظَرْفَا زَمَانٍ، وَمَا بَعْدَهُمَا مُضَافٌ إِلَيْهِ مَجْرُورٌ: ' + TIME15.afterLesson.ar + '، ' + TIME15.beforePrayer.ar + '.',
     },
     ex: ruleExamples([TIME15.afterLesson, TIME15.beforePrayer]),
