@@ -266,7 +266,7 @@ export const Q15: readonly Asked15[] = [
     q: 'مَتَى ذَهَبْتُنَّ إِلَى الْمَسْجِدِ؟',
     ans: [
       'ذَهَبْنَا إِلَى الْمَسْجِدِ قَبْلَ الْأَذَانِ', 'ذَهَبْنَا قَبْلَ الْأَذَانِ', 'قَبْلَ الْأَذَانِ', 'ذَهَبْنَا بَعْدَ الدَّرْسِ', TIME15.afterLesson.ar,
-      noStop(RULE14B.weMosque) + ' ' + TIME15.afterLesson.ar, 'ذَهَبْنَا ' + AFTER_PRAYER,
+      noStop(RULE14B.weMosque) + ' ' + TIME15.afterLesson.ar, F14.dhahabna + ' ' + AFTER_PRAYER,
       noStop(RULE14B.weMosque) + ' ' + AFTER_PRAYER, AFTER_PRAYER,
     ],
   },
