@@ -112,7 +112,7 @@ export function dars14(): void {
   const MEAN = L.meanings({ fixed: Object.fromEntries(TW14.map(([w]) => [w.ar, { uz: w.uz, en: w.en, tr: w.tr, ru: w.ru }])) });
   const TRACE_WORDS = TW14.map(([w]) => w.ar);
   L.learningSets({
-    words: { cards: WC14, instr: tx(AR ? L.HOW.wordDeckNote : L.HOW.wordDeck) },
+    words: { cards: WC14, instr: tx(AR ? L.HOW.wordDeckNote : L.HOW.wordDeckSeen) },
     sentences: { cards: SC14, instr: TI(L.HOW.pairDeck) },
     trace: {
       words: TRACE_WORDS, title: label.TWN, instr: TI(L.HOW.traceSet), meaning: MEAN,

@@ -187,10 +187,6 @@ export const EX = {
     takes: { uz: 'tanvin oladi', en: 'takes tanween', tr: 'tenvin alır', ru: 'принимает танвин', ar: 'يُنَوَّنُ' } as Full,
     takesNot: { uz: 'tanvin olmaydi', en: 'no tanween', tr: 'tenvin almaz', ru: 'без танвина', ar: 'لَا يُنَوَّنُ' } as Full,
   },
-  /** The word deck: the translation behind the card (its Uzbek a whole sentence); the Arabic edition's cards give each word's explanation. */
-  k1: {
-    ...HOW.wordDeck, uz: 'Kartochkani bosing — orqasida tarjimasi ko‘rinadi. Bilsangiz «Bilaman», bilmasangiz «Takrorlayman» tugmasini bosing.', ...HOW.wordDeckNote,
-  } as Full,
 };
 
 /** The frame labels of the extra exercises on the exercise page. */

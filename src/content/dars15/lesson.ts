@@ -103,7 +103,7 @@ export function dars15(): void {
   const MEAN = L.meanings({ fixed: Object.fromEntries(TW15.map(([w]) => [w.ar, { uz: w.uz, en: w.en, tr: w.tr, ru: w.ru }])) });
   const TRACE_WORDS = TW15.map(([w]) => w.ar);
   L.learningSets({
-    words: { cards: WC15, instr: tx(AR ? L.HOW.wordDeckNote : L.HOW.wordDeck) },
+    words: { cards: WC15, instr: tx(AR ? L.HOW.wordDeckNote : L.HOW.wordDeckSeen) },
     sentences: { cards: SC15, instr: TI(L.HOW.sentenceDeck) },
     trace: {
       words: TRACE_WORDS, title: label.TWN, instr: TI(L.HOW.traceSet), meaning: MEAN,

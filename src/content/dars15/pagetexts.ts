@@ -80,7 +80,7 @@ export const RULE_C = {
     uz: hl(KUNNA) + ' — ayollarga aytiladigan «sizlarning»; bu ' + ar(KI) + ' ning ko‘pligi: ' + ar(BAYT.ki) + ' → ' + hl(BAYT.kunna) + '.',
     en: hl(KUNNA) + ' is «your» said to women, the plural of ' + ar(KI) + ': ' + ar(BAYT.ki) + ' → ' + hl(BAYT.kunna) + '.',
     tr: hl(KUNNA) + ' kadınlara söylenen «sizin» ekidir; ' + ar(KI) + ' ekinin çoğuludur: ' + ar(BAYT.ki) + ' → ' + hl(BAYT.kunna) + '.',
-    ar: q(hlBold(KUNNA)) + ' كَافُ الْمُخَاطَبَاتِ: ' + [hlBold(BAYT.kunna), DLG15.whereSchool.ar, DLG15.whereMother.ar].map(q).join('، ') + '.',
+    ar: q(hlBold(KUNNA)) + ' كَافُ الْمُخَاطَبَاتِ: ' + [FW.ayna + ' ' + hlBold(BAYT.kunna) + '؟', DLG15.whereSchool.ar, DLG15.whereMother.ar].join(' '),
     ru: hl(KUNNA) + ' — «ваш», когда обращаются к женщинам; это множественное число от ' + ar(KI) + ': ' + ar(BAYT.ki) + ' → ' + hl(BAYT.kunna) + '.',
   } as Full,
   attached: {
@@ -111,7 +111,7 @@ export const RULE_D = {
     en: hl(F14.dhahabna) + ' «we went» is the same for men and for women. ' + ar(DHAHABAT) + ' means «she went»: do not confuse it with ' + ar(DHAHAB10.tu) + ' «I went» or ' + ar(TI_) + ' «you went» (to a woman). Example: ' + ar(DLG15.when.ar) + ' «When did she go?»',
     tr: hl(F14.dhahabna) + ' («gittik») erkekler ve kadınlar için aynıdır. ' + ar(DHAHABAT) + ' ise «(o kadın) gitti» demektir; onu ' + ar(DHAHAB10.tu) + ' «gittim» ve ' + ar(TI_) + ' «gittin» (kadına) ile karıştırmayın: ' + ar(DLG15.when.ar) + ' «Ne zaman gitti?»',
     ar: q(hlBold(F14.dhahabna)) + ' لِلْمُتَكَلِّمِينَ وَالْمُتَكَلِّمَاتِ. وَفِي ' + q(DHAHABAT) + ' التَّاءُ السَّاكِنَةُ عَلَامَةُ التَّأْنِيثِ، وَلَيْسَتْ ضَمِيرًا: ' + DLG15.when.ar,
-    ru: hl(F14.dhahabna) + ' («мы ходили») одинаково для мужчин и женщин. А ' + ar(DHAHABAT) + ' значит «она ушла»; не путайте его с ' + ar(DHAHAB10.tu) + ' «я ходил» и ' + ar(TI_) + ' «ты ходила»: ' + ar(DLG15.when.ar) + ' «Когда она ушла?».',
+    ru: hl(F14.dhahabna) + ' («мы ходили») одинаково для мужчин и женщин. А ' + ar(DHAHABAT) + ' значит «она ушла»; не путайте его с ' + ar(DHAHAB10.tu) + ' «я ходил(а)» и ' + ar(TI_) + ' «ты ходила»: ' + ar(DLG15.when.ar) + ' «Когда она ушла?».',
   } as Full,
   headTable: { uz: 'kishilik olmoshlari', en: 'personal pronouns', tr: 'ayrı zamirler', ru: 'личные местоимения' } as FiveRec,
   tableTag: { uz: 'Olmoshlar jadvali', en: 'Table of pronouns', tr: 'Zamirler tablosu', ru: 'Таблица местоимений' } as FiveRec,
@@ -146,10 +146,10 @@ export const RULE_E = {
   } as Full,
   tanwin: {
     uz: 'Keyingi ot tanvinli bo‘lsa, «bir» ma’nosi qo‘shiladi: ' + hl(WEEK_AGO) + ' «bir hafta oldin», ' + hl(IN_MONTH) + ' «bir oydan keyin».',
-    en: 'When the noun after them has tanween (a week, a month), English says «… ago» for ' + ar(QABLA) + ' and «in …» for ' + ar(BAADA) + ': ' + hl(WEEK_AGO) + ' «a week ago», ' + hl(IN_MONTH) + ' «in a month».',
+    en: 'When the noun after them is a length of time with tanween (a week, a month), English says «… ago» for ' + ar(QABLA) + ' and «in …» for ' + ar(BAADA) + ': ' + hl(WEEK_AGO) + ' «a week ago», ' + hl(IN_MONTH) + ' «in a month».',
     tr: 'Sonraki isim tenvinli olursa «bir» anlamı katılır: ' + hl(WEEK_AGO) + ' «bir hafta önce», ' + hl(IN_MONTH) + ' «bir ay sonra».',
-    ar: 'وَقَدْ يَكُونُ الِاسْمُ بَعْدَهُمَا نَكِرَةً، فَيُجَرُّ بِالتَّنْوِينِ: ' + hlBold(DLG15.weekAgo.ar) + ' ' + hlBold(DLG15.inMonth.ar),
-    ru: 'Если после них стоит неопределённое существительное (с танвином), ' + ar(QABLA) + ' переводится «… назад», а ' + ar(BAADA) + ' — «через …»: ' + hl(WEEK_AGO) + ' «неделю назад» (букв. «до недели»), ' + hl(IN_MONTH) + ' «через месяц».',
+    ar: 'وَقَدْ يَكُونُ الِاسْمُ بَعْدَهُمَا نَكِرَةً، فَيَكُونُ مَجْرُورًا مُنَوَّنًا: ' + hlBold(DLG15.weekAgo.ar) + ' ' + hlBold(DLG15.inMonth.ar),
+    ru: 'Если после них стоит отрезок времени с танвином (неделя, месяц), ' + ar(QABLA) + ' переводится «… назад», а ' + ar(BAADA) + ' — «через …»: ' + hl(WEEK_AGO) + ' «неделю назад» (букв. «до недели»), ' + hl(IN_MONTH) + ' «через месяц».',
   } as Full,
   newWords: {
     uz: ar(FW.mata + '؟') + ' — «qachon?», ' + ar(FW.kayfa + '؟') + ' — «qanday?». ' + ar(X15.rajaa.ar) + ' — «qaytdi», u ham ' + ar(FW.dhahaba) + ' kabi o‘zgaradi: ' + hl(RAJA3.join('، ')) + '.',

@@ -56,9 +56,9 @@ const forFour = (forms: readonly string[]) => forms.map((f, i) => (i ? 'وَ' : 
 
 const MODEL2 = bdi(MODEL2_15.join(' ← '));
 const MODEL3 = bdi(MODEL3_15 + ' ← ' + toSisters(MODEL3_15) + ' ' + CALL15.sisters + '؟');
-/** Where to look for whom a sentence speaks to: in exercise 4 the predicate after the pronoun (a question to a woman may end in a man's name), in exercise 5 the call at its end. */
+/** Where to look for whom a sentence speaks to: in exercise 4 the predicate after the gap, where the pronoun goes (a question to a woman may end in a man's name), in exercise 5 the call at its end. */
 const LOOK_AT = {
-  predicate: { uz: 'Olmoshdan keyingi so‘zga (xabarga) qarang', en: 'Look at the word after the pronoun (the predicate)', tr: 'Zamirden sonraki kelimeye (habere) bakın', ru: 'Посмотрите на слово после местоимения (сказуемое)' },
+  predicate: { uz: 'Bo‘sh joydan keyingi so‘zga (xabarga) qarang', en: 'Look at the word after the gap (the predicate)', tr: 'Boşluktan sonraki kelimeye (habere) bakın', ru: 'Посмотрите на слово после пропуска (сказуемое)' },
   end: { uz: 'Gapning oxiriga qarang', en: 'Look at the end of the sentence', tr: 'Cümlenin sonuna bakın', ru: 'Посмотрите на конец предложения' },
 };
 const WHO_FOUR = (look: Omit<Full, 'ar'>, one: string, two: string, three: string, four: string): Full => ({

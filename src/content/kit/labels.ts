@@ -221,6 +221,13 @@ export const HOW = {
     tr: 'Karta dokunun: arkasında anlamı var. Biliyorsanız «Biliyorum», bilmiyorsanız «Tekrar edeceğim» düğmesine dokunun.',
     ru: 'Нажмите на карточку: на обороте перевод. Если знаете слово, нажмите «Знаю», если нет — «Повторю».',
   },
+  /** The word-card deck of lessons 14 and 15: the same, its Uzbek first sentence whole. */
+  wordDeckSeen: {
+    uz: 'Kartochkani bosing — orqasida tarjimasi ko‘rinadi. Bilsangiz «Bilaman», bilmasangiz «Takrorlayman» tugmasini bosing.',
+    en: 'Tap the card: its translation is on the back. If you know the word, tap «I know it»; if not, tap «Review again».',
+    tr: 'Karta dokunun: arkasında anlamı var. Biliyorsanız «Biliyorum», bilmiyorsanız «Tekrar edeceğim» düğmesine dokunun.',
+    ru: 'Нажмите на карточку: на обороте перевод. Если знаете слово, нажмите «Знаю», если нет — «Повторю».',
+  },
   /** The word-card deck's Arabic instruction of lessons 8 and 9, whose cards show a word's Arabic note on the back. */
   wordDeckNote: { ar: 'اِقْرَأِ الْكَلِمَةَ وَتَذَكَّرْ مَعْنَاهَا، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الشَّرْحَ.' },
   /** The sentence-card deck of lessons 6 to 9. */

@@ -254,18 +254,20 @@ export interface Asked15 {
 }
 
 const noStop = (s: { readonly ar: string }) => s.ar.replace(/\.$/, '');
+const AFTER_PRAYER = 'بَعْدَ الصَّلَاةِ';
 
 /** Book exercise 1: six questions to girls, each answered with «we»; some take the answers of lesson 14's questions, which ask the same of men. */
 export const Q15: readonly Asked15[] = [
   { q: WHO_F15.you.ar, ans: [noStop(TABLE15.weF), noStop(DLG15.daughters), 'نَحْنُ أَخَوَاتٌ', noStop(RULE14A.weMuslimsF)] },
   { q: 'مِنْ أَيْنَ أَنْتُنَّ؟', ans: [...Q14[0].ans, 'نَحْنُ مِنْ طَشْقَنْدَ', 'مِنْ طَشْقَنْدَ'] },
-  { q: 'أَيْنَ بَيْتُكُنَّ؟', ans: Q14[2].ans.filter((_, i) => i !== 1) },
+  { q: 'أَيْنَ بَيْتُكُنَّ؟', ans: Q14[2].ans },
   { q: 'هَلْ رَجَعْتُنَّ مِنَ الْمَدْرَسَةِ؟', ans: ['نَعَمْ، رَجَعْنَا مِنَ الْمَدْرَسَةِ', 'رَجَعْنَا مِنَ الْمَدْرَسَةِ', 'نَعَمْ، رَجَعْنَا', 'لَا، مَا رَجَعْنَا'] },
   {
     q: 'مَتَى ذَهَبْتُنَّ إِلَى الْمَسْجِدِ؟',
     ans: [
       'ذَهَبْنَا إِلَى الْمَسْجِدِ قَبْلَ الْأَذَانِ', 'ذَهَبْنَا قَبْلَ الْأَذَانِ', 'قَبْلَ الْأَذَانِ', 'ذَهَبْنَا بَعْدَ الدَّرْسِ', TIME15.afterLesson.ar,
-      noStop(RULE14B.weMosque) + ' ' + TIME15.afterLesson.ar, 'ذَهَبْنَا بَعْدَ الصَّلَاةِ',
+      noStop(RULE14B.weMosque) + ' ' + TIME15.afterLesson.ar, F14.dhahabna + ' ' + AFTER_PRAYER,
+      noStop(RULE14B.weMosque) + ' ' + AFTER_PRAYER, AFTER_PRAYER,
     ],
   },
   { q: 'أَيْنَ كُتُبُكُنَّ؟', ans: Q14[9].ans },

@@ -119,7 +119,11 @@ describe('lesson 15: exercises', () => {
     const e2 = exOf(QEP, 'd15_e2', 'fill') as FillEx;
     expect(checkAr(N('هَلْ أَنْتُنَّ مَرْضَى'), (e2.items![4].ans as string[][])[0]).level).toBe('exact');
     const e1 = exOf(QEP, 'd15_e1', 'answer');
-    expect(checkAr(N('ذَهَبْنَا إِلَى الْمَسْجِدِ بَعْدَ الدَّرْسِ'), (e1.items![4] as { ans: string[] }).ans).level).toBe('exact');
+    // Each time phrase is taken whole, with «we went» alone and bare; the house near the school as near the mosque.
+    for (const [i, a] of [
+      [4, 'ذَهَبْنَا إِلَى الْمَسْجِدِ بَعْدَ الدَّرْسِ'], [4, 'ذَهَبْنَا إِلَى الْمَسْجِدِ بَعْدَ الصَّلَاةِ'], [4, 'بَعْدَ الصَّلَاةِ'],
+      [2, 'بَيْتُنَا قَرِيبٌ مِنَ الْمَدْرَسَةِ'],
+    ] as const) expect(checkAr(N(a), (e1.items![i] as { ans: string[] }).ans).level, a).toBe('exact');
     // The girls going to school: ذَهَبَتْ would be right too, so it is no wrong option.
     const e9 = exOf(QEP, 'd15_e9', 'choose') as ChooseEx;
     expect(e9.items![7].opts).toEqual([N('ذَهَبْنَ'), N('ذَهَبْنَا'), N('ذَهَبْتُنَّ')]);
