@@ -60,11 +60,10 @@ describe.each(['uz', 'ar'])('the book in %s', (lang) => {
     await b.close();
   });
 
-  it('has no serious or critical finding on the contents spread, with its rows of lessons still to come', async () => {
+  it('has no serious or critical finding on the contents spread', async () => {
     const b = await openBook(browser, { storage: { 'qep-lang': lang } });
     const { page } = b;
-    // The book's content has lessons not yet written: the contents page that lists them greyed.
-    const at = Number(await page.locator('#holder .pg:has(.toc-row.off)').first().getAttribute('data-i'));
+    const at = Number(await page.locator('#holder .pg:has(.toc-row)').first().getAttribute('data-i'));
     expect(await page.evaluate((at) => window.QEP.PAGES[at].id.startsWith('toc'), at)).toBe(true);
     await turnTo(page, at);
     await atRest(page, at);
