@@ -306,7 +306,7 @@ export const WHY17 = {
   },
   h: {
     uz: 'Oqil ko‘pligi: {d}, erkaklar uchun olmosh {p}; uni tavsiflovchi xabar ko‘plikda bo‘ladi.',
-    en: 'A plural of people takes {d}, the pronoun {p} for men, and a plural predicate when the predicate describes it.',
+    en: 'A plural of people takes {d} and, for men, the pronoun {p}; an adjective as its predicate is plural.',
     tr: 'Âkil çoğulu: {d}, erkekler için zamir {p}; onu niteleyen haber çoğul olur.',
     ar: 'يُشَارُ إِلَى جَمْعِ الْعَاقِلِ بِـ«' + haulai + '» وَ«' + ulaika + '»، وَضَمِيرُ الْمُذَكَّرِ مِنْهُ «' + hum + '»، وَخَبَرُهُ جَمْعٌ.',
     ru: 'Множество людей: {d}, местоимение для мужчин — {p}; сказуемое-прилагательное стоит во множественном числе.',
