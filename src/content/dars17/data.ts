@@ -44,8 +44,8 @@ const sh = W17.sharika;
 /** The seven dictionary records: the company, its director, cheap, the shirts, Indian, and the donkey's two plurals. */
 export const DICT17: readonly DictWord[] = [
   {
-    ...sh, uz: sh.uz + ' (ko‘pligi: ' + W17.sharikat.ar + ')', en: sh.en + ' (pl. ' + W17.sharikat.ar + ')',
-    tr: sh.tr + ' (çoğulu: ' + W17.sharikat.ar + ')', ru: sh.ru + ' (мн. ' + W17.sharikat.ar + ')', k: 'sharika',
+    ...sh, uz: sh.uz + ' (ko‘pl. ' + W17.sharikat.ar + ')', en: sh.en + ' (pl. ' + W17.sharikat.ar + ')',
+    tr: sh.tr + ' (çoğulu: ' + W17.sharikat.ar + ')', ru: sh.ru + ' (мн. ч. ' + W17.sharikat.ar + ')', k: 'sharika',
   },
   { ...X17.mudirSharika, k: 'mudir' },
   { ...W17.rakhis, k: 'rakhis' },
