@@ -14,7 +14,7 @@ import { W10 } from '../lexicon/d10';
 import { PLW13 } from '../lexicon/d13';
 import { PATTERN16, PLW16, SGW16, pluralNote, soundM } from '../lexicon/d16';
 import {
-  ASK17, CARD17, CUE17, FAR17, HI17, MUBTADA17, OLD17, OLDRULE17, PATTERN17, PLX17, PRON17, RULE17, SHIRTS17, SUBJ17, TEXT17, W17, WATCH17, WHAT17, X17,
+  ASK17, CARD17, CUE17, femNisba, FAR17, HI17, MUBTADA17, OLD17, OLDRULE17, PATTERN17, PLX17, PRON17, RULE17, SHIRTS17, SUBJ17, TEXT17, W17, WATCH17, WHAT17, X17,
 } from '../lexicon/d17';
 import { nfc, type Glosses, type LexSentence, type LexWord } from '../lexicon/define';
 import { FW } from '../lexicon/function-words';
@@ -44,14 +44,14 @@ const sh = W17.sharika;
 /** The seven dictionary records: the company, its director, cheap, the shirts, Indian, and the donkey's two plurals. */
 export const DICT17: readonly DictWord[] = [
   {
-    ...sh, uz: sh.uz + ' (ko‘pligi: ' + W17.sharikat.ar + ')', en: sh.en + ' (pl. ' + W17.sharikat.ar + ')',
-    tr: sh.tr + ' (çoğulu: ' + W17.sharikat.ar + ')', ru: sh.ru + ' (мн. ' + W17.sharikat.ar + ')', k: 'sharika',
+    ...sh, uz: sh.uz + ' (ko‘pl. ' + W17.sharikat.ar + ')', en: sh.en + ' (pl. ' + W17.sharikat.ar + ')',
+    tr: sh.tr + ' (çoğulu: ' + W17.sharikat.ar + ')', ru: sh.ru + ' (мн. ч. ' + W17.sharikat.ar + ')', k: 'sharika',
   },
   { ...X17.mudirSharika, k: 'mudir' },
   { ...W17.rakhis, k: 'rakhis' },
   { ...W17.qumsan, ...pluralMeaning(W17.qumsan, W1.shirt.ar), k: 'qumsan' },
   { ...X17.hindi, k: '' },
-  { ...PLW16.humur, ...pluralMeaning(PLW16.humur, W1.eshak.ar), ard: pluralNote(W1.eshak.ar), k: 'humur' },
+  { ...PLW16.humur, ...pluralMeaning(PLW16.humur, W1.eshak.ar), ard: pluralNote(W1.eshak.ar) + '.', k: 'humur' },
   { ...X17.hamir, ...pluralMeaning(X17.hamir, W1.eshak.ar, true), k: 'humur' },
 ];
 
@@ -159,8 +159,11 @@ export const ADJ = ADJ_WORDS.map((w) => w.ar.replace(/\u064C$/, ''));
 /** The masculine singular (`M_`) and the feminine singular (`F_`), indefinite. */
 export const M_ = ADJ.map((st) => nfc(st + '\u064C'));
 export const F_ = ADJ.map((st) => nfc(st + '\u064E\u0629\u064C'));
-/** The plural adjectives for people (`H_`): six broken plurals, two sound masculine plurals. */
-export const H_ = [PLW13.kibar.ar, PLW13.tiwal.ar, PLW13.qisar.ar, PLW13.judud.ar, PLW13.aghniya.ar, PLW13.fuqara.ar, soundM(X9.mujtahid.ar), soundM(A.jalis.ar)];
+/** The plural adjectives for people (`H_`): seven broken plurals, four sound masculine plurals. */
+export const H_ = [
+  PLW13.kibar.ar, PLW13.tiwal.ar, PLW13.qisar.ar, PLW13.judud.ar, PLW13.aghniya.ar, PLW13.fuqara.ar, soundM(X9.mujtahid.ar), soundM(A.jalis.ar),
+  PLX17.sighar.ar, soundM(A.jadid.ar), soundM(A.tawil.ar),
+];
 /** The chips: five adjectives, masculine then feminine, and two plurals for people. */
 export const OPTS3 = [...[0, 1, 2, 3, 4].flatMap((i) => [M_[i], F_[i]]), H_[0], H_[6]];
 
@@ -169,7 +172,8 @@ export const F3: readonly (readonly [subject: string, cls: 'm' | 'f' | 'h'])[] =
   [al(W1.shirt.ar), 'm'], [SUBJ17.shirts, 'f'], [al(W1.house.ar), 'm'], [al(W1.book.ar), 'm'], [SUBJ17.houses, 'f'], [SUBJ17.cars, 'f'],
   [SUBJ17.dogs, 'f'], [al(W1.door.ar), 'm'], [al(PLW16.abwab.ar), 'f'], [SUBJ17.students, 'h'], [al(W17.sharikat.ar), 'f'],
 ];
-export const BY_CLASS = { m: M_, f: F_, h: H_ } as const;
+/** What each class accepts: the adjectives above, and «Indian», which the lesson teaches, in its form for the class. */
+export const BY_CLASS = { m: [...M_, X17.hindi.ar], f: [...F_, femNisba(X17.hindi.ar)], h: H_ } as const;
 
 // ---------- Exercise 4 and the patterns ----------
 
@@ -222,12 +226,12 @@ const WHERE_MEN = nfc(FW.ayna + ' ' + al(PLW13.rijal.ar) + '؟');
 const gapS = (...parts: string[]) => nfc(parts.join(' ') + '.');
 /** Exercise 5 (`C17`): the sentence with its gap, the options (the right one first), and whether it speaks of things or people. */
 export const C17: readonly (readonly [sentence: string, options: readonly string[], why: 'f' | 'h'])[] = [
-  [gapS(GAP, W17.qumsan.ar, fem(W17.rakhis.ar)), [FW.hadhihi, FW.hadha, FW.haulai], 'f'],
+  [gapS(GAP, W17.qumsan.ar, fem(W17.rakhis.ar)), [FW.hadhihi, FW.hadha, FW.huwa], 'f'],
   [gapS(GAP, PLW13.tullab.ar, soundM(X9.mujtahid.ar)), [FW.haulai, FW.hadhihi, FW.hadha], 'h'],
   [gapS(SUBJ17.cars, GAP), [fem(A.jadid.ar), A.jadid.ar, soundM(A.jadid.ar)], 'f'],
   [nfc(ASK17.dogs.ar + ' ' + GAP + ' ' + CUE17.house + '.'), [FW.hiya, FW.hum, FW.huwa], 'f'],
   [nfc(WHERE_MEN + ' ' + GAP + ' ' + afterPrep(FW.fi, al(W1.mosque.ar)) + '.'), [FW.hum, FW.hiya, FW.huwa], 'h'],
-  [nfc(gapS(GAP, SUBJ17.houses, fem(A.jadid.ar)) + ' (' + FAR17 + ')'), [FW.tilka, FW.dhalika, FW.ulaika], 'f'],
+  [nfc(gapS(GAP, SUBJ17.houses, fem(A.jadid.ar)) + ' (' + FAR17 + ')'), [FW.tilka, FW.dhalika, FW.hadha], 'f'],
   [gapS(SUBJ17.books, GAP), [fem(A.qadim.ar), A.qadim.ar], 'f'],
   [gapS(SUBJ17.students, GAP), [PLW13.tiwal.ar, fem(A.tawil.ar), A.tawil.ar], 'h'],
   [gapS(FW.hadhihi, al(PLW16.aqlam.ar), GAP), [fem(A.maksur.ar), A.maksur.ar], 'f'],
@@ -278,6 +282,8 @@ export const NEW17 = [
 
 /** The rule's model of a singular and its broken plural, and the one the patterns' rule gives. */
 export const MODEL_JAM = nfc(W1.book.ar + ' ← ' + P.kutub.ar);
+/** Exercise 4's model, a noun that is not among its items. */
+export const MODEL4 = nfc(W1.bola.ar + ' ← ' + PLW13.awlad.ar);
 
 /** The rules record's five pattern examples: a singular, the plural letter and its plural, glossed with the singular's meaning. */
 export const PATTERN_EXAMPLES = (['door', 'house', 'it', 'book', 'shirt'] as const).map((k) => {
@@ -295,9 +301,9 @@ export const GHAYR_EXL = [RULE17.bookBooks.ar, RULE17.dogsSmall.ar, RULE17.mount
 /** Its two columns: people (هَذَا, هَؤُلَاءِ, هُمْ) and things (هَذَا, هَذِهِ, هِيَ); the pronoun lines bring their own glosses. */
 export const PEOPLE_COL: readonly (string | Answer)[] = [RULE17.director.ar, RULE17.directors.ar, row(PRON17.people)];
 export const THINGS_COL: readonly (string | Answer)[] = [RULE17.shirt.ar, RULE17.shirts.ar, row(PRON17.things)];
-/** What is right and what is wrong after a plural of things: هَذِهِ, not هَذَا or هَؤُلَاءِ; a feminine predicate. */
+/** What is right and what is wrong after a plural of things: هَذِهِ, not هَذَا; a feminine singular predicate, not a masculine one. */
 export const CMP_RIGHT = [sent(FW.hadhihi, W17.qumsan.ar), RULE17.shirts.ar, sent(SUBJ17.books, fem(A.jadid.ar))] as const;
-export const CMP_WRONG = [sent(FW.hadha, W17.qumsan.ar), sent(FW.haulai, W17.qumsan.ar), sent(SUBJ17.books, A.jadid.ar)] as const;
+export const CMP_WRONG = [sent(FW.hadha, W17.qumsan.ar), sent(FW.hadhihi, SUBJ17.shirts, W17.rakhis.ar), sent(SUBJ17.books, A.jadid.ar)] as const;
 /** The extra exercises' examples of agreement: one thing, a plural of things, a plural of people. */
 export const AGREE = [sent(al(W1.book.ar), A.jadid.ar), sent(SUBJ17.books, fem(A.jadid.ar)), sent(SUBJ17.students, PLW13.judud.ar)] as const;
 /** The pattern of the plurals without tanween, which lesson 16 taught. */

@@ -12,11 +12,12 @@ import { slices } from '../kit/markup';
 import { openLesson } from '../kit/lesson';
 import { W1 } from '../lexicon/d01';
 import { PLW16 } from '../lexicon/d16';
+import { X13 } from '../lexicon/d13';
 import { PATTERN17, TEXT17, X17 } from '../lexicon/d17';
 import { FW } from '../lexicon/function-words';
 import { TERM_AR } from '../lexicon/grammar';
 import {
-  AGREE, BY_CLASS, C17, CMP_RIGHT, CMP_WRONG, DICT17, GHAYR_EXL, MAFAIL, PEOPLE_COL, THINGS_COL, F3, G17, GRID17, HI, MODEL2, MODEL_JAM, NEW17, OPTS3, PAT, PATROWS, PC17, PL17, Q1, S17, SC17, TW17, TX17, W17_2,
+  AGREE, BY_CLASS, C17, CMP_RIGHT, CMP_WRONG, DICT17, GHAYR_EXL, MAFAIL, PEOPLE_COL, THINGS_COL, F3, G17, GRID17, HI, MODEL2, MODEL4, MODEL_JAM, NEW17, OPTS3, PAT, PATROWS, PC17, PL17, Q1, S17, SC17, TW17, TX17, W17_2,
   WC17, WL17, type Answer,
 } from './data';
 import { pictures17 } from './pictures';
@@ -75,11 +76,11 @@ export function dars17(): void {
   });
   L.ex('d17_e4', {
     kind: 'fill', title: EXN(4) + ': ' + tx(EX17.e4.title), sub: count.words(PL17.length),
-    instr: fill(TI(EX17.e4.instr), { m: ar(MODEL_JAM) }),
+    instr: fill(TI(EX17.e4.instr), { m: ar(MODEL4) }),
     items: L.items('fill', PL17, ([k, pre, ans]) => ({ pic: pic(k), pre, post: '', ans: [...ans] })),
   });
   const why = (c: 'f' | 'h') =>
-    AR ? tx(WHY17[c]) : fill(tx(WHY17[c]), { d: ar(c === 'f' ? WHY_WORDS17.f : WHY_WORDS17.h), e: ar(WHY_WORDS17.e) });
+    AR ? tx(WHY17[c]) : fill(tx(WHY17[c]), { d: ar(c === 'f' ? WHY_WORDS17.f : WHY_WORDS17.h), p: ar(FW.hum) });
   L.ex('d17_e5', {
     kind: 'choose', optsAr: true, title: tx(EX17.e5.title), sub: count.sentences(C17.length), instr: TI(EX17.e5.instr),
     items: L.items('choose', C17, ([q, opts, c]) => ({ q, opts: [...opts], why: why(c) })),
@@ -165,12 +166,15 @@ export function dars17(): void {
 
   // d17c: the patterns of the broken plural, one box a pattern.
   const BLUE = (w: string) => '<span style="color:var(--blue)">' + w + '</span>';
+  // The sound feminine plural stands among the boxes under a label of its own,
+  // and a box shows only the plural on its pattern: a noun's other plural
+  // belongs to another pattern.
   const patternBox = ([id, w]: (typeof PATROWS)[number]) =>
-    box(tx(LBL17.pattern) + ' · ' + ar(w),
+    box(tx(id === 'at' ? LBL17.soundF : LBL17.pattern) + ' · ' + ar(w),
       '<div class="vocab" style="grid-template-columns:1fr">' +
       PL17.filter((r) => r[3] === id).map(([k, sg, pl, , g]) =>
         '<div>' + pic(k) + '<span class="uz">' + (AR ? '' : L.wordMeaning(k).split(',')[0] + ' → ' + glossIn(g)) + '</span>' +
-        '<span class="ar">' + sg + ' ← ' + BLUE(pl.slice(0, 2).join('، ')) + '</span></div>').join('') +
+        '<span class="ar">' + sg + ' ← ' + BLUE(pl[0]) + '</span></div>').join('') +
       '</div>');
   L.page(
     'd17c',
@@ -178,7 +182,7 @@ export function dars17(): void {
     stack(
       heading(TERM_AR.brokenPluralPatterns, AR ? '' : tx(HEAD17.c)),
       rule('d17-jam', tx(C17T.title),
-        p(fill(tx(C17T.jam), { m: arW(MODEL_JAM), j: arW(PATTERN17.marker), t: arW('ة'), at: arW(PATROWS[5][1]) })),
+        p(fill(tx(C17T.jam), { m: arW(MODEL_JAM), j: arW(PATTERN17.marker), jm: arW(X13.jam.ar), t: arW('ة'), at: arW(PATROWS[5][1]) })),
         p(fill(tx(C17T.lead), { f: arW('ف'), a: arW('ع'), l: arW('ل') }))),
       ...PATROWS.map(patternBox),
       note(lbl.reminder, p(fill(tx(C17T.reminder), { m: arW(MAFAIL), a: arW(W1.eshak.ar), b: arW(W1.shirt.ar) }))),
@@ -187,19 +191,19 @@ export function dars17(): void {
   );
 
   // d17d: the book's four exercises and the two extra ones.
-  const bookTag = (m: number, page: number, instr: string) => withDot(EXN(m), BOOKP(page), ar(instr));
+  const bookTag = (m: number, page: number | string, instr: string) => withDot(EXN(m), BOOKP(page), ar(instr));
   L.page(
     'd17d',
     label.exercises,
     stack(
       h2(label.exercises),
-      box(bookTag(1, 97, BOOK17.e1), exl(Q1.map(([q0]) => q0)), exb('d17_e1')),
-      box(bookTag(2, 97, BOOK17.e2), p(lbl.example), exl([MODEL2[0], MODEL2[1]]),
+      box(bookTag(1, 97, BOOK17.e1), exl(Q1.map(([q0, cue]) => [q0 + ' (' + cue + ')', gl(q0)] as const)), exb('d17_e1')),
+      box(bookTag(2, '97–98', BOOK17.e2), p(lbl.example), exl([MODEL2[0], MODEL2[1]]),
         L.rw(W17_2.slice(0, 13).map(([s]) => s), true),
         mut(lbl.twoMore + ' ' + ar(W17_2.slice(13).map(([s]) => s).join(' · '))),
         exb('d17_e2')),
       box(bookTag(3, 98, BOOK17.e3), L.rw(F3.map(([s]) => s + ' ……'), true), exb('d17_e3')),
-      box(bookTag(4, 98, BOOK17.e4), L.rw(PL17.map(([, sg]) => sg)), exb('d17_e4')),
+      box(bookTag(4, '98–99', BOOK17.e4), L.rw(PL17.map(([, sg]) => sg)), exb('d17_e4')),
       box(label.extras,
         p(AR ? tx(D17T.agree) + ' ' + AGREE.join(' · ') : tx(D17T.agree) + ' ' + ar(AGREE.join(' · '))),
         exb('d17_e5'), exb('d17_e6')),

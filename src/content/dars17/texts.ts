@@ -10,7 +10,7 @@ import { four } from '../kit/dictionary';
 import { HOW, LABEL } from '../kit/labels';
 import { ruleExamples } from '../kit/records';
 import { onPage } from '../kit/text';
-import { TERMS13, PATTERNS13 } from '../lexicon/d13';
+import { TERMS13, PATTERNS13, X13 } from '../lexicon/d13';
 import { RULE16 } from '../lexicon/d16';
 import { RULE17, TEXT17, X17 } from '../lexicon/d17';
 import { FW } from '../lexicon/function-words';
@@ -47,7 +47,7 @@ export const OPEN17: Readonly<Record<string, readonly string[]>> = {
   en: ['Subject and predicate;', 'broken plurals'],
   tr: ['Mübteda ve haber;', 'cem-i mükesser'],
   ar: [TERM_AR.subjectPredicate, TERM_AR.brokenPluralPatterns],
-  ru: ['Подлежащее и сказуемое;', 'ломаное множественное'],
+  ru: ['Подлежащее и сказуемое;', 'ломаное множественное число'],
 };
 
 // ---------- Labels ----------
@@ -57,11 +57,15 @@ export const LBL17 = {
   predicate: { uz: 'Xabar', en: 'Predicate', tr: 'Haber', ar: KHABAR, ru: 'Сказуемое' },
   sentence: { uz: 'Gap', en: 'A sentence', tr: 'Cümle', ar: 'جُمْلَةٌ', ru: 'Предложение' },
   notSentence: { uz: 'Gap emas', en: 'Not a sentence', tr: 'Cümle değil', ar: 'لَيْسَ جُمْلَةً', ru: 'Не предложение' },
-  people: { uz: 'Odamlar', en: 'People', tr: 'İnsanlar', ar: TERM_AR.rational, ru: 'Люди' },
-  things: { uz: 'Narsa va hayvonlar', en: 'Things and animals', tr: 'Eşya ve hayvanlar', ar: TERM_AR.nonRational, ru: 'Вещи и животные' },
+  people: { uz: 'Oqil (odamlar)', en: 'People', tr: 'Âkil (insanlar)', ar: TERM_AR.rational, ru: 'Люди' },
+  things: { uz: 'G‘ayri oqil (narsa va hayvonlar)', en: 'Things and animals', tr: 'Gayr-i âkil (eşya ve hayvanlar)', ar: TERM_AR.nonRational, ru: 'Вещи и животные' },
   caution: { uz: 'Diqqat', en: 'Note', tr: 'Dikkat', ar: 'اِنْتَبِهْ', ru: 'Внимание' },
   reminder: { uz: 'Eslatma', en: 'Reminder', tr: 'Hatırlatma', ar: 'تَذْكِيرٌ', ru: 'Напоминание' },
   pattern: { uz: 'Qolip', en: 'Pattern', tr: 'Kalıp', ar: 'الْوَزْنُ', ru: 'Модель' },
+  soundF: {
+    uz: 'Sog‘lom muannas ko‘plik (siniq emas)', en: 'The sound feminine plural (not a broken plural)', tr: 'Cem-i müennes sâlim (cem-i mükesser değil)',
+    ar: TERMS13.soundF + ' (لَيْسَ جَمْعَ تَكْسِيرٍ)', ru: 'Правильное множественное число женского рода (не ломаное)',
+  },
   example: { uz: 'Namuna:', en: 'Example:', tr: 'Örnek:', ar: 'مِثَالٌ:', ru: 'Образец:' },
   twoMore: { uz: 'Yana ikkita:', en: 'Two more:', tr: 'İki tane daha:', ar: 'وَجُمْلَتَانِ أُخْرَيَانِ:', ru: 'Ещё два предложения (в книге их нет):' },
 } as const satisfies Record<string, FiveRec>;
@@ -76,7 +80,7 @@ export const HEAD17 = {
 
 export const A17 = {
   summary: {
-    uz: 'Ismli gap ikki qismdan iborat: mubtado va xabar. Narsa va hayvonlar ko‘pligining xabari muannas birlikda keladi. Siniq ko‘plik qoliplarini o‘rganamiz.',
+    uz: 'Ismli gap ikki qismdan iborat: mubtado va xabar. G‘ayri oqil (narsa va hayvonlar) ko‘pligining xabari muannas birlikda keladi. Siniq ko‘plik qoliplarini o‘rganamiz.',
     en: 'A nominal sentence has two parts: the subject and the predicate. A plural of things and animals takes its predicate in the feminine singular. We learn the patterns of the broken plural.',
     tr: 'İsim cümlesi iki kısımdan oluşur: mübteda ve haber. Eşya ve hayvanların çoğulunun haberi tekil müennes olur. Cem-i mükesser kalıplarını öğreniyoruz.',
     ar: 'الْجُمْلَةُ الِاسْمِيَّةُ مُبْتَدَأٌ وَخَبَرٌ، وَخَبَرُ جَمْعِ غَيْرِ الْعَاقِلِ مُفْرَدٌ مُؤَنَّثٌ، وَنَتَعَلَّمُ أَوْزَانَ جَمْعِ التَّكْسِيرِ.',
@@ -117,7 +121,7 @@ export const B17 = {
   },
   definite: {
     uz: 'Mubtado odatda aniq, xabar esa noaniq bo‘ladi: {s} — gap. {p} esa gap emas, balki sifatlovchi birikma (9-dars): unda ikkala so‘z ham aniq.',
-    en: 'The subject is usually definite and the predicate indefinite: {s} is a sentence. {p} is not a sentence but a noun with its adjective (lesson 9): both words are definite.',
+    en: 'The subject is usually definite and the predicate indefinite: {s} is a sentence. {p} is not a sentence but a noun with its adjective (Lesson 9): both words are definite.',
     tr: 'Mübteda genellikle belirli, haber ise belirsiz olur: {s} bir cümledir. {p} ise cümle değil, sıfat tamlamasıdır (9. ders): iki kelime de belirlidir.',
     ar: DEF_AR + '؛ فَـ«{s}» جُمْلَةٌ، وَ«{p}» صِفَةٌ وَمَوْصُوفٌ وَلَيْسَتْ جُمْلَةً (الدَّرْسُ التَّاسِعُ).',
     ru: 'Подлежащее обычно определённое, а сказуемое — неопределённое: {s} — предложение. {p} — не предложение, а существительное с прилагательным (урок 9): оба слова определённые.',
@@ -134,11 +138,11 @@ export const B17 = {
     ru: 'Множественное число вещей и животных употребляется как женский род единственного числа: на него указывают словами {near} и {far}, его местоимение — {hiya}, а сказуемое стоит в женском роде единственного числа с окончанием {ta}.',
   },
   twoPlurals: {
-    uz: 'Ba’zi otlarning ikki xil ko‘pligi bor: {w} ning ko‘pligi {a} ham, {b} ham bo‘ladi. Matndagi gapda ikkinchisi keladi: {s}',
-    en: 'Some nouns have two plurals: {w} makes both {a} and {b}. The text’s sentence uses the second: {s}',
-    tr: 'Bazı isimlerin iki çoğulu vardır: {w} kelimesinin çoğulu hem {a} hem {b} olur. Metindeki cümlede ikincisi geçer: {s}',
-    ar: 'لِبَعْضِ الْأَسْمَاءِ جَمْعَانِ: «{w}» جَمْعُهُ «{a}» وَ«{b}»، وَفِي النَّصِّ: «{s}».',
-    ru: 'У некоторых существительных два множественных числа: у {w} — и {a}, и {b}. В предложении из текста стоит второе: {s}',
+    uz: 'Ba’zi otlarning ikki xil ko‘pligi bor: {w} ning ko‘pligi {a} ham, {b} ham bo‘ladi. Darsdagi gaplardan birida ikkinchisi keladi: {s}',
+    en: 'Some nouns have two plurals: {w} makes both {a} and {b}. One of the lesson’s sentences uses the second: {s}',
+    tr: 'Bazı isimlerin iki çoğulu vardır: {w} kelimesinin çoğulu hem {a} hem {b} olur. Dersin cümlelerinden birinde ikincisi geçer: {s}',
+    ar: 'لِبَعْضِ الْأَسْمَاءِ جَمْعَانِ: «{w}» جَمْعُهُ «{a}» وَ«{b}»، وَفِي جُمَلِ الدَّرْسِ: «{s}».',
+    ru: 'У некоторых существительных два множественных числа: у {w} — и {a}, и {b}. В одном из предложений урока стоит второе: {s}',
   },
 } as const;
 
@@ -147,11 +151,11 @@ export const B17 = {
 export const C17T = {
   title: { uz: 'Siniq ko‘plik qoliplari', en: 'Broken plural patterns', tr: 'Cem-i mükesser kalıpları', ar: TERM_AR.brokenPluralPatterns, ru: 'Модели ломаного множественного числа' },
   jam: {
-    uz: 'Siniq ko‘plik qoliplar asosida yasaladi, lekin otning qaysi qolipni olishini birlikdan bilib bo‘lmaydi: har bir otni ko‘pligi bilan birga yodlang ({m}). {j} harfidan keyingi so‘z ko‘plikdir. {t} bilan tugagan otlar odatda {at} qo‘shimchasini oladi: bu siniq emas, sog‘lom muannas ko‘plik.',
-    en: 'A broken plural follows a pattern, but the singular does not tell you which one: learn every noun together with its plural ({m}). The word after the letter {j} is the plural. Nouns that end in {t} usually take the ending {at}: that is not a broken plural but the sound feminine plural.',
-    tr: 'Cem-i mükesser kalıplara göre yapılır, ama bir ismin hangi kalıbı alacağı tekilinden anlaşılmaz: her ismi çoğuluyla birlikte ezberleyin ({m}). {j} harfinden sonraki kelime çoğuldur. Sonu {t} ile biten isimler genellikle {at} ekini alır: bu cem-i mükesser değil, cem-i müennes sâlimdir.',
+    uz: 'Siniq ko‘plik qoliplar asosida yasaladi, lekin otning qaysi qolipni olishini birlikdan bilib bo‘lmaydi: har bir otni ko‘pligi bilan birga yodlang ({m}). Lug‘atda {j} ({jm} «ko‘plik» so‘zining qisqartmasi) belgisidan keyingi so‘z otning ko‘pligidir. {t} bilan tugagan otlar odatda {at} qo‘shimchasini oladi: bu siniq emas, sog‘lom muannas ko‘plik.',
+    en: 'A broken plural follows a pattern, but the singular does not tell you which one: learn every noun together with its plural ({m}). In word lists, {j} (short for {jm}, «plural») stands before a noun’s plural. Nouns that end in {t} usually take the ending {at}: that is not a broken plural but the sound feminine plural.',
+    tr: 'Cem-i mükesser kalıplara göre yapılır, ama bir ismin hangi kalıbı alacağı tekilinden anlaşılmaz: her ismi çoğuluyla birlikte ezberleyin ({m}). Sözlükte ve kelime listelerinde {j} ({jm} «çoğul» kelimesinin kısaltması) işaretinden sonraki kelime çoğuldur. Sonu {t} ile biten isimler genellikle {at} ekini alır: bu cem-i mükesser değil, cem-i müennes sâlimdir.',
     ar: 'جَمْعُ التَّكْسِيرِ سَمَاعِيٌّ: ' + LEARN_AR + ' ({m})، وَالِاسْمُ الْمَخْتُومُ بِالتَّاءِ الْمَرْبُوطَةِ يُجْمَعُ غَالِبًا عَلَى «{at}»، وَهُوَ ' + TERMS13.soundF + '، لَا جَمْعُ تَكْسِيرٍ.',
-    ru: 'Ломаное множественное число строится по моделям, но по единственному числу не узнать, какую модель оно берёт: учите каждое существительное вместе с его множественным числом ({m}). Слово после буквы {j} — форма множественного числа. Существительные на {t} обычно принимают окончание {at}: это не ломаное, а правильное множественное число женского рода.',
+    ru: 'Ломаное множественное число строится по моделям, но по единственному числу не узнать, какую модель оно берёт: учите каждое существительное вместе с его множественным числом ({m}). В списках слов после {j} (сокращение от {jm} — «множественное число») стоит форма множественного числа. Существительные на {t} обычно принимают окончание {at}: это не ломаное, а правильное множественное число женского рода.',
   },
   lead: {
     uz: 'Darsning ko‘pliklari quyidagi qoliplarda ({f}, {a} va {l} so‘zning uchta asl harfi o‘rnida turadi):',
@@ -161,8 +165,8 @@ export const C17T = {
   },
   reminder: {
     uz: '{m} qolipidagi va shunga o‘xshash ko‘pliklar tanvin olmaydi (16-dars). Ba’zi otlarning ikki xil ko‘pligi bor, masalan, {a} va {b}; ikkinchi ko‘plik boshqa qolipda bo‘ladi.',
-    en: 'Plurals of the pattern {m} and the like take no tanween (lesson 16). Some nouns, such as {a} and {b}, have two plurals, the second of another pattern.',
-    tr: '{m} kalıbındaki ve benzeri çoğullar tenvin almaz (16. ders). {a} ve {b} gibi bazı isimlerin ikişer çoğulu vardır; ikincisi başka bir kalıptadır.',
+    en: 'Plurals of the pattern {m} and the like take no tanween (Lesson 16). Some nouns, such as {a} and {b}, have two plurals of different patterns.',
+    tr: '{m} kalıbındaki ve ona benzeyen (elifinden sonra iki harf gelen) çoğullar tenvin almaz (16. ders). {a} ve {b} gibi bazı isimlerin ikişer çoğulu vardır; ikincisi başka bir kalıptadır.',
     ar: 'الْجَمْعُ عَلَى وَزْنِ «{m}» وَمَا يُشْبِهُهُ لَا يُنَوَّنُ (الدَّرْسُ السَّادِسَ عَشَرَ)، وَلِبَعْضِ الْأَسْمَاءِ جَمْعَانِ عَلَى وَزْنَيْنِ مُخْتَلِفَيْنِ، مِثْلُ «{a}» وَ«{b}».',
     ru: 'Множественные числа модели {m} и сходных с ней не принимают танвина (урок 16). У некоторых существительных, например у {a} и {b}, два множественных числа, и второе — другой модели.',
   },
@@ -203,7 +207,7 @@ export const EX17 = {
   e1: {
     title: LABEL.answer,
     instr: onPage(97, {
-      uz: 'Qavsdagi so‘zlardan foydalanib to‘liq javob yozing. Narsa va hayvonlar ko‘pligi o‘rnida ' + hiya + ' olmoshi turadi.',
+      uz: 'Qavsdagi so‘zlardan foydalanib to‘liq javob yozing. G‘ayri oqil ko‘pligi o‘rnida ' + hiya + ' olmoshi turadi.',
       en: 'Write a full answer with the words in brackets. The pronoun ' + hiya + ' stands for a plural of things or animals.',
       tr: 'Parantezdeki kelimelerle tam bir cevap yazın. Eşya ve hayvanların çoğulunun yerine ' + hiya + ' zamiri gelir.',
       ar: 'أَجِبْ بِالْكَلِمَاتِ الَّتِي بَيْنَ الْقَوْسَيْنِ، وَالضَّمِيرُ لِجَمْعِ غَيْرِ الْعَاقِلِ ' + q(hiya) + '.',
@@ -213,17 +217,17 @@ export const EX17 = {
   e2: {
     title: { uz: 'Mubtadoni ko‘plikka aylantiring', en: 'Put the subject into the plural', tr: 'Mübtedayı çoğul yapın', ar: TO_PLURAL_AR, ru: 'Поставьте подлежащее во множественное число' },
     instr: onPage('97–98', {
-      uz: 'Namuna: ' + sg2 + ' \u2190 ' + pl2 + ' Xabar ham mubtadoga ergashib o‘zgaradi. Oxirgi ikki gap qo‘shimcha.',
-      en: 'Example: ' + sg2 + ' \u2190 ' + pl2 + ' The predicate changes with the subject. The last two sentences are extra.',
-      tr: 'Örnek: ' + sg2 + ' \u2190 ' + pl2 + ' Haber de mübtedaya uyarak değişir. Son iki cümle ektir.',
+      uz: 'Namuna: ' + sg2 + ' \u2192 ' + pl2 + ' Xabar ham mubtadoga ergashib o‘zgaradi. Oxirgi ikki gap qo‘shimcha.',
+      en: 'Example: ' + sg2 + ' \u2192 ' + pl2 + ' The predicate changes with the subject. The last two sentences are extra.',
+      tr: 'Örnek: ' + sg2 + ' \u2192 ' + pl2 + ' Haber de mübtedaya uyarak değişir. Son iki cümle ektir.',
       ar: 'مِثَالٌ: ' + sg2 + ' \u2190 ' + pl2,
-      ru: 'Образец: ' + sg2 + ' \u2190 ' + pl2 + ' Сказуемое меняется вместе с подлежащим. Последние два предложения — дополнительные.',
+      ru: 'Образец: ' + sg2 + ' \u2192 ' + pl2 + ' Сказуемое меняется вместе с подлежащим. Последние два предложения — дополнительные.',
     }),
   },
   e3: {
     title: { uz: 'Mos xabar yozing', en: 'Write a suitable predicate', tr: 'Uygun bir haber yazın', ar: 'ضَعْ خَبَرًا مُنَاسِبًا', ru: 'Впишите подходящее сказуемое' },
     instr: onPage(98, {
-      uz: 'Muzakkar birlik — muzakkar xabar ({m}); narsa va hayvonlar ko‘pligi — muannas birlik ({f}); odamlar ko‘pligi — ko‘plik ({h}). So‘zni bosing yoki o‘zingiz yozing.',
+      uz: 'Muzakkar birlik — muzakkar xabar ({m}); g‘ayri oqil ko‘pligi — muannas birlik ({f}); oqil ko‘pligi — ko‘plik ({h}). So‘zni bosing yoki o‘zingiz yozing.',
       en: 'A masculine singular noun takes a masculine predicate ({m}); a plural of things and animals a feminine singular one ({f}); a plural of people a plural one ({h}). Tap a word or type your own.',
       tr: 'Tekil müzekker bir isim müzekker haber alır ({m}); eşya ve hayvan çoğulu tekil müennes ({f}); insan çoğulu çoğul haber ({h}). Bir kelimeye dokunun ya da kendiniz yazın.',
       ar: 'خَبَرُ الْمُفْرَدِ الْمُذَكَّرِ مُذَكَّرٌ، وَخَبَرُ جَمْعِ غَيْرِ الْعَاقِلِ مُفْرَدٌ مُؤَنَّثٌ، وَخَبَرُ جَمْعِ الْعَاقِلِ جَمْعٌ.',
@@ -243,7 +247,7 @@ export const EX17 = {
   e5: {
     title: extra({ uz: 'mos so‘zni tanlang', en: 'choose the right word', tr: 'uygun kelimeyi seçin', ar: LABEL.chooseWord.ar, ru: 'выберите нужное слово' }),
     instr: {
-      uz: 'Narsa va hayvonlar ko‘pligi: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' va ' + FEM_END + ' bilan muannas birlikdagi xabar. Odamlar ko‘pligi: ' + haulai + ', ' + ulaika + ', ' + hum + ' va ko‘plikdagi xabar.',
+      uz: 'G‘ayri oqil ko‘pligi: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' va ' + FEM_END + ' bilan muannas birlikdagi xabar. Oqil ko‘pligi: ' + haulai + ', ' + ulaika + ', ' + hum + ' va ko‘plikdagi xabar.',
       en: 'A plural of things and animals: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' and a feminine singular predicate in ' + FEM_END + '. A plural of people: ' + haulai + ', ' + ulaika + ', ' + hum + ' and a plural predicate.',
       tr: 'Eşya ve hayvan çoğulu: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' ve ' + FEM_END + ' ile tekil müennes haber. İnsan çoğulu: ' + haulai + ', ' + ulaika + ', ' + hum + ' ve çoğul haber.',
       ar: LABEL.chooseWord.ar + ' لِلْفَرَاغِ.',
@@ -256,7 +260,7 @@ export const EX17 = {
       uz: 'Har bir ko‘plikni o‘z qolipi ostiga qo‘ying. Qolipda {f}, {a} va {l} harflari so‘zning uchta asl harfi o‘rnida turadi: {x1}, {x2}. {t} bilan tugagan otlar odatda {at} bilan sog‘lom muannas ko‘plik yasaydi. ' + HOW.sortTap.uz,
       en: 'Put each plural under its pattern. In a pattern the letters {f}, {a} and {l} stand for the word’s three root letters: {x1}, {x2}. Nouns that end in {t} usually make their plural with {at}, the sound feminine plural. ' + HOW.sortTap.en,
       tr: 'Her çoğulu kendi kalıbının altına koyun. Kalıpta {f}, {a} ve {l} harfleri kelimenin üç kök harfinin yerini tutar: {x1}, {x2}. Sonu {t} ile biten isimler çoğulu genellikle {at} ile yapar (cem-i müennes sâlim). ' + HOW.sortTap.tr,
-      ar: 'ضَعْ كُلَّ جَمْعٍ تَحْتَ وَزْنِهِ أَوْ نَوْعِهِ: ' + [PATTERNS13.afal, PATTERNS13.fuul, PATTERNS13.fial, PATTERNS13.fuul2, q(AT) + ' (' + TERMS13.soundF + ')'].join('، ') + '. ' + HOW.sortTap.ar,
+      ar: 'ضَعْ كُلَّ جَمْعٍ تَحْتَ وَزْنِهِ أَوْ نَوْعِهِ: ' + [PATTERNS13.afal, PATTERNS13.fuul, PATTERNS13.fial, PATTERNS13.fuul2].map(q).join('، ') + '، ' + q(AT) + ' (' + TERMS13.soundF + ')' + '. ' + HOW.sortTap.ar,
       ru: 'Поставьте каждое множественное число под его модель. В модели буквы {f}, {a} и {l} стоят на месте трёх корневых букв слова: {x1}, {x2}. Существительные на {t} обычно образуют множественное число с {at} (правильное множественное число женского рода). ' + HOW.sortTap.ru,
     },
     explain: {
@@ -295,19 +299,22 @@ export const EX17 = {
 /** What a right choice of exercise 5 explains: the agreement of a plural of things, and of people. */
 export const WHY17 = {
   f: {
-    uz: 'Narsa va hayvonlar ko‘pligi muannas birlikdek: {d}; uning xabari ham, sifati ham {e} bilan.',
-    en: 'A plural of things and animals is treated like a feminine singular: {d}; its predicate and its adjective end in {e}.',
-    tr: 'Eşya ve hayvan çoğulu tekil müennes gibidir: {d}; haberi de sıfatı da {e} ile biter.', ar: GHAYR_AR + '.',
-    ru: 'Множественное число вещей и животных — как женский род единственного числа: {d}; и сказуемое, и прилагательное при нём — на {e}.',
+    uz: 'G‘ayri oqil ko‘pligi muannas birlikdek: {d}; unga moslashgan xabar yoki sifat muannas birlikda bo‘ladi.',
+    en: 'A plural of things and animals is treated like a feminine singular: {d}; a predicate or an adjective that agrees with it is feminine singular.',
+    tr: 'Gayr-i âkil çoğulu tekil müennes gibidir: {d}; ona uyan haber ya da sıfat tekil müennes olur.', ar: GHAYR_AR + '.',
+    ru: 'Множественное число вещей и животных — как женский род единственного числа: {d}; согласуемые с ним сказуемое и прилагательное стоят в женском роде единственного числа.',
   },
   h: {
-    uz: 'Odamlar ko‘pligi: {d}; xabari ko‘plikda.', en: 'A plural of people takes {d}, and a plural predicate.',
-    tr: 'İnsan çoğulu: {d}; haberi çoğuldur.', ar: 'يُشَارُ إِلَى جَمْعِ الْعَاقِلِ بِـ«' + haulai + '» وَ«' + ulaika + '»، وَضَمِيرُهُ «' + hum + '»، وَخَبَرُهُ جَمْعٌ.', ru: 'Множество людей: {d}; сказуемое во множественном числе.',
+    uz: 'Oqil ko‘pligi: {d}, erkaklar uchun olmosh {p}; uni tavsiflovchi xabar ko‘plikda bo‘ladi.',
+    en: 'A plural of people takes {d} and, for men, the pronoun {p}; an adjective as its predicate is plural.',
+    tr: 'Âkil çoğulu: {d}, erkekler için zamir {p}; onu niteleyen haber çoğul olur.',
+    ar: 'يُشَارُ إِلَى جَمْعِ الْعَاقِلِ بِـ«' + haulai + '» وَ«' + ulaika + '»، وَضَمِيرُ الْمُذَكَّرِ مِنْهُ «' + hum + '»، وَخَبَرُهُ جَمْعٌ.',
+    ru: 'Множество людей: {d}, местоимение для мужчин — {p}; сказуемое-прилагательное стоит во множественном числе.',
   },
 } as const;
 
 /** The Arabic words that the explanations name. */
-export const WHY_WORDS17 = { f: [hadhihi, tilka, hiya].join('، '), e: FEM_END, h: [haulai, ulaika, hum].join('، ') } as const;
+export const WHY_WORDS17 = { f: [hadhihi, tilka, hiya].join('، '), e: FEM_END, h: [haulai, ulaika].join('، ') } as const;
 
 // ---------- The cards page ----------
 
@@ -346,9 +353,9 @@ export const RULES17: RuleItem[] = [
     t: B17.ghayrTitle,
     term: [hadhihi, tilka, hiya].join(' · '),
     b: {
-      uz: 'G‘ayri oqil (narsa va hayvonlar) ko‘pligi muannas birlikdek qo‘llanadi: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' va ' + FEM_END + ' bilan tugagan xabar. Odamlar ko‘pligi esa ' + haulai + ', ' + ulaika + ', ' + hum + ' va ko‘plikdagi xabarni oladi.',
+      uz: 'G‘ayri oqil (narsa va hayvonlar) ko‘pligi muannas birlikdek qo‘llanadi: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' va ' + FEM_END + ' bilan tugagan xabar. Oqil (odamlar) ko‘pligi esa ' + haulai + ', ' + ulaika + ', ' + hum + ' va ko‘plikdagi xabarni oladi.',
       en: 'A plural of things and animals is treated as a feminine singular: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' and a predicate in ' + FEM_END + '. A plural of people takes ' + haulai + ', ' + ulaika + ', ' + hum + ' and a plural predicate.',
-      tr: 'Gayr-i âkil (eşya ve hayvan) çoğulu tekil müennes gibi kullanılır: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' ve ' + FEM_END + ' ile biten haber. İnsan çoğulu ise ' + haulai + ', ' + ulaika + ', ' + hum + ' ve çoğul haber alır.',
+      tr: 'Gayr-i âkil (eşya ve hayvan) çoğulu tekil müennes gibi kullanılır: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' ve ' + FEM_END + ' ile biten haber. Âkil (insan) çoğulu ise ' + haulai + ', ' + ulaika + ', ' + hum + ' ve çoğul haber alır.',
       ar: GHAYR_AR + ' فِي الْإِشَارَةِ وَالضَّمِيرِ وَالْخَبَرِ.',
       ru: 'Множественное число вещей и животных употребляется как женский род единственного числа: ' + hadhihi + ', ' + tilka + ', ' + hiya + ' и сказуемое на ' + FEM_END + '. Множество людей требует ' + haulai + ', ' + ulaika + ', ' + hum + ' и сказуемого во множественном числе.',
     },
@@ -359,11 +366,11 @@ export const RULES17: RuleItem[] = [
     t: C17T.title,
     term: TERMS13.broken,
     b: {
-      uz: 'Siniq ko‘plik qolipga ko‘ra yasaladi, lekin qaysi qolip ekanini so‘zning o‘zidan bilib bo‘lmaydi: har bir otni ko‘pligi bilan yodlang; ج harfidan keyingi so‘z ko‘plikdir. ة bilan tugagan otlar odatda ـَاتٌ oladi: bu sog‘lom muannas ko‘plik.',
-      en: 'A broken plural follows a pattern, but the word itself does not tell which: learn every noun with its plural; the word after ج is the plural. Nouns in ة usually take ـَاتٌ: that is the sound feminine plural.',
-      tr: 'Cem-i mükesser bir kalıba göre yapılır, ama hangi kalıp olduğu kelimeden anlaşılmaz: her ismi çoğuluyla ezberleyin; ج harfinden sonraki kelime çoğuldur. Sonu ة ile biten isimler genellikle ـَاتٌ alır: bu, cem-i müennes sâlimdir.',
+      uz: 'Siniq ko‘plik qolipga ko‘ra yasaladi, lekin qaysi qolip ekanini so‘zning o‘zidan bilib bo‘lmaydi: har bir otni ko‘pligi bilan yodlang. Lug‘atda ج (' + X13.jam.ar + ' «ko‘plik» so‘zining qisqartmasi) belgisidan keyingi so‘z otning ko‘pligidir. ة bilan tugagan otlar odatda ـَاتٌ oladi: bu sog‘lom muannas ko‘plik.',
+      en: 'A broken plural follows a pattern, but the word itself does not tell which: learn every noun with its plural. In word lists, ج (short for ' + X13.jam.ar + ', «plural») stands before a noun’s plural. Nouns in ة usually take ـَاتٌ: that is the sound feminine plural.',
+      tr: 'Cem-i mükesser bir kalıba göre yapılır, ama hangi kalıp olduğu kelimeden anlaşılmaz: her ismi çoğuluyla ezberleyin. Sözlükte ve kelime listelerinde ج (' + X13.jam.ar + ' «çoğul» kelimesinin kısaltması) işaretinden sonraki kelime çoğuldur. Sonu ة ile biten isimler genellikle ـَاتٌ alır: bu, cem-i müennes sâlimdir.',
       ar: 'لِجَمْعِ التَّكْسِيرِ أَوْزَانٌ كَثِيرَةٌ، فَاحْفَظْ كُلَّ اسْمٍ مَعَ جَمْعِهِ.',
-      ru: 'Ломаное множественное число строится по модели, но по самому слову её не узнать: учите каждое существительное с его множественным числом; слово после ج — форма множественного числа. Существительные на ة обычно принимают ـَاتٌ: это правильное множественное число женского рода.',
+      ru: 'Ломаное множественное число строится по модели, но по самому слову её не узнать: учите каждое существительное с его множественным числом. В списках слов после ج (сокращение от ' + X13.jam.ar + ' — «множественное число») стоит форма множественного числа. Существительные на ة обычно принимают ـَاتٌ: это правильное множественное число женского рода.',
     },
     ex: PATTERN_EXAMPLES.map(([a, w]) => [a, four(w)]),
     go: 'd17-jam',
@@ -383,7 +390,7 @@ export const TEACHER17: { aim: FiveRec; notes: FiveRec[] } = {
   notes: [
     {
       uz: '2-mashqning oxirgi ikki gapi (' + extraRows.join(' ') + ') kitobda yo‘q, qo‘shimcha. Ko‘pliklarni qolipma-qolip mashq qiling: bir qolipning so‘zlarini birga aytib, keyin boshqasiga o‘ting.',
-      en: 'The last two sentences of exercise 2 (' + extraRows.join(' ') + ') are extra, not from the book. Drill the plurals pattern by pattern: say the words of one pattern together before moving to the next.',
+      en: 'The last two sentences of Exercise 2 (' + extraRows.join(' ') + ') are extra, not from the book. Drill the plurals pattern by pattern: say the words of one pattern together before moving to the next.',
       tr: '2. alıştırmanın son iki cümlesi (' + extraRows.join(' ') + ') kitapta yoktur, ektir. Çoğulları kalıp kalıp çalıştırın: bir kalıbın kelimelerini birlikte söyletip sonra ötekine geçin.',
       ar: 'الْجُمْلَتَانِ الْأَخِيرَتَانِ فِي التَّمْرِينِ الثَّانِي (' + extraRows.join(' ') + ') زِيَادَةٌ عَلَى الْكِتَابِ. دَرِّبِ الطُّلَّابَ عَلَى الْجُمُوعِ وَزْنًا وَزْنًا.',
       ru: 'Последние два предложения упражнения 2 (' + extraRows.join(' ') + ') дополнительные, в книге их нет. Отрабатывайте множественные числа по моделям: сначала все слова одной модели, затем следующей.',

@@ -57,7 +57,7 @@ const ANSWER = { uz: 'Savollarga javob bering', en: 'Answer the questions', tr: 
 /** The frame over what a lesson teaches. */
 const LEARN = {
   uz: 'Bu darsda o‘rganamiz', en: 'In this lesson we learn', tr: 'Bu derste öğreneceklerimiz',
-  ar: 'نَتَعَلَّمُ فِي هَذَا الدَّرْسِ', ru: 'В этом уроке мы изучим',
+  ar: 'فِي هَذَا الدَّرْسِ نَتَعَلَّمُ', ru: 'В этом уроке мы изучим',
 };
 
 const WORD_CARDS = { uz: 'So‘z kartochkalari', en: 'Word cards', tr: 'Kelime kartları', ar: 'بِطَاقَاتُ الْكَلِمَاتِ', ru: 'Карточки слов' };

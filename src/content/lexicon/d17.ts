@@ -50,6 +50,7 @@ export const X17 = words({
 
 /** The other plurals of the sea and the shirt, and the plural of the bicycle, which the lesson's plural list gives. */
 export const PLX17 = words({
+  sighar: { ar: nfc('صِغَارٌ'), uz: 'kichiklar', en: 'small (pl.)', tr: 'küçükler', ru: 'маленькие', ard: pluralNote(ADJ3.saghir.ar) },
   buhur: { ar: nfc('بُحُورٌ'), uz: 'dengizlar', en: 'seas', tr: 'denizler', ru: 'моря', ard: pluralNote(SGW16.bahr.ar) },
   aqmisa: { ar: nfc('أَقْمِصَةٌ'), uz: 'ko‘ylaklar', en: 'shirts', tr: 'gömlekler', ru: 'рубашки', ard: pluralNote(W1.shirt.ar) },
   darrajat: { ar: soundF(W10.darraja.ar), uz: 'velosipedlar', en: 'bicycles', tr: 'bisikletler', ru: 'велосипеды', ard: pluralNote(W10.darraja.ar) },
@@ -116,7 +117,7 @@ export const TEXT17 = sentences({
   thoseBeds: { ar: s(FW.tilka, SUBJ17.beds, fem(ADJ3.jadid.ar)), uz: 'Ana u karavotlar yangi.', en: 'Those beds are new.', tr: 'Şu yataklar yeni.', ru: 'Те кровати новые.' },
   watch: {
     ar: s(al(W10.saa.ar), HINDIYYA_AL, fem(ADJ3.jamil.ar)),
-    uz: 'Hind soati chiroyli.', en: 'The Indian watch is beautiful.', tr: 'Hint yapımı saat güzel.', ru: 'Индийские часы красивые.',
+    uz: 'Hind soati chiroyli.', en: 'The Indian watch is beautiful.', tr: 'Hint yapımı saat güzel.', ru: 'Индийские часы (ед. ч.) красивые.',
   },
   donkeysField: { ar: s(SUBJ17.donkeys, CUE17.field), uz: 'Eshaklar dalada.', en: 'The donkeys are in the field.', tr: 'Eşekler tarlada.', ru: 'Ослы в поле.' },
   booksNewOld: {
@@ -245,6 +246,6 @@ export const CARD17 = sentences({
 
 /** The watch of the word cards: a definite noun with its adjective of nationality. */
 export const WATCH17 = {
-  ar: nfc(al(W10.saa.ar) + ' ' + HINDIYYA_AL), uz: 'hind soati', en: 'the Indian watch', tr: 'Hint yapımı saat', ru: 'индийские часы',
+  ar: nfc(al(W10.saa.ar) + ' ' + HINDIYYA_AL), uz: 'hind soati', en: 'the Indian watch', tr: 'Hint yapımı saat', ru: 'индийские часы (ед. ч.)',
   ard: nfc('سَاعَةٌ مِنَ الْهِنْدِ.'),
 } as const;

@@ -7,7 +7,8 @@
 import { describe, expect, it } from 'vitest';
 import { checkAr } from '../../../src/activities/check';
 import { dars17 } from '../../../src/content/dars17/lesson';
-import { F_, M_, PL17, Q1, W17_2 } from '../../../src/content/dars17/data';
+import { C17, F_, M_, PL17, Q1, W17_2 } from '../../../src/content/dars17/data';
+import { FW } from '../../../src/content/lexicon/function-words';
 import { MPOS, multi, multiSvg } from '../../../src/content/kit/picture';
 import type { AnswerEx, CardsEx, ChooseEx, FillEx, Gloss, Lang, SortEx, TraceEx } from '../../../src/reader/types';
 import { runContent } from './harness';
@@ -112,6 +113,10 @@ describe('lesson 17: exercises', () => {
     expect(F_.map((w) => checkAr(w, f.ans as string[]).level).every((l) => l === 'exact')).toBe(true);
     expect(M_.map((w) => checkAr(w, f.ans as string[]).level).some((l) => l === 'exact' || l === 'marks' || l === 'letters')).toBe(false);
     expect(items[0].ans[0]).toBe('كَبِيرٌ'.normalize('NFC'));
+    // Right predicates beyond the chips: «Indian» in the form of each class, the plurals of people that exercise 2 accepts.
+    const takes = (n: number, w: string) => checkAr(w.normalize('NFC'), items[n].ans as string[]).level;
+    expect([takes(0, 'هِنْدِيٌّ'), takes(1, 'هِنْدِيَّةٌ'), takes(9, 'صِغَارٌ'), takes(9, 'جَدِيدُونَ'), takes(9, 'طَوِيلُونَ')]).toEqual(Array(5).fill('exact'));
+    expect([takes(0, 'هِنْدِيَّةٌ'), takes(9, 'صَغِيرَةٌ')].some((l) => l === 'exact')).toBe(false);
     expect(e3.opts).toHaveLength(12);
     expect((e3.opts ?? []).every((o) => items.some((i) => (i.ans as string[]).includes(o)))).toBe(true);
     const e4 = mine<FillEx>(QEP, 'd17_e4').items ?? [];
@@ -123,6 +128,9 @@ describe('lesson 17: exercises', () => {
     const e5 = mine<ChooseEx>(QEP, 'd17_e5').items ?? [];
     expect(e5.map((i) => i.opts.length)).toEqual([3, 3, 3, 3, 3, 3, 2, 3, 2, 2]);
     expect(e5.every((i) => new Set(i.opts).size === i.opts.length && i.a === undefined && (i.q ?? '').includes('\u2026\u2026'))).toBe(true);
+    // A plural of things may rarely take the plural demonstratives, so no wrong option of its items is one.
+    const plural = new Set([FW.haulai, FW.ulaika]);
+    expect(C17.filter(([, , c]) => c === 'f').flatMap(([, opts]) => opts.slice(1)).filter((o) => plural.has(o))).toEqual([]);
     const e6 = mine<SortEx>(QEP, 'd17_e6');
     expect((e6.bins ?? []).map((b) => [b.id, (e6.items ?? []).filter((i) => i.bin === b.id).length])).toEqual([['af', 4], ['fu', 4], ['fi', 4], ['fl', 3], ['at', 4]]);
     expect((e6.items ?? []).some((i) => i.t.includes('قُمْصَانٌ'.normalize('NFC')))).toBe(false);
@@ -151,6 +159,13 @@ describe('lesson 17: pages', () => {
     expect(QEP.PAGES.filter((p) => p.sec === 'dars17').map((p) => frames(String(p.html)))).toEqual([2, 9, 9, 6, 13, 4]);
     expect(html(QEP, 'd17c').match(/<div class="vocab" style="grid-template-columns:1fr">/g)).toHaveLength(6);
     expect(html(QEP, 'd17c').match(/color:var\(--blue\)/g)).toHaveLength(17);
+    // Each box shows only the plural on its own pattern, and the sound feminine plural is not called a pattern.
+    expect(html(QEP, 'd17c')).not.toMatch(/color:var\(--blue\)">[^<]*،/);
+    expect(html(QEP, 'd17c').match(/Qolip · /g)).toHaveLength(5);
+    expect(html(QEP, 'd17c')).toContain('Sog‘lom muannas ko‘plik (siniq emas) · ');
+    // An exercise cites the same pages over its frame and in its instruction.
+    expect(html(QEP, 'd17d')).toContain('kitob, 97–98-betlar');
+    expect(html(QEP, 'd17d')).toContain('kitob, 98–99-betlar');
     expect(html(QEP, 'd17g').match(/class="fcard"/g)).toHaveLength(36);
   });
 
