@@ -47,7 +47,7 @@ export const OPEN17: Readonly<Record<string, readonly string[]>> = {
   en: ['Subject and predicate;', 'broken plurals'],
   tr: ['Mübteda ve haber;', 'cem-i mükesser'],
   ar: [TERM_AR.subjectPredicate, TERM_AR.brokenPluralPatterns],
-  ru: ['Подлежащее и сказуемое;', 'ломаное множественное число'],
+  ru: ['Подлежащее и сказуемое;', 'ломаное множественное'],
 };
 
 // ---------- Labels ----------
