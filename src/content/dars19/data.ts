@@ -16,7 +16,7 @@ import { W10, X10 } from '../lexicon/d10';
 import { W15 } from '../lexicon/d15';
 import { PART18 } from '../lexicon/d18';
 import { ASK20, NUM20, PL20, X20 } from '../lexicon/d20';
-import { AGAIN19, DLG19, FORMS19, GP19, JINS19, ONE19, PRICE19, W19, WRONG19, X19 } from '../lexicon/d19';
+import { AGAIN19, DLG19, EX2_19, QUDAMA, FORMS19, GP19, JINS19, ONE19, PRICE19, W19, WRONG19, X19 } from '../lexicon/d19';
 import { nfc, type LexSentence, type LexWord } from '../lexicon/define';
 import { FW } from '../lexicon/function-words';
 
@@ -54,7 +54,7 @@ export const DICT19: readonly DictWord[] = [
   wp(A.balad, A.bilad, 'balad'), wp(W19.jayb, X19.juyub, 'jayb'), { ...A.urubba, k: 'urubba' }, { ...A.almaniya, k: 'almaniya' },
   { ...A.faransa, k: 'faransa' }, { ...W19.yughuslafiya, k: 'yughuslafiya' }, { ...A.maliziya, k: 'maliziya' }, { ...W19.shukran, k: 'shukran' },
   wp(W15.usbu, X19.asabi, 'usbu'),
-  wp(ADJ3.qadim, { ar: nfc('قُدَمَاءُ') }), { ...X19.mukhtalifa }, { ...X19.kull }, { ...X19.lahum },
+  wp(ADJ3.qadim, { ar: QUDAMA }), { ...X19.mukhtalifa }, { ...X19.kull }, { ...X19.lahum },
   { ...X10.wahid, ard: 'عَدَدٌ: ' + arDigits(1) }, { ...X20.ithnan, ar: waslAlone(X20.ithnan.ar), ard: 'عَدَدٌ: ' + arDigits(2) },
   ...NUM20.map((x, i) => ({
     ar: alone(i), k: '', pic: '', ard: nfc('عَدَدٌ: ' + arDigits(i + 3)),
@@ -82,17 +82,7 @@ export const DIA19B = [
 
 type Nouns = { readonly uz: string; readonly en: string; readonly tr: string; readonly ru: string };
 const nouns = (uz: string, en: string, tr: string, ru: string): Nouns => ({ uz, en, tr, ru });
-/** A sentence frame: its Arabic around the count phrase, and each language's frame around its gloss ({x}). */
-interface Frame { ar: string; uz: string; en: string; tr: string; ru: string }
-const fr = (ar: string, uz: string, en: string, tr: string, ru: string): Frame => ({ ar, uz, en, tr, ru });
 const cap = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
-function sentence(f: Frame, i: number, plural: string, n: Nouns): LexSentence {
-  const c = countPhrase(i, plural, n, { masc: true });
-  const g = (t: string, x: string) => cap(t.replace('{x}', x));
-  return { ar: nfc(f.ar.replace('{x}', c.ar)), uz: g(f.uz, c.uz), en: g(f.en, c.en), tr: g(f.tr, c.tr), ru: g(f.ru, c.ru) };
-}
-const HAMID = NM_M.hamid;
-const CALL = (name: string) => FW.ya + ' ' + name.replace(/\u064C$/, '\u064F');
 const N = {
   student: nouns('talaba', 'students', 'öğrenci', 'студента|студентов'),
   book: nouns('kitob', 'books', 'kitap', 'книги|книг'),
@@ -107,23 +97,8 @@ const N = {
   passenger: nouns('yo‘lovchi', 'passengers', 'yolcu', 'пассажира|пассажиров'),
   merchant: nouns('savdogar', 'merchants', 'tüccar', 'торговца|торговцев'),
 };
-const ROWS2: readonly (readonly [Frame, number, string, Nouns])[] = [
-  [fr('فِي الْفَصْلِ {x}.', 'Sinfxonada {x} bor.', 'There are {x} in the classroom.', 'Sınıfta {x} var.', 'В классе {x}.'), 6, GP19.tullab, N.student],
-  [fr('عِنْدَكَ {x} ' + CALL(HAMID.ar) + '.', 'Homid, sizda {x} bor.', 'You have {x}, Hamid.', 'Hâmid, sende {x} var.', 'Хамид, у тебя {x}.'), 0, GP19.kutub, N.book],
-  [fr('لِلْمُدِيرِ {x}.', 'Direktorning {x} bor.', 'The headmaster has {x}.', 'Müdürün {x} var.', 'У директора {x}.'), 2, GP19.abna, N.son],
-  [fr('فِي الْأُسْبُوعِ {x}.', 'Haftada {x} bor.', 'There are {x} in a week.', 'Haftada {x} var.', 'В неделе {x}.'), 4, GP19.ayyam, N.day],
-  [fr('فِي جَيْبِي {x}.', 'Cho‘ntagimda {x} bor.', 'There are {x} in my pocket.', 'Cebimde {x} var.', 'У меня в кармане {x}.'), 5, GP19.riyalat, N.riyal],
-  [fr('فِي الشَّارِعِ {x} ' + ADJ3.jadid.ar.replace(/\u064C$/, '\u064Eةٍ') + '.', 'Ko‘chada {x} bor.', 'There are {x} in the street.', 'Sokakta {x} var.', 'На улице {x}.'), 3, GP19.buyut, N.newHouse],
-  [fr('لِلْبَيْتِ {x}.', 'Uyning {x} bor.', 'The house has {x}.', 'Evin {x} var.', 'В доме {x}.'), 2, GP19.abwab, N.door],
-  [fr('لِي {x} ' + CALL(NM_M.khalid.ar) + '.', 'Xolid, mening {x} bor.', 'I have {x}, Khalid.', 'Hâlid, benim {x} var.', 'Халид, у меня {x}.'), 3, GP19.ikhwa, N.brother],
-  [fr('فِي الْمَسْجِدِ {x}.', 'Masjidda {x} bor.', 'There are {x} in the mosque.', 'Camide {x} var.', 'В мечети {x}.'), 6, GP19.rijal, N.man],
-  [fr('فِي السُّوقِ {x}.', 'Bozorda {x} bor.', 'There are {x} in the market.', 'Çarşıda {x} var.', 'На рынке {x}.'), 2, GP19.tujjar, N.merchant],
-  [fr('عِنْدِي {x} ' + CALL(NM_M.ali.ar) + '.', 'Ali, menda {x} bor.', 'I have {x}, Ali.', 'Ali, bende {x} var.', 'Али, у меня {x}.'), 1, GP19.aqlam, N.pen],
-  [fr('فِي الْحَافِلَةِ {x}.', 'Avtobusda {x} bor.', 'There are {x} on the bus.', 'Otobüste {x} var.', 'В автобусе {x}.'), 7, GP19.rukkab, N.passenger],
-];
-/** Exercise 2's triples (`R19`): the right sentence, then two near misses with other numbers. */
-export const R19: readonly (readonly [LexSentence, LexSentence, LexSentence])[] = ROWS2.map(([f, i, pl, n]) =>
-  [sentence(f, i, pl, n), sentence(f, (i + 3) % 8, pl, n), sentence(f, (i + 6) % 8, pl, n)] as const);
+/** Exercise 2's triples (`R19`): the right sentence, then its two near misses. */
+export const R19 = EX2_19;
 /** Exercise 2 as the book prints it: without vowel marks but the shadda. */
 export const W19_2 = R19.map(([r]) => printedShadda(r.ar));
 

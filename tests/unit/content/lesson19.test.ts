@@ -116,6 +116,22 @@ describe('lesson 19: the exercises', () => {
     expect(items.map((it, i) => checkAr(bare(W19_2[i]), it.ans).level).every((l) => l === 'letters')).toBe(true);
   });
 
+  it('exercise 2’s translation offers each sentence against two near misses of its own, rows 3, 5, 8 and 10 asking and answering', async () => {
+    const { QEP } = await run19('en');
+    const items = mine<ChooseEx>(QEP, 'd19_e3').items ?? [];
+    expect(items).toHaveLength(12);
+    const asks = items.map((it, i) => (/؟ /.test(it.q ?? '') ? i + 1 : 0)).filter(Boolean);
+    expect(asks).toEqual([3, 5, 8, 10]);
+    // Three different translations, none empty: a near miss that read like the right one would praise a wrong choice.
+    for (const it of items) expect(new Set(it.opts.filter((o) => o !== '')).size).toBe(3);
+    // The near misses are not one pattern: the numbers alone, the noun, the owner, the adjective and the dual all vary.
+    const o = (row: number, k: number) => items[row - 1].opts[k];
+    expect([o(1, 2), o(2, 2), o(6, 2), o(7, 2), o(12, 2)]).toEqual([
+      'There are three books and five riyals on the desk.', 'The headmaster has four brothers.', 'There are nine old houses in the street.',
+      'The house has four doors.', 'There are two passengers on the bus.',
+    ]);
+  });
+
   it('exercise 3 accepts the price with and without «its price», exercise 4 counts each word low and high', async () => {
     const { QEP } = await run19('uz');
     const price = (mine<AnswerEx>(QEP, 'd19_e4').items ?? []).filter((it) => (it.q ?? '').includes('ثَمَنُ'.normalize('NFC')));
