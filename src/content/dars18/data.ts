@@ -170,9 +170,12 @@ export const F18: readonly (readonly [frame: string, words: readonly string[]])[
   [put(FW.kam, '___', FW.fi, FW.hadha, gen(al(X4.shari.ar))) + '؟',
     [W1.mosque, SGW16.funduq, W18.matjar, W1.house, W4.madrasa, W3.dukkan, W9.maktaba, W13.mataam, W10.sayyara].map(acc)],
   [put(FW.kam, '___', FW.fi, PART18.owned(W13.qarya.ar, '\u0650', KA)) + '؟',
-    [W1.mosque, W1.house, W4.madrasa, W3.dukkan, W18.matjar, W6.fallah, W1.tijoratchi, W1.oqituvchi, W6.baqara, W1.eshak, W1.it, W10.sayyara].map(acc)],
+    [
+      W1.mosque, W1.house, W4.madrasa, W3.dukkan, W18.matjar, SGW16.funduq, W13.mataam, W6.fallah, W1.tijoratchi, W1.oqituvchi, W1.talaba, W6.baqara,
+      W1.eshak, W1.it, W10.sayyara,
+    ].map(acc)],
   [put(FW.kam, '___', FW.fi, PART18.owned(W4.fasl.ar, '\u0650', KA)) + '؟',
-    [W1.talaba, BASIC1.talibah, W1.oqituvchi, W6.nafidha, W1.door, W8.sabbura, W1.desk, W1.chair, W10.daftar].map(acc)],
+    [W1.talaba, BASIC1.talibah, W1.oqituvchi, W6.nafidha, W1.door, W8.sabbura, W1.desk, W1.chair, W10.daftar, W1.book].map(acc)],
   [put(FW.kam, '___', afterPrep(FW.fi, al(W18.sana.ar))) + '؟', [W18.id, W14.shahr, X9.yawm].map(acc)],
   [put(FW.kam, '___', afterLi(FW.li, al(W6.darraja.ar))) + '؟', [acc(W18.ajala)]],
   [put(FW.kam, '___', FW.fi, PART18.owned(W4.ghurfa.ar, '\u0650', KA)) + '؟',
@@ -198,6 +201,9 @@ export const W18_4: readonly (readonly [singular: string, duals: readonly string
   [ask(liman, hadha, the(W1.book.ar)), [put(liman, hadhani, theDual(W1.book.ar))]],
   [ask(liman, hadhihi, the(W10.sayyara.ar)), [put(liman, hatani, theDual(W10.sayyara.ar))]],
 ];
+
+/** Exercise 4's model in its instruction: a feminine sentence that is none of its items, and its dual without the final mark. */
+export const MODEL4 = [s(hadhihi, W6.nafidha.ar), RULE18.windows.ar.replace(/\.$/, '')] as const;
 
 /** Exercise 5 (`W18_5`): the dual as the book prints it (the brother's with its first two marks) and fully vowelled. */
 export const W18_5: readonly (readonly [printed: string, full: string])[] = [

@@ -16,7 +16,7 @@ import { FW } from '../lexicon/function-words';
 import {
   ADJ_EXL, ALIF_WITH, ALIF_WITHOUT, BOOK3, CMP_RIGHT18, CMP_WRONG18, DIA18, DIA_CUTS, DICT18, DT_PEOPLE, DT_THINGS, DU18, DUM18, F18, G18,
   HADHANI_COL, HATANI_COL, IRREGULAR, KAM_EXL, KAM_RIGHT, KAM_WRONG, OPEN_LINES, OPTS18, P18, PEOPLE18, PRON_EXL, Q18, R18, S18, SC18, SPK18, TW18,
-  DUAL_EXAMPLES, MODEL_DUAL, W18_2, W18_4, W18_5, W18_6, WC_KEYS18, WL18, type DualRow,
+  DUAL_EXAMPLES, MODEL4, MODEL_DUAL, W18_2, W18_4, W18_5, W18_6, WC_KEYS18, WL18, type DualRow,
 } from './data';
 import { E18 } from './pictures';
 import {
@@ -74,7 +74,8 @@ export function dars18(): void {
     instr: TI(fill(tx(EX18.e4.instr), { kam: FW.kam, x: KAM_RIGHT[0] })),
     items: L.items('fill', F18, ([t, words]) => ({ t, ans: [[...words]] })),
   });
-  const [sg0, [du0]] = W18_4[2];
+  // Outside the Arabic edition the pair reads as one model with one stop after it; the Arabic keeps each sentence's own, as its page does.
+  const [sg0, du0] = [AR ? MODEL4[0] : MODEL4[0].replace(/\.$/, ''), MODEL4[1]];
   L.ex('d18_e5', {
     kind: 'answer', title: EXN(4) + ': ' + tx(EX18.e5.title), sub: count.sentences(W18_4.length),
     instr: TI(fill(tx(EX18.e5.instr), { sg: sg0, du: du0, f: FW.hadhihi, hatani: FW.hatani })),
@@ -89,12 +90,17 @@ export function dars18(): void {
     kind: 'fill', title: EXN(6) + ': ' + tx(EX18.e7.title), sub: count.words(W18_6.length), instr: TI(fill(tx(EX18.e7.instr), { ...ENDS, hadha: FW.hadha, hadhihi: FW.hadhihi })),
     items: L.items('fill', W18_6, ([k, pre, dual]) => (k ? { pic: pic(k), pre, post: '', ans: [dual] } : { pre, post: '', ans: [dual] })),
   });
-  const why = (n: 1 | 2 | 3) =>
-    AR ? tx(WHY18[n]) : fill(tx(WHY18[n]), { m: ar(FW.hadhani), f: ar(FW.hatani), an: ar(ENDS.an), tan: ar(ENDS.tan), p: ar(FW.hadhihi) });
+  /** A right choice's explanation: for two things it names the dual and why its demonstrative is masculine or feminine. */
+  const why = (n: 1 | 2 | 3, right: string) => {
+    const [dem, du = ''] = right.replace(/\.$/, '').split(' ');
+    const key = n === 2 && dem === FW.hatani ? 'f2' : n;
+    return AR ? fill(tx(WHY18[key]), { du })
+      : fill(tx(WHY18[key]), { m: ar(FW.hadhani), f: ar(FW.hatani), tan: ar(ENDS.tan), p: ar(FW.hadhihi), du: ar(du) });
+  };
   L.ex('d18_e8', {
     kind: 'choose', optsAr: true, title: tx(EX18.e8.title), sub: count.pictures(P18.length), instr: tx(EX18.e8.instr),
     items: L.items('choose', P18, ([em, n, opts]) => ({
-      pic: PICS(multi(em, n)), ...(AR ? { q: EX18.e8.askAr } : { qu: tx(EX18.e8.prompt) }), opts: [...opts], why: why(n),
+      pic: PICS(multi(em, n)), ...(AR ? { q: EX18.e8.askAr } : { qu: tx(EX18.e8.prompt) }), opts: [...opts], why: why(n, opts[0]),
     })),
   });
   L.ex('d18_e9', {
@@ -207,7 +213,7 @@ export function dars18(): void {
   );
 
   // d18e: the book's six exercises and the two extra ones.
-  const bookTag = (m: number, page: number, instr: string) => withDot(EXN(m), BOOKP(page), ar(instr));
+  const bookTag = (m: number, page: number | string, instr: string) => withDot(EXN(m), BOOKP(page), ar(instr));
   const GAP = '\u2026\u2026';
   L.page(
     'd18e',
@@ -215,9 +221,9 @@ export function dars18(): void {
     stack(
       h2(label.exercises),
       box(bookTag(1, 101, BOOK18.e1), exl(Q18.map(([q]) => q)), exb('d18_e1')),
-      box(bookTag(2, 101, BOOK18.e2), L.rw([...W18_2], true), ...(AR ? [] : [exb('d18_e3')]), exb('d18_e2')),
+      box(bookTag(2, '101–102', BOOK18.e2), L.rw([...W18_2], true), ...(AR ? [] : [exb('d18_e3')]), exb('d18_e2')),
       box(bookTag(3, 102, BOOK18.e3), exl([...KAM_EXL.slice(0, 2)].concat(KAM_RIGHT)), L.rw(F18.map(([t]) => t.replace('___', GAP)), true), exb('d18_e4')),
-      box(bookTag(4, 102, BOOK18.e4), exl([W18_4[0][0], MODEL_DUAL]), L.rw(W18_4.map(([q]) => q), true), exb('d18_e5')),
+      box(bookTag(4, '102–103', BOOK18.e4), exl([W18_4[0][0], MODEL_DUAL]), L.rw(W18_4.map(([q]) => q), true), exb('d18_e5')),
       box(bookTag(5, 103, BOOK18.e5), L.rw(W18_5.map(([t]) => t)), exb('d18_e6')),
       box(bookTag(6, 103, BOOK18.e6), L.rw(W18_6.map(([, sg]) => sg)), exb('d18_e7')),
       box(label.extras,

@@ -33,6 +33,8 @@ const FOR_M = 'لِلْمُثَنَّى الْمُذَكَّرِ';
 const FOR_F = 'لِلْمُثَنَّى الْمُؤَنَّثِ';
 /** The dual's two endings, shown on their own. */
 export const ENDS = { an: 'ـَانِ', tan: 'ـَتَانِ' } as const;
+/** The dual's ending in the accusative and genitive, and a noun that takes it. */
+const AYN = { end: 'ـَيْنِ', book: 'كِتَابَيْنِ' } as const;
 
 // ---------- Titles ----------
 
@@ -65,9 +67,9 @@ export const HEAD18 = {
 
 /** The dual's adjective, whether it is the predicate or follows its noun, as the rule page and the rules record both say. */
 const ADJ_RULE = {
-  uz: 'Ikkilikdagi otga tegishli sifat ham — xabar bo‘lsa ham, otdan keyin kelsa ham — ikkilikda keladi',
-  en: 'An adjective that goes with a dual noun, as its predicate or after it, is dual too',
-  tr: 'İkil isme ait sıfat da, ister haber olsun ister isimden sonra gelsin, ikil olur',
+  uz: 'Ikkilikdagi otga tegishli sifat — xabar bo‘lib kelsa ham, otdan keyin kelsa ham — ikkilikda bo‘ladi',
+  en: 'An adjective that describes a dual noun is dual too, whether it is the predicate or follows the noun',
+  tr: 'İkil bir ismin sıfatı da ikil olur; ister haber olsun, ister ismin ardından gelip onu nitelesin',
   ru: 'Прилагательное при существительном в двойственном числе — и определение, и сказуемое — тоже стоит в двойственном числе',
 } as const;
 
@@ -86,7 +88,7 @@ export const LBL18 = {
   withAlif: { uz: 'Alif bilan', en: 'With alif', tr: 'Elifle', ar: 'بِالْأَلِفِ', ru: 'С алифом' },
   noAlif: { uz: 'Alifsiz (ة dan keyin)', en: 'Without alif (after ة)', tr: 'Elifsiz (ة’den sonra)', ar: 'بِلَا أَلِفٍ بَعْدَ التَّاءِ الْمَرْبُوطَةِ', ru: 'Без алифа (после ة)' },
   adjective: {
-    uz: ADJ_RULE.uz + ':', en: ADJ_RULE.en + ':', tr: ADJ_RULE.tr + ':', ar: 'الصِّفَةُ وَالْخَبَرُ بَعْدَ الْمُثَنَّى مُثَنًّى:', ru: ADJ_RULE.ru + ':',
+    uz: ADJ_RULE.uz + ':', en: ADJ_RULE.en + ':', tr: ADJ_RULE.tr + ':', ar: 'خَبَرُ الْمُثَنَّى وَصِفَتُهُ مُثَنَّيَانِ:', ru: ADJ_RULE.ru + ':',
   },
   masculine: { uz: 'muzakkar', en: 'masculine', tr: 'müzekker', ar: 'مُذَكَّرٌ', ru: 'мужской род' },
   feminine: { uz: 'muannas', en: 'feminine', tr: 'müennes', ar: 'مُؤَنَّثٌ', ru: 'женский род' },
@@ -154,7 +156,7 @@ export const D18T = {
     uz: 'Tanvinli fathadan keyin alif yoziladi ({a}), lekin {ta} dan keyin yozilmaydi ({b}).',
     en: 'After the tanween with fatha an alif is written ({a}), but not after {ta} ({b}).',
     tr: 'Üstün tenvinden sonra elif yazılır ({a}), ama {ta}’den sonra yazılmaz ({b}).',
-    ar: 'تُكْتَبُ الْأَلِفُ بَعْدَ تَنْوِينِ الْفَتْحِ: {a}، وَلَا تُكْتَبُ بَعْدَ التَّاءِ الْمَرْبُوطَةِ: {b}، وَلَا بَعْدَ الْأَلِفِ الْمَقْصُورَةِ: مُثَنًّى.',
+    ar: 'تُكْتَبُ الْأَلِفُ بَعْدَ تَنْوِينِ الْفَتْحِ: {a}، وَلَا تُكْتَبُ بَعْدَ التَّاءِ الْمَرْبُوطَةِ: {b}، وَلَا فِي آخِرِ مِثْلِ «مُثَنًّى» لِأَنَّ آخِرَهُ أَلِفٌ (ى).',
     ru: 'После танвина с фатхой пишется алиф ({a}), но после {ta} — нет ({b}).',
   },
   error: {
@@ -242,10 +244,10 @@ export const EX18 = {
   e7: {
     title: { uz: 'Ikkiligini yozing', en: 'Write the dual', tr: 'Kelimelerin ikilini yazın', ar: BOOK18.e6.replace(/:$/, ''), ru: 'Напишите двойственное число' },
     instr: onPage(103, {
-      uz: 'Har bir so‘zning ikkiligini yozing: otga {an}, oxiri ة bilan tugasa {tan} qo‘shiladi. {hadha} va {hadhihi} uchun shu darsda o‘rgangan ko‘rsatish olmoshlarini yozing.',
-      en: 'Write the dual of each word: add {an} to a noun, or {tan} where it ends in ة. For {hadha} and {hadhihi}, write the dual demonstratives of this lesson.',
-      tr: 'Her kelimenin ikilini yazın: isme {an}, sonu ة ise {tan} gelir. {hadha} ve {hadhihi} için bu derste öğrendiğiniz işaret isimlerini yazın.', ar: 'اُكْتُبِ الْمُثَنَّى.',
-      ru: 'Напишите двойственное число каждого слова: к существительному добавляется {an}, у слов на ة — {tan}. Для {hadha} и {hadhihi} напишите указательные местоимения двойственного числа из этого урока.',
+      uz: 'Har bir so‘zning ikkiligini yozing: otda tanvin o‘rniga {an} keladi, oxiri ة bilan tugasa {tan} bo‘ladi. {hadha} va {hadhihi} uchun shu darsda o‘rganganingiz ikkilikdagi ko‘rsatish olmoshlarini yozing.',
+      en: 'Write the dual of each word: {an} takes the place of a noun’s tanween, and a final ة becomes ت before it ({tan}). For {hadha} and {hadhihi}, write the dual demonstratives of this lesson.',
+      tr: 'Her kelimenin ikilini yazın: tenvinin yerine {an} gelir, sonu ة ise {tan} olur. {hadha} ve {hadhihi} için bu derste öğrendiğiniz işaret isimlerini yazın.', ar: 'اُكْتُبِ الْمُثَنَّى.',
+      ru: 'Напишите двойственное число каждого слова: вместо танвина ставится {an}, у слов на ة — {tan}. Для {hadha} и {hadhihi} напишите указательные местоимения двойственного числа из этого урока.',
     }),
   },
   e8: {
@@ -292,10 +294,18 @@ export const EX18 = {
 /** What a right choice of exercise 8 explains, by how many things the picture shows. */
 export const WHY18 = {
   1: { uz: 'Bitta narsa — birlik.', en: 'One thing: the singular.', tr: 'Tek bir şey: tekil.', ar: 'شَيْءٌ وَاحِدٌ: مُفْرَدٌ.', ru: 'Один предмет — единственное число.' },
+  /** Two things, the noun masculine: {du} names the item's own dual. */
   2: {
-    uz: 'Ikkita narsa — ikkilik: {m} va {an}, muannas so‘zda {f} va {tan}.', en: 'Two things: the dual, {m} with a noun in {an}; for a feminine noun {f} with {tan}.',
-    tr: 'İki şey: ikil, {m} ve {an}; müennes kelimede {f} ve {tan}.',
-    ar: 'شَيْئَانِ: مُثَنًّى، «' + hadhani + '» لِلْمُذَكَّرِ وَ«' + hatani + '» لِلْمُؤَنَّثِ.', ru: 'Два предмета — двойственное число: {m} и {an}, для слова женского рода {f} и {tan}.',
+    uz: 'Ikkita narsa — ikkilik. {du} muzakkar, shuning uchun {m}.', en: 'Two things: the dual. {du} is masculine, so {m}.',
+    tr: 'İki şey: ikil. {du} müzekkerdir, bu yüzden {m}.', ar: 'شَيْئَانِ: «{du}» مُثَنًّى مُذَكَّرٌ، فَنَقُولُ: «' + hadhani + '».',
+    ru: 'Два предмета — двойственное число. {du} — мужского рода, поэтому {m}.',
+  },
+  /** Two things, the noun feminine with its round ta. */
+  f2: {
+    uz: 'Ikkita narsa — ikkilik. {du} muannas, shuning uchun {f}; oxiridagi ة ochiq ت ga aylanadi ({tan}).',
+    en: 'Two things: the dual. {du} is feminine, so {f}; its final ة becomes an open ت ({tan}).',
+    tr: 'İki şey: ikil. {du} müennestir, bu yüzden {f}; sondaki ة açık ت olur ({tan}).', ar: 'شَيْئَانِ: «{du}» مُثَنًّى مُؤَنَّثٌ، فَنَقُولُ: «' + hatani + '».',
+    ru: 'Два предмета — двойственное число. {du} — женского рода, поэтому {f}; конечная ة становится открытой ت ({tan}).',
   },
   3: {
     uz: 'Uch va undan ortiq narsa — ko‘plik: {p}.', en: 'Three things or more: the plural; a plural of things takes {p}.', tr: 'Üç ya da daha çok şey: çoğul, {p}.',
@@ -322,11 +332,14 @@ export function rules18(o: { pairs: readonly (readonly [arabic: string, gloss: F
       t: C18T.muthannaTitle,
       term: MUTHANNA,
       b: {
-        uz: 'Ikkilik son ikkita narsa yoki kishini bildiradi: birlikning tanvini o‘rniga ' + ENDS.an + ' qo‘shiladi; oxiri ة bilan tugagan otlarda ة ochiq ت ga aylanadi (' + ENDS.tan + '). ' + AKH + ' ning ikkiligi ' + AKHAWAN + '.',
-        en: 'The dual names two things or two people: ' + ENDS.an + ' takes the place of the singular’s tanween, and a final ة becomes an open ت (' + ENDS.tan + '). The dual of ' + AKH + ' is ' + AKHAWAN + '.',
-        tr: 'İkil iki şeyi ya da iki kişiyi bildirir: tekilin tenvini yerine ' + ENDS.an + ' gelir, sondaki ة açık ت olur (' + ENDS.tan + '). ' + AKH + ' kelimesinin ikili ' + AKHAWAN + ' olur.',
-        ar: 'الْمُثَنَّى مَا دَلَّ عَلَى اثْنَيْنِ بِزِيَادَةِ أَلِفٍ وَنُونٍ، مِثْلُ: ' + o.pairs.map(([a]) => a.split(' ← ')[1]).join('، ') + '.',
-        ru: 'Двойственное число обозначает два предмета или двух людей: вместо танвина единственного числа ставится ' + ENDS.an + ', конечная ة становится открытой ت (' + ENDS.tan + '). Двойственное число от ' + AKH + ' — ' + AKHAWAN + '.',
+        uz: 'Ikkilik son ikkita narsa yoki kishini bildiradi: birlikning tanvini o‘rniga ' + ENDS.an + ' qo‘shiladi; oxiri ة bilan tugagan otlarda ة ochiq ت ga aylanadi (' + ENDS.tan + '). Mansub va majrur holatda ' + ENDS.an + ' o‘rniga ' + AYN.end + ' keladi (' + AYN.book + '). ' + AKH + ' ning ikkiligi ' + AKHAWAN + '.',
+        en: 'The dual names two things or two people: ' + ENDS.an + ' takes the place of the singular’s tanween, and a final ة becomes an open ت (' + ENDS.tan + '). In the accusative and genitive ' + AYN.end + ' stands instead of ' + ENDS.an + ' (' + AYN.book + '). The dual of ' + AKH + ' is ' + AKHAWAN + '.',
+        tr: 'İkil iki şeyi ya da iki kişiyi bildirir: tekilin tenvini yerine ' + ENDS.an + ' gelir, sondaki ة açık ت olur (' + ENDS.tan + '). Mansup ve mecrur hâlde ' + ENDS.an + ' yerine ' + AYN.end + ' gelir (' + AYN.book + '). ' + AKH + ' kelimesinin ikili ' + AKHAWAN + ' olur.',
+        // The brother's dual brings back its lost waw, so it stands apart from the regular ones.
+        ar: 'الْمُثَنَّى مَا دَلَّ عَلَى اثْنَيْنِ بِزِيَادَةِ أَلِفٍ وَنُونٍ فِي الرَّفْعِ، مِثْلُ: ' +
+          o.pairs.map(([a]) => a.split(' ← ')[1]).filter((d) => d !== AKHAWAN).join('، ') +
+          '، وَيَاءٍ وَنُونٍ فِي النَّصْبِ وَالْجَرِّ، مِثْلُ: ' + AYN.book + '. وَمُثَنَّى «' + AKH + '»: ' + AKHAWAN + '.',
+        ru: 'Двойственное число обозначает два предмета или двух людей: вместо танвина единственного числа ставится ' + ENDS.an + ', конечная ة становится открытой ت (' + ENDS.tan + '). В винительном и родительном падежах вместо ' + ENDS.an + ' ставится ' + AYN.end + ' (' + AYN.book + '). Двойственное число от ' + AKH + ' — ' + AKHAWAN + '.',
       },
       ex: o.pairs.map(([a, g]) => [a, g]),
       go: 'd18-muthanna',

@@ -93,12 +93,18 @@ describe('lesson 18: exercises', () => {
     expect(checkAr(nfc('أَخَوَانِ'), (e6.items ?? [])[4].ans).level).toBe('exact');
   });
 
-  it('fits the wheel only to the bicycle, the book to three frames, every chip somewhere; after كَمْ only singular accusatives', async () => {
+  it('fits the wheel only to the bicycle, the book to four frames, every chip wherever it makes a right sentence; after كَمْ only singular accusatives', async () => {
     const { QEP } = await run18('uz');
     const e4 = mine<FillEx>(QEP, 'd18_e4');
     const fits = (w: string) => (e4.items ?? []).flatMap((i, n) => ((i.ans[0] as string[]).includes(w) ? [n + 1] : []));
-    expect(OPTS18.map(fits)).toEqual([[7], [6], [5, 8], [2], [1, 2, 8], [3], [3, 4], [5]]);
-    expect(F18.map(([, w]) => w.length)).toEqual([13, 25, 9, 12, 9, 3, 1, 7]);
+    expect(OPTS18.map(fits)).toEqual([[7], [6], [5, 8], [2], [1, 2, 5, 8], [3, 4], [3, 4], [4, 5]]);
+    expect(F18.map(([, w]) => w.length)).toEqual([13, 25, 9, 15, 10, 3, 1, 7]);
+    // A hotel or a student in the village and a book in the class are right answers: the checker takes them,
+    // and still refuses a chip that makes no sense there.
+    const [village, cls] = [(e4.items ?? [])[3].ans[0] as string[], (e4.items ?? [])[4].ans[0] as string[]];
+    expect([nfc('فُنْدُقًا'), nfc('طَالِبًا')].map((w) => checkAr(w, village).level)).toEqual(['exact', 'exact']);
+    expect(checkAr(nfc('كِتَابًا'), cls).level).toBe('exact');
+    expect(checkAr(nfc('عَجَلَةً'), village).level).toBe('no');
     // The written alif stands after every tanween of fatha but that of the round ta.
     const words = F18.flatMap(([, w]) => w);
     expect(words.filter((w) => !/\u064Bا$|ة\u064B$|\u064B\u0651?ا$/.test(w))).toEqual([]);
