@@ -14,22 +14,31 @@ import { W1 } from '../lexicon/d01';
 import { W3 } from '../lexicon/d03';
 import { NM_F, NM_M, W4, X4 } from '../lexicon/d04';
 import { X5 } from '../lexicon/d05';
-import { W10 } from '../lexicon/d10';
-import { P12 } from '../lexicon/d12';
+import { DHAHAB10, W10 } from '../lexicon/d10';
+import { P12, X12 } from '../lexicon/d12';
 import { PLW13, X13 } from '../lexicon/d13';
 import { NAMES14 } from '../lexicon/d14';
-import { X15 } from '../lexicon/d15';
+import { F15, X15 } from '../lexicon/d15';
 import { PLW16, SGW16 } from '../lexicon/d16';
 import { X21 } from '../lexicon/d21';
 import { NAMES22, W22, X22 } from '../lexicon/d22';
 import { DIPTOTE23, DLG23, EX1_23, EX2_23, KF23, PLACE23, PRAY23, RX23, TASHKENT23, X23 } from '../lexicon/d23';
-import type { Glosses, LexSentence, LexWord } from '../lexicon/define';
+import { nfc, type Glosses, type LexSentence, type LexWord } from '../lexicon/define';
 import { FW } from '../lexicon/function-words';
 
 /** The word list: the notebook, the mosque, the hotel, the school and the minute, each under its picture key. */
 export const WL23: readonly (readonly [key: string, word: LexWord])[] = [
   ['daftar', W3.daftar], ['mosque', W1.mosque], ['funduq', SGW16.funduq], ['madrasa', W4.madrasa], ['daqiqa', W22.daqiqa],
 ];
+
+/**
+ * The classmate and his plural as this lesson glosses them: the dialogue's
+ * sinfdosh / одноклассник throughout, where lessons 10 and 13 say kursdosh.
+ */
+const ZAMIL = { ...W10.zamil, uz: 'sinfdosh', ru: 'одноклассник' };
+const ZUMALA = { ...PLW13.zumala, uz: 'sinfdoshlar', ru: 'одноклассники' };
+/** «Before», with the sense of «ago» that the dialogue gives it. */
+const QABLA = { ...X5.qabla, en: 'before, ago', ru: 'до, назад' };
 
 // ---------- The dialogue ----------
 
@@ -63,6 +72,16 @@ const printedLine = (s: string) => s.replace(/[\u064B-\u0650\u0652]/g, '');
 export const R2: readonly string[] = EX2_23.map((s) => s.ar);
 /** The sentences as printed. */
 export const W2: readonly string[] = R2.map(printedLine);
+/**
+ * The accepted answers: each sentence without its full stop, the model first.
+ * The print of «I went» leaves the person open, so «you went» (to a man or a
+ * woman) and «she went» are right readings of it too.
+ */
+export const ANS2: readonly (readonly string[])[] = R2.map((s) => {
+  const a = s.replace(/\.$/, '');
+  const rest = a.slice(DHAHAB10.tu.length);
+  return a.startsWith(DHAHAB10.tu + ' ') ? [a, ...[DHAHAB10.ta, F15.dhahabti, X12.dhahabat.ar].map((v) => nfc(v + rest))] : [a];
+});
 
 // ---------- The book's exercise 3 ----------
 
@@ -146,7 +165,7 @@ export const KF: readonly (readonly [right: string, wrong: string, prompt?: stri
   [CP.mosques3.ar, swapEnding(CP.mosques3.ar)],
   [KF23.threeMinutes.ar, swapEnding(KF23.threeMinutes.ar)],
   [KF23.sevenKeys.ar, swapEnding(KF23.sevenKeys.ar)],
-  ...[KF23.inTheMosques, KF23.fromRiyad, KF23.toTheSchools].map((s) => [s.ar, s.ar.replace(/\u0650$/, '\u064E')] as const),
+  ...[KF23.inTheMosques, KF23.fromTheHotels, KF23.toTheSchools].map((s) => [s.ar, s.ar.replace(/\u0650$/, '\u064E')] as const),
   // The plural is muḍāf here: its prompt hides its own ending and keeps the city's.
   ((s: string) => {
     const [fi, pl, city] = s.split(' ');
@@ -171,14 +190,14 @@ export const GLOSSES23: readonly LexSentence[] = [...FIRST23, ...EX2_23, ...COUN
 export const NEW23: readonly (readonly [key: string, word: string, meaning: FiveRec, arFront: string, arBack: string])[] = [
   ['daftar', W3.daftar.ar, four(meaningWithPlural(W3.daftar, PLW16.dafatir)), '', ''],
   ['funduq', SGW16.funduq.ar, four(meaningWithPlural(SGW16.funduq, PLW16.fanadiq)), '', ''],
-  ['', W10.zamil.ar, four(meaningWithPlural({ ...W10.zamil, uz: 'sinfdosh', ru: 'одноклассник' }, PLW13.zumala)), W10.zamil.ar, al(X13.jam.ar) + ': ' + PLW13.zumala.ar],
+  ['', W10.zamil.ar, four(meaningWithPlural(ZAMIL, PLW13.zumala)), W10.zamil.ar, al(X13.jam.ar) + ': ' + PLW13.zumala.ar + '.'],
   ['', P.dimashq.ar, four(P.dimashq), P.dimashq.ar, P.dimashq.ard],
   ['', P.baghdad.ar, four(P.baghdad), P.baghdad.ar, P.baghdad.ard],
   ['', P.tashkent.ar, four(P.tashkent), P.tashkent.ar, P.tashkent.ard],
   ['', X23.hati.ar, four(X23.hati), X23.hati.ar, DLG23.give.ar],
   ['', X4.kharaja.ar, four(X4.kharaja), X4.kharaja.ar, DLG23.fiveMinutes.ar],
   ['', X15.mata.ar, four(X15.mata), X15.mata.ar, DLG23.when.ar],
-  ['', X5.qabla.ar, four(X5.qabla), X5.qabla.ar, EX2_23[14].ar],
+  ['', X5.qabla.ar, four(QABLA), X5.qabla.ar, EX2_23[14].ar],
 ];
 
 const emo = (e: string) => '<span class="pic emo">' + e + '</span>';
@@ -199,8 +218,8 @@ export const S23: readonly (readonly [picture: string, sentence: string])[] = [
 /** The words to trace: six place names, three nouns each with its plural, the plural of mosque, four words of the dialogue. */
 export const TW23: readonly (readonly [arabic: string, meaning: Glosses])[] = [
   P.dimashq, P.baghdad, P.tashkent, P.anqara, P.riyad, X22.makka,
-  W3.daftar, PLW16.dafatir, SGW16.funduq, PLW16.fanadiq, { ...W10.zamil, uz: 'sinfdosh', ru: 'одноклассник' }, PLW13.zumala,
-  PLW16.masajid, X23.hati, X4.kharaja, X15.mata, X5.qabla,
+  W3.daftar, PLW16.dafatir, SGW16.funduq, PLW16.fanadiq, ZAMIL, ZUMALA,
+  PLW16.masajid, X23.hati, X4.kharaja, X15.mata, QABLA,
 ].map((w) => [w.ar, four(w) as Glosses] as const);
 /** The picture keys of the tracing words that have a picture. */
 export const KEY23: Readonly<Record<string, string>> = { [W3.daftar.ar]: 'daftar', [SGW16.funduq.ar]: 'funduq' };
@@ -211,8 +230,8 @@ export const KEY23: Readonly<Record<string, string>> = { [W3.daftar.ar]: 'daftar
 export const DICT23: readonly DictWord[] = [
   { ...meaningWithPlural(W3.daftar, PLW16.dafatir), k: 'daftar' },
   { ...meaningWithPlural(SGW16.funduq, PLW16.fanadiq), k: 'funduq' },
-  { ...meaningWithPlural(W10.zamil, PLW13.zumala), k: '' },
+  { ...meaningWithPlural(ZAMIL, PLW13.zumala), k: '' },
   ...Object.values(PLACE23).map((w) => ({ ...w, k: '' })),
-  ...[X23.hati, X4.kharaja, X15.mata, X5.qabla, W4.fasl, W22.daqiqa, X23.zamili].map((w) => ({ ...w, k: '' })),
+  ...[X23.hati, X4.kharaja, X15.mata, QABLA, W4.fasl, W22.daqiqa, X23.zamili].map((w) => ({ ...w, k: '' })),
 ];
 

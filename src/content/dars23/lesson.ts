@@ -9,25 +9,24 @@
 // the course, and pushes its rules record and its teacher's record.
 
 import type { RuleItem } from '../../reader/types';
-import { afterPrep, al, noStop, withFatha } from '../kit/forms';
+import { al, noStop, sukunsOptional, withFatha } from '../kit/forms';
 import { openLesson, type CardRow } from '../kit/lesson';
 import { BOOK_AR, LABEL } from '../kit/labels';
 import { NUMF, NUMM } from '../kit/numbers';
 import { ruleExamples } from '../kit/records';
 import { W1 } from '../lexicon/d01';
 import { NM_F, NM_M } from '../lexicon/d04';
-import { W9 } from '../lexicon/d09';
 import { PLW13 } from '../lexicon/d13';
 import { PLW16 } from '../lexicon/d16';
 import { NAMES22, X22 } from '../lexicon/d22';
 import { DIPTOTE23, DLG23, EX1_23, KF23, PLACE23, PRAY23, RX23, TASHKENT23, X23 } from '../lexicon/d23';
 import { FW } from '../lexicon/function-words';
-import { C4, CP, DICT23, DLG, EX1, GLOSSES23, KEY23, KF, NEW23, NM, R2, S23, TW23, W2, WL23, WX, WX_RW, swapEnding } from './data';
+import { ANS2, C4, CP, DICT23, DLG, EX1, GLOSSES23, KEY23, KF, NEW23, NM, R2, S23, TW23, W2, WL23, WX, WX_RW, swapEnding } from './data';
 import { E23, E23_IF_UNSET } from './pictures';
 import { EX, OPEN23, PG, RULES23, TEACHER23, TITLES, withVowel } from './texts';
 
-/** The notes' label: «Diqqat», in Arabic the noun for a warning. */
-const NOTE = { ...LABEL.note, ar: 'تَنْبِيهٌ' };
+/** The notes' label: «Diqqat», in Arabic the same call to attention as every lesson's notes. */
+const NOTE = LABEL.note;
 
 /** A choose item's prompt: the right form without its last vowel mark, then a question mark. */
 export const promptOf = (right: string) => right.replace(/[\u064B-\u0652]$/, '') + ' ؟';
@@ -67,12 +66,12 @@ export function dars23(): void {
   const E3_EXAMPLE = EX1_23.fromZ.ar;
   L.ex('d23_e3', {
     kind: 'write', lettersOk: true, title: EXN(2) + ': ' + label.RW, sub: L.writeSub(count.sentences(W2.length)), instr: isoAr(tx(EX.e3.instr(E3_EXAMPLE))),
-    items: L.items('write', W2, (t, i) => ({ t, ans: [R2[i].replace(/\.$/, '')] })),
+    items: L.items('write', W2, (t, i) => ({ t, ans: [...ANS2[i]] })),
   });
   L.ex('d23_e4', {
     kind: 'write', lettersOk: false, title: EXN(3) + ': ' + tx(EX.e4.title), sub: count.words(WX.length), instr: tx(EX.e4.instr),
-    // A sukun left out contradicts nothing: the form without it is accepted too.
-    items: L.items('write', WX, ([t, w]) => ({ t, ans: L.vv(w) })),
+    // A sukun left out contradicts nothing: the form without any of its sukuns is accepted too.
+    items: L.items('write', WX, ([t, w]) => ({ t, ans: sukunsOptional(w) })),
   });
   // Noun by noun, three to ten within each; each pictured noun's picture on its first item.
   const E5 = C4.flatMap(([k, one, many, g]) => (g === 'm' ? NUMM : NUMF).map((n, i) => [k, one, i, n + ' ' + withFatha(many)] as const));
@@ -131,10 +130,10 @@ export function dars23(): void {
   const DIPTOTES = [withFatha(PLACE23.dimashq.ar), withFatha(PLACE23.tashkent.ar), withFatha(NAMES22.uthman.ar)].join('، ');
   const NEW4 = [X23.hati.ar, FW.kharaja, FW.mata, FW.qabla] as const;
   const newNote = AR
-    ? tx(PG.newWords([hl(NEW4[0]), '', '', hl(NEW4[3])], noStop(DLG23.fiveMinutes.ar)))
+    ? tx(PG.newWords([hl(NEW4[0]), '', '', hl(NEW4[3])], noStop(DLG23.fiveMinutes.ar), withFatha(X22.daqaiq.ar)))
     : isoAr(tx(PG.newWords(['\u0001', '\u0002', '\u0003', '\u0004'], '\u0005')))
       .replace('\u0001', hl(NEW4[0])).replace('\u0002', hl(NEW4[1])).replace('\u0003', hl(NEW4[2])).replace('\u0004', hl(NEW4[3]))
-      .replace('\u0005', ar(DLG23.fiveMinutes.ar));
+      .replace('\u0005', ar(noStop(DLG23.fiveMinutes.ar)));
   L.page(
     'd23b',
     label.conversation,
@@ -155,8 +154,9 @@ export function dars23(): void {
     [FATIMA, RX23.fromFatima.ar, RX23.bookFatima.ar],
   ];
   const RIGHT = [RX23.fromHamid.ar, RX23.fromAhmad.ar, RX23.fromFatima.ar];
-  const RIYAD = KF23.fromRiyad.ar;
-  const QAHIRA = afterPrep(FW.ila, W9.qahira.ar);
+  // A diptote that takes the article, and one that is itself muḍāf.
+  const WITH_AL = KF23.inTheMosques.ar;
+  const AS_MUDAF = KF23.cityMosques.ar;
   L.page(
     'd23c',
     tx(TITLES.c),
@@ -176,7 +176,7 @@ export function dars23(): void {
         p(AR ? tx(PG.adad('')) : isoAr(tx(PG.adad('\u0001'))).replace('\u0001', ar(plurals3))),
         exl([CP.mosques3.ar, CP.hotels4.ar, CP.mates5.ar, CP.keys6.ar, CP.minutes3.ar])),
       rule('d23-al', tx(PG.alTag),
-        p(AR ? tx(PG.al(RIYAD, QAHIRA)) : isoAr(tx(PG.al('\u0001', '\u0002'))).replace('\u0001', ar(RIYAD)).replace('\u0002', ar(QAHIRA))),
+        p(AR ? tx(PG.al(WITH_AL, AS_MUDAF)) : isoAr(tx(PG.al('\u0001', '\u0002'))).replace('\u0001', ar(WITH_AL)).replace('\u0002', ar(AS_MUDAF))),
         exl([PRAY23.many.ar, PRAY23.the.ar, PRAY23.city.ar])),
     ),
     { rule: true },
@@ -222,7 +222,7 @@ export function dars23(): void {
     { t: RULES23.adad.t, term: CP.mosques3.ar, b: RULES23.adad.b, ex: ruleExamples([CP.mosques3, CP.keys5]), go: 'd23-adad' },
     {
       t: RULES23.al.t, term: '', b: RULES23.al.b,
-      ex: [[FW.fi + ' ' + withFatha(PLW16.masajid.ar), withVowel({ uz: 'masjidlarda', en: 'in mosques', tr: 'camilerde', ru: 'в мечетях' }, 'fatha')], [KF23.inTheMosques.ar, withVowel(KF23.inTheMosques, 'kasra')]],
+      ex: [[FW.fi + ' ' + withFatha(PLW16.masajid.ar), withVowel({ uz: 'masjidlarda', en: 'in mosques', tr: 'bazı camilerde', ru: 'в мечетях' }, 'fatha')], [KF23.inTheMosques.ar, withVowel(KF23.inTheMosques, 'kasra')]],
       go: 'd23-al',
     },
   ];

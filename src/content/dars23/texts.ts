@@ -18,8 +18,12 @@ const ADAD_AR = 'الْعَدَدُ وَالْمَعْدُودُ الْمَمْ�
 const EITHER_AR = 'الْكَسْرَةُ أَمِ الْفَتْحَةُ؟';
 /** A diptote in the genitive takes fatha. */
 const FATHA_AR = 'الْمَمْنُوعُ مِنَ الصَّرْفِ يُجَرُّ بِالْفَتْحَةِ';
-/** These plurals are diptotes: fatha in the genitive. */
-const PLURALS_AR = 'هَذِهِ الْجُمُوعُ مَمْنُوعَةٌ مِنَ الصَّرْفِ، فَتُجَرُّ بِالْفَتْحَةِ';
+/** The plurals of these nouns are diptotes: fatha in the genitive. */
+const PLURALS_AR = 'جُمُوعُ هَذِهِ الْأَسْمَاءِ مَمْنُوعَةٌ مِنَ الصَّرْفِ، فَتُجَرُّ بِالْفَتْحَةِ';
+/** Choose the right vowel at the end of the genitive noun: the extra exercise's task. */
+const CHOOSE_AR = 'اِخْتَرِ الْحَرَكَةَ الصَّحِيحَةَ فِي آخِرِ الِاسْمِ الْمَجْرُورِ';
+/** The third rule's head in Uzbek: kasra comes back when the diptote takes «al» or is itself the muzof. */
+const AL_UZ = '«al» bilan yoki muzof bo‘lsa — yana kasra';
 
 export const TITLES = {
   c: { uz: 'Majrur: kasra yoki fatha', en: 'The genitive: kasra or fatha', tr: 'Mecrûr: esre mi, üstün mü', ar: 'الْجَرُّ بِالْكَسْرَةِ وَبِالْفَتْحَةِ', ru: 'Родительный падеж: касра или фатха' },
@@ -35,57 +39,57 @@ export const OPEN23: Readonly<Record<'uz' | 'en' | 'tr' | 'ar' | 'ru', readonly 
 
 export const EX = {
   e1: {
-    title: { uz: 'Namunalarga diqqat qiling', en: 'Study the patterns', tr: 'Örneklere dikkat edin', ar: 'تَأَمَّلِ الْأَمْثِلَةَ', ru: 'Изучите образцы' },
+    title: { uz: 'Namunalarga diqqat qiling', en: 'Study the examples', tr: 'Örneklere dikkat edin', ar: 'اُدْرُسِ الْأَمْثِلَةَ وَاخْتَرِ الصَّحِيحَ', ru: 'Изучите образцы' },
     instr: onPage(121, {
-      uz: 'Old ko‘makchidan keyin va qaratqich birikmaning ikkinchi so‘zi bo‘lganda Muhammad kasra tanvini oladi, tanvin olmaydigan Zaynab esa fatha oladi. To‘g‘ri shaklni tanlang.',
-      en: 'After a preposition and as the second term of an iḍāfa Muhammad takes kasra with tanween, but Zaynab, a diptote, takes fatha. Choose the right form.',
+      uz: 'Old ko‘makchidan keyin va qaratqich birikmaning ikkinchi so‘zi bo‘lganda Muhammad tanvinli kasra oladi, tanvin olmaydigan Zaynab esa fatha oladi. To‘g‘ri shaklni tanlang.',
+      en: 'After a preposition or as muḍāf ilayhi (the second term of an iḍāfa), the name Muhammad takes kasra with tanween, but Zaynab, a diptote, takes fatha. Choose the right form.',
       tr: 'Cer harfinden sonra ve izafetin ikinci kelimesi olunca Muhammed esre tenvini alır, tenvin almayan Zeyneb ise üstün alır. Doğru şekli seçin.',
-      ar: 'الِاسْمُ بَعْدَ حَرْفِ الْجَرِّ وَالْمُضَافُ إِلَيْهِ مَجْرُورَانِ: مُحَمَّدٍ بِالْكَسْرَةِ، وَزَيْنَبَ بِالْفَتْحَةِ. اِخْتَرِ الصَّحِيحَ.',
-      ru: 'После предлога и как второй член идафы Мухаммад получает касру с танвином, а Зайнаб, слово без танвина, — фатху. Выберите правильную форму.',
+      ar: 'الِاسْمُ بَعْدَ حَرْفِ الْجَرِّ وَالْمُضَافُ إِلَيْهِ مَجْرُورَانِ: «مُحَمَّدٌ» يُجَرُّ بِالْكَسْرَةِ، وَ«زَيْنَبُ» بِالْفَتْحَةِ. اِخْتَرِ الصَّحِيحَ.',
+      ru: 'После предлога и как мудаф иляйхи Мухаммад получает танвин касры, а Зайнаб, слово без танвина, — фатху. Выберите правильную форму.',
     }),
   },
   e2: {
     instr: onPage('121–122', {
-      uz: 'Gapni o‘qing va to‘g‘ri tarjimasini tanlang.', en: 'Read the sentence and choose its right translation.', tr: 'Cümleyi okuyun ve doğru çevirisini seçin.',
+      uz: 'Gapni o‘qing va to‘g‘ri tarjimasini tanlang.', en: 'Read the sentence and choose the correct translation.', tr: 'Cümleyi okuyun ve doğru çevirisini seçin.',
       ru: 'Прочитайте предложение и выберите правильный перевод.',
     }),
   },
   e3: {
     instr: (example: string) => onPage('121–122', {
-      uz: 'Gapni ovoz chiqarib o‘qing, so‘ng yozing. Tanvin olmaydigan so‘z old ko‘makchidan keyin fatha oladi: ' + example + '.',
-      en: 'Read the sentence aloud, then write it. A diptote after a preposition takes fatha: ' + example + '.',
-      tr: 'Cümleyi sesli okuyun, sonra yazın. Tenvin almayan kelime cer harfinden sonra üstün alır: ' + example + '.',
-      ar: 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ، ثُمَّ اكْتُبْهَا. ' + FATHA_AR + ': ' + example + '.',
-      ru: 'Прочитайте предложение вслух, затем напишите его. Слово без танвина после предлога получает фатху: ' + example + '.',
+      uz: 'Gapni ovoz chiqarib o‘qing, so‘ng yozing. Tanvin olmaydigan so‘z old ko‘makchidan keyin va muzofun ilayh bo‘lganda fatha oladi: ' + example + '; «al» bilan yoki muzof bo‘lsa, kasra oladi.',
+      en: 'Read the sentence aloud, then write it. A diptote after a preposition or as muḍāf ilayhi takes fatha: ' + example + '; with the article or as muḍāf it takes kasra.',
+      tr: 'Cümleyi sesli okuyun, sonra yazın. Tenvin almayan kelime cer harfinden sonra ve muzafun ileyh olunca üstün alır: ' + example + '; «el» ile ya da muzaf olunca esre alır.',
+      ar: 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ مَسْمُوعٍ، ثُمَّ اكْتُبْهَا. ' + FATHA_AR + ' بَعْدَ حَرْفِ الْجَرِّ وَمُضَافًا إِلَيْهِ: ' + example + '، فَإِنْ دَخَلَتْهُ «اَلْ» أَوْ كَانَ مُضَافًا جُرَّ بِالْكَسْرَةِ.',
+      ru: 'Прочитайте предложение вслух, затем напишите его. Слово без танвина после предлога и как мудаф иляйхи получает фатху: ' + example + '; с артиклем или как мудаф — касру.',
     }),
   },
   e4: {
     title: { uz: 'O‘qing va oxirini to‘g‘rilab yozing', en: 'Read and write with the right ending', tr: 'Okuyun ve sonunu doğru harekeleyerek yazın', ar: BOOK_AR.endings, ru: 'Прочитайте и напишите с правильным окончанием' },
     instr: onPage('122–123', {
-      uz: 'So‘zni harakatlari bilan yozing, oxiriga e’tibor bering: oddiy so‘z tanvin oladi (damma, old ko‘makchidan keyin kasra), tanvin olmaydigan so‘z bitta damma, old ko‘makchidan keyin esa fatha oladi.',
-      en: 'Write the word with its vowel marks and mind the ending: an ordinary word takes tanween (damma, and kasra after a preposition), a diptote one damma, and fatha after a preposition.',
-      tr: 'Kelimeyi harekeleriyle yazın, sonuna dikkat edin: normal kelime tenvin alır (ötre, cer harfinden sonra esre), tenvin almayan kelime tek ötre, cer harfinden sonra ise üstün alır.',
-      ar: 'اُكْتُبِ الْكَلِمَاتِ مَضْبُوطَةَ الْأَوَاخِرِ: الِاسْمُ الْمُنَوَّنُ يُرْفَعُ بِالضَّمَّتَيْنِ وَيُجَرُّ بِالْكَسْرَتَيْنِ، وَالْمَمْنُوعُ مِنَ الصَّرْفِ يُرْفَعُ بِضَمَّةٍ وَاحِدَةٍ وَيُجَرُّ بِالْفَتْحَةِ.',
-      ru: 'Напишите слово с огласовками, следя за окончанием: обычное слово получает танвин (дамму, после предлога касру), слово без танвина — одну дамму, а после предлога фатху.',
+      uz: 'So‘zni harakatlari bilan yozing, oxiriga e’tibor bering: oddiy so‘z yolg‘iz turganda tanvinli damma, old ko‘makchidan keyin tanvinli kasra oladi; tanvin olmaydigan so‘z yolg‘iz turganda bitta damma, old ko‘makchidan keyin fatha oladi.',
+      en: 'Write the word with its vowel marks and mind the ending: on its own, an ordinary word takes tanween with damma, and after a preposition tanween with kasra; a diptote takes a single damma on its own and fatha after a preposition.',
+      tr: 'Kelimeyi harekeleriyle yazın, sonuna dikkat edin: normal kelime tek başına ötre tenvini, cer harfinden sonra esre tenvini alır; tenvin almayan kelime tek başına tek ötre, cer harfinden sonra ise üstün alır.',
+      ar: 'اُكْتُبِ الْكَلِمَاتِ مَشْكُولَةً، وَانْتَبِهْ إِلَى أَوَاخِرِهَا: الِاسْمُ الْمُنَوَّنُ يُرْفَعُ بِالضَّمَّتَيْنِ وَيُجَرُّ بِالْكَسْرَتَيْنِ، وَالْمَمْنُوعُ مِنَ الصَّرْفِ يُرْفَعُ بِضَمَّةٍ وَاحِدَةٍ وَيُجَرُّ بِالْفَتْحَةِ.',
+      ru: 'Напишите слово с огласовками, следя за окончанием: обычное слово получает танвин даммы, а после предлога танвин касры; слово без танвина — одну дамму, а после предлога фатху.',
     }),
   },
   e5: {
-    title: { uz: '3 dan 10 gacha sanang', en: 'Count from 3 to 10', tr: '3’ten 10’a kadar sayın', ar: 'عُدَّ مِنْ 3 إِلَى 10', ru: 'Сосчитайте от 3 до 10' },
+    title: { uz: '3 dan 10 gacha sanang', en: 'Count from 3 to 10', tr: '3’ten 10’a kadar sayın', ar: 'عُدَّ مِنْ ثَلَاثَةٍ إِلَى عَشَرَةٍ', ru: 'Сосчитайте от 3 до 10' },
     instr: (a: string, b: string) => onPage(123, {
-      uz: 'Har bir otni 3 dan 10 gacha sanang: son va ko‘plikni yozing. Bu ko‘pliklar tanvin olmaydi, shuning uchun kasra o‘rniga fatha oladi: ' + a + '. Ma’dud muannas bo‘lsa, son oxirida ة bo‘lmaydi: ' + b + '.',
-      en: 'Count each noun from 3 to 10, writing the number and the plural. These plurals are diptotes, so they take fatha instead of kasra: ' + a + '. With a feminine counted noun the number has no ة: ' + b + '.',
-      tr: 'Her ismi 3’ten 10’a kadar sayın: sayıyı ve çoğulu yazın. Bu çoğullar tenvin almaz, bu yüzden esre yerine üstün alır: ' + a + '. Ma‘dûd müennes ise sayı ة almaz: ' + b + '.',
-      ar: 'عُدَّ كُلَّ اسْمٍ مِنْ 3 إِلَى 10. ' + PLURALS_AR + ': ' + a + '.',
-      ru: 'Сосчитайте каждое существительное от 3 до 10, написав число и множественное число. Эти формы не принимают танвина, поэтому вместо касры получают фатху: ' + a + '. С исчисляемым существительным женского рода число пишется без ة: ' + b + '.',
+      uz: 'Har bir otni 3 dan 10 gacha sanang: son va ko‘plikni yozing. Bu otlarning ko‘pliklari tanvin olmaydi, shuning uchun kasra o‘rniga fatha oladi: ' + a + '. Ma’dudning birligi muannas bo‘lsa, son oxirida ة bo‘lmaydi: ' + b + '.',
+      en: 'Count each noun from 3 to 10, writing the number and the plural. The plurals of these nouns are diptotes, so they take fatha instead of kasra: ' + a + '. When the counted noun’s singular is feminine, the number has no ة: ' + b + '.',
+      tr: 'Her ismi 3’ten 10’a kadar sayın: sayıyı ve çoğulu yazın. Bu isimlerin çoğulları tenvin almaz, bu yüzden esre yerine üstün alır: ' + a + '. Ma‘dûdun tekili müennes ise sayı ة almaz: ' + b + '.',
+      ar: 'عُدَّ كُلَّ اسْمٍ مِنْ 3 إِلَى 10 بِجَمْعِهِ. ' + PLURALS_AR + ': ' + a + '. وَيُخَالِفُ الْعَدَدُ مُفْرَدَ الْمَعْدُودِ فِي التَّذْكِيرِ وَالتَّأْنِيثِ: ' + b + '.',
+      ru: 'Сосчитайте каждое существительное от 3 до 10, написав числительное и множественное число. Множественное число этих существительных не принимает танвина, поэтому вместо касры получает фатху: ' + a + '. Если единственное число исчисляемого существительного женского рода, числительное пишется без ة: ' + b + '.',
     }),
   },
   e6: {
-    title: { uz: 'kasra yoki fatha?', en: 'kasra or fatha?', tr: 'esre mi, üstün mü?', ar: EITHER_AR, ru: 'касра или фатха?' },
+    title: { uz: 'kasra yoki fatha?', en: 'kasra or fatha?', tr: 'Esre mi, üstün mü?', ar: EITHER_AR, ru: 'касра или фатха?' },
     instr: {
       uz: 'Majrur so‘zning oxirini tanlang: oddiy so‘z kasra, tanvin olmaydigan so‘z fatha oladi; lekin «al» bilan yoki muzof bo‘lsa, u ham yana kasra oladi.',
       en: 'Choose the ending of the genitive word: kasra for an ordinary word, fatha for a diptote, but kasra again for a diptote with the article or as muḍāf.',
       tr: 'Mecrûr kelimenin sonunu seçin: normal kelime esre, tenvin almayan kelime üstün alır; ama «el» takısıyla ya da muzaf olunca o da yine esre alır.',
-      ar: 'اِخْتَرْ آخِرَ الْمَجْرُورِ: الْكَسْرَةُ لِلْمُنَوَّنِ، وَالْفَتْحَةُ لِلْمَمْنُوعِ مِنَ الصَّرْفِ، إِلَّا إِذَا دَخَلَتْهُ «الْ» أَوْ كَانَ مُضَافًا فَيُجَرُّ بِالْكَسْرَةِ.',
+      ar: CHOOSE_AR + ': الْكَسْرَةُ لِلِاسْمِ الْمَصْرُوفِ، وَالْفَتْحَةُ لِلْمَمْنُوعِ مِنَ الصَّرْفِ، إِلَّا إِذَا دَخَلَتْهُ «اَلْ» أَوْ كَانَ مُضَافًا، فَإِنَّهُ يُجَرُّ بِالْكَسْرَةِ.',
       ru: 'Выберите окончание слова в родительном падеже: касра у обычного слова, фатха у слова без танвина, но снова касра, если у него есть артикль или оно мудаф.',
     },
   },
@@ -103,11 +107,11 @@ export const EX = {
 // ---------- Pages ----------
 
 export const PG = {
-  recall: { uz: 'Eslaylik: ot qachon majrur bo‘ladi', en: 'Remember: when is a noun genitive', tr: 'Hatırlayalım: isim ne zaman mecrûr olur', ar: 'مَتَى يُجَرُّ الِاسْمُ؟', ru: 'Вспомним: когда существительное стоит в родительном падеже' },
+  recall: { uz: 'Eslaylik: ot qachon majrur bo‘ladi', en: 'Remember: when is a noun genitive', tr: 'Hatırlayalım: İsim ne zaman mecrûr olur?', ar: 'مَتَى يُجَرُّ الِاسْمُ؟', ru: 'Вспомним: когда существительное стоит в родительном падеже' },
   afterPrep: { uz: 'a) old ko‘makchidan keyin', en: 'a) when it is preceded by a preposition', tr: 'a) cer harfinden sonra', ru: 'а) после предлога' },
   asIlayh: { uz: 'b) qaratqich birikmaning ikkinchi so‘zi bo‘lganda (muzofun ilayh)', en: 'b) when it is muḍāf ilayhi', tr: 'b) izafetin ikinci kelimesi olunca (muzafun ileyh)', ru: 'б) когда оно мудаф иляйхи' },
   afterPrepC: { uz: 'a) old ko‘makchidan keyin (harf jar)', en: 'a) it is preceded by a preposition', tr: 'a) cer harfinden sonra', ru: 'а) после предлога' },
-  asIlayhC: { uz: 'b) qaratqich birikmada muzofun ilayh bo‘lganda', en: 'b) it is muḍāf ilayhi', tr: 'b) izafette muzafun ileyh olunca', ru: 'б) оно мудаф иляйхи' },
+  asIlayhC: { uz: 'b) qaratqich birikmada muzofun ilayh bo‘lganda', en: 'b) it is muḍāf ilayhi', tr: 'b) izafette muzafun ileyh olunca', ru: 'б) как мудаф иляйхи' },
   classroom: { uz: 'Sinfda', en: 'In the classroom', tr: 'Sınıfta', ru: 'В классе' },
   scene: (words: string): Full => ({
     uz: 'O‘qituvchi sinfdagi talabalar bilan gaplashmoqda (kitob, 120–121-betlar). Tanvin olmaydigan so‘zlarning oxiriga e’tibor bering: ' + words + '.',
@@ -116,43 +120,43 @@ export const PG = {
     ar: 'الْمُدَرِّسُ يُكَلِّمُ الطُّلَّابَ فِي الْفَصْلِ. اِنْتَبِهْ إِلَى آخِرِ الْمَمْنُوعِ مِنَ الصَّرْفِ.',
     ru: 'Учитель разговаривает со студентами в классе (книга, с. 120–121). Следите за окончаниями слов без танвина: ' + words + '.',
   }),
-  /** The note on the dialogue's new words and the counted plural. */
-  newWords: (w: readonly [string, string, string, string], line: string): Full => ({
-    uz: 'Yangi so‘zlar: ' + w[0] + ' — ber, ' + w[1] + ' — chiqdi, ' + w[2] + ' — qachon?, ' + w[3] + ' — oldin. ' + line + ' gapida sondan keyingi ko‘plik fatha bilan tugaydi: u tanvin olmaydi.',
-    en: 'New words: ' + w[0] + ' — give, ' + w[1] + ' — he went out, ' + w[2] + ' — when?, ' + w[3] + ' — before, ago. In ' + line + ' the plural after the number ends in fatha: it takes no tanween.',
-    tr: 'Yeni kelimeler: ' + w[0] + ' — ver, ' + w[1] + ' — çıktı, ' + w[2] + ' — ne zaman?, ' + w[3] + ' — önce. ' + line + ' cümlesinde sayıdan sonraki çoğul üstünle biter: tenvin almaz.',
-    ar: w[0] + ': فِعْلُ أَمْرٍ، وَ' + w[3] + ': ضِدُّ بَعْدَ. وَفِي «' + line + '» كَلِمَةُ الْمَعْدُودِ مَجْرُورَةٌ بِالْفَتْحَةِ.',
-    ru: 'Новые слова: ' + w[0] + ' — дай, ' + w[1] + ' — вышел, ' + w[2] + ' — когда?, ' + w[3] + ' — до, назад. В ' + line + ' множественное число после числа оканчивается фатхой: оно не принимает танвина.',
+  /** The note on the dialogue's new words and the counted plural; the Arabic edition names that plural (counted). */
+  newWords: (w: readonly [string, string, string, string], line: string, counted = ''): Full => ({
+    uz: 'Yangi so‘zlar: ' + w[0] + ' — ber; ' + w[1] + ' — chiqdi; ' + w[2] + ' — qachon?; ' + w[3] + ' — oldin. ' + line + ' gapida sondan keyingi ko‘plik fatha bilan tugaydi: u tanvin olmaydi.',
+    en: 'New words: ' + w[0] + ' — give (it) here; ' + w[1] + ' — he went out; ' + w[2] + ' — when?; ' + w[3] + ' — before, ago. In ' + line + ' the plural after the number ends in fatha: it takes no tanween.',
+    tr: 'Yeni kelimeler: ' + w[0] + ' — ver; ' + w[1] + ' — çıktı; ' + w[2] + ' — ne zaman?; ' + w[3] + ' — önce. ' + line + ' cümlesinde sayıdan sonraki çoğul üstünle biter: tenvin almaz.',
+    ar: w[0] + ': فِعْلُ أَمْرٍ بِمَعْنَى «أَعْطِنِي»، وَ' + w[3] + ': ضِدُّ «بَعْدَ». وَفِي «' + line + '» الْمَعْدُودُ «' + counted + '» مَجْرُورٌ بِالْفَتْحَةِ، لِأَنَّهُ مَمْنُوعٌ مِنَ الصَّرْفِ.',
+    ru: 'Новые слова: ' + w[0] + ' — дай; ' + w[1] + ' — вышел; ' + w[2] + ' — когда?; ' + w[3] + ' — до, назад. В предложении ' + line + ' множественное число после числительного стоит в родительном падеже, но оканчивается фатхой: оно не принимает танвина.',
   }),
   majrurTag: { uz: 'Majrur holat', en: 'The genitive case', tr: 'Mecrûr', ar: 'الْمَجْرُورُ نَوْعَانِ', ru: 'Родительный падеж' },
   majrur1: {
-    uz: 'Ot ikki holda majrur bo‘ladi va kasra bilan tugaydi:', en: 'A noun is genitive in two cases, and then it ends in kasra:', tr: 'İsim iki durumda mecrûr olur ve esre ile biter:',
-    ar: 'يُجَرُّ الِاسْمُ بِالْكَسْرَةِ فِي مَوْضِعَيْنِ:', ru: 'Существительное стоит в родительном падеже в двух случаях и тогда оканчивается касрой:',
+    uz: 'Ot ikki holda majrur bo‘ladi va kasra bilan tugaydi:', en: 'A noun is genitive in two positions, and then it ends in kasra:', tr: 'İsim iki durumda mecrûr olur ve esre ile biter:',
+    ar: 'يُجَرُّ الِاسْمُ بِالْكَسْرَةِ فِي مَوْضِعَيْنِ: بَعْدَ حَرْفِ الْجَرِّ، وَإِذَا كَانَ مُضَافًا إِلَيْهِ:', ru: 'Существительное стоит в родительном падеже в двух случаях и тогда оканчивается касрой:',
   },
   majrur2: {
-    uz: 'Tanvin olmaydigan so‘zlar (22-dars) bu ikki holda kasra o‘rniga <b>fatha</b> oladi: oddiy otlar majrurda -i bilan, bular esa -a bilan tugaydi.',
-    en: 'The diptotes (lesson 22) take <b>fatha</b> in place of kasra in these two cases: ordinary nouns end in -i in the genitive, these words in -a.',
-    tr: 'Tenvin almayan kelimeler (22. ders) bu iki durumda esre yerine <b>üstün</b> alır: normal isimler mecrûrda -i ile, bunlar ise -a ile biter.',
+    uz: 'Tanvin olmaydigan so‘zlar (22-dars) bu ikki holda kasra o‘rniga <b>fatha</b> oladi: oddiy otlar majrurda -in bilan («al» bilan -i bilan), bular esa -a bilan tugaydi.',
+    en: 'The diptotes (the words without tanween, lesson 22) take <b>fatha</b> in place of kasra in these two positions: ordinary nouns end in -in in the genitive (-i with the article), these words in -a.',
+    tr: 'Tenvin almayan kelimeler (22. ders) bu iki durumda esre yerine <b>üstün</b> alır: tenvin alan isimler mecrûrda esre tenviniyle, bunlar ise tek üstünle biter.',
     ar: 'وَالْمَمْنُوعُ مِنَ الصَّرْفِ <b class="hl">يُجَرُّ بِالْفَتْحَةِ</b> بَدَلَ الْكَسْرَةِ.',
-    ru: 'Слова без танвина (урок 22) в этих двух случаях получают <b>фатху</b> вместо касры: обычные существительные в родительном падеже оканчиваются на -и, эти слова — на -а.',
+    ru: 'Слова без танвина (урок 22) в этих двух случаях получают <b>фатху</b> вместо касры: обычные существительные в родительном падеже оканчиваются на -ин (с артиклем на -и), эти слова — на -а.',
   },
   withPrep: { uz: 'old ko‘makchi bilan', en: 'with a preposition', tr: 'cer harfiyle', ar: 'بَعْدَ حَرْفِ الْجَرِّ', ru: 'с предлогом' },
-  inIdafa: { uz: 'qaratqich birikmada', en: 'as muḍāf ilayhi', tr: 'izafette', ar: 'مُضَافٌ إِلَيْهِ', ru: 'как мудаф иляйхи' },
-  adadTag: { uz: 'Son va tanvinsiz ma’dud', en: 'Numbers with a diptote counted noun', tr: 'Sayı ve tenvinsiz ma‘dûd', ar: ADAD_AR, ru: 'Число и исчисляемое без танвина' },
+  inIdafa: { uz: 'qaratqich birikmada', en: 'as muḍāf ilayhi', tr: 'izafette', ar: 'مُضَافًا إِلَيْهِ', ru: 'как мудаф иляйхи' },
+  adadTag: { uz: 'Son va tanvinsiz ma’dud', en: 'Numbers with a diptote counted noun', tr: 'Sayı ve tenvinsiz ma‘dûd', ar: ADAD_AR, ru: 'Числительное и исчисляемое существительное без танвина' },
   adad: (plurals: string): Full => ({
     uz: '3 dan 10 gacha sonlardan keyin ma’dud majrur bo‘ladi (muzofun ilayh). U tanvin olmaydigan ko‘plik bo‘lsa (' + plurals + '), kasra emas, fatha oladi:',
     en: 'After the numbers 3 to 10 the counted noun is genitive (muḍāf ilayhi). When it is a plural that takes no tanween (' + plurals + '), it takes fatha, not kasra:',
     tr: '3’ten 10’a kadar sayılardan sonra ma‘dûd mecrûr olur (muzafun ileyh). Tenvin almayan bir çoğulsa (' + plurals + '), esre değil üstün alır:',
     ar: 'الْمَعْدُودُ بَعْدَ الْأَعْدَادِ مِنْ 3 إِلَى 10 مُضَافٌ إِلَيْهِ، وَالْجَمْعُ الْمَمْنُوعُ مِنَ الصَّرْفِ يُجَرُّ بِالْفَتْحَةِ:',
-    ru: 'После чисел от 3 до 10 исчисляемое существительное стоит в родительном падеже (мудаф иляйхи). Если это множественное число без танвина (' + plurals + '), оно получает фатху, а не касру:',
+    ru: 'После числительных от 3 до 10 исчисляемое существительное стоит в родительном падеже (мудаф иляйхи). Если это множественное число без танвина (' + plurals + '), оно получает фатху, а не касру:',
   }),
-  alTag: { uz: '«al» yoki qaratqich birikma bilan — yana kasra', en: 'With the article or as muḍāf — kasra again', tr: '«el» ile ya da muzaf olunca — yine esre', ar: 'يُجَرُّ بِالْكَسْرَةِ مَعَ «الْ» وَفِي الْإِضَافَةِ', ru: 'С артиклем или как мудаф — снова касра' },
+  alTag: { uz: AL_UZ, en: 'With the article or as muḍāf — kasra again', tr: '«el» ile ya da muzaf olunca — yine esre', ar: 'الْمَمْنُوعُ مِنَ الصَّرْفِ مَعَ «اَلْ» أَوْ مُضَافًا', ru: 'С артиклем или как мудаф — снова касра' },
   al: (a: string, b: string): Full => ({
     uz: 'Tanvin olmaydigan so‘zga «al» qo‘shilsa yoki uning o‘zi muzof bo‘lsa, u yana kasra bilan majrur bo‘ladi: ' + a + ', ' + b + '.',
-    en: 'A diptote that takes the article, or that is itself the first term of an iḍāfa, is genitive with kasra again: ' + a + ', ' + b + '.',
+    en: 'A diptote that takes the article, or that is itself muḍāf (the first term of an iḍāfa), is genitive with kasra again: ' + a + ', ' + b + '.',
     tr: 'Tenvin almayan kelimeye «el» takısı gelirse ya da kendisi muzaf olursa, yine esre ile mecrûr olur: ' + a + ', ' + b + '.',
-    ar: 'إِذَا دَخَلَتْ «الْ» عَلَى الْمَمْنُوعِ مِنَ الصَّرْفِ أَوْ كَانَ مُضَافًا جُرَّ بِالْكَسْرَةِ: ' + a + '، ' + b + '.',
-    ru: 'Если слово без танвина получает артикль или само становится первым членом идафы, оно снова получает касру: ' + a + ', ' + b + '.',
+    ar: 'إِذَا دَخَلَتْ «اَلْ» عَلَى الْمَمْنُوعِ مِنَ الصَّرْفِ أَوْ كَانَ مُضَافًا جُرَّ بِالْكَسْرَةِ: ' + a + '، ' + b + '.',
+    ru: 'Если слово без танвина получает артикль или само становится мудафом, оно снова получает касру: ' + a + ', ' + b + '.',
   }),
   studyAr: 'اُدْرُسِ الْأَمْثِلَةَ الْآتِيَةَ',
   ex4: {
@@ -160,14 +164,14 @@ export const PG = {
     ar: 'عُدَّ مِنْ 3 إِلَى 10 مَعَ هَذِهِ الْأَسْمَاءِ:', ru: 'Сосчитайте от 3 до 10 с каждым из этих существительных:',
   },
   ex4Mut: {
-    uz: 'Bu ko‘pliklar tanvin olmaydi, shuning uchun fatha bilan tugaydi. Masalan:', en: 'These plurals take no tanween, so they end in fatha. For example:',
-    tr: 'Bu çoğullar tenvin almaz, bu yüzden üstünle biter. Örneğin:', ar: PLURALS_AR + '. مِثَالٌ:',
-    ru: 'Эти множественные формы не принимают танвина, поэтому оканчиваются фатхой. Например:',
+    uz: 'Bu otlarning ko‘pliklari tanvin olmaydi, shuning uchun sondan keyin fatha bilan tugaydi. Masalan:', en: 'The plurals of these nouns take no tanween, so after the number they end in fatha. For example:',
+    tr: 'Bu isimlerin çoğulları tenvin almaz, bu yüzden sayıdan sonra üstünle biter. Örneğin:', ar: PLURALS_AR + '. مِثَالٌ:',
+    ru: 'Множественное число этих существительных не принимает танвина, поэтому после числительного оканчивается фатхой. Например:',
   },
-  e6Tag: { uz: 'Qo‘shimcha mashq · kasra yoki fatha?', en: 'Extra exercise · kasra or fatha?', tr: 'Ek alıştırma · esre mi, üstün mü?', ar: LABEL.ALP.ar + ' · ' + EITHER_AR, ru: 'Дополнительное упражнение · касра или фатха?' },
+  e6Tag: { uz: 'Qo‘shimcha mashq · kasra yoki fatha?', en: 'Extra exercise · kasra or fatha?', tr: 'Ek alıştırma · Esre mi, üstün mü?', ar: LABEL.ALP.ar + ' · ' + EITHER_AR, ru: 'Дополнительное упражнение · касра или фатха?' },
   e6: {
     uz: 'Majrur so‘zning to‘g‘ri oxirini tanlang.', en: 'Choose the right ending of the genitive word.', tr: 'Mecrûr kelimenin doğru sonunu seçin.',
-    ar: 'اِخْتَرِ الْآخِرَ الصَّحِيحَ لِلْمَجْرُورِ.', ru: 'Выберите правильное окончание слова в родительном падеже.',
+    ar: CHOOSE_AR + '.', ru: 'Выберите правильное окончание слова в родительном падеже.',
   },
   wordNote: {
     uz: 'Darsning yangi so‘zlari. Kartochkani bosing — orqasida tarjimasi chiqadi.', en: 'The new words of the lesson. Tap a card to see its translation on the back.',
@@ -190,10 +194,10 @@ export const PG = {
   endTag: { uz: 'Tabriklaymiz!', en: 'Congratulations!', tr: 'Tebrikler!', ar: 'مُبَارَكٌ!', ru: 'Поздравляем!' },
   endLead: {
     uz: '«Sorvendi» kursining 1-qismini tugatdingiz! Yigirma uch darsda arab tilining asosiy qoidalarini va uch yuzdan ortiq so‘zni o‘rgandingiz. Sizga omad tilaymiz! Takrorlash uchun kitob oxiridagi qoidalar to‘plami va lug‘atdan foydalaning.',
-    en: 'You have finished part 1 of Sorvendi! In twenty-three lessons you have learnt the basic rules of Arabic and more than three hundred words. We wish you every success! To review, use the collection of rules and the dictionary at the end of the book.',
-    tr: 'Sorvendi’nin 1. cildini bitirdiniz! Yirmi üç derste Arapçanın temel kurallarını ve üç yüzden fazla kelime öğrendiniz. Başarılar dileriz! Tekrar için kitabın sonundaki kurallar bölümünü ve sözlüğü kullanın.',
-    ar: 'أَتْمَمْتَ الْجُزْءَ الْأَوَّلَ مِنْ «Sorvendi»! تَعَلَّمْتَ فِي ثَلَاثَةٍ وَعِشْرِينَ دَرْسًا قَوَاعِدَ اللُّغَةِ الْعَرَبِيَّةِ الْأَسَاسِيَّةَ وَأَكْثَرَ مِنْ ثَلَاثِمِائَةِ كَلِمَةٍ. وَفَّقَكَ اللَّهُ! وَلِلْمُرَاجَعَةِ اِرْجِعْ إِلَى الْقَوَاعِدِ وَالْمُعْجَمِ فِي آخِرِ الْكِتَابِ.',
-    ru: 'Вы закончили часть 1 курса Sorvendi! За двадцать три урока вы изучили основные правила арабского языка и более трёхсот слов. Желаем вам успехов! Для повторения пользуйтесь сводом правил и словарём в конце книги.',
+    en: 'You have finished Part 1 of Sorvendi! In twenty-three lessons you have learnt the basic rules of Arabic and more than three hundred words. We wish you every success! To review, use the collection of rules and the dictionary at the end of the book.',
+    tr: 'Sorvendi’nin 1. cildini bitirdiniz! Yirmi üç derste Arapçanın temel kurallarını ve üç yüzden fazla kelimeyi öğrendiniz. Başarılar dileriz! Tekrar için kitabın sonundaki kurallar bölümünü ve sözlüğü kullanın.',
+    ar: 'أَتْمَمْتَ الْجُزْءَ الْأَوَّلَ مِنْ «Sorvendi»! تَعَلَّمْتَ فِي ثَلَاثَةٍ وَعِشْرِينَ دَرْسًا قَوَاعِدَ اللُّغَةِ الْعَرَبِيَّةِ الْأَسَاسِيَّةَ وَأَكْثَرَ مِنْ ثَلَاثِمِائَةِ كَلِمَةٍ. وَفَّقَكَ اللَّهُ! وَلِلْمُرَاجَعَةِ ارْجِعْ إِلَى الْقَوَاعِدِ وَالْمُعْجَمِ فِي آخِرِ الْكِتَابِ.',
+    ru: 'Вы закончили часть 1 курса «Sorvendi»! За двадцать три урока вы изучили основные правила арабского языка и более трёхсот слов. Желаем вам успехов! Для повторения пользуйтесь сводом правил и словарём в конце книги.',
   },
   endMut: {
     uz: 'Keyingi qismda uchrashguncha!', en: 'Until we meet again in the next part!', tr: 'Bir sonraki ciltte görüşmek üzere!',
@@ -214,30 +218,30 @@ export const RULES23 = {
     t: { uz: 'Tanvinsiz so‘zlar majrurda fatha oladi', en: 'A diptote takes fatha in the genitive', tr: 'Tenvinsiz kelimeler mecrûrda üstün alır', ar: FATHA_AR, ru: 'Слово без танвина в родительном падеже получает фатху' },
     b: {
       uz: 'Ot old ko‘makchidan keyin va qaratqich birikmaning ikkinchi so‘zi bo‘lganda majrur bo‘lib, kasra oladi. Tanvin olmaydigan so‘z esa ikkala holda ham fatha oladi.',
-      en: 'A noun after a preposition and as the second term of an iḍāfa is genitive and takes kasra. A diptote takes fatha in both cases.',
+      en: 'A noun after a preposition or as muḍāf ilayhi (the second term of an iḍāfa) is genitive and takes kasra. A diptote takes fatha in both positions.',
       tr: 'İsim cer harfinden sonra ve izafetin ikinci kelimesi olunca mecrûr olur ve esre alır. Tenvin almayan kelime ise her iki durumda da üstün alır.',
       ar: 'يُجَرُّ الِاسْمُ بَعْدَ حَرْفِ الْجَرِّ وَإِذَا كَانَ مُضَافًا إِلَيْهِ، وَعَلَامَةُ جَرِّهِ الْكَسْرَةُ، وَالْمَمْنُوعُ مِنَ الصَّرْفِ يُجَرُّ بِالْفَتْحَةِ.',
-      ru: 'Существительное после предлога и как второй член идафы стоит в родительном падеже и получает касру. Слово без танвина в обоих случаях получает фатху.',
+      ru: 'Существительное после предлога и как мудаф иляйхи стоит в родительном падеже и получает касру. Слово без танвина в обоих случаях получает фатху.',
     },
   },
   adad: {
-    t: { uz: 'Son va tanvinsiz ma’dud', en: 'Numbers with a diptote counted noun', tr: 'Sayı ve tenvinsiz ma‘dûd', ar: ADAD_AR, ru: 'Число и исчисляемое без танвина' },
+    t: { uz: 'Son va tanvinsiz ma’dud', en: 'Numbers with a diptote counted noun', tr: 'Sayı ve tenvinsiz ma‘dûd', ar: ADAD_AR, ru: 'Числительное и исчисляемое существительное без танвина' },
     b: {
       uz: '3 dan 10 gacha sonlardan keyingi ma’dud majrur bo‘ladi; u tanvin olmaydigan ko‘plik bo‘lsa, fatha oladi.',
       en: 'The counted noun after 3 to 10 is genitive; when it is a plural that takes no tanween, it takes fatha.',
       tr: '3’ten 10’a kadar sayılardan sonraki ma‘dûd mecrûrdur; tenvin almayan bir çoğulsa üstün alır.',
-      ar: 'يُجَرُّ الْمَعْدُودُ بَعْدَ 3 إِلَى 10، فَإِنْ كَانَ جَمْعًا مَمْنُوعًا مِنَ الصَّرْفِ جُرَّ بِالْفَتْحَةِ.',
-      ru: 'Исчисляемое после чисел от 3 до 10 стоит в родительном падеже; если это множественное число без танвина, оно получает фатху.',
+      ar: 'يُجَرُّ الْمَعْدُودُ بَعْدَ الْأَعْدَادِ مِنْ 3 إِلَى 10، فَإِنْ كَانَ جَمْعًا مَمْنُوعًا مِنَ الصَّرْفِ جُرَّ بِالْفَتْحَةِ.',
+      ru: 'Исчисляемое существительное после числительных от 3 до 10 стоит в родительном падеже; если это множественное число без танвина, оно получает фатху.',
     },
   },
   al: {
-    t: { uz: '«al» yoki qaratqich birikma bilan — yana kasra', en: 'With the article or as muḍāf — kasra again', tr: '«el» ile ya da muzaf olunca — yine esre', ar: 'جَرُّ الْمَمْنُوعِ مِنَ الصَّرْفِ بِالْكَسْرَةِ', ru: 'С артиклем или как мудаф — снова касра' },
+    t: { uz: AL_UZ, en: 'With the article or as muḍāf — kasra again', tr: '«el» ile ya da muzaf olunca — yine esre', ar: 'جَرُّ الْمَمْنُوعِ مِنَ الصَّرْفِ بِالْكَسْرَةِ', ru: 'С артиклем или как мудаф — снова касра' },
     b: {
       uz: 'Tanvin olmaydigan so‘zga «al» qo‘shilsa yoki u muzof bo‘lsa, majrurda yana kasra oladi.',
-      en: 'A diptote with the article, or as the first term of an iḍāfa, takes kasra again in the genitive.',
+      en: 'A diptote with the article, or as muḍāf (the first term of an iḍāfa), takes kasra again in the genitive.',
       tr: 'Tenvin almayan kelimeye «el» takısı gelirse ya da muzaf olursa, mecrûrda yine esre alır.',
-      ar: 'يُجَرُّ الْمَمْنُوعُ مِنَ الصَّرْفِ بِالْكَسْرَةِ إِذَا دَخَلَتْهُ «الْ» أَوْ كَانَ مُضَافًا.',
-      ru: 'Слово без танвина с артиклем или как первый член идафы в родительном падеже снова получает касру.',
+      ar: 'يُجَرُّ الْمَمْنُوعُ مِنَ الصَّرْفِ بِالْكَسْرَةِ إِذَا دَخَلَتْهُ «اَلْ» أَوْ كَانَ مُضَافًا.',
+      ru: 'Слово без танвина с артиклем или как мудаф в родительном падеже снова получает касру.',
     },
   },
 } as const;
@@ -251,11 +255,11 @@ export const TEACHER23 = {
     ru: 'Повторить родительный падеж и научить тому, что слово без танвина получает в нём фатху. Это последний урок книги.',
   },
   note: {
-    uz: 'Ikki narsani alohida ta’kidlang: tanvin olmaydigan so‘z «al» bilan yoki muzof bo‘lganda yana kasra oladi; 4-mashqda sondan keyingi tanvinsiz ko‘plik fatha bilan tugaydi.',
+    uz: 'Ikki narsani alohida ta’kidlang: tanvin olmaydigan so‘z «al» bilan yoki muzof bo‘lganda yana kasra oladi; 4-mashqda sondan keyingi tanvin olmaydigan ko‘plik fatha bilan tugaydi.',
     en: 'Stress two points: a diptote takes kasra again with the article or as muḍāf; in exercise 4 the diptote plural after the number ends in fatha.',
     tr: 'İki noktayı vurgulayın: tenvin almayan kelime «el» ile ya da muzaf olunca yine esre alır; 4. alıştırmada sayıdan sonraki tenvinsiz çoğul üstünle biter.',
-    ar: 'نَبِّهِ الطُّلَّابَ إِلَى أَمْرَيْنِ: يُجَرُّ الْمَمْنُوعُ مِنَ الصَّرْفِ بِالْكَسْرَةِ مَعَ «الْ» وَفِي الْإِضَافَةِ، وَالْجَمْعُ الْمَمْنُوعُ بَعْدَ الْعَدَدِ فِي التَّمْرِينِ الرَّابِعِ يُجَرُّ بِالْفَتْحَةِ.',
-    ru: 'Подчеркните два момента: слово без танвина снова получает касру с артиклем или как мудаф; в упражнении 4 множественное число без танвина после числа оканчивается фатхой.',
+    ar: 'نَبِّهِ الطُّلَّابَ إِلَى أَمْرَيْنِ: يُجَرُّ الْمَمْنُوعُ مِنَ الصَّرْفِ بِالْكَسْرَةِ مَعَ «اَلْ» وَإِذَا كَانَ مُضَافًا، وَالْجَمْعُ الْمَمْنُوعُ بَعْدَ الْعَدَدِ فِي التَّمْرِينِ الرَّابِعِ يُجَرُّ بِالْفَتْحَةِ.',
+    ru: 'Подчеркните два момента: слово без танвина снова получает касру с артиклем или как мудаф; в упражнении 4 множественное число без танвина после числительного оканчивается фатхой.',
   },
 } as const;
 

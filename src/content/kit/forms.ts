@@ -237,6 +237,22 @@ export const plainAllah = (s: string) => s.normalize('NFC').replace(/(\u0644\u06
 /** The answers of a write item whose endings must be vowelled: each form, then the form without its sukuns. */
 export const vv = (...forms: string[]) => [...new Set(forms.flatMap((f) => [f, f.replace(/\u0652/g, '')]))];
 
+/**
+ * The answers of a write item whose point is the ending, where any sukun may
+ * be left out: the form first, then every form with some of its sukuns
+ * dropped. A sukun only says that a letter has no vowel, so leaving one out
+ * contradicts nothing, and a learner who writes one sukun and not the next
+ * is as right as one who writes all or none.
+ */
+export function sukunsOptional(form: string): string[] {
+  const parts = form.split('\u0652');
+  const out: string[] = [];
+  for (let mask = 0; mask < 1 << (parts.length - 1); mask++) {
+    out.push(parts.reduce((s, p, i) => (i === 0 ? p : s + (mask & (1 << (i - 1)) ? '' : '\u0652') + p), ''));
+  }
+  return out;
+}
+
 // Not `FW.ya`: the lexicon's files import this module, and `FW` imports them.
 const VOCATIVE = X5.ya.ar;
 

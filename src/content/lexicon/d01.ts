@@ -25,7 +25,7 @@ export const W1 = words({
   chair: { ar: 'كُرْسِيٌّ', uz: 'stul', en: 'chair', tr: 'sandalye', ru: 'стул', ard: 'نَجْلِسُ عَلَيْهِ.' },
   star: { ar: 'نَجْمٌ', uz: 'yulduz', en: 'star', tr: 'yıldız', ru: 'звезда', ard: 'نَرَاهُ فِي السَّمَاءِ لَيْلًا.' },
   shirt: { ar: 'قَمِيصٌ', uz: 'ko‘ylak', en: 'shirt', tr: 'gömlek', ru: 'рубашка', ard: 'ثَوْبٌ نَلْبَسُهُ.' },
-  hanky: { ar: 'مِنْدِيلٌ', uz: 'ro‘molcha', en: 'handkerchief', tr: 'mendil', ru: 'носовой платок', ard: 'قِطْعَةُ قُمَاشٍ صَغِيرَةٌ نَمْسَحُ بِهَا الْوَجْهَ.' },
+  hanky: { ar: 'مِنْدِيلٌ', uz: 'dastro‘mol', en: 'handkerchief', tr: 'mendil', ru: 'носовой платок', ard: 'قِطْعَةُ قُمَاشٍ صَغِيرَةٌ نَمْسَحُ بِهَا الْوَجْهَ.' },
   // people
   tabib: { ar: 'طَبِيبٌ', uz: 'shifokor', en: 'doctor', tr: 'doktor', ru: 'врач', ard: 'يُعَالِجُ الْمَرْضَى.' },
   bola: { ar: 'وَلَدٌ', uz: 'o‘g‘il bola', en: 'boy', tr: 'oğlan', ru: 'мальчик', ard: 'طِفْلٌ ذَكَرٌ.' },
@@ -133,7 +133,7 @@ export const IS1 = pattern(words1, FORM1.is, {
   chair: { uz: 'Bu stul.', en: 'This is a chair.', tr: 'Bu bir sandalye.', ru: 'Это стул.' },
   star: { uz: 'Bu yulduz.', en: 'This is a star.', tr: 'Bu bir yıldız.', ru: 'Это звезда.' },
   shirt: { uz: 'Bu ko‘ylak.', en: 'This is a shirt.', tr: 'Bu bir gömlek.', ru: 'Это рубашка.' },
-  hanky: { uz: 'Bu ro‘molcha.', en: 'This is a handkerchief.', tr: 'Bu bir mendil.', ru: 'Это носовой платок.' },
+  hanky: { uz: 'Bu dastro‘mol.', en: 'This is a handkerchief.', tr: 'Bu bir mendil.', ru: 'Это носовой платок.' },
   tabib: { uz: 'Bu shifokor.', en: 'This is a doctor.', tr: 'Bu bir doktor.', ru: 'Это врач.' },
   bola: { uz: 'Bu bola.', en: 'This is a boy.', tr: 'Bu bir oğlan.', ru: 'Это мальчик.' },
   talaba: { uz: 'Bu talaba.', en: 'This is a student.', tr: 'Bu bir öğrenci.', ru: 'Это студент.' },

@@ -156,7 +156,7 @@ export const TXA = sentences({
   book: { ar: 'الْكِتَابُ جَدِيدٌ وَالْقَلَمُ قَدِيمٌ.', uz: 'Kitob yangi, qalam esa eski.', en: 'The book is new and the pen is old.', tr: 'Kitap yeni, kalem ise eski.', ru: 'Книга новая, а ручка старая.' },
   donkey: { ar: 'الْحِمَارُ صَغِيرٌ وَالْحِصَانُ كَبِيرٌ.', uz: 'Eshak kichik, ot esa katta.', en: 'The donkey is small and the horse is big.', tr: 'Eşek küçük, at ise büyük.', ru: 'Осёл маленький, а лошадь большая.' },
   chair: { ar: 'الْكُرْسِيُّ مَكْسُورٌ.', uz: 'Stul siniq.', en: 'The chair is broken.', tr: 'Sandalye kırık.', ru: 'Стул сломан.' },
-  hanky: { ar: 'الْمِنْدِيلُ وَسِخٌ.', uz: 'Ro‘molcha kir.', en: 'The handkerchief is dirty.', tr: 'Mendil kirli.', ru: 'Платок грязный.' },
+  hanky: { ar: 'الْمِنْدِيلُ وَسِخٌ.', uz: 'Dastro‘mol kir.', en: 'The handkerchief is dirty.', tr: 'Mendil kirli.', ru: 'Платок грязный.' },
   water: { ar: 'الْمَاءُ بَارِدٌ.', uz: 'Suv sovuq.', en: 'The water is cold.', tr: 'Su soğuk.', ru: 'Вода холодная.' },
   moon: { ar: 'الْقَمَرُ جَمِيلٌ.', uz: 'Oy chiroyli.', en: 'The moon is beautiful.', tr: 'Ay güzel.', ru: 'Луна красивая.' },
   house: { ar: 'الْبَيْتُ قَرِيبٌ وَالْمَسْجِدُ بَعِيدٌ.', uz: 'Uy yaqin, masjid esa uzoq.', en: 'The house is near and the mosque is far.', tr: 'Ev yakın, cami ise uzak.', ru: 'Дом близко, а мечеть далеко.' },

@@ -51,7 +51,7 @@ export const PLURAL_OF = mudaf(X13.jam.ar);
  * plural», a colon and the plural (the Arabic word card shows the definition
  * alone).
  */
-const noted = (definition: string, plural: { readonly ar: string }) => nfc(definition + '، ' + AND_PLURAL + ': ' + plural.ar);
+const noted = (definition: string, plural: { readonly ar: string }) => nfc(definition + '، ' + AND_PLURAL + ': ' + plural.ar + '.');
 
 /** A plural's Arabic note: «plural of» and the singular in the genitive. */
 export const pluralNote = (singular: string) => nfc(PLURAL_OF + ' ' + gen(singular));

@@ -36,7 +36,7 @@ export const PLACE23 = words({
 
 /** The other new words: the imperative «give», and «my classmate». */
 export const X23 = words({
-  hati: { ar: 'هَاتِ', uz: 'ber, olib kel', en: 'give (it) here', tr: 'ver, getir', ru: 'дай, подай', ard: 'فِعْلُ أَمْرٍ: هَاتِ الْكِتَابَ.' },
+  hati: { ar: 'هَاتِ', uz: 'ber, olib kel', en: 'give (it) here', tr: 'ver, getir', ru: 'дай, подай', ard: 'فِعْلُ أَمْرٍ بِمَعْنَى «أَعْطِنِي»: هَاتِ الْكِتَابَ.' },
   zamili: { ar: 'زَمِيلِي', uz: 'sinfdoshim', en: 'my classmate', tr: 'sınıf arkadaşım', ru: 'мой одноклассник', ard: 'زَمِيلٌ + ـِي' },
 });
 
@@ -173,7 +173,7 @@ export const EX2_23: readonly { readonly ar: string; readonly uz: string; readon
   PRAY23.many,
   {
     ar: nfc(FW.ayna + ' ' + mudaf(X22.mafatih.ar) + ' ' + gen(al(W5.sayyara.ar)) + '؟ ' + FW.hiya + ' ' + afterPrep(FW.ala, al(W1.desk.ar)) + '.'),
-    uz: 'Mashinaning kalitlari qayerda? Ular stol ustida.', en: 'Where are the keys of the car? They are on the desk.', tr: 'Arabanın anahtarları nerede? Masanın üstünde.', ru: 'Где ключи от машины? Они на столе.',
+    uz: 'Mashinaning kalitlari qayerda? Ular stol ustida.', en: 'Where are the car keys? They are on the desk.', tr: 'Arabanın anahtarları nerede? Masanın üstünde.', ru: 'Где ключи от машины? Они на столе.',
   },
   { ar: nfc(FW.hadha + ' ' + ofD(W1.house.ar, NAMES14.ibrahim.ar) + '.'), uz: 'Bu Ibrohimning uyi.', en: 'This is Ibrahim’s house.', tr: 'Bu, İbrahim’in evi.', ru: 'Это дом Ибрахима.' },
   { ar: nfc(al(W1.talaba.ar) + ' ' + fromD(FW.min, P.baghdad.ar) + '.'), uz: 'Talaba Bag‘doddan.', en: 'The student is from Baghdad.', tr: 'Öğrenci Bağdatlı.', ru: 'Студент из Багдада.' },
@@ -211,7 +211,7 @@ export const KF23 = sentences({
   threeMinutes: { ar: nfc(NUM20[0].f + ' ' + DAQAIQ), uz: 'uch daqiqa', en: 'three minutes', tr: 'üç dakika', ru: 'три минуты' },
   sevenKeys: { ar: nfc(NUM20[4].m + ' ' + withFatha(X22.mafatih.ar)), uz: 'yettita kalit', en: 'seven keys', tr: 'yedi anahtar', ru: 'семь ключей' },
   inTheMosques: { ar: afterPrep(FW.fi, al(MOSQUES)), uz: 'masjidlarda', en: 'in the mosques', tr: 'camilerde', ru: 'в мечетях' },
-  fromRiyad: { ar: afterPrep(FW.min, P.riyad.ar), uz: 'Ar-Riyoddan', en: 'from Riyadh', tr: 'Riyad’dan', ru: 'из Эр-Рияда' },
+  fromTheHotels: { ar: afterPrep(FW.min, al(PLW16.fanadiq.ar)), uz: 'mehmonxonalardan', en: 'from the hotels', tr: 'otellerden', ru: 'из гостиниц' },
   toTheSchools: { ar: afterPrep(FW.ila, al(X22.madaris.ar)), uz: 'maktablarga', en: 'to the schools', tr: 'okullara', ru: 'в школы' },
   cityMosques: { ar: nfc(FW.fi + ' ' + gen(MOSQUES) + ' ' + gen(CITY)), uz: 'shahar masjidlarida', en: 'in the mosques of the city', tr: 'şehrin camilerinde', ru: 'в мечетях города' },
 });

@@ -66,7 +66,7 @@ describe('lesson 16: the shared tables', () => {
     const recs = QEP.LUGAT.filter((r) => r.n === 16);
     expect(recs.map((r) => r.k)).toEqual(['nahr', 'bahr', 'funduq', 'taira', 'jabal', ...PL16.map(([k]) => k)]);
     expect(recs.every((r) => String(r.pic).startsWith('<span class="pic'))).toBe(true);
-    expect(recs[0]).toMatchObject({ ar: 'نَهْرٌ', en: 'river (pl. أَنْهَارٌ)', ard: 'مَاءٌ كَثِيرٌ يَجْرِي فِي الْأَرْضِ، وَالْجَمْعُ: أَنْهَارٌ'.normalize('NFC') });
+    expect(recs[0]).toMatchObject({ ar: 'نَهْرٌ', en: 'river (pl. أَنْهَارٌ)', ard: 'مَاءٌ كَثِيرٌ يَجْرِي فِي الْأَرْضِ، وَالْجَمْعُ: أَنْهَارٌ.'.normalize('NFC') });
     const dogs = recs.find((r) => r.k === 'kilab');
     expect(dogs).toMatchObject({ en: 'dogs (plural of كَلْبٌ)', ard: 'جَمْعُ كَلْبٍ' });
     expect(String(dogs?.pic)).toContain('img/foto/kilab.jpg');

@@ -11,7 +11,7 @@ import { checkAr } from '../../../src/activities/check';
 import { C4, COUNTS23, DLG, GLOSSES23, KF, R2, W2, WX, WX_RW, swapEnding } from '../../../src/content/dars23/data';
 import { promptOf } from '../../../src/content/dars23/lesson';
 import { NOTEBOOK } from '../../../src/content/dars23/pictures';
-import { bare } from '../../../src/content/kit/forms';
+import { bare, sukunsOptional } from '../../../src/content/kit/forms';
 import { exOf, runContent } from './harness';
 
 const nfc = (s: string) => s.normalize('NFC');
@@ -105,6 +105,15 @@ describe('the typed answers', () => {
     expect(WX.slice(0, 2).map(([, w]) => w)).toEqual([nfc('دِمَشْقُ'), nfc('مِنْ دِمَشْقَ')]);
     expect([level(1, 'مِنْ دِمَشْقَ'), level(1, 'مِن دِمَشقَ'), level(1, 'مِنْ دِمَشْقٍ'), level(1, 'من دمشق')]).toEqual(['exact', 'exact', 'wrongmarks', 'letters']);
     expect(level(7, 'فِي مَسْجِدٍ')).toBe('exact');
+    // Any sukun may be left out without the others; a wrong ending is still refused.
+    expect([level(1, 'مِنْ دِمَشقَ'), level(1, 'مِن دِمَشْقَ'), level(23, 'مِن طَشقَنْدَ'), level(23, 'مِنْ طَشقَندِ')]).toEqual(['exact', 'exact', 'exact', 'wrongmarks']);
+    expect(sukunsOptional(nfc('مِنْ طَشْقَنْدَ'))).toHaveLength(8);
+    expect(sukunsOptional(nfc('قَلَمٌ'))).toEqual([nfc('قَلَمٌ')]);
+    // «I went» printed without marks reads as «you went» or «she went» too: each reading is right, the model first.
+    const went = (v: string) => checkAr(nfc(v + ' إِلَى بَيْتِ زَيْنَبَ'), e3.items![10].ans).level;
+    expect(e3.items![10].ans[0]).toBe(nfc('ذَهَبْتُ إِلَى بَيْتِ زَيْنَبَ'));
+    expect(['ذَهَبْتُ', 'ذَهَبْتَ', 'ذَهَبْتِ', 'ذَهَبَتْ'].map(went)).toEqual(['exact', 'exact', 'exact', 'exact']);
+    expect(checkAr(nfc('ذَهَبْتُ إِلَى بَيْتِ زَيْنَبِ'), e3.items![10].ans).level).toBe('wrongmarks');
   });
 
   it('counts noun by noun from 3 to 10, pictures on the first item of each pictured noun; a kasra for the fatha is refused', async () => {
