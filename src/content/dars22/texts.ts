@@ -121,17 +121,17 @@ export const EX = {
 
 /** The name of each group of the table, in the reader's language; the Arabic names it in the terms of grammar. */
 export const GROUPS: Readonly<Record<GroupLabel, Full>> = {
-  '1': { uz: 'ayol ismlari (va shahar nomlari)', en: 'women’s names (and names of towns)', tr: 'kadın isimleri (ve şehir adları)', ar: 'عَلَمُ الْمُؤَنَّثِ', ru: 'женские имена и названия городов' },
+  '1': { uz: 'ayol ismlari, shahar nomlari', en: 'women’s and towns’ names', tr: 'kadın ve şehir adları', ar: 'عَلَمُ الْمُؤَنَّثِ', ru: 'женские имена, названия городов' },
   '2': { uz: 'ة bilan tugagan erkak ismlari', en: 'men’s names ending in ة', tr: 'ة ile biten erkek isimleri', ar: 'الْعَلَمُ الْمُذَكَّرُ الْمَخْتُومُ بِالتَّاءِ', ru: 'мужские имена на ة' },
-  '3 أ': { uz: 'ـَانُ bilan tugagan erkak ismlari', en: 'men’s names ending in ـَانُ', tr: 'ـَانُ ile biten erkek isimleri', ar: 'الْعَلَمُ الْمَخْتُومُ بِأَلِفٍ وَنُونٍ', ru: 'мужские имена на ـَانُ' },
-  '3 ب': { uz: 'فَعْلَانُ vaznidagi sifatlar', en: 'adjectives on the pattern فَعْلَانُ', tr: 'فَعْلَانُ veznindeki sıfatlar', ar: 'الصِّفَةُ عَلَى وَزْنِ فَعْلَانَ', ru: 'прилагательные по модели فَعْلَانُ' },
-  '4 أ': { uz: AFALU + ' vaznidagi erkak ismlari', en: 'men’s names on the pattern ' + AFALU, tr: AFALU + ' veznindeki erkek isimleri', ar: 'الْعَلَمُ عَلَى وَزْنِ أَفْعَلَ', ru: 'мужские имена по модели ' + AFALU },
-  '4 ب': { uz: AFALU + ' vaznidagi sifatlar (ranglar)', en: 'adjectives on the pattern ' + AFALU + ' (the colours)', tr: AFALU + ' veznindeki sıfatlar (renkler)', ar: 'الصِّفَةُ عَلَى وَزْنِ أَفْعَلَ (الْأَلْوَانُ)', ru: 'прилагательные по модели ' + AFALU + ' (цвета)' },
-  '5': { uz: 'ajamiy ismlar (arabcha bo‘lmagan kishi va joy nomlari)', en: 'non-Arabic names of people and places', tr: 'Arapça olmayan özel isimler (kişi ve yer adları)', ar: TERM_AR.foreignName, ru: 'неарабские имена и названия мест' },
-  '6 أ': { uz: AFILAU + ' vaznidagi siniq ko‘pliklar', en: 'broken plurals on the pattern ' + AFILAU, tr: AFILAU + ' veznindeki çoğullar', ar: 'الْجَمْعُ عَلَى وَزْنِ أَفْعِلَاءَ', ru: 'мн. ч. по модели ' + AFILAU },
-  '6 ب': { uz: 'فُعَلَاءُ vaznidagi siniq ko‘pliklar', en: 'broken plurals on the pattern فُعَلَاءُ', tr: 'فُعَلَاءُ veznindeki çoğullar', ar: 'الْجَمْعُ عَلَى وَزْنِ فُعَلَاءَ', ru: 'мн. ч. по модели فُعَلَاءُ' },
-  '6 ج': { uz: 'مَفَاعِلُ vaznidagi siniq ko‘pliklar', en: 'broken plurals on the pattern مَفَاعِلُ', tr: 'مَفَاعِلُ veznindeki çoğullar', ar: 'الْجَمْعُ عَلَى وَزْنِ مَفَاعِلَ', ru: 'мн. ч. по модели مَفَاعِلُ' },
-  '6 د': { uz: 'مَفَاعِيلُ vaznidagi siniq ko‘pliklar', en: 'broken plurals on the pattern مَفَاعِيلُ', tr: 'مَفَاعِيلُ veznindeki çoğullar', ar: 'الْجَمْعُ عَلَى وَزْنِ مَفَاعِيلَ', ru: 'мн. ч. по модели مَفَاعِيلُ' },
+  '3 أ': { uz: 'ـَانُ bilan tugagan erkak ismlari', en: 'names ending in ـَانُ', tr: 'ـَانُ ile biten erkek isimleri', ar: 'الْعَلَمُ الْمَخْتُومُ بِأَلِفٍ وَنُونٍ', ru: 'мужские имена на ـَانُ' },
+  '3 ب': { uz: 'فَعْلَانُ vaznidagi sifatlar', en: 'فَعْلَانُ adjectives', tr: 'فَعْلَانُ veznindeki sıfatlar', ar: 'الصِّفَةُ عَلَى وَزْنِ فَعْلَانَ', ru: 'прилагательные по модели فَعْلَانُ' },
+  '4 أ': { uz: AFALU + ' vaznidagi erkak ismlari', en: AFALU + ' names', tr: AFALU + ' veznindeki erkek isimleri', ar: 'الْعَلَمُ عَلَى وَزْنِ أَفْعَلَ', ru: 'мужские имена по модели ' + AFALU },
+  '4 ب': { uz: AFALU + ' vaznidagi sifatlar (ranglar)', en: AFALU + ' adjectives (the colours)', tr: AFALU + ' veznindeki sıfatlar (renkler)', ar: 'الصِّفَةُ عَلَى وَزْنِ أَفْعَلَ (الْأَلْوَانُ)', ru: 'прилагательные по модели ' + AFALU + ' (цвета)' },
+  '5': { uz: 'ajamiy ismlar', en: 'non-Arabic names', tr: 'Arapça olmayan özel adlar', ar: TERM_AR.foreignName, ru: 'неарабские имена' },
+  '6 أ': { uz: AFILAU + ' vaznidagi ko‘pliklar', en: AFILAU + ' plurals', tr: AFILAU + ' veznindeki çoğullar', ar: 'الْجَمْعُ عَلَى وَزْنِ أَفْعِلَاءَ', ru: 'мн. ч. по модели ' + AFILAU },
+  '6 ب': { uz: 'فُعَلَاءُ vaznidagi ko‘pliklar', en: 'فُعَلَاءُ plurals', tr: 'فُعَلَاءُ veznindeki çoğullar', ar: 'الْجَمْعُ عَلَى وَزْنِ فُعَلَاءَ', ru: 'мн. ч. по модели فُعَلَاءُ' },
+  '6 ج': { uz: 'مَفَاعِلُ vaznidagi ko‘pliklar', en: 'مَفَاعِلُ plurals', tr: 'مَفَاعِلُ veznindeki çoğullar', ar: 'الْجَمْعُ عَلَى وَزْنِ مَفَاعِلَ', ru: 'мн. ч. по модели مَفَاعِلُ' },
+  '6 د': { uz: 'مَفَاعِيلُ vaznidagi ko‘pliklar', en: 'مَفَاعِيلُ plurals', tr: 'مَفَاعِيلُ veznindeki çoğullar', ar: 'الْجَمْعُ عَلَى وَزْنِ مَفَاعِيلَ', ru: 'мн. ч. по модели مَفَاعِيلُ' },
 };
 
 // ---------- Pages ----------
@@ -202,11 +202,11 @@ export const PG = {
   moreTag: { uz: 'Davomi', en: 'Continued', tr: 'Devamı', ar: 'تَتِمَّةٌ', ru: 'Продолжение' },
   /** The plural of doctor: its form on af‘ilā’u before its two equal letters merged. */
   doctors: {
-    uz: PLW13.atibba.ar + ' (shifokorlar) aslida ' + ATBIBAU + ' (' + AFILAU + '): birinchi ب harfining kasrasi ط harfiga o‘tib, ikki ب birlashgan.',
+    uz: PLW13.atibba.ar + ' (shifokorlar) aslida ' + ATBIBAU + ' (' + AFILAU + '): ikki ب birlashgan.',
     en: PLW13.atibba.ar + ' (doctors) comes from ' + ATBIBAU + ' (' + AFILAU + '): the kasra of the first ب moved to the ط, and the two ب merged.',
-    tr: PLW13.atibba.ar + ' (doktorlar) aslında ' + ATBIBAU + ' (' + AFILAU + '): ilk ب harfinin esresi ط harfine geçmiş, iki ب birleşmiştir.',
+    tr: PLW13.atibba.ar + ' (doktorlar) aslında ' + ATBIBAU + ' (' + AFILAU + '): iki ب birleşmiştir.',
     ar: 'أَصْلُ «' + PLW13.atibba.ar + '»: «' + ATBIBAU + '» (' + AFILAU + ')، فَنُقِلَتْ كَسْرَةُ الْبَاءِ الْأُولَى إِلَى الطَّاءِ، وَأُدْغِمَتِ الْبَاءُ فِي الْبَاءِ.',
-    ru: PLW13.atibba.ar + ' (врачи) — из ' + ATBIBAU + ' (' + AFILAU + '): касра первой ب перешла на ط, и две ب слились.',
+    ru: PLW13.atibba.ar + ' (врачи) — из ' + ATBIBAU + ' (' + AFILAU + '): две ب слились.',
   },
   keepsTanwin: {
     uz: 'ـَانٌ bilan tugagan yoki أَفْعَلٌ vaznidagi so‘z atoqli ot ham, sifat ham bo‘lmasa, tanvinini saqlaydi: ' + W1.ot.ar + ' (ot, ya’ni hayvon) ـَانٌ bilan tugasa ham, ' + NOTE22.arnab.ar + ' (quyon) esa أَفْعَلٌ vaznida bo‘lsa ham, tanvin oladi.',
