@@ -78,7 +78,7 @@ export function dars22(): void {
   // ---------- The extra exercises ----------
 
   L.ex('d22_e3', {
-    kind: 'sort', title: L.extraTitle(tx(EX.e3.title)), sub: tx(COUNT.classifyWords(SORT.length)), instr: isoAr(tx(EX.e3.instr)),
+    kind: 'sort', title: L.extraTitle(tx(EX.e3.title)), sub: tx(COUNT.sortWords(SORT.length)), instr: isoAr(tx(EX.e3.instr)),
     explain: isoAr(tx(EX.e3.explain)),
     bins: (['s', 'm'] as const).map((id) => ({ id, label: ar(id === 's' ? 'ـٌ' : 'ـُ') + ' — ' + tx(EX.e3.bins[id]) })),
     items: L.items('sort', SORT, ([w, bin]) => ({ t: ar(w), bin })),
@@ -98,7 +98,7 @@ export function dars22(): void {
     if (!(s in G)) G[s] = colG(colourOf(k), noun === W1.hanky.ar);
   }
   L.ex('d22_e5', {
-    kind: 'choose', optsAr: true, title: tx(eitherIso(QALA, QALAT, ['mı', 'mı'])), sub: count.sentences(QQ.length), instr: isoAr(tx(EX.e5.instr)),
+    kind: 'choose', optsAr: true, title: tx(eitherIso(QALA, QALAT, ['mi', 'mi'])), sub: count.sentences(QQ.length), instr: isoAr(tx(EX.e5.instr)),
     items: L.items('choose', QQ, ([name, verb, said]) => ({
       q: '… ' + name + ': ' + said, opts: [verb, verb === QALA ? QALAT : QALA], why: ar(verb + ' ' + name + ': ' + said),
     })),

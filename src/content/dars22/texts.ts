@@ -5,7 +5,7 @@
 // the page sets every such run apart as it draws the text.
 
 import type { FiveRec } from '../../reader/types';
-import { HOW } from '../kit/labels';
+import { COUNT, HOW } from '../kit/labels';
 import { onPage } from '../kit/text';
 import { W1 } from '../lexicon/d01';
 import { AN9 } from '../lexicon/d09';
@@ -34,6 +34,8 @@ const AFALU = 'أَفْعَلُ';
 const AFILAU = 'أَفْعِلَاءُ';
 /** The doctors' plural as it would stand with its two equal letters apart. */
 const ATBIBAU = 'أَطْبِبَاءُ';
+/** The names and adjectives in -ān or on af‘al: the two groups whose nouns of other kinds keep their tanween. */
+const ANU_AFALU_AR = 'وَمَا خُتِمَ بِأَلِفٍ وَنُونٍ أَوْ كَانَ عَلَى وَزْنِ أَفْعَلَ مِنَ الْأَعْلَامِ وَالصِّفَاتِ';
 
 // ---------- Titles ----------
 
@@ -62,13 +64,13 @@ export const EX = {
     }),
   },
   e3: {
-    title: { uz: 'tanvin oladimi?', en: 'does it take tanween?', tr: 'tenvin alır mı?', ar: 'أَيُنَوَّنُ أَمْ لَا؟', ru: 'берёт ли слово танвин?' },
+    title: { uz: 'tanvin oladimi?', en: 'does it take tanween?', tr: 'tenvin alır mı?', ar: 'أَيُنَوَّنُ أَمْ لَا؟', ru: 'принимает ли слово танвин?' },
     bins: {
       s: { uz: 'tanvin oladi', en: 'takes tanween', tr: 'tenvin alır', ar: 'يُنَوَّنُ', ru: 'с танвином' },
-      m: { uz: 'tanvin olmaydi', en: 'a diptote', tr: 'tenvin almaz', ar: MAMNU, ru: 'без танвина' },
+      m: { uz: 'tanvin olmaydi', en: 'a diptote', tr: 'tenvin almaz', ar: 'لَا يُنَوَّنُ', ru: 'без танвина' },
     } satisfies Record<'s' | 'm', Full>,
     instr: {
-      uz: 'So‘z harakatsiz yozilgan. U oddiy so‘zmi — tanvin oladimi, yoki tanvin olmaydigan so‘zmi? ' + HOW.sortTap.uz,
+      uz: 'So‘z harakatsiz yozilgan. U tanvin oladimi yoki olmaydimi? ' + HOW.sortTap.uz,
       en: 'The word is written without vowel marks. Is it an ordinary word that takes tanween, or a diptote? ' + HOW.sortTap.en,
       tr: 'Kelime harekesiz yazılmıştır. Tenvin alan sıradan bir kelime mi, yoksa tenvin almayan bir kelime mi? ' + HOW.sortTap.tr,
       ar: 'الْكَلِمَةُ بِلَا ضَبْطٍ: أَتُنَوَّنُ أَمْ هِيَ مَمْنُوعَةٌ مِنَ الصَّرْفِ؟ ' + HOW.sortTap.ar,
@@ -76,36 +78,40 @@ export const EX = {
     },
     explain: {
       uz: 'Tanvin olmaydi: ayol ismlari, ة bilan tugagan erkak ismlari, ـَانُ bilan tugagan erkak ismlari va sifatlar, أَفْعَلُ vaznidagi erkak ismlari va ranglar, ajamiy ismlar va ba’zi siniq ko‘pliklar.',
-      en: 'No tanween: women’s names, men’s names ending in ة, names and adjectives ending in ـَانُ, names and colours on أَفْعَلُ, names that are not Arabic, and some broken plurals.',
-      tr: 'Tenvin almaz: kadın isimleri, ة ile biten erkek isimleri, ـَانُ ile biten isim ve sıfatlar, أَفْعَلُ vezninde isimler ve renkler, Arapça olmayan isimler ve bazı kırık çoğullar.',
-      ar: 'يُمْنَعُ مِنَ الصَّرْفِ: عَلَمُ الْمُؤَنَّثِ، وَالْعَلَمُ الْمُذَكَّرُ الْمَخْتُومُ بِالتَّاءِ، وَمَا خُتِمَ بِأَلِفٍ وَنُونٍ مِنَ الْأَعْلَامِ وَالصِّفَاتِ، وَمَا كَانَ عَلَى وَزْنِ أَفْعَلَ، وَالْعَلَمُ الْأَعْجَمِيُّ، وَبَعْضُ جُمُوعِ التَّكْسِيرِ.',
-      ru: 'Без танвина: женские имена, мужские имена на ة, мужские имена и прилагательные на ـَانُ, мужские имена и цвета на أَفْعَلُ, неарабские имена и некоторые ломаные множественные.',
+      en: 'No tanween: women’s names, men’s names ending in ة, names and adjectives ending in ـَانُ, names and colours on the pattern أَفْعَلُ, names that are not Arabic, and some broken plurals.',
+      tr: 'Tenvin almaz: kadın isimleri, ة ile biten erkek isimleri, ـَانُ ile biten erkek isimleri ve فَعْلَانُ veznindeki sıfatlar, أَفْعَلُ veznindeki erkek isimleri ve renkler, Arapça olmayan özel isimler ve bazı cem-i mükesserler.',
+      ar: 'يُمْنَعُ مِنَ الصَّرْفِ: عَلَمُ الْمُؤَنَّثِ، وَالْعَلَمُ الْمُذَكَّرُ الْمَخْتُومُ بِالتَّاءِ، ' + ANU_AFALU_AR + '، وَالْعَلَمُ الْأَعْجَمِيُّ، وَبَعْضُ جُمُوعِ التَّكْسِيرِ.',
+      ru: 'Без танвина: женские имена, мужские имена на ة, мужские имена и прилагательные на ـَانُ, мужские имена и цвета по модели أَفْعَلُ, неарабские имена и некоторые модели ломаного множественного числа.',
     },
   },
   e4: {
     title: { uz: 'bu qanday rang?', en: 'which colour is this?', tr: 'bu hangi renk?', ar: 'مَا هَذَا اللَّوْنُ؟', ru: 'какой это цвет?' },
     instr: {
-      uz: 'Rangga qarang va to‘g‘ri gapni tanlang. Ranglar tanvin olmaydi: ' + PEN_RED + '.',
-      en: 'Look at the colour and choose the right sentence. Colours take no tanween: ' + PEN_RED + '.',
-      tr: 'Renge bakın ve doğru cümleyi seçin. Renkler tenvin almaz: ' + PEN_RED + '.',
-      ar: 'اُنْظُرْ إِلَى اللَّوْنِ وَاخْتَرِ الْجُمْلَةَ الصَّحِيحَةَ. أَسْمَاءُ الْأَلْوَانِ مَمْنُوعَةٌ مِنَ الصَّرْفِ.',
-      ru: 'Посмотрите на цвет и выберите правильное предложение. Цвета не принимают танвина: ' + PEN_RED + '.',
+      uz: 'Rangga qarang va to‘g‘ri gapni tanlang. Bu ranglar tanvin olmaydi: ' + PEN_RED + '.',
+      en: 'Look at the colour and choose the right sentence. These colours take no tanween: ' + PEN_RED + '.',
+      tr: 'Renge bakın ve doğru cümleyi seçin. Bu renkler tenvin almaz: ' + PEN_RED + '.',
+      ar: 'اُنْظُرْ إِلَى اللَّوْنِ وَاخْتَرِ الْجُمْلَةَ الصَّحِيحَةَ. صِفَاتُ الْأَلْوَانِ الَّتِي عَلَى وَزْنِ أَفْعَلَ مَمْنُوعَةٌ مِنَ الصَّرْفِ.',
+      ru: 'Посмотрите на цвет и выберите правильное предложение. Эти цвета не принимают танвина: ' + PEN_RED + '.',
     },
   },
   e5: {
     instr: {
-      uz: 'Kim gapiryapti: erkakmi yoki ayolmi? Erkak uchun ' + QALA + ', ayol uchun ' + QALAT + ' ni tanlang.',
+      uz: 'Kim gapiryapti: erkakmi yoki ayolmi? Erkak uchun ' + QALA + ', ayol uchun ' + QALAT + ' fe’lini tanlang.',
       en: 'Who is speaking, a man or a woman? Choose ' + QALA + ' for a man and ' + QALAT + ' for a woman.',
       tr: 'Konuşan kim: erkek mi, kadın mı? Erkek için ' + QALA + ', kadın için ' + QALAT + ' seçin.',
-      ar: 'مَنِ الْمُتَكَلِّمُ: رَجُلٌ أَمِ امْرَأَةٌ؟ اِخْتَرْ «' + QALA + '» لِلرَّجُلِ، وَ«' + QALAT + '» لِلْمَرْأَةِ.',
+      ar: 'مَنِ الْقَائِلُ: رَجُلٌ أَمِ امْرَأَةٌ؟ اِخْتَرْ «' + QALA + '» لِلرَّجُلِ، وَ«' + QALAT + '» لِلْمَرْأَةِ.',
       ru: 'Кто говорит — мужчина или женщина? Выберите ' + QALA + ' для мужчины и ' + QALAT + ' для женщины.',
     },
   },
   k1: {
-    sub: (n: number): Full => ({
-      uz: 'Ranglar va yangi so‘zlar · ' + n + ' ta', en: 'Colours and new words · ' + n, tr: 'Renkler ve yeni kelimeler · ' + n,
-      ar: 'الْأَلْوَانُ وَالْكَلِمَاتُ الْجَدِيدَةُ · ' + n, ru: 'Цвета и новые слова · ' + n,
-    }),
+    /** The deck's count leads, as in the other decks' subtitles; the Uzbek keeps the book's own wording. */
+    sub: (n: number): Full => {
+      const x = COUNT.words(n);
+      return {
+        uz: 'Ranglar va yangi so‘zlar · ' + n + ' ta', en: x.en + ': the colours and new words', tr: x.tr + ': renkler ve yeni kelimeler',
+        ar: x.ar + ': الْأَلْوَانُ وَالْكَلِمَاتُ الْجَدِيدَةُ', ru: x.ru + ': цвета и новые слова',
+      };
+    },
     instr: { ...HOW.cards, ar: 'اُنْظُرْ إِلَى الْبِطَاقَةِ وَأَجِبْ، ثُمَّ اضْغَطْ عَلَيْهَا لِتَرَى الْجَوَابَ.' },
   },
   k2: { instr: { ...HOW.sentenceDeck, ar: 'اِقْرَأِ الْجُمْلَةَ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَتَحَقَّقَ.' } },
@@ -115,17 +121,17 @@ export const EX = {
 
 /** The name of each group of the table, in the reader's language; the Arabic names it in the terms of grammar. */
 export const GROUPS: Readonly<Record<GroupLabel, Full>> = {
-  '1': { uz: 'ayol ismlari (va shaharlar)', en: 'women’s names (and towns)', tr: 'kadın isimleri (ve şehirler)', ar: 'عَلَمُ الْمُؤَنَّثِ', ru: 'женские имена (и города)' },
+  '1': { uz: 'ayol ismlari, shahar nomlari', en: 'women’s and towns’ names', tr: 'kadın ve şehir adları', ar: 'عَلَمُ الْمُؤَنَّثِ', ru: 'женские имена, названия городов' },
   '2': { uz: 'ة bilan tugagan erkak ismlari', en: 'men’s names ending in ة', tr: 'ة ile biten erkek isimleri', ar: 'الْعَلَمُ الْمُذَكَّرُ الْمَخْتُومُ بِالتَّاءِ', ru: 'мужские имена на ة' },
-  '3 أ': { uz: 'ـَانُ bilan tugagan erkak ismlari', en: 'names ending in ـَانُ', tr: 'ـَانُ ile biten isimler', ar: 'الْعَلَمُ الْمَخْتُومُ بِأَلِفٍ وَنُونٍ', ru: 'мужские имена на ـَانُ' },
-  '3 ب': { uz: 'فَعْلَانُ vaznidagi sifatlar', en: 'adjectives on فَعْلَانُ', tr: 'فَعْلَانُ veznindeki sıfatlar', ar: 'الصِّفَةُ عَلَى وَزْنِ فَعْلَانَ', ru: 'прилагательные по модели فَعْلَانُ' },
-  '4 أ': { uz: AFALU + ' vaznidagi erkak ismlari', en: 'names on ' + AFALU, tr: AFALU + ' veznindeki isimler', ar: 'الْعَلَمُ عَلَى وَزْنِ أَفْعَلَ', ru: 'мужские имена по модели ' + AFALU },
-  '4 ب': { uz: AFALU + ' vaznidagi sifatlar (ranglar)', en: 'adjectives on ' + AFALU + ' (the colours)', tr: AFALU + ' veznindeki sıfatlar (renkler)', ar: 'الصِّفَةُ عَلَى وَزْنِ أَفْعَلَ (الْأَلْوَانُ)', ru: 'прилагательные по модели ' + AFALU + ' (цвета)' },
-  '5': { uz: 'ajamiy ismlar', en: 'names that are not Arabic', tr: 'Arapça olmayan isimler', ar: TERM_AR.foreignName, ru: 'неарабские имена' },
-  '6 أ': { uz: AFILAU + ' vaznidagi ko‘pliklar', en: 'plurals on ' + AFILAU, tr: AFILAU + ' veznindeki çoğullar', ar: 'الْجَمْعُ عَلَى وَزْنِ أَفْعِلَاءَ', ru: 'мн. ч. по модели ' + AFILAU },
-  '6 ب': { uz: 'فُعَلَاءُ vaznidagi ko‘pliklar', en: 'plurals on فُعَلَاءُ', tr: 'فُعَلَاءُ veznindeki çoğullar', ar: 'الْجَمْعُ عَلَى وَزْنِ فُعَلَاءَ', ru: 'мн. ч. по модели فُعَلَاءُ' },
-  '6 ج': { uz: 'مَفَاعِلُ vaznidagi ko‘pliklar', en: 'plurals on مَفَاعِلُ', tr: 'مَفَاعِلُ veznindeki çoğullar', ar: 'الْجَمْعُ عَلَى وَزْنِ مَفَاعِلَ', ru: 'мн. ч. по модели مَفَاعِلُ' },
-  '6 د': { uz: 'مَفَاعِيلُ vaznidagi ko‘pliklar', en: 'plurals on مَفَاعِيلُ', tr: 'مَفَاعِيلُ veznindeki çoğullar', ar: 'الْجَمْعُ عَلَى وَزْنِ مَفَاعِيلَ', ru: 'мн. ч. по модели مَفَاعِيلُ' },
+  '3 أ': { uz: 'ـَانُ bilan tugagan erkak ismlari', en: 'names ending in ـَانُ', tr: 'ـَانُ ile biten erkek isimleri', ar: 'الْعَلَمُ الْمَخْتُومُ بِأَلِفٍ وَنُونٍ', ru: 'мужские имена на ـَانُ' },
+  '3 ب': { uz: 'فَعْلَانُ vaznidagi sifatlar', en: 'فَعْلَانُ adjectives', tr: 'فَعْلَانُ veznindeki sıfatlar', ar: 'الصِّفَةُ عَلَى وَزْنِ فَعْلَانَ', ru: 'прилагательные по модели فَعْلَانُ' },
+  '4 أ': { uz: AFALU + ' vaznidagi erkak ismlari', en: AFALU + ' names', tr: AFALU + ' veznindeki erkek isimleri', ar: 'الْعَلَمُ عَلَى وَزْنِ أَفْعَلَ', ru: 'мужские имена по модели ' + AFALU },
+  '4 ب': { uz: AFALU + ' vaznidagi sifatlar (ranglar)', en: AFALU + ' adjectives (the colours)', tr: AFALU + ' veznindeki sıfatlar (renkler)', ar: 'الصِّفَةُ عَلَى وَزْنِ أَفْعَلَ (الْأَلْوَانُ)', ru: 'прилагательные по модели ' + AFALU + ' (цвета)' },
+  '5': { uz: 'ajamiy ismlar', en: 'non-Arabic names', tr: 'Arapça olmayan özel adlar', ar: TERM_AR.foreignName, ru: 'неарабские имена' },
+  '6 أ': { uz: AFILAU + ' vaznidagi ko‘pliklar', en: AFILAU + ' plurals', tr: AFILAU + ' veznindeki çoğullar', ar: 'الْجَمْعُ عَلَى وَزْنِ أَفْعِلَاءَ', ru: 'мн. ч. по модели ' + AFILAU },
+  '6 ب': { uz: 'فُعَلَاءُ vaznidagi ko‘pliklar', en: 'فُعَلَاءُ plurals', tr: 'فُعَلَاءُ veznindeki çoğullar', ar: 'الْجَمْعُ عَلَى وَزْنِ فُعَلَاءَ', ru: 'мн. ч. по модели فُعَلَاءُ' },
+  '6 ج': { uz: 'مَفَاعِلُ vaznidagi ko‘pliklar', en: 'مَفَاعِلُ plurals', tr: 'مَفَاعِلُ veznindeki çoğullar', ar: 'الْجَمْعُ عَلَى وَزْنِ مَفَاعِلَ', ru: 'мн. ч. по модели مَفَاعِلُ' },
+  '6 د': { uz: 'مَفَاعِيلُ vaznidagi ko‘pliklar', en: 'مَفَاعِيلُ plurals', tr: 'مَفَاعِيلُ veznindeki çoğullar', ar: 'الْجَمْعُ عَلَى وَزْنِ مَفَاعِيلَ', ru: 'мн. ч. по модели مَفَاعِيلُ' },
 };
 
 // ---------- Pages ----------
@@ -140,7 +146,7 @@ export const PG = {
     uz: 'Matndagi kishilarning ismlari: ' + plain + ' tanvin oladi, ' + names + ' esa bitta damma bilan tugaydi; ' + lazy + ' sifati ham shunday. Nega shunday ekanini shu dars tushuntiradi.',
     en: 'Look at the names in the text: ' + plain + ' takes tanween, while the names ' + names + ' and the adjective ' + lazy + ' end in one damma. This lesson explains why.',
     tr: 'Metindeki isimlere bakın: ' + plain + ' tenvin alır; ' + names + ' isimleri ve ' + lazy + ' sıfatı ise tek ötre ile biter. Bunun sebebini bu ders açıklıyor.',
-    ar: 'اُنْظُرْ إِلَى الْأَعْلَامِ فِي النَّصِّ: «' + NM_M.hamid.ar + '» مُنَوَّنٌ، وَ«' + DIPTOTE_NAMES.split('، ').join('» وَ«') + '» وَ«' + AN9.kaslan.ar + '» بِضَمَّةٍ وَاحِدَةٍ. وَفِي هَذَا الدَّرْسِ بَيَانُ السَّبَبِ.',
+    ar: 'اُنْظُرْ إِلَى الْأَعْلَامِ فِي النَّصِّ: «' + NM_M.hamid.ar + '» مُنَوَّنٌ، وَ«' + DIPTOTE_NAMES.split('، ').join('» وَ«') + '» بِضَمَّةٍ وَاحِدَةٍ، وَكَذَلِكَ الصِّفَةُ «' + AN9.kaslan.ar + '». وَفِي هَذَا الدَّرْسِ بَيَانُ السَّبَبِ.',
     ru: 'Посмотрите на имена людей в тексте: ' + plain + ' принимает танвин, а ' + names + ' и прилагательное ' + lazy + ' оканчиваются одной даммой. Почему — объясняет этот урок.',
   }),
   diptoteNames: DIPTOTE_NAMES,
@@ -148,16 +154,16 @@ export const PG = {
   alwanTag: { uz: 'Ranglar', en: 'The colours', tr: 'Renkler', ar: 'الْأَلْوَانُ', ru: 'Цвета' },
   /** The colours' rule: a right and a wrong phrase given, the pattern as a highlighted run. */
   alwan: (right: string, wrong: string, pattern: string): Full => ({
-    uz: 'Rang — sifat, u otdan keyin keladi. Hamma ranglar ' + pattern + ' vaznida va <b>tanvin olmaydi</b>: ' + right + ' deyiladi, ' + wrong + ' emas.',
-    en: 'A colour is an adjective and follows its noun. All the colours are on ' + pattern + ' and <b>take no tanween</b>: we say ' + right + ', not ' + wrong + '.',
-    tr: 'Renk bir sıfattır ve isimden sonra gelir. Bütün renkler ' + pattern + ' veznindedir ve <b>tenvin almaz</b>: ' + right + ' denir, ' + wrong + ' değil.',
-    ar: 'اللَّوْنُ نَعْتٌ يَأْتِي بَعْدَ الْمَنْعُوتِ، وَهُوَ عَلَى وَزْنِ ' + pattern + '، فَلَا يُنَوَّنُ: ' + right + '.',
-    ru: 'Цвет — прилагательное, он стоит после существительного. Все цвета — по модели ' + pattern + ' и <b>не принимают танвина</b>: говорят ' + right + ', а не ' + wrong + '.',
+    uz: 'Rang — sifat, u otdan keyin keladi. Bu darsdagi ranglar (muzakkar shaklida) ' + pattern + ' vaznida bo‘lib, <b>tanvin olmaydi</b>: ' + right + ' deyiladi, ' + wrong + ' emas.',
+    en: 'A colour word is an adjective and follows its noun. The colours of this lesson are on the pattern ' + pattern + ' and <b>take no tanween</b>: we say ' + right + ', not ' + wrong + '.',
+    tr: 'Renk bildiren kelime bir sıfattır ve isimden sonra gelir. Bu dersteki temel renkler ' + pattern + ' veznindedir ve <b>tenvin almaz</b>: ' + right + ' denir, ' + wrong + ' değil.',
+    ar: 'صِفَةُ اللَّوْنِ عَلَى وَزْنِ ' + pattern + '، فَلَا تُنَوَّنُ، وَتَأْتِي بَعْدَ الْمَوْصُوفِ: ' + right + '.',
+    ru: 'Слово, обозначающее цвет, — прилагательное, оно стоит после существительного. Основные цвета образованы по модели ' + pattern + ' и <b>не принимают танвина</b>: говорят ' + right + ', а не ' + wrong + '.',
   }),
   qalaMeaning: { uz: 'dedi', en: 'he said', tr: 'dedi', ar: '', ru: 'сказал' },
   /** The rule of «said», the two verbs given as highlighted runs in the other languages. */
   qala: (qala: string, qalat: string): Full => ({
-    uz: qala + ' — «dedi». Erkak gapirganda ' + qala + ', ayol gapirganda ' + qalat + ' ishlatiladi. Gapiruvchining ismi fe’ldan keyin keladi. «Men dedim» — ' + QUL22.qultu + ', «biz dedik» — ' + QUL22.qulna + '.',
+    uz: qala + ' — «dedi». Erkak gapirganda ' + qala + ', ayol gapirganda ' + qalat + ' ishlatiladi. Gapiruvchining ismi fe’ldan keyin keladi. Birinchi shaxsda: «men dedim» — ' + QUL22.qultu + ', «biz dedik» — ' + QUL22.qulna + '.',
     en: qala + ' means «he said». For a man we use ' + qala + ', for a woman ' + qalat + '. The speaker’s name comes after the verb. «I said» is ' + QUL22.qultu + ', «we said» ' + QUL22.qulna + '.',
     tr: qala + ' «dedi» demektir. Erkek için ' + qala + ', kadın için ' + qalat + ' kullanılır. Konuşanın adı fiilden sonra gelir. «Dedim» ' + QUL22.qultu + ', «dedik» ' + QUL22.qulna + ' olur.',
     ar: 'نَقُولُ لِلرَّجُلِ: «' + qala + '»، وَلِلْمَرْأَةِ: «' + qalat + '»، وَيَأْتِي اسْمُ الْقَائِلِ بَعْدَ الْفِعْلِ. وَنَقُولُ: ' + [QUL22.qulta, QUL22.qulti, QUL22.qultu, QUL22.qulna].join('، ') + '.',
@@ -173,41 +179,41 @@ export const PG = {
     ru: 'Большинство существительных и прилагательных принимают танвин. Он отпадает в трёх случаях:',
   },
   cases: [
-    { uz: 'a) so‘zga «al» qo‘shilganda', en: 'a) when the word takes the article', tr: 'a) kelimeye «el» takısı gelince', ar: 'أ) مَعَ «الْ»', ru: 'а) с артиклем «аль»' },
-    { uz: 'b) so‘z muzof bo‘lganda', en: 'b) when it is the first term of an iḍāfa', tr: 'b) kelime muzâf olunca', ar: 'ب) إِذَا كَانَ مُضَافًا', ru: 'б) когда слово — первый член идафы' },
-    { uz: 'd) undov yuklamasidan keyin', en: 'c) after the vocative particle', tr: 'c) nida edatından sonra', ar: 'ج) بَعْدَ حَرْفِ النِّدَاءِ', ru: 'в) после звательной частицы' },
+    { uz: 'a) so‘zga «al» qo‘shilganda', en: 'a) when the word takes the article', tr: 'a) kelimeye «el» takısı gelince', ar: 'أ) مَعَ «اَلْ»', ru: 'а) с артиклем «аль»' },
+    { uz: 'b) so‘z muzof bo‘lganda', en: 'b) when it is the first term of an iḍāfa', tr: 'b) kelime muzaf olunca', ar: 'ب) إِذَا كَانَ مُضَافًا', ru: 'б) когда слово — первый член идафы' },
+    { uz: 'd) murojaat harfidan keyin', en: 'c) after the vocative particle', tr: 'c) nidâ edatından sonra', ar: 'ج) بَعْدَ حَرْفِ النِّدَاءِ', ru: 'в) после звательной частицы' },
   ] satisfies Full[],
   /** The second paragraph: the Arabic name of diptotes (highlighted) and three examples. */
   tanvin2: (name: string, examples: string): Full => ({
-    uz: 'Ba’zi so‘zlar esa hech qachon tanvin olmaydi. Ular ' + name + ' — «tanvin olmaydigan so‘zlar» deyiladi. Bunday so‘z ikki damma o‘rniga bitta damma bilan tugaydi: ' + examples + '.',
+    uz: 'Ba’zi so‘zlar esa hech qachon tanvin olmaydi. Ular ' + name + ' — «tanvin olmaydigan so‘zlar» deb ataladi. Bunday so‘z ikki damma o‘rniga bitta damma bilan tugaydi: ' + examples + '.',
     en: 'Some words, though, never take tanween. They are called ' + name + ', «diptotes». Such a word ends in one damma instead of two: ' + examples + '.',
     tr: 'Bazı kelimeler ise hiçbir zaman tenvin almaz. Bunlara ' + name + ', yani «tenvin almayan kelimeler» denir. Böyle bir kelime iki ötre yerine tek ötre ile biter: ' + examples + '.',
-    ar: 'وَمِنَ الْأَسْمَاءِ مَا لَا يُنَوَّنُ أَبَدًا، وَهُوَ ' + name + '، يُرْفَعُ بِضَمَّةٍ وَاحِدَةٍ: ' + examples + '، وَيُجَرُّ بِالْفَتْحَةِ بَدَلَ الْكَسْرَةِ.',
-    ru: 'Но некоторые слова никогда не принимают танвина. Они называются ' + name + ' — «слова без танвина». Такое слово оканчивается одной даммой вместо двух: ' + examples + '.',
+    ar: 'وَمِنَ الْأَسْمَاءِ مَا لَا يُنَوَّنُ أَبَدًا، وَهُوَ ' + name + '، يُرْفَعُ بِضَمَّةٍ وَاحِدَةٍ: ' + examples + '، وَيُجَرُّ بِالْفَتْحَةِ بَدَلَ الْكَسْرَةِ، إِلَّا مَعَ «اَلْ» أَوْ إِذَا كَانَ مُضَافًا.',
+    ru: 'Но некоторые слова никогда не принимают танвина. Они называются ' + name + ' — «слова без танвина». Такое слово в именительном падеже оканчивается одной даммой вместо двух: ' + examples + '.',
   }),
   mamnuTag: { uz: 'Tanvin olmaydigan so‘zlarning turlari', en: 'The kinds of diptotes', tr: 'Tenvin almayan kelimelerin türleri', ar: 'أَنْوَاعُ الْمَمْنُوعِ مِنَ الصَّرْفِ', ru: 'Виды слов без танвина' },
   mamnu: onPage(118, {
     uz: 'Kitobda shu paytgacha uchragan turlari:',
     en: 'The kinds met in the book so far:',
-    tr: 'Kitapta şimdiye kadar geçen türleri:',
+    tr: 'Kitapta şimdiye kadar geçen türler:',
     ar: 'مَا مَرَّ بِنَا مِنْ أَنْوَاعِهِ:',
-    ru: 'Виды, встреченные в книге:',
+    ru: 'Виды, которые уже встречались в книге:',
   }),
-  moreTag: { uz: 'Davomi', en: 'Continued', tr: 'Devamı', ar: 'تَابِعٌ', ru: 'Продолжение' },
+  moreTag: { uz: 'Davomi', en: 'Continued', tr: 'Devamı', ar: 'تَتِمَّةٌ', ru: 'Продолжение' },
   /** The plural of doctor: its form on af‘ilā’u before its two equal letters merged. */
   doctors: {
     uz: PLW13.atibba.ar + ' (shifokorlar) aslida ' + ATBIBAU + ' (' + AFILAU + '): ikki ب birlashgan.',
-    en: PLW13.atibba.ar + ' (doctors) comes from ' + ATBIBAU + ' (' + AFILAU + '): the two ب have merged.',
+    en: PLW13.atibba.ar + ' (doctors) comes from ' + ATBIBAU + ' (' + AFILAU + '): the kasra of the first ب moved to the ط, and the two ب merged.',
     tr: PLW13.atibba.ar + ' (doktorlar) aslında ' + ATBIBAU + ' (' + AFILAU + '): iki ب birleşmiştir.',
-    ar: 'أَصْلُ «' + PLW13.atibba.ar + '»: «' + ATBIBAU + '» (' + AFILAU + ')، فَأُدْغِمَتِ الْبَاءُ فِي الْبَاءِ.',
+    ar: 'أَصْلُ «' + PLW13.atibba.ar + '»: «' + ATBIBAU + '» (' + AFILAU + ')، فَنُقِلَتْ كَسْرَةُ الْبَاءِ الْأُولَى إِلَى الطَّاءِ، وَأُدْغِمَتِ الْبَاءُ فِي الْبَاءِ.',
     ru: PLW13.atibba.ar + ' (врачи) — из ' + ATBIBAU + ' (' + AFILAU + '): две ب слились.',
   },
   keepsTanwin: {
-    uz: 'Atoqli ot ham, sifat ham bo‘lmagan so‘z tanvinini saqlaydi: ' + W1.ot.ar + ' (ot) ـَانٌ bilan, ' + NOTE22.arnab.ar + ' (quyon) esa أَفْعَلٌ vaznida bo‘lsa ham, tanvin oladi.',
-    en: 'A word that is neither a name nor an adjective keeps its tanween: ' + W1.ot.ar + ' (horse) ends in ـَانٌ and ' + NOTE22.arnab.ar + ' (rabbit) is on أَفْعَلٌ, yet both take tanween.',
-    tr: 'İsim (özel ad) ya da sıfat olmayan kelime tenvinini korur: ' + W1.ot.ar + ' (at) ـَانٌ ile biter, ' + NOTE22.arnab.ar + ' (tavşan) أَفْعَلٌ veznindedir, ama ikisi de tenvin alır.',
-    ar: 'مَا لَيْسَ عَلَمًا وَلَا صِفَةً يُنَوَّنُ: «' + W1.ot.ar + '» وَ«' + NOTE22.arnab.ar + '».',
-    ru: 'Слово, которое не имя собственное и не прилагательное, сохраняет танвин: ' + W1.ot.ar + ' (конь) оканчивается на ـَانٌ, ' + NOTE22.arnab.ar + ' (кролик) — по модели أَفْعَلٌ, но оба принимают танвин.',
+    uz: 'ـَانٌ bilan tugagan yoki أَفْعَلٌ vaznidagi so‘z atoqli ot ham, sifat ham bo‘lmasa, tanvinini saqlaydi: ' + W1.ot.ar + ' (ot, ya’ni hayvon) ـَانٌ bilan tugasa ham, ' + NOTE22.arnab.ar + ' (quyon) esa أَفْعَلٌ vaznida bo‘lsa ham, tanvin oladi.',
+    en: 'A word ending in ـَانٌ or on the pattern أَفْعَلٌ keeps its tanween when it is neither a name nor an adjective: ' + W1.ot.ar + ' (horse) ends in ـَانٌ and ' + NOTE22.arnab.ar + ' (rabbit) is on the pattern أَفْعَلٌ, yet both take tanween.',
+    tr: 'ـَانٌ ile biten ya da أَفْعَلٌ veznindeki kelime, özel isim ya da sıfat değilse tenvinini korur: ' + W1.ot.ar + ' (at) ـَانٌ ile biter, ' + NOTE22.arnab.ar + ' (tavşan) أَفْعَلٌ veznindedir, ama ikisi de tenvin alır.',
+    ar: 'مَا خُتِمَ بِأَلِفٍ وَنُونٍ أَوْ كَانَ عَلَى وَزْنِ أَفْعَلَ، وَلَيْسَ عَلَمًا وَلَا صِفَةً، يُنَوَّنُ: «' + W1.ot.ar + '» وَ«' + NOTE22.arnab.ar + '».',
+    ru: 'Слово на ـَانٌ или по модели أَفْعَلٌ сохраняет танвин, если это не имя собственное и не прилагательное: ' + W1.ot.ar + ' (конь) оканчивается на ـَانٌ, ' + NOTE22.arnab.ar + ' (кролик) — по модели أَفْعَلٌ, но оба принимают танвин.',
   },
   e1: {
     uz: 'So‘zlarni o‘qing va oxirini to‘g‘ri harakat bilan yozing: tanvin (ـٌ) yoki bitta damma (ـُ).',
@@ -216,7 +222,7 @@ export const PG = {
     ar: 'اِقْرَأِ الْكَلِمَاتِ، وَاكْتُبْهَا بِضَمَّتَيْنِ (ـٌ) أَوْ بِضَمَّةٍ وَاحِدَةٍ (ـُ).',
     ru: 'Прочитайте слова и напишите их с правильным окончанием: танвином (ـٌ) или одной даммой (ـُ).',
   },
-  e3Tag: { uz: 'Qo‘shimcha mashq · tanvin oladimi?', en: 'Extra exercise · does it take tanween?', tr: 'Ek alıştırma · tenvin alır mı?', ar: 'تَمْرِينٌ إِضَافِيٌّ · أَيُنَوَّنُ أَمْ لَا؟', ru: 'Дополнительное упражнение · берёт ли слово танвин?' },
+  e3Tag: { uz: 'Qo‘shimcha mashq · tanvin oladimi?', en: 'Extra exercise · does it take tanween?', tr: 'Ek alıştırma · tenvin alır mı?', ar: 'تَمْرِينٌ إِضَافِيٌّ · أَيُنَوَّنُ أَمْ لَا؟', ru: 'Дополнительное упражнение · принимает ли слово танвин?' },
   e3: {
     uz: 'So‘zlarni ikki guruhga ajrating: tanvin oladiganlar va tanvin olmaydiganlar.',
     en: 'Sort the words into two groups: those that take tanween and those that do not.',
@@ -224,9 +230,10 @@ export const PG = {
     ar: 'صَنِّفِ الْكَلِمَاتِ: مَا يُنَوَّنُ، وَمَا لَا يُنَوَّنُ.',
     ru: 'Разделите слова на две группы: с танвином и без танвина.',
   },
-  e4Tag: { uz: 'Qo‘shimcha mashq · ranglar', en: 'Extra exercise · the colours', tr: 'Ek alıştırma · renkler', ar: 'تَمْرِينٌ إِضَافِيٌّ · الْأَلْوَانُ', ru: 'Дополнительное упражнение · цвета' },
+  /** The Uzbek keeps the book's short label; the others name the exercise by its title. */
+  e4Tag: { uz: 'Qo‘shimcha mashq · ranglar', en: 'Extra exercise · ' + EX.e4.title.en, tr: 'Ek alıştırma · ' + EX.e4.title.tr, ar: 'تَمْرِينٌ إِضَافِيٌّ · ' + EX.e4.title.ar, ru: 'Дополнительное упражнение · ' + EX.e4.title.ru },
   e5Tag: (qala: string, qalat: string): Full => ({
-    uz: 'Qo‘shimcha mashq · ' + qala + ' yoki ' + qalat + '?', en: 'Extra exercise · ' + qala + ' or ' + qalat + '?', tr: 'Ek alıştırma · ' + qala + ' mı, ' + qalat + ' mı?',
+    uz: 'Qo‘shimcha mashq · ' + qala + ' yoki ' + qalat + '?', en: 'Extra exercise · ' + qala + ' or ' + qalat + '?', tr: 'Ek alıştırma · ' + qala + ' mi, ' + qalat + ' mi?',
     ar: 'تَمْرِينٌ إِضَافِيٌّ · «' + QALA + '» أَمْ «' + QALAT + '»؟', ru: 'Дополнительное упражнение · ' + qala + ' или ' + qalat + '?',
   }),
   wordNote: {
@@ -241,7 +248,7 @@ export const PG = {
     en: 'Sentences from the book. Read them, recall the meaning, then tap the card to check.',
     tr: 'Kitaptaki cümleler. Okuyun, anlamını hatırlayın, sonra karta dokunarak kontrol edin.',
     ar: 'جُمَلٌ مِنَ الْكِتَابِ: اِقْرَأْهَا، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَتَحَقَّقَ.',
-    ru: 'Предложения из книги. Прочитайте, вспомните значение, затем нажмите на карточку, чтобы проверить.',
+    ru: 'Предложения из книги. Прочитайте предложение, вспомните его значение, затем нажмите на карточку, чтобы проверить.',
   },
 } as const;
 
@@ -251,26 +258,26 @@ export const RULES22 = {
   tanvin: {
     t: { uz: 'Tanvin qachon tushadi', en: 'When tanween drops', tr: 'Tenvin ne zaman düşer', ar: DROPS_AR, ru: 'Когда танвин отпадает' },
     b: {
-      uz: 'Tanvin uch holda tushadi: so‘zga «al» qo‘shilganda, so‘z muzof bo‘lganda va undov yuklamasi يَا dan keyin.',
+      uz: 'Tanvin uch holda tushadi: so‘zga «al» qo‘shilganda, so‘z muzof bo‘lganda va murojaatda (يَا harfidan keyin).',
       en: 'Tanween drops in three cases: with the article, when the word is the first term of an iḍāfa, and after the vocative particle يَا.',
-      tr: 'Tenvin üç durumda düşer: «el» takısıyla, kelime muzâf olunca ve nida edatı يَا sonrasında.',
-      ar: 'يُحْذَفُ التَّنْوِينُ مَعَ «الْ»، وَفِي الْمُضَافِ، وَبَعْدَ «يَا» فِي النِّدَاءِ.',
+      tr: 'Tenvin üç durumda düşer: «el» takısıyla, kelime muzaf olunca ve يَا nidâ edatından sonra.',
+      ar: 'يُحْذَفُ التَّنْوِينُ مَعَ «اَلْ»، وَفِي الْمُضَافِ، وَبَعْدَ «يَا» فِي النِّدَاءِ.',
       ru: 'Танвин отпадает в трёх случаях: с артиклем, когда слово — первый член идафы, и после звательной частицы يَا.',
     },
     labels: [
       { uz: '«al» bilan', en: 'with the article', tr: '«el» ile', ru: 'с артиклем' },
-      { uz: 'muzof', en: 'muḍāf', tr: 'muzâf', ru: 'мудаф' },
-      { uz: 'murojaat', en: 'vocative', tr: 'nida', ru: 'обращение' },
+      { uz: 'muzof', en: 'muḍāf', tr: 'muzaf', ru: 'первый член идафы (мудаф)' },
+      { uz: 'murojaat', en: 'vocative', tr: 'nidâ', ru: 'обращение' },
     ],
   },
   mamnu: {
-    t: { uz: 'Tanvin olmaydigan so‘zlar (mamnu’ minas-sarf)', en: 'Diptotes (mamnūʿ min al-ṣarf)', tr: 'Tenvin almayan kelimeler (memnû‘ mine’s-sarf)', ar: MAMNU, ru: 'Слова без танвина (мамну‘ мин ас-сарф)' },
+    t: { uz: 'Tanvin olmaydigan so‘zlar (mamnu’ minas-sarf)', en: 'Diptotes (al-mamnūʿu mina ṣ-ṣarfi)', tr: 'Tenvin almayan kelimeler (memnû‘ mine’s-sarf)', ar: MAMNU, ru: 'Слова без танвина (аль-мамнууʿу мина с-сарфи)' },
     b: {
-      uz: 'Bu so‘zlar hech qachon tanvin olmaydi va bitta damma bilan tugaydi. Turlari: ayol ismlari (' + NM_F.zaynab.ar + '), ة bilan tugagan erkak ismlari (' + HAMZA + '), ـَانُ bilan tugaganlar (' + NAMES22.uthman.ar + '، ' + AN9.kaslan.ar + '), ' + AFALU + ' vaznidagi erkak ismlari va ranglar (' + NAMES22.ahmad.ar + '، ' + W22.ahmar.ar + '), ajamiy ismlar (' + NAMES14.yusuf.ar + ') va to‘rt vazndagi siniq ko‘pliklar (' + PLW13.asdiqa.ar + '، ' + PLW13.ulama.ar + '، ' + PLW16.masajid.ar + '، ' + X22.mafatih.ar + ').',
-      en: 'These words never take tanween and end in one damma. Their kinds: women’s names (' + NM_F.zaynab.ar + '), men’s names ending in ة (' + HAMZA + '), words ending in ـَانُ (' + NAMES22.uthman.ar + '، ' + AN9.kaslan.ar + '), names and colours on ' + AFALU + ' (' + NAMES22.ahmad.ar + '، ' + W22.ahmar.ar + '), names that are not Arabic (' + NAMES14.yusuf.ar + ') and broken plurals on four patterns (' + PLW13.asdiqa.ar + '، ' + PLW13.ulama.ar + '، ' + PLW16.masajid.ar + '، ' + X22.mafatih.ar + ').',
-      tr: 'Bu kelimeler hiçbir zaman tenvin almaz ve tek ötre ile biter. Türleri: kadın isimleri (' + NM_F.zaynab.ar + '), ة ile biten erkek isimleri (' + HAMZA + '), ـَانُ ile bitenler (' + NAMES22.uthman.ar + '، ' + AN9.kaslan.ar + '), ' + AFALU + ' veznindeki isimler ve renkler (' + NAMES22.ahmad.ar + '، ' + W22.ahmar.ar + '), Arapça olmayan isimler (' + NAMES14.yusuf.ar + ') ve dört vezindeki kırık çoğullar (' + PLW13.asdiqa.ar + '، ' + PLW13.ulama.ar + '، ' + PLW16.masajid.ar + '، ' + X22.mafatih.ar + ').',
-      ar: 'لَا يُنَوَّنُ، وَيُرْفَعُ بِضَمَّةٍ وَاحِدَةٍ. وَمِنْهُ: عَلَمُ الْمُؤَنَّثِ، وَالْعَلَمُ الْمَخْتُومُ بِالتَّاءِ، وَمَا خُتِمَ بِأَلِفٍ وَنُونٍ، وَمَا كَانَ عَلَى وَزْنِ أَفْعَلَ، وَالْعَلَمُ الْأَعْجَمِيُّ، وَالْجَمْعُ عَلَى وَزْنِ أَفْعِلَاءَ وَفُعَلَاءَ وَمَفَاعِلَ وَمَفَاعِيلَ.',
-      ru: 'Эти слова никогда не принимают танвина и оканчиваются одной даммой. Их виды: женские имена (' + NM_F.zaynab.ar + '), мужские имена на ة (' + HAMZA + '), слова на ـَانُ (' + NAMES22.uthman.ar + '، ' + AN9.kaslan.ar + '), мужские имена и цвета по модели ' + AFALU + ' (' + NAMES22.ahmad.ar + '، ' + W22.ahmar.ar + '), неарабские имена (' + NAMES14.yusuf.ar + ') и ломаные множественные четырёх моделей (' + PLW13.asdiqa.ar + '، ' + PLW13.ulama.ar + '، ' + PLW16.masajid.ar + '، ' + X22.mafatih.ar + ').',
+      uz: 'Bu so‘zlar hech qachon tanvin olmaydi va bitta damma bilan tugaydi. Turlari: ayol ismlari (' + NM_F.zaynab.ar + '), ة bilan tugagan erkak ismlari (' + HAMZA + '), ـَانُ bilan tugagan erkak ismlari va sifatlar (' + NAMES22.uthman.ar + '، ' + AN9.kaslan.ar + '), ' + AFALU + ' vaznidagi erkak ismlari va ranglar (' + NAMES22.ahmad.ar + '، ' + W22.ahmar.ar + '), ajamiy ismlar (' + NAMES14.yusuf.ar + ') va to‘rt vazndagi siniq ko‘pliklar (' + PLW13.asdiqa.ar + '، ' + PLW13.ulama.ar + '، ' + PLW16.masajid.ar + '، ' + X22.mafatih.ar + ').',
+      en: 'These words never take tanween and end in one damma. Their kinds: women’s names (' + NM_F.zaynab.ar + '), men’s names ending in ة (' + HAMZA + '), names and adjectives ending in ـَانُ (' + NAMES22.uthman.ar + '، ' + AN9.kaslan.ar + '), names and colours on the pattern ' + AFALU + ' (' + NAMES22.ahmad.ar + '، ' + W22.ahmar.ar + '), names that are not Arabic (' + NAMES14.yusuf.ar + ') and broken plurals on four patterns (' + PLW13.asdiqa.ar + '، ' + PLW13.ulama.ar + '، ' + PLW16.masajid.ar + '، ' + X22.mafatih.ar + ').',
+      tr: 'Bu kelimeler hiçbir zaman tenvin almaz ve tek ötre ile biter. Türleri: kadın isimleri (' + NM_F.zaynab.ar + '), ة ile biten erkek isimleri (' + HAMZA + '), ـَانُ ile biten erkek isimleri ve sıfatlar (' + NAMES22.uthman.ar + '، ' + AN9.kaslan.ar + '), ' + AFALU + ' veznindeki erkek isimleri ve renkler (' + NAMES22.ahmad.ar + '، ' + W22.ahmar.ar + '), Arapça olmayan özel isimler (' + NAMES14.yusuf.ar + ') ve dört vezindeki cem-i mükesserler (' + PLW13.asdiqa.ar + '، ' + PLW13.ulama.ar + '، ' + PLW16.masajid.ar + '، ' + X22.mafatih.ar + ').',
+      ar: 'لَا يُنَوَّنُ، وَيُرْفَعُ بِضَمَّةٍ وَاحِدَةٍ. وَمِنْهُ: عَلَمُ الْمُؤَنَّثِ، وَالْعَلَمُ الْمَخْتُومُ بِالتَّاءِ، ' + ANU_AFALU_AR + '، وَالْعَلَمُ الْأَعْجَمِيُّ، وَالْجَمْعُ عَلَى وَزْنِ أَفْعِلَاءَ وَفُعَلَاءَ وَمَفَاعِلَ وَمَفَاعِيلَ.',
+      ru: 'Эти слова никогда не принимают танвина и в именительном падеже оканчиваются одной даммой. Их виды: женские имена (' + NM_F.zaynab.ar + '), мужские имена на ة (' + HAMZA + '), мужские имена и прилагательные на ـَانُ (' + NAMES22.uthman.ar + '، ' + AN9.kaslan.ar + '), мужские имена и цвета по модели ' + AFALU + ' (' + NAMES22.ahmad.ar + '، ' + W22.ahmar.ar + '), неарабские имена (' + NAMES14.yusuf.ar + ') и ломаные множественные четырёх моделей (' + PLW13.asdiqa.ar + '، ' + PLW13.ulama.ar + '، ' + PLW16.masajid.ar + '، ' + X22.mafatih.ar + ').',
     },
     labels: [
       { uz: 'ayol ismi', en: 'a woman’s name', tr: 'kadın ismi', ru: 'женское имя' },
@@ -281,17 +288,17 @@ export const RULES22 = {
   alwan: {
     t: { uz: 'Ranglar', en: 'The colours', tr: 'Renkler', ar: 'الْأَلْوَانُ', ru: 'Цвета' },
     b: {
-      uz: 'Rang — sifat, otdan keyin keladi; ' + AFALU + ' vaznida bo‘lib, tanvin olmaydi.',
-      en: 'A colour is an adjective after its noun; it is on ' + AFALU + ' and takes no tanween.',
-      tr: 'Renk, isimden sonra gelen bir sıfattır; ' + AFALU + ' veznindedir ve tenvin almaz.',
-      ar: 'اللَّوْنُ نَعْتٌ بَعْدَ الْمَنْعُوتِ، عَلَى وَزْنِ أَفْعَلَ، لَا يُنَوَّنُ.',
-      ru: 'Цвет — прилагательное после существительного; он по модели ' + AFALU + ' и не принимает танвина.',
+      uz: 'Rang — sifat, otdan keyin keladi; bu darsdagi ranglar ' + AFALU + ' vaznida bo‘lib, tanvin olmaydi.',
+      en: 'A colour word is an adjective after its noun; the colours of this lesson are on the pattern ' + AFALU + ' and take no tanween.',
+      tr: 'Renk bildiren kelime isimden sonra gelen bir sıfattır; temel renkler ' + AFALU + ' veznindedir ve tenvin almaz.',
+      ar: 'تَأْتِي صِفَةُ اللَّوْنِ بَعْدَ الْمَوْصُوفِ، وَهِيَ عَلَى وَزْنِ أَفْعَلَ، فَلَا تُنَوَّنُ.',
+      ru: 'Название цвета — прилагательное, оно стоит после существительного; основные цвета образованы по модели ' + AFALU + ' и не принимают танвина.',
     },
   },
   qala: {
     t: { uz: QALA + ' — dedi', en: QALA + ' — he said', tr: QALA + ' — dedi', ar: 'الْفِعْلُ «' + QALA + '»', ru: QALA + ' — сказал' },
     b: {
-      uz: 'Erkak uchun ' + QALA + ', ayol uchun ' + QALAT + '; gapiruvchining ismi fe’ldan keyin keladi. «Men dedim» — ' + QUL22.qultu + ', «biz dedik» — ' + QUL22.qulna + '.',
+      uz: 'Erkak uchun ' + QALA + ', ayol uchun ' + QALAT + '; gapiruvchining ismi fe’ldan keyin keladi. Birinchi shaxsda: «men dedim» — ' + QUL22.qultu + ', «biz dedik» — ' + QUL22.qulna + '.',
       en: QALA + ' for a man, ' + QALAT + ' for a woman; the speaker’s name follows the verb. «I said» is ' + QUL22.qultu + ', «we said» ' + QUL22.qulna + '.',
       tr: 'Erkek için ' + QALA + ', kadın için ' + QALAT + '; konuşanın adı fiilden sonra gelir. «Dedim» ' + QUL22.qultu + ', «dedik» ' + QUL22.qulna + '.',
       ar: '«' + QALA + '» لِلْمُذَكَّرِ، وَ«' + QALAT + '» لِلْمُؤَنَّثِ، وَالْقَائِلُ بَعْدَ الْفِعْلِ. وَنَقُولُ: ' + [QUL22.qulta, QUL22.qulti, QUL22.qultu, QUL22.qulna].join('، ') + '.',
@@ -305,14 +312,14 @@ export const TEACHER22 = {
     uz: 'Asosiy ranglarni o‘rgatish; hech qachon tanvin olmaydigan so‘zlarni tanishtirish (ularning ko‘pini talabalar oldingi darslarda ko‘rgan); ' + QALA + ' fe’lini o‘rgatish.',
     en: 'To teach the basic colours; to introduce the words that never take tanween (the students have already met many of them); to teach the verb ' + QALA + '.',
     tr: 'Temel renkleri öğretmek; hiçbir zaman tenvin almayan kelimeleri tanıtmak (öğrenciler çoğunu önceki derslerde gördü); ' + QALA + ' fiilini öğretmek.',
-    ar: '(١) تَعْلِيمُ الْأَلْوَانِ الْأَسَاسِيَّةِ. (٢) التَّعْرِيفُ بِالْمَمْنُوعِ مِنَ الصَّرْفِ، وَقَدْ مَرَّ كَثِيرٌ مِنْهُ فِي الدُّرُوسِ السَّابِقَةِ. (٣) تَعْلِيمُ الْفِعْلِ «' + QALA + '».',
-    ru: 'Научить основным цветам; познакомить со словами, которые никогда не принимают танвина (многие из них студенты уже встречали); научить глаголу ' + QALA + '.',
+    ar: '(1) تَعْلِيمُ الْأَلْوَانِ الْأَسَاسِيَّةِ. (2) التَّعْرِيفُ بِالْمَمْنُوعِ مِنَ الصَّرْفِ، وَقَدْ مَرَّ كَثِيرٌ مِنْهُ فِي الدُّرُوسِ السَّابِقَةِ. (3) تَعْلِيمُ الْفِعْلِ «' + QALA + '».',
+    ru: 'Научить названиям основных цветов; познакомить со словами, которые никогда не принимают танвина (многие из них ученики уже встречали); научить глаголу ' + QALA + '.',
   },
   note: {
     uz: 'Ranglarni sinfdagi narsalar bilan o‘rgating: biror narsani ko‘rsatib, uning rangini so‘rang, talabalar javob bersin. So‘ng kitobning 118-betidagi tanvin olmaydigan so‘zlar jadvalini birga takrorlang: har bir guruhga talabalar o‘zlari bilgan misol topsin.',
     en: 'Teach the colours with the things in the classroom: point at something, ask its colour, and let the students name it. Then go over the table of diptote groups on page 118 of the book together: for each group, let the students find an example they know.',
     tr: 'Renkleri sınıftaki eşyalarla öğretin: bir şeyi gösterip rengini sorun, öğrenciler söylesin. Sonra kitabın 118. sayfasındaki tenvin almayan kelimeler tablosunu birlikte tekrarlayın: her grup için öğrenciler bildikleri bir örnek bulsun.',
-    ar: 'عَلِّمِ الْأَلْوَانَ بِأَشْيَاءِ الْفَصْلِ: أَشِرْ إِلَى شَيْءٍ، وَاسْأَلْ عَنْ لَوْنِهِ، وَلْيُجِبِ الطُّلَّابُ. ثُمَّ رَاجِعْ مَعَهُمْ جَدْوَلَ الْمَمْنُوعِ مِنَ الصَّرْفِ فِي الصَّفْحَةِ ١١٨، وَلْيَذْكُرُوا لِكُلِّ نَوْعٍ مِثَالًا يَعْرِفُونَهُ.',
-    ru: 'Учите цвета на предметах класса: покажите на что-нибудь, спросите его цвет, и пусть студенты назовут его. Затем вместе повторите таблицу видов слов без танвина на с. 118 книги: для каждого вида пусть студенты найдут знакомый пример.',
+    ar: 'عَلِّمِ الْأَلْوَانَ بِأَشْيَاءِ الْفَصْلِ: أَشِرْ إِلَى شَيْءٍ، وَاسْأَلْ عَنْ لَوْنِهِ، وَلْيُجِبِ الطُّلَّابُ. ثُمَّ رَاجِعْ مَعَهُمْ جَدْوَلَ الْمَمْنُوعِ مِنَ الصَّرْفِ فِي الصَّفْحَةِ 118، وَلْيَذْكُرُوا لِكُلِّ نَوْعٍ مِثَالًا يَعْرِفُونَهُ.',
+    ru: 'Показывайте цвета на предметах в классе: укажите на предмет, спросите, какого он цвета, и пусть ученики назовут цвет. Затем вместе повторите таблицу видов слов без танвина на с. 118 книги: для каждого вида пусть ученики найдут знакомый пример.',
   },
 } as const;

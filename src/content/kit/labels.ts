@@ -352,7 +352,7 @@ export const HOW = {
   },
   /** How a sort is done, after what it sorts by. */
   sortTap: {
-    uz: 'So‘zni bosing, keyin uning ustunini bosing.',
+    uz: 'So‘zni bosing, keyin mos ustunni bosing.',
     en: 'Tap a word, then its column.',
     tr: 'Kelimeye, sonra sütununa dokunun.',
     ar: 'اِضْغَطْ عَلَى الْكَلِمَةِ ثُمَّ عَلَى عَمُودِهَا.',

@@ -49,10 +49,10 @@ export type Key9 = keyof typeof W9;
 /** The adjectives in «-ān»: one damma, no tanween. */
 export const AN9 = words({
   kaslan: { ar: 'كَسْلَانُ', uz: 'dangasa', en: 'lazy', tr: 'tembel', ru: 'ленивый', ard: 'ضِدُّ مُجْتَهِدٍ.' }, // used by lesson 22
-  jawan: { ar: 'جَوْعَانُ', uz: 'och', en: 'hungry', tr: 'aç', ru: 'голодный', ard: 'يُرِيدُ أَنْ يَأْكُلَ.' },
+  jawan: { ar: 'جَوْعَانُ', uz: 'qorni och', en: 'hungry', tr: 'aç', ru: 'голодный', ard: 'يُرِيدُ أَنْ يَأْكُلَ.' },
   atshan: { ar: 'عَطْشَانُ', uz: 'chanqagan', en: 'thirsty', tr: 'susamış', ru: 'испытывающий жажду', ard: 'يُرِيدُ أَنْ يَشْرَبَ.' },
   ghadban: { ar: 'غَضْبَانُ', uz: 'jahli chiqqan', en: 'angry', tr: 'kızgın', ru: 'сердитый', ard: 'بِهِ غَضَبٌ.' },
-  malan: { ar: 'مَلْآنُ', uz: 'to‘la', en: 'full', tr: 'dolu', ru: 'полный', ard: 'ضِدُّ فَارِغٍ.' },
+  malan: { ar: 'مَلْآنُ', uz: 'to‘la', en: 'full', tr: 'dolu', ru: 'полный (наполненный)', ard: 'ضِدُّ فَارِغٍ.' },
 });
 
 /** The lesson's other words without a picture key. */

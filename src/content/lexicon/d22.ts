@@ -117,12 +117,12 @@ export const P1_22 = sentences({
   },
   uthman: {
     ar: HIS_SON + ' ' + al(ADJ3.kabir.ar) + ' ' + NAMES22.uthman.ar + '، ' + WA + FW.huwa + ' ' + X3.muhandis.ar + '.',
-    uz: 'Uning katta o‘g‘li Usmon, u muhandis.', en: 'His elder son is Uthman; he is an engineer.', tr: 'Büyük oğlu Osman, o mühendistir.',
+    uz: 'Uning katta o‘g‘li Usmon, u muhandis.', en: 'His elder son is Uthman; he is an engineer.', tr: 'Büyük oğlu Osman mühendistir.',
     ru: 'Его старший сын — Усман, он инженер.',
   },
   ahmad: {
     ar: WA + waslInside(HIS_SON) + ' ' + al(ADJ3.saghir.ar) + ' ' + NAMES22.ahmad.ar + '، ' + WA + FW.huwa + ' ' + W1.talaba.ar + ' ' + AN9.kaslan.ar + '.',
-    uz: 'Kichik o‘g‘li esa Ahmad, u dangasa talaba.', en: 'And his younger son is Ahmad; he is a lazy student.', tr: 'Küçük oğlu da Ahmed, o tembel bir öğrencidir.',
+    uz: 'Kichik o‘g‘li esa Ahmad, u dangasa talaba.', en: 'And his younger son is Ahmad; he is a lazy student.', tr: 'Küçük oğlu Ahmed ise tembel bir öğrencidir.',
     ru: 'А его младший сын — Ахмад, он ленивый студент.',
   },
   maryam: {
@@ -160,7 +160,7 @@ export const WORDS22 = sentences({
     ar: FW.fi + ' ' + gen(al(W9.madina.ar)) + ' ' + PLW16.masajid.ar + '.', uz: 'Shaharda masjidlar bor.', en: 'There are mosques in the city.',
     tr: 'Şehirde camiler var.', ru: 'В городе есть мечети.',
   },
-  bluePen: { ar: FW.dhalika + ' ' + PEN + ' ' + W.azraq.ar + '.', uz: 'Ana u ko‘k qalam.', en: 'That is a blue pen.', tr: 'Şu mavi bir kalem.', ru: 'Вон то — синяя ручка.' },
+  bluePen: { ar: FW.dhalika + ' ' + PEN + ' ' + W.azraq.ar + '.', uz: 'Ana u ko‘k qalam.', en: 'That is a blue pen.', tr: 'Şu mavi bir kalem.', ru: 'То — синяя ручка.' },
   keys: { ar: FW.hadhihi + ' ' + X22.mafatih.ar + '.', uz: 'Bular kalitlar.', en: 'These are keys.', tr: 'Bunlar anahtar.', ru: 'Это ключи.' },
 });
 
@@ -175,7 +175,7 @@ export const RULE22 = sentences({
 
 /** The passage on «said»: six lines, each opening with the verb. */
 export const P2_22 = sentences({
-  yusuf: { ar: saidBy(QALA, NAMES14.yusuf.ar, YUSUF_SAYS), uz: 'Yusuf dedi: «Bu qizil qalam, ana u esa ko‘k qalam».', en: 'Yusuf said, «This is a red pen, and that is a blue pen.»', tr: 'Yusuf dedi: «Bu kırmızı bir kalem, şu da mavi bir kalem.»', ru: 'Юсуф сказал: «Это красная ручка, а вон то — синяя ручка».' },
+  yusuf: { ar: saidBy(QALA, NAMES14.yusuf.ar, YUSUF_SAYS), uz: 'Yusuf dedi: «Bu qizil qalam, ana u esa ko‘k qalam».', en: 'Yusuf said, «This is a red pen, and that is a blue pen.»', tr: 'Yusuf dedi: «Bu kırmızı bir kalem, şu da mavi bir kalem.»', ru: 'Юсуф сказал: «Это красная ручка, а то — синяя ручка».' },
   maryam: {
     ar: saidBy(QALAT, NM_F.maryam.ar, WORDS22.hankies.ar.replace(/\.$/, ' ' + fem(ADJ3.jadid.ar) + '.')),
     uz: 'Maryam dedi: «Bular yangi dastro‘mollar».', en: 'Maryam said, «These are new handkerchiefs.»', tr: 'Meryem dedi: «Bunlar yeni mendiller.»', ru: 'Марьям сказала: «Это новые платки».',
@@ -199,7 +199,7 @@ export const P2_22 = sentences({
 export const P3_22 = sentences({
   ask: { ar: FW.a + FW.hadhihi + ' ' + X22.manadil.ar + '؟', uz: 'Bular dastro‘mollarmi?', en: 'Are these handkerchiefs?', tr: 'Bunlar mendil mi?', ru: 'Это платки?' },
   no: { ar: FW.la + '، ' + WORDS22.keys.ar, uz: 'Yo‘q, bular kalitlar.', en: 'No, these are keys.', tr: 'Hayır, bunlar anahtar.', ru: 'Нет, это ключи.' },
-  mosques: { ar: FW.tilka + ' ' + PLW16.masajid.ar + ' ' + fem(ADJ3.kabir.ar) + '.', uz: 'Ana ular katta masjidlar.', en: 'Those are big mosques.', tr: 'Şunlar büyük camiler.', ru: 'Вон там — большие мечети.' },
+  mosques: { ar: FW.tilka + ' ' + PLW16.masajid.ar + ' ' + fem(ADJ3.kabir.ar) + '.', uz: 'Ana ular katta masjidlar.', en: 'Those are big mosques.', tr: 'Şunlar büyük camiler.', ru: 'То — большие мечети.' },
 });
 
 /** «What colour is this?»: the question of the colour exercise and of the Arabic edition's colour cards. */
