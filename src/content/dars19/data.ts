@@ -10,7 +10,6 @@ import { W17 } from '../lexicon/d17';
 import { arDigits } from '../kit/text';
 import { countPhrase, NUMM, NUMF } from '../kit/numbers';
 import { W1 } from '../lexicon/d01';
-import { NM_M } from '../lexicon/d04';
 import { ADJ3 } from '../lexicon/d03';
 import { W10, X10 } from '../lexicon/d10';
 import { W15 } from '../lexicon/d15';
@@ -18,7 +17,6 @@ import { PART18 } from '../lexicon/d18';
 import { ASK20, NUM20, PL20, X20 } from '../lexicon/d20';
 import { AGAIN19, CASE19, DLG19, EX2_19, QUDAMA, FORMS19, GP19, JINS19, ONE19, PRICE19, W19, WRONG19, X19 } from '../lexicon/d19';
 import { nfc, type LexSentence, type LexWord } from '../lexicon/define';
-import { FW } from '../lexicon/function-words';
 
 const put = (...parts: string[]) => nfc(parts.join(' '));
 /** The number i + 3 said alone, with tanween (ثَلَاثَةٌ). */
