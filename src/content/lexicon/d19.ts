@@ -61,7 +61,7 @@ export const X19 = words({
   rakib: { ar: 'رَاكِبٌ', uz: 'yo‘lovchi', en: 'passenger', tr: 'yolcu', ru: 'пассажир', ard: 'مَنْ يَرْكَبُ الْحَافِلَةَ أَوِ السَّيَّارَةَ.' },
   juyub: { ar: 'جُيُوبٌ', uz: 'cho‘ntaklar', en: 'pockets', tr: 'cepler', ru: 'карманы', ard: '' },
   asabi: { ar: 'أَسَابِيعُ', uz: 'haftalar', en: 'weeks', tr: 'haftalar', ru: 'недели', ard: '' },
-  mukhtalifa: { ar: 'مُخْتَلِفَةٌ', uz: 'turli, har xil (muannas)', en: 'different (feminine)', tr: 'farklı (müennes)', ru: 'разная, различная (женский род)', ard: 'غَيْرُ مُتَشَابِهَةٍ.' },
+  mukhtalifa: { ar: 'مُخْتَلِفَةٌ', uz: 'turli, har xil (muannas)', en: 'different (feminine)', tr: 'farklı (müennes)', ru: 'разная, различная (ж. р.)', ard: 'غَيْرُ مُتَشَابِهَةٍ.' },
   kull: { ar: 'كُلُّ', uz: 'har bir, hamma', en: 'every, all', tr: 'her, bütün', ru: 'каждый, все', ard: 'لَفْظٌ يَدُلُّ عَلَى الْجَمِيعِ.' },
   lahum: { ar: 'لَهُمْ', uz: 'ularda bor; ularniki', en: 'they have', tr: 'onların (var)', ru: 'у них (есть)', ard: 'لِـ + هُمْ.' },
 });
