@@ -15,7 +15,7 @@ import { W10, X10 } from '../lexicon/d10';
 import { W15 } from '../lexicon/d15';
 import { PART18 } from '../lexicon/d18';
 import { ASK20, NUM20, PL20, X20 } from '../lexicon/d20';
-import { AGAIN19, DLG19, EX2_19, QUDAMA, FORMS19, GP19, JINS19, ONE19, PRICE19, W19, WRONG19, X19 } from '../lexicon/d19';
+import { AGAIN19, CASE19, DLG19, EX2_19, QUDAMA, FORMS19, GP19, JINS19, ONE19, PRICE19, W19, WRONG19, X19 } from '../lexicon/d19';
 import { nfc, type LexSentence, type LexWord } from '../lexicon/define';
 
 const put = (...parts: string[]) => nfc(parts.join(' '));
@@ -45,6 +45,12 @@ export const SPK19: Readonly<Record<string, NamedSpeaker>> = {
 // ---------- Dictionary ----------
 
 const wp = (w: LexWord, pl: { readonly ar: string }, k = '') => ({ ...meaningWithPlural(w, pl), k });
+/** «Old» with the plural the lesson uses, which is said of people only (طُلَّابٌ قُدَمَاءُ, but بُيُوتٌ قَدِيمَةٌ). */
+const OLD19: DictWord = {
+  ...ADJ3.qadim, k: '',
+  uz: ADJ3.qadim.uz + ' (odamlar haqida ko‘pl. ' + QUDAMA + ')', en: ADJ3.qadim.en + ' (of people, pl. ' + QUDAMA + ')',
+  tr: ADJ3.qadim.tr + ' (insanlar için çoğ. ' + QUDAMA + ')', ru: ADJ3.qadim.ru + ' (о людях мн. ' + QUDAMA + ')',
+};
 /** The 23 word records (17 keyed), then one record per number. */
 export const DICT19: readonly DictWord[] = [
   wp(W19.thaman, X19.athman, 'thaman'), { ...W19.nisf, k: 'nisf' }, wp(A.yawm, PL20.ayyam, 'yawm'), wp(A.riyal, PL20.riyalat, 'riyal'),
@@ -52,7 +58,7 @@ export const DICT19: readonly DictWord[] = [
   wp(A.balad, A.bilad, 'balad'), wp(W19.jayb, X19.juyub, 'jayb'), { ...A.urubba, k: 'urubba' }, { ...A.almaniya, k: 'almaniya' },
   { ...A.faransa, k: 'faransa' }, { ...W19.yughuslafiya, k: 'yughuslafiya' }, { ...A.maliziya, k: 'maliziya' }, { ...W19.shukran, k: 'shukran' },
   wp(W15.usbu, X19.asabi, 'usbu'),
-  wp(ADJ3.qadim, { ar: QUDAMA }), { ...X19.mukhtalifa }, { ...X19.kull }, { ...X19.lahum },
+  OLD19, { ...X19.mukhtalifa }, { ...X19.kull }, { ...X19.lahum },
   { ...X10.wahid, ard: 'عَدَدٌ: ' + arDigits(1) }, { ...X20.ithnan, ar: waslAlone(X20.ithnan.ar), ard: 'عَدَدٌ: ' + arDigits(2) },
   ...NUM20.map((x, i) => ({
     ar: alone(i), k: '', pic: '', ard: nfc('عَدَدٌ: ' + arDigits(i + 3)),
@@ -111,6 +117,10 @@ export const ONE_TWO_STUDENTS = [nfc(ONE19.student1.ar + '.'), nfc(PART18.dual(W
 const LI = PART18.LI_ME;
 const INDI = PART18.INDI;
 const ph = (i: number, pl: string) => nfc(NUMM[i] + ' ' + pl);
+const SHIRT_PRICE = nfc('كَمْ ثَمَنُ هَذَا الْقَمِيصِ؟');
+/** A price answered with «its price», with the price alone, or with the question's own noun (ثَمَنُ هَذَا الْكِتَابِ …). */
+const priceAnswers = (question: string, price: string) =>
+  [put('ثَمَنُهُ', price), price, put(question.replace(/^\S+ /, '').replace(/؟$/, ''), price)];
 /** Exercise 3 (`Q19`): a question, its number, and the answers accepted. */
 export const Q19: readonly (readonly [question: string, n: number, answers: readonly string[]])[] = [
   [ASK20.brothers.ar, 5, [put(LI, ph(2, GP19.ikhwa)), put(INDI, ph(2, GP19.ikhwa))]],
@@ -118,8 +128,8 @@ export const Q19: readonly (readonly [question: string, n: number, answers: read
   [nfc('كَمْ قَلَمًا عِنْدَكَ؟'), 6, [put(INDI, ph(3, GP19.aqlam)), put(LI, ph(3, GP19.aqlam))]],
   [DLG19.howMany.ar, 8, [put('فِي فَصْلِي', ph(5, GP19.tullab)), put('فِيهِ', ph(5, GP19.tullab))]],
   [nfc('كَمْ بَيْتًا فِي الشَّارِعِ؟'), 9, [put('فِي الشَّارِعِ', ph(6, GP19.buyut)), put('فِيهِ', ph(6, GP19.buyut))]],
-  [PRICE19.ask.ar, 7, [put('ثَمَنُهُ', ph(4, GP19.riyalat)), ph(4, GP19.riyalat)]],
-  [nfc('كَمْ ثَمَنُ هَذَا الْقَمِيصِ؟'), 10, [put('ثَمَنُهُ', ph(7, GP19.riyalat)), ph(7, GP19.riyalat)]],
+  [PRICE19.ask.ar, 7, priceAnswers(PRICE19.ask.ar, ph(4, GP19.riyalat))],
+  [SHIRT_PRICE, 10, priceAnswers(SHIRT_PRICE, ph(7, GP19.riyalat))],
 ];
 
 // ---------- Exercise 4 ----------
@@ -174,7 +184,7 @@ export const RUG: Readonly<Record<string, readonly [string, string]>> = {
 /** The sentence cards (`SC19`): a key and a question with its answer; a statement last. */
 export const SC19: readonly (readonly [key: string, line: string])[] = [
   ['fasl', put(D.howMany.ar, D.ten.ar)], ['bilad', put(D.where.ar, D.different.ar)], ['amrika', put(D.america.ar, D.five.ar)],
-  ['amrika', put(D.england.ar, D.three.ar)], ['urubba', put(D.europe.ar, D.germany.ar)], ['thaman', put(PRICE19.ask.ar, PRICE19.answer.ar)],
+  ['inkiltara', put(D.england.ar, D.three.ar)], ['urubba', put(D.europe.ar, D.germany.ar)], ['thaman', put(PRICE19.ask.ar, PRICE19.answer.ar)],
   ['jayb', put(PRICE19.pocket.ar, PRICE19.seven.ar)], ['hafila', PRICE19.bus.ar],
 ];
 
@@ -205,7 +215,7 @@ export const OPEN_LINES = [D.howMany.ar, D.ten.ar, PRICE19.coins.ar, PRICE19.ask
 /** Every sentence the lesson glosses. */
 export const G19: readonly LexSentence[] = [
   ...Object.values(DLG19),
-  ...Object.values(PRICE19), ...Object.values(ONE19), ...Object.values(JINS19), ...R19.flat(),
+  ...Object.values(PRICE19), ...Object.values(ONE19), ...Object.values(JINS19), ...Object.values(CASE19), ...R19.flat(),
   ...NUMM.map((_, i) => {
     const c = countPhrase(i, GP19.tullab, N.student, { masc: true });
     return { ar: W19_1[i], uz: cap(c.uz) + '.', en: cap(c.en) + '.', tr: cap(c.tr) + '.', ru: cap(c.ru) + '.' };

@@ -16,11 +16,12 @@ import { NUMM, NW } from '../kit/numbers';
 import { FW } from '../lexicon/function-words';
 import { X10 } from '../lexicon/d10';
 import { X20 } from '../lexicon/d20';
-import { AGAIN19, FORMS19, GP19, JINS19, PRICE19, W19 } from '../lexicon/d19';
+import { AGAIN19, CASE19, FORMS19, GP19, JINS19, PRICE19, W19 } from '../lexicon/d19';
 import {
   ADAD_RIGHT, ADAD_WRONG, C19, DIA19A, DIA19B, DICT19, F19, G19, JINS_EXL, MA, NC19, NUMS, ONE_TWO_STUDENTS, OPEN_LINES, PEOPLE19, Q19,
   R19, RUG, RULE_ONE, SC19, SPK19, TW19, W19_1, W19_2, WC_KEYS19, WL19, alone, figureOptions,
 } from './data';
+import { nfc } from '../lexicon/define';
 import { E19 } from './pictures';
 import { ADAD_MADUD, B19, C19T, EX19, G19T, HEAD19, LBL19, OPEN19, PRICE_Q, TEACHER19, TITLES19, WHY19, rules19 } from './texts';
 
@@ -61,6 +62,8 @@ export function dars19(): void {
   const first = (s: string) => s.split(',')[0].trim();
   const BOOKS = NUMM[0] + ' ' + GP19.kutub;
   const phrase = (n: number, pl: string) => NUMM[n - 3] + ' ' + pl;
+  /** The comma between two counts of a subtitle: the Arabic one in the Arabic edition. */
+  const LIST = AR ? '، ' : ', ';
 
   // ---------- Exercises ----------
 
@@ -86,11 +89,12 @@ export function dars19(): void {
   const plurals = (list: readonly string[]) => list.map((x) => x.replace(/\u064D$/, '\u064C')).join(', ');
   L.ex('d19_e4', {
     kind: 'answer', title: EXN(3) + ': ' + tx(EX19.e4title), sub: count.questions(Q19.length),
-    instr: TI(fill(tx(EX19.e4), { q: Q19[0][0] + ' (5)', a: Q19[0][2][0], p: plurals([GP19.ikhwa, GP19.kutub, GP19.aqlam, GP19.tullab, GP19.buyut, GP19.riyalat]) })),
+    // The model is the book's own, not an item of the exercise, so it gives no answer away.
+    instr: TI(fill(tx(EX19.e4), { q: PRICE19.pocket.ar + ' (7)', a: PRICE19.seven.ar.replace(/\.$/, ''), p: plurals([GP19.ikhwa, GP19.kutub, GP19.aqlam, GP19.tullab, GP19.buyut, GP19.riyalat]) })),
     items: L.items('answer', Q19, ([q, n, ans]) => ({ q: q + ' (' + n + ')', ans: [...ans] })),
   });
   L.ex('d19_e5', {
-    kind: 'fill', title: EXN(4) + ': ' + tx(EX19.e5title), sub: count.words(MA.length) + ', ' + count.phrases(F19.length),
+    kind: 'fill', title: EXN(4) + ': ' + tx(EX19.e5title), sub: count.words(MA.length) + LIST + count.phrases(F19.length),
     instr: TI(fill(tx(EX19.e5), { p: plurals(MA.map(([, , pl]) => pl)) })),
     items: L.items('fill', F19, ([[k, sg, pl], n]) => ({
       ...(k ? { pic: pic(k) } : {}), pre: waslAlone(sg) + ' (' + n + ')', post: '', ans: [phrase(n, pl)],
@@ -126,7 +130,7 @@ export function dars19(): void {
   const SCARDS = SC19.map(([k, s]) => L.sentenceCard(pic(k), s));
   L.deck('d19_k1', WC19, { title: tx(EX19.k1), sub: count.newWords(WC19.length), instr: tx(EX19.k1i) });
   L.deck('d19_k2', NCARDS.map(([pc, f, b]) => [pc, f, b] as const), {
-    title: tx(EX19.k2), sub: count.numbers(NCARDS.length) + ', ' + count.words(NCARDS.length), instr: TI(fill(tx(EX19.k2i), { m: '3 ' + WORD.book.ar + ' → ' + BOOKS })), backAr: true,
+    title: tx(EX19.k2), sub: count.numbers(NCARDS.length) + LIST + count.words(NCARDS.length), instr: TI(fill(tx(EX19.k2i), { m: '3 ' + WORD.book.ar + (AR ? ' ← ' : ' → ') + BOOKS })), backAr: true,
   });
   L.deck('d19_k3', SCARDS, { title: tx(EX19.k3), sub: count.questionsAnswers(SCARDS.length), instr: tx(EX19.k3i) });
   const MEAN: Record<string, string> = Object.fromEntries(TW19.map((r) => [r[0], AR ? '' : String(r[1 + (LI as number)] ?? r[2])]));
@@ -183,23 +187,24 @@ export function dars19(): void {
       rule('d19-adad', tx(C19T.adadTitle), p(fill(tx(C19T.adad), { x: hlW(ADAD_RIGHT[0]) })), cmp(ADAD_RIGHT, ADAD_WRONG)),
       box(lbl.table, NT),
       rule('d19-jins', tx(C19T.jinsTitle), p(fill(tx(C19T.jins), { ta: arW(FORMS19.ta), at: arW(AT), r: hlW(phrase(8, GP19.riyalat)) })), exl([...JINS_EXL])),
-      note(label.note, p(tx(C19T.caseNote) + ' ' + arW(JINS19.sons.ar) + ' ' + arW(JINS19.week.ar))),
-      rule('d19-thaman', ar(PRICE_Q), p(fill(tx(C19T.thaman), { q: hlW(PRICE_Q), k: arW(FW.kam), r: arW(FORMS19.riyalan) })),
+      // One number nominative, one genitive after a preposition: the case follows the place, the counted noun stays genitive.
+      note(label.note, p(tx(C19T.caseNote) + ' ' + arW(JINS19.sons.ar) + ' ' + arW(CASE19.books.ar))),
+      rule('d19-thaman', ar(PRICE_Q), p(fill(tx(C19T.thaman), { q: hlW(PRICE_Q), k: arW(FW.kam), r: arW(FORMS19.riyalan), full: arW(nfc(PRICE_Q.replace(FW.kam, FW.kam + ' ' + FORMS19.riyalan))) })),
         exl([PRICE19.ask.ar, PRICE19.answer.ar, PRICE19.coins.ar])),
     ),
     { rule: true },
   );
 
-  const bookTag = (m: number, page: number, instr: string | undefined) => withDot(EXN(m), BOOKP(page), ar(instr ?? ''));
+  const bookTag = (m: number, page: number | string, instr: string | undefined) => withDot(EXN(m), BOOKP(page), ar(instr ?? ''));
   L.page(
     'd19d',
     label.exercises,
     stack(
       h2(label.exercises),
       box(bookTag(1, 106, EX19.readWrite.ar), exl([...ONE_TWO_STUDENTS, ...W19_1]), exb('d19_e1')),
-      box(bookTag(2, 106, EX19.readWrite.ar), L.rw([...W19_2], true), ...(AR ? [] : [exb('d19_e3')]), exb('d19_e2')),
+      box(bookTag(2, '106–107', EX19.readWrite.ar), L.rw([...W19_2], true), ...(AR ? [] : [exb('d19_e3')]), exb('d19_e2')),
       box(bookTag(3, 107, EX19.e4title.ar), exl([PRICE19.pocket.ar, PRICE19.seven.ar]), L.rw(Q19.map(([q, n]) => q + ' (' + n + ')'), true), exb('d19_e4')),
-      box(bookTag(4, 107, EX19.e5title.ar), p(tx(EX19.e5sub)), L.rw(MA.map(([, sg]) => sg)),
+      box(bookTag(4, 107, EX19.e5title.ar), p(tx(EX19.e5sub)), L.rw(MA.map(([, sg]) => waslAlone(sg))),
         '<p class="mut">' + lbl.example + ' ' + ar(NUMM.map((m) => m + ' ' + GP19.kutub).join('، ')) + '.</p>', exb('d19_e5')),
       box(label.extras, '<div class="pq four">' + C19.slice(0, 4).map(([n, sg]) => '<div>' + dig(n) + ar(sg) + '</div>').join('') + '</div>', exb('d19_e6'), exb('d19_e7')),
     ),

@@ -6,7 +6,7 @@ import type { FiveRec, RuleItem } from '../../reader/types';
 import { four } from '../kit/dictionary';
 import { waslAlone } from '../kit/forms';
 import { FW } from '../lexicon/function-words';
-import { LABEL } from '../kit/labels';
+import { AR_HOW, HOW, LABEL } from '../kit/labels';
 import { LESSON_TITLES } from '../kit/titles';
 import { ruleExamples } from '../kit/records';
 import { NUMM } from '../kit/numbers';
@@ -21,9 +21,11 @@ export const ADAD_MADUD = ADAD + ' وَ' + TERM_AR.counted;
 /** The short price question that names the rule. */
 export const PRICE_Q = PRICE19.short.ar;
 const THREE = NUMM[0] + ' ' + GP19.tullab;
+/** The rule of gender put plainly, as the page and the rules record say it: a masculine singular, a number with ta. */
+const MASC_TA = 'إِذَا كَانَ مُفْرَدُ الْمَعْدُودِ مُذَكَّرًا جَاءَ الْعَدَدُ بِالتَّاءِ';
 
 export const TITLES19 = {
-  d19b: { uz: 'Suhbat: «Sinfingizda nechta talaba bor?»', en: 'Conversation: «How many students are in your class?»', tr: 'Sohbet: «Sınıfınızda kaç öğrenci var?»', ar: 'الْحِوَارُ', ru: 'Разговор: «Сколько студентов в вашем классе?»' },
+  d19b: { uz: 'Suhbat: «Sinfingizda nechta talaba bor?»', en: 'Conversation: «How many students are there in your class?»', tr: 'Sohbet: «Sınıfınızda kaç öğrenci var?»', ar: 'الْحِوَارُ', ru: 'Разговор: «Сколько студентов в вашем классе?»' },
   d19c: { uz: 'Sonlar 1–10', en: 'Numbers 1–10', tr: 'Sayılar 1–10', ar: ADAD, ru: 'Числительные 1–10' },
 } as const satisfies Record<string, FiveRec>;
 
@@ -37,15 +39,15 @@ export const OPEN19: Readonly<Record<string, readonly string[]>> = {
 
 export const HEAD19 = {
   b: { uz: 'nechta?', en: 'how many?', tr: 'kaç?', ru: 'сколько?' },
-  c: { uz: 'son va ma’dud', en: 'the number and the counted noun', tr: 'sayı ve ma‘dûd', ru: 'числительное и исчисляемое' },
+  c: { uz: 'son va ma’dud', en: 'the number and the counted noun', tr: 'sayı ve ma‘dûd', ru: 'числительное и исчисляемое существительное' },
 } as const;
 
 export const LBL19 = {
   count: { uz: 'Sanang', en: 'Count', tr: 'Sayın', ar: 'عُدَّ', ru: 'Посчитайте' },
-  countries: { uz: 'Suhbatdagi mamlakatlar', en: 'The countries of the conversation', tr: 'Sohbetteki ülkeler', ar: 'الْبِلَادُ فِي الْحِوَارِ', ru: 'Страны из разговора' },
+  countries: { uz: 'Suhbatdagi mamlakatlar', en: 'Countries and places in the conversation', tr: 'Sohbetteki ülkeler', ar: 'الْبِلَادُ فِي الْحِوَارِ', ru: 'Страны из разговора' },
   table: { uz: '3 dan 10 gacha sonlar', en: 'The numbers 3 to 10', tr: '3’ten 10’a kadar sayılar', ar: LESSON_TITLES[18].arTopic ?? '', ru: 'Числительные от 3 до 10' },
-  number: { uz: 'son', en: 'number', tr: 'sayı', ar: ADAD, ru: 'число' },
-  withNoun: { uz: 'son + ma’dud', en: 'number + noun', tr: 'sayı + ma‘dûd', ar: ADAD_MADUD, ru: 'число + существительное' },
+  number: { uz: 'son', en: 'number', tr: 'sayı', ar: ADAD, ru: 'числительное' },
+  withNoun: { uz: 'son + ma’dud', en: 'number + noun', tr: 'sayı + ma‘dûd', ar: ADAD_MADUD, ru: 'числительное + существительное' },
   example: { uz: 'Namuna:', en: 'Example:', tr: 'Örnek:', ar: 'مِثَالٌ:', ru: 'Образец:' },
   newWords: { uz: 'Yangi so‘zlar va sonlar', en: 'New words and numbers', tr: 'Yeni kelimeler ve sayılar', ar: 'الْكَلِمَاتُ وَالْأَعْدَادُ الْجَدِيدَةُ', ru: 'Новые слова и числа' },
 } as const satisfies Record<string, FiveRec>;
@@ -56,13 +58,13 @@ export const B19 = {
     tr: 'Müdür öğretmene sınıfındaki öğrencileri sorar. Sohbeti okuyun.', ar: 'اِقْرَأْ هَذَا الْحِوَارَ.', ru: 'Директор расспрашивает учителя о студентах его класса. Прочитайте разговор.',
   },
   yugo: {
-    uz: '{y} — Yevropadagi mamlakat edi; bugun u yo‘q, o‘rnida bir necha davlat bor.', en: '{y} was a country in Europe; it no longer exists, and several states stand in its place.',
-    tr: '{y} Avrupa’da bir ülkeydi; bugün yok, yerinde birkaç devlet var.', ar: '{y} بَلَدٌ كَانَ فِي أُورُوبَّا، وَلَيْسَ الْيَوْمَ.', ru: '{y} — страна, которая была в Европе; сейчас её нет, на её месте несколько государств.',
+    uz: '{y} — Yevropadagi mamlakat edi; bugun u yo‘q, o‘rnida bir necha davlat bor.', en: '{y} was a country in Europe; it no longer exists, and several states have taken its place.',
+    tr: '{y} Avrupa’da bir ülkeydi; bugün yok, yerinde birkaç devlet var.', ar: '{y} بَلَدٌ كَانَ فِي أُورُوبَّا، وَلَمْ يَعُدْ مَوْجُودًا الْيَوْمَ.', ru: '{y} — страна, которая была в Европе; сейчас её нет, на её месте несколько государств.',
   },
   words: {
-    uz: '{f} «sinfingiz», {fi} «unda» (olmosh qo‘shilgan); {b} — {bl} ning siniq ko‘pligi.', en: '{f} «your class», {fi} «in it» (with a pronoun joined); {b} is the broken plural of {bl}.',
-    tr: '{f} «sınıfınız», {fi} «orada» (bitişik zamirle); {b}, {bl} kelimesinin kırık çoğuludur.', ar: '{f} وَ{fi} فِيهِمَا ضَمِيرٌ مُتَّصِلٌ، وَ{b} جَمْعُ {bl}.',
-    ru: '{f} «ваш класс», {fi} «в ней» (со слитным местоимением); {b} — ломаное множественное от {bl}.',
+    uz: '{f} «sinfingiz», {fi} «unda» (qo‘shma olmosh bilan); {b} — {bl} ning siniq ko‘pligi.', en: '{f} «your class», {fi} «in it» (with an attached pronoun); {b} is the broken plural of {bl}.',
+    tr: '{f} «sınıfınız», {fi} «orada» (bitişik zamirle); {b}, {bl} kelimesinin cem-i mükesseridir.', ar: 'فِي «{f}» وَ«{fi}» ضَمِيرٌ مُتَّصِلٌ، وَ«{b}» جَمْعُ «{bl}» (جَمْعُ تَكْسِيرٍ).',
+    ru: '{f} «твой класс» (в разговоре вежливо: «ваш»), {fi} «в ней» (со слитным местоимением); {b} — ломаное множественное число от {bl}.',
   },
 } as const;
 
@@ -72,12 +74,12 @@ export const C19T = {
     uz: '{w} otdan keyin sifat kabi keladi. Ikkita narsa uchun otning ikkiligi yetadi; {i} faqat ta’kid uchun qo‘shiladi.',
     en: '{w} follows its noun like an adjective. For two, the dual of the noun is enough; {i} is added only for stress.',
     tr: '{w} isimden sonra sıfat gibi gelir. İki için ismin ikili yeter; {i} yalnızca vurgu için eklenir.',
-    ar: 'يَأْتِي {w} بَعْدَ الْمَعْدُودِ نَعْتًا لَهُ، وَيَكْفِي الْمُثَنَّى لِلِاثْنَيْنِ، وَنَزِيدُ {i} لِلتَّوْكِيدِ.',
+    ar: 'يَأْتِي «{w}» بَعْدَ الْمَعْدُودِ نَعْتًا لَهُ، وَيَكْفِي الْمُثَنَّى لِلِاثْنَيْنِ، وَقَدْ نَزِيدُ «{i}» لِلتَّوْكِيدِ.',
     ru: '{w} стоит после существительного, как определение. Для двух достаточно двойственного числа; {i} добавляют лишь для усиления.',
   },
   adadTitle: { uz: 'Uchdan o‘ngacha', en: 'Three to ten', tr: 'Üçten ona', ar: FROM3TO10, ru: 'От трёх до десяти' },
   adad: {
-    uz: '3 dan 10 gacha son tanvinsiz keladi va ma’dud (sanalayotgan ot) bilan qaratqich birikma hosil qiladi: ma’dud ko‘plikda va kasra tanvini bilan keladi ({x}).',
+    uz: '3 dan 10 gacha son tanvinsiz keladi va ma’dud (sanalayotgan ot) bilan qaratqich birikma hosil qiladi: ma’dud ko‘plikda va tanvinli kasra bilan keladi ({x}).',
     en: 'From three to ten the number has no tanween and forms an iḍāfa with the counted noun (maʿdūd), which is plural with the kasra tanween ({x}).',
     tr: 'Üçten ona kadar sayı tenvinsiz gelir ve ma‘dûd (sayılan isim) ile izafet kurar: ma‘dûd çoğul ve esre tenvinli olur ({x}).',
     ar: ADAD + ' ' + FROM3TO10 + ' مُضَافٌ، وَالْمَعْدُودُ جَمْعٌ مَجْرُورٌ: {x}.',
@@ -88,18 +90,22 @@ export const C19T = {
     uz: 'Son ma’dudning birligiga teskari jinsda keladi: ma’dud muzakkar bo‘lsa, son {ta} bilan tugaydi. Ko‘pligi {at} bilan tugasa ham ({r}), birlikka qaraladi.',
     en: 'The number takes the gender opposite to that of the counted noun’s singular: with a masculine noun it ends in {ta}, even when the plural ends in {at} ({r}).',
     tr: 'Sayı, ma‘dûdun tekilinin ters cinsinde gelir: ma‘dûd müzekkerse sayı {ta} ile biter; çoğulu {at} ile bitse de ({r}) tekile bakılır.',
-    ar: 'يُخَالِفُ الْعَدَدُ مَعْدُودَهُ فِي التَّذْكِيرِ وَالتَّأْنِيثِ، وَالْعِبْرَةُ بِالْمُفْرَدِ: {r}.',
-    ru: 'Числительное стоит в роде, противоположном роду единственного числа исчисляемого: с существительным мужского рода оно оканчивается на {ta}, даже если множественное оканчивается на {at} ({r}).',
+    ar: 'يُخَالِفُ الْعَدَدُ مَعْدُودَهُ فِي التَّذْكِيرِ وَالتَّأْنِيثِ: ' + MASC_TA + '، وَالْعِبْرَةُ بِالْمُفْرَدِ: {r}.',
+    ru: 'Числительное стоит в роде, противоположном роду исчисляемого существительного в единственном числе: с существительным мужского рода оно оканчивается на {ta}, даже если множественное число оканчивается на {at} ({r}).',
   },
   caseNote: {
-    uz: 'Son gapda istalgan holatda kelishi mumkin, ma’dud esa doim majrur bo‘ladi:', en: 'The number may take any case in the sentence; the counted noun is always genitive:',
-    tr: 'Sayı cümlede her halde gelebilir, ma‘dûd ise her zaman mecrûrdur:', ar: 'يُعْرَبُ الْعَدَدُ بِحَسَبِ مَوْقِعِهِ، وَالْمَعْدُودُ مَجْرُورٌ دَائِمًا:',
-    ru: 'Числительное может стоять в любом падеже, а исчисляемое всегда в родительном:',
+    uz: 'Son gapdagi o‘rniga qarab marfu’, mansub yoki majrur bo‘ladi; 3 dan 10 gacha sonlarning ma’dudi esa doim majrur:',
+    en: 'The number takes the case its place in the sentence calls for; after three to ten the counted noun is always genitive:',
+    tr: 'Sayı cümledeki yerine göre merfû, mansûb ya da mecrûr olur; üçten ona kadar sayıların ma‘dûdu ise her zaman mecrûrdur:',
+    ar: 'يُعْرَبُ الْعَدَدُ بِحَسَبِ مَوْقِعِهِ، وَمَعْدُودُ الْأَعْدَادِ ' + FROM3TO10 + ' مَجْرُورٌ دَائِمًا:',
+    ru: 'Падеж числительного зависит от его места в предложении, а исчисляемое существительное после чисел от трёх до десяти всегда стоит в родительном падеже:',
   },
   thaman: {
-    uz: '{q} savolida {k} dan keyingi so‘z ({r}) tushib qoladi; javobda narx son bilan aytiladi.', en: 'In the question {q} the word after {k} ({r}) is left out; the answer gives the price with a number.',
-    tr: '{q} sorusunda {k}’den sonraki kelime ({r}) düşer; cevapta fiyat sayıyla söylenir.', ar: 'فِي {q} حُذِفَ تَمْيِيزُ {k}، وَالتَّقْدِيرُ: كَمْ {r}.',
-    ru: 'В вопросе {q} слово после {k} ({r}) опускается; в ответе цену называют числом.',
+    uz: '{q} savolida {k} dan keyin odatda keladigan ot ({r}) tushib qoladi: savol {full} degani. Javobda narx son bilan aytiladi.',
+    en: 'In the question {q} the noun that usually follows {k} ({r}) is left out: it means {full}. The answer gives the price with a number.',
+    tr: '{q} sorusunda {k}’den sonra normalde gelen isim ({r}) düşer: soru {full} demektir. Cevapta fiyat sayıyla söylenir.',
+    ar: 'فِي «{q}» حُذِفَ الِاسْمُ بَعْدَ «{k}»، وَالتَّقْدِيرُ: «{full}».',
+    ru: 'В вопросе {q} опущено существительное, которое обычно стоит после {k} ({r}): вопрос значит {full}. В ответе цену называют числом.',
   },
 } as const;
 
@@ -108,51 +114,57 @@ export const EX19 = {
   readWrite: N('O‘qing va yozing', 'Read and write', 'Okuyun ve yazın', 'اِقْرَأْ وَاكْتُبْ', 'Прочитайте и напишите'),
   e1: N(
     'Kitob, 106-bet. Birikmani ovoz chiqarib o‘qing va barcha harakatlari bilan yozing: sonning oxirida {u}, ma’dudning oxirida {in}.',
-    'Book, page 106. Read the phrase aloud and write it with all its vowel marks: {u} at the end of the number, {in} at the end of the counted noun.',
+    'Book, p. 106. Read the phrase aloud and write it with all its vowel marks: {u} at the end of the number, {in} at the end of the counted noun.',
     'Kitap, sayfa 106. Terkibi sesli okuyun ve bütün harekeleriyle yazın: sayının sonunda {u}, ma‘dûdun sonunda {in}.',
     'اُكْتُبْ بِالشَّكْلِ الْكَامِلِ: الْعَدَدُ مَرْفُوعٌ، وَالْمَعْدُودُ مَجْرُورٌ بِالْإِضَافَةِ.',
-    'Книга, с. 106. Прочитайте сочетание вслух и напишите его со всеми огласовками: {u} на конце числительного, {in} на конце исчисляемого.'),
-  e2: N('Kitob, 106–107-betlar. Gapni ovoz chiqarib o‘qing, keyin yozing.', 'Book, pages 106–107. Read the sentence aloud, then write it.', 'Kitap, sayfa 106–107. Cümleyi sesli okuyun, sonra yazın.', 'اِقْرَأِ الْجُمْلَةَ ثُمَّ اكْتُبْهَا.', 'Книга, с. 106–107. Прочитайте предложение вслух, затем напишите его.'),
-  e3title: N('O‘qing va ma’nosini toping', 'Read and find the meaning', 'Okuyun ve anlamını bulun', '', 'Прочитайте и найдите значение'),
-  e3: N('Kitob, 106–107-betlar. Gapni o‘qing va to‘g‘ri tarjimasini tanlang; sonlarga e’tibor bering.', 'Book, pages 106–107. Read the sentence and choose the right translation; mind the numbers.', 'Kitap, sayfa 106–107. Cümleyi okuyun ve doğru çeviriyi seçin; sayılara dikkat edin.', '', 'Книга, с. 106–107. Прочитайте предложение и выберите верный перевод; следите за числами.'),
+    'Книга, с. 106. Прочитайте сочетание вслух и напишите его со всеми огласовками: {u} на конце числительного, {in} на конце исчисляемого существительного.'),
+  // The sentences stand unvowelled, as the book prints them: the answer is written with its marks.
+  e2: N('Kitob, 106–107-betlar. Gapni ovoz chiqarib o‘qing, keyin harakatlari bilan yozing.', 'Book, pp. 106–107. Read the sentence aloud, then write it with its vowel marks.', 'Kitap, sayfa 106–107. Cümleyi sesli okuyun, sonra bütün harekeleriyle yazın.', AR_HOW.writeMarked, 'Книга, с. 106–107. Прочитайте предложение вслух, затем напишите его с огласовками.'),
+  e3title: N('O‘qing va ma’nosini toping', 'Read and find the meaning', 'Okuyun ve anlamını bulun', '', 'Прочитайте и выберите перевод'),
+  e3: N('Kitob, 106–107-betlar. Gapni o‘qing va to‘g‘ri tarjimasini tanlang; sonlarga e’tibor bering.', 'Book, pp. 106–107. Read the sentence and choose the right translation; mind the numbers.', 'Kitap, sayfa 106–107. Cümleyi okuyun ve doğru çeviriyi seçin; sayılara dikkat edin.', '', 'Книга, с. 106–107. Прочитайте предложение и выберите верный перевод; следите за числами.'),
   e4title: N('Qavsdagi son bilan javob bering', 'Answer with the number in brackets', 'Parantezdeki sayıyla cevap verin', 'أَجِبْ بِالْعَدَدِ الْمَكْتُوبِ', 'Ответьте, используя число в скобках'),
-  e4: N('Kitob, 107-bet. Namuna: {q} — {a}. Kerakli ko‘pliklar: {p}.', 'Book, page 107. Example: {q} — {a}. The plurals you need: {p}.', 'Kitap, sayfa 107. Örnek: {q} — {a}. Gereken çoğullar: {p}.', 'مِثَالٌ: {q} — {a}.', 'Книга, с. 107. Образец: {q} — {a}. Нужные формы множественного числа: {p}.'),
+  e4: N('Kitob, 107-bet. Namuna: {q} — {a}. Kerakli ko‘pliklar: {p}.', 'Book, p. 107. Example: {q} — {a}. The plurals you need: {p}.', 'Kitap, sayfa 107. Örnek: {q} — {a}. Gereken çoğullar: {p}.', AR_HOW.bracketNumber + '. مِثَالٌ: {q} — {a}.', 'Книга, с. 107. Образец: {q} — {a}. Нужные формы множественного числа: {p}.'),
   e5title: N('3 dan 10 gacha sanang', 'Count from 3 to 10', '3’ten 10’a kadar sayın', 'اُكْتُبِ الْأَعْدَادَ مِنْ ثَلَاثَةٍ إِلَى عَشَرَةٍ', 'Посчитайте от 3 до 10'),
-  e5: N('Kitob, 107-bet. Qavsdagi sonni so‘z bilan yozing va otni ko‘plikda qo‘shing. Ko‘pliklar: {p}. Keyin har bir so‘zni 3 dan 10 gacha ovoz chiqarib sanang.',
-    'Book, page 107. Write the number in brackets as a word and add the noun in the plural. The plurals: {p}. Then count each word aloud from 3 to 10.',
+  e5: N('Kitob, 107-bet. Qavsdagi sonni so‘z bilan yozing, undan keyin otni ko‘plikda, tanvinli kasra bilan yozing. Ko‘pliklar: {p}. Keyin har bir so‘zni 3 dan 10 gacha ovoz chiqarib sanang.',
+    'Book, p. 107. Write the number in brackets as a word and add the noun in the plural. The plurals: {p}. Then count each word aloud from 3 to 10.',
     'Kitap, sayfa 107. Parantezdeki sayıyı kelimeyle yazın ve ismi çoğul olarak ekleyin. Çoğullar: {p}. Sonra her kelimeyi 3’ten 10’a kadar sesli sayın.',
-    'اُكْتُبِ الْعَدَدَ بِالْكَلِمَاتِ، ثُمَّ اكْتُبِ الْمَعْدُودَ جَمْعًا.',
+    'اُكْتُبِ الْعَدَدَ الَّذِي بَيْنَ الْقَوْسَيْنِ بِالْكَلِمَاتِ، ثُمَّ اكْتُبِ الْمَعْدُودَ جَمْعًا، ثُمَّ عُدَّ بِكُلِّ كَلِمَةٍ ' + FROM3TO10 + '.',
     'Книга, с. 107. Напишите число в скобках словом и добавьте существительное во множественном числе. Формы: {p}. Затем посчитайте каждое слово вслух от 3 до 10.'),
   e5sub: N('Har bir so‘zni 3 dan 10 gacha sanang.', 'Count from three to ten with each word.', 'Her kelimeyle üçten ona kadar sayın.', 'عُدَّ مِنْ ثَلَاثَةٍ إِلَى عَشَرَةٍ بِكُلِّ كَلِمَةٍ.', 'Посчитайте от трёх до десяти с каждым словом.'),
   e6title: N('Bu qaysi son?', 'Which number is this?', 'Bu hangi sayı?', 'مَا هَذَا الْعَدَدُ', 'Какое это число?'),
   e6: N('Raqamga qarang va uning arabcha nomini tanlang.', 'Look at the figure and choose its Arabic name.', 'Rakama bakın ve Arapça adını seçin.', 'اُنْظُرْ إِلَى الرَّقْمِ وَاخْتَرِ اسْمَهُ.', 'Посмотрите на цифру и выберите её арабское название.'),
   e6ask: 'مَا هَذَا الْعَدَدُ؟',
   e7title: N('To‘g‘ri birikmani tanlang', 'Choose the right phrase', 'Doğru terkibi seçin', 'اِخْتَرِ الْعِبَارَةَ الصَّحِيحَةَ', 'Выберите верное сочетание'),
-  e7: N('Raqam va so‘zga qarab to‘g‘ri birikmani tanlang. 3–10: son tanvinsiz, ot ko‘plikda kasra bilan; 1: {w} otdan keyin; 2: ikkilik.',
-    'Look at the figure and the word and choose the right phrase. 3–10: the number without tanween, the noun plural with kasra; 1: {w} after the noun; 2: the dual.',
-    'Rakama ve kelimeye bakıp doğru terkibi seçin. 3–10: sayı tenvinsiz, isim çoğul ve esreli; 1: isimden sonra {w}; 2: ikil.',
+  e7: N('Raqam va so‘zga qarab to‘g‘ri birikmani tanlang. 3–10: son tanvinsiz, ot ko‘plikda tanvinli kasra bilan; 1: {w} otdan keyin; 2: ikkilik.',
+    'Look at the figure and the word and choose the right phrase. 3–10: the number without tanween, the noun plural with the kasra tanween; 1: {w} after the noun; 2: the dual.',
+    'Rakama ve kelimeye bakıp doğru terkibi seçin. 3–10: sayı tenvinsiz, isim çoğul ve esre tenvinli; 1: isimden sonra {w}; 2: ikil.',
     'اُنْظُرْ إِلَى الرَّقْمِ وَالْكَلِمَةِ، وَاخْتَرِ الْعِبَارَةَ الصَّحِيحَةَ.',
-    'Посмотрите на цифру и слово и выберите верное сочетание. 3–10: числительное без танвина, существительное во множественном числе с касрой; 1: {w} после существительного; 2: двойственное число.'),
+    'Посмотрите на цифру и слово и выберите верное сочетание. 3–10: числительное без танвина, существительное во множественном числе с танвином касры; 1: {w} после существительного; 2: двойственное число.'),
   k1: LABEL.wordCards,
-  k1i: N('Kartochkani bosing — orqasida tarjimasi; keyin «Bilaman» yoki «Takrorlayman» tugmasini bosing.', 'Tap the card to see the translation on its back, then answer with «I know» or «Again».', 'Kartın arkasındaki çeviriyi görmek için dokunun, sonra «Biliyorum» ya da «Tekrar» ile cevap verin.', 'تَذَكَّرْ مَعْنَى الْكَلِمَةِ، ثُمَّ اضْغَطْ لِتَرَى الْجَوَابَ.', 'Нажмите на карточку, чтобы увидеть перевод, затем ответьте кнопкой «Знаю» или «Повторить».'),
+  // The buttons as the deck labels them; in the Arabic edition the back holds the word's explanation.
+  k1i: { ...HOW.cards, ar: 'تَذَكَّرْ مَعْنَى الْكَلِمَةِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى شَرْحَهَا، ثُمَّ اضْغَطْ عَلَى زِرِّ «أَعْرِفُهَا» أَوْ زِرِّ «سَأُرَاجِعُهَا».' } as FiveRec,
   k2: LABEL.numberCards,
-  k2i: N('Raqam va so‘zni ko‘rib birikmani ayting ({m}), keyin kartochkani bosib tekshiring.', 'See the figure and the word, say the phrase ({m}), then tap the card to check.', 'Rakamı ve kelimeyi görün, terkibi söyleyin ({m}), sonra karta dokunup kontrol edin.', 'اُنْظُرْ إِلَى الرَّقْمِ وَالْكَلِمَةِ، وَقُلِ الْعِبَارَةَ ({m})، ثُمَّ اضْغَطْ.', 'Посмотрите на цифру и слово, произнесите сочетание ({m}), затем нажмите на карточку для проверки.'),
+  k2i: N('Raqam va so‘zni ko‘rib birikmani ayting ({m}), keyin kartochkani bosib tekshiring.', 'Look at the figure and the word and say the phrase ({m}), then tap the card to check.', 'Rakama ve kelimeye bakın, terkibi söyleyin ({m}), sonra karta dokunup kontrol edin.', 'اُنْظُرْ إِلَى الرَّقْمِ وَالْكَلِمَةِ، وَقُلِ الْعِبَارَةَ ({m})، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ.', 'Посмотрите на цифру и слово, произнесите сочетание ({m}), затем нажмите на карточку для проверки.'),
   k3: LABEL.sentenceCards,
-  k3i: N('Gapni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.', 'Read the sentence, recall its meaning, then tap the card to check.', 'Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunup kontrol edin.', 'اِقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، ثُمَّ اضْغَطْ.', 'Прочитайте предложение, вспомните его значение, затем нажмите на карточку для проверки.'),
+  k3i: N('Gapni o‘qing, ma’nosini eslang, keyin kartochkani bosib tekshiring.', 'Read the sentence, recall its meaning, then tap the card to check.', 'Cümleyi okuyun, anlamını hatırlayın, sonra karta dokunup kontrol edin.', 'اِقْرَأِ السُّؤَالَ وَأَجِبْ عَنْهُ، أَوْ أَكْمِلِ الْجُمْلَةَ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى الْجَوَابَ.', 'Прочитайте предложение, вспомните его значение, затем нажмите на карточку для проверки.'),
 } as const;
 
 export const WHY19 = {
   1: N('{w} otdan keyin sifat kabi keladi.', '{w} comes after the noun, like an adjective.', '{w} isimden sonra sıfat gibi gelir.', 'الْوَاحِدُ يَأْتِي بَعْدَ الْمَعْدُودِ.', '{w} стоит после существительного, как определение.'),
   2: N('Ikkita uchun otning ikkiligi yetarli.', 'For two, the dual alone is enough.', 'İki için yalnızca ikil yeter.', 'يَكْفِي الْمُثَنَّى لِلِاثْنَيْنِ.', 'Для двух достаточно одного двойственного числа.'),
-  9: N('{r} — muzakkar, shuning uchun son {ta} bilan keladi; ko‘pligi {p} bo‘lsa ham, birlikka qaraladi: {x}.', '{r} is masculine, so the number takes {ta}; its plural {p} does not change that, the singular decides: {x}.', '{r} müzekkerdir, bu yüzden sayı {ta} alır; çoğulu {p} olsa da tekile bakılır: {x}.', 'الرِّيَالُ مُذَكَّرٌ، وَالْعِبْرَةُ بِالْمُفْرَدِ.', '{r} — мужского рода, поэтому числительное с {ta}; множественное {p} этого не меняет, решает единственное число: {x}.'),
-  other: N('Son tanvinsiz keladi (qaratqich birikmaning birinchi qismi), ma’dud esa ko‘plikda kasra bilan: {x}', 'The number has no tanween (it is the first term of an iḍāfa), and the counted noun is plural with kasra: {x}', 'Sayı tenvinsiz gelir (izafetin ilk öğesi), ma‘dûd ise çoğul ve esrelidir: {x}', 'الْعَدَدُ مُضَافٌ، وَالْمَعْدُودُ جَمْعٌ مَجْرُورٌ.', 'Числительное без танвина (первый член идафы), исчисляемое — во множественном числе с касрой: {x}'),
+  9: N('{r} — muzakkar, shuning uchun son {ta} bilan keladi; ko‘pligi {p} bo‘lsa ham, birlikka qaraladi: {x}.', '{r} is masculine, so the number takes {ta}. Its plural in {p} does not change that: the singular decides ({x}).', '{r} müzekkerdir, bu yüzden sayı {ta} alır; çoğulu {p} olsa da tekile bakılır: {x}.', 'الرِّيَالُ مُذَكَّرٌ، وَالْعِبْرَةُ بِالْمُفْرَدِ.', '{r} — мужского рода, поэтому числительное с {ta}; окончание множественного числа {p} этого не меняет: род определяется по единственному числу — {x}.'),
+  other: N('Son tanvinsiz keladi (qaratqich birikmaning birinchi so‘zi — muzof), ma’dud esa ko‘plikda va tanvinli kasra bilan keladi: {x}.',
+    'The number has no tanween (it is the first term of an iḍāfa, the muḍāf), and the counted noun is plural with the kasra tanween: {x}.',
+    'Sayı tenvinsiz gelir (izafetin ilk öğesi, muzaf), ma‘dûd ise çoğul ve esre tenvinlidir: {x}.', 'الْعَدَدُ مُضَافٌ، وَالْمَعْدُودُ جَمْعٌ مَجْرُورٌ.',
+    'Числительное без танвина (мудаф, первый член идафы), исчисляемое существительное — во множественном числе с танвином касры: {x}.'),
 } as const;
 
 export const G19T = {
   words: N('Darsning yangi so‘zlari. Kartochkani bosing — orqasida tarjimasi.', 'The lesson’s new words. Tap a card to see the translation on its back.', 'Dersin yeni kelimeleri. Çeviriyi görmek için karta dokunun.', LABEL.lessonNewWords.ar + ': اِضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى شَرْحَهَا.', 'Новые слова урока. Нажмите на карточку, чтобы увидеть перевод.'),
   numbers: N('Old tomonda raqam va so‘z, orqasida birikma.', 'The figure and the word on the front, the phrase on the back.', 'Önde rakam ve kelime, arkada terkip.', 'عَلَى الْوَجْهِ الرَّقْمُ وَالْكَلِمَةُ، وَعَلَى الظَّهْرِ الْعِبَارَةُ.', 'На лицевой стороне цифра и слово, на обороте — сочетание.'),
-  sentences: N('Darsning savol-javoblari: o‘qing, ma’nosini eslang, bosib tekshiring.', 'The lesson’s questions and answers: read, recall, tap to check.', 'Dersin soru ve cevapları: okuyun, hatırlayın, dokunup kontrol edin.', 'أَسْئِلَةُ الدَّرْسِ وَأَجْوِبَتُهُ: اِقْرَأْ، وَتَذَكَّرْ، ثُمَّ اضْغَطْ.', 'Вопросы и ответы урока: прочитайте, вспомните, нажмите для проверки.'),
-  trace: N('So‘zlarni o‘zbekcha va arabcha o‘qing, yodlang, keyin och rangli yozuv ustidan yozing.', 'Read the words in English and in Arabic, learn them, then write over the faded copies.', 'Kelimeleri Türkçe ve Arapça okuyun, ezberleyin, sonra soluk yazının üzerinden yazın.', 'اِقْرَأِ الْكَلِمَاتِ وَاحْفَظْهَا، ثُمَّ اكْتُبْ فَوْقَ الْخَطِّ الْبَاهِتِ.', 'Прочитайте слова по-русски и по-арабски, выучите их, затем обведите бледные копии.'),
+  // Seven questions with their answers and, last, one sentence.
+  sentences: N('Darsning savol-javoblari va bitta gapi: o‘qing, ma’nosini eslang, bosib tekshiring.', 'The lesson’s questions and answers, and one sentence: read, recall, tap to check.', 'Dersin soru ve cevapları ile bir cümlesi: okuyun, hatırlayın, dokunup kontrol edin.', 'أَسْئِلَةُ الدَّرْسِ وَأَجْوِبَتُهُ وَجُمْلَةٌ مِنْهُ: اِقْرَأْ، وَتَذَكَّرْ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ.', 'Вопросы и ответы урока и одно предложение: прочитайте, вспомните, нажмите для проверки.'),
+  trace: N('So‘zlarni o‘zbekcha va arabcha o‘qing, yodlang, keyin och rangli yozuv ustidan yozing.', 'Read the words in English and in Arabic, learn them, then write over the faded copies.', 'Kelimeleri Türkçe ve Arapça okuyun, ezberleyin, sonra soluk yazının üzerinden yazın.', AR_HOW.traceWords, 'Прочитайте слова по-русски и по-арабски, выучите их, затем обведите бледные копии.'),
 } as const;
 
 const EXN19 = [PRICE19.ask, PRICE19.answer] as const;
@@ -164,32 +176,32 @@ export function rules19(): RuleItem[] {
       t: C19T.wahidTitle, term: w + ' · ' + i,
       b: {
         uz: w + ' otdan keyin sifat kabi keladi; ikkita uchun ikkilik yetadi, ' + i + ' faqat ta’kid uchun.',
-        en: w + ' follows its noun like an adjective; for two the dual is enough, ' + i + ' is added only for stress.',
+        en: w + ' follows its noun like an adjective. For two, the dual is enough; ' + i + ' is added only for stress.',
         tr: w + ' isimden sonra sıfat gibi gelir; iki için ikil yeter, ' + i + ' yalnızca vurgu içindir.',
-        ar: 'يَأْتِي ' + w + ' نَعْتًا بَعْدَ الْمَعْدُودِ، وَيَكْفِي الْمُثَنَّى لِلِاثْنَيْنِ.',
+        ar: 'يَأْتِي «' + w + '» نَعْتًا بَعْدَ الْمَعْدُودِ، وَيَكْفِي الْمُثَنَّى لِلِاثْنَيْنِ، وَقَدْ نَزِيدُ «' + i + '» لِلتَّوْكِيدِ.',
         ru: w + ' стоит после существительного, как определение; для двух достаточно двойственного числа, ' + i + ' добавляют лишь для усиления.',
       },
       ex: ruleExamples([ONE19.book1, ONE19.book2x]), go: 'd19-wahid',
     },
     {
-      t: { uz: '3–10 sonlari erkak jinsidagi otlar bilan', en: 'The numbers 3–10 with masculine nouns', tr: 'Müzekker isimlerle 3–10 sayıları', ar: ADAD + ' ' + FROM3TO10, ru: 'Числительные 3–10 с существительными мужского рода' },
+      t: { uz: '3–10 sonlari muzakkar otlar bilan', en: 'The numbers 3–10 with masculine nouns', tr: 'Müzekker isimlerle 3–10 sayıları', ar: ADAD + ' ' + FROM3TO10, ru: 'Числительные 3–10 с существительными мужского рода' },
       term: THREE,
       b: {
         uz: '3 dan 10 gacha son tanvinsiz, ma’dud ko‘plikda va majrur keladi. Son ma’dud birligiga teskari jinsda: muzakkar ot bilan son ة bilan tugaydi.',
         en: 'From three to ten the number has no tanween and the counted noun is a genitive plural. The number takes the gender opposite to the noun’s singular: with a masculine noun it ends in ة.',
         tr: 'Üçten ona kadar sayı tenvinsiz, ma‘dûd çoğul ve mecrûr gelir. Sayı, ma‘dûdun tekilinin ters cinsindedir: müzekker isimle ة ile biter.',
-        ar: ADAD + ' ' + FROM3TO10 + ' يُضَافُ إِلَى جَمْعٍ مَجْرُورٍ، وَيُخَالِفُ الْمَعْدُودَ فِي التَّذْكِيرِ وَالتَّأْنِيثِ.',
-        ru: 'От трёх до десяти числительное без танвина, исчисляемое — во множественном числе в родительном падеже. Числительное стоит в роде, противоположном единственному числу существительного: с мужским родом оно оканчивается на ة.',
+        ar: ADAD + ' ' + FROM3TO10 + ' يُضَافُ إِلَى جَمْعٍ مَجْرُورٍ، وَيُخَالِفُ الْمَعْدُودَ فِي التَّذْكِيرِ وَالتَّأْنِيثِ: ' + MASC_TA + '.',
+        ru: 'От трёх до десяти числительное без танвина, исчисляемое существительное — во множественном числе в родительном падеже. Числительное стоит в роде, противоположном роду существительного в единственном числе: с существительным мужского рода оно оканчивается на ة.',
       },
       ex: ruleExamples([JINS19.sons, JINS19.week, JINS19.men, JINS19.brothers]), go: 'd19-adad',
     },
     {
-      t: { uz: '«' + PRICE_Q + '»', en: '«' + PRICE_Q + '»', tr: '«' + PRICE_Q + '»', ar: PRICE_Q, ru: '«' + PRICE_Q + '»' },
+      t: { uz: PRICE_Q, en: PRICE_Q, tr: PRICE_Q, ar: PRICE_Q, ru: PRICE_Q },
       term: PRICE_Q,
       b: {
-        uz: 'Narx ' + PRICE_Q + ' deb so‘raladi; javobda narx son bilan aytiladi.', en: 'A price is asked with ' + PRICE_Q + '; the answer gives it with a number.',
-        tr: 'Fiyat ' + PRICE_Q + ' diye sorulur; cevapta fiyat sayıyla söylenir.', ar: 'نَسْأَلُ عَنِ الثَّمَنِ بِقَوْلِنَا: ' + PRICE_Q + '، وَنُجِيبُ بِالْعَدَدِ.',
-        ru: 'О цене спрашивают ' + PRICE_Q + '; в ответе цену называют числом.',
+        uz: 'Narx ' + PRICE_Q + ' deb so‘raladi; javobda narx son bilan aytiladi.', en: 'A price is asked with ' + PRICE_Q + ' The answer gives it with a number.',
+        tr: 'Fiyat ' + PRICE_Q + ' diye sorulur; cevapta fiyat sayıyla söylenir.', ar: 'نَسْأَلُ عَنِ الثَّمَنِ بِقَوْلِنَا: «' + PRICE_Q + '»، وَنُجِيبُ بِالْعَدَدِ.',
+        ru: 'О цене спрашивают: ' + PRICE_Q + ' В ответе цену называют числом.',
       },
       ex: EXN19.map((x) => [x.ar, four(x)] as const), go: 'd19-thaman',
     },
@@ -198,17 +210,17 @@ export function rules19(): RuleItem[] {
 
 export const TEACHER19 = {
   aim: N(
-    '3 dan 10 gacha sonlarni erkak jinsidagi ma’dud bilan ishlatishni, 1 va 2 ni aytishni hamda narx so‘rashni o‘rgatish.',
+    '3 dan 10 gacha sonlarni muzakkar ma’dud bilan ishlatishni, 1 va 2 ni aytishni hamda narx so‘rashni o‘rgatish.',
     'To teach the numbers three to ten with a masculine counted noun, how one and two are said, and how to ask a price.',
     'Üçten ona kadar sayıları müzekker ma‘dûdla, bir ve ikinin söylenişini ve fiyat sormayı öğretmek.',
     'تَعْلِيمُ الْعَدَدِ مِنْ ثَلَاثَةٍ إِلَى عَشَرَةٍ مَعَ الْمَعْدُودِ الْمُذَكَّرِ، وَالْوَاحِدِ وَالِاثْنَيْنِ، وَالسُّؤَالِ عَنِ الثَّمَنِ.',
-    'Научить употреблять числительные от трёх до десяти с исчисляемым мужского рода, говорить «один» и «два» и спрашивать цену.'),
+    'Научить употреблять числительные от трёх до десяти с исчисляемыми существительными мужского рода, говорить «один» и «два» и спрашивать цену.'),
   notes: [N(
-    'Talabalar ko‘pincha sondan keyin birlikni yoki bosh kelishikdagi ko‘plikni qo‘yadi; ' + THREE + ' ni doskaga yozib, son oxiridagi dammani va ma’dud oxiridagi kasra tanvinini ajratib ko‘rsating.',
+    'Talabalar ko‘pincha sondan keyin birlikni yoki marfu’ ko‘plikni qo‘yadi; ' + THREE + ' ni doskaga yozib, son oxiridagi dammani va ma’dud oxiridagi tanvinli kasrani ajratib ko‘rsating.',
     'Students often put a singular or a nominative plural after the number; write ' + THREE + ' on the board and point out the damma on the number and the kasra tanween on the counted noun.',
     'Öğrenciler sayıdan sonra çoğu zaman tekil ya da merfû çoğul koyar; ' + THREE + ' terkibini tahtaya yazıp sayının sonundaki ötreyi ve ma‘dûdun sonundaki esre tenvinini gösterin.',
-    'يُخْطِئُ الطُّلَّابُ كَثِيرًا فَيَضَعُونَ بَعْدَ الْعَدَدِ مُفْرَدًا أَوْ جَمْعًا مَرْفُوعًا؛ اُكْتُبْ ' + THREE + ' عَلَى السَّبُّورَةِ وَبَيِّنْ ضَمَّةَ الْعَدَدِ وَتَنْوِينَ الْكَسْرِ فِي الْمَعْدُودِ.',
-    'Студенты часто ставят после числительного единственное число или множественное в именительном падеже; напишите на доске ' + THREE + ' и покажите дамму на числительном и танвин касры на исчисляемом.')],
+    'يُخْطِئُ الطُّلَّابُ كَثِيرًا فَيَضَعُونَ بَعْدَ الْعَدَدِ مُفْرَدًا أَوْ جَمْعًا مَرْفُوعًا؛ اُكْتُبْ «' + THREE + '» عَلَى السَّبُّورَةِ، وَبَيِّنْ ضَمَّةَ الْعَدَدِ وَتَنْوِينَ الْكَسْرِ فِي الْمَعْدُودِ.',
+    'Студенты часто ставят после числительного единственное число или множественное в именительном падеже; напишите на доске ' + THREE + ' и покажите дамму на числительном и танвин касры на исчисляемом существительном.')],
 } as const;
 
 export { DLG19, W19 };

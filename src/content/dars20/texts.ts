@@ -5,7 +5,7 @@
 // the page sets every such run apart as it draws the text.
 
 import type { FiveRec } from '../../reader/types';
-import { HOW, LABEL } from '../kit/labels';
+import { AR_HOW, HOW, LABEL } from '../kit/labels';
 import { NUMF, NUMM } from '../kit/numbers';
 import { gen, noStop, waslAlone, withTanwin } from '../kit/forms';
 import { onPage } from '../kit/text';
@@ -120,7 +120,7 @@ export const EX = {
   e4: {
     title: {
       uz: 'Qavsdagi son bilan javob bering', en: 'Answer with the number in brackets', tr: 'Parantezdeki sayıyla cevap verin',
-      ar: 'أَجِبْ بِالْعَدَدِ الَّذِي بَيْنَ الْقَوْسَيْنِ', ru: 'Ответьте, используя число в скобках',
+      ar: AR_HOW.bracketNumber, ru: 'Ответьте, используя число в скобках',
     },
     /** The instruction: the first question and its answer as the example. */
     instr: (q: string, a: string) =>

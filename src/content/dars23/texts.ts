@@ -5,7 +5,7 @@
 // draws the text.
 
 import type { FiveRec } from '../../reader/types';
-import { BOOK_AR, HOW, LABEL } from '../kit/labels';
+import { AR_HOW, BOOK_AR, HOW, LABEL } from '../kit/labels';
 import { onPage } from '../kit/text';
 
 type Full = Required<FiveRec>;
@@ -187,7 +187,7 @@ export const PG = {
     uz: 'Quyidagi so‘zlarni o‘zbekcha va arabcha o‘qing, yod oling, so‘ng yonidagi och rangli so‘zlar ustidan yozib mashq qiling.',
     en: 'Read the words below in English and in Arabic, learn them, then practise by writing over the faded words beside them.',
     tr: 'Aşağıdaki kelimeleri Türkçe ve Arapça okuyun, ezberleyin, sonra yanlarındaki soluk kelimelerin üzerinden yazarak çalışın.',
-    ar: 'اِقْرَأِ الْكَلِمَاتِ وَاحْفَظْهَا، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ.',
+    ar: AR_HOW.traceWords,
     ru: 'Прочитайте слова ниже по-русски и по-арабски, выучите их, затем потренируйтесь, обводя бледные слова рядом с ними.',
   },
   traceBox: { ...LABEL.lessonNewWords, en: 'The lesson’s new words' },

@@ -11,7 +11,7 @@
 import type { Five, FiveRec, RuleItem } from '../../reader/types';
 import { ar, hl, iso } from '../kit/blocks';
 import { al, noStop } from '../kit/forms';
-import { HOW, newWordsNote } from '../kit/labels';
+import { AR_HOW, HOW, newWordsNote } from '../kit/labels';
 import { onPage, unbroken } from '../kit/text';
 import { arTitle } from '../kit/titles';
 import { IS1, W1 } from '../lexicon/d01';
@@ -250,7 +250,7 @@ export const EX = {
       uz: 'Cho‘ziq «a» bilan tugaydigan so‘zlarga e’tibor bering: ularning oxiri o‘zgarmaydi. Gapni o‘qing, keyin uni harakatlari bilan yozing.',
       en: 'Mind the words that end in a long «a»: their ending does not change. Read the sentence, then write it with its vowel marks.',
       tr: 'Uzun «a» ile biten kelimelere dikkat edin: bunların sonu değişmez. Cümleyi okuyun, sonra harekeleriyle yazın.',
-      ar: 'اِنْتَبِهْ إِلَى الْأَسْمَاءِ الْمَخْتُومَةِ بِالْأَلِفِ، فَإِنَّ آخِرَهَا لَا يَتَغَيَّرُ. اِقْرَأِ الْجُمْلَةَ، ثُمَّ اكْتُبْهَا بِحَرَكَاتِهَا.',
+      ar: 'اِنْتَبِهْ إِلَى الْأَسْمَاءِ الْمَخْتُومَةِ بِالْأَلِفِ، فَإِنَّ آخِرَهَا لَا يَتَغَيَّرُ. ' + AR_HOW.writeMarked,
       ru: 'Обратите внимание на слова, оканчивающиеся на долгое «а»: их окончание не изменяется. Прочитайте предложение, затем напишите его с огласовками.',
     }),
   },

@@ -174,6 +174,16 @@ export const BOOK_AR = {
   answer: LABEL.answerFollowing.ar,
 } as const;
 
+/** Arabic instructions that recur word for word where the other editions word them each their own way. */
+export const AR_HOW = {
+  /** Answer with the number in brackets. */
+  bracketNumber: 'أَجِبْ بِالْعَدَدِ الَّذِي بَيْنَ الْقَوْسَيْنِ',
+  /** Read the sentence, then write it with its vowel marks. */
+  writeMarked: 'اِقْرَأِ الْجُمْلَةَ، ثُمَّ اكْتُبْهَا بِحَرَكَاتِهَا.',
+  /** Read and learn the words, then write over their faded copies. */
+  traceWords: 'اِقْرَأِ الْكَلِمَاتِ وَاحْفَظْهَا، ثُمَّ اكْتُبْ فَوْقَ الْكَلِمَاتِ الْبَاهِتَةِ.',
+} as const;
+
 /** The Arabic edition's note before the spoken form of a word (اَلشَّمْسُ said اَشَّمْسُ). */
 export const SAY_AR = 'تُنْطَقُ: ';
 

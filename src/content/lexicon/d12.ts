@@ -51,7 +51,7 @@ export const T12 = words({
   mustashfa: { ...W8.mustashfa },
   madrasa: { ...W4.madrasa },
   suriya: { ar: SYRIA4, uz: 'Suriya', en: 'Syria', tr: 'Suriye', ru: 'Сирия', ard: 'بَلَدٌ عَرَبِيٌّ عَاصِمَتُهُ دِمَشْقُ.' },
-  maliziya: { ar: MALAYSIA4, uz: 'Malayziya', en: 'Malaysia', tr: 'Malezya', ru: 'Малайзия', ard: 'بَلَدٌ فِي آسِيَا عَاصِمَتُهُ كُوَالَالَمْبُورُ.' }, // used by lesson 19
+  maliziya: { ar: MALAYSIA4, uz: 'Malayziya', en: 'Malaysia', tr: 'Malezya', ru: 'Малайзия', ard: 'بَلَدٌ فِي آسِيَا، عَاصِمَتُهُ كُوَالَالُمْبُورُ.' }, // used by lesson 19
   saa: { ...W10.saa },
   daftar: { ...W10.daftar },
   haqiba: { ...W10.haqiba },

@@ -37,13 +37,13 @@ const ENGLAND = CNT2_4[33];
 export const W19 = words({
   thaman: { ar: 'ثَمَنٌ', uz: 'narx', en: 'price', tr: 'fiyat', ru: 'цена', ard: 'مَا نَدْفَعُهُ لِنَشْتَرِيَ شَيْئًا.' },
   nisf: { ar: 'نِصْفٌ', uz: 'yarim', en: 'half', tr: 'yarım', ru: 'половина', ard: 'وَاحِدٌ مِنْ جُزْأَيْنِ مُتَسَاوِيَيْنِ.' },
-  qirsh: { ar: 'قِرْشٌ', uz: 'qirsh (tanga)', en: 'piastre (coin)', tr: 'kuruş', ru: 'пиастр (монета)', ard: 'نُقُودٌ صَغِيرَةٌ، وَالرِّيَالُ عِشْرُونَ قِرْشًا.' },
+  qirsh: { ar: 'قِرْشٌ', uz: 'qirsh (tanga)', en: 'piastre (coin)', tr: 'kuruş', ru: 'пиастр (монета)', ard: 'جُزْءٌ صَغِيرٌ مِنَ الرِّيَالِ، وَالرِّيَالُ عِشْرُونَ قِرْشًا.' },
   rukkab: { ar: 'رُكَّابٌ', uz: 'yo‘lovchilar', en: 'passengers', tr: 'yolcular', ru: 'пассажиры', ard: '' },
   jayb: { ar: 'جَيْبٌ', uz: 'cho‘ntak', en: 'pocket', tr: 'cep', ru: 'карман', ard: 'مَكَانٌ فِي الثَّوْبِ نَضَعُ فِيهِ النُّقُودَ.' },
   yughuslafiya: { ar: 'يُوغُوسْلَافِيَا', uz: 'Yugoslaviya', en: 'Yugoslavia', tr: 'Yugoslavya', ru: 'Югославия', ard: 'بَلَدٌ كَانَ فِي أُورُوبَّا.' },
   inkiltara: { ar: ENGLAND, uz: 'Angliya', en: 'England', tr: 'İngiltere', ru: 'Англия', ard: X8.faransa.ard },
   shukran: { ar: 'شُكْرًا', uz: 'rahmat', en: 'thank you', tr: 'teşekkürler', ru: 'спасибо', ard: 'كَلِمَةٌ نَقُولُهَا لِمَنْ أَحْسَنَ إِلَيْنَا.' },
-  sual: { ar: 'سُؤَالٌ', uz: 'savol', en: 'question', tr: 'soru', ru: 'вопрос', ard: 'مَا نَسْأَلُ بِهِ، وَجَمْعُهُ أَسْئِلَةٌ.' },
+  sual: { ar: 'سُؤَالٌ', uz: 'savol', en: 'question', tr: 'soru', ru: 'вопрос', ard: 'كَلَامٌ نَقُولُهُ لِنَعْرِفَ شَيْئًا، وَجَمْعُهُ «أَسْئِلَةٌ».' },
 });
 
 /** Words the lesson takes again from earlier and later lessons, with their glosses. */
@@ -61,9 +61,9 @@ export const X19 = words({
   rakib: { ar: 'رَاكِبٌ', uz: 'yo‘lovchi', en: 'passenger', tr: 'yolcu', ru: 'пассажир', ard: 'مَنْ يَرْكَبُ الْحَافِلَةَ أَوِ السَّيَّارَةَ.' },
   juyub: { ar: 'جُيُوبٌ', uz: 'cho‘ntaklar', en: 'pockets', tr: 'cepler', ru: 'карманы', ard: '' },
   asabi: { ar: 'أَسَابِيعُ', uz: 'haftalar', en: 'weeks', tr: 'haftalar', ru: 'недели', ard: '' },
-  mukhtalifa: { ar: 'مُخْتَلِفَةٌ', uz: 'turli, har xil', en: 'different', tr: 'farklı', ru: 'разные', ard: 'غَيْرُ مُتَشَابِهَةٍ.' },
+  mukhtalifa: { ar: 'مُخْتَلِفَةٌ', uz: 'turli, har xil (muannas)', en: 'different (feminine)', tr: 'farklı (müennes)', ru: 'разная, различная (ж. р.)', ard: 'غَيْرُ مُتَشَابِهَةٍ.' },
   kull: { ar: 'كُلُّ', uz: 'har bir, hamma', en: 'every, all', tr: 'her, bütün', ru: 'каждый, все', ard: 'لَفْظٌ يَدُلُّ عَلَى الْجَمِيعِ.' },
-  lahum: { ar: 'لَهُمْ', uz: 'ularning (bor)', en: 'they have', tr: 'onların (var)', ru: 'у них (есть)', ard: 'لِـ + هُمْ.' },
+  lahum: { ar: 'لَهُمْ', uz: 'ularda bor; ularniki', en: 'they have', tr: 'onların (var)', ru: 'у них (есть)', ard: 'لِـ + هُمْ.' },
 });
 
 /** Genitive plurals after a number, for the nouns the lesson counts. */
@@ -222,7 +222,7 @@ export const ONE19 = sentences({
   book2: { ar: BASIC1.kitaban.ar, uz: 'ikkita kitob', en: 'two books', tr: 'iki kitap', ru: 'две книги' },
   book2x: { ar: p(BASIC1.kitaban.ar, X20.ithnan.ar), uz: 'ikkita kitob (ta’kid bilan)', en: 'two books (stressed)', tr: 'iki kitap (vurgulu)', ru: 'две книги (с усилением)' },
   student1: { ar: p(W1.talaba.ar, X10.wahid.ar), uz: 'bitta talaba', en: 'one student', tr: 'bir öğrenci', ru: 'один студент' },
-  student2: { ar: p(PART18.dual(W1.talaba.ar), X20.ithnan.ar), uz: 'ikkita talaba', en: 'two students', tr: 'iki öğrenci', ru: 'два студента' },
+  student2: { ar: p(PART18.dual(W1.talaba.ar), X20.ithnan.ar), uz: 'ikkita talaba (ta’kid bilan)', en: 'two students (stressed)', tr: 'iki öğrenci (vurgulu)', ru: 'два студента (с усилением)' },
 });
 
 /** The rule's wrong forms: tanween and the nominative plural; the singular after the number. */
@@ -234,6 +234,14 @@ export const JINS19 = sentences({
   week: { ar: p('فِي الْأُسْبُوعِ', M(4), GP19.ayyam + '.'), uz: 'Haftada yettita kun bor.', en: 'There are seven days in a week.', tr: 'Haftada yedi gün var.', ru: 'В неделе семь дней.' },
   men: { ar: p('فِي الْمَسْجِدِ', M(7), GP19.rijal + '.'), uz: 'Masjidda o‘nta erkak bor.', en: 'There are ten men in the mosque.', tr: 'Camide on adam var.', ru: 'В мечети десять мужчин.' },
   brothers: { ar: p(PART18.LI_ME, M(3), GP19.ikhwa + '.'), uz: 'Mening oltita aka-ukam bor.', en: 'I have six brothers.', tr: 'Altı erkek kardeşim var.', ru: 'У меня шесть братьев.' },
+});
+
+/** The number after a preposition, genitive by its place: the note on the number's case. */
+export const CASE19 = sentences({
+  books: {
+    ar: p(FW.hadhihi, al(PLW16.kutub.ar), afterLi(FW.li, p(M(0), GP19.tullab)) + '.'),
+    uz: 'Bu kitoblar uchta talabaniki.', en: 'These books belong to three students.', tr: 'Bu kitaplar üç öğrencinin.', ru: 'Эти книги принадлежат трём студентам.',
+  },
 });
 
 /** Forms the lesson's notes show: the word forms of the dialogue's note, the endings the rules name, two stars. */
