@@ -7,7 +7,7 @@
 
 import type { FiveRec } from '../../reader/types';
 import { four, meaningWithPlural, type DictWord } from '../kit/dictionary';
-import { afterLi, al, gen, withFatha } from '../kit/forms';
+import { afterLi, al, gen, noStop, withFatha } from '../kit/forms';
 import { countPhrase, NUMF } from '../kit/numbers';
 import { unvowelled } from '../kit/text';
 import { W1 } from '../lexicon/d01';
@@ -38,7 +38,7 @@ export const WL23: readonly (readonly [key: string, word: LexWord])[] = [
 const ZAMIL = { ...W10.zamil, uz: 'sinfdosh', ru: 'одноклассник' };
 const ZUMALA = { ...PLW13.zumala, uz: 'sinfdoshlar', ru: 'одноклассники' };
 /** «Before», with the sense of «ago» that the dialogue gives it. */
-const QABLA = { ...X5.qabla, en: 'before, ago', ru: 'до, назад' };
+const QABLA = { ...X5.qabla, en: 'before, ago', ru: 'до, перед; (тому) назад' };
 
 // ---------- The dialogue ----------
 
@@ -190,7 +190,7 @@ export const GLOSSES23: readonly LexSentence[] = [...FIRST23, ...EX2_23, ...COUN
 export const NEW23: readonly (readonly [key: string, word: string, meaning: FiveRec, arFront: string, arBack: string])[] = [
   ['daftar', W3.daftar.ar, four(meaningWithPlural(W3.daftar, PLW16.dafatir)), '', ''],
   ['funduq', SGW16.funduq.ar, four(meaningWithPlural(SGW16.funduq, PLW16.fanadiq)), '', ''],
-  ['', W10.zamil.ar, four(meaningWithPlural(ZAMIL, PLW13.zumala)), W10.zamil.ar, al(X13.jam.ar) + ': ' + PLW13.zumala.ar + '.'],
+  ['', W10.zamil.ar, four(meaningWithPlural(ZAMIL, PLW13.zumala)), W10.zamil.ar, noStop(W10.zamil.ard) + '، وَ' + al(X13.jam.ar) + ': «' + PLW13.zumala.ar + '».'],
   ['', P.dimashq.ar, four(P.dimashq), P.dimashq.ar, P.dimashq.ard],
   ['', P.baghdad.ar, four(P.baghdad), P.baghdad.ar, P.baghdad.ard],
   ['', P.tashkent.ar, four(P.tashkent), P.tashkent.ar, P.tashkent.ard],

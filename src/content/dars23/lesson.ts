@@ -85,7 +85,7 @@ export function dars23(): void {
 
   const E6_TITLE = AR ? L.extraTitle(tx(EX.e6.title)) : L.extraTitle(isoAr(tx(EX.e6.title)));
   L.ex('d23_e6', {
-    kind: 'choose', optsAr: true, title: E6_TITLE, sub: count.expressions(KF.length), instr: isoAr(tx(EX.e6.instr)),
+    kind: 'choose', optsAr: true, title: E6_TITLE, sub: count.expressions(KF.length), instr: isoAr(tx(EX.e6.instr(EX1_23.fromM.ar, EX1_23.fromZ.ar))),
     items: L.items('choose', KF, ([right, wrong, own]) => ({ q: own ?? promptOf(right), opts: [right, wrong], why: why(right) })),
   });
 
@@ -168,7 +168,7 @@ export function dars23(): void {
           ph(nom(al(W1.house.ar), RX23.inHouse.ar) + ' · ' + nom(al(W1.mosque.ar), RX23.fromMosque.ar), PG.afterPrepC),
           ph(nom(al(W1.house.ar), RX23.door.ar) + ' · ' + nom(NM_M.hamid.ar, RX23.bookHamid.ar), PG.asIlayhC),
         ]),
-        p(tx(PG.majrur2)),
+        p(AR ? tx(PG.majrur2('', '')) : isoAr(tx(PG.majrur2('\u0001', '\u0002'))).replace('\u0001', ar(RX23.fromHamid.ar)).replace('\u0002', ar(RX23.fromAhmad.ar))),
         L.qg([tx(PG.withPrep), tx(PG.inIdafa)], qgCells.map(([a, b, c]) => [ar(a), b, c] as const)),
         exl(Object.values(DIPTOTE23).slice(0, 5).map((s) => s.ar)),
         cmp(RIGHT, RIGHT.map(swapEnding))),
@@ -194,7 +194,7 @@ export function dars23(): void {
         exb('d23_e1')),
       box(withDot(EXN(2), BOOKP('121–122'), ar(LABEL.RW.ar ?? '')), rw(W2, true), AR ? '' : exb('d23_e2'), exb('d23_e3')),
       box(withDot(EXN(3), BOOKP('122–123'), ar(BOOK_AR.endings)), rw(WX_RW), exb('d23_e4')),
-      box(withDot(EXN(4), BOOKP(123)), p(tx(PG.ex4)), chipsC4, mut(tx(PG.ex4Mut)), exl([CP.mosques3.ar, CP.hotels4.ar, CP.mates5.ar]), exb('d23_e5')),
+      box(withDot(EXN(4), BOOKP(123)), p(tx(PG.ex4)), chipsC4, mut(AR ? tx(PG.ex4Mut(CP.minutes3.ar)) : isoAr(tx(PG.ex4Mut('\u0001'))).replace('\u0001', ar(CP.minutes3.ar))), exl([CP.mosques3.ar, CP.hotels4.ar, CP.mates5.ar]), exb('d23_e5')),
       box(tx(PG.e6Tag), p(tx(PG.e6)), exb('d23_e6')),
     ),
   );

@@ -20,6 +20,10 @@ const EITHER_AR = 'الْكَسْرَةُ أَمِ الْفَتْحَةُ؟';
 const FATHA_AR = 'الْمَمْنُوعُ مِنَ الصَّرْفِ يُجَرُّ بِالْفَتْحَةِ';
 /** The plurals of these nouns are diptotes: fatha in the genitive. */
 const PLURALS_AR = 'جُمُوعُ هَذِهِ الْأَسْمَاءِ مَمْنُوعَةٌ مِنَ الصَّرْفِ، فَتُجَرُّ بِالْفَتْحَةِ';
+/** Count each noun from 3 to 10 with its plural: exercise 4's task. */
+const COUNT_AR = 'عُدَّ كُلَّ اسْمٍ مِنْ 3 إِلَى 10 بِجَمْعِهِ';
+/** The number takes the gender opposite to its counted noun's singular. */
+const OPPOSITE_AR = 'وَيُخَالِفُ الْعَدَدُ مُفْرَدَ الْمَعْدُودِ فِي التَّذْكِيرِ وَالتَّأْنِيثِ';
 /** Choose the right vowel at the end of the genitive noun: the extra exercise's task. */
 const CHOOSE_AR = 'اِخْتَرِ الْحَرَكَةَ الصَّحِيحَةَ فِي آخِرِ الِاسْمِ الْمَجْرُورِ';
 /** The third rule's head in Uzbek: kasra comes back when the diptote takes «al» or is itself the muzof. */
@@ -58,8 +62,8 @@ export const EX = {
     instr: (example: string) => onPage('121–122', {
       uz: 'Gapni ovoz chiqarib o‘qing, so‘ng yozing. Tanvin olmaydigan so‘z old ko‘makchidan keyin va muzofun ilayh bo‘lganda fatha oladi: ' + example + '; «al» bilan yoki muzof bo‘lsa, kasra oladi.',
       en: 'Read the sentence aloud, then write it. A diptote after a preposition or as muḍāf ilayhi takes fatha: ' + example + '; with the article or as muḍāf it takes kasra.',
-      tr: 'Cümleyi sesli okuyun, sonra yazın. Tenvin almayan kelime cer harfinden sonra ve muzafun ileyh olunca üstün alır: ' + example + '; «el» ile ya da muzaf olunca esre alır.',
-      ar: 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ مَسْمُوعٍ، ثُمَّ اكْتُبْهَا. ' + FATHA_AR + ' بَعْدَ حَرْفِ الْجَرِّ وَمُضَافًا إِلَيْهِ: ' + example + '، فَإِنْ دَخَلَتْهُ «اَلْ» أَوْ كَانَ مُضَافًا جُرَّ بِالْكَسْرَةِ.',
+      tr: 'Cümleyi sesli okuyun, sonra yazın. Tenvin almayan kelime cer harfinden sonra da muzafun ileyh olunca da üstün alır: ' + example + '; «el» ile ya da muzaf olunca esre alır.',
+      ar: 'اِقْرَأِ الْجُمْلَةَ بِصَوْتٍ مَسْمُوعٍ، ثُمَّ اكْتُبْهَا. يُجَرُّ الْمَمْنُوعُ مِنَ الصَّرْفِ بِالْفَتْحَةِ بَعْدَ حَرْفِ الْجَرِّ وَإِذَا كَانَ مُضَافًا إِلَيْهِ (' + example + ')، فَإِنْ دَخَلَتْهُ «اَلْ» أَوْ كَانَ مُضَافًا جُرَّ بِالْكَسْرَةِ.',
       ru: 'Прочитайте предложение вслух, затем напишите его. Слово без танвина после предлога и как мудаф иляйхи получает фатху: ' + example + '; с артиклем или как мудаф — касру.',
     }),
   },
@@ -68,7 +72,7 @@ export const EX = {
     instr: onPage('122–123', {
       uz: 'So‘zni harakatlari bilan yozing, oxiriga e’tibor bering: oddiy so‘z yolg‘iz turganda tanvinli damma, old ko‘makchidan keyin tanvinli kasra oladi; tanvin olmaydigan so‘z yolg‘iz turganda bitta damma, old ko‘makchidan keyin fatha oladi.',
       en: 'Write the word with its vowel marks and mind the ending: on its own, an ordinary word takes tanween with damma, and after a preposition tanween with kasra; a diptote takes a single damma on its own and fatha after a preposition.',
-      tr: 'Kelimeyi harekeleriyle yazın, sonuna dikkat edin: normal kelime tek başına ötre tenvini, cer harfinden sonra esre tenvini alır; tenvin almayan kelime tek başına tek ötre, cer harfinden sonra ise üstün alır.',
+      tr: 'Kelimeyi harekeleriyle yazın, sonuna dikkat edin: tenvin alan kelime tek başına ötre tenvini, cer harfinden sonra esre tenvini alır; tenvin almayan kelime tek başına tek ötre, cer harfinden sonra ise üstün alır.',
       ar: 'اُكْتُبِ الْكَلِمَاتِ مَشْكُولَةً، وَانْتَبِهْ إِلَى أَوَاخِرِهَا: الِاسْمُ الْمُنَوَّنُ يُرْفَعُ بِالضَّمَّتَيْنِ وَيُجَرُّ بِالْكَسْرَتَيْنِ، وَالْمَمْنُوعُ مِنَ الصَّرْفِ يُرْفَعُ بِضَمَّةٍ وَاحِدَةٍ وَيُجَرُّ بِالْفَتْحَةِ.',
       ru: 'Напишите слово с огласовками, следя за окончанием: обычное слово получает танвин даммы, а после предлога танвин касры; слово без танвина — одну дамму, а после предлога фатху.',
     }),
@@ -79,19 +83,20 @@ export const EX = {
       uz: 'Har bir otni 3 dan 10 gacha sanang: son va ko‘plikni yozing. Bu otlarning ko‘pliklari tanvin olmaydi, shuning uchun kasra o‘rniga fatha oladi: ' + a + '. Ma’dudning birligi muannas bo‘lsa, son oxirida ة bo‘lmaydi: ' + b + '.',
       en: 'Count each noun from 3 to 10, writing the number and the plural. The plurals of these nouns are diptotes, so they take fatha instead of kasra: ' + a + '. When the counted noun’s singular is feminine, the number has no ة: ' + b + '.',
       tr: 'Her ismi 3’ten 10’a kadar sayın: sayıyı ve çoğulu yazın. Bu isimlerin çoğulları tenvin almaz, bu yüzden esre yerine üstün alır: ' + a + '. Ma‘dûdun tekili müennes ise sayı ة almaz: ' + b + '.',
-      ar: 'عُدَّ كُلَّ اسْمٍ مِنْ 3 إِلَى 10 بِجَمْعِهِ. ' + PLURALS_AR + ': ' + a + '. وَيُخَالِفُ الْعَدَدُ مُفْرَدَ الْمَعْدُودِ فِي التَّذْكِيرِ وَالتَّأْنِيثِ: ' + b + '.',
-      ru: 'Сосчитайте каждое существительное от 3 до 10, написав числительное и множественное число. Множественное число этих существительных не принимает танвина, поэтому вместо касры получает фатху: ' + a + '. Если единственное число исчисляемого существительного женского рода, числительное пишется без ة: ' + b + '.',
+      ar: COUNT_AR + '. ' + PLURALS_AR + ': ' + a + '. ' + OPPOSITE_AR + ': ' + b + '.',
+      ru: 'Сосчитайте каждое существительное от 3 до 10, написав числительное и множественное число. Множественное число этих существительных не принимает танвина, поэтому вместо касры получает фатху: ' + a + '. Если исчисляемое существительное в единственном числе женского рода, числительное пишется без ة: ' + b + '.',
     }),
   },
   e6: {
     title: { uz: 'kasra yoki fatha?', en: 'kasra or fatha?', tr: 'Esre mi, üstün mü?', ar: EITHER_AR, ru: 'касра или фатха?' },
-    instr: {
+    /** The Arabic text shows the two classes on a regular and a diptote name (phrases the exercise does not ask). */
+    instr: (regular: string, diptote: string): Full => ({
       uz: 'Majrur so‘zning oxirini tanlang: oddiy so‘z kasra, tanvin olmaydigan so‘z fatha oladi; lekin «al» bilan yoki muzof bo‘lsa, u ham yana kasra oladi.',
       en: 'Choose the ending of the genitive word: kasra for an ordinary word, fatha for a diptote, but kasra again for a diptote with the article or as muḍāf.',
-      tr: 'Mecrûr kelimenin sonunu seçin: normal kelime esre, tenvin almayan kelime üstün alır; ama «el» takısıyla ya da muzaf olunca o da yine esre alır.',
-      ar: CHOOSE_AR + ': الْكَسْرَةُ لِلِاسْمِ الْمَصْرُوفِ، وَالْفَتْحَةُ لِلْمَمْنُوعِ مِنَ الصَّرْفِ، إِلَّا إِذَا دَخَلَتْهُ «اَلْ» أَوْ كَانَ مُضَافًا، فَإِنَّهُ يُجَرُّ بِالْكَسْرَةِ.',
+      tr: 'Mecrûr kelimenin sonunu seçin: tenvin alan kelime esre, tenvin almayan kelime üstün alır; ama «el» takısıyla ya da muzaf olunca o da yine esre alır.',
+      ar: CHOOSE_AR + ': الْكَسْرَةُ لِلِاسْمِ الْمَصْرُوفِ (' + regular + ')، وَالْفَتْحَةُ لِلْمَمْنُوعِ مِنَ الصَّرْفِ (' + diptote + ')، إِلَّا إِذَا دَخَلَتْهُ «اَلْ» أَوْ كَانَ مُضَافًا، فَإِنَّهُ يُجَرُّ بِالْكَسْرَةِ.',
       ru: 'Выберите окончание слова в родительном падеже: касра у обычного слова, фатха у слова без танвина, но снова касра, если у него есть артикль или оно мудаф.',
-    },
+    }),
   },
   k1: {
     instr: {
@@ -126,20 +131,21 @@ export const PG = {
     en: 'New words: ' + w[0] + ' — give (it) here; ' + w[1] + ' — he went out; ' + w[2] + ' — when?; ' + w[3] + ' — before, ago. In ' + line + ' the plural after the number ends in fatha: it takes no tanween.',
     tr: 'Yeni kelimeler: ' + w[0] + ' — ver; ' + w[1] + ' — çıktı; ' + w[2] + ' — ne zaman?; ' + w[3] + ' — önce. ' + line + ' cümlesinde sayıdan sonraki çoğul üstünle biter: tenvin almaz.',
     ar: w[0] + ': فِعْلُ أَمْرٍ بِمَعْنَى «أَعْطِنِي»، وَ' + w[3] + ': ضِدُّ «بَعْدَ». وَفِي «' + line + '» الْمَعْدُودُ «' + counted + '» مَجْرُورٌ بِالْفَتْحَةِ، لِأَنَّهُ مَمْنُوعٌ مِنَ الصَّرْفِ.',
-    ru: 'Новые слова: ' + w[0] + ' — дай; ' + w[1] + ' — вышел; ' + w[2] + ' — когда?; ' + w[3] + ' — до, назад. В предложении ' + line + ' множественное число после числительного стоит в родительном падеже, но оканчивается фатхой: оно не принимает танвина.',
+    ru: 'Новые слова: ' + w[0] + ' — дай; ' + w[1] + ' — вышел; ' + w[2] + ' — когда?; ' + w[3] + ' — до, перед; (тому) назад. В предложении ' + line + ' множественное число после числительного стоит в родительном падеже, но оканчивается фатхой: оно не принимает танвина.',
   }),
   majrurTag: { uz: 'Majrur holat', en: 'The genitive case', tr: 'Mecrûr', ar: 'الْمَجْرُورُ نَوْعَانِ', ru: 'Родительный падеж' },
   majrur1: {
     uz: 'Ot ikki holda majrur bo‘ladi va kasra bilan tugaydi:', en: 'A noun is genitive in two positions, and then it ends in kasra:', tr: 'İsim iki durumda mecrûr olur ve esre ile biter:',
-    ar: 'يُجَرُّ الِاسْمُ بِالْكَسْرَةِ فِي مَوْضِعَيْنِ: بَعْدَ حَرْفِ الْجَرِّ، وَإِذَا كَانَ مُضَافًا إِلَيْهِ:', ru: 'Существительное стоит в родительном падеже в двух случаях и тогда оканчивается касрой:',
+    ar: 'يُجَرُّ الِاسْمُ بِالْكَسْرَةِ فِي مَوْضِعَيْنِ: بَعْدَ حَرْفِ الْجَرِّ، وَإِذَا كَانَ مُضَافًا إِلَيْهِ. مِثَالُ ذَلِكَ:', ru: 'Существительное стоит в родительном падеже в двух случаях и тогда оканчивается касрой:',
   },
-  majrur2: {
-    uz: 'Tanvin olmaydigan so‘zlar (22-dars) bu ikki holda kasra o‘rniga <b>fatha</b> oladi: oddiy otlar majrurda -in bilan («al» bilan -i bilan), bular esa -a bilan tugaydi.',
-    en: 'The diptotes (the words without tanween, lesson 22) take <b>fatha</b> in place of kasra in these two positions: ordinary nouns end in -in in the genitive (-i with the article), these words in -a.',
-    tr: 'Tenvin almayan kelimeler (22. ders) bu iki durumda esre yerine <b>üstün</b> alır: tenvin alan isimler mecrûrda esre tenviniyle, bunlar ise tek üstünle biter.',
+  /** The diptote's fatha against the ordinary noun's ending; the Turkish text shows both (regular, diptote). */
+  majrur2: (regular: string, diptote: string): Full => ({
+    uz: 'Tanvin olmaydigan so‘zlar (22-dars) bu ikki holda kasra o‘rniga <b>fatha</b> oladi: majrurda oddiy otlar -in bilan, bular esa -a bilan tugaydi; «al» bilan kelganda yoki muzof bo‘lganda ikkalasi ham -i bilan tugaydi.',
+    en: 'The diptotes (the words without tanween, lesson 22) take <b>fatha</b> in place of kasra in these two positions: in the genitive, ordinary nouns end in -in and these words in -a; with the article or as muḍāf, both end in -i.',
+    tr: 'Tenvin almayan kelimeler (22. ders) bu iki durumda esre yerine <b>üstün</b> alır: mecrûrda tenvin alan isimler esre tenviniyle (' + regular + '), bunlar ise tek üstünle (' + diptote + ') biter; «el» ile ya da muzaf olunca ikisi de tek esreyle biter.',
     ar: 'وَالْمَمْنُوعُ مِنَ الصَّرْفِ <b class="hl">يُجَرُّ بِالْفَتْحَةِ</b> بَدَلَ الْكَسْرَةِ.',
-    ru: 'Слова без танвина (урок 22) в этих двух случаях получают <b>фатху</b> вместо касры: обычные существительные в родительном падеже оканчиваются на -ин (с артиклем на -и), эти слова — на -а.',
-  },
+    ru: 'Слова без танвина (урок 22) в этих двух случаях получают <b>фатху</b> вместо касры: в родительном падеже обычные существительные оканчиваются на -ин, эти слова — на -а; с артиклем или как мудаф и те и другие оканчиваются на -и.',
+  }),
   withPrep: { uz: 'old ko‘makchi bilan', en: 'with a preposition', tr: 'cer harfiyle', ar: 'بَعْدَ حَرْفِ الْجَرِّ', ru: 'с предлогом' },
   inIdafa: { uz: 'qaratqich birikmada', en: 'as muḍāf ilayhi', tr: 'izafette', ar: 'مُضَافًا إِلَيْهِ', ru: 'как мудаф иляйхи' },
   adadTag: { uz: 'Son va tanvinsiz ma’dud', en: 'Numbers with a diptote counted noun', tr: 'Sayı ve tenvinsiz ma‘dûd', ar: ADAD_AR, ru: 'Числительное и исчисляемое существительное без танвина' },
@@ -150,7 +156,7 @@ export const PG = {
     ar: 'الْمَعْدُودُ بَعْدَ الْأَعْدَادِ مِنْ 3 إِلَى 10 مُضَافٌ إِلَيْهِ، وَالْجَمْعُ الْمَمْنُوعُ مِنَ الصَّرْفِ يُجَرُّ بِالْفَتْحَةِ:',
     ru: 'После числительных от 3 до 10 исчисляемое существительное стоит в родительном падеже (мудаф иляйхи). Если это множественное число без танвина (' + plurals + '), оно получает фатху, а не касру:',
   }),
-  alTag: { uz: AL_UZ, en: 'With the article or as muḍāf — kasra again', tr: '«el» ile ya da muzaf olunca — yine esre', ar: 'الْمَمْنُوعُ مِنَ الصَّرْفِ مَعَ «اَلْ» أَوْ مُضَافًا', ru: 'С артиклем или как мудаф — снова касра' },
+  alTag: { uz: AL_UZ, en: 'With the article or as muḍāf — kasra again', tr: '«el» ile ya da muzaf olunca — yine esre', ar: 'الْمَمْنُوعُ مِنَ الصَّرْفِ إِذَا دَخَلَتْهُ «اَلْ» أَوْ كَانَ مُضَافًا', ru: 'С артиклем или как мудаф — снова касра' },
   al: (a: string, b: string): Full => ({
     uz: 'Tanvin olmaydigan so‘zga «al» qo‘shilsa yoki uning o‘zi muzof bo‘lsa, u yana kasra bilan majrur bo‘ladi: ' + a + ', ' + b + '.',
     en: 'A diptote that takes the article, or that is itself muḍāf (the first term of an iḍāfa), is genitive with kasra again: ' + a + ', ' + b + '.',
@@ -161,13 +167,16 @@ export const PG = {
   studyAr: 'اُدْرُسِ الْأَمْثِلَةَ الْآتِيَةَ',
   ex4: {
     uz: '3 dan 10 gacha quyidagi otlar bilan sanang:', en: 'Count from 3 to 10 with each of these nouns:', tr: 'Aşağıdaki isimlerle 3’ten 10’a kadar sayın:',
-    ar: 'عُدَّ مِنْ 3 إِلَى 10 مَعَ هَذِهِ الْأَسْمَاءِ:', ru: 'Сосчитайте от 3 до 10 с каждым из этих существительных:',
+    ar: COUNT_AR + ':', ru: 'Сосчитайте от 3 до 10 с каждым из этих существительных:',
   },
-  ex4Mut: {
-    uz: 'Bu otlarning ko‘pliklari tanvin olmaydi, shuning uchun sondan keyin fatha bilan tugaydi. Masalan:', en: 'The plurals of these nouns take no tanween, so after the number they end in fatha. For example:',
-    tr: 'Bu isimlerin çoğulları tenvin almaz, bu yüzden sayıdan sonra üstünle biter. Örneğin:', ar: PLURALS_AR + '. مِثَالٌ:',
-    ru: 'Множественное число этих существительных не принимает танвина, поэтому после числительного оканчивается фатхой. Например:',
-  },
+  /** Why the plural ends in fatha, and the number without ة before a feminine singular (feminine: its count phrase). */
+  ex4Mut: (feminine: string): Full => ({
+    uz: 'Bu otlarning ko‘pliklari tanvin olmaydi, shuning uchun sondan keyin fatha bilan tugaydi. Birligi muannas bo‘lsa, son oxirida ة bo‘lmaydi (' + feminine + '). Masalan:',
+    en: 'The plurals of these nouns take no tanween, so after the number they end in fatha. When the singular is feminine, the number has no ة (' + feminine + '). For example:',
+    tr: 'Bu isimlerin çoğulları tenvin almaz, bu yüzden sayıdan sonra üstünle biter. Tekili müennes olan isimlerde sayı ة almaz (' + feminine + '). Örneğin:',
+    ar: PLURALS_AR + '، ' + OPPOSITE_AR + ' (' + feminine + '). مِثَالٌ:',
+    ru: 'Множественное число этих существительных не принимает танвина, поэтому после числительного оканчивается фатхой. Если существительное в единственном числе женского рода, числительное пишется без ة (' + feminine + '). Например:',
+  }),
   e6Tag: { uz: 'Qo‘shimcha mashq · kasra yoki fatha?', en: 'Extra exercise · kasra or fatha?', tr: 'Ek alıştırma · Esre mi, üstün mü?', ar: LABEL.ALP.ar + ' · ' + EITHER_AR, ru: 'Дополнительное упражнение · касра или фатха?' },
   e6: {
     uz: 'Majrur so‘zning to‘g‘ri oxirini tanlang.', en: 'Choose the right ending of the genitive word.', tr: 'Mecrûr kelimenin doğru sonunu seçin.',
