@@ -210,7 +210,7 @@ export function dars22(): void {
         p(tanvin2),
         cmp([HAMID, W1.book.ar, ADJ3.kabir.ar], [NAMES10[1][0], W22.aswad.ar, PL22.mataim.ar].map(withTanwin))),
       rule('d22-mamnu', tx(PG.mamnuTag), p(tx(PG.mamnu)), '<div class="exl">' + MS.slice(0, 6).map(msRow).join('') + '</div>'),
-      '<div class="box qoida" data-join data-rule="d22-mamnu2">' + tag(RULE_WORD + ' · ' + tx(PG.moreTag)) +
+      '<div class="box qoida" data-join data-rule="d22-mamnu2">' + tag(RULE_WORD + ' · ' + tx(PG.mamnuTag) + ' (' + tx(PG.moreTag) + ')') +
         '<div class="exl">' + MS.slice(6).map(msRow).join('') + '</div>' + p(isoAr(tx(PG.doctors))) + '</div>',
       note(tx(NOTE), p(isoAr(tx(PG.keepsTanwin)))),
     ),

@@ -5,6 +5,7 @@
 // the page sets every such run apart as it draws the text.
 
 import type { FiveRec } from '../../reader/types';
+import { al, gen } from '../kit/forms';
 import { COUNT, HOW } from '../kit/labels';
 import { onPage } from '../kit/text';
 import { W1 } from '../lexicon/d01';
@@ -14,7 +15,8 @@ import { NAMES14 } from '../lexicon/d14';
 import { PLW16 } from '../lexicon/d16';
 import { NM_F, NM_M } from '../lexicon/d04';
 import { NAMES10 } from '../lexicon/d10';
-import { NAMES22, NOTE22, QUL22, W22, X22 } from '../lexicon/d22';
+import { COLOUR22, NAMES22, NOTE22, PL22, QUL22, W22, X22 } from '../lexicon/d22';
+import { FW } from '../lexicon/function-words';
 import { TERM_AR } from '../lexicon/grammar';
 import type { GroupLabel } from './data';
 
@@ -35,6 +37,11 @@ const AFILAU = 'أَفْعِلَاءُ';
 /** The doctors' plural as it would stand with its two equal letters apart. */
 const ATBIBAU = 'أَطْبِبَاءُ';
 /** The names and adjectives in -ān or on af‘al: the two groups whose nouns of other kinds keep their tanween. */
+/** A diptote after a preposition: fatha for the kasra, and the kasra back once it takes the article. */
+const IN_MATAIM = FW.fi + ' ' + PL22.mataim.ar.replace(/\u064F$/, '\u064E');
+const IN_AL_MATAIM = FW.fi + ' ' + gen(al(PL22.mataim.ar));
+/** Women's names and men's names ending in ta: the first two kinds. */
+const NAMES_F_TA_AR = 'عَلَمُ الْمُؤَنَّثِ، وَالْعَلَمُ الْمُذَكَّرُ الْمَخْتُومُ بِالتَّاءِ';
 const ANU_AFALU_AR = 'وَمَا خُتِمَ بِأَلِفٍ وَنُونٍ أَوْ كَانَ عَلَى وَزْنِ أَفْعَلَ مِنَ الْأَعْلَامِ وَالصِّفَاتِ';
 
 // ---------- Titles ----------
@@ -77,18 +84,18 @@ export const EX = {
       ru: 'Слово написано без огласовок. Это обычное слово с танвином или слово без танвина? ' + HOW.sortTap.ru,
     },
     explain: {
-      uz: 'Tanvin olmaydi: ayol ismlari, ة bilan tugagan erkak ismlari, ـَانُ bilan tugagan erkak ismlari va sifatlar, أَفْعَلُ vaznidagi erkak ismlari va ranglar, ajamiy ismlar va ba’zi siniq ko‘pliklar.',
-      en: 'No tanween: women’s names, men’s names ending in ة, names and adjectives ending in ـَانُ, names and colours on the pattern أَفْعَلُ, names that are not Arabic, and some broken plurals.',
+      uz: 'Tanvin olmaydi: ayol ismlari, ة bilan tugagan erkak ismlari, ـَانُ bilan tugagan erkak ismlari va فَعْلَانُ vaznidagi sifatlar, أَفْعَلُ vaznidagi erkak ismlari va ranglar, ajamiy ismlar va ba’zi siniq ko‘pliklar.',
+      en: 'No tanween: women’s names, men’s names ending in ة, names ending in ـَانُ and adjectives on the pattern فَعْلَانُ, names and colours on the pattern أَفْعَلُ, non-Arabic names, and some broken plurals.',
       tr: 'Tenvin almaz: kadın isimleri, ة ile biten erkek isimleri, ـَانُ ile biten erkek isimleri ve فَعْلَانُ veznindeki sıfatlar, أَفْعَلُ veznindeki erkek isimleri ve renkler, Arapça olmayan özel isimler ve bazı cem-i mükesserler.',
-      ar: 'يُمْنَعُ مِنَ الصَّرْفِ: عَلَمُ الْمُؤَنَّثِ، وَالْعَلَمُ الْمُذَكَّرُ الْمَخْتُومُ بِالتَّاءِ، ' + ANU_AFALU_AR + '، وَالْعَلَمُ الْأَعْجَمِيُّ، وَبَعْضُ جُمُوعِ التَّكْسِيرِ.',
-      ru: 'Без танвина: женские имена, мужские имена на ة, мужские имена и прилагательные на ـَانُ, мужские имена и цвета по модели أَفْعَلُ, неарабские имена и некоторые модели ломаного множественного числа.',
+      ar: 'يُمْنَعُ مِنَ الصَّرْفِ: ' + NAMES_F_TA_AR + '، ' + ANU_AFALU_AR + '، وَالْعَلَمُ الْأَعْجَمِيُّ، وَبَعْضُ جُمُوعِ التَّكْسِيرِ.',
+      ru: 'Без танвина: женские имена, мужские имена на ة, мужские имена на ـَانُ и прилагательные по модели فَعْلَانُ, мужские имена и цвета по модели أَفْعَلُ, неарабские имена и некоторые модели ломаного множественного числа.',
     },
   },
   e4: {
-    title: { uz: 'bu qanday rang?', en: 'which colour is this?', tr: 'bu hangi renk?', ar: 'مَا هَذَا اللَّوْنُ؟', ru: 'какой это цвет?' },
+    title: { uz: 'bu qanday rang?', en: 'which colour is this?', tr: 'bu hangi renk?', ar: COLOUR22.what.ar, ru: 'какой это цвет?' },
     instr: {
       uz: 'Rangga qarang va to‘g‘ri gapni tanlang. Bu ranglar tanvin olmaydi: ' + PEN_RED + '.',
-      en: 'Look at the colour and choose the right sentence. These colours take no tanween: ' + PEN_RED + '.',
+      en: 'Look at the colour and choose the right sentence. The colour words here take no tanween: ' + PEN_RED + '.',
       tr: 'Renge bakın ve doğru cümleyi seçin. Bu renkler tenvin almaz: ' + PEN_RED + '.',
       ar: 'اُنْظُرْ إِلَى اللَّوْنِ وَاخْتَرِ الْجُمْلَةَ الصَّحِيحَةَ. صِفَاتُ الْأَلْوَانِ الَّتِي عَلَى وَزْنِ أَفْعَلَ مَمْنُوعَةٌ مِنَ الصَّرْفِ.',
       ru: 'Посмотрите на цвет и выберите правильное предложение. Эти цвета не принимают танвина: ' + PEN_RED + '.',
@@ -121,13 +128,13 @@ export const EX = {
 
 /** The name of each group of the table, in the reader's language; the Arabic names it in the terms of grammar. */
 export const GROUPS: Readonly<Record<GroupLabel, Full>> = {
-  '1': { uz: 'ayol ismlari, shahar nomlari', en: 'women’s and towns’ names', tr: 'kadın ve şehir adları', ar: 'عَلَمُ الْمُؤَنَّثِ', ru: 'женские имена, названия городов' },
+  '1': { uz: 'ayol ismlari, shahar nomlari', en: 'names of women and of towns', tr: 'kadın ve şehir isimleri', ar: 'عَلَمُ الْمُؤَنَّثِ', ru: 'женские имена, названия городов' },
   '2': { uz: 'ة bilan tugagan erkak ismlari', en: 'men’s names ending in ة', tr: 'ة ile biten erkek isimleri', ar: 'الْعَلَمُ الْمُذَكَّرُ الْمَخْتُومُ بِالتَّاءِ', ru: 'мужские имена на ة' },
   '3 أ': { uz: 'ـَانُ bilan tugagan erkak ismlari', en: 'names ending in ـَانُ', tr: 'ـَانُ ile biten erkek isimleri', ar: 'الْعَلَمُ الْمَخْتُومُ بِأَلِفٍ وَنُونٍ', ru: 'мужские имена на ـَانُ' },
   '3 ب': { uz: 'فَعْلَانُ vaznidagi sifatlar', en: 'فَعْلَانُ adjectives', tr: 'فَعْلَانُ veznindeki sıfatlar', ar: 'الصِّفَةُ عَلَى وَزْنِ فَعْلَانَ', ru: 'прилагательные по модели فَعْلَانُ' },
   '4 أ': { uz: AFALU + ' vaznidagi erkak ismlari', en: AFALU + ' names', tr: AFALU + ' veznindeki erkek isimleri', ar: 'الْعَلَمُ عَلَى وَزْنِ أَفْعَلَ', ru: 'мужские имена по модели ' + AFALU },
   '4 ب': { uz: AFALU + ' vaznidagi sifatlar (ranglar)', en: AFALU + ' adjectives (the colours)', tr: AFALU + ' veznindeki sıfatlar (renkler)', ar: 'الصِّفَةُ عَلَى وَزْنِ أَفْعَلَ (الْأَلْوَانُ)', ru: 'прилагательные по модели ' + AFALU + ' (цвета)' },
-  '5': { uz: 'ajamiy ismlar', en: 'non-Arabic names', tr: 'Arapça olmayan özel adlar', ar: TERM_AR.foreignName, ru: 'неарабские имена' },
+  '5': { uz: 'ajamiy ismlar', en: 'non-Arabic names', tr: 'Arapça olmayan özel isimler', ar: TERM_AR.foreignName, ru: 'неарабские имена' },
   '6 أ': { uz: AFILAU + ' vaznidagi ko‘pliklar', en: AFILAU + ' plurals', tr: AFILAU + ' veznindeki çoğullar', ar: 'الْجَمْعُ عَلَى وَزْنِ أَفْعِلَاءَ', ru: 'мн. ч. по модели ' + AFILAU },
   '6 ب': { uz: 'فُعَلَاءُ vaznidagi ko‘pliklar', en: 'فُعَلَاءُ plurals', tr: 'فُعَلَاءُ veznindeki çoğullar', ar: 'الْجَمْعُ عَلَى وَزْنِ فُعَلَاءَ', ru: 'мн. ч. по модели فُعَلَاءُ' },
   '6 ج': { uz: 'مَفَاعِلُ vaznidagi ko‘pliklar', en: 'مَفَاعِلُ plurals', tr: 'مَفَاعِلُ veznindeki çoğullar', ar: 'الْجَمْعُ عَلَى وَزْنِ مَفَاعِلَ', ru: 'мн. ч. по модели مَفَاعِلُ' },
@@ -157,8 +164,8 @@ export const PG = {
     uz: 'Rang — sifat, u otdan keyin keladi. Bu darsdagi ranglar (muzakkar shaklida) ' + pattern + ' vaznida bo‘lib, <b>tanvin olmaydi</b>: ' + right + ' deyiladi, ' + wrong + ' emas.',
     en: 'A colour word is an adjective and follows its noun. The colours of this lesson are on the pattern ' + pattern + ' and <b>take no tanween</b>: we say ' + right + ', not ' + wrong + '.',
     tr: 'Renk bildiren kelime bir sıfattır ve isimden sonra gelir. Bu dersteki temel renkler ' + pattern + ' veznindedir ve <b>tenvin almaz</b>: ' + right + ' denir, ' + wrong + ' değil.',
-    ar: 'صِفَةُ اللَّوْنِ عَلَى وَزْنِ ' + pattern + '، فَلَا تُنَوَّنُ، وَتَأْتِي بَعْدَ الْمَوْصُوفِ: ' + right + '.',
-    ru: 'Слово, обозначающее цвет, — прилагательное, оно стоит после существительного. Основные цвета образованы по модели ' + pattern + ' и <b>не принимают танвина</b>: говорят ' + right + ', а не ' + wrong + '.',
+    ar: 'صِفَاتُ الْأَلْوَانِ فِي هَذَا الدَّرْسِ (لِلْمُذَكَّرِ) عَلَى وَزْنِ ' + pattern + '، فَلَا تُنَوَّنُ، وَتَأْتِي بَعْدَ الْمَوْصُوفِ: ' + right + '.',
+    ru: 'Слово, обозначающее цвет, — прилагательное, оно стоит после существительного. Названия основных цветов образованы по модели ' + pattern + ' и <b>не принимают танвина</b>: говорят ' + right + ', а не ' + wrong + '.',
   }),
   qalaMeaning: { uz: 'dedi', en: 'he said', tr: 'dedi', ar: '', ru: 'сказал' },
   /** The rule of «said», the two verbs given as highlighted runs in the other languages. */
@@ -181,14 +188,14 @@ export const PG = {
   cases: [
     { uz: 'a) so‘zga «al» qo‘shilganda', en: 'a) when the word takes the article', tr: 'a) kelimeye «el» takısı gelince', ar: 'أ) مَعَ «اَلْ»', ru: 'а) с артиклем «аль»' },
     { uz: 'b) so‘z muzof bo‘lganda', en: 'b) when it is the first term of an iḍāfa', tr: 'b) kelime muzaf olunca', ar: 'ب) إِذَا كَانَ مُضَافًا', ru: 'б) когда слово — первый член идафы' },
-    { uz: 'd) murojaat harfidan keyin', en: 'c) after the vocative particle', tr: 'c) nidâ edatından sonra', ar: 'ج) بَعْدَ حَرْفِ النِّدَاءِ', ru: 'в) после звательной частицы' },
+    { uz: 'd) murojaatda (يَا yordamchi so‘zidan keyin)', en: 'c) after the vocative particle', tr: 'c) nidâ edatından sonra', ar: 'ج) بَعْدَ حَرْفِ النِّدَاءِ', ru: 'в) после звательной частицы' },
   ] satisfies Full[],
   /** The second paragraph: the Arabic name of diptotes (highlighted) and three examples. */
   tanvin2: (name: string, examples: string): Full => ({
     uz: 'Ba’zi so‘zlar esa hech qachon tanvin olmaydi. Ular ' + name + ' — «tanvin olmaydigan so‘zlar» deb ataladi. Bunday so‘z ikki damma o‘rniga bitta damma bilan tugaydi: ' + examples + '.',
     en: 'Some words, though, never take tanween. They are called ' + name + ', «diptotes». Such a word ends in one damma instead of two: ' + examples + '.',
     tr: 'Bazı kelimeler ise hiçbir zaman tenvin almaz. Bunlara ' + name + ', yani «tenvin almayan kelimeler» denir. Böyle bir kelime iki ötre yerine tek ötre ile biter: ' + examples + '.',
-    ar: 'وَمِنَ الْأَسْمَاءِ مَا لَا يُنَوَّنُ أَبَدًا، وَهُوَ ' + name + '، يُرْفَعُ بِضَمَّةٍ وَاحِدَةٍ: ' + examples + '، وَيُجَرُّ بِالْفَتْحَةِ بَدَلَ الْكَسْرَةِ، إِلَّا مَعَ «اَلْ» أَوْ إِذَا كَانَ مُضَافًا.',
+    ar: 'وَمِنَ الْأَسْمَاءِ مَا لَا يُنَوَّنُ أَبَدًا، وَهُوَ ' + name + ': ' + examples + '. يُرْفَعُ بِضَمَّةٍ وَاحِدَةٍ، وَيُجَرُّ بِالْفَتْحَةِ بَدَلَ الْكَسْرَةِ: ' + IN_MATAIM + '، إِلَّا مَعَ «اَلْ» أَوْ إِذَا كَانَ مُضَافًا، فَيُجَرُّ بِالْكَسْرَةِ: ' + IN_AL_MATAIM + '.',
     ru: 'Но некоторые слова никогда не принимают танвина. Они называются ' + name + ' — «слова без танвина». Такое слово в именительном падеже оканчивается одной даммой вместо двух: ' + examples + '.',
   }),
   mamnuTag: { uz: 'Tanvin olmaydigan so‘zlarning turlari', en: 'The kinds of diptotes', tr: 'Tenvin almayan kelimelerin türleri', ar: 'أَنْوَاعُ الْمَمْنُوعِ مِنَ الصَّرْفِ', ru: 'Виды слов без танвина' },
@@ -199,7 +206,8 @@ export const PG = {
     ar: 'مَا مَرَّ بِنَا مِنْ أَنْوَاعِهِ:',
     ru: 'Виды, которые уже встречались в книге:',
   }),
-  moreTag: { uz: 'Davomi', en: 'Continued', tr: 'Devamı', ar: 'تَتِمَّةٌ', ru: 'Продолжение' },
+  /** Set in brackets after the kinds' title, on the frame that continues them. */
+  moreTag: { uz: 'davomi', en: 'continued', tr: 'devamı', ar: 'تَتِمَّةٌ', ru: 'продолжение' },
   /** The plural of doctor: its form on af‘ilā’u before its two equal letters merged. */
   doctors: {
     uz: PLW13.atibba.ar + ' (shifokorlar) aslida ' + ATBIBAU + ' (' + AFILAU + '): ikki ب birlashgan.',
@@ -209,11 +217,11 @@ export const PG = {
     ru: PLW13.atibba.ar + ' (врачи) — из ' + ATBIBAU + ' (' + AFILAU + '): две ب слились.',
   },
   keepsTanwin: {
-    uz: 'ـَانٌ bilan tugagan yoki أَفْعَلٌ vaznidagi so‘z atoqli ot ham, sifat ham bo‘lmasa, tanvinini saqlaydi: ' + W1.ot.ar + ' (ot, ya’ni hayvon) ـَانٌ bilan tugasa ham, ' + NOTE22.arnab.ar + ' (quyon) esa أَفْعَلٌ vaznida bo‘lsa ham, tanvin oladi.',
+    uz: 'ـَانٌ bilan tugagan yoki أَفْعَلٌ vaznidagi so‘z atoqli ot ham, sifat ham bo‘lmasa, tanvinini saqlaydi: ' + W1.ot.ar + ' (ot, ya’ni yilqi) ـَانٌ bilan tugasa ham, ' + NOTE22.arnab.ar + ' (quyon) أَفْعَلٌ vaznida bo‘lsa ham, tanvin oladi.',
     en: 'A word ending in ـَانٌ or on the pattern أَفْعَلٌ keeps its tanween when it is neither a name nor an adjective: ' + W1.ot.ar + ' (horse) ends in ـَانٌ and ' + NOTE22.arnab.ar + ' (rabbit) is on the pattern أَفْعَلٌ, yet both take tanween.',
     tr: 'ـَانٌ ile biten ya da أَفْعَلٌ veznindeki kelime, özel isim ya da sıfat değilse tenvinini korur: ' + W1.ot.ar + ' (at) ـَانٌ ile biter, ' + NOTE22.arnab.ar + ' (tavşan) أَفْعَلٌ veznindedir, ama ikisi de tenvin alır.',
     ar: 'مَا خُتِمَ بِأَلِفٍ وَنُونٍ أَوْ كَانَ عَلَى وَزْنِ أَفْعَلَ، وَلَيْسَ عَلَمًا وَلَا صِفَةً، يُنَوَّنُ: «' + W1.ot.ar + '» وَ«' + NOTE22.arnab.ar + '».',
-    ru: 'Слово на ـَانٌ или по модели أَفْعَلٌ сохраняет танвин, если это не имя собственное и не прилагательное: ' + W1.ot.ar + ' (конь) оканчивается на ـَانٌ, ' + NOTE22.arnab.ar + ' (кролик) — по модели أَفْعَلٌ, но оба принимают танвин.',
+    ru: 'Слово на ـَانٌ или по модели أَفْعَلٌ сохраняет танвин, если это не имя собственное и не прилагательное: ' + W1.ot.ar + ' (конь), ' + NOTE22.arnab.ar + ' (кролик).',
   },
   e1: {
     uz: 'So‘zlarni o‘qing va oxirini to‘g‘ri harakat bilan yozing: tanvin (ـٌ) yoki bitta damma (ـُ).',
@@ -258,7 +266,7 @@ export const RULES22 = {
   tanvin: {
     t: { uz: 'Tanvin qachon tushadi', en: 'When tanween drops', tr: 'Tenvin ne zaman düşer', ar: DROPS_AR, ru: 'Когда танвин отпадает' },
     b: {
-      uz: 'Tanvin uch holda tushadi: so‘zga «al» qo‘shilganda, so‘z muzof bo‘lganda va murojaatda (يَا harfidan keyin).',
+      uz: 'Tanvin uch holda tushadi: so‘zga «al» qo‘shilganda, so‘z muzof bo‘lganda va murojaatda (يَا yordamchi so‘zidan keyin).',
       en: 'Tanween drops in three cases: with the article, when the word is the first term of an iḍāfa, and after the vocative particle يَا.',
       tr: 'Tenvin üç durumda düşer: «el» takısıyla, kelime muzaf olunca ve يَا nidâ edatından sonra.',
       ar: 'يُحْذَفُ التَّنْوِينُ مَعَ «اَلْ»، وَفِي الْمُضَافِ، وَبَعْدَ «يَا» فِي النِّدَاءِ.',
@@ -266,18 +274,18 @@ export const RULES22 = {
     },
     labels: [
       { uz: '«al» bilan', en: 'with the article', tr: '«el» ile', ru: 'с артиклем' },
-      { uz: 'muzof', en: 'muḍāf', tr: 'muzaf', ru: 'первый член идафы (мудаф)' },
+      { uz: 'muzof', en: 'muḍāf', tr: 'muzaf', ru: 'идафа: первое слово — мудаф' },
       { uz: 'murojaat', en: 'vocative', tr: 'nidâ', ru: 'обращение' },
     ],
   },
   mamnu: {
-    t: { uz: 'Tanvin olmaydigan so‘zlar (mamnu’ minas-sarf)', en: 'Diptotes (al-mamnūʿu mina ṣ-ṣarfi)', tr: 'Tenvin almayan kelimeler (memnû‘ mine’s-sarf)', ar: MAMNU, ru: 'Слова без танвина (аль-мамнууʿу мина с-сарфи)' },
+    t: { uz: 'Tanvin olmaydigan so‘zlar (mamnu’ minas-sarf)', en: 'Diptotes (al-mamnūʿu mina ṣ-ṣarfi)', tr: 'Tenvin almayan kelimeler (memnû‘ mine’s-sarf)', ar: MAMNU, ru: 'Слова без танвина (аль-мамнууʿу минас-сарфи)' },
     b: {
-      uz: 'Bu so‘zlar hech qachon tanvin olmaydi va bitta damma bilan tugaydi. Turlari: ayol ismlari (' + NM_F.zaynab.ar + '), ة bilan tugagan erkak ismlari (' + HAMZA + '), ـَانُ bilan tugagan erkak ismlari va sifatlar (' + NAMES22.uthman.ar + '، ' + AN9.kaslan.ar + '), ' + AFALU + ' vaznidagi erkak ismlari va ranglar (' + NAMES22.ahmad.ar + '، ' + W22.ahmar.ar + '), ajamiy ismlar (' + NAMES14.yusuf.ar + ') va to‘rt vazndagi siniq ko‘pliklar (' + PLW13.asdiqa.ar + '، ' + PLW13.ulama.ar + '، ' + PLW16.masajid.ar + '، ' + X22.mafatih.ar + ').',
-      en: 'These words never take tanween and end in one damma. Their kinds: women’s names (' + NM_F.zaynab.ar + '), men’s names ending in ة (' + HAMZA + '), names and adjectives ending in ـَانُ (' + NAMES22.uthman.ar + '، ' + AN9.kaslan.ar + '), names and colours on the pattern ' + AFALU + ' (' + NAMES22.ahmad.ar + '، ' + W22.ahmar.ar + '), names that are not Arabic (' + NAMES14.yusuf.ar + ') and broken plurals on four patterns (' + PLW13.asdiqa.ar + '، ' + PLW13.ulama.ar + '، ' + PLW16.masajid.ar + '، ' + X22.mafatih.ar + ').',
-      tr: 'Bu kelimeler hiçbir zaman tenvin almaz ve tek ötre ile biter. Türleri: kadın isimleri (' + NM_F.zaynab.ar + '), ة ile biten erkek isimleri (' + HAMZA + '), ـَانُ ile biten erkek isimleri ve sıfatlar (' + NAMES22.uthman.ar + '، ' + AN9.kaslan.ar + '), ' + AFALU + ' veznindeki erkek isimleri ve renkler (' + NAMES22.ahmad.ar + '، ' + W22.ahmar.ar + '), Arapça olmayan özel isimler (' + NAMES14.yusuf.ar + ') ve dört vezindeki cem-i mükesserler (' + PLW13.asdiqa.ar + '، ' + PLW13.ulama.ar + '، ' + PLW16.masajid.ar + '، ' + X22.mafatih.ar + ').',
-      ar: 'لَا يُنَوَّنُ، وَيُرْفَعُ بِضَمَّةٍ وَاحِدَةٍ. وَمِنْهُ: عَلَمُ الْمُؤَنَّثِ، وَالْعَلَمُ الْمَخْتُومُ بِالتَّاءِ، ' + ANU_AFALU_AR + '، وَالْعَلَمُ الْأَعْجَمِيُّ، وَالْجَمْعُ عَلَى وَزْنِ أَفْعِلَاءَ وَفُعَلَاءَ وَمَفَاعِلَ وَمَفَاعِيلَ.',
-      ru: 'Эти слова никогда не принимают танвина и в именительном падеже оканчиваются одной даммой. Их виды: женские имена (' + NM_F.zaynab.ar + '), мужские имена на ة (' + HAMZA + '), мужские имена и прилагательные на ـَانُ (' + NAMES22.uthman.ar + '، ' + AN9.kaslan.ar + '), мужские имена и цвета по модели ' + AFALU + ' (' + NAMES22.ahmad.ar + '، ' + W22.ahmar.ar + '), неарабские имена (' + NAMES14.yusuf.ar + ') и ломаные множественные четырёх моделей (' + PLW13.asdiqa.ar + '، ' + PLW13.ulama.ar + '، ' + PLW16.masajid.ar + '، ' + X22.mafatih.ar + ').',
+      uz: 'Bu so‘zlar hech qachon tanvin olmaydi va bitta damma bilan tugaydi. Turlari: ayol ismlari (' + NM_F.zaynab.ar + '), ة bilan tugagan erkak ismlari (' + HAMZA + '), ـَانُ bilan tugagan erkak ismlari va فَعْلَانُ vaznidagi sifatlar (' + NAMES22.uthman.ar + '، ' + AN9.kaslan.ar + '), ' + AFALU + ' vaznidagi erkak ismlari va ranglar (' + NAMES22.ahmad.ar + '، ' + W22.ahmar.ar + '), ajamiy ismlar (' + NAMES14.yusuf.ar + ') va to‘rt vazndagi siniq ko‘pliklar (' + PLW13.asdiqa.ar + '، ' + PLW13.ulama.ar + '، ' + PLW16.masajid.ar + '، ' + X22.mafatih.ar + ').',
+      en: 'These words never take tanween and end in one damma. Their kinds: women’s names (' + NM_F.zaynab.ar + '), men’s names ending in ة (' + HAMZA + '), names ending in ـَانُ and adjectives on the pattern فَعْلَانُ (' + NAMES22.uthman.ar + '، ' + AN9.kaslan.ar + '), names and colours on the pattern ' + AFALU + ' (' + NAMES22.ahmad.ar + '، ' + W22.ahmar.ar + '), non-Arabic names (' + NAMES14.yusuf.ar + ') and broken plurals on four patterns (' + PLW13.asdiqa.ar + '، ' + PLW13.ulama.ar + '، ' + PLW16.masajid.ar + '، ' + X22.mafatih.ar + ').',
+      tr: 'Bu kelimeler hiçbir zaman tenvin almaz ve tek ötre ile biter. Türleri: kadın isimleri (' + NM_F.zaynab.ar + '), ة ile biten erkek isimleri (' + HAMZA + '), ـَانُ ile biten erkek isimleri ve فَعْلَانُ veznindeki sıfatlar (' + NAMES22.uthman.ar + '، ' + AN9.kaslan.ar + '), ' + AFALU + ' veznindeki erkek isimleri ve renkler (' + NAMES22.ahmad.ar + '، ' + W22.ahmar.ar + '), Arapça olmayan özel isimler (' + NAMES14.yusuf.ar + ') ve dört vezindeki cem-i mükesserler (' + PLW13.asdiqa.ar + '، ' + PLW13.ulama.ar + '، ' + PLW16.masajid.ar + '، ' + X22.mafatih.ar + ').',
+      ar: 'لَا يُنَوَّنُ، وَيُرْفَعُ بِضَمَّةٍ وَاحِدَةٍ. وَمِنْهُ: ' + NAMES_F_TA_AR + '، ' + ANU_AFALU_AR + '، وَالْعَلَمُ الْأَعْجَمِيُّ، وَالْجَمْعُ عَلَى وَزْنِ أَفْعِلَاءَ وَفُعَلَاءَ وَمَفَاعِلَ وَمَفَاعِيلَ.',
+      ru: 'Эти слова никогда не принимают танвина и в именительном падеже оканчиваются одной даммой. Их виды: женские имена (' + NM_F.zaynab.ar + '), мужские имена на ة (' + HAMZA + '), мужские имена на ـَانُ и прилагательные по модели فَعْلَانُ (' + NAMES22.uthman.ar + '، ' + AN9.kaslan.ar + '), мужские имена и цвета по модели ' + AFALU + ' (' + NAMES22.ahmad.ar + '، ' + W22.ahmar.ar + '), неарабские имена (' + NAMES14.yusuf.ar + ') и ломаное множественное число четырёх моделей (' + PLW13.asdiqa.ar + '، ' + PLW13.ulama.ar + '، ' + PLW16.masajid.ar + '، ' + X22.mafatih.ar + ').',
     },
     labels: [
       { uz: 'ayol ismi', en: 'a woman’s name', tr: 'kadın ismi', ru: 'женское имя' },
@@ -288,11 +296,11 @@ export const RULES22 = {
   alwan: {
     t: { uz: 'Ranglar', en: 'The colours', tr: 'Renkler', ar: 'الْأَلْوَانُ', ru: 'Цвета' },
     b: {
-      uz: 'Rang — sifat, otdan keyin keladi; bu darsdagi ranglar ' + AFALU + ' vaznida bo‘lib, tanvin olmaydi.',
+      uz: 'Rang — sifat, otdan keyin keladi; bu darsdagi ranglar (muzakkar shaklida) ' + AFALU + ' vaznida bo‘lib, tanvin olmaydi.',
       en: 'A colour word is an adjective after its noun; the colours of this lesson are on the pattern ' + AFALU + ' and take no tanween.',
       tr: 'Renk bildiren kelime isimden sonra gelen bir sıfattır; temel renkler ' + AFALU + ' veznindedir ve tenvin almaz.',
-      ar: 'تَأْتِي صِفَةُ اللَّوْنِ بَعْدَ الْمَوْصُوفِ، وَهِيَ عَلَى وَزْنِ أَفْعَلَ، فَلَا تُنَوَّنُ.',
-      ru: 'Название цвета — прилагательное, оно стоит после существительного; основные цвета образованы по модели ' + AFALU + ' и не принимают танвина.',
+      ar: 'تَأْتِي صِفَةُ اللَّوْنِ بَعْدَ الْمَوْصُوفِ، وَأَلْوَانُ هَذَا الدَّرْسِ عَلَى وَزْنِ أَفْعَلَ، فَلَا تُنَوَّنُ.',
+      ru: 'Название цвета — прилагательное, оно стоит после существительного; названия основных цветов образованы по модели ' + AFALU + ' и не принимают танвина.',
     },
   },
   qala: {
