@@ -194,7 +194,7 @@ export function dars19(): void {
       // One number nominative, one genitive after a preposition: the case follows the place, the counted noun stays genitive.
       note(label.note, p(tx(C19T.caseNote)), exl([
         [JINS19.sons.ar, (AR ? '' : gl(JINS19.sons.ar) + ' ') + '(' + tx(C19T.caseNom) + ')'],
-        [CASE19.books.ar, (AR ? '' : gl(CASE19.books.ar) + ' ') + '(' + fill(tx(C19T.caseGen), { li: arW(FW.li + 'ـ') }) + ')'],
+        [CASE19.books.ar, (AR ? '' : gl(CASE19.books.ar) + ' ') + '(' + fill(tx(C19T.caseGen), { li: arW(FW.li) }) + ')'],
       ])),
       rule('d19-thaman', ar(PRICE_Q), p(fill(tx(C19T.thaman), { q: hlW(PRICE_Q), k: arW(FW.kam), r: arW(FORMS19.riyalan), full: arW(nfc(PRICE_Q.replace(FW.kam, FW.kam + ' ' + FORMS19.riyalan))) })),
         exl([PRICE19.ask.ar, PRICE19.answer.ar, PRICE19.coins.ar])),

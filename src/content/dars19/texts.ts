@@ -102,7 +102,7 @@ export const C19T = {
   },
   /** What the case note's two examples show: the number nominative, then genitive after لِـ. */
   caseNom: { uz: 'son marfu’', en: 'the number nominative', tr: 'sayı merfû', ar: 'الْعَدَدُ مَرْفُوعٌ', ru: 'числительное в именительном падеже' },
-  caseGen: { uz: 'son majrur, {li} dan keyin', en: 'the number genitive, after {li}', tr: 'sayı mecrûr, {li}’den sonra', ar: 'الْعَدَدُ مَجْرُورٌ بِـ{li}', ru: 'после {li} числительное в родительном падеже' },
+  caseGen: { uz: 'son majrur, {li} dan keyin', en: 'the number genitive, after {li}', tr: 'sayı mecrûr, {li}’den sonra', ar: 'الْعَدَدُ مَجْرُورٌ بِاللَّامِ', ru: 'после {li} числительное в родительном падеже' },
   thaman: {
     uz: '{q} savolida {k} dan keyin odatda keladigan ot ({r}) tushib qoladi: savol {full} degani. Javobda narx son bilan aytiladi.',
     en: 'In the question {q} the noun that usually follows {k} ({r}) is left out: it means {full}. The answer gives the price with a number.',
