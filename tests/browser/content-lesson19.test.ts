@@ -54,7 +54,7 @@ describe.each(['uz', 'ar'] as const)('lesson 19 in the book, %s', (lang) => {
     await page.click('#layer .sheet .x');
 
     await openEx(page, 'd19_e2');
-    const called = await page.evaluate(() => (window.QEP.EX.d19_e2.items as { ans: string[] }[]).findIndex((it) => it.ans[0] !== it.ans[1]));
+    const called = await page.evaluate(() => (window.QEP.EX.d19_e2.items as { ans: string[] }[]).findIndex((it) => it.ans.length > 1));
     const [spaced, joined] = await page.evaluate((i) => (window.QEP.EX.d19_e2.items as { ans: string[] }[])[i].ans, called);
     for (const typed of [joined, spaced]) {
       await page.fill('#w-d19_e2-' + called, typed);

@@ -5,7 +5,7 @@
 import type { DictWord } from '../kit/lesson';
 import type { NamedSpeaker } from '../kit/markup';
 import { meaningWithPlural } from '../kit/dictionary';
-import { al, gen, printedShadda, waslAlone } from '../kit/forms';
+import { al, bare, gen, printedShadda, waslAlone, withFatha } from '../kit/forms';
 import { W17 } from '../lexicon/d17';
 import { arDigits } from '../kit/text';
 import { countPhrase, NUMM, NUMF } from '../kit/numbers';
@@ -45,11 +45,16 @@ export const SPK19: Readonly<Record<string, NamedSpeaker>> = {
 // ---------- Dictionary ----------
 
 const wp = (w: LexWord, pl: { readonly ar: string }, k = '') => ({ ...meaningWithPlural(w, pl), k });
-/** «Old» with the plural the lesson uses, which is said of people only (طُلَّابٌ قُدَمَاءُ, but بُيُوتٌ قَدِيمَةٌ). */
+/**
+ * «Old» with the plural the lesson uses, which is said of people only
+ * (طُلَّابٌ قُدَمَاءُ, but بُيُوتٌ قَدِيمَةٌ); the word itself is said of things
+ * too. The plural takes no tanween, and its genitive ends in a fatha.
+ */
 const OLD19: DictWord = {
   ...ADJ3.qadim, k: '',
-  uz: ADJ3.qadim.uz + ' (odamlar haqida ko‘pl. ' + QUDAMA + ')', en: ADJ3.qadim.en + ' (of people, pl. ' + QUDAMA + ')',
-  tr: ADJ3.qadim.tr + ' (insanlar için çoğ. ' + QUDAMA + ')', ru: ADJ3.qadim.ru + ' (о людях мн. ' + QUDAMA + ')',
+  uz: ADJ3.qadim.uz + ' (ko‘pl., odamlar haqida: ' + QUDAMA + ')', en: ADJ3.qadim.en + ' (pl. for people: ' + QUDAMA + ')',
+  tr: ADJ3.qadim.tr + ' (çoğ., insanlar için: ' + QUDAMA + ')', ru: ADJ3.qadim.ru + ' (мн. о людях: ' + QUDAMA + ')',
+  ard: nfc('ضِدُّ جَدِيدٍ، وَجَمْعُهُ لِلنَّاسِ: ' + QUDAMA + '.'),
 };
 /** The 23 word records (17 keyed), then one record per number. */
 export const DICT19: readonly DictWord[] = [
@@ -103,8 +108,12 @@ const N = {
 };
 /** Exercise 2's triples (`R19`): the right sentence, then its two near misses. */
 export const R19 = EX2_19;
-/** Exercise 2 as the book prints it: without vowel marks but the shadda. */
-export const W19_2 = R19.map(([r]) => printedShadda(r.ar));
+/**
+ * Exercise 2 as the book prints it: without vowel marks but the shadda. The
+ * one word whose case ending the lessons have not taught, the genitive of a
+ * plural without tanween, keeps its marks (طُلَّابٍ قُدَمَاءَ).
+ */
+export const W19_2 = R19.map(([r]) => printedShadda(r.ar).replace(bare(QUDAMA), withFatha(QUDAMA)));
 
 // ---------- Exercise 1 ----------
 

@@ -72,17 +72,21 @@ export function dars19(): void {
     instr: TI(fill(tx(EX19.e1), { u: FORMS19.atu, in: FORMS19.in })),
     items: L.items('write', W19_1, (t) => ({ t, ans: [t.replace(/\.$/, '')] })),
   });
+  /** Exercise 2's sentences: twelve items, four of them a question with its answer. */
+  const SENTENCES2 = R19.reduce((n, [r]) => n + (r.ar.match(/[.؟]/g) ?? []).length, 0);
   L.ex('d19_e2', {
     kind: 'write', lettersOk: true, title: EXN(2) + ': ' + tx(EX19.readWrite),
-    sub: count.sentences(W19_2.length) + (AR ? '' : ': ' + (EX19.readWrite.ar ?? '')), instr: tx(EX19.e2),
+    sub: count.sentences(SENTENCES2) + (AR ? '' : ': ' + (EX19.readWrite.ar ?? '')), instr: tx(EX19.e2),
     items: L.items('write', W19_2, (t, i) => {
       const right = R19[i][0].ar.replace(/\.$/, '');
-      return { t, ans: [right, right.replace(new RegExp(FW.ya + ' ', 'g'), FW.ya)] };
+      // The vocative joined to the name (يَاخَالِدُ) is taken too, where the item has one.
+      const joined = right.replace(new RegExp(FW.ya + ' ', 'g'), FW.ya);
+      return { t, ans: joined === right ? [right] : [right, joined] };
     }),
   });
   if (!AR) {
     L.ex('d19_e3', {
-      kind: 'choose', title: EXN(2) + ': ' + tx(EX19.e3title), sub: count.sentences(R19.length), instr: tx(EX19.e3),
+      kind: 'choose', title: EXN(2) + ': ' + tx(EX19.e3title), sub: count.sentences(SENTENCES2), instr: tx(EX19.e3),
       items: L.items('choose', R19, (row) => ({ q: row[0].ar, opts: row.map((x) => gl(x.ar)) })),
     });
   }
@@ -132,7 +136,7 @@ export function dars19(): void {
   L.deck('d19_k2', NCARDS.map(([pc, f, b]) => [pc, f, b] as const), {
     title: tx(EX19.k2), sub: count.numbers(NCARDS.length) + LIST + count.words(NCARDS.length), instr: TI(fill(tx(EX19.k2i), { m: '3 ' + WORD.book.ar + (AR ? ' ← ' : ' → ') + BOOKS })), backAr: true,
   });
-  L.deck('d19_k3', SCARDS, { title: tx(EX19.k3), sub: count.questionsAnswers(SCARDS.length), instr: tx(EX19.k3i) });
+  L.deck('d19_k3', SCARDS, { title: tx(EX19.k3), sub: count.sentences(SCARDS.length), instr: tx(EX19.k3i) });
   const MEAN: Record<string, string> = Object.fromEntries(TW19.map((r) => [r[0], AR ? '' : String(r[1 + (LI as number)] ?? r[2])]));
   const KEYS: Record<string, string> = Object.fromEntries(TW19.filter((r) => r[5]).map((r) => [r[0], r[5]]));
   L.traceSet('d19_w1', { words: TW19.map(([a]) => a), instr: tx(L.HOW.traceSet), meaning: (w) => MEAN[w] ?? '', keys: KEYS });
@@ -188,7 +192,10 @@ export function dars19(): void {
       box(lbl.table, NT),
       rule('d19-jins', tx(C19T.jinsTitle), p(fill(tx(C19T.jins), { ta: arW(FORMS19.ta), at: arW(AT), r: hlW(phrase(8, GP19.riyalat)) })), exl([...JINS_EXL])),
       // One number nominative, one genitive after a preposition: the case follows the place, the counted noun stays genitive.
-      note(label.note, p(tx(C19T.caseNote) + ' ' + arW(JINS19.sons.ar) + ' ' + arW(CASE19.books.ar))),
+      note(label.note, p(tx(C19T.caseNote)), exl([
+        [JINS19.sons.ar, (AR ? '' : gl(JINS19.sons.ar) + ' ') + '(' + tx(C19T.caseNom) + ')'],
+        [CASE19.books.ar, (AR ? '' : gl(CASE19.books.ar) + ' ') + '(' + fill(tx(C19T.caseGen), { li: arW(FW.li) }) + ')'],
+      ])),
       rule('d19-thaman', ar(PRICE_Q), p(fill(tx(C19T.thaman), { q: hlW(PRICE_Q), k: arW(FW.kam), r: arW(FORMS19.riyalan), full: arW(nfc(PRICE_Q.replace(FW.kam, FW.kam + ' ' + FORMS19.riyalan))) })),
         exl([PRICE19.ask.ar, PRICE19.answer.ar, PRICE19.coins.ar])),
     ),

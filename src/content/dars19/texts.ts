@@ -79,18 +79,18 @@ export const C19T = {
   },
   adadTitle: { uz: 'Uchdan o‘ngacha', en: 'Three to ten', tr: 'Üçten ona', ar: FROM3TO10, ru: 'От трёх до десяти' },
   adad: {
-    uz: '3 dan 10 gacha son tanvinsiz keladi va ma’dud (sanalayotgan ot) bilan qaratqich birikma hosil qiladi: ma’dud ko‘plikda va tanvinli kasra bilan keladi ({x}).',
-    en: 'From three to ten the number has no tanween and forms an iḍāfa with the counted noun (maʿdūd), which is plural with the kasra tanween ({x}).',
-    tr: 'Üçten ona kadar sayı tenvinsiz gelir ve ma‘dûd (sayılan isim) ile izafet kurar: ma‘dûd çoğul ve esre tenvinli olur ({x}).',
+    uz: '3 dan 10 gacha son tanvinsiz keladi va ma’dud (sanalayotgan ot) bilan qaratqich birikma hosil qiladi: ma’dud ko‘plikda va majrur keladi, odatda tanvinli kasra bilan ({x}).',
+    en: 'From three to ten the number has no tanween and forms an iḍāfa with the counted noun (maʿdūd), which is plural and genitive, usually with the kasra tanween ({x}).',
+    tr: 'Üçten ona kadar sayı tenvinsiz gelir ve ma‘dûd (sayılan isim) ile izafet kurar: ma‘dûd çoğul ve mecrûr olur, çoğu zaman esre tenviniyle ({x}).',
     ar: ADAD + ' ' + FROM3TO10 + ' مُضَافٌ، وَالْمَعْدُودُ جَمْعٌ مَجْرُورٌ: {x}.',
-    ru: 'От трёх до десяти числительное стоит без танвина и образует идафу с исчисляемым существительным (маʿдуд), которое стоит во множественном числе с танвином касры ({x}).',
+    ru: 'От трёх до десяти числительное стоит без танвина и образует идафу с исчисляемым существительным (маʿдуд), которое стоит во множественном числе в родительном падеже, обычно с танвином касры ({x}).',
   },
   jinsTitle: { uz: 'Sonning jinsi', en: 'The gender of the number', tr: 'Sayının cinsi', ar: 'جِنْسُ الْعَدَدِ', ru: 'Род числительного' },
   jins: {
     uz: 'Son ma’dudning birligiga teskari jinsda keladi: ma’dud muzakkar bo‘lsa, son {ta} bilan tugaydi. Ko‘pligi {at} bilan tugasa ham ({r}), birlikka qaraladi.',
     en: 'The number takes the gender opposite to that of the counted noun’s singular: with a masculine noun it ends in {ta}, even when the plural ends in {at} ({r}).',
     tr: 'Sayı, ma‘dûdun tekilinin ters cinsinde gelir: ma‘dûd müzekkerse sayı {ta} ile biter; çoğulu {at} ile bitse de ({r}) tekile bakılır.',
-    ar: 'يُخَالِفُ الْعَدَدُ مَعْدُودَهُ فِي التَّذْكِيرِ وَالتَّأْنِيثِ: ' + MASC_TA + '، وَالْعِبْرَةُ بِالْمُفْرَدِ: {r}.',
+    ar: 'يُخَالِفُ الْعَدَدُ مَعْدُودَهُ فِي التَّذْكِيرِ وَالتَّأْنِيثِ، وَالْعِبْرَةُ بِالْمُفْرَدِ؛ فَ' + MASC_TA + '، مِثْلُ: {r}.',
     ru: 'Числительное стоит в роде, противоположном роду исчисляемого существительного в единственном числе: с существительным мужского рода оно оканчивается на {ta}, даже если множественное число оканчивается на {at} ({r}).',
   },
   caseNote: {
@@ -98,8 +98,11 @@ export const C19T = {
     en: 'The number takes the case its place in the sentence calls for; after three to ten the counted noun is always genitive:',
     tr: 'Sayı cümledeki yerine göre merfû, mansûb ya da mecrûr olur; üçten ona kadar sayıların ma‘dûdu ise her zaman mecrûrdur:',
     ar: 'يُعْرَبُ الْعَدَدُ بِحَسَبِ مَوْقِعِهِ، وَمَعْدُودُ الْأَعْدَادِ ' + FROM3TO10 + ' مَجْرُورٌ دَائِمًا:',
-    ru: 'Падеж числительного зависит от его места в предложении, а исчисляемое существительное после чисел от трёх до десяти всегда стоит в родительном падеже:',
+    ru: 'Падеж числительного зависит от его места в предложении, а исчисляемое существительное после числительных от трёх до десяти всегда стоит в родительном падеже:',
   },
+  /** What the case note's two examples show: the number nominative, then genitive after لِـ. */
+  caseNom: { uz: 'son marfu’', en: 'the number nominative', tr: 'sayı merfû', ar: 'الْعَدَدُ مَرْفُوعٌ', ru: 'числительное в именительном падеже' },
+  caseGen: { uz: 'son majrur, {li} dan keyin', en: 'the number genitive, after {li}', tr: 'sayı mecrûr, {li}’den sonra', ar: 'الْعَدَدُ مَجْرُورٌ بِاللَّامِ', ru: 'после {li} числительное в родительном падеже' },
   thaman: {
     uz: '{q} savolida {k} dan keyin odatda keladigan ot ({r}) tushib qoladi: savol {full} degani. Javobda narx son bilan aytiladi.',
     en: 'In the question {q} the noun that usually follows {k} ({r}) is left out: it means {full}. The answer gives the price with a number.',
@@ -119,7 +122,7 @@ export const EX19 = {
     'اُكْتُبْ بِالشَّكْلِ الْكَامِلِ: الْعَدَدُ مَرْفُوعٌ، وَالْمَعْدُودُ مَجْرُورٌ بِالْإِضَافَةِ.',
     'Книга, с. 106. Прочитайте сочетание вслух и напишите его со всеми огласовками: {u} на конце числительного, {in} на конце исчисляемого существительного.'),
   // The sentences stand unvowelled, as the book prints them: the answer is written with its marks.
-  e2: N('Kitob, 106–107-betlar. Gapni ovoz chiqarib o‘qing, keyin harakatlari bilan yozing.', 'Book, pp. 106–107. Read the sentence aloud, then write it with its vowel marks.', 'Kitap, sayfa 106–107. Cümleyi sesli okuyun, sonra bütün harekeleriyle yazın.', AR_HOW.writeMarked, 'Книга, с. 106–107. Прочитайте предложение вслух, затем напишите его с огласовками.'),
+  e2: N('Kitob, 106–107-betlar. Har bir bandni ovoz chiqarib o‘qing, keyin harakatlari bilan yozing.', 'Book, pp. 106–107. Read each item aloud, then write it with its vowel marks.', 'Kitap, sayfa 106–107. Her maddeyi sesli okuyun, sonra bütün harekeleriyle yazın.', 'اِقْرَأْ، ثُمَّ اكْتُبْ مَا قَرَأْتَ بِحَرَكَاتِهِ.', 'Книга, с. 106–107. Прочитайте каждый пункт вслух, затем напишите его с огласовками.'),
   e3title: N('O‘qing va ma’nosini toping', 'Read and find the meaning', 'Okuyun ve anlamını bulun', '', 'Прочитайте и выберите перевод'),
   e3: N('Kitob, 106–107-betlar. Gapni o‘qing va to‘g‘ri tarjimasini tanlang; sonlarga e’tibor bering.', 'Book, pp. 106–107. Read the sentence and choose the right translation; mind the numbers.', 'Kitap, sayfa 106–107. Cümleyi okuyun ve doğru çeviriyi seçin; sayılara dikkat edin.', '', 'Книга, с. 106–107. Прочитайте предложение и выберите верный перевод; следите за числами.'),
   e4title: N('Qavsdagi son bilan javob bering', 'Answer with the number in brackets', 'Parantezdeki sayıyla cevap verin', 'أَجِبْ بِالْعَدَدِ الْمَكْتُوبِ', 'Ответьте, используя число в скобках'),
@@ -128,18 +131,18 @@ export const EX19 = {
   e5: N('Kitob, 107-bet. Qavsdagi sonni so‘z bilan yozing, undan keyin otni ko‘plikda, tanvinli kasra bilan yozing. Ko‘pliklar: {p}. Keyin har bir so‘zni 3 dan 10 gacha ovoz chiqarib sanang.',
     'Book, p. 107. Write the number in brackets as a word and add the noun in the plural. The plurals: {p}. Then count each word aloud from 3 to 10.',
     'Kitap, sayfa 107. Parantezdeki sayıyı kelimeyle yazın ve ismi çoğul olarak ekleyin. Çoğullar: {p}. Sonra her kelimeyi 3’ten 10’a kadar sesli sayın.',
-    'اُكْتُبِ الْعَدَدَ الَّذِي بَيْنَ الْقَوْسَيْنِ بِالْكَلِمَاتِ، ثُمَّ اكْتُبِ الْمَعْدُودَ جَمْعًا، ثُمَّ عُدَّ بِكُلِّ كَلِمَةٍ ' + FROM3TO10 + '.',
+    'اُكْتُبِ الْعَدَدَ الَّذِي بَيْنَ الْقَوْسَيْنِ بِالْكَلِمَاتِ، ثُمَّ اكْتُبِ الْمَعْدُودَ جَمْعًا. وَبَعْدَ التَّمْرِينِ عُدَّ بِصَوْتٍ عَالٍ ' + FROM3TO10 + ' مَعَ كُلِّ كَلِمَةٍ.',
     'Книга, с. 107. Напишите число в скобках словом и добавьте существительное во множественном числе. Формы: {p}. Затем посчитайте каждое слово вслух от 3 до 10.'),
-  e5sub: N('Har bir so‘zni 3 dan 10 gacha sanang.', 'Count from three to ten with each word.', 'Her kelimeyle üçten ona kadar sayın.', 'عُدَّ مِنْ ثَلَاثَةٍ إِلَى عَشَرَةٍ بِكُلِّ كَلِمَةٍ.', 'Посчитайте от трёх до десяти с каждым словом.'),
+  e5sub: N('Har bir so‘zni 3 dan 10 gacha sanang.', 'Count from three to ten with each word.', 'Her kelimeyle üçten ona kadar sayın.', 'عُدَّ مِنْ ثَلَاثَةٍ إِلَى عَشَرَةٍ مَعَ كُلِّ كَلِمَةٍ.', 'Посчитайте от трёх до десяти с каждым словом.'),
   e6title: N('Bu qaysi son?', 'Which number is this?', 'Bu hangi sayı?', 'مَا هَذَا الْعَدَدُ', 'Какое это число?'),
   e6: N('Raqamga qarang va uning arabcha nomini tanlang.', 'Look at the figure and choose its Arabic name.', 'Rakama bakın ve Arapça adını seçin.', 'اُنْظُرْ إِلَى الرَّقْمِ وَاخْتَرِ اسْمَهُ.', 'Посмотрите на цифру и выберите её арабское название.'),
   e6ask: 'مَا هَذَا الْعَدَدُ؟',
   e7title: N('To‘g‘ri birikmani tanlang', 'Choose the right phrase', 'Doğru terkibi seçin', 'اِخْتَرِ الْعِبَارَةَ الصَّحِيحَةَ', 'Выберите верное сочетание'),
-  e7: N('Raqam va so‘zga qarab to‘g‘ri birikmani tanlang. 3–10: son tanvinsiz, ot ko‘plikda tanvinli kasra bilan; 1: {w} otdan keyin; 2: ikkilik.',
-    'Look at the figure and the word and choose the right phrase. 3–10: the number without tanween, the noun plural with the kasra tanween; 1: {w} after the noun; 2: the dual.',
-    'Rakama ve kelimeye bakıp doğru terkibi seçin. 3–10: sayı tenvinsiz, isim çoğul ve esre tenvinli; 1: isimden sonra {w}; 2: ikil.',
+  e7: N('Raqam va so‘zga qarab to‘g‘ri birikmani tanlang. 3–10: son tanvinsiz, ot ko‘plikda va majrur (odatda tanvinli kasra bilan); 1: {w} otdan keyin; 2: ikkilik.',
+    'Look at the figure and the word and choose the right phrase. 3–10: the number without tanween, the noun a genitive plural (usually with the kasra tanween); 1: {w} after the noun; 2: the dual.',
+    'Rakama ve kelimeye bakıp doğru terkibi seçin. 3–10: sayı tenvinsiz, isim çoğul ve mecrûr (çoğu zaman esre tenvinli); 1: isimden sonra {w}; 2: ikil.',
     'اُنْظُرْ إِلَى الرَّقْمِ وَالْكَلِمَةِ، وَاخْتَرِ الْعِبَارَةَ الصَّحِيحَةَ.',
-    'Посмотрите на цифру и слово и выберите верное сочетание. 3–10: числительное без танвина, существительное во множественном числе с танвином касры; 1: {w} после существительного; 2: двойственное число.'),
+    'Посмотрите на цифру и слово и выберите верное сочетание. 3–10: числительное без танвина, существительное во множественном числе в родительном падеже (обычно с танвином касры); 1: {w} после существительного; 2: двойственное число.'),
   k1: LABEL.wordCards,
   // The buttons as the deck labels them; in the Arabic edition the back holds the word's explanation.
   k1i: { ...HOW.cards, ar: 'تَذَكَّرْ مَعْنَى الْكَلِمَةِ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى شَرْحَهَا، ثُمَّ اضْغَطْ عَلَى زِرِّ «أَعْرِفُهَا» أَوْ زِرِّ «سَأُرَاجِعُهَا».' } as FiveRec,
@@ -162,8 +165,8 @@ export const WHY19 = {
 export const G19T = {
   words: N('Darsning yangi so‘zlari. Kartochkani bosing — orqasida tarjimasi.', 'The lesson’s new words. Tap a card to see the translation on its back.', 'Dersin yeni kelimeleri. Çeviriyi görmek için karta dokunun.', LABEL.lessonNewWords.ar + ': اِضْغَطْ عَلَى الْبِطَاقَةِ لِتَرَى شَرْحَهَا.', 'Новые слова урока. Нажмите на карточку, чтобы увидеть перевод.'),
   numbers: N('Old tomonda raqam va so‘z, orqasida birikma.', 'The figure and the word on the front, the phrase on the back.', 'Önde rakam ve kelime, arkada terkip.', 'عَلَى الْوَجْهِ الرَّقْمُ وَالْكَلِمَةُ، وَعَلَى الظَّهْرِ الْعِبَارَةُ.', 'На лицевой стороне цифра и слово, на обороте — сочетание.'),
-  // Seven questions with their answers and, last, one sentence.
-  sentences: N('Darsning savol-javoblari va bitta gapi: o‘qing, ma’nosini eslang, bosib tekshiring.', 'The lesson’s questions and answers, and one sentence: read, recall, tap to check.', 'Dersin soru ve cevapları ile bir cümlesi: okuyun, hatırlayın, dokunup kontrol edin.', 'أَسْئِلَةُ الدَّرْسِ وَأَجْوِبَتُهُ وَجُمْلَةٌ مِنْهُ: اِقْرَأْ، وَتَذَكَّرْ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ.', 'Вопросы и ответы урока и одно предложение: прочитайте, вспомните, нажмите для проверки.'),
+  // Seven questions with their answers and, last, one statement (in the Arabic edition a sentence to complete).
+  sentences: N('Darsdagi savol-javoblar va bitta darak gap: o‘qing, ma’nosini eslang, bosib tekshiring.', 'The lesson’s questions and answers, and one statement: read, recall, tap to check.', 'Dersin soru ve cevapları ile bir bildirme cümlesi: okuyun, hatırlayın, dokunup kontrol edin.', 'أَسْئِلَةٌ مِنَ الدَّرْسِ وَأَجْوِبَتُهَا، وَجُمْلَةٌ تُكْمِلُهَا: اِقْرَأْ، وَأَجِبْ أَوْ أَكْمِلْ، ثُمَّ اضْغَطْ عَلَى الْبِطَاقَةِ.', 'Вопросы и ответы урока и одно утверждение: прочитайте, вспомните, нажмите для проверки.'),
   trace: N('So‘zlarni o‘zbekcha va arabcha o‘qing, yodlang, keyin och rangli yozuv ustidan yozing.', 'Read the words in English and in Arabic, learn them, then write over the faded copies.', 'Kelimeleri Türkçe ve Arapça okuyun, ezberleyin, sonra soluk yazının üzerinden yazın.', AR_HOW.traceWords, 'Прочитайте слова по-русски и по-арабски, выучите их, затем обведите бледные копии.'),
 } as const;
 

@@ -171,7 +171,7 @@ export const EX2_19: readonly (readonly [LexSentence, LexSentence, LexSentence])
   ],
   [
     { ar: s2(IN_WEEK, num(7), GP19.ayyam), uz: 'Haftada yetti kun bor.', en: 'There are seven days in a week.', tr: 'Haftada yedi gün var.', ru: 'В неделе семь дней.' },
-    { ar: s2(PART18.inThe(W18.sana.ar), dualOf(W18.id.ar)), uz: 'Yilda ikki hayit bor.', en: 'There are two festivals in a year.', tr: 'Yılda iki bayram var.', ru: 'В году два праздника.' },
+    { ar: s2(IN_WEEK, num(6), GP19.ayyam), uz: 'Haftada olti kun bor.', en: 'There are six days in a week.', tr: 'Haftada altı gün var.', ru: 'В неделе шесть дней.' },
     { ar: s2(IN_WEEK, num(5), GP19.ayyam), uz: 'Haftada besh kun bor.', en: 'There are five days in a week.', tr: 'Haftada beş gün var.', ru: 'В неделе пять дней.' },
   ],
   [
@@ -195,8 +195,8 @@ export const EX2_19: readonly (readonly [LexSentence, LexSentence, LexSentence])
     { ar: qa(ASK_PRICE, ITS_PRICE, num(3), GP19.riyalat, HALF), uz: 'Bu kitobning narxi qancha? Uning narxi uch yarim riyol.', en: 'How much is this book? Its price is three and a half riyals.', tr: 'Bu kitabın fiyatı ne kadar? Fiyatı üç buçuk riyal.', ru: 'Сколько стоит эта книга? Её цена — три с половиной риала.' },
   ],
   [
-    { ar: s2(IN_CLASS, num(8), GP19.tullab, OLD_PL, AND(num(3)), GP19.tullab, NEW_PL), uz: 'Sinfxonada sakkizta eski talaba va uchta yangi talaba bor.', en: 'There are eight old students and three new students in the classroom.', tr: 'Sınıfta sekiz eski öğrenci ve üç yeni öğrenci var.', ru: 'В классе восемь старых студентов и три новых студента.' },
-    { ar: s2(IN_CLASS, num(3), GP19.tullab, OLD_PL, AND(num(8)), GP19.tullab, NEW_PL), uz: 'Sinfxonada uchta eski talaba va sakkizta yangi talaba bor.', en: 'There are three old students and eight new students in the classroom.', tr: 'Sınıfta üç eski öğrenci ve sekiz yeni öğrenci var.', ru: 'В классе три старых студента и восемь новых студентов.' },
+    { ar: s2(IN_CLASS, num(8), GP19.tullab, OLD_PL, AND(num(3)), GP19.tullab, NEW_PL), uz: 'Sinfxonada sakkizta eski talaba va uchta yangi talaba bor.', en: 'There are eight returning students and three new students in the classroom.', tr: 'Sınıfta sekiz eski öğrenci ve üç yeni öğrenci var.', ru: 'В классе восемь старых студентов и три новых студента.' },
+    { ar: s2(IN_CLASS, num(3), GP19.tullab, OLD_PL, AND(num(8)), GP19.tullab, NEW_PL), uz: 'Sinfxonada uchta eski talaba va sakkizta yangi talaba bor.', en: 'There are three returning students and eight new students in the classroom.', tr: 'Sınıfta üç eski öğrenci ve sekiz yeni öğrenci var.', ru: 'В классе три старых студента и восемь новых студентов.' },
     { ar: s2(IN_CLASS, num(8), GP19.tullab, NEW_PL), uz: 'Sinfxonada sakkizta yangi talaba bor.', en: 'There are eight new students in the classroom.', tr: 'Sınıfta sekiz yeni öğrenci var.', ru: 'В классе восемь новых студентов.' },
   ],
   [
@@ -231,7 +231,7 @@ export const WRONG19 = { tanween: p('ثَلَاثَةٌ', PLW13.tullab.ar), sing
 /** Everyday sentences of the rule of gender. */
 export const JINS19 = sentences({
   sons: { ar: p('لِلْمُدِيرِ', M(1), GP19.abna + '.'), uz: 'Direktorning to‘rtta o‘g‘li bor.', en: 'The headmaster has four sons.', tr: 'Müdürün dört oğlu var.', ru: 'У директора четыре сына.' },
-  week: { ar: p('فِي الْأُسْبُوعِ', M(4), GP19.ayyam + '.'), uz: 'Haftada yettita kun bor.', en: 'There are seven days in a week.', tr: 'Haftada yedi gün var.', ru: 'В неделе семь дней.' },
+  week: { ar: p('فِي الْأُسْبُوعِ', M(4), GP19.ayyam + '.'), uz: 'Haftada yetti kun bor.', en: 'There are seven days in a week.', tr: 'Haftada yedi gün var.', ru: 'В неделе семь дней.' },
   men: { ar: p('فِي الْمَسْجِدِ', M(7), GP19.rijal + '.'), uz: 'Masjidda o‘nta erkak bor.', en: 'There are ten men in the mosque.', tr: 'Camide on adam var.', ru: 'В мечети десять мужчин.' },
   brothers: { ar: p(PART18.LI_ME, M(3), GP19.ikhwa + '.'), uz: 'Mening oltita aka-ukam bor.', en: 'I have six brothers.', tr: 'Altı erkek kardeşim var.', ru: 'У меня шесть братьев.' },
 });

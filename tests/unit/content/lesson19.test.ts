@@ -114,6 +114,19 @@ describe('lesson 19: the exercises', () => {
       expect(checkAr(it.ans[0], it.ans).level).toBe('exact');
     }
     expect(items.map((it, i) => checkAr(bare(W19_2[i]), it.ans).level).every((l) => l === 'letters')).toBe(true);
+    // Only those three hold a second spelling: no item repeats an answer.
+    expect(items.filter((it) => it.ans.length > 1)).toEqual(called);
+    for (const it of items) expect(new Set(it.ans).size).toBe(it.ans.length);
+  });
+
+  it('exercise 2 takes its print vowelled as it stands: the small alif of هٰذا, and قُدَمَاءَ printed with its marks', async () => {
+    const { QEP } = await run19('ar');
+    const items = mine<WriteEx>(QEP, 'd19_e2').items ?? [];
+    expect(items[7].t).toContain(nfc('هٰذا'));
+    expect(checkAr(nfc('كَمْ ثَمَنُ هٰذَا الْكِتَابِ؟ ثَمَنُهُ خَمْسَةُ رِيَالَاتٍ وَنِصْفٌ'), items[7].ans).level).toBe('exact');
+    // The genitive of a plural without tanween is not taught before: the print gives its fatha, and the tanween stays wrong.
+    expect(items[8].t).toContain(nfc('طلّاب قُدَمَاءَ'));
+    expect(checkAr(items[8].ans[0].replace(nfc('قُدَمَاءَ'), nfc('قُدَمَاءٍ')), items[8].ans).level).toBe('wrongmarks');
   });
 
   it('exercise 2’s translation offers each sentence against two near misses of its own, rows 3, 5, 8 and 10 asking and answering', async () => {
