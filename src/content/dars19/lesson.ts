@@ -72,11 +72,9 @@ export function dars19(): void {
     instr: TI(fill(tx(EX19.e1), { u: FORMS19.atu, in: FORMS19.in })),
     items: L.items('write', W19_1, (t) => ({ t, ans: [t.replace(/\.$/, '')] })),
   });
-  /** Exercise 2's sentences: twelve items, four of them a question with its answer. */
-  const SENTENCES2 = R19.reduce((n, [r]) => n + (r.ar.match(/[.؟]/g) ?? []).length, 0);
   L.ex('d19_e2', {
     kind: 'write', lettersOk: true, title: EXN(2) + ': ' + tx(EX19.readWrite),
-    sub: count.sentences(SENTENCES2) + (AR ? '' : ': ' + (EX19.readWrite.ar ?? '')), instr: tx(EX19.e2),
+    sub: count.sentences(W19_2.length) + (AR ? '' : ': ' + (EX19.readWrite.ar ?? '')), instr: tx(EX19.e2),
     items: L.items('write', W19_2, (t, i) => {
       const right = R19[i][0].ar.replace(/\.$/, '');
       // The vocative joined to the name (يَاخَالِدُ) is taken too, where the item has one.
@@ -86,7 +84,7 @@ export function dars19(): void {
   });
   if (!AR) {
     L.ex('d19_e3', {
-      kind: 'choose', title: EXN(2) + ': ' + tx(EX19.e3title), sub: count.sentences(SENTENCES2), instr: tx(EX19.e3),
+      kind: 'choose', title: EXN(2) + ': ' + tx(EX19.e3title), sub: count.sentences(R19.length), instr: tx(EX19.e3),
       items: L.items('choose', R19, (row) => ({ q: row[0].ar, opts: row.map((x) => gl(x.ar)) })),
     });
   }
@@ -136,7 +134,7 @@ export function dars19(): void {
   L.deck('d19_k2', NCARDS.map(([pc, f, b]) => [pc, f, b] as const), {
     title: tx(EX19.k2), sub: count.numbers(NCARDS.length) + LIST + count.words(NCARDS.length), instr: TI(fill(tx(EX19.k2i), { m: '3 ' + WORD.book.ar + (AR ? ' ← ' : ' → ') + BOOKS })), backAr: true,
   });
-  L.deck('d19_k3', SCARDS, { title: tx(EX19.k3), sub: count.sentences(SCARDS.length), instr: tx(EX19.k3i) });
+  L.deck('d19_k3', SCARDS, { title: tx(EX19.k3), sub: count.questionsAnswers(SCARDS.length), instr: tx(EX19.k3i) });
   const MEAN: Record<string, string> = Object.fromEntries(TW19.map((r) => [r[0], AR ? '' : String(r[1 + (LI as number)] ?? r[2])]));
   const KEYS: Record<string, string> = Object.fromEntries(TW19.filter((r) => r[5]).map((r) => [r[0], r[5]]));
   L.traceSet('d19_w1', { words: TW19.map(([a]) => a), instr: tx(L.HOW.traceSet), meaning: (w) => MEAN[w] ?? '', keys: KEYS });
