@@ -335,6 +335,8 @@ const MEMORY: BenchSection = {
     const rows = [['book', 'pages', ...cols.map((c) => c[0])]];
     ctx.books.forEach((book, b) => rows.push([book.name, String(book.pages), ...cols.map(([, w, k, f]) => f(med(b, w, k)))]));
     const dp = ctx.books[1].pages - ctx.books[0].pages;
+    // Once the book holds every lesson the full-size book is the book itself: no growth to divide.
+    if (dp === 0) return rows;
     rows.push([
       'growth per page', '',
       ...cols.map(([, w, k]) => {
