@@ -103,6 +103,7 @@ export const DLG19 = sentences({
 
 const IN_MY_POCKET = nfc('فِي جَيْبِي');
 const ITS_PRICE = nfc('ثَمَنُهُ');
+const IN_BUS = PART18.inThe(W20.hafila.ar);
 
 /** The price question and its answer, and the money in a pocket. */
 export const PRICE19 = sentences({
@@ -111,7 +112,7 @@ export const PRICE19 = sentences({
   short: { ar: p('كَمْ ثَمَنُهُ؟'), uz: 'Narxi qancha?', en: 'How much is it?', tr: 'Fiyatı ne kadar?', ru: 'Сколько стоит?' },
   pocket: { ar: p('كَمْ رِيَالًا فِي جَيْبِكَ؟'), uz: 'Cho‘ntagingda necha riyol bor?', en: 'How many riyals are there in your pocket?', tr: 'Cebinde kaç riyal var?', ru: 'Сколько риалов у тебя в кармане?' },
   seven: { ar: p(IN_MY_POCKET, M(4), GP19.riyalat + '.'), uz: 'Cho‘ntagimda yetti riyol bor.', en: 'There are seven riyals in my pocket.', tr: 'Cebimde yedi riyal var.', ru: 'У меня в кармане семь риалов.' },
-  bus: { ar: p('فِي الْحَافِلَةِ', M(7), GP19.rukkab + '.'), uz: 'Avtobusda o‘nta yo‘lovchi bor.', en: 'There are ten passengers on the bus.', tr: 'Otobüste on yolcu var.', ru: 'В автобусе десять пассажиров.' },
+  bus: { ar: p(IN_BUS, M(7), GP19.rukkab + '.'), uz: 'Avtobusda o‘nta yo‘lovchi bor.', en: 'There are ten passengers on the bus.', tr: 'Otobüste on yolcu var.', ru: 'В автобусе десять пассажиров.' },
   coins: { ar: p(PART18.INDI, M(0), GP19.riyalat, FW.wa + M(2), GP19.qurush + '.'), uz: 'Menda uch riyol va besh qirsh bor.', en: 'I have three riyals and five piastres.', tr: 'Bende üç riyal ve beş kuruş var.', ru: 'У меня три риала и пять пиастров.' },
 });
 
@@ -119,15 +120,12 @@ export const PRICE19 = sentences({
 
 /** The number k (3 to 10) before a masculine noun, in the nominative (ثَلَاثَةُ). */
 const num = (k: number) => M(k - 3);
-const s2 = (...parts: string[]) => nfc(parts.join(' ') + '.');
 /** A question and its answer as one text (كَمْ أَخًا لَكَ؟ لِي خَمْسَةُ إِخْوَةٍ.). */
 const qa = (q: string, ...answer: string[]) => nfc(q + '؟ ' + answer.join(' ') + '.');
-const call19 = (name: string) => PART18.call(name);
 const ON_DESK = afterPrep(FW.ala, al(W1.desk.ar));
-const IN_CLASS = afterPrep(FW.fi, al(W4.fasl.ar));
-const IN_WEEK = afterPrep(FW.fi, al(W15.usbu.ar));
-const IN_STREET = afterPrep(FW.fi, al(X4.shari.ar));
-const IN_BUS = afterPrep(FW.fi, al(W20.hafila.ar));
+const IN_CLASS = PART18.inThe(W4.fasl.ar);
+const IN_WEEK = PART18.inThe(W15.usbu.ar);
+const IN_STREET = PART18.inThe(X4.shari.ar);
 const HEAD_HAS = afterLi(FW.li, al(W17.mudir.ar));
 const CAR_HAS = afterLi(FW.li, al(W5.sayyara.ar));
 const HOUSE_HAS = afterLi(FW.li, al(W1.house.ar));
@@ -140,11 +138,11 @@ export const QUDAMA = nfc('قُدَمَاءُ');
 const OLD_PL = withFatha(QUDAMA);
 const NEW_PL = nfc('جُدُدٍ');
 const SHIRTS = nfc('قُمْصَانٍ');
-const BROTHERS_Q = call19(NM_M.khalid.ar);
-const askBrothers = nfc(p(FW.kam, inCase(W10.akh.ar, 'acc'), HAVE10.laka, BROTHERS_Q));
-const askSisters = nfc(p(FW.kam, inCase(W10.ukht.ar, 'acc'), HAVE10.laka, BROTHERS_Q));
-const askRiyals = nfc(p(FW.kam, inCase(W18.riyal.ar, 'acc'), HAVE10.indaka, call19(NM_M.ali.ar)));
-const askShirts = nfc(p(FW.kam, inCase(W1.shirt.ar, 'acc'), HAVE10.indaka, call19(NM_M.hamid.ar)));
+const TO_KHALID = PART18.call(NM_M.khalid.ar);
+const askBrothers = p(FW.kam, inCase(W10.akh.ar, 'acc'), HAVE10.laka, TO_KHALID);
+const askSisters = p(FW.kam, inCase(W10.ukht.ar, 'acc'), HAVE10.laka, TO_KHALID);
+const askRiyals = p(FW.kam, inCase(W18.riyal.ar, 'acc'), HAVE10.indaka, PART18.call(NM_M.ali.ar));
+const askShirts = p(FW.kam, inCase(W1.shirt.ar, 'acc'), HAVE10.indaka, PART18.call(NM_M.hamid.ar));
 const ASK_PRICE = PRICE19.ask.ar.replace(/؟$/, '');
 const HALF = AND(W19.nisf.ar);
 
@@ -155,14 +153,14 @@ const HALF = AND(W19.nisf.ar);
  */
 export const EX2_19: readonly (readonly [LexSentence, LexSentence, LexSentence])[] = [
   [
-    { ar: s2(ON_DESK, num(3), GP19.kutub, AND(num(5)), GP19.aqlam), uz: 'Yozuv stoli ustida uchta kitob va beshta qalam bor.', en: 'There are three books and five pens on the desk.', tr: 'Çalışma masasının üstünde üç kitap ve beş kalem var.', ru: 'На письменном столе три книги и пять ручек.' },
-    { ar: s2(ON_DESK, num(5), GP19.kutub, AND(num(3)), GP19.aqlam), uz: 'Yozuv stoli ustida beshta kitob va uchta qalam bor.', en: 'There are five books and three pens on the desk.', tr: 'Çalışma masasının üstünde beş kitap ve üç kalem var.', ru: 'На письменном столе пять книг и три ручки.' },
-    { ar: s2(ON_DESK, num(3), GP19.kutub, AND(num(5)), GP19.riyalat), uz: 'Yozuv stoli ustida uchta kitob va besh riyol bor.', en: 'There are three books and five riyals on the desk.', tr: 'Çalışma masasının üstünde üç kitap ve beş riyal var.', ru: 'На письменном столе три книги и пять риалов.' },
+    { ar: PART18.s(ON_DESK, num(3), GP19.kutub, AND(num(5)), GP19.aqlam), uz: 'Yozuv stoli ustida uchta kitob va beshta qalam bor.', en: 'There are three books and five pens on the desk.', tr: 'Çalışma masasının üstünde üç kitap ve beş kalem var.', ru: 'На письменном столе три книги и пять ручек.' },
+    { ar: PART18.s(ON_DESK, num(5), GP19.kutub, AND(num(3)), GP19.aqlam), uz: 'Yozuv stoli ustida beshta kitob va uchta qalam bor.', en: 'There are five books and three pens on the desk.', tr: 'Çalışma masasının üstünde beş kitap ve üç kalem var.', ru: 'На письменном столе пять книг и три ручки.' },
+    { ar: PART18.s(ON_DESK, num(3), GP19.kutub, AND(num(5)), GP19.riyalat), uz: 'Yozuv stoli ustida uchta kitob va besh riyol bor.', en: 'There are three books and five riyals on the desk.', tr: 'Çalışma masasının üstünde üç kitap ve beş riyal var.', ru: 'На письменном столе три книги и пять риалов.' },
   ],
   [
-    { ar: s2(HEAD_HAS, num(4), GP19.abna), uz: 'Direktorning to‘rtta o‘g‘li bor.', en: 'The headmaster has four sons.', tr: 'Müdürün dört oğlu var.', ru: 'У директора четыре сына.' },
-    { ar: s2(HEAD_HAS, num(6), GP19.abna), uz: 'Direktorning oltita o‘g‘li bor.', en: 'The headmaster has six sons.', tr: 'Müdürün altı oğlu var.', ru: 'У директора шесть сыновей.' },
-    { ar: s2(HEAD_HAS, num(4), GP19.ikhwa), uz: 'Direktorning to‘rtta aka-ukasi bor.', en: 'The headmaster has four brothers.', tr: 'Müdürün dört erkek kardeşi var.', ru: 'У директора четыре брата.' },
+    { ar: PART18.s(HEAD_HAS, num(4), GP19.abna), uz: 'Direktorning to‘rtta o‘g‘li bor.', en: 'The headmaster has four sons.', tr: 'Müdürün dört oğlu var.', ru: 'У директора четыре сына.' },
+    { ar: PART18.s(HEAD_HAS, num(6), GP19.abna), uz: 'Direktorning oltita o‘g‘li bor.', en: 'The headmaster has six sons.', tr: 'Müdürün altı oğlu var.', ru: 'У директора шесть сыновей.' },
+    { ar: PART18.s(HEAD_HAS, num(4), GP19.ikhwa), uz: 'Direktorning to‘rtta aka-ukasi bor.', en: 'The headmaster has four brothers.', tr: 'Müdürün dört erkek kardeşi var.', ru: 'У директора четыре брата.' },
   ],
   [
     { ar: qa(askBrothers, HAVE10.li, num(5), GP19.ikhwa), uz: 'Xolid, nechta aka-ukang bor? Mening beshta aka-ukam bor.', en: 'How many brothers do you have, Khalid? I have five brothers.', tr: 'Hâlid, kaç erkek kardeşin var? Beş erkek kardeşim var.', ru: 'Халид, сколько у тебя братьев? У меня пять братьев.' },
@@ -170,9 +168,9 @@ export const EX2_19: readonly (readonly [LexSentence, LexSentence, LexSentence])
     { ar: qa(askBrothers, HAVE10.li, W10.akh.ar, X10.wahid.ar), uz: 'Xolid, nechta aka-ukang bor? Mening bitta aka-ukam bor.', en: 'How many brothers do you have, Khalid? I have one brother.', tr: 'Hâlid, kaç erkek kardeşin var? Bir erkek kardeşim var.', ru: 'Халид, сколько у тебя братьев? У меня один брат.' },
   ],
   [
-    { ar: s2(IN_WEEK, num(7), GP19.ayyam), uz: 'Haftada yetti kun bor.', en: 'There are seven days in a week.', tr: 'Haftada yedi gün var.', ru: 'В неделе семь дней.' },
-    { ar: s2(IN_WEEK, num(6), GP19.ayyam), uz: 'Haftada olti kun bor.', en: 'There are six days in a week.', tr: 'Haftada altı gün var.', ru: 'В неделе шесть дней.' },
-    { ar: s2(IN_WEEK, num(5), GP19.ayyam), uz: 'Haftada besh kun bor.', en: 'There are five days in a week.', tr: 'Haftada beş gün var.', ru: 'В неделе пять дней.' },
+    { ar: PART18.s(IN_WEEK, num(7), GP19.ayyam), uz: 'Haftada yetti kun bor.', en: 'There are seven days in a week.', tr: 'Haftada yedi gün var.', ru: 'В неделе семь дней.' },
+    { ar: PART18.s(IN_WEEK, num(6), GP19.ayyam), uz: 'Haftada olti kun bor.', en: 'There are six days in a week.', tr: 'Haftada altı gün var.', ru: 'В неделе шесть дней.' },
+    { ar: PART18.s(IN_WEEK, num(5), GP19.ayyam), uz: 'Haftada besh kun bor.', en: 'There are five days in a week.', tr: 'Haftada beş gün var.', ru: 'В неделе пять дней.' },
   ],
   [
     { ar: qa(askRiyals, HAVE10.indi, num(8), GP19.riyalat), uz: 'Ali, senda necha riyol bor? Menda sakkiz riyol bor.', en: 'How many riyals do you have, Ali? I have eight riyals.', tr: 'Ali, sende kaç riyal var? Bende sekiz riyal var.', ru: 'Али, сколько у тебя риалов? У меня восемь риалов.' },
@@ -180,14 +178,14 @@ export const EX2_19: readonly (readonly [LexSentence, LexSentence, LexSentence])
     { ar: qa(askRiyals, HAVE10.indi, num(10), GP19.riyalat), uz: 'Ali, senda necha riyol bor? Menda o‘n riyol bor.', en: 'How many riyals do you have, Ali? I have ten riyals.', tr: 'Ali, sende kaç riyal var? Bende on riyal var.', ru: 'Али, сколько у тебя риалов? У меня десять риалов.' },
   ],
   [
-    { ar: s2(IN_STREET, num(9), GP19.buyut, NEW_F), uz: 'Ko‘chada to‘qqizta yangi uy bor.', en: 'There are nine new houses in the street.', tr: 'Sokakta dokuz yeni ev var.', ru: 'На улице девять новых домов.' },
-    { ar: s2(IN_STREET, num(6), GP19.buyut, NEW_F), uz: 'Ko‘chada oltita yangi uy bor.', en: 'There are six new houses in the street.', tr: 'Sokakta altı yeni ev var.', ru: 'На улице шесть новых домов.' },
-    { ar: s2(IN_STREET, num(9), GP19.buyut, OLD_F), uz: 'Ko‘chada to‘qqizta eski uy bor.', en: 'There are nine old houses in the street.', tr: 'Sokakta dokuz eski ev var.', ru: 'На улице девять старых домов.' },
+    { ar: PART18.s(IN_STREET, num(9), GP19.buyut, NEW_F), uz: 'Ko‘chada to‘qqizta yangi uy bor.', en: 'There are nine new houses in the street.', tr: 'Sokakta dokuz yeni ev var.', ru: 'На улице девять новых домов.' },
+    { ar: PART18.s(IN_STREET, num(6), GP19.buyut, NEW_F), uz: 'Ko‘chada oltita yangi uy bor.', en: 'There are six new houses in the street.', tr: 'Sokakta altı yeni ev var.', ru: 'На улице шесть новых домов.' },
+    { ar: PART18.s(IN_STREET, num(9), GP19.buyut, OLD_F), uz: 'Ko‘chada to‘qqizta eski uy bor.', en: 'There are nine old houses in the street.', tr: 'Sokakta dokuz eski ev var.', ru: 'На улице девять старых домов.' },
   ],
   [
-    { ar: s2(CAR_HAS, num(4), GP19.abwab), uz: 'Mashinaning to‘rtta eshigi bor.', en: 'The car has four doors.', tr: 'Arabanın dört kapısı var.', ru: 'У машины четыре двери.' },
-    { ar: s2(CAR_HAS, dualOf(W1.door.ar)), uz: 'Mashinaning ikkita eshigi bor.', en: 'The car has two doors.', tr: 'Arabanın iki kapısı var.', ru: 'У машины две двери.' },
-    { ar: s2(HOUSE_HAS, num(4), GP19.abwab), uz: 'Uyning to‘rtta eshigi bor.', en: 'The house has four doors.', tr: 'Evin dört kapısı var.', ru: 'В доме четыре двери.' },
+    { ar: PART18.s(CAR_HAS, num(4), GP19.abwab), uz: 'Mashinaning to‘rtta eshigi bor.', en: 'The car has four doors.', tr: 'Arabanın dört kapısı var.', ru: 'У машины четыре двери.' },
+    { ar: PART18.s(CAR_HAS, dualOf(W1.door.ar)), uz: 'Mashinaning ikkita eshigi bor.', en: 'The car has two doors.', tr: 'Arabanın iki kapısı var.', ru: 'У машины две двери.' },
+    { ar: PART18.s(HOUSE_HAS, num(4), GP19.abwab), uz: 'Uyning to‘rtta eshigi bor.', en: 'The house has four doors.', tr: 'Evin dört kapısı var.', ru: 'В доме четыре двери.' },
   ],
   [
     { ar: qa(ASK_PRICE, ITS_PRICE, num(5), GP19.riyalat, HALF), uz: 'Bu kitobning narxi qancha? Uning narxi besh yarim riyol.', en: 'How much is this book? Its price is five and a half riyals.', tr: 'Bu kitabın fiyatı ne kadar? Fiyatı beş buçuk riyal.', ru: 'Сколько стоит эта книга? Её цена — пять с половиной риалов.' },
@@ -195,9 +193,9 @@ export const EX2_19: readonly (readonly [LexSentence, LexSentence, LexSentence])
     { ar: qa(ASK_PRICE, ITS_PRICE, num(3), GP19.riyalat, HALF), uz: 'Bu kitobning narxi qancha? Uning narxi uch yarim riyol.', en: 'How much is this book? Its price is three and a half riyals.', tr: 'Bu kitabın fiyatı ne kadar? Fiyatı üç buçuk riyal.', ru: 'Сколько стоит эта книга? Её цена — три с половиной риала.' },
   ],
   [
-    { ar: s2(IN_CLASS, num(8), GP19.tullab, OLD_PL, AND(num(3)), GP19.tullab, NEW_PL), uz: 'Sinfxonada sakkizta eski talaba va uchta yangi talaba bor.', en: 'There are eight returning students and three new students in the classroom.', tr: 'Sınıfta sekiz eski öğrenci ve üç yeni öğrenci var.', ru: 'В классе восемь старых студентов и три новых студента.' },
-    { ar: s2(IN_CLASS, num(3), GP19.tullab, OLD_PL, AND(num(8)), GP19.tullab, NEW_PL), uz: 'Sinfxonada uchta eski talaba va sakkizta yangi talaba bor.', en: 'There are three returning students and eight new students in the classroom.', tr: 'Sınıfta üç eski öğrenci ve sekiz yeni öğrenci var.', ru: 'В классе три старых студента и восемь новых студентов.' },
-    { ar: s2(IN_CLASS, num(8), GP19.tullab, NEW_PL), uz: 'Sinfxonada sakkizta yangi talaba bor.', en: 'There are eight new students in the classroom.', tr: 'Sınıfta sekiz yeni öğrenci var.', ru: 'В классе восемь новых студентов.' },
+    { ar: PART18.s(IN_CLASS, num(8), GP19.tullab, OLD_PL, AND(num(3)), GP19.tullab, NEW_PL), uz: 'Sinfxonada sakkizta eski talaba va uchta yangi talaba bor.', en: 'There are eight returning students and three new students in the classroom.', tr: 'Sınıfta sekiz eski öğrenci ve üç yeni öğrenci var.', ru: 'В классе восемь старых студентов и три новых студента.' },
+    { ar: PART18.s(IN_CLASS, num(3), GP19.tullab, OLD_PL, AND(num(8)), GP19.tullab, NEW_PL), uz: 'Sinfxonada uchta eski talaba va sakkizta yangi talaba bor.', en: 'There are three returning students and eight new students in the classroom.', tr: 'Sınıfta üç eski öğrenci ve sekiz yeni öğrenci var.', ru: 'В классе три старых студента и восемь новых студентов.' },
+    { ar: PART18.s(IN_CLASS, num(8), GP19.tullab, NEW_PL), uz: 'Sinfxonada sakkizta yangi talaba bor.', en: 'There are eight new students in the classroom.', tr: 'Sınıfta sekiz yeni öğrenci var.', ru: 'В классе восемь новых студентов.' },
   ],
   [
     { ar: qa(askShirts, HAVE10.indi, num(6), SHIRTS), uz: 'Homid, senda nechta ko‘ylak bor? Menda oltita ko‘ylak bor.', en: 'How many shirts do you have, Hamid? I have six shirts.', tr: 'Hâmid, sende kaç gömlek var? Bende altı gömlek var.', ru: 'Хамид, сколько у тебя рубашек? У меня шесть рубашек.' },
@@ -205,14 +203,14 @@ export const EX2_19: readonly (readonly [LexSentence, LexSentence, LexSentence])
     { ar: qa(askShirts, HAVE10.indi, dualOf(W1.shirt.ar)), uz: 'Homid, senda nechta ko‘ylak bor? Menda ikkita ko‘ylak bor.', en: 'How many shirts do you have, Hamid? I have two shirts.', tr: 'Hâmid, sende kaç gömlek var? Bende iki gömlek var.', ru: 'Хамид, сколько у тебя рубашек? У меня две рубашки.' },
   ],
   [
-    { ar: s2(IN_MY_POCKET, dualOf(W18.riyal.ar), AND(num(5)), GP19.qurush), uz: 'Cho‘ntagimda ikki riyol va besh qirsh bor.', en: 'I have two riyals and five piastres in my pocket.', tr: 'Cebimde iki riyal ve beş kuruş var.', ru: 'У меня в кармане два риала и пять пиастров.' },
-    { ar: s2(IN_MY_POCKET, num(5), GP19.riyalat, AND(dualOf(W19.qirsh.ar))), uz: 'Cho‘ntagimda besh riyol va ikki qirsh bor.', en: 'I have five riyals and two piastres in my pocket.', tr: 'Cebimde beş riyal ve iki kuruş var.', ru: 'У меня в кармане пять риалов и два пиастра.' },
-    { ar: s2(IN_MY_POCKET, W18.riyal.ar, X10.wahid.ar, AND(num(5)), GP19.qurush), uz: 'Cho‘ntagimda bir riyol va besh qirsh bor.', en: 'I have one riyal and five piastres in my pocket.', tr: 'Cebimde bir riyal ve beş kuruş var.', ru: 'У меня в кармане один риал и пять пиастров.' },
+    { ar: PART18.s(IN_MY_POCKET, dualOf(W18.riyal.ar), AND(num(5)), GP19.qurush), uz: 'Cho‘ntagimda ikki riyol va besh qirsh bor.', en: 'I have two riyals and five piastres in my pocket.', tr: 'Cebimde iki riyal ve beş kuruş var.', ru: 'У меня в кармане два риала и пять пиастров.' },
+    { ar: PART18.s(IN_MY_POCKET, num(5), GP19.riyalat, AND(dualOf(W19.qirsh.ar))), uz: 'Cho‘ntagimda besh riyol va ikki qirsh bor.', en: 'I have five riyals and two piastres in my pocket.', tr: 'Cebimde beş riyal ve iki kuruş var.', ru: 'У меня в кармане пять риалов и два пиастра.' },
+    { ar: PART18.s(IN_MY_POCKET, W18.riyal.ar, X10.wahid.ar, AND(num(5)), GP19.qurush), uz: 'Cho‘ntagimda bir riyol va besh qirsh bor.', en: 'I have one riyal and five piastres in my pocket.', tr: 'Cebimde bir riyal ve beş kuruş var.', ru: 'У меня в кармане один риал и пять пиастров.' },
   ],
   [
     PRICE19.bus,
-    { ar: s2(IN_BUS, num(7), GP19.rukkab), uz: 'Avtobusda yettita yo‘lovchi bor.', en: 'There are seven passengers on the bus.', tr: 'Otobüste yedi yolcu var.', ru: 'В автобусе семь пассажиров.' },
-    { ar: s2(IN_BUS, dualOf(X19.rakib.ar)), uz: 'Avtobusda ikkita yo‘lovchi bor.', en: 'There are two passengers on the bus.', tr: 'Otobüste iki yolcu var.', ru: 'В автобусе два пассажира.' },
+    { ar: PART18.s(IN_BUS, num(7), GP19.rukkab), uz: 'Avtobusda yettita yo‘lovchi bor.', en: 'There are seven passengers on the bus.', tr: 'Otobüste yedi yolcu var.', ru: 'В автобусе семь пассажиров.' },
+    { ar: PART18.s(IN_BUS, dualOf(X19.rakib.ar)), uz: 'Avtobusda ikkita yo‘lovchi bor.', en: 'There are two passengers on the bus.', tr: 'Otobüste iki yolcu var.', ru: 'В автобусе два пассажира.' },
   ],
 ];
 
