@@ -58,7 +58,7 @@ export function dars22(): void {
     ],
   });
   if (!L) return;
-  const { tx, AR, LANG, label, count, exb, gl, pic, ar, hl, exl, pw, cmp, rw, tag, BOOKP, EXN, isoAr, withDot, hlBold, WORD, G } = L;
+  const { tx, AR, LANG, label, count, exb, gl, pic, ar, hl, exl, pw, cmp, rw, tag, BOOKP, EXN, isoAr, isoSlots, withDot, hlBold, WORD, G } = L;
   const { stack, box, rule, p, h2, note, heading } = L;
   const COLOUR = new Map(COL.map(([k, w]) => [k, w] as const));
   const colourOf = (k: ColourKey) => COLOUR.get(k)!;
@@ -160,7 +160,7 @@ export function dars22(): void {
   const alwan = AR
     ? tx(PG.alwan(RIGHT, '', hlBold('أَفْعَلَ')))
     : isoAr(tx(PG.alwan(RIGHT, withTanwin(RIGHT), '\u0001'))).replace('\u0001', hl('أَفْعَلُ'));
-  const qalaText = AR ? tx(PG.qala(QALA, QALAT)) : isoAr(tx(PG.qala('\u0001', '\u0002'))).split('\u0001').join(hl(QALA)).replace('\u0002', hl(QALAT));
+  const qalaText = isoSlots(PG.qala, [hl(QALA), hl(QALAT)], [QALA, QALAT]);
   const PAIRS = [W1.pen.ar + ' ' + W22.ahmar.ar, W1.hanky.ar + ' ' + W22.abyad.ar];
   L.page(
     'd22b',
@@ -189,9 +189,7 @@ export function dars22(): void {
     [NAMES10[0][0], FW.ya + ' ' + NAMES10[0][1]],
   ] as const;
   const EXAMPLES = [NAMES10[1][0], W22.aswad.ar, PL22.mataim.ar].join('، ');
-  const tanvin2 = AR
-    ? tx(PG.tanvin2(hlBold(TERM_AR.diptote), EXAMPLES))
-    : isoAr(tx(PG.tanvin2('\u0001', '\u0002'))).replace('\u0001', hl(TERM_AR.diptote)).replace('\u0002', ar(EXAMPLES));
+  const tanvin2 = isoSlots(PG.tanvin2, [hl(TERM_AR.diptote), ar(EXAMPLES)], [hlBold(TERM_AR.diptote), EXAMPLES]);
   const msN = (label: string) => label.replace(/[\u0621-\u064A]+/, (m) => ar(m));
   // A group's name beside its words, as example rows stand: set one above the other, the eleven rows of
   // the two halves would not share a page, which the continued half must.

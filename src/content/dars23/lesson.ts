@@ -44,7 +44,7 @@ export function dars23(): void {
     ],
   });
   if (!L) return;
-  const { tx, AR, LANG, label, count, exb, gl, pic, ar, hl, exl, two, cmp, rw, tag, BOOKP, EXN, withDot, isoAr } = L;
+  const { tx, AR, LANG, label, count, exb, gl, pic, ar, hl, exl, two, cmp, rw, tag, BOOKP, EXN, withDot, isoAr, isoSlots } = L;
   const { stack, box, rule, p, h2, exnote, mut, note } = L;
 
   /** A choose item's reason: the right form, with its gloss outside the Arabic edition. */
@@ -168,15 +168,15 @@ export function dars23(): void {
           ph(nom(al(W1.house.ar), RX23.inHouse.ar) + ' · ' + nom(al(W1.mosque.ar), RX23.fromMosque.ar), PG.afterPrepC),
           ph(nom(al(W1.house.ar), RX23.door.ar) + ' · ' + nom(NM_M.hamid.ar, RX23.bookHamid.ar), PG.asIlayhC),
         ]),
-        p(AR ? tx(PG.majrur2('', '')) : isoAr(tx(PG.majrur2('\u0001', '\u0002'))).replace('\u0001', ar(RX23.fromHamid.ar)).replace('\u0002', ar(RX23.fromAhmad.ar))),
+        p(isoSlots(PG.majrur2, [ar(RX23.fromHamid.ar), ar(RX23.fromAhmad.ar)], ['', ''])),
         L.qg([tx(PG.withPrep), tx(PG.inIdafa)], qgCells.map(([a, b, c]) => [ar(a), b, c] as const)),
         exl(Object.values(DIPTOTE23).slice(0, 5).map((s) => s.ar)),
         cmp(RIGHT, RIGHT.map(swapEnding))),
       rule('d23-adad', tx(PG.adadTag),
-        p(AR ? tx(PG.adad('')) : isoAr(tx(PG.adad('\u0001'))).replace('\u0001', ar(plurals3))),
+        p(isoSlots(PG.adad, [ar(plurals3)], [''])),
         exl([CP.mosques3.ar, CP.hotels4.ar, CP.mates5.ar, CP.keys6.ar, CP.minutes3.ar])),
       rule('d23-al', tx(PG.alTag),
-        p(AR ? tx(PG.al(WITH_AL, AS_MUDAF)) : isoAr(tx(PG.al('\u0001', '\u0002'))).replace('\u0001', ar(WITH_AL)).replace('\u0002', ar(AS_MUDAF))),
+        p(isoSlots(PG.al, [ar(WITH_AL), ar(AS_MUDAF)], [WITH_AL, AS_MUDAF])),
         exl([PRAY23.many.ar, PRAY23.the.ar, PRAY23.city.ar])),
     ),
     { rule: true },
@@ -194,7 +194,7 @@ export function dars23(): void {
         exb('d23_e1')),
       box(withDot(EXN(2), BOOKP('121–122'), ar(LABEL.RW.ar ?? '')), rw(W2, true), AR ? '' : exb('d23_e2'), exb('d23_e3')),
       box(withDot(EXN(3), BOOKP('122–123'), ar(BOOK_AR.endings)), rw(WX_RW), exb('d23_e4')),
-      box(withDot(EXN(4), BOOKP(123)), p(tx(PG.ex4)), chipsC4, mut(AR ? tx(PG.ex4Mut(CP.minutes3.ar)) : isoAr(tx(PG.ex4Mut('\u0001'))).replace('\u0001', ar(CP.minutes3.ar))), exl([CP.mosques3.ar, CP.hotels4.ar, CP.mates5.ar]), exb('d23_e5')),
+      box(withDot(EXN(4), BOOKP(123)), p(tx(PG.ex4)), chipsC4, mut(isoSlots(PG.ex4Mut, [ar(CP.minutes3.ar)], [CP.minutes3.ar])), exl([CP.mosques3.ar, CP.hotels4.ar, CP.mates5.ar]), exb('d23_e5')),
       box(tx(PG.e6Tag), p(tx(PG.e6)), exb('d23_e6')),
     ),
   );

@@ -219,6 +219,17 @@ export function lessonMarkup(c: LessonContext) {
   const isoAr = (line: string, o: RunOptions = {}) => (AR ? line : arabicRuns(line, o));
   /** An instruction in the reader's language, its Arabic runs (found tight) in Arabic spans; the Arabic text as it is. */
   const TI = (text: Five) => isoAr(tx(text), { tight: true });
+  /**
+   * A text whose slots hold Arabic markup (a highlight, an example). Outside
+   * the Arabic edition the text's own Arabic runs are isolated first and the
+   * markup set into its slots after, so that isolating never reaches inside
+   * it; the Arabic edition's text takes `arArgs` as they are.
+   */
+  const isoSlots = (make: (...slots: string[]) => Five, marked: readonly string[], arArgs: readonly string[] = marked) => {
+    if (AR) return tx(make(...arArgs));
+    const keys = marked.map((_, i) => String.fromCharCode(1 + i));
+    return marked.reduce((text, m, i) => text.split(keys[i]).join(m), isoAr(tx(make(...keys))));
+  };
   /** An Arabic hint beside a gap, which may wrap (the style sheet keeps a hint on one line). */
   const hint = (text: string) => '<span class="ar hint" style="white-space:normal">' + text + '</span>';
   /**
@@ -360,7 +371,7 @@ export function lessonMarkup(c: LessonContext) {
 
   return {
     ...frames, h2, heading, sentenceHeading, exnote, mut, note, steps, qline, chips, vocab, voc, bigPair, qh, qg, grid, twoCol, twoW,
-    pictures, dialogue, dlp, pk, twox, traceGrids, arT, isoAr, TI, hint, dia, dialoguePart, PART, partExercises, anchoredBox, translitRow, pictureGroup, speakerLines, withDot, slices,
+    pictures, dialogue, dlp, pk, twox, traceGrids, arT, isoAr, TI, isoSlots, hint, dia, dialoguePart, PART, partExercises, anchoredBox, translitRow, pictureGroup, speakerLines, withDot, slices,
     extraTitle, pqCells, hlBold, speakerLine, speakerDialogue, twCell, exlStacked,
   };
 }
