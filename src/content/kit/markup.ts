@@ -53,10 +53,13 @@ const SPAN_STYLE: Record<TraceSpan, string> = { one: '', two: ' style="grid-colu
  * or phrase spans columns as `layout` says.
  */
 export function traceGrid(words: readonly string[], meaning?: (word: string) => string, layout: TraceLayout = {}): string {
-  const cell = (w: string) =>
-    '<div class="twc"' + SPAN_STYLE[spanOf(w, layout)] + '>' + (meaning ? '<span class="twm">' + meaning(w) + '</span>' : '') +
+  return '<div class="tw">' + words.map((w) => traceCell(w, meaning?.(w), SPAN_STYLE[spanOf(w, layout)])).join('') + '</div>';
+}
+
+/** One cell of a word-writing grid: the meaning above (none when undefined), the word, and two faded copies to write over. */
+function traceCell(w: string, meaning?: string, style = ''): string {
+  return '<div class="twc"' + style + '>' + (meaning === undefined ? '' : '<span class="twm">' + meaning + '</span>') +
     '<span class="ar tws">' + w + '</span><span class="ar twf f1">' + w + '</span><span class="ar twf f2">' + w + '</span></div>';
-  return '<div class="tw">' + words.map(cell).join('') + '</div>';
 }
 
 /** Arabic letters, and what may continue an Arabic run: marks, the dagger alif, and blanks or commas before another letter. */
@@ -364,8 +367,7 @@ export function lessonMarkup(c: LessonContext) {
    * none in the Arabic edition), the word, and two faded copies to write over.
    */
   const twCell = (row: readonly [arabic: string, uz: string, en: string, tr: string, ru: string, ...rest: string[]]) =>
-    '<div class="twc">' + (AR ? '' : '<span class="twm">' + String(row[1 + (t.LI as number)] ?? row[2]) + '</span>') +
-    '<span class="ar tws">' + row[0] + '</span><span class="ar twf f1">' + row[0] + '</span><span class="ar twf f2">' + row[0] + '</span></div>';
+    traceCell(row[0], AR ? undefined : String(row[1 + (t.LI as number)] ?? row[2]));
   /** Ready picture markup side by side in one group, as a dialogue row or a card shows several pictures. */
   const pictureGroup = (...markup: readonly string[]) => '<span class="nf">' + markup.join('') + '</span>';
 
