@@ -6,6 +6,12 @@
 import type { Column, ExlRow } from '../../reader/types';
 import { brk } from './lines';
 
+/** The style that stacks a line's two spans in one column that may shrink below its content. */
+export const STACK = ' style="grid-template-columns:minmax(0,1fr)"';
+
+/** A line too long to stand beside its gloss: more than 44 characters once its vowel marks and small alifs are removed. */
+export const isLong = (a: string) => a.replace(/[\u064B-\u0652\u0670]/g, '').length > 44;
+
 export interface BlockEnv {
   gl(sentence: string): string;
   pic(key: string): string;
@@ -106,6 +112,13 @@ export function blocks(env: BlockEnv) {
 
   return {
     exl,
+
+    /** Arabic example lines as `exl` sets them, but a long line stacked, its Arabic over its gloss. */
+    exlStacked: (rows: readonly string[]) =>
+      '<div class="exl">' + rows.map((a) => {
+        const g = gl(a);
+        return g && isLong(a) ? '<div class="ex"' + STACK + '>' + ar(a) + '<span class="uz">' + g + '</span></div>' : exRow(a);
+      }).join('') + '</div>',
 
     /** Example rows whose plain sentences are broken once when long; a ready row passes as it is. */
     exl2: (rows: readonly ExlRow[]) => exl(rows.map((r) => (typeof r === 'string' ? ([brk(r), gl(r)] as const) : r))),

@@ -4,7 +4,7 @@
 
 import type { ExlRow, Five, Gloss, PictureRow } from '../../reader/types';
 import type { Glosses } from '../lexicon/define';
-import { ar, iso, pageFrames, tag } from './blocks';
+import { STACK, ar, isLong, iso, pageFrames, tag } from './blocks';
 import type { LessonContext } from './context';
 import { NOPIC } from './picture';
 import { inScheme, type Translit } from './translit';
@@ -102,11 +102,7 @@ export interface SpeakerOptions {
   stackLong?: boolean;
 }
 
-/** The style that stacks a line's two spans in one column that may shrink below its content. */
-export const STACK = ' style="grid-template-columns:minmax(0,1fr)"';
-
-/** A line too long to stand beside its gloss: more than 44 characters once its vowel marks and small alifs are removed. */
-export const isLong = (a: string) => a.replace(/[\u064B-\u0652\u0670]/g, '').length > 44;
+export { STACK, isLong } from './blocks';
 
 /** A speaker of a dialogue drawn without pictures: the Arabic name, and the label each language gives. */
 export type Speaker = Readonly<Record<'ar' | 'uz' | 'en' | 'tr' | 'ru', string>>;
@@ -348,13 +344,6 @@ export function lessonMarkup(c: LessonContext) {
       ? '<div class="qa' + qm + '"' + STACK + '>' + ar(a) + gloss + '</div>'
       : '<div class="qa' + qm + '">' + gloss + ar(a) + '</div>';
   };
-  /** Arabic example lines, each beside its gloss; a long line stacked, the Arabic over its gloss; a line without a gloss alone. */
-  const exlStacked = (rows: readonly string[]) =>
-    '<div class="exl">' + rows.map((a) => {
-      const g = gl(a);
-      if (!g) return '<div class="ex solo">' + ar(a) + '</div>';
-      return isLong(a) ? '<div class="ex"' + STACK + '>' + ar(a) + '<span class="uz">' + g + '</span></div>' : '<div class="ex"><span class="uz">' + g + '</span>' + ar(a) + '</div>';
-    }).join('') + '</div>';
   /** A dialogue of named speakers beside pictures (`dia`): each row's picture a key or a near/far group, each line a speaker and a sentence. */
   const speakerDialogue = (
     speakers: Readonly<Record<string, NamedSpeaker>>,
@@ -374,6 +363,6 @@ export function lessonMarkup(c: LessonContext) {
   return {
     ...frames, h2, heading, sentenceHeading, exnote, mut, note, steps, qline, chips, vocab, voc, bigPair, qh, qg, grid, twoCol, twoW,
     pictures, dialogue, dlp, pk, twox, traceGrids, arT, isoAr, TI, isoSlots, hint, dia, dialoguePart, PART, partExercises, anchoredBox, translitRow, pictureGroup, speakerLines, withDot, slices,
-    extraTitle, pqCells, hlBold, speakerLine, speakerDialogue, twCell, exlStacked,
+    extraTitle, pqCells, hlBold, speakerLine, speakerDialogue, twCell,
   };
 }
